@@ -1,0 +1,68 @@
+/**
+ * The one reader of build configuration. Values arrive as EXPO_PUBLIC_* variables, which the
+ * bundler inlines, so a key that is not set in a build is a constant there and its code is
+ * dropped by the minifier.
+ *
+ * API, CRM_API and WEB may be given as paths ("/api") or left empty: in the browser they are
+ * then taken relative to the page's own origin, so one web build can be served from any port.
+ */
+
+export type AppEnv = 'development' | 'staging' | 'live' | 'test';
+
+function pageOrigin(): string {
+  const loc = (globalThis as { location?: { origin?: string } }).location;
+  return loc?.origin && loc.origin !== 'null' ? loc.origin : 'http://127.0.0.1:8080';
+}
+
+function absolute(value: string | undefined, fallbackPath: string): string {
+  const raw = value && value.length > 0 ? value : fallbackPath;
+  if (/^https?:\/\//i.test(raw)) return raw.replace(/\/+$/, '');
+  return `${pageOrigin()}${raw.startsWith('/') || raw === '' ? raw : `/${raw}`}`.replace(/\/+$/, '');
+}
+
+function readAppEnv(value: string | undefined): AppEnv {
+  return value === 'staging' || value === 'live' || value === 'test' ? value : 'development';
+}
+
+export type AppConfig = {
+  /** Main marketplace API base URL. */
+  API: string;
+  /** Template (e-mail/SMS) API base URL. */
+  CRM_API: string;
+  /** Web base URL; deep links live under WEB + "/app". */
+  WEB: string;
+  APP_ENV: AppEnv;
+  /** Test builds only: test links and the mock store purchase. */
+  TEST_ENV: boolean;
+  EMAIL_TEMPLATE_URL: string;
+  /** Card processor publishable key fallback and vendor keys; empty when not configured. */
+  RECAPTCHA_SITE_KEY: string;
+  CODEPUSH_KEY_IOS: string;
+  CODEPUSH_KEY_ANDROID: string;
+};
+
+function build(): AppConfig {
+  return {
+    API: absolute(process.env.EXPO_PUBLIC_API, '/api'),
+    CRM_API: absolute(process.env.EXPO_PUBLIC_CRM_API, '/crm-api'),
+    WEB: absolute(process.env.EXPO_PUBLIC_WEB, ''),
+    APP_ENV: readAppEnv(process.env.EXPO_PUBLIC_APP_ENV),
+    TEST_ENV: process.env.EXPO_PUBLIC_TEST_ENV === 'true',
+    EMAIL_TEMPLATE_URL: process.env.EXPO_PUBLIC_EMAIL_TEMPLATE_URL ?? '',
+    RECAPTCHA_SITE_KEY: process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY ?? '',
+    CODEPUSH_KEY_IOS: process.env.EXPO_PUBLIC_CODEPUSH_KEY_IOS ?? '',
+    CODEPUSH_KEY_ANDROID: process.env.EXPO_PUBLIC_CODEPUSH_KEY_ANDROID ?? '',
+  };
+}
+
+export const Config: AppConfig = build();
+
+/** True only in builds made with EXPO_PUBLIC_TEST_ENV=true; a literal constant everywhere else. */
+export const IS_TEST_ENV = process.env.EXPO_PUBLIC_TEST_ENV === 'true';
+
+export const isLiveBuild = (): boolean => Config.APP_ENV === 'live';
+
+/** Tests point the app at an in-process sandbox. */
+export function overrideConfig(values: Partial<AppConfig>): void {
+  Object.assign(Config, values);
+}
