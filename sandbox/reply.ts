@@ -1,0 +1,84 @@
+/**
+ * Answers in the API's own shapes. Every reply but a 401 carries a JSON body: the app treats an
+ * empty body as a failure.
+ */
+
+import { type FastifyReply } from 'fastify';
+
+import { type SellerAccount } from './db';
+
+export type FieldErrors = Record<string, string[]>;
+
+export const SELLER_STATE_HEADER = 'tvu-seller-state';
+export const UNIQUE_ID_HEADER = 'Unique-Id';
+
+/** `{ status: true, data }`, plus any top-level members a route's reply carries beside `data`. */
+export function ok(reply: FastifyReply, data?: unknown, extra: Record<string, unknown> = {}): FastifyReply {
+  return reply.code(200).send({ status: true, data: data ?? null, ...extra });
+}
+
+/** `{ status: false, error, message }`; `error` may be a text or the API's error record. */
+export function fail(
+  reply: FastifyReply,
+  httpStatus: number,
+  error: unknown,
+  message?: string,
+  extra: Record<string, unknown> = {},
+): FastifyReply {
+  const text = message ?? (typeof error === 'string' ? error : 'Something went wrong');
+  return reply.code(httpStatus).send({ status: false, error, message: text, ...extra });
+}
+
+/** 401 with no body: the app reads only the status. */
+export function unauthorized(reply: FastifyReply): FastifyReply {
+  return reply.code(401).removeHeader('content-type').send();
+}
+
+/** 402 with the card's client secret: the card needs authentication before the purchase goes through. */
+export function paymentRequired(
+  reply: FastifyReply,
+  clientSecret: string,
+  message = 'Your card needs to be authenticated',
+): FastifyReply {
+  return fail(reply, 402, {
+    message,
+    type: 'card_error',
+    status_code: 402,
+    error_data: { client_secret: clientSecret },
+  });
+}
+
+/** 422 with errors by field. */
+export function validationFailed(reply: FastifyReply, errors: FieldErrors, message = 'The given data was invalid.'): FastifyReply {
+  return reply.code(422).send({ status: false, message, errors });
+}
+
+export function tooManyRequests(reply: FastifyReply, message = 'Too many requests'): FastifyReply {
+  return fail(reply, 429, message);
+}
+
+export function notFound(reply: FastifyReply, message = 'Not found'): FastifyReply {
+  return fail(reply, 404, message);
+}
+
+export function setSellerState(reply: FastifyReply, seller: SellerAccount): FastifyReply {
+  return reply.header(SELLER_STATE_HEADER, seller.state);
+}
+
+/** Hands the app a replacement token; it stores it whatever the status. */
+export function setUniqueId(reply: FastifyReply, token: string): FastifyReply {
+  return reply.header(UNIQUE_ID_HEADER, token);
+}
+
+export const replyHelpers = {
+  ok,
+  fail,
+  unauthorized,
+  paymentRequired,
+  validationFailed,
+  tooManyRequests,
+  notFound,
+  setSellerState,
+  setUniqueId,
+} as const;
+export type ReplyHelpers = typeof replyHelpers;

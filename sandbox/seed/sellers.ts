@@ -1,0 +1,138 @@
+import { type BuyerAccount, type NotificationSettings, type SeedOptions, type SellerAccount, type SellerRecord } from '../db';
+
+export const DEMO_SELLER_ID = { userId: 1001, spfId: 5001 } as const;
+export const SUSPENDED_SELLER = { userId: 1002, spfId: 5002, email: 'suspended@tovupro.test', password: 'suspended-pass-123' } as const;
+export const DELINQUENT_SELLER = { userId: 1003, spfId: 5003, email: 'delinquent@tovupro.test', password: 'delinquent-pass-123' } as const;
+export const BUYER_EMAIL = 'buyer@tovupro.test';
+
+const notificationKeys = [
+  'mail_new_review',
+  'mail_new_external_reviews',
+  'mail_new_client',
+  'mail_new_message',
+  'mail_buyer_closes_tovu',
+  'mail_buyer_request_call',
+  'mail_buyer_dismisses',
+  'mail_buyer_request_contact',
+  'mail_buyer_views_profile',
+  'mail_buyer_views_website',
+  'mail_buyer_hires_you',
+  'mail_suggested',
+  'mail_buyer_reads_response',
+  'mail_daily_digest',
+  'is_promo_emails',
+  'push_new_review',
+  'push_new_client',
+  'push_new_message',
+] as const;
+
+function defaultNotifications(): NotificationSettings {
+  const settings: NotificationSettings = {};
+  for (const key of notificationKeys) settings[key] = key !== 'is_promo_emails';
+  return settings;
+}
+
+type SellerSeed = {
+  userId: number;
+  spfId: number;
+  email: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  company: string;
+  city: string;
+  phone: string;
+  credits: number;
+  state?: SellerAccount['state'];
+  delinquent?: boolean;
+};
+
+function seller(seed: SellerSeed): SellerAccount {
+  const record: SellerRecord = {
+    spf_id: seed.spfId,
+    user_id: seed.userId,
+    seller_name: `${seed.firstName} ${seed.lastName}`,
+    first_name: seed.firstName,
+    last_name: seed.lastName,
+    company: seed.company,
+    account_email: seed.email,
+    sales_email: seed.email,
+    company_phone_number: seed.phone,
+    country_id: 236,
+    country_code: 'gb',
+    country_name: 'United Kingdom',
+    city: seed.city,
+    credits: seed.credits,
+    free_credits: 0,
+    is_billable: true,
+    autotopup: false,
+    one_click_enabled: false,
+    delinquent: seed.delinquent ?? false,
+    show_review: false,
+    review_url: '',
+    created_at: '2024-03-04T09:30:00+00:00',
+    avatar_url: '',
+    chat_avatar: '',
+    description: `${seed.company} serves ${seed.city} and the surrounding area.`,
+    reviews_score: 4.8,
+    reviews_count: 12,
+    support_tel: '+442080000000',
+    support_tel_formatted: '020 8000 0000',
+    profile_url: '',
+    contact_buttons_enabled: true,
+    contact_details_enabled: true,
+    links: { website: '', facebook: '', twitter: '' },
+    external_links: [],
+    toggles: { accreditations: true, youtube: false, facebook: false, twitter: false, links: false },
+    qas: [],
+    notifications: defaultNotifications(),
+  };
+  return {
+    userId: seed.userId,
+    spfId: seed.spfId,
+    email: seed.email,
+    password: seed.password,
+    state: seed.state ?? 'active',
+    record,
+  };
+}
+
+export function seedSellers(options: SeedOptions): SellerAccount[] {
+  return [
+    seller({
+      ...DEMO_SELLER_ID,
+      email: options.demoSellerEmail,
+      password: options.demoSellerPassword,
+      firstName: 'Dana',
+      lastName: 'Mercer',
+      company: 'Mercer Garden Design',
+      city: 'London',
+      phone: '+447700900123',
+      credits: 120,
+    }),
+    seller({
+      ...SUSPENDED_SELLER,
+      firstName: 'Sam',
+      lastName: 'Holt',
+      company: 'Holt Plumbing',
+      city: 'Leeds',
+      phone: '+447700900456',
+      credits: 15,
+      state: 'suspended',
+    }),
+    seller({
+      ...DELINQUENT_SELLER,
+      firstName: 'Riley',
+      lastName: 'Shaw',
+      company: 'Shaw Electrical',
+      city: 'Bristol',
+      phone: '+447700900789',
+      credits: 0,
+      delinquent: true,
+    }),
+  ];
+}
+
+export function seedBuyers(): BuyerAccount[] {
+  return [{ userId: 2001, email: BUYER_EMAIL, name: 'Alex Buyer' }];
+}

@@ -1,0 +1,167 @@
+/**
+ * The sandbox marketplace: the exported web build at "/", the marketplace API under "/api" and the
+ * template API under "/crm-api", from one loopback address. Each call builds its own state, so
+ * sandboxes started side by side (one per test worker) never share data.
+ */
+
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import { createAuth } from './auth';
+import { createDb, type Db } from './db';
+import { createFaults, registerFaults, registerRequestLog } from './faults';
+import { replyHelpers, SELLER_STATE_HEADER, UNIQUE_ID_HEADER } from './reply';
+import { registerRoutes } from './routes';
+import { ApiPrefix, type SandboxContext } from './routes/types';
+import { readSettings, type SandboxSettings } from './settings';
+
+export type SandboxOptions = {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** Folder of an exported web build; without one only the API is served. */
+  webRoot?: string;
+  enableFaults?: boolean;
+  jwtSecret?: string;
+  demoSellerEmail?: string;
+  demoSellerPassword?: string;
+  /** No per-request lines on the console. */
+  quiet?: boolean;
+};
+
+export type Sandbox = {
+  url: string;
+  apiUrl: string;
+  crmApiUrl: string;
+  db: Db;
+  app: FastifyInstance;
+  close(): Promise<void>;
+};
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d+)?$/i;
+const RESERVED_PREFIXES = [ApiPrefix.api, ApiPrefix.crmApi, '/__sandbox'];
+
+const ALLOWED_REQUEST_HEADERS = [
+  'Accept',
+  'Content-Type',
+  'dataType',
+  'App-agent',
+  'App-version',
+  'App-codepush-version',
+  'X-QEX-TOKEN',
+  'Authorization',
+];
+
+function isReserved(urlPath: string): boolean {
+  return RESERVED_PREFIXES.some((p) => urlPath === p || urlPath.startsWith(`${p}/`));
+}
+
+function hostForUrl(host: string): string {
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const defaults = readSettings();
+  const settings: SandboxSettings = {
+    host: options.host ?? defaults.host,
+    port: options.port ?? defaults.port,
+    jwtSecret: options.jwtSecret ?? defaults.jwtSecret,
+    demoSellerEmail: options.demoSellerEmail ?? defaults.demoSellerEmail,
+    demoSellerPassword: options.demoSellerPassword ?? defaults.demoSellerPassword,
+    enableFaults: options.enableFaults ?? false,
+    webRoot: options.webRoot ?? '',
+  };
+  const quiet = options.quiet ?? false;
+
+  const db = createDb({ demoSellerEmail: settings.demoSellerEmail, demoSellerPassword: settings.demoSellerPassword });
+  const auth = createAuth(settings.jwtSecret, db);
+  const faults = createFaults();
+  const ctx: SandboxContext = { db, auth, reply: replyHelpers, settings };
+
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+
+  // The app sends "Content-Type: application/json" on every request, bodiless ones included.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, {});
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const error = new Error('The request body is not valid JSON') as FastifyError;
+      error.statusCode = 400;
+      done(error, undefined);
+    }
+  });
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(typeof body === 'string' ? body : body.toString('utf8'))));
+  });
+
+  app.setErrorHandler((error: FastifyError, _req, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (!quiet && status >= 500) console.error(error);
+    reply.code(status).send({ status: false, error: error.message, message: error.message });
+  });
+
+  await app.register(cors, {
+    origin: (origin, cb) => cb(null, !origin || LOOPBACK_ORIGIN.test(origin)),
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ALLOWED_REQUEST_HEADERS,
+    exposedHeaders: [SELLER_STATE_HEADER, UNIQUE_ID_HEADER, 'Authorization'],
+  });
+  await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } });
+
+  registerRequestLog(app, db);
+  if (settings.enableFaults) registerFaults(app, db, faults);
+
+  if (!quiet) {
+    app.addHook('onResponse', async (req, reply) => {
+      if (isReserved(req.url.split('?')[0]) && req.method !== 'OPTIONS') {
+        console.log(`${req.method} ${req.url.split('?')[0]} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+      }
+    });
+  }
+
+  await registerRoutes(app, ctx);
+
+  const webRoot = settings.webRoot ? path.resolve(settings.webRoot) : '';
+  if (webRoot) {
+    if (!existsSync(path.join(webRoot, 'index.html'))) {
+      throw new Error(`No web build at ${webRoot} (index.html is missing); run "npm run build:web" first`);
+    }
+    await app.register(fastifyStatic, { root: webRoot, wildcard: true });
+  }
+
+  app.setNotFoundHandler((req, reply) => {
+    const urlPath = req.url.split('?')[0];
+    if (webRoot && (req.method === 'GET' || req.method === 'HEAD') && !isReserved(urlPath)) {
+      // Every other address is a route of the app (deep links such as /app/lead/123).
+      return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    }
+    return replyHelpers.notFound(reply, `No route for ${req.method} ${urlPath}`);
+  });
+
+  const address = await app.listen({ port: settings.port, host: settings.host });
+  const port = new URL(address).port;
+  const url = `http://${hostForUrl(settings.host)}:${port}`;
+
+  let closing: Promise<void> | undefined;
+  return {
+    url,
+    apiUrl: `${url}${ApiPrefix.api}`,
+    crmApiUrl: `${url}${ApiPrefix.crmApi}`,
+    db,
+    app,
+    close() {
+      closing ??= (async () => {
+        faults.releaseHeld();
+        await app.close();
+      })();
+      return closing;
+    },
+  };
+}

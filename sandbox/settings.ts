@@ -1,0 +1,42 @@
+/**
+ * The sandbox's own settings. They come from the environment of the process that starts it; the
+ * defaults below are for local use only and are documented in the README.
+ */
+
+export type SandboxSettings = {
+  host: string;
+  port: number;
+  jwtSecret: string;
+  demoSellerEmail: string;
+  demoSellerPassword: string;
+  /** Fault switch, log and outbox routes; only test runs turn this on. */
+  enableFaults: boolean;
+  webRoot: string;
+};
+
+export const DEFAULT_PORT = 8080;
+export const DEFAULT_HOST = '127.0.0.1';
+
+// Local default only: a sandbox token signed with it is worth nothing outside this process.
+const DEFAULT_JWT_SECRET = 'tovupro-sandbox-local-only';
+
+function readPort(raw: string | undefined): number | undefined {
+  if (raw === undefined || raw.trim() === '') return undefined;
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`Sandbox port must be a whole number from 0 to 65535, got "${raw}"`);
+  }
+  return port;
+}
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): SandboxSettings {
+  return {
+    host: env.SANDBOX_HOST || DEFAULT_HOST,
+    port: readPort(env.SANDBOX_PORT) ?? readPort(env.PORT) ?? DEFAULT_PORT,
+    jwtSecret: env.SANDBOX_JWT_SECRET || DEFAULT_JWT_SECRET,
+    demoSellerEmail: env.DEMO_SELLER_EMAIL || 'demo@tovupro.test',
+    demoSellerPassword: env.DEMO_SELLER_PASSWORD || 'demo-pass-123',
+    enableFaults: env.SANDBOX_FAULTS === '1',
+    webRoot: env.SANDBOX_WEB_ROOT || 'dist',
+  };
+}
