@@ -1,0 +1,26 @@
+import i18n from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { enGB, type TranslationNamespace } from './en-GB';
+
+export const DEFAULT_LANGUAGE = 'en-GB';
+
+export const resources = { [DEFAULT_LANGUAGE]: enGB } as const;
+
+const namespaces = Object.keys(enGB) as TranslationNamespace[];
+
+// Synchronous init: the table is bundled, and screens may render before any promise settles.
+i18n.use(initReactI18next);
+void i18n.init({
+  resources,
+  lng: DEFAULT_LANGUAGE,
+  fallbackLng: DEFAULT_LANGUAGE,
+  ns: namespaces,
+  defaultNS: false,
+  initAsync: false,
+  interpolation: { escapeValue: false },
+  returnNull: false,
+});
+
+export default i18n;
+export { enGB, type TranslationNamespace, type TranslationTable } from './en-GB';
