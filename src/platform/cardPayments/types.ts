@@ -1,0 +1,23 @@
+export type PaymentIntent = { id: string; status: string };
+
+export type CardPaymentError = { code: string; message: string };
+
+/**
+ * The card processor's answer to a next action: the authenticated payment intent, an error with a
+ * message, or neither (the processor gave no verdict).
+ */
+export type NextActionResult = { paymentIntent: PaymentIntent } | { error: CardPaymentError } | Record<string, never>;
+
+export type CardPaymentsPort = {
+  /** Runs the authentication the card needs for the payment behind `clientSecret`. */
+  handleNextAction: (clientSecret: string) => Promise<NextActionResult>;
+};
+
+/** What the simulated processor does with the next authentication: pass, fail, the seller cancels, or no verdict. */
+export type SimulatedNextActionOutcome = 'authenticate' | 'fail' | 'cancel' | 'neither';
+
+export type CardPaymentsTestControls = {
+  /** Outcomes for the next authentications, in order; afterwards they pass. */
+  scriptNextActions: (...outcomes: SimulatedNextActionOutcome[]) => void;
+  reset: () => void;
+};
