@@ -1,0 +1,73 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { renderHeaderLeft, renderHeaderRight } from '@/navigation/header/headerSlots';
+import { headerTitleStyle } from '@/navigation/header/headerStyles';
+import { HeaderKinds, RouteGroups, routeTable, type RouteEntry } from '@/navigation/routeTable';
+import { redirectTabAction } from '@/navigation/tabRedirect';
+import { type AppStackParamList } from '@/navigation/types';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+export const appStackScreenOptions: NativeStackNavigationOptions = {
+  headerLeft: renderHeaderLeft,
+  headerRight: renderHeaderRight,
+  headerBackVisible: false,
+  headerTitleAlign: 'center',
+  headerTitleStyle,
+  animation: 'slide_from_right',
+};
+
+/**
+ * The modal group draws its own card animation (see `modals/Modal`), so the stack only presents it
+ * transparently over the screen below.
+ */
+export const transparentModalOptions: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  headerShown: false,
+  contentStyle: { backgroundColor: 'transparent' },
+  animation: 'none',
+};
+
+const hiddenHeaderOptions: NativeStackNavigationOptions = { headerShown: false };
+
+function optionsFor(entry: RouteEntry): NativeStackNavigationOptions {
+  switch (entry.header) {
+    case HeaderKinds.hidden:
+      return hiddenHeaderOptions;
+    case HeaderKinds.fixed:
+      return { headerShown: false, gestureEnabled: false, animation: 'none' };
+    default:
+      return entry.title === undefined ? {} : { title: entry.title };
+  }
+}
+
+function screens(group: number) {
+  return routeTable
+    .filter((entry) => entry.group === group)
+    .map((entry) => (
+      <Stack.Screen key={entry.name} name={entry.name} options={optionsFor(entry)} getComponent={entry.getComponent} />
+    ));
+}
+
+/** The app stack: the tab bar first, then every signed-in screen, reachable by route name. */
+export function AppNavigator() {
+  return (
+    <Stack.Navigator
+      screenOptions={appStackScreenOptions}
+      UNSTABLE_router={(original) => ({
+        getStateForAction: (state, action, options) =>
+          original.getStateForAction(state, redirectTabAction(state, action), options),
+      })}
+    >
+      {screens(RouteGroups.none)}
+      <Stack.Group screenOptions={hiddenHeaderOptions}>{screens(RouteGroups.hiddenHeader1)}</Stack.Group>
+      <Stack.Group screenOptions={hiddenHeaderOptions}>{screens(RouteGroups.hiddenHeader2)}</Stack.Group>
+      <Stack.Group screenOptions={transparentModalOptions}>{screens(RouteGroups.transparentModal)}</Stack.Group>
+    </Stack.Navigator>
+  );
+}
+
+export default AppNavigator;

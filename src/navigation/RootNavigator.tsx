@@ -1,0 +1,84 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ReactNode, useEffect, useRef } from 'react';
+
+import { rootRoutesFor, shouldRedirectToForceUpdate } from '@/navigation/rootRoutes';
+import { RootRoutes } from '@/navigation/routes';
+import { useShellFlags } from '@/navigation/shellFlags';
+import { type RootStackParamList } from '@/navigation/types';
+import { useAppSelector } from '@/store/hooks';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const fixedScreenOptions = { gestureEnabled: false, animation: 'none' } as const;
+
+export type RootNavigatorProps = {
+  /** Called once the navigator has mounted, and again whenever a different action is passed. */
+  onDidMount?: () => void;
+};
+
+type ForceUpdateRedirectProps = {
+  forceUpdate: boolean;
+  remindMeLater: boolean;
+  navigate: () => void;
+  children: ReactNode;
+};
+
+/** Lays "ForceUpdate" over the current side on mount and whenever the two flags turn both on. */
+function ForceUpdateRedirect({ forceUpdate, remindMeLater, navigate, children }: ForceUpdateRedirectProps) {
+  const navigateRef = useRef(navigate);
+  navigateRef.current = navigate;
+  useEffect(() => {
+    if (shouldRedirectToForceUpdate({ forceUpdate, remindMeLater })) navigateRef.current();
+  }, [forceUpdate, remindMeLater]);
+  return <>{children}</>;
+}
+
+export function RootNavigator({ onDidMount }: RootNavigatorProps) {
+  const token = useAppSelector((state) => state.auth.token);
+  const { forceUpdate, remindMeLater } = useShellFlags();
+  const input = { hasToken: typeof token === 'string' && token.length > 0, forceUpdate, remindMeLater };
+  const routes = rootRoutesFor(input);
+
+  useEffect(() => {
+    onDidMount?.();
+  }, [onDidMount]);
+
+  return (
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      layout={({ children, navigation }) => (
+        <ForceUpdateRedirect
+          forceUpdate={forceUpdate}
+          remindMeLater={remindMeLater}
+          navigate={() => navigation.navigate(RootRoutes.ForceUpdate)}
+        >
+          {children}
+        </ForceUpdateRedirect>
+      )}
+    >
+      {routes.includes(RootRoutes.Auth) && (
+        <Stack.Screen
+          name={RootRoutes.Auth}
+          getComponent={() => require('@/navigation/placeholders/LoggedOutNavigator').default}
+        />
+      )}
+      {routes.includes(RootRoutes.App) && (
+        <Stack.Screen name={RootRoutes.App} getComponent={() => require('@/navigation/AppNavigator').AppNavigator} />
+      )}
+      {routes.includes(RootRoutes.ForceUpdate) && (
+        <Stack.Screen
+          name={RootRoutes.ForceUpdate}
+          options={fixedScreenOptions}
+          getComponent={() => require('@/navigation/placeholders/ForceUpdateScreen').default}
+        />
+      )}
+      <Stack.Screen
+        name={RootRoutes.Maintenance}
+        options={fixedScreenOptions}
+        getComponent={() => require('@/navigation/MaintenanceScreen').MaintenanceScreen}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export default RootNavigator;

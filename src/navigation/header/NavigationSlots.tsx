@@ -1,0 +1,28 @@
+import { type ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+type NavigationSlotProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
+
+/** The header's left slot: at least 100 wide, children from the start. Its empty area takes no touches. */
+export function NavigationLeft({ children, style }: NavigationSlotProps) {
+  return (
+    <View pointerEvents="box-none" style={[styles.slot, styles.left, style]}>
+      {children}
+    </View>
+  );
+}
+
+/** The header's right slot: as wide as the left one so the title stays centred; children at the end. */
+export function NavigationRight({ children, style }: NavigationSlotProps) {
+  return (
+    <View pointerEvents="box-none" style={[styles.slot, styles.right, style]}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { flexDirection: 'row', alignItems: 'center', minWidth: 100 },
+  left: { justifyContent: 'flex-start', paddingLeft: 10 },
+  right: { justifyContent: 'flex-end', paddingRight: 10 },
+});

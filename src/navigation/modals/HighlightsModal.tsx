@@ -1,0 +1,3 @@
+import { placeholderFor } from '@/navigation/placeholders/PlaceholderScreen';
+
+export const HighlightsModal = placeholderFor('HighlightsModal');

@@ -1,0 +1,149 @@
+import { type NavigatorScreenParams, type RouteProp } from '@react-navigation/native';
+import { type NativeStackNavigationProp, type NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/**
+ * A record passed through a route (a lead or a response). The owning feature narrows it; the shell
+ * only needs it to be an object.
+ */
+export type RecordParam = { [key: string]: unknown };
+
+/** Loose params for screens whose own feature has not fixed them. */
+export type OpenParams = { [key: string]: unknown } | undefined;
+
+export type BottomTabParamList = {
+  Leads: undefined;
+  LeadMap: undefined;
+  Responses: undefined;
+  Enquiries: { hideBackButton?: boolean } | undefined;
+  Settings: undefined;
+};
+
+export type AuthStackParamList = {
+  NewUserTutorial: OpenParams;
+  EmailWelcome: OpenParams;
+  PasswordLogin: OpenParams;
+  Signup: OpenParams;
+  Emailed: OpenParams;
+  MagicLink: OpenParams;
+  ForgotPassword: OpenParams;
+  BuyerSignup: OpenParams;
+};
+
+export type TutorialParams = {
+  tutorial?: unknown;
+  onFinishTutorial?: () => void;
+  eventGroup?: string;
+};
+
+export type AppStackParamList = {
+  BottomNavigator: NavigatorScreenParams<BottomTabParamList> | undefined;
+  LeadDetails: { tovuId?: number | string; tovu?: RecordParam; initialPage?: string; action?: string } | undefined;
+  ResponseDetails: OpenParams;
+  ResponseCredits: OpenParams;
+  CreditReturn: OpenParams;
+  CardDetails: OpenParams;
+  CostEstimate: OpenParams;
+  EmailTemplateSend: OpenParams;
+  Settings: undefined;
+  Profile: OpenParams;
+  Credits: OpenParams;
+  CustomCreditpackCallback: OpenParams;
+  Transactions: OpenParams;
+  Invoices: OpenParams;
+  AddService: OpenParams;
+  AddLocation: OpenParams;
+  DefineLocation: { name?: string; location?: unknown; [key: string]: unknown } | undefined;
+  Notifications: OpenParams;
+  Reviews: OpenParams;
+  ReviewRespond: OpenParams;
+  ReviewReport: OpenParams;
+  Support: OpenParams;
+  ChangePassword: OpenParams;
+  QuickResponse: OpenParams;
+  EmailTemplateEdit: OpenParams;
+  EmailTemplateCreate: OpenParams;
+  EmailTemplateCustom: OpenParams;
+  SMSTemplateCreate: OpenParams;
+  SMSTemplateSend: OpenParams;
+  BillingDetails: OpenParams;
+  AccountDetails: OpenParams;
+  TovuRequestsFilter: OpenParams;
+  Orvane: OpenParams;
+  DefineNationwideLocation: { location?: unknown; [key: string]: unknown } | undefined;
+  ServiceExtraAdd: OpenParams;
+  EmailView: OpenParams;
+  SMSSend: OpenParams;
+  Coupon: OpenParams;
+  EmailTemplates: OpenParams;
+  SMSTemplates: OpenParams;
+  IntegrationHubspot: OpenParams;
+  IntegrationHubspotSettings: OpenParams;
+  Accreditations: OpenParams;
+  AddAccreditation: OpenParams;
+  AddPricing: OpenParams;
+  GeneralInformation: OpenParams;
+  PhotosVideos: OpenParams;
+  QuestionAnswer: OpenParams;
+  SocialMediaAndWebLinks: OpenParams;
+  ServicesExtra: OpenParams;
+  Suspended: undefined;
+  Delinquent: undefined;
+  LeadSettings: OpenParams;
+  LeadSettingsServiceDetails: OpenParams;
+  LeadSettingsServiceDetailsQuestion: OpenParams;
+  Developer: undefined;
+  DeveloperUITypography: undefined;
+  DeveloperUIColors: undefined;
+  DeveloperUIComponents: undefined;
+  DeveloperUIComponent: { name: string } | undefined;
+  DeveloperNetworkLogger: undefined;
+  PellmarBillingAddress: OpenParams;
+  InAppBrowser: { url: string; title?: string };
+  UserTutorial: TutorialParams | undefined;
+  EnquiriesEligibility: OpenParams;
+  EnquiriesSetup: OpenParams;
+  EnquiriesBusinessHours: OpenParams;
+  EnquiriesQuestions: OpenParams;
+  EnquiriesSetupComplete: OpenParams;
+  EnquiriesSchedule: { hideBackButton?: boolean } | undefined;
+  EnquiriesSettings: OpenParams;
+  EnquiriesBlockOutTime: OpenParams;
+  FreeLeads: OpenParams;
+  CustomStatusesManagement: OpenParams;
+  CustomStatusEdit: OpenParams;
+  HighlightsModal: { tovu: RecordParam };
+  MessageModal: { tovu: RecordParam };
+  TextInfoModal: { title: string; description: string };
+};
+
+export type RootStackParamList = {
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
+  App: NavigatorScreenParams<AppStackParamList> | undefined;
+  ForceUpdate: undefined;
+  Maintenance: undefined;
+};
+
+/**
+ * Every route name of the app with its params. Names resolve through nested navigators, so any screen
+ * reaches any registered route by name.
+ */
+export type AllRoutesParamList = RootStackParamList & AppStackParamList & BottomTabParamList & AuthStackParamList;
+export type AnyRouteName = keyof AllRoutesParamList;
+
+export type AppNavigationProp = NativeStackNavigationProp<AllRoutesParamList>;
+export type AppRouteProp<Name extends AnyRouteName = AnyRouteName> = RouteProp<AllRoutesParamList, Name>;
+
+/** Props of a screen registered in the app stack. */
+export type AppScreenProps<Name extends keyof AppStackParamList> = NativeStackScreenProps<AppStackParamList, Name>;
+
+/** The nested state form used with `reset` (e.g. back to the leads list from anywhere). */
+export type ResetRoute = { name: string; params?: object; state?: ResetState };
+export type ResetState = { index: number; routes: ResetRoute[] };
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AllRoutesParamList {}
+  }
+}
