@@ -1,0 +1,218 @@
+import { analyticsClearUserIdentity, analyticsTrackEvent } from '@/analytics';
+import { loadingOverlayStart, loadingOverlayStop, showError, showMessage, showNotification } from '@/feedback';
+import { queryClient } from '@/query/queryClient';
+import { type AppThunk, getSessionEpoch } from '@/store';
+import {
+  AUTH_TOKEN_LOADING,
+  AUTH_TOKEN_NOT_FOUND,
+  AUTH_TOKEN_SUCCESS,
+  LOGIN_FAILURE,
+  LOGIN_SUCCESS,
+  LOGOUT_USER,
+  RESET_STORE,
+} from '@/store/actionTypes';
+import { Storage, StorageKeys } from '@/storage';
+import { type ApiResult } from '@/tovu-api';
+import { authApiIndex } from '@/tovu-api/auth';
+
+import { JsonWebToken } from './jsonWebToken';
+
+export { JsonWebToken, REFRESH_WINDOW_MINUTES, type TokenClaims } from './jsonWebToken';
+
+/** What the log-out request carries in place of a device push token. */
+export const LOGOUT_PUSH_TOKEN = 'pushtoken';
+
+export async function authTokenSave(token: string): Promise<void> {
+  await Storage.setAsync(StorageKeys.AUTH_TOKEN, token);
+}
+
+export async function saveAuthUserProfileId(id: string | number | null | undefined): Promise<void> {
+  await Storage.setAsync(StorageKeys.USER_ID, id === undefined || id === null ? '' : String(id));
+}
+
+async function readStoredToken(): Promise<string> {
+  try {
+    const value = await Storage.getAsync(StorageKeys.AUTH_TOKEN);
+    return typeof value === 'string' ? value : '';
+  } catch {
+    return '';
+  }
+}
+
+/** Reads the stored token into the store. Resolves to the token, or false. */
+export const authTokenLoad = (): AppThunk<Promise<string | false>> => async (dispatch) => {
+  dispatch({ type: AUTH_TOKEN_LOADING });
+  const token = await readStoredToken();
+  if (token) {
+    dispatch({ type: AUTH_TOKEN_SUCCESS, token });
+    return token;
+  }
+  dispatch({ type: AUTH_TOKEN_NOT_FOUND });
+  return false;
+};
+
+/**
+ * A refusal is the server saying no to this token; anything else (no answer, a time-out, a server
+ * fault, a rate limit) says nothing about the token and is tried again later.
+ */
+export function isRefreshRefused(result: ApiResult): boolean {
+  const code = result.statusCode;
+  return typeof code === 'number' && code >= 400 && code < 500 && code !== 408 && code !== 429;
+}
+
+let refreshInFlight: Promise<ApiResult> | null = null;
+
+/**
+ * Refreshes the token when it is due. Runs as one flight however many callers ask at once. Only a
+ * refusal by the server, or a token that has already expired, logs the seller out.
+ */
+export const authTokenRefreshCheck = (): AppThunk<Promise<ApiResult>> => (dispatch) => {
+  if (refreshInFlight) return refreshInFlight;
+  const flight = (async (): Promise<ApiResult> => {
+    const token = await dispatch(authTokenLoad());
+    if (!token) return { status: false };
+    if (!JsonWebToken.checkForRefresh(token)) return { status: true };
+    const epoch = getSessionEpoch();
+    const result = await authApiIndex.authTokenRefresh({ token });
+    // A log-out while the refresh was under way wins: its answer must not sign the seller back in.
+    if (epoch !== getSessionEpoch()) return { status: false };
+    const newToken = result.status === true ? result.data?.token : undefined;
+    if (newToken) {
+      void authTokenSave(newToken);
+      dispatch({ type: LOGIN_SUCCESS, token: newToken });
+    } else if (isRefreshRefused(result) || JsonWebToken.isExpired(token)) {
+      void dispatch(authLogout());
+    }
+    return result;
+  })();
+  refreshInFlight = flight;
+  void flight.finally(() => {
+    if (refreshInFlight === flight) refreshInFlight = null;
+  });
+  return flight;
+};
+
+export type LoginUserInput = { email: string; password: string; captchaToken?: string | null };
+
+export const loginUser =
+  ({ email, password, captchaToken }: LoginUserInput): AppThunk<Promise<ApiResult>> =>
+  async (dispatch, getState) => {
+    if (getState().networkStatus.isOnline === false) {
+      dispatch(showMessage('No internet connection'));
+      return { status: false };
+    }
+    if (!email || !password) {
+      dispatch(showError('Enter your email and password'));
+      return { status: false };
+    }
+    dispatch(loadingOverlayStart());
+    const result = await authApiIndex.authLogin({ input: { email, password, captchaToken } });
+    dispatch(loadingOverlayStop());
+    const token = result.status === true ? result.data?.token : undefined;
+    if (token) {
+      void authTokenSave(token);
+      await saveAuthUserProfileId(JsonWebToken.contents(token)?.spfid);
+      dispatch({ type: LOGIN_SUCCESS, token });
+      analyticsTrackEvent('seller-login', 'log in success', { method: 'email' });
+    } else {
+      dispatch({ type: LOGIN_FAILURE, payload: result.error });
+      dispatch(showError(result.errorMessage ?? ''));
+      analyticsTrackEvent('seller-login', 'log in fail', { method: 'email' });
+    }
+    return result;
+  };
+
+const LOGOUT_REMOVED_KEYS = [
+  StorageKeys.CUSTOMISABLE_LEADS_LIST_OPTIONS_V2,
+  StorageKeys.LEAD_RANKING_ORDER_EXPERIMENT_V2,
+  StorageKeys.LAST_REVIEW_MODAL_SHOW,
+  StorageKeys.AUTH_TOKEN,
+] as const;
+
+type LogoutFlight = { done: Promise<void>; told: Promise<ApiResult> };
+let logoutInFlight: LogoutFlight | null = null;
+
+/**
+ * Clears the device, the store and the query cache, then tells the server. Runs once however many
+ * callers (401s, the seller) ask while it is under way.
+ */
+function runLogout(dispatch: Parameters<AppThunk>[0], token: string, tellServer: 'wait' | 'fire'): LogoutFlight {
+  if (logoutInFlight) return logoutInFlight;
+  const done = (async () => {
+    for (const key of LOGOUT_REMOVED_KEYS) await Storage.removeAsync(key);
+    dispatch({ type: LOGOUT_USER });
+    dispatch({ type: RESET_STORE });
+    void queryClient.cancelQueries();
+    queryClient.clear();
+    analyticsClearUserIdentity();
+  })();
+  const flight: LogoutFlight = {
+    done,
+    told: done.then(() => {
+      const args = { token, pushtoken: LOGOUT_PUSH_TOKEN };
+      return tellServer === 'wait' ? authApiIndex.authLogout(args) : authApiIndex.authForceLogout(args);
+    }),
+  };
+  logoutInFlight = flight;
+  void flight.told.finally(() => {
+    if (logoutInFlight === flight) logoutInFlight = null;
+  });
+  return flight;
+}
+
+export const authLogout = (): AppThunk<Promise<ApiResult>> => (dispatch, getState) => {
+  const token = getState().auth.token ?? '';
+  return runLogout(dispatch, token, 'wait').told;
+};
+
+/** The log-out after a 401: nothing at all when no token is held. Never reports or rejects. */
+export const forceLogout = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  if (logoutInFlight) {
+    await logoutInFlight.done;
+    return;
+  }
+  const token = getState().auth.token;
+  if (!token) return;
+  try {
+    await runLogout(dispatch, token, 'fire').done;
+  } catch {
+    // A forced log-out raises nothing to its caller, the analytics layer.
+  }
+};
+
+export const passwordChange =
+  (input: { newpass: string; currentpass: string }): AppThunk<Promise<ApiResult>> =>
+  async (dispatch, getState) => {
+    const state = getState();
+    if (state.networkStatus.isOnline === false) {
+      dispatch(showMessage('No internet connection'));
+      return { status: false };
+    }
+    const token = state.auth.token;
+    if (!token) return { status: false };
+    const result = await authApiIndex.authPasswordUpdate({ token, input });
+    if (result.status === true) dispatch(showNotification(typeof result.message === 'string' ? result.message : ''));
+    else dispatch(showError(result.errorMessage ?? ''));
+    return result;
+  };
+
+export const passwordReset =
+  ({ email }: { email: string }): AppThunk<Promise<ApiResult>> =>
+  async (dispatch, getState) => {
+    if (getState().networkStatus.isOnline === false) {
+      dispatch(showMessage('No internet connection.'));
+      return { status: false };
+    }
+    dispatch(loadingOverlayStart());
+    const result = await authApiIndex.authPasswordReset({ input: { email } });
+    dispatch(loadingOverlayStop());
+    if (result.status === true) dispatch(showNotification('If you have an account, please check your email and spam folder'));
+    else dispatch(showError(result.errorMessage ?? ''));
+    return result;
+  };
+
+/** Test seam: forget any flight left over from a previous test's store. */
+export function resetAuthFlightsForTests(): void {
+  refreshInFlight = null;
+  logoutInFlight = null;
+}

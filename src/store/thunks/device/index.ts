@@ -1,0 +1,136 @@
+import { format, parseISO, subMinutes } from 'date-fns';
+
+import { analyticsTrackError, analyticsTrackEvent, AnalyticsEvent, AnalyticsGroup } from '@/analytics';
+import { Config } from '@/config';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { appVersion, buildNumber, osVersionText, platformName } from '@/platform/platformFlags';
+import { type AppThunk } from '@/store';
+import { DEVICE_LOCATION_ERROR, DEVICE_LOCATION_LOADING, DEVICE_LOCATION_SUCCESS } from '@/store/actionTypes';
+import { Storage, StorageKeys } from '@/storage';
+import { type ApiResult, tovuApi, updateLabel } from '@/tovu-api';
+
+/** Where every way of finding the device's country fails. */
+export const DEFAULT_COUNTRY_ID = 236;
+export const DEFAULT_LOCALE = 'gb';
+
+export const DEVICE_ANALYTICS_INTERVAL_MINUTES = 30;
+export const DEVICE_ANALYTICS_DATE_FORMAT = "yyyy-MM-dd'T'HH:mm:ssxxx";
+
+/** The public IP echo service's address is a build setting; without one the lookup fails. */
+function ipEchoUrl(): string | undefined {
+  const configured = (Config as Partial<Record<'IP_ECHO_URL', string>>).IP_ECHO_URL;
+  return configured || undefined;
+}
+
+export async function getPublicIP(url?: string): Promise<string> {
+  const target = url ?? ipEchoUrl();
+  try {
+    if (!target) throw new Error('No IP echo address');
+    const response = await fetch(target);
+    if (!response.ok) throw new Error(`IP echo answered ${response.status}`);
+    return (await response.text()).trim();
+  } catch {
+    throw new Error('Unable to get IP address.');
+  }
+}
+
+export type DeviceLocationResult = {
+  status: boolean;
+  data: { countryCodeId?: number | string; countryLocale?: string };
+};
+
+export const deviceLocationLoad = (): AppThunk<Promise<DeviceLocationResult>> => async (dispatch, getState) => {
+  if (getState().deviceLocation.status === 'loading') return { status: false, data: {} };
+  dispatch({ type: DEVICE_LOCATION_LOADING });
+  let result: ApiResult;
+  try {
+    const [locale, countryId] = await Promise.all([Storage.getAsync(StorageKeys.LOCALE), Storage.getAsync(StorageKeys.COUNTRY_ID)]);
+    if (countryId) {
+      dispatch({ type: DEVICE_LOCATION_SUCCESS, countryCodeId: String(countryId), locale: locale ?? '' });
+      return { status: true, data: { countryCodeId: String(countryId), countryLocale: locale ?? '' } };
+    }
+    const ip = await getPublicIP();
+    result = await tovuApi.deviceLocationLoad({ input: { ip } });
+  } catch {
+    dispatch({ type: DEVICE_LOCATION_SUCCESS, countryCodeId: String(DEFAULT_COUNTRY_ID), locale: DEFAULT_LOCALE });
+    return { status: false, data: { countryCodeId: DEFAULT_COUNTRY_ID, countryLocale: DEFAULT_LOCALE } };
+  }
+  const data = (result.data ?? {}) as { cid?: number; locale?: string };
+  if (result.status === true) {
+    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.APP_INSIGHTS_SIGNUP_COUNTRY, {
+      cid: data.cid !== undefined ? String(data.cid) : undefined,
+      locale: data.locale,
+    });
+    if (data.cid !== undefined && data.cid !== null) void Storage.setAsync(StorageKeys.COUNTRY_ID, String(data.cid));
+    if (data.locale) void Storage.setAsync(StorageKeys.LOCALE, data.locale);
+    dispatch({ type: DEVICE_LOCATION_SUCCESS, countryCodeId: data.cid !== undefined ? String(data.cid) : '', locale: data.locale ?? '' });
+    return { status: true, data: { countryCodeId: data.cid, countryLocale: data.locale } };
+  }
+  dispatch({ type: DEVICE_LOCATION_ERROR, error: result.errorMessage });
+  return { status: false, data: { countryCodeId: data.cid, countryLocale: data.locale } };
+};
+
+export const deviceLocationUpdate =
+  (countryId?: number | string | null, locale?: string | null): AppThunk<void> =>
+  (dispatch) => {
+    if (countryId !== undefined && countryId !== null) void Storage.setAsync(StorageKeys.COUNTRY_ID, String(countryId));
+    if (locale) void Storage.setAsync(StorageKeys.LOCALE, locale);
+    dispatch({
+      type: DEVICE_LOCATION_SUCCESS,
+      countryCodeId: countryId !== undefined && countryId !== null ? String(countryId) : '',
+      locale: locale ?? '',
+    });
+  };
+
+function isDue(storedDate: string | null | undefined, now: Date): boolean {
+  if (!storedDate) return true;
+  const stored = parseISO(storedDate);
+  if (Number.isNaN(stored.getTime())) return true;
+  return stored.getTime() <= subMinutes(now, DEVICE_ANALYTICS_INTERVAL_MINUTES).getTime();
+}
+
+/** Tells the server about this device at most every 30 minutes, unless the app or its update changed. */
+export const saveDeviceAnalytics = (): AppThunk<Promise<{ status: false } | void>> => async (_dispatch, getState) => {
+  const token = getState().auth.token;
+  if (!token) return { status: false };
+  try {
+    const stored = await Storage.getMultiAsync([
+      StorageKeys.DEVICE_ANALYTICS_DATE_UPDATED,
+      StorageKeys.DEVICE_ANALYTICS_APP_VERSION_RECENT,
+      StorageKeys.DEVICE_ANALYTICS_CODEPUSH_VERSION_RECENT,
+    ]);
+    if (!stored) return;
+    const label = await updateLabel();
+    const now = new Date();
+    const due =
+      isDue(stored[StorageKeys.DEVICE_ANALYTICS_DATE_UPDATED], now) ||
+      stored[StorageKeys.DEVICE_ANALYTICS_APP_VERSION_RECENT] !== appVersion ||
+      stored[StorageKeys.DEVICE_ANALYTICS_CODEPUSH_VERSION_RECENT] !== label;
+    if (!due) return;
+    const opens = await Storage.getAsync(StorageKeys.OPEN_APP_COUNT);
+    const uid = await deviceInfo.getUniqueId();
+    const result = await tovuApi.deviceEnvironmentDataSave({
+      token,
+      input: {
+        platform: platformName(),
+        buildnum: buildNumber,
+        appver: appVersion,
+        cpsh: label,
+        uid,
+        pver: osVersionText(),
+        opens: opens ?? '',
+      },
+    });
+    if (result.status !== true) return;
+    await Storage.setAsync(StorageKeys.DEVICE_ANALYTICS_DATE_UPDATED, format(new Date(), DEVICE_ANALYTICS_DATE_FORMAT));
+    await Storage.setAsync(StorageKeys.DEVICE_ANALYTICS_APP_VERSION_RECENT, appVersion);
+    await Storage.setAsync(StorageKeys.DEVICE_ANALYTICS_CODEPUSH_VERSION_RECENT, label);
+  } catch (error) {
+    const failure = error instanceof Error ? error : new Error('SaveDeviceAnalytics');
+    analyticsTrackError(failure, {
+      message: `Error retreiving and saving device analytics - ${failure.message}`,
+      method: 'saveDeviceAnalytics',
+      file: 'userActions',
+    });
+  }
+};

@@ -1,0 +1,18 @@
+import { authLogin } from './login';
+import { authForceLogout, authLogout } from './logout';
+import { authMagicLinkCreate } from './magic-link-create';
+import { authMagicLinkTokenValidate } from './magic-link-token-validate';
+import { authPasswordReset } from './password-reset';
+import { authPasswordUpdate } from './password-update';
+import { authTokenRefresh } from './token-refresh';
+
+export const authApiIndex = {
+  authForceLogout,
+  authLogin,
+  authLogout,
+  authMagicLinkCreate,
+  authMagicLinkTokenValidate,
+  authPasswordReset,
+  authPasswordUpdate,
+  authTokenRefresh,
+};

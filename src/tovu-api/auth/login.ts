@@ -1,0 +1,32 @@
+import { platformName } from '@/platform/platformFlags';
+
+import { Api } from '../api';
+import { applyOwnRule, requireRecord } from '../ownRule';
+import { type ApiResult } from '../types';
+
+export type LoginInput = { email: string; password: string; captchaToken?: string | null };
+
+export async function authLogin({ input }: { input: LoginInput; token?: string | null }): Promise<ApiResult<{ token: string }>> {
+  if (!input.email || !input.password) return { status: false, errorMessage: 'Enter your email and password' };
+  const body: Record<string, string> = { email: input.email, password: input.password };
+  if (input.captchaToken) body.captchaToken = input.captchaToken;
+  body.platform = platformName();
+  return applyOwnRule(
+    Api.post('/seller/auth/', { body }),
+    {
+      method: 'authLogin',
+      file: 'tovu-api/auth/login',
+      replyMessage: 'POST "/seller/auth/" resposne error',
+      errorMessage: 'Error with login user request POST "/seller/auth/"',
+      fallback: 'Login failed, check your email and password',
+    },
+    (reply) => {
+      // The network text has no status code: it is an ordinary failure with the fallback text.
+      if (typeof reply === 'string') return undefined;
+      const record = requireRecord(reply);
+      if (record.statusCode !== 200) return undefined;
+      const data = typeof record.data === 'object' && record.data !== null ? record.data : {};
+      return { ...record, status: true, data: { ...data, token: record.token } };
+    },
+  ) as Promise<ApiResult<{ token: string }>>;
+}

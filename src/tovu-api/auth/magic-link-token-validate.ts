@@ -1,0 +1,32 @@
+import { Api } from '../api';
+import { applyOwnRule, requireRecord } from '../ownRule';
+import { type ApiResult } from '../types';
+
+export type MagicLinkTokenValidateInput = { mgk: string };
+
+export function authMagicLinkTokenValidate({
+  input,
+}: {
+  input: MagicLinkTokenValidateInput;
+  token?: string | null;
+}): Promise<ApiResult> {
+  return applyOwnRule(
+    Api.post('/auth/mgk/', { body: { mgk: input.mgk } }),
+    {
+      method: 'magicLinkTokenValidate',
+      file: 'tovu-api/auth/magic-link-token-validate',
+      replyMessage: 'POST "/auth/mg" resposne error',
+      errorMessage: 'Error validating a magic link',
+      fallback: 'There was an issue validating the magic link, please try again',
+    },
+    (reply) => {
+      const record = requireRecord(reply);
+      if (typeof record.token !== 'string' || record.token === '') return undefined;
+      return { ...record, status: true, data: { ...asRecord(record.data), token: record.token } };
+    },
+  );
+}
+
+function asRecord(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+}

@@ -1,0 +1,16 @@
+import { Api } from '../api';
+import { handleApiCall } from '../handleApiCall';
+import { type ApiResult } from '../types';
+
+export type PasswordUpdateInput = { newpass: string; currentpass: string };
+
+export function authPasswordUpdate({ token, input }: { token?: string | null; input: PasswordUpdateInput }): Promise<ApiResult> {
+  return handleApiCall(
+    Api.post('/user/password-web/', { body: { newpass: input.newpass, currentpass: input.currentpass }, token }),
+    {
+      method: 'passwordUpdate',
+      file: 'tovu-api/auth/password-update',
+      error: 'There was an issue updating your password, please try again',
+    },
+  );
+}

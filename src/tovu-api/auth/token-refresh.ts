@@ -1,0 +1,33 @@
+import { Api } from '../api';
+import { applyOwnRule, requireRecord } from '../ownRule';
+import { type ApiResult } from '../types';
+
+export type TokenRefreshResult = ApiResult<{ token: string }>;
+
+/**
+ * The new token comes in "Unique-Id" (any status) or, on a 200, in "Authorization". The result
+ * holds only the status and the token: the reply's headers never travel further.
+ */
+export function authTokenRefresh({ token }: { token?: string | null }): Promise<TokenRefreshResult> {
+  return applyOwnRule(
+    Api.post('/auth/refresh/', { body: { token }, token, fullResponse: true }),
+    {
+      method: 'tokenRefresh',
+      file: 'tovu-api/auth/token-refresh',
+      replyMessage: 'POST "/auth/refresh/" response error',
+      errorMessage: 'Error with server request "/auth/refresh/"',
+      fallback: 'There was an issue refreshing authentication credentials',
+    },
+    (reply) => {
+      const record = requireRecord(reply);
+      const headers = record.fullResponse?.headers;
+      if (!headers) throw new Error('Refresh reply without headers');
+      const rotated = headers.get('Unique-Id');
+      if (rotated) return { statusCode: 200, status: true, data: { token: rotated } };
+      if (record.statusCode !== 200) return undefined;
+      const authorization = headers.get('Authorization');
+      if (!authorization) throw new Error('Refresh reply without a new token');
+      return { statusCode: 200, status: true, data: { token: authorization.replace('Bearer ', '') } };
+    },
+  ) as Promise<TokenRefreshResult>;
+}

@@ -1,0 +1,36 @@
+import { Api } from '../api';
+import { defaultErrorMessage, formatError } from '../formatError';
+import { reportFailure } from '../report';
+import { type ApiResult, isReplyRecord } from '../types';
+
+const labels = { method: 'billingAddressLoad', file: 'billingAddressActions' } as const;
+
+export type BillingAddress = {
+  address_name?: string;
+  address1?: string;
+  address2?: string;
+  address_phone?: string;
+  address_city?: string;
+  address_postcode?: string;
+  is_vat_registered?: boolean;
+};
+
+/** No address stored is no failure: `status` true with `data` null. */
+export async function billingAddressLoad({ token }: { token?: string | null }): Promise<ApiResult<BillingAddress | null>> {
+  const reply = await Api.get('/seller/billing-address', { token });
+  if (!isReplyRecord(reply)) {
+    reportFailure(reply ?? new Error('No reply'), { ...labels, message: 'error with request GET "/seller/billing-address/"' });
+    return { status: false, errorMessage: defaultErrorMessage };
+  }
+  if (reply.status === true) return reply as ApiResult<BillingAddress>;
+  if (reply.error === undefined || reply.error === null || reply.error === '') {
+    // A 401 carries no body either: that is a refusal, not "no address".
+    if (reply.statusCode === 401) {
+      reportFailure(reply, { ...labels, message: 'GET "/seller/billing-address/" response error' });
+      return { ...reply, status: false, errorMessage: 'There was an issue loading your billing address, please try again' } as ApiResult<null>;
+    }
+    return { ...reply, status: true, data: null };
+  }
+  reportFailure(reply, { ...labels, message: 'GET "/seller/billing-address/" response error' });
+  return { ...reply, status: false, errorMessage: formatError(reply.error) ?? '' } as ApiResult<null>;
+}

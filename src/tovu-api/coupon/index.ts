@@ -1,0 +1,8 @@
+import { couponApply } from './coupon-apply';
+import { creditPackPurchaseWithCoupon } from './credit-pack-purchase-with-coupon';
+import { subscriptionWithCoupon } from './subscription-with-coupon';
+
+export { type CardAuthenticationResult, cardAuthenticationFrom } from './card-authentication';
+export { type CreditPackPurchaseWithCouponInput } from './credit-pack-purchase-with-coupon';
+
+export const couponApiIndex = { couponApply, creditPackPurchaseWithCoupon, subscriptionWithCoupon };

@@ -1,0 +1,69 @@
+import { defaultErrorMessage } from './formatError';
+import { errorResult, failureResult } from './handleApiCall';
+import { reportFailure, type ReportDetails } from './report';
+import { type ApiReply, type ApiReplyRecord, type ApiResult, isReplyRecord, NETWORK_FAILURE } from './types';
+
+export type OwnRuleLabels = {
+  method: string;
+  file: string;
+  /** Report message for a reply that failed the rule. */
+  replyMessage: string;
+  /** Report message for a step that raised (no readable reply). */
+  errorMessage: string;
+  /** Text when the reply carries no error of its own. */
+  fallback?: string;
+};
+
+/** Raised by an own rule when it needs a reply record and got the network text or nothing. */
+export class NoReplyError extends Error {
+  constructor(reply: ApiReply) {
+    super(reply === NETWORK_FAILURE ? NETWORK_FAILURE : 'No readable reply');
+    this.name = 'NoReplyError';
+  }
+}
+
+export function requireRecord(reply: ApiReply): ApiReplyRecord {
+  if (!isReplyRecord(reply)) throw new NoReplyError(reply);
+  return reply;
+}
+
+/** A reply that failed an endpoint's own rule: reported once, members kept, text chosen. */
+export function ownRuleFailure(reply: ApiReply, labels: OwnRuleLabels): ApiResult {
+  reportFailure(reply, details(labels, labels.replyMessage));
+  return failureResult(reply, labels.fallback);
+}
+
+export function ownRuleError(error: unknown, labels: OwnRuleLabels): ApiResult {
+  reportFailure(error, details(labels, labels.errorMessage));
+  return errorResult(error);
+}
+
+function details(labels: OwnRuleLabels, message: string): ReportDetails {
+  return { message, method: labels.method, file: labels.file };
+}
+
+/**
+ * Runs an endpoint's own success test. `rule` yields the success result, or undefined for a failure
+ * of the reply; when it throws (no readable reply) the call ends with the raised-step result.
+ */
+export async function applyOwnRule(
+  pending: Promise<ApiReply>,
+  labels: OwnRuleLabels,
+  rule: (reply: ApiReply) => ApiResult | undefined,
+): Promise<ApiResult> {
+  let reply: ApiReply;
+  try {
+    reply = await pending;
+  } catch (error) {
+    return ownRuleError(error, labels);
+  }
+  try {
+    const success = rule(reply);
+    if (success) return success;
+  } catch (error) {
+    return ownRuleError(error, labels);
+  }
+  return ownRuleFailure(reply, labels);
+}
+
+export { defaultErrorMessage };
