@@ -1,0 +1,121 @@
+import { type Reducer } from 'redux';
+
+import { actionTypes } from '@/store/actionTypes';
+import { createReducer, type Handler, type StoreAction } from '@/store/createReducer';
+import { type RequestStatus, type SliceError } from '@/store/types';
+
+type TypeName = keyof typeof actionTypes;
+type StemOf<T> = T extends `${infer P}_LOADING` ? P : never;
+/** Stems that have a LOADING type in the vocabulary. */
+export type RequestStem = StemOf<TypeName>;
+
+type FieldMap<S> = { readonly [K in keyof S]?: string };
+
+export type RequestSliceSpec<S extends { status: RequestStatus }> = {
+  stem: RequestStem;
+  initial: S;
+  /** data field <- action field (or dotted path), copied on SUCCESS. A field missing from `initial` appears with the first SUCCESS. */
+  success?: FieldMap<S>;
+  /** slice field <- action field, copied on LOADING: the argument of the request in flight. */
+  echo?: FieldMap<S>;
+  /** LOADING leaves `error` alone, so an earlier error stays until the next ERROR. */
+  keepError?: boolean;
+  /** LOADING puts the data fields back to their initial values. */
+  clearOnLoading?: boolean;
+  clearErrorOnSuccess?: boolean;
+  /** SUCCESS also sets `requested` true. */
+  requested?: S extends { requested: boolean } ? true : never;
+  /** ERROR puts the data fields back to their initial values. */
+  clearOnError?: boolean;
+  /** No ERROR type and no `error` field. */
+  noError?: boolean;
+  /** A further `<stem>_RESET` type restores the initial state whole. */
+  reset?: boolean;
+};
+
+const hasOwn = (table: object, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);
+
+/** The type text of a vocabulary name; failing loudly at load time keeps a mistyped stem from going silent. */
+export function typeText(name: string): string {
+  if (!hasOwn(actionTypes, name)) {
+    throw new Error(`store: no action type named ${name}`);
+  }
+  return actionTypes[name as TypeName];
+}
+
+/** The initial record of a request slice: `status` null first, then the given fields in their order. */
+export const requestInitial = <F extends object>(fields: F): { status: RequestStatus } & F => ({
+  status: null,
+  ...fields,
+});
+
+type Draft = Record<string, unknown>;
+
+/** Reads an action field; a dotted path ("data.items") reads a member of a record field. */
+const pick = (action: StoreAction, path: string): unknown =>
+  path.split('.').reduce<unknown>((value, key) => (value as Draft | null | undefined)?.[key], action);
+
+/** A slice that follows the request-state rule, with the variants switched on in `spec`. */
+export function requestSlice<S extends { status: RequestStatus }>(spec: RequestSliceSpec<S>): Reducer<S, StoreAction> {
+  const { stem, initial } = spec;
+  const initialDraft = initial as unknown as Draft;
+  const success = Object.entries(spec.success ?? {}) as [string, string][];
+  const echo = Object.entries(spec.echo ?? {}) as [string, string][];
+  const dataFields = success.map(([field]) => field);
+  const restoreData = (next: Draft) => {
+    for (const field of dataFields) next[field] = initialDraft[field];
+  };
+
+  const onLoading: Handler<S> = (state, action) => {
+    const next: Draft = { ...state, status: 'loading' };
+    if (!spec.keepError && !spec.noError) next.error = null;
+    if (spec.clearOnLoading) restoreData(next);
+    for (const [field, from] of echo) next[field] = pick(action, from);
+    return next as S;
+  };
+
+  const onSuccess: Handler<S> = (state, action) => {
+    const next: Draft = { ...state, status: 'success' };
+    for (const [field, from] of success) next[field] = pick(action, from);
+    if (spec.requested) next.requested = true;
+    if (spec.clearErrorOnSuccess) next.error = null;
+    return next as S;
+  };
+
+  const onError: Handler<S> = (state, action) => {
+    const next: Draft = { ...state, status: 'error', error: action.error as SliceError };
+    if (spec.clearOnError) restoreData(next);
+    return next as S;
+  };
+
+  const handlers: Record<string, Handler<S>> = {
+    [typeText(`${stem}_LOADING`)]: onLoading,
+    [typeText(`${stem}_SUCCESS`)]: onSuccess,
+  };
+  if (!spec.noError) handlers[typeText(`${stem}_ERROR`)] = onError;
+  if (spec.reset) handlers[typeText(`${stem}_RESET`)] = () => initial;
+
+  return createReducer(initial, handlers);
+}
+
+export type PurchaseState = { error: SliceError; status: RequestStatus; purchased: boolean };
+
+/**
+ * A purchase slice: `purchased` is true only after a success. It starts false for every purchase,
+ * so a screen that checks it before any purchase never sees a purchase that did not happen.
+ */
+export function purchaseSlice(stem: RequestStem, options: { reset?: boolean } = {}): Reducer<PurchaseState, StoreAction> {
+  const initial: PurchaseState = { error: null, status: null, purchased: false };
+  const handlers: Record<string, Handler<PurchaseState>> = {
+    [typeText(`${stem}_LOADING`)]: (state) => ({ ...state, error: null, status: 'loading', purchased: false }),
+    [typeText(`${stem}_SUCCESS`)]: (state) => ({ ...state, error: null, status: 'success', purchased: true }),
+    [typeText(`${stem}_ERROR`)]: (state, action) => ({
+      ...state,
+      error: action.error as SliceError,
+      status: 'error',
+      purchased: false,
+    }),
+  };
+  if (options.reset) handlers[typeText(`${stem}_RESET`)] = () => initial;
+  return createReducer(initial, handlers);
+}

@@ -1,0 +1,114 @@
+/** Request slices of credits, billing and subscriptions that follow the request-state rule. */
+import { purchaseSlice, requestInitial, requestSlice } from '@/store/requestSlice';
+import { type ServerRecord, type SliceError } from '@/store/types';
+
+export const billingAddress = requestSlice({
+  stem: 'BILLING_ADDRESS',
+  initial: requestInitial({ error: false as SliceError, data: null as ServerRecord | null }),
+  success: { data: 'data' },
+});
+
+export const billingAddressUpdate = requestSlice({
+  stem: 'BILLING_ADDRESS_UPDATE',
+  initial: requestInitial({ error: false as SliceError }),
+});
+
+export const billingCardDetailsUpdate = requestSlice({
+  stem: 'BILLING_CARD_DETAILS_UPDATE',
+  initial: requestInitial({ error: false as SliceError }),
+});
+
+/** The saved card. */
+export const billing = requestSlice({
+  stem: 'BILLING_CARD_DETAILS',
+  initial: requestInitial({ error: false as SliceError, data: null as ServerRecord | null }),
+  success: { data: 'data' },
+});
+
+export const billingVATRegisteredUpdate = requestSlice({
+  stem: 'BILLING_VAT_REGISTERED_UPDATE',
+  initial: requestInitial({ error: false as SliceError }),
+});
+
+export const couponApply = requestSlice({
+  stem: 'COUPON_APPLY',
+  initial: requestInitial({ error: false as SliceError, code: '' as string, data: null as ServerRecord | null }),
+  success: { data: 'data' },
+  echo: { code: 'code' },
+  clearOnLoading: true,
+});
+
+export const creditpackPurchase = purchaseSlice('CREDIT_PACK_PURCHASE');
+export const creditpackPurchaseWithCoupon = purchaseSlice('CREDIT_PACK_PURCHASE_WITH_COUPON', { reset: true });
+export const subscriptionWithCoupon = purchaseSlice('SUBSCRIPTION_WITH_COUPON', { reset: true });
+
+export const creditpacks = requestSlice({
+  stem: 'CREDIT_PACKS',
+  initial: requestInitial({ error: null as SliceError, data: [] as ServerRecord[] }),
+  success: { data: 'data' },
+});
+
+export const customCreditPackCallback = requestSlice({
+  stem: 'CUSTOM_CREDIT_PACK_CALLBACK',
+  initial: requestInitial({ error: null as SliceError }),
+});
+
+export const customCreditPackPurchase = requestSlice({
+  stem: 'CUSTOM_CREDIT_PACK_PURCHASE',
+  initial: requestInitial({ error: null as SliceError }),
+});
+
+export const orvaneAvailableSubscriptions = requestSlice({
+  stem: 'ORVANE_AVAILABLE_SUBSCRIPTIONS',
+  initial: requestInitial({ error: null as SliceError, data: [] as ServerRecord[] }),
+  success: { data: 'data' },
+});
+
+export const orvaneSellerSubscriptions = requestSlice({
+  stem: 'ORVANE_SELLER_SUBSCRIPTIONS',
+  initial: requestInitial({ error: null as SliceError, data: [] as ServerRecord[] }),
+  success: { data: 'data' },
+});
+
+export const orvaneSubscribeReducer = requestSlice({
+  stem: 'ORVANE_SUBSCRIBE',
+  initial: requestInitial({ error: null as SliceError }),
+});
+
+export const orvaneSubscribeWithCoupon = requestSlice({
+  stem: 'ORVANE_SUBSCRIBE_WITH_COUPON',
+  initial: requestInitial({ error: null as SliceError }),
+});
+
+export const orvaneSubscriptionDiscountCode = requestSlice({
+  stem: 'ORVANE_SUBSCRIPTION_DISCOUNT_CODE',
+  initial: requestInitial({ error: null as SliceError, code: '' as string }),
+  success: { code: 'code' },
+});
+
+export const orvaneSubscriptionTitle = requestSlice({
+  stem: 'ORVANE_SUBSCRIPTION_TITLE',
+  initial: requestInitial({ error: null as SliceError, title: '' as string }),
+  success: { title: 'data' },
+});
+
+/** Store products. Its types carry the IAP_ texts, reached through the same vocabulary names. */
+export const inapps = requestSlice({
+  stem: 'IN_APP_PRODUCTS',
+  initial: requestInitial({ error: null as SliceError, products: [] as ServerRecord[] }),
+  success: { products: 'data' },
+});
+
+export const inAppPurchaseVerify = requestSlice({
+  stem: 'INAPP_PURCHASE_VERIFY',
+  initial: requestInitial({ error: false as SliceError, transaction: null as unknown, data: null as unknown }),
+  success: { data: 'data' },
+  echo: { transaction: 'transaction' },
+});
+
+export const transactions = requestSlice({
+  stem: 'TRANSACTIONS',
+  initial: requestInitial({ error: null as SliceError, items: [] as ServerRecord[] }),
+  success: { items: 'transactions' },
+  keepError: true,
+});

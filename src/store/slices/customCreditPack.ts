@@ -1,0 +1,73 @@
+import {
+  CUSTOM_CREDIT_PACK_LOAD_ERROR,
+  CUSTOM_CREDIT_PACK_LOAD_LOADING,
+  CUSTOM_CREDIT_PACK_LOAD_SUCCESS,
+} from '@/store/actionTypes';
+import { createReducer } from '@/store/createReducer';
+import { type RequestStatus, type ServerRecord, type SliceError } from '@/store/types';
+
+/** The terms of the custom credit pack (a pack sized by a number of responses). */
+export type CustomCreditPackState = {
+  status: RequestStatus;
+  error: SliceError;
+  discountOptions: ServerRecord[];
+  creditsPerResponse: number;
+  pricePerCredit: number;
+  vatRate: number;
+  currencySymbol: string;
+  minSliderValue: number;
+  maxSliderValue: number;
+  minValue: number;
+  valueStep: number;
+  labelsNumber: number;
+};
+
+export const initialCustomCreditPackState: CustomCreditPackState = {
+  status: null,
+  error: null,
+  discountOptions: [],
+  creditsPerResponse: 0,
+  pricePerCredit: 0,
+  vatRate: 0,
+  currencySymbol: '£',
+  minSliderValue: 0,
+  maxSliderValue: 0,
+  minValue: 0,
+  valueStep: 0,
+  labelsNumber: 0,
+};
+
+type CustomCreditPackTerms = {
+  discount_options: ServerRecord[];
+  base_credits_per_response: number;
+  price_per_credit: number;
+  vat_rate: number;
+  currency_symbol: string;
+  slider_min: number;
+  slider_max: number;
+  value_min: number;
+  value_increment: number;
+  number_of_labels: number;
+};
+
+export const customCreditPack = createReducer<CustomCreditPackState>(initialCustomCreditPackState, {
+  [CUSTOM_CREDIT_PACK_LOAD_LOADING]: (state) => ({ ...state, status: 'loading', error: null }),
+  [CUSTOM_CREDIT_PACK_LOAD_SUCCESS]: (state, action) => {
+    const terms = (action.data ?? {}) as Partial<CustomCreditPackTerms>;
+    return {
+      ...state,
+      status: 'success',
+      discountOptions: terms.discount_options as ServerRecord[],
+      creditsPerResponse: terms.base_credits_per_response as number,
+      pricePerCredit: terms.price_per_credit as number,
+      vatRate: terms.vat_rate as number,
+      currencySymbol: terms.currency_symbol as string,
+      minSliderValue: terms.slider_min as number,
+      maxSliderValue: terms.slider_max as number,
+      minValue: terms.value_min as number,
+      valueStep: terms.value_increment as number,
+      labelsNumber: terms.number_of_labels as number,
+    };
+  },
+  [CUSTOM_CREDIT_PACK_LOAD_ERROR]: (state, action) => ({ ...state, status: 'error', error: action.error }),
+});

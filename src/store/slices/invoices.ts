@@ -1,0 +1,65 @@
+import {
+  INVOICE_ERROR,
+  INVOICE_LINK_RESET,
+  INVOICE_LINK_SUCCESS,
+  INVOICE_LOADING,
+  INVOICE_RESET,
+  INVOICE_SUCCESS,
+  INVOICES_REFRESH_SUCCESS,
+} from '@/store/actionTypes';
+import { createReducer, type StoreAction } from '@/store/createReducer';
+import { type RequestStatus, type ServerRecord, type SliceError } from '@/store/types';
+
+export type InvoicesState = {
+  status: RequestStatus;
+  /** The invoices loaded so far, in page order. */
+  data: ServerRecord[];
+  currentPage: number;
+  lastPage: number | null;
+  /** The address of one invoice's document. */
+  invoiceLink: string;
+  error: SliceError;
+};
+
+type InvoicesPage = { invoices: ServerRecord[]; current_page: number; last_page: number | null };
+
+export const initialInvoicesState: InvoicesState = {
+  status: null,
+  data: [],
+  currentPage: 0,
+  lastPage: null,
+  invoiceLink: '',
+  error: null,
+};
+
+const pageOf = (action: StoreAction): InvoicesPage => action.invoices as InvoicesPage;
+
+export const invoices = createReducer<InvoicesState>(initialInvoicesState, {
+  [INVOICE_LOADING]: (state) => ({ ...state, status: 'loading' }),
+  [INVOICE_SUCCESS]: (state, action) => {
+    const page = pageOf(action);
+    return {
+      ...state,
+      status: 'success',
+      data: [...state.data, ...page.invoices],
+      currentPage: page.current_page,
+      lastPage: page.last_page,
+      error: null,
+    };
+  },
+  [INVOICES_REFRESH_SUCCESS]: (state, action) => {
+    const page = pageOf(action);
+    return {
+      ...state,
+      status: 'success',
+      data: page.invoices,
+      currentPage: page.current_page,
+      lastPage: page.last_page,
+      error: null,
+    };
+  },
+  [INVOICE_ERROR]: (state, action) => ({ ...state, status: 'error', error: action.error }),
+  [INVOICE_RESET]: (state) => ({ ...state, data: [], currentPage: 0, lastPage: null, status: null, error: null }),
+  [INVOICE_LINK_SUCCESS]: (state, action) => ({ ...state, invoiceLink: action.invoiceLink as string }),
+  [INVOICE_LINK_RESET]: (state) => ({ ...state, invoiceLink: '' }),
+});

@@ -1,0 +1,184 @@
+/** Request slices of leads, responses, lead settings and templates that follow the request-state rule. */
+import { requestInitial, requestSlice } from '@/store/requestSlice';
+import { type RequestStatus, type ServerRecord, type SliceError } from '@/store/types';
+
+/** `data` appears with the first SUCCESS; the initial record holds only `status` and `error`. */
+type LateDataState<D> = { status: RequestStatus; error: SliceError; data?: D };
+
+export type LocationShapeRecord = { formated: unknown; web: unknown };
+
+export const tovuRequestQuickResponse = requestSlice({
+  stem: 'TOVU_REQUEST_QUICK_RESPONSE',
+  initial: requestInitial({ error: null as SliceError }),
+  keepError: true,
+});
+
+export const tovuRequestSubmitDetails = requestSlice({
+  stem: 'TOVU_REQUEST_SUBMIT_DETAILS',
+  initial: requestInitial({ error: null as SliceError, data: null as unknown }),
+  success: { data: 'data' },
+  clearOnLoading: true,
+  reset: true,
+});
+
+export const tovuResponse = requestSlice({
+  stem: 'TOVU_RESPONSE',
+  initial: requestInitial({ error: null as SliceError, data: null as ServerRecord | null }),
+  success: { data: 'data' },
+});
+
+export const tovuResponseStatusUpdate = requestSlice({
+  stem: 'TOVU_RESPONSE_STATUS_UPDATE',
+  initial: requestInitial({ error: false as SliceError }) as LateDataState<{ project_response_status_id?: number }>,
+  success: { data: 'data' },
+});
+
+export const tovuResponseUpdateContact = requestSlice({
+  stem: 'TOVU_RESPONSE_UPDATE_CONTACT',
+  initial: requestInitial({ error: false as SliceError }) as LateDataState<{ responseActionId?: number | string }>,
+  success: { data: 'data' },
+});
+
+export const locations = requestSlice({
+  stem: 'LOCATIONS',
+  initial: requestInitial({ requested: false, error: null as SliceError, locations: [] as ServerRecord[] }),
+  success: { locations: 'locations' },
+  requested: true,
+});
+
+export const services = requestSlice({
+  stem: 'USER_SERVICES',
+  initial: requestInitial({ requested: false, services: [] as ServerRecord[], error: false as SliceError }),
+  success: { services: 'services' },
+  requested: true,
+  keepError: true,
+});
+
+export const emailTemplateDefaultUpdate = requestSlice({
+  stem: 'EMAIL_TEMPLATE_DEFAULT_UPDATE',
+  initial: requestInitial({ error: null as SliceError, data: null as unknown }),
+  success: { data: 'data' },
+});
+
+export const emailTemplateDelete = requestSlice({
+  stem: 'EMAIL_TEMPLATE_DELETE',
+  initial: requestInitial({ error: null as SliceError }),
+});
+
+export const emailTemplateSent = requestSlice({
+  stem: 'EMAILED_TEMPLATE',
+  initial: requestInitial({ error: null as SliceError, data: null as ServerRecord | null }),
+  success: { data: 'data' },
+});
+
+export const emailTemplates = requestSlice({
+  stem: 'EMAIL_TEMPLATES',
+  initial: requestInitial({ error: null as SliceError, data: null as ServerRecord[] | null }),
+  success: { data: 'data' },
+});
+
+export const emailTemplateUpdate = requestSlice({
+  stem: 'EMAIL_TEMPLATE_UPDATE',
+  initial: requestInitial({ error: null as SliceError }),
+});
+
+export const locationShape = requestSlice({
+  stem: 'LOCATION_SHAPE',
+  initial: requestInitial({ error: null as SliceError, data: null as LocationShapeRecord | null }),
+  success: { data: 'data' },
+});
+
+export const locationUpdate = requestSlice({
+  stem: 'LOCATION_UPDATE',
+  initial: requestInitial({ error: null as SliceError }),
+});
+
+export const profileLocationsAdd = requestSlice({
+  stem: 'PROFILE_LOCATIONS_ADD',
+  initial: requestInitial({ error: null as SliceError }),
+});
+
+export const profileLocationSettings = requestSlice({
+  stem: 'PROFILE_LOCATION_SETTINGS',
+  initial: requestInitial({ error: null as SliceError, data: null as ServerRecord | null }),
+  success: { data: 'data' },
+});
+
+export const profileLocationSettingsUpdate = requestSlice({
+  stem: 'PROFILE_LOCATION_SETTINGS_UPDATE',
+  initial: requestInitial({ error: null as SliceError }),
+});
+
+export const profileLocations = requestSlice({
+  stem: 'PROFILE_LOCATIONS',
+  initial: requestInitial({ error: null as SliceError, data: null as unknown }),
+  success: { data: 'data' },
+});
+
+export const profileLocationsUpdate = requestSlice({
+  stem: 'PROFILE_LOCATIONS_UPDATE',
+  initial: requestInitial({ error: null as SliceError }),
+});
+
+export const questionAndAnswers = requestSlice({
+  stem: 'QUESTION_AND_ANSWERS_SAVE',
+  initial: requestInitial({ error: null as SliceError }),
+});
+
+export const quickResponseSettingsUpdate = requestSlice({
+  stem: 'QUICK_RESPONSE_SETTINGS',
+  initial: requestInitial({ error: null as SliceError }),
+});
+
+export const remindersCreate = requestSlice({
+  stem: 'REMINDERS_CREATE',
+  initial: requestInitial({ error: null as SliceError }),
+});
+
+export const remindersRemove = requestSlice({
+  stem: 'REMINDERS_REMOVE',
+  initial: requestInitial({ error: null as SliceError }),
+});
+
+export const remindersUpdate = requestSlice({
+  stem: 'REMINDERS_UPDATE',
+  initial: requestInitial({ error: null as SliceError }),
+});
+
+export const serviceLocationsUpdate = requestSlice({
+  stem: 'SERVICE_LOCATIONS_UPDATE',
+  initial: requestInitial({ error: false as SliceError }),
+});
+
+export const SMSTemplateCreate = requestSlice({
+  stem: 'SMS_TEMPLATE_CREATE',
+  initial: requestInitial({ error: null as SliceError }),
+});
+
+export const SMSTemplateDelete = requestSlice({
+  stem: 'SMS_TEMPLATE_DELETE',
+  initial: requestInitial({ error: null as SliceError }),
+});
+
+export const SMSTemplates = requestSlice({
+  stem: 'SMS_TEMPLATES',
+  initial: requestInitial({ error: null as SliceError, data: null as ServerRecord[] | null }),
+  success: { data: 'data' },
+});
+
+export const SMSTemplateUpdate = requestSlice({
+  stem: 'SMS_TEMPLATE_UPDATE',
+  initial: requestInitial({ error: null as SliceError }),
+});
+
+export const UIPreferences = requestSlice({
+  stem: 'UI_PREFERENCES',
+  initial: requestInitial({ error: null as SliceError, data: null as ServerRecord | null }),
+  success: { data: 'data' },
+});
+
+export const UIPreferenceUpdate = requestSlice({
+  stem: 'UI_PREFERENCE_UPDATE',
+  initial: requestInitial({ error: null as SliceError, data: null as ServerRecord | null }),
+  success: { data: 'data' },
+});

@@ -1,0 +1,210 @@
+/** Request slices of the seller profile, reviews and account that follow the request-state rule. */
+import { requestInitial, requestSlice } from '@/store/requestSlice';
+import { type ServerRecord, type SliceError } from '@/store/types';
+
+export type ProfileProgressRecord = ServerRecord & {
+  percent: number;
+  message: string;
+  links: unknown[];
+  /** Completion per section: profile_data, reviews, services, media, links, accreditations, qas. */
+  breakdown_percentages?: Record<string, number>;
+};
+
+export type ReviewsSummaryRecord = ServerRecord & {
+  images: unknown;
+  videos: unknown;
+  review_url: string | null;
+  score?: unknown;
+  total_reviews?: number;
+  breakdown?: { tovu?: number; external?: number };
+};
+
+export type IntegrationRecord = ServerRecord & { is_enabled?: boolean; partner_config?: string };
+
+export const accreditation = requestSlice({
+  stem: 'ACCREDITATION',
+  initial: requestInitial({ error: null as SliceError, data: [] as ServerRecord[] }),
+  success: { data: 'data' },
+  clearOnError: true,
+});
+
+export const accreditationRemove = requestSlice({
+  stem: 'ACCREDITATION_REMOVE',
+  initial: requestInitial({ error: false as SliceError }),
+});
+
+export const accreditationUpdate = requestSlice({
+  stem: 'ACCREDITATION_UPDATE',
+  initial: requestInitial({ error: false as SliceError }),
+});
+
+export const generalInformation = requestSlice({
+  stem: 'GENERAL_INFORMATION_SAVE',
+  initial: requestInitial({ error: null as SliceError }),
+});
+
+export const profileCompanyInfo = requestSlice({
+  stem: 'PROFILE_COMPANY_INFO',
+  initial: requestInitial({ error: null as SliceError, companyInfo: {} as ServerRecord }),
+  success: { companyInfo: 'data' },
+  clearOnError: true,
+});
+
+export const integration = requestSlice({
+  stem: 'INTEGRATION',
+  initial: requestInitial({ error: null as SliceError, data: null as IntegrationRecord | null }),
+  success: { data: 'data' },
+});
+
+export const integrationEnable = requestSlice({
+  stem: 'INTEGRATION_ENABLE',
+  initial: requestInitial({ error: false as SliceError }),
+});
+
+export const integrationDelete = requestSlice({
+  stem: 'INTEGRATION_DELETE',
+  initial: requestInitial({ error: false as SliceError }),
+});
+
+export const integrationHubspotLookups = requestSlice({
+  stem: 'INTEGRATION_HUBSPOT_LOOKUPS',
+  initial: requestInitial({ error: null as SliceError, data: null as ServerRecord | null }),
+  success: { data: 'data' },
+});
+
+export const integrationHubspotSettingsUpdate = requestSlice({
+  stem: 'INTEGRATION_HUBSPOT_SETTINGS_UPDATE',
+  initial: requestInitial({ error: false as SliceError }),
+});
+
+export const profileMediaAddPhotos = requestSlice({
+  stem: 'PROFILE_MEDIA_PHOTOS_ADD',
+  initial: requestInitial({ error: null as SliceError }),
+});
+
+export const profileMediaRemovePhotos = requestSlice({
+  stem: 'PROFILE_MEDIA_PHOTOS_REMOVE',
+  initial: requestInitial({ error: null as SliceError }),
+});
+
+export const profileMediaRemoveVideos = requestSlice({
+  stem: 'PROFILE_MEDIA_VIDEOS_REMOVE',
+  initial: requestInitial({ error: null as SliceError }),
+});
+
+export const profileMediaYoutubeAdd = requestSlice({
+  stem: 'PROFILE_MEDIA_VIDEOS_ADD',
+  initial: requestInitial({ error: null as SliceError }),
+  clearErrorOnSuccess: true,
+});
+
+export const mediaPickAndUploadPhoto = requestSlice({
+  stem: 'MEDIA_PICK_AND_UPLOAD_PHOTO',
+  initial: requestInitial({ error: null as SliceError }),
+});
+
+export const mediaDeletePhoto = requestSlice({
+  stem: 'MEDIA_DELETE_PHOTO',
+  initial: requestInitial({ error: null as SliceError }),
+});
+
+export const mediaDeleteYoutubeVideo = requestSlice({
+  stem: 'MEDIA_DELETE_YOUTUBE_VIDEO',
+  initial: requestInitial({ error: null as SliceError }),
+});
+
+export const prices = requestSlice({
+  stem: 'PRICES',
+  initial: requestInitial({ error: null as SliceError, data: [] as ServerRecord[] }),
+  success: { data: 'data' },
+});
+
+export const priceUpdate = requestSlice({
+  stem: 'PRICE_UPDATE',
+  initial: requestInitial({ error: false as SliceError }),
+});
+
+export const priceDelete = requestSlice({
+  stem: 'PRICE_DELETE',
+  initial: requestInitial({ error: false as SliceError }),
+});
+
+export const profileProgress = requestSlice({
+  stem: 'SELF_PROFILE_PROGRESS',
+  initial: requestInitial({ error: null as SliceError, data: { percent: 0, message: '', links: [] } as ProfileProgressRecord }),
+  success: { data: 'data' },
+});
+
+export const profileLinks = requestSlice({
+  stem: 'PROFILE_LINKS',
+  initial: requestInitial({ error: null as SliceError }),
+});
+
+export const reviewsProviders = requestSlice({
+  stem: 'REVIEWS_PROVIDERS',
+  initial: requestInitial({ error: null as SliceError, items: [] as ServerRecord[] }),
+  success: { items: 'data.items' },
+});
+
+export const reviewProvidersUpdate = requestSlice({
+  stem: 'REVIEWS_PROVIDERS_UPDATE',
+  initial: requestInitial({ error: null as SliceError }),
+});
+
+export const reviewsSummary = requestSlice({
+  stem: 'REVIEWS_SUMMARY',
+  initial: requestInitial({ error: null as SliceError, data: { images: null, videos: null, review_url: null } as ReviewsSummaryRecord }),
+  success: { data: 'data' },
+});
+
+export const reviewsInvite = requestSlice({
+  stem: 'REVIEWS_INVITE',
+  initial: requestInitial({ error: false as SliceError }),
+});
+
+export const reviewsReport = requestSlice({
+  stem: 'REVIEW_REPORT',
+  initial: requestInitial({ error: false as SliceError }),
+});
+
+export const reviewsRespond = requestSlice({
+  stem: 'REVIEW_RESPOND',
+  initial: requestInitial({ error: false as SliceError }),
+});
+
+export const reviewsExternalReport = requestSlice({
+  stem: 'REVIEW_EXTERNAL_REPORT',
+  initial: requestInitial({ error: false as SliceError }),
+});
+
+export const reviewsFacebookLink = requestSlice({
+  stem: 'REVIEWS_FACEBOOK_LINK',
+  initial: requestInitial({ error: false as SliceError }),
+});
+
+export const reviewsGoogleLink = requestSlice({
+  stem: 'REVIEWS_GOOGLE_LINK',
+  initial: requestInitial({ error: false as SliceError }),
+});
+
+export const servicesExtra = requestSlice({
+  stem: 'SERVICES_EXTRA',
+  initial: requestInitial({ error: false as SliceError, data: [] as ServerRecord[] }),
+  success: { data: 'data' },
+  keepError: true,
+});
+
+export const serviceExtraAdd = requestSlice({
+  stem: 'SERVICE_EXTRA_ADD',
+  initial: requestInitial({ error: false as SliceError }),
+});
+
+export const serviceExtraUpdate = requestSlice({
+  stem: 'SERVICE_EXTRA_UPDATE',
+  initial: requestInitial({ error: false as SliceError }),
+});
+
+export const serviceExtraRemove = requestSlice({
+  stem: 'SERVICE_EXTRA_REMOVE',
+  initial: requestInitial({ error: false as SliceError }),
+});

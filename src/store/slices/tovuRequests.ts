@@ -1,0 +1,119 @@
+import {
+  TOVU_REQUEST_REMOVE,
+  TOVU_REQUEST_VIEWED,
+  TOVU_REQUESTS_ALL_FILTERS,
+  TOVU_REQUESTS_APPLY_FILTERS,
+  TOVU_REQUESTS_CLEAR_FILTERS,
+  TOVU_REQUESTS_ERROR,
+  TOVU_REQUESTS_LOADING,
+  TOVU_REQUESTS_REFRESH_SUCCESS,
+} from '@/store/actionTypes';
+import { createReducer, type StoreAction } from '@/store/createReducer';
+import { LeadsFiltersActionTypes } from '@/store/slices/leadsFilterReducer';
+import {
+  type ActiveFilter,
+  type FilterGroup,
+  type LeadRecord,
+  type PagedListData,
+  type RequestStatus,
+  type SliceError,
+} from '@/store/types';
+
+export type ListRequestId = string | number;
+
+/** The older requests-list state: it describes the latest page fetched, not the whole list. */
+export type TovuRequestsState = {
+  status: RequestStatus;
+  items: LeadRecord[];
+  filters: FilterGroup[];
+  allFilters: FilterGroup[];
+  selectedFilters: ActiveFilter[];
+  lastPage: number | null;
+  nextPage: number | string | null;
+  perPage: number;
+  total: number;
+  allTotal: number;
+  loadingId: ListRequestId | null;
+  /** Milliseconds since the epoch. */
+  lastUpdateDate: number | null;
+  /** Absent until the first failure. */
+  error?: SliceError;
+};
+
+export const initialTovuRequestsState: TovuRequestsState = {
+  status: null,
+  items: [],
+  filters: [],
+  allFilters: [],
+  selectedFilters: [],
+  lastPage: null,
+  nextPage: null,
+  perPage: 15,
+  total: 0,
+  allTotal: 0,
+  loadingId: null,
+  lastUpdateDate: null,
+};
+
+const pageOf = (action: StoreAction): PagedListData => action.data as PagedListData;
+
+const fromPage = (page: PagedListData) => ({
+  status: 'success' as const,
+  items: [...page.items],
+  filters: page.filters,
+  lastPage: page.last_page,
+  nextPage: page.next_page,
+  perPage: page.per_page,
+  lastUpdateDate: Date.now(),
+  total: page.total,
+  allTotal: page.unfiltered_total,
+  loadingId: null,
+});
+
+// Totals count the whole list, not only the page held here; never let them go below zero.
+const oneLess = (total: unknown): number => (typeof total === 'number' ? Math.max(0, total - 1) : 0);
+
+export const tovuRequests = createReducer<TovuRequestsState>(initialTovuRequestsState, {
+  [TOVU_REQUESTS_LOADING]: (state, action) => ({
+    ...state,
+    status: 'loading',
+    loadingId: action.loadingId as ListRequestId,
+  }),
+  [LeadsFiltersActionTypes.LEGACY_TOVU_REQUEST_FILTERS_POPULATE]: (state, action) => {
+    const page = pageOf(action);
+    return { ...state, ...fromPage(page), allFilters: page.filters };
+  },
+  [TOVU_REQUESTS_ERROR]: (state, action) => ({ ...state, status: 'error', error: action.error }),
+  // Only the reply of the request last marked loading is taken; an older one is dropped.
+  [TOVU_REQUESTS_REFRESH_SUCCESS]: (state, action) =>
+    action.loadingId === state.loadingId ? { ...state, ...fromPage(pageOf(action)) } : state,
+  [TOVU_REQUESTS_ALL_FILTERS]: (state, action) => {
+    const page = pageOf(action);
+    return { ...state, allFilters: page.filters, allTotal: page.unfiltered_total, lastUpdateDate: Date.now() };
+  },
+  [TOVU_REQUEST_REMOVE]: (state, action) => ({
+    ...state,
+    items: state.items.filter((item) => item.project_id !== action.tovuId),
+    total: oneLess(state.total),
+    allTotal: oneLess(state.allTotal),
+  }),
+  [TOVU_REQUEST_VIEWED]: (state, action) => ({
+    ...state,
+    items: state.items.map((item) => (item.project_id === action.tovuId ? { ...item, opened_tovu: true } : item)),
+  }),
+  [TOVU_REQUESTS_APPLY_FILTERS]: (state, action) => ({
+    ...state,
+    nextPage: null,
+    selectedFilters: action.selectedFilters as ActiveFilter[],
+  }),
+  [TOVU_REQUESTS_CLEAR_FILTERS]: (state) => ({
+    ...state,
+    items: [],
+    filters: [],
+    selectedFilters: [],
+    nextPage: null,
+    total: 0,
+    allTotal: 0,
+    lastUpdateDate: null,
+  }),
+});

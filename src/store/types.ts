@@ -1,0 +1,56 @@
+/** Shapes held by the store. Server records are typed only as far as the store and its readers touch them. */
+
+export type RequestStatus = null | 'loading' | 'success' | 'error';
+
+/** Whatever the dispatcher put into an error action: as a rule the user-facing text, at times the server's value. */
+export type SliceError = unknown;
+
+export type ServerRecord = Record<string, unknown>;
+
+/** The signed-in seller's record as loaded by the seller-record thunk. */
+export type SellerRecord = ServerRecord & {
+  spf_id?: number;
+  account_email?: string;
+  country_id?: number;
+  city?: string;
+  show_review?: boolean;
+  review_url?: string;
+  delinquent?: boolean;
+  notifications?: unknown;
+};
+
+/** A lead of the requests list; the store touches only these two fields. */
+export type LeadRecord = ServerRecord & {
+  project_id?: number | string;
+  opened_tovu?: boolean;
+};
+
+export type FilterChild = ServerRecord & {
+  filter_key: string;
+  filter_value: string | number;
+  count?: number;
+};
+
+export type FilterGroup = ServerRecord & {
+  id: string | number;
+  title: string;
+  children: FilterChild[];
+};
+
+/** A filter applied to the leads list. */
+export type ActiveFilter = {
+  filter_key: string;
+  filter_value: string | number;
+  title: string;
+};
+
+/** The data part of a paged list reply, as the leads list hands it to the store. */
+export type PagedListData = {
+  items: LeadRecord[];
+  filters: FilterGroup[];
+  last_page: number | null;
+  next_page: number | string | null;
+  per_page: number;
+  total: number;
+  unfiltered_total: number;
+};
