@@ -18,6 +18,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens build from the kit: raw primitives would skip its labels, tokens and test ids.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/design-system/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'Button', 'TouchableOpacity', 'SafeAreaView'],
+              message: 'Use the design-system component instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['sandbox/**', 'scripts/**', 'e2e/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },
