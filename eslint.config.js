@@ -19,8 +19,9 @@ module.exports = defineConfig([
   },
   {
     // Screens build from the kit: raw primitives would skip its labels, tokens and test ids.
+    // Platform ports stand in for native UI (the alert) and draw their own.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/design-system/**'],
+    ignores: ['src/design-system/**', 'src/platform/**'],
     rules: {
       'no-restricted-imports': [
         'error',
