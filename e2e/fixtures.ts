@@ -1,0 +1,111 @@
+/**
+ * Shared fixtures of the browser tests. Each worker starts its own sandbox in-process on a free
+ * port, serving the test build with the fault switch on; `baseURL` points at it, so
+ * `page.goto('/app/lead/123')` opens a deep link.
+ *
+ *   import { test, expect } from './fixtures';
+ *   test('...', async ({ page, faults, sandboxLog, pageErrors }) => { ... });
+ */
+
+import path from 'node:path';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { type FaultRule } from '../sandbox/faults';
+import { type OutboxItem, type RequestLogEntry } from '../sandbox/db';
+import { createSandbox, type Sandbox } from '../sandbox/server';
+
+const WEB_ROOT = path.resolve(__dirname, '..', 'dist-test');
+
+export type Faults = {
+  /** Adds fault rules (newest first wins) until `clear`; each test ends with them cleared. */
+  set(rule: FaultRule | FaultRule[]): Promise<void>;
+  clear(): Promise<void>;
+};
+
+type WorkerFixtures = { sandbox: Sandbox };
+
+type TestFixtures = {
+  faults: Faults;
+  /** API requests the sandbox has seen (no Authorization values). */
+  sandboxLog(): Promise<RequestLogEntry[]>;
+  clearSandboxLog(): Promise<void>;
+  /** E-mails and links the sandbox "sent". */
+  outbox(): Promise<OutboxItem[]>;
+  /** Uncaught errors of the page, collected from the start of the test. */
+  pageErrors: Error[];
+  /** Signs the page in as a seeded seller (the demo seller by default). */
+  signInAs(page: Page, email?: string): Promise<void>;
+};
+
+async function call<T>(sandbox: Sandbox, method: string, address: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${sandbox.url}${address}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const json = (await res.json()) as { status: boolean; data: T; error?: string };
+  if (!res.ok) throw new Error(`${method} ${address} failed: ${json.error ?? res.status}`);
+  return json.data;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  sandbox: [
+    // Playwright reads fixture names from the parameter pattern, so an empty one must stay.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const sandbox = await createSandbox({ port: 0, webRoot: WEB_ROOT, enableFaults: true, quiet: true });
+      await provide(sandbox);
+      await sandbox.close();
+    },
+    { scope: 'worker' },
+  ],
+
+  baseURL: async ({ sandbox }, provide) => {
+    await provide(sandbox.url);
+  },
+
+  faults: async ({ sandbox }, provide) => {
+    const faults: Faults = {
+      set: async (rule) => {
+        await call(sandbox, 'POST', '/__sandbox/faults', rule);
+      },
+      clear: async () => {
+        await call(sandbox, 'DELETE', '/__sandbox/faults');
+      },
+    };
+    await provide(faults);
+    await faults.clear();
+  },
+
+  sandboxLog: async ({ sandbox }, provide) => {
+    await provide(() => call<RequestLogEntry[]>(sandbox, 'GET', '/__sandbox/log'));
+  },
+
+  clearSandboxLog: async ({ sandbox }, provide) => {
+    await provide(async () => {
+      await call(sandbox, 'DELETE', '/__sandbox/log');
+    });
+  },
+
+  outbox: async ({ sandbox }, provide) => {
+    await provide(() => call<OutboxItem[]>(sandbox, 'GET', '/__sandbox/outbox'));
+  },
+
+  pageErrors: async ({ page }, provide) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await provide(errors);
+  },
+
+  signInAs: async ({ sandbox }, provide) => {
+    await provide(async (page, email = sandbox.db.options.demoSellerEmail) => {
+      const seller = sandbox.db.findSellerByEmail(email);
+      if (!seller) throw new Error(`No seeded seller with the e-mail ${email}`);
+      // The test build's automatic log-in link.
+      await page.goto(`/e2elogin/${encodeURIComponent(seller.email)}/${encodeURIComponent(seller.password)}`);
+    });
+  },
+});
+
+export { expect };

@@ -1,0 +1,76 @@
+/**
+ * `npm test`: type-check, lint, Jest and the browser tests, side by side. Each suite's output is
+ * printed as a block when it ends; the last line counts the suites that passed and failed.
+ */
+
+import { spawn } from 'node:child_process';
+import os from 'node:os';
+import path from 'node:path';
+
+import { CHROMIUM_MISSING_MESSAGE, findChromium } from './chromium';
+
+const ROOT = path.resolve(__dirname, '..');
+const BIN = path.join(ROOT, 'node_modules', '.bin');
+
+type Suite = { name: string; command: string; args: string[]; env?: Record<string, string> };
+type Outcome = { name: string; code: number; seconds: number; output: string };
+
+// Jest and Playwright share the cores; each takes about half.
+const halfTheCores = String(Math.max(1, Math.floor(os.cpus().length / 2)));
+
+const suites: Suite[] = [
+  { name: 'typecheck', command: 'tsc', args: ['--noEmit', '-p', '.'] },
+  { name: 'lint', command: 'eslint', args: ['.', '--max-warnings=0'] },
+  { name: 'jest', command: 'jest', args: ['--maxWorkers', halfTheCores], env: { TZ: 'UTC' } },
+  { name: 'e2e', command: 'playwright', args: ['test'], env: { E2E_WORKERS: process.env.E2E_WORKERS ?? halfTheCores } },
+];
+
+function run(suite: Suite): Promise<Outcome> {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const chunks: string[] = [];
+    const child = spawn(path.join(BIN, suite.command), suite.args, {
+      cwd: ROOT,
+      env: { ...process.env, FORCE_COLOR: '0', ...suite.env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child.stdout.on('data', (chunk: Buffer) => chunks.push(chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => chunks.push(chunk.toString()));
+    const finish = (code: number) => resolve({ name: suite.name, code, seconds: (Date.now() - started) / 1000, output: chunks.join('') });
+    child.on('error', (error) => {
+      chunks.push(`${error.message}\n`);
+      finish(1);
+    });
+    child.on('close', (code, signal) => finish(code ?? (signal ? 1 : 0)));
+  });
+}
+
+function print(outcome: Outcome): void {
+  const verdict = outcome.code === 0 ? 'passed' : `FAILED (exit ${outcome.code})`;
+  const rule = '-'.repeat(20);
+  process.stdout.write(`\n${rule} ${outcome.name}: ${verdict} in ${outcome.seconds.toFixed(1)} s ${rule}\n`);
+  process.stdout.write(outcome.output.endsWith('\n') || outcome.output === '' ? outcome.output : `${outcome.output}\n`);
+}
+
+async function main(): Promise<void> {
+  if (!findChromium()) {
+    console.error(CHROMIUM_MISSING_MESSAGE);
+    process.exit(1);
+  }
+  console.log(`Running ${suites.map((s) => s.name).join(', ')} in parallel...`);
+  const outcomes = await Promise.all(
+    suites.map((suite) =>
+      run(suite).then((outcome) => {
+        print(outcome);
+        return outcome;
+      }),
+    ),
+  );
+  const failed = outcomes.filter((o) => o.code !== 0);
+  console.log('');
+  for (const o of outcomes) console.log(`${o.code === 0 ? 'ok  ' : 'FAIL'} ${o.name} (${o.seconds.toFixed(1)} s)`);
+  console.log(`${outcomes.length - failed.length} passed, ${failed.length} failed`);
+  process.exit(failed.length === 0 ? 0 : 1);
+}
+
+void main();
