@@ -1,0 +1,155 @@
+import {
+  createNavigatorFactory,
+  createNavigationContainerRef,
+  type DefaultNavigatorOptions,
+  type NavigationState,
+  NavigationContainer,
+  type ParamListBase,
+  StackRouter,
+  TabRouter,
+  useNavigationBuilder,
+} from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
+
+import { Config } from '@/config';
+
+import { createLinkingConfig, getPathFromState, getStateFromPath, type LinkingShape } from './linkingConfig';
+
+// Bare navigators with the app's route names: they render the focused screen only, so the test sees
+// exactly where the linking table lands without the real screens.
+type BareProps = DefaultNavigatorOptions<ParamListBase, string | undefined, NavigationState, object, object, unknown>;
+
+function bareNavigator(router: typeof StackRouter | typeof TabRouter) {
+  function Bare(props: BareProps) {
+    const { state, descriptors, NavigationContent } = useNavigationBuilder(router, props);
+    return <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>;
+  }
+  return createNavigatorFactory(Bare)();
+}
+
+const Root = bareNavigator(StackRouter);
+const AppStack = bareNavigator(StackRouter);
+const Tabs = bareNavigator(TabRouter);
+const Screen = () => null;
+
+function TabsScreen({ hasSettingsTab }: LinkingShape) {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen name="Leads" component={Screen} />
+      <Tabs.Screen name="Responses" component={Screen} />
+      {hasSettingsTab ? <Tabs.Screen name="Settings" component={Screen} /> : null}
+    </Tabs.Navigator>
+  );
+}
+
+function AppScreen({ hasSettingsTab }: LinkingShape) {
+  return (
+    <AppStack.Navigator>
+      <AppStack.Screen name="BottomNavigator">{() => <TabsScreen hasSettingsTab={hasSettingsTab} />}</AppStack.Screen>
+      {['LeadDetails', 'ResponseDetails', 'Credits', 'LeadSettings', 'Profile', 'EnquiriesSettings', 'Settings'].map(
+        (name) => (
+          <AppStack.Screen key={name} name={name} component={Screen} />
+        ),
+      )}
+    </AppStack.Navigator>
+  );
+}
+
+type Landing = { path: string[]; params: object | undefined };
+
+function focusedPath(state: NavigationState | undefined): Landing {
+  const path: string[] = [];
+  let params: object | undefined;
+  let current = state;
+  while (current) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    path.push(route.name);
+    params = route.params;
+    current = route.state as NavigationState | undefined;
+  }
+  return { path, params };
+}
+
+async function openLink(url: string, shape: LinkingShape = { hasSettingsTab: true }): Promise<Landing> {
+  const ref = createNavigationContainerRef();
+  const linking = { ...createLinkingConfig(shape), getInitialURL: () => url, subscribe: () => () => undefined };
+  const tree: ReactElement = (
+    <NavigationContainer ref={ref} linking={linking}>
+      <Root.Navigator>
+        <Root.Screen name="App">{() => <AppScreen hasSettingsTab={shape.hasSettingsTab} />}</Root.Screen>
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+  render(tree);
+  await act(async () => undefined);
+  return focusedPath(ref.getRootState());
+}
+
+const web = `${Config.WEB}/app`;
+const home = ['App', 'BottomNavigator', 'Leads'];
+
+describe('linkingConfig', () => {
+  it.each([
+    ['tovupro://app/lead/123/autobuy', ['App', 'LeadDetails'], { tovuId: '123', action: 'autobuy' }],
+    ['tovupro://app/lead/123', ['App', 'LeadDetails'], { tovuId: '123' }],
+    [`${web}/lead/123`, ['App', 'LeadDetails'], { tovuId: '123' }],
+    [`${web}/lead/77/autobuy`, ['App', 'LeadDetails'], { tovuId: '77', action: 'autobuy' }],
+    ['tovupro://app/response/456', ['App', 'ResponseDetails'], { tovuId: '456' }],
+    [`${web}/response/456`, ['App', 'ResponseDetails'], { tovuId: '456' }],
+    ['tovupro://app/credits', ['App', 'Credits'], undefined],
+    ['tovupro://app/lead-settings', ['App', 'LeadSettings'], undefined],
+    [`${web}/profile`, ['App', 'Profile'], undefined],
+    ['tovupro://app/enquiries/settings', ['App', 'EnquiriesSettings'], undefined],
+    ['tovupro://app/responses', ['App', 'BottomNavigator', 'Responses'], undefined],
+    ['tovupro://app/settings', ['App', 'BottomNavigator', 'Settings'], undefined],
+    // Ids that are not plain numbers never reach a screen that would request them.
+    ['tovupro://app/lead/12%2F..%2Fself', home, undefined],
+    ['tovupro://app/response/abc', home, undefined],
+    // Other hosts and schemes are not the app's links.
+    ['tovupro://elsewhere/credits', home, undefined],
+    ['https://example.com/app/credits', home, undefined],
+  ])('%s opens %j', async (url, path, params) => {
+    const landing = await openLink(url);
+    expect(landing.path).toEqual(path);
+    if (params) expect(landing.params).toEqual(params);
+  });
+
+  it('opens a link that arrives while the app runs', async () => {
+    let deliver: (url: string) => void = () => undefined;
+    const ref = createNavigationContainerRef();
+    const linking = {
+      ...createLinkingConfig({ hasSettingsTab: true }),
+      getInitialURL: () => null,
+      subscribe: (listener: (url: string) => void) => {
+        deliver = listener;
+        return () => undefined;
+      },
+    };
+    render(
+      <NavigationContainer ref={ref} linking={linking}>
+        <Root.Navigator>
+          <Root.Screen name="App">{() => <AppScreen hasSettingsTab />}</Root.Screen>
+        </Root.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => undefined);
+    expect(focusedPath(ref.getRootState()).path).toEqual(home);
+
+    act(() => deliver('tovupro://app/lead/9'));
+    expect(focusedPath(ref.getRootState())).toEqual({ path: ['App', 'LeadDetails'], params: { tovuId: '9' } });
+  });
+
+  it('sends "settings" to the app-stack screen when the tab bar has no Settings tab', async () => {
+    const landing = await openLink('tovupro://app/settings', { hasSettingsTab: false });
+    expect(landing.path).toEqual(['App', 'Settings']);
+  });
+
+  it('reads the browser page path under /app, and writes it back there', () => {
+    const { config } = createLinkingConfig({ hasSettingsTab: true });
+    const state = getStateFromPath('/app/lead/5/autobuy', config);
+    expect(focusedPath(state as NavigationState).path).toEqual(['App', 'LeadDetails']);
+    expect(getPathFromState(state as NavigationState, config)).toBe('/app/lead/5/autobuy');
+    expect(getStateFromPath('/e2elogin/a@b.c/secret', config)).toBeUndefined();
+  });
+});

@@ -1,0 +1,111 @@
+import {
+  getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import { Config } from '@/config';
+import { AppRoutes, RootRoutes, TabRoutes } from '@/navigation/routes';
+import { type AllRoutesParamList, type AppStackParamList, type RootStackParamList } from '@/navigation/types';
+
+import { APP_LINK_PREFIX, DeepLink } from './deepLink';
+
+type StateFromPath = typeof defaultGetStateFromPath;
+type PathFromState = typeof defaultGetPathFromState;
+type LinkState = NonNullable<ReturnType<StateFromPath>>;
+type LinkRoute = LinkState['routes'][number];
+
+export type LinkingShape = {
+  /** True while "Settings" is a tab of the tab bar; otherwise it is a screen of the app stack. */
+  hasSettingsTab: boolean;
+};
+
+/** Ids that reach a request path from a link: digits only. */
+const LINK_ID = /^\d+$/;
+
+/** Routes whose `tovuId` comes from the link and is checked before the screen loads anything. */
+const routesWithLinkId: readonly string[] = [AppRoutes.LeadDetails, AppRoutes.ResponseDetails];
+
+function webAppBasePath(): string {
+  try {
+    return `${new URL(Config.WEB).pathname.replace(/\/+$/, '')}/app`;
+  } catch {
+    return '/app';
+  }
+}
+
+/**
+ * The browser hands the linking table the page's whole path ("/app/lead/1"); app links arrive with
+ * their prefix already cut ("/lead/1"). Cutting the web base here lets one table serve both.
+ */
+export function stripWebAppBase(path: string): string {
+  const base = webAppBasePath();
+  if (path === base) return '/';
+  if (path.startsWith(base) && /^[/?#]/.test(path.slice(base.length))) return path.slice(base.length);
+  return path;
+}
+
+function hasValidLinkIds(routes: readonly LinkRoute[]): boolean {
+  return routes.every((route) => {
+    if (routesWithLinkId.includes(route.name)) {
+      const id = (route.params as { tovuId?: unknown } | undefined)?.tovuId;
+      if (typeof id !== 'string' || !LINK_ID.test(id)) return false;
+    }
+    return route.state ? hasValidLinkIds(route.state.routes as readonly LinkRoute[]) : true;
+  });
+}
+
+export const getStateFromPath: StateFromPath = (path, options) => {
+  const state = defaultGetStateFromPath(stripWebAppBase(path), options);
+  // A link whose id is not a plain number opens nothing: no request is made with it.
+  if (state && !hasValidLinkIds(state.routes as readonly LinkRoute[])) return undefined;
+  return state;
+};
+
+export const getPathFromState: PathFromState = (state, options) => {
+  const path = defaultGetPathFromState(state, options);
+  return `${webAppBasePath()}${path === '/' ? '' : path}`;
+};
+
+function appScreens({ hasSettingsTab }: LinkingShape): PathConfigMap<AppStackParamList> {
+  const screens: PathConfigMap<AppStackParamList> = {
+    [AppRoutes.BottomNavigator]: {
+      screens: {
+        [TabRoutes.Responses]: DeepLink.RESPONSES,
+        ...(hasSettingsTab ? { [TabRoutes.Settings]: DeepLink.SETTINGS } : {}),
+      },
+    },
+    [AppRoutes.Credits]: DeepLink.CREDITS,
+    [AppRoutes.LeadSettings]: DeepLink.LEAD_SETTINGS,
+    [AppRoutes.Profile]: DeepLink.PROFILE,
+    [AppRoutes.LeadDetails]: `${DeepLink.LEAD}/:tovuId/:action?`,
+    [AppRoutes.ResponseDetails]: `${DeepLink.RESPONSE}/:tovuId`,
+    [AppRoutes.EnquiriesSettings]: DeepLink.ENQUIRIES_SETTINGS,
+  };
+  // One route per path: the stack's "Settings" takes the link only while the tab bar has none.
+  if (!hasSettingsTab) screens[AppRoutes.Settings] = DeepLink.SETTINGS;
+  return screens;
+}
+
+/** The linking table for the given tab-bar shape. */
+export function createLinkingConfig(shape: LinkingShape): LinkingOptions<AllRoutesParamList> {
+  const screens: PathConfigMap<RootStackParamList> = {
+    [RootRoutes.App]: {
+      initialRouteName: AppRoutes.BottomNavigator,
+      screens: appScreens(shape),
+    },
+  };
+  return {
+    prefixes: [APP_LINK_PREFIX, `${Config.WEB}/app`],
+    config: {
+      initialRouteName: RootRoutes.App,
+      screens: screens as PathConfigMap<AllRoutesParamList>,
+    },
+    getStateFromPath,
+    getPathFromState,
+  };
+}
+
+/** The table with the classic tab bar (the flag's default). */
+export const linkingConfig = createLinkingConfig({ hasSettingsTab: true });
