@@ -1,0 +1,1 @@
+export { BottomView, type BottomViewProps } from './BottomView';

@@ -1,0 +1,80 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Colors } from '../theme/colors';
+import {
+  FALLBACK_GLYPH,
+  type MaterialGlyphName,
+  type TovuGlyphName,
+  tovuGlyphStandIns,
+} from './glyphMap';
+
+type GlyphProps = { name: string; size: number; color: string };
+
+function isTovuGlyph(name: string): name is TovuGlyphName {
+  return Object.prototype.hasOwnProperty.call(tovuGlyphStandIns, name);
+}
+
+function materialName(name: string): MaterialGlyphName {
+  return Object.prototype.hasOwnProperty.call(MaterialIcons.glyphMap, name)
+    ? (name as MaterialGlyphName)
+    : FALLBACK_GLYPH;
+}
+
+/** A glyph of the product icon font (drawn with its stand-in; unknown "tovu" names get the fallback). */
+export function TovuIcon({ name, size, color }: GlyphProps) {
+  const glyph = isTovuGlyph(name) ? tovuGlyphStandIns[name] : FALLBACK_GLYPH;
+  return <MaterialIcons name={glyph} size={size} color={color} testID={`icon-${name}`} />;
+}
+
+function MaterialGlyph({ name, size, color }: GlyphProps) {
+  return <MaterialIcons name={materialName(name)} size={size} color={color} testID={`icon-${name}`} />;
+}
+
+type IconBaseProps = {
+  /** Glyph name: "tovu…" names come from the product font, every other from Material Icons. */
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Id of the holding view; the touchable adds "-touchable". */
+  testID?: string;
+};
+
+export type IconProps = IconBaseProps &
+  (
+    | { onPress?: undefined; label?: string }
+    | {
+        onPress: () => void;
+        /** Accessibility label of the pressable icon. */
+        label: string;
+      }
+  );
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+export function Icon({ name, size = 24, color = Colors.grey600, style, testID = 'icon', onPress, label }: IconProps) {
+  const Glyph = name.startsWith('tovu') ? TovuIcon : MaterialGlyph;
+  const container = (
+    <View style={style} testID={testID}>
+      <Glyph name={name} size={size} color={color} />
+    </View>
+  );
+  if (!onPress) return container;
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={HIT_SLOP}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`${testID}-touchable`}
+      style={({ pressed }) => (pressed ? styles.pressed : undefined)}
+    >
+      {container}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.5 },
+});

@@ -1,0 +1,2 @@
+export { Icon, type IconProps } from './Icon';
+export { glyphMap, type TovuGlyphName } from './glyphMap';

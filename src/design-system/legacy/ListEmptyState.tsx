@@ -1,0 +1,57 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { type ComponentType } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { isTablet } from '@/platform/platformFlags';
+
+import TextComponent from './TextComponent';
+import { Colors } from './theme';
+
+export type ListEmptyStateProps = {
+  title?: string;
+  text?: string;
+  Content?: ComponentType;
+  EmptyImage?: ComponentType;
+  Footer?: ComponentType;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The default picture of an empty list (a document glyph stands in for the app's picture). */
+function DocumentPicture() {
+  return (
+    <View style={styles.picture} testID="list-empty-state-image">
+      <MaterialIcons name="description" size={56} color={Colors.grey40} />
+    </View>
+  );
+}
+
+/** The empty state of an older list ("No invoices", "No transactions"). */
+export function ListEmptyState({ title, text, Content, EmptyImage, Footer, style }: ListEmptyStateProps) {
+  return (
+    <View style={[styles.fill, style]} testID="list-empty-state">
+      <View style={styles.column}>
+        {EmptyImage ? <EmptyImage /> : <DocumentPicture />}
+        <TextComponent type="heading" style={styles.title}>
+          {title}
+        </TextComponent>
+        {Content ? (
+          <Content />
+        ) : (
+          <TextComponent style={[styles.text, { maxWidth: isTablet ? 500 : 280 }]}>{text}</TextComponent>
+        )}
+        <View style={styles.footer}>{Footer ? <Footer /> : null}</View>
+      </View>
+    </View>
+  );
+}
+
+export default ListEmptyState;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { minHeight: 320, marginTop: 50, alignItems: 'center' },
+  picture: { width: 50, height: 60, marginBottom: 15, alignItems: 'center', justifyContent: 'center' },
+  title: { color: Colors.blueNavy90, marginTop: 10, marginBottom: 8, textAlign: 'center' },
+  text: { textAlign: 'center', color: Colors.greyBlue, marginBottom: 12, minHeight: 60 },
+  footer: { minWidth: 50 },
+});

@@ -1,0 +1,175 @@
+import { type ReactNode } from 'react';
+import {
+  Linking,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { isAllowedUrl } from '@/navigation/links/allowedUrl';
+
+import { Colors, legacyFontFace } from './theme';
+
+const presets = {
+  default: { fontSize: 15, color: Colors.blueGrey50, textAlign: 'left' },
+  heading: { fontSize: 18, lineHeight: 22, color: Colors.blueNavy80, textAlign: 'left' },
+  subHeading: { fontSize: 16, lineHeight: 20, color: Colors.blueNavy80, textAlign: 'left' },
+  xLarge: { fontSize: 24, lineHeight: 36, color: Colors.blueNavy80, textAlign: 'center' },
+  xxLarge: { fontSize: 30, lineHeight: 38, color: Colors.blueNavy90, textAlign: 'left' },
+  large: { fontSize: 22, lineHeight: 26, color: Colors.blueNavy80, textAlign: 'center' },
+  extraSmall: { fontSize: 12, lineHeight: 22, color: Colors.greyBlue, textAlign: 'left' },
+  small: { fontSize: 15, lineHeight: 19, color: Colors.blueNavy60, textAlign: 'left' },
+  medium: { fontSize: 18, lineHeight: 24, color: Colors.blueNavy80, textAlign: 'left' },
+  label: { fontSize: 16, color: Colors.blueGrey50, textAlign: 'left' },
+  error: { fontSize: 14, color: Colors.red, textAlign: 'left' },
+  light: { fontSize: 15, color: Colors.greyBlue, textAlign: 'left' },
+} as const satisfies Record<string, TextStyle>;
+
+export type TextPreset = keyof typeof presets;
+
+export type TextComponentProps = TextProps & {
+  /** A preset name; any other text applies no preset. */
+  type?: TextPreset | (string & {});
+  /** "bold" and "regular" switch the face; anything else keeps the presets' medium face. */
+  weight?: 'bold' | 'regular' | 'medium' | (string & {});
+  children?: ReactNode;
+};
+
+function presetFor(type: string): TextStyle | undefined {
+  return Object.prototype.hasOwnProperty.call(presets, type) ? presets[type as TextPreset] : undefined;
+}
+
+function weightFace(weight: string, hasPreset: boolean): TextStyle | undefined {
+  if (weight === 'bold') return legacyFontFace('bold');
+  if (weight === 'regular') return legacyFontFace('regular');
+  return hasPreset ? legacyFontFace('medium') : undefined;
+}
+
+/** The older screens' text: a preset, then the weight, then the caller's style. */
+export default function TextComponent({ type = 'default', weight = 'medium', style, ...rest }: TextComponentProps) {
+  const preset = presetFor(type);
+  return <Text {...rest} style={[preset, weightFace(weight, preset !== undefined), style]} />;
+}
+
+export type LinkVariant = 'primary' | 'secondary' | 'disabled';
+
+export type LinkProps = Omit<TextComponentProps, 'onPress'> & {
+  onPress?: () => void;
+  /** Opened with the platform's link opener when there is no `onPress` (allowed schemes only). */
+  url?: string;
+  /** Draws a touchable row with `Left` and `Right` around the text. */
+  button?: boolean;
+  variant?: LinkVariant | (string & {});
+  underline?: boolean;
+  Left?: ReactNode;
+  Right?: ReactNode;
+};
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+function linkColor(variant: string): string {
+  if (variant === 'disabled') return Colors.greyBlue;
+  if (variant === 'secondary') return Colors.blue70;
+  return Colors.blueNavy90;
+}
+
+function pressActionFor(onPress: (() => void) | undefined, url: string | undefined): (() => void) | undefined {
+  if (onPress) return onPress;
+  if (url === undefined) return undefined;
+  // Only allow-listed schemes open: a link text must not launch an arbitrary app or script.
+  return () => {
+    if (isAllowedUrl(url)) void Linking.openURL(url).catch(() => undefined);
+  };
+}
+
+/** The drawing part of `Link`. */
+export function LinkText({
+  onPress,
+  url,
+  button = false,
+  variant = 'primary',
+  underline = true,
+  Left,
+  Right,
+  style,
+  children,
+  testID,
+  ...rest
+}: LinkProps) {
+  const action = pressActionFor(onPress, url);
+  const textStyle: StyleProp<TextStyle> = [
+    { lineHeight: 20, color: linkColor(variant) },
+    underline ? styles.underline : undefined,
+    style,
+  ];
+  const label = typeof children === 'string' ? children : undefined;
+  if (!button) {
+    return (
+      <TextComponent
+        {...rest}
+        testID={testID}
+        style={textStyle}
+        onPress={action}
+        accessibilityRole={action ? 'link' : undefined}
+        accessibilityLabel={rest.accessibilityLabel ?? label}
+      >
+        {children}
+      </TextComponent>
+    );
+  }
+  return (
+    <Pressable
+      onPress={action}
+      disabled={!action}
+      hitSlop={HIT_SLOP}
+      testID={testID}
+      accessibilityRole="link"
+      accessibilityLabel={rest.accessibilityLabel ?? label}
+      style={({ pressed }) => [styles.buttonRow, pressed ? styles.pressed : undefined]}
+    >
+      {Left}
+      <TextComponent {...rest} style={textStyle}>
+        {children}
+      </TextComponent>
+      {Right}
+    </Pressable>
+  );
+}
+
+export function Link(props: LinkProps) {
+  return <LinkText {...props} />;
+}
+
+export type StrikedProps = TextComponentProps & { containerStyle?: StyleProp<ViewStyle> };
+
+/** Text with a thin line across its vertical middle, as wide as the row. */
+export function StrikedText({ containerStyle, ...rest }: StrikedProps) {
+  return (
+    <View style={[styles.strikedRow, containerStyle]}>
+      <TextComponent {...rest} />
+      <View pointerEvents="none" style={styles.strikeLine} />
+    </View>
+  );
+}
+
+export const Striked = StrikedText;
+
+const styles = StyleSheet.create({
+  underline: { textDecorationLine: 'underline' },
+  buttonRow: { flexDirection: 'row', alignItems: 'center' },
+  pressed: { opacity: 0.4 },
+  strikedRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  strikeLine: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '50%',
+    height: 1,
+    backgroundColor: Colors.blueGrey50,
+  },
+});
