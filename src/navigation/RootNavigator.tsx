@@ -26,7 +26,9 @@ type ForceUpdateRedirectProps = {
 /** Lays "ForceUpdate" over the current side on mount and whenever the two flags turn both on. */
 function ForceUpdateRedirect({ forceUpdate, remindMeLater, navigate, children }: ForceUpdateRedirectProps) {
   const navigateRef = useRef(navigate);
-  navigateRef.current = navigate;
+  useEffect(() => {
+    navigateRef.current = navigate;
+  });
   useEffect(() => {
     if (shouldRedirectToForceUpdate({ forceUpdate, remindMeLater })) navigateRef.current();
   }, [forceUpdate, remindMeLater]);
@@ -59,22 +61,29 @@ export function RootNavigator({ onDidMount }: RootNavigatorProps) {
       {routes.includes(RootRoutes.Auth) && (
         <Stack.Screen
           name={RootRoutes.Auth}
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
           getComponent={() => require('@/navigation/placeholders/LoggedOutNavigator').default}
         />
       )}
       {routes.includes(RootRoutes.App) && (
-        <Stack.Screen name={RootRoutes.App} getComponent={() => require('@/navigation/AppNavigator').AppNavigator} />
+        <Stack.Screen
+          name={RootRoutes.App}
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          getComponent={() => require('@/navigation/AppNavigator').AppNavigator}
+        />
       )}
       {routes.includes(RootRoutes.ForceUpdate) && (
         <Stack.Screen
           name={RootRoutes.ForceUpdate}
           options={fixedScreenOptions}
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
           getComponent={() => require('@/navigation/placeholders/ForceUpdateScreen').default}
         />
       )}
       <Stack.Screen
         name={RootRoutes.Maintenance}
         options={fixedScreenOptions}
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
         getComponent={() => require('@/navigation/MaintenanceScreen').MaintenanceScreen}
       />
     </Stack.Navigator>

@@ -141,8 +141,8 @@ export type ResetRoute = { name: string; params?: object; state?: ResetState };
 export type ResetState = { index: number; routes: ResetRoute[] };
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
+    // The framework's typing hook is an interface, so it merges; nothing else here is one.
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AllRoutesParamList {}
   }

@@ -12,7 +12,6 @@ import { type BottomTabParamList } from '@/navigation/types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 /** Tab screens; features not built yet show a placeholder with the tab's title. */
 const tabScreens: Record<TabRouteName, () => React.ComponentType<object>> = {
   Leads: () => placeholderFor('Leads'),
@@ -21,7 +20,6 @@ const tabScreens: Record<TabRouteName, () => React.ComponentType<object>> = {
   Enquiries: () => placeholderFor('Enquiries'),
   Settings: () => placeholderFor('Settings'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The signed-in home: the tabs that the flags and the enquiries state allow. */
 export function BottomNavigator() {

@@ -1,0 +1,101 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors } from '@/design-system/legacy/theme';
+import TextComponent from '@/design-system/legacy/TextComponent';
+import { cleanNotification } from '@/feedback/actions';
+import { isAndroid } from '@/platform/platformFlags';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+export const TOAST_SLIDE_MS = 600;
+
+const backgrounds: Partial<Record<string, string>> = {
+  notification: Colors.greenBright,
+  error: Colors.red,
+  message: Colors.grey40,
+};
+
+/** The one toast bar: slides down from the top edge, over everything, while the store holds a message. */
+export function NotificationView() {
+  const { message, type, sticky, onPress, duration } = useAppSelector((state) => state.notification);
+  const dispatch = useAppDispatch();
+  const { top } = useSafeAreaInsets();
+  const hidden = -(100 + top);
+
+  const [offset] = useState(() => new Animated.Value(hidden));
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const cancelHideTimer = useCallback(() => {
+    if (hideTimer.current !== null) {
+      clearTimeout(hideTimer.current);
+      hideTimer.current = null;
+    }
+  }, []);
+
+  const slideOut = useCallback(() => {
+    Animated.timing(offset, { toValue: hidden, duration: TOAST_SLIDE_MS, useNativeDriver: false }).start(
+      ({ finished }) => {
+        // A slide-out cut short by a newer toast's slide-in must not clear that toast.
+        if (!finished) return;
+        dispatch(cleanNotification());
+        offset.setValue(hidden);
+      },
+    );
+  }, [dispatch, offset, hidden]);
+
+  useEffect(() => {
+    if (message === '') return;
+    cancelHideTimer();
+    Animated.timing(offset, { toValue: 0, duration: TOAST_SLIDE_MS, useNativeDriver: false }).start();
+    if (!sticky) hideTimer.current = setTimeout(slideOut, duration);
+  }, [message, duration, sticky, cancelHideTimer, offset, slideOut]);
+
+  useEffect(() => cancelHideTimer, [cancelHideTimer]);
+
+  const onBarPress = useCallback(() => {
+    onPress?.();
+    dispatch(cleanNotification());
+    slideOut();
+    cancelHideTimer();
+  }, [onPress, dispatch, slideOut, cancelHideTimer]);
+
+  const background = (type && backgrounds[type]) || Colors.greenBright;
+  const barStyle = useMemo(
+    () => [styles.bar, { backgroundColor: background, shadowColor: background, transform: [{ translateY: offset }] }],
+    [background, offset],
+  );
+
+  if (message === '') return null;
+
+  return (
+    <Animated.View style={barStyle} testID="in-app-notification">
+      <Pressable
+        onPress={onBarPress}
+        accessibilityRole="button"
+        accessibilityLabel={message}
+        testID={`in-app-notification-${type ?? 'notification'}`}
+        style={{ paddingTop: top + (isAndroid ? 10 : 0) }}
+      >
+        <TextComponent weight="bold" style={styles.text}>
+          {message}
+        </TextComponent>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 1001,
+    elevation: 13,
+    shadowOffset: { width: 0, height: 10 },
+    shadowOpacity: 0.3,
+    alignItems: 'center',
+  },
+  text: { color: Colors.white, paddingHorizontal: 20, paddingBottom: 10, textAlign: 'center' },
+});
