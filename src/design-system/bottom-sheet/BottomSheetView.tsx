@@ -96,12 +96,12 @@ export const BottomSheetView = forwardRef<BottomSheetHandle, BottomSheetViewProp
   }, [open]);
 
   const pan = useDragToClose({
-    isEnabled: dismissable,
+    // A drag during the slide-out would stop it half way.
+    canDrag: () => dismissable && !isClosing.current,
     offset,
     travel: () => heightRef.current,
     onDragClose: close,
     onDragCancel: () => {
-      if (isClosing.current) return;
       Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
     },
   });

@@ -2,8 +2,8 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { type Animated, PanResponder, type PanResponderInstance } from 'react-native';
 
 type DragToCloseOptions = {
-  /** Whether the user may drag the panel away. */
-  isEnabled: boolean;
+  /** Whether the user may drag the panel now (asked at gesture time). */
+  canDrag: () => boolean;
   /** Offset of the panel from its resting place; the drag writes dy into it. */
   offset: Animated.Value;
   /** The travel from resting place to closed: a drag past a third of it closes. */
@@ -29,19 +29,21 @@ export function useDragToClose(options: DragToCloseOptions): PanResponderInstanc
     PanResponder.create({
         onStartShouldSetPanResponder: () => false,
         onMoveShouldSetPanResponder: (_e, g) =>
-          latest.current.isEnabled && g.dy > 4 && Math.abs(g.dy) > Math.abs(g.dx),
+          latest.current.canDrag() && g.dy > 4 && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderGrant: () => undefined,
         onPanResponderMove: (_e, g) => {
-          if (!latest.current.isEnabled) return;
+          if (!latest.current.canDrag()) return;
           latest.current.offset.setValue(Math.max(0, g.dy));
         },
         onPanResponderRelease: (_e, g) => {
           const current = latest.current;
-          if (!current.isEnabled) return;
+          if (!current.canDrag()) return;
           if (g.dy > current.travel() / 3) current.onDragClose();
           else current.onDragCancel();
         },
-        onPanResponderTerminate: () => latest.current.onDragCancel(),
+        onPanResponderTerminate: () => {
+        if (latest.current.canDrag()) latest.current.onDragCancel();
+      },
       }),
   );
   return responder;
