@@ -1,0 +1,161 @@
+import { createAppStore, getSessionEpoch, rootKeys, type RootState } from '@/store';
+import {
+  actionTypes,
+  AUTH_TOKEN_SUCCESS,
+  DELETE_ACCOUNT_SUCCESS,
+  EMAIL_TEMPLATE_CREATE_SUCCESS,
+  EMAILED_TEMPLATE_CUSTOM_SEND_SUCCESS,
+  EMAILED_TEMPLATE_SEND_SUCCESS,
+  HUBSPOT_OAUTH_LINK_SUCCESS,
+  IN_APP_PRODUCTS_SUCCESS,
+  INTEGRATION_HUBSPOT_CREATE_SUCCESS,
+  INVOICE_SUCCESS,
+  LOGIN_SUCCESS,
+  LOGOUT_USER,
+  MAGIC_LINK_VALIDATE_LOADING,
+  NETWORK_STATUS_SET,
+  PRICES_SUCCESS,
+  REVIEWS_REFRESH_SUCCESS,
+  RESET_STORE,
+  SELF_SUCCESS,
+  SIGNUP_FIELD_SET,
+  SMS_TEMPLATE_SEND_SUCCESS,
+  SMS_TEMPLATE_SUCCESS,
+  TOVU_RESPONSE_UPDATE_CONTACT_SUCCESS,
+} from '@/store/actionTypes';
+import { LeadsFiltersActionTypes, setLeadsFilters } from '@/store/slices/leadsFilterReducer';
+
+const changedKeys = (before: RootState, after: RootState) => rootKeys.filter((key) => before[key] !== after[key]);
+
+const page = {
+  items: [{ project_id: 1 }],
+  filters: [{ id: 'cat', title: 'Category', children: [] }],
+  last_page: 3,
+  next_page: 2,
+  per_page: 15,
+  total: 40,
+  unfiltered_total: 90,
+};
+
+/** Moves many slices away from their initial states, the magic-link validation among them. */
+const signedInSession = [
+  { type: AUTH_TOKEN_SUCCESS, token: 'token-1' },
+  { type: LOGIN_SUCCESS, token: 'token-1', magicLinkToken: 'ml-1' },
+  { type: MAGIC_LINK_VALIDATE_LOADING, data: { token: 'ml-1' } },
+  { type: SELF_SUCCESS, self: { spf_id: 7 } },
+  { type: PRICES_SUCCESS, data: [{ category_id: 1 }] },
+  { type: NETWORK_STATUS_SET, isOnline: false },
+  { type: SIGNUP_FIELD_SET, data: { field: 'emailAddress', value: 'a@b.c' } },
+  { type: INVOICE_SUCCESS, invoices: { invoices: [{ id: 1 }], current_page: 1, last_page: 2 } },
+  { type: REVIEWS_REFRESH_SUCCESS, data: { items: [{ id: 1 }], total: 1, current_page: 1, last_page: 1 } },
+  { type: TOVU_RESPONSE_UPDATE_CONTACT_SUCCESS, data: { responseActionId: 3 } },
+  { type: LeadsFiltersActionTypes.LEGACY_TOVU_REQUEST_FILTERS_POPULATE, data: page },
+  setLeadsFilters({ filters: [{ filter_key: 'k', filter_value: 'v', title: 'T' }] }),
+];
+
+describe('store', () => {
+  it('starts with exactly its 118 root keys, each at its slice initial state', () => {
+    const state = createAppStore().getState();
+    expect(Object.keys(state)).toEqual(rootKeys);
+    expect(new Set(rootKeys).size).toBe(118);
+    // Two fresh stores agree field by field: nothing in an initial state depends on a previous store.
+    expect(createAppStore().getState()).toEqual(state);
+  });
+
+  it('RESET_STORE returns every slice except magicLinkValidate to its initial state', () => {
+    const initial = createAppStore().getState();
+    const store = createAppStore();
+    signedInSession.forEach((action) => store.dispatch(action));
+    const before = store.getState();
+    expect(changedKeys(initial, before).length).toBeGreaterThan(10);
+
+    store.dispatch({ type: LOGOUT_USER });
+    store.dispatch({ type: RESET_STORE });
+    const after = store.getState();
+
+    expect(after.magicLinkValidate).toBe(before.magicLinkValidate);
+    for (const key of rootKeys) {
+      if (key === 'magicLinkValidate' || key === 'auth') continue;
+      expect(after[key]).toEqual(initial[key]);
+    }
+    // The token load is over: the reset does not send readers back to the start-up loading state.
+    expect(after.auth).toEqual({ ...initial.auth, isTokenLoading: false });
+  });
+
+  it('RESET_STORE before the stored token was read leaves the start-up loading state in place', () => {
+    const store = createAppStore();
+    store.dispatch({ type: RESET_STORE });
+    expect(store.getState()).toEqual(createAppStore().getState());
+  });
+
+  it('RESET_STORE while signed out gives the same state as after a log-out', () => {
+    const loggedOut = createAppStore();
+    [...signedInSession, { type: LOGOUT_USER }, { type: RESET_STORE }].forEach((a) => loggedOut.dispatch(a));
+    const signedOut = createAppStore();
+    [{ type: AUTH_TOKEN_SUCCESS, token: 'x' }, { type: LOGOUT_USER }, { type: MAGIC_LINK_VALIDATE_LOADING, data: { token: 'ml-1' } }, { type: RESET_STORE }].forEach((a) =>
+      signedOut.dispatch(a),
+    );
+    expect(signedOut.getState()).toEqual(loggedOut.getState());
+  });
+
+  it.each([
+    ['a type no slice knows', 'SOMETHING_ELSE'],
+    ...[
+      EMAIL_TEMPLATE_CREATE_SUCCESS,
+      EMAILED_TEMPLATE_SEND_SUCCESS,
+      EMAILED_TEMPLATE_CUSTOM_SEND_SUCCESS,
+      SMS_TEMPLATE_SUCCESS,
+      SMS_TEMPLATE_SEND_SUCCESS,
+      INTEGRATION_HUBSPOT_CREATE_SUCCESS,
+      HUBSPOT_OAUTH_LINK_SUCCESS,
+      DELETE_ACCOUNT_SUCCESS,
+    ].map((type) => [`the unhandled ${type}`, type]),
+  ])('an action of %s leaves the whole state identical', (_label, type) => {
+    const store = createAppStore();
+    signedInSession.forEach((action) => store.dispatch(action));
+    const before = store.getState();
+    store.dispatch({ type, data: { anything: true }, error: 'x' });
+    expect(store.getState()).toBe(before);
+  });
+
+  it('no type of the vocabulary reaches more than one slice', () => {
+    const offenders = Object.values(actionTypes).filter((type) => {
+      if (type === RESET_STORE) return false;
+      const store = createAppStore();
+      const before = store.getState();
+      store.dispatch({
+        type,
+        data: { filters: [], items: [], images: [], videos: [] },
+        invoices: { invoices: [] },
+        dimensions: {},
+      });
+      return changedKeys(before, store.getState()).length > 1;
+    });
+    expect(offenders).toEqual([]);
+  });
+
+  it('store products arrive under their IAP_ type text', () => {
+    expect(IN_APP_PRODUCTS_SUCCESS).toBe('IAP_PRODUCTS_SUCCESS');
+    const state = createAppStore();
+    state.dispatch({ type: IN_APP_PRODUCTS_SUCCESS, data: [{ productId: 'pack_10' }] });
+    expect(state.getState().inapps).toMatchObject({ status: 'success', products: [{ productId: 'pack_10' }] });
+  });
+
+  it('hands a thunk result back to the dispatcher unchanged', async () => {
+    const store = createAppStore();
+    const result = { status: false };
+    expect(store.dispatch(() => result)).toBe(result);
+    await expect(store.dispatch(async (_dispatch, getState) => getState().auth.token)).resolves.toBeNull();
+  });
+
+  it('advances the session epoch on every store reset and on nothing else', () => {
+    const store = createAppStore();
+    const start = getSessionEpoch();
+    store.dispatch({ type: LOGOUT_USER });
+    store.dispatch(() => undefined);
+    expect(getSessionEpoch()).toBe(start);
+    store.dispatch({ type: RESET_STORE });
+    store.dispatch({ type: RESET_STORE });
+    expect(getSessionEpoch()).toBe(start + 2);
+  });
+});
