@@ -1,0 +1,48 @@
+import { defaultErrorMessage, handleApiCall, type HandleApiCallOptions, NETWORK_FAILURE } from '@/tovu-api';
+import { type ApiReply } from '@/tovu-api';
+
+const mockTrackError = jest.fn();
+jest.mock('@/analytics', () => ({ analyticsTrackError: (...args: unknown[]) => mockTrackError(...args) }), { virtual: true });
+jest.mock('@/analytics/analyticsTrackError', () => ({ analyticsTrackError: jest.fn() }), { virtual: true });
+
+const FALLBACK = 'There was an issue, please try again';
+
+type Case = [string, ApiReply, Omit<HandleApiCallOptions, 'method' | 'file' | 'error'>, { status: boolean; errorMessage?: string }, boolean];
+
+describe('handleApiCall success rules', () => {
+  beforeEach(() => mockTrackError.mockClear());
+
+  it.each<Case>([
+    ['status true passes unchanged', { statusCode: 200, status: true, data: 1 }, {}, { status: true }, false],
+    ['status false with an error text', { statusCode: 400, status: false, error: '<p>Bad</p>' }, {}, { status: false, errorMessage: 'Bad' }, true],
+    ['addStatusToResponse: an empty list on a 500 is data', { statusCode: 500, data: [] }, { addStatusToResponse: true }, { status: true }, false],
+    ['addStatusToResponse: no data but status true still passes', { statusCode: 200, status: true, data: '' }, { addStatusToResponse: true }, { status: true }, false],
+    ['addStatusToResponse: data with an error fails', { statusCode: 200, data: [1], error: 'Nope' }, { addStatusToResponse: true }, { status: false, errorMessage: 'Nope' }, true],
+    ['statusCode200Only: a 200 with status false passes', { statusCode: 200, status: false }, { statusCode200Only: true }, { status: false }, false],
+    ['statusCode200Only: a 201 with status true fails', { statusCode: 201, status: true }, { statusCode200Only: true }, { status: false, errorMessage: FALLBACK }, true],
+    ['the network text fails with the fallback', NETWORK_FAILURE, {}, { status: false, errorMessage: FALLBACK }, true],
+    ['nothing fails with the fallback', undefined, {}, { status: false, errorMessage: FALLBACK }, true],
+  ])('%s', async (_name, reply, options, expected, reported) => {
+    const result = await handleApiCall(Promise.resolve(reply), { method: 'm', file: 'f', error: FALLBACK, ...options });
+    expect(result).toMatchObject(expected);
+    expect(mockTrackError).toHaveBeenCalledTimes(reported ? 1 : 0);
+    if (reported) expect(mockTrackError.mock.calls[0]![1]).toEqual({ message: 'm - Response', method: 'm', file: 'f' });
+  });
+
+  it('a call that raised gives the default text and an " - Error" report', async () => {
+    const boom = new Error('boom');
+    const result = await handleApiCall(Promise.reject(boom), { method: 'm', file: 'f', error: FALLBACK });
+    expect(result).toEqual({ status: false, error: boom, errorMessage: defaultErrorMessage });
+    expect(mockTrackError.mock.calls[0]![1]).toEqual({ message: 'm - Error', method: 'm', file: 'f' });
+  });
+
+  it('keeps the transport reply and any token out of the report', async () => {
+    const headers = { get: () => 'secret-token' };
+    await handleApiCall(
+      Promise.resolve({ statusCode: 500, status: false, token: 'secret-token', data: { token: 'secret-token', n: 1 }, fullResponse: { status: 500, headers } }),
+      { method: 'm', file: 'f' },
+    );
+    expect(JSON.stringify(mockTrackError.mock.calls[0]![0])).not.toContain('secret-token');
+    expect(mockTrackError.mock.calls[0]![0]).toMatchObject({ statusCode: 500, data: { n: 1 } });
+  });
+});
