@@ -1,0 +1,131 @@
+import { deviceInfo, type PowerState } from '@/platform/deviceInfo';
+import { networkState } from '@/platform/networkState';
+import { getRunningUpdateMetadata } from '@/platform/otaUpdates';
+import { pushNotifications } from '@/platform/pushNotifications';
+import { DeviceInfoSingleton, Storage, StorageKeys } from '@/storage';
+
+import { analyticsTrackEvent } from './analyticsTrackEvent';
+import { AnalyticsEvent } from './AnalyticsEvent';
+import { AnalyticsGroup } from './AnalyticsGroup';
+
+/**
+ * The device data sent at launch and with crashes. The device is named by the hash of its unique
+ * id, never the id itself, and the push token is never part of it.
+ */
+export type AppData = {
+  applicationName: string;
+  androidApiLevel: number;
+  androidGetBaseOS: string;
+  buildId: string;
+  batteryLevel: number;
+  brand: string;
+  buildNumber: string;
+  bundleId: string;
+  androidHasCamera: boolean;
+  carrier: string;
+  deviceId: string;
+  deviceType: string;
+  fontScale: number;
+  installerPackageName: string;
+  manufacturer: string;
+  model: string;
+  powerState: PowerState;
+  readableVersion: string;
+  systemName: string;
+  systemVersion: string;
+  uniqueIdHash: string | null;
+  version: string;
+  hasNotch: boolean;
+  hasDynamicIsland: boolean;
+  isBatteryCharging: boolean;
+  isEmulator: boolean;
+  isLandscape: boolean;
+  isLocationEnabled: boolean;
+  isPinOrFingerprintSet: boolean;
+  isTablet: boolean;
+  hasNotificationPermission: boolean;
+  onesignalUserId?: string;
+  codepushVersion: string | null;
+  installTime: string;
+  networkType: string;
+  networkConnected: boolean | null;
+  networkIsInternetReachable: boolean | null;
+};
+
+const round2 = (value: number): number => Math.round(value * 100) / 100;
+
+/** The stored first-launch time; stored on the first call. */
+export async function getInstallTime(): Promise<string> {
+  const stored = await Storage.getAsync(StorageKeys.INSTALL_TIME);
+  if (stored) return stored;
+  const now = new Date().toString();
+  await Storage.setAsync(StorageKeys.INSTALL_TIME, now);
+  return now;
+}
+
+/** Collects the device data fresh; null (after reporting why) when it cannot be collected. */
+export async function getAppData(): Promise<AppData | null> {
+  try {
+    const [facts, push, update, installTime, network] = await Promise.all([
+      deviceInfo.readFacts(),
+      pushNotifications.getDeviceState(),
+      getRunningUpdateMetadata(),
+      getInstallTime(),
+      networkState.fetch(),
+    ]);
+    const data: AppData = {
+      applicationName: facts.applicationName,
+      androidApiLevel: facts.apiLevel,
+      androidGetBaseOS: facts.baseOs,
+      buildId: facts.buildId,
+      batteryLevel: round2(facts.batteryLevel),
+      brand: facts.brand,
+      buildNumber: facts.buildNumber,
+      bundleId: facts.bundleId,
+      androidHasCamera: facts.hasCamera,
+      carrier: facts.carrier,
+      deviceId: facts.deviceId,
+      deviceType: facts.deviceType,
+      fontScale: round2(facts.fontScale),
+      installerPackageName: facts.installerPackageName,
+      manufacturer: facts.manufacturer,
+      model: facts.model,
+      powerState: facts.powerState,
+      readableVersion: facts.readableVersion,
+      systemName: facts.systemName,
+      systemVersion: facts.systemVersion,
+      uniqueIdHash: DeviceInfoSingleton.getUniqueIdHash(),
+      version: facts.version,
+      hasNotch: facts.hasNotch,
+      hasDynamicIsland: facts.hasDynamicIsland,
+      isBatteryCharging: facts.isBatteryCharging,
+      isEmulator: facts.isEmulator,
+      isLandscape: facts.isLandscape,
+      isLocationEnabled: facts.isLocationEnabled,
+      isPinOrFingerprintSet: facts.isPinOrFingerprintSet,
+      isTablet: facts.isTablet,
+      hasNotificationPermission: push?.hasNotificationPermission ?? false,
+      ...(push?.userId ? { onesignalUserId: push.userId } : {}),
+      codepushVersion: update?.label ?? null,
+      installTime,
+      networkType: network.type,
+      networkConnected: network.isConnected,
+      networkIsInternetReachable: network.isInternetReachable,
+    };
+    return data;
+  } catch (error) {
+    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.APP_INSIGHTS_BLEW_UP, {
+      error: error instanceof Error ? error.message : String(error),
+    });
+    return null;
+  }
+}
+
+/** A copy in which every boolean is the text "true" or "false". */
+export function booleansAsText(data: AppData | null): Record<string, unknown> {
+  const copy: Record<string, unknown> = {};
+  Object.entries(data ?? {}).forEach(([key, value]) => {
+    copy[key] = typeof value === 'boolean' ? String(value) : value;
+  });
+  return copy;
+}

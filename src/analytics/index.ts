@@ -1,0 +1,28 @@
+export { AnalyticsEvent, type AnalyticsEventKey, type AnalyticsEventText } from './AnalyticsEvent';
+export { AnalyticsGroup, type AnalyticsGroupKey, type AnalyticsGroupText } from './AnalyticsGroup';
+export { analyticsTrackEvent, analyticsTrackScreen, wireName } from './analyticsTrackEvent';
+export {
+  analyticsTrackCrash,
+  analyticsTrackError,
+  analyticsTrackSpecialError,
+  RATE_LIMIT_MESSAGE,
+  type ErrorDetails,
+} from './analyticsTrackError';
+export {
+  analyticsClearUserIdentity,
+  analyticsSetUserIdentity,
+  analyticsSetUserProperties,
+  analyticsSetupUserIdentity,
+} from './identity';
+export { booleansAsText, getAppData, getInstallTime, type AppData } from './appData';
+export { startAnalytics, urlHandler } from './startAnalytics';
+export { sanitiseForReport, sanitiseProperties, redactText } from './sanitise';
+export { HeapAnalytics } from './adapters/HeapAnalytics';
+export {
+  enterScreenSurvicate,
+  leaveScreenSurvicate,
+  sendSurvicateEvent,
+  setSurvicateUserTrait,
+  setUserIdSurvicate,
+  startSurvicate,
+} from './adapters/survicate';

@@ -1,0 +1,106 @@
+import { Config, isLiveBuild, type AppConfig } from '@/config';
+import { captcha } from '@/platform/captcha';
+import { crashReporting, type CrashStartOptions } from '@/platform/crashReporting';
+import { marketingMessages } from '@/platform/marketingMessages';
+import { networkRecorder } from '@/platform/networkRecorder';
+import { getRunningUpdateMetadata } from '@/platform/otaUpdates';
+import { productAnalytics } from '@/platform/productAnalytics';
+
+import { startSurvicate } from './adapters/survicate';
+import { analyticsTrackEvent } from './analyticsTrackEvent';
+import { AnalyticsEvent } from './AnalyticsEvent';
+import { AnalyticsGroup } from './AnalyticsGroup';
+import { booleansAsText, getAppData } from './appData';
+
+export const CAPTCHA_FIRST_TIMEOUT_MS = 20000;
+export const CAPTCHA_SECOND_TIMEOUT_MS = 40000;
+
+const APP_SCHEME = 'tovupro://';
+
+// Vendor keys the configuration may not carry yet read as empty text.
+type VendorKeys = Partial<Record<'HEAP_APP_ID' | 'ITERABLE_KEY', string>>;
+const vendorKeys = (): AppConfig & VendorKeys => Config as AppConfig & VendorKeys;
+
+/** Link decision for marketing messages: links into the app are left to the client to open. */
+export function urlHandler(url: string): boolean {
+  return !url.startsWith(APP_SCHEME);
+}
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return JSON.stringify({ name: error.name, message: error.message });
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+}
+
+async function initialiseCaptcha(appData: Record<string, unknown>): Promise<void> {
+  const siteKey = Config.RECAPTCHA_SITE_KEY;
+  const timeouts = [CAPTCHA_FIRST_TIMEOUT_MS, CAPTCHA_SECOND_TIMEOUT_MS];
+  for (let index = 0; index < timeouts.length; index += 1) {
+    const attempt = String(index + 1);
+    try {
+      await captcha.initClient(siteKey, timeouts[index]);
+      analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.APP_INSIGHTS_RECAPTCHA_INITIALISE, { attempt });
+      return;
+    } catch (error) {
+      analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.APP_INSIGHTS_RECAPTCHA_FAIL_INITIALISE, {
+        error: errorText(error),
+        appData,
+        attempt,
+      });
+    }
+  }
+}
+
+async function startCrashReporting(): Promise<unknown> {
+  try {
+    const metadata = await getRunningUpdateMetadata();
+    const options: CrashStartOptions = metadata?.label ? { codeBundleId: metadata.label } : {};
+    await crashReporting.start(options);
+    return null;
+  } catch (error) {
+    try {
+      await crashReporting.start();
+    } catch {
+      // Nothing more can be done; the event below says why.
+    }
+    return error ?? new Error('crash reporting did not start');
+  }
+}
+
+async function run(): Promise<void> {
+  const crashStartFailure = await startCrashReporting(); // A1
+  if (!isLiveBuild()) networkRecorder.start(); // A2
+  productAnalytics.setAppId(vendorKeys().HEAP_APP_ID ?? ''); // A3
+  startSurvicate(); // A4
+  if (crashStartFailure) {
+    // A5
+    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.APP_INSIGHTS_BUGSNAG_START_FAILED, {
+      error: errorText(crashStartFailure),
+    });
+  }
+  marketingMessages.initialize(vendorKeys().ITERABLE_KEY ?? '', {
+    allowedProtocols: ['https', 'tovupro'],
+    urlHandler,
+  }); // A6
+  const appData = await getAppData(); // A7
+  const asText = booleansAsText(appData);
+  initialiseCaptcha(asText).catch(() => undefined); // A8
+  if (appData) {
+    // A9: once per launch, since this whole run happens once.
+    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.APP_INSIGHTS_DEVICE_INFO, asText);
+  }
+}
+
+let started: Promise<void> | null = null;
+
+/**
+ * Starts the outside services, once per launch: later calls share the first run. Callers do not
+ * wait for it, so the first render is never held up.
+ */
+export function startAnalytics(): Promise<void> {
+  if (!started) started = run().catch(() => undefined);
+  return started;
+}

@@ -1,0 +1,91 @@
+import { IS_TEST_ENV } from '@/config';
+import { createCallRecorder, exposeTestControls } from '@/platform/testing/recorder';
+
+import {
+  type CrashReport,
+  type CrashReportingPort,
+  type CrashReportingTestControls,
+  type CrashUser,
+} from './types';
+
+export * from './types';
+
+/** Ordered log of every call the crash reporter received. */
+export const crashRecorder = createCallRecorder('crashReporting');
+
+const reports: CrashReport[] = [];
+const listeners = new Set<() => void>();
+let started = false;
+let startDelayMs = 0;
+let nextStartError: Error | null = null;
+
+const isJest = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
+
+function readBrowserStartDelay(): number {
+  // A browser test holds the loading view by setting this before the page loads (test builds only).
+  if (!IS_TEST_ENV || typeof localStorage === 'undefined') return 0;
+  const raw = Number(localStorage.getItem('__tovuTest.crashStartDelayMs'));
+  return Number.isFinite(raw) && raw > 0 ? raw : 0;
+}
+
+function markStarted(): void {
+  started = true;
+  listeners.forEach((listener) => listener());
+  listeners.clear();
+}
+
+export const crashReporting: CrashReportingPort = {
+  start: async (options) => {
+    crashRecorder.record('start', options ?? {});
+    const error = nextStartError;
+    nextStartError = null;
+    const delay = startDelayMs || readBrowserStartDelay();
+    startDelayMs = 0;
+    if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+    if (error) throw error;
+    markStarted();
+  },
+  isStarted: () => started,
+  subscribeStarted: (listener) => {
+    if (started) {
+      listener();
+      return () => undefined;
+    }
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+  notify: (error, options = {}) => {
+    const report: CrashReport = { error, ...options };
+    reports.push(report);
+    crashRecorder.record('notify', report);
+    if (__DEV__ && !isJest) console.info('[crash report]', report);
+  },
+  leaveBreadcrumb: (message, metadata, type) => {
+    crashRecorder.record('leaveBreadcrumb', message, metadata ?? {}, type ?? 'manual');
+  },
+  setUser: (user: CrashUser) => {
+    crashRecorder.record('setUser', user);
+  },
+};
+
+export const crashReportingTestControls: CrashReportingTestControls = {
+  delayStart: (ms) => {
+    startDelayMs = ms;
+  },
+  failNextStart: (error = new Error('crash reporter failed to start')) => {
+    nextStartError = error;
+  },
+  reports: () => reports,
+  reset: () => {
+    reports.length = 0;
+    listeners.clear();
+    started = false;
+    startDelayMs = 0;
+    nextStartError = null;
+    crashRecorder.clear();
+  },
+};
+
+exposeTestControls('crashReporting', crashReportingTestControls);

@@ -1,0 +1,41 @@
+export const CrashSeverities = { ERROR: 'error', WARNING: 'warning', INFO: 'info' } as const;
+export type CrashSeverity = (typeof CrashSeverities)[keyof typeof CrashSeverities];
+
+export type CrashStartOptions = { codeBundleId?: string };
+
+export type CrashUser = { id?: string; email?: string; name?: string };
+
+/** Metadata sections by name, each a flat or nested record. */
+export type CrashMetadata = Record<string, Record<string, unknown>>;
+
+export type CrashNotifyOptions = {
+  user?: CrashUser;
+  metadata?: CrashMetadata;
+  /** Absent means the service's default severity. */
+  severity?: CrashSeverity;
+};
+
+export type BreadcrumbType = 'navigation' | 'request' | 'process' | 'log' | 'user' | 'state' | 'error' | 'manual';
+
+export type CrashReport = { error: Error | string; user?: CrashUser; metadata?: CrashMetadata; severity?: CrashSeverity };
+
+export type CrashReportingPort = {
+  /** Starts the client; rejects when the start fails. */
+  start: (options?: CrashStartOptions) => Promise<void>;
+  isStarted: () => boolean;
+  /** Calls back once the client has started (at once when it already has); returns an unsubscribe. */
+  subscribeStarted: (listener: () => void) => () => void;
+  notify: (error: Error | string, options?: CrashNotifyOptions) => void;
+  leaveBreadcrumb: (message: string, metadata?: Record<string, unknown>, type?: BreadcrumbType) => void;
+  setUser: (user: CrashUser) => void;
+};
+
+export type CrashReportingTestControls = {
+  /** The next start waits this long before it completes. */
+  delayStart: (ms: number) => void;
+  /** The next start rejects with this error. */
+  failNextStart: (error?: Error) => void;
+  /** Every report sent so far, in order. */
+  reports: () => readonly CrashReport[];
+  reset: () => void;
+};

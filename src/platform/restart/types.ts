@@ -1,0 +1,4 @@
+export type RestartPort = {
+  /** Reloads the app's scripts from the start. */
+  restartApp: () => void;
+};
