@@ -2,14 +2,14 @@ import { overrideConfig } from '@/config';
 import { DeviceInfoSingleton, Storage, StorageKeys } from '@/storage';
 import { Api, handleApiCall, NETWORK_FAILURE } from '@/tovu-api';
 
-import { useNodeFetch } from '../testing/nodeFetch';
+import { installNodeFetch } from '../testing/nodeFetch';
 import { json, type ReplyServer, startReplyServer } from '../testing/replyServer';
 
 const mockTrackError = jest.fn();
 jest.mock('@/analytics', () => ({ analyticsTrackError: (...args: unknown[]) => mockTrackError(...args) }), { virtual: true });
 jest.mock('@/analytics/analyticsTrackError', () => ({ analyticsTrackError: jest.fn() }), { virtual: true });
 
-useNodeFetch();
+installNodeFetch();
 
 let server: ReplyServer;
 

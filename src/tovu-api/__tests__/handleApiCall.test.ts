@@ -1,5 +1,4 @@
-import { defaultErrorMessage, handleApiCall, type HandleApiCallOptions, NETWORK_FAILURE } from '@/tovu-api';
-import { type ApiReply } from '@/tovu-api';
+import { type ApiReply, defaultErrorMessage, handleApiCall, type HandleApiCallOptions, NETWORK_FAILURE } from '@/tovu-api';
 
 const mockTrackError = jest.fn();
 jest.mock('@/analytics', () => ({ analyticsTrackError: (...args: unknown[]) => mockTrackError(...args) }), { virtual: true });

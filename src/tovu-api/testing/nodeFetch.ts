@@ -68,7 +68,7 @@ export function nodeFetch(url: string, init: NodeFetchInit = {}): Promise<NodeFe
 }
 
 /** Puts `nodeFetch` in place of the global fetch for the current test file. */
-export function useNodeFetch(): void {
+export function installNodeFetch(): void {
   const original = globalThis.fetch;
   beforeAll(() => {
     globalThis.fetch = nodeFetch as unknown as typeof fetch;

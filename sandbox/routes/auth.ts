@@ -1,0 +1,107 @@
+import { randomBytes } from 'node:crypto';
+
+import { SignInMethod } from '../auth';
+import { authEvents } from '../seed/auth';
+
+import { type RouteFamily } from './types';
+
+type Body = Record<string, unknown>;
+
+const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+const MAGIC_LINK_TTL_MS = 15 * 60 * 1000;
+
+function text(body: unknown, key: string): string {
+  const value = (body as Body | undefined)?.[key];
+  return typeof value === 'string' ? value : '';
+}
+
+/** The sign-in family: log-in, magic links, token refresh, log-out, password change and reset. */
+const auth: RouteFamily = (app, ctx) => {
+  const { db, reply: r } = ctx;
+
+  app.post('/seller/auth/', async (req, reply) => {
+    const email = text(req.body, 'email');
+    const password = text(req.body, 'password');
+    const platform = text(req.body, 'platform');
+    const captcha = (req.body as Body | undefined)?.captchaToken;
+    if (platform !== 'android' && platform !== 'ios') return r.fail(reply, 422, 'Unknown platform');
+    if (captcha !== undefined && (typeof captcha !== 'string' || !captcha.startsWith('sandbox-captcha'))) {
+      return r.fail(reply, 403, 'Captcha verification failed');
+    }
+    const seller = db.findSellerByEmail(email);
+    // Wrong e-mail and wrong password look the same from outside.
+    if (!seller || seller.password !== password) return r.unauthorized(reply);
+    const token = ctx.auth.issueToken(seller, SignInMethod.password);
+    return reply.code(200).send({ status: true, token });
+  });
+
+  app.post('/auth/get-mgk/', async (req, reply) => {
+    const email = text(req.body, 'email');
+    if (!EMAIL.test(email)) return r.fail(reply, 422, 'Please enter a valid email address');
+    const seller = db.findSellerByEmail(email);
+    if (seller) {
+      const code = randomBytes(16).toString('hex');
+      db.use(authEvents).magicLinks.set(code, { userId: seller.userId, expiresAt: Date.now() + MAGIC_LINK_TTL_MS, used: false });
+      db.sendToOutbox({ kind: 'link', to: seller.email, subject: 'Your sign-in link', link: `tovupro://app/magic-link/${code}` });
+    }
+    // The same answer whether or not the address has an account.
+    return r.ok(reply, null);
+  });
+
+  app.post('/auth/mgk/', async (req, reply) => {
+    const code = text(req.body, 'mgk');
+    const link = db.use(authEvents).magicLinks.get(code);
+    const seller = link ? db.findSellerByUserId(link.userId) : undefined;
+    if (!link || !seller || link.used || link.expiresAt < Date.now()) {
+      return r.fail(reply, 400, 'This magic link has expired or was already used');
+    }
+    link.used = true;
+    return reply.code(200).send({ status: true, token: ctx.auth.issueToken(seller, SignInMethod.magicLink) });
+  });
+
+  // An expired, forged or revoked token is refused; the old token is given up for the new one.
+  app.post('/auth/refresh/', async (req, reply) => {
+    const bearer = ctx.auth.bearerToken(req);
+    const bodyToken = text(req.body, 'token');
+    const claims = bearer ? ctx.auth.verifyToken(bearer) : null;
+    if (!bearer || !claims || (bodyToken && bodyToken !== bearer)) return r.unauthorized(reply);
+    const seller = db.findSellerByUserId(Number(claims.sub));
+    if (!seller) return r.unauthorized(reply);
+    ctx.auth.revokeToken(bearer);
+    const fresh = ctx.auth.issueToken(seller, claims.al);
+    r.setUniqueId(reply, fresh);
+    return reply.header('Authorization', `Bearer ${fresh}`).code(200).send({ status: true, data: null });
+  });
+
+  app.post('/seller/logout/', async (req, reply) => {
+    const seller = ctx.auth.requireSeller(req, reply);
+    if (!seller) return reply;
+    const bearer = ctx.auth.bearerToken(req);
+    if (bearer) ctx.auth.revokeToken(bearer);
+    db.use(authEvents).logouts.push({ userId: seller.userId, pushtoken: text(req.body, 'pushtoken'), at: new Date().toISOString() });
+    return r.ok(reply, null);
+  });
+
+  app.post('/user/password-web/', async (req, reply) => {
+    const seller = ctx.auth.requireSeller(req, reply);
+    if (!seller) return reply;
+    const current = text(req.body, 'currentpass');
+    const next = text(req.body, 'newpass');
+    if (current !== seller.password) return r.fail(reply, 400, 'Your current password is not correct');
+    if (next.length < 8) return r.fail(reply, 422, 'Your new password must be at least 8 characters long');
+    seller.password = next;
+    return r.ok(reply, null, { message: 'Your password has been updated' });
+  });
+
+  app.post('/reset-password/', async (req, reply) => {
+    const email = text(req.body, 'email');
+    if (!EMAIL.test(email)) return r.fail(reply, 422, 'Please enter a valid email address');
+    const seller = db.findSellerByEmail(email);
+    db.use(authEvents).passwordResets.push({ email, at: new Date().toISOString() });
+    if (!seller) return r.fail(reply, 200, 'No account found');
+    db.sendToOutbox({ kind: 'email', to: seller.email, subject: 'Reset your password', text: 'Follow the link to choose a new password.' });
+    return r.ok(reply, null);
+  });
+};
+
+export default auth;

@@ -1,0 +1,168 @@
+import { randomBytes } from 'node:crypto';
+
+import { COUPON_PACKS, COUPONS, sellerBilling } from '../seed/billing';
+
+import { type RouteFamily } from './types';
+
+type Body = Record<string, unknown>;
+
+function text(body: unknown, key: string): string {
+  const value = (body as Body | undefined)?.[key];
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** The billing and coupon families: address, VAT, card, transactions, card set-up and coupons. */
+const billing: RouteFamily = (app, ctx) => {
+  const { db, reply: r } = ctx;
+  const of = (userId: number) => db.use(sellerBilling).of(userId);
+
+  app.get('/seller/billing-address', async (req, reply) => {
+    const seller = ctx.auth.requireSeller(req, reply);
+    if (!seller) return reply;
+    const address = of(seller.userId).address;
+    // No address stored: neither status nor error, as the live API answers.
+    return address ? r.ok(reply, address) : reply.code(200).send({ data: null });
+  });
+
+  app.post('/seller/billing-address', async (req, reply) => {
+    const seller = ctx.auth.requireSeller(req, reply);
+    if (!seller) return reply;
+    const b = req.body;
+    const missing = (
+      [
+        ['billing_contact_name', 'Please enter a contact name'],
+        ['billing_address_1', 'Please enter an address line 1'],
+        ['billing_phone_number', 'Please enter a valid phone number'],
+        ['billing_city', 'Please enter a valid city'],
+        ['billing_postcode', 'Please enter a postcode'],
+      ] as const
+    ).filter(([key]) => !text(b, key));
+    if (missing.length > 0) return reply.code(422).send({ status: false, errors: missing.map(([, msg]) => ({ msg })) });
+    const billingData = of(seller.userId);
+    billingData.address = {
+      address_name: text(b, 'billing_contact_name'),
+      address1: text(b, 'billing_address_1'),
+      address2: text(b, 'billing_address_2'),
+      address_phone: text(b, 'billing_phone_number'),
+      address_city: text(b, 'billing_city'),
+      address_postcode: text(b, 'billing_postcode'),
+      is_vat_registered: billingData.address?.is_vat_registered ?? false,
+    };
+    return r.ok(reply, billingData.address);
+  });
+
+  app.get('/seller/cardinfo', async (req, reply) => {
+    const seller = ctx.auth.requireSeller(req, reply);
+    if (!seller) return reply;
+    const card = of(seller.userId).card;
+    return r.ok(reply, card ? { id: card.id, brand: card.brand, last4: card.last4, exp_month: card.exp_month, exp_year: card.exp_year } : {});
+  });
+
+  app.post('/seller/toggle-vat-status', async (req, reply) => {
+    const seller = ctx.auth.requireSeller(req, reply);
+    if (!seller) return reply;
+    const flag = (req.body as Body | undefined)?.is_registered;
+    if (typeof flag !== 'boolean') return r.fail(reply, 422, 'is_registered must be true or false');
+    const billingData = of(seller.userId);
+    if (!billingData.address) return r.fail(reply, 400, 'Please add a billing address first');
+    billingData.address.is_vat_registered = flag;
+    return r.ok(reply, { is_vat_registered: flag });
+  });
+
+  // A card token from the card processor; "tok_sandbox_3ds" stands for a card that needs authentication.
+  app.post('/seller/card/', async (req, reply) => {
+    const seller = ctx.auth.requireSeller(req, reply);
+    if (!seller) return reply;
+    const token = text(req.body, 'token');
+    if (!token.startsWith('tok_')) return r.fail(reply, 422, 'Your card could not be saved');
+    of(seller.userId).card = {
+      id: `pm_${token.slice(4)}`,
+      brand: 'visa',
+      last4: token === 'tok_sandbox_3ds' ? '3184' : '4242',
+      exp_month: 12,
+      exp_year: 2030,
+      needsAuthentication: token === 'tok_sandbox_3ds',
+    };
+    return reply.code(200).send(['ok']);
+  });
+
+  app.get('/seller/transactions/', async (req, reply) => {
+    const seller = ctx.auth.requireSeller(req, reply);
+    if (!seller) return reply;
+    return reply.code(200).send({ data: of(seller.userId).transactions });
+  });
+
+  app.get('/user/:sub/billing/prepare', async (req, reply) => {
+    const seller = ctx.auth.requireSeller(req, reply);
+    if (!seller) return reply;
+    if (String(seller.userId) !== (req.params as { sub: string }).sub) return r.fail(reply, 403, 'Not your account');
+    return r.ok(reply, { setupIntentId: `seti_${randomBytes(6).toString('hex')}` });
+  });
+
+  app.post('/seller/apply-coupon/', async (req, reply) => {
+    const seller = ctx.auth.requireSeller(req, reply);
+    if (!seller) return reply;
+    const code = text(req.body, 'code').toUpperCase();
+    const coupon = COUPONS.find((c) => c.code === code);
+    if (!coupon) return reply.code(400).send({ status: false, errors: ['This coupon code is not valid'], error: 'Invalid coupon' });
+    if (of(seller.userId).usedCoupons.has(code)) return r.fail(reply, 400, 'You have already used this coupon');
+    const action =
+      coupon.kind === 'subscription-freebie'
+        ? 'purchase-subscription-freebie'
+        : coupon.kind === 'subscription-coupon'
+          ? 'purchase-subscription-coupon'
+          : 'purchase-credits-coupon';
+    return r.ok(reply, { action, code, free_credits: coupon.freeCredits ?? 0, discount: coupon.discountPercent ?? 0, plan_id: coupon.planId });
+  });
+
+  app.post('/seller/purchase-with-coupon/', async (req, reply) => {
+    const seller = ctx.auth.requireSeller(req, reply);
+    if (!seller) return reply;
+    const b = (req.body ?? {}) as Body;
+    const code = text(b, 'code').toUpperCase();
+    const cpid = String(b.cpid ?? '');
+    const coupon = COUPONS.find((c) => c.code === code && c.kind === 'credits');
+    const pack = COUPON_PACKS[cpid];
+    const billingData = of(seller.userId);
+    if (!coupon || !pack) return r.fail(reply, 400, 'This coupon cannot be used with this pack');
+    if (billingData.usedCoupons.has(code)) return r.fail(reply, 400, 'You have already used this coupon');
+    const card = billingData.card;
+    if (!card || (b.paymentMethodId !== undefined && b.paymentMethodId !== null && b.paymentMethodId !== card.id)) {
+      return r.fail(reply, 400, 'Please add a payment card');
+    }
+    const intentId = typeof b.paymentIntentId === 'string' ? b.paymentIntentId : '';
+    if (card.needsAuthentication) {
+      const pending = intentId ? billingData.pendingIntents.get(intentId) : undefined;
+      if (!pending) {
+        const id = `pi_${randomBytes(6).toString('hex')}`;
+        billingData.pendingIntents.set(id, { cpid, code });
+        return r.paymentRequired(reply, `${id}_secret_${randomBytes(4).toString('hex')}`);
+      }
+      billingData.pendingIntents.delete(intentId);
+    }
+    billingData.usedCoupons.add(code);
+    seller.record.credits += pack.credits;
+    seller.record.free_credits += coupon.freeCredits ?? 0;
+    billingData.transactions.push({
+      ct_id: 9000 + billingData.transactions.length + 1,
+      description: `Credit pack (${pack.credits} credits) with coupon ${code}`,
+      created: new Date().toISOString(),
+      adjustment: pack.credits + (coupon.freeCredits ?? 0),
+    });
+    return r.ok(reply, { credits: seller.record.credits, free_credits: seller.record.free_credits });
+  });
+
+  app.post('/seller/subscriptions-with-coupon/', async (req, reply) => {
+    const seller = ctx.auth.requireSeller(req, reply);
+    if (!seller) return reply;
+    const b = (req.body ?? {}) as Body;
+    const code = text(b, 'code').toUpperCase();
+    const coupon = COUPONS.find((c) => c.code === code && c.kind !== 'credits');
+    if (!coupon || Number(b.plan_id) !== coupon.planId) return r.fail(reply, 400, 'This coupon cannot be used with this plan');
+    const billingData = of(seller.userId);
+    billingData.subscriptions.push({ plan_id: Number(b.plan_id), code });
+    return reply.code(200).send({ data: billingData.subscriptions });
+  });
+};
+
+export default billing;

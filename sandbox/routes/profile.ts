@@ -1,0 +1,294 @@
+import type {} from '@fastify/multipart';
+import { type FastifyRequest } from 'fastify';
+
+import { type SellerAccount } from '../db';
+import { type ProfileLocation, sellerProfiles } from '../seed/profile';
+
+import { type RouteFamily } from './types';
+
+type Body = Record<string, unknown>;
+
+const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+const PHONE = /^\+?[0-9 ()-]{7,20}$/;
+
+function body(req: FastifyRequest): Body {
+  return typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
+}
+
+function str(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** How complete the profile is, by section, the way the profile screens show it. */
+function progressOf(seller: SellerAccount, images: number) {
+  const r = seller.record;
+  const breakdown = {
+    profile_data: r.description && r.company ? 100 : 50,
+    media: images > 0 ? 100 : 0,
+    qas: r.qas.length > 0 ? 100 : 0,
+    reviews: r.reviews_count > 0 ? 100 : 0,
+    services: 100,
+    links: r.links.website || r.external_links.length > 0 ? 100 : 0,
+    accreditations: 0,
+  };
+  const values = Object.values(breakdown);
+  const percent = Math.round(values.reduce((a, b) => a + b, 0) / values.length);
+  const links = [
+    ...(breakdown.media === 0 ? [{ key: 'media', title: 'Add photos of your work' }] : []),
+    ...(breakdown.qas === 0 ? [{ key: 'qas', title: 'Answer common questions' }] : []),
+    ...(breakdown.links === 0 ? [{ key: 'links', title: 'Add your website' }] : []),
+  ];
+  return { percent, message: percent === 100 ? 'Your profile is complete' : 'Complete your profile to win more work', links, breakdown_percentages: breakdown };
+}
+
+async function readUpload(req: FastifyRequest): Promise<{ file?: { field: string; name: string; type: string; size: number }; fields: Record<string, string> }> {
+  const fields: Record<string, string> = {};
+  let file: { field: string; name: string; type: string; size: number } | undefined;
+  for await (const part of req.parts()) {
+    if (part.type === 'file') {
+      const buffer = await part.toBuffer();
+      file = { field: part.fieldname, name: part.filename, type: part.mimetype, size: buffer.length };
+    } else {
+      fields[part.fieldname] = String(part.value);
+    }
+  }
+  return { file, fields };
+}
+
+/** The seller's own record and profile. */
+const profile: RouteFamily = (app, ctx) => {
+  const { db, reply: r } = ctx;
+  const data = (seller: SellerAccount) => db.use(sellerProfiles).of(seller.userId);
+  const nextId = () => db.use(sellerProfiles).nextId++;
+
+  app.get('/seller/self/', async (req, reply) => {
+    const seller = ctx.auth.requireSeller(req, reply);
+    if (!seller) return reply;
+    const p = (req.query as Record<string, unknown>).p;
+    if (p !== 'android' && p !== 'ios') return r.fail(reply, 400, 'Unknown platform');
+    return r.ok(reply, seller.record);
+  });
+
+  app.put('/seller/profile', async (req, reply) => {
+    const seller = ctx.auth.requireSeller(req, reply);
+    if (!seller) return reply;
+    const b = body(req);
+    const record = seller.record;
+    const telephone = str(b.telephone);
+    if (telephone !== undefined && telephone !== '' && !PHONE.test(telephone)) {
+      return r.fail(reply, 422, { message: 'The given data was invalid.', errors: { telephone: ['Please enter a valid phone number'] } });
+    }
+    const salesEmail = str(b.sales_email);
+    if (salesEmail !== undefined && salesEmail !== '' && !EMAIL.test(salesEmail)) {
+      return r.fail(reply, 422, { message: 'Please enter a valid email address' });
+    }
+    if (str(b.company) !== undefined) record.company = str(b.company)!;
+    if (str(b.city) !== undefined) record.city = str(b.city)!;
+    if (salesEmail !== undefined) record.sales_email = salesEmail;
+    if (telephone !== undefined) record.company_phone_number = telephone;
+    if (str(b.description) !== undefined) record.description = str(b.description)!;
+    if (Array.isArray(b.qas)) record.qas = b.qas as typeof record.qas;
+    const links = (typeof b.links === 'object' && b.links !== null ? b.links : {}) as Body;
+    for (const key of ['website', 'facebook', 'twitter'] as const) if (str(links[key]) !== undefined) record.links[key] = str(links[key])!;
+    const toggles = (typeof b.toggles === 'object' && b.toggles !== null ? b.toggles : {}) as Body;
+    for (const key of ['accreditations', 'youtube', 'facebook', 'twitter', 'links'] as const) {
+      if (typeof toggles[key] === 'number') record.toggles[key] = toggles[key] === 1;
+    }
+    if (Array.isArray(b.external_links)) record.external_links = b.external_links.filter((l): l is string => typeof l === 'string');
+    if (str(b.company_logo_ref)) record.avatar_url = `/media/${str(b.company_logo_ref)}`;
+    if (str(b.chat_avatar_ref)) record.chat_avatar = `/media/${str(b.chat_avatar_ref)}`;
+    if (typeof b.contact_details_enabled === 'number') record.contact_details_enabled = b.contact_details_enabled === 1;
+    if (typeof b.contact_buttons_enabled === 'number') record.contact_buttons_enabled = b.contact_buttons_enabled === 1;
+    return r.ok(reply, record);
+  });
+
+  app.get('/seller/profile/progress', async (req, reply) => {
+    const seller = ctx.auth.requireSeller(req, reply);
+    if (!seller) return reply;
+    return reply.code(200).send(progressOf(seller, data(seller).images.length));
+  });
+
+  app.post('/seller/notifications/', async (req, reply) => {
+    const seller = ctx.auth.requireSeller(req, reply);
+    if (!seller) return reply;
+    const b = body(req);
+    const next: Record<string, boolean> = { ...seller.record.notifications };
+    for (const [key, value] of Object.entries(b)) if (typeof value === 'boolean') next[key] = value;
+    seller.record.notifications = next;
+    return r.ok(reply, next);
+  });
+
+  app.get('/seller/media', async (req, reply) => {
+    const seller = ctx.auth.requireSeller(req, reply);
+    if (!seller) return reply;
+    return r.ok(reply, { images: data(seller).images, videos: data(seller).videos });
+  });
+
+  app.post('/seller/media/image', async (req, reply) => {
+    const seller = ctx.auth.requireSeller(req, reply);
+    if (!seller) return reply;
+    if (!req.isMultipart()) return r.fail(reply, 400, 'Expected a multipart form');
+    const { file } = await readUpload(req);
+    if (!file || file.field !== 'image' || !file.type.startsWith('image/')) return r.fail(reply, 422, 'Please choose an image');
+    const id = nextId();
+    const image = { id, url: `/media/${id}/${file.name}`, name: file.name, type: file.type, size: file.size };
+    data(seller).images.push(image);
+    return r.ok(reply, image);
+  });
+
+  app.post('/seller/image/', async (req, reply) => {
+    const seller = ctx.auth.requireSeller(req, reply);
+    if (!seller) return reply;
+    if (!req.isMultipart()) return r.fail(reply, 400, 'Expected a multipart form');
+    const { file, fields } = await readUpload(req);
+    if (!file || file.field !== 'image' || !file.type.startsWith('image/')) return r.fail(reply, 422, 'Please choose an image');
+    if (fields.type !== 'logo' && fields.type !== 'chat-avatar') return r.fail(reply, 422, 'Unknown picture type');
+    const ref = `pic-${nextId()}`;
+    data(seller).pictures.push({ ref, type: fields.type, name: file.name });
+    return reply.code(200).send({ status: true, ref });
+  });
+
+  app.post('/seller/media/youtube', async (req, reply) => {
+    const seller = ctx.auth.requireSeller(req, reply);
+    if (!seller) return reply;
+    const url = str(body(req).url) ?? '';
+    if (!/^https:\/\/(www\.)?(youtube\.com\/watch\?v=|youtu\.be\/)[\w-]+/.test(url)) {
+      return r.fail(reply, 422, 'Please enter a valid YouTube link');
+    }
+    const video = { id: nextId(), url };
+    data(seller).videos.push(video);
+    return r.ok(reply, video);
+  });
+
+  app.post('/seller/media/delete', async (req, reply) => {
+    const seller = ctx.auth.requireSeller(req, reply);
+    if (!seller) return reply;
+    const b = body(req);
+    const id = Number(b.id);
+    const media = data(seller);
+    const list = b.source === 'youtube' ? media.videos : b.source === 'profile-image' ? media.images : undefined;
+    const index = list ? list.findIndex((m) => m.id === id) : -1;
+    if (!list || index === -1) return r.fail(reply, 404, 'Media not found');
+    list.splice(index, 1);
+    return r.ok(reply, null);
+  });
+
+  app.post('/user/email', async (req, reply) => {
+    const seller = ctx.auth.requireSeller(req, reply);
+    if (!seller) return reply;
+    const email = str(body(req).email) ?? '';
+    if (!EMAIL.test(email)) return r.fail(reply, 422, 'Please enter a valid email address');
+    const owner = db.findSellerByEmail(email);
+    if (owner && owner !== seller) return r.fail(reply, 422, 'This email address is already in use');
+    seller.email = email;
+    seller.record.account_email = email;
+    return r.ok(reply, null);
+  });
+
+  app.put('/user/name', async (req, reply) => {
+    const seller = ctx.auth.requireSeller(req, reply);
+    if (!seller) return reply;
+    const name = (str(body(req).name) ?? '').trim();
+    if (!name) return r.fail(reply, 422, 'Please enter your name');
+    data(seller).userName = name;
+    seller.record.seller_name = name;
+    return r.ok(reply, null);
+  });
+
+  app.get('/sellerprofile/company-info', async (req, reply) => {
+    const seller = ctx.auth.requireSeller(req, reply);
+    if (!seller) return reply;
+    return r.ok(reply, data(seller).companyInfo);
+  });
+
+  app.post('/sellerprofile/company-info', async (req, reply) => {
+    const seller = ctx.auth.requireSeller(req, reply);
+    if (!seller) return reply;
+    const b = body(req);
+    const info = data(seller).companyInfo;
+    if (b.company_size !== undefined) info.company_size = String(b.company_size);
+    if (b.company_age !== undefined) info.company_age = String(b.company_age);
+    return r.ok(reply, info);
+  });
+
+  const locationsLoad = (all: boolean) => async (req: FastifyRequest, reply: Parameters<typeof r.ok>[0]) => {
+    const seller = ctx.auth.requireSeller(req, reply);
+    if (!seller) return reply;
+    const list = data(seller).locations;
+    if (all) return r.ok(reply, list);
+    const found = list.find((l) => l.id === Number((req.params as { id: string }).id));
+    return found ? r.ok(reply, found) : r.fail(reply, 404, 'Location not found');
+  };
+  app.get('/seller/profilelocations', locationsLoad(true));
+  app.get('/seller/profilelocations/:id', locationsLoad(false));
+
+  app.post('/seller/profilelocations', async (req, reply) => {
+    const seller = ctx.auth.requireSeller(req, reply);
+    if (!seller) return reply;
+    const incoming = body(req).locations;
+    if (!Array.isArray(incoming) || incoming.length === 0) return r.fail(reply, 422, 'Please choose a location');
+    const added = incoming.map((raw, i) => {
+      const l = raw as Body;
+      const location: ProfileLocation = {
+        id: nextId(),
+        priority: Number(l.priority ?? data(seller).locations.length + i + 1),
+        label: str(l.label) ?? '',
+        lat: Number(l.lat ?? 0),
+        lng: Number(l.lng ?? 0),
+        google_places_id: str(l.google_places_id) ?? '',
+        location_string: str(l.location_string) ?? '',
+        location_is_private: l.location_is_private ? 1 : 0,
+        source: str(l.source) ?? 'google_places_api',
+      };
+      return location;
+    });
+    data(seller).locations.push(...added);
+    return reply.code(200).send({ data: added });
+  });
+
+  app.put('/seller/profilelocations/:id', async (req, reply) => {
+    const seller = ctx.auth.requireSeller(req, reply);
+    if (!seller) return reply;
+    const location = data(seller).locations.find((l) => l.id === Number((req.params as { id: string }).id));
+    if (!location) return r.fail(reply, 404, 'Location not found');
+    const b = body(req);
+    if (b.priority !== undefined) location.priority = Number(b.priority);
+    if (str(b.label) !== undefined) location.label = str(b.label)!;
+    if (b.lat !== undefined) location.lat = Number(b.lat);
+    if (b.lng !== undefined) location.lng = Number(b.lng);
+    if (str(b.google_places_id) !== undefined) location.google_places_id = str(b.google_places_id)!;
+    if (b.location_data !== undefined) location.location_data = b.location_data;
+    if (str(b.location_string) !== undefined) location.location_string = str(b.location_string)!;
+    location.location_is_private = b.location_is_private === 1 ? 1 : 0;
+    return r.ok(reply, location);
+  });
+
+  app.get('/seller/settings/location', async (req, reply) => {
+    const seller = ctx.auth.requireSeller(req, reply);
+    if (!seller) return reply;
+    return reply.code(200).send({ data: data(seller).locationSettings });
+  });
+
+  app.post('/seller/settings/location', async (req, reply) => {
+    const seller = ctx.auth.requireSeller(req, reply);
+    if (!seller) return reply;
+    const b = body(req);
+    const settings = data(seller).locationSettings;
+    if (b.location_is_unavailable !== undefined) settings.location_is_unavailable = Boolean(b.location_is_unavailable);
+    if (b.location_is_unavailable_reason !== undefined) settings.location_is_unavailable_reason = String(b.location_is_unavailable_reason);
+    return r.ok(reply, settings);
+  });
+
+  app.delete('/user/:sub', async (req, reply) => {
+    const seller = ctx.auth.requireSeller(req, reply);
+    if (!seller) return reply;
+    // Only the signed-in user's own account.
+    if (String(seller.userId) !== (req.params as { sub: string }).sub) return r.fail(reply, 403, 'You can only delete your own account');
+    db.sellers = db.sellers.filter((s) => s !== seller);
+    const bearer = ctx.auth.bearerToken(req);
+    if (bearer) ctx.auth.revokeToken(bearer);
+    return r.ok(reply, null);
+  });
+};
+
+export default profile;

@@ -1,0 +1,86 @@
+import { defineCollection } from '../db';
+
+export type MediaImage = { id: number; url: string; name: string; type: string; size: number };
+export type MediaVideo = { id: number; url: string };
+export type ProfileLocation = {
+  id: number;
+  priority: number;
+  label: string;
+  lat: number;
+  lng: number;
+  google_places_id: string;
+  location_data?: unknown;
+  location_string: string;
+  location_is_private: 0 | 1;
+  source: string;
+};
+export type DeviceRecord = {
+  platform: string;
+  buildnum: string;
+  appver: string;
+  cpsh: string;
+  uid: string;
+  pver: string;
+  opens: string;
+  at: string;
+};
+
+type SellerProfileData = {
+  images: MediaImage[];
+  videos: MediaVideo[];
+  pictures: { ref: string; type: string; name: string }[];
+  companyInfo: { company_size: string; company_age: string };
+  locations: ProfileLocation[];
+  locationSettings: { location_is_unavailable: boolean; location_is_unavailable_reason: string };
+  userName: string;
+  devices: DeviceRecord[];
+};
+
+/** Per seller (by user id): the parts of the profile that live beside the seller record. */
+export const sellerProfiles = defineCollection('seller-profiles', (db) => {
+  const bySeller = new Map<number, SellerProfileData>();
+  for (const seller of db.sellers) {
+    bySeller.set(seller.userId, {
+      images: [],
+      videos: [],
+      pictures: [],
+      companyInfo: { company_size: '2-5', company_age: '5-10' },
+      locations: [
+        {
+          id: 1,
+          priority: 1,
+          label: 'Head office',
+          lat: 51.5072,
+          lng: -0.1276,
+          google_places_id: 'sandbox-place-london',
+          location_string: `${seller.record.city}, UK`,
+          location_is_private: 0,
+          source: 'google_places_api',
+        },
+      ],
+      locationSettings: { location_is_unavailable: false, location_is_unavailable_reason: '' },
+      userName: seller.record.seller_name,
+      devices: [],
+    });
+  }
+  return {
+    nextId: 100,
+    of(userId: number): SellerProfileData {
+      let data = bySeller.get(userId);
+      if (!data) {
+        data = {
+          images: [],
+          videos: [],
+          pictures: [],
+          companyInfo: { company_size: '', company_age: '' },
+          locations: [],
+          locationSettings: { location_is_unavailable: false, location_is_unavailable_reason: '' },
+          userName: '',
+          devices: [],
+        };
+        bySeller.set(userId, data);
+      }
+      return data;
+    },
+  };
+});

@@ -1,0 +1,224 @@
+import { queryClient } from '@/query/queryClient';
+import { Storage, StorageKeys } from '@/storage';
+import { overrideConfig } from '@/config';
+
+import { authEvents } from '../../../../sandbox/seed/auth';
+import { DELINQUENT_SELLER, SUSPENDED_SELLER } from '../../../../sandbox/seed/sellers';
+import {
+  authLogout,
+  authTokenRefreshCheck,
+  forceLogout,
+  JsonWebToken,
+  loginUser,
+  resetAuthFlightsForTests,
+} from '../auth';
+import { selfLoad } from '../self';
+
+import { harness, onReport, requestsTo, setFault, setUpSandboxHarness, tokenFor } from './sandboxHarness';
+
+jest.mock(
+  '@/analytics',
+  () => ({
+    analyticsTrackError: jest.fn(),
+    analyticsTrackEvent: jest.fn(),
+    analyticsClearUserIdentity: jest.fn(),
+    AnalyticsGroup: { APP_INSIGHTS: 'app-insights' },
+    AnalyticsEvent: { APP_INSIGHTS_SIGNUP_COUNTRY: 'signup - country data' },
+  }),
+  { virtual: true },
+);
+jest.mock('@/analytics/analyticsTrackError', () => ({ analyticsTrackError: jest.fn() }), { virtual: true });
+
+const mockNavigate = jest.fn();
+jest.mock('@/navigation/navigationRef', () => ({ navigate: (name: string) => mockNavigate(name) }));
+
+setUpSandboxHarness(forceLogout);
+
+beforeAll(() => {
+  const analytics = jest.requireMock<Record<string, jest.Mock>>('@/analytics');
+  analytics.analyticsTrackError!.mockImplementation(onReport);
+  analytics.analyticsTrackEvent!.mockImplementation((...args: unknown[]) => harness.events.push(args));
+});
+
+const DEMO = { email: 'demo@tovupro.test', password: 'demo-pass-123' };
+const dispatch = <T>(thunk: unknown): Promise<T> => harness.store.dispatch(thunk as never) as unknown as Promise<T>;
+const state = () => harness.store.getState();
+const seller = (email: string) => harness.sandbox.db.findSellerByEmail(email)!;
+
+beforeEach(async () => {
+  mockNavigate.mockClear();
+  resetAuthFlightsForTests();
+  queryClient.clear();
+  await Storage.removeAsync(StorageKeys.AUTH_TOKEN);
+  await Storage.removeAsync(StorageKeys.USER_ID);
+});
+
+async function signInWith(token: string): Promise<void> {
+  await Storage.setAsync(StorageKeys.AUTH_TOKEN, token);
+  await dispatch(authTokenRefreshCheck());
+}
+
+describe('log-in', () => {
+  it('signs the demo seller in, stores the token and the seller profile id', async () => {
+    const result = await dispatch<{ status: boolean }>(loginUser({ ...DEMO, captchaToken: 'sandbox-captcha-login' }));
+    expect(result.status).toBe(true);
+    const token = state().auth.token!;
+    expect(JsonWebToken.contents(token)?.spfid).toBe(5001);
+    expect(await Storage.getAsync(StorageKeys.USER_ID)).toBe('5001');
+    await new Promise((r) => setImmediate(r));
+    expect(await Storage.getAsync(StorageKeys.AUTH_TOKEN)).toBe(token);
+    expect(harness.events).toContainEqual(['seller-login', 'log in success', { method: 'email' }]);
+  });
+
+  it.each([
+    ['a wrong password', { ...DEMO, password: 'not-it' }, 'Login failed, check your email and password', 1],
+    ['an empty password', { ...DEMO, password: '' }, 'Enter your email and password', 0],
+  ])('refuses %s with its own toast', async (_name, input, text, requests) => {
+    const result = await dispatch<{ status: boolean }>(loginUser(input));
+    expect(result.status).toBe(false);
+    expect(state().auth.token).toBeNull();
+    expect(state().notification).toMatchObject({ message: text, type: 'error' });
+    expect(requestsTo('POST', '/seller/auth/')).toBe(requests);
+  });
+
+  it('offline: says so and sends nothing', async () => {
+    harness.store.dispatch({ type: 'NETWORK_STATUS_SET', isOnline: false });
+    await dispatch(loginUser(DEMO));
+    expect(state().notification.message).toBe('No internet connection');
+    expect(requestsTo('POST', '/seller/auth/')).toBe(0);
+  });
+});
+
+describe('token refresh', () => {
+  it('refreshes a token that is due, once however many ask at the same time', async () => {
+    const old = tokenFor(seller(DEMO.email), 60 * 60);
+    await Storage.setAsync(StorageKeys.AUTH_TOKEN, old);
+    const results = await Promise.all([dispatch(authTokenRefreshCheck()), dispatch(authTokenRefreshCheck()), dispatch(authTokenRefreshCheck())]);
+    expect(results.every((r) => (r as { status: boolean }).status)).toBe(true);
+    expect(requestsTo('POST', '/auth/refresh/')).toBe(1);
+    expect(state().auth.token).not.toBe(old);
+    expect(harness.sandbox.db.revokedTokens.has(old)).toBe(true);
+  });
+
+  it('leaves a token that is not due alone', async () => {
+    const fresh = tokenFor(seller(DEMO.email), 10 * 24 * 3600);
+    const result = await (async () => {
+      await Storage.setAsync(StorageKeys.AUTH_TOKEN, fresh);
+      return dispatch<{ status: boolean }>(authTokenRefreshCheck());
+    })();
+    expect(result).toEqual({ status: true });
+    expect(state().auth.token).toBe(fresh);
+    expect(requestsTo('POST', '/auth/refresh/')).toBe(0);
+  });
+
+  it.each([
+    ['an expired', () => tokenFor(seller(DEMO.email), -60)],
+    ['a forged', () => tokenFor(seller(DEMO.email), 3600, 'someone-elses-secret')],
+    ['an unreadable', () => 'not-a-jwt'],
+  ])('logs out when the server refuses %s token', async (_name, make) => {
+    await signInWith(make());
+    await new Promise((r) => setTimeout(r, 20));
+    expect(state().auth.token).toBeNull();
+    expect(await Storage.getAsync(StorageKeys.AUTH_TOKEN)).toBeNull();
+  });
+
+  it('keeps the token when the refresh never reached the server, and tries again later', async () => {
+    const token = tokenFor(seller(DEMO.email), 3600);
+    overrideConfig({ API: 'http://127.0.0.1:1' });
+    await signInWith(token);
+    expect(state().auth.token).toBe(token);
+    expect(await Storage.getAsync(StorageKeys.AUTH_TOKEN)).toBe(token);
+    overrideConfig({ API: harness.sandbox.apiUrl });
+    await dispatch(authTokenRefreshCheck());
+    expect(state().auth.token).not.toBe(token);
+  });
+
+  it('keeps the token on a server fault (500)', async () => {
+    await setFault({ path: '/auth/refresh/', status: 500, body: '{"status":false,"error":"Server fault"}' });
+    const token = tokenFor(seller(DEMO.email), 3600);
+    await signInWith(token);
+    expect(state().auth.token).toBe(token);
+  });
+});
+
+describe('log-out', () => {
+  it('clears storage, store and query cache, and the sandbox sees the log-out with "pushtoken"', async () => {
+    await dispatch(loginUser(DEMO));
+    queryClient.setQueryData(['leads'], [{ id: 1 }]);
+    await Storage.setAsync(StorageKeys.LAST_REVIEW_MODAL_SHOW, '2025-01-01');
+    const result = await dispatch<{ status: boolean }>(authLogout());
+    expect(result.status).toBe(true);
+    expect(state().auth.token).toBeNull();
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    expect(await Storage.getAsync(StorageKeys.AUTH_TOKEN)).toBeNull();
+    expect(await Storage.getAsync(StorageKeys.LAST_REVIEW_MODAL_SHOW)).toBeNull();
+    expect(harness.sandbox.db.use(authEvents).logouts).toEqual([expect.objectContaining({ userId: 1001, pushtoken: 'pushtoken' })]);
+  });
+
+  it('runs once however many 401s arrive', async () => {
+    await dispatch(loginUser(DEMO));
+    const token = state().auth.token!;
+    harness.sandbox.db.revokedTokens.add(token);
+    const removals = jest.spyOn(Storage, 'removeAsync');
+    await Promise.all([dispatch(selfLoad()), dispatch(selfLoad()), dispatch(selfLoad()), dispatch(forceLogout())]);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(state().auth.token).toBeNull();
+    expect(removals.mock.calls.filter(([key]) => key === StorageKeys.AUTH_TOKEN)).toHaveLength(1);
+    expect(requestsTo('POST', '/seller/logout/')).toBe(1);
+    expect(JSON.stringify(harness.reports)).not.toContain(token);
+    removals.mockRestore();
+  });
+
+  it('drops the answer of a seller-record load that started before the log-out', async () => {
+    await dispatch(loginUser(DEMO));
+    await setFault({ path: '/seller/self/', method: 'GET', delayMs: 200 });
+    const loading = dispatch<{ status: boolean }>(selfLoad());
+    await new Promise((r) => setTimeout(r, 50));
+    await dispatch(authLogout());
+    expect(await loading).toEqual({ status: false });
+    expect(state().self.seller).toBeNull();
+  });
+
+  it('a forced log-out without a token does nothing at all', async () => {
+    await dispatch(forceLogout());
+    expect(requestsTo('POST', '/seller/logout/')).toBe(0);
+  });
+});
+
+describe('seller record', () => {
+  it('stores the record', async () => {
+    await dispatch(loginUser(DEMO));
+    const result = await dispatch<{ status: boolean }>(selfLoad());
+    expect(result.status).toBe(true);
+    expect(state().self).toMatchObject({ status: 'success', seller: { spf_id: 5001, credits: 120 } });
+  });
+
+  it.each([
+    ['suspended', SUSPENDED_SELLER, 'Suspended'],
+    ['delinquent', DELINQUENT_SELLER, 'Delinquent'],
+  ])('a %s seller lands on its screen; nothing is stored and loading ends', async (_name, account, route) => {
+    await dispatch(loginUser({ email: account.email, password: account.password }));
+    const result = await dispatch<{ status: boolean }>(selfLoad());
+    expect(result).toEqual({ status: false });
+    expect(mockNavigate).toHaveBeenCalledWith(route);
+    expect(state().self.seller).toBeNull();
+    expect(state().self.status).not.toBe('loading');
+  });
+
+  it('a 401 returns to the signed-out side', async () => {
+    await dispatch(loginUser(DEMO));
+    harness.sandbox.db.revokedTokens.add(state().auth.token!);
+    await dispatch(selfLoad());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(state().auth.token).toBeNull();
+    expect(state().self.status).toBeNull();
+  });
+
+  it('a 500 keeps the seller signed in', async () => {
+    await dispatch(loginUser(DEMO));
+    await setFault({ path: '/seller/self/', method: 'GET', status: 500, body: '{"status":false,"error":"Server fault"}' });
+    await dispatch(selfLoad());
+    expect(state().self).toMatchObject({ status: 'error', error: 'Server fault' });
+    expect(state().auth.token).not.toBeNull();
+  });
+});
