@@ -15,12 +15,19 @@ const BIN = path.join(ROOT, 'node_modules', '.bin');
 type Suite = { name: string; command: string; args: string[]; env?: Record<string, string> };
 type Outcome = { name: string; code: number; seconds: number; output: string };
 
+const GENERATED_DIRS = ['test-results', 'playwright-report', '.expo', '.bench', 'dist', 'dist-test'];
+
 // Jest and Playwright share the cores; each takes about half.
 const halfTheCores = String(Math.max(1, Math.floor(os.cpus().length / 2)));
 
 const suites: Suite[] = [
   { name: 'typecheck', command: 'tsc', args: ['--noEmit', '-p', '.'] },
-  { name: 'lint', command: 'eslint', args: ['.', '--max-warnings=0'] },
+  // Output folders are kept out of the walk: the browser tests and builds rewrite them meanwhile.
+  {
+    name: 'lint',
+    command: 'eslint',
+    args: ['.', '--max-warnings=0', ...GENERATED_DIRS.flatMap((dir) => ['--ignore-pattern', `${dir}/`])],
+  },
   { name: 'jest', command: 'jest', args: ['--maxWorkers', halfTheCores], env: { TZ: 'UTC' } },
   { name: 'e2e', command: 'playwright', args: ['test'], env: { E2E_WORKERS: process.env.E2E_WORKERS ?? halfTheCores } },
 ];
