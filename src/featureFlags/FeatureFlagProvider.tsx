@@ -1,0 +1,99 @@
+import { type ComponentType, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+
+import { analyticsTrackEvent } from '@/analytics';
+import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
+import { AnalyticsGroup } from '@/analytics/AnalyticsGroup';
+import { IS_TEST_ENV } from '@/config';
+import { remoteConfig } from '@/platform/remoteConfig';
+import { useAppSelector } from '@/store/hooks';
+
+import { type FeatureFlags, featureFlagDefaults } from './featureFlagDefaults';
+import { FeatureFlagsContext } from './flagStore';
+import { errorText, getAllFlags } from './getAllFlags';
+import { type DeepLinkTestingListenerProps } from './testLinks/DeepLinkTestingListener';
+import { FEATURE_FLAGS_LINKING_URL } from './testLinks/constants';
+import { useOnAppFocusAction } from './useOnAppFocusAction';
+import { setFlagTargetingProperties } from './flagTargeting';
+
+/** Cache age of ordinary fetches: foreground returns within two minutes read the cached values. */
+export const FLAG_CACHE_AGE_SECONDS = 120;
+
+// Only test builds load the flag-link listener.
+const TestLinkListener: ComponentType<DeepLinkTestingListenerProps> | null = IS_TEST_ENV
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in test builds only
+    require('./testLinks/DeepLinkTestingListener').DeepLinkTestingListener
+  : null;
+
+type SetFlags = (flags: FeatureFlags | undefined) => void;
+
+/** Fetches and activates the remote values, then (outside test builds) reads them into the provider. */
+async function fetchFlags(cacheAgeSeconds: number, setFlags: SetFlags): Promise<void> {
+  try {
+    await remoteConfig.fetch(cacheAgeSeconds);
+    await remoteConfig.activate();
+  } catch (error) {
+    analyticsTrackEvent(AnalyticsGroup.FEATURE_FLAGS, AnalyticsEvent.FEATURE_FLAGS_FETCH_FAILED, {
+      error: errorText(error),
+    });
+    return;
+  }
+  // Test builds never read remote values: their flags change only through flag links.
+  if (IS_TEST_ENV) return;
+  setFlags(await getAllFlags());
+}
+
+export type FeatureFlagProviderProps = { children?: ReactNode };
+
+export function FeatureFlagProvider({ children }: FeatureFlagProviderProps) {
+  const [flags, setFlagsState] = useState<FeatureFlags | undefined>(undefined);
+  const isMounted = useRef(true);
+  const setFlags = useCallback<SetFlags>((next) => {
+    if (isMounted.current) setFlagsState(next);
+  }, []);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    void (async () => {
+      try {
+        await remoteConfig.setDefaults(featureFlagDefaults);
+      } catch (error) {
+        analyticsTrackEvent(AnalyticsGroup.FEATURE_FLAGS, AnalyticsEvent.FEATURE_FLAGS_START_FAIL, {
+          error: errorText(error),
+        });
+        return;
+      }
+      await fetchFlags(FLAG_CACHE_AGE_SECONDS, setFlags);
+    })();
+  }, [setFlags]);
+
+  const spfId = useAppSelector((state) => state.self.seller?.spf_id);
+  const city = useAppSelector((state) => state.self.seller?.city);
+  const countryId = useAppSelector((state) => state.self.seller?.country_id);
+
+  useEffect(() => {
+    if (spfId === undefined || spfId === null) return;
+    void (async () => {
+      const isSet = await setFlagTargetingProperties({ spf_id: spfId, city, country_id: countryId });
+      // A new identity may change what the remote side answers: always fetch.
+      if (isSet) await fetchFlags(0, setFlags);
+    })();
+  }, [spfId, city, countryId, setFlags]);
+
+  const refetchOnFocus = useCallback(() => {
+    void fetchFlags(FLAG_CACHE_AGE_SECONDS, setFlags);
+  }, [setFlags]);
+  useOnAppFocusAction(refetchOnFocus);
+
+  return (
+    <FeatureFlagsContext.Provider value={flags}>
+      {children}
+      {TestLinkListener ? <TestLinkListener linkingUrl={FEATURE_FLAGS_LINKING_URL} onSetFlagValues={setFlags} /> : null}
+    </FeatureFlagsContext.Provider>
+  );
+}

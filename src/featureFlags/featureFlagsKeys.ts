@@ -1,0 +1,36 @@
+/** Constant names of the remote flags and their remote key texts. */
+export const FeatureFlagsKeys = {
+  FORCE_UPDATE: 'force_update',
+  IS_REMOTE_CONFIG: 'is_remote_config',
+  LEAD_LIST_BUDGET: 'lead_list_budget',
+  LEAD_VALUE_BADGES: 'lead_value_badges',
+  SHOW_REMIND_ME_LATER_FORCE_UPDATE: 'show_remind_me_later_force_update',
+  SHOW_TAX_DISCLAIMER: 'show_tax_disclaimer',
+  SMS_SUPPORTED_COUNTRIES: 'sms_supported_countries',
+  SOFT_PROMPT_TEST_2_CONFIG: 'soft_prompt_test_2_config',
+  APP_START_TUTORIAL: 'app_start_tutorial',
+  // The remote key has no "experiment" in it.
+  LEADS_LIST_ADDITIONAL_DETAILS_EXPERIMENT: 'leads_list_additional_details',
+  EXPAND_SERVICES_TUTORIAL: 'expand_services_tutorial',
+  ENQUIRIES_V2: 'enquiries_v2',
+  ENQUIRIES_V2_MANAGEMENT_TAB: 'enquiries_v2_management_tab',
+  ENQUIRIES_V2_MESSAGES_TOGGLE: 'enquiries_v2_messages_toggle',
+  LEAD_SCORING_EXPERIMENT: 'lead_scoring_experiment',
+  LEAD_MAP_TAB: 'lead_map_tab',
+  LEAD_RANKING_ORDER_EXPERIMENT_V2: 'lead_ranking_order_experiment_v2',
+  LEAD_MAP_TAB_EXPERIMENT: 'lead_map_tab_experiment',
+  ACCESS_DEV_MODE: 'access_dev_mode',
+  RESPONSES_FAB_EXPERIMENT: 'responses_fab_experiment',
+  CALL_FEEDBACK_MODAL_EXPERIMENT: 'call_feedback_modal_experiment',
+  RESPONSES_STATUS_EXPERIMENT: 'responses_status_experiment',
+  ENQUIRIES_CONTACT_METHODS_CONFIG: 'enquiries_contact_methods_config',
+  CUSTOM_STATUSES_EXPERIMENT: 'custom_statuses_experiment',
+  CUSTOM_STATUS_FTUE: 'custom_status_ftue',
+  APP_REVIEW_MODAL: 'app_review_modal',
+  TASK_BUILDER_CRM_EXPERIMENT: 'task_builder_crm_experiment',
+  BOTTOM_NAVIGATION_REDESIGN_EXPERIMENT: 'bottom_navigation_redesign_experiment',
+  ORVANE_CREDIT_RETURN: 'orvane_credit_return',
+  ORVANE_FIVE_FREE_LEADS: 'orvane_five_free_leads',
+} as const;
+
+export type FeatureFlagKey = (typeof FeatureFlagsKeys)[keyof typeof FeatureFlagsKeys];

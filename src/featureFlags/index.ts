@@ -1,0 +1,10 @@
+export { FeatureFlagProvider, FLAG_CACHE_AGE_SECONDS, type FeatureFlagProviderProps } from './FeatureFlagProvider';
+export { FeatureFlagsContext, getLastKnownFlags } from './flagStore';
+export { useFeatureFlags } from './useFeatureFlags';
+export { getAllFlags } from './getAllFlags';
+export { parseObjectToTypes, type ParsedFlagValue } from './parseObjectToTypes';
+export { defaultFlags, featureFlagDefaults, type FeatureFlags, type FeatureFlagValues } from './featureFlagDefaults';
+export { FeatureFlagsKeys, type FeatureFlagKey } from './featureFlagsKeys';
+export { useOnAppFocusAction } from './useOnAppFocusAction';
+export * from './configDefaults';
+export type * from './types';

@@ -1,0 +1,63 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { getLaunchUrl, subscribeToIncomingLinks } from '@/app/linking/incomingLinks';
+import { useAppDispatch } from '@/store/hooks';
+import { loginUser } from '@/store/thunks/auth';
+
+import { type FeatureFlags } from '../featureFlagDefaults';
+import { AUTO_LOGIN_LINKING_URL, type TestLinkKind } from './constants';
+import { flagsFromLink, parseLoginLink } from './parseTestLinks';
+
+export type DeepLinkTestingListenerProps = {
+  linkingUrl: TestLinkKind;
+  /** Receives each flag set a flag link asks for. */
+  onSetFlagValues?: (flags: FeatureFlags) => void;
+};
+
+// A browser test hands its link over as the page address; each kind takes it once per start.
+const launchLinkTaken = new Set<TestLinkKind>();
+
+/**
+ * Test builds only: sign-in and flag links steer the app. Link contents (a password among them) are
+ * never logged or reported.
+ */
+export function DeepLinkTestingListener({ linkingUrl, onSetFlagValues }: DeepLinkTestingListenerProps) {
+  const dispatch = useAppDispatch();
+  const onSetFlagValuesRef = useRef(onSetFlagValues);
+  useEffect(() => {
+    onSetFlagValuesRef.current = onSetFlagValues;
+  }, [onSetFlagValues]);
+
+  useEffect(() => {
+    let isActive = true;
+    const handle = (url: string) => {
+      if (!isActive || !url.includes(linkingUrl)) return;
+      if (linkingUrl === AUTO_LOGIN_LINKING_URL) {
+        const login = parseLoginLink(url);
+        if (login) void dispatch(loginUser({ email: login.email, password: login.password }));
+        return;
+      }
+      onSetFlagValuesRef.current?.(flagsFromLink(url));
+    };
+
+    const unsubscribe = subscribeToIncomingLinks(handle);
+    if (!launchLinkTaken.has(linkingUrl)) {
+      launchLinkTaken.add(linkingUrl);
+      void getLaunchUrl().then((url) => {
+        if (url) handle(url);
+      });
+    }
+    return () => {
+      isActive = false;
+      unsubscribe();
+    };
+  }, [dispatch, linkingUrl]);
+
+  return <View testID="deeplink-test-listener" />;
+}
+
+/** For tests: lets the next mount take the launch link again. */
+export function resetLaunchLinkTaken(): void {
+  launchLinkTaken.clear();
+}
