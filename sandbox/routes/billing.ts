@@ -136,7 +136,13 @@ const billing: RouteFamily = (app, ctx) => {
       if (!pending) {
         const id = `pi_${randomBytes(6).toString('hex')}`;
         billingData.pendingIntents.set(id, { cpid, code });
-        return r.paymentRequired(reply, `${id}_secret_${randomBytes(4).toString('hex')}`);
+        // The card processor's "action required": the app authenticates the card, then sends the intent id.
+        return r.fail(reply, 402, {
+          message: 'Your card needs to be authenticated',
+          type: 'action_required',
+          status_code: 402,
+          error_data: { client_secret: `${id}_secret_${randomBytes(4).toString('hex')}` },
+        });
       }
       billingData.pendingIntents.delete(intentId);
     }

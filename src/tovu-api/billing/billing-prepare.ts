@@ -1,0 +1,14 @@
+import { Api } from '../api';
+import { handleApiCall } from '../handleApiCall';
+import { apiPath } from '../path';
+import { type ApiResult } from '../types';
+
+type Auth = { token?: string | null };
+
+export function billingPrepare({ token, input }: Auth & { input: { userId: string | number } }): Promise<ApiResult<{ setupIntentId?: string }>> {
+  return handleApiCall(Api.get(apiPath`/user/${input.userId}/billing/prepare`, { token }), {
+    method: 'billingPrepare',
+    file: 'billingActions',
+    error: 'There was an issue with your payment card',
+  }) as Promise<ApiResult<{ setupIntentId?: string }>>;
+}

@@ -1,0 +1,31 @@
+import { Api } from '../api';
+import { handleApiCall } from '../handleApiCall';
+import { type ApiResult } from '../types';
+
+type Auth = { token?: string | null };
+
+export function profileCompanyInfoUpdate({
+  token,
+  input,
+}: Auth & { input: { company_size?: unknown; company_age?: unknown } }): Promise<ApiResult> {
+  return handleApiCall(
+    Api.post('/sellerprofile/company-info', {
+      body: { company_size: input.company_size, company_age: input.company_age },
+      token,
+      version: 2,
+    }),
+    {
+      method: 'companyInfoUpdate',
+      file: 'tovu-api/profile/company-info',
+      error: 'There was an issue updating the company information, please try again',
+    },
+  );
+}
+
+export function profileCompanyInfoLoad({ token }: Auth): Promise<ApiResult> {
+  return handleApiCall(Api.get('/sellerprofile/company-info', { token, version: 2 }), {
+    method: 'companyInfoLoad',
+    file: 'tovu-api/profile/company-info',
+    error: 'There was an issue loading your company information, please try again',
+  });
+}

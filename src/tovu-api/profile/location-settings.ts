@@ -1,0 +1,14 @@
+import { Api } from '../api';
+import { handleApiCall } from '../handleApiCall';
+import { type ApiResult } from '../types';
+
+type Auth = { token?: string | null };
+
+export function profileLocationSettingsLoad({ token }: Auth): Promise<ApiResult> {
+  return handleApiCall(Api.get('/seller/settings/location', { token, version: 2 }), {
+    method: 'profileLocationSettings',
+    file: 'tovu-api/profile/location-settings',
+    error: 'There was an issue loading your profile locations, please try again',
+    addStatusToResponse: true,
+  });
+}

@@ -1,0 +1,13 @@
+import { handleApiCall } from '../handleApiCall';
+import { type ApiResult } from '../types';
+import { ImageUploader, type UploadFile } from '../utils/imageUploader';
+
+type Auth = { token?: string | null };
+
+export function profileMediaAddImage({ token, input }: Auth & { input: { image: UploadFile } }): Promise<ApiResult> {
+  return handleApiCall(ImageUploader.upload('/seller/media/image', { image: input.image }, token ?? '', 2), {
+    method: 'profileMediaAddImage',
+    file: 'tovu-api/profile/media-image-add',
+    error: 'There was an issue adding the profile image, please try again',
+  });
+}

@@ -1,0 +1,19 @@
+import { Api } from '../api';
+import { handleApiCall } from '../handleApiCall';
+import { type ApiResult } from '../types';
+
+type Auth = { token?: string | null };
+
+export function profileMediaRemove({
+  token,
+  input,
+}: Auth & { input: { id: string | number; source: 'profile-image' | 'youtube' | string } }): Promise<ApiResult> {
+  return handleApiCall(
+    Api.post('/seller/media/delete', { body: { id: input.id, source: input.source }, token, version: 2 }),
+    {
+      method: 'profileMediaRemove',
+      file: 'tovu-api/profile/media-remove',
+      error: 'There was an issue removing this profile media, please try again',
+    },
+  );
+}

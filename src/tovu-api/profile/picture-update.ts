@@ -1,0 +1,16 @@
+import { handleApiCall } from '../handleApiCall';
+import { type ApiResult } from '../types';
+import { ImageUploader, type UploadFile } from '../utils/imageUploader';
+
+type Auth = { token?: string | null };
+
+export function profilePictureUpdate({
+  token,
+  input,
+}: Auth & { input: { image: UploadFile | { uri: string }; type: string } }): Promise<ApiResult> {
+  return handleApiCall(ImageUploader.upload('/seller/image/', { image: input.image, type: input.type }, token ?? '', 2), {
+    method: 'profilePictureUpdate',
+    file: 'tovu-api/profile/picture-update',
+    error: 'There was an issue updating your profile picture, please try again',
+  });
+}
