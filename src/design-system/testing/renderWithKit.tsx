@@ -1,11 +1,10 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
-import { createInstance, type i18n } from 'i18next';
 import { type ReactElement, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore, type Store } from 'redux';
 
-import { designSystemEnGb } from '../i18n/enGb';
+import i18n from '@/i18n';
 
 type KitTestState = { keyboard: { visible: boolean }; dimensions: { usableScreenHeight: number } };
 
@@ -24,29 +23,12 @@ export function setKeyboardVisible(store: Store<KitTestState, KitAction>, visibl
   store.dispatch({ type: 'test/keyboard', visible });
 }
 
-let testI18n: i18n | null = null;
-
-/** An i18next instance holding the kit's own texts. */
-export function kitI18n(): i18n {
-  if (testI18n) return testI18n;
-  const instance = createInstance();
-  void instance.init({
-    lng: 'en',
-    fallbackLng: 'en',
-    resources: { en: designSystemEnGb },
-    interpolation: { escapeValue: false },
-    initAsync: false,
-  });
-  testI18n = instance;
-  return instance;
-}
-
 type KitRenderOptions = RenderOptions & { store?: Store<KitTestState, KitAction> };
 
 export function renderWithKit(ui: ReactElement, { store = createKitTestStore(), ...options }: KitRenderOptions = {}) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <I18nextProvider i18n={kitI18n()}>{children}</I18nextProvider>
+      <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
     </Provider>
   );
   return { store, ...render(ui, { wrapper, ...options }) };

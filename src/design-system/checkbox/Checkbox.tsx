@@ -1,0 +1,79 @@
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Icon } from '../icon/Icon';
+import { Text } from '../text/Text';
+import { Colors } from '../theme/colors';
+
+export type CheckboxProps = {
+  checked?: boolean;
+  /** A partial choice: shows a bar whatever `checked` says. */
+  semiChecked?: boolean;
+  disabled?: boolean;
+  /** Visible text; also the accessibility label. */
+  label?: string;
+  /** Accessibility label when there is no visible label. */
+  accessibilityLabel?: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** Box colours by state (enabled/disabled × marked/unmarked). */
+export function checkboxLook(isMarked: boolean, isDisabled: boolean): ViewStyle {
+  if (isMarked) return { backgroundColor: isDisabled ? Colors.grey400 : Colors.blue500, borderWidth: 0 };
+  return { backgroundColor: Colors.white, borderColor: isDisabled ? Colors.grey400 : Colors.grey500 };
+}
+
+export function Checkbox({
+  checked = false,
+  semiChecked = false,
+  disabled = false,
+  label,
+  accessibilityLabel,
+  onPress,
+  style,
+  testID = 'checkbox',
+}: CheckboxProps) {
+  const isMarked = checked || semiChecked;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled || !onPress}
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label ?? accessibilityLabel}
+      accessibilityState={{ checked: semiChecked ? 'mixed' : checked, disabled }}
+      style={[styles.control, style]}
+    >
+      <View style={[styles.box, checkboxLook(isMarked, disabled)]} testID={`${testID}-box`}>
+        {semiChecked ? (
+          <View style={styles.bar} testID="checkbox-semi-checked" />
+        ) : checked ? (
+          <View>
+            <Icon name="check" size={16} color={Colors.white} testID="checkbox-checked" />
+            <Icon name="check" size={16} color={Colors.white} testID="checkbox-checked" style={styles.secondTick} />
+          </View>
+        ) : null}
+      </View>
+      {label ? (
+        <Text
+          size="small"
+          color={Colors.darkBlue500}
+          weight={checked ? 'medium' : 'regular'}
+          style={[styles.label, disabled ? styles.faded : undefined]}
+        >
+          {label}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  control: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
+  box: { width: 20, height: 20, borderRadius: 4, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  bar: { width: 12, height: 2, borderRadius: 1, backgroundColor: Colors.white },
+  secondTick: { position: 'absolute', top: 1 },
+  label: { marginLeft: 16 },
+  faded: { opacity: 0.5 },
+});

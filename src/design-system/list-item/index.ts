@@ -1,0 +1,2 @@
+export { ListItem, type ListItemDensity, type ListItemProps } from './ListItem';
+export { Divider, type DividerProps } from './Divider';

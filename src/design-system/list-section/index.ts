@@ -1,0 +1,3 @@
+export { ListSection, type ListSectionProps } from './ListSection';
+export { ListItemSwipeable, type ListItemSwipeableProps, type SwipeableRowHandle } from './ListItemSwipeable';
+export { ListSectionSwipeable, type ListSectionSwipeableHandle } from './ListSectionSwipeable';

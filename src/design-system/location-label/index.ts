@@ -1,0 +1,1 @@
+export { LocationLabel, type LocationLabelProps } from './LocationLabel';

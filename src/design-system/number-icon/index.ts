@@ -1,0 +1,1 @@
+export { NumberIcon, type NumberIconProps } from './NumberIcon';
