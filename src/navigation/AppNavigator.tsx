@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -7,7 +8,10 @@ import { renderHeaderLeft, renderHeaderRight } from '@/navigation/header/headerS
 import { headerTitleStyle } from '@/navigation/header/headerStyles';
 import { HeaderKinds, RouteGroups, routeTable, type RouteEntry } from '@/navigation/routeTable';
 import { redirectTabAction } from '@/navigation/tabRedirect';
+import { useEnquiriesState } from '@/navigation/placeholders/useEnquiriesState';
+import { tabsFor } from '@/navigation/tabs/tabSet';
 import { type AppStackParamList } from '@/navigation/types';
+import { useShellFlags } from '@/navigation/useShellFlags';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -54,12 +58,21 @@ function screens(group: number) {
 
 /** The app stack: the tab bar first, then every signed-in screen, reachable by route name. */
 export function AppNavigator() {
+  const { bottomNavigationRedesign, enquiriesManagementTab } = useShellFlags();
+  const { enquiriesState } = useEnquiriesState();
+  const tabs = tabsFor({ bottomNavigationRedesign, enquiriesManagementTab, enquiriesState });
+  // The router is made once; it reads the tab set at the time of each action.
+  const tabsRef = useRef<readonly string[]>(tabs);
+  useEffect(() => {
+    tabsRef.current = tabs;
+  });
+
   return (
     <Stack.Navigator
       screenOptions={appStackScreenOptions}
       UNSTABLE_router={(original) => ({
         getStateForAction: (state, action, options) =>
-          original.getStateForAction(state, redirectTabAction(state, action), options),
+          original.getStateForAction(state, redirectTabAction(tabsRef.current, action), options),
       })}
     >
       {screens(RouteGroups.none)}

@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 
 import { rootRoutesFor, shouldRedirectToForceUpdate } from '@/navigation/rootRoutes';
 import { RootRoutes } from '@/navigation/routes';
-import { useShellFlags } from '@/navigation/shellFlags';
+import { useShellFlags } from '@/navigation/useShellFlags';
 import { type RootStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 

@@ -1,5 +1,3 @@
-import { useFeatureFlags } from '@/featureFlags';
-
 export const BottomNavigationRedesign = { off: 0, withoutCredits: 1, withCredits: 2 } as const;
 export type BottomNavigationRedesignValue = (typeof BottomNavigationRedesign)[keyof typeof BottomNavigationRedesign];
 
@@ -26,8 +24,4 @@ export function readShellFlags(flags: object): ShellFlags {
     bottomNavigationRedesign: redesignValue(values.bottom_navigation_redesign_experiment),
     enquiriesManagementTab: values.enquiries_v2_management_tab === true,
   };
-}
-
-export function useShellFlags(): ShellFlags {
-  return readShellFlags(useFeatureFlags());
 }

@@ -3,11 +3,9 @@ import { AppRoutes, TabRoutes } from '@/navigation/routes';
 /**
  * "Settings" and "Enquiries" are both tabs and app-stack screens ("EnquiriesSchedule" for the latter).
  * Navigating by either name reaches the one that the flags make visible: the tab when the tab bar
- * holds it, else the stack screen. The tab bar's current route names tell which tabs exist.
+ * holds it, else the stack screen.
  */
 
-type StackRouteLike = { name: string; state?: { routeNames?: readonly string[] } | object };
-type StackStateLike = { routes: readonly StackRouteLike[] };
 type NavigatePayload = { name: string; params?: object; pop?: boolean; merge?: boolean; path?: string };
 type ActionLike = { type: string; payload?: object; source?: string; target?: string };
 
@@ -16,13 +14,6 @@ const stackTwinOfTab: Partial<Record<string, string>> = {
   [TabRoutes.Settings]: AppRoutes.Settings,
   [TabRoutes.Enquiries]: AppRoutes.EnquiriesSchedule,
 };
-
-/** The tab bar's route names, or undefined before it has mounted. */
-export function visibleTabs(state: StackStateLike): readonly string[] | undefined {
-  const tabs = state.routes.find((route) => route.name === AppRoutes.BottomNavigator);
-  const nested = tabs?.state as { routeNames?: readonly string[] } | undefined;
-  return nested?.routeNames;
-}
 
 function toTab(tab: string, params: object | undefined, base: NavigatePayload): NavigatePayload {
   return {
@@ -35,11 +26,9 @@ function toTab(tab: string, params: object | undefined, base: NavigatePayload): 
 }
 
 /** Rewrites a navigate action aimed at the app stack so that it lands on the visible twin. */
-export function redirectTabAction<A extends ActionLike>(state: StackStateLike, action: A): A {
+export function redirectTabAction<A extends ActionLike>(tabs: readonly string[], action: A): A {
   if (action.type !== 'NAVIGATE' || !action.payload) return action;
   const payload = action.payload as NavigatePayload;
-  const tabs = visibleTabs(state);
-  if (!tabs) return action;
 
   const { name } = payload;
   if (name === AppRoutes.BottomNavigator) {

@@ -1,14 +1,22 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useMemo } from 'react';
+import {
+  createBottomTabNavigator,
+  type BottomTabHeaderProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 
+import { Text } from '@/design-system/text';
+import { Colors } from '@/design-system/theme';
 import { headerTitleStyle } from '@/navigation/header/headerStyles';
+import { NavigationHeader } from '@/navigation/header/NavigationHeader';
 import { placeholderFor } from '@/navigation/placeholders/PlaceholderScreen';
 import { useEnquiriesState } from '@/navigation/placeholders/useEnquiriesState';
 import { TabRoutes, type TabRouteName } from '@/navigation/routes';
-import { useShellFlags } from '@/navigation/shellFlags';
+import { TabBarIcon, TabIcon } from '@/navigation/tabs/tabIcons';
+import { isRedesignOn, isTabHeaderShown, tabLabels, tabsFor } from '@/navigation/tabs/tabSet';
+import { useTabExperiments } from '@/navigation/tabs/useTabExperiments';
 import { useTabPressActions } from '@/navigation/tabs/useTabPressActions';
-import { isTabHeaderShown, tabLabels, tabsFor } from '@/navigation/tabs/tabSet';
 import { type BottomTabParamList } from '@/navigation/types';
+import { useShellFlags } from '@/navigation/useShellFlags';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -21,33 +29,47 @@ const tabScreens: Record<TabRouteName, () => React.ComponentType<object>> = {
   Settings: () => placeholderFor('Settings'),
 };
 
+const renderRedesignHeader = (props: BottomTabHeaderProps) => <NavigationHeader route={props.route} />;
+
+function tabOptions(tab: TabRouteName, redesign: ReturnType<typeof useShellFlags>['bottomNavigationRedesign']) {
+  const redesignOn = isRedesignOn(redesign);
+  const options: BottomTabNavigationOptions = {
+    title: tabLabels[tab],
+    headerTitle: tab,
+    headerTitleAlign: 'center',
+    headerTitleStyle,
+    headerShown: isTabHeaderShown(tab, redesign),
+    tabBarButtonTestID: `bottom-tab-${tab}`,
+    tabBarAccessibilityLabel: tabLabels[tab],
+    tabBarLabel: ({ focused }) => (
+      <Text size="xsmall" weight="medium" color={focused ? Colors.darkBlue500 : Colors.grey500}>
+        {tabLabels[tab]}
+      </Text>
+    ),
+    tabBarIcon: ({ focused }) =>
+      redesignOn ? <TabBarIcon routeName={tab} focused={focused} /> : <TabIcon routeName={tab} focused={focused} />,
+  };
+  if (redesignOn) options.header = renderRedesignHeader;
+  return options;
+}
+
 /** The signed-in home: the tabs that the flags and the enquiries state allow. */
 export function BottomNavigator() {
   const { bottomNavigationRedesign, enquiriesManagementTab } = useShellFlags();
   const { enquiriesState } = useEnquiriesState();
   const tabs = tabsFor({ bottomNavigationRedesign, enquiriesManagementTab, enquiriesState });
   const onTabPress = useTabPressActions();
-
-  const screenOptions = useMemo<BottomTabNavigationOptions>(
-    () => ({ headerTitleAlign: 'center', headerTitleStyle }),
-    [],
-  );
+  useTabExperiments({ bottomNavigationRedesign, enquiriesManagementTab, enquiriesState });
 
   return (
-    <Tab.Navigator initialRouteName={TabRoutes.Leads} screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName={TabRoutes.Leads}>
       {tabs.map((tab) => (
         <Tab.Screen
           key={tab}
           name={tab}
           getComponent={tabScreens[tab]}
           initialParams={tab === TabRoutes.Enquiries ? { hideBackButton: true } : undefined}
-          options={{
-            title: tabLabels[tab],
-            headerTitle: tab,
-            tabBarButtonTestID: `bottom-tab-${tab}`,
-            tabBarAccessibilityLabel: tabLabels[tab],
-            headerShown: isTabHeaderShown(tab, bottomNavigationRedesign),
-          }}
+          options={tabOptions(tab, bottomNavigationRedesign)}
           listeners={{ tabPress: () => onTabPress(tab) }}
         />
       ))}

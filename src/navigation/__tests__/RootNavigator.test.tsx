@@ -1,0 +1,113 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { goBack, leadsHomeState, navigate, reset, setIsAppMounted } from '@/navigation/navigationRef';
+import { LOGIN_SUCCESS, LOGOUT_USER } from '@/store/actionTypes';
+
+import { currentRouteName, renderInContainer, rootRouteNames, storeWithToken, testFlags } from '@/navigation/testing/navigationHarness';
+
+jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
+jest.mock('@/navigation/useShellFlags', () => ({
+  useShellFlags: () =>
+    jest.requireActual('@/navigation/shellFlags').readShellFlags(jest.requireActual('@/navigation/testing/navigationHarness').testFlags.current),
+}));
+
+// The first render of the app stack loads its modules, which is slow on a cold cache.
+jest.setTimeout(30_000);
+
+afterEach(() => {
+  testFlags.current = {};
+  setIsAppMounted(false);
+});
+
+describe('root route selection (token × force_update × show_remind_me_later_force_update)', () => {
+  it.each`
+    token    | force    | remind   | routes                                    | shown
+    ${null}  | ${false} | ${false} | ${['Auth', 'Maintenance']}                | ${'Auth'}
+    ${null}  | ${false} | ${true}  | ${['Auth', 'Maintenance']}                | ${'Auth'}
+    ${'tok'} | ${false} | ${false} | ${['App', 'Maintenance']}                 | ${'Leads'}
+    ${'tok'} | ${false} | ${true}  | ${['App', 'Maintenance']}                 | ${'Leads'}
+    ${null}  | ${true}  | ${false} | ${['ForceUpdate', 'Maintenance']}         | ${'ForceUpdate'}
+    ${'tok'} | ${true}  | ${false} | ${['ForceUpdate', 'Maintenance']}         | ${'ForceUpdate'}
+    ${null}  | ${true}  | ${true}  | ${['Auth', 'ForceUpdate', 'Maintenance']} | ${'ForceUpdate'}
+    ${'tok'} | ${true}  | ${true}  | ${['App', 'ForceUpdate', 'Maintenance']}  | ${'ForceUpdate'}
+  `('token $token, force $force, remind $remind → $routes showing $shown', async ({ token, force, remind, routes, shown }) => {
+    testFlags.current = { force_update: force, show_remind_me_later_force_update: remind };
+    await renderInContainer(<RootNavigator />, storeWithToken(token));
+    expect(rootRouteNames()).toEqual(routes);
+    expect(currentRouteName()).toBe(shown);
+  });
+
+  it('goes back from the soft force-update screen to the side below it', async () => {
+    testFlags.current = { force_update: true, show_remind_me_later_force_update: true };
+    await renderInContainer(<RootNavigator />, storeWithToken('tok'));
+    expect(currentRouteName()).toBe('ForceUpdate');
+    act(() => goBack());
+    expect(currentRouteName()).toBe('Leads');
+  });
+
+  it('switches sides on storing and clearing the token, with no navigate call', async () => {
+    const { store } = await renderInContainer(<RootNavigator />);
+    expect(screen.getByText('Welcome')).toBeTruthy();
+
+    await act(async () => {
+      store.dispatch({ type: LOGIN_SUCCESS, token: 'tok' });
+    });
+    expect(rootRouteNames()).toEqual(['App', 'Maintenance']);
+    expect(currentRouteName()).toBe('Leads');
+
+    await act(async () => {
+      store.dispatch({ type: LOGOUT_USER });
+    });
+    expect(rootRouteNames()).toEqual(['Auth', 'Maintenance']);
+  });
+
+  it('calls onDidMount once it has mounted', async () => {
+    const onDidMount = jest.fn();
+    await renderInContainer(<RootNavigator onDidMount={onDidMount} />);
+    expect(onDidMount).toHaveBeenCalledTimes(1);
+  });
+
+  it('reaches "Maintenance" by name from either side', async () => {
+    await renderInContainer(<RootNavigator />, storeWithToken('tok'));
+    act(() => navigate('Maintenance'));
+    expect(screen.getByText('Maintenance')).toBeTruthy();
+    expect(screen.getByText('Tovu is currently undergoing some maintenance. Please check back later today.')).toBeTruthy();
+  });
+});
+
+describe('navigation reference', () => {
+  it('drops calls made before the app is mounted, without error', async () => {
+    setIsAppMounted(false);
+    expect(() => {
+      goBack();
+      navigate('Credits');
+      reset(leadsHomeState);
+    }).not.toThrow();
+  });
+
+  it('drops calls while the app is marked unmounted even with the container attached', async () => {
+    await renderInContainer(<RootNavigator />, storeWithToken('tok'));
+    setIsAppMounted(false);
+    act(() => navigate('Credits'));
+    expect(currentRouteName()).toBe('Leads');
+  });
+
+  it('resets to the leads tab with nothing to go back to', async () => {
+    await renderInContainer(<RootNavigator />, storeWithToken('tok'));
+    act(() => navigate('Credits'));
+    expect(currentRouteName()).toBe('Credits');
+    act(() => reset(leadsHomeState));
+    expect(currentRouteName()).toBe('Leads');
+    act(() => goBack());
+    expect(currentRouteName()).toBe('Leads');
+  });
+
+  it('pops exactly one screen with the header back arrow', async () => {
+    await renderInContainer(<RootNavigator />, storeWithToken('tok'));
+    act(() => navigate('Credits'));
+    act(() => navigate('Invoices'));
+    fireEvent.press(screen.getAllByTestId('navigation-back').at(-1)!);
+    expect(currentRouteName()).toBe('Credits');
+  });
+});

@@ -1,0 +1,18 @@
+import { AnalyticsEvent, AnalyticsGroup } from '@/analytics';
+import { useExperimentAllocation } from '@/navigation/placeholders/useExperimentAllocation';
+import { EnquiriesState, type TabSetInput } from '@/navigation/tabs/tabSet';
+
+/** The two experiments that shape the tab bar, each reported once while the bar lives. */
+export function useTabExperiments({ bottomNavigationRedesign, enquiriesManagementTab, enquiriesState }: TabSetInput) {
+  useExperimentAllocation({
+    analyticsGroup: AnalyticsGroup.ENQUIRIES_MANAGEMENT_TAB,
+    analyticsEvent: AnalyticsEvent.ENQUIRIES_MANAGEMENT_TAB_ALLOCATION_EVENT,
+    variant: String(enquiriesManagementTab ? 1 : 0),
+    enabled: enquiriesState === EnquiriesState.Active,
+  });
+  useExperimentAllocation({
+    analyticsGroup: AnalyticsGroup.APP_INSIGHTS,
+    analyticsEvent: AnalyticsEvent.BOTTOM_NAVIGATION_REDESIGN_ALLOCATION,
+    variant: String(bottomNavigationRedesign),
+  });
+}

@@ -1,0 +1,51 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { navigationRef, setIsAppMounted } from '@/navigation/navigationRef';
+import { createAppStore } from '@/store';
+import { LOGIN_SUCCESS } from '@/store/actionTypes';
+
+/** Flags the mocked `useFeatureFlags` answers with; tests set `current` before rendering. */
+export const testFlags: { current: Record<string, unknown> } = { current: {} };
+
+export function storeWithToken(token: string | null) {
+  const store = createAppStore();
+  if (token) store.dispatch({ type: LOGIN_SUCCESS, token });
+  return store;
+}
+
+/** Renders a navigator inside the app's container and store, with the reference attached. */
+export async function renderInContainer(ui: ReactElement, store = storeWithToken(null)) {
+  setIsAppMounted(true);
+  const utils = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>
+    </Provider>,
+  );
+  // Let lazily loaded screens and effects settle.
+  await act(async () => {});
+  return { ...utils, store };
+}
+
+export function rootRouteNames(): string[] {
+  return navigationRef.getRootState()?.routeNames ?? [];
+}
+
+export function currentRouteName(): string | undefined {
+  return navigationRef.getCurrentRoute()?.name;
+}
+
+/** The tab bar's route names, from the container's state. */
+export function tabRouteNames(): readonly string[] {
+  const app = navigationRef.getRootState()?.routes.find((route) => route.name === 'App');
+  const tabs = app?.state?.routes.find((route) => route.name === 'BottomNavigator');
+  return (tabs?.state?.routeNames as readonly string[] | undefined) ?? [];
+}
+
+/** The app stack's route names from bottom to top. */
+export function appStackRoutes(): string[] {
+  const app = navigationRef.getRootState()?.routes.find((route) => route.name === 'App');
+  return app?.state?.routes.map((route) => route.name) ?? [];
+}
