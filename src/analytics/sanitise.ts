@@ -105,9 +105,13 @@ function sanitiseValue(value: unknown, depth: number, seen: WeakSet<object>): un
   if (Array.isArray(value)) return value.map((item) => sanitiseValue(item, depth + 1, seen));
   if (value instanceof Date) return value;
   const out: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
+  for (const key of Object.keys(value)) {
     if (isSecretKey(key)) continue;
-    out[key] = sanitiseValue(item, depth + 1, seen);
+    try {
+      out[key] = sanitiseValue((value as Record<string, unknown>)[key], depth + 1, seen);
+    } catch {
+      out[key] = '[unreadable]';
+    }
   }
   return out;
 }

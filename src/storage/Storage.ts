@@ -75,9 +75,10 @@ function decode<K extends StorageKey>(key: K, raw: string | null): StorageValues
   if (raw === null) return null;
   try {
     return storageCodecs[key].decode(raw);
-  } catch (error) {
-    // Corrupt text reads as nothing stored; the caller falls back to its default.
-    report('decodeAsync', error, `Trying to read the value of key: ${key}`);
+  } catch {
+    // Corrupt text reads as nothing stored; the caller falls back to its default. The parser's own
+    // message quotes the text, so it is not the one reported.
+    report('decodeAsync', null, `Trying to read the value of key: ${key}`);
     return null;
   }
 }

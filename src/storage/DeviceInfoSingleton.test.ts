@@ -1,0 +1,74 @@
+import { md5 } from 'js-md5';
+
+type Modules = {
+  AsyncStorage: typeof import('@react-native-async-storage/async-storage').default;
+  DeviceInfoSingleton: typeof import('@/storage').DeviceInfoSingleton;
+  deviceInfo: typeof import('@/platform/deviceInfo');
+};
+
+jest.mock('@/analytics/analyticsTrackError', () => ({ analyticsTrackError: jest.fn() }));
+
+/** One run of the app: a fresh module registry over the device storage left by earlier runs. */
+async function launch(stored: readonly [string, string | null][], arrange?: (m: Modules) => void) {
+  let modules!: Modules;
+  jest.isolateModules(() => {
+    modules = {
+      AsyncStorage: require('@react-native-async-storage/async-storage'),
+      DeviceInfoSingleton: require('@/storage').DeviceInfoSingleton,
+      deviceInfo: require('@/platform/deviceInfo'),
+    };
+  });
+  await modules.AsyncStorage.multiSet(stored.filter((pair): pair is [string, string] => pair[1] !== null));
+  arrange?.(modules);
+  const before = {
+    userAgent: modules.DeviceInfoSingleton.getUserAgent(),
+    hash: modules.DeviceInfoSingleton.getUniqueIdHash(),
+  };
+  await modules.DeviceInfoSingleton.init();
+  const keys = await modules.AsyncStorage.getAllKeys();
+  return {
+    modules,
+    before,
+    stored: await modules.AsyncStorage.multiGet(keys),
+    asked: (method: string) => modules.deviceInfo.deviceInfoRecorder.callsOf(method).length,
+  };
+}
+
+describe('DeviceInfoSingleton', () => {
+  it('works the hash out on the first run and reads it back, without asking again, on later runs', async () => {
+    const first = await launch([], ({ deviceInfo }) => deviceInfo.deviceInfoTestControls.setUniqueId('install-42'));
+    expect(first.before).toEqual({ userAgent: null, hash: null });
+    expect(first.modules.DeviceInfoSingleton.getUniqueIdHash()).toBe(md5('install-42'));
+    expect(first.asked('getUniqueId')).toBe(1);
+
+    const second = await launch(first.stored, ({ deviceInfo }) => deviceInfo.deviceInfoTestControls.setUniqueId('other'));
+    expect(second.modules.DeviceInfoSingleton.getUniqueIdHash()).toBe(md5('install-42'));
+    expect(second.asked('getUniqueId')).toBe(0);
+    expect(second.asked('getUserAgent')).toBe(0);
+  });
+
+  it('stores a stand-in for an empty user agent while this run keeps the empty text', async () => {
+    const first = await launch([], ({ deviceInfo }) => deviceInfo.deviceInfoTestControls.setUserAgent(''));
+    expect(first.modules.DeviceInfoSingleton.getUserAgent()).toBe('');
+    expect(first.stored).toContainEqual(['USER_AGENT', '(User Agent Not Available)']);
+
+    const second = await launch(first.stored);
+    expect(second.modules.DeviceInfoSingleton.getUserAgent()).toBe('(User Agent Not Available)');
+  });
+
+  it('runs once however often it is called', async () => {
+    const run = await launch([]);
+    await Promise.all([run.modules.DeviceInfoSingleton.init(), run.modules.DeviceInfoSingleton.init()]);
+    expect(run.asked('getUniqueId')).toBe(1);
+  });
+
+  it('finishes with both facts null when the device service fails, and tries again later', async () => {
+    const run = await launch([], ({ deviceInfo }) => deviceInfo.deviceInfoTestControls.failReads(new Error('no service')));
+    expect(run.modules.DeviceInfoSingleton.getUserAgent()).toBeNull();
+    expect(run.modules.DeviceInfoSingleton.getUniqueIdHash()).toBeNull();
+
+    run.modules.deviceInfo.deviceInfoTestControls.failReads(null);
+    await run.modules.DeviceInfoSingleton.init();
+    expect(run.modules.DeviceInfoSingleton.getUniqueIdHash()).toMatch(/^[0-9a-f]{32}$/);
+  });
+});
