@@ -8,3 +8,4 @@ export { FeatureFlagsKeys, type FeatureFlagKey } from './featureFlagsKeys';
 export { useOnAppFocusAction } from './useOnAppFocusAction';
 export * from './configDefaults';
 export type * from './types';
+export * from './experiments';

@@ -1,0 +1,3 @@
+export { UserKey, type UserKeyText } from './userKey';
+export { getUserExperimentsData, userExperimentsQueryKey, useUserExperimentsQuery, type UserExperimentsData } from './userExperiments';
+export { useExperimentAllocation, type ExperimentAllocationInput } from './useExperimentAllocation';
