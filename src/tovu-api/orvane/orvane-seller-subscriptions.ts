@@ -1,0 +1,13 @@
+import { Api } from '../api';
+import { handleApiCall } from '../handleApiCall';
+import { type ApiResult } from '../types';
+
+/** The seller's premium-tier subscriptions; an empty list means none. */
+export function orvaneSellerSubscriptions({ token }: { token?: string | null }): Promise<ApiResult> {
+  return handleApiCall(Api.get('/seller/subscriptions', { token }), {
+    method: 'orvaneSellerSubscriptions',
+    file: 'tovu-api/orvane',
+    error: 'There was an issue with getting your subscriptions, please try again',
+    addStatusToResponse: true,
+  });
+}

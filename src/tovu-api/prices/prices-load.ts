@@ -1,0 +1,13 @@
+import { Api } from '../api';
+import { handleApiCall } from '../handleApiCall';
+import { type ApiResult } from '../types';
+
+/** The seller's service prices, keyed by `category_id`. */
+export function pricesLoad({ token }: { token?: string | null }): Promise<ApiResult> {
+  return handleApiCall(Api.get('/seller/prices/all', { token }), {
+    method: 'pricesLoad',
+    file: 'tovu-api/prices/prices-load',
+    error: 'There was an issue loading the prices, please try again',
+    addStatusToResponse: true,
+  });
+}
