@@ -1,0 +1,46 @@
+import { Dimensions } from 'react-native';
+
+import { iPhoneType, isiOS, isTablet } from '@/platform/platformFlags';
+
+const screenSize = Dimensions.get('screen');
+const windowSize = Dimensions.get('window');
+
+/** Layout constants, computed once at load; rotation and resizing do not change them. */
+export const layout = {
+  fullScreenHeight: screenSize.height,
+  fullScreenWidth: screenSize.width,
+  usableScreenHeight: windowSize.height,
+  usableScreenWidth: windowSize.width,
+  paddingLeftRight: 20,
+  contentMarginHorizontal: 20,
+  contentPaddingHorizontal: 20,
+  /** The content column: three quarters of the width on tablets, centred. */
+  contentWidth: isTablet ? '75%' : '100%',
+  headerHeight: isiOS ? 64 : 56,
+} as const;
+
+type DeviceFacts = { isiOS: boolean; iPhoneType: string };
+const device: DeviceFacts = { isiOS, iPhoneType };
+
+const isNotched = (facts: DeviceFacts) => facts.iPhoneType === 'iphoneX' || facts.iPhoneType === 'iphoneXR';
+
+export function getIphoneBottomOffset(facts: DeviceFacts = device): number {
+  if (!facts.isiOS) return 0;
+  if (facts.iPhoneType === 'iphoneX') return 104;
+  if (facts.iPhoneType === 'iphoneXR') return 114;
+  return 74;
+}
+
+export function getHeaderHeight({ withPadding = false }: { withPadding?: boolean } = {}, facts: DeviceFacts = device): number {
+  const base = facts.isiOS ? 64 : 56;
+  if (!facts.isiOS || !withPadding) return base;
+  return base + (isNotched(facts) ? 44 : 20);
+}
+
+export function isSmallDevice(size: { width: number; height: number } = windowSize): boolean {
+  return size.width <= 320 || size.height <= 600;
+}
+
+export function ifSmallDevice<T>(a: T, b: T): T {
+  return isSmallDevice() ? a : b;
+}
