@@ -1,9 +1,14 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each launch loads fresh modules */
+import type AsyncStorageType from '@react-native-async-storage/async-storage';
 import { md5 } from 'js-md5';
 
+import type * as DeviceInfoModule from '@/platform/deviceInfo';
+import { type DeviceInfoSingleton } from '@/storage';
+
 type Modules = {
-  AsyncStorage: typeof import('@react-native-async-storage/async-storage').default;
-  DeviceInfoSingleton: typeof import('@/storage').DeviceInfoSingleton;
-  deviceInfo: typeof import('@/platform/deviceInfo');
+  AsyncStorage: typeof AsyncStorageType;
+  DeviceInfoSingleton: typeof DeviceInfoSingleton;
+  deviceInfo: typeof DeviceInfoModule;
 };
 
 jest.mock('@/analytics/analyticsTrackError', () => ({ analyticsTrackError: jest.fn() }));

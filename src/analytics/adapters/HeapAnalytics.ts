@@ -50,9 +50,6 @@ export class HeapAnalytics {
   /** null until the first identification; '' once signed out or identified without a profile. */
   static seller_profile_id: string | null = null;
 
-  // After a sign-out, events stay anonymous: the stored id of the last seller is not used.
-  private static signedOut = false;
-
   static async setInitialData({ userId, spid }: { userId: string; spid: string }): Promise<void> {
     if (spid === HeapAnalytics.seller_profile_id) return;
     let label: string | null = null;
@@ -62,7 +59,6 @@ export class HeapAnalytics {
       label = null;
     }
     HeapAnalytics.seller_profile_id = spid || '';
-    HeapAnalytics.signedOut = false;
     if (userId) productAnalytics.identify(userId);
     productAnalytics.addUserProperties({ codepushVersion: label ?? 'v0' });
     if (spid) void Storage.setAsync(StorageKeys.USER_ID, spid);
@@ -80,9 +76,10 @@ export class HeapAnalytics {
   }
 
   static async customEvent(group: string, event: string, properties?: Record<string, unknown>): Promise<void> {
+    // The stored id stands in only until this run identifies someone: after a sign-out it would name
+    // the last seller on the device, who may not be the one using it now.
     const held = HeapAnalytics.seller_profile_id;
-    let profileId: string | null = held;
-    if (!held) profileId = HeapAnalytics.signedOut ? null : await Storage.getAsync(StorageKeys.USER_ID);
+    const profileId = held === null ? await Storage.getAsync(StorageKeys.USER_ID) : held;
     const record: Record<string, unknown> = {
       'Event Group': group,
       'Event Name': event,
@@ -100,7 +97,6 @@ export class HeapAnalytics {
   /** Forgets the identified seller at the product-analytics service. */
   static clearIdentity(): void {
     HeapAnalytics.seller_profile_id = '';
-    HeapAnalytics.signedOut = true;
     productAnalytics.resetIdentity();
   }
 }
