@@ -1,0 +1,172 @@
+import { format, subMinutes } from 'date-fns';
+
+import { Config } from '@/config';
+import { Storage, StorageKeys } from '@/storage';
+import { appVersion } from '@/platform/platformFlags';
+
+import { sellerProfiles } from '../../../../sandbox/seed/profile';
+import { forceLogout, loginUser, passwordReset, resetAuthFlightsForTests } from '../auth';
+import { DEFAULT_COUNTRY_ID, DEFAULT_LOCALE, DEVICE_ANALYTICS_DATE_FORMAT, deviceLocationLoad } from '../device';
+import { increaseAppOpenCount, notificationSettingsUpdate, selfLoad, selfProfileProgress, selfUpdate } from '../self';
+
+import { harness, onReport, requestsTo, setFault, setUpSandboxHarness } from './sandboxHarness';
+
+jest.mock(
+  '@/analytics',
+  () => ({
+    analyticsTrackError: jest.fn(),
+    analyticsTrackEvent: jest.fn(),
+    analyticsClearUserIdentity: jest.fn(),
+    AnalyticsGroup: { APP_INSIGHTS: 'app-insights' },
+    AnalyticsEvent: { APP_INSIGHTS_SIGNUP_COUNTRY: 'signup - country data' },
+  }),
+  { virtual: true },
+);
+jest.mock('@/analytics/analyticsTrackError', () => ({ analyticsTrackError: jest.fn() }), { virtual: true });
+jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+
+setUpSandboxHarness(forceLogout);
+
+beforeAll(() => {
+  jest.requireMock<Record<string, jest.Mock>>('@/analytics').analyticsTrackError!.mockImplementation(onReport);
+});
+
+const DEMO = { email: 'demo@tovupro.test', password: 'demo-pass-123' };
+const dispatch = <T>(thunk: unknown): Promise<T> => harness.store.dispatch(thunk as never) as unknown as Promise<T>;
+const state = () => harness.store.getState();
+const devicesSeen = () => harness.sandbox.db.use(sellerProfiles).of(1001).devices;
+
+const DEVICE_KEYS = [
+  StorageKeys.DEVICE_ANALYTICS_DATE_UPDATED,
+  StorageKeys.DEVICE_ANALYTICS_APP_VERSION_RECENT,
+  StorageKeys.DEVICE_ANALYTICS_CODEPUSH_VERSION_RECENT,
+  StorageKeys.OPEN_APP_COUNT,
+  StorageKeys.COUNTRY_ID,
+  StorageKeys.LOCALE,
+] as const;
+
+beforeEach(async () => {
+  resetAuthFlightsForTests();
+  for (const key of DEVICE_KEYS) await Storage.removeAsync(key);
+  await dispatch(loginUser(DEMO));
+});
+
+describe('profile progress', () => {
+  it('stores the summary from a 200', async () => {
+    await dispatch(selfProfileProgress({ forceRefresh: true }));
+    expect(state().profileProgress).toMatchObject({ status: 'success', data: { percent: expect.any(Number), breakdown_percentages: expect.any(Object) } });
+  });
+
+  it('an error reply is an error, and the last summary stays', async () => {
+    await dispatch(selfProfileProgress());
+    const before = state().profileProgress.data;
+    await setFault({ path: '/seller/profile/progress', status: 500, body: '{"status":false,"error":"Server fault"}' });
+    await dispatch(selfProfileProgress());
+    expect(state().profileProgress.status).toBe('error');
+    expect(state().profileProgress.data).toEqual(before);
+  });
+});
+
+describe('profile updates', () => {
+  it('saves, reloads the record and says so; a second save meanwhile sends nothing', async () => {
+    const first = dispatch<{ status: boolean }>(selfUpdate({ company: '  New Name Ltd ' }));
+    const second = await dispatch<{ status: boolean }>(selfUpdate({ company: 'Other' }));
+    expect(second).toEqual({ status: false });
+    expect((await first).status).toBe(true);
+    expect(requestsTo('PUT', '/seller/profile')).toBe(1);
+    expect(state().self.seller).toMatchObject({ company: 'New Name Ltd' });
+    expect(state().notification.message).toBe('Your profile has been updated');
+  });
+
+  it('notification settings become exactly what was sent', async () => {
+    await dispatch(selfLoad());
+    const settings = { mail_new_review: false, push_new_client: true };
+    await dispatch(notificationSettingsUpdate(settings));
+    expect(state().self.seller?.notifications).toEqual(settings);
+    expect(state().notification.message).toBe('Updated notification settings');
+  });
+});
+
+describe('device data', () => {
+  it('counts the opening and sends the device data once within 30 minutes', async () => {
+    await Storage.setAsync(StorageKeys.OPEN_APP_COUNT, '41');
+    await dispatch(increaseAppOpenCount());
+    await dispatch(increaseAppOpenCount());
+    expect(await Storage.getAsync(StorageKeys.OPEN_APP_COUNT)).toBe('43');
+    expect(devicesSeen()).toEqual([expect.objectContaining({ platform: 'android', opens: '42', cpsh: 'v0', appver: appVersion })]);
+    expect(await Storage.getAsync(StorageKeys.DEVICE_ANALYTICS_DATE_UPDATED)).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
+  });
+
+  it.each([
+    ['29 minutes ago: not sent', 29, 0],
+    ['30 minutes ago: sent', 30, 1],
+  ])('last accepted %s', async (_name, minutes, sent) => {
+    await Storage.setAsync(StorageKeys.DEVICE_ANALYTICS_DATE_UPDATED, format(subMinutes(new Date(), minutes), DEVICE_ANALYTICS_DATE_FORMAT));
+    await Storage.setAsync(StorageKeys.DEVICE_ANALYTICS_APP_VERSION_RECENT, appVersion);
+    await Storage.setAsync(StorageKeys.DEVICE_ANALYTICS_CODEPUSH_VERSION_RECENT, 'v0');
+    await dispatch(increaseAppOpenCount());
+    expect(devicesSeen()).toHaveLength(sent);
+  });
+
+  it('a refused upload stores nothing, so the next start sends again', async () => {
+    await setFault({ path: '/seller/self/', method: 'POST', status: 500, body: '{"status":false,"error":"fault"}', times: 1 });
+    await dispatch(increaseAppOpenCount());
+    expect(await Storage.getAsync(StorageKeys.DEVICE_ANALYTICS_DATE_UPDATED)).toBeNull();
+    await dispatch(increaseAppOpenCount());
+    expect(devicesSeen()).toHaveLength(1);
+  });
+});
+
+describe('device location', () => {
+  afterEach(() => {
+    delete (Config as { IP_ECHO_URL?: string }).IP_ECHO_URL;
+  });
+
+  it('a stored country makes no request', async () => {
+    await Storage.setAsync(StorageKeys.COUNTRY_ID, '109');
+    await Storage.setAsync(StorageKeys.LOCALE, 'ie');
+    expect(await dispatch(deviceLocationLoad())).toEqual({ status: true, data: { countryCodeId: '109', countryLocale: 'ie' } });
+    expect(requestsTo('POST', '/ipaddr')).toBe(0);
+  });
+
+  it('finds the country from the public address and remembers it', async () => {
+    Object.assign(Config, { IP_ECHO_URL: `${harness.sandbox.apiUrl}/ip-echo` });
+    expect(await dispatch(deviceLocationLoad())).toMatchObject({ status: true, data: { countryCodeId: 236, countryLocale: 'gb' } });
+    expect(state().deviceLocation).toMatchObject({ status: 'success', countryCodeId: '236' });
+    await new Promise((r) => setImmediate(r));
+    expect(await Storage.getAsync(StorageKeys.COUNTRY_ID)).toBe('236');
+  });
+
+  it('without a public address it falls back to the United Kingdom, stores nothing and tells the caller', async () => {
+    const result = await dispatch(deviceLocationLoad());
+    expect(result).toEqual({ status: false, data: { countryCodeId: DEFAULT_COUNTRY_ID, countryLocale: DEFAULT_LOCALE } });
+    expect(state().deviceLocation).toMatchObject({ status: 'success', countryCodeId: '236', locale: 'gb' });
+    expect(await Storage.getAsync(StorageKeys.COUNTRY_ID)).toBeNull();
+  });
+});
+
+describe('password reset', () => {
+  it.each([
+    ['an address with an account', 'demo@tovupro.test', 'If you have an account, please check your email and spam folder', 'notification'],
+    ['an address without one: the same notice', 'nobody@tovupro.test', 'If you have an account, please check your email and spam folder', 'notification'],
+    ['an invalid address', 'not-an-address', 'Invalid email address, please enter a correct one', 'error'],
+  ])('%s', async (_name, email, text, type) => {
+    await dispatch(passwordReset({ email }));
+    expect(state().notification).toMatchObject({ message: text, type });
+    expect(state().loadingOverlay.loading).toBe(false);
+  });
+
+  it('a request that never reached the server is an error, not a notice', async () => {
+    await setFault({ path: '/reset-password/', hang: true });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const pending = dispatch<{ status: boolean }>(passwordReset({ email: 'demo@tovupro.test' }));
+      for (let i = 0; i < 20 && requestsTo('POST', '/reset-password/') === 0; i++) await new Promise((r) => setImmediate(r));
+      jest.advanceTimersByTime(10000);
+      expect((await pending).status).toBe(false);
+      expect(state().notification.type).toBe('error');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
