@@ -5,6 +5,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { splitUrl } from '@/app/links/urlParts';
 import { Config } from '@/config';
 import { AppRoutes, RootRoutes, TabRoutes } from '@/navigation/routes';
 import { type AllRoutesParamList, type AppStackParamList, type RootStackParamList } from '@/navigation/types';
@@ -28,11 +29,7 @@ const LINK_ID = /^\d+$/;
 const routesWithLinkId: readonly string[] = [AppRoutes.LeadDetails, AppRoutes.ResponseDetails];
 
 function webAppBasePath(): string {
-  try {
-    return `${new URL(Config.WEB).pathname.replace(/\/+$/, '')}/app`;
-  } catch {
-    return '/app';
-  }
+  return `${(splitUrl(Config.WEB)?.path ?? '').replace(/\/+$/, '')}/app`;
 }
 
 /**

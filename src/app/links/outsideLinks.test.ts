@@ -1,0 +1,63 @@
+import { Linking } from 'react-native';
+
+import { analyticsTrackError } from '@/analytics';
+import { Config } from '@/config';
+import { showAppDialog } from '@/platform/appDialog';
+
+import { openDeeplink, openEmail, openPhone, withSellerLogin } from './outsideLinks';
+
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics/AnalyticsEvent'),
+  ...jest.requireActual('@/analytics/AnalyticsGroup'),
+  analyticsTrackError: jest.fn(),
+  analyticsTrackEvent: jest.fn(),
+}));
+jest.mock('@/platform/appDialog', () => ({ showAppDialog: jest.fn() }));
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+const pair = { sli: 'L1', slt: 'T+2' };
+
+describe('withSellerLogin', () => {
+  it.each([
+    [`${Config.WEB}/settings/billing/saved_card`, `${Config.WEB}/settings/billing/saved_card/?sli=L1&slt=T%2B2`],
+    [`${Config.WEB}/feedback/questions/?cid=7&sli=old#top`, `${Config.WEB}/feedback/questions/?cid=7&sli=L1&slt=T%2B2`],
+    [`${Config.WEB}`, `${Config.WEB}/?sli=L1&slt=T%2B2`],
+    // Another site never receives the seller's pair.
+    ['https://elsewhere.example/settings', 'https://elsewhere.example/settings/'],
+    ['https://elsewhere.example/a?q=one+two', 'https://elsewhere.example/a/?q=one%20two'],
+  ])('%s → %s', (url, expected) => {
+    expect(withSellerLogin(url, pair)).toBe(expected);
+  });
+
+  it('adds no "?" without a pair and without a query', () => {
+    expect(withSellerLogin(`${Config.WEB}/x`, { sli: null, slt: null })).toBe(`${Config.WEB}/x/`);
+  });
+});
+
+describe('outside links', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('dials the digits without blanks', async () => {
+    openPhone('0113 496 0000');
+    await flush();
+    expect(Linking.openURL).toHaveBeenCalledWith('tel:01134960000');
+  });
+
+  it('refuses a scheme off the allow-list and reports it without the query', async () => {
+    openDeeplink('javascript:alert(1)?code=secret');
+    await flush();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(jest.mocked(analyticsTrackError).mock.calls[0][1]).toEqual({
+      message: 'Cannot deeplink url - javascript:alert(1)',
+      method: 'openDeeplink',
+      file: 'open-link',
+    });
+  });
+
+  it('says so when the mail composer cannot open', async () => {
+    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no mail app'));
+    openEmail('help@example.com');
+    await flush();
+    expect(showAppDialog).toHaveBeenCalledWith({ title: 'Sorry, your device doesn’t support sending emails right now' });
+  });
+});

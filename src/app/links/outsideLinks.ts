@@ -1,0 +1,89 @@
+import { Linking } from 'react-native';
+
+import { AnalyticsEvent, AnalyticsGroup, analyticsTrackError, analyticsTrackEvent } from '@/analytics';
+import { Config, IS_TEST_ENV } from '@/config';
+import { isAllowedUrl, parseScheme } from '@/navigation/links/allowedUrl';
+import { withoutQuery } from '@/navigation/links/openURL';
+import { showAppDialog } from '@/platform/appDialog';
+
+import { parseQuery, serialiseQuery, splitUrl } from './urlParts';
+
+const MESSAGING_CHAT_HOST = 'wa.me';
+
+async function openAllowed(url: string): Promise<void> {
+  // The scheme is parsed, never searched for: anything off the allow-list is refused.
+  if (!isAllowedUrl(url)) throw new Error(`Scheme not allowed: ${parseScheme(url) ?? 'none'}`);
+  await Linking.openURL(url);
+}
+
+/** Opens the mail composer; a caller may append "?subject=…". */
+export function openEmail(address: string): void {
+  openAllowed(`mailto:${address}`).catch(() => {
+    showAppDialog({ title: 'Sorry, your device doesn’t support sending emails right now' });
+  });
+}
+
+/** Opens the dialler with the number's blanks removed. */
+export function openPhone(phone: string): void {
+  openAllowed(`tel:${phone.replace(/\s/g, '')}`).catch(() => {
+    showAppDialog({ title: 'Sorry, your device doesn’t support making calls right now' });
+    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.APP_INSIGHTS_CALL_FAILED, { phone });
+  });
+}
+
+/** Opens an app link or a web link as it is. */
+export function openDeeplink(url: string): void {
+  openAllowed(url).catch((error: unknown) => {
+    // The address's query can carry codes: it is not reported.
+    analyticsTrackError(error instanceof Error ? error : new Error('openDeeplink failed'), {
+      message: `Cannot deeplink url - ${withoutQuery(url)}`,
+      method: 'openDeeplink',
+      file: 'open-link',
+    });
+  });
+}
+
+/** Opens the messaging app's chat with the number's digits; test builds open nothing. */
+export function openWhatsApp(number: string): void {
+  if (IS_TEST_ENV) return;
+  const digits = number.replace(/[+\s]/g, '');
+  openAllowed(`https://${MESSAGING_CHAT_HOST}/${encodeURIComponent(digits)}`).catch((error: unknown) => {
+    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.WHATSAPP_DEEP_LINK_FAILED, {
+      error: error instanceof Error ? error.message : String(error),
+    });
+  });
+}
+
+/**
+ * Opens a web page over the app. The platform's browser stands in for the in-app browser here; an
+ * address it cannot take is dropped.
+ */
+export function openInAppBrowser(url: string): void {
+  if (!/^https?:/i.test(url)) return;
+  openAllowed(url).catch(() => undefined);
+}
+
+/** Prepares the in-app browser; nothing to prepare while the platform's browser stands in. */
+export function warmupBrowser(): void {}
+
+export type SellerLoginPair = { sli: string | null; slt: string | null };
+
+function webOrigin(): string | null {
+  return splitUrl(Config.WEB)?.origin ?? null;
+}
+
+/**
+ * The address with the seller's log-in pair added, a "/" closing the path and no fragment. The pair
+ * is attached only to addresses on the web site's own origin.
+ */
+export function withSellerLogin(url: string, pair: SellerLoginPair): string {
+  const parts = splitUrl(url);
+  if (!parts) return url;
+  let pairs = parseQuery(parts.query);
+  if (pair.sli && pair.slt && parts.origin === webOrigin()) {
+    pairs = pairs.filter(([key]) => key !== 'sli' && key !== 'slt');
+    pairs.push(['sli', pair.sli], ['slt', pair.slt]);
+  }
+  const path = parts.path.endsWith('/') ? parts.path : `${parts.path}/`;
+  return `${parts.origin}${path}${pairs.length > 0 ? `?${serialiseQuery(pairs)}` : ''}`;
+}
