@@ -1,10 +1,23 @@
 import { type FastifyInstance } from 'fastify';
 
+import accreditation from './accreditation';
 import auth from './auth';
 import billing from './billing';
 import device from './device';
+import files from './files';
 import health from './health';
+import integrations from './integrations';
+import invoices from './invoices';
+import leads from './leads';
+import locations from './locations';
+import orvane from './orvane';
 import profile from './profile';
+import purchasing from './purchasing';
+import reviews from './reviews';
+import sellerSettings from './sellerSettings';
+import services from './services';
+import signup from './signup';
+import { templatesApi, templatesCrm } from './templates';
 import { ApiPrefix, type ApiPrefixPath, type RouteFamily, type SandboxContext } from './types';
 
 /** The endpoint families, one line each: the prefix they live under and their plugin. */
@@ -14,6 +27,20 @@ const families: [ApiPrefixPath, RouteFamily][] = [
   [ApiPrefix.api, profile],
   [ApiPrefix.api, billing],
   [ApiPrefix.api, device],
+  [ApiPrefix.api, leads],
+  [ApiPrefix.api, sellerSettings],
+  [ApiPrefix.api, orvane],
+  [ApiPrefix.api, accreditation],
+  [ApiPrefix.api, templatesApi],
+  [ApiPrefix.crmApi, templatesCrm],
+  [ApiPrefix.api, integrations],
+  [ApiPrefix.api, invoices],
+  [ApiPrefix.api, locations],
+  [ApiPrefix.api, purchasing],
+  [ApiPrefix.api, reviews],
+  [ApiPrefix.api, services],
+  [ApiPrefix.api, signup],
+  [ApiPrefix.api, files],
 ];
 
 export async function registerRoutes(app: FastifyInstance, ctx: SandboxContext): Promise<void> {

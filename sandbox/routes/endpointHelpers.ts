@@ -1,0 +1,84 @@
+/** Small request helpers shared by the lead, settings, template, purchase and profile-section families. */
+
+import type {} from '@fastify/multipart';
+import { type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { type SellerAccount } from '../db';
+
+import { type SandboxContext } from './types';
+
+export type Body = Record<string, unknown>;
+
+export function body(req: FastifyRequest): Body {
+  return typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? (req.body as Body) : {};
+}
+
+export function params(req: FastifyRequest): Record<string, string> {
+  return (req.params ?? {}) as Record<string, string>;
+}
+
+/** The query exactly as sent: repeated "name[]" pairs stay lists, nothing is guessed. */
+export function query(req: FastifyRequest): URLSearchParams {
+  const index = req.url.indexOf('?');
+  return new URLSearchParams(index >= 0 ? req.url.slice(index + 1) : '');
+}
+
+export function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** A whole number from a number or a decimal text; NaN otherwise. */
+export function whole(value: unknown): number {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : NaN;
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
+  return NaN;
+}
+
+export function isFlag(value: unknown): boolean {
+  return value === true || value === 1 || value === '1' || value === 'true';
+}
+
+type SellerHandler = (req: FastifyRequest, reply: FastifyReply, seller: SellerAccount) => unknown;
+
+/** A route that needs a signed-in seller: 401 with no body otherwise. */
+export function signedIn(ctx: SandboxContext, handler: SellerHandler) {
+  return async (req: FastifyRequest, reply: FastifyReply) => {
+    const seller = ctx.auth.requireSeller(req, reply);
+    if (!seller) return reply;
+    return handler(req, reply, seller);
+  };
+}
+
+/** The sandbox's own address as the caller reached it, for links the app opens. */
+export function publicUrl(req: FastifyRequest): (path: string) => string {
+  const host = req.headers.host ?? '127.0.0.1';
+  return (path: string) => (/^https?:\/\//.test(path) ? path : `${req.protocol}://${host}${path}`);
+}
+
+/** The API's error record, with the HTTP status repeated inside it as the app reads it. */
+export function errorRecord(message: string, statusCode: number, type = 'error', extra: Record<string, unknown> = {}) {
+  return { message, type, status_code: statusCode, ...extra };
+}
+
+export function refuse(reply: FastifyReply, statusCode: number, message: string, type?: string): FastifyReply {
+  return reply.code(statusCode).send({ status: false, error: errorRecord(message, statusCode, type), message });
+}
+
+export type UploadedFile = { field: string; filename: string; mimetype: string; bytes: Buffer };
+
+/** One multipart form: its file part (if any) and its text parts. */
+export async function readMultipart(req: FastifyRequest): Promise<{ file?: UploadedFile; fields: Record<string, string>; fileCount: number }> {
+  const fields: Record<string, string> = {};
+  let file: UploadedFile | undefined;
+  let fileCount = 0;
+  for await (const part of req.parts()) {
+    if (part.type === 'file') {
+      fileCount += 1;
+      const bytes = await part.toBuffer();
+      file = { field: part.fieldname, filename: part.filename, mimetype: part.mimetype, bytes };
+    } else {
+      fields[part.fieldname] = String(part.value);
+    }
+  }
+  return { file, fields, fileCount };
+}

@@ -1,0 +1,58 @@
+/**
+ * Files the sandbox serves under /api/static: uploads, and stand-ins for pictures, documents,
+ * flags and invoices that a real marketplace keeps on its file host.
+ */
+
+import { SAMPLE_PDF } from '../seed/accreditation';
+import { invoicesCollection } from '../seed/invoices';
+import { uploadsCollection } from '../seed/uploads';
+
+import { params, whole } from './endpointHelpers';
+import { type RouteFamily } from './types';
+
+const PALETTE = ['#5B8DEF', '#47BF9C', '#F5AB1D', '#CF4156', '#8E6CEF', '#1D234F'];
+
+function escapeXml(value: string): string {
+  return value.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** A plain picture with a label, so a screen that shows pictures has something to draw. */
+export function placeholderSvg(label: string, width = 320, height = 240): string {
+  const colour = PALETTE[[...label].reduce((sum, c) => sum + c.charCodeAt(0), 0) % PALETTE.length];
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="100%" height="100%" fill="${colour}"/>` +
+    `<text x="50%" y="50%" fill="#FFFFFF" font-family="sans-serif" font-size="18" text-anchor="middle" dominant-baseline="middle">${escapeXml(label)}</text>` +
+    '</svg>'
+  );
+}
+
+const files: RouteFamily = (app, ctx) => {
+  const { db, reply: r } = ctx;
+
+  app.get('/static/uploads/:id/:name', async (req, reply) => {
+    const file = db.use(uploadsCollection).files.get(whole(params(req).id));
+    if (!file) return r.notFound(reply, 'File not found');
+    return reply.code(200).type(file.mimetype).send(file.bytes);
+  });
+
+  app.get('/static/placeholder/:name', async (req, reply) => {
+    const label = params(req).name.replace(/\.svg$/, '').replace(/^\d+-/, '').replace(/-/g, ' ');
+    return reply.code(200).type('image/svg+xml').send(placeholderSvg(label));
+  });
+
+  app.get('/static/flags/:name', async (req, reply) => {
+    const locale = params(req).name.replace(/\.svg$/, '').toUpperCase().slice(0, 2);
+    return reply.code(200).type('image/svg+xml').send(placeholderSvg(locale, 64, 48));
+  });
+
+  // Documents and invoices are all the same one-page PDF: only their addresses differ.
+  app.get('/static/documents/:id/:name', async (_req, reply) => reply.code(200).type('application/pdf').send(SAMPLE_PDF));
+  app.get('/static/invoices/:name', async (req, reply) => {
+    const token = params(req).name.replace(/\.pdf$/, '');
+    if (!db.use(invoicesCollection).links.has(token)) return r.notFound(reply, 'Invoice not found');
+    return reply.code(200).type('application/pdf').send(SAMPLE_PDF);
+  });
+};
+
+export default files;

@@ -1,0 +1,146 @@
+/**
+ * The CRM link, and a stand-in for the CRM's own authorisation page: /api/static/crm/authorize
+ * hands out a one-time code and sends the browser back to the app's return address with it and
+ * with the `state` the app sent (the server expects it to begin with "app_login").
+ */
+
+import { randomBytes } from 'node:crypto';
+
+import { type FastifyRequest } from 'fastify';
+
+import { CODE_LIFETIME_MS, CRM_LOOKUPS, integrationsCollection, type PartnerConfig, sellerIntegration } from '../seed/integrations';
+
+import { body, isFlag, query, signedIn, text } from './endpointHelpers';
+import { type RouteFamily } from './types';
+
+const PARTNER = 'hubspot';
+const APP_RETURN_PATH = '/app/integration/hubspot/';
+const NATIVE_RETURN = 'tovupro://integration/hubspot/';
+
+function origin(req: FastifyRequest): string {
+  return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+}
+
+/** Only the app's own return addresses: the authorisation page is no open redirect. */
+function allowedReturn(req: FastifyRequest, redirect: string): boolean {
+  return redirect === `${origin(req)}${APP_RETURN_PATH}` || redirect === NATIVE_RETURN;
+}
+
+const integrations: RouteFamily = (app, ctx) => {
+  const { db, reply: r } = ctx;
+  const store = () => db.use(integrationsCollection);
+
+  const partnerOk = (req: FastifyRequest) => query(req).get('partner') === PARTNER;
+
+  app.get(
+    '/seller/integration/',
+    signedIn(ctx, (req, reply, seller) => {
+      if (!partnerOk(req)) return r.fail(reply, 422, 'Unknown partner');
+      const state = sellerIntegration(store(), seller.spfId);
+      const integration = state.linked
+        ? { partner: PARTNER, is_enabled: state.is_enabled ? 1 : 0, partner_config: state.partner_config ? JSON.stringify(state.partner_config) : '' }
+        : {};
+      return reply.code(200).send({ status: true, integration });
+    }),
+  );
+
+  app.delete(
+    '/seller/integration/',
+    signedIn(ctx, (req, reply, seller) => {
+      if (!partnerOk(req)) return r.fail(reply, 422, 'Unknown partner');
+      store().sellers.set(seller.spfId, { linked: false, is_enabled: false, partner_config: null });
+      return r.ok(reply, null);
+    }),
+  );
+
+  app.post(
+    '/seller/integration/enabled/',
+    signedIn(ctx, (req, reply, seller) => {
+      const b = body(req);
+      if (b.partner !== PARTNER) return r.fail(reply, 422, 'Unknown partner');
+      if (b.is_enabled !== 0 && b.is_enabled !== 1) return r.fail(reply, 422, 'is_enabled must be 1 or 0');
+      const state = sellerIntegration(store(), seller.spfId);
+      if (!state.linked) return r.fail(reply, 400, 'Link your HubSpot account first');
+      state.is_enabled = isFlag(b.is_enabled);
+      return r.ok(reply, { is_enabled: state.is_enabled ? 1 : 0 });
+    }),
+  );
+
+  app.get(
+    '/seller/integration/hubspot/oauth-link/',
+    signedIn(ctx, (req, reply) => {
+      const redirect = encodeURIComponent(`${origin(req)}${APP_RETURN_PATH}`);
+      return reply.code(200).send({ status: true, url: `${origin(req)}/api/static/crm/authorize?client_id=tovupro-sandbox&redirect_uri=${redirect}` });
+    }),
+  );
+
+  app.get('/static/crm/authorize', async (req, reply) => {
+    const q = query(req);
+    const redirect = q.get('redirect_uri') ?? '';
+    const state = q.get('state') ?? '';
+    if (!allowedReturn(req, redirect)) return r.fail(reply, 400, 'Unknown return address');
+    if (state !== 'app_login' && !state.startsWith('app_login.')) return r.fail(reply, 400, 'Missing state');
+    const code = randomBytes(12).toString('hex');
+    store().codes.set(code, { code, spfId: 0, state, used: false, issuedAt: Date.now() });
+    return reply.redirect(`${redirect}?code=${code}&state=${encodeURIComponent(state)}`, 302);
+  });
+
+  app.post(
+    '/seller/integration/hubspot/',
+    signedIn(ctx, (req, reply, seller) => {
+      const code = store().codes.get(text(body(req).code));
+      if (!code || code.used || Date.now() - code.issuedAt > CODE_LIFETIME_MS) {
+        return r.fail(reply, 400, 'This HubSpot authorisation has expired, please try again');
+      }
+      code.used = true;
+      code.spfId = seller.spfId;
+      const state = sellerIntegration(store(), seller.spfId);
+      state.linked = true;
+      return r.ok(reply, { partner: PARTNER, linked: true });
+    }),
+  );
+
+  const linkedOnly = (spfId: number) => sellerIntegration(store(), spfId).linked;
+
+  app.get(
+    '/seller/integration/hubspot/lookups/',
+    signedIn(ctx, (_req, reply, seller) => {
+      if (!linkedOnly(seller.spfId)) return r.fail(reply, 400, 'Link your HubSpot account first');
+      return reply.code(200).send({ status: true, ...CRM_LOOKUPS, relink: false });
+    }),
+  );
+
+  app.post(
+    '/seller/integration/hubspot/settings/',
+    signedIn(ctx, (req, reply, seller) => {
+      if (!linkedOnly(seller.spfId)) return r.fail(reply, 400, 'Link your HubSpot account first');
+      const b = body(req);
+      const config: PartnerConfig = {
+        contact_list_id: text(b.contact_list_id),
+        contact_list_name: text(b.contact_list_name),
+        deal_pipeline_id: text(b.deal_pipeline_id),
+        deal_pipeline_name: text(b.deal_pipeline_name),
+        deal_pipeline_stage: text(b.deal_pipeline_stage),
+      };
+      if (config.contact_list_id !== '' && !CRM_LOOKUPS.contacts_lists.some((l) => l.listId === config.contact_list_id)) {
+        return r.fail(reply, 422, 'Unknown contact list');
+      }
+      const pipeline = CRM_LOOKUPS.deal_pipelines.find((p) => p.id === config.deal_pipeline_id);
+      if (!pipeline || !pipeline.stages.some((s) => s.stageId === config.deal_pipeline_stage)) {
+        return r.fail(reply, 422, 'Unknown deal pipeline stage');
+      }
+      sellerIntegration(store(), seller.spfId).partner_config = config;
+      return r.ok(reply, config);
+    }),
+  );
+
+  app.get(
+    '/seller/integrations/hubspot/token/',
+    signedIn(ctx, (_req, reply, seller) => {
+      if (!linkedOnly(seller.spfId)) return r.fail(reply, 400, 'Link your HubSpot account first');
+      return r.ok(reply, { connected: true });
+    }),
+  );
+};
+
+export default integrations;

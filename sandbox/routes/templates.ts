@@ -1,0 +1,231 @@
+/**
+ * Message templates. Managing the lists lives on the template API (`templatesCrm`, under
+ * "/crm-api"); deleting an e-mail template, reading a sent e-mail and sending to buyers live on the
+ * main API (`templatesApi`).
+ */
+
+import { type FastifyReply } from 'fastify';
+
+import { type Db, type SellerAccount } from '../db';
+import { leadsCollection, type SandboxLead, type SandboxResponse, sellerLeadState } from '../seed/leads';
+import { sellerTemplates, type SellerTemplates, templatesCollection } from '../seed/templates';
+
+import { body, params, refuse, signedIn, text, whole } from './endpointHelpers';
+import { type RouteFamily } from './types';
+
+const TITLE_MAX = 100;
+const SMS_MAX = 480;
+
+function fieldErrors(reply: FastifyReply, errors: Record<string, string[]>): FastifyReply {
+  return reply.code(422).send({ status: false, error: 'The given data was invalid.', message: 'The given data was invalid.', errors });
+}
+
+function titleProblem(title: string): string | undefined {
+  if (title.trim() === '') return 'Please give your template a name';
+  if (title.length > TITLE_MAX) return `The name can be at most ${TITLE_MAX} characters`;
+  return undefined;
+}
+
+function emailTemplate(state: SellerTemplates, id: number) {
+  return state.emails.find((t) => t.id === id);
+}
+
+export const templatesCrm: RouteFamily = (app, ctx) => {
+  const { db, reply: r } = ctx;
+  const mine = (seller: SellerAccount) => sellerTemplates(db.use(templatesCollection), seller.spfId);
+
+  app.get('/user/templates', signedIn(ctx, (_req, reply, seller) => r.ok(reply, mine(seller).emails)));
+
+  app.put(
+    '/user/template',
+    signedIn(ctx, (req, reply, seller) => {
+      const b = body(req);
+      const title = text(b.title);
+      const problem = titleProblem(title);
+      if (problem) return fieldErrors(reply, { title: [problem] });
+      if (text(b.html).trim() === '') return fieldErrors(reply, { html: ['The template cannot be empty'] });
+      const store = db.use(templatesCollection);
+      store.counters.emailId += 1;
+      const template = { id: store.counters.emailId, title, html: text(b.html), design: b.design ?? null, is_default: mine(seller).emails.length === 0 };
+      mine(seller).emails.push(template);
+      return r.ok(reply, template);
+    }),
+  );
+
+  app.patch(
+    '/user/template/:id',
+    signedIn(ctx, (req, reply, seller) => {
+      const template = emailTemplate(mine(seller), whole(params(req).id));
+      if (!template) return r.notFound(reply, 'Template not found');
+      const b = body(req);
+      if (b.title !== undefined) {
+        const problem = titleProblem(text(b.title));
+        if (problem) return fieldErrors(reply, { title: [problem] });
+        template.title = text(b.title);
+      }
+      if (b.html !== undefined) {
+        if (text(b.html).trim() === '') return fieldErrors(reply, { html: ['The template cannot be empty'] });
+        template.html = text(b.html);
+      }
+      if (b.design !== undefined) template.design = b.design;
+      return r.ok(reply, template);
+    }),
+  );
+
+  app.post(
+    '/user/template/:id/default/',
+    signedIn(ctx, (req, reply, seller) => {
+      const state = mine(seller);
+      const template = emailTemplate(state, whole(params(req).id));
+      if (!template) return r.notFound(reply, 'Template not found');
+      for (const t of state.emails) t.is_default = t.id === template.id;
+      return r.ok(reply, template);
+    }),
+  );
+
+  app.get('/user/sms', signedIn(ctx, (_req, reply, seller) => r.ok(reply, mine(seller).sms)));
+
+  const smsErrors = (title: string, content: string): Record<string, string[]> | undefined => {
+    const errors: Record<string, string[]> = {};
+    const problem = titleProblem(title);
+    if (problem) errors.title = [problem];
+    if (content.trim() === '') errors.content = ['Please write the message'];
+    else if (content.length > SMS_MAX) errors.content = [`The message can be at most ${SMS_MAX} characters`];
+    return Object.keys(errors).length > 0 ? errors : undefined;
+  };
+
+  app.put(
+    '/user/sms/',
+    signedIn(ctx, (req, reply, seller) => {
+      const b = body(req);
+      const errors = smsErrors(text(b.title), text(b.content));
+      if (errors) return fieldErrors(reply, errors);
+      const store = db.use(templatesCollection);
+      store.counters.smsId += 1;
+      const template = { id: store.counters.smsId, title: text(b.title), content: text(b.content), is_default: mine(seller).sms.length === 0 };
+      mine(seller).sms.push(template);
+      return r.ok(reply, template);
+    }),
+  );
+
+  app.patch(
+    '/user/sms/:id',
+    signedIn(ctx, (req, reply, seller) => {
+      const template = mine(seller).sms.find((t) => t.id === whole(params(req).id));
+      if (!template) return r.notFound(reply, 'Template not found');
+      const b = body(req);
+      const errors = smsErrors(text(b.title), text(b.content));
+      if (errors) return fieldErrors(reply, errors);
+      template.title = text(b.title);
+      template.content = text(b.content);
+      return r.ok(reply, template);
+    }),
+  );
+
+  app.delete(
+    '/user/sms/:id',
+    signedIn(ctx, (req, reply, seller) => {
+      const state = mine(seller);
+      const index = state.sms.findIndex((t) => t.id === whole(params(req).id));
+      if (index < 0) return r.notFound(reply, 'Template not found');
+      state.sms.splice(index, 1);
+      return r.ok(reply, null);
+    }),
+  );
+
+  app.get(
+    '/seller/sms/:id',
+    signedIn(ctx, (req, reply, seller) => {
+      const sent = db.use(templatesCollection).sentSms.get(whole(params(req).id));
+      if (!sent || sent.spfId !== seller.spfId) return r.notFound(reply, 'SMS not found');
+      return r.ok(reply, sent);
+    }),
+  );
+};
+
+function boughtResponse(db: Db, seller: SellerAccount, projectId: number): { lead: SandboxLead; response: SandboxResponse } | undefined {
+  const store = db.use(leadsCollection);
+  const response = sellerLeadState(store, seller.spfId).responses.get(projectId);
+  const lead = store.leads.get(projectId);
+  return response && lead ? { lead, response } : undefined;
+}
+
+function sendEmail(db: Db, seller: SellerAccount, lead: SandboxLead, templateId: number | null, html: string): string {
+  const store = db.use(templatesCollection);
+  store.counters.sentEmail += 1;
+  const hash = `mail-${seller.spfId}-${store.counters.sentEmail}`;
+  store.sentEmails.set(hash, { hash, spfId: seller.spfId, projectId: lead.projectId, templateId, html, at: new Date().toISOString() });
+  db.sendToOutbox({ kind: 'email', to: lead.buyer.email, subject: `A message from ${seller.record.company}`, text: html });
+  return hash;
+}
+
+export const templatesApi: RouteFamily = (app, ctx) => {
+  const { db, reply: r } = ctx;
+  const mine = (seller: SellerAccount) => sellerTemplates(db.use(templatesCollection), seller.spfId);
+
+  app.delete(
+    '/user/email-template/:id',
+    signedIn(ctx, (req, reply, seller) => {
+      const state = mine(seller);
+      const index = state.emails.findIndex((t) => t.id === whole(params(req).id));
+      if (index < 0) return r.notFound(reply, 'Template not found');
+      const [removed] = state.emails.splice(index, 1);
+      if (removed.is_default && state.emails.length > 0) state.emails[0].is_default = true;
+      return r.ok(reply, null);
+    }),
+  );
+
+  app.get(
+    '/seller/email/:hash',
+    signedIn(ctx, (req, reply, seller) => {
+      const sent = db.use(templatesCollection).sentEmails.get(params(req).hash);
+      if (!sent || sent.spfId !== seller.spfId) return r.notFound(reply, 'Email not found');
+      return r.ok(reply, { html: sent.html, sent_at: sent.at });
+    }),
+  );
+
+  app.post(
+    '/seller/response/:projectId/template/:templateId',
+    signedIn(ctx, (req, reply, seller) => {
+      const bought = boughtResponse(db, seller, whole(params(req).projectId));
+      if (!bought) return refuse(reply, 400, 'Tovu not found');
+      const template = emailTemplate(mine(seller), whole(params(req).templateId));
+      if (!template) return r.notFound(reply, 'Template not found');
+      return r.ok(reply, { hash: sendEmail(db, seller, bought.lead, template.id, template.html) });
+    }),
+  );
+
+  app.post(
+    '/seller/response/:projectId/email',
+    signedIn(ctx, (req, reply, seller) => {
+      const bought = boughtResponse(db, seller, whole(params(req).projectId));
+      if (!bought) return refuse(reply, 400, 'Tovu not found');
+      const html = text(body(req).html);
+      if (html.trim() === '') return r.fail(reply, 422, 'The e-mail cannot be empty');
+      return r.ok(reply, { hash: sendEmail(db, seller, bought.lead, null, html) });
+    }),
+  );
+
+  app.post(
+    '/response/sms',
+    signedIn(ctx, (req, reply, seller) => {
+      const b = body(req);
+      const respId = whole(b.project_response_id);
+      const state = sellerLeadState(db.use(leadsCollection), seller.spfId);
+      const response = [...state.responses.values()].find((x) => x.respId === respId);
+      const lead = response ? db.use(leadsCollection).leads.get(response.projectId) : undefined;
+      if (!response || !lead) return refuse(reply, 400, 'Tovu not found');
+      if (lead.buyer.smsType === 'none') return r.fail(reply, 422, 'This buyer cannot receive text messages');
+      const template = b.template_id !== undefined ? mine(seller).sms.find((t) => t.id === whole(b.template_id)) : undefined;
+      if (b.template_id !== undefined && !template) return r.notFound(reply, 'Template not found');
+      const content = template?.content ?? text(b.message);
+      if (content.trim() === '') return r.fail(reply, 422, 'Please write the message');
+      const store = db.use(templatesCollection);
+      store.counters.sentSms += 1;
+      const sent = { id: store.counters.sentSms, spfId: seller.spfId, respId, templateId: template?.id ?? null, content, at: new Date().toISOString() };
+      store.sentSms.set(sent.id, sent);
+      db.sendToOutbox({ kind: 'sms', to: lead.buyer.telephone, text: content });
+      return r.ok(reply, { id: sent.id });
+    }),
+  );
+};

@@ -1,0 +1,24 @@
+/** Each seller's invoices, newest first, paged ten at a time. */
+
+import { defineCollection } from '../db';
+
+export type Invoice = { id: number; created: string; total: string; description: string };
+
+export const INVOICES_PER_PAGE = 10;
+
+/** Document links handed out: an unguessable name per link, so one seller cannot read another's invoice. */
+export type InvoiceLink = { spfId: number; invoiceId: number };
+
+export type InvoicesStore = { sellers: Map<number, Invoice[]>; links: Map<string, InvoiceLink> };
+
+export const invoicesCollection = defineCollection<InvoicesStore>('invoices', () => {
+  const now = Date.now();
+  const month = 30 * 24 * 3600 * 1000;
+  const demo: Invoice[] = Array.from({ length: 23 }, (_, i) => ({
+    id: 12000 + 23 - i,
+    created: new Date(now - i * month * 0.5).toISOString().slice(0, 10),
+    total: `£${(48 + ((i * 7) % 40)).toFixed(2)}`,
+    description: i % 3 === 0 ? '100 credits' : '50 credits',
+  }));
+  return { sellers: new Map([[5001, demo]]), links: new Map() };
+});

@@ -1,0 +1,14 @@
+/**
+ * The premium tier: the plan on offer, its title and discount code. Subscriptions themselves are
+ * kept with the billing family's seller data, which the coupon subscription writes too.
+ */
+
+export type OrvanePlan = { id: number; price: string; currency: string; has_vat: boolean; frequency: string };
+
+// Plan 1 is the one the billing family's subscription coupons name.
+export const ORVANE_PLANS: readonly OrvanePlan[] = [{ id: 1, price: '29.99', currency: 'GBP', has_vat: true, frequency: 'monthly' }];
+
+export const ORVANE_TITLE = 'Become an Orvane pro';
+export const ORVANE_DISCOUNT_CODE = 'ORVANE20';
+/** Codes the premium-tier screen accepts, with the discount in per cent they give. */
+export const ORVANE_COUPONS: Record<string, number> = { ORVANE20: 20, ORVANEFREE: 100 };

@@ -1,0 +1,122 @@
+/**
+ * Credits: the packs on sale, the custom pack's terms, the card payments waiting for
+ * authentication and the store receipts already redeemed. Balance changes are written into the
+ * billing family's transactions.
+ *
+ * Card authentication is deterministic, so tests can reach both roads: a saved card that needs
+ * authentication always does, and so do the largest pack and a custom pack of
+ * `CUSTOM_PACK_AUTH_FROM` responses or more.
+ */
+
+import { randomBytes } from 'node:crypto';
+
+import { type Db, defineCollection, type SellerAccount } from '../db';
+import { sellerBilling } from './billing';
+
+export type CreditPack = {
+  id: number | 'spack';
+  credits: number;
+  responses: number;
+  /** Price in major units, before tax. */
+  price: number;
+  discount: number;
+  price_per_credit: number;
+  symbol: string;
+  vat: number;
+  requiresAuthentication: boolean;
+};
+
+export const CREDIT_PACKS: readonly CreditPack[] = [
+  { id: 'spack', credits: 10, responses: 1, price: 4.5, discount: 0, price_per_credit: 0.45, symbol: '£', vat: 1.2, requiresAuthentication: false },
+  { id: 201, credits: 50, responses: 4, price: 21.5, discount: 5, price_per_credit: 0.43, symbol: '£', vat: 1.2, requiresAuthentication: false },
+  { id: 202, credits: 100, responses: 8, price: 40, discount: 10, price_per_credit: 0.4, symbol: '£', vat: 1.2, requiresAuthentication: false },
+  { id: 203, credits: 250, responses: 20, price: 90, discount: 20, price_per_credit: 0.36, symbol: '£', vat: 1.2, requiresAuthentication: true },
+];
+
+export const CUSTOM_PACK_TERMS = {
+  discount_options: [
+    { n_responses: 25, discount_percent: 5 },
+    { n_responses: 50, discount_percent: 10 },
+    { n_responses: 100, discount_percent: 15 },
+  ],
+  base_credits_per_response: 10,
+  /** Hundredths of the currency unit. */
+  price_per_credit: 45,
+  vat_rate: 0.2,
+  currency_symbol: '£',
+  slider_min: 10,
+  slider_max: 200,
+  value_min: 10,
+  value_increment: 5,
+  number_of_labels: 5,
+} as const;
+
+export const CUSTOM_PACK_AUTH_FROM = 50;
+
+/** Credits per store product, by the product id's ending. */
+export const STORE_PRODUCT_CREDITS: Record<string, number> = { '20credits': 20, '40credits': 40, '80credits': 80 };
+
+// WARNING: the app's simulated store writes receipts in exactly this form.
+export const SIMULATED_RECEIPT_PREFIX = 'tovu-simulated-store:';
+/** The fixed receipt of test builds' mock purchase; always accepted, worth the smallest store pack. */
+export const MOCK_RECEIPT = '12345';
+
+export type PendingIntent = {
+  id: string;
+  clientSecret: string;
+  spfId: number;
+  /** What the payment buys, e.g. "pack:203" or "custom:60". */
+  purpose: string;
+  used: boolean;
+};
+
+export type CallbackRequest = Record<string, unknown> & { spfId: number; at: string };
+
+export type SellerPurchasing = { autoTopupPackId: number | 'spack' | null };
+
+export type PurchasingStore = {
+  sellers: Map<number, SellerPurchasing>;
+  intents: Map<string, PendingIntent>;
+  redeemedTransactions: Set<string>;
+  callbacks: CallbackRequest[];
+};
+
+export const purchasingCollection = defineCollection<PurchasingStore>('purchasing', () => ({
+  sellers: new Map([[5001, { autoTopupPackId: 202 }]]),
+  intents: new Map(),
+  redeemedTransactions: new Set(),
+  callbacks: [],
+}));
+
+export function sellerPurchasing(store: PurchasingStore, spfId: number): SellerPurchasing {
+  let state = store.sellers.get(spfId);
+  if (!state) {
+    state = { autoTopupPackId: null };
+    store.sellers.set(spfId, state);
+  }
+  return state;
+}
+
+/** Changes a seller's balance and writes the change into their transactions. */
+export function recordCredits(db: Db, seller: SellerAccount, description: string, adjustment: number): void {
+  seller.record.credits += adjustment;
+  const transactions = db.use(sellerBilling).of(seller.userId).transactions;
+  transactions.push({ ct_id: 9000 + transactions.length + 1, description, created: new Date().toISOString(), adjustment });
+}
+
+/** A card payment that needs authentication: its id and the client secret the card processor takes. */
+export function createPendingIntent(db: Db, spfId: number, purpose: string): PendingIntent {
+  const id = `pi_${randomBytes(9).toString('hex')}`;
+  const intent: PendingIntent = { id, clientSecret: `${id}_secret_${randomBytes(12).toString('hex')}`, spfId, purpose, used: false };
+  db.use(purchasingCollection).intents.set(id, intent);
+  return intent;
+}
+
+/** True once per authenticated intent of this seller and purpose: a payment intent pays once. */
+export function redeemIntent(db: Db, spfId: number, purpose: string, intentId: unknown): boolean {
+  if (typeof intentId !== 'string') return false;
+  const intent = db.use(purchasingCollection).intents.get(intentId);
+  if (!intent || intent.used || intent.spfId !== spfId || intent.purpose !== purpose) return false;
+  intent.used = true;
+  return true;
+}

@@ -1,0 +1,49 @@
+/**
+ * Small per-seller settings and records: the contact numbers, UI preferences, the app-feedback
+ * prompt, feedback given and notification tracking.
+ */
+
+import { defineCollection } from '../db';
+
+export type SellerSettings = {
+  preferredContactNumber: string;
+  mobileNotificationNumber: string;
+  uiPreferences: Record<string, string>;
+  /** Whether the app may ask for feedback now. */
+  canTargetFeedback: boolean;
+  quickResponseMessage: string;
+};
+
+export type FeedbackEntry = { spfId: number; action: string; stars: unknown; message: unknown; role: unknown; at: string };
+export type NotificationTrack = { spfId: number; action: unknown; nid: unknown; at: string };
+
+export type SellerSettingsStore = {
+  sellers: Map<number, SellerSettings>;
+  feedback: FeedbackEntry[];
+  tracks: NotificationTrack[];
+};
+
+export const SMS_TEMPLATE_ASK = 'seller.sms.template_ask';
+
+export const sellerSettingsCollection = defineCollection<SellerSettingsStore>('seller-settings', (db) => {
+  const sellers = new Map<number, SellerSettings>();
+  for (const seller of db.sellers) {
+    sellers.set(seller.spfId, {
+      preferredContactNumber: seller.record.company_phone_number,
+      mobileNotificationNumber: seller.record.company_phone_number,
+      uiPreferences: { [SMS_TEMPLATE_ASK]: '1' },
+      canTargetFeedback: seller.spfId === 5001,
+      quickResponseMessage: '',
+    });
+  }
+  return { sellers, feedback: [], tracks: [] };
+});
+
+export function sellerSettings(store: SellerSettingsStore, spfId: number): SellerSettings {
+  let state = store.sellers.get(spfId);
+  if (!state) {
+    state = { preferredContactNumber: '', mobileNotificationNumber: '', uiPreferences: { [SMS_TEMPLATE_ASK]: '1' }, canTargetFeedback: false, quickResponseMessage: '' };
+    store.sellers.set(spfId, state);
+  }
+  return state;
+}
