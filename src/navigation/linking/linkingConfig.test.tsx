@@ -2,6 +2,7 @@ import {
   createNavigatorFactory,
   createNavigationContainerRef,
   type DefaultNavigatorOptions,
+  type EventMapBase,
   type NavigationState,
   NavigationContainer,
   type ParamListBase,
@@ -18,7 +19,7 @@ import { createLinkingConfig, getPathFromState, getStateFromPath, type LinkingSh
 
 // Bare navigators with the app's route names: they render the focused screen only, so the test sees
 // exactly where the linking table lands without the real screens.
-type BareProps = DefaultNavigatorOptions<ParamListBase, string | undefined, NavigationState, object, object, unknown>;
+type BareProps = DefaultNavigatorOptions<ParamListBase, string | undefined, NavigationState, object, EventMapBase, unknown>;
 
 function bareNavigator(router: typeof StackRouter | typeof TabRouter) {
   function Bare(props: BareProps) {
@@ -58,7 +59,9 @@ function AppScreen({ hasSettingsTab }: LinkingShape) {
 
 type Landing = { path: string[]; params: object | undefined };
 
-function focusedPath(state: NavigationState | undefined): Landing {
+type LooseState = { index?: number; routes: { name: string; params?: object; state?: LooseState }[] };
+
+function focusedPath(state: LooseState | undefined): Landing {
   const path: string[] = [];
   let params: object | undefined;
   let current = state;
@@ -66,7 +69,7 @@ function focusedPath(state: NavigationState | undefined): Landing {
     const route = current.routes[current.index ?? current.routes.length - 1];
     path.push(route.name);
     params = route.params;
-    current = route.state as NavigationState | undefined;
+    current = route.state;
   }
   return { path, params };
 }
@@ -148,8 +151,8 @@ describe('linkingConfig', () => {
   it('reads the browser page path under /app, and writes it back there', () => {
     const { config } = createLinkingConfig({ hasSettingsTab: true });
     const state = getStateFromPath('/app/lead/5/autobuy', config);
-    expect(focusedPath(state as NavigationState).path).toEqual(['App', 'LeadDetails']);
-    expect(getPathFromState(state as NavigationState, config)).toBe('/app/lead/5/autobuy');
+    expect(focusedPath(state).path).toEqual(['App', 'LeadDetails']);
+    expect(getPathFromState(state!, config)).toBe('/app/lead/5/autobuy');
     expect(getStateFromPath('/e2elogin/a@b.c/secret', config)).toBeUndefined();
   });
 });
