@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-test/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: ['dist/', 'dist-test/', 'node_modules/', 'test-results/', 'playwright-report/', '.expo/', '.bench/'],
   },
   {
     rules: {
