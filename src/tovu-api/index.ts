@@ -6,6 +6,7 @@ import { profileApiIndex } from './profile';
 
 export { Api, fetchTimeout, updateLabel, versionedAccept } from './api';
 export { defaultErrorMessage, defaultScreenErrorMessage, formatError } from './formatError';
+export { FailureKind, failureKind, type FailureKindName } from './failureKind';
 export { errorResult, failureResult, handleApiCall, type HandleApiCallOptions } from './handleApiCall';
 export { applyOwnRule, NoReplyError, ownRuleError, ownRuleFailure, requireRecord, type OwnRuleLabels } from './ownRule';
 export { apiPath, querySerialise, withQuery, type PathValue, type QueryValue } from './path';

@@ -12,7 +12,7 @@ import {
   RESET_STORE,
 } from '@/store/actionTypes';
 import { Storage, StorageKeys } from '@/storage';
-import { type ApiResult } from '@/tovu-api';
+import { type ApiResult, FailureKind, failureKind } from '@/tovu-api';
 import { authApiIndex } from '@/tovu-api/auth';
 
 import { JsonWebToken } from './jsonWebToken';
@@ -56,8 +56,8 @@ export const authTokenLoad = (): AppThunk<Promise<string | false>> => async (dis
  * fault, a rate limit) says nothing about the token and is tried again later.
  */
 export function isRefreshRefused(result: ApiResult): boolean {
-  const code = result.statusCode;
-  return typeof code === 'number' && code >= 400 && code < 500 && code !== 408 && code !== 429;
+  const kind = failureKind(result);
+  return kind === FailureKind.unauthorized || kind === FailureKind.refused || kind === FailureKind.validation;
 }
 
 let refreshInFlight: Promise<ApiResult> | null = null;

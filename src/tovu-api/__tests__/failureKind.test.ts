@@ -1,0 +1,21 @@
+import { type ApiResult, errorResult, failureKind, failureResult, NETWORK_FAILURE, NoReplyError } from '@/tovu-api';
+
+jest.mock('@/analytics', () => ({ analyticsTrackError: jest.fn() }), { virtual: true });
+
+describe('failureKind', () => {
+  it.each<[string, ApiResult, string | undefined]>([
+    ['a success', { status: true, statusCode: 200 }, undefined],
+    ['the network text', failureResult(NETWORK_FAILURE, 'x'), 'offline'],
+    ['an own rule that found no reply', errorResult(new NoReplyError(NETWORK_FAILURE)), 'offline'],
+    ['a step that raised', errorResult(new Error('boom')), 'bad-data'],
+    ['401', failureResult({ statusCode: 401 }, 'x'), 'unauthorized'],
+    ['402', failureResult({ statusCode: 402, error: 'card' }), 'payment-required'],
+    ['422', failureResult({ statusCode: 422, error: 'field' }), 'validation'],
+    ['429', failureResult({ statusCode: 429 }), 'rate-limited'],
+    ['403', failureResult({ statusCode: 403 }), 'refused'],
+    ['503', failureResult({ statusCode: 503 }), 'server'],
+    ['a 200 that failed its rule', failureResult({ statusCode: 200, status: false }), 'bad-data'],
+  ])('%s', (_name, result, kind) => {
+    expect(failureKind(result)).toBe(kind);
+  });
+});
