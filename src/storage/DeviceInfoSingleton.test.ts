@@ -23,6 +23,7 @@ async function launch(stored: readonly [string, string | null][], arrange?: (m: 
       deviceInfo: require('@/platform/deviceInfo'),
     };
   });
+  await modules.AsyncStorage.clear();
   await modules.AsyncStorage.multiSet(stored.filter((pair): pair is [string, string] => pair[1] !== null));
   arrange?.(modules);
   const before = {

@@ -1,0 +1,40 @@
+import { remoteConfig, remoteConfigTestControls } from '@/platform/remoteConfig';
+
+beforeEach(() => {
+  remoteConfigTestControls.reset();
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date('2026-03-01T10:00:00Z'));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('remote config stand-in', () => {
+  it('answers defaults, then fetched values once activated, honouring the cache age', async () => {
+    await remoteConfig.setDefaults({ force_update: false, lead_map: 'off' });
+    remoteConfigTestControls.setRemoteValues({ lead_map: 'on' });
+    expect(await remoteConfig.getAll()).toEqual({ force_update: 'false', lead_map: 'off' });
+
+    await remoteConfig.fetch(120);
+    expect(await remoteConfig.activate()).toBe(true);
+    expect(await remoteConfig.getAll()).toEqual({ force_update: 'false', lead_map: 'on' });
+
+    remoteConfigTestControls.setRemoteValues({ lead_map: 'v2' });
+    jest.setSystemTime(new Date('2026-03-01T10:01:59Z'));
+    await remoteConfig.fetch(120);
+    await remoteConfig.activate();
+    expect((await remoteConfig.getAll()).lead_map).toBe('on');
+
+    await remoteConfig.fetch(0);
+    await remoteConfig.activate();
+    expect((await remoteConfig.getAll()).lead_map).toBe('v2');
+  });
+
+  it('fails the operation a test asks to fail', async () => {
+    remoteConfigTestControls.setFailure('fetch', new Error('offline'));
+    await expect(remoteConfig.fetch(0)).rejects.toThrow('offline');
+    remoteConfigTestControls.setFailure('fetch', null);
+    await expect(remoteConfig.fetch(0)).resolves.toBeUndefined();
+  });
+});
