@@ -17,6 +17,7 @@ import reviews from './reviews';
 import sellerSettings from './sellerSettings';
 import services from './services';
 import signup from './signup';
+import startup from './startup';
 import { templatesApi, templatesCrm } from './templates';
 import { ApiPrefix, type ApiPrefixPath, type RouteFamily, type SandboxContext } from './types';
 
@@ -41,6 +42,7 @@ const families: [ApiPrefixPath, RouteFamily][] = [
   [ApiPrefix.api, services],
   [ApiPrefix.api, signup],
   [ApiPrefix.api, files],
+  [ApiPrefix.api, startup],
 ];
 
 export async function registerRoutes(app: FastifyInstance, ctx: SandboxContext): Promise<void> {
