@@ -38,6 +38,20 @@ beforeEach(async () => {
 
 afterEach(() => sandbox.close());
 
+describe('operations that need a signed-in seller', () => {
+  it.each([
+    ['profileLoad', () => tovuApi.profileLoad({ token: null })],
+    ['profileUpdate', () => tovuApi.profileUpdate({ token: '', input: { company: 'x' } })],
+    ['billingAddressLoad', () => tovuApi.billingAddressLoad({ token: undefined })],
+    ['couponApply', () => tovuApi.couponApply({ token: null, input: { code: 'WELCOME10' } })],
+  ])('%s sends nothing without a token', async (_name, call) => {
+    const before = sandbox.db.requestLog.length;
+    expect(await call()).toMatchObject({ status: false, errorMessage: expect.stringMatching(/^There was an issue/) });
+    expect(sandbox.db.requestLog.length).toBe(before);
+    expect(mockTrackError).not.toHaveBeenCalled();
+  });
+});
+
 describe('auth family', () => {
   it('sends the platform as "android" and no captcha member when none is given', async () => {
     const server = await startReplyServer({ '/seller/auth/': json(200, { token: 'a.b.c' }) });

@@ -2,6 +2,7 @@ import { Api } from '../api';
 import { defaultErrorMessage, formatError } from '../formatError';
 import { reportFailure } from '../report';
 import { type ApiResult, isReplyRecord } from '../types';
+import { withoutToken } from '../signedIn';
 
 const labels = { method: 'billingAddressLoad', file: 'billingAddressActions' } as const;
 
@@ -17,6 +18,7 @@ export type BillingAddress = {
 
 /** No address stored is no failure: `status` true with `data` null. */
 export async function billingAddressLoad({ token }: { token?: string | null }): Promise<ApiResult<BillingAddress | null>> {
+  if (!token) return withoutToken('There was an issue loading your billing address, please try again');
   const reply = await Api.get('/seller/billing-address', { token });
   if (!isReplyRecord(reply)) {
     reportFailure(reply ?? new Error('No reply'), { ...labels, message: 'error with request GET "/seller/billing-address/"' });

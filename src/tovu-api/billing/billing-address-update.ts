@@ -4,6 +4,7 @@ import { reportFailure } from '../report';
 import { type ApiResult, isReplyRecord } from '../types';
 import { Localise } from '../utils/localise';
 import { Sanitiser } from '../utils/sanitiser';
+import { withoutToken } from '../signedIn';
 
 const labels = { method: 'billingAddressUpdate', file: 'billingAddressActions' } as const;
 const FALLBACK = 'There was an issue updating your billing address, please try again';
@@ -28,6 +29,7 @@ export function billingAddressCheck(input: BillingAddressInput): string | undefi
 }
 
 export async function billingAddressUpdate({ token, input }: { token?: string | null; input: BillingAddressInput }): Promise<ApiResult> {
+  if (!token) return withoutToken(FALLBACK);
   const refusal = billingAddressCheck(input);
   if (refusal) return { status: false, errorMessage: refusal };
   const body = {

@@ -3,11 +3,13 @@ import { defaultErrorMessage } from '../formatError';
 import { failureResult } from '../handleApiCall';
 import { reportFailure } from '../report';
 import { type ApiResult, isReplyRecord } from '../types';
+import { withoutToken } from '../signedIn';
 
 const labels = { method: 'stripeTokenUpdate', file: 'tovu-api/billing/stripe-token-update' } as const;
 
 /** The server answers a saved card with the list ["ok", ...]. */
 export async function billingStripeTokenUpdate({ token, input }: { token?: string | null; input: { stripeToken: string } }): Promise<ApiResult> {
+  if (!token) return withoutToken('There was an issue saving your card details, please try again');
   const reply = await Api.post('/seller/card/', { body: { token: input.stripeToken }, token, version: 2 });
   if (isReplyRecord(reply) && reply[0] === 'ok') return { status: true };
   reportFailure(reply, { ...labels, message: '"/seller/card/" response error' });

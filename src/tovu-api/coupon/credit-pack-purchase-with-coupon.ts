@@ -2,6 +2,7 @@ import { Api } from '../api';
 import { defaultErrorMessage } from '../formatError';
 import { reportFailure } from '../report';
 import { type ApiResult, isReplyRecord } from '../types';
+import { withoutToken } from '../signedIn';
 
 import { type CardAuthenticationResult, cardAuthenticationFrom } from './card-authentication';
 
@@ -22,6 +23,7 @@ export async function creditPackPurchaseWithCoupon({
   token?: string | null;
   input: CreditPackPurchaseWithCouponInput;
 }): Promise<ApiResult | CardAuthenticationResult> {
+  if (!token) return withoutToken(FALLBACK);
   const body: Record<string, unknown> = { code: input.code, cpid: input.cpid, atuavail: 0, atustatus: 0 };
   if (input.paymentMethodId !== undefined) body.paymentMethodId = input.paymentMethodId;
   if (input.paymentIntentId) body.paymentIntentId = input.paymentIntentId;

@@ -1,0 +1,11 @@
+import { Api } from '../api';
+import { handleApiCall } from '../handleApiCall';
+import { type ApiResult } from '../types';
+
+export function accreditationLoad({ token }: { token?: string | null }): Promise<ApiResult> {
+  return handleApiCall(Api.get('/seller/accreditation', { token, version: 2 }), {
+    method: 'accreditationLoad',
+    file: 'tovu-api/accreditation/accreditation-load',
+    error: 'There was an issue loading your accreditation, please try again',
+  });
+}

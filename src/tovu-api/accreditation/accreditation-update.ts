@@ -1,0 +1,24 @@
+import { Api } from '../api';
+import { handleApiCall } from '../handleApiCall';
+import { type ApiResult } from '../types';
+
+export type AccreditationUpdateInput = {
+  /** The empty text for a new accreditation. */
+  id: string | number;
+  name: string;
+  value: string;
+  /** Left out when the accreditation has no attachment. */
+  file_id?: string | number | null;
+  accreditation_id: string | number;
+};
+
+export function accreditationUpdate({ token, input }: { token?: string | null; input: AccreditationUpdateInput }): Promise<ApiResult> {
+  const body: Record<string, unknown> = { id: input.id, name: input.name, value: input.value };
+  if (input.file_id !== undefined && input.file_id !== null && input.file_id !== '') body.file_id = input.file_id;
+  body.accreditation_id = input.accreditation_id;
+  return handleApiCall(Api.post('/seller/accreditation', { token, version: 2, body }), {
+    method: 'accreditationUpdate',
+    file: 'tovu-api/accreditation/accreditation-update',
+    error: 'There was an issue updating accreditation, please try again',
+  });
+}

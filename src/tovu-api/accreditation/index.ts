@@ -1,0 +1,8 @@
+import { accreditationAttachmentAdd } from './accreditation-attachment-add';
+import { accreditationLoad } from './accreditation-load';
+import { accreditationRemove } from './accreditation-remove';
+import { accreditationUpdate } from './accreditation-update';
+
+export { type AccreditationUpdateInput } from './accreditation-update';
+
+export const accreditationApiIndex = { accreditationLoad, accreditationUpdate, accreditationRemove, accreditationAttachmentAdd };

@@ -1,0 +1,12 @@
+import { Api } from '../api';
+import { handleApiCall } from '../handleApiCall';
+import { type ApiResult } from '../types';
+
+/** Whether the app may ask the seller for feedback now: `canTarget` at the top of the reply. */
+export function appFeedbackLoad({ token }: { token?: string | null }): Promise<ApiResult> {
+  return handleApiCall(Api.get('/fback/app-target/', { token }), {
+    method: 'appFeedbackLoad',
+    file: 'app-feedback/app-feedback-load',
+    error: 'There was an issue loading the app feedback, please try again',
+  });
+}

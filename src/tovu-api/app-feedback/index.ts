@@ -1,0 +1,3 @@
+import { appFeedbackLoad } from './app-feedback-load';
+
+export const appFeedbackApiIndex = { appFeedbackLoad };

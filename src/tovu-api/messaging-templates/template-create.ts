@@ -1,0 +1,16 @@
+import { Config } from '@/config';
+
+import { Api } from '../api';
+import { handleApiCall } from '../handleApiCall';
+import { type ApiResult } from '../types';
+
+export type EmailTemplateCreateInput = { html: string; design: unknown; title: string };
+
+export function emailTemplateCreate({ token, input }: { token?: string | null; input: EmailTemplateCreateInput }): Promise<ApiResult> {
+  const body = { html: input.html, design: input.design, title: input.title };
+  return handleApiCall(Api.put('/user/template', { token, url: Config.CRM_API, body }), {
+    method: 'templateCreate',
+    file: 'tovu-api/messaging-templates/template-create',
+    error: 'There was an issue creating a template, please try again',
+  });
+}

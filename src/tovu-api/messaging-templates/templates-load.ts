@@ -1,0 +1,36 @@
+import { Config } from '@/config';
+
+import { Api } from '../api';
+import { applyOwnRule, NoReplyError } from '../ownRule';
+import { type ApiResult, isReplyRecord } from '../types';
+
+const FALLBACK = 'There was an issue loading your messaging templates, please try again';
+
+function isPresent(value: unknown): boolean {
+  return !(value === undefined || value === null || value === false || value === 0 || value === '');
+}
+
+/**
+ * The seller's e-mail templates, from the template API. An answer with neither a true status nor
+ * an error is an empty success (`data` null). A 401 and a request that never got an answer are
+ * failures like any other, so they are reported and a 401 signs the seller out.
+ */
+export function emailTemplatesLoad({ token }: { token?: string | null }): Promise<ApiResult> {
+  return applyOwnRule(
+    Api.get('/user/templates', { token, url: Config.CRM_API }),
+    {
+      method: 'emailTemplatesLoad',
+      file: 'templates',
+      replyMessage: 'GET "/user/templates" response error',
+      errorMessage: 'error with request GET "/user/templates"',
+      fallback: FALLBACK,
+    },
+    (reply) => {
+      if (reply === undefined) throw new NoReplyError(reply);
+      if (!isReplyRecord(reply)) return undefined;
+      if (reply.status === true) return reply as ApiResult;
+      if (reply.statusCode === 401 || isPresent(reply.error)) return undefined;
+      return { status: true, data: null };
+    },
+  );
+}

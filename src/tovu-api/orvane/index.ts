@@ -1,0 +1,17 @@
+import { orvaneSellerSubscriptions } from './orvane-seller-subscriptions';
+import { orvaneSubscribe } from './subscribe';
+import { orvaneSubscribeWithCoupon } from './subscribe-with-coupon';
+import { orvaneSubscriptionDiscountCodeLoad } from './subscription-discount-code';
+import { orvaneSubscriptionsAvailable } from './subscriptions-available';
+import { orvaneSubscriptionTitle } from './subscriptions-title';
+
+export { type OrvaneSubscribeWithCouponInput } from './subscribe-with-coupon';
+
+export const orvaneApiIndex = {
+  orvaneSellerSubscriptions,
+  orvaneSubscriptionsAvailable,
+  orvaneSubscribe,
+  orvaneSubscriptionTitle,
+  orvaneSubscriptionDiscountCodeLoad,
+  orvaneSubscribeWithCoupon,
+};

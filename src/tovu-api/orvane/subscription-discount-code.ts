@@ -1,0 +1,12 @@
+import { Api } from '../api';
+import { handleApiCall } from '../handleApiCall';
+import { type ApiResult } from '../types';
+
+/** A discount code offered to the seller, at the top of the reply (`code`). */
+export function orvaneSubscriptionDiscountCodeLoad({ token }: { token?: string | null }): Promise<ApiResult> {
+  return handleApiCall(Api.get('/seller/subscription-discount-code', { token }), {
+    method: 'orvaneSubscriptionDiscountCodeLoad',
+    file: 'tovu-api/orvane/subscription-discount-code',
+    error: 'There was an issue with getting your subscriptions, please try again',
+  });
+}

@@ -1,0 +1,12 @@
+import { Api } from '../api';
+import { handleApiCall } from '../handleApiCall';
+import { type ApiResult } from '../types';
+
+export function orvaneSubscriptionsAvailable({ token }: { token?: string | null }): Promise<ApiResult> {
+  return handleApiCall(Api.get('/seller/available-subscriptions', { token }), {
+    method: 'orvaneSubscriptionsAvailable',
+    file: 'tovu-api/orvane',
+    error: 'There was an issue getting the available subscriptions, please try again',
+    addStatusToResponse: true,
+  });
+}

@@ -1,0 +1,12 @@
+import { Api } from '../api';
+import { handleApiCall } from '../handleApiCall';
+import { apiPath } from '../path';
+import { type ApiResult } from '../types';
+
+export function tovuRequestLoad({ token, input }: { token?: string | null; input: { id: string | number } }): Promise<ApiResult> {
+  return handleApiCall(Api.get(apiPath`/seller/tovu/${input.id}`, { token, version: 2 }), {
+    method: 'tovuRequestLoad',
+    file: 'tovu-api/tovu-requests/request-load',
+    error: 'There was an issue loading tovu requests, please try again',
+  });
+}

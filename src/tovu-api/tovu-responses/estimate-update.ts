@@ -1,0 +1,29 @@
+import { Api } from '../api';
+import { handleApiCall } from '../handleApiCall';
+import { type ApiResult } from '../types';
+import { Numbers } from '../utils/strings';
+
+export type TovuResponseEstimateInput = {
+  resp_id: string | number;
+  project_id: string | number;
+  quote: unknown;
+  type?: string | null;
+  detail?: string | null;
+};
+
+export async function tovuResponseEstimateUpdate({
+  token,
+  input,
+}: {
+  token?: string | null;
+  input: TovuResponseEstimateInput;
+}): Promise<ApiResult> {
+  if (!Numbers.isNumeric(input.quote)) return { status: false, errorMessage: 'Estimate needs to be greater than 0' };
+  if (!input.type) return { status: false, errorMessage: 'Select a type of estimate' };
+  const body = { resp_id: input.resp_id, project_id: input.project_id, quote: input.quote, type: input.type, detail: input.detail };
+  return handleApiCall(Api.post('/response/estimate/', { token, body }), {
+    method: 'tovuResponseEstimateUpdate',
+    file: 'tovu-api/tovu-responses/estimate-update',
+    error: 'There was an issue updating the tovu estimate, please try again',
+  });
+}
