@@ -98,7 +98,7 @@ export const BottomSheetView = forwardRef<BottomSheetHandle, BottomSheetViewProp
   const pan = useDragToClose({
     // A drag during the slide-out would stop it half way.
     canDrag: () => dismissable && !isClosing.current,
-    offset,
+    onDragMove: (dy) => offset.setValue(dy),
     travel: () => heightRef.current,
     onDragClose: close,
     onDragCancel: () => {

@@ -1,16 +1,11 @@
-import { useSelector } from 'react-redux';
-
-/** The two slices the kit reads; a structural view of the app store, so the kit stays a leaf. */
-type KitReadState = {
-  keyboard?: { visible?: boolean };
-  dimensions?: { usableScreenHeight?: number };
-};
+import { useAppSelector } from '@/store/hooks';
 
 /** True while an input has focus or the on-screen keyboard is up (the store's `keyboard` slice). */
 export function useKeyboardVisible(): boolean {
-  return useSelector((state: KitReadState) => state.keyboard?.visible === true);
+  return useAppSelector((state) => state.keyboard.visible);
 }
 
-export function useUsableScreenHeight(fallback: number): number {
-  return useSelector((state: KitReadState) => state.dimensions?.usableScreenHeight ?? fallback);
+/** The usable window height the popups size themselves by (the store's `dimensions` slice). */
+export function useUsableScreenHeight(): number {
+  return useAppSelector((state) => state.dimensions.usableScreenHeight);
 }

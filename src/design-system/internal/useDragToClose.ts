@@ -1,11 +1,11 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { type Animated, PanResponder, type PanResponderInstance } from 'react-native';
+import { PanResponder, type PanResponderInstance } from 'react-native';
 
 type DragToCloseOptions = {
   /** Whether the user may drag the panel now (asked at gesture time). */
   canDrag: () => boolean;
-  /** Offset of the panel from its resting place; the drag writes dy into it. */
-  offset: Animated.Value;
+  /** The finger is dy (never negative) below where it started. */
+  onDragMove: (dy: number) => void;
   /** The travel from resting place to closed: a drag past a third of it closes. */
   travel: () => number;
   onDragClose: () => void;
@@ -33,7 +33,7 @@ export function useDragToClose(options: DragToCloseOptions): PanResponderInstanc
         onPanResponderGrant: () => undefined,
         onPanResponderMove: (_e, g) => {
           if (!latest.current.canDrag()) return;
-          latest.current.offset.setValue(Math.max(0, g.dy));
+          latest.current.onDragMove(Math.max(0, g.dy));
         },
         onPanResponderRelease: (_e, g) => {
           const current = latest.current;

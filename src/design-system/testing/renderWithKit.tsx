@@ -2,30 +2,25 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore, type Store } from 'redux';
 
 import i18n from '@/i18n';
+import { type AppStore, createAppStore } from '@/store';
+import { DIMENSIONS_SET, KEYBOARD_STATE_SET } from '@/store/actionTypes';
 
-type KitTestState = { keyboard: { visible: boolean }; dimensions: { usableScreenHeight: number } };
-
-type KitAction = { type: 'test/keyboard'; visible: boolean } | { type: 'test/height'; height: number };
-
-/** A store holding only the two slices the kit reads. */
-export function createKitTestStore(initial?: Partial<{ keyboardVisible: boolean; usableScreenHeight: number }>) {
-  const keyboard = (state = { visible: initial?.keyboardVisible ?? false }, action: KitAction) =>
-    action.type === 'test/keyboard' ? { visible: action.visible } : state;
-  const dimensions = (state = { usableScreenHeight: initial?.usableScreenHeight ?? 800 }, action: KitAction) =>
-    action.type === 'test/height' ? { usableScreenHeight: action.height } : state;
-  return createStore(combineReducers({ keyboard, dimensions })) as Store<KitTestState, KitAction>;
+/** Sets the store's keyboard flag as the keyboard listener would. */
+export function setKeyboardVisible(store: AppStore, visible: boolean): void {
+  store.dispatch({ type: KEYBOARD_STATE_SET, data: { visible } });
 }
 
-export function setKeyboardVisible(store: Store<KitTestState, KitAction>, visible: boolean): void {
-  store.dispatch({ type: 'test/keyboard', visible });
+export function setUsableScreenHeight(store: AppStore, height: number): void {
+  const { dimensions } = store.getState();
+  store.dispatch({ type: DIMENSIONS_SET, dimensions: { ...dimensions, usableScreenHeight: height } });
 }
 
-type KitRenderOptions = RenderOptions & { store?: Store<KitTestState, KitAction> };
+type KitRenderOptions = RenderOptions & { store?: AppStore };
 
-export function renderWithKit(ui: ReactElement, { store = createKitTestStore(), ...options }: KitRenderOptions = {}) {
+/** Renders inside a fresh app store and the app's translations. */
+export function renderWithKit(ui: ReactElement, { store = createAppStore(), ...options }: KitRenderOptions = {}) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <I18nextProvider i18n={i18n}>{children}</I18nextProvider>

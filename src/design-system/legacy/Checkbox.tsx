@@ -1,0 +1,84 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import TextComponent from './TextComponent';
+import { Colors } from './theme';
+
+export type LegacyCheckboxProps = {
+  checked?: boolean;
+  /** Shows a bar whatever `checked` says. */
+  semiChecked?: boolean;
+  disabled?: boolean;
+  label?: string;
+  labelPosition?: 'right' | 'left';
+  onPress?: () => void;
+  /** Accessibility label when there is no visible label. */
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  checkboxStyle?: StyleProp<ViewStyle>;
+  styleLabel?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+export function legacyCheckboxBox(isMarked: boolean, isDisabled: boolean): ViewStyle {
+  if (isDisabled) return { backgroundColor: Colors.grey10 };
+  if (isMarked) return { backgroundColor: Colors.blue70 };
+  return { borderWidth: 2, borderColor: Colors.grey40 };
+}
+
+/** The older screens' check box (the kit has its own `Checkbox`). */
+export default function Checkbox({
+  checked = false,
+  semiChecked = false,
+  disabled = false,
+  label,
+  labelPosition = 'right',
+  onPress,
+  accessibilityLabel,
+  style,
+  checkboxStyle,
+  styleLabel,
+  testID,
+}: LegacyCheckboxProps) {
+  const labelText = label ? (
+    <TextComponent
+      style={[labelPosition === 'left' ? styles.labelLeft : styles.labelRight, disabled ? styles.faded : undefined, styleLabel]}
+    >
+      {label}
+    </TextComponent>
+  ) : null;
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      disabled={disabled || !onPress}
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label ?? accessibilityLabel}
+      accessibilityState={{ checked: semiChecked ? 'mixed' : checked, disabled }}
+      style={[styles.control, style]}
+    >
+      {labelPosition === 'left' ? labelText : null}
+      <View style={[styles.box, legacyCheckboxBox(checked || semiChecked, disabled), checkboxStyle]}>
+        {semiChecked ? (
+          <View style={styles.bar} testID="checkbox-semi-checked" />
+        ) : checked ? (
+          <View testID="checkbox-checked">
+            <MaterialIcons name="check" size={16} color={disabled ? Colors.grey80 : Colors.white} />
+          </View>
+        ) : null}
+      </View>
+      {labelPosition === 'left' ? null : labelText}
+    </TouchableOpacity>
+  );
+}
+
+export { Checkbox };
+
+const styles = StyleSheet.create({
+  control: { flexDirection: 'row', alignItems: 'center' },
+  box: { width: 24, height: 24, borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
+  bar: { width: 12, height: 3, backgroundColor: Colors.white },
+  labelRight: { marginLeft: 8 },
+  labelLeft: { marginRight: 8 },
+  faded: { opacity: 0.5 },
+});

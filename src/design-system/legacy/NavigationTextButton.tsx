@@ -1,0 +1,54 @@
+import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity } from 'react-native';
+
+import TextComponent from './TextComponent';
+import { Colors } from './theme';
+
+export type NavigationTextButtonProps = {
+  children?: string;
+  onPress?: () => void;
+  /** No press; the look does not change (screens style the enabled look). */
+  disabled?: boolean;
+  bold?: boolean;
+  color?: string;
+  activeOpacity?: number;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
+
+/** A header's text button ("Save", "Send"). */
+export function NavigationTextButton({
+  children = 'Cancel',
+  onPress,
+  disabled = false,
+  bold = false,
+  color = Colors.greyBlue,
+  activeOpacity = 0.7,
+  style,
+  testID,
+}: NavigationTextButtonProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      disabled={disabled}
+      activeOpacity={activeOpacity}
+      hitSlop={HIT_SLOP}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={children}
+      accessibilityState={{ disabled }}
+      style={styles.touchable}
+    >
+      <TextComponent weight={bold ? 'bold' : 'medium'} style={[{ color }, style]}>
+        {children}
+      </TextComponent>
+    </TouchableOpacity>
+  );
+}
+
+export default NavigationTextButton;
+
+const styles = StyleSheet.create({
+  touchable: { marginRight: 5 },
+});

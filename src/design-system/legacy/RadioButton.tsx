@@ -1,0 +1,73 @@
+import { memo } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import TextComponent from './TextComponent';
+import { Colors } from './theme';
+
+export type LegacyRadioButtonProps = {
+  checked?: boolean;
+  disabled?: boolean;
+  label?: string;
+  labelPosition?: 'right' | 'left';
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  styleLabel?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** The older screens' radio button: disabled shows no dot, even when checked. */
+function LegacyRadioButton({
+  checked = false,
+  disabled = false,
+  label,
+  labelPosition = 'right',
+  onPress,
+  accessibilityLabel,
+  style,
+  styleLabel,
+  testID,
+}: LegacyRadioButtonProps) {
+  const circle: ViewStyle = disabled
+    ? { backgroundColor: Colors.grey10 }
+    : checked
+      ? { backgroundColor: Colors.blue70 }
+      : { borderWidth: 2, borderColor: Colors.grey40 };
+  const labelText = label ? (
+    <TextComponent
+      numberOfLines={2}
+      style={[labelPosition === 'left' ? styles.labelLeft : styles.labelRight, disabled ? styles.faded : undefined, styleLabel]}
+    >
+      {label}
+    </TextComponent>
+  ) : null;
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      disabled={disabled}
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityLabel={label ?? accessibilityLabel}
+      accessibilityState={{ selected: checked, disabled }}
+      style={[styles.control, style]}
+    >
+      {labelPosition === 'left' ? labelText : null}
+      <View style={[styles.circle, circle]}>
+        {checked && !disabled ? <View style={styles.dot} testID="radio-button-checked" /> : null}
+      </View>
+      {labelPosition === 'left' ? null : labelText}
+    </TouchableOpacity>
+  );
+}
+
+export const RadioButton = memo(LegacyRadioButton);
+export default RadioButton;
+
+const styles = StyleSheet.create({
+  control: { flexDirection: 'row', alignItems: 'center' },
+  circle: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.white },
+  labelRight: { marginLeft: 8, flexShrink: 1 },
+  labelLeft: { marginRight: 8, flexShrink: 1 },
+  faded: { opacity: 0.5 },
+});

@@ -1,0 +1,214 @@
+import { forwardRef, type ReactNode, useRef, useState } from 'react';
+import {
+  type NativeSyntheticEvent,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputEndEditingEventData,
+  type TextInputProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { isiOS } from '@/platform/platformFlags';
+import { keyboardStateSet } from '@/store/actions/keyboard';
+import { useAppDispatch } from '@/store/hooks';
+
+import TextComponent from '../TextComponent';
+import { Colors, Inputs, legacyFontFace } from '../theme';
+import { InputLabel } from './InputLabel';
+
+type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
+type EndEditingEvent = NativeSyntheticEvent<TextInputEndEditingEventData>;
+
+export type FocusType = 'bottom' | 'all' | 'none';
+
+export type InputProps = Omit<TextInputProps, 'onChangeText' | 'style' | 'onEndEditing' | 'onFocus' | 'onBlur'> & {
+  value?: string;
+  /** Every change; an empty result arrives as null. */
+  onChangeText?: (text: string | null) => void;
+  label?: string;
+  /** Shown whenever set. */
+  error?: string;
+  /** Shown only once the field has been left. */
+  validationError?: string;
+  disabled?: boolean;
+  multiline?: boolean;
+  /** Trim each change before reporting it. */
+  trim?: boolean;
+  /** Report the trimmed value once more when editing ends. */
+  onEndEditingTrim?: boolean;
+  focusType?: FocusType;
+  Left?: ReactNode;
+  Right?: ReactNode;
+  onFocus?: (event: FocusEvent) => void;
+  onBlur?: (event: BlurEvent) => void;
+  onEndEditing?: (event: EndEditingEvent | BlurEvent) => void;
+  inputActiveStyle?: StyleProp<TextStyle>;
+  inputDisabledStyle?: StyleProp<TextStyle>;
+  inputStyles?: StyleProp<TextStyle>;
+  inputContainerStyles?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** What a change reports: trimmed when asked, and null for an empty result. */
+export function reportedChange(text: string, trim: boolean): string | null {
+  const result = trim ? text.trim() : text;
+  return result === '' ? null : result;
+}
+
+/** The frame's look and the error text shown, from focus, touch and the two error props. */
+export function inputLook(args: {
+  isFocused: boolean;
+  isTouched: boolean;
+  focusType: FocusType;
+  error?: string;
+  validationError?: string;
+}): { outer: ViewStyle; inner: ViewStyle; errorText: string | null } {
+  const { isFocused, isTouched, focusType, error, validationError } = args;
+  const isInError = Boolean(error) || (isTouched && Boolean(validationError));
+  if (isFocused) {
+    if (focusType === 'bottom') {
+      return { outer: { borderBottomWidth: 3, borderBottomColor: Colors.blue40 }, inner: { borderBottomWidth: 0 }, errorText: null };
+    }
+    if (focusType === 'all') return { outer: {}, inner: { borderColor: Colors.blue20 }, errorText: null };
+    return { outer: {}, inner: {}, errorText: null };
+  }
+  if (isInError) {
+    return {
+      outer: { borderBottomWidth: 3, borderBottomColor: Colors.red },
+      inner: { borderBottomWidth: 0 },
+      errorText: validationError ? validationError : (error ?? null),
+    };
+  }
+  return { outer: {}, inner: {}, errorText: null };
+}
+
+/** The older screens' text input: trims, reports null for empty, shows errors once left. */
+const Input = forwardRef<TextInput, InputProps>(function Input(
+  {
+    value = '',
+    onChangeText,
+    label,
+    error,
+    validationError,
+    disabled = false,
+    multiline = false,
+    trim = false,
+    onEndEditingTrim = true,
+    focusType = 'bottom',
+    Left,
+    Right,
+    onFocus,
+    onBlur,
+    onEndEditing,
+    placeholderTextColor = Colors.grey40,
+    selectionColor = Colors.blue40,
+    autoCorrect = false,
+    underlineColorAndroid = 'transparent',
+    returnKeyType,
+    inputActiveStyle = styles.active,
+    inputDisabledStyle = styles.disabledField,
+    inputStyles,
+    inputContainerStyles,
+    style,
+    accessibilityLabel,
+    ...fieldProps
+  },
+  ref,
+) {
+  const dispatch = useAppDispatch();
+  const [isFocused, setIsFocused] = useState(false);
+  const [isTouched, setIsTouched] = useState(false);
+  // The browser never reports an end of editing, and Android reports it after the blur: the first
+  // of the two ends the editing session.
+  const hasEndedEditing = useRef(true);
+
+  const endEditing = (event: EndEditingEvent | BlurEvent) => {
+    if (hasEndedEditing.current) return;
+    hasEndedEditing.current = true;
+    onEndEditing?.(event);
+    if (onEndEditingTrim && onChangeText) onChangeText(value ? value.trim() : '');
+    setIsTouched(true);
+  };
+
+  const look = inputLook({ isFocused, isTouched, focusType, error, validationError });
+
+  return (
+    <View style={style}>
+      {label ? <InputLabel>{label}</InputLabel> : null}
+      <View style={[styles.outer, look.outer]}>
+        <View style={[styles.inner, look.inner, inputContainerStyles]}>
+          {Left}
+          <TextInput
+            {...fieldProps}
+            ref={ref}
+            value={value}
+            editable={!disabled}
+            multiline={multiline}
+            accessibilityLabel={accessibilityLabel ?? label ?? fieldProps.placeholder}
+            placeholderTextColor={placeholderTextColor}
+            selectionColor={selectionColor}
+            autoCorrect={autoCorrect}
+            underlineColorAndroid={underlineColorAndroid}
+            returnKeyType={isiOS && !multiline ? returnKeyType : undefined}
+            onChangeText={(text) => onChangeText?.(reportedChange(text, trim))}
+            onEndEditing={endEditing}
+            onFocus={(event) => {
+              hasEndedEditing.current = false;
+              onFocus?.(event);
+              setIsFocused(true);
+              dispatch(keyboardStateSet({ visible: true }));
+            }}
+            onBlur={(event) => {
+              onBlur?.(event);
+              endEditing(event);
+              setIsTouched(true);
+              setIsFocused(false);
+              dispatch(keyboardStateSet({ visible: false }));
+            }}
+            style={[
+              styles.field,
+              multiline ? styles.multiline : undefined,
+              disabled ? inputDisabledStyle : inputActiveStyle,
+              inputStyles,
+            ]}
+          />
+          {Right}
+        </View>
+      </View>
+      {look.errorText ? (
+        <TextComponent type="error" testID={fieldProps.testID ? `${fieldProps.testID}-error` : 'input-error'}>
+          {look.errorText}
+        </TextComponent>
+      ) : null}
+    </View>
+  );
+});
+
+export default Input;
+export { Input };
+
+const styles = StyleSheet.create({
+  outer: { borderBottomWidth: 1, borderBottomColor: 'transparent' },
+  inner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 2,
+    borderColor: Colors.grey10,
+    borderRadius: 5,
+  },
+  field: {
+    flex: 1,
+    fontSize: 16,
+    ...legacyFontFace('medium'),
+    color: Colors.blueNavy80,
+    minHeight: Inputs.minHeight,
+    paddingHorizontal: 12,
+  },
+  multiline: { minHeight: 80, textAlignVertical: 'top', paddingTop: 12, paddingBottom: 12 },
+  active: { backgroundColor: Colors.white, color: Colors.blueNavy80 },
+  disabledField: { backgroundColor: 'transparent', color: Colors.grey40 },
+});

@@ -1,0 +1,134 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { memo, useRef, useState } from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors, legacyFontFace } from '../theme';
+
+/** Glyphs standing in for the app's field pictures. */
+const iconGlyphs = {
+  email: 'mail-outline',
+  phone: 'phone',
+  profile: 'person-outline',
+  password: 'lock-outline',
+  location: 'location-on',
+  link: 'link',
+  twitter: 'alternate-email',
+  facebook: 'facebook',
+  yelp: 'star-rate',
+} as const;
+
+export type OutlinedIconType = keyof typeof iconGlyphs;
+
+export type OutlinedInputProps = Omit<TextInputProps, 'onChangeText'> & {
+  value?: string;
+  /** Changes as typed; at the end of editing the trimmed value, or null when empty. */
+  onChangeText: (text: string | null) => void;
+  placeholder?: string;
+  iconType?: OutlinedIconType | (string & {});
+  borderRadiusType?: 'top' | 'bottom' | 'none';
+  showBottomBorder?: boolean;
+  onEndEditingTrim?: boolean;
+  customStyle?: StyleProp<ViewStyle>;
+  customInputStyle?: StyleProp<TextStyle>;
+};
+
+function cornerStyle(type: OutlinedInputProps['borderRadiusType']): ViewStyle {
+  if (type === 'top') return { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 };
+  if (type === 'bottom') return { borderTopLeftRadius: 0, borderTopRightRadius: 0 };
+  if (type === 'none') return { borderRadius: 0 };
+  return {};
+}
+
+/** The end-of-editing report: the value trimmed, or null when empty or absent. */
+export function outlinedEndValue(value: string | undefined): string | null {
+  return value ? value.trim() : null;
+}
+
+function OutlinedInputField({
+  value,
+  onChangeText,
+  placeholder,
+  iconType,
+  borderRadiusType,
+  showBottomBorder = true,
+  onEndEditingTrim = true,
+  customStyle,
+  customInputStyle,
+  onFocus,
+  onBlur,
+  onEndEditing,
+  accessibilityLabel,
+  ...fieldProps
+}: OutlinedInputProps) {
+  const [isFocused, setIsFocused] = useState(false);
+  // The browser never reports an end of editing, and Android reports it after the blur: the first
+  // of the two ends the editing session.
+  const hasEndedEditing = useRef(true);
+  const glyph = iconType && iconType in iconGlyphs ? iconGlyphs[iconType as OutlinedIconType] : undefined;
+
+  const endEditing = () => {
+    if (hasEndedEditing.current) return;
+    hasEndedEditing.current = true;
+    if (onEndEditingTrim) onChangeText(outlinedEndValue(value));
+  };
+
+  return (
+    <View
+      style={[styles.frame, cornerStyle(borderRadiusType), showBottomBorder ? undefined : styles.noBottom, customStyle]}
+    >
+      <TextInput
+        numberOfLines={1}
+        placeholderTextColor={Colors.greyBlue}
+        underlineColorAndroid="transparent"
+        {...fieldProps}
+        value={value}
+        placeholder={placeholder}
+        accessibilityLabel={accessibilityLabel ?? placeholder}
+        onChangeText={(text) => onChangeText(text)}
+        onFocus={(event) => {
+          hasEndedEditing.current = false;
+          onFocus?.(event);
+          setIsFocused(true);
+        }}
+        onEndEditing={(event) => {
+          if (!hasEndedEditing.current) onEndEditing?.(event);
+          endEditing();
+        }}
+        onBlur={(event) => {
+          onBlur?.(event);
+          setIsFocused(false);
+          endEditing();
+        }}
+        style={[styles.field, customInputStyle]}
+      />
+      <View style={styles.iconSlot} testID="outlined-input-icon">
+        {glyph ? <MaterialIcons name={glyph} size={24} color={isFocused ? Colors.blueNavy80 : Colors.grey40} /> : null}
+      </View>
+    </View>
+  );
+}
+
+export const OutlinedInput = memo(OutlinedInputField);
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.grey10,
+    borderRadius: 5,
+    paddingHorizontal: 15,
+    minHeight: 50,
+  },
+  noBottom: { borderBottomWidth: 0 },
+  field: { flex: 1, padding: 0, fontSize: 16, ...legacyFontFace('medium'), color: Colors.blueNavy90 },
+  iconSlot: { width: 24, height: 24, marginLeft: 8 },
+});

@@ -1,0 +1,111 @@
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { isIphoneX } from '@/platform/platformFlags';
+
+import { contentPaddingHorizontal } from '../../theme/spacing';
+import { Button } from '../Button';
+import { Checkbox } from '../Checkbox';
+import { Row } from '../Row';
+import TextComponent from '../TextComponent';
+import { Colors } from '../theme';
+import { PopupModal } from './PopupModal';
+import { isOptionSelected, type PopupOption } from './types';
+
+export type CheckboxModalProps = {
+  visible: boolean;
+  onClose?: () => void;
+  optionsData: PopupOption[];
+  selectedOptions?: PopupOption[];
+  onOptionPress?: (option: PopupOption) => void;
+  onApplyAll?: () => void;
+  onClear?: () => void;
+};
+
+const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
+
+function SelectButton({ count, title, isDisabled, onPress }: { count: number; title: string; isDisabled: boolean; onPress?: () => void }) {
+  return (
+    <View style={styles.header}>
+      <TextComponent type="subHeading">{`${count} selected`}</TextComponent>
+      <TouchableOpacity
+        onPress={onPress}
+        disabled={isDisabled}
+        activeOpacity={isDisabled ? 1 : 0.2}
+        hitSlop={HIT_SLOP}
+        testID="checkbox-modal-select-button"
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ disabled: isDisabled }}
+      >
+        <TextComponent type="subHeading" style={{ color: isDisabled ? Colors.greyBlue : Colors.blue70 }}>
+          {title}
+        </TextComponent>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** A multi-select sheet: the owner adds or removes the pressed option. */
+export function CheckboxModal({
+  visible,
+  onClose,
+  optionsData,
+  selectedOptions = [],
+  onOptionPress,
+  onApplyAll,
+  onClear,
+}: CheckboxModalProps) {
+  const count = optionsData.filter((option) => isOptionSelected(option, selectedOptions)).length;
+  const hasEnabledOption = optionsData.some((option) => !option.disabled);
+  const header =
+    count === 0 && onApplyAll ? (
+      <SelectButton count={count} title="Apply all" isDisabled={!hasEnabledOption} onPress={onApplyAll} />
+    ) : count > 0 && onClear ? (
+      <SelectButton count={count} title="Clear" isDisabled={false} onPress={onClear} />
+    ) : null;
+
+  return (
+    <PopupModal visible={visible} onClose={onClose} type="dark" testID="checkbox-modal">
+      <View style={styles.content}>
+        {header}
+        <ScrollView showsVerticalScrollIndicator={false}>
+          {optionsData.map((option) => {
+            const press = option.disabled || !onOptionPress ? undefined : () => onOptionPress(option);
+            return (
+              <Row
+                key={option.id}
+                onPress={press}
+                disabled={option.disabled}
+                bgColor="transparent"
+                testID={`checkbox-modal-${option.id}-row`}
+                right={
+                  <Checkbox
+                    checked={isOptionSelected(option, selectedOptions)}
+                    disabled={option.disabled}
+                    onPress={press}
+                    accessibilityLabel={option.value}
+                    testID={`checkbox-modal-${option.id}-checkbox`}
+                  />
+                }
+              >
+                {option.value}
+              </Row>
+            );
+          })}
+        </ScrollView>
+        <View style={{ paddingBottom: isIphoneX ? 30 : 20 }}>
+          <Button onPress={onClose} testID="checkbox-modal-ok-button">
+            OK
+          </Button>
+        </View>
+      </View>
+    </PopupModal>
+  );
+}
+
+export default CheckboxModal;
+
+const styles = StyleSheet.create({
+  content: { flex: 1, paddingHorizontal: contentPaddingHorizontal, paddingTop: 40 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
+});
