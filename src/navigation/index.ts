@@ -44,3 +44,4 @@ export {
   parseScheme,
 } from '@/navigation/links/allowedUrl';
 export * from '@/navigation/scaffolding';
+export * from '@/navigation/modals';

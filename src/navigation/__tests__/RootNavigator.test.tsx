@@ -6,6 +6,8 @@ import { LOGIN_SUCCESS, LOGOUT_USER } from '@/store/actionTypes';
 
 import { currentRouteName, renderInContainer, rootRouteNames, storeWithToken, testFlags } from '@/navigation/testing/navigationHarness';
 
+// Tab presses save device data; the request road is not under test here.
+jest.mock('@/store/thunks/device', () => ({ saveDeviceAnalytics: jest.fn(() => () => undefined) }));
 jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
 jest.mock('@/navigation/useShellFlags', () => ({
   useShellFlags: () =>

@@ -1,3 +1,43 @@
-import { placeholderFor } from '@/navigation/placeholders/PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
 
-export const MessageModal = placeholderFor('MessageModal');
+import { Text } from '@/design-system/text';
+import { Colors } from '@/design-system/theme';
+import { useAppRoute } from '@/navigation/hooks';
+import { Modal } from '@/navigation/modals/Modal';
+import { BuyerAvatar, getDaysAgoAndTimeFormat } from '@/navigation/placeholders/leadParts';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The buyer's name, the time and the buyer's messages of a lead or a response. */
+export function MessageModal() {
+  const { params } = useAppRoute<'MessageModal'>();
+  const tovu = params?.tovu ?? {};
+  return (
+    <Modal>
+      <View style={styles.row}>
+        <BuyerAvatar name={tovu.buyer_share_name} avatar={tovu.buyer_avatar} color={tovu.bg_color} />
+        <Text weight="medium" color={Colors.darkBlue500} style={styles.name}>
+          {text(tovu.buyer_share_name)}
+        </Text>
+        <Text size="small">{getDaysAgoAndTimeFormat(tovu.since)}</Text>
+      </View>
+      <View style={styles.messages}>
+        <Text lineHeight={22} color={Colors.grey700}>
+          {text(tovu.buyer_messages)}
+        </Text>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1 },
+  messages: {
+    marginTop: 8,
+    backgroundColor: Colors.grey200,
+    borderRadius: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+  },
+});

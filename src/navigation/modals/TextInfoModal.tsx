@@ -1,3 +1,23 @@
-import { placeholderFor } from '@/navigation/placeholders/PlaceholderScreen';
+import { StyleSheet } from 'react-native';
 
-export const TextInfoModal = placeholderFor('TextInfoModal');
+import { Text } from '@/design-system/text';
+import { Colors } from '@/design-system/theme';
+import { useAppRoute } from '@/navigation/hooks';
+import { Modal } from '@/navigation/modals/Modal';
+
+/** A titled explanation. */
+export function TextInfoModal() {
+  const { params } = useAppRoute<'TextInfoModal'>();
+  return (
+    <Modal>
+      <Text weight="medium" color={Colors.darkBlue500} style={styles.title} accessibilityRole="header">
+        {params?.title ?? ''}
+      </Text>
+      <Text lineHeight={24} color={Colors.grey700}>
+        {params?.description ?? ''}
+      </Text>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ title: { marginBottom: 8 } });

@@ -1,0 +1,133 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { heldDragOffset, modalFrameAt, shouldCloseOnRelease } from '@/navigation/modals/modalAnimation';
+import { getDaysAgoAndTimeFormat } from '@/navigation/placeholders/leadParts';
+import { navigate, navigationRef, setIsAppMounted } from '@/navigation/navigationRef';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { AppRoutes } from '@/navigation/routes';
+import { appStackRoutes, currentRouteName, renderInContainer, storeWithToken } from '@/navigation/testing/navigationHarness';
+
+// Tab presses save device data; the request road is not under test here.
+jest.mock('@/store/thunks/device', () => ({ saveDeviceAnalytics: jest.fn(() => () => undefined) }));
+jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
+jest.mock('@/navigation/useShellFlags', () => ({
+  useShellFlags: () => jest.requireActual('@/navigation/shellFlags').readShellFlags({}),
+}));
+
+jest.setTimeout(60_000);
+
+const renderApp = () => renderInContainer(<RootNavigator />, storeWithToken('tok'));
+
+afterEach(() => setIsAppMounted(false));
+
+describe('app stack route table', () => {
+  it('opens every route by name', async () => {
+    await renderApp();
+    const unreachable: string[] = [];
+    for (const name of Object.values(AppRoutes)) {
+      if (name === AppRoutes.BottomNavigator) continue;
+      const params = name === 'TextInfoModal' ? { title: 't', description: 'd' } : name.endsWith('Modal') ? { tovu: {} } : undefined;
+      await act(async () => navigate(name, params));
+      if (currentRouteName() !== name) unreachable.push(name);
+      await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'App' }] }));
+    }
+    expect(unreachable).toEqual([]);
+  });
+
+  it.each`
+    route                   | header
+    ${'Credits'}            | ${'Credits'}
+    ${'DeveloperUIColors'}  | ${'UI Colours'}
+    ${'Developer'}          | ${'Developer'}
+    ${'Notifications'}      | ${'Notifications'}
+    ${'Settings'}           | ${'Settings'}
+  `('"$route" shows the shared header titled "$header" with a back arrow', async ({ route, header }) => {
+    await renderApp();
+    await act(async () => navigate(route));
+    expect(screen.getAllByText(header).length).toBeGreaterThanOrEqual(1);
+    expect(screen.getAllByTestId('navigation-back').length).toBeGreaterThanOrEqual(1);
+  });
+
+  it.each`
+    route            | fixed
+    ${'Suspended'}   | ${true}
+    ${'Delinquent'}  | ${true}
+    ${'LeadDetails'} | ${false}
+    ${'FreeLeads'}   | ${false}
+  `('"$route" has no header (fixed in place: $fixed)', async ({ route, fixed }) => {
+    await renderApp();
+    await act(async () => navigate(route));
+    expect(currentRouteName()).toBe(route);
+    const options = navigationRef.getCurrentOptions() as { headerShown?: boolean; gestureEnabled?: boolean; animation?: string };
+    expect(options.headerShown).toBe(false);
+    expect(options.gestureEnabled === false && options.animation === 'none').toBe(fixed);
+  });
+});
+
+describe('route modals', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('opens over the screen below and closes by a backdrop tap', async () => {
+    await renderApp();
+    await act(async () => navigate('TextInfoModal', { title: 'One-click response', description: 'Respond in one tap.' }));
+    expect(screen.getByText('One-click response')).toBeTruthy();
+    expect(screen.getByText('Respond in one tap.')).toBeTruthy();
+    expect(appStackRoutes()).toEqual(['BottomNavigator', 'TextInfoModal']);
+
+    fireEvent.press(screen.getByTestId('route-modal-backdrop'));
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(appStackRoutes()).toEqual(['BottomNavigator']);
+  });
+
+  it('shows "Highlights" alone for a lead without badges', async () => {
+    await renderApp();
+    await act(async () => navigate('HighlightsModal', { tovu: { project_id: 1 } }));
+    expect(screen.getByText('Highlights')).toBeTruthy();
+  });
+
+  it('shows the buyer and "Unknown time" for an invalid date', async () => {
+    await renderApp();
+    await act(async () =>
+      navigate('MessageModal', { tovu: { buyer_share_name: 'Sam', since: 'yesterday', buyer_messages: 'Can you start Monday?' } }),
+    );
+    expect(screen.getByText('Sam')).toBeTruthy();
+    expect(screen.getByText('Unknown time')).toBeTruthy();
+    expect(screen.getByText('Can you start Monday?')).toBeTruthy();
+  });
+});
+
+describe('modal frame rules', () => {
+  it.each`
+    p      | translateY | scale  | backdrop | overlay
+    ${0}   | ${800}     | ${0.8} | ${0}     | ${0}
+    ${0.5} | ${400}     | ${0.9} | ${0.05}  | ${0.3}
+    ${0.9} | ${80}      | ${0.98} | ${0.15} | ${0.54}
+    ${1}   | ${0}       | ${1}   | ${0.2}   | ${0.6}
+  `('at progress $p the card and dimming are as opened so far', ({ p, translateY, scale, backdrop, overlay }) => {
+    const frame = modalFrameAt(p, 800);
+    expect(frame.translateY).toBeCloseTo(translateY);
+    expect(frame.scale).toBeCloseTo(scale);
+    expect(frame.backdropOpacity).toBeCloseTo(backdrop);
+    expect(frame.overlayOpacity).toBeCloseTo(overlay);
+  });
+
+  it.each`
+    dy     | held  | closes
+    ${-40} | ${10} | ${false}
+    ${0}   | ${10} | ${false}
+    ${30}  | ${30} | ${false}
+    ${31}  | ${31} | ${true}
+  `('a drag of $dy holds the sheet at $held and closes: $closes', ({ dy, held, closes }) => {
+    expect(heldDragOffset(dy)).toBe(held);
+    expect(shouldCloseOnRelease(dy)).toBe(closes);
+  });
+
+  it('reads the zone-less time as UTC', () => {
+    const now = new Date(Date.UTC(2024, 2, 12, 18, 0));
+    expect(getDaysAgoAndTimeFormat('2024-03-12 14:05:00', now)).toMatch(/^Today, \d{2}:05$/);
+    expect(getDaysAgoAndTimeFormat(undefined, now)).toBe('Unknown time');
+  });
+});
