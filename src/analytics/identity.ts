@@ -7,6 +7,7 @@ import { analyticsTrackEvent } from './analyticsTrackEvent';
 import { AnalyticsEvent } from './AnalyticsEvent';
 import { AnalyticsGroup } from './AnalyticsGroup';
 import { setCrashUserId } from './crashReport';
+import { sanitiseProperties } from './sanitise';
 
 const isAbsent = (value: unknown): boolean => value === undefined || value === null || value === '';
 
@@ -74,7 +75,7 @@ export const analyticsSetUserIdentity = analyticsSetupUserIdentity;
 export function analyticsSetUserProperties(properties: Record<string, unknown>): void {
   try {
     const present: Record<string, unknown> = {};
-    Object.entries(properties).forEach(([key, value]) => {
+    Object.entries(sanitiseProperties(properties)).forEach(([key, value]) => {
       if (value === undefined || value === null) return;
       present[key] = value;
       setSurvicateUserTrait(key, value);
