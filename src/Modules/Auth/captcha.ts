@@ -1,0 +1,40 @@
+import { captcha } from '@/platform/captcha';
+
+/** How long a sign-in or sign-up request waits for its captcha token. */
+export const CAPTCHA_TIMEOUT_MS = 10000;
+
+/** The captcha actions the logged-out side asks tokens for. */
+export const CaptchaActions = {
+  magicLink: 'magicLink',
+  login: 'login',
+  signup: 'signup',
+} as const;
+export type CaptchaAction = (typeof CaptchaActions)[keyof typeof CaptchaActions];
+
+export const CAPTCHA_FAILED_TOAST =
+  'We failed to verify your request, please try again. If the problem persists please contact support';
+
+/**
+ * A token for one action, or a rejection when the client fails or does not answer in time. The
+ * token travels unread in the request's `captchaToken` field.
+ */
+export function captchaToken(action: CaptchaAction, timeoutMs: number = CAPTCHA_TIMEOUT_MS): Promise<string> {
+  return new Promise<string>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`captcha timed out after ${timeoutMs}ms`)), timeoutMs);
+    captcha.execute(action, timeoutMs).then(
+      (token) => {
+        clearTimeout(timer);
+        resolve(token);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
+/** The failure as text for the analytics event. */
+export function captchaFailureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -1,0 +1,91 @@
+import { analyticsTrackEvent } from '@/analytics';
+import { loadingOverlayStart, loadingOverlayStop, showError, showNotification } from '@/feedback';
+import { type AppThunk } from '@/store';
+import {
+  LOGIN_SUCCESS,
+  MAGIC_LINK_VALIDATE_ERROR,
+  MAGIC_LINK_VALIDATE_LOADING,
+  MAGIC_LINK_VALIDATE_SUCCESS,
+} from '@/store/actionTypes';
+import { authTokenSave, JsonWebToken, saveAuthUserProfileId } from '@/store/thunks/auth';
+import { type ApiResult } from '@/tovu-api';
+import { authApiIndex } from '@/tovu-api/auth';
+
+export const MAGIC_LINK_SENT_TOAST = 'A magic link has been sent to your email';
+
+/** Sends a magic link by the older road (no captcha); shows the outcome as a toast. */
+export const magicLinkCreate =
+  (email: string): AppThunk<Promise<ApiResult>> =>
+  async (dispatch) => {
+    dispatch(loadingOverlayStart());
+    let result: ApiResult;
+    try {
+      result = await authApiIndex.authMagicLinkCreate({ input: { email } });
+    } finally {
+      dispatch(loadingOverlayStop());
+    }
+    if (result.status === true) dispatch(showNotification(MAGIC_LINK_SENT_TOAST));
+    else dispatch(showError(result.errorMessage ?? ''));
+    return result;
+  };
+
+/**
+ * A reply the server gave about the code itself: success, or a refusal other than a time-out or
+ * a rate limit. Anything else (no answer, a server fault) says nothing about the code.
+ */
+export function isDefiniteOutcome(result: ApiResult): boolean {
+  if (result.status === true) return true;
+  const code = result.statusCode;
+  return typeof code === 'number' && code < 500 && code !== 408 && code !== 429;
+}
+
+/**
+ * The code whose last attempt never got a definite answer. The slice records every code it starts
+ * on; this one alone may be tried again.
+ */
+let retryableCode: string | null = null;
+
+/** Test seam: a fresh process knows no codes. */
+export function resetMagicLinkRetryForTests(): void {
+  retryableCode = null;
+}
+
+/**
+ * Trades a magic-link code for a sign-in token. A code counts as tried once the server has
+ * accepted or refused it; after a network failure or a server fault the same link may be opened
+ * again.
+ */
+export const magicLinkTokenValidate =
+  ({ magicLinkToken }: { magicLinkToken: string | null | undefined }): AppThunk<Promise<ApiResult>> =>
+  async (dispatch, getState) => {
+    const { status, data } = getState().magicLinkValidate;
+    const wasTried = data.token === magicLinkToken && magicLinkToken !== retryableCode;
+    if (!magicLinkToken || status === 'loading' || wasTried) return { status: false };
+
+    retryableCode = null;
+    dispatch(loadingOverlayStart());
+    dispatch({ type: MAGIC_LINK_VALIDATE_LOADING, data: { token: magicLinkToken } });
+    let result: ApiResult;
+    try {
+      result = await authApiIndex.authMagicLinkTokenValidate({ input: { mgk: magicLinkToken } });
+    } finally {
+      dispatch(loadingOverlayStop());
+    }
+
+    const token = result.status === true ? (result.data as { token?: unknown } | undefined)?.token : undefined;
+    if (typeof token === 'string' && token) {
+      void authTokenSave(token);
+      await saveAuthUserProfileId(JsonWebToken.contents(token)?.spfid);
+      dispatch({ type: LOGIN_SUCCESS, token, magicLinkToken });
+      dispatch({ type: MAGIC_LINK_VALIDATE_SUCCESS });
+      analyticsTrackEvent('seller-login', 'log in success', { method: 'magic-link' });
+      return result;
+    }
+
+    if (!isDefiniteOutcome(result)) retryableCode = magicLinkToken;
+    const message = result.errorMessage ?? '';
+    dispatch(showError(message));
+    dispatch({ type: MAGIC_LINK_VALIDATE_ERROR, error: message });
+    analyticsTrackEvent('seller-login', 'log in fail', { method: 'magic-link' });
+    return result;
+  };

@@ -1,0 +1,56 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { showError } from '@/feedback';
+import { CAPTCHA_FAILED_TOAST, CaptchaActions, captchaFailureText, captchaToken } from '@/Modules/Auth/captcha';
+import { platformName } from '@/platform/platformFlags';
+import { axiosInstance, getAxiosRequestConfig } from '@/query';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+/** The rejection of a call whose captcha failed; its toast has already been shown. */
+export const CAPTCHA_FAILED_ERROR = 'Captcha failed';
+
+export type MagicLinkCreateReply = { status?: boolean; errorMessage?: string; [member: string]: unknown };
+
+/** The `error` text of a failed reply's body, when it carries one. */
+export function replyErrorText(error: unknown): string | undefined {
+  const body = (error as { response?: { data?: { error?: unknown } } } | null)?.response?.data;
+  return typeof body?.error === 'string' && body.error ? body.error : undefined;
+}
+
+export function isCaptchaFailure(error: unknown): boolean {
+  return error instanceof Error && error.message === CAPTCHA_FAILED_ERROR;
+}
+
+/**
+ * Asks for a magic link with a captcha token. Resolves to the reply body, whose `status` tells a
+ * known seller (link sent) from an e-mail without an account; rejects on a failed captcha or request.
+ */
+export function useMagicLinkCreateMutation() {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.auth.token);
+  return useMutation<MagicLinkCreateReply, Error, { email: string }>({
+    mutationFn: async ({ email }) => {
+      let captcha: string;
+      try {
+        captcha = await captchaToken(CaptchaActions.magicLink);
+      } catch (error) {
+        analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.APP_INSIGHTS_RECAPTCHA_MAGIC_LINK_FAIL, {
+          error: captchaFailureText(error),
+        });
+        dispatch(showError(CAPTCHA_FAILED_TOAST));
+        throw new Error(CAPTCHA_FAILED_ERROR);
+      }
+      const response = await axiosInstance
+        .getAxiosInstance()
+        .post<MagicLinkCreateReply>(
+          '/auth/get-mgk/',
+          { email, role: 'seller', captchaToken: captcha, platform: platformName() },
+          getAxiosRequestConfig({ token }),
+        );
+      // A cancelled request resolves with nothing: no reply, no answer.
+      if (!response) throw new Error('No reply');
+      return response.data ?? {};
+    },
+  });
+}

@@ -1,0 +1,57 @@
+import { useEffect } from 'react';
+
+import { analyticsTrackError } from '@/analytics';
+import { getLaunchUrl, subscribeToIncomingLinks } from '@/app/linking/incomingLinks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { magicLinkTokenValidate } from './magicLinkActions';
+import { linkWithoutQuery, magicLinkCodeFrom } from './magicLinkUrl';
+
+/** Time between a magic link arriving and its validation. */
+export const MAGIC_LINK_DELAY_MS = 500;
+
+/**
+ * Watches incoming links and the launch link while the logged-out side is mounted, and validates
+ * magic-link log-in links. Renewed, with the launch link read again, whenever the current sign-in's
+ * magic-link code changes.
+ */
+export function useMagicLinkUrl(): void {
+  const dispatch = useAppDispatch();
+  const currentCode = useAppSelector((state) => state.auth.magicLinkToken);
+
+  useEffect(() => {
+    let isActive = true;
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+
+    const handleUrl = (url: string) => {
+      try {
+        const code = magicLinkCodeFrom(url);
+        if (!code || code === currentCode) return;
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          void dispatch(magicLinkTokenValidate({ magicLinkToken: code }));
+        }, MAGIC_LINK_DELAY_MS);
+        timers.add(timer);
+      } catch (error) {
+        // The link itself stays out of the report beyond its path: its query holds the code.
+        analyticsTrackError(new Error(JSON.stringify(error instanceof Error ? error.message : String(error))), {
+          message: `The following invalid route was catch ${linkWithoutQuery(url)}`,
+          method: 'handleOpenURL',
+          file: 'HomeScreen',
+        });
+      }
+    };
+
+    const unsubscribe = subscribeToIncomingLinks(handleUrl);
+    void getLaunchUrl().then((url) => {
+      if (isActive && url) handleUrl(url);
+    });
+
+    return () => {
+      isActive = false;
+      unsubscribe();
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, [dispatch, currentCode]);
+}
