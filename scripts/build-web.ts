@@ -29,6 +29,8 @@ function buildEnv(kind: BuildKind): NodeJS.ProcessEnv {
   for (const key of ['EXPO_PUBLIC_API', 'EXPO_PUBLIC_CRM_API', 'EXPO_PUBLIC_WEB', 'EXPO_PUBLIC_TEST_ENV']) delete env[key];
   env.EXPO_PUBLIC_APP_ENV = kind === 'test' ? 'test' : 'development';
   if (kind === 'test') env.EXPO_PUBLIC_TEST_ENV = 'true';
+  // The sandbox stands in for the public-address echo service.
+  env.EXPO_PUBLIC_IP_ECHO_URL ??= '/api/ip-echo';
   return env;
 }
 

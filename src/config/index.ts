@@ -35,6 +35,8 @@ export type AppConfig = {
   /** Test builds only: test links and the mock store purchase. */
   TEST_ENV: boolean;
   EMAIL_TEMPLATE_URL: string;
+  /** Public-address echo service used for the device location; empty when not configured. */
+  IP_ECHO_URL: string;
   /** Card processor publishable key fallback and vendor keys; empty when not configured. */
   RECAPTCHA_SITE_KEY: string;
   CODEPUSH_KEY_IOS: string;
@@ -49,6 +51,7 @@ function build(): AppConfig {
     APP_ENV: readAppEnv(process.env.EXPO_PUBLIC_APP_ENV),
     TEST_ENV: process.env.EXPO_PUBLIC_TEST_ENV === 'true',
     EMAIL_TEMPLATE_URL: process.env.EXPO_PUBLIC_EMAIL_TEMPLATE_URL ?? '',
+    IP_ECHO_URL: process.env.EXPO_PUBLIC_IP_ECHO_URL ? absolute(process.env.EXPO_PUBLIC_IP_ECHO_URL, '') : '',
     RECAPTCHA_SITE_KEY: process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY ?? '',
     CODEPUSH_KEY_IOS: process.env.EXPO_PUBLIC_CODEPUSH_KEY_IOS ?? '',
     CODEPUSH_KEY_ANDROID: process.env.EXPO_PUBLIC_CODEPUSH_KEY_ANDROID ?? '',

@@ -119,7 +119,7 @@ describe('device data', () => {
 
 describe('device location', () => {
   afterEach(() => {
-    delete (Config as { IP_ECHO_URL?: string }).IP_ECHO_URL;
+    Config.IP_ECHO_URL = '';
   });
 
   it('a stored country makes no request', async () => {

@@ -18,8 +18,7 @@ export const DEVICE_ANALYTICS_DATE_FORMAT = "yyyy-MM-dd'T'HH:mm:ssxxx";
 
 /** The public IP echo service's address is a build setting; without one the lookup fails. */
 function ipEchoUrl(): string | undefined {
-  const configured = (Config as Partial<Record<'IP_ECHO_URL', string>>).IP_ECHO_URL;
-  return configured || undefined;
+  return Config.IP_ECHO_URL || undefined;
 }
 
 export async function getPublicIP(url?: string): Promise<string> {
