@@ -54,3 +54,4 @@ export {
   type SwitchLabelButtonProps,
 } from './SharedComponents';
 export { ListEmptyState, type ListEmptyStateProps } from './ListEmptyState';
+export * from './imagePicker';
