@@ -1,4 +1,4 @@
-import { Config, isLiveBuild, type AppConfig } from '@/config';
+import { Config, isLiveBuild } from '@/config';
 import { captcha } from '@/platform/captcha';
 import { crashReporting, type CrashStartOptions } from '@/platform/crashReporting';
 import { marketingMessages } from '@/platform/marketingMessages';
@@ -18,9 +18,6 @@ export const CAPTCHA_SECOND_TIMEOUT_MS = 40000;
 const APP_SCHEME = 'tovupro://';
 
 // Vendor keys the configuration may not carry yet read as empty text.
-type VendorKeys = Partial<Record<'HEAP_APP_ID' | 'ITERABLE_KEY', string>>;
-const vendorKeys = (): AppConfig & VendorKeys => Config as AppConfig & VendorKeys;
-
 /** Link decision for marketing messages: links into the app are left to the client to open. */
 export function urlHandler(url: string): boolean {
   return !url.startsWith(APP_SCHEME);
@@ -73,7 +70,7 @@ async function startCrashReporting(): Promise<unknown> {
 async function run(): Promise<void> {
   const crashStartFailure = await startCrashReporting(); // A1
   if (!isLiveBuild()) networkRecorder.start(); // A2
-  productAnalytics.setAppId(vendorKeys().HEAP_APP_ID ?? ''); // A3
+  productAnalytics.setAppId(Config.HEAP_APP_ID); // A3
   startSurvicate(); // A4
   if (crashStartFailure) {
     // A5
@@ -81,7 +78,7 @@ async function run(): Promise<void> {
       error: errorText(crashStartFailure),
     });
   }
-  marketingMessages.initialize(vendorKeys().ITERABLE_KEY ?? '', {
+  marketingMessages.initialize(Config.ITERABLE_KEY, {
     allowedProtocols: ['https', 'tovupro'],
     urlHandler,
   }); // A6

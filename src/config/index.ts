@@ -41,6 +41,10 @@ export type AppConfig = {
   RECAPTCHA_SITE_KEY: string;
   CODEPUSH_KEY_IOS: string;
   CODEPUSH_KEY_ANDROID: string;
+  /** Product analytics app id, marketing-messages key and push app id; empty when not configured. */
+  HEAP_APP_ID: string;
+  ITERABLE_KEY: string;
+  OS_KEY: string;
 };
 
 function build(): AppConfig {
@@ -55,6 +59,9 @@ function build(): AppConfig {
     RECAPTCHA_SITE_KEY: process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY ?? '',
     CODEPUSH_KEY_IOS: process.env.EXPO_PUBLIC_CODEPUSH_KEY_IOS ?? '',
     CODEPUSH_KEY_ANDROID: process.env.EXPO_PUBLIC_CODEPUSH_KEY_ANDROID ?? '',
+    HEAP_APP_ID: process.env.EXPO_PUBLIC_HEAP_APP_ID ?? '',
+    ITERABLE_KEY: process.env.EXPO_PUBLIC_ITERABLE_KEY ?? '',
+    OS_KEY: process.env.EXPO_PUBLIC_OS_KEY ?? '',
   };
 }
 
