@@ -6,6 +6,7 @@ import { leadsHomeState, navigate, navigationRef, reset, setIsAppMounted } from 
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { EnquiriesState, isSettingsTabVisible } from '@/navigation/tabs/tabSet';
 import { queryClient, QueryKeys } from '@/query';
+import { useExperimentAllocation } from '@/featureFlags';
 import { saveDeviceAnalytics } from '@/store/thunks/device';
 
 import {
@@ -27,6 +28,7 @@ jest.mock('@/navigation/placeholders/useEnquiriesState', () => ({
   useEnquiriesState: () => ({ enquiriesState: mockEnquiries.state, isLoading: false }),
 }));
 jest.mock('@/store/thunks/device', () => ({ saveDeviceAnalytics: jest.fn(() => () => undefined) }));
+jest.mock('@/featureFlags', () => ({ useExperimentAllocation: jest.fn(() => ({ experimentAllocated: false })) }));
 
 jest.setTimeout(30_000);
 
@@ -77,6 +79,18 @@ describe('tab set by flags and enquiries state', () => {
     expect(screen.getByTestId('bottom-navigator-header-avatar')).toBeTruthy();
     expect(screen.getByTestId('bottom-navigator-header-settings')).toBeTruthy();
     expect(screen.queryByTestId('bottom-navigator-header-credits') !== null).toBe(redesign === 2);
+  });
+
+  it.each`
+    enquiriesFlag | enquiries     | enabled | variant
+    ${true}       | ${Active}     | ${true} | ${1}
+    ${false}      | ${Active}     | ${true} | ${0}
+    ${true}       | ${Inactive}   | ${false} | ${1}
+  `('reports the enquiries tab allocation only while enquiries are active ($enquiries)', async ({ enquiriesFlag, enquiries, enabled, variant }) => {
+    await renderApp({ bottom_navigation_redesign_experiment: 2, enquiries_v2_management_tab: enquiriesFlag }, enquiries);
+    const calls = (useExperimentAllocation as jest.Mock).mock.calls.map(([args]) => args);
+    expect(calls.at(-2)).toMatchObject({ analyticsGroup: 'enquiries_v2 management tab', variant, enabled });
+    expect(calls.at(-1)).toMatchObject({ analyticsEvent: 'bottom navigation redesign - allocation', variant: 2 });
   });
 
   it('opens the Enquiries tab with hideBackButton', async () => {

@@ -8,6 +8,7 @@ import { currentRouteName, renderInContainer, rootRouteNames, storeWithToken, te
 
 // Tab presses save device data; the request road is not under test here.
 jest.mock('@/store/thunks/device', () => ({ saveDeviceAnalytics: jest.fn(() => () => undefined) }));
+jest.mock('@/featureFlags', () => ({ useExperimentAllocation: () => ({ experimentAllocated: false }) }));
 jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
 jest.mock('@/navigation/useShellFlags', () => ({
   useShellFlags: () =>

@@ -1,5 +1,5 @@
 import { AnalyticsEvent, AnalyticsGroup } from '@/analytics';
-import { useExperimentAllocation } from '@/navigation/placeholders/useExperimentAllocation';
+import { useExperimentAllocation } from '@/featureFlags';
 import { EnquiriesState, type TabSetInput } from '@/navigation/tabs/tabSet';
 
 /** The two experiments that shape the tab bar, each reported once while the bar lives. */
@@ -7,12 +7,12 @@ export function useTabExperiments({ bottomNavigationRedesign, enquiriesManagemen
   useExperimentAllocation({
     analyticsGroup: AnalyticsGroup.ENQUIRIES_MANAGEMENT_TAB,
     analyticsEvent: AnalyticsEvent.ENQUIRIES_MANAGEMENT_TAB_ALLOCATION_EVENT,
-    variant: String(enquiriesManagementTab ? 1 : 0),
+    variant: enquiriesManagementTab ? 1 : 0,
     enabled: enquiriesState === EnquiriesState.Active,
   });
   useExperimentAllocation({
     analyticsGroup: AnalyticsGroup.APP_INSIGHTS,
     analyticsEvent: AnalyticsEvent.BOTTOM_NAVIGATION_REDESIGN_ALLOCATION,
-    variant: String(bottomNavigationRedesign),
+    variant: bottomNavigationRedesign,
   });
 }
