@@ -3,6 +3,30 @@ import { billingApiIndex } from './billing';
 import { couponApiIndex } from './coupon';
 import { deviceApiIndex } from './device';
 import { profileApiIndex } from './profile';
+// --- families of the other endpoint helper (imports): begin ---
+import { accreditationApiIndex } from './accreditation';
+import { appFeedbackApiIndex } from './app-feedback';
+import { feedbackApiIndex } from './feedback';
+import { integrationsApiIndex } from './integrations';
+import { invoicesApiIndex } from './invoices';
+import { locationsApiIndex } from './locations';
+import { emailTemplatesApiIndex } from './messaging-templates';
+import { orvaneApiIndex } from './orvane';
+import { pricesApiIndex } from './prices';
+import { purchasingApiIndex } from './purchasing';
+import { quickResponseApiIndex } from './quick-response';
+import { remindersApiIndex } from './reminders';
+import { responsesFreeApiIndex } from './responses';
+import { reviewsApiIndex } from './reviews';
+import { servicesApiIndex } from './services';
+import { servicesExtraApiIndex } from './services-extra';
+import { signupApiIndex } from './signup';
+import { smsTemplatesApiIndex } from './sms-templates';
+import { tovuRequestsApiIndex } from './tovu-requests';
+import { tovuResponsesApiIndex } from './tovu-responses';
+import { trackApiIndex } from './track';
+import { uiPreferencesApiIndex } from './ui-preferences';
+// --- families of the other endpoint helper (imports): end ---
 
 export { Api, fetchTimeout, updateLabel, versionedAccept } from './api';
 export { defaultErrorMessage, defaultScreenErrorMessage, formatError } from './formatError';
@@ -32,6 +56,35 @@ export { validEmail, validFacebook, validUrl } from './utils/validators';
 export { authApiIndex, billingApiIndex, couponApiIndex, deviceApiIndex, profileApiIndex };
 export { type CardAuthenticationResult, cardAuthenticationFrom } from './coupon';
 
+// --- families of the other endpoint helper (exports): begin ---
+export {
+  accreditationApiIndex,
+  appFeedbackApiIndex,
+  emailTemplatesApiIndex,
+  feedbackApiIndex,
+  integrationsApiIndex,
+  invoicesApiIndex,
+  locationsApiIndex,
+  orvaneApiIndex,
+  pricesApiIndex,
+  purchasingApiIndex,
+  quickResponseApiIndex,
+  remindersApiIndex,
+  responsesFreeApiIndex,
+  reviewsApiIndex,
+  servicesApiIndex,
+  servicesExtraApiIndex,
+  signupApiIndex,
+  smsTemplatesApiIndex,
+  tovuRequestsApiIndex,
+  tovuResponsesApiIndex,
+  trackApiIndex,
+  uiPreferencesApiIndex,
+};
+export { inAppProductIds, STORE_PURCHASE_FAILED, type StorePurchaseResult } from './purchasing';
+export { startHubspotAuthorisation, takeHubspotAuthorisation } from './integrations';
+// --- families of the other endpoint helper (exports): end ---
+
 /**
  * Every endpoint operation under its own name. Operation names are unique across families, so the
  * order of merging does not matter.
@@ -43,6 +96,28 @@ export const tovuApi = {
   ...deviceApiIndex,
   ...profileApiIndex,
   // --- families of the other endpoint helper: begin ---
+  ...accreditationApiIndex,
+  ...appFeedbackApiIndex,
+  ...tovuRequestsApiIndex,
+  ...tovuResponsesApiIndex,
+  ...orvaneApiIndex,
+  ...emailTemplatesApiIndex,
+  ...feedbackApiIndex,
+  ...integrationsApiIndex,
+  ...invoicesApiIndex,
+  ...locationsApiIndex,
+  ...pricesApiIndex,
+  ...purchasingApiIndex,
+  ...quickResponseApiIndex,
+  ...remindersApiIndex,
+  ...responsesFreeApiIndex,
+  ...trackApiIndex,
+  ...uiPreferencesApiIndex,
+  ...reviewsApiIndex,
+  ...servicesApiIndex,
+  ...servicesExtraApiIndex,
+  ...signupApiIndex,
+  ...smsTemplatesApiIndex,
   // --- families of the other endpoint helper: end ---
 };
 

@@ -1,0 +1,13 @@
+import { Api } from '../api';
+import { handleApiCall } from '../handleApiCall';
+import { withQuery } from '../path';
+import { type ApiResult } from '../types';
+
+/** The link's state: `integration` {is_enabled, partner_config} at the top of the reply. */
+export function integration({ token, input }: { token?: string | null; input: { partner: string } }): Promise<ApiResult> {
+  return handleApiCall(Api.get(withQuery('/seller/integration/?', { partner: input.partner }), { token, version: 2 }), {
+    method: 'integration',
+    file: 'tovu-api/integrations/integration',
+    error: 'There was an issue getting your integration details, please try again',
+  });
+}

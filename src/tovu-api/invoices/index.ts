@@ -1,0 +1,4 @@
+import { invoiceLink } from './invoice-url';
+import { invoicesLoad } from './invoices-load';
+
+export const invoicesApiIndex = { invoiceLink, invoicesLoad };

@@ -1,0 +1,13 @@
+import { Api } from '../api';
+import { handleApiCall } from '../handleApiCall';
+import { apiPath } from '../path';
+import { type ApiResult } from '../types';
+
+/** The address of one invoice's document, as `link` at the top of the reply. */
+export function invoiceLink({ token, input }: { token?: string | null; input: { id: string | number } }): Promise<ApiResult> {
+  return handleApiCall(Api.get(apiPath`/seller/invoice/${input.id}`, { token, version: 2 }), {
+    method: 'invoiceURL',
+    file: 'tovu-api/invoices/invoice-url',
+    error: 'There was an issue getting the invoice, please try again',
+  });
+}

@@ -1,0 +1,13 @@
+import { Api } from '../api';
+import { handleApiCall } from '../handleApiCall';
+import { apiPath } from '../path';
+import { type ApiResult } from '../types';
+
+/** One page of invoices, pages counting from 1: `data` {invoices, current_page, last_page}. */
+export function invoicesLoad({ token, input }: { token?: string | null; input: { page: number } }): Promise<ApiResult> {
+  return handleApiCall(Api.get(apiPath`/seller/invoices/${input.page}`, { token, version: 2 }), {
+    method: 'invoicesLoad',
+    file: 'tovu-api/invoices/invoices-load',
+    error: 'There was an issue loading the invoices, please try again',
+  });
+}

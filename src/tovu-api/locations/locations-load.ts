@@ -1,0 +1,28 @@
+import { Api } from '../api';
+import { applyOwnRule, NoReplyError } from '../ownRule';
+import { type ApiResult, isReplyRecord } from '../types';
+
+function isPresent(value: unknown): boolean {
+  return !(value === undefined || value === null || value === false || value === 0 || value === '');
+}
+
+/** The seller's service locations: a success only when `data` is a list and there is no error. */
+export function locationsLoad({ token }: { token?: string | null }): Promise<ApiResult> {
+  return applyOwnRule(
+    Api.get('/seller/locations/', { token, version: 2 }),
+    {
+      method: 'locationsLoad',
+      file: 'tovu-api/locations/locations-load',
+      replyMessage: 'GET "/seller/locations/" response error',
+      errorMessage: 'Error with server request GET "/seller/locations/"',
+      fallback: 'There was an issue loading your locations, please try again',
+    },
+    (reply) => {
+      if (reply === undefined) throw new NoReplyError(reply);
+      if (isReplyRecord(reply) && Array.isArray(reply.data) && !isPresent(reply.error)) {
+        return { statusCode: reply.statusCode, status: true, data: reply.data };
+      }
+      return undefined;
+    },
+  );
+}

@@ -1,0 +1,11 @@
+import { Api } from '../api';
+import { handleApiCall } from '../handleApiCall';
+import { type ApiResult } from '../types';
+
+export function nationalLeadSettings({ token }: { token?: string | null }): Promise<ApiResult> {
+  return handleApiCall(Api.get('/seller/national', { token, version: 2 }), {
+    method: 'nationalLeadSettings',
+    file: 'tovu-api/locations/national-lead-settings-load',
+    error: 'There was an issue loading your national settings, please try again',
+  });
+}

@@ -1,0 +1,17 @@
+import { Api } from '../api';
+import { handleApiCall } from '../handleApiCall';
+import { type QueryValue, withQuery } from '../path';
+import { type ApiResult } from '../types';
+
+/** Callers send `lat`, `lng`, `maxt`, `type`, `lid` and `ltype`, in that order. */
+export type LocationTravelTimeInput = { [key: string]: QueryValue };
+
+/** The polygons of the area reachable in a travel time, as `data`. */
+export function locationTravelTime({ token, input }: { token?: string | null; input: LocationTravelTimeInput }): Promise<ApiResult> {
+  return handleApiCall(Api.get(withQuery('/seller/ttime?', input), { token }), {
+    method: 'locationTravelTime',
+    file: 'tovu-api/locations/travel-time',
+    error: 'There was an issue finding the travel time for this location, please try again',
+    addStatusToResponse: true,
+  });
+}

@@ -1,0 +1,13 @@
+import { Api } from '../api';
+import { handleApiCall } from '../handleApiCall';
+import { type ApiResult } from '../types';
+
+/** The iOS store's receipt, verified by the server. */
+export function inAppPurchaseVerify({ token, input }: { token?: string | null; input: { transactionReceipt: string } }): Promise<ApiResult> {
+  return handleApiCall(Api.post('/seller/iap/verify/', { token, body: { rcpt: input.transactionReceipt } }), {
+    method: 'inAppPurchaseVerify',
+    file: 'tovu-api/purchasing/in-app-purchase-verify',
+    error: 'There was an issue buying the in app product verify, please try again',
+    addStatusToResponse: true,
+  });
+}

@@ -1,0 +1,3 @@
+import { quickResponseSettingsUpdate } from './settings-update';
+
+export const quickResponseApiIndex = { quickResponseSettingsUpdate };

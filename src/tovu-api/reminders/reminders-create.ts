@@ -1,0 +1,13 @@
+import { Api } from '../api';
+import { handleApiCall } from '../handleApiCall';
+import { type ApiResult } from '../types';
+
+import { type Reminder } from './reminder';
+
+export function remindersCreate({ token, input }: { token?: string | null; input: Reminder }): Promise<ApiResult> {
+  return handleApiCall(Api.post('/reminders', { token, body: { ...input } }), {
+    method: 'remindersCreate',
+    file: 'tovu-api/reminders/reminders-create',
+    error: 'There was an issue setting the reminder',
+  });
+}

@@ -1,0 +1,15 @@
+import { Api } from '../api';
+import { handleApiCall } from '../handleApiCall';
+import { apiPath } from '../path';
+import { type ApiResult } from '../types';
+
+import { type Reminder } from './reminder';
+
+/** `input.source.id` holds the reminder's own id here. */
+export function remindersUpdate({ token, input }: { token?: string | null; input: Reminder }): Promise<ApiResult> {
+  return handleApiCall(Api.put(apiPath`/reminders/${input.source.id}`, { token, body: { ...input } }), {
+    method: 'remindersUpdate',
+    file: 'tovu-api/reminders/reminders-update',
+    error: 'There was an issue setting the reminder',
+  });
+}

@@ -1,0 +1,3 @@
+import { responsesFree } from './responses-free';
+
+export const responsesFreeApiIndex = { responsesFree };

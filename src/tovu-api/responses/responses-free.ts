@@ -1,0 +1,30 @@
+import { Api } from '../api';
+import { applyOwnRule, NoReplyError } from '../ownRule';
+import { withQuery } from '../path';
+import { type ApiResult, isReplyRecord } from '../types';
+
+/** A page of the seller's free responses; an empty page is an empty list, not a failure. */
+export function responsesFree({
+  token,
+  input,
+}: {
+  token?: string | null;
+  input: { start_at: number | string; limit: number | string };
+}): Promise<ApiResult> {
+  return applyOwnRule(
+    Api.get(withQuery('/seller/pfree-responses?', { start_at: input.start_at, limit: input.limit }), { token }),
+    {
+      method: 'responsesFree',
+      // The label is the one the reports have always carried.
+      file: 'tovu-api/responses/auto-topup-status-update',
+      replyMessage: 'POST "/seller/pfree-responses/" response error',
+      errorMessage: 'Error with server request POST "/seller/pfree-responses"',
+      fallback: 'There was an issue getting your free responses, please try again',
+    },
+    (reply) => {
+      if (reply === undefined) throw new NoReplyError(reply);
+      if (isReplyRecord(reply) && Array.isArray(reply.data)) return { status: true, data: reply.data };
+      return undefined;
+    },
+  );
+}

@@ -1,0 +1,17 @@
+import { Api } from '../api';
+import { handleApiCall } from '../handleApiCall';
+import { type ApiResult } from '../types';
+import { Sanitiser } from '../utils/sanitiser';
+import { validEmail } from '../utils/validators';
+
+/** Invites customers by e-mail; the first address that is not one is named and nothing is sent. */
+export async function reviewsInvite({ token, input }: { token?: string | null; input: { emails: string[] } }): Promise<ApiResult> {
+  const emails = input.emails.map((email) => Sanitiser.string(email));
+  const invalid = emails.find((email) => email === '' || !validEmail(email));
+  if (invalid !== undefined) return { status: false, errorMessage: `${invalid} is not a valid email` };
+  return handleApiCall(Api.post('/seller/review/invite', { token, version: 2, body: { emails } }), {
+    method: 'reviewsInvite',
+    file: 'tovu-api/reviews/reviews-invite',
+    error: 'There was an issue inviting customers, please try again',
+  });
+}

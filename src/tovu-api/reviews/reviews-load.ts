@@ -1,0 +1,13 @@
+import { Api } from '../api';
+import { handleApiCall } from '../handleApiCall';
+import { apiPath } from '../path';
+import { type ApiResult } from '../types';
+
+/** One page of reviews, pages counting from 1: `data` {items, total, current_page, last_page}. */
+export function reviewsLoad({ token, input }: { token?: string | null; input: { page: number } }): Promise<ApiResult> {
+  return handleApiCall(Api.get(apiPath`/seller/reviews/${input.page}`, { token, version: 2 }), {
+    method: 'reviewsLoad',
+    file: 'tovu-api/reviews/reviews-load',
+    error: 'There was an issue loading the reviews, please try again',
+  });
+}

@@ -1,0 +1,26 @@
+import { Api } from '../api';
+import { applyOwnRule, NoReplyError } from '../ownRule';
+import { type ApiResult, isReplyRecord } from '../types';
+
+function record(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+}
+
+/** The rating summary: the reply's `data` and `breakdown` merged into `data`, `breakdown` winning. */
+export function reviewsSummary({ token }: { token?: string | null }): Promise<ApiResult> {
+  return applyOwnRule(
+    Api.get('/seller/reviews/summary', { token, version: 2 }),
+    {
+      method: 'reviewsSummary',
+      file: 'tovu-api/reviews/reviews-summary',
+      replyMessage: 'GET "/seller/reviews/summary" response error',
+      errorMessage: 'Error with server request GET "/seller/reviews/summary"',
+      fallback: 'There was an issue loading the reviews summary, please try again',
+    },
+    (reply) => {
+      if (reply === undefined) throw new NoReplyError(reply);
+      if (!isReplyRecord(reply) || reply.status !== true) return undefined;
+      return { status: reply.status, statusCode: reply.statusCode, data: { ...record(reply.data), ...record(reply.breakdown) } };
+    },
+  );
+}

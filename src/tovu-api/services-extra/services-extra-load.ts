@@ -1,0 +1,12 @@
+import { Api } from '../api';
+import { handleApiCall } from '../handleApiCall';
+import { type ApiResult } from '../types';
+
+/** The profile's extra services, as `services` at the top of the reply. */
+export function servicesExtraLoad({ token }: { token?: string | null }): Promise<ApiResult> {
+  return handleApiCall(Api.get('/seller/extra/services/', { token, version: 2 }), {
+    method: 'servicesExtraLoad',
+    file: 'tovu-api/services/services-extra-load',
+    error: 'There was an issue loading your extra services, please try again',
+  });
+}

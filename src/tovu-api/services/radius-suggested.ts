@@ -1,0 +1,13 @@
+import { Api } from '../api';
+import { handleApiCall } from '../handleApiCall';
+import { apiPath } from '../path';
+import { type ApiResult } from '../types';
+
+/** The suggested distance for a service (`data.radius`); sign-up asks before there is a token. */
+export function serviceRadiusSuggested({ token, input }: { token?: string | null; input: { id: number | string } }): Promise<ApiResult> {
+  return handleApiCall(Api.get(apiPath`/category-radius/${input.id}`, { token: token || undefined, version: 2 }), {
+    method: 'serviceRadiusSuggested',
+    file: 'tovu-api/services/radius-suggested',
+    error: 'There was an issue finding out a suggested service radius, please try again',
+  });
+}

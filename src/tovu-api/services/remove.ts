@@ -1,0 +1,11 @@
+import { Api } from '../api';
+import { handleApiCall } from '../handleApiCall';
+import { type ApiResult } from '../types';
+
+export function serviceRemove({ token, input }: { token?: string | null; input: { sid: number | string } }): Promise<ApiResult> {
+  return handleApiCall(Api.post('/seller/service/remove/', { token, body: { sid: input.sid } }), {
+    method: 'serviceRemove',
+    file: 'tovu-api/services/remove',
+    error: 'There was an issue removing this service, please try again',
+  });
+}

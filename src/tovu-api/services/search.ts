@@ -1,0 +1,12 @@
+import { Api } from '../api';
+import { handleApiCall } from '../handleApiCall';
+import { withQuery } from '../path';
+import { type ApiResult } from '../types';
+
+export function servicesSearch({ token, input }: { token?: string | null; input: { term: string } }): Promise<ApiResult> {
+  return handleApiCall(Api.get(withQuery('/s/services?', { term: input.term }), { token }), {
+    method: 'servicesSearch',
+    file: 'tovu-api/services/search',
+    error: 'There was an issue searching for this service, please try again',
+  });
+}

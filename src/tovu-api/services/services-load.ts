@@ -1,0 +1,12 @@
+import { Api } from '../api';
+import { handleApiCall } from '../handleApiCall';
+import { type ApiResult } from '../types';
+
+export function servicesLoad({ token }: { token?: string | null }): Promise<ApiResult> {
+  return handleApiCall(Api.get('/seller/services/', { token, version: 2 }), {
+    method: 'servicesLoad',
+    file: 'tovu-api/services/services-load',
+    error: 'There was an issue loading your services, please try again',
+    addStatusToResponse: true,
+  });
+}

@@ -1,0 +1,12 @@
+import { Api } from '../api';
+import { handleApiCall } from '../handleApiCall';
+import { type ApiResult } from '../types';
+
+export function servicesRelatedLoad({ token }: { token?: string | null }): Promise<ApiResult> {
+  return handleApiCall(Api.get('/seller/related-services/', { token }), {
+    method: 'servicesRelatedLoad',
+    file: 'tovu-api/services/services-releated-load',
+    error: 'There was an issue loading the related services, please try again',
+    addStatusToResponse: true,
+  });
+}

@@ -1,0 +1,12 @@
+import { Api } from '../api';
+import { handleApiCall } from '../handleApiCall';
+import { type ApiResult } from '../types';
+
+export function signupCountriesLoad(): Promise<ApiResult> {
+  return handleApiCall(Api.get('/locales/', { version: 2 }), {
+    method: 'countriesLoad',
+    file: 'tovu-api/signup/countries-load',
+    error: 'There was an issue loading the countries, please try again',
+    addStatusToResponse: true,
+  });
+}

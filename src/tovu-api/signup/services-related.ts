@@ -1,0 +1,13 @@
+import { Api } from '../api';
+import { handleApiCall } from '../handleApiCall';
+import { type QueryValue, withQuery } from '../path';
+import { type ApiResult } from '../types';
+
+export function signupServicesRelated({ input }: { input: { [key: string]: QueryValue } }): Promise<ApiResult> {
+  return handleApiCall(Api.get(withQuery('/services/related?', input)), {
+    method: 'signupServicesRelated',
+    file: 'tovu-api/signup/services-related',
+    error: 'There was an issue searching for related services, please try again',
+    addStatusToResponse: true,
+  });
+}

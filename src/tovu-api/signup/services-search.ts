@@ -1,0 +1,12 @@
+import { Api } from '../api';
+import { handleApiCall } from '../handleApiCall';
+import { withQuery } from '../path';
+import { type ApiResult } from '../types';
+
+export function signupServicesSearch({ input }: { input: { coid: number | string; term: string } }): Promise<ApiResult> {
+  return handleApiCall(Api.get(withQuery('/services?', { coid: input.coid, term: input.term })), {
+    method: 'signupServicesSearch',
+    file: 'tovu-api/signup/services-search',
+    error: 'There was an issue searching for this service, please try again',
+  });
+}

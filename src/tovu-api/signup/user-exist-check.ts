@@ -1,0 +1,14 @@
+import { Api } from '../api';
+import { handleApiCall } from '../handleApiCall';
+import { type ApiResult } from '../types';
+
+/** Whether an address can be used (`data.valid`); a failed check lets the address pass. */
+export function signupUserExistCheck({ input }: { input: { email: string } }): Promise<ApiResult> {
+  return handleApiCall(Api.post('/tovu/email', { body: { email: input.email } }), {
+    // The labels are the service search's, as the reports have always carried them.
+    method: 'signupServicesSearch',
+    file: 'tovu-api/signup/services-search',
+    error: 'There was an issue checking if the user exists, please try again',
+    addStatusToResponse: true,
+  });
+}

@@ -1,0 +1,15 @@
+import { Config } from '@/config';
+
+import { Api } from '../api';
+import { handleApiCall } from '../handleApiCall';
+import { apiPath } from '../path';
+import { type ApiResult } from '../types';
+
+/** An SMS already sent, from the template API's "/seller/sms/" path. */
+export function SMSTemplateLoad({ token, input }: { token?: string | null; input: { id: number | string } }): Promise<ApiResult> {
+  return handleApiCall(Api.get(apiPath`/seller/sms/${input.id}`, { token, url: Config.CRM_API }), {
+    method: 'SMSTemplateLoad',
+    file: 'tovu-api/sms-templates/sms-load',
+    error: 'There was an issue loading your the sent SMS template, please try again',
+  });
+}

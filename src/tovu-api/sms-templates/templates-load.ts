@@ -1,0 +1,34 @@
+import { Config } from '@/config';
+
+import { Api } from '../api';
+import { applyOwnRule, NoReplyError } from '../ownRule';
+import { type ApiResult, isReplyRecord } from '../types';
+
+function isPresent(value: unknown): boolean {
+  return !(value === undefined || value === null || value === false || value === 0 || value === '');
+}
+
+/**
+ * The seller's SMS templates, from the template API. An answer with neither a true status nor an
+ * error is an empty success (`data` null); a 401 and a request that never got an answer are
+ * failures, reported like any other (a 401 signs the seller out).
+ */
+export function SMSTemplatesLoad({ token }: { token?: string | null }): Promise<ApiResult> {
+  return applyOwnRule(
+    Api.get('/user/sms', { token, url: Config.CRM_API }),
+    {
+      method: 'SMSTemplatesLoad',
+      file: 'templates',
+      replyMessage: 'GET "/user/sms" response error',
+      errorMessage: 'error with request GET "/user/sms"',
+      fallback: 'There was an issue loading your SMS templates, please try again',
+    },
+    (reply) => {
+      if (reply === undefined) throw new NoReplyError(reply);
+      if (!isReplyRecord(reply)) return undefined;
+      if (reply.status === true) return reply as ApiResult;
+      if (reply.statusCode === 401 || isPresent(reply.error)) return undefined;
+      return { status: true, data: null };
+    },
+  );
+}

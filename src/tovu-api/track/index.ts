@@ -1,0 +1,3 @@
+import { notificationTrack } from './notification';
+
+export const trackApiIndex = { notificationTrack };
