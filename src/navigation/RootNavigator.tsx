@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useRef } from 'react';
 
 import { rootRoutesFor, shouldRedirectToForceUpdate } from '@/navigation/rootRoutes';
+import { exposeTestNavigation } from '@/navigation/testing/testNavigation';
 import { RootRoutes } from '@/navigation/routes';
 import { useShellFlags } from '@/navigation/useShellFlags';
 import { type RootStackParamList } from '@/navigation/types';
@@ -44,6 +45,8 @@ export function RootNavigator({ onDidMount }: RootNavigatorProps) {
   useEffect(() => {
     onDidMount?.();
   }, [onDidMount]);
+
+  useEffect(exposeTestNavigation, []);
 
   return (
     <Stack.Navigator
