@@ -52,7 +52,12 @@ function screens(group: number) {
   return routeTable
     .filter((entry) => entry.group === group)
     .map((entry) => (
-      <Stack.Screen key={entry.name} name={entry.name} options={optionsFor(entry)} getComponent={entry.getComponent} />
+      <Stack.Screen
+        key={entry.name}
+        name={entry.name}
+        options={({ route }) => ({ ...optionsFor(entry), ...entry.getScreenOptions?.(route.params) })}
+        getComponent={entry.getComponent}
+      />
     ));
 }
 

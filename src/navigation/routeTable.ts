@@ -24,9 +24,39 @@ export type RouteEntry = {
   group: RouteGroup;
   /** Loads the screen when the route is first opened. */
   getComponent: () => ComponentType<object>;
+  /** The screen's own header options (`navigationOptions`), read when the route is shown. */
+  getScreenOptions?: (params: object | undefined) => object | undefined;
 };
 
-type Row = [name: AppRouteName, title: string | undefined, header: HeaderKind, group?: RouteGroup, load?: () => ComponentType<object>];
+/** A screen module: the component under its name and, optionally, its header options. */
+export type ScreenModule = {
+  navigationOptions?: object | ((params: object | undefined) => object);
+} & Record<string, unknown>;
+
+type ScreenLoader = { component: () => ComponentType<object>; options?: RouteEntry['getScreenOptions'] };
+
+/**
+ * A feature's screen for the table: `screen(() => require('@/Modules/Credits/CreditsScreen'), 'CreditsScreen')`.
+ * The module loads when the route first shows; its `navigationOptions` (a record or a function of the
+ * route params) are passed on as the route's options.
+ */
+export function screen(load: () => ScreenModule, exportName: string): ScreenLoader {
+  return {
+    component: () => load()[exportName] as ComponentType<object>,
+    options: (params) => {
+      const options = load().navigationOptions;
+      return typeof options === 'function' ? options(params) : options;
+    },
+  };
+}
+
+type Row = [
+  name: AppRouteName,
+  title: string | undefined,
+  header: HeaderKind,
+  group?: RouteGroup,
+  load?: (() => ComponentType<object>) | ScreenLoader,
+];
 
 const { shown, hidden, fixed } = HeaderKinds;
 
@@ -122,5 +152,6 @@ export const routeTable: readonly RouteEntry[] = rows.map(([name, title, header,
   title: header === shown ? title : undefined,
   header,
   group,
-  getComponent: load ?? (() => placeholderFor(title ?? name)),
+  getComponent: typeof load === 'object' ? load.component : (load ?? (() => placeholderFor(title ?? name))),
+  getScreenOptions: typeof load === 'object' ? load.options : undefined,
 }));

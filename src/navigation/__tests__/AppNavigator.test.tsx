@@ -5,6 +5,7 @@ import { getDaysAgoAndTimeFormat } from '@/navigation/placeholders/leadParts';
 import { navigate, navigationRef, setIsAppMounted } from '@/navigation/navigationRef';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { AppRoutes } from '@/navigation/routes';
+import { screen as tableScreen } from '@/navigation/routeTable';
 import { appStackRoutes, currentRouteName, renderInContainer, storeWithToken } from '@/navigation/testing/navigationHarness';
 
 // Tab presses save device data; the request road is not under test here.
@@ -130,5 +131,16 @@ describe('modal frame rules', () => {
     const now = new Date(Date.UTC(2024, 2, 12, 18, 0));
     expect(getDaysAgoAndTimeFormat('2024-03-12 14:05:00', now)).toMatch(/^Today, \d{2}:05$/);
     expect(getDaysAgoAndTimeFormat(undefined, now)).toBe('Unknown time');
+  });
+});
+
+describe('feature screens in the route table', () => {
+  it('passes on the screen module\'s header options, as a record or a function of the params', () => {
+    const Screen = () => null;
+    const byParams = tableScreen(() => ({ DefineLocationScreen: Screen, navigationOptions: (p?: { name?: string }) => ({ title: p?.name }) }), 'DefineLocationScreen');
+    const fixed = tableScreen(() => ({ CreditsScreen: Screen, navigationOptions: { title: 'Credits' } }), 'CreditsScreen');
+    expect(byParams.component()).toBe(Screen);
+    expect(byParams.options?.({ name: 'London' })).toEqual({ title: 'London' });
+    expect(fixed.options?.(undefined)).toEqual({ title: 'Credits' });
   });
 });
