@@ -1,0 +1,144 @@
+import { analyticsTrackError } from '@/analytics';
+import { IS_TEST_ENV } from '@/config';
+import { loadingOverlayStart, loadingOverlayStop, showError, showMessage, showNotification } from '@/feedback';
+import { platformName } from '@/platform/platformFlags';
+import { type StoreProduct, type StorePurchase, storePurchases } from '@/platform/storePurchases';
+import { type AppThunk, getSessionEpoch } from '@/store';
+import {
+  IN_APP_PRODUCTS_ERROR,
+  IN_APP_PRODUCTS_LOADING,
+  IN_APP_PRODUCTS_SUCCESS,
+  INAPP_PURCHASE_VERIFY_ERROR,
+  INAPP_PURCHASE_VERIFY_LOADING,
+  INAPP_PURCHASE_VERIFY_SUCCESS,
+} from '@/store/actionTypes';
+import { selfLoad } from '@/store/thunks/self';
+import { type ApiResult, inAppProductIds, type StorePurchaseResult, tovuApi } from '@/tovu-api';
+
+export const PURCHASE_FAILED = 'Could not purchase, please try again';
+export const PURCHASE_SUCCEEDED = 'Purchase successful';
+export const PRODUCTS_FAILED = 'Could not make in app purchase, please try again';
+export const NO_INTERNET = 'No internet connection.';
+
+const FILE = 'inAppProductActions';
+
+type ProductsResult = { status: true; data: StoreProduct[] } | { status: false; error?: unknown; errorMessage?: string };
+
+const isIOS = () => platformName() === 'ios';
+
+/** Fetches the store's records of the credit-pack products; needs neither a token nor the network state. */
+export const inAppProductsLoad = (): AppThunk<Promise<ProductsResult>> => async (dispatch, getState) => {
+  if (getState().inapps.status === 'loading') return { status: false };
+  dispatch({ type: IN_APP_PRODUCTS_LOADING });
+  try {
+    const data = await storePurchases.getProducts(inAppProductIds);
+    dispatch({ type: IN_APP_PRODUCTS_SUCCESS, data });
+    return { status: true, data };
+  } catch (error) {
+    dispatch({ type: IN_APP_PRODUCTS_ERROR, error });
+    analyticsTrackError(error, { message: 'The store product query raised an exception', method: 'inAppProductsLoad', file: FILE });
+    return { status: false, error, errorMessage: PRODUCTS_FAILED };
+  }
+};
+
+/** Asks the store for one purchase; the transaction reaches the server later, through the store listener. */
+export const inAppRequestPurchase =
+  ({ id }: { id: string }): AppThunk<Promise<StorePurchaseResult | { status: false }>> =>
+  async (dispatch, getState) => {
+    const { auth, networkStatus } = getState();
+    if (!auth.token) return { status: false };
+    if (networkStatus.isOnline === false) {
+      dispatch(showMessage(NO_INTERNET));
+      return { status: false };
+    }
+    dispatch(loadingOverlayStart());
+    const request = isIOS() ? tovuApi.inAppRequestPurchase : tovuApi.ewalletRequestPurchase;
+    const result = await request({ input: { id }, token: auth.token });
+    dispatch(loadingOverlayStop());
+    if (!result.status) dispatch(showError(PURCHASE_FAILED));
+    return result;
+  };
+
+/**
+ * The server settled the receipt for good: accepted it, or refused it as invalid or already used.
+ * A request that got no answer, a sign-in problem, a rate limit or a server fault settles nothing,
+ * so the store keeps the transaction and delivers it again.
+ */
+export function isSettled(result: ApiResult): boolean {
+  if (result.status === true) return true;
+  const code = result.statusCode;
+  return typeof code === 'number' && code >= 400 && code < 500 && code !== 401 && code !== 408 && code !== 429;
+}
+
+function messageOf(error: unknown): string {
+  const message = typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
+  return typeof message === 'string' ? message : '';
+}
+
+function transactionKey(transaction: StorePurchase): string {
+  return transaction.transactionId || transaction.transactionReceipt;
+}
+
+// One verification at a time: a transaction that arrives meanwhile waits its turn.
+let queue: Promise<unknown> = Promise.resolve();
+const waiting = new Map<string, Promise<ApiResult>>();
+
+async function verifyOne(dispatch: Parameters<AppThunk>[0], getState: Parameters<AppThunk>[1], transaction: StorePurchase): Promise<ApiResult> {
+  const token = getState().auth.token;
+  if (!token) return { status: false };
+  const epoch = getSessionEpoch();
+  dispatch(loadingOverlayStart());
+  dispatch({ type: INAPP_PURCHASE_VERIFY_LOADING, transaction });
+  const verify = isIOS() ? tovuApi.inAppPurchaseVerify : tovuApi.ewalletPurchaseVerify;
+  const result = await verify({ input: { transactionReceipt: transaction.transactionReceipt }, token });
+  dispatch(loadingOverlayStop());
+
+  let finishError: unknown = null;
+  // Test builds verify the mock receipt and have no store transaction to finish.
+  if (isSettled(result) && !IS_TEST_ENV) {
+    try {
+      await storePurchases.finishTransaction({ purchase: transaction, isConsumable: true });
+    } catch (error) {
+      finishError = error;
+    }
+  }
+  // Signed out meanwhile: the receipt was still settled above, but this session's screens are gone.
+  if (epoch !== getSessionEpoch()) return result;
+
+  if (finishError !== null) {
+    const message = messageOf(finishError);
+    dispatch({ type: INAPP_PURCHASE_VERIFY_ERROR, error: message });
+    if (message) dispatch(showError(message));
+  } else if (result.status === true) {
+    dispatch({ type: INAPP_PURCHASE_VERIFY_SUCCESS });
+    dispatch(showNotification(PURCHASE_SUCCEEDED));
+  } else {
+    dispatch({ type: INAPP_PURCHASE_VERIFY_ERROR, error: result.errorMessage });
+    dispatch(showError(PURCHASE_FAILED));
+  }
+  await dispatch(selfLoad());
+  return result;
+}
+
+/**
+ * Has the server verify a store transaction, then finishes it once the receipt is settled and
+ * reloads the seller record. The same transaction delivered again while it waits joins that wait.
+ */
+export const inAppPurchaseVerify =
+  ({ transaction }: { transaction: StorePurchase }): AppThunk<Promise<ApiResult>> =>
+  (dispatch, getState) => {
+    const { auth, networkStatus } = getState();
+    if (!auth.token) return Promise.resolve({ status: false });
+    if (networkStatus.isOnline === false) {
+      dispatch(showMessage(NO_INTERNET));
+      return Promise.resolve({ status: false });
+    }
+    const key = transactionKey(transaction);
+    const already = waiting.get(key);
+    if (already) return already;
+    const run = queue.then(() => verifyOne(dispatch, getState, transaction));
+    queue = run.catch(() => undefined);
+    waiting.set(key, run);
+    void run.finally(() => waiting.delete(key)).catch(() => undefined);
+    return run;
+  };

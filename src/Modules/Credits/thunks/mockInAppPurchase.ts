@@ -1,0 +1,15 @@
+import { IS_TEST_ENV } from '@/config';
+import { type StorePurchase } from '@/platform/storePurchases';
+import { type AppThunk } from '@/store';
+import { type ApiResult } from '@/tovu-api';
+
+import { inAppPurchaseVerify } from './inAppProductActions';
+
+// WARNING: the sandbox accepts exactly this receipt; live servers must refuse it.
+export const MOCK_TRANSACTION: StorePurchase = { productId: '1234', transactionId: '', transactionDate: 1234, transactionReceipt: '12345' };
+
+/** Test builds only: a tap on a store product goes straight to verification of the mock receipt. */
+export const mockInAppPurchase = (): AppThunk<Promise<ApiResult>> => async (dispatch) => {
+  if (!IS_TEST_ENV) return { status: false };
+  return dispatch(inAppPurchaseVerify({ transaction: MOCK_TRANSACTION }));
+};
