@@ -1,9 +1,38 @@
-import { Text, View } from 'react-native';
+// The translation table is set up before any screen module asks for a text.
+import '@/i18n';
 
-export default function Root() {
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Provider } from 'react-redux';
+
+import { startAnalytics } from '@/analytics';
+import { installGlobalErrorHandler } from '@/app/errors';
+import { Config } from '@/config';
+import { crashReporting } from '@/platform/crashReporting';
+import { withOta } from '@/platform/otaUpdates';
+import { isiOS } from '@/platform/platformFlags';
+import { queryClient } from '@/query';
+import { store } from '@/store';
+
+import { App } from './App';
+
+installGlobalErrorHandler();
+
+// Started once per start of the script, in the background: the first render does not wait for it.
+void startAnalytics();
+
+/** The over-the-air deployment key of the running platform; empty when the build has none. */
+export const codePushKey = isiOS ? Config.CODEPUSH_KEY_IOS : Config.CODEPUSH_KEY_ANDROID;
+export const codePushOptions = { deploymentKey: codePushKey };
+
+export function TovuApp() {
   return (
-    <View>
-      <Text>Loading Tovu</Text>
-    </View>
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <App bugsnagClient={crashReporting} />
+      </QueryClientProvider>
+    </Provider>
   );
 }
+TovuApp.displayName = 'TovuApp';
+
+export default withOta(codePushOptions)(TovuApp);

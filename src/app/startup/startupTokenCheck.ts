@@ -1,0 +1,21 @@
+import { type AppDispatch } from '@/store';
+import { authTokenLoad, authTokenRefreshCheck } from '@/store/thunks/auth';
+
+let run: Promise<void> | null = null;
+
+/**
+ * The start's one token check: the stored token is read and, when due, rotated, before any screen
+ * or query can send the old one (the server stops accepting it once it has issued the new one).
+ * Every part of the start waits on this same check, so the refresh goes out once.
+ */
+export function startupTokenCheck(dispatch: AppDispatch): Promise<void> {
+  run ??= (async () => {
+    if (await dispatch(authTokenLoad())) await dispatch(authTokenRefreshCheck());
+  })();
+  return run;
+}
+
+/** For tests: the next start checks again. */
+export function resetStartupTokenCheckForTests(): void {
+  run = null;
+}
