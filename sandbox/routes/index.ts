@@ -16,6 +16,7 @@ import purchasing from './purchasing';
 import reviews from './reviews';
 import sellerSettings from './sellerSettings';
 import services from './services';
+import signin from './signin';
 import signup from './signup';
 import startup from './startup';
 import { templatesApi, templatesCrm } from './templates';
@@ -41,6 +42,7 @@ const families: [ApiPrefixPath, RouteFamily][] = [
   [ApiPrefix.api, reviews],
   [ApiPrefix.api, services],
   [ApiPrefix.api, signup],
+  [ApiPrefix.api, signin],
   [ApiPrefix.api, files],
   [ApiPrefix.api, startup],
 ];

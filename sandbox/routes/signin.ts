@@ -1,0 +1,45 @@
+/**
+ * The magic-link request as the welcome screen reads it: a seller's e-mail gets a one-time link
+ * (printed to the sandbox's console and put in the outbox) and `status` true; any other e-mail,
+ * a buyer's included, gets `status` false and goes on to the sign-up.
+ */
+
+import { randomBytes } from 'node:crypto';
+
+import { authEvents } from '../seed/auth';
+
+import { body, publicUrl, text } from './endpointHelpers';
+import { ApiPrefix, type RouteFamily } from './types';
+
+const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+export const MAGIC_LINK_TTL_MS = 15 * 60 * 1000;
+export const NO_SELLER_TEXT = 'There is no seller account with this email';
+
+/** Both forms of the log-in link: on the web address that served the app, and on the app's scheme. */
+export function magicLinks(webOrigin: string, code: string): { web: string; app: string } {
+  const query = `?mgk=${encodeURIComponent(code)}`;
+  return { web: `${webOrigin}/app/pro-login/${query}`, app: `tovupro://app/pro-login/${query}` };
+}
+
+const signin: RouteFamily = (app, ctx) => {
+  const { db, reply: r } = ctx;
+
+  // One route per path: an older family may still answer this one.
+  if (app.hasRoute({ method: 'POST', url: `${ApiPrefix.api}/auth/get-mgk/` })) return;
+
+  app.post('/auth/get-mgk/', async (req, reply) => {
+    const email = text(body(req).email).trim();
+    if (!EMAIL.test(email)) return r.fail(reply, 422, 'Please enter a valid email address');
+    const seller = db.findSellerByEmail(email);
+    if (!seller) return reply.code(200).send({ status: false, errorMessage: NO_SELLER_TEXT, data: null });
+
+    const code = randomBytes(16).toString('hex');
+    db.use(authEvents).magicLinks.set(code, { userId: seller.userId, expiresAt: Date.now() + MAGIC_LINK_TTL_MS, used: false });
+    const links = magicLinks(publicUrl(req)(''), code);
+    db.sendToOutbox({ kind: 'link', to: seller.email, subject: 'Your sign-in link', link: links.web, text: links.app });
+    if (process.env.NODE_ENV !== 'test') console.info(`Magic link for ${seller.email}: ${links.web} (app: ${links.app})`);
+    return r.ok(reply, null);
+  });
+};
+
+export default signin;

@@ -1,0 +1,2 @@
+/** What the root navigator mounts as its "Auth" route. */
+export { AuthNavigator as default } from './AuthNavigator';

@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { Text } from '@/design-system';
+import { OutlinedInput } from '@/design-system/legacy/inputs';
+import { Colors } from '@/design-system/theme';
+import { showError } from '@/feedback';
+import {
+  isCaptchaFailure,
+  replyErrorText,
+  useMagicLinkCreateMutation,
+} from '@/Modules/Auth/magicLink/useMagicLinkCreateMutation';
+import { signupFieldSet, SignupFields } from '@/Modules/Signup/signupActions';
+import { useAppNavigation } from '@/navigation/hooks';
+import { AuthRoutes } from '@/navigation/routes';
+import { PrimaryButton, ScreenContainer } from '@/navigation/scaffolding';
+import { useAppDispatch } from '@/store/hooks';
+import { validEmail } from '@/tovu-api';
+
+export const CONNECTION_ERROR_TOAST = 'Something went wrong, please check connection and try again';
+
+const group = AnalyticsGroup.SIMPLE_LOGIN_EXPERIMENT;
+
+/** The e-mail-first way in: one request tells a known seller (magic link sent) from a new e-mail. */
+export function EmailWelcome() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const magicLink = useMagicLinkCreateMutation();
+  const [email, setEmail] = useState('');
+  const isValid = validEmail(email);
+
+  const onSubmit = async () => {
+    if (!validEmail(email) || magicLink.isPending) return;
+    analyticsTrackEvent(group, AnalyticsEvent.SIMPLE_LOGIN_EXPERIMENT_ON_SUBMIT);
+    try {
+      const reply = await magicLink.mutateAsync({ email });
+      if (reply.status === true) {
+        analyticsTrackEvent(group, AnalyticsEvent.SIMPLE_LOGIN_EXPERIMENT_EXISTING_USER);
+        navigation.navigate(AuthRoutes.Emailed, { email });
+      } else {
+        analyticsTrackEvent(group, AnalyticsEvent.SIMPLE_LOGIN_EXPERIMENT_NEW_USER);
+        dispatch(signupFieldSet({ field: SignupFields.emailAddress, value: email }));
+        navigation.navigate(AuthRoutes.Signup);
+      }
+    } catch (error) {
+      if (isCaptchaFailure(error)) return;
+      analyticsTrackEvent(group, AnalyticsEvent.SIMPLE_LOGIN_EXPERIMENT_CONNECTION_ERROR);
+      dispatch(showError(replyErrorText(error) ?? CONNECTION_ERROR_TOAST));
+    }
+  };
+
+  return (
+    <ScreenContainer testID="email_welcome" contentContainerStyle={styles.content}>
+      <View style={styles.block}>
+        <Text size="xlarge" weight="medium" color={Colors.darkBlue500} style={styles.centred}>
+          {'Welcome to Tovu for professionals \u{1F9D1}\u200D\u{1F527}'}
+        </Text>
+        <Text style={styles.centred}>Enter your email to start looking for your next job!</Text>
+        <OutlinedInput
+          testID="email_welcome.email"
+          iconType="email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          placeholder="Email"
+          value={email}
+          onChangeText={(text) => setEmail(text ?? '')}
+          onSubmitEditing={() => void onSubmit()}
+        />
+        <PrimaryButton
+          size="large"
+          testID="email_welcome.submit"
+          disabled={!isValid}
+          isLoading={magicLink.isPending}
+          onPress={() => void onSubmit()}
+        >
+          Lets go!
+        </PrimaryButton>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+export default EmailWelcome;
+
+const styles = StyleSheet.create({
+  content: { justifyContent: 'center', backgroundColor: Colors.blue50 },
+  block: { paddingHorizontal: 20, gap: 20 },
+  centred: { textAlign: 'center' },
+});

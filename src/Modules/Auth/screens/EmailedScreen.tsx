@@ -1,0 +1,84 @@
+import { StyleSheet, View } from 'react-native';
+
+import { analyticsTrackEvent } from '@/analytics';
+import { Icon, Text } from '@/design-system';
+import { Colors } from '@/design-system/theme';
+import { loadingOverlayStart, loadingOverlayStop, showError, showNotification } from '@/feedback';
+import { MAGIC_LINK_SENT_TOAST } from '@/Modules/Auth/magicLink/magicLinkActions';
+import { isCaptchaFailure, useMagicLinkCreateMutation } from '@/Modules/Auth/magicLink/useMagicLinkCreateMutation';
+import { BackButton } from '@/navigation/header/BackButton';
+import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
+import { goBack } from '@/navigation/navigationRef';
+import { AuthRoutes } from '@/navigation/routes';
+import { OutlinedButton, PrimaryButton, ScreenContainer } from '@/navigation/scaffolding';
+import { useAppDispatch } from '@/store/hooks';
+
+import { CONNECTION_ERROR_TOAST } from './EmailWelcome';
+
+/** After a magic link was sent: the address it went to, a resend and the way to the password log-in. */
+export function EmailedScreen() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const params = useAppRoute().params as { email?: unknown } | undefined;
+  const email = typeof params?.email === 'string' ? params.email : '';
+  const magicLink = useMagicLinkCreateMutation();
+
+  const onResend = async () => {
+    analyticsTrackEvent('seller-login', 'magic link - send another link');
+    dispatch(loadingOverlayStart());
+    try {
+      const reply = await magicLink.mutateAsync({ email });
+      dispatch(loadingOverlayStop());
+      if (reply.status === true) dispatch(showNotification(MAGIC_LINK_SENT_TOAST));
+      else dispatch(showError(typeof reply.errorMessage === 'string' ? reply.errorMessage : ''));
+    } catch (error) {
+      dispatch(loadingOverlayStop());
+      if (!isCaptchaFailure(error)) dispatch(showError(CONNECTION_ERROR_TOAST));
+    }
+  };
+
+  const onPassword = () => {
+    navigation.navigate(AuthRoutes.PasswordLogin);
+    analyticsTrackEvent('seller-login', 'magic link - login with password');
+  };
+
+  return (
+    <ScreenContainer testID="emailed">
+      <View style={styles.top}>
+        <BackButton onPress={goBack} />
+      </View>
+      <View style={styles.body}>
+        <Text size="large" weight="medium" color={Colors.darkBlue500} style={styles.centred}>
+          You already have an account with Tovu, check your email to login
+        </Text>
+        <Text weight="medium" style={styles.centred} testID="emailed.email">
+          {email}
+        </Text>
+        <View style={styles.picture}>
+          <Icon name="mark-email-read" size={96} color={Colors.blue500} />
+        </View>
+        <Text size="small" style={styles.centred}>
+          Not received the link?
+        </Text>
+        <PrimaryButton size="large" testID="emailed.resend" disabled={magicLink.isPending} onPress={() => void onResend()}>
+          Send another link
+        </PrimaryButton>
+        <Text size="small" style={styles.centred}>
+          OR
+        </Text>
+        <OutlinedButton size="large" testID="emailed.password" onPress={onPassword}>
+          Sign in with a password
+        </OutlinedButton>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+export default EmailedScreen;
+
+const styles = StyleSheet.create({
+  top: { height: 50, justifyContent: 'center' },
+  body: { paddingHorizontal: 20, gap: 16 },
+  picture: { alignItems: 'center', paddingVertical: 16 },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,139 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { Config } from '@/config';
+import { Button as LegacyButton, Colors, Link, TextComponent } from '@/design-system/legacy';
+import { OutlinedInput } from '@/design-system/legacy/inputs';
+import { showError, showMessage } from '@/feedback';
+import { CAPTCHA_FAILED_TOAST, CaptchaActions, captchaFailureText, captchaToken } from '@/Modules/Auth/captcha';
+import { BackButton } from '@/navigation/header/BackButton';
+import { useAppNavigation } from '@/navigation/hooks';
+import { AuthRoutes } from '@/navigation/routes';
+import { getRunningUpdateMetadata } from '@/platform/otaUpdates';
+import { appVersion, isiOS } from '@/platform/platformFlags';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { loginUser } from '@/store/thunks/auth';
+
+/** Builds whose log-in screen shows the version and the API address. */
+const showsBuildLines = (appEnv: string): boolean => appEnv === 'development' || appEnv === 'staging';
+
+/** Log-in with e-mail and password; a successful log-in shows the signed-in side by itself. */
+export function LoginScreen() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const isOnline = useAppSelector((state) => state.networkStatus.isOnline);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [updateLabel, setUpdateLabel] = useState('v0');
+
+  useEffect(() => {
+    let isMounted = true;
+    getRunningUpdateMetadata()
+      .then((metadata) => {
+        if (isMounted && metadata?.label) setUpdateLabel(metadata.label);
+      })
+      .catch(() => undefined);
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      analyticsTrackEvent('seller-login', 'login - view');
+    }, []),
+  );
+
+  const onForgotPassword = () => {
+    navigation.navigate(AuthRoutes.ForgotPassword);
+    analyticsTrackEvent('seller-login', 'login - forgot password - select');
+  };
+
+  const onLogin = async () => {
+    if (isOnline === false) {
+      dispatch(showMessage('No internet connection.'));
+      return;
+    }
+    analyticsTrackEvent('seller-login', 'login - log in button - select');
+    let token: string;
+    try {
+      token = await captchaToken(CaptchaActions.login);
+    } catch (error) {
+      analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.APP_INSIGHTS_RECAPTCHA_LOGIN_FAIL, {
+        error: captchaFailureText(error),
+      });
+      dispatch(showError(CAPTCHA_FAILED_TOAST));
+      return;
+    }
+    void dispatch(loginUser({ email, password, captchaToken: token }));
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="password_login">
+      <KeyboardAvoidingView style={styles.screen} behavior={isiOS ? 'padding' : undefined}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <View style={styles.top}>
+            <BackButton onPress={() => navigation.goBack()} />
+          </View>
+          <TextComponent type="xxLarge">Login to Tovu</TextComponent>
+          <TextComponent style={styles.subtitle}>Enter your email and password to continue</TextComponent>
+          <OutlinedInput
+            testID="password_login.email"
+            iconType="email"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+            placeholder="Email"
+            borderRadiusType="top"
+            showBottomBorder={false}
+            value={email}
+            onChangeText={(text) => setEmail(text ?? '')}
+          />
+          {/* The product-analytics service never captures what is typed here. */}
+          <View>
+            <OutlinedInput
+              testID="password_login.password"
+              iconType="password"
+              autoCapitalize="none"
+              autoComplete="password"
+              secureTextEntry
+              placeholder="Password"
+              borderRadiusType="bottom"
+              value={password}
+              onChangeText={(text) => setPassword(text ?? '')}
+            />
+          </View>
+          <View style={styles.forgotRow}>
+            <Link type="small" onPress={onForgotPassword} testID="password_login.forgot">
+              Forgot password?
+            </Link>
+          </View>
+          <LegacyButton testID="password_login.submit" onPress={() => void onLogin()}>
+            Log in
+          </LegacyButton>
+          {showsBuildLines(Config.APP_ENV) ? (
+            <View style={styles.buildLines}>
+              <TextComponent type="small">{`version: ${appVersion} - codepush: ${updateLabel}`}</TextComponent>
+              <TextComponent type="small">{`env: ${Config.API}`}</TextComponent>
+            </View>
+          ) : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+export default LoginScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  top: { height: 50, justifyContent: 'center', marginLeft: -10 },
+  subtitle: { marginTop: 8, marginBottom: 24 },
+  forgotRow: { flexDirection: 'row', justifyContent: 'flex-end', marginVertical: 16 },
+  buildLines: { marginTop: 24, gap: 4 },
+});

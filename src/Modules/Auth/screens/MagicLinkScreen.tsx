@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { analyticsTrackEvent } from '@/analytics';
+import { Text } from '@/design-system';
+import { OutlinedInput } from '@/design-system/legacy/inputs';
+import { Colors } from '@/design-system/theme';
+import { showError, showMessage } from '@/feedback';
+import { magicLinkCreate } from '@/Modules/Auth/magicLink/magicLinkActions';
+import { BackButton } from '@/navigation/header/BackButton';
+import { useAppNavigation } from '@/navigation/hooks';
+import { goBack } from '@/navigation/navigationRef';
+import { AuthRoutes } from '@/navigation/routes';
+import { OutlinedButton, PrimaryButton, ScreenContainer } from '@/navigation/scaffolding';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { validEmail } from '@/tovu-api';
+
+/** Asks for a magic link by e-mail (older road, no captcha). */
+export function MagicLinkScreen() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const isOnline = useAppSelector((state) => state.networkStatus.isOnline);
+  const [email, setEmail] = useState('');
+
+  const onSubmit = async () => {
+    if (isOnline === false) {
+      dispatch(showMessage('No internet connection.'));
+      return;
+    }
+    analyticsTrackEvent('seller-login', 'magic link - send link');
+    if (!validEmail(email)) {
+      dispatch(showError('Please enter a valid email address.'));
+      analyticsTrackEvent('seller-login', 'magic link - send link - fail');
+      return;
+    }
+    const result = await dispatch(magicLinkCreate(email));
+    if (result.status === true) {
+      analyticsTrackEvent('seller-login', 'magic link - send link - success');
+      navigation.navigate(AuthRoutes.Emailed, { email });
+    } else {
+      analyticsTrackEvent('seller-login', 'magic link - send link - fail');
+    }
+  };
+
+  const onPassword = () => {
+    navigation.navigate(AuthRoutes.PasswordLogin);
+    analyticsTrackEvent('seller-login', 'magic link - login with password');
+  };
+
+  return (
+    <ScreenContainer testID="magic_link">
+      <View style={styles.top}>
+        <BackButton onPress={goBack} />
+      </View>
+      <View style={styles.body}>
+        <Text size="xlarge" weight="medium" color={Colors.darkBlue500}>
+          Magic Link
+        </Text>
+        <Text>We&apos;ll email you a link to sign in instantly</Text>
+        <OutlinedInput
+          testID="magic_link.email"
+          iconType="email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          placeholder="Email"
+          value={email}
+          onChangeText={(text) => setEmail(text ?? '')}
+          onSubmitEditing={() => void onSubmit()}
+        />
+        <PrimaryButton size="large" testID="magic_link.submit" onPress={() => void onSubmit()}>
+          Send me a Magic Link
+        </PrimaryButton>
+        <Text size="small" style={styles.centred}>
+          OR
+        </Text>
+        <OutlinedButton size="large" testID="magic_link.password" onPress={onPassword}>
+          Log in with password
+        </OutlinedButton>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+export default MagicLinkScreen;
+
+const styles = StyleSheet.create({
+  top: { height: 50, justifyContent: 'center' },
+  body: { paddingHorizontal: 20, gap: 16 },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,30 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { SignupContainer } from '@/Modules/Signup/SignupContainer';
+import { SignupCountry, signupCountryOptions } from '@/Modules/Signup/steps/SignupCountry';
+import { renderHeaderLeft, renderHeaderRight } from '@/navigation/header/headerSlots';
+import { headerTitleStyle } from '@/navigation/header/headerStyles';
+
+import { SignupRoutes, type SignupStackParamList } from './signupRoutes';
+
+const Stack = createNativeStackNavigator<SignupStackParamList>();
+
+/** The sign-up stack; no swipe back, so a half-filled wizard is only left with its back button. */
+export function SignupNavigator() {
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        gestureEnabled: false,
+        headerTitleAlign: 'center',
+        headerTitleStyle,
+        headerLeft: renderHeaderLeft,
+        headerRight: renderHeaderRight,
+      }}
+    >
+      <Stack.Screen name={SignupRoutes.SignupForm} component={SignupContainer} />
+      <Stack.Screen name={SignupRoutes.SignupCountry} component={SignupCountry} options={signupCountryOptions} />
+    </Stack.Navigator>
+  );
+}
+
+export default SignupNavigator;

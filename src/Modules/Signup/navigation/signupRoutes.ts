@@ -1,0 +1,11 @@
+/** Routes of the sign-up stack. */
+export const SignupRoutes = {
+  SignupForm: 'SignupForm',
+  SignupCountry: 'SignupCountry',
+} as const;
+export type SignupRouteName = (typeof SignupRoutes)[keyof typeof SignupRoutes];
+
+export type SignupStackParamList = {
+  SignupForm: { currentPage?: number } | undefined;
+  SignupCountry: undefined;
+};

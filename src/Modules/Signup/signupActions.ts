@@ -1,0 +1,218 @@
+/**
+ * Sign-up state and requests: the action creators that write the form, the look-ups the wizard's
+ * steps make, and `createAccount`, which registers the seller and signs them in.
+ */
+import { analyticsTrackEvent } from '@/analytics';
+import { loadingOverlayStart, loadingOverlayStop, showError, showMessage } from '@/feedback';
+import { magicLinkCreate } from '@/Modules/Auth/magicLink/magicLinkActions';
+import { AuthRoutes } from '@/navigation/routes';
+import { navigate } from '@/navigation/navigationRef';
+import { type AppThunk } from '@/store';
+import {
+  LOGIN_SUCCESS,
+  SIGNUP_COUNTRIES_LOADING,
+  SIGNUP_COUNTRIES_SUCCESS,
+  SIGNUP_COUNTRY_SET,
+  SIGNUP_ERROR,
+  SIGNUP_FIELD_SET,
+  SIGNUP_LOADING,
+  SIGNUP_LOCATION_DISTANCE_SET,
+  SIGNUP_LOCATION_REMOTE_SET,
+  SIGNUP_LOCATION_SEARCH_TERM_SET,
+  SIGNUP_LOCATION_SET,
+  SIGNUP_LOCATION_TYPE_SET,
+  SIGNUP_SERVICE_SET,
+  SIGNUP_SERVICES_SEARCH_ERROR,
+  SIGNUP_SERVICES_SEARCH_LOADING,
+  SIGNUP_SERVICES_SEARCH_SUCCESS,
+  SIGNUP_SUCCESS,
+} from '@/store/actionTypes';
+import { authTokenSave, JsonWebToken, saveAuthUserProfileId } from '@/store/thunks/auth';
+import { type ServerRecord } from '@/store/types';
+import { type ApiResult, tovuApi } from '@/tovu-api';
+import { type SignupInput } from '@/tovu-api/signup';
+
+import { deviceLocationLoad } from '@/store/thunks/device';
+
+import { saveBusinessAddress } from './businessAddress';
+import { type BusinessAddressPayload, countryFromDeviceLocation, FALLBACK_COUNTRY } from './signupRules';
+
+export const SignupFields = {
+  companyName: 'companyName',
+  name: 'name',
+  websiteAddress: 'websiteAddress',
+  emailAddress: 'emailAddress',
+} as const;
+export type SignupField = (typeof SignupFields)[keyof typeof SignupFields];
+
+export const LocationTypes = { distance: 'distance', nationwide: 'nationwide' } as const;
+export type LocationType = (typeof LocationTypes)[keyof typeof LocationTypes];
+
+export const BUYER_EMAIL_ERROR = 'This email belongs to a buyer please use a different email';
+export const EMAIL_TAKEN_ERROR_PART = 'email has already been taken';
+export const ACCOUNT_EXISTS_TOAST = "You already have an account. We've sent you a magic link to login";
+export const SERVICES_SEARCH_FAILED_TOAST = 'Unable to find services, please try again';
+export const COUNTRIES_LOAD_FAILED_TOAST = 'Something went wrong, please try again';
+
+/** The shortest text a service or location search is sent for. */
+export const MIN_SEARCH_LENGTH = 2;
+
+export const signupCountrySet = ({
+  countryCodeId,
+  countryLocale,
+}: {
+  countryCodeId: number | string;
+  countryLocale: string | null;
+}) => ({
+  type: SIGNUP_COUNTRY_SET,
+  data: { countryCodeId: parseInt(String(countryCodeId), 10), countryLocale },
+});
+
+export const signupServiceSet = ({ service }: { service: ServerRecord | null }) => ({ type: SIGNUP_SERVICE_SET, data: service });
+
+export const signupLocationSet = ({ location }: { location: ServerRecord | null }) => ({ type: SIGNUP_LOCATION_SET, data: location });
+
+export const signupLocationDistanceSet = ({ radius }: { radius: unknown }) => ({
+  type: SIGNUP_LOCATION_DISTANCE_SET,
+  data: { radius },
+});
+
+export const signupLocationSearchTermSet = ({ locationSearchTerm }: { locationSearchTerm: string | null }) => ({
+  type: SIGNUP_LOCATION_SEARCH_TERM_SET,
+  data: locationSearchTerm,
+});
+
+export const signupLocationTypeSet = ({ locationType }: { locationType: LocationType }) => ({
+  type: SIGNUP_LOCATION_TYPE_SET,
+  data: locationType,
+});
+
+export const signupLocationRemoteSet = ({ remote }: { remote: unknown }) => ({ type: SIGNUP_LOCATION_REMOTE_SET, data: remote });
+
+export const signupFieldSet = ({ field, value }: { field: SignupField; value: string | null }) => ({
+  type: SIGNUP_FIELD_SET,
+  data: { field, value },
+});
+
+/**
+ * Fills the sign-up country from the device's location, only while none is chosen: a country the
+ * seller picked stays. A look-up that gives no usable country falls back to the default one.
+ */
+export const signupCountryFromDevice = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  if (getState().deviceLocation.status === 'loading') return;
+  const result = await dispatch(deviceLocationLoad());
+  if (getState().signup.countryCodeId !== null) return;
+  dispatch(signupCountrySet(countryFromDeviceLocation(result.data) ?? FALLBACK_COUNTRY));
+};
+
+/**
+ * Loads the country list. A failure shows a toast and leaves the seller where they are, so the
+ * caller can offer the load again.
+ */
+export const signupCountriesLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
+  if (getState().networkStatus.isOnline === false) return { status: false };
+  dispatch({ type: SIGNUP_COUNTRIES_LOADING });
+  const result = await tovuApi.signupCountriesLoad();
+  if (result.status === true && Array.isArray(result.data)) {
+    dispatch({ type: SIGNUP_COUNTRIES_SUCCESS, data: result.data });
+    return result;
+  }
+  dispatch(showError(COUNTRIES_LOAD_FAILED_TOAST));
+  return { ...result, status: false };
+};
+
+export const signupServicesSearch =
+  ({ coid, term }: { coid: number | null; term: string | null | undefined }): AppThunk<Promise<ApiResult | undefined>> =>
+  async (dispatch) => {
+    if (!term || term.length < MIN_SEARCH_LENGTH) return undefined;
+    // No country yet: there is nothing to search in.
+    if (coid === null) return undefined;
+    dispatch({ type: SIGNUP_SERVICES_SEARCH_LOADING });
+    const result = await tovuApi.signupServicesSearch({ input: { coid, term } });
+    if (result.status === true) {
+      dispatch({ type: SIGNUP_SERVICES_SEARCH_SUCCESS, data: Array.isArray(result.data) ? result.data : [] });
+    } else {
+      dispatch(showError(SERVICES_SEARCH_FAILED_TOAST));
+      dispatch({ type: SIGNUP_SERVICES_SEARCH_ERROR, error: result.error ?? result.errorMessage });
+    }
+    return result;
+  };
+
+export const signupLocationsSearch =
+  ({ locationSearchTerm }: { locationSearchTerm: string }): AppThunk<Promise<ApiResult>> =>
+  async (_dispatch, getState) => {
+    const coid = getState().signup.countryCodeId;
+    if (coid === null) return { status: false };
+    return tovuApi.locationsSearch({ input: { location: locationSearchTerm, coid } });
+  };
+
+export const signupServiceSuggestedRadiusUpdate =
+  ({ id }: { id: unknown }): AppThunk<Promise<ApiResult>> =>
+  async (dispatch, getState) => {
+    if (typeof id !== 'number' && typeof id !== 'string') return { status: false };
+    const result = await tovuApi.serviceRadiusSuggested({ input: { id }, token: getState().auth.token });
+    if (result.status === true) {
+      dispatch(signupLocationDistanceSet({ radius: (result.data as { radius?: unknown } | undefined)?.radius }));
+    }
+    return result;
+  };
+
+export const signupUserExistCheck =
+  ({ email }: { email: string }): AppThunk<Promise<ApiResult>> =>
+  () =>
+    tovuApi.signupUserExistCheck({ input: { email } });
+
+export type CreateAccountInput = SignupInput;
+
+export type CreateAccountOptions = {
+  /**
+   * A US seller's business address. It is saved here, with the new token, once the account exists:
+   * the wizard closes as soon as the seller is signed in.
+   */
+  businessAddress?: BusinessAddressPayload;
+};
+
+/**
+ * Registers the seller and signs them in. Refuses while a register request is in flight. A buyer's
+ * e-mail opens the buyer pointer; a taken e-mail gets a magic link instead.
+ */
+export const createAccount =
+  (input: CreateAccountInput, options: CreateAccountOptions = {}): AppThunk<Promise<ApiResult>> =>
+  async (dispatch, getState) => {
+    if (getState().signupCreate.status === 'loading') return { status: false };
+    dispatch(loadingOverlayStart());
+    dispatch({ type: SIGNUP_LOADING });
+    let result: ApiResult;
+    try {
+      result = await tovuApi.signup({ input });
+    } finally {
+      dispatch(loadingOverlayStop());
+    }
+
+    const token = result.status === true ? (result.data as { token?: unknown } | undefined)?.token : undefined;
+    if (typeof token === 'string' && token) {
+      void authTokenSave(token);
+      await saveAuthUserProfileId(JsonWebToken.contents(token)?.spfid);
+      dispatch({ type: SIGNUP_SUCCESS });
+      dispatch({ type: LOGIN_SUCCESS, token });
+      analyticsTrackEvent('seller-login', 'log in success', { method: 'sign-up' });
+      if (options.businessAddress) void saveBusinessAddress(token, options.businessAddress);
+      return result;
+    }
+
+    const message = result.errorMessage ?? '';
+    dispatch({ type: SIGNUP_ERROR, error: message });
+    if (message === BUYER_EMAIL_ERROR) {
+      navigate(AuthRoutes.BuyerSignup);
+    } else if (message.includes(EMAIL_TAKEN_ERROR_PART)) {
+      const { email } = input;
+      const sent = await dispatch(magicLinkCreate(email));
+      if (sent.status === true) {
+        navigate(AuthRoutes.Emailed, { email });
+        dispatch(showMessage(ACCOUNT_EXISTS_TOAST));
+      }
+    } else {
+      dispatch(showError(message));
+    }
+    return { ...result, status: false };
+  };

@@ -1,0 +1,108 @@
+import { type ReactNode, useRef } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { ContainerBottomList } from '@/design-system/legacy';
+import { Input } from '@/design-system/legacy/inputs';
+import { Header } from '@/Modules/Signup/components/Header';
+import { InfoText } from '@/Modules/Signup/components/InfoText';
+import { type PersonalDetailsField } from '@/Modules/Signup/signupRules';
+import { type ServerRecord } from '@/store/types';
+
+import { useFieldScroll } from './useFieldScroll';
+
+export type PersonalDetailsProps = {
+  name: string | null;
+  companyName: string | null;
+  emailAddress: string | null;
+  websiteAddress: string | null;
+  onChangeText: (field: PersonalDetailsField) => (value: string | null) => void;
+  fieldValidationError: (field: PersonalDetailsField) => string | null;
+  fieldError: (field: PersonalDetailsField) => string | null;
+  onFinishEmailAddress: () => void;
+  service: ServerRecord | null;
+  isLastStep: boolean;
+  Submit: ReactNode;
+};
+
+const fieldEvents: Record<PersonalDetailsField, { focus: string; blur: string }> = {
+  name: {
+    focus: AnalyticsEvent.APP_SIGNUP_DETAILS_SCREEN_YOUR_NAME_FIELD_FOCUSED,
+    blur: AnalyticsEvent.APP_SIGNUP_DETAILS_SCREEN_YOUR_NAME_FIELD_BLUR,
+  },
+  companyName: {
+    focus: AnalyticsEvent.APP_SIGNUP_DETAILS_SCREEN_COMPANY_NAME_FIELD_FOCUSED,
+    blur: AnalyticsEvent.APP_SIGNUP_DETAILS_SCREEN_COMPANY_NAME_FIELD_BLUR,
+  },
+  emailAddress: {
+    focus: AnalyticsEvent.APP_SIGNUP_DETAILS_SCREEN_EMAIL_FIELD_FOCUSED,
+    blur: AnalyticsEvent.APP_SIGNUP_DETAILS_SCREEN_EMAIL_FIELD_BLUR,
+  },
+  websiteAddress: {
+    focus: AnalyticsEvent.APP_SIGNUP_DETAILS_SCREEN_WEBSITE_FIELD_FOCUSED,
+    blur: AnalyticsEvent.APP_SIGNUP_DETAILS_SCREEN_WEBSITE_FIELD_BLUR,
+  },
+};
+
+/** Step 2: name, company, e-mail and website. The wizard owns the values, checks and button. */
+export function PersonalDetails(props: PersonalDetailsProps) {
+  const { service, isLastStep, Submit, onChangeText, fieldValidationError, fieldError } = props;
+  const { width } = useWindowDimensions();
+  const scrollRef = useRef<ScrollView>(null);
+  const scroll = useFieldScroll(scrollRef, 40);
+  const categoryId = service?.id;
+
+  const subtitle = `You're one step away from seeing${service ? ` our ${String(service.name ?? '')}` : ''} leads`;
+
+  const field = (key: PersonalDetailsField, label: string, settings: Partial<Parameters<typeof Input>[0]>, extra?: ReactNode) => (
+    <View onLayout={scroll.onFieldLayout(key)} style={styles.field}>
+      <Input
+        testID={`signup.details.${key}`}
+        label={label}
+        value={props[key] ?? ''}
+        onChangeText={onChangeText(key)}
+        validationError={fieldValidationError(key) ?? undefined}
+        error={fieldError(key) ?? undefined}
+        onFocus={() => {
+          analyticsTrackEvent(AnalyticsGroup.APP_SIGNUP_FLOW, fieldEvents[key].focus, { category_id: categoryId });
+          scroll.onFieldFocus(key);
+        }}
+        onBlur={() => {
+          analyticsTrackEvent(AnalyticsGroup.APP_SIGNUP_FLOW, fieldEvents[key].blur, { category_id: categoryId });
+          scroll.onFieldBlur();
+        }}
+        {...settings}
+      />
+      {extra}
+    </View>
+  );
+
+  return (
+    <ScrollView ref={scrollRef} style={{ width }} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      {isLastStep ? <Header title="Finally, just a few details" text={subtitle} /> : <Header title="Some details about you" />}
+      {field('name', 'Your name', {})}
+      {field(
+        'companyName',
+        'Company Name',
+        {},
+        <InfoText text="If you aren't a business or don't have this information, you can leave this blank" />,
+      )}
+      {field('emailAddress', 'Email address', {
+        keyboardType: 'email-address',
+        autoCapitalize: 'none',
+        autoCorrect: false,
+        trim: true,
+        onEndEditing: props.onFinishEmailAddress,
+      })}
+      {field('websiteAddress', 'Website (optional)', { autoCapitalize: 'none', autoCorrect: false, trim: true })}
+      <ContainerBottomList>{Submit}</ContainerBottomList>
+      <View style={styles.tail} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 20, paddingTop: 24 },
+  field: { marginBottom: 20 },
+  tail: { height: 120 },
+});
