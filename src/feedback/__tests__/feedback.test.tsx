@@ -39,9 +39,6 @@ function dispatchIn(store: AppStore, action: Parameters<AppStore['dispatch']>[0]
   });
 }
 
-// The package's react-native build is ESM, which this Jest set-up does not transform.
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
-
 beforeEach(() => {
   jest.useFakeTimers();
 });

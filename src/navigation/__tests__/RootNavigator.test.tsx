@@ -9,7 +9,15 @@ import { currentRouteName, renderInContainer, rootRouteNames, storeWithToken, te
 // Tab presses save device data; the request road is not under test here.
 jest.mock('@/store/thunks/device', () => ({ saveDeviceAnalytics: jest.fn(() => () => undefined) }));
 jest.mock('@/featureFlags', () => ({ useExperimentAllocation: () => ({ experimentAllocated: false }) }));
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
+// The two sides' own screens are not under test here: the root's choice between them is.
+jest.mock('@/navigation/placeholders/LoggedOutNavigator', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/navigation/placeholders/PlaceholderScreen').placeholderFor('Welcome'),
+}));
+jest.mock('@/navigation/placeholders/ForceUpdateScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/navigation/placeholders/PlaceholderScreen').placeholderFor('Time to update'),
+}));
 jest.mock('@/navigation/useShellFlags', () => ({
   useShellFlags: () =>
     jest.requireActual('@/navigation/shellFlags').readShellFlags(jest.requireActual('@/navigation/testing/navigationHarness').testFlags.current),
