@@ -77,7 +77,7 @@ export function EmailedScreen() {
 export default EmailedScreen;
 
 const styles = StyleSheet.create({
-  top: { height: 50, justifyContent: 'center' },
+  top: { height: 50, justifyContent: 'center', alignItems: 'flex-start' },
   body: { paddingHorizontal: 20, gap: 16 },
   picture: { alignItems: 'center', paddingVertical: 16 },
   centred: { textAlign: 'center' },

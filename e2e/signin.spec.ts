@@ -1,0 +1,128 @@
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const SIGNED_IN_LOADS = ['/api/seller/self/', '/api/seller/prices/all', '/api/seller/subscriptions'];
+
+/** The one-time code of the last sign-in link the sandbox sent to `email`. */
+function codeOf(items: { kind: string; to: string; link?: string }[], email: string): string {
+  const link = items.filter((item) => item.kind === 'link' && item.to === email).pop()?.link ?? '';
+  const code = /[?&]mgk=([^&#]+)/.exec(link)?.[1] ?? link.split('/').pop() ?? '';
+  expect(code, `a sign-in link for ${email}`).not.toBe('');
+  return decodeURIComponent(code);
+}
+
+async function toWelcome(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('user_tutorial.skip').click();
+  await expect(page.getByTestId('email_welcome.email')).toBeVisible();
+}
+
+async function askForLink(page: Page, email: string): Promise<void> {
+  await toWelcome(page);
+  await page.getByTestId('email_welcome.email').fill(email);
+  await page.getByTestId('email_welcome.submit').click();
+  await expect(page.getByTestId('emailed.email')).toHaveText(email);
+}
+
+test.describe('signing in', () => {
+  test('a fresh start shows the tutorial, then the welcome screen', async ({ page, pageErrors }) => {
+    await page.goto('/');
+    await expect(page.getByText('Never miss a lead')).toBeVisible();
+    await page.getByTestId('user_tutorial.continue').click();
+    await expect(page.getByText('Respond in seconds')).toBeVisible();
+    await page.getByTestId('user_tutorial.continue').click();
+    await expect(page.getByText('Send quotes on the move')).toBeVisible();
+    await page.getByTestId('user_tutorial.continue').click();
+    await expect(page.getByText('Enter your email to start looking for your next job!')).toBeVisible();
+    await expect(page.getByTestId('email_welcome.submit')).toBeDisabled();
+    await page.getByTestId('email_welcome.email').fill('someone@');
+    await expect(page.getByTestId('email_welcome.submit')).toBeDisabled();
+    expect(pageErrors.map((e) => e.message)).toEqual([]);
+  });
+
+  test('a magic link opened as a browser address signs the seller in, once', async ({ page, sandbox, outbox, sandboxLog, pageErrors }) => {
+    const email = sandbox.db.options.demoSellerEmail;
+    await askForLink(page, email);
+    const code = codeOf(await outbox(), email);
+
+    await page.goto(`/app/pro-login/?mgk=${encodeURIComponent(code)}`);
+    await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
+    await expect
+      .poll(async () => {
+        const paths = (await sandboxLog()).map((entry) => entry.path);
+        return SIGNED_IN_LOADS.filter((path) => !paths.includes(path));
+      })
+      .toEqual([]);
+
+    // Signed out again on this device, the same link is refused: the code was used.
+    await page.evaluate(() => window.localStorage.clear());
+    await page.goto(`/app/pro-login/?mgk=${encodeURIComponent(code)}`);
+    await expect(page.getByText('This magic link has expired or was already used')).toBeVisible();
+    await expect(page.getByTestId('bottom-tab-Leads')).toHaveCount(0);
+    expect(pageErrors.map((e) => e.message)).toEqual([]);
+  });
+
+  test('a magic link on the app scheme signs the seller in', async ({ page, sandbox, outbox }) => {
+    const email = sandbox.db.options.demoSellerEmail;
+    await askForLink(page, email);
+    const code = codeOf(await outbox(), email);
+    await page.evaluate((link) => {
+      const test = (window as unknown as { __tovuTest: { incomingLinksControls: { emit: (url: string) => void } } }).__tovuTest;
+      test.incomingLinksControls.emit(link);
+    }, `tovupro://app/pro-login/?mgk=${encodeURIComponent(code)}`);
+    await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
+  });
+
+  test('a link from another host is not acted on', async ({ page, sandbox, outbox, sandboxLog }) => {
+    const email = sandbox.db.options.demoSellerEmail;
+    await askForLink(page, email);
+    const code = codeOf(await outbox(), email);
+    await page.evaluate((link) => {
+      const test = (window as unknown as { __tovuTest: { incomingLinksControls: { emit: (url: string) => void } } }).__tovuTest;
+      test.incomingLinksControls.emit(link);
+    }, `https://elsewhere.test/app/pro-login/?mgk=${encodeURIComponent(code)}`);
+    await page.waitForTimeout(1_000);
+    expect((await sandboxLog()).some((entry) => entry.path === '/api/auth/mgk/')).toBe(false);
+    await expect(page.getByTestId('emailed')).toBeVisible();
+  });
+
+  test('password log-in: a wrong password shows its text, the right one signs in', async ({ page, sandbox }) => {
+    const { demoSellerEmail, demoSellerPassword } = sandbox.db.options;
+    await askForLink(page, demoSellerEmail);
+    await page.getByTestId('emailed.password').click();
+    await page.getByTestId('password_login.email').fill(demoSellerEmail);
+    await page.getByTestId('password_login.password').fill('not-the-password');
+    await page.getByTestId('password_login.submit').click();
+    await expect(page.getByText('Login failed, check your email and password')).toBeVisible();
+
+    await page.getByTestId('password_login.password').fill(demoSellerPassword);
+    await page.getByTestId('password_login.submit').click();
+    await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
+  });
+
+  test('password log-in on an offline device says so and sends nothing', async ({ page, context, sandbox, sandboxLog }) => {
+    await askForLink(page, sandbox.db.options.demoSellerEmail);
+    await page.getByTestId('emailed.password').click();
+    await page.getByTestId('password_login.email').fill(sandbox.db.options.demoSellerEmail);
+    await page.getByTestId('password_login.password').fill(sandbox.db.options.demoSellerPassword);
+    await context.setOffline(true);
+    await page.getByTestId('password_login.submit').click();
+    await expect(page.getByText('No internet connection.')).toBeVisible();
+    await context.setOffline(false);
+    expect((await sandboxLog()).some((entry) => entry.path === '/api/seller/auth/')).toBe(false);
+  });
+
+  test('the reset request answers the same for any address, and a server fault shows an error', async ({ page, sandbox, faults }) => {
+    await askForLink(page, sandbox.db.options.demoSellerEmail);
+    await page.getByTestId('emailed.password').click();
+    await page.getByTestId('password_login.forgot').click();
+    await page.getByTestId('forgot_password.email').fill('nobody@example.com');
+    await page.getByTestId('forgot_password.submit').click();
+    await expect(page.getByText('If you have an account, please check your email and spam folder')).toBeVisible();
+
+    await faults.set({ path: '/reset-password/', hang: true });
+    await page.getByTestId('forgot_password.submit').click();
+    await expect(page.getByText('Oops, something went wrong, try again!')).toBeVisible({ timeout: 20_000 });
+  });
+});
