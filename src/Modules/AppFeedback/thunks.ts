@@ -1,0 +1,39 @@
+import { showMessage } from '@/feedback';
+import { type AppThunk, getSessionEpoch } from '@/store';
+import {
+  APP_FEEDBACK_ERROR,
+  APP_FEEDBACK_LOADING,
+  APP_FEEDBACK_SUCCESS,
+  REVIEW_MODAL_HIDE,
+  REVIEW_MODAL_SHOW,
+} from '@/store/actionTypes';
+import { type ApiResult, tovuApi } from '@/tovu-api';
+
+export const OFFLINE_MESSAGE = 'No internet connection.';
+
+export type ReviewModalVisibleAction = {
+  type: typeof REVIEW_MODAL_SHOW | typeof REVIEW_MODAL_HIDE;
+  data: { visible: boolean };
+};
+
+/** The one writer of the store-review prompt's flag. */
+export function setReviewModalVisible({ visible }: { visible: boolean }): ReviewModalVisibleAction {
+  return { type: visible ? REVIEW_MODAL_SHOW : REVIEW_MODAL_HIDE, data: { visible } };
+}
+
+/** Asks the server whether the seller may be asked for a review now (`canTarget` of the reply). */
+export const appFeedbackLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
+  const { auth, networkStatus } = getState();
+  if (networkStatus.isOnline === false) {
+    dispatch(showMessage(OFFLINE_MESSAGE));
+    return { status: false };
+  }
+  const epoch = getSessionEpoch();
+  dispatch({ type: APP_FEEDBACK_LOADING });
+  const result = await tovuApi.appFeedbackLoad({ token: auth.token });
+  // Asked before a log-out: the answer was about the seller who left.
+  if (epoch !== getSessionEpoch()) return { status: false };
+  if (result.status === true) dispatch({ type: APP_FEEDBACK_SUCCESS, data: result.data });
+  else dispatch({ type: APP_FEEDBACK_ERROR, error: result.error });
+  return result;
+};

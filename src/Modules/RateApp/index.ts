@@ -1,0 +1,11 @@
+export { RateAppModal } from './RateAppModal';
+export {
+  FEEDBACK_SENT,
+  OFFLINE_MESSAGE,
+  rateAppModalHide,
+  rateAppModalShow,
+  sendRatingResults,
+  type RatingAction,
+  type RatingInput,
+} from './thunks';
+export { RATE_APP_SHOW_DELAY_MS, rateNowOutcome, type RateNowOutcome } from './rateAppModel';

@@ -1,0 +1,44 @@
+import { loadingOverlayStart, loadingOverlayStop, showMessage, showNotification } from '@/feedback';
+import { type AppThunk, getSessionEpoch } from '@/store';
+import { RATE_APP_ERROR, RATE_APP_LOADING, RATE_APP_MODAL_HIDE, RATE_APP_MODAL_SHOW, RATE_APP_SUCCESS } from '@/store/actionTypes';
+import { type ApiResult, tovuApi } from '@/tovu-api';
+
+export type RatingAction = 'feedback' | 'cancel';
+
+/** What the seller chose: 0 stars when none was chosen, "" when nothing was typed. */
+export type RatingInput = { action: RatingAction; stars: number; message: string };
+
+export const OFFLINE_MESSAGE = 'No internet connection.';
+export const FEEDBACK_SENT = 'Feedback sent';
+
+export const rateAppModalShow = () => ({ type: RATE_APP_MODAL_SHOW });
+export const rateAppModalHide = () => ({ type: RATE_APP_MODAL_HIDE });
+
+/**
+ * Sends the seller's rating action. Offline, without a token or while a send is in flight it sends
+ * nothing and resolves to `{status: false}`; the loading overlay covers the screen until the reply.
+ */
+export const sendRatingResults =
+  ({ action, stars, message }: RatingInput): AppThunk<Promise<ApiResult>> =>
+  async (dispatch, getState) => {
+    const { auth, networkStatus, rateApp } = getState();
+    if (networkStatus.isOnline === false) {
+      dispatch(showMessage(OFFLINE_MESSAGE));
+      return { status: false };
+    }
+    if (rateApp.status === 'loading' || !auth.token) return { status: false };
+    const epoch = getSessionEpoch();
+    dispatch({ type: RATE_APP_LOADING });
+    dispatch(loadingOverlayStart());
+    const result = await tovuApi.feedbackAdd({ token: auth.token, input: { action, stars, message } });
+    dispatch(loadingOverlayStop());
+    // Sent before a log-out: the next session's slice and toasts are not this one's.
+    if (epoch !== getSessionEpoch()) return result;
+    if (result.status === true) {
+      dispatch({ type: RATE_APP_SUCCESS });
+      if (action !== 'cancel') dispatch(showNotification(FEEDBACK_SENT));
+    } else {
+      dispatch({ type: RATE_APP_ERROR, error: result.error });
+    }
+    return result;
+  };

@@ -1,0 +1,39 @@
+import { isiOS } from '@/platform/platformFlags';
+import { iosStorePageFor, storePage } from '@/platform/storePage';
+import { createCallRecorder, exposeTestControls } from '@/platform/testing/recorder';
+
+import { type InAppReviewPort, type InAppReviewTestControls } from './types';
+
+export * from './types';
+
+export const inAppReviewRecorder = createCallRecorder('inAppReview');
+
+let result = true;
+
+/**
+ * The phone store's review sheet as the browser build and Jest see it: the request is recorded and
+ * answered with a settable result. A failed request falls back to the store page when asked to.
+ */
+export const inAppReview: InAppReviewPort = {
+  async requestReview(options) {
+    inAppReviewRecorder.record('requestReview', options);
+    const isSuccess = result;
+    if (!isSuccess && options.openStorePageOnFailure) {
+      const page = isiOS ? iosStorePageFor(options.iosAppId) : options.androidStorePage;
+      await storePage.open(page).catch(() => undefined);
+    }
+    return isSuccess;
+  },
+};
+
+export const inAppReviewTestControls: InAppReviewTestControls = {
+  setResult(isSuccess) {
+    result = isSuccess;
+  },
+  reset() {
+    result = true;
+    inAppReviewRecorder.clear();
+  },
+};
+
+exposeTestControls('inAppReview', inAppReviewTestControls);
