@@ -1,0 +1,113 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { AxiosError, type AxiosAdapter } from 'axios';
+import { type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { axiosInstance } from '@/query';
+import { type AppStore, createAppStore } from '@/store';
+import { LOGIN_SUCCESS } from '@/store/actionTypes';
+
+import { ctx, fault, recordingFetch, sent, sentPath, setUpFamilySandbox } from '../../__family-tests__/harness';
+import {
+  CONTACT_DETAILS_SAVE_FAILED,
+  useSellerMobileNotificationNumberQuery,
+  useSellerPreferredContactNumberMutation,
+  useSellerPreferredContactNumberQuery,
+} from '..';
+
+jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), analyticsTrackError: jest.fn() }));
+
+setUpFamilySandbox();
+
+/** The second client's requests go over the wire to the sandbox, recorded like the first client's. */
+const adapter: AxiosAdapter = async (config) => {
+  const url = `${config.baseURL ?? ''}${config.url ?? ''}`;
+  const res = (await recordingFetch(url, {
+    method: (config.method ?? 'get').toUpperCase(),
+    headers: config.headers.toJSON() as Record<string, string>,
+    body: typeof config.data === 'string' ? config.data : undefined,
+  })) as { status: number; text(): Promise<string> };
+  const text = await res.text();
+  const response = { data: text ? (JSON.parse(text) as unknown) : '', status: res.status, statusText: '', headers: {}, config };
+  if (res.status >= 400) throw new AxiosError(`Request failed with status code ${res.status}`, 'ERR_BAD_REQUEST', config, null, response);
+  return response;
+};
+
+let store: AppStore;
+let client: QueryClient;
+
+function wrapper({ children }: { children: ReactNode }) {
+  return (
+    <Provider store={store}>
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    </Provider>
+  );
+}
+
+function renderNumbers() {
+  return renderHook(
+    () => ({
+      preferred: useSellerPreferredContactNumberQuery(),
+      mobile: useSellerMobileNotificationNumberQuery(),
+      save: useSellerPreferredContactNumberMutation(),
+    }),
+    { wrapper },
+  );
+}
+
+const gets = (path: string) => sent.filter((r) => r.method === 'GET' && sentPath(r) === path).length;
+
+beforeEach(() => {
+  axiosInstance.createAxiosInstance({ metadata: null }).defaults.adapter = adapter;
+  store = createAppStore();
+  client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+});
+
+afterEach(() => client.clear());
+
+describe('contact-number hooks', () => {
+  it('fetch nothing without a token', async () => {
+    const { result } = renderNumbers();
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(result.current.preferred.fetchStatus).toBe('idle');
+    expect(sent).toHaveLength(0);
+  });
+
+  describe('signed in', () => {
+    beforeEach(() => {
+      store.dispatch({ type: LOGIN_SUCCESS, token: ctx.token });
+    });
+
+    it('read both numbers with the plain JSON accept type', async () => {
+      const { result } = renderNumbers();
+      await waitFor(() => expect(result.current.mobile.data).toEqual({ mobile_notifications: '+447700900123' }));
+      expect(result.current.preferred.data).toEqual({ telephone: '+447700900123' });
+      expect(sent[0]!.headers).toMatchObject({ accept: 'application/json', authorization: `Bearer ${ctx.token}` });
+    });
+
+    it('a successful save fetches only the number that changed', async () => {
+      const { result } = renderNumbers();
+      await waitFor(() => expect(result.current.mobile.isSuccess && result.current.preferred.isSuccess).toBe(true));
+      await act(() => result.current.save.mutateAsync({ preferredContactNumber: '020 7946 0000' }));
+      await waitFor(() => expect(result.current.preferred.data).toEqual({ telephone: '020 7946 0000' }));
+      expect(gets('/seller/preferred-contact-number')).toBe(2);
+      expect(gets('/seller/mobile-notification-number')).toBe(1);
+      expect(store.getState().notification.message).toBe('');
+    });
+
+    it.each([
+      ['a reply whose status is false', () => fault({ path: '/seller/preferred-contact-number', method: 'POST', status: 200, body: '{"status":false}' })],
+      ['a refused number', () => undefined],
+    ])('%s shows the save failure and fetches nothing again', async (_name, arrange) => {
+      await arrange();
+      const { result } = renderNumbers();
+      await waitFor(() => expect(result.current.preferred.isSuccess).toBe(true));
+      await act(async () => {
+        await result.current.save.mutateAsync({ preferredContactNumber: 'call me' }).catch(() => undefined);
+      });
+      expect(store.getState().notification).toMatchObject({ message: CONTACT_DETAILS_SAVE_FAILED, type: 'error' });
+      expect(gets('/seller/preferred-contact-number')).toBe(1);
+    });
+  });
+});
