@@ -37,7 +37,8 @@ const signin: RouteFamily = (app, ctx) => {
     db.use(authEvents).magicLinks.set(code, { userId: seller.userId, expiresAt: Date.now() + MAGIC_LINK_TTL_MS, used: false });
     const links = magicLinks(publicUrl(req)(''), code);
     db.sendToOutbox({ kind: 'link', to: seller.email, subject: 'Your sign-in link', link: links.web, text: links.app });
-    if (process.env.NODE_ENV !== 'test') console.info(`Magic link for ${seller.email}: ${links.web} (app: ${links.app})`);
+    // Test runs (fault switch on) read the outbox instead.
+    if (!ctx.settings.enableFaults) console.info(`Magic link for ${seller.email}: ${links.web} (app: ${links.app})`);
     return r.ok(reply, null);
   });
 };

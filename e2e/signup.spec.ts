@@ -1,0 +1,132 @@
+import { type Page } from '@playwright/test';
+
+import { type Sandbox } from '../sandbox/server';
+
+import { expect, test } from './fixtures';
+
+/** Whether the sandbox tells an e-mail without a seller account from a seller's, as the welcome screen needs. */
+async function tellsNewEmails(sandbox: Sandbox): Promise<boolean> {
+  const res = await fetch(`${sandbox.apiUrl}/auth/get-mgk/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'nobody-yet@example.com', role: 'seller' }),
+  });
+  const body = (await res.json()) as { status?: boolean };
+  return body.status === false;
+}
+
+test.beforeEach(async ({ sandbox }) => {
+  test.fixme(!(await tellsNewEmails(sandbox)), 'The sandbox answers every e-mail as a seller\'s, so no e-mail reaches the sign-up.');
+});
+
+async function startSignup(page: Page, email: string): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('user_tutorial.skip').click();
+  await page.getByTestId('email_welcome.email').fill(email);
+  await page.getByTestId('email_welcome.submit').click();
+  await expect(page.getByText('What service do you provide?')).toBeVisible();
+}
+
+/** Presses a step's button, wherever the keyboard state has put it. */
+async function pressStepButton(page: Page, step: number): Promise<void> {
+  await page.locator('body').click({ position: { x: 5, y: 300 } });
+  await page.getByTestId(`signup.button.${step}`).click();
+}
+
+async function chooseService(page: Page, term: string, name: string): Promise<void> {
+  await expect(page.getByTestId('signup.button.0')).toBeDisabled();
+  await page.getByTestId('signup.services.search').fill(term);
+  await page.getByRole('button', { name, exact: true }).click();
+  await pressStepButton(page, 0);
+}
+
+async function chooseLocation(page: Page, term: string, name: string): Promise<void> {
+  await expect(page.getByText('Where would you like to see leads from?')).toBeVisible();
+  await page.getByTestId('signup.location.search').fill(term);
+  await page.getByRole('button', { name, exact: true }).click();
+  await pressStepButton(page, 1);
+}
+
+test.describe('signing up', () => {
+  test('a seller outside the US signs up in three steps and lands on the tabs', async ({ page, sandbox, sandboxLog, pageErrors }) => {
+    const email = 'new.gardener@example.com';
+    await startSignup(page, email);
+    await expect(page.getByTestId('signup.country_flag')).toBeVisible();
+
+    await chooseService(page, 'gar', 'Garden design');
+    await chooseLocation(page, 'Lon', 'London');
+
+    await expect(page.getByText('Finally, just a few details')).toBeVisible();
+    await expect(page.getByTestId('signup.details.emailAddress')).toHaveValue(email);
+    await expect(page.getByTestId('signup.button.2')).toBeDisabled();
+    await page.getByTestId('signup.details.name').fill('sam@example.com');
+    await page.getByTestId('signup.details.companyName').click();
+    await expect(page.getByText("You can't use an email or phone number in your name.")).toBeVisible();
+    await page.getByTestId('signup.details.name').fill('Sam Gardener');
+    await page.getByTestId('signup.details.companyName').click();
+
+    // A second press while the account is being created does nothing.
+    await page.locator('body').click({ position: { x: 5, y: 300 } });
+    await page.getByTestId('signup.button.2').dblclick();
+    await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
+    expect((await sandboxLog()).filter((entry) => entry.path === '/api/seller/register')).toHaveLength(1);
+
+    const seller = sandbox.db.findSellerByEmail(email);
+    expect(seller?.record).toMatchObject({ seller_name: 'Sam Gardener', country_id: 236 });
+    expect(pageErrors.map((e) => e.message)).toEqual([]);
+  });
+
+  test('a US seller picks the country, adds the business address and can sign in again', async ({ page, sandbox, sandboxLog, outbox }) => {
+    const email = 'new.us.seller@example.com';
+    await startSignup(page, email);
+    await page.getByTestId('signup.country_flag').click();
+    await page.getByTestId('signup_country.item.237').click();
+    await expect(page.getByText('What service do you provide?')).toBeVisible();
+
+    await chooseService(page, 'gar', 'Garden design');
+    await chooseLocation(page, 'Aus', 'Austin, TX');
+    await expect(page.getByText('Some details about you')).toBeVisible();
+    await page.getByTestId('signup.details.name').fill('Jo Rivera');
+    await pressStepButton(page, 2);
+
+    await expect(page.getByText('Your business address')).toBeVisible();
+    await expect(page.getByTestId('signup.button.3')).toBeDisabled();
+    await page.getByTestId('business_address.street').fill('Main');
+    await page.getByRole('button', { name: /Main Street/ }).click();
+    await expect(page.getByText('Please select a valid full business address')).toBeVisible();
+    await page.getByTestId('business_address.street').fill('350');
+    await page.getByRole('button', { name: /350, 5th Avenue/ }).click();
+    await expect(page.getByTestId('business_address.postcode')).toHaveValue('10118');
+    await pressStepButton(page, 3);
+
+    await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
+    const seller = sandbox.db.findSellerByEmail(email);
+    expect(seller?.record.country_id).toBe(237);
+    await expect
+      .poll(async () => (await sandboxLog()).filter((entry) => entry.method === 'POST' && entry.path === '/api/seller/billing-address').length)
+      .toBe(1);
+
+    // The new account is real: a magic link signs its seller in again on a fresh device.
+    await page.evaluate(() => window.localStorage.clear());
+    await page.goto('/');
+    await page.getByTestId('user_tutorial.skip').click();
+    await page.getByTestId('email_welcome.email').fill(email);
+    await page.getByTestId('email_welcome.submit').click();
+    await expect(page.getByTestId('emailed.email')).toHaveText(email);
+    const link = (await outbox()).filter((item) => item.to === email).pop()?.link ?? '';
+    await page.goto(link.replace(/^https?:\/\/[^/]+/, ''));
+    await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
+  });
+
+  test("a buyer's e-mail reaches the buyer pointer", async ({ page }) => {
+    await startSignup(page, 'buyer@tovupro.test');
+    await chooseService(page, 'gar', 'Garden design');
+    await chooseLocation(page, 'Lon', 'London');
+    await page.getByTestId('signup.details.name').fill('Alex Buyer');
+    await pressStepButton(page, 2);
+    await expect(page.getByText('Looks like you already signed up as a buyer')).toBeVisible();
+    await page.getByTestId('buyer_signup.seller').click();
+    await expect(page.getByText('Please signup using a different email')).toBeVisible();
+    await expect(page.getByTestId('signup.details.emailAddress')).toHaveValue('buyer@tovupro.test');
+  });
+});
