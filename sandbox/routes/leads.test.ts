@@ -1,0 +1,83 @@
+/**
+ * @jest-environment node
+ */
+import { sellerBilling } from '../seed/billing';
+import { leadsCollection, sellerLeadState } from '../seed/leads';
+import { DEMO_SELLER_ID } from '../seed/sellers';
+import { createSandbox, type Sandbox } from '../server';
+import { httpRequest } from '../testing/http';
+
+let sandbox: Sandbox;
+let token: string;
+
+beforeEach(async () => {
+  sandbox = await createSandbox({ port: 0, quiet: true });
+  const login = await httpRequest(`${sandbox.apiUrl}/seller/auth/`, {
+    method: 'POST',
+    body: { email: 'demo@tovupro.test', password: 'demo-pass-123', platform: 'android' },
+  });
+  token = login.json<{ token: string }>().token;
+});
+afterEach(() => sandbox.close());
+
+const demo = () => sandbox.db.findSellerByUserId(DEMO_SELLER_ID.userId)!;
+const buy = (body: Record<string, unknown>) =>
+  httpRequest(`${sandbox.apiUrl}/response/submitd/`, { method: 'POST', headers: { authorization: `Bearer ${token}` }, body });
+const errorOf = (res: Awaited<ReturnType<typeof buy>>) => res.json<{ error: { message: string; type: string; error_data?: { client_secret: string } } }>().error;
+
+describe('buying a lead', () => {
+  it('spends the credits and turns the lead into a response with the contact details in the clear', async () => {
+    const res = await buy({ project_id: 8102, quick_response: 0 });
+    expect(res.status).toBe(200);
+    expect(res.json()).toMatchObject({ buyerInfo: { name: 'Tom Ellis', tel: '+447700900102' }, response: { id: expect.any(Number) } });
+    expect(demo().record.credits).toBe(105);
+    expect(sellerLeadState(sandbox.db.use(leadsCollection), DEMO_SELLER_ID.spfId).responses.has(8102)).toBe(true);
+
+    // Asking again for a lead already bought charges nothing.
+    expect((await buy({ project_id: 8102, quick_response: 0 })).status).toBe(200);
+    expect(demo().record.credits).toBe(105);
+  });
+
+  it.each([
+    [8106, 'Not enough credits.'],
+    [8108, 'This Tovu has been closed.'],
+    [8109, 'This Tovu has reached the maximum responses.'],
+  ])('lead %s is refused with 403 "%s" and costs nothing', async (projectId, message) => {
+    const res = await buy({ project_id: projectId, quick_response: 0 });
+    expect(res.status).toBe(403);
+    expect(errorOf(res).message).toBe(message);
+    expect(demo().record.credits).toBe(120);
+  });
+
+  it('tops up automatically when the balance is short and top-up is on', async () => {
+    demo().record.autotopup = true;
+    expect((await buy({ project_id: 8106, quick_response: 0 })).status).toBe(200);
+    expect(demo().record.credits).toBe(120 + 100 - 150);
+  });
+
+  it('a top-up on a card that needs authentication asks for it, then accepts the repeat with the payment intent', async () => {
+    demo().record.autotopup = true;
+    sandbox.db.use(sellerBilling).of(DEMO_SELLER_ID.userId).card!.needsAuthentication = true;
+    const first = await buy({ project_id: 8106, quick_response: 1 });
+    expect(first.status).toBe(402);
+    expect(errorOf(first)).toMatchObject({ type: 'action_required', error_data: { client_secret: expect.stringMatching(/^pi_\w+_secret_\w+$/) } });
+    const paymentIntentId = errorOf(first).error_data!.client_secret.split('_secret_')[0];
+
+    expect((await buy({ project_id: 8106, quick_response: 1, payment_intent_id: paymentIntentId })).status).toBe(200);
+    expect(demo().record.credits).toBe(70);
+    expect(sandbox.db.outbox).toContainEqual(expect.objectContaining({ kind: 'email', to: 'oliver.buyer@example.com' }));
+  });
+});
+
+describe('the CRM authorisation stand-in', () => {
+  const authorise = (query: string) => httpRequest(`${sandbox.apiUrl}/static/crm/authorize?${query}`);
+
+  it.each([
+    ['an address that is not the app\'s', `redirect_uri=${encodeURIComponent('https://evil.example/steal')}&state=app_login.1`],
+    ['no state', () => `redirect_uri=${encodeURIComponent(`${sandbox.url}/app/integration/hubspot/`)}`],
+  ])('refuses %s', async (_name, query) => {
+    const res = await authorise(typeof query === 'function' ? query() : query);
+    expect(res.status).toBe(400);
+    expect(res.headers.location).toBeUndefined();
+  });
+});
