@@ -1,6 +1,7 @@
 import { tovuApi } from '@/tovu-api';
 
 import { leadsCollection, sellerLeadState } from '../../../sandbox/seed/leads';
+import { sellerSettings, sellerSettingsCollection } from '../../../sandbox/seed/sellerSettings';
 
 import { ctx, demoSeller, DEMO, type EndpointCase, fault, NO_BODY, type Report, runCase, setUpFamilySandbox } from './harness';
 
@@ -141,6 +142,9 @@ describe('lead request and response endpoints', () => {
     },
     {
       name: 'the app-feedback prompt reads whether it may ask',
+      arrange: () => {
+        sellerSettings(ctx.sandbox.db.use(sellerSettingsCollection), DEMO.spfId).canTargetFeedback = true;
+      },
       call: (token) => tovuApi.appFeedbackLoad({ token }),
       request: ['GET', '/fback/app-target/', 1],
       result: { status: true, canTarget: true },
