@@ -24,11 +24,20 @@ function materialName(name: string): MaterialGlyphName {
 /** A glyph of the product icon font (drawn with its stand-in; unknown "tovu" names get the fallback). */
 export function TovuIcon({ name, size, color }: GlyphProps) {
   const glyph = isTovuGlyph(name) ? tovuGlyphStandIns[name] : FALLBACK_GLYPH;
-  return <MaterialIcons name={glyph} size={size} color={color} testID={`icon-${name}`} />;
+  return (
+    <View testID={`icon-${name}`}>
+      <MaterialIcons name={glyph} size={size} color={color} />
+    </View>
+  );
 }
 
+/** The glyph is found by its name ("icon-close"), also before the icon font has loaded. */
 function MaterialGlyph({ name, size, color }: GlyphProps) {
-  return <MaterialIcons name={materialName(name)} size={size} color={color} testID={`icon-${name}`} />;
+  return (
+    <View testID={`icon-${name}`}>
+      <MaterialIcons name={materialName(name)} size={size} color={color} />
+    </View>
+  );
 }
 
 type IconBaseProps = {
