@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 
+import { locationsCollection, sellerLocations } from '../sandbox/seed/locations';
 import { type Sandbox } from '../sandbox/server';
 
 import { expect, test } from './fixtures';
@@ -54,6 +55,9 @@ test.describe('signing up', () => {
     await expect(page.getByTestId('signup.country_flag')).toBeVisible();
 
     await chooseService(page, 'gar', 'Garden design');
+    await page.getByTestId('signup.location.distance').click();
+    await page.getByTestId('select-modal-10-row').click();
+    await expect(page.getByTestId('signup.location.distance')).toContainText('10 miles');
     await chooseLocation(page, 'Lon', 'London');
 
     await expect(page.getByText('Finally, just a few details')).toBeVisible();
@@ -73,6 +77,8 @@ test.describe('signing up', () => {
 
     const seller = sandbox.db.findSellerByEmail(email);
     expect(seller?.record).toMatchObject({ seller_name: 'Sam Gardener', country_id: 236 });
+    const coverage = sellerLocations(sandbox.db.use(locationsCollection), seller!.spfId).locations;
+    expect(coverage).toEqual([expect.objectContaining({ locationName: 'London', range: 10 })]);
     expect(pageErrors.map((e) => e.message)).toEqual([]);
   });
 

@@ -1,15 +1,13 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { Checkbox, RadioButton, Text } from '@/design-system';
-import { ContainerBottomList } from '@/design-system/legacy';
+import { ContainerBottomList, InfoText, type PopupOption, Row, SelectPopupModal } from '@/design-system/legacy';
 import { Input } from '@/design-system/legacy/inputs';
 import { Colors } from '@/design-system/theme';
 import { DistanceField } from '@/Modules/Signup/components/DistanceField';
-import { DistancePicker } from '@/Modules/Signup/components/DistancePicker';
 import { Header } from '@/Modules/Signup/components/Header';
-import { InfoText } from '@/Modules/Signup/components/InfoText';
 import {
   LocationTypes,
   MIN_SEARCH_LENGTH,
@@ -22,7 +20,7 @@ import {
   type LocationType,
 } from '@/Modules/Signup/signupActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { distances, type DistanceOption } from '@/store/slices/signup';
+import { distances } from '@/store/slices/signup';
 import { type ServerRecord } from '@/store/types';
 
 import { useFieldScroll } from './useFieldScroll';
@@ -30,6 +28,8 @@ import { useFieldScroll } from './useFieldScroll';
 export type LocationProps = { Submit: ReactNode; active: boolean };
 
 const flow = AnalyticsGroup.APP_SIGNUP_FLOW;
+
+const distanceOptions: PopupOption[] = distances.map((option) => ({ id: option.id, value: option.label }));
 const organic = 'organic-seller-signup';
 
 /** Step 1: where the seller wants leads from, by distance from a place or the whole country. */
@@ -124,10 +124,10 @@ export function Location({ Submit, active }: LocationProps) {
     setIsPickerOpen(true);
   };
 
-  const onPickDistance = (option: DistanceOption) => {
+  const onPickDistance = (option: PopupOption) => {
     setIsPickerOpen(false);
     dispatch(signupLocationDistanceSet({ radius: option.id }));
-    const properties = { category_id: categoryId, distance: option.label };
+    const properties = { category_id: categoryId, distance: option.value };
     analyticsTrackEvent(flow, AnalyticsEvent.APP_SIGNUP_LOCATIONS_SCREEN_DISTANCE_SELECTED, properties);
     analyticsTrackEvent(organic, 'Enter location - change distance', properties);
   };
@@ -147,16 +147,15 @@ export function Location({ Submit, active }: LocationProps) {
     if (!isDistanceMode || !locationSearchTerm || location) return null;
     if (isSearching || results.length > 0) {
       return results.map((result) => (
-        <Pressable
+        <Row
           key={String(result.id)}
-          accessibilityRole="button"
-          accessibilityLabel={String(result.name ?? '')}
+          label={String(result.name ?? '')}
           testID={`signup.location.result.${String(result.id)}`}
           onPress={() => onPickLocation(result)}
-          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          withPadding
         >
-          <Text color={Colors.darkBlue500}>{String(result.name ?? '')}</Text>
-        </Pressable>
+          {String(result.name ?? '')}
+        </Row>
       ));
     }
     return <Text style={styles.empty}>{`No results for '${locationSearchTerm}'`}</Text>;
@@ -220,16 +219,17 @@ export function Location({ Submit, active }: LocationProps) {
             style={styles.option}
           />
         ) : null}
-        {service?.is_remote !== 1 ? <InfoText text="You can change your location at anytime" testID="signup.location.info" /> : null}
+        {service?.is_remote !== 1 ? <InfoText>You can change your location at anytime</InfoText> : null}
         <ContainerBottomList>{Submit}</ContainerBottomList>
         <View style={styles.tail} />
       </ScrollView>
-      <DistancePicker
+      <SelectPopupModal
         visible={isPickerOpen}
-        options={distances}
-        selectedId={distance?.id}
-        onPick={onPickDistance}
+        optionsData={distanceOptions}
+        selectedOptions={distanceOptions.filter((option) => option.id === distance?.id)}
+        onOptionPress={onPickDistance}
         onClose={() => setIsPickerOpen(false)}
+        testID="signup.distance_picker"
       />
     </View>
   );
@@ -241,8 +241,6 @@ const styles = StyleSheet.create({
   distanceRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   distanceField: { flex: 1 },
   results: { backgroundColor: Colors.white, borderRadius: 8 },
-  row: { paddingVertical: 12, paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.grey300 },
-  pressed: { backgroundColor: Colors.grey100 },
   empty: { padding: 12 },
   option: { marginTop: 20 },
   tail: { height: 100 },

@@ -2,10 +2,9 @@ import { type ReactNode, useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
-import { ContainerBottomList } from '@/design-system/legacy';
+import { ContainerBottomList, InfoText } from '@/design-system/legacy';
 import { Input } from '@/design-system/legacy/inputs';
 import { Header } from '@/Modules/Signup/components/Header';
-import { InfoText } from '@/Modules/Signup/components/InfoText';
 import { type PersonalDetailsField } from '@/Modules/Signup/signupRules';
 import { type ServerRecord } from '@/store/types';
 
@@ -85,7 +84,7 @@ export function PersonalDetails(props: PersonalDetailsProps) {
         'companyName',
         'Company Name',
         {},
-        <InfoText text="If you aren't a business or don't have this information, you can leave this blank" />,
+        <InfoText>If you aren&apos;t a business or don&apos;t have this information, you can leave this blank</InfoText>,
       )}
       {field('emailAddress', 'Email address', {
         keyboardType: 'email-address',

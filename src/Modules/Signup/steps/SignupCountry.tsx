@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { RadioButton, Text } from '@/design-system';
+import { OfflinePage } from '@/design-system/legacy';
 import { Colors } from '@/design-system/theme';
 import { SignupRoutes } from '@/Modules/Signup/navigation/signupRoutes';
 import {
@@ -97,11 +98,7 @@ export function SignupCountry() {
   }, []);
 
   if (isOnline === false && countries.length === 0) {
-    return (
-      <View style={styles.offline}>
-        <Text>You are currently offline</Text>
-      </View>
-    );
+    return <OfflinePage />;
   }
 
   return (
@@ -147,5 +144,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, borderRadius: 8, padding: 16, gap: 12 },
   flag: { width: 28, height: 20 },
   name: { flex: 1 },
-  offline: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
