@@ -69,7 +69,7 @@ export function setImagePicker(next: ImagePickerPort): ImagePickerPort {
   return previous;
 }
 
-type Script = {
+export type ImagePickerScript = {
   permission?: CameraPermission | Error;
   camera?: PickerAnswer[];
   library?: PickerAnswer[];
@@ -79,7 +79,7 @@ type Script = {
  * A picker that answers from a script, for tests: each launch takes the next answer of its list
  * (cancelled once the list is used up) and records what was asked.
  */
-export function createScriptedImagePicker(script: Script = {}) {
+export function createScriptedImagePicker(script: ImagePickerScript = {}) {
   const camera = [...(script.camera ?? [])];
   const library = [...(script.library ?? [])];
   const calls: string[] = [];

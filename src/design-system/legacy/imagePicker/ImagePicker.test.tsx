@@ -1,10 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsTrackError } from '@/analytics';
-import { createScriptedImagePicker, type PickerAnswer, setImagePicker } from '@/platform/imagePicker';
+import {
+  createScriptedImagePicker,
+  type ImagePickerScript,
+  type PickerAnswer,
+  setImagePicker,
+} from '@/platform/imagePicker';
 
 import { renderWithKit } from '../../testing/renderWithKit';
-import { openCamera, openPicker } from './ImagePicker';
+import { type ImagePickerResult, openCamera, openPicker } from './ImagePicker';
 import { IMAGE_SOURCE_DELAY_MS, ImagePickerModal } from './ImagePickerModal';
 
 jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
@@ -24,8 +29,10 @@ async function resultOf(open: typeof openCamera) {
 
 beforeEach(() => jest.mocked(analyticsTrackError).mockClear());
 
+type OutcomeCase = [name: string, open: typeof openCamera, script: ImagePickerScript, expected: ImagePickerResult];
+
 describe('openCamera and openPicker', () => {
-  it.each([
+  it.each<OutcomeCase>([
     ['camera photo', openCamera, { camera: [picked] }, { status: true, data: photo }],
     ['gallery photo', openPicker, { library: [picked] }, { status: true, data: photo }],
     ['camera cancelled', openCamera, { camera: [{ kind: 'cancelled' } as const] }, { status: false }],

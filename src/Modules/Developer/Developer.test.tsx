@@ -1,0 +1,113 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Config, overrideConfig } from '@/config';
+import { Colors } from '@/design-system';
+import { renderWithKit } from '@/design-system/testing/renderWithKit';
+import { SELF_SUCCESS } from '@/store/actionTypes';
+
+import CheckboxComponent from './DeveloperUIComponent/demos/CheckboxComponent';
+import SwitchComponent from './DeveloperUIComponent/demos/SwitchComponent';
+import { DeveloperScreen } from './DeveloperScreen';
+import { colourGroups } from './DeveloperUIColors/colourGroups';
+import { DeveloperUIComponents } from './DeveloperUIComponents/DeveloperUIComponents';
+
+jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
+
+const mockNavigate = jest.fn();
+jest.mock('@/navigation/hooks', () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate, setOptions: jest.fn() }),
+  useAppRoute: () => ({ params: {} }),
+}));
+
+jest.useFakeTimers();
+afterEach(() => act(() => jest.advanceTimersByTime(2000)));
+
+describe('colour groups', () => {
+  it('groups by name without digits, in numeric collation order', () => {
+    const groups = colourGroups(Colors);
+    expect(groups.map((g) => g.group)).toEqual([
+      'black', 'blue', 'ceriseRed', 'cerulean', 'cobalt', 'darkBlue', 'defaultBackground', 'green',
+      'grey', 'heliotrope', 'orange', 'paleBlue', 'red', 'transparent', 'white', 'yellow',
+    ]);
+    expect(groups.find((g) => g.group === 'blue')?.rows.map((r) => r.name)).toEqual([
+      'blue50', 'blue100', 'blue200', 'blue400', 'blue500', 'blue600', 'blue700',
+    ]);
+  });
+
+  it('follows the table: a new token joins its group by name alone', () => {
+    const groups = colourGroups({ ...Colors, blue75: '#000001', teal: '#00FFFF' });
+    expect(groups.find((g) => g.group === 'blue')?.rows.map((r) => r.name).slice(0, 3)).toEqual(['blue50', 'blue75', 'blue100']);
+    expect(groups.some((g) => g.group === 'teal')).toBe(true);
+  });
+});
+
+describe('DeveloperScreen', () => {
+  const original = { ...Config };
+  afterEach(() => overrideConfig(original));
+
+  it('shows the environment, the API address and the seller record, and follows the record', async () => {
+    overrideConfig({ APP_ENV: 'staging', API: 'http://127.0.0.1:9/api' });
+    const { store } = renderWithKit(<DeveloperScreen />);
+    await waitFor(() => expect(screen.getByTestId('developer-flags-json')).toBeTruthy());
+
+    expect(screen.getByTestId('developer-row-Environment')).toHaveTextContent('staging', { exact: false });
+    expect(screen.getByTestId('developer-row-API end-point')).toHaveTextContent('http://127.0.0.1:9/api', { exact: false });
+    expect(screen.getByTestId('developer-seller-json')).toHaveTextContent('null');
+
+    act(() => {
+      store.dispatch({ type: SELF_SUCCESS, self: { spf_id: 42, city: 'Leeds' } });
+    });
+    expect(screen.getByTestId('developer-seller-json')).toHaveTextContent('"city": "Leeds"', { exact: false });
+  });
+
+  it('shows nothing of the build or the seller in a live build', () => {
+    overrideConfig({ APP_ENV: 'live' });
+    renderWithKit(<DeveloperScreen />);
+    expect(screen.getByText('Not available in this build')).toBeTruthy();
+    expect(screen.queryByTestId('developer-seller-json')).toBeNull();
+    expect(screen.queryByLabelText('Clear AsyncStorage')).toBeNull();
+  });
+
+  it('opens the galleries by route name', () => {
+    overrideConfig({ APP_ENV: 'development' });
+    renderWithKit(<DeveloperScreen />);
+    fireEvent.press(screen.getByLabelText('Components'));
+    expect(mockNavigate).toHaveBeenLastCalledWith('DeveloperUIComponents');
+  });
+});
+
+describe('component gallery', () => {
+  it('lists twelve components and opens a demo by name', () => {
+    renderWithKit(<DeveloperUIComponents />);
+    expect(screen.getAllByTestId(/^developer-component-[A-Za-z]+-touchable$/)).toHaveLength(12);
+    fireEvent.press(screen.getByLabelText('ListItem'));
+    expect(mockNavigate).toHaveBeenLastCalledWith('DeveloperUIComponent', { name: 'ListItem' });
+  });
+
+  it('checkbox demo: the enabled dynamic boxes check all three; the disabled one changes nothing', () => {
+    renderWithKit(<CheckboxComponent />);
+    const states = () =>
+      ['checkbox-dynamic-no-label', 'checkbox-dynamic-with-label', 'checkbox-dynamic-disabled'].map(
+        (id) => screen.getByTestId(id).props.accessibilityState.checked,
+      );
+    fireEvent.press(screen.getByTestId('checkbox-dynamic-disabled'));
+    expect(states()).toEqual([false, false, false]);
+    fireEvent.press(screen.getByTestId('checkbox-dynamic-no-label'));
+    expect(states()).toEqual([true, true, true]);
+  });
+
+  it('switch demo: one enabled dynamic switch flips all eight; "Toggle" flips the controlled one', () => {
+    renderWithKit(<SwitchComponent />);
+    const dynamic = () =>
+      screen
+        .getAllByRole('switch')
+        .filter((el) => String(el.props.testID).startsWith('switch-dynamic-'))
+        .map((el) => el.props.accessibilityState.checked);
+    fireEvent.press(screen.getByTestId('switch-dynamic-small-Default'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(dynamic()).toEqual(Array(8).fill(true));
+
+    fireEvent.press(screen.getByTestId('switch-controlled-toggle'));
+    expect(screen.getByTestId('switch-controlled').props.accessibilityState.checked).toBe(true);
+  });
+});
