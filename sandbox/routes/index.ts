@@ -4,6 +4,7 @@ import accreditation from './accreditation';
 import auth from './auth';
 import billing from './billing';
 import device from './device';
+import feedback from './feedback';
 import files from './files';
 import health from './health';
 import integrations from './integrations';
@@ -45,6 +46,7 @@ const families: [ApiPrefixPath, RouteFamily][] = [
   [ApiPrefix.api, signin],
   [ApiPrefix.api, files],
   [ApiPrefix.api, startup],
+  [ApiPrefix.api, feedback],
 ];
 
 export async function registerRoutes(app: FastifyInstance, ctx: SandboxContext): Promise<void> {

@@ -9,7 +9,10 @@ export type SellerSettings = {
   preferredContactNumber: string;
   mobileNotificationNumber: string;
   uiPreferences: Record<string, string>;
-  /** Whether the app may ask for feedback now. */
+  /**
+   * Whether the app may ask for feedback now: targeting is switched on for the seller and they have
+   * not answered (feedback or cancel) since.
+   */
   canTargetFeedback: boolean;
   quickResponseMessage: string;
 };
@@ -32,7 +35,9 @@ export const sellerSettingsCollection = defineCollection<SellerSettingsStore>('s
       preferredContactNumber: seller.record.company_phone_number,
       mobileNotificationNumber: seller.record.company_phone_number,
       uiPreferences: { [SMS_TEMPLATE_ASK]: '1' },
-      canTargetFeedback: seller.spfId === 5001,
+      // Off for every seller: the prompt it opens would cover any journey that outlasts the
+      // 6-second wait after sign-in. The prompt's own tests switch it on for their seller.
+      canTargetFeedback: false,
       quickResponseMessage: '',
     });
   }

@@ -1,0 +1,77 @@
+/**
+ * The prompts' requests against an in-process sandbox: the eligibility answer, the stored action and
+ * the support details.
+ */
+import { sendRatingResults } from '@/Modules/RateApp';
+import { getSupportInfo } from '@/Modules/Support';
+import { axiosInstance } from '@/query';
+import { forceLogout } from '@/store/thunks/auth';
+import { LOGIN_SUCCESS } from '@/store/actionTypes';
+
+import { sellerSettingsCollection } from '../../../../sandbox/seed/sellerSettings';
+import { supportCollection } from '../../../../sandbox/seed/feedback';
+import { DEMO_SELLER_ID } from '../../../../sandbox/seed/sellers';
+import { harness, onReport, setUpSandboxHarness, tokenFor } from '../../../store/thunks/__tests__/sandboxHarness';
+import { nodeFetch } from '../../../tovu-api/testing/nodeFetch';
+import { appFeedbackLoad } from '../thunks';
+
+jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), analyticsTrackError: jest.fn(), analyticsTrackEvent: jest.fn() }));
+
+setUpSandboxHarness(forceLogout);
+
+beforeAll(() => {
+  jest.requireMock<{ analyticsTrackError: jest.Mock }>('@/analytics').analyticsTrackError.mockImplementation(onReport);
+});
+
+function signInDemo(): string {
+  const seller = harness.sandbox.db.sellers.find((s) => s.spfId === DEMO_SELLER_ID.spfId)!;
+  const token = tokenFor(seller, 3600);
+  harness.store.dispatch({ type: LOGIN_SUCCESS, token });
+  return token;
+}
+
+const targeting = () => harness.sandbox.db.use(sellerSettingsCollection);
+
+describe('eligibility and the stored action', () => {
+  it('the server targets a seller once targeting is on, and no longer after an answer', async () => {
+    signInDemo();
+    await expect(harness.store.dispatch(appFeedbackLoad())).resolves.toMatchObject({ status: true, canTarget: false });
+
+    targeting().sellers.get(DEMO_SELLER_ID.spfId)!.canTargetFeedback = true;
+    await expect(harness.store.dispatch(appFeedbackLoad())).resolves.toMatchObject({ status: true, canTarget: true });
+    expect(harness.store.getState().appFeedback.status).toBe('success');
+
+    const sent = await harness.store.dispatch(sendRatingResults({ action: 'feedback', stars: 2, message: 'More leads near me' }));
+    expect(sent.status).toBe(true);
+    expect(targeting().feedback).toEqual([
+      expect.objectContaining({ spfId: DEMO_SELLER_ID.spfId, action: 'feedback', stars: 2, message: 'More leads near me', role: 'seller' }),
+    ]);
+    await expect(harness.store.dispatch(appFeedbackLoad())).resolves.toMatchObject({ canTarget: false });
+  });
+
+  it('a refused send ends in the error state with the server\'s text for the seller', async () => {
+    signInDemo();
+    const sent = await harness.store.dispatch(sendRatingResults({ action: 'feedback', stars: 0, message: '' }));
+    expect(sent).toMatchObject({ status: false, errorMessage: expect.any(String) });
+    expect(harness.store.getState().rateApp.status).toBe('error');
+    expect(targeting().feedback).toEqual([]);
+  });
+});
+
+describe('support details', () => {
+  beforeEach(() => {
+    const client = axiosInstance.createAxiosInstance({ metadata: null });
+    // Jest's request object is a stand-in: requests go out through the harness's Node fetch.
+    client.defaults.adapter = async (config) => {
+      const headers = Object.fromEntries(Object.entries(config.headers.toJSON()).map(([name, value]) => [name, String(value)]));
+      const res = await nodeFetch(`${config.baseURL}${config.url}`, { method: config.method?.toUpperCase(), headers });
+      return { data: await res.json(), status: res.status, statusText: '', headers: {}, config };
+    };
+  });
+
+  it('reads the record with the seller\'s token; nothing without one', async () => {
+    const token = signInDemo();
+    await expect(getSupportInfo({ token })).resolves.toEqual(harness.sandbox.db.use(supportCollection).info);
+    await expect(getSupportInfo({ token: null })).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,55 @@
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Colors, Text } from '@/design-system';
+import { type TutorialPage } from '@/featureFlags';
+import { AnimationPlayer } from '@/platform/animationPlayer';
+
+import { Breadcrumbs } from './Breadcrumbs';
+
+export type TutorialSlideProps = { tutorialData: TutorialPage; index: number; totalItems: number };
+
+const ANIMATION_SIZE = 160;
+const IMAGE_SIZE = 300;
+
+/** One page of the tutorial carousel, a window width wide. */
+export function TutorialSlide({ tutorialData, index, totalItems }: TutorialSlideProps) {
+  const { width } = useWindowDimensions();
+  const { lottie, image, subtitle, description } = tutorialData;
+
+  return (
+    <View style={[styles.page, { width }]} testID={`tutorial-slide-${index}`}>
+      {lottie ? (
+        <AnimationPlayer
+          source={lottie}
+          autoPlay
+          loop
+          width={tutorialData.width ?? ANIMATION_SIZE}
+          height={tutorialData.height ?? ANIMATION_SIZE}
+          testID="feedback-animation"
+        />
+      ) : image ? (
+        <Image
+          source={{ uri: image }}
+          resizeMode="contain"
+          testID="tutorial-image"
+          style={{ width: tutorialData.width ?? IMAGE_SIZE, height: tutorialData.height ?? IMAGE_SIZE }}
+        />
+      ) : null}
+      <View style={styles.texts}>
+        <Text size="large" weight="medium" color={Colors.darkBlue500} style={styles.centred}>
+          {subtitle}
+        </Text>
+        <Text size="small" color={Colors.grey600} style={styles.centred}>
+          {description}
+        </Text>
+      </View>
+      {totalItems !== 1 ? <Breadcrumbs current={index} total={totalItems} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 32 },
+  texts: { gap: 8 },
+  centred: { textAlign: 'center' },
+});

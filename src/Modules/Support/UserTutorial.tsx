@@ -1,0 +1,116 @@
+import { useRef, useState } from 'react';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AnalyticsEvent, analyticsTrackEvent } from '@/analytics';
+import { Button, Colors, Text } from '@/design-system';
+import { type TutorialConfig, type TutorialPage } from '@/featureFlags';
+import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
+import { PrimaryButton, ScreenContainer } from '@/navigation/scaffolding';
+import { type AnyRouteName } from '@/navigation/types';
+
+import { TutorialSlide } from './TutorialSlide';
+import {
+  isLastPage,
+  mainButtonLabel,
+  pageCount,
+  pageIndexForOffset,
+  resolveTutorial,
+  showableTutorial,
+  type TutorialInput,
+} from './tutorialModel';
+
+export type UserTutorialProps = {
+  tutorial?: TutorialConfig;
+  onFinishTutorial?: () => void;
+};
+
+/** The paged tutorial carousel every tutorial of the app uses. */
+export function UserTutorial(props: UserTutorialProps) {
+  const navigation = useAppNavigation();
+  const route = useAppRoute();
+  const { width } = useWindowDimensions();
+  const listRef = useRef<FlatList<TutorialPage>>(null);
+  const [current, setCurrent] = useState(0);
+
+  const resolved = resolveTutorial(route.params as TutorialInput | undefined, props);
+  const tutorial = showableTutorial(resolved);
+  if (!tutorial) return null;
+  const { onFinishTutorial, eventGroup } = resolved;
+  const count = pageCount(tutorial);
+
+  const finish = () => {
+    if (tutorial.finishNavigation) navigation.navigate(tutorial.finishNavigation as AnyRouteName as never);
+    else onFinishTutorial?.();
+  };
+
+  const onMainPress = () => {
+    if (isLastPage(current, count)) {
+      analyticsTrackEvent(eventGroup, AnalyticsEvent.APP_START_TUTORIAL_FINISH_BUTTON);
+      finish();
+      return;
+    }
+    const next = current + 1;
+    analyticsTrackEvent(eventGroup, AnalyticsEvent.APP_START_TUTORIAL_SHOW_PAGE, { index: next });
+    try {
+      listRef.current?.scrollToIndex({ index: next, animated: true });
+    } catch {
+      analyticsTrackEvent(eventGroup, AnalyticsEvent.APP_START_TUTORIAL_SCROLL_TO_INDEX_FAILED);
+    }
+    setCurrent(next);
+  };
+
+  const onSkip = () => {
+    analyticsTrackEvent(eventGroup, AnalyticsEvent.APP_START_TUTORIAL_SKIP);
+    finish();
+  };
+
+  const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setCurrent(pageIndexForOffset(event.nativeEvent.contentOffset.x, width, count));
+  };
+
+  return (
+    <ScreenContainer testID="user-tutorial-screen" edges={['top', 'bottom']} isLoading={count === 0}>
+      <View style={styles.topRow}>
+        {tutorial.canSkip ? (
+          <Button type="text" onPress={onSkip} testID="user-tutorial-skip">
+            Skip
+          </Button>
+        ) : null}
+      </View>
+      {tutorial.title ? (
+        <Text size="xlarge" weight="medium" color={Colors.darkBlue500} style={styles.title}>
+          {tutorial.title}
+        </Text>
+      ) : null}
+      <FlatList
+        ref={listRef}
+        testID="user-tutorial-list"
+        data={tutorial.pages}
+        horizontal
+        pagingEnabled
+        snapToInterval={width}
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(_page, index) => String(index)}
+        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        onMomentumScrollEnd={onSwipeEnd}
+        onScrollEndDrag={() => analyticsTrackEvent(eventGroup, AnalyticsEvent.APP_START_TUTORIAL_USER_SCROLLED)}
+        onScrollToIndexFailed={() => analyticsTrackEvent(eventGroup, AnalyticsEvent.APP_START_TUTORIAL_SCROLL_TO_INDEX_FAILED)}
+        renderItem={({ item, index }) => <TutorialSlide tutorialData={item} index={index} totalItems={count} />}
+      />
+      <View style={styles.footer}>
+        <PrimaryButton size="large" onPress={onMainPress} testID="user-tutorial-main-button">
+          {mainButtonLabel(tutorial, current)}
+        </PrimaryButton>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+export default UserTutorial;
+
+const styles = StyleSheet.create({
+  topRow: { minHeight: 44, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 20 },
+  title: { textAlign: 'center', paddingHorizontal: 20, marginBottom: 16 },
+  footer: { padding: 20 },
+});

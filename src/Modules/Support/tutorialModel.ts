@@ -1,0 +1,53 @@
+import { AnalyticsGroup } from '@/analytics';
+import { type TutorialConfig } from '@/featureFlags';
+
+export type TutorialInput = { tutorial?: unknown; onFinishTutorial?: unknown; eventGroup?: unknown };
+
+export type ResolvedTutorial = {
+  tutorial: TutorialConfig | undefined;
+  onFinishTutorial: (() => void) | undefined;
+  eventGroup: string;
+};
+
+function isTutorial(value: unknown): value is TutorialConfig {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Route parameters first, then the properties; the event group comes from the route only. */
+export function resolveTutorial(params: TutorialInput | undefined, props: TutorialInput): ResolvedTutorial {
+  const tutorial = isTutorial(params?.tutorial) ? params.tutorial : isTutorial(props.tutorial) ? props.tutorial : undefined;
+  const finish =
+    typeof params?.onFinishTutorial === 'function'
+      ? params.onFinishTutorial
+      : typeof props.onFinishTutorial === 'function'
+        ? props.onFinishTutorial
+        : undefined;
+  const eventGroup =
+    typeof params?.eventGroup === 'string' && params.eventGroup !== '' ? params.eventGroup : AnalyticsGroup.APP_START_TUTORIAL;
+  return { tutorial, onFinishTutorial: finish as (() => void) | undefined, eventGroup };
+}
+
+/** Nothing to show without a tutorial, or without any way to finish it. */
+export function showableTutorial({ tutorial, onFinishTutorial }: ResolvedTutorial): TutorialConfig | null {
+  return tutorial !== undefined && (onFinishTutorial !== undefined || Boolean(tutorial.finishNavigation)) ? tutorial : null;
+}
+
+export function pageCount(tutorial: TutorialConfig): number {
+  return Array.isArray(tutorial.pages) ? tutorial.pages.length : 0;
+}
+
+export function isLastPage(index: number, count: number): boolean {
+  return index + 1 >= count;
+}
+
+/** The page a swipe came to rest on: the nearest page, so a sub-pixel offset never skips one. */
+export function pageIndexForOffset(offsetX: number, pageWidth: number, count: number): number {
+  if (pageWidth <= 0 || count <= 0) return 0;
+  const index = Math.round(offsetX / pageWidth);
+  return Math.min(Math.max(index, 0), count - 1);
+}
+
+/** The main button's label: the tutorial's own on the last page, else "Continue". */
+export function mainButtonLabel(tutorial: TutorialConfig, index: number): string {
+  return isLastPage(index, pageCount(tutorial)) && tutorial.finishButton ? tutorial.finishButton : 'Continue';
+}
