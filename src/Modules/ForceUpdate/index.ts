@@ -1,0 +1,1 @@
+export { ForceUpdateScreen, navigationOptions, openAppStorePage } from './ForceUpdateScreen';
