@@ -1,24 +1,8 @@
 import { type Page } from '@playwright/test';
 
 import { locationsCollection, sellerLocations } from '../sandbox/seed/locations';
-import { type Sandbox } from '../sandbox/server';
 
 import { expect, test } from './fixtures';
-
-/** Whether the sandbox tells an e-mail without a seller account from a seller's, as the welcome screen needs. */
-async function tellsNewEmails(sandbox: Sandbox): Promise<boolean> {
-  const res = await fetch(`${sandbox.apiUrl}/auth/get-mgk/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'nobody-yet@example.com', role: 'seller' }),
-  });
-  const body = (await res.json()) as { status?: boolean };
-  return body.status === false;
-}
-
-test.beforeEach(async ({ sandbox }) => {
-  test.fixme(!(await tellsNewEmails(sandbox)), 'The sandbox answers every e-mail as a seller\'s, so no e-mail reaches the sign-up.');
-});
 
 async function startSignup(page: Page, email: string): Promise<void> {
   await page.goto('/');

@@ -1,4 +1,3 @@
-import { randomBytes } from 'node:crypto';
 
 import { SignInMethod } from '../auth';
 import { authEvents } from '../seed/auth';
@@ -8,7 +7,6 @@ import { type RouteFamily } from './types';
 type Body = Record<string, unknown>;
 
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
-const MAGIC_LINK_TTL_MS = 15 * 60 * 1000;
 
 function text(body: unknown, key: string): string {
   const value = (body as Body | undefined)?.[key];
@@ -33,19 +31,6 @@ const auth: RouteFamily = (app, ctx) => {
     if (!seller || seller.password !== password) return r.unauthorized(reply);
     const token = ctx.auth.issueToken(seller, SignInMethod.password);
     return reply.code(200).send({ status: true, token });
-  });
-
-  app.post('/auth/get-mgk/', async (req, reply) => {
-    const email = text(req.body, 'email');
-    if (!EMAIL.test(email)) return r.fail(reply, 422, 'Please enter a valid email address');
-    const seller = db.findSellerByEmail(email);
-    if (seller) {
-      const code = randomBytes(16).toString('hex');
-      db.use(authEvents).magicLinks.set(code, { userId: seller.userId, expiresAt: Date.now() + MAGIC_LINK_TTL_MS, used: false });
-      db.sendToOutbox({ kind: 'link', to: seller.email, subject: 'Your sign-in link', link: `tovupro://app/magic-link/${code}` });
-    }
-    // The same answer whether or not the address has an account.
-    return r.ok(reply, null);
   });
 
   app.post('/auth/mgk/', async (req, reply) => {

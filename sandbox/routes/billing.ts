@@ -28,6 +28,8 @@ const billing: RouteFamily = (app, ctx) => {
     const seller = ctx.auth.requireSeller(req, reply);
     if (!seller) return reply;
     const b = req.body;
+    // A business address given at sign-up carries no phone number.
+    const isComplianceAddress = text(b, 'address_source') === 'compliance_address';
     const missing = (
       [
         ['billing_contact_name', 'Please enter a contact name'],
@@ -36,7 +38,7 @@ const billing: RouteFamily = (app, ctx) => {
         ['billing_city', 'Please enter a valid city'],
         ['billing_postcode', 'Please enter a postcode'],
       ] as const
-    ).filter(([key]) => !text(b, key));
+    ).filter(([key]) => !text(b, key) && !(isComplianceAddress && key === 'billing_phone_number'));
     if (missing.length > 0) return reply.code(422).send({ status: false, errors: missing.map(([, msg]) => ({ msg })) });
     const billingData = of(seller.userId);
     billingData.address = {

@@ -9,7 +9,7 @@ import { randomBytes } from 'node:crypto';
 import { authEvents } from '../seed/auth';
 
 import { body, publicUrl, text } from './endpointHelpers';
-import { ApiPrefix, type RouteFamily } from './types';
+import { type RouteFamily } from './types';
 
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 export const MAGIC_LINK_TTL_MS = 15 * 60 * 1000;
@@ -23,9 +23,6 @@ export function magicLinks(webOrigin: string, code: string): { web: string; app:
 
 const signin: RouteFamily = (app, ctx) => {
   const { db, reply: r } = ctx;
-
-  // One route per path: an older family may still answer this one.
-  if (app.hasRoute({ method: 'POST', url: `${ApiPrefix.api}/auth/get-mgk/` })) return;
 
   app.post('/auth/get-mgk/', async (req, reply) => {
     const email = text(body(req).email).trim();

@@ -84,7 +84,7 @@ describe('auth family', () => {
   it('a magic link is single use', async () => {
     await tovuApi.authMagicLinkCreate({ input: { email: 'demo@tovupro.test', role: 'buyer' } });
     const link = sandbox.db.outbox.find((o) => o.kind === 'link')!.link!;
-    const mgk = link.split('/').pop()!;
+    const mgk = new URL(link).searchParams.get('mgk')!;
     const first = await tovuApi.authMagicLinkTokenValidate({ input: { mgk } });
     const second = await tovuApi.authMagicLinkTokenValidate({ input: { mgk } });
     expect(first).toMatchObject({ status: true, data: { token: expect.any(String) } });

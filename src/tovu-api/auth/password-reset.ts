@@ -28,6 +28,10 @@ export async function authPasswordReset({ input }: { input: PasswordResetInput; 
     if (record.status !== true) {
       reportFailure(record, { message: labels.replyMessage, method: labels.method, file: labels.file });
     }
+    // A server fault means the request was not handled: say so rather than claim it was sent.
+    if (typeof record.statusCode === 'number' && record.statusCode >= 500) {
+      return { ...record, status: false, errorMessage: defaultErrorMessage };
+    }
     return { ...record, status: true };
   });
 }
