@@ -26,7 +26,8 @@ const notificationKeys = [
   'push_new_message',
 ] as const;
 
-function defaultNotifications(): NotificationSettings {
+/** A new seller's notification settings: everything on except promotional e-mails. */
+export function defaultNotifications(): NotificationSettings {
   const settings: NotificationSettings = {};
   for (const key of notificationKeys) settings[key] = key !== 'is_promo_emails';
   return settings;

@@ -4,27 +4,8 @@ import { randomBytes } from 'node:crypto';
 
 import { type Db, type SellerAccount, type SellerRecord } from '../db';
 import { COUNTRIES } from './catalogue';
+import { defaultNotifications } from './sellers';
 
-const NOTIFICATION_KEYS = [
-  'mail_new_review',
-  'mail_new_external_reviews',
-  'mail_new_client',
-  'mail_new_message',
-  'mail_buyer_closes_tovu',
-  'mail_buyer_request_call',
-  'mail_buyer_dismisses',
-  'mail_buyer_request_contact',
-  'mail_buyer_views_profile',
-  'mail_buyer_views_website',
-  'mail_buyer_hires_you',
-  'mail_suggested',
-  'mail_buyer_reads_response',
-  'mail_daily_digest',
-  'is_promo_emails',
-  'push_new_review',
-  'push_new_client',
-  'push_new_message',
-] as const;
 
 /** Credits a new seller starts with. */
 export const SIGNUP_CREDITS = 20;
@@ -43,8 +24,7 @@ export function createSellerAccount(db: Db, input: NewSeller): SellerAccount {
   const spfId = Math.max(...db.sellers.map((s) => s.spfId), 5000) + 1;
   const country = COUNTRIES.find((c) => c.id === input.countryId) ?? COUNTRIES[0];
   const [firstName, ...rest] = input.fullName.trim().split(/\s+/);
-  const notifications: Record<string, boolean> = {};
-  for (const key of NOTIFICATION_KEYS) notifications[key] = key !== 'is_promo_emails';
+  const notifications = defaultNotifications();
   const record: SellerRecord = {
     spf_id: spfId,
     user_id: userId,
