@@ -79,7 +79,7 @@ export function ReviewStarsModal({ visible, onClose, onSubmit }: ReviewStarsModa
               accessibilityLabel="Your review"
               testID="review-stars-input"
             />
-            <Button onPress={submit} testID="review-stars-submit">
+            <Button onPress={submit} style={styles.submit} testID="review-stars-submit">
               Submit
             </Button>
           </>
@@ -99,5 +99,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   stars: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
   star: { width: 32, height: 32 },
+  // The kit's button grows along its parent's main axis: in this column it keeps its height.
+  submit: { flexGrow: 0 },
   dismiss: { alignItems: 'center', marginTop: 'auto' },
 });

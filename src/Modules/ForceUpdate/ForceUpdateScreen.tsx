@@ -75,5 +75,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20, padding: 32, backgroundColor: Colors.white },
   picture: { height: 80, width: 80 },
   centred: { textAlign: 'center' },
-  updateButton: { width: 150, height: 50, paddingVertical: 0, justifyContent: 'center' },
+  // The legacy button grows to fill a row; in this column it keeps its own size.
+  updateButton: { flexGrow: 0, flexBasis: 'auto', width: 150, height: 50, paddingVertical: 0 },
 });

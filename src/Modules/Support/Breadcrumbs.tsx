@@ -15,7 +15,7 @@ export function Breadcrumbs({ current, total }: BreadcrumbsProps) {
             key={index}
             testID={`breadcrumb-${index}`}
             accessibilityState={{ selected: isCurrent }}
-            style={[styles.dot, { backgroundColor: isCurrent ? Colors.blue500 : Colors.grey300 }]}
+            style={[styles.dot, { backgroundColor: isCurrent ? Colors.blue500 : Colors.grey400 }]}
           />
         );
       })}

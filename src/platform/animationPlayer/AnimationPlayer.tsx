@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '@/design-system/theme';
+
 import { type AnimationPlayerProps } from './types';
 
 /**
@@ -11,5 +13,5 @@ export function AnimationPlayer({ width, height, testID = 'feedback-animation' }
 }
 
 const styles = StyleSheet.create({
-  placeholder: { borderRadius: 8 },
+  placeholder: { borderRadius: 8, backgroundColor: Colors.blue50 },
 });

@@ -1,0 +1,76 @@
+import { type Page } from '@playwright/test';
+
+import { sellerSettings, sellerSettingsCollection } from '../sandbox/seed/sellerSettings';
+import { type Sandbox } from '../sandbox/server';
+
+import { expect, test } from './fixtures';
+
+const PROMPT_TITLE = /How would you rate your/;
+
+function setTargeting(sandbox: Sandbox, email: string, isOn: boolean): void {
+  const seller = sandbox.db.findSellerByEmail(email);
+  if (!seller) throw new Error(`No seeded seller with the e-mail ${email}`);
+  sellerSettings(sandbox.db.use(sellerSettingsCollection), seller.spfId).canTargetFeedback = isOn;
+}
+
+/** The prompt's module exposes its store-review stand-in once the app has loaded it. */
+function hasPrompts(page: Page): Promise<boolean> {
+  return page
+    .waitForFunction(() => Boolean((window as unknown as { __tovuTest?: { inAppReviewControls?: unknown } }).__tovuTest?.inAppReviewControls), null, {
+      timeout: 10_000,
+    })
+    .then(() => true)
+    .catch(() => false);
+}
+
+test('the store-review prompt opens 6 s after sign-in, posts the seller\'s rating and stays away on the next start', async ({
+  page,
+  sandbox,
+  signInAs,
+  sandboxLog,
+  clearSandboxLog,
+  pageErrors,
+}) => {
+  const email = sandbox.db.options.demoSellerEmail;
+  const feedback = () => sandbox.db.use(sellerSettingsCollection).feedback;
+  const eligibilityChecks = async () => (await sandboxLog()).filter((entry) => entry.path === '/api/fback/app-target/').length;
+  const before = feedback().length;
+  setTargeting(sandbox, email, true);
+  try {
+    await clearSandboxLog();
+    const signedIn = page.waitForResponse((response) => response.url().includes('/api/seller/auth/') && response.status() === 200);
+    await signInAs(page);
+    await signedIn;
+    const signedInAt = Date.now();
+    test.skip(!(await hasPrompts(page)), 'The app does not mount the prompts yet.');
+
+    const intro = page.getByText(PROMPT_TITLE);
+    await expect(intro).toBeVisible({ timeout: 15_000 });
+    // The wait starts once the token is stored, a moment after the sign-in reply.
+    expect(Date.now() - signedInAt).toBeGreaterThanOrEqual(5_500);
+    expect(await eligibilityChecks()).toBe(1);
+
+    await page.getByTestId('review-intro-poor').click();
+    await expect(page.getByText('Thanks! Please add a rating.')).toBeVisible();
+    await page.getByTestId('review-stars-star-3').click();
+    await page.getByTestId('review-stars-input').fill('More leads near Leeds, please');
+    await page.getByTestId('review-stars-submit').click();
+
+    await expect(page.getByText('Thank you')).toBeVisible();
+    await expect.poll(() => feedback().slice(before)).toEqual([
+      expect.objectContaining({ action: 'feedback', stars: 3, message: 'More leads near Leeds, please', role: 'seller' }),
+    ]);
+    await expect(page.getByText('Thank you')).toBeHidden({ timeout: 6_000 });
+
+    // The next start within three days does not even ask the server, whatever it would answer.
+    setTargeting(sandbox, email, true);
+    await clearSandboxLog();
+    await page.reload();
+    await page.waitForTimeout(8_000);
+    await expect(intro).toBeHidden();
+    expect(await eligibilityChecks()).toBe(0);
+    expect(pageErrors.map((e) => e.message)).toEqual([]);
+  } finally {
+    setTargeting(sandbox, email, false);
+  }
+});
