@@ -1,3 +1,4 @@
+import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { analyticsSetupUserIdentity } from '@/analytics';
@@ -6,7 +7,6 @@ import { getUserExperimentsData, userExperimentsQueryKey } from '@/featureFlags/
 import { orvaneSellerSubscriptionsLoad } from '@/Modules/Orvane/thunks/orvaneSellerSubscriptionsLoad';
 import { pricesLoad } from '@/Modules/Profile/thunks/pricesLoad';
 import { usePushNotificationRegister } from '@/Modules/Push';
-import { queryClient } from '@/query';
 import { type AppDispatch } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { JsonWebToken } from '@/store/thunks/auth';
@@ -17,7 +17,7 @@ import { Localise } from '@/tovu-api';
 import { whenSecondClientSettled } from './startup/secondClient';
 import { startupTokenCheck } from './startup/startupTokenCheck';
 
-async function prefetchExperiments(token: string | null): Promise<void> {
+async function prefetchExperiments(queryClient: QueryClient, token: string | null): Promise<void> {
   // The second client must exist first; without a token nothing is asked.
   if (!token || !(await whenSecondClientSettled())) return;
   await queryClient.prefetchQuery({
@@ -43,6 +43,7 @@ type SequenceStage = 'waiting' | 'running' | 'done';
  */
 export function Setup() {
   const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
   const isOnline = useAppSelector((state) => state.networkStatus.isOnline);
   const seller = useAppSelector((state) => state.self.seller);
   const token = useAppSelector((state) => state.auth.token);
@@ -67,9 +68,9 @@ export function Setup() {
       dispatchSessionLoads(dispatch);
       stage.current = 'done';
       // The token as the check left it: a rotated token replaces the one the start began with.
-      void prefetchExperiments(tokenRef.current);
+      void prefetchExperiments(queryClient, tokenRef.current);
     })();
-  }, [dispatch, isOnline]);
+  }, [dispatch, isOnline, queryClient]);
 
   // A fresh sign-in (no token → a token) once the start is over.
   const previousToken = useRef(token);
@@ -79,8 +80,8 @@ export function Setup() {
     if (!wasSignedOut || !token || stage.current !== 'done') return;
     dispatchSessionLoads(dispatch);
     void dispatch(saveDeviceAnalytics());
-    void prefetchExperiments(token);
-  }, [dispatch, token]);
+    void prefetchExperiments(queryClient, token);
+  }, [dispatch, queryClient, token]);
 
   const isIdentitySet = useRef(false);
   useEffect(() => {
