@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -19,9 +20,13 @@ export function storeWithToken(token: string | null) {
 /** Renders a navigator inside the app's container and store, with the reference attached. */
 export async function renderInContainer(ui: ReactElement, store = storeWithToken(null)) {
   setIsAppMounted(true);
+  // Screens that read server data need a cache, as under the real root.
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const utils = render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>
+      <QueryClientProvider client={queryClient}>
+        <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>
+      </QueryClientProvider>
     </Provider>,
   );
   // Let lazily loaded screens and effects settle.

@@ -8,7 +8,7 @@ import { EmailWelcome } from '@/Modules/Auth/screens/EmailWelcome';
 import { ForgotPasswordScreen } from '@/Modules/Auth/screens/ForgotPasswordScreen';
 import LoginScreen from '@/Modules/Auth/screens/login';
 import { MagicLinkScreen } from '@/Modules/Auth/screens/MagicLinkScreen';
-import { UserTutorial } from '@/Modules/Auth/screens/UserTutorial';
+import { UserTutorial } from '@/Modules/Support/UserTutorial';
 import { SignupNavigator } from '@/Modules/Signup/navigation/SignupNavigator';
 import { useAppNavigation } from '@/navigation/hooks';
 import { AuthRoutes, type AuthRouteName } from '@/navigation/routes';
