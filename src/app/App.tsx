@@ -29,6 +29,7 @@ import { DeepLinking } from './listeners/DeepLinking';
 import { Dimensions } from './listeners/Dimensions';
 import { KeyboardState } from './listeners/KeyboardState';
 import { NetworkStatus } from './listeners/NetworkStatus';
+import { StorePurchases } from './listeners/StorePurchases';
 import { Setup } from './Setup';
 import { CardKeyProvider } from './startup/CardKeyProvider';
 import { startSecondClient } from './startup/secondClient';
@@ -123,6 +124,7 @@ function AppShell() {
             <LoadingOverlay />
             <NotificationView />
             <Dimensions />
+            <StorePurchases />
             <AppPrompts />
             <AppDialogHost />
             {LoginTestListener ? <LoginTestListener linkingUrl={AUTO_LOGIN_LINKING_URL} /> : null}

@@ -6,7 +6,10 @@ import { Provider } from 'react-redux';
 import { clearCrmAttempt, startCrmAttempt } from '@/app/linking/crmReturnAttempt';
 import { emitIncomingLink } from '@/app/linking/incomingLinks';
 import { fakeAppState } from '@/app/testing/fakeAppState';
+import { analyticsTrackError } from '@/analytics';
+import { inAppPurchaseVerify } from '@/Modules/Credits/thunks';
 import { hubspotCreate } from '@/Modules/Profile/thunks/hubspotCreate';
+import { storePurchases, storePurchasesTestControls } from '@/platform/storePurchases';
 import { navigate, reset } from '@/navigation/navigationRef';
 import { type AppStore, createAppStore } from '@/store';
 import { authTokenRefreshCheck } from '@/store/thunks/auth';
@@ -15,6 +18,7 @@ import { selfLoad } from '@/store/thunks/self';
 import { AppStateChange } from '../AppStateChange';
 import { DeepLinking } from '../DeepLinking';
 import { NetworkStatus } from '../NetworkStatus';
+import { PENDING_PAYMENT_MESSAGE, StorePurchases } from '../StorePurchases';
 
 jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
@@ -32,6 +36,7 @@ const succeed = (name: string, result: object = { status: true }) =>
 jest.mock('@/store/thunks/self', () => ({ selfLoad: jest.fn() }));
 jest.mock('@/store/thunks/auth', () => ({ authTokenRefreshCheck: jest.fn() }));
 jest.mock('@/Modules/Profile/thunks/hubspotCreate', () => ({ hubspotCreate: jest.fn() }));
+jest.mock('@/Modules/Credits/thunks', () => ({ inAppPurchaseVerify: jest.fn() }));
 
 let store: AppStore;
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -43,6 +48,8 @@ beforeEach(() => {
   jest.mocked(selfLoad).mockImplementation(succeed('selfLoad') as never);
   jest.mocked(authTokenRefreshCheck).mockImplementation(succeed('refreshCheck') as never);
   jest.mocked(hubspotCreate).mockImplementation(succeed('hubspotCreate') as never);
+  jest.mocked(inAppPurchaseVerify).mockImplementation(succeed('verify') as never);
+  jest.mocked(analyticsTrackError).mockClear();
   jest.mocked(navigate).mockClear();
   jest.mocked(reset).mockClear();
   clearCrmAttempt();
@@ -145,5 +152,36 @@ describe('DeepLinking (CRM return link)', () => {
     act(() => emitIncomingLink(`tovupro://app/integration/hubspot?code=abc&state=${state}`));
     await flush();
     expect(order).toEqual([]);
+  });
+});
+
+describe('StorePurchases', () => {
+  beforeEach(() => storePurchasesTestControls.reset());
+
+  it.each([
+    ['a paid purchase is verified', 'success', ['verify'], ''],
+    ['a pending purchase is not verified, and says so', 'pending', [], PENDING_PAYMENT_MESSAGE],
+    ['a cancelled purchase reports nothing', 'cancel', [], ''],
+  ] as const)('%s', async (_case, outcome, calls, toast) => {
+    mount(<StorePurchases />);
+    await flush();
+    storePurchasesTestControls.scriptPurchases(outcome);
+    await storePurchases.requestPurchase({ skus: ['tovu.20credits'] }).catch(() => undefined);
+    await flush();
+    expect(order).toEqual(calls);
+    expect(store.getState().notification.message).toBe(toast);
+    expect(analyticsTrackError).not.toHaveBeenCalled();
+  });
+
+  it('reports any other store error as a warning', async () => {
+    mount(<StorePurchases />);
+    await flush();
+    storePurchasesTestControls.scriptPurchases('error');
+    await storePurchases.requestPurchase({ skus: ['tovu.20credits'] }).catch(() => undefined);
+    await flush();
+    expect(jest.mocked(analyticsTrackError).mock.calls[0].slice(1)).toEqual([
+      { message: 'onPurchaseError event', method: 'InAppPurchase component', file: 'app/InAppPurchase' },
+      'warning',
+    ]);
   });
 });
