@@ -1,16 +1,9 @@
+import { type AlertType, DEFAULT_NOTIFICATION_DURATION, type InAppNotificationData } from '@/feedback/types';
 import { INAPP_NOTIFICATION_SET } from '@/store/actionTypes';
 import { createReducer } from '@/store/createReducer';
 
-export type NotificationType = 'error' | 'message' | 'notification';
-
-/** The content of one toast, as the toast action creators build it. */
-export type InAppNotificationData = {
-  message: string;
-  alertType: NotificationType | null;
-  sticky?: boolean;
-  onPress?: (() => void) | null;
-  duration?: number;
-};
+export type { InAppNotificationData };
+export type NotificationType = AlertType;
 
 export type NotificationState = {
   message: string;
@@ -26,7 +19,7 @@ export const initialNotificationState: NotificationState = {
   type: null,
   sticky: false,
   onPress: null,
-  duration: 3000,
+  duration: DEFAULT_NOTIFICATION_DURATION,
 };
 
 export const notification = createReducer<NotificationState>(initialNotificationState, {
@@ -36,9 +29,9 @@ export const notification = createReducer<NotificationState>(initialNotification
       ...state,
       message: data.message,
       type: data.alertType,
-      sticky: data.sticky as boolean,
-      onPress: data.onPress as NotificationState['onPress'],
-      duration: data.duration as number,
+      sticky: data.sticky,
+      onPress: data.onPress,
+      duration: data.duration,
     };
   },
 });
