@@ -1,12 +1,10 @@
+import { isPresent } from './types';
+
 export const defaultErrorMessage = 'Oops, something went wrong, try again!';
 export const defaultScreenErrorMessage = 'Something went wrong. Please try again later';
 
 // Only the first occurrence of each, in this order: the servers wrap short texts in one pair.
 const STRIPPED_TAGS = ['<br/>', '</i>', '</p>', '<b>', '<i>', '<p>'] as const;
-
-function isEmpty(value: unknown): boolean {
-  return value === undefined || value === null || value === false || value === 0 || value === '';
-}
 
 function findMessage(value: unknown): string | { early: string } | undefined {
   if (typeof value === 'string') return value;
@@ -28,7 +26,7 @@ function findMessage(value: unknown): string | { early: string } | undefined {
 
 /** The one place where a server error (text, record or list) becomes the text the seller sees. */
 export function formatError(value: unknown): string | undefined {
-  if (isEmpty(value)) return undefined;
+  if (!isPresent(value)) return undefined;
   const found = findMessage(value);
   if (found === undefined) return defaultErrorMessage;
   if (typeof found !== 'string') return found.early;

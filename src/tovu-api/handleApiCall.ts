@@ -1,6 +1,6 @@
 import { defaultErrorMessage, formatError } from './formatError';
 import { reportFailure } from './report';
-import { type ApiReply, type ApiResult, isReplyRecord } from './types';
+import { type ApiReply, type ApiResult, isPresent, isReplyRecord } from './types';
 
 export type HandleApiCallOptions = {
   method?: string;
@@ -10,10 +10,6 @@ export type HandleApiCallOptions = {
   statusCode200Only?: boolean;
   addStatusToResponse?: boolean;
 };
-
-function isPresent(value: unknown): boolean {
-  return !(value === undefined || value === null || value === false || value === 0 || value === '');
-}
 
 /** The members of a failed reply, marked as failed, with the text the seller sees. */
 export function failureResult(reply: ApiReply, fallback?: string): ApiResult {

@@ -1,7 +1,7 @@
 import { defaultErrorMessage } from './formatError';
 import { errorResult, failureResult } from './handleApiCall';
 import { reportFailure, type ReportDetails } from './report';
-import { type ApiReply, type ApiReplyRecord, type ApiResult, isReplyRecord, NETWORK_FAILURE } from './types';
+import { type ApiReply, type ApiReplyRecord, type ApiResult, isPresent, isReplyRecord, NETWORK_FAILURE } from './types';
 
 export type OwnRuleLabels = {
   method: string;
@@ -64,6 +64,18 @@ export async function applyOwnRule(
     return ownRuleError(error, labels);
   }
   return ownRuleFailure(reply, labels);
+}
+
+/**
+ * The template API's list rule: a true status is the list; an answer with neither a true status
+ * nor an error is an empty success (`data` null); a 401 or an error is a failure.
+ */
+export function templateListRule(reply: ApiReply): ApiResult | undefined {
+  if (reply === undefined) throw new NoReplyError(reply);
+  if (!isReplyRecord(reply)) return undefined;
+  if (reply.status === true) return reply as ApiResult;
+  if (reply.statusCode === 401 || isPresent(reply.error)) return undefined;
+  return { status: true, data: null };
 }
 
 export { defaultErrorMessage };

@@ -59,3 +59,8 @@ export type EndpointArgs<TInput = undefined> = TInput extends undefined
 export function isReplyRecord(reply: unknown): reply is ApiReplyRecord {
   return typeof reply === 'object' && reply !== null && typeof (reply as ApiReplyRecord).statusCode === 'number';
 }
+
+/** Whether a reply member is given: the servers send `false`, `0` and `""` for "none". */
+export function isPresent(value: unknown): boolean {
+  return !(value === undefined || value === null || value === false || value === 0 || value === '');
+}

@@ -1,10 +1,6 @@
 import { Api } from '../api';
 import { applyOwnRule, NoReplyError } from '../ownRule';
-import { type ApiResult, isReplyRecord } from '../types';
-
-function isPresent(value: unknown): boolean {
-  return !(value === undefined || value === null || value === false || value === 0 || value === '');
-}
+import { type ApiResult, isPresent, isReplyRecord } from '../types';
 
 /** The seller's service locations: a success only when `data` is a list and there is no error. */
 export function locationsLoad({ token }: { token?: string | null }): Promise<ApiResult> {

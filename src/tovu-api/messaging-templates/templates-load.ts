@@ -1,14 +1,10 @@
 import { Config } from '@/config';
 
 import { Api } from '../api';
-import { applyOwnRule, NoReplyError } from '../ownRule';
-import { type ApiResult, isReplyRecord } from '../types';
+import { applyOwnRule, templateListRule } from '../ownRule';
+import { type ApiResult } from '../types';
 
 const FALLBACK = 'There was an issue loading your messaging templates, please try again';
-
-function isPresent(value: unknown): boolean {
-  return !(value === undefined || value === null || value === false || value === 0 || value === '');
-}
 
 /**
  * The seller's e-mail templates, from the template API. An answer with neither a true status nor
@@ -25,12 +21,6 @@ export function emailTemplatesLoad({ token }: { token?: string | null }): Promis
       errorMessage: 'error with request GET "/user/templates"',
       fallback: FALLBACK,
     },
-    (reply) => {
-      if (reply === undefined) throw new NoReplyError(reply);
-      if (!isReplyRecord(reply)) return undefined;
-      if (reply.status === true) return reply as ApiResult;
-      if (reply.statusCode === 401 || isPresent(reply.error)) return undefined;
-      return { status: true, data: null };
-    },
+    templateListRule,
   );
 }

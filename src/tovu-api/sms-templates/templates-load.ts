@@ -1,12 +1,8 @@
 import { Config } from '@/config';
 
 import { Api } from '../api';
-import { applyOwnRule, NoReplyError } from '../ownRule';
-import { type ApiResult, isReplyRecord } from '../types';
-
-function isPresent(value: unknown): boolean {
-  return !(value === undefined || value === null || value === false || value === 0 || value === '');
-}
+import { applyOwnRule, templateListRule } from '../ownRule';
+import { type ApiResult } from '../types';
 
 /**
  * The seller's SMS templates, from the template API. An answer with neither a true status nor an
@@ -23,12 +19,6 @@ export function SMSTemplatesLoad({ token }: { token?: string | null }): Promise<
       errorMessage: 'error with request GET "/user/sms"',
       fallback: 'There was an issue loading your SMS templates, please try again',
     },
-    (reply) => {
-      if (reply === undefined) throw new NoReplyError(reply);
-      if (!isReplyRecord(reply)) return undefined;
-      if (reply.status === true) return reply as ApiResult;
-      if (reply.statusCode === 401 || isPresent(reply.error)) return undefined;
-      return { status: true, data: null };
-    },
+    templateListRule,
   );
 }
