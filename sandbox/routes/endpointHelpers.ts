@@ -60,6 +60,14 @@ export function errorRecord(message: string, statusCode: number, type = 'error',
   return { message, type, status_code: statusCode, ...extra };
 }
 
+/** The card processor's "action required": the app authenticates the card, then repeats with the intent id. */
+export function actionRequired(reply: FastifyReply, clientSecret: string): FastifyReply {
+  return reply.code(402).send({
+    status: false,
+    error: errorRecord('Your card needs to be authenticated', 402, 'action_required', { error_data: { client_secret: clientSecret } }),
+  });
+}
+
 export function refuse(reply: FastifyReply, statusCode: number, message: string, type?: string): FastifyReply {
   return reply.code(statusCode).send({ status: false, error: errorRecord(message, statusCode, type), message });
 }

@@ -25,7 +25,7 @@ import { createPendingIntent, CREDIT_PACKS, purchasingCollection, recordCredits,
 import { sellerServices, servicesCollection } from '../seed/services';
 import { sellerTemplates, templatesCollection } from '../seed/templates';
 
-import { body, errorRecord, isFlag, params, publicUrl, query, refuse, signedIn, text, whole } from './endpointHelpers';
+import { actionRequired, body, isFlag, params, publicUrl, query, refuse, signedIn, text, whole } from './endpointHelpers';
 import { type RouteFamily } from './types';
 
 const LEADS_PER_PAGE = 10;
@@ -188,14 +188,7 @@ function autoTopUp(db: Db, seller: SellerAccount, projectId: number, paymentInte
   const purpose = `topup:${projectId}`;
   if (cardNeedsAuthentication(db, seller, pack.requiresAuthentication) && !redeemIntent(db, seller.spfId, purpose, paymentIntentId)) {
     const intent = createPendingIntent(db, seller.spfId, purpose);
-    return {
-      ok: false,
-      send: (reply) =>
-        reply.code(402).send({
-          status: false,
-          error: errorRecord('Your card needs to be authenticated', 402, 'action_required', { error_data: { client_secret: intent.clientSecret } }),
-        }),
-    };
+    return { ok: false, send: (reply) => actionRequired(reply, intent.clientSecret) };
   }
   recordCredits(db, seller, `Automatic top-up (${pack.credits} credits)`, pack.credits);
   return undefined;

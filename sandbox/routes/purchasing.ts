@@ -22,7 +22,7 @@ import {
   STORE_PRODUCT_CREDITS,
 } from '../seed/purchasing';
 
-import { body, errorRecord, params, query, signedIn, text, whole } from './endpointHelpers';
+import { actionRequired, body, errorRecord, params, query, signedIn, text, whole } from './endpointHelpers';
 import { type RouteFamily } from './types';
 
 type CardCheck = { ok: true } | { ok: false; send: (reply: FastifyReply) => FastifyReply };
@@ -42,14 +42,7 @@ function chargeCard(db: Db, seller: SellerAccount, purpose: string, paymentMetho
     return { ok: false, send: (reply) => reply.code(402).send({ status: false, error: errorRecord('This payment could not be authenticated', 402, 'card_error') }) };
   }
   const intent = createPendingIntent(db, seller.spfId, purpose);
-  return {
-    ok: false,
-    send: (reply) =>
-      reply.code(402).send({
-        status: false,
-        error: errorRecord('Your card needs to be authenticated', 402, 'action_required', { error_data: { client_secret: intent.clientSecret } }),
-      }),
-  };
+  return { ok: false, send: (reply) => actionRequired(reply, intent.clientSecret) };
 }
 
 function packOf(id: string) {
