@@ -11,7 +11,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { inAppReview } from '@/platform/inAppReview';
 import { appVersion, buildNumber } from '@/platform/platformFlags';
 import { remoteConfig } from '@/platform/remoteConfig';
-import { storeListingFor } from '@/platform/storePage';
+import { storeReviewOptions } from '@/Modules/AppFeedback/storeReviewOptions';
 import { Storage } from '@/storage';
 import { useAppSelector } from '@/store/hooks';
 
@@ -64,16 +64,8 @@ function JsonSection({ value, testID }: { value: unknown; testID: string }) {
 }
 
 async function storeRatingTest(): Promise<void> {
-  const listing = storeListingFor(Config.APP_ENV);
   try {
-    const isSuccess = await inAppReview.requestReview({
-      iosAppId: listing.iosAppId,
-      androidPackage: listing.androidPackage,
-      androidStorePage: listing.androidStorePage,
-      preferredAndroidMarket: 'google',
-      preferInApp: true,
-      openStorePageOnFailure: true,
-    });
+    const isSuccess = await inAppReview.requestReview(storeReviewOptions());
     showAppDialog({ title: STORE_RATING, message: `Success - ${String(isSuccess)}` });
   } catch (error) {
     showAppDialog({ title: STORE_RATING, message: `Error - ${String(error)}` });
