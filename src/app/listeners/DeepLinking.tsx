@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 
 import { analyticsTrackError } from '@/analytics';
 import { getLaunchUrl, subscribeToIncomingLinks } from '@/app/linking/incomingLinks';
-import { takeCrmAttempt } from '@/app/linking/crmReturnAttempt';
 import { parseQuery, splitUrl } from '@/app/links/urlParts';
 import { loadingOverlayStart, loadingOverlayStop, showError } from '@/feedback';
 import { hubspotCreate } from '@/Modules/Profile/thunks/hubspotCreate';
@@ -11,6 +10,7 @@ import { AppRoutes, RootRoutes, TabRoutes } from '@/navigation/routes';
 import { useShellFlags } from '@/navigation/useShellFlags';
 import { type ResetState } from '@/navigation/types';
 import { withoutQuery } from '@/navigation/links/openURL';
+import { takeHubspotAuthorisation } from '@/tovu-api/integrations/hubspot-authorisation';
 import { type AppDispatch } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { selfLoad } from '@/store/thunks/self';
@@ -81,7 +81,7 @@ export function DeepLinking() {
         });
         return;
       }
-      if (!link || !link.code || !takeCrmAttempt(link.state)) return;
+      if (!link || !link.code || !takeHubspotAuthorisation(link.state)) return;
       void linkCrmAccount(dispatch, link, hasSettingsTabRef.current);
     };
     const unsubscribe = subscribeToIncomingLinks(handle);

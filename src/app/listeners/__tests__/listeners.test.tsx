@@ -3,7 +3,6 @@ import { act, render } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { clearCrmAttempt, startCrmAttempt } from '@/app/linking/crmReturnAttempt';
 import { emitIncomingLink } from '@/app/linking/incomingLinks';
 import { fakeAppState } from '@/app/testing/fakeAppState';
 import { analyticsTrackError } from '@/analytics';
@@ -14,6 +13,7 @@ import { navigate, reset } from '@/navigation/navigationRef';
 import { type AppStore, createAppStore } from '@/store';
 import { authTokenRefreshCheck } from '@/store/thunks/auth';
 import { selfLoad } from '@/store/thunks/self';
+import { startHubspotAuthorisation, takeHubspotAuthorisation } from '@/tovu-api/integrations/hubspot-authorisation';
 
 import { AppStateChange } from '../AppStateChange';
 import { DeepLinking } from '../DeepLinking';
@@ -52,7 +52,7 @@ beforeEach(() => {
   jest.mocked(analyticsTrackError).mockClear();
   jest.mocked(navigate).mockClear();
   jest.mocked(reset).mockClear();
-  clearCrmAttempt();
+  takeHubspotAuthorisation(null);
 });
 
 describe('NetworkStatus', () => {
@@ -104,7 +104,7 @@ describe('DeepLinking (CRM return link)', () => {
   const stateOf = (url: string) => decodeURIComponent(/state=([^&]+)/.exec(url)![1]);
 
   it('links the account for the attempt the seller started, once', async () => {
-    const state = stateOf(startCrmAttempt('https://crm.example/authorize?client=1'));
+    const state = stateOf(startHubspotAuthorisation('https://crm.example/authorize?client=1'));
     mount(<DeepLinking />);
     await flush();
 
@@ -123,8 +123,7 @@ describe('DeepLinking (CRM return link)', () => {
 
   it.each([
     ['no attempt is pending', () => 'app_login', 0],
-    ['the state is another one', () => (startCrmAttempt('https://crm.example/a'), 'app_login.forged'), 0],
-    ['the attempt is older than 15 minutes', () => stateOf(startCrmAttempt('https://crm.example/a', Date.now() - 16 * 60_000)), 0],
+    ['the state is another one', () => (startHubspotAuthorisation('https://crm.example/a'), 'app_login.forged'), 0],
   ])('ignores the link when %s', async (_case, makeState) => {
     const state = makeState();
     mount(<DeepLinking />);
@@ -133,9 +132,20 @@ describe('DeepLinking (CRM return link)', () => {
     expect(order).toEqual([]);
   });
 
+  it('ignores the link of an attempt older than 15 minutes', async () => {
+    const state = stateOf(startHubspotAuthorisation('https://crm.example/a'));
+    const later = Date.now() + 16 * 60_000;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    mount(<DeepLinking />);
+    act(() => emitIncomingLink(returnLink(state)));
+    await flush();
+    jest.mocked(Date.now).mockRestore();
+    expect(order).toEqual([]);
+  });
+
   it('stops after a failed seller load, with the sign-in toast', async () => {
     jest.mocked(selfLoad).mockImplementation(succeed('selfLoad', { status: false }) as never);
-    const state = stateOf(startCrmAttempt('https://crm.example/a'));
+    const state = stateOf(startHubspotAuthorisation('https://crm.example/a'));
     mount(<DeepLinking />);
     act(() => emitIncomingLink(returnLink(state)));
     await flush();
@@ -147,7 +157,7 @@ describe('DeepLinking (CRM return link)', () => {
   });
 
   it('leaves a path without the final slash to the linking table', async () => {
-    const state = stateOf(startCrmAttempt('https://crm.example/a'));
+    const state = stateOf(startHubspotAuthorisation('https://crm.example/a'));
     mount(<DeepLinking />);
     act(() => emitIncomingLink(`tovupro://app/integration/hubspot?code=abc&state=${state}`));
     await flush();
