@@ -2,12 +2,21 @@ import { format, subMinutes } from 'date-fns';
 
 import { Config } from '@/config';
 import { Storage, StorageKeys } from '@/storage';
+import { NETWORK_STATUS_SET } from '@/store/actionTypes';
 import { appVersion } from '@/platform/platformFlags';
 
 import { sellerProfiles } from '../../../../sandbox/seed/profile';
 import { forceLogout, loginUser, passwordReset, resetAuthFlightsForTests } from '../auth';
 import { DEFAULT_COUNTRY_ID, DEFAULT_LOCALE, DEVICE_ANALYTICS_DATE_FORMAT, deviceLocationLoad } from '../device';
-import { increaseAppOpenCount, notificationSettingsUpdate, selfLoad, selfProfileProgress, selfUpdate } from '../self';
+import {
+  deleteAccount,
+  increaseAppOpenCount,
+  notificationSettingsUpdate,
+  selfLoad,
+  selfProfileProgress,
+  selfUpdate,
+  selfUpdateEmail,
+} from '../self';
 
 import { harness, onReport, requestsTo, setFault, setUpSandboxHarness } from './sandboxHarness';
 
@@ -168,5 +177,22 @@ describe('password reset', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('offline', () => {
+  it.each([
+    ['a profile update', () => selfUpdate({ company: 'Offline Ltd' })],
+    ['an e-mail change', () => selfUpdateEmail({ email: 'new@tovupro.test' })],
+    ['notification settings', () => notificationSettingsUpdate({ sms: false })],
+    ['deleting the account', () => deleteAccount()],
+    ['a password reset', () => passwordReset({ email: 'demo@tovupro.test' })],
+  ])('%s sends nothing and says the seller is offline', async (_name, thunk) => {
+    harness.store.dispatch({ type: NETWORK_STATUS_SET, isOnline: false });
+    const sent = harness.sandbox.db.requestLog.length;
+    expect(await dispatch(thunk())).toEqual({ status: false });
+    expect(harness.sandbox.db.requestLog.length).toBe(sent);
+    expect(state().notification).toMatchObject({ message: 'No internet connection.', type: 'message' });
+    expect(state().auth.token).toEqual(expect.any(String));
   });
 });

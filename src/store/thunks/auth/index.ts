@@ -15,6 +15,8 @@ import { Storage, StorageKeys } from '@/storage';
 import { type ApiResult, FailureKind, failureKind } from '@/tovu-api';
 import { authApiIndex } from '@/tovu-api/auth';
 
+import { refuseWhenOffline } from '../offline';
+
 import { JsonWebToken } from './jsonWebToken';
 
 export { JsonWebToken, REFRESH_WINDOW_MINUTES, type TokenClaims } from './jsonWebToken';
@@ -199,10 +201,7 @@ export const passwordChange =
 export const passwordReset =
   ({ email }: { email: string }): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
-    if (getState().networkStatus.isOnline === false) {
-      dispatch(showMessage('No internet connection.'));
-      return { status: false };
-    }
+    if (dispatch(refuseWhenOffline())) return { status: false };
     dispatch(loadingOverlayStart());
     const result = await authApiIndex.authPasswordReset({ input: { email } });
     dispatch(loadingOverlayStop());

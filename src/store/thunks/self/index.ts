@@ -1,4 +1,4 @@
-import { showError, showMessage, showNotification, loadingOverlayStart, loadingOverlayStop } from '@/feedback';
+import { showError, showNotification, loadingOverlayStart, loadingOverlayStop } from '@/feedback';
 import { navigate } from '@/navigation/navigationRef';
 import { type AppThunk, getSessionEpoch } from '@/store';
 import {
@@ -25,6 +25,7 @@ import { type ProfileUpdateInput } from '@/tovu-api/profile';
 
 import { authLogout, authTokenLoad, JsonWebToken } from '../auth';
 import { saveDeviceAnalytics } from '../device';
+import { refuseWhenOffline } from '../offline';
 
 export const SUSPENDED_ROUTE = 'Suspended';
 export const DELINQUENT_ROUTE = 'Delinquent';
@@ -86,10 +87,7 @@ export const selfUpdate =
   (input: ProfileUpdateInput): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
     const state = getState();
-    if (state.networkStatus.isOnline === false) {
-      dispatch(showMessage('No internet connection.'));
-      return { status: false };
-    }
+    if (dispatch(refuseWhenOffline())) return { status: false };
     const token = state.auth.token;
     if (state.userUpdate.status === 'loading' || !token) return { status: false };
     dispatch({ type: SELF_UPDATE_LOADING });
@@ -110,10 +108,7 @@ export const selfUpdateEmail =
   (input: { email: string }): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
     const state = getState();
-    if (state.networkStatus.isOnline === false) {
-      dispatch(showMessage('No internet connection.'));
-      return { status: false };
-    }
+    if (dispatch(refuseWhenOffline())) return { status: false };
     const token = state.auth.token;
     if (state.userEmailUpdate.status === 'loading' || !token) return { status: false };
     dispatch({ type: SELF_EMAIL_UPDATE_LOADING });
@@ -141,10 +136,7 @@ export const notificationSettingsUpdate =
     const state = getState();
     const token = state.auth.token;
     if (!token) return { status: false };
-    if (state.networkStatus.isOnline === false) {
-      dispatch(showMessage('No internet connection.'));
-      return { status: false };
-    }
+    if (dispatch(refuseWhenOffline())) return { status: false };
     dispatch(loadingOverlayStart());
     const result = await tovuApi.profileNotificationSettingsUpdate({ token, input });
     dispatch(loadingOverlayStop());
@@ -157,10 +149,7 @@ export const notificationSettingsUpdate =
 
 export const deleteAccount = (): AppThunk<Promise<ApiResult | void>> => async (dispatch, getState) => {
   const state = getState();
-  if (state.networkStatus.isOnline === false) {
-    dispatch(showMessage('No internet connection.'));
-    return { status: false };
-  }
+  if (dispatch(refuseWhenOffline())) return { status: false };
   const token = state.auth.token;
   dispatch(loadingOverlayStart());
   dispatch({ type: DELETE_ACCOUNT_LOADING });
