@@ -70,7 +70,7 @@ const rows: Row[] = [
   [AppRoutes.CardDetails, 'Card details', shown],
   [AppRoutes.CostEstimate, 'Send an estimate', shown],
   [AppRoutes.EmailTemplateSend, 'Use a template', shown],
-  [AppRoutes.Settings, 'Settings', shown],
+  [AppRoutes.Settings, 'Settings', shown, 0, screen(() => require('@/Modules/Settings'), 'default')],
   [AppRoutes.Profile, 'Your profile', shown],
   [AppRoutes.Credits, 'Credits', shown],
   [AppRoutes.CustomCreditpackCallback, 'Callback request', shown],

@@ -26,7 +26,8 @@ const tabScreens: Record<TabRouteName, () => React.ComponentType<object>> = {
   LeadMap: () => placeholderFor('Lead Map'),
   Responses: () => placeholderFor('Responses'),
   Enquiries: () => placeholderFor('Enquiries'),
-  Settings: () => placeholderFor('Settings'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  Settings: () => require('@/Modules/Settings').default,
 };
 
 const renderRedesignHeader = (props: BottomTabHeaderProps) => <NavigationHeader route={props.route} />;

@@ -1,0 +1,1 @@
+export { default, SettingsButton, SettingsScreen, type SettingsButtonProps } from './SettingsScreen';
