@@ -28,7 +28,8 @@ function buildEnv(kind: BuildKind): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production', CI: '1' };
   for (const key of ['EXPO_PUBLIC_API', 'EXPO_PUBLIC_CRM_API', 'EXPO_PUBLIC_WEB', 'EXPO_PUBLIC_TEST_ENV']) delete env[key];
   env.EXPO_PUBLIC_APP_ENV = kind === 'test' ? 'test' : 'development';
-  if (kind === 'test') env.EXPO_PUBLIC_TEST_ENV = 'true';
+  // Always a literal, so test-only code folds away in other builds.
+  env.EXPO_PUBLIC_TEST_ENV = kind === 'test' ? 'true' : 'false';
   // The sandbox stands in for the public-address echo service.
   env.EXPO_PUBLIC_IP_ECHO_URL ??= '/api/ip-echo';
   return env;

@@ -7,11 +7,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { analyticsTrackScreen } from '@/analytics';
 import { ErrorBoundary, TestComponentWithError } from '@/app/errors';
-import { IS_TEST_ENV } from '@/config';
+
 import { BottomSheetProvider } from '@/design-system';
 import { FeatureFlagProvider } from '@/featureFlags';
-import { type DeepLinkTestingListenerProps } from '@/featureFlags/testLinks/DeepLinkTestingListener';
-import { AUTO_LOGIN_LINKING_URL } from '@/featureFlags/testLinks/constants';
 import { LoadingOverlay, NotificationView } from '@/feedback/components';
 import { createLinkingConfig } from '@/navigation/linking';
 import { navigationRef, setIsAppMounted } from '@/navigation/navigationRef';
@@ -39,10 +37,12 @@ import { useUserBilling } from './startup/useUserBilling';
 export const LOADING_LABEL = 'Loading Tovu';
 
 // Only test builds load the automatic sign-in listener.
-const LoginTestListener: ComponentType<DeepLinkTestingListenerProps> | null = IS_TEST_ENV
-  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in test builds only
-    require('@/featureFlags/testLinks/DeepLinkTestingListener').DeepLinkTestingListener
-  : null;
+const LoginTestListener: ComponentType | null =
+  // WARNING: the literal env test (not IS_TEST_ENV) is what lets the bundler drop this require outside test builds.
+  process.env.EXPO_PUBLIC_TEST_ENV === 'true'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in test builds only
+      require('@/featureFlags/testLinks/DeepLinkTestingListener').LoginTestLinkListener
+    : null;
 
 export type AppProps = {
   bugsnagClient: CrashReportingPort;
@@ -127,7 +127,7 @@ function AppShell() {
             <StorePurchases />
             <AppPrompts />
             <AppDialogHost />
-            {LoginTestListener ? <LoginTestListener linkingUrl={AUTO_LOGIN_LINKING_URL} /> : null}
+            {LoginTestListener ? <LoginTestListener /> : null}
           </NavigationContainer>
         </CardKeyProvider>
       </SafeAreaProvider>

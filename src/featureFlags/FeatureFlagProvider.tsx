@@ -11,7 +11,6 @@ import { type FeatureFlags, featureFlagDefaults } from './featureFlagDefaults';
 import { FeatureFlagsContext } from './flagStore';
 import { errorText, getAllFlags } from './getAllFlags';
 import { type DeepLinkTestingListenerProps } from './testLinks/DeepLinkTestingListener';
-import { FEATURE_FLAGS_LINKING_URL } from './testLinks/constants';
 import { useOnAppFocusAction } from './useOnAppFocusAction';
 import { setFlagTargetingProperties } from './flagTargeting';
 
@@ -19,10 +18,12 @@ import { setFlagTargetingProperties } from './flagTargeting';
 export const FLAG_CACHE_AGE_SECONDS = 120;
 
 // Only test builds load the flag-link listener.
-const TestLinkListener: ComponentType<DeepLinkTestingListenerProps> | null = IS_TEST_ENV
-  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in test builds only
-    require('./testLinks/DeepLinkTestingListener').DeepLinkTestingListener
-  : null;
+const TestLinkListener: ComponentType<Pick<DeepLinkTestingListenerProps, 'onSetFlagValues'>> | null =
+  // WARNING: the literal env test (not IS_TEST_ENV) is what lets the bundler drop this require outside test builds.
+  process.env.EXPO_PUBLIC_TEST_ENV === 'true'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in test builds only
+      require('./testLinks/DeepLinkTestingListener').FlagTestLinkListener
+    : null;
 
 type SetFlags = (flags: FeatureFlags | undefined) => void;
 
@@ -93,7 +94,7 @@ export function FeatureFlagProvider({ children }: FeatureFlagProviderProps) {
   return (
     <FeatureFlagsContext.Provider value={flags}>
       {children}
-      {TestLinkListener ? <TestLinkListener linkingUrl={FEATURE_FLAGS_LINKING_URL} onSetFlagValues={setFlags} /> : null}
+      {TestLinkListener ? <TestLinkListener onSetFlagValues={setFlags} /> : null}
     </FeatureFlagsContext.Provider>
   );
 }

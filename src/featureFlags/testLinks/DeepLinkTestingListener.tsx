@@ -6,7 +6,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { loginUser } from '@/store/thunks/auth';
 
 import { type FeatureFlags } from '../featureFlagDefaults';
-import { AUTO_LOGIN_LINKING_URL, type TestLinkKind } from './constants';
+import { AUTO_LOGIN_LINKING_URL, FEATURE_FLAGS_LINKING_URL, type TestLinkKind } from './constants';
 import { flagsFromLink, parseLoginLink } from './parseTestLinks';
 
 export type DeepLinkTestingListenerProps = {
@@ -60,4 +60,14 @@ export function DeepLinkTestingListener({ linkingUrl, onSetFlagValues }: DeepLin
 /** For tests: lets the next mount take the launch link again. */
 export function resetLaunchLinkTaken(): void {
   launchLinkTaken.clear();
+}
+
+/** The sign-in link listener, for the app root. */
+export function LoginTestLinkListener() {
+  return <DeepLinkTestingListener linkingUrl={AUTO_LOGIN_LINKING_URL} />;
+}
+
+/** The flag link listener, for the flag provider. */
+export function FlagTestLinkListener({ onSetFlagValues }: Pick<DeepLinkTestingListenerProps, 'onSetFlagValues'>) {
+  return <DeepLinkTestingListener linkingUrl={FEATURE_FLAGS_LINKING_URL} onSetFlagValues={onSetFlagValues} />;
 }
