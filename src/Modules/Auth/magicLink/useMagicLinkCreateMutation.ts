@@ -18,6 +18,13 @@ export function replyErrorText(error: unknown): string | undefined {
   return typeof body?.error === 'string' && body.error ? body.error : undefined;
 }
 
+/** The rejection of a call whose reply body was not the API's record. */
+const MALFORMED_REPLY_ERROR = 'Malformed reply';
+
+function isMagicLinkCreateReply(body: unknown): body is MagicLinkCreateReply {
+  return typeof body === 'object' && body !== null && typeof (body as { status?: unknown }).status === 'boolean';
+}
+
 export function isCaptchaFailure(error: unknown): boolean {
   return error instanceof Error && error.message === CAPTCHA_FAILED_ERROR;
 }
@@ -50,7 +57,10 @@ export function useMagicLinkCreateMutation() {
         );
       // A cancelled request resolves with nothing: no reply, no answer.
       if (!response) throw new Error('No reply');
-      return response.data ?? {};
+      // Only a record with a yes/no `status` answers the question; anything else (a garbled or
+      // non-JSON body) would send a known seller into sign-up.
+      if (!isMagicLinkCreateReply(response.data)) throw new Error(MALFORMED_REPLY_ERROR);
+      return response.data;
     },
   });
 }
