@@ -1,0 +1,166 @@
+import { type Page } from '@playwright/test';
+
+import { type SellerAccount } from '../sandbox/db';
+import { authEvents } from '../sandbox/seed/auth';
+import { DELINQUENT_SELLER, SUSPENDED_SELLER } from '../sandbox/seed/sellers';
+
+import { expect, test } from './fixtures';
+
+type TestNavigation = { currentRouteName: () => string | undefined };
+
+const TOKEN_KEY = 'tovu.secure.AUTH_TOKEN';
+
+/** The demo seller's token, signed by the sandbox and left where the app keeps it before the page loads. */
+async function storeDemoToken(page: Page, apiUrl: string, email: string, password: string): Promise<void> {
+  const res = await fetch(`${apiUrl}/seller/auth/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password, platform: 'android' }),
+  });
+  const { token } = (await res.json()) as { token: string };
+  await page.addInitScript(
+    ([key, value]) => {
+      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
+    },
+    [TOKEN_KEY, token] as const,
+  );
+}
+
+const routeName = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __tovuTest?: { navigation?: TestNavigation } }).__tovuTest?.navigation?.currentRouteName());
+
+const storedToken = (page: Page) => page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY);
+
+/** From the logged-out side's first screen to the password form, filled in. */
+async function fillPasswordLogin(page: Page, email: string, password: string): Promise<void> {
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByTestId('email_welcome.email').fill(email);
+  await page.getByTestId('email_welcome.submit').click();
+  await page.getByTestId('emailed.password').click();
+  await page.getByTestId('password_login.email').fill(email);
+  await page.getByTestId('password_login.password').fill(password);
+}
+
+/** The seller record the app holds, as the developer screen shows it; back to the tabs afterwards. */
+async function sellerRecordShown(page: Page): Promise<string> {
+  await page.getByTestId('bottom-tab-Settings').click();
+  await page.getByRole('button', { name: 'Developer' }).click();
+  const record = page.getByTestId('developer-seller-json');
+  await expect(record).not.toHaveText('null');
+  const text = await record.innerText();
+  await page.getByTestId('navigation-back').first().click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  return text;
+}
+
+/** A second active seller, so a log-out can be followed by someone else's log-in. */
+function addSeller(sellers: SellerAccount[], demo: SellerAccount): SellerAccount {
+  const existing = sellers.find((s) => s.email === 'ward@tovupro.test');
+  if (existing) return existing;
+  const account: SellerAccount = {
+    ...demo,
+    userId: 1090,
+    spfId: 5090,
+    email: 'ward@tovupro.test',
+    password: 'ward-pass-123',
+    record: {
+      ...demo.record,
+      user_id: 1090,
+      spf_id: 5090,
+      seller_name: 'Kit Ward',
+      first_name: 'Kit',
+      last_name: 'Ward',
+      company: 'Ward Roofing',
+      account_email: 'ward@tovupro.test',
+      sales_email: 'ward@tovupro.test',
+      description: 'Ward Roofing serves Leeds and the surrounding area.',
+    },
+  };
+  sellers.push(account);
+  return account;
+}
+
+test.describe('the seller session', () => {
+  test('log-in, log-out from Settings, and the next seller sees only their own record', async ({
+    page,
+    sandbox,
+    sandboxLog,
+    clearSandboxLog,
+    pageErrors,
+  }) => {
+    const demo = sandbox.db.findSellerByEmail(sandbox.db.options.demoSellerEmail)!;
+    const other = addSeller(sandbox.db.sellers, demo);
+    const logouts = sandbox.db.use(authEvents).logouts;
+    const logoutsBefore = logouts.length;
+
+    await page.goto('/');
+    await fillPasswordLogin(page, demo.email, 'not-the-password');
+    await page.getByTestId('password_login.submit').click();
+    await expect(page.getByText('Login failed, check your email and password')).toBeVisible();
+    await page.getByTestId('password_login.password').fill(demo.password);
+    await page.getByTestId('password_login.submit').click();
+    await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
+    expect(await sellerRecordShown(page)).toContain('Mercer Garden Design');
+
+    // "Cancel" keeps the seller in; "OK" logs out.
+    await clearSandboxLog();
+    await page.getByTestId('settings-logout-button').click();
+    const dialog = page.getByTestId('app_dialog');
+    await expect(dialog).toContainText('Are you sure you want to logout?');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('settings-screen')).toBeVisible();
+
+    await page.getByTestId('settings-logout-button').click();
+    await page.getByTestId('app_dialog').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+    await expect(page.getByTestId('bottom-tab-Leads')).toHaveCount(0);
+    await expect.poll(() => storedToken(page)).toBeNull();
+    await expect
+      .poll(async () => (await sandboxLog()).filter((e) => e.method === 'POST' && e.path === '/api/seller/logout/').map((e) => e.status))
+      .toEqual([200]);
+    expect(logouts.slice(logoutsBefore).map((l) => l.userId)).toEqual([demo.userId]);
+
+    // Another seller signs in on the same page, without a reload: nothing of the first one is left.
+    await fillPasswordLogin(page, other.email, other.password);
+    await page.getByTestId('password_login.submit').click();
+    await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
+    const record = await sellerRecordShown(page);
+    expect(record).toContain('Ward Roofing');
+    expect(record).not.toContain('Mercer Garden Design');
+    expect(pageErrors.map((e) => e.message)).toEqual([]);
+  });
+
+  test('a 429 shows "Something went wrong, please try again shortly" and the seller stays in', async ({ page, sandbox, faults, pageErrors }) => {
+    const { demoSellerEmail, demoSellerPassword } = sandbox.db.options;
+    await storeDemoToken(page, sandbox.apiUrl, demoSellerEmail, demoSellerPassword);
+    await faults.set({ path: '/seller/self/', method: 'GET', status: 429, times: 1 });
+    await page.goto('/');
+    await expect(page.getByText('Something went wrong, please try again shortly')).toBeVisible();
+    await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
+    expect(pageErrors.map((e) => e.message)).toEqual([]);
+  });
+
+  test('a 401 on the seller load returns to the signed-out side and drops the token', async ({ page, sandbox, faults, pageErrors }) => {
+    const { demoSellerEmail, demoSellerPassword } = sandbox.db.options;
+    await storeDemoToken(page, sandbox.apiUrl, demoSellerEmail, demoSellerPassword);
+    await faults.set({ path: '/seller/self/', method: 'GET', status: 401 });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+    await expect(page.getByTestId('bottom-tab-Leads')).toHaveCount(0);
+    await expect.poll(() => storedToken(page)).toBeNull();
+    expect(pageErrors.map((e) => e.message)).toEqual([]);
+  });
+
+  for (const [seller, route] of [
+    [SUSPENDED_SELLER, 'Suspended'],
+    [DELINQUENT_SELLER, 'Delinquent'],
+  ] as const) {
+    test(`a ${route.toLowerCase()} seller lands on "${route}"`, async ({ page, signInAs, pageErrors }) => {
+      await signInAs(page, seller.email);
+      await expect.poll(() => routeName(page)).toBe(route);
+      await expect(page.getByText(route, { exact: true })).toBeVisible();
+      expect(pageErrors.map((e) => e.message)).toEqual([]);
+    });
+  }
+});
