@@ -14,7 +14,7 @@ function codeOf(items: { kind: string; to: string; link?: string }[], email: str
 
 async function toWelcome(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByTestId('user_tutorial.skip').click();
+  await page.getByTestId('user-tutorial-skip').click();
   await expect(page.getByTestId('email_welcome.email')).toBeVisible();
 }
 
@@ -29,11 +29,11 @@ test.describe('signing in', () => {
   test('a fresh start shows the tutorial, then the welcome screen', async ({ page, pageErrors }) => {
     await page.goto('/');
     await expect(page.getByText('Never miss a lead')).toBeVisible();
-    await page.getByTestId('user_tutorial.continue').click();
+    await page.getByTestId('user-tutorial-main-button').click();
     await expect(page.getByText('Respond in seconds')).toBeVisible();
-    await page.getByTestId('user_tutorial.continue').click();
+    await page.getByTestId('user-tutorial-main-button').click();
     await expect(page.getByText('Send quotes on the move')).toBeVisible();
-    await page.getByTestId('user_tutorial.continue').click();
+    await page.getByTestId('user-tutorial-main-button').click();
     await expect(page.getByText('Enter your email to start looking for your next job!')).toBeVisible();
     await expect(page.getByTestId('email_welcome.submit')).toBeDisabled();
     await page.getByTestId('email_welcome.email').fill('someone@');

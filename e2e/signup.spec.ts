@@ -6,7 +6,7 @@ import { expect, test } from './fixtures';
 
 async function startSignup(page: Page, email: string): Promise<void> {
   await page.goto('/');
-  await page.getByTestId('user_tutorial.skip').click();
+  await page.getByTestId('user-tutorial-skip').click();
   await page.getByTestId('email_welcome.email').fill(email);
   await page.getByTestId('email_welcome.submit').click();
   await expect(page.getByText('What service do you provide?')).toBeVisible();
@@ -99,7 +99,7 @@ test.describe('signing up', () => {
     // The new account is real: a magic link signs its seller in again on a fresh device.
     await page.evaluate(() => window.localStorage.clear());
     await page.goto('/');
-    await page.getByTestId('user_tutorial.skip').click();
+    await page.getByTestId('user-tutorial-skip').click();
     await page.getByTestId('email_welcome.email').fill(email);
     await page.getByTestId('email_welcome.submit').click();
     await expect(page.getByTestId('emailed.email')).toHaveText(email);

@@ -14,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { createSandbox } from '../sandbox/server';
+import { benchSignedIn, type SignedInBench } from './bench-signed-in';
 import { buildWeb, ROOT } from './build-web';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING_MESSAGE, findChromium } from './chromium';
 
@@ -137,6 +138,7 @@ async function main(): Promise<void> {
   const firstScreen: (number | null)[] = [];
   const apiCounts: number[] = [];
   let apiPaths: string[] = [];
+  let signedIn: SignedInBench;
   try {
     for (let i = 0; i < LOADS; i += 1) {
       // A new context has an empty cache and storage: a cold load.
@@ -167,6 +169,7 @@ async function main(): Promise<void> {
       apiPaths = [...new Set(apiRequests.map((e) => `${e.method} ${e.path.slice('/api'.length)}`))];
       await context.close();
     }
+    signedIn = await benchSignedIn({ browser, sandbox, loads: LOADS });
   } finally {
     await browser.close();
     await sandbox.close();
@@ -204,6 +207,7 @@ async function main(): Promise<void> {
     `| first text on the page | ${Math.round(median(firstText))} ms |`,
     `| first screen (${detection}) | ${screenText} |`,
     `| requests to /api during start-up | ${median(apiCounts)}${apiPaths.length ? ` (${apiPaths.join(', ')})` : ''} |`,
+    ...signedIn.rows,
   ].join('\n');
 
   console.log(`\n${block}\n`);

@@ -30,6 +30,9 @@ function buildEnv(kind: BuildKind): NodeJS.ProcessEnv {
   env.EXPO_PUBLIC_APP_ENV = kind === 'test' ? 'test' : 'development';
   // Always a literal, so test-only code folds away in other builds.
   env.EXPO_PUBLIC_TEST_ENV = kind === 'test' ? 'true' : 'false';
+  // Metro keeps every module a barrel import names unless the graph is tree-shaken.
+  env.EXPO_UNSTABLE_TREE_SHAKING = '1';
+  env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH = '1';
   // The sandbox stands in for the public-address echo service.
   env.EXPO_PUBLIC_IP_ECHO_URL ??= '/api/ip-echo';
   return env;
