@@ -135,14 +135,17 @@ function AppShell() {
   );
 }
 
-/** "Loading Tovu" until crash reporting has started, then the whole app inside its error boundary. */
+/**
+ * "Loading Tovu" until crash reporting has started (or its start has failed for good: the app then
+ * goes on without it), then the whole app inside its error boundary.
+ */
 export function App({ bugsnagClient, errorsTesting }: AppProps) {
-  const isCrashReportingStarted = useSyncExternalStore(
-    (onChange) => bugsnagClient.subscribeStarted(onChange),
-    () => bugsnagClient.isStarted(),
+  const isCrashReportingSettled = useSyncExternalStore(
+    (onChange) => bugsnagClient.subscribeSettled(onChange),
+    () => bugsnagClient.hasSettled(),
   );
 
-  if (!isCrashReportingStarted) return <LoadingScreen loadingLabel={LOADING_LABEL} />;
+  if (!isCrashReportingSettled) return <LoadingScreen loadingLabel={LOADING_LABEL} />;
 
   return (
     <ErrorBoundary>

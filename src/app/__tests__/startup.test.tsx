@@ -7,7 +7,7 @@ import jwt from 'jsonwebtoken';
 import { Provider } from 'react-redux';
 
 import { overrideConfig } from '@/config';
-import { type CrashReportingPort, crashReporting } from '@/platform/crashReporting';
+import { type CrashReportingPort, crashReporting, crashReportingTestControls } from '@/platform/crashReporting';
 import { Storage, StorageKeys } from '@/storage';
 import { type AppStore, createAppStore } from '@/store';
 import { authTokenSave } from '@/store/thunks/auth';
@@ -152,8 +152,8 @@ describe('the loading view', () => {
     const listeners = new Set<() => void>();
     const slowClient: CrashReportingPort = {
       ...crashReporting,
-      isStarted: () => started,
-      subscribeStarted: (listener) => {
+      hasSettled: () => started,
+      subscribeSettled: (listener) => {
         listeners.add(listener);
         return () => listeners.delete(listener);
       },
@@ -167,6 +167,20 @@ describe('the loading view', () => {
       started = true;
       listeners.forEach((listener) => listener());
     });
+    expect(screen.queryByText('Loading Tovu')).toBeNull();
+    expect(screen.getByTestId('root-view')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  });
+
+  it('gives way to the app when crash reporting fails to start', async () => {
+    crashReportingTestControls.reset();
+    crashReportingTestControls.failNextStart();
+    renderApp(crashReporting);
+    expect(screen.getByText('Loading Tovu')).toBeTruthy();
+    await act(async () => {
+      await crashReporting.start().catch(() => undefined);
+    });
+    expect(crashReporting.isStarted()).toBe(false);
     expect(screen.queryByText('Loading Tovu')).toBeNull();
     expect(screen.getByTestId('root-view')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));

@@ -15,7 +15,9 @@ export const crashRecorder = createCallRecorder('crashReporting');
 
 const reports: CrashReport[] = [];
 const listeners = new Set<() => void>();
+const settledListeners = new Set<() => void>();
 let started = false;
+let settled = false;
 let startDelayMs = 0;
 let nextStartError: Error | null = null;
 
@@ -28,10 +30,29 @@ function readBrowserStartDelay(): number {
   return Number.isFinite(raw) && raw > 0 ? raw : 0;
 }
 
+function markSettled(): void {
+  if (settled) return;
+  settled = true;
+  settledListeners.forEach((listener) => listener());
+  settledListeners.clear();
+}
+
 function markStarted(): void {
   started = true;
   listeners.forEach((listener) => listener());
   listeners.clear();
+  markSettled();
+}
+
+function subscribeOnce(isDone: () => boolean, pending: Set<() => void>, listener: () => void): () => void {
+  if (isDone()) {
+    listener();
+    return () => undefined;
+  }
+  pending.add(listener);
+  return () => {
+    pending.delete(listener);
+  };
 }
 
 export const crashReporting: CrashReportingPort = {
@@ -42,20 +63,17 @@ export const crashReporting: CrashReportingPort = {
     const delay = startDelayMs || readBrowserStartDelay();
     startDelayMs = 0;
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
-    if (error) throw error;
+    if (error) {
+      // A failed start must not hold the app on its loading view.
+      markSettled();
+      throw error;
+    }
     markStarted();
   },
   isStarted: () => started,
-  subscribeStarted: (listener) => {
-    if (started) {
-      listener();
-      return () => undefined;
-    }
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  subscribeStarted: (listener) => subscribeOnce(() => started, listeners, listener),
+  hasSettled: () => settled,
+  subscribeSettled: (listener) => subscribeOnce(() => settled, settledListeners, listener),
   notify: (error, options = {}) => {
     const report: CrashReport = { error, ...options };
     reports.push(report);
@@ -81,7 +99,9 @@ export const crashReportingTestControls: CrashReportingTestControls = {
   reset: () => {
     reports.length = 0;
     listeners.clear();
+    settledListeners.clear();
     started = false;
+    settled = false;
     startDelayMs = 0;
     nextStartError = null;
     crashRecorder.clear();

@@ -25,6 +25,10 @@ export type CrashReportingPort = {
   isStarted: () => boolean;
   /** Calls back once the client has started (at once when it already has); returns an unsubscribe. */
   subscribeStarted: (listener: () => void) => () => void;
+  /** True once a start has finished, whether it worked or failed: nothing waits on it any longer. */
+  hasSettled: () => boolean;
+  /** Calls back once a start has finished (at once when one has); returns an unsubscribe. */
+  subscribeSettled: (listener: () => void) => () => void;
   notify: (error: Error | string, options?: CrashNotifyOptions) => void;
   leaveBreadcrumb: (message: string, metadata?: Record<string, unknown>, type?: BreadcrumbType) => void;
   setUser: (user: CrashUser) => void;
