@@ -31,7 +31,10 @@ function ForceUpdateRedirect({ forceUpdate, remindMeLater, navigate, children }:
     navigateRef.current = navigate;
   });
   useEffect(() => {
-    if (shouldRedirectToForceUpdate({ forceUpdate, remindMeLater })) navigateRef.current();
+    if (!shouldRedirectToForceUpdate({ forceUpdate, remindMeLater })) return undefined;
+    // The flags that ask for the redirect also add its route: navigate once the stack has taken it in.
+    const timer = setTimeout(() => navigateRef.current(), 0);
+    return () => clearTimeout(timer);
   }, [forceUpdate, remindMeLater]);
   return <>{children}</>;
 }

@@ -45,6 +45,8 @@ describe('root route selection (token × force_update × show_remind_me_later_fo
   `('token $token, force $force, remind $remind → $routes showing $shown', async ({ token, force, remind, routes, shown }) => {
     testFlags.current = { force_update: force, show_remind_me_later_force_update: remind };
     await renderInContainer(<RootNavigator />, storeWithToken(token));
+    // The soft force-update screen is laid over on the next tick.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(rootRouteNames()).toEqual(routes);
     expect(currentRouteName()).toBe(shown);
   });
