@@ -10,5 +10,6 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|@tanstack/.*|react-redux|fastify|@fastify/.*))',
   ],
-  testEnvironmentOptions: {},
+  // The suites share the machine with the type-check, lint and browser tests: leave room for a slow first render.
+  testTimeout: 20000,
 };

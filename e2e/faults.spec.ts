@@ -2,20 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { type FaultRule } from '../sandbox/faults';
 
-import { expect, test } from './fixtures';
-
-/** The demo seller's token, signed by the sandbox and left where the app keeps it before the page loads. */
-async function storeDemoToken(page: Page, apiUrl: string, email: string, password: string): Promise<void> {
-  const res = await fetch(`${apiUrl}/seller/auth/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password, platform: 'android' }),
-  });
-  const { token } = (await res.json()) as { token: string };
-  await page.addInitScript((value) => {
-    if (!window.localStorage.getItem('tovu.secure.AUTH_TOKEN')) window.localStorage.setItem('tovu.secure.AUTH_TOKEN', value);
-  }, token);
-}
+import { expect, storeDemoToken, test } from './fixtures';
 
 async function toWelcome(page: Page, email: string): Promise<void> {
   await page.goto('/');

@@ -28,6 +28,7 @@ type WorkerFixtures = { sandbox: Sandbox };
 type TestFixtures = {
   faults: Faults;
   /** API requests the sandbox has seen (no Authorization values). */
+  /** Requests the sandbox has seen since this test began. */
   sandboxLog(): Promise<RequestLogEntry[]>;
   clearSandboxLog(): Promise<void>;
   /** E-mails and links the sandbox "sent". */
@@ -79,6 +80,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 
   sandboxLog: async ({ sandbox }, provide) => {
+    // The worker's sandbox outlives each test: a test reads only the requests it caused.
+    await call(sandbox, 'DELETE', '/__sandbox/log');
     await provide(() => call<RequestLogEntry[]>(sandbox, 'GET', '/__sandbox/log'));
   },
 
@@ -107,5 +110,31 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     });
   },
 });
+
+/** Where the browser build keeps the sign-in token (the secure-storage fallback's prefix). */
+export const TOKEN_STORAGE_KEY = 'tovu.secure.AUTH_TOKEN';
+
+type TestNavigation = { currentRouteName: () => string | undefined };
+
+/** Signs a seller in through the API and leaves the token where the app keeps it, before the page loads. */
+export async function storeDemoToken(page: Page, apiUrl: string, email: string, password: string): Promise<string> {
+  const res = await fetch(`${apiUrl}/seller/auth/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password, platform: 'android' }),
+  });
+  const { token } = (await res.json()) as { token: string };
+  await page.addInitScript(
+    ([key, value]) => {
+      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
+    },
+    [TOKEN_STORAGE_KEY, token] as const,
+  );
+  return token;
+}
+
+/** The route the test build's navigation reports as current. */
+export const routeName = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __tovuTest?: { navigation?: TestNavigation } }).__tovuTest?.navigation?.currentRouteName());
 
 export { expect };

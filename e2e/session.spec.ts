@@ -4,32 +4,10 @@ import { type SellerAccount } from '../sandbox/db';
 import { authEvents } from '../sandbox/seed/auth';
 import { DELINQUENT_SELLER, SUSPENDED_SELLER } from '../sandbox/seed/sellers';
 
-import { expect, test } from './fixtures';
+import { expect, routeName, storeDemoToken, test, TOKEN_STORAGE_KEY } from './fixtures';
 
-type TestNavigation = { currentRouteName: () => string | undefined };
 
-const TOKEN_KEY = 'tovu.secure.AUTH_TOKEN';
-
-/** The demo seller's token, signed by the sandbox and left where the app keeps it before the page loads. */
-async function storeDemoToken(page: Page, apiUrl: string, email: string, password: string): Promise<void> {
-  const res = await fetch(`${apiUrl}/seller/auth/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password, platform: 'android' }),
-  });
-  const { token } = (await res.json()) as { token: string };
-  await page.addInitScript(
-    ([key, value]) => {
-      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
-    },
-    [TOKEN_KEY, token] as const,
-  );
-}
-
-const routeName = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __tovuTest?: { navigation?: TestNavigation } }).__tovuTest?.navigation?.currentRouteName());
-
-const storedToken = (page: Page) => page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY);
+const storedToken = (page: Page) => page.evaluate((key) => window.localStorage.getItem(key), TOKEN_STORAGE_KEY);
 
 /** From the logged-out side's first screen to the password form, filled in. */
 async function fillPasswordLogin(page: Page, email: string, password: string): Promise<void> {

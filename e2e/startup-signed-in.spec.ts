@@ -1,27 +1,6 @@
-import { type Page } from '@playwright/test';
+import { expect, routeName, storeDemoToken, test } from './fixtures';
 
-import { expect, test } from './fixtures';
-
-type TestNavigation = { currentRouteName: () => string | undefined };
 type LoggedRequest = { method: string; path: string; status?: number; hasAuthorization: boolean };
-
-/** Signs the demo seller in through the API and leaves the token where the app keeps it. */
-async function storeDemoToken(page: Page, apiUrl: string, email: string, password: string): Promise<string> {
-  const res = await fetch(`${apiUrl}/seller/auth/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password, platform: 'android' }),
-  });
-  const { token } = (await res.json()) as { token: string };
-  await page.addInitScript((value) => {
-    // The browser build keeps the sign-in token under the secure-storage prefix.
-    if (!window.localStorage.getItem('tovu.secure.AUTH_TOKEN')) window.localStorage.setItem('tovu.secure.AUTH_TOKEN', value);
-  }, token);
-  return token;
-}
-
-const routeName = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __tovuTest?: { navigation?: TestNavigation } }).__tovuTest?.navigation?.currentRouteName());
 
 const apiCalls = (log: LoggedRequest[]) =>
   log.filter((entry) => entry.path.startsWith('/api/')).map((entry) => `${entry.method} ${entry.path.slice('/api'.length)}`);

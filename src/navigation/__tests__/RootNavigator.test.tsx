@@ -54,6 +54,7 @@ describe('root route selection (token × force_update × show_remind_me_later_fo
   it('goes back from the soft force-update screen to the side below it', async () => {
     testFlags.current = { force_update: true, show_remind_me_later_force_update: true };
     await renderInContainer(<RootNavigator />, storeWithToken('tok'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(currentRouteName()).toBe('ForceUpdate');
     act(() => goBack());
     expect(currentRouteName()).toBe('Leads');
