@@ -34,20 +34,6 @@ export function unauthorized(reply: FastifyReply): FastifyReply {
   return reply.code(401).removeHeader('content-type').send();
 }
 
-/** 402 with the card's client secret: the card needs authentication before the purchase goes through. */
-export function paymentRequired(
-  reply: FastifyReply,
-  clientSecret: string,
-  message = 'Your card needs to be authenticated',
-): FastifyReply {
-  return fail(reply, 402, {
-    message,
-    type: 'card_error',
-    status_code: 402,
-    error_data: { client_secret: clientSecret },
-  });
-}
-
 /** 422 with errors by field. */
 export function validationFailed(reply: FastifyReply, errors: FieldErrors, message = 'The given data was invalid.'): FastifyReply {
   return reply.code(422).send({ status: false, message, errors });
@@ -74,7 +60,6 @@ export const replyHelpers = {
   ok,
   fail,
   unauthorized,
-  paymentRequired,
   validationFailed,
   tooManyRequests,
   notFound,
