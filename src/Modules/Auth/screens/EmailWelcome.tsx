@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { Text } from '@/design-system';
-import { OutlinedInput } from '@/design-system/legacy/inputs';
 import { Colors } from '@/design-system/theme';
 import { showError } from '@/feedback';
 import {
@@ -17,6 +16,7 @@ import { AuthRoutes } from '@/navigation/routes';
 import { PrimaryButton, ScreenContainer } from '@/navigation/scaffolding';
 import { useAppDispatch } from '@/store/hooks';
 import { validEmail } from '@/tovu-api';
+import { EmailInput } from '@/Modules/Auth/components/EmailInput';
 
 export const CONNECTION_ERROR_TOAST = 'Something went wrong, please check connection and try again';
 
@@ -57,14 +57,8 @@ export function EmailWelcome() {
           {'Welcome to Tovu for professionals \u{1F9D1}\u200D\u{1F527}'}
         </Text>
         <Text style={styles.centred}>Enter your email to start looking for your next job!</Text>
-        <OutlinedInput
+        <EmailInput
           testID="email_welcome.email"
-          iconType="email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          placeholder="Email"
           value={email}
           onChangeText={(text) => setEmail(text ?? '')}
           onSubmitEditing={() => void onSubmit()}

@@ -4,12 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { analyticsTrackEvent } from '@/analytics';
 import { Button as LegacyButton, Colors, TextComponent } from '@/design-system/legacy';
-import { OutlinedInput } from '@/design-system/legacy/inputs';
 import { BackButton } from '@/navigation/header/BackButton';
 import { goBack } from '@/navigation/navigationRef';
 import { isiOS } from '@/platform/platformFlags';
 import { useAppDispatch } from '@/store/hooks';
 import { passwordReset } from '@/store/thunks/auth';
+import { EmailInput } from '@/Modules/Auth/components/EmailInput';
 
 /** Asks for password reset instructions; never tells whether the address has an account. */
 export function ForgotPasswordScreen() {
@@ -35,14 +35,8 @@ export function ForgotPasswordScreen() {
           </View>
           <TextComponent type="xxLarge">Forgot password?</TextComponent>
           <TextComponent style={styles.subtitle}>Enter your e-mail below to receive password reset instructions</TextComponent>
-          <OutlinedInput
+          <EmailInput
             testID="forgot_password.email"
-            iconType="email"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            placeholder="Email"
             value={email}
             onChangeText={(text) => setEmail(text ?? '')}
             onSubmitEditing={() => void onSubmit()}

@@ -16,6 +16,7 @@ import { getRunningUpdateMetadata } from '@/platform/otaUpdates';
 import { appVersion, isiOS } from '@/platform/platformFlags';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { loginUser } from '@/store/thunks/auth';
+import { EmailInput } from '@/Modules/Auth/components/EmailInput';
 
 /** Builds whose log-in screen shows the version and the API address. */
 const showsBuildLines = (appEnv: string): boolean => appEnv === 'development' || appEnv === 'staging';
@@ -80,14 +81,8 @@ export function LoginScreen() {
           </View>
           <TextComponent type="xxLarge">Login to Tovu</TextComponent>
           <TextComponent style={styles.subtitle}>Enter your email and password to continue</TextComponent>
-          <OutlinedInput
+          <EmailInput
             testID="password_login.email"
-            iconType="email"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            placeholder="Email"
             borderRadiusType="top"
             showBottomBorder={false}
             value={email}

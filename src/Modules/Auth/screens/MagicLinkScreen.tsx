@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { analyticsTrackEvent } from '@/analytics';
 import { Text } from '@/design-system';
-import { OutlinedInput } from '@/design-system/legacy/inputs';
 import { Colors } from '@/design-system/theme';
 import { showError, showMessage } from '@/feedback';
 import { magicLinkCreate } from '@/Modules/Auth/magicLink/magicLinkActions';
@@ -14,6 +13,7 @@ import { AuthRoutes } from '@/navigation/routes';
 import { OutlinedButton, PrimaryButton, ScreenContainer } from '@/navigation/scaffolding';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { validEmail } from '@/tovu-api';
+import { EmailInput } from '@/Modules/Auth/components/EmailInput';
 
 /** Asks for a magic link by e-mail (older road, no captcha). */
 export function MagicLinkScreen() {
@@ -57,14 +57,8 @@ export function MagicLinkScreen() {
           Magic Link
         </Text>
         <Text>We&apos;ll email you a link to sign in instantly</Text>
-        <OutlinedInput
+        <EmailInput
           testID="magic_link.email"
-          iconType="email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          placeholder="Email"
           value={email}
           onChangeText={(text) => setEmail(text ?? '')}
           onSubmitEditing={() => void onSubmit()}
