@@ -4,6 +4,7 @@
  * Times are relative to when the sandbox starts, so ages on screen look the same every run.
  */
 
+import { type LeadRecord, type ResponseRecord } from '../../src/tovu-api/records';
 import { defineCollection } from '../db';
 import { findCategory, findPlace } from './catalogue';
 
@@ -466,7 +467,7 @@ function maskEmail(email: string): string {
 export type UrlMaker = (path: string) => string;
 
 /** The lead as the lists and details show it: contact details masked until it is bought. */
-export function toLeadRecord(l: SandboxLead, opened: boolean, url: UrlMaker, freeLeadsRemaining = 0): Record<string, unknown> {
+export function toLeadRecord(l: SandboxLead, opened: boolean, url: UrlMaker, freeLeadsRemaining = 0): LeadRecord {
   const place = findPlace(l.placeId);
   return {
     project_id: l.projectId,
@@ -506,36 +507,58 @@ export function toLeadRecord(l: SandboxLead, opened: boolean, url: UrlMaker, fre
     images: l.images.map((i) => ({ ...i, image: url(i.image) })),
     files: l.files.map((f) => ({ ...f, path: url(f.path) })),
     n_free_leads_remaining: freeLeadsRemaining,
-  };
+  } satisfies LeadRecord;
 }
 
 /** A bought lead with the seller's follow-up: the buyer's contact details in the clear. */
-export function toResponseRecord(l: SandboxLead, r: SandboxResponse, url: UrlMaker): Record<string, unknown> {
-  const base = toLeadRecord(l, true, url);
-  delete base.custom_fields;
-  delete base.opened_tovu;
-  delete base.n_free_leads_remaining;
-  const record: Record<string, unknown> = {
-    ...base,
+export function toResponseRecord(l: SandboxLead, r: SandboxResponse, url: UrlMaker): ResponseRecord {
+  const place = findPlace(l.placeId);
+  const record = {
+    project_id: l.projectId,
     resp_id: r.respId,
     response_status_id: r.statusId,
     buyer_share_name: l.buyer.name,
-    buyer_telephone: l.buyer.telephone,
-    buyer_telephone_formatted: l.buyer.telephoneFormatted,
-    buyer_email: l.buyer.email,
-    buyer_supported_sms_type: l.buyer.smsType,
+    buyer_avatar: l.buyer.avatar,
+    bg_color: l.buyer.bgColor,
+    city_string: place?.name ?? '',
+    project_title: l.title,
+    summary: l.summary,
+    project_detail: l.detail,
     project_details: l.customFields,
+    buyer_messages: l.buyerMessages.join('$#$#'),
+    buyer_interaction_callout_text: l.callout,
+    since: wireTime(l.postedAt),
     project_response_created: wireTime(r.createdAt),
     note: r.note,
     task_checklist: r.taskChecklist,
+    buyer_telephone: l.buyer.telephone,
+    buyer_telephone_formatted: l.buyer.telephoneFormatted,
+    buyer_email: l.buyer.email,
+    is_buyer_phone_verified: l.phoneVerified,
+    buyer_supported_sms_type: l.buyer.smsType,
+    response_count: l.responseCount,
+    response_cap: l.responseCap,
     credits_used: r.creditsUsed,
-    tovu_country_id: findPlace(l.placeId)?.countryId ?? 236,
-  };
-  if (r.lastMessage) record.last_message = r.lastMessage;
+    categ_promo: l.promo,
+    is_urgent: l.urgent,
+    is_likely_to_hire: l.likelyToHire,
+    is_reoccurring_buyer: l.reoccurringBuyer,
+    resubmitted_project: l.resubmitted,
+    match_type: l.matchType,
+    images: l.images.map((i) => ({ ...i, image: url(i.image) })),
+    files: l.files.map((f) => ({ ...f, path: url(f.path) })),
+    latitude: place?.lat ?? 0,
+    longitude: place?.lng ?? 0,
+    is_local: l.isLocal,
+    is_remote_supported: l.remoteSupported,
+    tovu_country_id: place?.countryId ?? 236,
+  } satisfies ResponseRecord;
+  const extra: Pick<ResponseRecord, 'last_message' | 'quote' | 'quote_type' | 'quote_detail'> = {};
+  if (r.lastMessage) extra.last_message = r.lastMessage;
   if (r.quote !== undefined) {
-    record.quote = r.quote;
-    record.quote_type = r.quoteType;
-    record.quote_detail = r.quoteDetail;
+    extra.quote = r.quote;
+    extra.quote_type = r.quoteType;
+    extra.quote_detail = r.quoteDetail;
   }
-  return record;
+  return { ...record, ...extra };
 }

@@ -1,3 +1,7 @@
+import { type FilterGroup, type LeadRecord } from '@/tovu-api/records';
+
+export { type FilterChild, type FilterGroup, type LeadRecord } from '@/tovu-api/records';
+
 /** Shapes held by the store. Server records are typed only as far as the store and its readers touch them. */
 
 export type RequestStatus = null | 'loading' | 'success' | 'error';
@@ -17,24 +21,6 @@ export type SellerRecord = ServerRecord & {
   review_url?: string;
   delinquent?: boolean;
   notifications?: unknown;
-};
-
-/** A lead of the requests list; the store touches only these two fields. */
-export type LeadRecord = ServerRecord & {
-  project_id?: number | string;
-  opened_tovu?: boolean;
-};
-
-export type FilterChild = ServerRecord & {
-  filter_key: string;
-  filter_value: string | number;
-  count?: number;
-};
-
-export type FilterGroup = ServerRecord & {
-  id: string | number;
-  title: string;
-  children: FilterChild[];
 };
 
 /** A filter applied to the leads list. */

@@ -34,6 +34,21 @@ export { FailureKind, failureKind, type FailureKindName } from './failureKind';
 export { errorResult, failureResult, handleApiCall, type HandleApiCallOptions } from './handleApiCall';
 export { applyOwnRule, NoReplyError, ownRuleError, ownRuleFailure, requireRecord, type OwnRuleLabels } from './ownRule';
 export { apiPath, querySerialise, withQuery, type PathValue, type QueryValue } from './path';
+export {
+  type BuyerSmsType,
+  type Coordinate,
+  type FileEntry,
+  type FilterChild,
+  type FilterGroup,
+  type HighlightEntry,
+  type ImageEntry,
+  type LeadRecord,
+  type PagedListReply,
+  type QuestionEntry,
+  type ResponseLastMessage,
+  type ResponseRecord,
+  type ServerFlag,
+} from './records';
 export { replyForReport, reportFailure, type ReportDetails } from './report';
 export { isNetworkFailure } from './transport';
 export {

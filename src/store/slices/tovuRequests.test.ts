@@ -21,6 +21,7 @@ import {
 } from '@/store/slices/leadsFilterReducer';
 import { initialTovuRequestsState, tovuRequests } from '@/store/slices/tovuRequests';
 import { type ActiveFilter, type FilterGroup, type PagedListData } from '@/store/types';
+import { leadRecordFixture as lead } from '@/tovu-api/testing/records';
 
 const NOW = new Date('2025-03-01T10:00:00Z').getTime();
 
@@ -28,7 +29,7 @@ const group = (id: string): FilterGroup => ({ id, title: id, children: [] });
 const filter: ActiveFilter = { filter_key: 'category', filter_value: 3, title: 'Plumbing' };
 
 const page = (ids: number[], groups: FilterGroup[], total = 40): PagedListData => ({
-  items: ids.map((project_id) => ({ project_id, opened_tovu: false })),
+  items: ids.map((project_id) => lead({ project_id, opened_tovu: false })),
   filters: groups,
   last_page: 3,
   next_page: 2,
@@ -63,7 +64,7 @@ describe('tovuRequests', () => {
     expect(state).toStrictEqual({
       ...initialTovuRequestsState,
       status: 'success',
-      items: [{ project_id: 3, opened_tovu: false }],
+      items: [lead({ project_id: 3, opened_tovu: false })],
       filters: [group('b')],
       allFilters: [group('b')],
       lastPage: 3,
@@ -112,14 +113,14 @@ describe('tovuRequests', () => {
 
   it('marks one lead viewed and leaves the others as they were', () => {
     const state = run([
-      populate({ ...page([], []), items: [{ project_id: 1, opened_tovu: true }, { project_id: 2, opened_tovu: false }, { project_id: 3, opened_tovu: false }] }),
+      populate({ ...page([], []), items: [lead({ project_id: 1, opened_tovu: true }), lead({ project_id: 2, opened_tovu: false }), lead({ project_id: 3, opened_tovu: false })] }),
       { type: TOVU_REQUEST_VIEWED, tovuId: 1 },
       { type: TOVU_REQUEST_VIEWED, tovuId: 3 },
     ]);
     expect(state.items).toEqual([
-      { project_id: 1, opened_tovu: true },
-      { project_id: 2, opened_tovu: false },
-      { project_id: 3, opened_tovu: true },
+      lead({ project_id: 1, opened_tovu: true }),
+      lead({ project_id: 2, opened_tovu: false }),
+      lead({ project_id: 3, opened_tovu: true }),
     ]);
   });
 
