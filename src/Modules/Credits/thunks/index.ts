@@ -9,3 +9,5 @@ export {
   PURCHASE_SUCCEEDED,
 } from './inAppProductActions';
 export { MOCK_TRANSACTION, mockInAppPurchase } from './mockInAppPurchase';
+export { billingCardDetailsLoad } from './billingCardDetailsLoad';
+export { transactionsLoad } from './transactionsLoad';
