@@ -21,6 +21,7 @@ import signin from './signin';
 import signup from './signup';
 import startup from './startup';
 import { templatesApi, templatesCrm } from './templates';
+import webSite from './webSite';
 import { ApiPrefix, type ApiPrefixPath, type RouteFamily, type SandboxContext } from './types';
 
 /** The endpoint families, one line each: the prefix they live under and their plugin. */
@@ -53,6 +54,8 @@ export async function registerRoutes(app: FastifyInstance, ctx: SandboxContext):
   for (const [prefix, family] of families) {
     await app.register(async (scope) => family(scope, ctx), { prefix });
   }
+  // Web site pages live at the root, beside the app's own pages.
+  await app.register(async (scope) => webSite(scope, ctx));
 }
 
 export { type RouteFamily, type SandboxContext } from './types';

@@ -154,7 +154,7 @@ const rows: Row[] = [
     screen(() => require('@/Modules/Developer/DeveloperNetworkLoggerScreen'), 'DeveloperNetworkLoggerScreen'),
   ],
   [AppRoutes.PellmarBillingAddress, undefined, shown],
-  [AppRoutes.InAppBrowser, 'Browser', hidden],
+  [AppRoutes.InAppBrowser, 'Browser', hidden, 0, screen(() => require('@/Modules/InAppBrowser'), 'InAppBrowser')],
   [AppRoutes.UserTutorial, 'Tutorial', hidden, 0, screen(() => require('@/Modules/Support/UserTutorial'), 'UserTutorial')],
   [AppRoutes.EnquiriesEligibility, 'Enquiries eligibility', hidden, 1],
   [AppRoutes.EnquiriesSetup, 'Enquiries setup', hidden, 1],

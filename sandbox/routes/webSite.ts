@@ -1,0 +1,33 @@
+import { type FastifyReply } from 'fastify';
+
+import { type RouteFamily } from './types';
+
+/**
+ * The marketplace web site's pages that the app opens in its in-app browser, on the sandbox's own
+ * origin (the app's `WEB`). The saved-card page refuses to be framed, as a card page should.
+ */
+
+function page(title: string, body: string): string {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1>${body}</body></html>`;
+}
+
+function sendPage(reply: FastifyReply, html: string): FastifyReply {
+  return reply.header('cache-control', 'no-store').type('text/html; charset=utf-8').send(html);
+}
+
+const webSite: RouteFamily = (app) => {
+  app.get('/feedback/questions/', async (_req, reply) =>
+    sendPage(reply, page('Service feedback', '<p>Tell us how the leads for this service suit you.</p>')),
+  );
+
+  app.get('/settings/billing/saved_card/', async (_req, reply) =>
+    sendPage(
+      reply
+        .header('x-frame-options', 'DENY')
+        .header('content-security-policy', "frame-ancestors 'none'"),
+      page('Saved card', '<p>Your saved payment card.</p>'),
+    ),
+  );
+};
+
+export default webSite;

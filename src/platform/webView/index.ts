@@ -1,0 +1,2 @@
+export { WebFrame as WebView } from './WebFrame';
+export { type WebViewProps } from './types';
