@@ -15,7 +15,7 @@ export type BottomTabParamList = {
   LeadMap: undefined;
   Responses: undefined;
   Enquiries: { hideBackButton?: boolean } | undefined;
-  Settings: undefined;
+  Settings: { showEnquiriesSetupError?: boolean } | undefined;
 };
 
 export type AuthStackParamList = {
@@ -44,7 +44,7 @@ export type AppStackParamList = {
   CardDetails: OpenParams;
   CostEstimate: OpenParams;
   EmailTemplateSend: OpenParams;
-  Settings: undefined;
+  Settings: { showEnquiriesSetupError?: boolean } | undefined;
   Profile: OpenParams;
   Credits: OpenParams;
   CustomCreditpackCallback: OpenParams;

@@ -1,1 +1,2 @@
-export { default, SettingsButton, SettingsScreen, type SettingsButtonProps } from './SettingsScreen';
+export { SettingsButton, type SettingsButtonProps } from './components/SettingsButton';
+export { SettingsScreen, SettingsScreen as default } from './screens/SettingsScreen/SettingsScreen';

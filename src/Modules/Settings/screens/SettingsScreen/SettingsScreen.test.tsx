@@ -1,0 +1,106 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Config, overrideConfig } from '@/config';
+import { renderInContainer, storeWithToken } from '@/navigation/testing/navigationHarness';
+import { AppDialogHost, clearDialogs } from '@/platform/appDialog';
+import { SELF_SUCCESS } from '@/store/actionTypes';
+import { ctx, DEMO, setUpFamilySandbox } from '@/tovu-api/__family-tests__/harness';
+
+import { SettingsScreen } from './SettingsScreen';
+
+jest.mock('react-redux', () => jest.requireActual('../../../../../node_modules/react-redux/dist/cjs/index.js'));
+
+const mockFlags: Record<string, unknown> = { access_dev_mode: false };
+jest.mock('@/featureFlags/useFeatureFlags', () => ({ useFeatureFlags: () => mockFlags }));
+
+// The real log-out also tells the server; here only its effect on the store matters.
+jest.mock('@/store/thunks/auth', () => ({
+  ...jest.requireActual('@/store/thunks/auth'),
+  authLogout: () => (dispatch: (action: { type: string }) => void) => {
+    dispatch({ type: jest.requireActual('@/store/actionTypes').LOGOUT_USER });
+    return Promise.resolve({ status: true });
+  },
+}));
+
+// The screen's mount loads go to a real sandbox with a real sign-in.
+setUpFamilySandbox();
+
+const Stack = createNativeStackNavigator();
+
+async function renderSettings({ withSeller = true } = {}) {
+  const store = storeWithToken(ctx.token);
+  if (withSeller) store.dispatch({ type: SELF_SUCCESS, self: { user_id: DEMO.userId, spf_id: DEMO.spfId, country_id: 236, reviews_score: 4.5, reviews_count: 12 } });
+  const utils = await renderInContainer(
+    <>
+      <Stack.Navigator>
+        <Stack.Screen name="Settings" component={SettingsScreen} />
+      </Stack.Navigator>
+      <AppDialogHost />
+    </>,
+    store,
+  );
+  return utils;
+}
+
+const original = { ...Config };
+afterEach(async () => {
+  await act(async () => {});
+  overrideConfig(original);
+  mockFlags.access_dev_mode = false;
+  act(() => clearDialogs());
+});
+
+it('shows only "Loading Settings" until the seller record is there', async () => {
+  await renderSettings({ withSeller: false });
+  expect(screen.getByText('Loading Settings')).toBeTruthy();
+  expect(screen.queryByTestId('settings-logout-button')).toBeNull();
+});
+
+describe('log-out', () => {
+  it('asks first; "Cancel" keeps the seller signed in', async () => {
+    const { store } = await renderSettings();
+    fireEvent.press(screen.getByTestId('settings-logout-button'));
+    expect(screen.getByText('Are you sure you want to logout?')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Cancel'));
+    expect(screen.queryByText('Are you sure you want to logout?')).toBeNull();
+    expect(store.getState().auth.token).toBe(ctx.token);
+  });
+
+  it('"OK" logs the seller out', async () => {
+    const { store } = await renderSettings();
+    fireEvent.press(screen.getByTestId('settings-logout-button'));
+    fireEvent.press(screen.getByLabelText('OK'));
+    expect(store.getState().auth.token).toBeNull();
+  });
+});
+
+it('declining the deletion changes nothing', async () => {
+  const { store } = await renderSettings();
+  fireEvent.press(screen.getByTestId('settings-delete-account-row'));
+  expect(screen.getByText('Are you sure? This action cannot be undone.')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Cancel'));
+  expect(store.getState().auth.token).toBe(ctx.token);
+});
+
+describe('developer row', () => {
+  it.each`
+    appEnv       | accessDevMode | shown
+    ${'local'}   | ${false}      | ${true}
+    ${'staging'} | ${false}      | ${true}
+    ${'live'}    | ${false}      | ${false}
+    ${'live'}    | ${true}       | ${true}
+  `('$appEnv build, access_dev_mode $accessDevMode: shown $shown', async ({ appEnv, accessDevMode, shown }) => {
+    overrideConfig({ APP_ENV: appEnv });
+    mockFlags.access_dev_mode = accessDevMode;
+    await renderSettings();
+    expect(screen.queryByLabelText('Developer') !== null).toBe(shown);
+  });
+});
+
+it('shows the version line with the build prefix', async () => {
+  overrideConfig({ APP_ENV: 'staging' });
+  await renderSettings();
+  expect(screen.getByTestId('settings-version').props.children).toMatch(/^v:s.+\.v0$/);
+});
