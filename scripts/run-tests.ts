@@ -1,6 +1,7 @@
 /**
- * `npm test`: type-check, lint, Jest and the browser tests, side by side. Each suite's output is
- * printed as a block when it ends; the last line counts the suites that passed and failed.
+ * `npm test`: type-check, import rules, lint, Jest and the browser tests, side by side. Each
+ * suite's output is printed as a block when it ends; the last line counts the suites that passed
+ * and failed.
  */
 
 import { spawn } from 'node:child_process';
@@ -22,6 +23,12 @@ const halfTheCores = String(Math.max(1, Math.floor(os.cpus().length / 2)));
 
 const suites: Suite[] = [
   { name: 'typecheck', command: 'tsc', args: ['--noEmit', '-p', '.'] },
+  // No import cycles and the layer rules written in .dependency-cruiser.cjs.
+  {
+    name: 'depcheck',
+    command: 'depcruise',
+    args: ['src', 'sandbox', 'e2e', 'scripts', '--config', '.dependency-cruiser.cjs', '--output-type', 'err'],
+  },
   // Output folders are kept out of the walk: the browser tests and builds rewrite them meanwhile.
   {
     name: 'lint',

@@ -1,4 +1,4 @@
-import { type BuyerAccount, type NotificationSettings, type SeedOptions, type SellerAccount, type SellerRecord } from '../db';
+import { type BuyerAccount, type NotificationSettings, type SeedOptions, type SellerAccount, type SellerRecord } from '../accounts';
 
 export const DEMO_SELLER_ID = { userId: 1001, spfId: 5001 } as const;
 export const SUSPENDED_SELLER = { userId: 1002, spfId: 5002, email: 'suspended@tovupro.test', password: 'suspended-pass-123' } as const;

@@ -1,16 +1,10 @@
-import { showError } from '@/feedback';
 import { crashReportingTestControls } from '@/platform/crashReporting';
 import { productAnalyticsRecorder } from '@/platform/productAnalytics';
-import { store } from '@/store';
-import { forceLogout } from '@/store/thunks/auth';
 
 import { analyticsTrackError, RATE_LIMIT_MESSAGE } from './analyticsTrackError';
+import { registerFailureReactions } from './failureReactions';
 import { analyticsSetupUserIdentity } from './identity';
 
-jest.mock('@/store', () => ({ store: { dispatch: jest.fn() } }));
-jest.mock('@/store/thunks/auth', () => ({ forceLogout: jest.fn(() => ({ type: 'test/forceLogout' })) }));
-
-const dispatch = jest.mocked(store.dispatch);
 const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjMifQ.c2lnbmF0dXJl';
 const details = { message: 'Loading the seller', method: 'selfLoad', file: 'tovu-api/auth/self-load' };
 
@@ -23,14 +17,12 @@ const events = () =>
     url: (args[1] as Record<string, unknown>).url,
   }));
 
-type Reaction = 'none' | 'forceLogout' | 'toast';
+type Reaction = 'forceLogout' | 'toast';
 
-function reactions(): Reaction[] {
-  return dispatch.mock.calls.map(([action]) => {
-    if (typeof action === 'function') return 'toast';
-    return (action as { type: string }).type === 'test/forceLogout' ? 'forceLogout' : 'none';
-  });
-}
+/** The reactions the registered handlers received, in order, with the toast's text. */
+let received: { reaction: Reaction; message?: string }[] = [];
+const reactions = (): Reaction[] => received.map((r) => r.reaction);
+let unregister: () => void = () => undefined;
 
 const axiosError = (message: string, status?: number, body?: unknown) => ({
   message,
@@ -39,8 +31,11 @@ const axiosError = (message: string, status?: number, body?: unknown) => ({
 });
 
 beforeEach(() => {
-  dispatch.mockClear();
-  jest.mocked(forceLogout).mockClear();
+  received = [];
+  unregister = registerFailureReactions({
+    onUnauthorised: () => received.push({ reaction: 'forceLogout' }),
+    onRateLimited: (message) => received.push({ reaction: 'toast', message }),
+  });
   productAnalyticsRecorder.clear();
   crashReportingTestControls.reset();
 });
@@ -83,16 +78,26 @@ describe('analyticsTrackError decision table', () => {
     expect(crashReportingTestControls.reports()).toHaveLength(c.crash ? 1 : 0);
   });
 
-  it('shows the rate-limit toast through the store', async () => {
+  it('hands the rate-limit text to the registered toast', async () => {
     analyticsTrackError({ statusCode: 429 }, details);
     await flush();
-    const thunk = dispatch.mock.calls[0][0] as unknown as (d: jest.Mock) => void;
-    const inner = jest.fn();
-    thunk(inner);
-    const expected = jest.fn();
-    showError(RATE_LIMIT_MESSAGE)(expected);
-    expect(inner.mock.calls).toEqual(expected.mock.calls);
-    expect(inner.mock.calls[0][0].data.message).toBe('Something went wrong, please try again shortly');
+    expect(received).toEqual([{ reaction: 'toast', message: RATE_LIMIT_MESSAGE }]);
+    expect(RATE_LIMIT_MESSAGE).toBe('Something went wrong, please try again shortly');
+  });
+
+  it('still records the event when no reaction is registered, or a reaction throws', async () => {
+    unregister();
+    analyticsTrackError({ statusCode: 401 }, details);
+    registerFailureReactions({
+      onUnauthorised: () => {
+        throw new Error('store gone');
+      },
+      onRateLimited: () => undefined,
+    });
+    expect(() => analyticsTrackError({ statusCode: 401 }, details)).not.toThrow();
+    await flush();
+    expect(events().map((e) => e.name)).toEqual(['app-insights - unauthorised-call', 'app-insights - unauthorised-call']);
+    expect(crashReportingTestControls.reports()).toHaveLength(0);
   });
 
   it('sends a crash report with the details, severity and user, and nothing secret', async () => {

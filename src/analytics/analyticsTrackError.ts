@@ -6,7 +6,7 @@ import { AnalyticsEvent } from './AnalyticsEvent';
 import { AnalyticsGroup } from './AnalyticsGroup';
 import { getAppData } from './appData';
 import { sendCrashReport, sendCrashText } from './crashReport';
-import { dispatchErrorToast, dispatchForceLogout } from './storeBridge';
+import { reactToRateLimit, reactToUnauthorised } from './failureReactions';
 
 /** What every caller says about a failure it reports. */
 export type ErrorDetails = {
@@ -89,7 +89,8 @@ export function normaliseErrorData(
 
 /**
  * Reports a failure a feature handled, and reacts to it: offline is counted, a 401 logs the seller
- * out, a 429 tells the seller to wait, expected business answers are dropped, the rest are defects.
+ * out, a 429 tells the seller to wait (both through the reactions `src/app` registered), expected
+ * business answers are dropped, the rest are defects.
  */
 export function analyticsTrackError(
   failure: unknown,
@@ -107,12 +108,12 @@ export function analyticsTrackError(
     }
     if (normalised.statusCode === 401) {
       event(AnalyticsEvent.APP_INSIGHTS_UNAUTHORISED_CALL);
-      dispatchForceLogout();
+      reactToUnauthorised();
       return;
     }
     if (normalised.statusCode === 429) {
       event(AnalyticsEvent.APP_INSIGHTS_429_ERROR);
-      dispatchErrorToast(RATE_LIMIT_MESSAGE);
+      reactToRateLimit(RATE_LIMIT_MESSAGE);
       return;
     }
     if (normalised.statusCode === 200) return;

@@ -8,6 +8,7 @@ export {
   RATE_LIMIT_MESSAGE,
   type ErrorDetails,
 } from './analyticsTrackError';
+export { registerFailureReactions, type FailureReactions } from './failureReactions';
 export {
   analyticsClearUserIdentity,
   analyticsSetUserIdentity,

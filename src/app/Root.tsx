@@ -14,8 +14,12 @@ import { queryClient } from '@/query';
 import { store } from '@/store';
 
 import { App } from './App';
+import { registerAppAccountDetours, registerAppFailureReactions } from './startup/reactions';
 
 installGlobalErrorHandler();
+// Before anything can report a failure: a 401 from the first request already signs the seller out.
+registerAppFailureReactions(store);
+registerAppAccountDetours();
 
 // Started once per start of the script, in the background: the first render does not wait for it.
 void startAnalytics();

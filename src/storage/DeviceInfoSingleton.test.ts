@@ -2,6 +2,7 @@
 import type AsyncStorageType from '@react-native-async-storage/async-storage';
 import { md5 } from 'js-md5';
 
+import type * as CrashReportingModule from '@/platform/crashReporting';
 import type * as DeviceInfoModule from '@/platform/deviceInfo';
 import { type DeviceInfoSingleton } from '@/storage';
 
@@ -9,9 +10,8 @@ type Modules = {
   AsyncStorage: typeof AsyncStorageType;
   DeviceInfoSingleton: typeof DeviceInfoSingleton;
   deviceInfo: typeof DeviceInfoModule;
+  crashReporting: typeof CrashReportingModule;
 };
-
-jest.mock('@/analytics/analyticsTrackError', () => ({ analyticsTrackError: jest.fn() }));
 
 /** One run of the app: a fresh module registry over the device storage left by earlier runs. */
 async function launch(stored: readonly [string, string | null][], arrange?: (m: Modules) => void) {
@@ -21,6 +21,7 @@ async function launch(stored: readonly [string, string | null][], arrange?: (m: 
       AsyncStorage: require('@react-native-async-storage/async-storage'),
       DeviceInfoSingleton: require('@/storage').DeviceInfoSingleton,
       deviceInfo: require('@/platform/deviceInfo'),
+      crashReporting: require('@/platform/crashReporting'),
     };
   });
   await modules.AsyncStorage.clear();
@@ -72,6 +73,10 @@ describe('DeviceInfoSingleton', () => {
     const run = await launch([], ({ deviceInfo }) => deviceInfo.deviceInfoTestControls.failReads(new Error('no service')));
     expect(run.modules.DeviceInfoSingleton.getUserAgent()).toBeNull();
     expect(run.modules.DeviceInfoSingleton.getUniqueIdHash()).toBeNull();
+    const reports = run.modules.crashReporting.crashReportingTestControls.reports();
+    expect(reports.map((r) => r.metadata?.details)).toEqual([
+      { message: 'Trying to read the device identity', method: 'init', file: 'DeviceInfoSingleton' },
+    ]);
 
     run.modules.deviceInfo.deviceInfoTestControls.failReads(null);
     await run.modules.DeviceInfoSingleton.init();

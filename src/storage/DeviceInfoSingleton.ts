@@ -1,9 +1,8 @@
 import { md5 } from 'js-md5';
 
-import { analyticsTrackError } from '@/analytics/analyticsTrackError';
-
 import { deviceInfo } from '@/platform/deviceInfo';
 
+import { reportStorageFailure } from './reportFailure';
 import { Storage } from './Storage';
 import { StorageKeys } from './StorageKeys';
 
@@ -48,7 +47,7 @@ export const DeviceInfoSingleton = {
     if (!initRun) {
       initRun = runInit().catch((error: unknown) => {
         initRun = null;
-        analyticsTrackError(error instanceof Error ? error : new Error('init'), {
+        reportStorageFailure(error instanceof Error ? error : new Error('init'), {
           message: 'Trying to read the device identity',
           method: 'init',
           file: 'DeviceInfoSingleton',

@@ -1,16 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { analyticsTrackError } from '@/analytics/analyticsTrackError';
+import { crashReportingTestControls } from '@/platform/crashReporting';
 import { SECURE_KEY_PREFIX, secureStorage } from '@/platform/secureStorage';
 import { Storage, StorageKeys } from '@/storage';
 
-jest.mock('@/analytics/analyticsTrackError', () => ({ analyticsTrackError: jest.fn() }));
-
-const trackError = jest.mocked(analyticsTrackError);
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjMifQ.c2lnbmF0dXJl';
 
+const reports = () => crashReportingTestControls.reports();
+
 /** Every report the storage module sent, as text, to search for leaked values. */
-const reportsText = () => JSON.stringify(trackError.mock.calls.map(([error, details]) => [String(error), details]));
+const reportsText = () => JSON.stringify(reports().map((r) => ({ ...r, error: String(r.error) })));
 
 // The storage mock's functions carry their implementations: clear calls, never restore them.
 const secureSpies: jest.SpyInstance[] = [];
@@ -24,6 +23,7 @@ function boom(): Promise<never> {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  crashReportingTestControls.reset();
   await AsyncStorage.clear();
 });
 
@@ -101,10 +101,11 @@ describe('Storage failures', () => {
   ])('$name: answers empty, never throws, reports once without the value', async (c) => {
     await c.arrange();
     await expect(c.act()).resolves.toEqual(c.answer);
-    expect(trackError).toHaveBeenCalledTimes(1);
-    const [error, details] = trackError.mock.calls[0];
+    expect(reports()).toHaveLength(1);
+    const [{ error, metadata, severity }] = reports();
     expect(error).toBeInstanceOf(Error);
-    expect(details).toEqual({ message: c.reportMessage, method: c.method, file: 'asyncStorageHelper' });
+    expect(severity).toBe('error');
+    expect(metadata).toEqual({ details: { message: c.reportMessage, method: c.method, file: 'asyncStorageHelper' } });
     expect(reportsText()).not.toContain(TOKEN);
     expect(reportsText()).not.toContain('secret-agent-value');
   });
@@ -112,7 +113,7 @@ describe('Storage failures', () => {
   it('a thrown non-error is reported as an error named after the operation', async () => {
     asyncStorage.setItem.mockImplementationOnce(() => Promise.reject('quota'));
     await Storage.setAsync(StorageKeys.LOCALE, 'en-GB');
-    expect((trackError.mock.calls[0][0] as Error).message).toBe('setAsync');
+    expect((reports()[0].error as Error).message).toBe('setAsync');
   });
 
   it('a value of the wrong shape reads as nothing stored', async () => {

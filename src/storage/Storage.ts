@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { analyticsTrackError } from '@/analytics/analyticsTrackError';
 import { secureStorage } from '@/platform/secureStorage';
 
 import { storageCodecs } from './codecs';
+import { reportStorageFailure } from './reportFailure';
 import { SecureKeys, type SellerScopedKey, type StorageKey, type StorageValues } from './StorageKeys';
 
 const FILE = 'asyncStorageHelper';
@@ -12,15 +12,7 @@ type Operation = 'getAsync' | 'getMultiAsync' | 'setAsync' | 'removeAsync' | 'cl
 
 /** Reports a failed operation. The stored value never goes into a report, whatever the key. */
 function report(operation: Operation, caught: unknown, message: string): void {
-  try {
-    analyticsTrackError(caught instanceof Error ? caught : new Error(operation), {
-      message,
-      method: operation,
-      file: FILE,
-    });
-  } catch {
-    // Reporting must not turn a storage failure into a thrown one.
-  }
+  reportStorageFailure(caught instanceof Error ? caught : new Error(operation), { message, method: operation, file: FILE });
 }
 
 const isSecure = (key: string): boolean => (SecureKeys as readonly string[]).includes(key);

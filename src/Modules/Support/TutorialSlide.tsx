@@ -26,6 +26,7 @@ export function TutorialSlide({ tutorialData, index, totalItems }: TutorialSlide
           width={tutorialData.width ?? ANIMATION_SIZE}
           height={tutorialData.height ?? ANIMATION_SIZE}
           testID="feedback-animation"
+          placeholderColor={Colors.blue50}
         />
       ) : image ? (
         <Image

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { analyticsTrackError } from '@/analytics';
-import { getLaunchUrl, subscribeToIncomingLinks } from '@/app/linking/incomingLinks';
+import { getLaunchUrl, subscribeToIncomingLinks } from '@/platform/incomingLinks';
 import { parseQuery, splitUrl } from '@/app/links/urlParts';
 import { loadingOverlayStart, loadingOverlayStop, showError } from '@/feedback';
 import { hubspotCreate } from '@/Modules/Profile/thunks/hubspotCreate';

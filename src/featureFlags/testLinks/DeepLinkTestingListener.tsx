@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { getLaunchUrl, subscribeToIncomingLinks } from '@/app/linking/incomingLinks';
+import { getLaunchUrl, subscribeToIncomingLinks } from '@/platform/incomingLinks';
 import { useAppDispatch } from '@/store/hooks';
 import { loginUser } from '@/store/thunks/auth';
 

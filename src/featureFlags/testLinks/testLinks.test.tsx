@@ -1,7 +1,7 @@
 import { type ComponentType, type ReactNode } from 'react';
 import type * as Rntl from '@testing-library/react-native/pure';
 
-import type * as IncomingLinks from '@/app/linking/incomingLinks';
+import type * as IncomingLinks from '@/platform/incomingLinks';
 import type * as Store from '@/store';
 
 import { Config } from '@/config';
@@ -75,7 +75,7 @@ function loadBuild(testEnv: boolean): Build {
       rntl: require('@testing-library/react-native/pure'),
       provider: require('../FeatureFlagProvider'),
       flags: require('../useFeatureFlags'),
-      links: require('@/app/linking/incomingLinks'),
+      links: require('@/platform/incomingLinks'),
       store: require('@/store'),
       redux: require('react-redux'),
       view: require('react-native').View,

@@ -6,4 +6,6 @@ export type AnimationPlayerProps = {
   autoPlay?: boolean;
   loop?: boolean;
   testID?: string;
+  /** Fills the placeholder where no player exists; the caller's theme colour (the port knows no theme). */
+  placeholderColor?: string;
 };

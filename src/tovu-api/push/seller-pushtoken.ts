@@ -1,4 +1,4 @@
-import { axiosInstance, getAxiosRequestConfig } from '@/query';
+import { axiosInstance, getAxiosRequestConfig } from '@/query/axiosInstance';
 
 export type SellerPushtokenBody = {
   pushtoken: string;

@@ -3,7 +3,7 @@ import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { analyticsTrackError } from '@/analytics';
-import { emitIncomingLink, getLaunchUrl } from '@/app/linking/incomingLinks';
+import { emitIncomingLink, getLaunchUrl } from '@/platform/incomingLinks';
 import { createAppStore } from '@/store';
 import { LOGIN_SUCCESS } from '@/store/actionTypes';
 
@@ -14,8 +14,8 @@ jest.mock('@/analytics', () => ({ analyticsTrackError: jest.fn(), analyticsTrack
 jest.mock('../magicLink/magicLinkActions', () => ({
   magicLinkTokenValidate: jest.fn(() => ({ type: 'VALIDATE_REQUESTED' })),
 }));
-jest.mock('@/app/linking/incomingLinks', () => {
-  const actual = jest.requireActual('@/app/linking/incomingLinks');
+jest.mock('@/platform/incomingLinks', () => {
+  const actual = jest.requireActual('@/platform/incomingLinks');
   return { ...actual, getLaunchUrl: jest.fn(() => Promise.resolve(null)) };
 });
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { analyticsTrackError } from '@/analytics';
-import { getLaunchUrl, subscribeToIncomingLinks } from '@/app/linking/incomingLinks';
+import { getLaunchUrl, subscribeToIncomingLinks } from '@/platform/incomingLinks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { magicLinkTokenValidate } from './magicLinkActions';

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { emitIncomingLink } from '@/app/linking/incomingLinks';
+import { emitIncomingLink } from '@/platform/incomingLinks';
 import { fakeAppState } from '@/app/testing/fakeAppState';
 import { analyticsTrackError } from '@/analytics';
 import { inAppPurchaseVerify } from '@/Modules/Credits/thunks';

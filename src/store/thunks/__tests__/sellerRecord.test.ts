@@ -32,7 +32,6 @@ jest.mock(
   { virtual: true },
 );
 jest.mock('@/analytics/analyticsTrackError', () => ({ analyticsTrackError: jest.fn() }), { virtual: true });
-jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 setUpSandboxHarness(forceLogout);
 

@@ -12,6 +12,7 @@ import {
   loginUser,
   resetAuthFlightsForTests,
 } from '../auth';
+import { registerAccountDetours } from '../../accountDetours';
 import { selfLoad } from '../self';
 
 import { harness, onReport, requestsTo, setFault, setUpSandboxHarness, tokenFor } from './sandboxHarness';
@@ -30,11 +31,11 @@ jest.mock(
 jest.mock('@/analytics/analyticsTrackError', () => ({ analyticsTrackError: jest.fn() }), { virtual: true });
 
 const mockNavigate = jest.fn();
-jest.mock('@/navigation/navigationRef', () => ({ navigate: (name: string) => mockNavigate(name) }));
 
 setUpSandboxHarness(forceLogout);
 
 beforeAll(() => {
+  registerAccountDetours(mockNavigate);
   const analytics = jest.requireMock<Record<string, jest.Mock>>('@/analytics');
   analytics.analyticsTrackError!.mockImplementation(onReport);
   analytics.analyticsTrackEvent!.mockImplementation((...args: unknown[]) => harness.events.push(args));

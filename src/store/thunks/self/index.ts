@@ -1,6 +1,6 @@
 import { showError, showNotification, loadingOverlayStart, loadingOverlayStop } from '@/feedback';
-import { navigate } from '@/navigation/navigationRef';
 import { type AppThunk, getSessionEpoch } from '@/store';
+import { type AccountDetour, openAccountDetour } from '@/store/accountDetours';
 import {
   DELETE_ACCOUNT_ERROR,
   DELETE_ACCOUNT_LOADING,
@@ -27,8 +27,8 @@ import { authLogout, authTokenLoad, JsonWebToken } from '../auth';
 import { saveDeviceAnalytics } from '../device';
 import { refuseWhenOffline } from '../offline';
 
-export const SUSPENDED_ROUTE = 'Suspended';
-export const DELINQUENT_ROUTE = 'Delinquent';
+export const SUSPENDED_ROUTE: AccountDetour = 'Suspended';
+export const DELINQUENT_ROUTE: AccountDetour = 'Delinquent';
 
 /**
  * Loads the seller record. A suspended or delinquent seller is sent to the screen that says so and
@@ -46,14 +46,14 @@ export const selfLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, get
   void dispatch(authTokenLoad());
   if (result.sellerState === 'suspended') {
     dispatch({ type: SELF_ERROR, error: 'suspended' });
-    navigate(SUSPENDED_ROUTE);
+    openAccountDetour(SUSPENDED_ROUTE);
     return { status: false };
   }
   const record = result.data;
   if (record) {
     if (record.delinquent === true) {
       dispatch({ type: SELF_ERROR, error: 'delinquent' });
-      navigate(DELINQUENT_ROUTE);
+      openAccountDetour(DELINQUENT_ROUTE);
       return { status: false };
     }
     dispatch({ type: SELF_SUCCESS, self: record });

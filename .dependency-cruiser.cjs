@@ -1,0 +1,113 @@
+/**
+ * Import rules, checked by `npm run depcheck` (and by `npm test`).
+ *
+ * No module may take part in an import cycle, type-only imports included: a cycle of types today
+ * is a cycle of values after the next refactor.
+ *
+ * The app is built in layers; a module imports only from its own layer or the ones below it.
+ * From the bottom:
+ *
+ *   1. base         platform adapters, build configuration, texts, images
+ *   2. storage      what is kept on the device
+ *   3. analytics    reports, events, crash reports (their reactions are registered from above)
+ *   4. server       the endpoint index and both HTTP clients
+ *   5. state        the store and its thunks, the query cache and its hooks, feature flags, toasts
+ *   6. interface    the design system and navigation (and the toast and overlay views)
+ *   7. top          features (src/Modules) and src/app
+ *
+ * A lower layer that needs something done above it (sign out after a 401, open a screen) exposes
+ * a small registry that src/app fills at start-up. Tests, test helpers, the sandbox, the browser
+ * tests and the scripts are outside the layers: a test may put any layers together. A new folder
+ * under src/ gets its place in LAYERS below.
+ */
+
+const TEST_CODE = '(\\.test\\.tsx?$|/__tests__/|/__family-tests__/|/testing/)';
+
+const LAYERS = [
+  { name: 'base', path: '^src/(platform|config|i18n|assets)/' },
+  { name: 'storage', path: '^src/storage/' },
+  { name: 'analytics', path: '^src/analytics/' },
+  // The second HTTP client lives beside the query cache it feeds, but it is server access.
+  { name: 'server', path: '^src/(tovu-api/|query/axiosInstance\\.ts$)' },
+  { name: 'state', path: '^src/(store/|featureFlags/|query/(?!axiosInstance\\.ts$)|feedback/(?!components/))' },
+  { name: 'interface', path: '^src/(design-system/|navigation/|feedback/components/)' },
+  { name: 'top', path: '^src/(Modules|app)/' },
+];
+
+/**
+ * Imports that break a layer rule and stay until their owner's planned move; each one names the
+ * files, so nothing else slips through.
+ */
+const EXCEPTIONS = {
+  'server -> state': {
+    // React Query hooks written inside the endpoint family; they move out with the query hooks.
+    from: '^src/tovu-api/contact-numbers/contactNumberHooks\\.ts$',
+  },
+  'interface -> top': {
+    // The navigators load feature screens lazily (getComponent); the route table has to name them.
+    // And the linking table splits addresses with the links helper until links have one home.
+    from: '^src/navigation/(routeTable\\.ts|tabs/BottomNavigator\\.tsx|placeholders/(ForceUpdateScreen|LoggedOutNavigator)\\.tsx|linking/linkingConfig\\.ts)$',
+    to: '^src/(Modules/|app/links/urlParts\\.ts$)',
+  },
+};
+
+function layerRules() {
+  const rules = [];
+  LAYERS.forEach((lower, index) => {
+    LAYERS.slice(index + 1).forEach((upper) => {
+      const name = `${lower.name} -> ${upper.name}`;
+      const exception = EXCEPTIONS[name];
+      const fromNot = exception && !exception.to ? [TEST_CODE, exception.from] : [TEST_CODE];
+      const rule = {
+        name: `layer: ${name}`,
+        comment: `The ${lower.name} layer may not import from the ${upper.name} layer above it.`,
+        severity: 'error',
+        from: { path: lower.path, pathNot: fromNot },
+        to: { path: upper.path },
+      };
+      rules.push(rule);
+      if (exception && exception.to) {
+        // The exception's files may reach the exception's targets, and nothing else above.
+        rule.from.pathNot = [TEST_CODE, exception.from];
+        rules.push({
+          ...rule,
+          name: `layer: ${name} (outside the named exception)`,
+          from: { path: exception.from },
+          to: { path: upper.path, pathNot: exception.to },
+        });
+      }
+    });
+  });
+  return rules;
+}
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      comment: 'Import cycles make load order matter and keep layers from being peeled apart.',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'app-not-to-test-code',
+      comment: 'The app never loads the sandbox, the browser tests, the scripts or another module\'s tests.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: TEST_CODE },
+      to: { path: '^(sandbox|e2e|scripts)/|\\.test\\.tsx?$|/__tests__/|/__family-tests__/' },
+    },
+    ...layerRules(),
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(node_modules|dist|dist-test|\\.expo|\\.bench|test-results|playwright-report)/' },
+    // Type-only imports count: they are kept in the graph rather than erased before the check.
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
+      mainFields: ['react-native', 'browser', 'module', 'main'],
+    },
+  },
+};

@@ -1,0 +1,27 @@
+/**
+ * The screens a thunk sends the seller to when the account cannot be used. Navigation sits above
+ * the store, so `src/app` registers the way there at start-up and the thunks only ask for it.
+ */
+
+export type AccountDetour = 'Suspended' | 'Delinquent';
+
+type OpenDetour = (route: AccountDetour) => void;
+
+let registered: OpenDetour | null = null;
+
+/** Installs the opener, replacing any earlier one; the returned function removes it again. */
+export function registerAccountDetours(open: OpenDetour): () => void {
+  registered = open;
+  return () => {
+    if (registered === open) registered = null;
+  };
+}
+
+/** Opens the detour; nothing when no opener is registered (no navigator mounted yet). */
+export function openAccountDetour(route: AccountDetour): void {
+  try {
+    registered?.(route);
+  } catch {
+    // A failed navigation must not fail the thunk that asked for it.
+  }
+}
