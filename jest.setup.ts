@@ -3,3 +3,10 @@ import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// The platform ports' device-facing parts, swapped for fixed stand-ins: no test depends on the machine.
+jest.mock('@/platform/crashReporting/live', () => jest.requireActual('@/platform/crashReporting/jestStandIn'));
+jest.mock('@/platform/deviceInfo/live', () => jest.requireActual('@/platform/deviceInfo/jestStandIn'));
+jest.mock('@/platform/networkState/live', () => jest.requireActual('@/platform/networkState/jestStandIn'));
+jest.mock('@/platform/restart/live', () => jest.requireActual('@/platform/restart/jestStandIn'));
+jest.mock('@/platform/storePage/live', () => jest.requireActual('@/platform/storePage/jestStandIn'));

@@ -1,6 +1,7 @@
 import { IS_TEST_ENV } from '@/config';
 import { createCallRecorder, exposeTestControls } from '@/platform/testing/recorder';
 
+import { echoReport } from './live';
 import {
   type CrashReport,
   type CrashReportingPort,
@@ -20,8 +21,6 @@ let started = false;
 let settled = false;
 let startDelayMs = 0;
 let nextStartError: Error | null = null;
-
-const isJest = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
 
 function readBrowserStartDelay(): number {
   // A browser test holds the loading view by setting this before the page loads (test builds only).
@@ -78,7 +77,7 @@ export const crashReporting: CrashReportingPort = {
     const report: CrashReport = { error, ...options };
     reports.push(report);
     crashRecorder.record('notify', report);
-    if (__DEV__ && !isJest) console.info('[crash report]', report);
+    echoReport(report);
   },
   leaveBreadcrumb: (message, metadata, type) => {
     crashRecorder.record('leaveBreadcrumb', message, metadata ?? {}, type ?? 'manual');

@@ -1,9 +1,8 @@
-import { Linking } from 'react-native';
-
 import { type AppEnv, IS_TEST_ENV } from '@/config';
 import { platformName } from '@/platform/platformFlags';
 import { createCallRecorder, exposeTestControls } from '@/platform/testing/recorder';
 
+import { openStoreUrl } from './live';
 import { type StoreListing, type StorePagePort, type StorePageTestControls } from './types';
 
 export * from './types';
@@ -40,7 +39,6 @@ export const liveStoreListing = LIVE_LISTING;
 
 export const storePageRecorder = createCallRecorder('storePage');
 
-const isJest = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
 let nextFailure: string | null = null;
 
 export const storePage: StorePagePort = {
@@ -51,9 +49,9 @@ export const storePage: StorePagePort = {
       nextFailure = null;
       throw new Error(message);
     }
-    // Test builds and Jest record the page instead of leaving the app for the store.
-    if (IS_TEST_ENV || isJest) return;
-    await Linking.openURL(url);
+    // Test builds record the page instead of leaving the app for the store.
+    if (IS_TEST_ENV) return;
+    await openStoreUrl(url);
   },
   pageFor(listing, platform = platformName()) {
     return platform === 'ios' ? listing.iosStorePage : listing.androidStorePage;
