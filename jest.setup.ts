@@ -1,6 +1,8 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
+import { type CallRecorder } from '@/platform/testing/recorder';
+
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -10,3 +12,9 @@ jest.mock('@/platform/deviceInfo/live', () => jest.requireActual('@/platform/dev
 jest.mock('@/platform/networkState/live', () => jest.requireActual('@/platform/networkState/jestStandIn'));
 jest.mock('@/platform/restart/live', () => jest.requireActual('@/platform/restart/jestStandIn'));
 jest.mock('@/platform/storePage/live', () => jest.requireActual('@/platform/storePage/jestStandIn'));
+
+// The analytics facade's calls are recorded for the tests to read (`@/analytics/testing/analyticsRecorder`).
+jest.mock('@/analytics/callLog', () => jest.requireActual('@/analytics/testing/analyticsRecorder'));
+beforeEach(() => {
+  jest.requireActual<{ analyticsRecorder: CallRecorder }>('@/analytics/testing/analyticsRecorder').analyticsRecorder.clear();
+});

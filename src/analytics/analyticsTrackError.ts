@@ -5,6 +5,7 @@ import { analyticsTrackEvent } from './analyticsTrackEvent';
 import { AnalyticsEvent } from './AnalyticsEvent';
 import { AnalyticsGroup } from './AnalyticsGroup';
 import { getAppData } from './appData';
+import { logAnalyticsCall } from './callLog';
 import { sendCrashReport, sendCrashText } from './crashReport';
 import { reactToRateLimit, reactToUnauthorised } from './failureReactions';
 
@@ -99,6 +100,7 @@ export function analyticsTrackError(
   isHttpClient = false,
 ): void {
   try {
+    logAnalyticsCall('trackError', failure, details, severity, isHttpClient);
     const normalised = normaliseErrorData(failure, details, isHttpClient);
     const event = (name: string) => analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, name, { url: normalised.url });
 
@@ -133,6 +135,7 @@ export async function analyticsTrackSpecialError(
   notify = true,
 ): Promise<void> {
   try {
+    logAnalyticsCall('trackSpecialError', event, properties, notify);
     let network: Record<string, unknown> = {};
     try {
       const state = await networkState.fetch();
@@ -155,6 +158,7 @@ export async function analyticsTrackSpecialError(
 /** A failure nothing handled: a crash report, then the event with the device data. */
 export async function analyticsTrackCrash(failure: unknown, isFatal: boolean): Promise<void> {
   try {
+    logAnalyticsCall('trackCrash', failure, isFatal);
     sendCrashReport(failure, { details: { isFatal, analyticsTrackCrash: true } });
     const appData = await getAppData();
     analyticsTrackEvent(

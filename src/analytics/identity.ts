@@ -7,6 +7,7 @@ import { analyticsTrackEvent } from './analyticsTrackEvent';
 import { AnalyticsEvent } from './AnalyticsEvent';
 import { AnalyticsGroup } from './AnalyticsGroup';
 import { setCrashUserId } from './crashReport';
+import { logAnalyticsCall } from './callLog';
 import { sanitiseProperties } from './sanitise';
 
 const isAbsent = (value: unknown): boolean => value === undefined || value === null || value === '';
@@ -19,6 +20,7 @@ function idText(value: unknown): string {
 /** Forgets the seller at every service: crash reports, product analytics, surveys and messages. */
 export function analyticsClearUserIdentity(): void {
   try {
+    logAnalyticsCall('clearUserIdentity');
     setCrashUserId(undefined);
     crashReporting.setUser({});
     HeapAnalytics.clearIdentity();
@@ -35,6 +37,7 @@ export function analyticsClearUserIdentity(): void {
  */
 export function analyticsSetupUserIdentity(userId: unknown, spfId?: string | null, email?: string | null): void {
   try {
+    logAnalyticsCall('setUserIdentity', userId, spfId, email);
     const id = idText(userId);
     const spid = idText(spfId);
     const mail = isAbsent(email) ? '' : String(email);
@@ -74,6 +77,7 @@ export const analyticsSetUserIdentity = analyticsSetupUserIdentity;
 /** Each pair becomes a survey trait (absent values left out); the record goes to product analytics. */
 export function analyticsSetUserProperties(properties: Record<string, unknown>): void {
   try {
+    logAnalyticsCall('setUserProperties', properties);
     const present: Record<string, unknown> = {};
     Object.entries(sanitiseProperties(properties)).forEach(([key, value]) => {
       if (value === undefined || value === null) return;

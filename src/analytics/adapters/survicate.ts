@@ -1,6 +1,8 @@
 import { isLiveBuild } from '@/config';
 import { surveys, type SurveyTraitValue } from '@/platform/surveys';
 
+import { logAnalyticsCall } from '../callLog';
+
 /** The survey service is confined to live builds; every call elsewhere does nothing at all. */
 
 export function startSurvicate(): void {
@@ -14,6 +16,7 @@ export function setUserIdSurvicate(userId: string): void {
 }
 
 export function setSurvicateUserTrait(key: string, value: unknown): void {
+  logAnalyticsCall('setSurveyTrait', key, value);
   if (!isLiveBuild()) return;
   if (typeof key !== 'string' || value === undefined || value === null) return;
   const trait: SurveyTraitValue =
