@@ -1,6 +1,68 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const fs = require('node:fs');
+const path = require('node:path');
+
+// Screens build from the kit: raw primitives would skip its labels, tokens and test ids.
+const kitPrimitives = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput', 'Button', 'TouchableOpacity', 'SafeAreaView'],
+  message: 'Use the design-system component instead.',
+};
+
+// A module is reached only through its index, so its inside can change without breaking its users.
+const moduleInternals = (ownModule) => ({
+  group: ['@/Modules/*/**', ...(ownModule ? [`!@/Modules/${ownModule}`, `!@/Modules/${ownModule}/**`] : [])],
+  message: 'Import another module only through its index (`@/Modules/<Feature>`).',
+});
+
+// Screens in the template's folder form are new screens: they use the kit, not the older components.
+const legacyKit = {
+  group: ['@/design-system/legacy', '@/design-system/legacy/**'],
+  message: 'New screens use the kit from `@/design-system` (see src/Modules/README.md).',
+};
+
+const restricted = (patterns) => ({
+  'no-restricted-imports': ['error', { paths: [kitPrimitives], patterns }],
+});
+
+/**
+ * One `no-restricted-imports` per kind of file: a later block replaces the rule's options, so each block
+ * carries every restriction that applies to its files.
+ */
+function kitAndModuleRules() {
+  const modulesDir = path.join(path.dirname(require.resolve('./package.json')), 'src/Modules');
+  const modules = fs
+    .readdirSync(modulesDir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+  const newScreens = (module) => `src/Modules/${module}/screens/*Screen/**`;
+  return [
+    {
+      // Platform ports stand in for native UI (the alert) and draw their own.
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      ignores: ['src/design-system/**', 'src/platform/**', 'src/Modules/**'],
+      rules: restricted([moduleInternals()]),
+    },
+    {
+      files: ['src/design-system/**/*.ts', 'src/design-system/**/*.tsx', 'src/platform/**/*.ts', 'src/platform/**/*.tsx'],
+      rules: { 'no-restricted-imports': ['error', { patterns: [moduleInternals()] }] },
+    },
+    ...modules.flatMap((module) => [
+      {
+        files: [`src/Modules/${module}/**/*.ts`, `src/Modules/${module}/**/*.tsx`],
+        ignores: [newScreens(module)],
+        rules: restricted([moduleInternals(module)]),
+      },
+      {
+        files: [newScreens(module)],
+        rules: restricted([moduleInternals(module), legacyKit]),
+      },
+    ]),
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -17,26 +79,7 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
     },
   },
-  {
-    // Screens build from the kit: raw primitives would skip its labels, tokens and test ids.
-    // Platform ports stand in for native UI (the alert) and draw their own.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/design-system/**', 'src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput', 'Button', 'TouchableOpacity', 'SafeAreaView'],
-              message: 'Use the design-system component instead.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...kitAndModuleRules(),
   {
     files: ['sandbox/**', 'scripts/**', 'e2e/**', '*.config.*'],
     rules: { 'no-console': 'off' },

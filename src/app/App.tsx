@@ -8,13 +8,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { analyticsTrackScreen } from '@/analytics';
 import { ErrorBoundary, TestComponentWithError } from '@/app/errors';
 
-import { BottomSheetProvider } from '@/design-system';
+import { BottomSheetProvider , LoadingScreen } from '@/design-system';
 import { FeatureFlagProvider } from '@/featureFlags';
 import { LoadingOverlay, NotificationView } from '@/feedback/components';
 import { createLinkingConfig } from '@/navigation/linking';
 import { navigationRef, setIsAppMounted } from '@/navigation/navigationRef';
 import { RootNavigator } from '@/navigation/RootNavigator';
-import { LoadingScreen } from '@/navigation/scaffolding';
 import { useShellFlags } from '@/navigation/useShellFlags';
 import { AppDialogHost } from '@/platform/appDialog';
 import { type CrashReportingPort } from '@/platform/crashReporting';

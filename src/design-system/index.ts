@@ -22,3 +22,4 @@ export { Rate, type RateProps } from './rate';
 export * from './list-section';
 export { LocationLabel, type LocationLabelProps } from './location-label';
 export { ProgressBar, type ProgressBarProps } from './progress-bar';
+export * from './screen';

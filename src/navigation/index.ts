@@ -43,5 +43,4 @@ export {
   normaliseOutsideUrl,
   parseScheme,
 } from '@/navigation/links/allowedUrl';
-export * from '@/navigation/scaffolding';
 export * from '@/navigation/modals';

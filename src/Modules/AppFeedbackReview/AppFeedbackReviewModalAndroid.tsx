@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Text } from '@/design-system';
+import { Colors, Text , OutlinedButton, PrimaryButton } from '@/design-system';
 import { Input, PopupModal } from '@/design-system/legacy';
-import { OutlinedButton, PrimaryButton } from '@/navigation/scaffolding';
 
 import { StaticStars, TouchableStars } from './ReviewStarIcons';
 import { ANDROID_COMMENT_LIMIT, canSubmitRatingAndroid, commentCounter, pressStarAndroid, type ReviewCardState } from './starRules';

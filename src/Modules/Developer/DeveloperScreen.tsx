@@ -11,7 +11,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { inAppReview } from '@/platform/inAppReview';
 import { appVersion, buildNumber } from '@/platform/platformFlags';
 import { remoteConfig } from '@/platform/remoteConfig';
-import { storeReviewOptions } from '@/Modules/AppFeedback/storeReviewOptions';
+import { storeReviewOptions } from '@/Modules/AppFeedback';
 import { Storage } from '@/storage';
 import { useAppSelector } from '@/store/hooks';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/design-system/theme';
 import { useAppRoute } from '@/navigation/hooks';
 import { type AppRoutes } from '@/navigation/routes';
-import { ErrorScreen, LoadingScreen, ScreenContainer } from '@/navigation/scaffolding';
+import { ErrorScreen, LoadingScreen, ScreenContainer } from '@/design-system';
 import { WebView } from '@/platform/webView';
 
 import { browsableUrl, REFUSED_ADDRESS_TEXT } from './inAppBrowserModel';

@@ -4,7 +4,7 @@
  */
 import { analyticsTrackEvent } from '@/analytics';
 import { loadingOverlayStart, loadingOverlayStop, showError, showMessage } from '@/feedback';
-import { magicLinkCreate } from '@/Modules/Auth/magicLink/magicLinkActions';
+import { magicLinkCreate } from '@/store/thunks/auth/magicLinkCreate';
 import { AuthRoutes } from '@/navigation/routes';
 import { navigate } from '@/navigation/navigationRef';
 import { type AppThunk } from '@/store';

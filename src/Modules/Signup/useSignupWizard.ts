@@ -3,13 +3,13 @@ import { type ScrollView, useWindowDimensions } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { openDeeplink } from '@/app/links';
-import { showError, showMessage } from '@/feedback';
-import { CAPTCHA_FAILED_TOAST, CaptchaActions, captchaFailureText, captchaToken } from '@/Modules/Auth/captcha';
+import { showMessage } from '@/feedback';
 import { goBack } from '@/navigation/navigationRef';
 import { subscribeBackPress } from '@/platform/backButton';
 import { type AppThunk } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type SignupState } from '@/store/slices/signup';
+import { CaptchaActions, captchaStep } from '@/store/thunks/captcha';
 
 import { countryTermsUrl } from './countries';
 import { createAccount, signupCountryFromDevice, signupFieldSet, signupUserExistCheck } from './signupActions';
@@ -170,14 +170,8 @@ export function useSignupWizard() {
     checkOnline();
     if (!isSubmitStep(step, isUs) || isAskingCaptcha || isRegistering) return;
     setIsAskingCaptcha(true);
-    let token: string;
-    try {
-      token = await captchaToken(CaptchaActions.signup);
-    } catch (error) {
-      const properties = { error: captchaFailureText(error) };
-      analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.APP_SIGNUP_RECAPTCHA_FAIL, properties);
-      analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.APP_INSIGHTS_RECAPTCHA_SIGNUP_FAIL, properties);
-      dispatch(showError(CAPTCHA_FAILED_TOAST));
+    const token = await dispatch(captchaStep(CaptchaActions.signup));
+    if (token === null) {
       if (isMounted.current) setIsAskingCaptcha(false);
       removeBackHandler.current?.();
       return;

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openEmail, openPhone } from '@/app/links';
-import { Colors, Icon, Text } from '@/design-system';
-import { ScreenContainer } from '@/navigation/scaffolding';
+import { Colors, Icon, Text , ScreenContainer } from '@/design-system';
 
 import { supportContact, supportMailAddress, useSupportInfoQuery } from './supportInfo';
 

@@ -2,10 +2,9 @@ import { useRef, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AnalyticsEvent, analyticsTrackEvent } from '@/analytics';
-import { Button, Colors, Text } from '@/design-system';
+import { Button, Colors, Text , PrimaryButton, ScreenContainer } from '@/design-system';
 import { type TutorialConfig, type TutorialPage } from '@/featureFlags';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
-import { PrimaryButton, ScreenContainer } from '@/navigation/scaffolding';
 import { type AnyRouteName } from '@/navigation/types';
 
 import { TutorialSlide } from './TutorialSlide';

@@ -4,7 +4,7 @@ import { analyticsTrackError } from '@/analytics';
 import { getLaunchUrl, subscribeToIncomingLinks } from '@/platform/incomingLinks';
 import { parseQuery, splitUrl } from '@/app/links/urlParts';
 import { loadingOverlayStart, loadingOverlayStop, showError } from '@/feedback';
-import { hubspotCreate } from '@/Modules/Profile/thunks/hubspotCreate';
+import { hubspotCreate } from '@/Modules/Profile';
 import { navigate, reset } from '@/navigation/navigationRef';
 import { AppRoutes, RootRoutes, TabRoutes } from '@/navigation/routes';
 import { useShellFlags } from '@/navigation/useShellFlags';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { analyticsTrackError } from '@/analytics';
 import { showError } from '@/feedback';
-import { inAppPurchaseVerify } from '@/Modules/Credits/thunks';
+import { inAppPurchaseVerify } from '@/Modules/Credits';
 import { isiOS } from '@/platform/platformFlags';
 import {
   PurchaseStatesAndroid,

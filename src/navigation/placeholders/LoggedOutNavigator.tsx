@@ -1,1 +1,1 @@
-export { default } from '@/Modules/Auth/navigation/LoggedOutNavigator';
+export { LoggedOutNavigator as default } from '@/Modules/Auth';

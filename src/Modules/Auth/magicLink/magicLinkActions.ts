@@ -1,5 +1,5 @@
 import { analyticsTrackEvent } from '@/analytics';
-import { loadingOverlayStart, loadingOverlayStop, showError, showNotification } from '@/feedback';
+import { loadingOverlayStart, loadingOverlayStop, showError } from '@/feedback';
 import { type AppThunk } from '@/store';
 import {
   LOGIN_SUCCESS,
@@ -10,24 +10,6 @@ import {
 import { authTokenSave, JsonWebToken, saveAuthUserProfileId } from '@/store/thunks/auth';
 import { type ApiResult } from '@/tovu-api';
 import { authApiIndex } from '@/tovu-api/auth';
-
-export const MAGIC_LINK_SENT_TOAST = 'A magic link has been sent to your email';
-
-/** Sends a magic link by the older road (no captcha); shows the outcome as a toast. */
-export const magicLinkCreate =
-  (email: string): AppThunk<Promise<ApiResult>> =>
-  async (dispatch) => {
-    dispatch(loadingOverlayStart());
-    let result: ApiResult;
-    try {
-      result = await authApiIndex.authMagicLinkCreate({ input: { email } });
-    } finally {
-      dispatch(loadingOverlayStop());
-    }
-    if (result.status === true) dispatch(showNotification(MAGIC_LINK_SENT_TOAST));
-    else dispatch(showError(result.errorMessage ?? ''));
-    return result;
-  };
 
 /**
  * A reply the server gave about the code itself: success, or a refusal other than a time-out or

@@ -1,11 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
-import { showError } from '@/feedback';
-import { CAPTCHA_FAILED_TOAST, CaptchaActions, captchaFailureText, captchaToken } from '@/Modules/Auth/captcha';
 import { platformName } from '@/platform/platformFlags';
 import { axiosInstance, getAxiosRequestConfig } from '@/query';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { CaptchaActions, captchaStep } from '@/store/thunks/captcha';
 
 /** The rejection of a call whose captcha failed; its toast has already been shown. */
 export const CAPTCHA_FAILED_ERROR = 'Captcha failed';
@@ -38,16 +36,8 @@ export function useMagicLinkCreateMutation() {
   const token = useAppSelector((state) => state.auth.token);
   return useMutation<MagicLinkCreateReply, Error, { email: string }>({
     mutationFn: async ({ email }) => {
-      let captcha: string;
-      try {
-        captcha = await captchaToken(CaptchaActions.magicLink);
-      } catch (error) {
-        analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.APP_INSIGHTS_RECAPTCHA_MAGIC_LINK_FAIL, {
-          error: captchaFailureText(error),
-        });
-        dispatch(showError(CAPTCHA_FAILED_TOAST));
-        throw new Error(CAPTCHA_FAILED_ERROR);
-      }
+      const captcha = await dispatch(captchaStep(CaptchaActions.magicLink));
+      if (captcha === null) throw new Error(CAPTCHA_FAILED_ERROR);
       const response = await axiosInstance
         .getAxiosInstance()
         .post<MagicLinkCreateReply>(

@@ -3,11 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { openDeeplink } from '@/app/links';
-import { Icon, Text } from '@/design-system';
+import { Icon, Text , ScreenContainer } from '@/design-system';
 import { Colors } from '@/design-system/theme';
 import { showNotification } from '@/feedback';
 import { useAppNavigation } from '@/navigation/hooks';
-import { ScreenContainer } from '@/navigation/scaffolding';
 import { platformName, type PlatformName } from '@/platform/platformFlags';
 import { useAppDispatch } from '@/store/hooks';
 

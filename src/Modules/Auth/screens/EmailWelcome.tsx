@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
-import { Text } from '@/design-system';
+import { Text , PrimaryButton, ScreenContainer } from '@/design-system';
 import { Colors } from '@/design-system/theme';
 import { showError } from '@/feedback';
 import {
@@ -10,10 +10,9 @@ import {
   replyErrorText,
   useMagicLinkCreateMutation,
 } from '@/Modules/Auth/magicLink/useMagicLinkCreateMutation';
-import { signupFieldSet, SignupFields } from '@/Modules/Signup/signupActions';
+import { signupFieldSet, SignupFields } from '@/Modules/Signup';
 import { useAppNavigation } from '@/navigation/hooks';
 import { AuthRoutes } from '@/navigation/routes';
-import { PrimaryButton, ScreenContainer } from '@/navigation/scaffolding';
 import { useAppDispatch } from '@/store/hooks';
 import { validEmail } from '@/tovu-api';
 import { EmailInput } from '@/Modules/Auth/components/EmailInput';

@@ -1,16 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { analyticsTrackEvent } from '@/analytics';
-import { Icon, Text } from '@/design-system';
+import { Icon, Text , OutlinedButton, PrimaryButton, ScreenContainer } from '@/design-system';
 import { Colors } from '@/design-system/theme';
 import { loadingOverlayStart, loadingOverlayStop, showError, showNotification } from '@/feedback';
-import { MAGIC_LINK_SENT_TOAST } from '@/Modules/Auth/magicLink/magicLinkActions';
+import { MAGIC_LINK_SENT_TOAST } from '@/store/thunks/auth/magicLinkCreate';
 import { isCaptchaFailure, useMagicLinkCreateMutation } from '@/Modules/Auth/magicLink/useMagicLinkCreateMutation';
 import { BackButton } from '@/navigation/header/BackButton';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { goBack } from '@/navigation/navigationRef';
 import { AuthRoutes } from '@/navigation/routes';
-import { OutlinedButton, PrimaryButton, ScreenContainer } from '@/navigation/scaffolding';
 import { useAppDispatch } from '@/store/hooks';
 
 import { CONNECTION_ERROR_TOAST } from './EmailWelcome';

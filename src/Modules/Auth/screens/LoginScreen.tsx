@@ -3,12 +3,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { analyticsTrackEvent } from '@/analytics';
 import { Config } from '@/config';
 import { Button as LegacyButton, Colors, Link, TextComponent } from '@/design-system/legacy';
 import { OutlinedInput } from '@/design-system/legacy/inputs';
-import { showError, showMessage } from '@/feedback';
-import { CAPTCHA_FAILED_TOAST, CaptchaActions, captchaFailureText, captchaToken } from '@/Modules/Auth/captcha';
+import { showMessage } from '@/feedback';
 import { BackButton } from '@/navigation/header/BackButton';
 import { useAppNavigation } from '@/navigation/hooks';
 import { AuthRoutes } from '@/navigation/routes';
@@ -16,6 +15,7 @@ import { getRunningUpdateMetadata } from '@/platform/otaUpdates';
 import { appVersion, isiOS } from '@/platform/platformFlags';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { loginUser } from '@/store/thunks/auth';
+import { CaptchaActions, captchaStep } from '@/store/thunks/captcha';
 import { EmailInput } from '@/Modules/Auth/components/EmailInput';
 
 /** Builds whose log-in screen shows the version and the API address. */
@@ -59,16 +59,8 @@ export function LoginScreen() {
       return;
     }
     analyticsTrackEvent('seller-login', 'login - log in button - select');
-    let token: string;
-    try {
-      token = await captchaToken(CaptchaActions.login);
-    } catch (error) {
-      analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.APP_INSIGHTS_RECAPTCHA_LOGIN_FAIL, {
-        error: captchaFailureText(error),
-      });
-      dispatch(showError(CAPTCHA_FAILED_TOAST));
-      return;
-    }
+    const token = await dispatch(captchaStep(CaptchaActions.login));
+    if (token === null) return;
     void dispatch(loginUser({ email, password, captchaToken: token }));
   };
 

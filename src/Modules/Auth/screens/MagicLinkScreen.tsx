@@ -2,15 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { analyticsTrackEvent } from '@/analytics';
-import { Text } from '@/design-system';
+import { Text , OutlinedButton, PrimaryButton, ScreenContainer } from '@/design-system';
 import { Colors } from '@/design-system/theme';
 import { showError, showMessage } from '@/feedback';
-import { magicLinkCreate } from '@/Modules/Auth/magicLink/magicLinkActions';
+import { magicLinkCreate } from '@/store/thunks/auth/magicLinkCreate';
 import { BackButton } from '@/navigation/header/BackButton';
 import { useAppNavigation } from '@/navigation/hooks';
 import { goBack } from '@/navigation/navigationRef';
 import { AuthRoutes } from '@/navigation/routes';
-import { OutlinedButton, PrimaryButton, ScreenContainer } from '@/navigation/scaffolding';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { validEmail } from '@/tovu-api';
 import { EmailInput } from '@/Modules/Auth/components/EmailInput';

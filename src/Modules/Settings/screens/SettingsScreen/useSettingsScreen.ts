@@ -17,9 +17,9 @@ import { appVersion } from '@/platform/platformFlags';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { authLogout } from '@/store/thunks/auth';
 import { deleteAccount, selfLoad } from '@/store/thunks/self';
-import { billingCardDetailsLoad } from '@/Modules/Credits/thunks';
-import { orvaneSellerSubscriptionsLoad } from '@/Modules/Orvane/thunks/orvaneSellerSubscriptionsLoad';
-import { pricesLoad } from '@/Modules/Profile/thunks/pricesLoad';
+import { billingCardDetailsLoad } from '@/Modules/Credits';
+import { orvaneSellerSubscriptionsLoad } from '@/Modules/Orvane';
+import { pricesLoad } from '@/Modules/Profile';
 
 import { type SettingsRowAction, settingsSections, versionLine } from './settingsModel';
 

@@ -5,8 +5,8 @@ import { ScrollView } from 'react-native';
 
 import { analyticsTrackEvent } from '@/analytics';
 import { Text } from '@/design-system/text';
-import { OutlinedButton, PrimaryButton, SecondaryButton } from '@/navigation/scaffolding/ScreenButtons';
-import { ScreenContainer, scrollPercentage } from '@/navigation/scaffolding/ScreenContainer';
+import { OutlinedButton, PrimaryButton, SecondaryButton } from '@/design-system/screen/ScreenButtons';
+import { ScreenContainer, scrollPercentage } from '@/design-system/screen/ScreenContainer';
 
 jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics/AnalyticsGroup'),

@@ -1,4 +1,7 @@
+import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { showError } from '@/feedback';
 import { captcha } from '@/platform/captcha';
+import { type AppThunk } from '@/store';
 
 /** How long a sign-in or sign-up request waits for its captcha token. */
 export const CAPTCHA_TIMEOUT_MS = 10000;
@@ -38,3 +41,27 @@ export function captchaToken(action: CaptchaAction, timeoutMs: number = CAPTCHA_
 export function captchaFailureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
+
+/** The events a failed captcha reports, per action. */
+const failureEvents: Record<CaptchaAction, readonly string[]> = {
+  login: [AnalyticsEvent.APP_INSIGHTS_RECAPTCHA_LOGIN_FAIL],
+  signup: [AnalyticsEvent.APP_SIGNUP_RECAPTCHA_FAIL, AnalyticsEvent.APP_INSIGHTS_RECAPTCHA_SIGNUP_FAIL],
+  magicLink: [AnalyticsEvent.APP_INSIGHTS_RECAPTCHA_MAGIC_LINK_FAIL],
+};
+
+/**
+ * The captcha step before a logged-out request: the token, or null after the failure was reported and
+ * the seller was told (the caller then sends nothing).
+ */
+export const captchaStep =
+  (action: CaptchaAction): AppThunk<Promise<string | null>> =>
+  async (dispatch) => {
+    try {
+      return await captchaToken(action);
+    } catch (error) {
+      const properties = { error: captchaFailureText(error) };
+      for (const event of failureEvents[action]) analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, event, properties);
+      dispatch(showError(CAPTCHA_FAILED_TOAST));
+      return null;
+    }
+  };

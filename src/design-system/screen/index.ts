@@ -1,4 +1,4 @@
-export { ScreenContainer, scrollPercentage, type ScreenContainerProps } from '@/navigation/scaffolding/ScreenContainer';
+export { ScreenContainer, scrollPercentage, type ScreenContainerProps } from './ScreenContainer';
 export {
   ErrorScreen,
   LoadingScreen,
@@ -8,13 +8,13 @@ export {
   type LoadingScreenProps,
   type ScreenFooterProps,
   type ScreenHeaderProps,
-} from '@/navigation/scaffolding/ScreenParts';
+} from './ScreenParts';
 export {
   OutlinedButton,
   PrimaryButton,
   SecondaryButton,
-  type ButtonSize,
+  type ButtonSize as ScreenButtonSize,
   type OutlinedButtonProps,
   type PrimaryButtonProps,
   type SecondaryButtonProps,
-} from '@/navigation/scaffolding/ScreenButtons';
+} from './ScreenButtons';

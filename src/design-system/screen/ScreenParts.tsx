@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { Icon } from '@/design-system/icon';
+import { OutlinedButton, PrimaryButton, SecondaryButton } from '@/design-system/screen/ScreenButtons';
 import { Spinner } from '@/design-system/spinner';
 import { Text } from '@/design-system/text';
 import { Colors, shadowStyle } from '@/design-system/theme';
 import { useAppNavigation } from '@/navigation/hooks';
 import { getCurrentRouteName } from '@/navigation/navigationRef';
-import { OutlinedButton, PrimaryButton, SecondaryButton } from '@/navigation/scaffolding/ScreenButtons';
 import { isAndroid, isTablet } from '@/platform/platformFlags';
 
 export type LoadingScreenProps = { loadingLabel?: string };

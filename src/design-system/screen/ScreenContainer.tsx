@@ -17,8 +17,8 @@ import {
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { ErrorScreen, LoadingScreen, ScreenFooter, ScreenHeader } from '@/design-system/screen/ScreenParts';
 import { Colors } from '@/design-system/theme';
-import { ErrorScreen, LoadingScreen, ScreenFooter, ScreenHeader } from '@/navigation/scaffolding/ScreenParts';
 import { isiOS } from '@/platform/platformFlags';
 
 const windowSize = Dimensions.get('window');

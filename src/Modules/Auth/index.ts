@@ -1,0 +1,1 @@
+export { AuthNavigator, AuthNavigator as LoggedOutNavigator } from './navigation/AuthNavigator';

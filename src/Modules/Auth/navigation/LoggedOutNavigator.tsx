@@ -1,2 +1,0 @@
-/** What the root navigator mounts as its "Auth" route. */
-export { AuthNavigator as default } from './AuthNavigator';

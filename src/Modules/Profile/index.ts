@@ -1,0 +1,2 @@
+export { hubspotCreate } from './thunks/hubspotCreate';
+export { pricesLoad } from './thunks/pricesLoad';

@@ -1,0 +1,2 @@
+export { SignupNavigator } from './navigation/SignupNavigator';
+export { signupFieldSet, SignupFields } from './signupActions';
