@@ -8,6 +8,7 @@ import { ErrorScreen, LoadingScreen, ScreenContainer } from '@/design-system';
 import { WebView } from '@/platform/webView';
 
 import { browsableUrl, REFUSED_ADDRESS_TEXT } from './inAppBrowserModel';
+import { renderTabOffer } from './TabOffer';
 
 const LOAD_FAILED_TEXT = "The page couldn't be loaded.";
 
@@ -41,6 +42,7 @@ export function InAppBrowser() {
           onLoadEnd={() => setHasLoaded(true)}
           onError={() => setLoadError(LOAD_FAILED_TEXT)}
           testID="in-app-browser.web-view"
+          renderTabOffer={renderTabOffer}
         />
         {hasLoaded ? null : (
           <View style={styles.loading}>

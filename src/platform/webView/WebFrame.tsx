@@ -1,12 +1,8 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { Button } from '@/design-system/button';
-import { Text } from '@/design-system/text';
-import { Colors } from '@/design-system/theme';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { refusesFraming } from './framing';
-import { type WebViewProps } from './types';
+import { type TabOffer, type WebViewProps } from './types';
 
 // A header check that takes longer than this gives up and shows the frame.
 const FRAMING_CHECK_TIMEOUT_MS = 5000;
@@ -56,7 +52,7 @@ function openTab(url: string): boolean {
  * The browser build's web view: a sandboxed frame. A same-origin page that refuses framing opens
  * in a new tab instead, with a button to open it again (or at all, when pop-ups are blocked).
  */
-export function WebFrame({ url, title, onLoadEnd, testID = 'web-view' }: WebViewProps) {
+export function WebFrame({ url, title, onLoadEnd, testID = 'web-view', renderTabOffer = PlainTabOffer }: WebViewProps) {
   const isSameOrigin = originOf(url) === window.location.origin;
   const [checked, setChecked] = useState<Checked | null>(null);
   const onRefused = useEffectEvent(() => onLoadEnd());
@@ -97,12 +93,13 @@ export function WebFrame({ url, title, onLoadEnd, testID = 'web-view' }: WebView
   if (shown === 'outside') {
     return (
       <View style={[styles.fill, styles.notice]} testID={`${testID}.outside`}>
-        <Text size="small" weight="medium" color={Colors.darkBlue500} style={styles.noticeText}>
-          {isTabBlocked ? "This page can't be shown here." : 'This page opened in a new tab.'}
-        </Text>
-        <Button type="secondary" onPress={openAgain} testID={`${testID}.open-tab`}>
-          Open in a new tab
-        </Button>
+        {renderTabOffer({
+          kind: 'notice',
+          message: isTabBlocked ? "This page can't be shown here." : 'This page opened in a new tab.',
+          action: 'Open in a new tab',
+          onOpen: openAgain,
+          testID: `${testID}.open-tab`,
+        })}
       </View>
     );
   }
@@ -118,16 +115,27 @@ export function WebFrame({ url, title, onLoadEnd, testID = 'web-view' }: WebView
         data-testid={testID}
         style={frameStyle}
       />
-      {isSameOrigin ? null : (
-        <View style={styles.bar}>
-          <Text size="xsmall" color={Colors.grey600}>
-            Page not showing?
-          </Text>
-          <Button type="text" size="small" onPress={openAgain} testID={`${testID}.open-tab`}>
-            Open in a new tab
-          </Button>
-        </View>
-      )}
+      {isSameOrigin
+        ? null
+        : renderTabOffer({
+            kind: 'bar',
+            message: 'Page not showing?',
+            action: 'Open in a new tab',
+            onOpen: openAgain,
+            testID: `${testID}.open-tab`,
+          })}
+    </View>
+  );
+}
+
+/** The offer without a design system: the port knows no theme. */
+function PlainTabOffer({ kind, message, action, onOpen, testID }: TabOffer) {
+  return (
+    <View style={kind === 'bar' ? styles.bar : styles.plainNotice}>
+      <Text style={styles.noticeText}>{message}</Text>
+      <Pressable onPress={onOpen} testID={testID} accessibilityRole="button" accessibilityLabel={action}>
+        <Text style={styles.plainAction}>{action}</Text>
+      </Pressable>
     </View>
   );
 }
@@ -138,5 +146,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   notice: { alignItems: 'center', justifyContent: 'center', padding: 20, gap: 16 },
   noticeText: { textAlign: 'center' },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 4, backgroundColor: Colors.white },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 4 },
+  plainNotice: { alignItems: 'center', gap: 16 },
+  plainAction: { textDecorationLine: 'underline' },
 });

@@ -1,2 +1,2 @@
 export { NativeWebView as WebView } from './NativeWebView';
-export { type WebViewProps } from './types';
+export { type TabOffer, type WebViewProps } from './types';
