@@ -43,4 +43,3 @@ export {
   normaliseOutsideUrl,
   parseScheme,
 } from '@/navigation/links/allowedUrl';
-export * from '@/navigation/modals';

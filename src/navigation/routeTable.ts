@@ -167,9 +167,9 @@ const rows: Row[] = [
   [AppRoutes.FreeLeads, 'Free leads', hidden, 1],
   [AppRoutes.CustomStatusesManagement, 'Custom statuses', hidden, 2],
   [AppRoutes.CustomStatusEdit, 'Custom status', hidden, 2],
-  [AppRoutes.HighlightsModal, undefined, hidden, 3, () => require('@/navigation/modals/HighlightsModal').HighlightsModal],
-  [AppRoutes.MessageModal, undefined, hidden, 3, () => require('@/navigation/modals/MessageModal').MessageModal],
-  [AppRoutes.TextInfoModal, undefined, hidden, 3, () => require('@/navigation/modals/TextInfoModal').TextInfoModal],
+  [AppRoutes.HighlightsModal, undefined, hidden, 3, () => require('@/Modules/Leads').HighlightsModal],
+  [AppRoutes.MessageModal, undefined, hidden, 3, () => require('@/Modules/Leads').MessageModal],
+  [AppRoutes.TextInfoModal, undefined, hidden, 3, () => require('@/Modules/Leads').TextInfoModal],
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 

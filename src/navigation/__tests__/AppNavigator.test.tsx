@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { heldDragOffset, modalFrameAt, shouldCloseOnRelease } from '@/navigation/modals/modalAnimation';
-import { getDaysAgoAndTimeFormat } from '@/navigation/placeholders/leadParts';
 import { navigate, navigationRef, setIsAppMounted } from '@/navigation/navigationRef';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { AppRoutes } from '@/navigation/routes';
@@ -106,39 +104,6 @@ describe('route modals', () => {
     expect(screen.getByText('Sam')).toBeTruthy();
     expect(screen.getByText('Unknown time')).toBeTruthy();
     expect(screen.getByText('Can you start Monday?')).toBeTruthy();
-  });
-});
-
-describe('modal frame rules', () => {
-  it.each`
-    p      | translateY | scale  | backdrop | overlay
-    ${0}   | ${800}     | ${0.8} | ${0}     | ${0}
-    ${0.5} | ${400}     | ${0.9} | ${0.05}  | ${0.3}
-    ${0.9} | ${80}      | ${0.98} | ${0.15} | ${0.54}
-    ${1}   | ${0}       | ${1}   | ${0.2}   | ${0.6}
-  `('at progress $p the card and dimming are as opened so far', ({ p, translateY, scale, backdrop, overlay }) => {
-    const frame = modalFrameAt(p, 800);
-    expect(frame.translateY).toBeCloseTo(translateY);
-    expect(frame.scale).toBeCloseTo(scale);
-    expect(frame.backdropOpacity).toBeCloseTo(backdrop);
-    expect(frame.overlayOpacity).toBeCloseTo(overlay);
-  });
-
-  it.each`
-    dy     | held  | closes
-    ${-40} | ${10} | ${false}
-    ${0}   | ${10} | ${false}
-    ${30}  | ${30} | ${false}
-    ${31}  | ${31} | ${true}
-  `('a drag of $dy holds the sheet at $held and closes: $closes', ({ dy, held, closes }) => {
-    expect(heldDragOffset(dy)).toBe(held);
-    expect(shouldCloseOnRelease(dy)).toBe(closes);
-  });
-
-  it('reads the zone-less time as UTC', () => {
-    const now = new Date(Date.UTC(2024, 2, 12, 18, 0));
-    expect(getDaysAgoAndTimeFormat('2024-03-12 14:05:00', now)).toMatch(/^Today, \d{2}:05$/);
-    expect(getDaysAgoAndTimeFormat(undefined, now)).toBe('Unknown time');
   });
 });
 

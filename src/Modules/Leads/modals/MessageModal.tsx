@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 import { useAppRoute } from '@/navigation/hooks';
-import { Modal } from '@/navigation/modals/Modal';
-import { BuyerAvatar, getDaysAgoAndTimeFormat } from '@/navigation/placeholders/leadParts';
+import { Modal } from '@/Modules/Leads/modals/Modal';
+import { BuyerAvatar, getDaysAgoAndTimeFormat } from '@/Modules/Leads/components/leadParts';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 import { useAppRoute } from '@/navigation/hooks';
-import { Modal } from '@/navigation/modals/Modal';
-import { LeadValueBadges } from '@/navigation/placeholders/leadParts';
+import { Modal } from '@/Modules/Leads/modals/Modal';
+import { LeadValueBadges } from '@/Modules/Leads/components/leadParts';
 
 /** The lead's value badges, each with its description. */
 export function HighlightsModal() {

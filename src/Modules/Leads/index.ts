@@ -1,0 +1,3 @@
+export { HighlightsModal } from './modals/HighlightsModal';
+export { MessageModal } from './modals/MessageModal';
+export { TextInfoModal } from './modals/TextInfoModal';
