@@ -70,8 +70,8 @@ describe('requireSeller', () => {
 
 describe('issueToken', () => {
   it('carries the claims the app decodes', () => {
-    const claims = auth.verifyToken(auth.issueToken(demo(), 'magic_link', 3600));
-    expect(claims).toMatchObject({ sub: String(DEMO_SELLER_ID.userId), spfid: DEMO_SELLER_ID.spfId, al: 'magic_link' });
+    const claims = auth.verifyToken(auth.issueToken(demo(), 'ml', 3600));
+    expect(claims).toMatchObject({ sub: String(DEMO_SELLER_ID.userId), spfid: DEMO_SELLER_ID.spfId, al: 'ml' });
     expect(claims!.exp - claims!.iat).toBe(3600);
   });
 

@@ -13,7 +13,8 @@ import { setSellerState, unauthorized } from './reply';
 
 export const SignInMethod = {
   password: 'password',
-  magicLink: 'magic_link',
+  // The app reads "ml" as a magic-link sign-in (no current password to give).
+  magicLink: 'ml',
   signup: 'signup',
   refresh: 'refresh',
 } as const;

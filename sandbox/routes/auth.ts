@@ -72,8 +72,11 @@ const auth: RouteFamily = (app, ctx) => {
     if (!seller) return reply;
     const current = text(req.body, 'currentpass');
     const next = text(req.body, 'newpass');
-    if (current !== seller.password) return r.fail(reply, 400, 'Your current password is not correct');
-    if (next.length < 8) return r.fail(reply, 422, 'Your new password must be at least 8 characters long');
+    // A magic-link session has no password to give; any other must prove the current one.
+    const token = ctx.auth.bearerToken(req);
+    const isMagicLink = (token ? ctx.auth.verifyToken(token)?.al : undefined) === SignInMethod.magicLink;
+    if (!isMagicLink && current !== seller.password) return r.fail(reply, 400, 'Your current password is not correct');
+    if (next.length < 6) return r.fail(reply, 422, 'Your new password must be at least 6 characters long');
     seller.password = next;
     return r.ok(reply, null, { message: 'Your password has been updated' });
   });

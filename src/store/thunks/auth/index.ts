@@ -183,7 +183,7 @@ export const forceLogout = (): AppThunk<Promise<void>> => async (dispatch, getSt
 };
 
 export const passwordChange =
-  (input: { newpass: string; currentpass: string }): AppThunk<Promise<ApiResult>> =>
+  (input: { newpass: string; currentpass?: string }): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
     const state = getState();
     if (state.networkStatus.isOnline === false) {

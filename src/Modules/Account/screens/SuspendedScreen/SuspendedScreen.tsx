@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { openEmail, openPhone } from '@/app/links';
+import { Button, ColorRoles, Icon, Spinner, Text } from '@/design-system';
+import { useAppDispatch } from '@/store/hooks';
+import { authLogout } from '@/store/thunks/auth';
+import { deviceLocationLoad } from '@/store/thunks/device';
+
+import { useSupportDetails } from './useSupportDetails';
+
+export const navigationOptions = { headerShown: false, gestureEnabled: false, animation: 'none' } as const;
+
+export function SuspendedScreen() {
+  const dispatch = useAppDispatch();
+  const support = useSupportDetails();
+  const [isLoading, setIsLoading] = useState(true);
+
+  useEffect(() => {
+    let isMounted = true;
+    void dispatch(deviceLocationLoad()).finally(() => {
+      if (isMounted) setIsLoading(false);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, [dispatch]);
+
+  if (isLoading) {
+    return (
+      <View style={styles.screen} testID="suspended-screen-loading">
+        <Spinner />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="suspended-screen">
+      <Icon name="block" size={70} color={ColorRoles.danger} />
+      <Text size="large" weight="bold" color={ColorRoles.text} style={styles.title}>
+        Account suspended
+      </Text>
+      <Text color={ColorRoles.textMuted} style={styles.paragraph}>
+        {'Please get in touch with us on '}
+        <Text color={ColorRoles.primary} onPress={() => openPhone(support.supportPhoneNumberFormatted)} accessibilityRole="link" testID="suspended-phone-link">
+          {support.supportPhoneNumber}
+        </Text>
+        {' or email '}
+        <Text color={ColorRoles.primary} onPress={() => openEmail(`${support.supportEmail}?subject=Suspended account`)} accessibilityRole="link" testID="suspended-email-link">
+          {support.supportEmail}
+        </Text>
+        {' to discuss your account'}
+      </Text>
+      <View style={styles.logout}>
+        <Button type="secondary" testID="suspended-logout-button" onPress={() => void dispatch(authLogout())}>
+          Logout
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+export default SuspendedScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: ColorRoles.surface },
+  title: { marginTop: 16 },
+  paragraph: { marginTop: 12, textAlign: 'center' },
+  logout: { width: 150, marginTop: 48 },
+});

@@ -1,0 +1,51 @@
+import { type AppThunk, getSessionEpoch } from '@/store';
+import {
+  INVOICE_ERROR,
+  INVOICE_LINK_RESET,
+  INVOICE_LINK_SUCCESS,
+  INVOICE_LOADING,
+  INVOICE_RESET,
+  INVOICE_SUCCESS,
+  INVOICES_REFRESH_SUCCESS,
+} from '@/store/actionTypes';
+import { type ApiResult, tovuApi } from '@/tovu-api';
+
+/** One page of invoices: page 1 replaces the list, a later page appends to it. */
+export const invoicesLoad =
+  ({ page }: { page: number }): AppThunk<Promise<ApiResult>> =>
+  async (dispatch, getState) => {
+    const token = getState().auth.token;
+    if (!token) return { status: false };
+    const epoch = getSessionEpoch();
+    dispatch({ type: INVOICE_LOADING });
+    const result = await tovuApi.invoicesLoad({ token, input: { page } });
+    if (epoch !== getSessionEpoch()) return { status: false };
+    if (result.status !== true) dispatch({ type: INVOICE_ERROR, error: result.error ?? result.errorMessage ?? true });
+    else dispatch({ type: page === 1 ? INVOICES_REFRESH_SUCCESS : INVOICE_SUCCESS, invoices: result.data });
+    return result;
+  };
+
+/** Asks for the address of one invoice's document and keeps it for the viewer. */
+export const invoiceUrlLoad =
+  ({ id }: { id: number | string }): AppThunk<Promise<ApiResult>> =>
+  async (dispatch, getState) => {
+    const token = getState().auth.token;
+    if (!token) return { status: false };
+    const epoch = getSessionEpoch();
+    const result = await tovuApi.invoiceLink({ token, input: { id } });
+    if (epoch !== getSessionEpoch()) return { status: false };
+    const link = (result as { link?: unknown }).link;
+    if (result.status === true && typeof link === 'string' && link !== '') {
+      dispatch({ type: INVOICE_LINK_SUCCESS, invoiceLink: link });
+      return result;
+    }
+    return { ...result, status: false };
+  };
+
+export const invoiceLinkReset = (): AppThunk<void> => (dispatch) => {
+  dispatch({ type: INVOICE_LINK_RESET });
+};
+
+export const invoicesReset = (): AppThunk<void> => (dispatch) => {
+  dispatch({ type: INVOICE_RESET });
+};
