@@ -1,7 +1,6 @@
-import { Linking } from 'react-native';
-
 import { createCallRecorder } from '@/platform/testing/recorder';
 
+import { showDocument } from './live';
 import { type DocumentViewerPort } from './types';
 
 export * from './types';
@@ -17,19 +16,11 @@ function isWebAddress(url: string): boolean {
   }
 }
 
-/** In the browser a PDF gets its own tab, where the browser's own viewer shows it. */
 export const documentViewer: DocumentViewerPort = {
   async open(url) {
     documentViewerRecorder.record('open', url);
+    // Only web addresses: a link from a reply never opens another scheme.
     if (!isWebAddress(url)) return false;
-    const page = globalThis as { open?: (url: string, target: string, features: string) => unknown };
-    if (typeof page.open === 'function') {
-      page.open(url, '_blank', 'noopener');
-      return true;
-    }
-    return Linking.openURL(url).then(
-      () => true,
-      () => false,
-    );
+    return showDocument(url);
   },
 };

@@ -20,8 +20,13 @@ export const invoicesLoad =
     dispatch({ type: INVOICE_LOADING });
     const result = await tovuApi.invoicesLoad({ token, input: { page } });
     if (epoch !== getSessionEpoch()) return { status: false };
-    if (result.status !== true) dispatch({ type: INVOICE_ERROR, error: result.error ?? result.errorMessage ?? true });
-    else dispatch({ type: page === 1 ? INVOICES_REFRESH_SUCCESS : INVOICE_SUCCESS, invoices: result.data });
+    const data = result.data as { invoices?: unknown } | null | undefined;
+    // A page without its list is a failed page: the rows already shown stay.
+    if (result.status !== true || !Array.isArray(data?.invoices)) {
+      dispatch({ type: INVOICE_ERROR, error: result.error ?? result.errorMessage ?? true });
+      return { ...result, status: false };
+    }
+    dispatch({ type: page === 1 ? INVOICES_REFRESH_SUCCESS : INVOICE_SUCCESS, invoices: data });
     return result;
   };
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, ColorRoles } from '@/design-system';
@@ -29,9 +29,7 @@ export function ChangePasswordScreen() {
   const [isSending, setIsSending] = useState(false);
 
   // Once a magic-link token is seen, the screen never asks for the current password again.
-  useEffect(() => {
-    if (isMagicLinkSession(token)) setIsCurrentAsked(false);
-  }, [token]);
+  if (isCurrentAsked && isMagicLinkSession(token)) setIsCurrentAsked(false);
 
   const fields = { isCurrentAsked, current, next, confirmation };
   const error = passwordValidationError(fields);

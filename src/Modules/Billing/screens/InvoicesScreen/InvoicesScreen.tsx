@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { ColorRoles, Icon, Spinner, Text } from '@/design-system';
+import { ListEmptyState, OfflinePage } from '@/design-system/legacy';
+import { documentViewer } from '@/platform/documentViewer';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { type ServerRecord } from '@/store/types';
+
+import { historyDate, nextInvoicePage } from '../../billingHistoryModel';
+import { invoiceLinkReset, invoicesLoad, invoicesReset, invoiceUrlLoad } from '../../thunks/invoiceActions';
+
+const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
+
+function InvoiceRow({ invoice, onDownload }: { invoice: ServerRecord; onDownload: (id: string) => void }) {
+  const id = String(invoice.id);
+  return (
+    <View style={styles.row} testID={`invoices-${id}-item`}>
+      <Text style={styles.cell} color={ColorRoles.text}>
+        {id}
+      </Text>
+      <Text style={styles.cell} color={ColorRoles.textMuted}>
+        {historyDate(invoice.created, 'd MMM yy')}
+      </Text>
+      <Text style={styles.cell} color={ColorRoles.text}>
+        {String(invoice.total ?? '')}
+      </Text>
+      <View style={styles.actions}>
+        <Icon name="check-circle" size={18} color={ColorRoles.success} />
+        <Pressable
+          hitSlop={HIT_SLOP}
+          onPress={() => onDownload(id)}
+          accessibilityRole="button"
+          accessibilityLabel={`Download invoice ${id}`}
+          testID={`invoices-${id}-download-button`}
+        >
+          <Icon name="file-download" size={22} color={ColorRoles.primary} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export function InvoicesScreen() {
+  const dispatch = useAppDispatch();
+  const { data, status, currentPage, lastPage } = useAppSelector((state) => state.invoices);
+  const isOnline = useAppSelector((state) => state.networkStatus.isOnline);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+
+  useEffect(() => {
+    void dispatch(invoicesLoad({ page: 1 }));
+    return () => dispatch(invoicesReset());
+  }, [dispatch]);
+
+  const onRefresh = useCallback(async () => {
+    setIsRefreshing(true);
+    await dispatch(invoicesLoad({ page: 1 }));
+    setIsRefreshing(false);
+  }, [dispatch]);
+
+  const onEndReached = () => {
+    const page = nextInvoicePage({ currentPage, lastPage, isLoading: status === 'loading' });
+    if (page !== null) void dispatch(invoicesLoad({ page }));
+  };
+
+  const onDownload = async (id: string) => {
+    const result = await dispatch(invoiceUrlLoad({ id }));
+    const link = (result as { link?: unknown }).link;
+    if (result.status === true && typeof link === 'string') await documentViewer.open(link);
+    // The browser shows the document in its own tab; nothing is left open here.
+    dispatch(invoiceLinkReset());
+  };
+
+  if (data.length === 0 && isOnline === false) return <OfflinePage />;
+  if (data.length === 0 && status === 'loading' && !isRefreshing) {
+    return (
+      <View style={styles.loading} testID="invoices-loading">
+        <Spinner />
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      testID="invoices-screen"
+      style={styles.screen}
+      data={data}
+      keyExtractor={(invoice) => `id_${String(invoice.id)}`}
+      renderItem={({ item }) => <InvoiceRow invoice={item} onDownload={(id) => void onDownload(id)} />}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.8}
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void onRefresh()} testID="invoices-refresh" />}
+      ListEmptyComponent={<ListEmptyState title="No invoices" />}
+      ListFooterComponent={<View style={styles.footer} />}
+    />
+  );
+}
+
+export default InvoicesScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorRoles.surface },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: ColorRoles.border },
+  cell: { flex: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  footer: { height: 30 },
+});
