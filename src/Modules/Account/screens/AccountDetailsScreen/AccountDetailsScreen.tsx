@@ -1,13 +1,11 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ColorRoles, Spinner, Text } from '@/design-system';
-import { Input, NavigationTextButton, OfflinePage } from '@/design-system/legacy';
+import { Button, ColorRoles, Input, NavigationTextButton, OfflinePage, ScreenContainer, Spinner, Text } from '@/design-system';
 import { NavigationRight } from '@/navigation/header/NavigationSlots';
 import { useAppNavigation } from '@/navigation/hooks';
 import { navigate } from '@/navigation/navigationRef';
 import { AppRoutes } from '@/navigation/routes';
-import { ScreenContainer } from '@/navigation/scaffolding';
 
 import { useAccountDetailsScreen } from './useAccountDetailsScreen';
 

@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ColorRoles } from '@/design-system';
-import { Input } from '@/design-system/legacy';
+import { Button, ColorRoles, Input, ScreenContainer } from '@/design-system';
 import { loadingOverlayStart, loadingOverlayStop, showMessage } from '@/feedback';
 import { useAppNavigation } from '@/navigation/hooks';
-import { ScreenContainer } from '@/navigation/scaffolding';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { JsonWebToken, passwordChange } from '@/store/thunks/auth';
 

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { ColorRoles, Icon, Spinner, Text } from '@/design-system';
-import { ListEmptyState, OfflinePage } from '@/design-system/legacy';
+import { ColorRoles, Icon, ListEmptyState, OfflinePage, Spinner, Text } from '@/design-system';
 import { documentViewer } from '@/platform/documentViewer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type ServerRecord } from '@/store/types';

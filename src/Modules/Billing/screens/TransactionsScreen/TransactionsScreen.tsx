@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { ColorRoles, shadowStyle, Spinner, Text } from '@/design-system';
-import { ListEmptyState, OfflinePage } from '@/design-system/legacy';
+import { ColorRoles, ListEmptyState, OfflinePage, shadowStyle, Spinner, Text } from '@/design-system';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type ServerRecord } from '@/store/types';
-import { transactionsLoad } from '@/Modules/Credits/thunks';
+import { transactionsLoad } from '@/Modules/Credits';
 
 import { creditAdjustmentText, historyDate } from '../../billingHistoryModel';
 
