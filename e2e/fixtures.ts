@@ -121,7 +121,7 @@ export async function storeDemoToken(page: Page, apiUrl: string, email: string, 
   const res = await fetch(`${apiUrl}/seller/auth/`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password, platform: 'android' }),
+    body: JSON.stringify({ email, password, platform: 'android', captchaToken: 'sandbox-captcha-login' }),
   });
   const { token } = (await res.json()) as { token: string };
   await page.addInitScript(

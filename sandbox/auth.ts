@@ -37,6 +37,8 @@ export type Auth = {
    */
   requireSeller(req: FastifyRequest, reply: FastifyReply): SellerAccount | null;
   revokeToken(token: string): void;
+  /** Revokes every token issued to the user, but `except` (the one a password change came with). */
+  revokeAllTokensOf(userId: number, except?: string): void;
 };
 
 function isClaims(value: unknown): value is TokenClaims {
@@ -75,7 +77,11 @@ export function createAuth(secret: string, db: Db): Auth {
         exp: now + ttlSeconds,
         jti: randomUUID(),
       };
-      return jwt.sign(claims, secret, { algorithm: 'HS256' });
+      const token = jwt.sign(claims, secret, { algorithm: 'HS256' });
+      const issued = db.issuedTokens.get(seller.userId) ?? new Set<string>();
+      issued.add(token);
+      db.issuedTokens.set(seller.userId, issued);
+      return token;
     },
     verifyToken,
     bearerToken,
@@ -92,6 +98,12 @@ export function createAuth(secret: string, db: Db): Auth {
     },
     revokeToken(token) {
       db.revokedTokens.add(token);
+    },
+    revokeAllTokensOf(userId, except) {
+      const issued = db.issuedTokens.get(userId);
+      if (!issued) return;
+      for (const token of issued) if (token !== except) db.revokedTokens.add(token);
+      db.issuedTokens.set(userId, new Set(except && issued.has(except) ? [except] : []));
     },
   };
 }

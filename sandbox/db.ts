@@ -49,12 +49,21 @@ export type Db = {
   readonly options: SeedOptions;
   sellers: SellerAccount[];
   buyers: BuyerAccount[];
-  /** Tokens given up by log-out or replaced by a refresh. */
+  /** Tokens given up by log-out, replaced by a refresh, or revoked with their seller's others. */
   revokedTokens: Set<string>;
+  /** Every token issued, by user id, so all of one seller's tokens can be revoked at once. */
+  issuedTokens: Map<number, Set<string>>;
+  /**
+   * The last ids handed out. They only ever count up: a deleted seller's ids are never given to
+   * the next sign-up, so nothing of the old account (tokens, data) can reach the new one.
+   */
+  lastIds: { userId: number; spfId: number };
   outbox: OutboxItem[];
   requestLog: RequestLogEntry[];
   findSellerByEmail(email: string): SellerAccount | undefined;
   findSellerByUserId(userId: number): SellerAccount | undefined;
+  /** Ids for a new seller account. */
+  nextSellerIds(): { userId: number; spfId: number };
   sendToOutbox(item: Omit<OutboxItem, 'at'>): void;
   use<T>(collection: Collection<T>): T;
 };
@@ -67,6 +76,8 @@ export function createDb(options: SeedOptions): Db {
     sellers: [],
     buyers: [],
     revokedTokens: new Set(),
+    issuedTokens: new Map(),
+    lastIds: { userId: 0, spfId: 0 },
     outbox: [],
     requestLog: [],
     findSellerByEmail: (email) => {
@@ -74,6 +85,10 @@ export function createDb(options: SeedOptions): Db {
       return db.sellers.find((s) => s.email.toLowerCase() === wanted);
     },
     findSellerByUserId: (userId) => db.sellers.find((s) => s.userId === userId),
+    nextSellerIds: () => {
+      db.lastIds = { userId: db.lastIds.userId + 1, spfId: db.lastIds.spfId + 1 };
+      return { ...db.lastIds };
+    },
     sendToOutbox: (item) => {
       db.outbox.push({ ...item, at: new Date().toISOString() });
     },
@@ -84,5 +99,9 @@ export function createDb(options: SeedOptions): Db {
   };
   db.sellers = seedSellers(options);
   db.buyers = seedBuyers();
+  db.lastIds = {
+    userId: Math.max(1000, ...db.sellers.map((s) => s.userId)),
+    spfId: Math.max(5000, ...db.sellers.map((s) => s.spfId)),
+  };
   return db;
 }

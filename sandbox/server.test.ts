@@ -47,6 +47,16 @@ describe('one origin for the app and the API', () => {
     },
   );
 
+  it.each(['/', '/app/lead/123', '/api/health', '/api/no-such-endpoint'])('sends the security headers with %s', async (address) => {
+    const res = await httpRequest(`${sandbox.url}${address}`);
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+    expect(res.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    const policy = String(res.headers['content-security-policy']);
+    expect(policy).toContain("frame-ancestors 'self'");
+    if (address.startsWith('/api')) expect(policy).toContain("default-src 'none'");
+    else expect(policy).toMatch(/script-src 'self';.*frame-src 'self' http: https:/);
+  });
+
   it('reports its API addresses', async () => {
     expect(sandbox.apiUrl).toBe(`${sandbox.url}/api`);
     expect(sandbox.crmApiUrl).toBe(`${sandbox.url}/crm-api`);

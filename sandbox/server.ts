@@ -13,11 +13,13 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { createAuth } from './auth';
+import { fieldProblem, registerContract } from './contract';
 import { createDb, type Db } from './db';
 import { createFaults, registerFaults, registerRequestLog } from './faults';
 import { replyHelpers, SELLER_STATE_HEADER, UNIQUE_ID_HEADER } from './reply';
 import { registerRoutes } from './routes';
 import { ApiPrefix, type SandboxContext } from './routes/types';
+import { registerSecurityHeaders } from './securityHeaders';
 import { readSettings, type SandboxSettings } from './settings';
 
 export type SandboxOptions = {
@@ -40,6 +42,8 @@ export type Sandbox = {
   crmApiUrl: string;
   db: Db;
   app: FastifyInstance;
+  /** Routes registered without an entry in the contract table; kept empty by its test. */
+  uncoveredRoutes: readonly string[];
   close(): Promise<void>;
 };
 
@@ -83,7 +87,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const faults = createFaults();
   const ctx: SandboxContext = { db, auth, reply: replyHelpers, settings };
 
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    // A text where the contract says a number is an error, not something to guess at.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false, allowUnionTypes: true } },
+  });
 
   // The app sends "Content-Type: application/json" on every request, bodiless ones included.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
@@ -101,11 +110,24 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     done(null, Object.fromEntries(new URLSearchParams(typeof body === 'string' ? body : body.toString('utf8'))));
   });
 
-  app.setErrorHandler((error: FastifyError, _req, reply) => {
+  app.setErrorHandler((error: FastifyError, req, reply) => {
+    if (error.validation) {
+      const problems = error.validation.map(fieldProblem);
+      const errors: Record<string, string[]> = {};
+      for (const { field, problem } of problems) (errors[field] ??= []).push(`${field} ${problem}`);
+      const message = `${problems[0].field} ${problems[0].problem}`;
+      return reply.code(400).send({ status: false, error: message, message, errors });
+    }
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    if (!quiet && status >= 500) console.error(error);
-    reply.code(status).send({ status: false, error: error.message, message: error.message });
+    if (status >= 500) {
+      // The detail is for the sandbox's own log; the caller learns only that it failed.
+      if (!quiet) console.error(`${req.method} ${req.url.split('?')[0]} failed:`, error);
+      return reply.code(status).send({ status: false, error: 'Something went wrong', message: 'Something went wrong' });
+    }
+    return reply.code(status).send({ status: false, error: error.message, message: error.message });
   });
+
+  registerSecurityHeaders(app, isReserved);
 
   await app.register(cors, {
     origin: (origin, cb) => cb(null, !origin || LOOPBACK_ORIGIN.test(origin)),
@@ -126,6 +148,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     });
   }
 
+  const uncoveredRoutes = registerContract(app);
   await registerRoutes(app, ctx);
 
   const webRoot = settings.webRoot ? path.resolve(settings.webRoot) : '';
@@ -156,6 +179,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     crmApiUrl: `${url}${ApiPrefix.crmApi}`,
     db,
     app,
+    uncoveredRoutes,
     close() {
       closing ??= (async () => {
         faults.releaseHeld();

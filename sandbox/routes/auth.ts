@@ -13,22 +13,47 @@ function text(body: unknown, key: string): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** Wrong passwords allowed for one e-mail address within the window before log-in answers 429. */
+export const LOGIN_FAILURES_ALLOWED = 10;
+export const LOGIN_FAILURE_WINDOW_MS = 60 * 1000;
+
+/** Wrong-password times by e-mail address, forgotten once they leave the window. */
+function failedLoginCounter(now: () => number = () => Date.now()) {
+  const failures = new Map<string, number[]>();
+  const recent = (email: string) => {
+    const key = email.trim().toLowerCase();
+    const times = (failures.get(key) ?? []).filter((t) => now() - t < LOGIN_FAILURE_WINDOW_MS);
+    failures.set(key, times);
+    return times;
+  };
+  return {
+    isLimited: (email: string) => recent(email).length >= LOGIN_FAILURES_ALLOWED,
+    record: (email: string) => {
+      recent(email).push(now());
+    },
+  };
+}
+
 /** The sign-in family: log-in, magic links, token refresh, log-out, password change and reset. */
 const auth: RouteFamily = (app, ctx) => {
   const { db, reply: r } = ctx;
+  const failedLogins = failedLoginCounter();
 
   app.post('/seller/auth/', async (req, reply) => {
     const email = text(req.body, 'email');
     const password = text(req.body, 'password');
     const platform = text(req.body, 'platform');
-    const captcha = (req.body as Body | undefined)?.captchaToken;
+    const captcha = text(req.body, 'captchaToken');
     if (platform !== 'android' && platform !== 'ios') return r.fail(reply, 422, 'Unknown platform');
-    if (captcha !== undefined && (typeof captcha !== 'string' || !captcha.startsWith('sandbox-captcha'))) {
-      return r.fail(reply, 403, 'Captcha verification failed');
-    }
+    // No captcha token is refused the same way as a bad one.
+    if (!captcha.startsWith('sandbox-captcha')) return r.fail(reply, 403, 'Captcha verification failed');
+    if (failedLogins.isLimited(email)) return r.tooManyRequests(reply, 'Too many attempts, please wait a minute and try again');
     const seller = db.findSellerByEmail(email);
     // Wrong e-mail and wrong password look the same from outside.
-    if (!seller || seller.password !== password) return r.unauthorized(reply);
+    if (!seller || seller.password !== password) {
+      failedLogins.record(email);
+      return r.unauthorized(reply);
+    }
     const token = ctx.auth.issueToken(seller, SignInMethod.password);
     return reply.code(200).send({ status: true, token });
   });
@@ -50,8 +75,10 @@ const auth: RouteFamily = (app, ctx) => {
     const bodyToken = text(req.body, 'token');
     const claims = bearer ? ctx.auth.verifyToken(bearer) : null;
     if (!bearer || !claims || (bodyToken && bodyToken !== bearer)) return r.unauthorized(reply);
+    // The token must name the seller's own profile as well as the user: a token whose `spfid` is
+    // not the seller's is refused like any other bad token.
     const seller = db.findSellerByUserId(Number(claims.sub));
-    if (!seller) return r.unauthorized(reply);
+    if (!seller || seller.spfId !== claims.spfid) return r.unauthorized(reply);
     ctx.auth.revokeToken(bearer);
     const fresh = ctx.auth.issueToken(seller, claims.al);
     r.setUniqueId(reply, fresh);
@@ -78,6 +105,8 @@ const auth: RouteFamily = (app, ctx) => {
     if (!isMagicLink && current !== seller.password) return r.fail(reply, 400, 'Your current password is not correct');
     if (next.length < 6) return r.fail(reply, 422, 'Your new password must be at least 6 characters long');
     seller.password = next;
+    // Whoever knew the old password is signed out everywhere; the device that changed it stays in.
+    ctx.auth.revokeAllTokensOf(seller.userId, ctx.auth.bearerToken(req) ?? undefined);
     return r.ok(reply, null, { message: 'Your password has been updated' });
   });
 

@@ -5,9 +5,9 @@
 
 import { SAMPLE_PDF } from '../seed/accreditation';
 import { invoicesCollection } from '../seed/invoices';
-import { uploadsCollection } from '../seed/uploads';
+import { findUploadByKey } from '../seed/uploads';
 
-import { params, whole } from './endpointHelpers';
+import { params } from './endpointHelpers';
 import { type RouteFamily } from './types';
 
 const PALETTE = ['#5B8DEF', '#47BF9C', '#F5AB1D', '#CF4156', '#8E6CEF', '#1D234F'];
@@ -30,8 +30,8 @@ export function placeholderSvg(label: string, width = 320, height = 240): string
 const files: RouteFamily = (app, ctx) => {
   const { db, reply: r } = ctx;
 
-  app.get('/static/uploads/:id/:name', async (req, reply) => {
-    const file = db.use(uploadsCollection).files.get(whole(params(req).id));
+  app.get('/static/uploads/:key/:name', async (req, reply) => {
+    const file = findUploadByKey(db, params(req).key);
     if (!file) return r.notFound(reply, 'File not found');
     return reply.code(200).type(file.mimetype).send(file.bytes);
   });

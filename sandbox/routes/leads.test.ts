@@ -14,7 +14,7 @@ beforeEach(async () => {
   sandbox = await createSandbox({ port: 0, quiet: true });
   const login = await httpRequest(`${sandbox.apiUrl}/seller/auth/`, {
     method: 'POST',
-    body: { email: 'demo@tovupro.test', password: 'demo-pass-123', platform: 'android' },
+    body: { email: 'demo@tovupro.test', password: 'demo-pass-123', platform: 'android', captchaToken: 'sandbox-captcha-login' },
   });
   token = login.json<{ token: string }>().token;
 });
@@ -22,7 +22,11 @@ afterEach(() => sandbox.close());
 
 const demo = () => sandbox.db.findSellerByUserId(DEMO_SELLER_ID.userId)!;
 const buy = (body: Record<string, unknown>) =>
-  httpRequest(`${sandbox.apiUrl}/response/submitd/`, { method: 'POST', headers: { authorization: `Bearer ${token}` }, body });
+  httpRequest(`${sandbox.apiUrl}/response/submitd/`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, accept: 'application/vnd.tovu.v3+json' },
+    body,
+  });
 const errorOf = (res: Awaited<ReturnType<typeof buy>>) => res.json<{ error: { message: string; type: string; error_data?: { client_secret: string } } }>().error;
 
 describe('buying a lead', () => {

@@ -106,7 +106,6 @@ const locations: RouteFamily = (app, ctx) => {
 
   const list = signedIn(ctx, (_req, reply, seller) => r.ok(reply, mine(seller).locations.map((l) => locationRecord(db, seller, l))));
   app.get('/seller/locations/', list);
-  app.get('/seller/locations', list);
 
   app.post('/location/', async (req, reply) => {
     const b = body(req);
@@ -131,7 +130,6 @@ const locations: RouteFamily = (app, ctx) => {
     return r.ok(reply, null);
   });
   app.post('/seller/location/remove/', remove);
-  app.post('/seller/location/remove', remove);
 
   app.post(
     '/seller/location/',

@@ -3,6 +3,7 @@ import { type FastifyRequest } from 'fastify';
 
 import { type SellerAccount } from '../db';
 import { type ProfileLocation, sellerProfiles } from '../seed/profile';
+import { removeUploadsOf } from '../seed/uploads';
 
 import { type RouteFamily } from './types';
 
@@ -284,9 +285,12 @@ const profile: RouteFamily = (app, ctx) => {
     if (!seller) return reply;
     // Only the signed-in user's own account.
     if (String(seller.userId) !== (req.params as { sub: string }).sub) return r.fail(reply, 403, 'You can only delete your own account');
+    // Every token of the account goes, not only this one. The seller's data stays behind detached:
+    // ids are never handed out again, so no later account can reach it. Uploads are served to
+    // anyone holding their address, so those are removed.
     db.sellers = db.sellers.filter((s) => s !== seller);
-    const bearer = ctx.auth.bearerToken(req);
-    if (bearer) ctx.auth.revokeToken(bearer);
+    ctx.auth.revokeAllTokensOf(seller.userId);
+    removeUploadsOf(db, seller.spfId);
     return r.ok(reply, null);
   });
 };

@@ -72,6 +72,8 @@ const reviews: RouteFamily = (app, ctx) => {
   app.get(
     '/seller/reviews/:page',
     signedIn(ctx, (req, reply, seller) => {
+      // Only page numbers live here: "/seller/reviews/providers" (no slash) is no address at all.
+      if (!/^-?\d+$/.test(params(req).page)) return r.notFound(reply, `No route for GET /api/seller/reviews/${params(req).page}`);
       const page = paged(mine(seller.spfId).reviews, params(req).page);
       return page ? r.ok(reply, page) : r.fail(reply, 422, 'Pages count from 1');
     }),

@@ -22,7 +22,6 @@ const services: RouteFamily = (app, ctx) => {
 
   const list = signedIn(ctx, (_req, reply, seller) => reply.code(200).send({ data: mine(seller.spfId).services.map(toServiceRecord) }));
   app.get('/seller/services/', list);
-  app.get('/seller/services', list);
 
   app.get(
     '/seller/related-services/',
@@ -54,7 +53,6 @@ const services: RouteFamily = (app, ctx) => {
     return r.ok(reply, null);
   });
   app.post('/seller/service/remove/', remove);
-  app.post('/seller/service/remove', remove);
 
   app.post(
     '/seller/service-add-multi',
@@ -91,7 +89,6 @@ const services: RouteFamily = (app, ctx) => {
     return r.ok(reply, toServiceRecord(service));
   });
   app.post('/seller/service/filter/', filter);
-  app.post('/seller/service/filter', filter);
 
   const remap = signedIn(ctx, (req, reply, seller) => {
     const q = query(req);
@@ -101,7 +98,6 @@ const services: RouteFamily = (app, ctx) => {
     return r.ok(reply, toServiceRecord(service));
   });
   app.post('/seller/service/remap-locations/', remap);
-  app.post('/seller/service/remap-locations', remap);
 
   // Answers signed out too: the sign-up form asks before there is a seller.
   app.get('/category-radius/:id', async (req, reply) => {

@@ -20,8 +20,7 @@ export type NewSeller = {
 };
 
 export function createSellerAccount(db: Db, input: NewSeller): SellerAccount {
-  const userId = Math.max(...db.sellers.map((s) => s.userId), 1000) + 1;
-  const spfId = Math.max(...db.sellers.map((s) => s.spfId), 5000) + 1;
+  const { userId, spfId } = db.nextSellerIds();
   const country = COUNTRIES.find((c) => c.id === input.countryId) ?? COUNTRIES[0];
   const [firstName, ...rest] = input.fullName.trim().split(/\s+/);
   const notifications = defaultNotifications();

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { captcha } from '@/platform/captcha';
 import { getLaunchUrl, subscribeToIncomingLinks } from '@/platform/incomingLinks';
 import { useAppDispatch } from '@/store/hooks';
 import { loginUser } from '@/store/thunks/auth';
@@ -14,6 +15,8 @@ export type DeepLinkTestingListenerProps = {
   /** Receives each flag set a flag link asks for. */
   onSetFlagValues?: (flags: FeatureFlags) => void;
 };
+
+const CAPTCHA_TIMEOUT_MS = 10000;
 
 // A browser test hands its link over as the page address; each kind takes it once per start.
 const launchLinkTaken = new Set<TestLinkKind>();
@@ -35,7 +38,13 @@ export function DeepLinkTestingListener({ linkingUrl, onSetFlagValues }: DeepLin
       if (!isActive || !url.includes(linkingUrl)) return;
       if (linkingUrl === AUTO_LOGIN_LINKING_URL) {
         const login = parseLoginLink(url);
-        if (login) void dispatch(loginUser({ email: login.email, password: login.password }));
+        // The marketplace refuses a log-in without a captcha token, so the link asks for one too.
+        if (login) {
+          void captcha
+            .execute('login', CAPTCHA_TIMEOUT_MS)
+            .catch(() => null)
+            .then((token) => dispatch(loginUser({ email: login.email, password: login.password, captchaToken: token })));
+        }
         return;
       }
       onSetFlagValuesRef.current?.(flagsFromLink(url));

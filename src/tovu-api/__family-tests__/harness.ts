@@ -90,7 +90,7 @@ export async function signIn(email: string = DEMO.email, password: string = DEMO
   const res = await nodeFetch(`${ctx.sandbox.apiUrl}/seller/auth/`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password, platform: 'android' }),
+    body: JSON.stringify({ email, password, platform: 'android', captchaToken: 'sandbox-captcha-login' }),
   });
   return ((await res.json()) as { token: string }).token;
 }

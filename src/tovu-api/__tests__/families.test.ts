@@ -18,7 +18,7 @@ let sandbox: Sandbox;
 let token: string;
 
 async function signIn(email = 'demo@tovupro.test', password = 'demo-pass-123'): Promise<string> {
-  const result = await tovuApi.authLogin({ input: { email, password } });
+  const result = await tovuApi.authLogin({ input: { email, password, captchaToken: 'sandbox-captcha-login' } });
   return result.data!.token;
 }
 

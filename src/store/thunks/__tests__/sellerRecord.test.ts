@@ -39,7 +39,7 @@ beforeAll(() => {
   jest.requireMock<Record<string, jest.Mock>>('@/analytics').analyticsTrackError!.mockImplementation(onReport);
 });
 
-const DEMO = { email: 'demo@tovupro.test', password: 'demo-pass-123' };
+const DEMO = { email: 'demo@tovupro.test', password: 'demo-pass-123', captchaToken: 'sandbox-captcha-login' };
 const dispatch = <T>(thunk: unknown): Promise<T> => harness.store.dispatch(thunk as never) as unknown as Promise<T>;
 const state = () => harness.store.getState();
 const devicesSeen = () => harness.sandbox.db.use(sellerProfiles).of(1001).devices;

@@ -41,7 +41,7 @@ beforeAll(() => {
   analytics.analyticsTrackEvent!.mockImplementation((...args: unknown[]) => harness.events.push(args));
 });
 
-const DEMO = { email: 'demo@tovupro.test', password: 'demo-pass-123' };
+const DEMO = { email: 'demo@tovupro.test', password: 'demo-pass-123', captchaToken: 'sandbox-captcha-login' };
 const dispatch = <T>(thunk: unknown): Promise<T> => harness.store.dispatch(thunk as never) as unknown as Promise<T>;
 const state = () => harness.store.getState();
 const seller = (email: string) => harness.sandbox.db.findSellerByEmail(email)!;
@@ -61,7 +61,7 @@ async function signInWith(token: string): Promise<void> {
 
 describe('log-in', () => {
   it('signs the demo seller in, stores the token and the seller profile id', async () => {
-    const result = await dispatch<{ status: boolean }>(loginUser({ ...DEMO, captchaToken: 'sandbox-captcha-login' }));
+    const result = await dispatch<{ status: boolean }>(loginUser(DEMO));
     expect(result.status).toBe(true);
     const token = state().auth.token!;
     expect(JsonWebToken.contents(token)?.spfid).toBe(5001);
@@ -198,7 +198,7 @@ describe('seller record', () => {
     ['suspended', SUSPENDED_SELLER, 'Suspended'],
     ['delinquent', DELINQUENT_SELLER, 'Delinquent'],
   ])('a %s seller lands on its screen; nothing is stored and loading ends', async (_name, account, route) => {
-    await dispatch(loginUser({ email: account.email, password: account.password }));
+    await dispatch(loginUser({ email: account.email, password: account.password, captchaToken: 'sandbox-captcha-login' }));
     const result = await dispatch<{ status: boolean }>(selfLoad());
     expect(result).toEqual({ status: false });
     expect(mockNavigate).toHaveBeenCalledWith(route);

@@ -49,7 +49,7 @@ async function delivered(runs: Promise<unknown>[], count = 1): Promise<void> {
 beforeEach(async () => {
   storePurchasesTestControls.reset();
   store = createAppStore();
-  await dispatch(loginUser({ email: DEMO.email, password: DEMO.password }));
+  await dispatch(loginUser({ email: DEMO.email, password: DEMO.password, captchaToken: 'sandbox-captcha-login' }));
   mockReports.length = 0;
 });
 

@@ -23,7 +23,7 @@ const dispatch = <T>(thunk: unknown): Promise<T> => store.dispatch(thunk as neve
 beforeEach(async () => {
   storePurchasesTestControls.reset();
   store = createAppStore();
-  await dispatch(loginUser({ email: DEMO.email, password: DEMO.password }));
+  await dispatch(loginUser({ email: DEMO.email, password: DEMO.password, captchaToken: 'sandbox-captcha-login' }));
 });
 
 it('in a test build a tap goes straight to verification of the mock receipt and finishes no store transaction', async () => {

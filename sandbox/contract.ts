@@ -1,0 +1,436 @@
+/**
+ * The API contract the sandbox holds the app to: for every route, the API version the app asks for
+ * and the JSON shape of its body. A request in another version, or with a body of the wrong shape,
+ * is refused the way a real marketplace would refuse it, so drift in the app fails its tests.
+ *
+ * Versions come from the "Accept" header ("application/vnd.tovu.v2+json"); a request that names
+ * none asks for version 1, the API's default. Trailing slashes are part of a path: only the form
+ * listed here is routed, the other form is a 404.
+ */
+
+import { type FastifyInstance, type FastifyReply, type FastifyRequest, type RouteOptions } from 'fastify';
+
+/** A JSON schema as Fastify's validator reads it. */
+type Schema = Record<string, unknown>;
+
+export type RouteContract = {
+  /** The version the app sends; "any" for the files the sandbox serves to image views and links. */
+  version: 1 | 2 | 3 | 'any';
+  /** The body's shape; routes that take no JSON body (GET, DELETE, multipart forms) have none. */
+  body?: Schema;
+};
+
+/** The most items a list member of a body may hold. */
+export const MAX_LIST_ITEMS = 100;
+
+const str: Schema = { type: 'string' };
+const int: Schema = { type: 'integer' };
+const num: Schema = { type: 'number' };
+const bool: Schema = { type: 'boolean' };
+const nullable = (schema: Schema): Schema => ({ ...schema, type: [schema.type as string, 'null'] });
+/** An id as the app passes it on: a whole number, or the digits of one (ids from links are texts). */
+const id: Schema = { type: ['integer', 'string'], pattern: '^\\d+$' };
+/** A credit pack's id: a number, or a name such as "spack" for the starter pack. */
+const packId: Schema = { type: ['integer', 'string'], minLength: 1 };
+const zeroOne: Schema = { enum: [0, 1] };
+const flag: Schema = { enum: [0, 1, true, false] };
+const platform: Schema = { enum: ['android', 'ios'] };
+const list = (items: Schema = {}): Schema => ({ type: 'array', items, maxItems: MAX_LIST_ITEMS });
+const anyObject: Schema = { type: 'object' };
+
+function obj(properties: Record<string, Schema>, required: string[] = []): Schema {
+  return { type: 'object', properties, required };
+}
+
+const serviceLocation = {
+  lat: nullable(num),
+  lid: { type: ['integer', 'string', 'null'], pattern: '^\\d*$' },
+  lng: nullable(num),
+  services: str,
+  shape: nullable(str),
+  travel: nullable(str),
+  type: nullable(str),
+  val: { type: ['number', 'string', 'null'], pattern: '^\\d*(\\.\\d+)?$' },
+  timetype: nullable(str),
+};
+
+const reviewReport = obj({ rid: id, type: str, notes: str }, ['rid', 'type']);
+
+const reminder = obj(
+  { type: str, source: obj({ type: str, id }, ['type', 'id']), trigger_at: str, notifications: list(str) },
+  ['type', 'source', 'trigger_at'],
+);
+
+const profileLocation = obj(
+  {
+    priority: int,
+    label: str,
+    lat: num,
+    lng: num,
+    google_places_id: str,
+    location_data: {},
+    location_string: str,
+    location_is_private: flag,
+    source: str,
+  },
+  ['lat', 'lng'],
+);
+
+const v1 = (body?: Schema): RouteContract => ({ version: 1, body });
+const v2 = (body?: Schema): RouteContract => ({ version: 2, body });
+const v3 = (body?: Schema): RouteContract => ({ version: 3, body });
+const file: RouteContract = { version: 'any' };
+
+/** Keyed by "METHOD /base/path" as routed. */
+export const CONTRACT: Record<string, RouteContract> = {
+  'GET /api/health': file,
+
+  // Signing in and out
+  'POST /api/seller/auth/': v1(obj({ email: str, password: str, captchaToken: str, platform }, ['email', 'password', 'platform'])),
+  'POST /api/auth/mgk/': v1(obj({ mgk: str }, ['mgk'])),
+  'POST /api/auth/get-mgk/': v1(obj({ email: str, role: str, captchaToken: str, platform }, ['email'])),
+  'POST /api/auth/refresh/': v1(obj({ token: str }, ['token'])),
+  'POST /api/seller/logout/': v1(obj({ pushtoken: str })),
+  'POST /api/user/password-web/': v1(obj({ newpass: str, currentpass: str }, ['newpass', 'currentpass'])),
+  'POST /api/reset-password/': v1(obj({ email: str }, ['email'])),
+
+  // The seller's record and profile
+  'GET /api/seller/self/': v1(),
+  'POST /api/seller/self/': v2(
+    obj({ platform, buildnum: str, appver: str, cpsh: str, uid: str, pver: str, opens: str }, ['platform']),
+  ),
+  'PUT /api/seller/profile': v2(
+    obj(
+      {
+        company: str,
+        city: str,
+        sales_email: str,
+        telephone: str,
+        qas: list(anyObject),
+        description: str,
+        links: obj({ website: str, facebook: str, twitter: str, yelp: str }),
+        toggles: obj({ accreditations: int, facebook: int, twitter: int, youtube: int, links: int }),
+        external_links: list(str),
+        company_logo_ref: str,
+        chat_avatar_ref: str,
+        contact_details_enabled: int,
+        contact_buttons_enabled: int,
+      },
+      ['links', 'toggles'],
+    ),
+  ),
+  'GET /api/seller/profile/progress': v3(),
+  'POST /api/seller/notifications/': v1({ type: 'object', additionalProperties: bool }),
+  'GET /api/seller/media': v2(),
+  'POST /api/seller/media/image': v2(),
+  'POST /api/seller/image/': v2(),
+  'POST /api/seller/media/youtube': v2(obj({ url: str }, ['url'])),
+  'POST /api/seller/media/delete': v2(obj({ id, source: str }, ['id', 'source'])),
+  'POST /api/user/email': v1(obj({ email: str }, ['email'])),
+  'PUT /api/user/name': v2(obj({ name: str }, ['name'])),
+  'GET /api/sellerprofile/company-info': v2(),
+  'POST /api/sellerprofile/company-info': v2(obj({ company_size: { type: ['string', 'integer'] }, company_age: { type: ['string', 'integer'] } })),
+  'GET /api/seller/profilelocations': v2(),
+  'GET /api/seller/profilelocations/:id': v2(),
+  'POST /api/seller/profilelocations': v2(obj({ locations: list(profileLocation) }, ['locations'])),
+  'PUT /api/seller/profilelocations/:id': v3(
+    obj(
+      {
+        priority: int,
+        label: str,
+        lat: num,
+        lng: num,
+        google_places_id: str,
+        location_data: {},
+        location_string: str,
+        location_is_private: zeroOne,
+        source: str,
+      },
+      ['location_is_private', 'source'],
+    ),
+  ),
+  'GET /api/seller/settings/location': v2(),
+  'POST /api/seller/settings/location': v2(obj({ location_is_unavailable: flag, location_is_unavailable_reason: str })),
+  'DELETE /api/user/:sub': v1(),
+
+  // Billing and coupons
+  'GET /api/seller/billing-address': v1(),
+  'POST /api/seller/billing-address': v1(
+    obj({
+      billing_contact_name: str,
+      billing_address_1: str,
+      billing_address_2: str,
+      billing_phone_number: str,
+      billing_city: str,
+      billing_postcode: str,
+      billing_state: str,
+      billing_postcode_suffix: str,
+      place_provider_type: str,
+      place_provider_id: str,
+      address_source: str,
+    }),
+  ),
+  'GET /api/seller/cardinfo': v1(),
+  'POST /api/seller/toggle-vat-status': v1(obj({ is_registered: bool }, ['is_registered'])),
+  'POST /api/seller/card/': v2(obj({ token: str }, ['token'])),
+  'GET /api/seller/transactions/': v1(),
+  'GET /api/user/:sub/billing/prepare': v1(),
+  'POST /api/seller/apply-coupon/': v1(obj({ code: str }, ['code'])),
+  'POST /api/seller/purchase-with-coupon/': v2(
+    obj({ code: str, cpid: packId, atuavail: int, atustatus: int, paymentMethodId: nullable(str), paymentIntentId: str }, ['code', 'cpid']),
+  ),
+  'POST /api/seller/subscriptions-with-coupon/': v1(obj({ code: str, plan_id: id }, ['code', 'plan_id'])),
+  'POST /api/ipaddr': v1(obj({ ip: str }, ['ip'])),
+  'GET /api/ip-echo': file,
+
+  // Leads and responses
+  'GET /api/seller/tovus/': v2(),
+  'GET /api/seller/tovu/:id': v2(),
+  'POST /api/seller/tovu/view/': v1(obj({ bid: id }, ['bid'])),
+  'POST /api/tovu/:id/pass/': v1(),
+  'POST /api/response/submitd/': v3(obj({ project_id: id, quick_response: zeroOne, payment_intent_id: str }, ['project_id'])),
+  'POST /api/response/one-click/': v2(obj({ project_id: id }, ['project_id'])),
+  'GET /api/seller/responses/': v2(),
+  'GET /api/seller/response/:id': v2(),
+  'POST /api/response/estimate/': v1(
+    obj({ resp_id: id, project_id: id, quote: { type: ['number', 'string'] }, type: str, detail: nullable(str) }, ['resp_id', 'project_id', 'quote', 'type']),
+  ),
+  'POST /api/response/update-seller-status': v1(obj({ project_id: id, status_id: id }, ['project_id', 'status_id'])),
+  'POST /api/response/contact': v2(obj({ response_id: id, enabled: int, type: str, data: anyObject }, ['response_id', 'enabled', 'type'])),
+  'GET /api/seller/pfree-responses': v1(),
+  'POST /api/reminders': v1(reminder),
+  'PUT /api/reminders/:id': v1(reminder),
+  'DELETE /api/reminders/:id': v1(),
+  'GET /api/fback/app-target/': v1(),
+  'POST /api/fback/action/': v1(
+    obj({ action: { enum: ['feedback', 'cancel'] }, stars: nullable(int), message: nullable(str), role: str }, ['action', 'role']),
+  ),
+  'POST /api/seller/trk-notif': v1(obj({ action: str, nid: { type: ['string', 'integer'] } }, ['action', 'nid'])),
+  'GET /api/ui-preferences/': v1(),
+  'PUT /api/ui-preferences': v1(obj({ name: str, value: { enum: ['0', '1'] } }, ['name', 'value'])),
+  'GET /api/seller/preferred-contact-number': v1(),
+  'POST /api/seller/preferred-contact-number': v1(obj({ preferredContactNumber: str }, ['preferredContactNumber'])),
+  'GET /api/seller/mobile-notification-number': v1(),
+  'POST /api/seller/mobile-notification-number': v1(obj({ mobileNotificationNumber: str }, ['mobileNotificationNumber'])),
+  'POST /api/seller/one-click/': v2(obj({ message: str, status: zeroOne }, ['status'])),
+
+  // Premium tier
+  'GET /api/seller/subscriptions': v1(),
+  'GET /api/seller/available-subscriptions': v1(),
+  'GET /api/seller/subscriptions-title': v1(),
+  'GET /api/seller/subscription-discount-code': v1(),
+  'POST /api/seller/subscriptions': v1(obj({ plan_id: id }, ['plan_id'])),
+  'POST /api/seller/subscriptions-with-coupon': v1(obj({ admh: str, admsh: str, plan_id: id, code: str }, ['plan_id', 'code'])),
+
+  // Accreditations
+  'GET /api/seller/accreditation': v2(),
+  'POST /api/seller/accreditation': v2(
+    obj(
+      {
+        id: { type: ['integer', 'string'], pattern: '^\\d*$' },
+        name: str,
+        value: str,
+        file_id: { type: ['integer', 'string', 'null'], pattern: '^\\d*$' },
+        accreditation_id: { type: ['integer', 'string'] },
+      },
+      ['id', 'name'],
+    ),
+  ),
+  'DELETE /api/seller/accreditation/:id': v2(),
+  'POST /api/seller/accreditation/attachment': v2(),
+
+  // Message templates
+  'DELETE /api/user/email-template/:id': v1(),
+  'GET /api/seller/email/:hash': v2(),
+  'POST /api/seller/response/:projectId/template/:templateId': v2(),
+  'POST /api/seller/response/:projectId/email': v2(obj({ html: str }, ['html'])),
+  'POST /api/response/sms': v1(obj({ project_response_id: id, message: str, template_id: id }, ['project_response_id'])),
+  'GET /crm-api/user/templates': v1(),
+  'PUT /crm-api/user/template': v1(obj({ html: str, design: {}, title: str }, ['html', 'title'])),
+  'PATCH /crm-api/user/template/:id': v1(obj({ html: str, design: {}, title: str })),
+  'POST /crm-api/user/template/:id/default/': v1(),
+  'GET /crm-api/user/sms': v1(),
+  'PUT /crm-api/user/sms/': v1(obj({ title: str, content: str }, ['title', 'content'])),
+  'PATCH /crm-api/user/sms/:id': v1(obj({ title: str, content: str }, ['title', 'content'])),
+  'DELETE /crm-api/user/sms/:id': v1(),
+  'GET /crm-api/seller/sms/:id': v1(),
+
+  // CRM integration
+  'GET /api/seller/integration/': v2(),
+  'DELETE /api/seller/integration/': v2(),
+  'POST /api/seller/integration/enabled/': v2(obj({ partner: str, is_enabled: zeroOne }, ['partner', 'is_enabled'])),
+  'GET /api/seller/integration/hubspot/oauth-link/': v2(),
+  'GET /api/static/crm/authorize': file,
+  'POST /api/seller/integration/hubspot/': v2(obj({ code: str }, ['code'])),
+  'GET /api/seller/integration/hubspot/lookups/': v2(),
+  'POST /api/seller/integration/hubspot/settings/': v2(
+    obj({ contact_list_id: str, contact_list_name: str, deal_pipeline_name: str, deal_pipeline_id: str, deal_pipeline_stage: str }),
+  ),
+  'GET /api/seller/integrations/hubspot/token/': v1(),
+
+  // Invoices
+  'GET /api/seller/invoices/:page': v2(),
+  'GET /api/seller/invoice/:id': v2(),
+
+  // Where the seller works, and prices
+  'GET /api/seller/locations/': v2(),
+  'POST /api/location/': v1(obj({ term: str, coid: { type: ['integer', 'string'] } }, ['term'])),
+  'POST /api/seller/location/remove/': v1(obj({ lid: id }, ['lid'])),
+  'POST /api/seller/location/': v1(obj(serviceLocation, ['services', 'travel'])),
+  'POST /api/seller/update-locations-web': v1(
+    obj({ ...serviceLocation, service_location_id: { type: ['integer', 'string', 'null'], pattern: '^\\d+$' } }, ['services', 'service_location_id']),
+  ),
+  'GET /api/seller/ttime': v1(),
+  'GET /api/seller/national': v2(),
+  'POST /api/seller/national': v2(obj({ status: flag }, ['status'])),
+  'GET /api/seller/prices/all': v1(),
+  'POST /api/seller/price': v1(obj({ category_id: id, base_price: int, addons: list(), discounts: list(), sort_order: int }, ['category_id', 'base_price'])),
+  'POST /api/seller/price/delete': v1(obj({ category_id: id }, ['category_id'])),
+
+  // Credits
+  'GET /api/creditpacks/': v1(),
+  'POST /api/creditpack/:cpid/purchase/': v1(
+    obj({ cpid: packId, paymentMethodId: nullable(str), autoTopupSetting: { enum: [true, false, 0] }, paymentIntentId: str }, ['cpid']),
+  ),
+  'GET /api/creditpack/large/': v1(),
+  'POST /api/creditpack/purchase-large/': v2(obj({ paymentMethodId: nullable(str), paymentIntentId: str })),
+  'POST /api/creditpack/large/callback': v1(
+    obj(
+      { name: str, tel: str, n_responses: int, base_credits_per_response: num, advertised_price: str, advertised_discount: { type: ['number', 'string'] } },
+      ['name', 'tel', 'n_responses'],
+    ),
+  ),
+  'POST /api/seller/autotopup-status/': v1(obj({ status: int }, ['status'])),
+  'POST /api/seller/autotopup/': v1(obj({ pid: packId }, ['pid'])),
+  'POST /api/seller/iap/verify/': v1(obj({ rcpt: str }, ['rcpt'])),
+  'POST /api/seller/ewallet/verify/': v1(obj({ ewallet_type: str, rcpt: str }, ['ewallet_type', 'rcpt'])),
+
+  // Reviews
+  'GET /api/seller/reviews/summary': v2(),
+  'GET /api/seller/reviews/providers/': v2(),
+  'POST /api/seller/reviews/providers/': v2(obj({ external_sources: { type: 'object', additionalProperties: bool } }, ['external_sources'])),
+  'GET /api/seller/reviews/external/:page': v2(),
+  'GET /api/seller/reviews/:page': v2(),
+  'POST /api/seller/review/report/': v2(reviewReport),
+  'POST /api/seller/ext-review/report/': v2(reviewReport),
+  'POST /api/seller/review/respond': v2(obj({ rid: id, message: str }, ['rid', 'message'])),
+  'POST /api/seller/review/invite': v2(obj({ emails: list(str) }, ['emails'])),
+
+  // Services
+  'GET /api/seller/services/': v2(),
+  'GET /api/seller/related-services/': v1(),
+  'GET /api/s/services': v1(),
+  'POST /api/seller/service/remove/': v1(obj({ sid: id }, ['sid'])),
+  'POST /api/seller/service-add-multi': v1(),
+  'POST /api/seller/service/filter/': v1(obj({ cid: id, data: anyObject }, ['cid', 'data'])),
+  'POST /api/seller/service/remap-locations/': v1(),
+  'GET /api/category-radius/:id': v2(),
+  'GET /api/seller/extra/services/': v2(),
+  'POST /api/seller/extra/services': v2(obj({ title: str, summary: str }, ['title', 'summary'])),
+  'PUT /api/seller/extra/services': v2(obj({ id, title: str, summary: str }, ['id', 'title', 'summary'])),
+  'POST /api/seller/extra/services/delete': v2(obj({ id }, ['id'])),
+
+  // Sign-up
+  'GET /api/locales/': v2(),
+  'GET /api/services': v1(),
+  'GET /api/services/related': v1(),
+  'POST /api/tovu/email': v1(obj({ email: str }, ['email'])),
+  'POST /api/seller/register': v2(
+    obj(
+      {
+        coid: id,
+        caid: id,
+        ltype: str,
+        lid: { type: ['integer', 'string', 'null'], pattern: '^\\d*$' },
+        radius: { type: ['number', 'string', 'null'], pattern: '^\\d*(\\.\\d+)?$' },
+        full_name: str,
+        company_name: str,
+        phone_number: str,
+        website: str,
+        email: str,
+        remote: zeroOne,
+        captchaToken: str,
+        platform,
+      },
+      ['coid', 'caid', 'ltype', 'full_name', 'email', 'platform'],
+    ),
+  ),
+
+  // Files the sandbox serves in place of the marketplace's file host
+  'GET /api/static/uploads/:key/:name': file,
+  'GET /api/static/placeholder/:name': file,
+  'GET /api/static/flags/:name': file,
+  'GET /api/static/documents/:id/:name': file,
+  'GET /api/static/invoices/:name': file,
+
+  // Start-up
+  'GET /api/user/experiments': v1(),
+  'GET /api/user/:userId/billing': v1(),
+  'POST /api/seller/pushtoken': v1(obj({ pushtoken: str, userid: str, device: platform }, ['pushtoken', 'userid', 'device'])),
+  'GET /api/support-info': v2(),
+};
+
+const VERSIONED = /application\/vnd\.tovu\.v(\d+)\+json/i;
+
+/** The version a request asks for: the one in its "Accept" header, else 1. */
+export function requestedVersion(req: FastifyRequest): number {
+  const accept = req.headers.accept;
+  const match = typeof accept === 'string' ? VERSIONED.exec(accept) : null;
+  return match ? Number(match[1]) : 1;
+}
+
+export function contractKey(method: string, url: string): string {
+  return `${method.toUpperCase()} ${url}`;
+}
+
+function versionCheck(contract: RouteContract) {
+  return async (req: FastifyRequest, reply: FastifyReply) => {
+    if (contract.version === 'any') return;
+    const asked = requestedVersion(req);
+    if (asked === contract.version) return;
+    const path = req.url.split('?')[0];
+    return reply.code(404).send({
+      status: false,
+      error: `No route for ${req.method} ${path} in version ${asked}`,
+      message: `No route for ${req.method} ${path} in version ${asked}`,
+    });
+  };
+}
+
+/**
+ * Attaches each route's contract as it is registered: the version check and the body schema.
+ * Register before the routes. Returns the routes registered without an entry (the table's test
+ * keeps that list empty).
+ */
+export function registerContract(app: FastifyInstance): string[] {
+  const uncoveredRoutes: string[] = [];
+  app.addHook('onRoute', (route: RouteOptions) => {
+    const methods = Array.isArray(route.method) ? route.method : [route.method];
+    for (const method of methods) {
+      if (method === 'HEAD' || method === 'OPTIONS') continue;
+      if (route.url.startsWith('/__sandbox')) continue;
+      const contract = CONTRACT[contractKey(method, route.url)];
+      if (!contract) {
+        uncoveredRoutes.push(contractKey(method, route.url));
+        continue;
+      }
+      const existing = route.onRequest ? (Array.isArray(route.onRequest) ? route.onRequest : [route.onRequest]) : [];
+      route.onRequest = [versionCheck(contract), ...existing];
+      if (contract.body) route.schema = { ...route.schema, body: contract.body };
+    }
+  });
+  return uncoveredRoutes;
+}
+
+export type FieldProblem = { field: string; problem: string };
+
+type ValidationIssue = { instancePath?: string; message?: string; keyword?: string; params?: Record<string, unknown> };
+
+/** The field a validation issue is about, as "locations.0.lat", and what is wrong with it. */
+export function fieldProblem(issue: ValidationIssue): FieldProblem {
+  const path = (issue.instancePath ?? '').split('/').filter(Boolean);
+  if (issue.keyword === 'required' && typeof issue.params?.missingProperty === 'string') path.push(issue.params.missingProperty);
+  const field = path.join('.') || 'body';
+  const problem = issue.keyword === 'required' ? 'is required' : (issue.message ?? 'is not valid');
+  return { field, problem };
+}

@@ -1,0 +1,56 @@
+/**
+ * The security headers of every reply: the app page and the API alike. The Content-Security-Policy
+ * is written here and nowhere else; a new source the app needs (map tiles, say) is added to the
+ * list below.
+ */
+
+import { type FastifyInstance } from 'fastify';
+
+/** What the app page may load, as the built app runs under it. */
+export const APP_PAGE_POLICY: Record<string, string[]> = {
+  'default-src': ["'self'"],
+  'script-src': ["'self'"],
+  // react-native-web writes its styles into <style> elements at run time.
+  'style-src': ["'self'", "'unsafe-inline'"],
+  // Lead attachments and avatars may live on other hosts; picked files are blob: and data: URLs.
+  'img-src': ["'self'", 'data:', 'blob:', 'http:', 'https:'],
+  'font-src': ["'self'", 'data:'],
+  // The upload port reads picked files back through fetch.
+  'connect-src': ["'self'", 'blob:', 'data:'],
+  'media-src': ["'self'", 'blob:', 'data:'],
+  'worker-src': ["'self'", 'blob:'],
+  // The in-app browser shows http and https pages in a frame.
+  'frame-src': ["'self'", 'http:', 'https:'],
+  'object-src': ["'none'"],
+  'base-uri': ["'self'"],
+  'form-action': ["'self'"],
+  'frame-ancestors': ["'self'"],
+};
+
+/** API replies are data: nothing in them runs, and only the app's own pages may frame them. */
+export const API_POLICY: Record<string, string[]> = {
+  'default-src': ["'none'"],
+  // Uploaded pictures and PDFs open in the in-app browser's frame.
+  'frame-ancestors': ["'self'"],
+};
+
+export const REFERRER_POLICY = 'strict-origin-when-cross-origin';
+
+export function policyText(policy: Record<string, string[]>): string {
+  return Object.entries(policy)
+    .map(([directive, sources]) => `${directive} ${sources.join(' ')}`)
+    .join('; ');
+}
+
+const APP_PAGE_CSP = policyText(APP_PAGE_POLICY);
+const API_CSP = policyText(API_POLICY);
+
+/** Adds the headers to every reply; `isApiPath` tells API addresses from the app's. */
+export function registerSecurityHeaders(app: FastifyInstance, isApiPath: (path: string) => boolean): void {
+  app.addHook('onSend', async (req, reply, payload) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+    reply.header('Referrer-Policy', REFERRER_POLICY);
+    reply.header('Content-Security-Policy', isApiPath(req.url.split('?')[0]) ? API_CSP : APP_PAGE_CSP);
+    return payload;
+  });
+}
