@@ -408,7 +408,8 @@ export function registerContract(app: FastifyInstance): string[] {
     const methods = Array.isArray(route.method) ? route.method : [route.method];
     for (const method of methods) {
       if (method === 'HEAD' || method === 'OPTIONS') continue;
-      if (route.url.startsWith('/__sandbox')) continue;
+      // The contract is the API's; the web site's pages and the test controls are not part of it.
+      if (!route.url.startsWith('/api/') && !route.url.startsWith('/crm-api/')) continue;
       const contract = CONTRACT[contractKey(method, route.url)];
       if (!contract) {
         uncoveredRoutes.push(contractKey(method, route.url));

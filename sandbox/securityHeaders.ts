@@ -50,7 +50,10 @@ export function registerSecurityHeaders(app: FastifyInstance, isApiPath: (path: 
   app.addHook('onSend', async (req, reply, payload) => {
     reply.header('X-Content-Type-Options', 'nosniff');
     reply.header('Referrer-Policy', REFERRER_POLICY);
-    reply.header('Content-Security-Policy', isApiPath(req.url.split('?')[0]) ? API_CSP : APP_PAGE_CSP);
+    // A page that sets its own policy (one that refuses framing, say) keeps it.
+    if (!reply.hasHeader('content-security-policy')) {
+      reply.header('Content-Security-Policy', isApiPath(req.url.split('?')[0]) ? API_CSP : APP_PAGE_CSP);
+    }
     return payload;
   });
 }
