@@ -27,3 +27,4 @@ export * from './screen';
 // text button, the offline page and the list's empty state.
 export { Input, type InputProps } from './legacy/inputs';
 export { ListEmptyState, NavigationTextButton, OfflinePage, type ListEmptyStateProps, type NavigationTextButtonProps } from './legacy';
+export { EmptyState, type EmptyStateProps } from './empty-state';

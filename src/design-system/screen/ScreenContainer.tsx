@@ -17,6 +17,7 @@ import {
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { EmptyState, type EmptyStateProps } from '@/design-system/empty-state';
 import { ErrorScreen, LoadingScreen, ScreenFooter, ScreenHeader } from '@/design-system/screen/ScreenParts';
 import { Colors } from '@/design-system/theme';
 import { isiOS } from '@/platform/platformFlags';
@@ -56,6 +57,8 @@ export type ScreenContainerProps = {
   error?: string | null;
   /** Shown with the error as a retry button; without it the error state has no control. */
   onRetry?: () => void;
+  /** The loaded screen holds nothing: this empty state shows in place of the content. */
+  empty?: EmptyStateProps | null;
   wantsScroll?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   refreshControl?: ReactElement<RefreshControlProps>;
@@ -76,7 +79,7 @@ export type ScreenContainerProps = {
 
 /**
  * The frame of the newer screens. It keeps no state: every render shows exactly one of loading,
- * error or content, in that order of precedence, so a screen is never blank.
+ * error, empty or content, in that order of precedence, so a screen is never blank.
  */
 export function ScreenContainer(props: ScreenContainerProps) {
   const {
@@ -101,6 +104,7 @@ export function ScreenContainer(props: ScreenContainerProps) {
     loadingLabel = '',
     error,
     onRetry,
+    empty,
     wantsScroll = false,
     containerStyle,
     refreshControl,
@@ -131,6 +135,8 @@ export function ScreenContainer(props: ScreenContainerProps) {
     content = <LoadingScreen loadingLabel={loadingLabel} />;
   } else if (typeof error === 'string' && error !== '') {
     content = <ErrorScreen error={error} onRetry={onRetry} />;
+  } else if (empty) {
+    content = <EmptyState {...empty} />;
   } else if (wantsScroll) {
     content = (
       <ScrollView

@@ -24,22 +24,41 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('ScreenContainer states', () => {
   it.each`
-    isLoading | error      | wantsScroll | shows
-    ${true}   | ${'Boom'}  | ${false}    | ${'loading-screen'}
-    ${true}   | ${''}      | ${true}     | ${'loading-screen'}
-    ${false}  | ${'Boom'}  | ${true}     | ${'error-screen'}
-    ${false}  | ${''}      | ${false}    | ${'content'}
-    ${false}  | ${null}    | ${true}     | ${'content'}
-  `('loading $isLoading, error "$error", scroll $wantsScroll → $shows', ({ isLoading, error, wantsScroll, shows }) => {
+    isLoading | error      | empty                 | wantsScroll | shows
+    ${true}   | ${'Boom'}  | ${{ title: 'None' }}  | ${false}    | ${'loading-screen'}
+    ${true}   | ${''}      | ${null}               | ${true}     | ${'loading-screen'}
+    ${false}  | ${'Boom'}  | ${{ title: 'None' }}  | ${true}     | ${'error-screen'}
+    ${false}  | ${''}      | ${{ title: 'None' }}  | ${true}     | ${'empty_state'}
+    ${false}  | ${''}      | ${null}               | ${false}    | ${'content'}
+    ${false}  | ${null}    | ${undefined}          | ${true}     | ${'content'}
+  `('loading $isLoading, error "$error", empty $empty, scroll $wantsScroll → $shows', ({ isLoading, error, empty, wantsScroll, shows }) => {
     renderFrame(
-      <ScreenContainer isLoading={isLoading} error={error} wantsScroll={wantsScroll} loadingLabel="Loading Settings">
+      <ScreenContainer isLoading={isLoading} error={error} empty={empty} wantsScroll={wantsScroll} loadingLabel="Loading Settings">
         {content}
       </ScreenContainer>,
     );
     expect(screen.queryByTestId('loading-screen') !== null).toBe(shows === 'loading-screen');
     expect(screen.queryByTestId('error-screen') !== null).toBe(shows === 'error-screen');
+    expect(screen.queryByTestId('empty_state') !== null).toBe(shows === 'empty_state');
     expect(screen.queryByText('Screen content') !== null).toBe(shows === 'content');
     if (shows === 'loading-screen') expect(screen.getByText('Loading Settings')).toBeTruthy();
+  });
+
+  it('draws the empty state with its one way forward', () => {
+    const onAction = jest.fn();
+    const { rerender } = renderFrame(
+      <ScreenContainer empty={{ title: 'No leads yet', message: 'Try a wider area.', actionLabel: 'Clear filters', onAction }} />,
+    );
+    expect(screen.getByText('No leads yet')).toBeTruthy();
+    expect(screen.getByText('Try a wider area.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('empty_state.action'));
+    expect(onAction).toHaveBeenCalledTimes(1);
+    rerender(
+      <NavigationContainer>
+        <ScreenContainer empty={{ title: 'No leads yet', actionLabel: 'Clear filters' }} />
+      </NavigationContainer>,
+    );
+    expect(screen.queryByTestId('empty_state.action')).toBeNull();
   });
 
   it('offers a retry in the error state when the screen gives one', () => {
