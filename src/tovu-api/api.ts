@@ -1,11 +1,10 @@
-import { Platform } from 'react-native';
-
 import { analyticsTrackError } from '@/analytics';
 import { Config } from '@/config';
 import { getRunningUpdateMetadata } from '@/platform/otaUpdates';
-import { appVersion } from '@/platform/platformFlags';
-import { DeviceInfoSingleton, Storage, StorageKeys } from '@/storage';
+import { Storage, StorageKeys } from '@/storage';
 
+import { appHeaders, bearer, versionedAccept } from './headers';
+import { currentSession } from './session';
 import { isNetworkFailure } from './transport';
 import {
   type ApiReply,
@@ -13,6 +12,8 @@ import {
   type ApiRequestOptions,
   type HttpMethod,
   NETWORK_FAILURE,
+  NO_TOKEN,
+  REQUEST_TIMEOUT,
 } from './types';
 
 /** Milliseconds after which a request is aborted. */
@@ -27,45 +28,40 @@ export async function updateLabel(): Promise<string> {
   }
 }
 
-export function versionedAccept(version: number): string {
-  return `application/vnd.tovu.v${version}+json`;
-}
+export { versionedAccept };
 
 type ShorthandOptions = Omit<ApiRequestOptions, 'type'>;
 
 class ReplyReadError extends Error {}
 
+/** A request that needs a token and holds none is refused here, before anything is sent. */
+function refusedForToken(options: ApiRequestOptions): boolean {
+  return 'token' in options && !options.token && !options.optionalToken;
+}
+
 /** The older request road's one door to the marketplace API. Never throws: see `ApiReply`. */
 export class Api {
   static async headers(): Promise<Record<string, string>> {
-    const label = await updateLabel();
-    const headers: Record<string, string> = {
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-      dataType: 'json',
-      'App-agent': 'tovupro',
-      'App-version': appVersion,
-      'App-codepush-version': label,
-    };
-    const hash = DeviceInfoSingleton.getUniqueIdHash();
-    if (hash) headers['X-QEX-TOKEN'] = hash;
-    const userAgent = DeviceInfoSingleton.getUserAgent();
-    // Browsers refuse to set this header (and would have to ask the server first): phones only.
-    if (userAgent && Platform.OS !== 'web') headers['User-Agent'] = `${userAgent} TovuPro (${appVersion}-${label})`;
-    return headers;
+    return appHeaders(await updateLabel());
   }
 
   static async xhr(path: string, options: ApiRequestOptions = {}): Promise<ApiReply> {
+    if (refusedForToken(options)) return NO_TOKEN;
+    const session = currentSession();
     const url = `${options.url ?? Config.API}${path}`;
     const headers: Record<string, string> = {
       ...(await Api.headers()),
       Accept: versionedAccept(options.version ?? 1),
       ...(options.headers ?? {}),
     };
-    if (options.token) headers.Authorization = `Bearer ${options.token}`;
+    if (options.token) headers.Authorization = bearer(options.token);
 
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), fetchTimeout);
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, fetchTimeout);
     try {
       const response = await fetch(url, {
         method: options.type ?? 'GET',
@@ -86,7 +82,10 @@ export class Api {
       }
       const sellerState = response.headers.get('tvu-seller-state');
       const rotated = response.headers.get('Unique-Id');
-      if (rotated) await Storage.setAsync(StorageKeys.AUTH_TOKEN, rotated);
+      // Only the session that sent the request may keep its rotated token: after a log-out the
+      // answer to an older request must not sign the seller back in. The write is issued at once
+      // after the check, so it is always ordered before a log-out's removal of the token.
+      if (rotated && session === currentSession()) await Storage.setAsync(StorageKeys.AUTH_TOKEN, rotated);
 
       const reply: ApiReplyRecord = { ...members, statusCode: response.status };
       if (sellerState) reply.sellerState = sellerState;
@@ -97,7 +96,7 @@ export class Api {
       return reply;
     } catch (error) {
       clearTimeout(timer);
-      if (!(error instanceof ReplyReadError) && isNetworkFailure(error)) return NETWORK_FAILURE;
+      if (!(error instanceof ReplyReadError) && isNetworkFailure(error)) return timedOut ? REQUEST_TIMEOUT : NETWORK_FAILURE;
       analyticsTrackError(error instanceof Error ? error : new Error(JSON.stringify(error)), {
         message: `Error with making server request - ${url}`,
         method: 'xhr',

@@ -1,6 +1,7 @@
 import { defaultErrorMessage, formatError } from './formatError';
 import { reportFailure } from './report';
-import { type ApiReply, type ApiResult, isPresent, isReplyRecord } from './types';
+import { noTokenResult } from './signedIn';
+import { type ApiFailure, type ApiReply, type ApiResult, isPresent, isReplyRecord, NO_TOKEN } from './types';
 
 export type HandleApiCallOptions = {
   method?: string;
@@ -11,20 +12,32 @@ export type HandleApiCallOptions = {
   addStatusToResponse?: boolean;
 };
 
-/** The members of a failed reply, marked as failed, with the text the seller sees. */
-export function failureResult(reply: ApiReply, fallback?: string): ApiResult {
+/**
+ * The members of a failed reply, marked as failed, with the text the seller sees. A reply that
+ * never came keeps its reason (network, time-out, no token) as `error`.
+ */
+export function failureResult(reply: ApiReply, fallback?: string): ApiFailure {
+  if (reply === NO_TOKEN) return noTokenResult(formatError(fallback));
+  if (typeof reply === 'string') return { status: false, error: reply, errorMessage: formatError(fallback) ?? '' };
   const members: Record<string, unknown> = isReplyRecord(reply) ? { ...reply } : {};
   delete members.fullResponse;
   const fromReply = isReplyRecord(reply) && isPresent(reply.error) ? formatError(reply.error) : undefined;
-  return { ...members, status: false, errorMessage: fromReply ?? formatError(fallback) ?? '' };
+  return { ...members, status: false, errorMessage: fromReply ?? formatError(fallback) ?? '' } as ApiFailure;
 }
 
-export function errorResult(error: unknown): ApiResult {
+export function errorResult(error: unknown): ApiFailure {
   return { status: false, error, errorMessage: defaultErrorMessage };
 }
 
-/** Turns one `Api` call into an `ApiResult`, reporting every failure once. Never throws. */
-export async function handleApiCall(pending: Promise<ApiReply>, options: HandleApiCallOptions = {}): Promise<ApiResult> {
+/**
+ * Turns one `Api` call into an `ApiResult`, reporting every failure once. Never throws. The reply
+ * is taken to have the operation's shape (`TData`, `TTop`): the server's contract, which the
+ * sandbox is held to.
+ */
+export async function handleApiCall<TData = unknown, TTop extends object = object>(
+  pending: Promise<ApiReply>,
+  options: HandleApiCallOptions = {},
+): Promise<ApiResult<TData, TTop>> {
   const method = options.method ?? '';
   const file = options.file ?? '';
   let reply: ApiReply;
@@ -35,13 +48,14 @@ export async function handleApiCall(pending: Promise<ApiReply>, options: HandleA
     return errorResult(error);
   }
   if (isReplyRecord(reply)) {
+    const success = reply as ApiResult<TData, TTop>;
     if (options.addStatusToResponse && isPresent(reply.data) && !isPresent(reply.error)) {
-      return { ...reply, status: true };
+      return { ...success, status: true };
     }
     if (options.statusCode200Only) {
-      if (reply.statusCode === 200) return reply;
+      if (reply.statusCode === 200) return success;
     } else if (reply.status === true) {
-      return reply as ApiResult;
+      return success;
     }
   }
   reportFailure(reply, { message: `${method} - Response`, method, file });

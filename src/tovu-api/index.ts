@@ -58,9 +58,16 @@ export {
   type ApiRequestOptions,
   type ApiResult,
   type HttpMethod,
+  type ApiFailure,
   isReplyRecord,
   NETWORK_FAILURE,
+  NO_TOKEN,
+  type NoReplyText,
+  REQUEST_TIMEOUT,
 } from './types';
+export { noTokenResult } from './signedIn';
+export { currentSession, endSession } from './session';
+export { appHeaders, bearer, lowerCaseHeaders, requestHeaders, uploadHeaders } from './headers';
 export { filtersQueryObjectGenerate, type FilterEntry, type ListQuery } from './utils/filters';
 export { getExtension, ImageUploader, type UploadFields, type UploadFile, uploadTimeout } from './utils/imageUploader';
 export { Localise, type LocaliseKey, type LocaliseOptions } from './utils/localise';

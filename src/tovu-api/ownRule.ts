@@ -1,7 +1,8 @@
 import { defaultErrorMessage } from './formatError';
 import { errorResult, failureResult } from './handleApiCall';
 import { reportFailure, type ReportDetails } from './report';
-import { type ApiReply, type ApiReplyRecord, type ApiResult, isPresent, isReplyRecord, NETWORK_FAILURE } from './types';
+import { noTokenResult } from './signedIn';
+import { type ApiFailure, type ApiReply, type ApiReplyRecord, type ApiResult, isPresent, isReplyRecord, NO_TOKEN } from './types';
 
 export type OwnRuleLabels = {
   method: string;
@@ -16,9 +17,13 @@ export type OwnRuleLabels = {
 
 /** Raised by an own rule when it needs a reply record and got the network text or nothing. */
 export class NoReplyError extends Error {
+  /** The transport's text when the request got no answer (network, time-out, no token). */
+  readonly reason: string | undefined;
+
   constructor(reply: ApiReply) {
-    super(reply === NETWORK_FAILURE ? NETWORK_FAILURE : 'No readable reply');
+    super(typeof reply === 'string' ? reply : 'No readable reply');
     this.name = 'NoReplyError';
+    this.reason = typeof reply === 'string' ? reply : undefined;
   }
 }
 
@@ -28,12 +33,12 @@ export function requireRecord(reply: ApiReply): ApiReplyRecord {
 }
 
 /** A reply that failed an endpoint's own rule: reported once, members kept, text chosen. */
-export function ownRuleFailure(reply: ApiReply, labels: OwnRuleLabels): ApiResult {
+export function ownRuleFailure(reply: ApiReply, labels: OwnRuleLabels): ApiFailure {
   reportFailure(reply, details(labels, labels.replyMessage));
   return failureResult(reply, labels.fallback);
 }
 
-export function ownRuleError(error: unknown, labels: OwnRuleLabels): ApiResult {
+export function ownRuleError(error: unknown, labels: OwnRuleLabels): ApiFailure {
   reportFailure(error, details(labels, labels.errorMessage));
   return errorResult(error);
 }
@@ -46,17 +51,18 @@ function details(labels: OwnRuleLabels, message: string): ReportDetails {
  * Runs an endpoint's own success test. `rule` yields the success result, or undefined for a failure
  * of the reply; when it throws (no readable reply) the call ends with the raised-step result.
  */
-export async function applyOwnRule(
+export async function applyOwnRule<TData = unknown, TTop extends object = object>(
   pending: Promise<ApiReply>,
   labels: OwnRuleLabels,
-  rule: (reply: ApiReply) => ApiResult | undefined,
-): Promise<ApiResult> {
+  rule: (reply: Exclude<ApiReply, typeof NO_TOKEN>) => ApiResult<TData, TTop> | undefined,
+): Promise<ApiResult<TData, TTop>> {
   let reply: ApiReply;
   try {
     reply = await pending;
   } catch (error) {
     return ownRuleError(error, labels);
   }
+  if (reply === NO_TOKEN) return noTokenResult(labels.fallback);
   try {
     const success = rule(reply);
     if (success) return success;
@@ -70,10 +76,10 @@ export async function applyOwnRule(
  * The template API's list rule: a true status is the list; an answer with neither a true status
  * nor an error is an empty success (`data` null); a 401 or an error is a failure.
  */
-export function templateListRule(reply: ApiReply): ApiResult | undefined {
+export function templateListRule<TItem>(reply: ApiReply): ApiResult<TItem[] | null> | undefined {
   if (reply === undefined) throw new NoReplyError(reply);
   if (!isReplyRecord(reply)) return undefined;
-  if (reply.status === true) return reply as ApiResult;
+  if (reply.status === true) return reply as ApiResult<TItem[]>;
   if (reply.statusCode === 401 || isPresent(reply.error)) return undefined;
   return { status: true, data: null };
 }

@@ -1,5 +1,7 @@
 import { analyticsTrackError } from '@/analytics';
 
+import { NO_TOKEN } from './types';
+
 export type ReportDetails = { message: string; method: string; file: string };
 
 /**
@@ -17,7 +19,9 @@ export function replyForReport(reply: unknown): unknown {
   return rest;
 }
 
+/** Reports a failure once; a request refused for want of a token is no fault and is not reported. */
 export function reportFailure(failure: unknown, details: ReportDetails): void {
+  if (failure === NO_TOKEN) return;
   try {
     analyticsTrackError(replyForReport(failure), details);
   } catch {

@@ -1,9 +1,10 @@
-import { type ApiResult } from './types';
+import { type ApiFailure, NO_TOKEN } from './types';
 
 /**
  * The answer of an operation that needs a signed-in seller when no token is held: nothing is sent
- * (a request without its token could only be refused) and nothing is reported.
+ * (a request without its token could only be refused) and nothing is reported. `error` is
+ * `NO_TOKEN`, so `failureKind` tells it from a request that found no network.
  */
-export function withoutToken<TData = unknown>(fallback: string): Promise<ApiResult<TData>> {
-  return Promise.resolve({ status: false, errorMessage: fallback });
+export function noTokenResult(fallback: string | undefined): ApiFailure {
+  return { status: false, error: NO_TOKEN, errorMessage: fallback ?? '' };
 }

@@ -1,5 +1,11 @@
-/** The text `Api` yields when the request timed out or the server could not be reached. */
+/** The text `Api` yields when the server could not be reached. */
 export const NETWORK_FAILURE = 'Network request failed';
+
+/** What `Api` yields when a request was aborted because it ran out of time. */
+export const REQUEST_TIMEOUT = 'Network request timed out';
+
+/** What `Api` yields for a request that needs a token when none is held: nothing was sent. */
+export const NO_TOKEN = 'No token held';
 
 /** The transport's reply (status and headers); only handed back when a caller asks for it. */
 export type ApiFullResponse = {
@@ -21,8 +27,14 @@ export type ApiReplyRecord = {
   [member: string]: unknown;
 };
 
-/** What `Api` resolves to: a reply record, the network-failure text, or nothing (already reported). */
-export type ApiReply = ApiReplyRecord | typeof NETWORK_FAILURE | undefined;
+/**
+ * What `Api` resolves to: a reply record; the network-failure, time-out or no-token text; or
+ * nothing (already reported).
+ */
+export type ApiReply = ApiReplyRecord | NoReplyText | undefined;
+
+/** The texts that stand for a request that got no reply. */
+export type NoReplyText = typeof NETWORK_FAILURE | typeof REQUEST_TIMEOUT | typeof NO_TOKEN;
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -30,7 +42,13 @@ export type ApiRequestOptions = {
   body?: unknown;
   fullResponse?: boolean;
   headers?: Record<string, string>;
+  /**
+   * Giving this member makes the request a signed-in one: without a token it is refused before
+   * anything is sent (`NO_TOKEN`), unless `optionalToken` says it may go without.
+   */
   token?: string | null;
+  /** Send without "Authorization" when no token is held. */
+  optionalToken?: boolean;
   type?: HttpMethod;
   url?: string;
   version?: number;
@@ -39,17 +57,21 @@ export type ApiRequestOptions = {
 /**
  * What endpoint functions and `handleApiCall` resolve to. On success the reply as it came (with
  * `status` true unless the endpoint's rule says otherwise); on failure `status` false and the text
- * the seller sees in `errorMessage`.
+ * the seller sees in `errorMessage`. `TData` is the operation's `data`; `TTop` the members it reads
+ * at the top of the reply. A failure carries the reply's members untyped, so read `data` and the
+ * top members only after a success.
  */
-export type ApiResult<TData = unknown> = {
+export type ApiResult<TData = unknown, TTop extends object = object> = {
   status?: boolean;
   statusCode?: number;
   sellerState?: string;
   data?: TData;
   error?: unknown;
   errorMessage?: string;
-  [member: string]: unknown;
-};
+} & Partial<TTop>;
+
+/** A failed result: whatever the operation, it says nothing about `data`. */
+export type ApiFailure = ApiResult<never>;
 
 /** The arguments every endpoint operation takes. */
 export type EndpointArgs<TInput = undefined> = TInput extends undefined

@@ -1,6 +1,6 @@
 import { overrideConfig } from '@/config';
 import { DeviceInfoSingleton, Storage, StorageKeys } from '@/storage';
-import { Api, handleApiCall, NETWORK_FAILURE } from '@/tovu-api';
+import { Api, handleApiCall, NETWORK_FAILURE, REQUEST_TIMEOUT } from '@/tovu-api';
 
 import { installNodeFetch } from '../testing/nodeFetch';
 import { json, type ReplyServer, startReplyServer } from '../testing/replyServer';
@@ -131,7 +131,7 @@ describe('Api and handleApiCall over each kind of reply', () => {
     expect(await Storage.getAsync(StorageKeys.AUTH_TOKEN)).toBe('rotated-token');
   });
 
-  it('gives the network text after 10 s without an answer, and reports nothing itself', async () => {
+  it('gives the time-out text after 10 s without an answer, and reports nothing itself', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       const pending = Api.get('/hang');
@@ -145,7 +145,7 @@ describe('Api and handleApiCall over each kind of reply', () => {
       await new Promise((r) => setImmediate(r));
       expect(settled).toBe(false);
       jest.advanceTimersByTime(1);
-      await expect(pending).resolves.toBe(NETWORK_FAILURE);
+      await expect(pending).resolves.toBe(REQUEST_TIMEOUT);
       expect(mockTrackError).not.toHaveBeenCalled();
     } finally {
       jest.useRealTimers();

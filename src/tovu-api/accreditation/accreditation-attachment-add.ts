@@ -4,7 +4,7 @@ import { ImageUploader, type UploadFile } from '../utils/imageUploader';
 
 /** Uploads a document or picture; its `data.file_id` goes with the next `accreditationUpdate`. */
 export function accreditationAttachmentAdd({ token, input }: { token?: string | null; input: { file: UploadFile } }): Promise<ApiResult> {
-  return handleApiCall(ImageUploader.upload('/seller/accreditation/attachment', { file: input.file }, token ?? '', 2), {
+  return handleApiCall(ImageUploader.upload('/seller/accreditation/attachment', { file: input.file }, token, 2), {
     method: 'accreditationAttachmentAdd',
     file: 'tovu-api/profile/accreditation-attachment-add',
     error: 'There was an issue adding the attachment, please try again',

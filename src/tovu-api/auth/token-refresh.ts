@@ -1,7 +1,6 @@
 import { Api } from '../api';
 import { applyOwnRule, requireRecord } from '../ownRule';
 import { type ApiResult } from '../types';
-import { withoutToken } from '../signedIn';
 
 export type TokenRefreshResult = ApiResult<{ token: string }>;
 
@@ -10,7 +9,6 @@ export type TokenRefreshResult = ApiResult<{ token: string }>;
  * holds only the status and the token: the reply's headers never travel further.
  */
 export function authTokenRefresh({ token }: { token?: string | null }): Promise<TokenRefreshResult> {
-  if (!token) return withoutToken<{ token: string }>('There was an issue refreshing authentication credentials');
   return applyOwnRule(
     Api.post('/auth/refresh/', { body: { token }, token, fullResponse: true }),
     {

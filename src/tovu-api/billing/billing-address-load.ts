@@ -1,10 +1,11 @@
 import { Api } from '../api';
 import { defaultErrorMessage, formatError } from '../formatError';
 import { reportFailure } from '../report';
-import { type ApiResult, isReplyRecord } from '../types';
-import { withoutToken } from '../signedIn';
+import { noTokenResult } from '../signedIn';
+import { type ApiResult, isReplyRecord, NO_TOKEN } from '../types';
 
 const labels = { method: 'billingAddressLoad', file: 'billingAddressActions' } as const;
+const FALLBACK = 'There was an issue loading your billing address, please try again';
 
 export type BillingAddress = {
   address_name?: string;
@@ -18,8 +19,8 @@ export type BillingAddress = {
 
 /** No address stored is no failure: `status` true with `data` null. */
 export async function billingAddressLoad({ token }: { token?: string | null }): Promise<ApiResult<BillingAddress | null>> {
-  if (!token) return withoutToken('There was an issue loading your billing address, please try again');
   const reply = await Api.get('/seller/billing-address', { token });
+  if (reply === NO_TOKEN) return noTokenResult(FALLBACK);
   if (!isReplyRecord(reply)) {
     reportFailure(reply ?? new Error('No reply'), { ...labels, message: 'error with request GET "/seller/billing-address/"' });
     return { status: false, errorMessage: defaultErrorMessage };
@@ -29,7 +30,7 @@ export async function billingAddressLoad({ token }: { token?: string | null }): 
     // A 401 carries no body either: that is a refusal, not "no address".
     if (reply.statusCode === 401) {
       reportFailure(reply, { ...labels, message: 'GET "/seller/billing-address/" response error' });
-      return { ...reply, status: false, errorMessage: 'There was an issue loading your billing address, please try again' } as ApiResult<null>;
+      return { ...reply, status: false, errorMessage: FALLBACK } as ApiResult<null>;
     }
     return { ...reply, status: true, data: null };
   }

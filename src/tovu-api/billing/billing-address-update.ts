@@ -1,10 +1,10 @@
 import { Api } from '../api';
 import { defaultErrorMessage, formatError } from '../formatError';
 import { reportFailure } from '../report';
-import { type ApiResult, isReplyRecord } from '../types';
+import { noTokenResult } from '../signedIn';
+import { type ApiResult, isReplyRecord, NO_TOKEN } from '../types';
 import { Localise } from '../utils/localise';
 import { Sanitiser } from '../utils/sanitiser';
-import { withoutToken } from '../signedIn';
 
 const labels = { method: 'billingAddressUpdate', file: 'billingAddressActions' } as const;
 const FALLBACK = 'There was an issue updating your billing address, please try again';
@@ -29,7 +29,6 @@ export function billingAddressCheck(input: BillingAddressInput): string | undefi
 }
 
 export async function billingAddressUpdate({ token, input }: { token?: string | null; input: BillingAddressInput }): Promise<ApiResult> {
-  if (!token) return withoutToken(FALLBACK);
   const refusal = billingAddressCheck(input);
   if (refusal) return { status: false, errorMessage: refusal };
   const body = {
@@ -41,6 +40,7 @@ export async function billingAddressUpdate({ token, input }: { token?: string | 
     billing_postcode: Sanitiser.string(input.postcode),
   };
   const reply = await Api.post('/seller/billing-address', { body, token });
+  if (reply === NO_TOKEN) return noTokenResult(FALLBACK);
   if (reply === undefined) {
     reportFailure(new Error('No reply'), { ...labels, message: 'error with request POST "/seller/billing-address/"' });
     return { status: false, errorMessage: defaultErrorMessage };

@@ -1,13 +1,11 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { apiPath } from '../path';
-import { withoutToken } from '../signedIn';
 import { type ApiResult } from '../types';
 
 type Auth = { token?: string | null };
 
 export function billingPrepare({ token, input }: Auth & { input: { userId: string | number } }): Promise<ApiResult<{ setupIntentId?: string }>> {
-  if (!token) return withoutToken('There was an issue with your payment card');
   return handleApiCall(Api.get(apiPath`/user/${input.userId}/billing/prepare`, { token }), {
     method: 'billingPrepare',
     file: 'billingActions',

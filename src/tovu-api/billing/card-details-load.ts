@@ -1,12 +1,10 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
-import { withoutToken } from '../signedIn';
 
 type Auth = { token?: string | null };
 
 export function billingCardDetailsLoad({ token }: Auth): Promise<ApiResult> {
-  if (!token) return withoutToken('There was an issue loading your card details, please try again');
   return handleApiCall(Api.get('/seller/cardinfo', { token }), {
     method: 'billingCardDetailsLoad',
     file: 'billingActions',

@@ -1,12 +1,10 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
-import { withoutToken } from '../signedIn';
 
 type Auth = { token?: string | null };
 
 export function billingTransactionsLoad({ token }: Auth): Promise<ApiResult> {
-  if (!token) return withoutToken('There was an issue loading your transactions, please try again');
   return handleApiCall(Api.get('/seller/transactions/', { token }), {
     method: 'billingTransactionsLoad',
     file: 'tovu-api/billing/transactions-load',

@@ -1,8 +1,8 @@
 import { Api } from '../api';
 import { defaultErrorMessage, formatError } from '../formatError';
 import { reportFailure } from '../report';
-import { type ApiResult, isReplyRecord } from '../types';
-import { withoutToken } from '../signedIn';
+import { noTokenResult } from '../signedIn';
+import { type ApiResult, isReplyRecord, NO_TOKEN } from '../types';
 
 const labels = { method: 'couponApply', file: 'tovu-api/coupon/coupon-apply' } as const;
 const FALLBACK = 'There was an issue applying this coupon, please try again';
@@ -14,8 +14,8 @@ function asText(value: unknown): string | undefined {
 }
 
 export async function couponApply({ token, input }: { token?: string | null; input: { code: string } }): Promise<ApiResult> {
-  if (!token) return withoutToken(FALLBACK);
   const reply = await Api.post('/seller/apply-coupon/', { body: { code: input.code }, token });
+  if (reply === NO_TOKEN) return noTokenResult(FALLBACK);
   if (reply === undefined) {
     reportFailure(new Error('No reply'), { ...labels, message: 'Error with server request POST "/seller/apply-coupon/"' });
     return { status: false, errorMessage: defaultErrorMessage };

@@ -1,8 +1,8 @@
 import { Api } from '../api';
 import { defaultErrorMessage } from '../formatError';
 import { reportFailure } from '../report';
-import { type ApiResult, isReplyRecord } from '../types';
-import { withoutToken } from '../signedIn';
+import { noTokenResult } from '../signedIn';
+import { type ApiResult, isReplyRecord, NO_TOKEN } from '../types';
 
 import { type CardAuthenticationResult, cardAuthenticationFrom } from './card-authentication';
 
@@ -23,11 +23,11 @@ export async function creditPackPurchaseWithCoupon({
   token?: string | null;
   input: CreditPackPurchaseWithCouponInput;
 }): Promise<ApiResult | CardAuthenticationResult> {
-  if (!token) return withoutToken(FALLBACK);
   const body: Record<string, unknown> = { code: input.code, cpid: input.cpid, atuavail: 0, atustatus: 0 };
   if (input.paymentMethodId !== undefined) body.paymentMethodId = input.paymentMethodId;
   if (input.paymentIntentId) body.paymentIntentId = input.paymentIntentId;
   const reply = await Api.post('/seller/purchase-with-coupon/', { body, token, version: 2 });
+  if (reply === NO_TOKEN) return noTokenResult(FALLBACK);
   if (reply === undefined) {
     reportFailure(new Error('No reply'), { ...labels, message: 'Error with server request POST "/seller/purchase-with-coupon/"' });
     return { status: false, errorMessage: defaultErrorMessage };

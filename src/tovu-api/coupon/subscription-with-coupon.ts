@@ -1,7 +1,6 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
-import { withoutToken } from '../signedIn';
 
 export function subscriptionWithCoupon({
   token,
@@ -10,7 +9,6 @@ export function subscriptionWithCoupon({
   token?: string | null;
   input: { code: string; plan_id: string | number };
 }): Promise<ApiResult> {
-  if (!token) return withoutToken('There was an issue purchasing the subscription, please try again');
   return handleApiCall(Api.post('/seller/subscriptions-with-coupon/', { body: { code: input.code, plan_id: input.plan_id }, token }), {
     method: 'subscriptionWithCoupon',
     file: 'tovu-api/coupon/subscription-with-coupon',

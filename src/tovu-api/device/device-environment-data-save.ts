@@ -1,7 +1,6 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
-import { withoutToken } from '../signedIn';
 
 export type DeviceEnvironmentData = {
   platform: string;
@@ -14,7 +13,6 @@ export type DeviceEnvironmentData = {
 };
 
 export function deviceEnvironmentDataSave({ token, input }: { token?: string | null; input: DeviceEnvironmentData }): Promise<ApiResult> {
-  if (!token) return withoutToken('There was an issue sending your environment information, please try again');
   const { platform, buildnum, appver, cpsh, uid, pver, opens } = input;
   return handleApiCall(Api.post('/seller/self/', { body: { platform, buildnum, appver, cpsh, uid, pver, opens }, token, version: 2 }), {
     method: 'deviceEnvironmentDataSave',

@@ -1,7 +1,6 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
-import { withoutToken } from '../signedIn';
 
 type Auth = { token?: string | null };
 
@@ -9,7 +8,6 @@ export function profileCompanyInfoUpdate({
   token,
   input,
 }: Auth & { input: { company_size?: unknown; company_age?: unknown } }): Promise<ApiResult> {
-  if (!token) return withoutToken('There was an issue updating the company information, please try again');
   return handleApiCall(
     Api.post('/sellerprofile/company-info', {
       body: { company_size: input.company_size, company_age: input.company_age },
@@ -25,7 +23,6 @@ export function profileCompanyInfoUpdate({
 }
 
 export function profileCompanyInfoLoad({ token }: Auth): Promise<ApiResult> {
-  if (!token) return withoutToken('There was an issue loading your company information, please try again');
   return handleApiCall(Api.get('/sellerprofile/company-info', { token, version: 2 }), {
     method: 'companyInfoLoad',
     file: 'tovu-api/profile/company-info',

@@ -2,12 +2,10 @@ import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { apiPath } from '../path';
 import { type ApiResult } from '../types';
-import { withoutToken } from '../signedIn';
 
 type Auth = { token?: string | null };
 
 export function deleteAccount({ token, input }: Auth & { input: { userId: string | number } }): Promise<ApiResult> {
-  if (!token) return withoutToken('There was an issue deleting your account. Please try again');
   return handleApiCall(Api.delete(apiPath`/user/${input.userId}`, { token }), {
     method: 'deleteAccount',
     file: 'tovu-api/profile/delete-account',

@@ -1,12 +1,10 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
-import { withoutToken } from '../signedIn';
 
 type Auth = { token?: string | null };
 
 export function profileUpdateEmail({ token, input }: Auth & { input: { email: string } }): Promise<ApiResult> {
-  if (!token) return withoutToken('There was an issue updating the profile email, please try again');
   return handleApiCall(Api.post('/user/email', { body: { email: input.email }, token }), {
     method: 'profileUpdateEmail',
     file: 'tovu-api/profile/email-update',

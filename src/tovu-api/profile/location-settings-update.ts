@@ -1,7 +1,6 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
-import { withoutToken } from '../signedIn';
 
 type Auth = { token?: string | null };
 
@@ -9,7 +8,6 @@ export function profileLocationSettingsUpdate({
   token,
   input,
 }: Auth & { input: { location_is_unavailable?: unknown; location_is_unavailable_reason?: unknown } }): Promise<ApiResult> {
-  if (!token) return withoutToken('There was an issue loading your profile locations, please try again');
   return handleApiCall(
     Api.post('/seller/settings/location', {
       body: {

@@ -1,12 +1,10 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
-import { withoutToken } from '../signedIn';
 
 type Auth = { token?: string | null };
 
 export function profileLocationSettingsLoad({ token }: Auth): Promise<ApiResult> {
-  if (!token) return withoutToken('There was an issue loading your profile locations, please try again');
   return handleApiCall(Api.get('/seller/settings/location', { token, version: 2 }), {
     method: 'profileLocationSettings',
     file: 'tovu-api/profile/location-settings',

@@ -2,7 +2,6 @@ import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { apiPath } from '../path';
 import { type ApiResult } from '../types';
-import { withoutToken } from '../signedIn';
 
 export type ProfileLocationUpdateInput = {
   id: string | number;
@@ -17,7 +16,6 @@ export type ProfileLocationUpdateInput = {
 };
 
 export function profileLocationsUpdate({ token, input }: { token?: string | null; input: ProfileLocationUpdateInput }): Promise<ApiResult> {
-  if (!token) return withoutToken('There was an issue updating your profile locations, please try again');
   const body: Record<string, unknown> = {
     priority: input.priority,
     label: input.label,

@@ -4,7 +4,6 @@ import { failureResult } from '../handleApiCall';
 import { apiPath } from '../path';
 import { reportFailure } from '../report';
 import { type ApiResult, isReplyRecord } from '../types';
-import { withoutToken } from '../signedIn';
 
 const labels = { method: 'profileLocations', file: 'tovu-api/profile/locations' } as const;
 
@@ -15,7 +14,6 @@ export async function profileLocationsLoad({
   token?: string | null;
   input?: { id?: string | number | null };
 }): Promise<ApiResult> {
-  if (!token) return withoutToken('There was an issue loading your profile locations, please try again');
   const id = input?.id;
   const path = id === undefined || id === null || id === '' || id === 0 ? '/seller/profilelocations' : apiPath`/seller/profilelocations/${id}`;
   const reply = await Api.get(path, { token, version: 2 });

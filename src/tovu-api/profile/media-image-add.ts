@@ -1,13 +1,11 @@
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
 import { ImageUploader, type UploadFile } from '../utils/imageUploader';
-import { withoutToken } from '../signedIn';
 
 type Auth = { token?: string | null };
 
 export function profileMediaAddImage({ token, input }: Auth & { input: { image: UploadFile } }): Promise<ApiResult> {
-  if (!token) return withoutToken('There was an issue adding the profile image, please try again');
-  return handleApiCall(ImageUploader.upload('/seller/media/image', { image: input.image }, token ?? '', 2), {
+  return handleApiCall(ImageUploader.upload('/seller/media/image', { image: input.image }, token, 2), {
     method: 'profileMediaAddImage',
     file: 'tovu-api/profile/media-image-add',
     error: 'There was an issue adding the profile image, please try again',

@@ -1,7 +1,6 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
-import { withoutToken } from '../signedIn';
 
 type Auth = { token?: string | null };
 
@@ -9,7 +8,6 @@ export function profileMediaRemove({
   token,
   input,
 }: Auth & { input: { id: string | number; source: 'profile-image' | 'youtube' | string } }): Promise<ApiResult> {
-  if (!token) return withoutToken('There was an issue removing this profile media, please try again');
   return handleApiCall(
     Api.post('/seller/media/delete', { body: { id: input.id, source: input.source }, token, version: 2 }),
     {

@@ -1,12 +1,10 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
-import { withoutToken } from '../signedIn';
 
 type Auth = { token?: string | null };
 
 export function profileMediaYoutubeAdd({ token, input }: Auth & { input: { url: string } }): Promise<ApiResult> {
-  if (!token) return withoutToken('There was an issue adding the profile YouTube link, please try again');
   return handleApiCall(Api.post('/seller/media/youtube', { body: { url: input.url }, token, version: 2 }), {
     method: 'profileMediaYoutubeAdd',
     file: 'tovu-api/profile/media-youtube-add',

@@ -1,12 +1,10 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
-import { withoutToken } from '../signedIn';
 
 type Auth = { token?: string | null };
 
 export function profileNotificationSettingsUpdate({ token, input }: Auth & { input: Record<string, unknown> }): Promise<ApiResult> {
-  if (!token) return withoutToken('There was an issue updating your notification settings, please try again');
   return handleApiCall(Api.post('/seller/notifications/', { body: input, token }), {
     method: 'notificationSettingsUpdate',
     file: 'tovu-api/profile/notification-settings-update',

@@ -1,7 +1,6 @@
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
 import { ImageUploader, type UploadFile } from '../utils/imageUploader';
-import { withoutToken } from '../signedIn';
 
 type Auth = { token?: string | null };
 
@@ -9,8 +8,7 @@ export function profilePictureUpdate({
   token,
   input,
 }: Auth & { input: { image: UploadFile | { uri: string }; type: string } }): Promise<ApiResult> {
-  if (!token) return withoutToken('There was an issue updating your profile picture, please try again');
-  return handleApiCall(ImageUploader.upload('/seller/image/', { image: input.image, type: input.type }, token ?? '', 2), {
+  return handleApiCall(ImageUploader.upload('/seller/image/', { image: input.image, type: input.type }, token, 2), {
     method: 'profilePictureUpdate',
     file: 'tovu-api/profile/picture-update',
     error: 'There was an issue updating your profile picture, please try again',

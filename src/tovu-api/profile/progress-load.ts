@@ -2,7 +2,6 @@ import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { withQuery } from '../path';
 import { type ApiResult } from '../types';
-import { withoutToken } from '../signedIn';
 
 export type ProfileProgress = {
   percent?: number;
@@ -19,7 +18,6 @@ export function profileProgress({
   token?: string | null;
   input: { force_refresh: boolean };
 }): Promise<ApiResult & ProfileProgress> {
-  if (!token) return withoutToken('There was an issue loading your profile progress, please try again');
   return handleApiCall(Api.get(withQuery('/seller/profile/progress?', { force_refresh: input.force_refresh }), { token, version: 3 }), {
     method: 'progressLoad',
     file: 'tovu-api/profile/progress-load',

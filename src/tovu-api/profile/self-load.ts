@@ -6,13 +6,11 @@ import { failureResult } from '../handleApiCall';
 import { apiPath } from '../path';
 import { reportFailure } from '../report';
 import { type ApiResult, isReplyRecord } from '../types';
-import { withoutToken } from '../signedIn';
 
 const labels = { method: 'selfLoad', file: 'tovu-api/profile/self-load' } as const;
 
 /** The seller record. Success is a 200, whatever the body's own `status` says. */
 export async function profileLoad({ token }: { token?: string | null }): Promise<ApiResult<Record<string, unknown>>> {
-  if (!token) return withoutToken('There was an issue loading your profile, please try again');
   try {
     const reply = await Api.get(apiPath`/seller/self/?p=${platformName()}`, { token });
     if (isReplyRecord(reply) && reply.statusCode === 200) return { ...reply, status: true } as ApiResult<Record<string, unknown>>;

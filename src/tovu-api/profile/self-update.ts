@@ -3,7 +3,6 @@ import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
 import { Sanitiser } from '../utils/sanitiser';
 import { validEmail, validFacebook } from '../utils/validators';
-import { withoutToken } from '../signedIn';
 
 export type ProfileUpdateInput = {
   company?: string | null;
@@ -68,7 +67,6 @@ export function buildProfileUpdateBody(input: ProfileUpdateInput): Record<string
 }
 
 export async function profileUpdate({ token, input }: { token?: string | null; input: ProfileUpdateInput }): Promise<ApiResult> {
-  if (!token) return withoutToken('There was an issue updating your profile, please try again');
   if (input.facebook && !validFacebook(input.facebook)) {
     return { status: false, errorMessage: 'Please enter a valid Facebook profile URL' };
   }

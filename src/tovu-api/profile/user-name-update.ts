@@ -1,12 +1,10 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
-import { withoutToken } from '../signedIn';
 
 type Auth = { token?: string | null };
 
 export function profileUserNameUpdate({ token, input }: Auth & { input: { name: string } }): Promise<ApiResult> {
-  if (!token) return withoutToken('There was an issue updating your profile user name, please try again');
   return handleApiCall(Api.put('/user/name', { body: { name: input.name }, token, version: 2 }), {
     method: 'profileUserNameUpdate',
     file: 'tovu-api/profile/user-name-update',

@@ -5,7 +5,7 @@ import { type ApiResult } from '../types';
 
 /** The suggested distance for a service (`data.radius`); sign-up asks before there is a token. */
 export function serviceRadiusSuggested({ token, input }: { token?: string | null; input: { id: number | string } }): Promise<ApiResult> {
-  return handleApiCall(Api.get(apiPath`/category-radius/${input.id}`, { token: token || undefined, version: 2 }), {
+  return handleApiCall(Api.get(apiPath`/category-radius/${input.id}`, { token, optionalToken: true, version: 2 }), {
     method: 'serviceRadiusSuggested',
     file: 'tovu-api/services/radius-suggested',
     error: 'There was an issue finding out a suggested service radius, please try again',

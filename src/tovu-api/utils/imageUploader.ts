@@ -3,9 +3,9 @@ import { Platform } from 'react-native';
 import { analyticsTrackError } from '@/analytics';
 import { Config } from '@/config';
 
-import { versionedAccept } from '../api';
+import { uploadHeaders } from '../headers';
 import { isNetworkFailure } from '../transport';
-import { type ApiReply, NETWORK_FAILURE } from '../types';
+import { type ApiReply, NETWORK_FAILURE, NO_TOKEN, REQUEST_TIMEOUT } from '../types';
 
 /** A picked file: its address, and its real name and type when the picker gave them. */
 export type UploadFile = string | { uri: string; name?: string | null; type?: string | null; mimeType?: string | null };
@@ -71,13 +71,19 @@ async function appendFile(form: FormData, part: FilePart, signal: AbortSignal): 
 }
 
 export class ImageUploader {
-  static upload(path: string, fields: UploadFields, token: string, version = 1): Promise<ApiReply> {
+  static upload(path: string, fields: UploadFields, token: string | null | undefined, version = 1): Promise<ApiReply> {
     return ImageUploader.xhr(path, fields, token, version);
   }
 
-  static async xhr(path: string, fields: UploadFields, token: string, version = 1): Promise<ApiReply> {
+  static async xhr(path: string, fields: UploadFields, token: string | null | undefined, version = 1): Promise<ApiReply> {
+    // Every upload belongs to a signed-in seller: without a token nothing is sent.
+    if (!token) return NO_TOKEN;
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), uploadTimeout);
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, uploadTimeout);
     try {
       const { image, file, ...rest } = fields;
       const form = new FormData();
@@ -86,20 +92,14 @@ export class ImageUploader {
       for (const [key, value] of Object.entries(rest)) {
         if (value !== undefined) form.append(key, String(value));
       }
-      const headers: Record<string, string> = {
-        Authorization: `Bearer ${token}`,
-        Accept: versionedAccept(version),
-        'App-agent': 'tovupro',
-      };
-      // In the browser the form's boundary must be set by fetch itself.
-      if (Platform.OS !== 'web') headers['Content-Type'] = 'multipart/form-data';
+      const headers = uploadHeaders(token, version);
       const response = await fetch(`${Config.API}${path}`, { method: 'POST', headers, body: form, signal: controller.signal });
       const text = response.status === 401 ? '{}' : await response.text();
       const parsed: unknown = JSON.parse(text);
       const members = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
       return { ...members, statusCode: response.status };
     } catch (error) {
-      if (isNetworkFailure(error) && !(error instanceof SyntaxError)) return NETWORK_FAILURE;
+      if (isNetworkFailure(error) && !(error instanceof SyntaxError)) return timedOut ? REQUEST_TIMEOUT : NETWORK_FAILURE;
       analyticsTrackError(error, { message: 'Error with image uploading', method: 'imageUploader', file: 'imageUploader' });
       return undefined;
     } finally {

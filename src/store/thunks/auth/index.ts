@@ -14,6 +14,7 @@ import {
 import { Storage, StorageKeys } from '@/storage';
 import { type ApiResult, FailureKind, failureKind } from '@/tovu-api';
 import { authApiIndex } from '@/tovu-api/auth';
+import { endSession } from '@/tovu-api/session';
 
 import { refuseWhenOffline } from '../offline';
 
@@ -140,6 +141,9 @@ let logoutInFlight: LogoutFlight | null = null;
  */
 function runLogout(dispatch: Parameters<AppThunk>[0], token: string, tellServer: 'wait' | 'fire'): LogoutFlight {
   if (logoutInFlight) return logoutInFlight;
+  // The session ends before anything is cleared: a reply still on its way can then no longer write
+  // its rotated token back, so nothing needs to be waited for.
+  endSession();
   const done = (async () => {
     for (const key of LOGOUT_REMOVED_KEYS) await Storage.removeAsync(key);
     dispatch({ type: LOGOUT_USER });
