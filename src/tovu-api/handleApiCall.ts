@@ -1,7 +1,7 @@
 import { defaultErrorMessage, formatError } from './formatError';
 import { reportFailure } from './report';
 import { noTokenResult } from './signedIn';
-import { type ApiFailure, type ApiReply, type ApiResult, isPresent, isReplyRecord, NO_TOKEN } from './types';
+import { type ApiFailure, type ApiReply, type ApiReplyRecord, type ApiResult, isPresent, isReplyRecord, NO_TOKEN } from './types';
 
 export type HandleApiCallOptions = {
   method?: string;
@@ -11,6 +11,14 @@ export type HandleApiCallOptions = {
   statusCode200Only?: boolean;
   addStatusToResponse?: boolean;
 };
+
+/**
+ * A reply record read as an operation's result. The one place where a reply takes the operation's
+ * shape: that shape is the server's contract, which the sandbox is held to.
+ */
+export function replyAs<TData, TTop extends object = object>(reply: ApiReplyRecord): ApiResult<TData, TTop> {
+  return reply as ApiResult<TData, TTop>;
+}
 
 /**
  * The members of a failed reply, marked as failed, with the text the seller sees. A reply that
@@ -48,7 +56,7 @@ export async function handleApiCall<TData = unknown, TTop extends object = objec
     return errorResult(error);
   }
   if (isReplyRecord(reply)) {
-    const success = reply as ApiResult<TData, TTop>;
+    const success = replyAs<TData, TTop>(reply);
     if (options.addStatusToResponse && isPresent(reply.data) && !isPresent(reply.error)) {
       return { ...success, status: true };
     }

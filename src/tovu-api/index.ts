@@ -144,3 +144,6 @@ export const tovuApi = {
 };
 
 export type TovuApi = typeof tovuApi;
+
+/** What an operation of the endpoint index resolves to, by its name. */
+export type OperationResult<K extends keyof TovuApi> = Awaited<ReturnType<TovuApi[K]>>;

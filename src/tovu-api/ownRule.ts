@@ -1,5 +1,5 @@
 import { defaultErrorMessage } from './formatError';
-import { errorResult, failureResult } from './handleApiCall';
+import { errorResult, failureResult, replyAs } from './handleApiCall';
 import { reportFailure, type ReportDetails } from './report';
 import { noTokenResult } from './signedIn';
 import { type ApiFailure, type ApiReply, type ApiReplyRecord, type ApiResult, isPresent, isReplyRecord, NO_TOKEN } from './types';
@@ -79,7 +79,7 @@ export async function applyOwnRule<TData = unknown, TTop extends object = object
 export function templateListRule<TItem>(reply: ApiReply): ApiResult<TItem[] | null> | undefined {
   if (reply === undefined) throw new NoReplyError(reply);
   if (!isReplyRecord(reply)) return undefined;
-  if (reply.status === true) return reply as ApiResult<TItem[]>;
+  if (reply.status === true) return replyAs<TItem[]>(reply);
   if (reply.statusCode === 401 || isPresent(reply.error)) return undefined;
   return { status: true, data: null };
 }

@@ -7,7 +7,7 @@ import {
   REVIEW_MODAL_HIDE,
   REVIEW_MODAL_SHOW,
 } from '@/store/actionTypes';
-import { type ApiResult, tovuApi } from '@/tovu-api';
+import { type OperationResult, tovuApi } from '@/tovu-api';
 
 export const OFFLINE_MESSAGE = 'No internet connection.';
 
@@ -22,7 +22,7 @@ export function setReviewModalVisible({ visible }: { visible: boolean }): Review
 }
 
 /** Asks the server whether the seller may be asked for a review now (`canTarget` of the reply). */
-export const appFeedbackLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
+export const appFeedbackLoad = (): AppThunk<Promise<OperationResult<'appFeedbackLoad'>>> => async (dispatch, getState) => {
   const { auth, networkStatus } = getState();
   if (networkStatus.isOnline === false) {
     dispatch(showMessage(OFFLINE_MESSAGE));

@@ -1,9 +1,10 @@
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
 import { ImageUploader, type UploadFile } from '../utils/imageUploader';
+import { type AccreditationAttachmentData } from './replies';
 
 /** Uploads a document or picture; its `data.file_id` goes with the next `accreditationUpdate`. */
-export function accreditationAttachmentAdd({ token, input }: { token?: string | null; input: { file: UploadFile } }): Promise<ApiResult> {
+export function accreditationAttachmentAdd({ token, input }: { token?: string | null; input: { file: UploadFile } }): Promise<ApiResult<AccreditationAttachmentData>> {
   return handleApiCall(ImageUploader.upload('/seller/accreditation/attachment', { file: input.file }, token, 2), {
     method: 'accreditationAttachmentAdd',
     file: 'tovu-api/profile/accreditation-attachment-add',

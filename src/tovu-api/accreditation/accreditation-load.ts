@@ -1,8 +1,9 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
+import { type AccreditationRecord } from './replies';
 
-export function accreditationLoad({ token }: { token?: string | null }): Promise<ApiResult> {
+export function accreditationLoad({ token }: { token?: string | null }): Promise<ApiResult<AccreditationRecord[]>> {
   return handleApiCall(Api.get('/seller/accreditation', { token, version: 2 }), {
     method: 'accreditationLoad',
     file: 'tovu-api/accreditation/accreditation-load',

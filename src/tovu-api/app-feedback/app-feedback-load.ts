@@ -1,9 +1,10 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
+import { type AppFeedbackTop } from './replies';
 
 /** Whether the app may ask the seller for feedback now: `canTarget` at the top of the reply. */
-export function appFeedbackLoad({ token }: { token?: string | null }): Promise<ApiResult> {
+export function appFeedbackLoad({ token }: { token?: string | null }): Promise<ApiResult<unknown, AppFeedbackTop>> {
   return handleApiCall(Api.get('/fback/app-target/', { token }), {
     method: 'appFeedbackLoad',
     file: 'app-feedback/app-feedback-load',

@@ -1,6 +1,7 @@
 import { Api } from '../api';
 import { applyOwnRule, requireRecord } from '../ownRule';
 import { type ApiResult } from '../types';
+import { type SignInTokenData } from './replies';
 
 export type MagicLinkTokenValidateInput = { mgk: string };
 
@@ -9,7 +10,7 @@ export function authMagicLinkTokenValidate({
 }: {
   input: MagicLinkTokenValidateInput;
   token?: string | null;
-}): Promise<ApiResult> {
+}): Promise<ApiResult<SignInTokenData>> {
   return applyOwnRule(
     Api.post('/auth/mgk/', { body: { mgk: input.mgk } }),
     {

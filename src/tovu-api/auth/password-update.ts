@@ -1,11 +1,12 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
+import { type PasswordUpdateTop } from './replies';
 
 // No current password after a magic-link sign-in: the member is then left out.
 export type PasswordUpdateInput = { newpass: string; currentpass?: string };
 
-export function authPasswordUpdate({ token, input }: { token?: string | null; input: PasswordUpdateInput }): Promise<ApiResult> {
+export function authPasswordUpdate({ token, input }: { token?: string | null; input: PasswordUpdateInput }): Promise<ApiResult<unknown, PasswordUpdateTop>> {
   return handleApiCall(
     Api.post('/user/password-web/', { body: input.currentpass === undefined ? { newpass: input.newpass } : { newpass: input.newpass, currentpass: input.currentpass }, token }),
     {

@@ -1,8 +1,10 @@
 import { Api } from '../api';
 import { defaultErrorMessage, formatError } from '../formatError';
+import { replyAs } from '../handleApiCall';
 import { reportFailure } from '../report';
 import { noTokenResult } from '../signedIn';
 import { type ApiResult, isReplyRecord, NO_TOKEN } from '../types';
+import { type CouponApplyData } from './replies';
 
 const labels = { method: 'couponApply', file: 'tovu-api/coupon/coupon-apply' } as const;
 const FALLBACK = 'There was an issue applying this coupon, please try again';
@@ -13,14 +15,14 @@ function asText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : formatError(value);
 }
 
-export async function couponApply({ token, input }: { token?: string | null; input: { code: string } }): Promise<ApiResult> {
+export async function couponApply({ token, input }: { token?: string | null; input: { code: string } }): Promise<ApiResult<CouponApplyData>> {
   const reply = await Api.post('/seller/apply-coupon/', { body: { code: input.code }, token });
   if (reply === NO_TOKEN) return noTokenResult(FALLBACK);
   if (reply === undefined) {
     reportFailure(new Error('No reply'), { ...labels, message: 'Error with server request POST "/seller/apply-coupon/"' });
     return { status: false, errorMessage: defaultErrorMessage };
   }
-  if (isReplyRecord(reply) && reply.status === true) return reply;
+  if (isReplyRecord(reply) && reply.status === true) return replyAs<CouponApplyData>(reply);
   reportFailure(reply, { ...labels, message: 'POST "/seller/apply-coupon/" response error' });
   const members = isReplyRecord(reply) ? reply : {};
   const errors = isReplyRecord(reply) ? reply.errors : undefined;

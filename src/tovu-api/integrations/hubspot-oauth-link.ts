@@ -1,12 +1,13 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
+import { type HubspotOauthLinkTop } from './replies';
 
 /**
  * The CRM's authorisation address, as `url` at the top of the reply. Open it only through
  * `startHubspotAuthorisation`, which adds the `state` that the return link must bring back.
  */
-export function hubspotOauthLink({ token }: { token?: string | null }): Promise<ApiResult> {
+export function hubspotOauthLink({ token }: { token?: string | null }): Promise<ApiResult<unknown, HubspotOauthLinkTop>> {
   return handleApiCall(Api.get('/seller/integration/hubspot/oauth-link/', { token, version: 2 }), {
     method: 'hubspotOauthLink',
     file: 'tovu-api/integrations/hubspot-oauth-link',

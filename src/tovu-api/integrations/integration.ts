@@ -2,9 +2,10 @@ import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { withQuery } from '../path';
 import { type ApiResult } from '../types';
+import { type IntegrationTop } from './replies';
 
 /** The link's state: `integration` {is_enabled, partner_config} at the top of the reply. */
-export function integration({ token, input }: { token?: string | null; input: { partner: string } }): Promise<ApiResult> {
+export function integration({ token, input }: { token?: string | null; input: { partner: string } }): Promise<ApiResult<unknown, IntegrationTop>> {
   return handleApiCall(Api.get(withQuery('/seller/integration/?', { partner: input.partner }), { token, version: 2 }), {
     method: 'integration',
     file: 'tovu-api/integrations/integration',

@@ -2,9 +2,10 @@ import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { apiPath } from '../path';
 import { type ApiResult } from '../types';
+import { type InvoiceLinkTop } from './replies';
 
 /** The address of one invoice's document, as `link` at the top of the reply. */
-export function invoiceLink({ token, input }: { token?: string | null; input: { id: string | number } }): Promise<ApiResult> {
+export function invoiceLink({ token, input }: { token?: string | null; input: { id: string | number } }): Promise<ApiResult<unknown, InvoiceLinkTop>> {
   return handleApiCall(Api.get(apiPath`/seller/invoice/${input.id}`, { token, version: 2 }), {
     method: 'invoiceURL',
     file: 'tovu-api/invoices/invoice-url',

@@ -2,9 +2,10 @@ import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { apiPath } from '../path';
 import { type ApiResult } from '../types';
+import { type InvoicesPage } from './replies';
 
 /** One page of invoices, pages counting from 1: `data` {invoices, current_page, last_page}. */
-export function invoicesLoad({ token, input }: { token?: string | null; input: { page: number } }): Promise<ApiResult> {
+export function invoicesLoad({ token, input }: { token?: string | null; input: { page: number } }): Promise<ApiResult<InvoicesPage>> {
   return handleApiCall(Api.get(apiPath`/seller/invoices/${input.page}`, { token, version: 2 }), {
     method: 'invoicesLoad',
     file: 'tovu-api/invoices/invoices-load',

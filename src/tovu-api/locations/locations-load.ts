@@ -1,9 +1,10 @@
 import { Api } from '../api';
 import { applyOwnRule, NoReplyError } from '../ownRule';
 import { type ApiResult, isPresent, isReplyRecord } from '../types';
+import { type SellerLocationRecord } from './replies';
 
 /** The seller's service locations: a success only when `data` is a list and there is no error. */
-export function locationsLoad({ token }: { token?: string | null }): Promise<ApiResult> {
+export function locationsLoad({ token }: { token?: string | null }): Promise<ApiResult<SellerLocationRecord[]>> {
   return applyOwnRule(
     Api.get('/seller/locations/', { token, version: 2 }),
     {

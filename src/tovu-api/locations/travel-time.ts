@@ -2,12 +2,13 @@ import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type QueryValue, withQuery } from '../path';
 import { type ApiResult } from '../types';
+import { type TravelTimeData } from './replies';
 
 /** Callers send `lat`, `lng`, `maxt`, `type`, `lid` and `ltype`, in that order. */
 export type LocationTravelTimeInput = { [key: string]: QueryValue };
 
 /** The polygons of the area reachable in a travel time, as `data`. */
-export function locationTravelTime({ token, input }: { token?: string | null; input: LocationTravelTimeInput }): Promise<ApiResult> {
+export function locationTravelTime({ token, input }: { token?: string | null; input: LocationTravelTimeInput }): Promise<ApiResult<TravelTimeData>> {
   return handleApiCall(Api.get(withQuery('/seller/ttime?', input), { token }), {
     method: 'locationTravelTime',
     file: 'tovu-api/locations/travel-time',

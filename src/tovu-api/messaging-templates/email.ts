@@ -2,9 +2,10 @@ import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { apiPath } from '../path';
 import { type ApiResult } from '../types';
+import { type SentEmailData } from './replies';
 
 /** An e-mail already sent to a buyer, by the hash in the response's activity; `data.html` is shown again. */
-export function emailTemplateLoad({ token, input }: { token?: string | null; input: { hash: string } }): Promise<ApiResult> {
+export function emailTemplateLoad({ token, input }: { token?: string | null; input: { hash: string } }): Promise<ApiResult<SentEmailData>> {
   return handleApiCall(Api.get(apiPath`/seller/email/${input.hash}`, { token, version: 2 }), {
     method: 'emailTemplateSentLoad',
     file: 'tovu-api/messaging-templates/email',

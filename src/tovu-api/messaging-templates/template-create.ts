@@ -3,10 +3,11 @@ import { Config } from '@/config';
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
+import { type EmailTemplateRecord } from './replies';
 
 export type EmailTemplateCreateInput = { html: string; design: unknown; title: string };
 
-export function emailTemplateCreate({ token, input }: { token?: string | null; input: EmailTemplateCreateInput }): Promise<ApiResult> {
+export function emailTemplateCreate({ token, input }: { token?: string | null; input: EmailTemplateCreateInput }): Promise<ApiResult<EmailTemplateRecord>> {
   const body = { html: input.html, design: input.design, title: input.title };
   return handleApiCall(Api.put('/user/template', { token, url: Config.CRM_API, body }), {
     method: 'templateCreate',

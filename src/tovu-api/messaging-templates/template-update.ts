@@ -4,11 +4,12 @@ import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { apiPath } from '../path';
 import { type ApiResult } from '../types';
+import { type EmailTemplateRecord } from './replies';
 
 export type EmailTemplateUpdateInput = { id: string | number; title?: string; html?: string | null; design?: unknown };
 
 /** The editor's save sends all three; a rename sends `title` alone. */
-export function emailTemplateUpdate({ token, input }: { token?: string | null; input: EmailTemplateUpdateInput }): Promise<ApiResult> {
+export function emailTemplateUpdate({ token, input }: { token?: string | null; input: EmailTemplateUpdateInput }): Promise<ApiResult<EmailTemplateRecord>> {
   const body: Record<string, unknown> = {};
   if (typeof input.html === 'string' && input.html !== '') body.html = input.html;
   if (input.design !== undefined && input.design !== null) body.design = input.design;

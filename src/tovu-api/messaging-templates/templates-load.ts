@@ -3,6 +3,7 @@ import { Config } from '@/config';
 import { Api } from '../api';
 import { applyOwnRule, templateListRule } from '../ownRule';
 import { type ApiResult } from '../types';
+import { type EmailTemplateRecord } from './replies';
 
 const FALLBACK = 'There was an issue loading your messaging templates, please try again';
 
@@ -11,7 +12,7 @@ const FALLBACK = 'There was an issue loading your messaging templates, please tr
  * an error is an empty success (`data` null). A 401 and a request that never got an answer are
  * failures like any other, so they are reported and a 401 signs the seller out.
  */
-export function emailTemplatesLoad({ token }: { token?: string | null }): Promise<ApiResult> {
+export function emailTemplatesLoad({ token }: { token?: string | null }): Promise<ApiResult<EmailTemplateRecord[] | null>> {
   return applyOwnRule(
     Api.get('/user/templates', { token, url: Config.CRM_API }),
     {
@@ -21,6 +22,6 @@ export function emailTemplatesLoad({ token }: { token?: string | null }): Promis
       errorMessage: 'error with request GET "/user/templates"',
       fallback: FALLBACK,
     },
-    templateListRule,
+    (reply) => templateListRule<EmailTemplateRecord>(reply),
   );
 }

@@ -1,9 +1,10 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
+import { type OrvaneSubscriptionRecord } from './replies';
 
 /** The seller's premium-tier subscriptions; an empty list means none. */
-export function orvaneSellerSubscriptions({ token }: { token?: string | null }): Promise<ApiResult> {
+export function orvaneSellerSubscriptions({ token }: { token?: string | null }): Promise<ApiResult<OrvaneSubscriptionRecord[]>> {
   return handleApiCall(Api.get('/seller/subscriptions', { token }), {
     method: 'orvaneSellerSubscriptions',
     file: 'tovu-api/orvane',

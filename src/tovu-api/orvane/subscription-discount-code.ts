@@ -1,9 +1,10 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
+import { type OrvaneDiscountCodeTop } from './replies';
 
 /** A discount code offered to the seller, at the top of the reply (`code`). */
-export function orvaneSubscriptionDiscountCodeLoad({ token }: { token?: string | null }): Promise<ApiResult> {
+export function orvaneSubscriptionDiscountCodeLoad({ token }: { token?: string | null }): Promise<ApiResult<unknown, OrvaneDiscountCodeTop>> {
   return handleApiCall(Api.get('/seller/subscription-discount-code', { token }), {
     method: 'orvaneSubscriptionDiscountCodeLoad',
     file: 'tovu-api/orvane/subscription-discount-code',

@@ -1,9 +1,10 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
+import { type PriceRecord } from './replies';
 
 /** The seller's service prices, keyed by `category_id`. */
-export function pricesLoad({ token }: { token?: string | null }): Promise<ApiResult> {
+export function pricesLoad({ token }: { token?: string | null }): Promise<ApiResult<PriceRecord[]>> {
   return handleApiCall(Api.get('/seller/prices/all', { token }), {
     method: 'pricesLoad',
     file: 'tovu-api/prices/prices-load',

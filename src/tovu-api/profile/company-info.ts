@@ -1,6 +1,7 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
+import { type CompanyInfoData } from './replies';
 
 type Auth = { token?: string | null };
 
@@ -22,7 +23,7 @@ export function profileCompanyInfoUpdate({
   );
 }
 
-export function profileCompanyInfoLoad({ token }: Auth): Promise<ApiResult> {
+export function profileCompanyInfoLoad({ token }: Auth): Promise<ApiResult<CompanyInfoData>> {
   return handleApiCall(Api.get('/sellerprofile/company-info', { token, version: 2 }), {
     method: 'companyInfoLoad',
     file: 'tovu-api/profile/company-info',

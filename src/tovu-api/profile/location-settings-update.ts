@@ -1,13 +1,14 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
+import { type LocationSettingsData } from './replies';
 
 type Auth = { token?: string | null };
 
 export function profileLocationSettingsUpdate({
   token,
   input,
-}: Auth & { input: { location_is_unavailable?: unknown; location_is_unavailable_reason?: unknown } }): Promise<ApiResult> {
+}: Auth & { input: { location_is_unavailable?: unknown; location_is_unavailable_reason?: unknown } }): Promise<ApiResult<LocationSettingsData>> {
   return handleApiCall(
     Api.post('/seller/settings/location', {
       body: {

@@ -1,10 +1,11 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
+import { type LocationSettingsData } from './replies';
 
 type Auth = { token?: string | null };
 
-export function profileLocationSettingsLoad({ token }: Auth): Promise<ApiResult> {
+export function profileLocationSettingsLoad({ token }: Auth): Promise<ApiResult<LocationSettingsData>> {
   return handleApiCall(Api.get('/seller/settings/location', { token, version: 2 }), {
     method: 'profileLocationSettings',
     file: 'tovu-api/profile/location-settings',

@@ -1,9 +1,10 @@
 import { Api } from '../api';
 import { defaultErrorMessage } from '../formatError';
-import { failureResult } from '../handleApiCall';
+import { failureResult, replyAs } from '../handleApiCall';
 import { apiPath } from '../path';
 import { reportFailure } from '../report';
 import { type ApiResult, isReplyRecord } from '../types';
+import { type ProfileLocationRecord } from './replies';
 
 const labels = { method: 'profileLocations', file: 'tovu-api/profile/locations' } as const;
 
@@ -13,7 +14,7 @@ export async function profileLocationsLoad({
 }: {
   token?: string | null;
   input?: { id?: string | number | null };
-}): Promise<ApiResult> {
+}): Promise<ApiResult<ProfileLocationRecord[] | ProfileLocationRecord>> {
   const id = input?.id;
   const path = id === undefined || id === null || id === '' || id === 0 ? '/seller/profilelocations' : apiPath`/seller/profilelocations/${id}`;
   const reply = await Api.get(path, { token, version: 2 });
@@ -22,7 +23,7 @@ export async function profileLocationsLoad({
     reportFailure(error, { ...labels, message: 'Error with getting profile locations "/seller/profile/locations"' });
     return { status: false, error, errorMessage: defaultErrorMessage };
   }
-  if (isReplyRecord(reply) && reply.statusCode === 200) return { status: true, data: reply.data };
+  if (isReplyRecord(reply) && reply.statusCode === 200) return { status: true, data: replyAs<ProfileLocationRecord[] | ProfileLocationRecord>(reply).data };
   reportFailure(reply, { ...labels, message: '"/seller/profile/locations" response error' });
   return failureResult(reply, 'There was an issue loading your profile locations, please try again');
 }

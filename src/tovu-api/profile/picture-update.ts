@@ -1,13 +1,14 @@
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
 import { ImageUploader, type UploadFile } from '../utils/imageUploader';
+import { type PictureUpdateTop } from './replies';
 
 type Auth = { token?: string | null };
 
 export function profilePictureUpdate({
   token,
   input,
-}: Auth & { input: { image: UploadFile | { uri: string }; type: string } }): Promise<ApiResult> {
+}: Auth & { input: { image: UploadFile | { uri: string }; type: string } }): Promise<ApiResult<unknown, PictureUpdateTop>> {
   return handleApiCall(ImageUploader.upload('/seller/image/', { image: input.image, type: input.type }, token, 2), {
     method: 'profilePictureUpdate',
     file: 'tovu-api/profile/picture-update',

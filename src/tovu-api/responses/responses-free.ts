@@ -2,6 +2,7 @@ import { Api } from '../api';
 import { applyOwnRule, NoReplyError } from '../ownRule';
 import { withQuery } from '../path';
 import { type ApiResult, isReplyRecord } from '../types';
+import { type ResponseRecord } from '../records';
 
 /** A page of the seller's free responses; an empty page is an empty list, not a failure. */
 export function responsesFree({
@@ -10,7 +11,7 @@ export function responsesFree({
 }: {
   token?: string | null;
   input: { start_at: number | string; limit: number | string };
-}): Promise<ApiResult> {
+}): Promise<ApiResult<ResponseRecord[]>> {
   return applyOwnRule(
     Api.get(withQuery('/seller/pfree-responses?', { start_at: input.start_at, limit: input.limit }), { token }),
     {

@@ -2,9 +2,10 @@ import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { apiPath } from '../path';
 import { type ApiResult } from '../types';
+import { type ReviewsPage } from './replies';
 
 /** One page of reviews, pages counting from 1: `data` {items, total, current_page, last_page}. */
-export function reviewsLoad({ token, input }: { token?: string | null; input: { page: number } }): Promise<ApiResult> {
+export function reviewsLoad({ token, input }: { token?: string | null; input: { page: number } }): Promise<ApiResult<ReviewsPage>> {
   return handleApiCall(Api.get(apiPath`/seller/reviews/${input.page}`, { token, version: 2 }), {
     method: 'reviewsLoad',
     file: 'tovu-api/reviews/reviews-load',

@@ -1,13 +1,14 @@
 import { Api } from '../api';
 import { applyOwnRule, NoReplyError } from '../ownRule';
 import { type ApiResult, isReplyRecord } from '../types';
+import { type ReviewsSummaryData } from './replies';
 
 function record(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 }
 
 /** The rating summary: the reply's `data` and `breakdown` merged into `data`, `breakdown` winning. */
-export function reviewsSummary({ token }: { token?: string | null }): Promise<ApiResult> {
+export function reviewsSummary({ token }: { token?: string | null }): Promise<ApiResult<ReviewsSummaryData>> {
   return applyOwnRule(
     Api.get('/seller/reviews/summary', { token, version: 2 }),
     {
@@ -20,7 +21,7 @@ export function reviewsSummary({ token }: { token?: string | null }): Promise<Ap
     (reply) => {
       if (reply === undefined) throw new NoReplyError(reply);
       if (!isReplyRecord(reply) || reply.status !== true) return undefined;
-      return { status: reply.status, statusCode: reply.statusCode, data: { ...record(reply.data), ...record(reply.breakdown) } };
+      return { status: reply.status, statusCode: reply.statusCode, data: { ...record(reply.data), ...record(reply.breakdown) } as ReviewsSummaryData };
     },
   );
 }

@@ -1,9 +1,10 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
+import { type ServicesExtraTop } from './replies';
 
 /** The profile's extra services, as `services` at the top of the reply. */
-export function servicesExtraLoad({ token }: { token?: string | null }): Promise<ApiResult> {
+export function servicesExtraLoad({ token }: { token?: string | null }): Promise<ApiResult<unknown, ServicesExtraTop>> {
   return handleApiCall(Api.get('/seller/extra/services/', { token, version: 2 }), {
     method: 'servicesExtraLoad',
     file: 'tovu-api/services/services-extra-load',

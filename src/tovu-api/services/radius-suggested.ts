@@ -2,9 +2,10 @@ import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { apiPath } from '../path';
 import { type ApiResult } from '../types';
+import { type RadiusSuggestedData } from './replies';
 
 /** The suggested distance for a service (`data.radius`); sign-up asks before there is a token. */
-export function serviceRadiusSuggested({ token, input }: { token?: string | null; input: { id: number | string } }): Promise<ApiResult> {
+export function serviceRadiusSuggested({ token, input }: { token?: string | null; input: { id: number | string } }): Promise<ApiResult<RadiusSuggestedData>> {
   return handleApiCall(Api.get(apiPath`/category-radius/${input.id}`, { token, optionalToken: true, version: 2 }), {
     method: 'serviceRadiusSuggested',
     file: 'tovu-api/services/radius-suggested',

@@ -2,8 +2,9 @@ import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { withQuery } from '../path';
 import { type ApiResult } from '../types';
+import { type CategorySuggestion } from './replies';
 
-export function servicesSearch({ token, input }: { token?: string | null; input: { term: string } }): Promise<ApiResult> {
+export function servicesSearch({ token, input }: { token?: string | null; input: { term: string } }): Promise<ApiResult<CategorySuggestion[]>> {
   return handleApiCall(Api.get(withQuery('/s/services?', { term: input.term }), { token }), {
     method: 'servicesSearch',
     file: 'tovu-api/services/search',

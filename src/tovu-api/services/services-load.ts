@@ -1,8 +1,9 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
+import { type SellerServiceRecord } from './replies';
 
-export function servicesLoad({ token }: { token?: string | null }): Promise<ApiResult> {
+export function servicesLoad({ token }: { token?: string | null }): Promise<ApiResult<SellerServiceRecord[]>> {
   return handleApiCall(Api.get('/seller/services/', { token, version: 2 }), {
     method: 'servicesLoad',
     file: 'tovu-api/services/services-load',

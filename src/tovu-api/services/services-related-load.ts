@@ -1,8 +1,9 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
+import { type CategorySuggestion } from './replies';
 
-export function servicesRelatedLoad({ token }: { token?: string | null }): Promise<ApiResult> {
+export function servicesRelatedLoad({ token }: { token?: string | null }): Promise<ApiResult<CategorySuggestion[]>> {
   return handleApiCall(Api.get('/seller/related-services/', { token }), {
     method: 'servicesRelatedLoad',
     file: 'tovu-api/services/services-releated-load',

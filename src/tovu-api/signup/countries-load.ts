@@ -1,8 +1,9 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
+import { type SignupCountryRecord } from './replies';
 
-export function signupCountriesLoad(): Promise<ApiResult> {
+export function signupCountriesLoad(): Promise<ApiResult<SignupCountryRecord[]>> {
   return handleApiCall(Api.get('/locales/', { version: 2 }), {
     method: 'countriesLoad',
     file: 'tovu-api/signup/countries-load',

@@ -2,8 +2,9 @@ import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type QueryValue, withQuery } from '../path';
 import { type ApiResult } from '../types';
+import { type CategorySuggestion } from '../services/replies';
 
-export function signupServicesRelated({ input }: { input: { [key: string]: QueryValue } }): Promise<ApiResult> {
+export function signupServicesRelated({ input }: { input: { [key: string]: QueryValue } }): Promise<ApiResult<CategorySuggestion[]>> {
   return handleApiCall(Api.get(withQuery('/services/related?', input)), {
     method: 'signupServicesRelated',
     file: 'tovu-api/signup/services-related',

@@ -2,8 +2,9 @@ import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { withQuery } from '../path';
 import { type ApiResult } from '../types';
+import { type SignupServiceRecord } from './replies';
 
-export function signupServicesSearch({ input }: { input: { coid: number | string; term: string } }): Promise<ApiResult> {
+export function signupServicesSearch({ input }: { input: { coid: number | string; term: string } }): Promise<ApiResult<SignupServiceRecord[]>> {
   return handleApiCall(Api.get(withQuery('/services?', { coid: input.coid, term: input.term })), {
     method: 'signupServicesSearch',
     file: 'tovu-api/signup/services-search',

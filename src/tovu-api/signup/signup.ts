@@ -3,8 +3,10 @@ import { platformName } from '@/platform/platformFlags';
 
 import { Api } from '../api';
 import { defaultErrorMessage, formatError } from '../formatError';
+import { failureResult, replyAs } from '../handleApiCall';
 import { reportFailure } from '../report';
 import { type ApiResult, isReplyRecord } from '../types';
+import { type SignupData } from './replies';
 
 export type SignupInput = {
   coid: number | string;
@@ -47,7 +49,7 @@ function errorText(error: unknown): string {
 }
 
 /** Registers a new seller; on success `data.token` is their sign-in token. */
-export async function signup({ input }: { input: SignupInput }): Promise<ApiResult> {
+export async function signup({ input }: { input: SignupInput }): Promise<ApiResult<SignupData>> {
   const body = {
     coid: input.coid,
     caid: input.caid,
@@ -67,7 +69,7 @@ export async function signup({ input }: { input: SignupInput }): Promise<ApiResu
   try {
     const reply = await Api.post('/seller/register', { body, version: 2 });
     if (reply === undefined) throw new Error('No reply');
-    if (isReplyRecord(reply) && reply.status === true) return reply;
+    if (isReplyRecord(reply) && reply.status === true) return replyAs<SignupData>(reply);
     const record = isReplyRecord(reply) ? reply : undefined;
     // Refusals and validation failures are answers about the form, not faults worth a crash report.
     if (record?.statusCode !== 422 && record?.statusCode !== 403) {
@@ -81,7 +83,7 @@ export async function signup({ input }: { input: SignupInput }): Promise<ApiResu
       codeLogic: 'then block',
       message: serverMessage,
     });
-    return { ...(record ?? {}), status: false, errorMessage: record && error ? errorText(error) : FALLBACK };
+    return { ...failureResult(record), status: false, errorMessage: record && error ? errorText(error) : FALLBACK };
   } catch (error) {
     reportFailure(error, { ...labels, message: 'Error with server request POST "/seller/register"' });
     void analyticsTrackSpecialError(SPECIAL_ERROR, { ...facts, codeLogic: 'catch block' });

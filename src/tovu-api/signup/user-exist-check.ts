@@ -1,9 +1,10 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
+import { type UserExistCheckData } from './replies';
 
 /** Whether an address can be used (`data.valid`); a failed check lets the address pass. */
-export function signupUserExistCheck({ input }: { input: { email: string } }): Promise<ApiResult> {
+export function signupUserExistCheck({ input }: { input: { email: string } }): Promise<ApiResult<UserExistCheckData>> {
   return handleApiCall(Api.post('/tovu/email', { body: { email: input.email } }), {
     // The labels are the service search's, as the reports have always carried them.
     method: 'signupServicesSearch',

@@ -4,9 +4,10 @@ import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { apiPath } from '../path';
 import { type ApiResult } from '../types';
+import { type SentSmsData } from './replies';
 
 /** An SMS already sent, from the template API's "/seller/sms/" path. */
-export function SMSTemplateLoad({ token, input }: { token?: string | null; input: { id: number | string } }): Promise<ApiResult> {
+export function SMSTemplateLoad({ token, input }: { token?: string | null; input: { id: number | string } }): Promise<ApiResult<SentSmsData>> {
   return handleApiCall(Api.get(apiPath`/seller/sms/${input.id}`, { token, url: Config.CRM_API }), {
     method: 'SMSTemplateLoad',
     file: 'tovu-api/sms-templates/sms-load',

@@ -3,13 +3,14 @@ import { Config } from '@/config';
 import { Api } from '../api';
 import { applyOwnRule, templateListRule } from '../ownRule';
 import { type ApiResult } from '../types';
+import { type SMSTemplateRecord } from './replies';
 
 /**
  * The seller's SMS templates, from the template API. An answer with neither a true status nor an
  * error is an empty success (`data` null); a 401 and a request that never got an answer are
  * failures, reported like any other (a 401 signs the seller out).
  */
-export function SMSTemplatesLoad({ token }: { token?: string | null }): Promise<ApiResult> {
+export function SMSTemplatesLoad({ token }: { token?: string | null }): Promise<ApiResult<SMSTemplateRecord[] | null>> {
   return applyOwnRule(
     Api.get('/user/sms', { token, url: Config.CRM_API }),
     {
@@ -19,6 +20,6 @@ export function SMSTemplatesLoad({ token }: { token?: string | null }): Promise<
       errorMessage: 'error with request GET "/user/sms"',
       fallback: 'There was an issue loading your SMS templates, please try again',
     },
-    templateListRule,
+    (reply) => templateListRule<SMSTemplateRecord>(reply),
   );
 }

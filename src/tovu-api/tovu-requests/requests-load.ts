@@ -3,6 +3,7 @@ import { handleApiCall } from '../handleApiCall';
 import { querySerialise } from '../path';
 import { type ApiResult } from '../types';
 import { type FilterEntry, filtersQueryObjectGenerate } from '../utils/filters';
+import { type LeadRecord, type PagedListReply } from '../records';
 
 export type TovuRequestsLoadInput = {
   selectedFilters?: FilterEntry[] | null;
@@ -11,7 +12,7 @@ export type TovuRequestsLoadInput = {
 };
 
 /** A page of the lead list; the filter screen's count preview asks for a page size of 0. */
-export function tovuRequestsLoad({ token, input }: { token?: string | null; input: TovuRequestsLoadInput }): Promise<ApiResult> {
+export function tovuRequestsLoad({ token, input }: { token?: string | null; input: TovuRequestsLoadInput }): Promise<ApiResult<PagedListReply<LeadRecord>>> {
   const query = filtersQueryObjectGenerate({
     filters: input.selectedFilters,
     nextPage: input.nextPage,

@@ -1,6 +1,7 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
+import { type ResponseContactTop } from './replies';
 
 export type TovuResponseContactInput = {
   response_id: string | number;
@@ -11,7 +12,7 @@ export type TovuResponseContactInput = {
 };
 
 /** Records a contact action; callers read `response_action_id` at the top of the reply. */
-export function tovuResponseUpdateContact({ token, input }: { token?: string | null; input: TovuResponseContactInput }): Promise<ApiResult> {
+export function tovuResponseUpdateContact({ token, input }: { token?: string | null; input: TovuResponseContactInput }): Promise<ApiResult<unknown, ResponseContactTop>> {
   const body = { response_id: input.response_id, enabled: input.enabled, type: input.type, data: input.data };
   return handleApiCall(Api.post('/response/contact', { token, version: 2, body }), {
     method: 'tovuResponseUpdateContact',

@@ -1,6 +1,7 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
+import { type ResponseStatusUpdateData } from './replies';
 
 export function tovuResponseStatusUpdate({
   token,
@@ -8,7 +9,7 @@ export function tovuResponseStatusUpdate({
 }: {
   token?: string | null;
   input: { project_id: string | number; status_id: string | number };
-}): Promise<ApiResult> {
+}): Promise<ApiResult<ResponseStatusUpdateData>> {
   return handleApiCall(
     Api.post('/response/update-seller-status', { token, body: { project_id: input.project_id, status_id: input.status_id } }),
     {

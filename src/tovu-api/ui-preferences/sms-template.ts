@@ -1,11 +1,12 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
+import { type UIPreferencesData } from './replies';
 
 export const SMS_TEMPLATE_ASK_PREFERENCE = 'seller.sms.template_ask';
 
 /** Whether to offer saving a free-text SMS as a template: `data["seller.sms.template_ask"]`. */
-export function UIPreferenceSMSTemplate({ token }: { token?: string | null }): Promise<ApiResult> {
+export function UIPreferenceSMSTemplate({ token }: { token?: string | null }): Promise<ApiResult<UIPreferencesData>> {
   // A fixed query, written exactly as the server reads it.
   return handleApiCall(Api.get(`/ui-preferences/?names[]=${SMS_TEMPLATE_ASK_PREFERENCE}`, { token }), {
     method: 'UIPreferenceSMSTemplate',

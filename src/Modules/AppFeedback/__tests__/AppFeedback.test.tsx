@@ -4,17 +4,17 @@ import { Provider } from 'react-redux';
 import { Storage, StorageKeys } from '@/storage';
 import { type AppStore, createAppStore } from '@/store';
 import { LOGIN_SUCCESS, LOGOUT_USER, NETWORK_STATUS_SET, RESET_STORE } from '@/store/actionTypes';
-import { type ApiResult, tovuApi } from '@/tovu-api';
+import { type OperationResult, tovuApi } from '@/tovu-api';
 
 import { AppFeedback } from '../AppFeedback';
 import { REVIEW_PROMPT_DELAY_MS } from '../appFeedbackRules';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), analyticsTrackEvent: jest.fn(), analyticsTrackError: jest.fn() }));
 
-type Deferred = { resolve: (value: ApiResult) => void };
+type Deferred = { resolve: (value: OperationResult<'appFeedbackLoad'>) => void };
 
 let store: AppStore;
-let replies: ApiResult[];
+let replies: OperationResult<'appFeedbackLoad'>[];
 let loadSpy: jest.SpyInstance;
 
 function signIn(token = 'token-1') {
@@ -135,7 +135,7 @@ describe('a sign-out or a new token', () => {
 
   it('an answer that arrives after the seller signed out opens nothing', async () => {
     let pending: Deferred | undefined;
-    loadSpy.mockImplementation(() => new Promise<ApiResult>((resolve) => (pending = { resolve })));
+    loadSpy.mockImplementation(() => new Promise<OperationResult<'appFeedbackLoad'>>((resolve) => (pending = { resolve })));
     signIn();
     await mount();
     await advance(REVIEW_PROMPT_DELAY_MS);
