@@ -1,6 +1,6 @@
 import { type FilterGroup, type LeadRecord } from '@/tovu-api/records';
 
-export { type FilterChild, type FilterGroup, type LeadRecord } from '@/tovu-api/records';
+export { type FilterChild, type FilterGroup, type LeadRecord, type SellerRecord } from '@/tovu-api/records';
 
 /** Shapes held by the store. Server records are typed only as far as the store and its readers touch them. */
 
@@ -11,17 +11,6 @@ export type SliceError = unknown;
 
 export type ServerRecord = Record<string, unknown>;
 
-/** The signed-in seller's record as loaded by the seller-record thunk. */
-export type SellerRecord = ServerRecord & {
-  spf_id?: number;
-  account_email?: string;
-  country_id?: number;
-  city?: string;
-  show_review?: boolean;
-  review_url?: string;
-  delinquent?: boolean;
-  notifications?: unknown;
-};
 
 /** A filter applied to the leads list. */
 export type ActiveFilter = {

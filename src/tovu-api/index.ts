@@ -75,6 +75,29 @@ export { Sanitiser } from './utils/sanitiser';
 export { Numbers, Strings } from './utils/strings';
 export { validEmail, validFacebook, validUrl } from './utils/validators';
 
+// The reply types of every operation, by family.
+export type * from './accreditation/replies';
+export type * from './app-feedback/replies';
+export type * from './auth/replies';
+export type * from './billing/replies';
+export type * from './coupon/replies';
+export type * from './device/replies';
+export type * from './integrations/replies';
+export type * from './invoices/replies';
+export type * from './locations/replies';
+export type * from './messaging-templates/replies';
+export type * from './orvane/replies';
+export type * from './prices/replies';
+export type * from './profile/replies';
+export type * from './purchasing/replies';
+export type * from './reviews/replies';
+export type * from './services/replies';
+export type * from './services-extra/replies';
+export type * from './signup/replies';
+export type * from './sms-templates/replies';
+export type * from './tovu-responses/replies';
+export type * from './ui-preferences/replies';
+
 export { authApiIndex, billingApiIndex, couponApiIndex, deviceApiIndex, profileApiIndex };
 export { type CardAuthenticationResult, cardAuthenticationFrom } from './coupon';
 

@@ -29,7 +29,7 @@ import {
 } from '@/store/actionTypes';
 import { authTokenSave, JsonWebToken, saveAuthUserProfileId } from '@/store/thunks/auth';
 import { type ServerRecord } from '@/store/types';
-import { type ApiResult, tovuApi } from '@/tovu-api';
+import { type OperationResult, tovuApi } from '@/tovu-api';
 import { type SignupInput } from '@/tovu-api/signup';
 
 import { deviceLocationLoad } from '@/store/thunks/device';
@@ -109,7 +109,7 @@ export const signupCountryFromDevice = (): AppThunk<Promise<void>> => async (dis
  * Loads the country list. A failure shows a toast and leaves the seller where they are, so the
  * caller can offer the load again.
  */
-export const signupCountriesLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
+export const signupCountriesLoad = (): AppThunk<Promise<OperationResult<'signupCountriesLoad'>>> => async (dispatch, getState) => {
   if (getState().networkStatus.isOnline === false) return { status: false };
   dispatch({ type: SIGNUP_COUNTRIES_LOADING });
   const result = await tovuApi.signupCountriesLoad();
@@ -122,7 +122,7 @@ export const signupCountriesLoad = (): AppThunk<Promise<ApiResult>> => async (di
 };
 
 export const signupServicesSearch =
-  ({ coid, term }: { coid: number | null; term: string | null | undefined }): AppThunk<Promise<ApiResult | undefined>> =>
+  ({ coid, term }: { coid: number | null; term: string | null | undefined }): AppThunk<Promise<OperationResult<'signupServicesSearch'> | undefined>> =>
   async (dispatch) => {
     if (!term || term.length < MIN_SEARCH_LENGTH) return undefined;
     // No country yet: there is nothing to search in.
@@ -139,7 +139,7 @@ export const signupServicesSearch =
   };
 
 export const signupLocationsSearch =
-  ({ locationSearchTerm }: { locationSearchTerm: string }): AppThunk<Promise<ApiResult>> =>
+  ({ locationSearchTerm }: { locationSearchTerm: string }): AppThunk<Promise<OperationResult<'locationsSearch'>>> =>
   async (_dispatch, getState) => {
     const coid = getState().signup.countryCodeId;
     if (coid === null) return { status: false };
@@ -147,18 +147,18 @@ export const signupLocationsSearch =
   };
 
 export const signupServiceSuggestedRadiusUpdate =
-  ({ id }: { id: unknown }): AppThunk<Promise<ApiResult>> =>
+  ({ id }: { id: unknown }): AppThunk<Promise<OperationResult<'serviceRadiusSuggested'>>> =>
   async (dispatch, getState) => {
     if (typeof id !== 'number' && typeof id !== 'string') return { status: false };
     const result = await tovuApi.serviceRadiusSuggested({ input: { id }, token: getState().auth.token });
     if (result.status === true) {
-      dispatch(signupLocationDistanceSet({ radius: (result.data as { radius?: unknown } | undefined)?.radius }));
+      dispatch(signupLocationDistanceSet({ radius: result.data?.radius }));
     }
     return result;
   };
 
 export const signupUserExistCheck =
-  ({ email }: { email: string }): AppThunk<Promise<ApiResult>> =>
+  ({ email }: { email: string }): AppThunk<Promise<OperationResult<'signupUserExistCheck'>>> =>
   () =>
     tovuApi.signupUserExistCheck({ input: { email } });
 
@@ -177,19 +177,19 @@ export type CreateAccountOptions = {
  * e-mail opens the buyer pointer; a taken e-mail gets a magic link instead.
  */
 export const createAccount =
-  (input: CreateAccountInput, options: CreateAccountOptions = {}): AppThunk<Promise<ApiResult>> =>
+  (input: CreateAccountInput, options: CreateAccountOptions = {}): AppThunk<Promise<OperationResult<'signup'>>> =>
   async (dispatch, getState) => {
     if (getState().signupCreate.status === 'loading') return { status: false };
     dispatch(loadingOverlayStart());
     dispatch({ type: SIGNUP_LOADING });
-    let result: ApiResult;
+    let result: OperationResult<'signup'>;
     try {
       result = await tovuApi.signup({ input });
     } finally {
       dispatch(loadingOverlayStop());
     }
 
-    const token = result.status === true ? (result.data as { token?: unknown } | undefined)?.token : undefined;
+    const token = result.status === true ? result.data?.token : undefined;
     if (typeof token === 'string' && token) {
       void authTokenSave(token);
       await saveAuthUserProfileId(JsonWebToken.contents(token)?.spfid);

@@ -161,7 +161,7 @@ export function useSignupWizard() {
     }
     void dispatch(signupUserExistCheck({ email })).then((result) => {
       if (!isMounted.current) return;
-      const valid = (result.data as { valid?: unknown } | undefined)?.valid;
+      const valid = result.data?.valid;
       setEmailCheck({ isEmailEdited: false, isEmailAccepted: result.status === true ? valid === true : true });
     });
   };

@@ -6,3 +6,5 @@ import { accreditationUpdate } from './accreditation-update';
 export { type AccreditationUpdateInput } from './accreditation-update';
 
 export const accreditationApiIndex = { accreditationLoad, accreditationUpdate, accreditationRemove, accreditationAttachmentAdd };
+
+export type * from './replies';

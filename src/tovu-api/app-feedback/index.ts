@@ -1,3 +1,5 @@
 import { appFeedbackLoad } from './app-feedback-load';
 
 export const appFeedbackApiIndex = { appFeedbackLoad };
+
+export type * from './replies';

@@ -16,3 +16,5 @@ export const authApiIndex = {
   authPasswordUpdate,
   authTokenRefresh,
 };
+
+export type * from './replies';

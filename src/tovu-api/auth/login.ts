@@ -4,9 +4,11 @@ import { Api } from '../api';
 import { applyOwnRule, requireRecord } from '../ownRule';
 import { type ApiResult } from '../types';
 
+import { type SignInTokenData } from './replies';
+
 export type LoginInput = { email: string; password: string; captchaToken?: string | null };
 
-export async function authLogin({ input }: { input: LoginInput; token?: string | null }): Promise<ApiResult<{ token: string }>> {
+export async function authLogin({ input }: { input: LoginInput; token?: string | null }): Promise<ApiResult<SignInTokenData>> {
   if (!input.email || !input.password) return { status: false, errorMessage: 'Enter your email and password' };
   const body: Record<string, string> = { email: input.email, password: input.password };
   if (input.captchaToken) body.captchaToken = input.captchaToken;
@@ -26,7 +28,8 @@ export async function authLogin({ input }: { input: LoginInput; token?: string |
       const record = requireRecord(reply);
       if (record.statusCode !== 200) return undefined;
       const data = typeof record.data === 'object' && record.data !== null ? record.data : {};
-      return { ...record, status: true, data: { ...data, token: record.token } };
+      // A 200 without a token signs nobody in: the caller sees an empty token.
+      return { ...record, status: true, data: { ...data, token: typeof record.token === 'string' ? record.token : '' } };
     },
-  ) as Promise<ApiResult<{ token: string }>>;
+  );
 }

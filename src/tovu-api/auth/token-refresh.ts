@@ -2,7 +2,9 @@ import { Api } from '../api';
 import { applyOwnRule, requireRecord } from '../ownRule';
 import { type ApiResult } from '../types';
 
-export type TokenRefreshResult = ApiResult<{ token: string }>;
+import { type SignInTokenData } from './replies';
+
+export type TokenRefreshResult = ApiResult<SignInTokenData>;
 
 /**
  * The new token comes in "Unique-Id" (any status) or, on a 200, in "Authorization". The result
@@ -29,5 +31,5 @@ export function authTokenRefresh({ token }: { token?: string | null }): Promise<
       if (!authorization) throw new Error('Refresh reply without a new token');
       return { statusCode: 200, status: true, data: { token: authorization.replace('Bearer ', '') } };
     },
-  ) as Promise<TokenRefreshResult>;
+  );
 }

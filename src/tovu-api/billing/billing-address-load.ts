@@ -1,5 +1,6 @@
 import { Api } from '../api';
 import { defaultErrorMessage, formatError } from '../formatError';
+import { failureResult, replyAs } from '../handleApiCall';
 import { reportFailure } from '../report';
 import { noTokenResult } from '../signedIn';
 import { type ApiResult, isReplyRecord, NO_TOKEN } from '../types';
@@ -25,15 +26,15 @@ export async function billingAddressLoad({ token }: { token?: string | null }): 
     reportFailure(reply ?? new Error('No reply'), { ...labels, message: 'error with request GET "/seller/billing-address/"' });
     return { status: false, errorMessage: defaultErrorMessage };
   }
-  if (reply.status === true) return reply as ApiResult<BillingAddress>;
+  if (reply.status === true) return replyAs<BillingAddress>(reply);
   if (reply.error === undefined || reply.error === null || reply.error === '') {
     // A 401 carries no body either: that is a refusal, not "no address".
     if (reply.statusCode === 401) {
       reportFailure(reply, { ...labels, message: 'GET "/seller/billing-address/" response error' });
-      return { ...reply, status: false, errorMessage: FALLBACK } as ApiResult<null>;
+      return { ...failureResult(reply), errorMessage: FALLBACK };
     }
     return { ...reply, status: true, data: null };
   }
   reportFailure(reply, { ...labels, message: 'GET "/seller/billing-address/" response error' });
-  return { ...reply, status: false, errorMessage: formatError(reply.error) ?? '' } as ApiResult<null>;
+  return { ...failureResult(reply), errorMessage: formatError(reply.error) ?? '' };
 }

@@ -18,3 +18,5 @@ export const billingApiIndex = {
   billingTransactionsLoad,
   billingPrepare,
 };
+
+export type * from './replies';

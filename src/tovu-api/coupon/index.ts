@@ -6,3 +6,5 @@ export { type CardAuthenticationResult, cardAuthenticationFrom } from './card-au
 export { type CreditPackPurchaseWithCouponInput } from './credit-pack-purchase-with-coupon';
 
 export const couponApiIndex = { couponApply, creditPackPurchaseWithCoupon, subscriptionWithCoupon };
+
+export type * from './replies';

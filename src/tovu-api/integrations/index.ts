@@ -26,3 +26,5 @@ export const integrationsApiIndex = {
   integrationDelete,
   integrationEnable,
 };
+
+export type * from './replies';

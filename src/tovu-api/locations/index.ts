@@ -20,3 +20,5 @@ export const locationsApiIndex = {
   nationalLeadSettings,
   nationalLeadSettingsUpdate,
 };
+
+export type * from './replies';

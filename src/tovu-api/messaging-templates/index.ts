@@ -20,3 +20,5 @@ export const emailTemplatesApiIndex = {
   emailTemplateUpdate,
   emailTemplatesLoad,
 };
+
+export type * from './replies';

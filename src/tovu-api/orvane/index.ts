@@ -15,3 +15,5 @@ export const orvaneApiIndex = {
   orvaneSubscriptionDiscountCodeLoad,
   orvaneSubscribeWithCoupon,
 };
+
+export type * from './replies';

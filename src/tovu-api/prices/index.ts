@@ -5,3 +5,5 @@ import { pricesLoad } from './prices-load';
 export { type PriceUpdateInput } from './price-update';
 
 export const pricesApiIndex = { priceDelete, priceUpdate, pricesLoad };
+
+export type * from './replies';

@@ -18,7 +18,7 @@ import { profileUpdate } from './self-update';
 import { profileUserNameUpdate } from './user-name-update';
 
 export { type ProfileLocationUpdateInput } from './locations-update';
-export { type ProfileProgress } from './progress-load';
+export type * from './replies';
 export { buildProfileUpdateBody, type ProfileUpdateInput } from './self-update';
 
 export const profileApiIndex = {

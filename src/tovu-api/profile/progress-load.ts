@@ -3,12 +3,7 @@ import { handleApiCall } from '../handleApiCall';
 import { withQuery } from '../path';
 import { type ApiResult } from '../types';
 
-export type ProfileProgress = {
-  percent?: number;
-  message?: string;
-  links?: unknown[];
-  breakdown_percentages?: Record<string, number>;
-};
+import { type ProfileProgress } from './replies';
 
 /** Success is a 200; the reply comes back as it was sent (no `status` added). */
 export function profileProgress({
@@ -17,11 +12,11 @@ export function profileProgress({
 }: {
   token?: string | null;
   input: { force_refresh: boolean };
-}): Promise<ApiResult & ProfileProgress> {
+}): Promise<ApiResult<unknown, ProfileProgress>> {
   return handleApiCall(Api.get(withQuery('/seller/profile/progress?', { force_refresh: input.force_refresh }), { token, version: 3 }), {
     method: 'progressLoad',
     file: 'tovu-api/profile/progress-load',
     error: 'There was an issue loading your profile progress, please try again',
     statusCode200Only: true,
-  }) as Promise<ApiResult & ProfileProgress>;
+  });
 }

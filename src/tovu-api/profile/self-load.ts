@@ -2,20 +2,21 @@ import { platformName } from '@/platform/platformFlags';
 
 import { Api } from '../api';
 import { defaultErrorMessage } from '../formatError';
-import { failureResult } from '../handleApiCall';
+import { failureResult, replyAs } from '../handleApiCall';
 import { apiPath } from '../path';
+import { type SellerRecord } from '../records';
 import { reportFailure } from '../report';
 import { type ApiResult, isReplyRecord } from '../types';
 
 const labels = { method: 'selfLoad', file: 'tovu-api/profile/self-load' } as const;
 
 /** The seller record. Success is a 200, whatever the body's own `status` says. */
-export async function profileLoad({ token }: { token?: string | null }): Promise<ApiResult<Record<string, unknown>>> {
+export async function profileLoad({ token }: { token?: string | null }): Promise<ApiResult<SellerRecord>> {
   try {
     const reply = await Api.get(apiPath`/seller/self/?p=${platformName()}`, { token });
-    if (isReplyRecord(reply) && reply.statusCode === 200) return { ...reply, status: true } as ApiResult<Record<string, unknown>>;
+    if (isReplyRecord(reply) && reply.statusCode === 200) return { ...replyAs<SellerRecord>(reply), status: true };
     reportFailure(reply, { ...labels, message: 'GET "/seller/self/" response error' });
-    return failureResult(reply, 'There was an issue loading your profile, please try again') as ApiResult<Record<string, unknown>>;
+    return failureResult(reply, 'There was an issue loading your profile, please try again');
   } catch (error) {
     reportFailure(error, { ...labels, message: 'Error with server request GET "/seller/self/"' });
     return { status: false, error, errorMessage: defaultErrorMessage };

@@ -29,3 +29,5 @@ export const purchasingApiIndex = {
   inAppPurchaseVerify,
   inAppRequestPurchase,
 };
+
+export type * from './replies';

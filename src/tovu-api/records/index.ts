@@ -8,3 +8,4 @@ export {
 } from './entries';
 export { type FilterChild, type FilterGroup, type LeadRecord, type PagedListReply } from './lead';
 export { type BuyerSmsType, type ResponseLastMessage, type ResponseRecord } from './response';
+export { type SellerRecord } from './seller';

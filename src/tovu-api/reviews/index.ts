@@ -19,3 +19,5 @@ export const reviewsApiIndex = {
   reviewsLoad,
   reviewsSummary,
 };
+
+export type * from './replies';

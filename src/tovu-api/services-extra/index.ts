@@ -4,3 +4,5 @@ import { servicesExtraLoad } from './services-extra-load';
 import { serviceExtraUpdate } from './update';
 
 export const servicesExtraApiIndex = { serviceExtraAdd, serviceExtraRemove, serviceExtraUpdate, servicesExtraLoad };
+
+export type * from './replies';

@@ -17,3 +17,5 @@ export const servicesApiIndex = {
   servicesRelatedLoad,
   servicesSearch,
 };
+
+export type * from './replies';

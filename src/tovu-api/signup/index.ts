@@ -7,3 +7,5 @@ import { signupUserExistCheck } from './user-exist-check';
 export { type SignupInput } from './signup';
 
 export const signupApiIndex = { signup, signupCountriesLoad, signupServicesRelated, signupServicesSearch, signupUserExistCheck };
+
+export type * from './replies';

@@ -8,3 +8,5 @@ import { SMSTemplatesLoad } from './templates-load';
 export { type SMSSendInput } from './response-sms';
 
 export const smsTemplatesApiIndex = { SMSSend, SMSTemplateCreate, SMSTemplateDelete, SMSTemplateLoad, SMSTemplateUpdate, SMSTemplatesLoad };
+
+export type * from './replies';

@@ -7,3 +7,5 @@ export { type TovuResponseEstimateInput } from './estimate-update';
 export { type TovuResponseContactInput } from './response-update-contact';
 
 export const tovuResponsesApiIndex = { tovuResponseLoad, tovuResponseEstimateUpdate, tovuResponseStatusUpdate, tovuResponseUpdateContact };
+
+export type * from './replies';

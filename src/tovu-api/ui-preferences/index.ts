@@ -4,3 +4,5 @@ import { UIPreferenceUpdate } from './update';
 export { SMS_TEMPLATE_ASK_PREFERENCE } from './sms-template';
 
 export const uiPreferencesApiIndex = { UIPreferenceSMSTemplate, UIPreferenceUpdate };
+
+export type * from './replies';

@@ -8,8 +8,7 @@ import {
   MAGIC_LINK_VALIDATE_SUCCESS,
 } from '@/store/actionTypes';
 import { authTokenSave, JsonWebToken, saveAuthUserProfileId } from '@/store/thunks/auth';
-import { type ApiResult } from '@/tovu-api';
-import { authApiIndex } from '@/tovu-api/auth';
+import { type ApiResult, type OperationResult, tovuApi } from '@/tovu-api';
 
 /**
  * A reply the server gave about the code itself: success, or a refusal other than a time-out or
@@ -47,14 +46,14 @@ export const magicLinkTokenValidate =
     retryableCode = null;
     dispatch(loadingOverlayStart());
     dispatch({ type: MAGIC_LINK_VALIDATE_LOADING, data: { token: magicLinkToken } });
-    let result: ApiResult;
+    let result: OperationResult<'authMagicLinkTokenValidate'>;
     try {
-      result = await authApiIndex.authMagicLinkTokenValidate({ input: { mgk: magicLinkToken } });
+      result = await tovuApi.authMagicLinkTokenValidate({ input: { mgk: magicLinkToken } });
     } finally {
       dispatch(loadingOverlayStop());
     }
 
-    const token = result.status === true ? (result.data as { token?: unknown } | undefined)?.token : undefined;
+    const token = result.status === true ? result.data?.token : undefined;
     if (typeof token === 'string' && token) {
       void authTokenSave(token);
       await saveAuthUserProfileId(JsonWebToken.contents(token)?.spfid);

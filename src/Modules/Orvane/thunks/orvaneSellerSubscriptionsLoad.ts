@@ -4,8 +4,7 @@ import {
   ORVANE_SELLER_SUBSCRIPTIONS_LOADING,
   ORVANE_SELLER_SUBSCRIPTIONS_SUCCESS,
 } from '@/store/actionTypes';
-import { type ApiResult } from '@/tovu-api';
-import { orvaneSellerSubscriptions } from '@/tovu-api/orvane/orvane-seller-subscriptions';
+import { type ApiResult, tovuApi } from '@/tovu-api';
 
 /** Loads the seller's premium-tier subscriptions into `orvaneSellerSubscriptions`. */
 export const orvaneSellerSubscriptionsLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
@@ -14,7 +13,7 @@ export const orvaneSellerSubscriptionsLoad = (): AppThunk<Promise<ApiResult>> =>
   if (!token || state.orvaneSellerSubscriptions.status === 'loading') return { status: false };
   const epoch = getSessionEpoch();
   dispatch({ type: ORVANE_SELLER_SUBSCRIPTIONS_LOADING });
-  const result = await orvaneSellerSubscriptions({ token });
+  const result = await tovuApi.orvaneSellerSubscriptions({ token });
   // Started before a log-out: the reset store keeps its initial state.
   if (epoch !== getSessionEpoch()) return { status: false };
   if (result.status) dispatch({ type: ORVANE_SELLER_SUBSCRIPTIONS_SUCCESS, data: result.data });

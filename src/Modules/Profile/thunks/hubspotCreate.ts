@@ -4,8 +4,7 @@ import {
   INTEGRATION_HUBSPOT_CREATE_LOADING,
   INTEGRATION_HUBSPOT_CREATE_SUCCESS,
 } from '@/store/actionTypes';
-import { type ApiResult } from '@/tovu-api';
-import { hubspotCreate as hubspotCreateRequest } from '@/tovu-api/integrations/hubspot-create';
+import { type ApiResult, tovuApi } from '@/tovu-api';
 
 import { integrationEnable } from './integrationEnable';
 
@@ -19,7 +18,7 @@ export const hubspotCreate =
     if (!token) return { status: false };
     const epoch = getSessionEpoch();
     dispatch({ type: INTEGRATION_HUBSPOT_CREATE_LOADING });
-    const result = await hubspotCreateRequest({ token, input: { code } });
+    const result = await tovuApi.hubspotCreate({ token, input: { code } });
     if (epoch !== getSessionEpoch()) return { status: false };
     if (result.status) {
       dispatch({ type: INTEGRATION_HUBSPOT_CREATE_SUCCESS, data: result.data });

@@ -1,7 +1,6 @@
 import { type AppThunk, getSessionEpoch } from '@/store';
 import { INTEGRATION_ENABLE_ERROR, INTEGRATION_ENABLE_LOADING, INTEGRATION_ENABLE_SUCCESS } from '@/store/actionTypes';
-import { type ApiResult } from '@/tovu-api';
-import { integrationEnable as integrationEnableRequest } from '@/tovu-api/integrations/enable';
+import { type ApiResult, tovuApi } from '@/tovu-api';
 
 /** Switches a CRM integration on or off. */
 export const integrationEnable =
@@ -11,7 +10,7 @@ export const integrationEnable =
     if (!token) return { status: false };
     const epoch = getSessionEpoch();
     dispatch({ type: INTEGRATION_ENABLE_LOADING });
-    const result = await integrationEnableRequest({ token, input });
+    const result = await tovuApi.integrationEnable({ token, input });
     if (epoch !== getSessionEpoch()) return { status: false };
     if (result.status) dispatch({ type: INTEGRATION_ENABLE_SUCCESS, data: result.data });
     else dispatch({ type: INTEGRATION_ENABLE_ERROR, error: result.errorMessage });

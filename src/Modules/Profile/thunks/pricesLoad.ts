@@ -1,7 +1,6 @@
 import { type AppThunk, getSessionEpoch } from '@/store';
 import { PRICES_ERROR, PRICES_LOADING, PRICES_SUCCESS } from '@/store/actionTypes';
-import { type ApiResult } from '@/tovu-api';
-import { pricesLoad as pricesLoadRequest } from '@/tovu-api/prices/prices-load';
+import { type ApiResult, tovuApi } from '@/tovu-api';
 
 /** Loads the seller's service prices into `prices`. */
 export const pricesLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
@@ -9,7 +8,7 @@ export const pricesLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, g
   if (!token) return { status: false };
   const epoch = getSessionEpoch();
   dispatch({ type: PRICES_LOADING });
-  const result = await pricesLoadRequest({ token });
+  const result = await tovuApi.pricesLoad({ token });
   if (epoch !== getSessionEpoch()) return { status: false };
   if (result.status) dispatch({ type: PRICES_SUCCESS, data: result.data });
   else dispatch({ type: PRICES_ERROR, error: result.errorMessage });

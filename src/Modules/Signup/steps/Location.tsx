@@ -91,7 +91,7 @@ export function Location({ Submit, active }: LocationProps) {
     void dispatch(signupLocationsSearch({ locationSearchTerm: term })).then((result) => {
       if (!isMounted.current) return;
       setIsSearching(false);
-      setResults(result.status === true && Array.isArray(result.data) ? (result.data as ServerRecord[]) : []);
+      setResults(result.status === true && Array.isArray(result.data) ? result.data : []);
     });
   };
 

@@ -72,7 +72,7 @@ export const selectCountry =
     if (service) {
       const name = typeof service.name === 'string' ? service.name : '';
       const result = await dispatch(signupServicesSearch({ coid: id, term: name }));
-      const first = result?.status === true && Array.isArray(result.data) ? (result.data[0] as ServerRecord | undefined) : undefined;
+      const first = result?.status === true && Array.isArray(result.data) ? result.data[0] : undefined;
       if (!first || first.name !== name) {
         dispatch(signupServiceSet({ service: null }));
         dispatch(signupLocationSet({ location: null }));

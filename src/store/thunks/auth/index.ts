@@ -12,9 +12,7 @@ import {
   RESET_STORE,
 } from '@/store/actionTypes';
 import { Storage, StorageKeys } from '@/storage';
-import { type ApiResult, FailureKind, failureKind } from '@/tovu-api';
-import { authApiIndex } from '@/tovu-api/auth';
-import { endSession } from '@/tovu-api/session';
+import { type ApiResult, endSession, FailureKind, failureKind, tovuApi } from '@/tovu-api';
 
 import { refuseWhenOffline } from '../offline';
 
@@ -76,7 +74,7 @@ export const authTokenRefreshCheck = (): AppThunk<Promise<ApiResult>> => (dispat
     if (!token) return { status: false };
     if (!JsonWebToken.checkForRefresh(token)) return { status: true };
     const epoch = getSessionEpoch();
-    const result = await authApiIndex.authTokenRefresh({ token });
+    const result = await tovuApi.authTokenRefresh({ token });
     // A log-out while the refresh was under way wins: its answer must not sign the seller back in.
     if (epoch !== getSessionEpoch()) return { status: false };
     const newToken = result.status === true ? result.data?.token : undefined;
@@ -109,7 +107,7 @@ export const loginUser =
       return { status: false };
     }
     dispatch(loadingOverlayStart());
-    const result = await authApiIndex.authLogin({ input: { email, password, captchaToken } });
+    const result = await tovuApi.authLogin({ input: { email, password, captchaToken } });
     dispatch(loadingOverlayStop());
     const token = result.status === true ? result.data?.token : undefined;
     if (token) {
@@ -156,7 +154,7 @@ function runLogout(dispatch: Parameters<AppThunk>[0], token: string, tellServer:
     done,
     told: done.then(() => {
       const args = { token, pushtoken: LOGOUT_PUSH_TOKEN };
-      return tellServer === 'wait' ? authApiIndex.authLogout(args) : authApiIndex.authForceLogout(args);
+      return tellServer === 'wait' ? tovuApi.authLogout(args) : tovuApi.authForceLogout(args);
     }),
   };
   logoutInFlight = flight;
@@ -196,7 +194,7 @@ export const passwordChange =
     }
     const token = state.auth.token;
     if (!token) return { status: false };
-    const result = await authApiIndex.authPasswordUpdate({ token, input });
+    const result = await tovuApi.authPasswordUpdate({ token, input });
     if (result.status === true) dispatch(showNotification(typeof result.message === 'string' ? result.message : ''));
     else dispatch(showError(result.errorMessage ?? ''));
     return result;
@@ -207,7 +205,7 @@ export const passwordReset =
   async (dispatch, getState) => {
     if (dispatch(refuseWhenOffline())) return { status: false };
     dispatch(loadingOverlayStart());
-    const result = await authApiIndex.authPasswordReset({ input: { email } });
+    const result = await tovuApi.authPasswordReset({ input: { email } });
     dispatch(loadingOverlayStop());
     if (result.status === true) dispatch(showNotification('If you have an account, please check your email and spam folder'));
     else dispatch(showError(result.errorMessage ?? ''));

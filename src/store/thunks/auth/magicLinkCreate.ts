@@ -1,7 +1,6 @@
 import { loadingOverlayStart, loadingOverlayStop, showError, showNotification } from '@/feedback';
 import { type AppThunk } from '@/store';
-import { type ApiResult } from '@/tovu-api';
-import { authApiIndex } from '@/tovu-api/auth';
+import { type ApiResult, tovuApi } from '@/tovu-api';
 
 export const MAGIC_LINK_SENT_TOAST = 'A magic link has been sent to your email';
 
@@ -12,7 +11,7 @@ export const magicLinkCreate =
     dispatch(loadingOverlayStart());
     let result: ApiResult;
     try {
-      result = await authApiIndex.authMagicLinkCreate({ input: { email } });
+      result = await tovuApi.authMagicLinkCreate({ input: { email } });
     } finally {
       dispatch(loadingOverlayStop());
     }

@@ -7,7 +7,7 @@ import { appVersion, buildNumber, osVersionText, platformName } from '@/platform
 import { type AppThunk } from '@/store';
 import { DEVICE_LOCATION_ERROR, DEVICE_LOCATION_LOADING, DEVICE_LOCATION_SUCCESS } from '@/store/actionTypes';
 import { Storage, StorageKeys } from '@/storage';
-import { type ApiResult, tovuApi, updateLabel } from '@/tovu-api';
+import { type OperationResult, tovuApi, updateLabel } from '@/tovu-api';
 
 /** Where every way of finding the device's country fails. */
 export const DEFAULT_COUNTRY_ID = 236;
@@ -41,7 +41,7 @@ export type DeviceLocationResult = {
 export const deviceLocationLoad = (): AppThunk<Promise<DeviceLocationResult>> => async (dispatch, getState) => {
   if (getState().deviceLocation.status === 'loading') return { status: false, data: {} };
   dispatch({ type: DEVICE_LOCATION_LOADING });
-  let result: ApiResult;
+  let result: OperationResult<'deviceLocationLoad'>;
   try {
     const [locale, countryId] = await Promise.all([Storage.getAsync(StorageKeys.LOCALE), Storage.getAsync(StorageKeys.COUNTRY_ID)]);
     if (countryId) {
@@ -54,7 +54,7 @@ export const deviceLocationLoad = (): AppThunk<Promise<DeviceLocationResult>> =>
     dispatch({ type: DEVICE_LOCATION_SUCCESS, countryCodeId: String(DEFAULT_COUNTRY_ID), locale: DEFAULT_LOCALE });
     return { status: false, data: { countryCodeId: DEFAULT_COUNTRY_ID, countryLocale: DEFAULT_LOCALE } };
   }
-  const data = (result.data ?? {}) as { cid?: number; locale?: string };
+  const data = (result.status === true ? result.data : undefined) ?? {};
   if (result.status === true) {
     analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.APP_INSIGHTS_SIGNUP_COUNTRY, {
       cid: data.cid !== undefined ? String(data.cid) : undefined,
