@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useRef } from 'react';
 
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { rootRoutesFor, shouldRedirectToForceUpdate } from '@/navigation/rootRoutes';
 import { exposeTestNavigation } from '@/navigation/testing/testNavigation';
 import { RootRoutes } from '@/navigation/routes';
@@ -9,6 +10,20 @@ import { type RootStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Each side is a chunk of its own, so a start fetches only the side it shows.
+const authSide = lazyScreen(() => import('@/navigation/placeholders/LoggedOutNavigator'), 'default', 'Auth');
+const appSide = lazyScreen(() => import('@/navigation/AppNavigator'), 'AppNavigator');
+const forceUpdateScreen = lazyScreen(() => import('@/navigation/placeholders/ForceUpdateScreen'), 'default', 'ForceUpdate');
+const maintenanceScreen = lazyScreen(() => import('@/navigation/MaintenanceScreen'), 'MaintenanceScreen');
+
+/**
+ * Starts fetching the chunks of the side a start will show, as soon as it is known that a token is
+ * held or not, so they download while the start-up checks run instead of after them.
+ */
+export function preloadStartSide(hasToken: boolean): Promise<void> {
+  return hasToken ? appSide.preload() : authSide.preload();
+}
 
 const fixedScreenOptions = { gestureEnabled: false, animation: 'none' } as const;
 
@@ -67,30 +82,26 @@ export function RootNavigator({ onDidMount }: RootNavigatorProps) {
       {routes.includes(RootRoutes.Auth) && (
         <Stack.Screen
           name={RootRoutes.Auth}
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          getComponent={() => require('@/navigation/placeholders/LoggedOutNavigator').default}
+          component={authSide.Screen}
         />
       )}
       {routes.includes(RootRoutes.App) && (
         <Stack.Screen
           name={RootRoutes.App}
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          getComponent={() => require('@/navigation/AppNavigator').AppNavigator}
+          component={appSide.Screen}
         />
       )}
       {routes.includes(RootRoutes.ForceUpdate) && (
         <Stack.Screen
           name={RootRoutes.ForceUpdate}
           options={fixedScreenOptions}
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          getComponent={() => require('@/navigation/placeholders/ForceUpdateScreen').default}
+          component={forceUpdateScreen.Screen}
         />
       )}
       <Stack.Screen
         name={RootRoutes.Maintenance}
         options={fixedScreenOptions}
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/navigation/MaintenanceScreen').MaintenanceScreen}
+        component={maintenanceScreen.Screen}
       />
     </Stack.Navigator>
   );

@@ -1,6 +1,20 @@
+/**
+ * The app stack's route table: one row per route, in registration order.
+ *
+ *   [AppRoutes.Credits, 'Credits', shown, 0, screen(() => import('@/Modules/Credits/CreditsScreen'), 'CreditsScreen')],
+ *
+ * route name, header title (undefined: the screen sets it, or the route name shows), header kind
+ * (`shown`, `hidden`, `fixed`), group (`RouteGroups`, 0 for most), and the screen. `screen()` takes
+ * an `import()` of the screen's module and the name of its export: the bundler then gives the screen
+ * and what only it uses a chunk of its own, fetched when the route first opens, with the screen
+ * frame's loading state meanwhile and its error state (with retry) if the fetch fails. Import the
+ * screen's module here and nowhere else, or its code lands in the start-up bundle again.
+ * A row without a screen shows a placeholder with its title.
+ */
 import { type ComponentType } from 'react';
 
-import { placeholderFor } from '@/navigation/placeholders/PlaceholderScreen';
+import { lazyScreen, type LazyScreen, type ScreenModule } from '@/navigation/lazyScreen';
+import { placeholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { AppRoutes, type AppRouteName } from '@/navigation/routes';
 
 /** How a route's header is drawn. */
@@ -22,47 +36,32 @@ export type RouteEntry = {
   title?: string;
   header: HeaderKind;
   group: RouteGroup;
-  /** Loads the screen when the route is first opened. */
+  /** The component the navigator mounts; it fetches the screen's chunk when the route is first opened. */
   getComponent: () => ComponentType<object>;
-  /** The screen's own header options (`navigationOptions`), read when the route is shown. */
-  getScreenOptions?: (params: object | undefined) => object | undefined;
+  /** The screen's own header options (`navigationOptions`), once its module is in. */
+  getScreenOptions: (params: object | undefined) => object | undefined;
+  /** Fetches the screen's chunk ahead of the first open. */
+  preload: () => Promise<void>;
 };
 
-/** A screen module: the component under its name and, optionally, its header options. */
-export type ScreenModule = {
-  navigationOptions?: object | ((params: object | undefined) => object);
-} & Record<string, unknown>;
-
-type ScreenLoader = { component: () => ComponentType<object>; options?: RouteEntry['getScreenOptions'] };
+export { type ScreenModule } from '@/navigation/lazyScreen';
 
 /**
- * A feature's screen for the table: `screen(() => require('@/Modules/Credits/CreditsScreen'), 'CreditsScreen')`.
- * The module loads when the route first shows; its `navigationOptions` (a record or a function of the
- * route params) are passed on as the route's options.
+ * A feature's screen for the table, loaded with `import()` so it becomes a chunk of its own:
+ * `screen(() => import('@/Modules/Credits/CreditsScreen'), 'CreditsScreen')`. The second argument
+ * names the export (default: `default`). The module's `navigationOptions` (a record or a function of
+ * the route params) become the route's options.
  */
-export function screen(load: () => ScreenModule, exportName: string): ScreenLoader {
-  return {
-    component: () => load()[exportName] as ComponentType<object>,
-    options: (params) => {
-      const options = load().navigationOptions;
-      return typeof options === 'function' ? options(params) : options;
-    },
-  };
+export function screen(load: () => Promise<ScreenModule>, exportName = 'default'): LazyScreen {
+  return lazyScreen(load, exportName);
 }
 
-type Row = [
-  name: AppRouteName,
-  title: string | undefined,
-  header: HeaderKind,
-  group?: RouteGroup,
-  load?: (() => ComponentType<object>) | ScreenLoader,
-];
+type Row = [name: AppRouteName, title: string | undefined, header: HeaderKind, group?: RouteGroup, screen?: LazyScreen];
 
 const { shown, hidden, fixed } = HeaderKinds;
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const rows: Row[] = [
-  [AppRoutes.BottomNavigator, undefined, hidden, 0, () => require('@/navigation/tabs/BottomNavigator').BottomNavigator],
+  [AppRoutes.BottomNavigator, undefined, hidden, 0, screen(() => import('@/navigation/tabs/BottomNavigator'), 'BottomNavigator')],
   [AppRoutes.LeadDetails, 'Lead details', hidden],
   [AppRoutes.ResponseDetails, 'Response details', hidden],
   [AppRoutes.ResponseCredits, 'Response Credits', shown],
@@ -70,7 +69,7 @@ const rows: Row[] = [
   [AppRoutes.CardDetails, 'Card details', shown],
   [AppRoutes.CostEstimate, 'Send an estimate', shown],
   [AppRoutes.EmailTemplateSend, 'Use a template', shown],
-  [AppRoutes.Settings, 'Settings', shown, 0, screen(() => require('@/Modules/Settings'), 'default')],
+  [AppRoutes.Settings, 'Settings', shown, 0, screen(() => import('@/Modules/Settings'), 'default')],
   [AppRoutes.Profile, 'Your profile', shown],
   [AppRoutes.Credits, 'Credits', shown],
   [AppRoutes.CustomCreditpackCallback, 'Callback request', shown],
@@ -83,8 +82,14 @@ const rows: Row[] = [
   [AppRoutes.Reviews, 'Reviews', shown],
   [AppRoutes.ReviewRespond, undefined, shown],
   [AppRoutes.ReviewReport, undefined, shown],
-  [AppRoutes.Support, 'Support', shown, 0, screen(() => require('@/Modules/Support/SupportScreen'), 'SupportScreen')],
-  [AppRoutes.ChangePassword, 'Change password', shown, 0, screen(() => require('@/Modules/Account'), 'ChangePasswordScreen')],
+  [AppRoutes.Support, 'Support', shown, 0, screen(() => import('@/Modules/Support/SupportScreen'), 'SupportScreen')],
+  [
+    AppRoutes.ChangePassword,
+    'Change password',
+    shown,
+    0,
+    screen(() => import('@/Modules/Account/screens/ChangePasswordScreen/ChangePasswordScreen'), 'ChangePasswordScreen'),
+  ],
   [AppRoutes.QuickResponse, 'One-click response', shown],
   [AppRoutes.EmailTemplateEdit, undefined, shown],
   [AppRoutes.EmailTemplateCreate, undefined, shown],
@@ -117,45 +122,45 @@ const rows: Row[] = [
   [AppRoutes.LeadSettings, undefined, shown],
   [AppRoutes.LeadSettingsServiceDetails, undefined, shown],
   [AppRoutes.LeadSettingsServiceDetailsQuestion, undefined, shown],
-  [AppRoutes.Developer, undefined, shown, 0, screen(() => require('@/Modules/Developer/DeveloperScreen'), 'DeveloperScreen')],
+  [AppRoutes.Developer, undefined, shown, 0, screen(() => import('@/Modules/Developer/DeveloperScreen'), 'DeveloperScreen')],
   [
     AppRoutes.DeveloperUITypography,
     'UI Typography',
     shown,
     0,
-    screen(() => require('@/Modules/Developer/DeveloperUITypography/DeveloperUITypographyScreen'), 'DeveloperUITypographyScreen'),
+    screen(() => import('@/Modules/Developer/DeveloperUITypography/DeveloperUITypographyScreen'), 'DeveloperUITypographyScreen'),
   ],
   [
     AppRoutes.DeveloperUIColors,
     'UI Colours',
     shown,
     0,
-    screen(() => require('@/Modules/Developer/DeveloperUIColors/DeveloperUIColorsScreen'), 'DeveloperUIColorsScreen'),
+    screen(() => import('@/Modules/Developer/DeveloperUIColors/DeveloperUIColorsScreen'), 'DeveloperUIColorsScreen'),
   ],
   [
     AppRoutes.DeveloperUIComponents,
     'UI Components',
     shown,
     0,
-    screen(() => require('@/Modules/Developer/DeveloperUIComponents/DeveloperUIComponents'), 'DeveloperUIComponents'),
+    screen(() => import('@/Modules/Developer/DeveloperUIComponents/DeveloperUIComponents'), 'DeveloperUIComponents'),
   ],
   [
     AppRoutes.DeveloperUIComponent,
     'Component details',
     shown,
     0,
-    screen(() => require('@/Modules/Developer/DeveloperUIComponent/DeveloperUIComponent'), 'DeveloperUIComponent'),
+    screen(() => import('@/Modules/Developer/DeveloperUIComponent/DeveloperUIComponent'), 'DeveloperUIComponent'),
   ],
   [
     AppRoutes.DeveloperNetworkLogger,
     'Network Logger',
     shown,
     0,
-    screen(() => require('@/Modules/Developer/DeveloperNetworkLoggerScreen'), 'DeveloperNetworkLoggerScreen'),
+    screen(() => import('@/Modules/Developer/DeveloperNetworkLoggerScreen'), 'DeveloperNetworkLoggerScreen'),
   ],
   [AppRoutes.PellmarBillingAddress, undefined, shown],
-  [AppRoutes.InAppBrowser, 'Browser', hidden, 0, screen(() => require('@/Modules/InAppBrowser'), 'InAppBrowser')],
-  [AppRoutes.UserTutorial, 'Tutorial', hidden, 0, screen(() => require('@/Modules/Support/UserTutorial'), 'UserTutorial')],
+  [AppRoutes.InAppBrowser, 'Browser', hidden, 0, screen(() => import('@/Modules/InAppBrowser/InAppBrowser'), 'InAppBrowser')],
+  [AppRoutes.UserTutorial, 'Tutorial', hidden, 0, screen(() => import('@/Modules/Support/UserTutorial'), 'UserTutorial')],
   [AppRoutes.EnquiriesEligibility, 'Enquiries eligibility', hidden, 1],
   [AppRoutes.EnquiriesSetup, 'Enquiries setup', hidden, 1],
   [AppRoutes.EnquiriesBusinessHours, 'Business hours', hidden, 1],
@@ -167,21 +172,24 @@ const rows: Row[] = [
   [AppRoutes.FreeLeads, 'Free leads', hidden, 1],
   [AppRoutes.CustomStatusesManagement, 'Custom statuses', hidden, 2],
   [AppRoutes.CustomStatusEdit, 'Custom status', hidden, 2],
-  [AppRoutes.HighlightsModal, undefined, hidden, 3, () => require('@/Modules/Leads').HighlightsModal],
-  [AppRoutes.MessageModal, undefined, hidden, 3, () => require('@/Modules/Leads').MessageModal],
-  [AppRoutes.TextInfoModal, undefined, hidden, 3, () => require('@/Modules/Leads').TextInfoModal],
+  [AppRoutes.HighlightsModal, undefined, hidden, 3, screen(() => import('@/Modules/Leads/modals/HighlightsModal'), 'HighlightsModal')],
+  [AppRoutes.MessageModal, undefined, hidden, 3, screen(() => import('@/Modules/Leads/modals/MessageModal'), 'MessageModal')],
+  [AppRoutes.TextInfoModal, undefined, hidden, 3, screen(() => import('@/Modules/Leads/modals/TextInfoModal'), 'TextInfoModal')],
 ];
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * The app stack's routes in registration order. Routes whose screen belongs to a feature not built
- * yet load a plain placeholder with the route's title; the feature swaps in its screen here.
+ * yet show a plain placeholder with the route's title; the feature swaps in its screen here.
  */
-export const routeTable: readonly RouteEntry[] = rows.map(([name, title, header, group = 0, load]) => ({
-  name,
-  title: header === shown ? title : undefined,
-  header,
-  group,
-  getComponent: typeof load === 'object' ? load.component : (load ?? (() => placeholderFor(title ?? name))),
-  getScreenOptions: typeof load === 'object' ? load.options : undefined,
-}));
+export const routeTable: readonly RouteEntry[] = rows.map(([name, title, header, group = 0, loaded]) => {
+  const entry = loaded ?? placeholderScreen(title ?? name);
+  return {
+    name,
+    title: header === shown ? title : undefined,
+    header,
+    group,
+    getComponent: () => entry.Screen,
+    getScreenOptions: entry.options,
+    preload: entry.preload,
+  };
+});

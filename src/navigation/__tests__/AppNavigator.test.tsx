@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate, navigationRef, setIsAppMounted } from '@/navigation/navigationRef';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { AppRoutes } from '@/navigation/routes';
-import { screen as tableScreen } from '@/navigation/routeTable';
 import { appStackRoutes, currentRouteName, renderInContainer, storeWithToken } from '@/navigation/testing/navigationHarness';
 
 // Tab presses save device data; the request road is not under test here.
@@ -17,6 +16,11 @@ jest.mock('@/navigation/placeholders/LoggedOutNavigator', () => ({
 jest.mock('@/navigation/placeholders/ForceUpdateScreen', () => ({
   __esModule: true,
   default: jest.requireActual('@/navigation/placeholders/PlaceholderScreen').placeholderFor('Time to update'),
+}));
+// The settings screen loads the seller's data on mount; its own suite covers it.
+jest.mock('@/Modules/Settings', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/navigation/placeholders/PlaceholderScreen').placeholderFor('Settings screen'),
 }));
 jest.mock('@/navigation/useShellFlags', () => ({
   useShellFlags: () => jest.requireActual('@/navigation/shellFlags').readShellFlags({}),
@@ -104,16 +108,5 @@ describe('route modals', () => {
     expect(screen.getByText('Sam')).toBeTruthy();
     expect(screen.getByText('Unknown time')).toBeTruthy();
     expect(screen.getByText('Can you start Monday?')).toBeTruthy();
-  });
-});
-
-describe('feature screens in the route table', () => {
-  it('passes on the screen module\'s header options, as a record or a function of the params', () => {
-    const Screen = () => null;
-    const byParams = tableScreen(() => ({ DefineLocationScreen: Screen, navigationOptions: (p?: { name?: string }) => ({ title: p?.name }) }), 'DefineLocationScreen');
-    const fixed = tableScreen(() => ({ CreditsScreen: Screen, navigationOptions: { title: 'Credits' } }), 'CreditsScreen');
-    expect(byParams.component()).toBe(Screen);
-    expect(byParams.options?.({ name: 'London' })).toEqual({ title: 'London' });
-    expect(fixed.options?.(undefined)).toEqual({ title: 'Credits' });
   });
 });

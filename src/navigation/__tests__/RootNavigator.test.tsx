@@ -85,7 +85,7 @@ describe('root route selection (token × force_update × show_remind_me_later_fo
   it('reaches "Maintenance" by name from either side', async () => {
     await renderInContainer(<RootNavigator />, storeWithToken('tok'));
     act(() => navigate('Maintenance'));
-    expect(screen.getByText('Maintenance')).toBeTruthy();
+    expect(await screen.findByText('Maintenance')).toBeTruthy();
     expect(screen.getByText('Tovu is currently undergoing some maintenance. Please check back later today.')).toBeTruthy();
   });
 });

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import {
   createBottomTabNavigator,
   type BottomTabHeaderProps,
@@ -8,7 +9,8 @@ import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 import { headerTitleStyle } from '@/navigation/header/headerStyles';
 import { NavigationHeader } from '@/navigation/header/NavigationHeader';
-import { placeholderFor } from '@/navigation/placeholders/PlaceholderScreen';
+import { lazyScreen, type LazyScreen } from '@/navigation/lazyScreen';
+import { placeholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { useEnquiriesState } from '@/navigation/placeholders/useEnquiriesState';
 import { TabRoutes, type TabRouteName } from '@/navigation/routes';
 import { TabBarIcon, TabIcon } from '@/navigation/tabs/tabIcons';
@@ -20,15 +22,47 @@ import { useShellFlags } from '@/navigation/useShellFlags';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
-/** Tab screens; features not built yet show a placeholder with the tab's title. */
-const tabScreens: Record<TabRouteName, () => React.ComponentType<object>> = {
-  Leads: () => placeholderFor('Leads'),
-  LeadMap: () => placeholderFor('Lead Map'),
-  Responses: () => placeholderFor('Responses'),
-  Enquiries: () => placeholderFor('Enquiries'),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  Settings: () => require('@/Modules/Settings').default,
+const PREFETCH_DELAY_MS = 300;
+
+/**
+ * Tab screens, each a chunk of its own: `lazyScreen(() => import('@/Modules/Leads/LeadsScreen'), 'LeadsScreen')`.
+ * Features not built yet show a placeholder with the tab's title.
+ */
+const tabScreens: Record<TabRouteName, LazyScreen> = {
+  Leads: placeholderScreen('Leads'),
+  LeadMap: placeholderScreen('Lead Map'),
+  Responses: placeholderScreen('Responses'),
+  Enquiries: placeholderScreen('Enquiries'),
+  Settings: lazyScreen(() => import('@/Modules/Settings'), 'default', 'Settings'),
 };
+
+/** The first tab's chunk, for a start that fetches the signed-in side's chunks together. */
+export function preloadFirstTab(): Promise<void> {
+  return tabScreens[TabRoutes.Leads].preload();
+}
+
+/**
+ * Once the first tab has shown, the other tabs' chunks are fetched in the background, so a tab
+ * press does not wait on the network.
+ */
+function usePrefetchTabs(tabs: readonly TabRouteName[]) {
+  const key = tabs.join(',');
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let isCurrent = true;
+    void tabScreens[TabRoutes.Leads].preload().then(() => {
+      // After the frame that shows it, so the first tab's own requests and drawing go first.
+      timer = setTimeout(() => {
+        if (!isCurrent) return;
+        for (const tab of key.split(',') as TabRouteName[]) void tabScreens[tab].preload();
+      }, PREFETCH_DELAY_MS);
+    });
+    return () => {
+      isCurrent = false;
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [key]);
+}
 
 const renderRedesignHeader = (props: BottomTabHeaderProps) => <NavigationHeader route={props.route} />;
 
@@ -61,6 +95,7 @@ export function BottomNavigator() {
   const tabs = tabsFor({ bottomNavigationRedesign, enquiriesManagementTab, enquiriesState });
   const onTabPress = useTabPressActions();
   useTabExperiments({ bottomNavigationRedesign, enquiriesManagementTab, enquiriesState });
+  usePrefetchTabs(tabs);
 
   return (
     <Tab.Navigator initialRouteName={TabRoutes.Leads}>
@@ -68,7 +103,7 @@ export function BottomNavigator() {
         <Tab.Screen
           key={tab}
           name={tab}
-          getComponent={tabScreens[tab]}
+          component={tabScreens[tab].Screen}
           initialParams={tab === TabRoutes.Enquiries ? { hideBackButton: true } : undefined}
           options={tabOptions(tab, bottomNavigationRedesign)}
           listeners={{ tabPress: () => onTabPress(tab) }}

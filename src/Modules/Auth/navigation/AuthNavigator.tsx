@@ -2,19 +2,23 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useFeatureFlags } from '@/featureFlags';
 import { useMagicLinkUrl } from '@/Modules/Auth/magicLink/useMagicLinkUrl';
-import { BuyerSignup } from '@/Modules/Auth/screens/BuyerSignup';
-import { EmailedScreen } from '@/Modules/Auth/screens/EmailedScreen';
 import { EmailWelcome } from '@/Modules/Auth/screens/EmailWelcome';
-import { ForgotPasswordScreen } from '@/Modules/Auth/screens/ForgotPasswordScreen';
-import LoginScreen from '@/Modules/Auth/screens/login';
-import { MagicLinkScreen } from '@/Modules/Auth/screens/MagicLinkScreen';
-import { SignupNavigator } from '@/Modules/Signup';
 import { UserTutorial } from '@/Modules/Support';
 import { useAppNavigation } from '@/navigation/hooks';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { AuthRoutes, type AuthRouteName } from '@/navigation/routes';
 import { type AuthStackParamList } from '@/navigation/types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// The tutorial and the welcome are the side's first screens and come with it; the rest are chunks
+// of their own, fetched on first open (the sign-up wizard brings the phone-number library).
+const PasswordLogin = lazyScreen(() => import('@/Modules/Auth/screens/login'), 'default', 'PasswordLogin');
+const Signup = lazyScreen(() => import('@/Modules/Signup/navigation/SignupNavigator'), 'SignupNavigator');
+const Emailed = lazyScreen(() => import('@/Modules/Auth/screens/EmailedScreen'), 'EmailedScreen');
+const MagicLink = lazyScreen(() => import('@/Modules/Auth/screens/MagicLinkScreen'), 'MagicLinkScreen');
+const ForgotPassword = lazyScreen(() => import('@/Modules/Auth/screens/ForgotPasswordScreen'), 'ForgotPasswordScreen');
+const BuyerSignup = lazyScreen(() => import('@/Modules/Auth/screens/BuyerSignup'), 'BuyerSignup');
 
 /** The start tutorial, from the flag's configuration; finishing or skipping it opens the welcome. */
 function NewUserTutorialScreen() {
@@ -35,12 +39,12 @@ export function AuthNavigator({ initialRouteName = AuthRoutes.NewUserTutorial }:
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={AuthRoutes.NewUserTutorial} component={NewUserTutorialScreen} />
       <Stack.Screen name={AuthRoutes.EmailWelcome} component={EmailWelcome} />
-      <Stack.Screen name={AuthRoutes.PasswordLogin} component={LoginScreen} />
-      <Stack.Screen name={AuthRoutes.Signup} component={SignupNavigator} />
-      <Stack.Screen name={AuthRoutes.Emailed} component={EmailedScreen} />
-      <Stack.Screen name={AuthRoutes.MagicLink} component={MagicLinkScreen} />
-      <Stack.Screen name={AuthRoutes.ForgotPassword} component={ForgotPasswordScreen} />
-      <Stack.Screen name={AuthRoutes.BuyerSignup} component={BuyerSignup} />
+      <Stack.Screen name={AuthRoutes.PasswordLogin} component={PasswordLogin.Screen} />
+      <Stack.Screen name={AuthRoutes.Signup} component={Signup.Screen} />
+      <Stack.Screen name={AuthRoutes.Emailed} component={Emailed.Screen} />
+      <Stack.Screen name={AuthRoutes.MagicLink} component={MagicLink.Screen} />
+      <Stack.Screen name={AuthRoutes.ForgotPassword} component={ForgotPassword.Screen} />
+      <Stack.Screen name={AuthRoutes.BuyerSignup} component={BuyerSignup.Screen} />
     </Stack.Navigator>
   );
 }
