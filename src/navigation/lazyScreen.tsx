@@ -1,6 +1,6 @@
 import { type ComponentType, useLayoutEffect, useSyncExternalStore } from 'react';
 
-import { ErrorScreen, LoadingScreen } from '@/navigation/scaffolding';
+import { ErrorScreen, LoadingScreen } from '@/design-system/screen';
 
 /** A screen module: the component under its export name and, optionally, its header options. */
 export type ScreenModule = {
