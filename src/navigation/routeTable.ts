@@ -7,8 +7,10 @@
  * (`shown`, `hidden`, `fixed`), group (`RouteGroups`, 0 for most), and the screen. `screen()` takes
  * an `import()` of the screen's module and the name of its export: the bundler then gives the screen
  * and what only it uses a chunk of its own, fetched when the route first opens, with the screen
- * frame's loading state meanwhile and its error state (with retry) if the fetch fails. Import the
- * screen's module here and nowhere else, or its code lands in the start-up bundle again.
+ * frame's loading state meanwhile and its error state (with retry) if the fetch fails.
+ * Point `import()` at the screen's own file, not at its module's index: other code imports the index
+ * statically, and a screen reached through it would land in the start-up bundle with it (the
+ * screen's own `navigationOptions` export is read from the same file).
  * A row without a screen shows a placeholder with its title.
  */
 import { type ComponentType } from 'react';
@@ -73,8 +75,8 @@ const rows: Row[] = [
   [AppRoutes.Profile, 'Your profile', shown],
   [AppRoutes.Credits, 'Credits', shown],
   [AppRoutes.CustomCreditpackCallback, 'Callback request', shown],
-  [AppRoutes.Transactions, 'Transactions', shown, 0, screen(() => require('@/Modules/Billing'), 'TransactionsScreen')],
-  [AppRoutes.Invoices, 'Invoices', shown, 0, screen(() => require('@/Modules/Billing'), 'InvoicesScreen')],
+  [AppRoutes.Transactions, 'Transactions', shown, 0, screen(() => import('@/Modules/Billing/screens/TransactionsScreen/TransactionsScreen'), 'TransactionsScreen')],
+  [AppRoutes.Invoices, 'Invoices', shown, 0, screen(() => import('@/Modules/Billing/screens/InvoicesScreen/InvoicesScreen'), 'InvoicesScreen')],
   [AppRoutes.AddService, 'Add service', shown],
   [AppRoutes.AddLocation, 'Add a location', shown],
   [AppRoutes.DefineLocation, undefined, shown],
@@ -97,7 +99,7 @@ const rows: Row[] = [
   [AppRoutes.SMSTemplateCreate, 'Create SMS template', shown],
   [AppRoutes.SMSTemplateSend, 'Use a template', shown],
   [AppRoutes.BillingDetails, undefined, shown],
-  [AppRoutes.AccountDetails, 'Account Details', shown, 0, screen(() => require('@/Modules/Account'), 'AccountDetailsScreen')],
+  [AppRoutes.AccountDetails, 'Account Details', shown, 0, screen(() => import('@/Modules/Account/screens/AccountDetailsScreen/AccountDetailsScreen'), 'AccountDetailsScreen')],
   [AppRoutes.TovuRequestsFilter, undefined, shown],
   [AppRoutes.Orvane, 'Orvane', shown],
   [AppRoutes.DefineNationwideLocation, 'Nationwide', shown],
@@ -117,8 +119,8 @@ const rows: Row[] = [
   [AppRoutes.QuestionAnswer, undefined, shown],
   [AppRoutes.SocialMediaAndWebLinks, undefined, shown],
   [AppRoutes.ServicesExtra, undefined, shown],
-  [AppRoutes.Suspended, 'Suspended', fixed, 0, screen(() => require('@/Modules/Account'), 'SuspendedScreen')],
-  [AppRoutes.Delinquent, 'Delinquent', fixed, 0, screen(() => require('@/Modules/Account'), 'DelinquentScreen')],
+  [AppRoutes.Suspended, 'Suspended', fixed, 0, screen(() => import('@/Modules/Account/screens/SuspendedScreen/SuspendedScreen'), 'SuspendedScreen')],
+  [AppRoutes.Delinquent, 'Delinquent', fixed, 0, screen(() => import('@/Modules/Account/screens/DelinquentScreen/DelinquentScreen'), 'DelinquentScreen')],
   [AppRoutes.LeadSettings, undefined, shown],
   [AppRoutes.LeadSettingsServiceDetails, undefined, shown],
   [AppRoutes.LeadSettingsServiceDetailsQuestion, undefined, shown],

@@ -6,7 +6,10 @@ import { AppRoutes } from '@/navigation/routes';
 import { appStackRoutes, currentRouteName, renderInContainer, storeWithToken } from '@/navigation/testing/navigationHarness';
 
 // Tab presses save device data; the request road is not under test here.
-jest.mock('@/store/thunks/device', () => ({ saveDeviceAnalytics: jest.fn(() => () => undefined) }));
+jest.mock('@/store/thunks/device', () => ({
+  saveDeviceAnalytics: jest.fn(() => () => undefined),
+  deviceLocationLoad: jest.fn(() => () => Promise.resolve()),
+}));
 jest.mock('@/featureFlags', () => ({ useExperimentAllocation: () => ({ experimentAllocated: false }) }));
 // The two sides' own screens are not under test here: the root's choice between them is.
 jest.mock('@/navigation/placeholders/LoggedOutNavigator', () => ({
@@ -17,11 +20,6 @@ jest.mock('@/navigation/placeholders/ForceUpdateScreen', () => ({
   __esModule: true,
   default: jest.requireActual('@/navigation/placeholders/PlaceholderScreen').placeholderFor('Time to update'),
 }));
-// The settings screen loads the seller's data on mount; its own suite covers it.
-jest.mock('@/Modules/Settings', () => ({
-  __esModule: true,
-  default: jest.requireActual('@/navigation/placeholders/PlaceholderScreen').placeholderFor('Settings screen'),
-}));
 jest.mock('@/navigation/useShellFlags', () => ({
   useShellFlags: () => jest.requireActual('@/navigation/shellFlags').readShellFlags({}),
 }));
@@ -30,7 +28,15 @@ jest.setTimeout(60_000);
 
 const renderApp = () => renderInContainer(<RootNavigator />, storeWithToken('tok'));
 
-afterEach(() => setIsAppMounted(false));
+// Screens load their data on mount; no reply ever comes, so none can sign the seller out mid-walk.
+const realFetch = global.fetch;
+beforeEach(() => {
+  global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
+});
+afterEach(() => {
+  global.fetch = realFetch;
+  setIsAppMounted(false);
+});
 
 describe('app stack route table', () => {
   it('opens every route by name', async () => {
