@@ -1,4 +1,4 @@
-import { showMessage } from '@/feedback';
+
 import { type AppThunk, getSessionEpoch } from '@/store';
 import {
   APP_FEEDBACK_ERROR,
@@ -8,6 +8,7 @@ import {
   REVIEW_MODAL_SHOW,
 } from '@/store/actionTypes';
 import { type OperationResult, tovuApi } from '@/tovu-api';
+import { refuseWhenOffline } from '@/store/thunks/offline';
 
 export const OFFLINE_MESSAGE = 'No internet connection.';
 
@@ -23,11 +24,8 @@ export function setReviewModalVisible({ visible }: { visible: boolean }): Review
 
 /** Asks the server whether the seller may be asked for a review now (`canTarget` of the reply). */
 export const appFeedbackLoad = (): AppThunk<Promise<OperationResult<'appFeedbackLoad'>>> => async (dispatch, getState) => {
-  const { auth, networkStatus } = getState();
-  if (networkStatus.isOnline === false) {
-    dispatch(showMessage(OFFLINE_MESSAGE));
-    return { status: false };
-  }
+  const { auth } = getState();
+  if (dispatch(refuseWhenOffline(OFFLINE_MESSAGE))) return { status: false };
   const epoch = getSessionEpoch();
   dispatch({ type: APP_FEEDBACK_LOADING });
   const result = await tovuApi.appFeedbackLoad({ token: auth.token });

@@ -1,7 +1,8 @@
-import { loadingOverlayStart, loadingOverlayStop, showMessage, showNotification } from '@/feedback';
+import { loadingOverlayStart, loadingOverlayStop, showNotification } from '@/feedback';
 import { type AppThunk, getSessionEpoch } from '@/store';
 import { RATE_APP_ERROR, RATE_APP_LOADING, RATE_APP_MODAL_HIDE, RATE_APP_MODAL_SHOW, RATE_APP_SUCCESS } from '@/store/actionTypes';
 import { type ApiResult, tovuApi } from '@/tovu-api';
+import { refuseWhenOffline } from '@/store/thunks/offline';
 
 export type RatingAction = 'feedback' | 'cancel';
 
@@ -21,11 +22,8 @@ export const rateAppModalHide = () => ({ type: RATE_APP_MODAL_HIDE });
 export const sendRatingResults =
   ({ action, stars, message }: RatingInput): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
-    const { auth, networkStatus, rateApp } = getState();
-    if (networkStatus.isOnline === false) {
-      dispatch(showMessage(OFFLINE_MESSAGE));
-      return { status: false };
-    }
+    const { auth, rateApp } = getState();
+    if (dispatch(refuseWhenOffline(OFFLINE_MESSAGE))) return { status: false };
     if (rateApp.status === 'loading' || !auth.token) return { status: false };
     const epoch = getSessionEpoch();
     dispatch({ type: RATE_APP_LOADING });

@@ -3,13 +3,14 @@ import { type ScrollView, useWindowDimensions } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { openDeeplink } from '@/app/links';
-import { showMessage } from '@/feedback';
+
 import { goBack } from '@/navigation/navigationRef';
 import { subscribeBackPress } from '@/platform/backButton';
 import { type AppThunk } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type SignupState } from '@/store/slices/signup';
 import { CaptchaActions, captchaStep } from '@/store/thunks/captcha';
+import { refuseWhenOffline } from '@/store/thunks/offline';
 
 import { countryTermsUrl } from './countries';
 import { createAccount, signupCountryFromDevice, signupFieldSet, signupUserExistCheck } from './signupActions';
@@ -53,7 +54,6 @@ export function useSignupWizard() {
   const signup = useAppSelector((state) => state.signup);
   const isRegistering = useAppSelector((state) => state.signupCreate.status === 'loading');
   const deviceLocationStatus = useAppSelector((state) => state.deviceLocation.status);
-  const isOnline = useAppSelector((state) => state.networkStatus.isOnline);
 
   const [step, setStep] = useState<number>(SignupSteps.services);
   const [emailCheck, setEmailCheck] = useState<EmailCheckState>({ isEmailEdited: false, isEmailAccepted: true });
@@ -129,9 +129,8 @@ export function useSignupWizard() {
     if (event) analyticsTrackEvent(flow, event);
   }, [step]);
 
-  const checkOnline = () => {
-    if (isOnline === false) dispatch(showMessage('No internet connection.'));
-  };
+  // Tells the seller only: the steps go on offline, the submit is refused by its own request.
+  const checkOnline = () => dispatch(refuseWhenOffline());
 
   const validationError = (field: PersonalDetailsField) => fieldValidationError(field, signup, signup.countryCodeId, emailCheck);
   const fieldError = (field: PersonalDetailsField) => fieldErrors[field] ?? null;

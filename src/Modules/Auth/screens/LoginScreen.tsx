@@ -7,16 +7,17 @@ import { analyticsTrackEvent } from '@/analytics';
 import { Config } from '@/config';
 import { Button as LegacyButton, Colors, Link, TextComponent } from '@/design-system/legacy';
 import { OutlinedInput } from '@/design-system/legacy/inputs';
-import { showMessage } from '@/feedback';
+
 import { BackButton } from '@/navigation/header/BackButton';
 import { useAppNavigation } from '@/navigation/hooks';
 import { AuthRoutes } from '@/navigation/routes';
 import { getRunningUpdateMetadata } from '@/platform/otaUpdates';
 import { appVersion, isiOS } from '@/platform/platformFlags';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { loginUser } from '@/store/thunks/auth';
 import { CaptchaActions, captchaStep } from '@/store/thunks/captcha';
 import { EmailInput } from '@/Modules/Auth/components/EmailInput';
+import { refuseWhenOffline } from '@/store/thunks/offline';
 
 /** Builds whose log-in screen shows the version and the API address. */
 const showsBuildLines = (appEnv: string): boolean => appEnv === 'development' || appEnv === 'staging';
@@ -25,7 +26,6 @@ const showsBuildLines = (appEnv: string): boolean => appEnv === 'development' ||
 export function LoginScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const isOnline = useAppSelector((state) => state.networkStatus.isOnline);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [updateLabel, setUpdateLabel] = useState('v0');
@@ -54,10 +54,7 @@ export function LoginScreen() {
   };
 
   const onLogin = async () => {
-    if (isOnline === false) {
-      dispatch(showMessage('No internet connection.'));
-      return;
-    }
+    if (dispatch(refuseWhenOffline())) return;
     analyticsTrackEvent('seller-login', 'login - log in button - select');
     const token = await dispatch(captchaStep(CaptchaActions.login));
     if (token === null) return;

@@ -4,28 +4,25 @@ import { StyleSheet, View } from 'react-native';
 import { analyticsTrackEvent } from '@/analytics';
 import { Text , OutlinedButton, PrimaryButton, ScreenContainer } from '@/design-system';
 import { Colors } from '@/design-system/theme';
-import { showError, showMessage } from '@/feedback';
+import { showError } from '@/feedback';
 import { magicLinkCreate } from '@/store/thunks/auth/magicLinkCreate';
 import { BackButton } from '@/navigation/header/BackButton';
 import { useAppNavigation } from '@/navigation/hooks';
 import { goBack } from '@/navigation/navigationRef';
 import { AuthRoutes } from '@/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { validEmail } from '@/tovu-api';
 import { EmailInput } from '@/Modules/Auth/components/EmailInput';
+import { refuseWhenOffline } from '@/store/thunks/offline';
 
 /** Asks for a magic link by e-mail (older road, no captcha). */
 export function MagicLinkScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const isOnline = useAppSelector((state) => state.networkStatus.isOnline);
   const [email, setEmail] = useState('');
 
   const onSubmit = async () => {
-    if (isOnline === false) {
-      dispatch(showMessage('No internet connection.'));
-      return;
-    }
+    if (dispatch(refuseWhenOffline())) return;
     analyticsTrackEvent('seller-login', 'magic link - send link');
     if (!validEmail(email)) {
       dispatch(showError('Please enter a valid email address.'));

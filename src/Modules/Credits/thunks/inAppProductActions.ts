@@ -1,6 +1,6 @@
 import { analyticsTrackError } from '@/analytics';
 import { IS_TEST_ENV } from '@/config';
-import { loadingOverlayStart, loadingOverlayStop, showError, showMessage, showNotification } from '@/feedback';
+import { loadingOverlayStart, loadingOverlayStop, showError, showNotification } from '@/feedback';
 import { platformName } from '@/platform/platformFlags';
 import { type StoreProduct, type StorePurchase, storePurchases } from '@/platform/storePurchases';
 import { type AppThunk, getSessionEpoch } from '@/store';
@@ -14,6 +14,7 @@ import {
 } from '@/store/actionTypes';
 import { selfLoad } from '@/store/thunks/self';
 import { type ApiResult, inAppProductIds, type StorePurchaseResult, tovuApi } from '@/tovu-api';
+import { refuseWhenOffline } from '@/store/thunks/offline';
 
 export const PURCHASE_FAILED = 'Could not purchase, please try again';
 export const PURCHASE_SUCCEEDED = 'Purchase successful';
@@ -45,12 +46,9 @@ export const inAppProductsLoad = (): AppThunk<Promise<ProductsResult>> => async 
 export const inAppRequestPurchase =
   ({ id }: { id: string }): AppThunk<Promise<StorePurchaseResult | { status: false }>> =>
   async (dispatch, getState) => {
-    const { auth, networkStatus } = getState();
+    const { auth } = getState();
     if (!auth.token) return { status: false };
-    if (networkStatus.isOnline === false) {
-      dispatch(showMessage(NO_INTERNET));
-      return { status: false };
-    }
+    if (dispatch(refuseWhenOffline(NO_INTERNET))) return { status: false };
     dispatch(loadingOverlayStart());
     const request = isIOS() ? tovuApi.inAppRequestPurchase : tovuApi.ewalletRequestPurchase;
     const result = await request({ input: { id }, token: auth.token });
@@ -127,12 +125,9 @@ async function verifyOne(dispatch: Parameters<AppThunk>[0], getState: Parameters
 export const inAppPurchaseVerify =
   ({ transaction }: { transaction: StorePurchase }): AppThunk<Promise<ApiResult>> =>
   (dispatch, getState) => {
-    const { auth, networkStatus } = getState();
+    const { auth } = getState();
     if (!auth.token) return Promise.resolve({ status: false });
-    if (networkStatus.isOnline === false) {
-      dispatch(showMessage(NO_INTERNET));
-      return Promise.resolve({ status: false });
-    }
+    if (dispatch(refuseWhenOffline(NO_INTERNET))) return Promise.resolve({ status: false });
     const key = transactionKey(transaction);
     const already = waiting.get(key);
     if (already) return already;

@@ -2,7 +2,7 @@ import { format, subMinutes } from 'date-fns';
 
 import { Config } from '@/config';
 import { Storage, StorageKeys } from '@/storage';
-import { NETWORK_STATUS_SET } from '@/store/actionTypes';
+import { NETWORK_STATUS_SET, RESET_STORE } from '@/store/actionTypes';
 import { appVersion } from '@/platform/platformFlags';
 
 import { sellerProfiles } from '../../../../sandbox/seed/profile';
@@ -193,5 +193,32 @@ describe('offline', () => {
     expect(harness.sandbox.db.requestLog.length).toBe(sent);
     expect(state().notification).toMatchObject({ message: 'No internet connection.', type: 'message' });
     expect(state().auth.token).toEqual(expect.any(String));
+  });
+});
+
+describe('a reply that arrives after a log-out', () => {
+  const inFlight = async (method: string, path: string) => {
+    const isSent = () => harness.sandbox.db.requestLog.some((r) => r.method === method && r.path.startsWith(`/api${path}`));
+    for (let i = 0; i < 200 && !isSent(); i++) await new Promise((r) => setTimeout(r, 5));
+    expect(isSent()).toBe(true);
+  };
+
+  it.each([
+    ['a profile update', 'PUT', '/seller/profile', () => selfUpdate({ company: 'Late Ltd' }), 'userUpdate'],
+    ['an e-mail change', 'POST', '/user/email', () => selfUpdateEmail({ email: 'late@tovupro.test' }), 'userEmailUpdate'],
+    ['deleting the account', 'DELETE', '/user/', () => deleteAccount(), null],
+  ] as const)('%s stores nothing, says nothing and sends nothing more', async (_name, method, path, thunk, slice) => {
+    await setFault({ path: path.endsWith('/') ? `${path}*` : path, method, delayMs: 150, times: 1 });
+    const pending = dispatch(thunk());
+    await inFlight(method, path);
+    harness.store.dispatch({ type: RESET_STORE });
+    const sent = harness.sandbox.db.requestLog.length;
+
+    expect(await pending).toEqual({ status: false });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(harness.sandbox.db.requestLog.length).toBe(sent);
+    expect(state().notification.message).toBeFalsy();
+    expect(state().auth.token).toBeNull();
+    if (slice) expect(state()[slice].status).toBeNull();
   });
 });

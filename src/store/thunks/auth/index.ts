@@ -1,5 +1,5 @@
 import { analyticsClearUserIdentity, analyticsTrackEvent } from '@/analytics';
-import { loadingOverlayStart, loadingOverlayStop, showError, showMessage, showNotification } from '@/feedback';
+import { loadingOverlayStart, loadingOverlayStop, showError, showNotification } from '@/feedback';
 import { queryClient } from '@/query/queryClient';
 import { type AppThunk, getSessionEpoch } from '@/store';
 import {
@@ -98,10 +98,7 @@ export type LoginUserInput = { email: string; password: string; captchaToken?: s
 export const loginUser =
   ({ email, password, captchaToken }: LoginUserInput): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
-    if (getState().networkStatus.isOnline === false) {
-      dispatch(showMessage('No internet connection'));
-      return { status: false };
-    }
+    if (dispatch(refuseWhenOffline('No internet connection'))) return { status: false };
     if (!email || !password) {
       dispatch(showError('Enter your email and password'));
       return { status: false };
@@ -188,10 +185,7 @@ export const passwordChange =
   (input: { newpass: string; currentpass?: string }): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
     const state = getState();
-    if (state.networkStatus.isOnline === false) {
-      dispatch(showMessage('No internet connection'));
-      return { status: false };
-    }
+    if (dispatch(refuseWhenOffline('No internet connection'))) return { status: false };
     const token = state.auth.token;
     if (!token) return { status: false };
     const result = await tovuApi.authPasswordUpdate({ token, input });

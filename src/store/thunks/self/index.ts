@@ -1,24 +1,7 @@
 import { showError, showNotification, loadingOverlayStart, loadingOverlayStop } from '@/feedback';
-import { type AppThunk, getSessionEpoch } from '@/store';
+import { type AppThunk } from '@/store';
 import { type AccountDetour, openAccountDetour } from '@/store/accountDetours';
-import {
-  DELETE_ACCOUNT_ERROR,
-  DELETE_ACCOUNT_LOADING,
-  DELETE_ACCOUNT_SUCCESS,
-  SELF_EMAIL_UPDATE_ERROR,
-  SELF_EMAIL_UPDATE_LOADING,
-  SELF_EMAIL_UPDATE_SUCCESS,
-  SELF_ERROR,
-  SELF_LOADING,
-  SELF_NOTIFICATIONS_SET,
-  SELF_PROFILE_PROGRESS_ERROR,
-  SELF_PROFILE_PROGRESS_LOADING,
-  SELF_PROFILE_PROGRESS_SUCCESS,
-  SELF_SUCCESS,
-  SELF_UPDATE_ERROR,
-  SELF_UPDATE_LOADING,
-  SELF_UPDATE_SUCCESS,
-} from '@/store/actionTypes';
+import { SELF_NOTIFICATIONS_SET } from '@/store/actionTypes';
 import { Storage, StorageKeys } from '@/storage';
 import { type ApiResult, tovuApi } from '@/tovu-api';
 import { type ProfileUpdateInput } from '@/tovu-api/profile';
@@ -26,6 +9,7 @@ import { type ProfileUpdateInput } from '@/tovu-api/profile';
 import { authLogout, authTokenLoad, JsonWebToken } from '../auth';
 import { saveDeviceAnalytics } from '../device';
 import { refuseWhenOffline } from '../offline';
+import { requestStep } from '../request';
 
 export const SUSPENDED_ROUTE: AccountDetour = 'Suspended';
 export const DELINQUENT_ROUTE: AccountDetour = 'Delinquent';
@@ -38,29 +22,27 @@ export const selfLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, get
   const state = getState();
   const token = state.auth.token || (await dispatch(authTokenLoad()));
   if (!token || state.networkStatus.isOnline === false) return { status: false };
-  const epoch = getSessionEpoch();
-  dispatch({ type: SELF_LOADING });
-  const result = await tovuApi.profileLoad({ token });
-  // Started before a log-out: its answer belongs to a session that has ended.
-  if (epoch !== getSessionEpoch()) return { status: false };
+  const detour = (reply: Awaited<ReturnType<typeof tovuApi.profileLoad>>): AccountDetour | null => {
+    if (reply.sellerState === 'suspended') return SUSPENDED_ROUTE;
+    return reply.data?.delinquent === true ? DELINQUENT_ROUTE : null;
+  };
+  const result = await dispatch(
+    requestStep({
+      stem: 'SELF',
+      send: () => tovuApi.profileLoad({ token }),
+      isSuccess: (reply) => Boolean(reply.data) && detour(reply) === null,
+      success: (reply) => ({ self: reply.data }),
+      error: (reply) => (detour(reply) === SUSPENDED_ROUTE ? 'suspended' : detour(reply) === DELINQUENT_ROUTE ? 'delinquent' : reply.error),
+    }),
+  );
+  if (!result) return { status: false };
   void dispatch(authTokenLoad());
-  if (result.sellerState === 'suspended') {
-    dispatch({ type: SELF_ERROR, error: 'suspended' });
-    openAccountDetour(SUSPENDED_ROUTE);
+  const to = detour(result);
+  if (to) {
+    openAccountDetour(to);
     return { status: false };
   }
-  const record = result.data;
-  if (record) {
-    if (record.delinquent === true) {
-      dispatch({ type: SELF_ERROR, error: 'delinquent' });
-      openAccountDetour(DELINQUENT_ROUTE);
-      return { status: false };
-    }
-    dispatch({ type: SELF_SUCCESS, self: record });
-  } else {
-    dispatch({ type: SELF_ERROR, error: result.error });
-    if (result.statusCode === 401 && getState().auth.token === token) void dispatch(authLogout());
-  }
+  if (!result.data && result.statusCode === 401 && getState().auth.token === token) void dispatch(authLogout());
   return result;
 };
 
@@ -70,17 +52,16 @@ export const selfProfileProgress =
   async (dispatch, getState) => {
     const token = getState().auth.token;
     if (!token) return { status: false };
-    const epoch = getSessionEpoch();
-    dispatch({ type: SELF_PROFILE_PROGRESS_LOADING });
-    const result = await tovuApi.profileProgress({ token, input: { force_refresh: forceRefresh } });
-    if (epoch !== getSessionEpoch()) return { status: false };
-    if (result.statusCode === 200) {
-      const { percent, message, links, breakdown_percentages } = result;
-      dispatch({ type: SELF_PROFILE_PROGRESS_SUCCESS, data: { percent, message, links, breakdown_percentages } });
-    } else {
-      dispatch({ type: SELF_PROFILE_PROGRESS_ERROR, error: result.error ?? result.errorMessage });
-    }
-    return result;
+    const result = await dispatch(
+      requestStep({
+        stem: 'SELF_PROFILE_PROGRESS',
+        send: () => tovuApi.profileProgress({ token, input: { force_refresh: forceRefresh } }),
+        isSuccess: (reply) => reply.statusCode === 200,
+        success: ({ percent, message, links, breakdown_percentages }) => ({ data: { percent, message, links, breakdown_percentages } }),
+        error: (reply) => reply.error ?? reply.errorMessage,
+      }),
+    );
+    return result ?? { status: false };
   };
 
 export const selfUpdate =
@@ -90,15 +71,14 @@ export const selfUpdate =
     if (dispatch(refuseWhenOffline())) return { status: false };
     const token = state.auth.token;
     if (state.userUpdate.status === 'loading' || !token) return { status: false };
-    dispatch({ type: SELF_UPDATE_LOADING });
-    const result = await tovuApi.profileUpdate({ token, input });
+    const result = await dispatch(requestStep({ stem: 'SELF_UPDATE', send: () => tovuApi.profileUpdate({ token, input }) }));
+    // Signed out while it ran: the reply belongs to a session that has ended.
+    if (!result) return { status: false };
     if (result.status === true) {
-      dispatch({ type: SELF_UPDATE_SUCCESS });
       void dispatch(selfProfileProgress());
       await dispatch(selfLoad());
       dispatch(showNotification('Your profile has been updated'));
     } else {
-      dispatch({ type: SELF_UPDATE_ERROR, error: result.errorMessage });
       dispatch(showError(result.errorMessage ?? ''));
     }
     return result;
@@ -111,14 +91,12 @@ export const selfUpdateEmail =
     if (dispatch(refuseWhenOffline())) return { status: false };
     const token = state.auth.token;
     if (state.userEmailUpdate.status === 'loading' || !token) return { status: false };
-    dispatch({ type: SELF_EMAIL_UPDATE_LOADING });
-    const result = await tovuApi.profileUpdateEmail({ token, input });
+    const result = await dispatch(requestStep({ stem: 'SELF_EMAIL_UPDATE', send: () => tovuApi.profileUpdateEmail({ token, input }) }));
+    if (!result) return { status: false };
     if (result.status === true) {
-      dispatch({ type: SELF_EMAIL_UPDATE_SUCCESS });
       await dispatch(selfLoad());
       dispatch(showNotification('Email has been successfully updated'));
     } else {
-      dispatch({ type: SELF_EMAIL_UPDATE_ERROR, error: result.errorMessage });
       dispatch(showError(result.errorMessage ?? ''));
     }
     return result;
@@ -151,22 +129,28 @@ export const deleteAccount = (): AppThunk<Promise<ApiResult | void>> => async (d
   const state = getState();
   if (dispatch(refuseWhenOffline())) return { status: false };
   const token = state.auth.token;
-  dispatch(loadingOverlayStart());
-  dispatch({ type: DELETE_ACCOUNT_LOADING });
   const userId = JsonWebToken.contents(token)?.sub;
-  // Without a user id there is nothing to delete: never send "/user/undefined".
-  const result: ApiResult =
-    token && userId !== undefined
-      ? await tovuApi.deleteAccount({ token, input: { userId } })
-      : { status: false, errorMessage: 'There was an issue deleting your account. Please try again' };
-  dispatch(loadingOverlayStop());
-  if (result.status === true) {
-    dispatch({ type: DELETE_ACCOUNT_SUCCESS });
-    await dispatch(authLogout());
-  } else {
-    dispatch({ type: DELETE_ACCOUNT_ERROR, error: result.errorMessage });
-    dispatch(showError(result.errorMessage ?? ''));
+  dispatch(loadingOverlayStart());
+  let result: ApiResult | null;
+  try {
+    result = await dispatch(
+      requestStep({
+        stem: 'DELETE_ACCOUNT',
+        // Without a user id there is nothing to delete: never send "/user/undefined".
+        send: async (): Promise<ApiResult> =>
+          token && userId !== undefined
+            ? tovuApi.deleteAccount({ token, input: { userId } })
+            : { status: false, errorMessage: 'There was an issue deleting your account. Please try again' },
+      }),
+    );
+  } finally {
+    dispatch(loadingOverlayStop());
   }
+  // Signed out while it ran: that log-out already ended the session.
+  if (!result) return { status: false };
+  if (result.status === true) await dispatch(authLogout());
+  else dispatch(showError(result.errorMessage ?? ''));
+  return result;
 };
 
 export const increaseAppOpenCount = (): AppThunk<Promise<void>> => async (dispatch) => {

@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, ColorRoles, Input, ScreenContainer } from '@/design-system';
-import { loadingOverlayStart, loadingOverlayStop, showMessage } from '@/feedback';
+import { loadingOverlayStart, loadingOverlayStop } from '@/feedback';
 import { useAppNavigation } from '@/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { JsonWebToken, passwordChange } from '@/store/thunks/auth';
+import { refuseWhenOffline } from '@/store/thunks/offline';
 
 import { passwordChangeInput, passwordValidationError } from './changePasswordModel';
 
@@ -18,7 +19,6 @@ export function ChangePasswordScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.auth.token);
-  const isOnline = useAppSelector((state) => state.networkStatus.isOnline);
   const isKeyboardVisible = useAppSelector((state) => state.keyboard.visible === true);
   const [isCurrentAsked, setIsCurrentAsked] = useState(() => !isMagicLinkSession(token));
   const [current, setCurrent] = useState<string | null>(null);
@@ -34,10 +34,7 @@ export function ChangePasswordScreen() {
 
   const handleOnSave = async () => {
     if (isSending || error !== '') return;
-    if (isOnline === false) {
-      dispatch(showMessage('No internet connection.'));
-      return;
-    }
+    if (dispatch(refuseWhenOffline())) return;
     setIsSending(true);
     dispatch(loadingOverlayStart());
     const result = await dispatch(passwordChange(passwordChangeInput(fields)));

@@ -1,0 +1,54 @@
+import { createAppStore } from '@/store';
+import { RESET_STORE } from '@/store/actionTypes';
+
+import { requestStep } from '../request';
+
+type Reply = { status?: boolean; errorMessage?: string };
+
+describe('requestStep', () => {
+  it.each<[string, string, unknown, () => Promise<Reply>]>([
+    ['a success', 'success', null, async () => ({ status: true })],
+    ['a refusal', 'error', 'Nope', async () => ({ status: false, errorMessage: 'Nope' })],
+    ['a reply without a status', 'error', undefined, async () => ({})],
+  ])('%s ends the slice on %s', async (_name, status, error, send) => {
+    const store = createAppStore();
+    const seen: string[] = [];
+    store.subscribe(() => seen.push(String(store.getState().userUpdate.status)));
+
+    await store.dispatch(requestStep({ stem: 'SELF_UPDATE', send }));
+
+    expect(seen).toEqual(['loading', status]);
+    expect(store.getState().userUpdate.error).toEqual(error);
+  });
+
+  it('a thrown failure still ends on ERROR and reaches the caller', async () => {
+    const store = createAppStore();
+    const send = () => Promise.reject(new Error('socket closed'));
+    await expect(store.dispatch(requestStep({ stem: 'SELF_UPDATE', send }))).rejects.toThrow('socket closed');
+    expect(store.getState().userUpdate).toMatchObject({ status: 'error', error: 'socket closed' });
+  });
+
+  it('a reply after a log-out is dropped: null, and the reset slice stays as it was', async () => {
+    const store = createAppStore();
+    let answer: (reply: Reply) => void = () => undefined;
+    const pending = store.dispatch(requestStep({ stem: 'SELF_UPDATE', send: () => new Promise<Reply>((r) => (answer = r)) }));
+    store.dispatch({ type: RESET_STORE });
+    answer({ status: true });
+    await expect(pending).resolves.toBeNull();
+    expect(store.getState().userUpdate.status).toBeNull();
+  });
+
+  it('passes the caller’s fields and its own rule of success', async () => {
+    const store = createAppStore();
+    const send = async () => ({ status: false, statusCode: 200, percent: 40 });
+    await store.dispatch(
+      requestStep({
+        stem: 'SELF_PROFILE_PROGRESS',
+        send,
+        isSuccess: (reply) => reply.statusCode === 200,
+        success: (reply) => ({ data: { percent: reply.percent } }),
+      }),
+    );
+    expect(store.getState().profileProgress).toMatchObject({ status: 'success', data: { percent: 40 } });
+  });
+});
