@@ -19,3 +19,11 @@ jest.mock('@/analytics/callLog', () => jest.requireActual('@/analytics/testing/a
 beforeEach(() => {
   jest.requireActual<{ analyticsRecorder: CallRecorder }>('@/analytics/testing/analyticsRecorder').analyticsRecorder.clear();
 });
+
+// The phone's web view needs its native half: a plain view stands in, carrying the props
+// (`source`, `onLoadEnd`, `onError`) so tests can read and drive them.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<{ createElement: (type: unknown, props: object) => unknown }>('react');
+  const { View } = jest.requireActual<{ View: unknown }>('react-native');
+  return { WebView: (props: object) => createElement(View, props) };
+});

@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { locationsCollection, sellerLocations } from '../sandbox/seed/locations';
 
-import { expect, test } from './fixtures';
+import { expect, routeName, test } from './fixtures';
 
 async function startSignup(page: Page, email: string): Promise<void> {
   await page.goto('/');
@@ -118,5 +118,40 @@ test.describe('signing up', () => {
     await page.getByTestId('buyer_signup.seller').click();
     await expect(page.getByText('Please signup using a different email')).toBeVisible();
     await expect(page.getByTestId('signup.details.emailAddress')).toHaveValue('buyer@tovupro.test');
+  });
+
+  test("the browser's back and forward buttons move between the steps and keep what was typed", async ({ page, pageErrors }) => {
+    await startSignup(page, 'back.and.forth@example.com');
+    await chooseService(page, 'gar', 'Garden design');
+    await chooseLocation(page, 'Lon', 'London');
+    await expect(page.getByText('Finally, just a few details')).toBeVisible();
+    await page.getByTestId('signup.details.name').fill('Sam Gardener');
+    await page.getByTestId('signup.details.companyName').fill('Sam Gardens');
+
+    await page.goBack();
+    await expect(page.getByTestId('signup.button.1')).toBeInViewport();
+    await expect(page.getByTestId('signup.location.search')).toHaveValue('London');
+    await page.goBack();
+    await expect(page.getByTestId('signup.button.0')).toBeInViewport();
+    await expect(page.getByTestId('signup.services.search')).toHaveValue('Garden design');
+    await expect(page.getByTestId('signup.button.0')).toBeEnabled();
+    expect(await routeName(page)).toBe('SignupForm');
+
+    await page.goForward();
+    await expect(page.getByTestId('signup.button.1')).toBeInViewport();
+    await expect(page.getByTestId('signup.location.search')).toHaveValue('London');
+    await page.goForward();
+    await expect(page.getByTestId('signup.button.2')).toBeInViewport();
+    await expect(page.getByTestId('signup.details.name')).toHaveValue('Sam Gardener');
+    await expect(page.getByTestId('signup.details.companyName')).toHaveValue('Sam Gardens');
+
+    // The header's back steps back through the same entries; at the first step back leaves sign-up.
+    await page.getByTestId('signup.back').click();
+    await expect(page.getByTestId('signup.button.1')).toBeInViewport();
+    await page.goBack();
+    await expect(page.getByTestId('signup.button.0')).toBeInViewport();
+    await page.goBack();
+    await expect(page.getByTestId('email_welcome.email')).toBeVisible();
+    expect(pageErrors.map((e) => e.message)).toEqual([]);
   });
 });

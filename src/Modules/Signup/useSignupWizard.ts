@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { type ScrollView, useWindowDimensions } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
@@ -6,6 +7,7 @@ import { openDeeplink } from '@/app/links';
 
 import { goBack } from '@/navigation/navigationRef';
 import { subscribeBackPress } from '@/platform/backButton';
+import { stepHistory } from '@/platform/stepHistory';
 import { type AppThunk } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type SignupState } from '@/store/slices/signup';
@@ -75,7 +77,12 @@ export function useSignupWizard() {
     [],
   );
 
-  const goToStep = useCallback(
+  const [history] = useState(() => stepHistory.create('signup'));
+  const isFocused = useIsFocused();
+  // A back that the wizard asked the browser for, so its arrival is not logged again.
+  const isOwnBackPending = useRef(false);
+
+  const showStep = useCallback(
     (next: number, animated = true) => {
       scrollRef.current?.scrollTo({ x: next * width, animated });
       setStep(next);
@@ -83,13 +90,45 @@ export function useSignupWizard() {
     [width],
   );
 
-  const goBackStep = useCallback(() => goToStep(Math.max(step - 1, 0)), [goToStep, step]);
+  // Forward is always one step; in the browser each step is a history entry.
+  const goToStep = useCallback(
+    (next: number) => {
+      history.push(next);
+      showStep(next);
+    },
+    [history, showStep],
+  );
+
+  const goBackStep = useCallback(() => {
+    if (history.back()) {
+      isOwnBackPending.current = true;
+      return;
+    }
+    showStep(Math.max(step - 1, 0));
+  }, [history, showStep, step]);
 
   const onHeaderBack = useCallback(() => {
     analyticsTrackEvent(flow, AnalyticsEvent.APP_SIGNUP_BACK_BUTTON_PRESSED);
     if (step === SignupSteps.services) goBack();
     else goBackStep();
   }, [goBackStep, step]);
+
+  const onBrowserStep = useEffectEvent((next: number) => {
+    if (next < step && !isOwnBackPending.current) analyticsTrackEvent(flow, AnalyticsEvent.APP_SIGNUP_BACK_BUTTON_PRESSED);
+    isOwnBackPending.current = false;
+    showStep(next);
+  });
+
+  // The browser's back and forward buttons move between the steps while the wizard shows.
+  useEffect(() => {
+    if (!isFocused) return undefined;
+    return history.listen(onBrowserStep);
+  }, [history, isFocused]);
+
+  // A restart at step 0 (no service) takes the browser back to the wizard's first entry too.
+  useEffect(() => {
+    if (isFocused) history.sync(step);
+  }, [history, isFocused, step]);
 
   // The hardware back key steps back through the wizard; at the first step the navigator closes it.
   useEffect(() => {
