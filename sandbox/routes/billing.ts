@@ -57,7 +57,15 @@ const billing: RouteFamily = (app, ctx) => {
     const seller = ctx.auth.requireSeller(req, reply);
     if (!seller) return reply;
     const card = of(seller.userId).card;
-    return r.ok(reply, card ? { id: card.id, brand: card.brand, last4: card.last4, exp_month: card.exp_month, exp_year: card.exp_year } : {});
+    if (!card) return r.ok(reply, {});
+    return r.ok(reply, {
+      id: card.id,
+      card_brand: card.brand,
+      card_number: card.last4,
+      card_expiry_month: String(card.exp_month),
+      card_expiry_year: String(card.exp_year),
+      card_brand_image: '',
+    });
   });
 
   app.post('/seller/toggle-vat-status', async (req, reply) => {

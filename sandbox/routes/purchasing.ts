@@ -14,6 +14,7 @@ import {
   CUSTOM_PACK_AUTH_FROM,
   CUSTOM_PACK_TERMS,
   MOCK_RECEIPT,
+  packsForCountry,
   purchasingCollection,
   recordCredits,
   redeemIntent,
@@ -80,7 +81,7 @@ const purchasing: RouteFamily = (app, ctx) => {
     '/creditpacks/',
     signedIn(ctx, (_req, reply, seller) => {
       const topUpPack = state(seller).autoTopupPackId;
-      const data = CREDIT_PACKS.map(({ requiresAuthentication: _auth, ...pack }) => ({
+      const data = packsForCountry(seller.record.country_id).map((pack) => ({
         ...pack,
         autotopup: seller.record.autotopup && pack.id === topUpPack,
         auto_top_up_checked: seller.record.autotopup,
@@ -97,6 +98,11 @@ const purchasing: RouteFamily = (app, ctx) => {
       if (!pack) return r.notFound(reply, 'This credit pack is not available');
       const b = body(req);
       if (String(b.cpid) !== cpid) return r.fail(reply, 422, 'The credit pack does not match');
+      const key = req.headers['idempotency-key'];
+      const completedKey = typeof key === 'string' && key !== '' ? `${seller.spfId}:${key}` : null;
+      const completed = completedKey ? db.use(purchasingCollection).completedPurchases.get(completedKey) : undefined;
+      // The same purchase sent again (a retry after a lost answer) pays nothing more.
+      if (completed) return reply.code(200).send(completed);
       const charge = chargeCard(db, seller, `pack:${cpid}`, b.paymentMethodId, b.paymentIntentId, pack.requiresAuthentication);
       if (!charge.ok) return charge.send(reply);
       recordCredits(db, seller, `Purchased ${pack.credits} credits`, pack.credits);
@@ -104,7 +110,9 @@ const purchasing: RouteFamily = (app, ctx) => {
         state(seller).autoTopupPackId = pack.id;
         seller.record.autotopup = true;
       }
-      return r.ok(reply, { credits: seller.record.credits, purchased: pack.credits });
+      const answer = { status: true, data: { credits: seller.record.credits, purchased: pack.credits } };
+      if (completedKey) db.use(purchasingCollection).completedPurchases.set(completedKey, answer);
+      return reply.code(200).send(answer);
     }),
   );
 

@@ -73,6 +73,9 @@ export const sellerBilling = defineCollection('seller-billing', (db) => {
         { ct_id: 9002, description: 'Response to a lead', created: '2025-01-11T09:30:00+00:00', adjustment: -6 },
       ];
     }
+    if (seller.spfId === 5004) {
+      billing.card = { id: 'pm_sandbox_mastercard', brand: 'mastercard', last4: '5454', exp_month: 4, exp_year: 2029, needsAuthentication: false };
+    }
     bySeller.set(seller.userId, billing);
   }
   return {

@@ -33,6 +33,42 @@ export const CREDIT_PACKS: readonly CreditPack[] = [
   { id: 203, credits: 250, responses: 20, price: 90, discount: 20, price_per_credit: 0.36, symbol: '£', vat: 1.2, requiresAuthentication: true },
 ];
 
+/**
+ * What a pack costs in each country: the currency symbol, the tax multiplier (1 where prices carry
+ * no VAT or GST) and the exchange from the base prices above. A country outside the table pays as
+ * the United Kingdom does.
+ */
+export const COUNTRY_PRICING: Readonly<Record<number, { symbol: string; vat: number; rate: number }>> = {
+  236: { symbol: '£', vat: 1.2, rate: 1 },
+  237: { symbol: '$', vat: 1, rate: 1.3 },
+  40: { symbol: '$', vat: 1, rate: 1.75 },
+  109: { symbol: '€', vat: 1.23, rate: 1.2 },
+  76: { symbol: '€', vat: 1.2, rate: 1.2 },
+  85: { symbol: '€', vat: 1.19, rate: 1.2 },
+  13: { symbol: '$', vat: 1.1, rate: 2 },
+  161: { symbol: '$', vat: 1.15, rate: 2.1 },
+  201: { symbol: '$', vat: 1.09, rate: 1.7 },
+  207: { symbol: 'R', vat: 1.15, rate: 23 },
+  105: { symbol: '₹', vat: 1.18, rate: 105 },
+};
+
+const cents = (n: number) => Math.round(n * 100) / 100;
+
+/** The packs as a seller of `countryId` sees them: prices in the country's currency, before tax. */
+export function packsForCountry(countryId: unknown): Omit<CreditPack, 'requiresAuthentication'>[] {
+  const pricing = COUNTRY_PRICING[Number(countryId)] ?? COUNTRY_PRICING[236];
+  return CREDIT_PACKS.map(({ requiresAuthentication: _auth, ...pack }) => {
+    const price = cents(pack.price * pricing.rate);
+    return {
+      ...pack,
+      price,
+      price_per_credit: cents((price * (100 - pack.discount)) / 100 / pack.credits),
+      symbol: pricing.symbol,
+      vat: pricing.vat,
+    };
+  });
+}
+
 export const CUSTOM_PACK_TERMS = {
   discount_options: [
     { n_responses: 25, discount_percent: 5 },
@@ -76,6 +112,8 @@ export type SellerPurchasing = { autoTopupPackId: number | 'spack' | null };
 
 export type PurchasingStore = {
   sellers: Map<number, SellerPurchasing>;
+  /** Completed pack purchases by "<spfId>:<Idempotency-Key>": a repeated request gets the same answer. */
+  completedPurchases: Map<string, Record<string, unknown>>;
   intents: Map<string, PendingIntent>;
   redeemedTransactions: Set<string>;
   callbacks: CallbackRequest[];
@@ -83,6 +121,7 @@ export type PurchasingStore = {
 
 export const purchasingCollection = defineCollection<PurchasingStore>('purchasing', () => ({
   sellers: new Map([[5001, { autoTopupPackId: 202 }]]),
+  completedPurchases: new Map(),
   intents: new Map(),
   redeemedTransactions: new Set(),
   callbacks: [],

@@ -3,6 +3,10 @@ import { type BuyerAccount, type NotificationSettings, type SeedOptions, type Se
 export const DEMO_SELLER_ID = { userId: 1001, spfId: 5001 } as const;
 export const SUSPENDED_SELLER = { userId: 1002, spfId: 5002, email: 'suspended@tovupro.test', password: 'suspended-pass-123' } as const;
 export const DELINQUENT_SELLER = { userId: 1003, spfId: 5003, email: 'delinquent@tovupro.test', password: 'delinquent-pass-123' } as const;
+/** A card-paying seller with a saved card and too few credits for most leads. */
+export const LOW_CREDITS_SELLER = { userId: 1004, spfId: 5004, email: 'lowcredits@tovupro.test', password: 'lowcredits-pass-123' } as const;
+/** A seller who is not billable: buys credits through the phone store. */
+export const STORE_SELLER = { userId: 1005, spfId: 5005, email: 'store@tovupro.test', password: 'store-pass-123' } as const;
 export const BUYER_EMAIL = 'buyer@tovupro.test';
 
 const notificationKeys = [
@@ -46,6 +50,7 @@ type SellerSeed = {
   credits: number;
   state?: SellerAccount['state'];
   delinquent?: boolean;
+  isBillable?: boolean;
 };
 
 function seller(seed: SellerSeed): SellerAccount {
@@ -65,7 +70,7 @@ function seller(seed: SellerSeed): SellerAccount {
     city: seed.city,
     credits: seed.credits,
     free_credits: 0,
-    is_billable: true,
+    is_billable: seed.isBillable ?? true,
     autotopup: false,
     one_click_enabled: false,
     delinquent: seed.delinquent ?? false,
@@ -130,6 +135,25 @@ export function seedSellers(options: SeedOptions): SellerAccount[] {
       phone: '+447700900789',
       credits: 0,
       delinquent: true,
+    }),
+    seller({
+      ...LOW_CREDITS_SELLER,
+      firstName: 'Jo',
+      lastName: 'Patel',
+      company: 'Patel Decorating',
+      city: 'Manchester',
+      phone: '+447700900321',
+      credits: 3,
+    }),
+    seller({
+      ...STORE_SELLER,
+      firstName: 'Kit',
+      lastName: 'Evans',
+      company: 'Evans Cleaning',
+      city: 'Cardiff',
+      phone: '+447700900654',
+      credits: 5,
+      isBillable: false,
     }),
   ];
 }

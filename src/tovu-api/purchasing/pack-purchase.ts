@@ -18,12 +18,16 @@ export type CreditPackPurchaseInput = {
 export function creditPackPurchase({
   token,
   input,
+  purchaseKey,
 }: {
   token?: string | null;
   input: CreditPackPurchaseInput;
+  /** One key per purchase the seller started, so a request sent again cannot pay twice. */
+  purchaseKey?: string;
 }): Promise<ApiResult | CardAuthenticationResult> {
   const cpid = String(input.cpid);
-  return cardPurchase(Api.post(apiPath`/creditpack/${cpid}/purchase/`, { token, body: { ...input } }), {
+  const headers = purchaseKey ? { 'Idempotency-Key': purchaseKey } : undefined;
+  return cardPurchase(Api.post(apiPath`/creditpack/${cpid}/purchase/`, { token, body: { ...input }, headers }), {
     method: 'packPurchase',
     file: 'tovu-api/purchasing/pack-purchase',
     replyMessage: `POST "/creditpack/${cpid}/purchase/" response error`,

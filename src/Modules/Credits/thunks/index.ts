@@ -9,5 +9,18 @@ export {
   PURCHASE_SUCCEEDED,
 } from './inAppProductActions';
 export { MOCK_TRANSACTION, mockInAppPurchase } from './mockInAppPurchase';
+export { billingPrepare } from './billingCardActions';
 export { billingCardDetailsLoad } from './billingCardDetailsLoad';
 export { transactionsLoad } from './transactionsLoad';
+export {
+  AUTO_TOP_UP_UPDATED,
+  autoTopupPackSelectedUpdate,
+  creditPackPurchase,
+  creditPacksLoad,
+  customCreditPackLoad,
+  NO_CARD_MESSAGE,
+  PACK_PURCHASED,
+  TOP_UP_PACK_UPDATED,
+  toggleAutoPopUpStatus,
+} from './creditPackActions';
+export { CREDITS_NO_INTERNET } from './creditTexts';

@@ -1,0 +1,73 @@
+/** Price texts with their tax note, and the fixed-decimals number format every price list uses. */
+import { type FeatureFlags, getLastKnownFlags } from '@/featureFlags';
+
+/** Marketplace country ids of the countries whose prices carry a tax note. */
+export const TaxCountryIds = {
+  Australia: 13,
+  Canada: 40,
+  Deutschland: 85,
+  France: 76,
+  India: 105,
+  Ireland: 109,
+  NewZealand: 161,
+  Singapore: 201,
+  SouthAfrica: 207,
+  UK: 236,
+  US: 237,
+} as const;
+
+const { Australia, Deutschland, France, India, Ireland, NewZealand, Singapore, SouthAfrica, UK, US } = TaxCountryIds;
+
+const taxWords: Readonly<Record<number, string>> = {
+  [France]: 'ex VAT',
+  [Ireland]: 'ex VAT',
+  [SouthAfrica]: 'ex VAT',
+  [UK]: 'ex VAT',
+  [Australia]: 'ex GST',
+  [India]: 'ex GST',
+  [NewZealand]: 'ex GST',
+  [Singapore]: 'ex GST',
+  [Deutschland]: 'ex MwSt',
+};
+
+export const US_TAX_DISCLAIMER = '(Excl. tax)';
+export const DEFAULT_CURRENCY = '£';
+
+/** The value with exactly `decimalPlaces` decimals, grouped, in the device's number format. */
+export function formatNumber(value: number | string, { decimalPlaces = 2 }: { decimalPlaces?: number } = {}): string {
+  const n = Number(value);
+  return new Intl.NumberFormat(undefined, { minimumFractionDigits: decimalPlaces, maximumFractionDigits: decimalPlaces }).format(
+    Number.isFinite(n) ? n : 0,
+  );
+}
+
+export function taxWord(countryId: number | undefined, vatMultiplier: number | undefined): string {
+  if (!vatMultiplier || vatMultiplier <= 1 || countryId === undefined) return '';
+  return taxWords[countryId] ?? '';
+}
+
+export type ShowTaxDisclaimerInput = { countryId?: number; currency?: string; price: number; vatMultiplier?: number };
+
+/**
+ * The price text and its tax note. The flags are read at the moment of the call; when they cannot
+ * be read the note is the country's tax word.
+ */
+export function showTaxDisclaimer(
+  { countryId, currency, price, vatMultiplier }: ShowTaxDisclaimerInput,
+  readFlags: () => FeatureFlags | undefined = getLastKnownFlags,
+): { price: string; disclaimer: string } {
+  const word = taxWord(countryId, vatMultiplier);
+  let flags: FeatureFlags | undefined;
+  try {
+    flags = readFlags();
+  } catch {
+    flags = undefined;
+  }
+  const disclaimer = flags?.show_tax_disclaimer === true && countryId === US ? US_TAX_DISCLAIMER : word;
+  return { price: `${currency || DEFAULT_CURRENCY}${formatNumber(price)}`, disclaimer };
+}
+
+export const SALES_TAX_FOOTNOTE = '*Sales tax applicable in some states, and will be\nadded based on your billing address.';
+
+/** Whether the United States sales-tax footnote shows under a price list. */
+export const showsSalesTaxFootnote = (countryId: number | undefined, isFlagOn: boolean): boolean => countryId === US && isFlagOn;

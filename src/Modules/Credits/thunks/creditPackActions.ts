@@ -1,0 +1,167 @@
+/** The seller's credit-pack operations on the older store road. */
+import { loadingOverlayStart, loadingOverlayStop, showError, showMessage, showNotification } from '@/feedback';
+import { type AppThunk, getSessionEpoch } from '@/store';
+import {
+  CREDIT_PACK_PURCHASE_ERROR,
+  CREDIT_PACK_PURCHASE_LOADING,
+  CREDIT_PACK_PURCHASE_SUCCESS,
+  CREDIT_PACKS_ERROR,
+  CREDIT_PACKS_LOADING,
+  CREDIT_PACKS_SUCCESS,
+  CUSTOM_CREDIT_PACK_LOAD_ERROR,
+  CUSTOM_CREDIT_PACK_LOAD_LOADING,
+  CUSTOM_CREDIT_PACK_LOAD_SUCCESS,
+} from '@/store/actionTypes';
+import { selfLoad } from '@/store/thunks/self';
+import { type ApiResult, tovuApi } from '@/tovu-api';
+import { type CreditPackPurchaseInput } from '@/tovu-api/purchasing';
+
+import { type CardPurchaseResult, purchaseWithCardAuthentication } from '../cardAuthentication';
+import { toSavedCard } from '../model/creditRecords';
+import { billingCardDetailsLoad } from './billingCardDetailsLoad';
+import { CREDITS_NO_INTERNET } from './creditTexts';
+import { transactionsLoad } from './transactionsLoad';
+
+export const PACK_PURCHASED = 'Purchased credit pack';
+export const TOP_UP_PACK_UPDATED = 'Updated top-up pack';
+export const AUTO_TOP_UP_UPDATED = 'Auto top-up updated';
+/** What the server itself answers a purchase without a saved card. */
+export const NO_CARD_MESSAGE = 'Please add a payment card';
+
+const refused: ApiResult = { status: false };
+
+export const creditPacksLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
+  const { auth, networkStatus } = getState();
+  if (!auth.token || networkStatus.isOnline === false) return refused;
+  const epoch = getSessionEpoch();
+  dispatch({ type: CREDIT_PACKS_LOADING });
+  const result = await tovuApi.creditPacks({ token: auth.token });
+  if (epoch !== getSessionEpoch()) return refused;
+  if (result.status) dispatch({ type: CREDIT_PACKS_SUCCESS, data: Array.isArray(result.data) ? result.data : [] });
+  else dispatch({ type: CREDIT_PACKS_ERROR, error: result.errorMessage });
+  return result;
+};
+
+export const customCreditPackLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
+  const { auth, networkStatus } = getState();
+  if (!auth.token || networkStatus.isOnline === false) return refused;
+  const epoch = getSessionEpoch();
+  dispatch({ type: CUSTOM_CREDIT_PACK_LOAD_LOADING });
+  const result = await tovuApi.customCreditPackLoad({ token: auth.token });
+  if (epoch !== getSessionEpoch()) return refused;
+  if (result.status) dispatch({ type: CUSTOM_CREDIT_PACK_LOAD_SUCCESS, data: result.data });
+  else dispatch({ type: CUSTOM_CREDIT_PACK_LOAD_ERROR, error: result.errorMessage });
+  return result;
+};
+
+export type StripeAuthenticate = (clientSecret: string) => Promise<unknown>;
+
+export type CreditPackPurchaseArgs = {
+  packId: number | string;
+  /** Whether the bought pack becomes the automatic top-up pack: true/false from the top-up list, 0 from the plain list. */
+  autoTopupSetting: boolean | 0;
+};
+
+let purchaseSequence = 0;
+const newPurchaseKey = () => `cp-${Date.now().toString(36)}-${(purchaseSequence += 1)}-${Math.random().toString(36).slice(2, 8)}`;
+
+/** The saved card's payment method; loads the card first when none is held, so no purchase goes out without one. */
+const savedPaymentMethod = (): AppThunk<Promise<{ id: string } | { errorMessage: string }>> => async (dispatch, getState) => {
+  const held = toSavedCard(getState().billing.data);
+  if (held) return { id: held.id };
+  const loaded = await dispatch(billingCardDetailsLoad());
+  const card = toSavedCard(loaded.status ? loaded.data : null);
+  if (card) return { id: card.id };
+  return { errorMessage: loaded.status ? NO_CARD_MESSAGE : (loaded.errorMessage ?? NO_CARD_MESSAGE) };
+};
+
+/**
+ * Buys a credit pack with the saved card, through the card-authentication step when the server
+ * asks for it. Blocking, never optimistic: a second call while one is in flight is refused, the
+ * overlay stays up to the end, and the balance is re-read from the server on success.
+ */
+export const creditPackPurchase =
+  ({ packId, autoTopupSetting }: CreditPackPurchaseArgs): AppThunk<Promise<CardPurchaseResult>> =>
+  async (dispatch, getState) => {
+    const { auth, networkStatus, creditpackPurchase: slice } = getState();
+    if (networkStatus.isOnline === false) {
+      dispatch(showMessage(CREDITS_NO_INTERNET));
+      return { status: false };
+    }
+    if (slice.status === 'loading' || !auth.token) return { status: false };
+    const token = auth.token;
+    dispatch({ type: CREDIT_PACK_PURCHASE_LOADING });
+    dispatch(loadingOverlayStart());
+    let result: CardPurchaseResult;
+    try {
+      const card = await dispatch(savedPaymentMethod());
+      if ('errorMessage' in card) {
+        result = { status: false, errorMessage: card.errorMessage };
+      } else {
+        const purchaseKey = newPurchaseKey();
+        const input: CreditPackPurchaseInput = { cpid: packId, autoTopupSetting, paymentMethodId: card.id };
+        result = await purchaseWithCardAuthentication((sent: CreditPackPurchaseInput) => tovuApi.creditPackPurchase({ token, input: sent, purchaseKey }), input);
+      }
+    } finally {
+      dispatch(loadingOverlayStop());
+    }
+    if (result.status) {
+      void dispatch(selfLoad());
+      void dispatch(transactionsLoad());
+      void dispatch(customCreditPackLoad());
+      void dispatch(creditPacksLoad());
+      dispatch({ type: CREDIT_PACK_PURCHASE_SUCCESS });
+      dispatch(showNotification(PACK_PURCHASED));
+    } else {
+      dispatch({ type: CREDIT_PACK_PURCHASE_ERROR });
+      if (result.errorMessage) dispatch(showError(result.errorMessage));
+    }
+    return result;
+  };
+
+/** Makes `packId` the pack that automatic top-up buys. */
+export const autoTopupPackSelectedUpdate =
+  ({ packId }: { packId: number | string }): AppThunk<Promise<ApiResult>> =>
+  async (dispatch, getState) => {
+    const { auth, networkStatus } = getState();
+    if (networkStatus.isOnline === false) {
+      dispatch(showMessage(CREDITS_NO_INTERNET));
+      return refused;
+    }
+    if (!auth.token) return refused;
+    dispatch(loadingOverlayStart());
+    const result = await tovuApi.autoTopupPackSelectedUpdate({ token: auth.token, input: { pid: packId } });
+    dispatch(loadingOverlayStop());
+    if (result.status) {
+      dispatch(showNotification(TOP_UP_PACK_UPDATED));
+      void dispatch(selfLoad());
+      void dispatch(transactionsLoad());
+      void dispatch(creditPacksLoad());
+    } else if (result.errorMessage) {
+      dispatch(showError(result.errorMessage));
+    }
+    return result;
+  };
+
+/** Switches automatic top-up; the screens send 0 to turn it off. */
+export const toggleAutoPopUpStatus =
+  (status: number): AppThunk<Promise<ApiResult>> =>
+  async (dispatch, getState) => {
+    const { auth, networkStatus } = getState();
+    if (networkStatus.isOnline === false) {
+      dispatch(showMessage(CREDITS_NO_INTERNET));
+      return refused;
+    }
+    if (!auth.token) return refused;
+    dispatch(loadingOverlayStart());
+    const result = await tovuApi.autoTopupStatusUpdate({ token: auth.token, input: { status } });
+    dispatch(loadingOverlayStop());
+    if (result.status) {
+      // Reloads first, so the list shows the new state as the notice appears.
+      await Promise.all([dispatch(selfLoad()), dispatch(creditPacksLoad())]);
+      dispatch(showNotification(AUTO_TOP_UP_UPDATED));
+    } else if (result.errorMessage) {
+      dispatch(showError(result.errorMessage));
+    }
+    return result;
+  };
