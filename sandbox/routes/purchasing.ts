@@ -81,7 +81,10 @@ const purchasing: RouteFamily = (app, ctx) => {
     '/creditpacks/',
     signedIn(ctx, (_req, reply, seller) => {
       const topUpPack = state(seller).autoTopupPackId;
-      const data = packsForCountry(seller.record.country_id).map((pack) => ({
+      // The starter pack is offered, first, only to a seller who has never bought credits.
+      const hasBought = db.use(sellerBilling).of(seller.userId).transactions.some((t) => t.adjustment > 0);
+      const offered = packsForCountry(seller.record.country_id).filter((pack) => pack.id !== 'spack' || !hasBought);
+      const data = offered.map((pack) => ({
         ...pack,
         autotopup: seller.record.autotopup && pack.id === topUpPack,
         auto_top_up_checked: seller.record.autotopup,

@@ -73,7 +73,7 @@ const rows: Row[] = [
   [AppRoutes.EmailTemplateSend, 'Use a template', shown],
   [AppRoutes.Settings, 'Settings', shown, 0, screen(() => import('@/Modules/Settings'), 'default')],
   [AppRoutes.Profile, 'Your profile', shown],
-  [AppRoutes.Credits, 'Credits', shown],
+  [AppRoutes.Credits, 'Credits', shown, 0, screen(() => require('@/Modules/Credits'), 'CreditsScreen')],
   [AppRoutes.CustomCreditpackCallback, 'Callback request', shown],
   [AppRoutes.Transactions, 'Transactions', shown, 0, screen(() => import('@/Modules/Billing/screens/TransactionsScreen/TransactionsScreen'), 'TransactionsScreen')],
   [AppRoutes.Invoices, 'Invoices', shown, 0, screen(() => import('@/Modules/Billing/screens/InvoicesScreen/InvoicesScreen'), 'InvoicesScreen')],

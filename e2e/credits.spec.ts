@@ -1,0 +1,112 @@
+import { type Page } from '@playwright/test';
+
+import { type Sandbox } from '../sandbox/server';
+import { sellerBilling } from '../sandbox/seed/billing';
+import { purchasingCollection, sellerPurchasing } from '../sandbox/seed/purchasing';
+
+import { expect, storeDemoToken, test } from './fixtures';
+
+const balance = (page: Page) => page.getByTestId('credits.balance');
+const notice = (page: Page) => page.getByTestId('in-app-notification-notification');
+const errorToast = (page: Page) => page.getByTestId('in-app-notification-error');
+const pack = (page: Page, id: number | string) => page.getByTestId(`credits.top_up.pack.${id}`);
+
+type Logged = { method: string; path: string; status?: number };
+const purchasesOf = (log: Logged[], cpid: number) => log.filter((r) => r.method === 'POST' && r.path === `/api/creditpack/${cpid}/purchase/`);
+
+/** The worker's sandbox is shared by its tests: each starts from the demo seller's seeded wallet. */
+async function signInWithFreshWallet(page: Page, sandbox: Sandbox) {
+  const seller = sandbox.db.findSellerByEmail(sandbox.db.options.demoSellerEmail)!;
+  seller.record.credits = 120;
+  seller.record.autotopup = false;
+  sellerPurchasing(sandbox.db.use(purchasingCollection), seller.spfId).autoTopupPackId = 202;
+  const billing = sandbox.db.use(sellerBilling).of(seller.userId);
+  billing.card = { id: 'pm_sandbox_visa', brand: 'visa', last4: '4242', exp_month: 12, exp_year: 2030, needsAuthentication: false };
+  await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+}
+
+async function openCredits(page: Page) {
+  await page.goto('/app/credits');
+  await expect(balance(page)).toBeVisible();
+}
+
+test.describe('buying credit packs by card', () => {
+  test('a pack bought with the saved card adds its credits once, also on a double press', async ({ page, sandbox, sandboxLog, pageErrors }) => {
+    await signInWithFreshWallet(page, sandbox);
+    await openCredits(page);
+    await expect(balance(page)).toHaveText('You have 120 credits');
+    await expect(page.getByTestId('credits.top_up.status.label')).toHaveText('OFF');
+    await expect(pack(page, 202).getByTestId('credits.top_up.pack.202.price')).toContainText('£36.00 ex VAT');
+    await expect(page.getByTestId('credits.card_summary.text')).toContainText('4242');
+
+    const buy = page.getByTestId('credits.top_up.pack.202.buy_button');
+    await buy.dblclick();
+    await expect(notice(page)).toHaveText('Purchase successful');
+    await expect(balance(page)).toHaveText('You have 220 credits');
+    expect(purchasesOf(await sandboxLog(), 202)).toHaveLength(1);
+    expect(pageErrors.map((e) => e.message)).toEqual([]);
+  });
+
+  test('a pack whose card needs authentication is bought after the card step, once', async ({ page, sandbox, sandboxLog }) => {
+    await signInWithFreshWallet(page, sandbox);
+    await openCredits(page);
+    await page.getByTestId('credits.top_up.pack.203.buy_button').click();
+    await expect(notice(page)).toHaveText('Purchase successful');
+    await expect(balance(page)).toHaveText('You have 370 credits');
+    const sent = purchasesOf(await sandboxLog(), 203);
+    expect(sent.map((r) => r.status)).toEqual([402, 200]);
+  });
+
+  test('a refused card step says why and leaves the balance', async ({ page, sandbox, sandboxLog }) => {
+    await signInWithFreshWallet(page, sandbox);
+    await openCredits(page);
+    await page.evaluate(() =>
+      (window as unknown as { __tovuTest: { cardPaymentsControls: { scriptNextActions: (...o: string[]) => void } } }).__tovuTest.cardPaymentsControls.scriptNextActions('fail'),
+    );
+    await page.getByTestId('credits.top_up.pack.203.buy_button').click();
+    await expect(errorToast(page)).toContainText('We are unable to authenticate your payment method');
+    await expect(balance(page)).toHaveText('You have 120 credits');
+    expect(purchasesOf(await sandboxLog(), 203)).toHaveLength(1);
+  });
+
+  test('a server failure of the purchase says why and leaves the balance', async ({ page, sandbox, faults }) => {
+    await signInWithFreshWallet(page, sandbox);
+    await openCredits(page);
+    await faults.set({ method: 'POST', path: '/creditpack/202/purchase/', status: 500 });
+    await page.getByTestId('credits.top_up.pack.202.buy_button').click();
+    await expect(errorToast(page)).toBeVisible();
+    await faults.clear();
+    await page.reload();
+    await expect(balance(page)).toHaveText('You have 120 credits');
+  });
+});
+
+test.describe('automatic top-up', () => {
+  test('is set with a purchase, moved to another pack, turned off, and shows so after each reload', async ({ page, sandbox }) => {
+    await signInWithFreshWallet(page, sandbox);
+    await openCredits(page);
+    await pack(page, 201).getByTestId('credits.top_up.pack.201.auto_top_up_box').click();
+    await page.getByTestId('credits.top_up.pack.201.buy_button').click();
+    await expect(notice(page)).toHaveText('Purchase successful');
+    await expect(page.getByTestId('credits.top_up.status.label')).toHaveText('ON');
+
+    await page.reload();
+    await expect(page.getByTestId('credits.top_up.status.label')).toHaveText('ON');
+    await expect(page.getByTestId('credits.top_up.pack.201.auto_top_up_button')).toBeDisabled();
+    await expect(page.getByTestId('credits.top_up.pack.202.buy_button')).toHaveCount(0);
+
+    await page.getByTestId('credits.top_up.pack.202.set_auto_top_up_button').click();
+    await expect(notice(page)).toHaveText('Updated top-up pack');
+    await expect(page.getByTestId('credits.top_up.pack.202.auto_top_up_button')).toBeVisible();
+
+    await page.getByTestId('credits.top_up.turn_off_link').click();
+    await expect(page.getByTestId('app_dialog')).toContainText('Are you sure?');
+    await page.getByTestId('app_dialog').getByText('OK', { exact: true }).click();
+    await expect(notice(page)).toHaveText('Auto top-up updated');
+    await expect(page.getByTestId('credits.top_up.status.label')).toHaveText('OFF');
+
+    await page.reload();
+    await expect(page.getByTestId('credits.top_up.status.label')).toHaveText('OFF');
+    await expect(page.getByTestId('credits.top_up.pack.202.buy_button')).toBeVisible();
+  });
+});

@@ -1,0 +1,109 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { Spinner } from '@/design-system';
+import { useAppSelector } from '@/store/hooks';
+
+import { useCreditsPurchase } from '../hooks/useCreditsPurchase';
+import { useMoneyPress } from '../hooks/useMoneyPress';
+import { isStarterPack, toStoreProductCard } from '../model/creditsRules';
+import { DEFAULT_CURRENCY } from '../model/taxDisclaimer';
+import { BalanceLine } from './BalanceLine';
+import { CreditsItem } from './CreditsItem';
+import { StarterPackInfo } from './StarterPackInfo';
+import { creditPacksLoad, inAppProductsLoad } from '../thunks';
+import { NO_PACKS_TEXT, NO_PRODUCTS_TEXT, PackListState } from './PackListState';
+import { TaxDisclaimer } from './TaxDisclaimer';
+
+export type CreditsPurchaseListProps = { onPurchaseSuccess?: () => void };
+
+/** The plain pack list: the balance, then the card packs or the store's products. */
+export function CreditsPurchaseList({ onPurchaseSuccess }: CreditsPurchaseListProps) {
+  const purchase = useCreditsPurchase({ onPurchaseSuccess });
+  const { useInAppPurchases, credits, creditpacks, inAppProducts, billingData, seller } = purchase;
+  const buy = useMoneyPress(purchase.handleCreditPackPurchase);
+  const buyProduct = useMoneyPress(purchase.handleInAppProductPurchase);
+  const isStoreBusy = buyProduct.isPending || purchase.isVerifyingStorePurchase;
+  const packsState = useAppSelector((state) => state.creditpacks);
+  const productsState = useAppSelector((state) => state.inapps);
+
+  useEffect(() => {
+    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.APP_INSIGHTS_CREDITS_TYPE, { useInAppPurchases: String(useInAppPurchases) });
+  }, [useInAppPurchases]);
+
+  const isFirstLoad = useInAppPurchases ? purchase.inAppProductsInitialLoad : !billingData && purchase.creditpacksInitialLoad;
+  const starter = creditpacks.find(isStarterPack);
+
+  return (
+    <View style={styles.list} testID="credits-purchase">
+      {isFirstLoad ? <Spinner testID="credits_purchase.loading" /> : null}
+      <BalanceLine credits={credits} />
+      {!useInAppPurchases && billingData && starter ? <StarterPackInfo responsesAmount={starter.responses} /> : null}
+      {!isFirstLoad && useInAppPurchases
+        ? inAppProducts.map((product, index) => {
+            const card = toStoreProductCard(product);
+            return (
+              <CreditsItem
+                key={product.productId}
+                testID={`credits.store_product.${product.productId}`}
+                inAppPurchases
+                bestValue={index === inAppProducts.length - 1}
+                credits={card.credits}
+                price={card.price}
+                currency={card.currency}
+                discount={card.discount}
+                onPress={() => buyProduct.press(product.productId)}
+                isDisabled={isStoreBusy}
+              />
+            );
+          })
+        : null}
+      {!isFirstLoad && useInAppPurchases && inAppProducts.length === 0 ? (
+        <PackListState
+          status={productsState.status}
+          error={productsState.error}
+          emptyText={NO_PRODUCTS_TEXT}
+          onRetry={() => void purchase.dispatch(inAppProductsLoad())}
+          testID="credits_purchase.products"
+        />
+      ) : null}
+      {!isFirstLoad && !useInAppPurchases && creditpacks.length === 0 ? (
+        <PackListState
+          status={packsState.status}
+          error={packsState.error}
+          emptyText={NO_PACKS_TEXT}
+          onRetry={() => void purchase.dispatch(creditPacksLoad())}
+          testID="credits_purchase.packs"
+        />
+      ) : null}
+      {!isFirstLoad && !useInAppPurchases
+        ? creditpacks.map((pack, index) => {
+            const currency = pack.symbol || DEFAULT_CURRENCY;
+            return (
+              <CreditsItem
+                key={String(pack.id)}
+                testID={`credits.pack.${String(pack.id)}`}
+                bestValue={index === creditpacks.length - 1}
+                countryId={seller?.country_id}
+                currency={currency}
+                creditPrice={`${currency}${pack.price_per_credit}`}
+                credits={`${pack.credits} credits`}
+                discount={pack.discount}
+                price={purchase.formatCreditPackPrice(pack)}
+                responses={String(pack.responses)}
+                vat={pack.vat}
+                onPress={() => buy.press(pack.id)}
+                isDisabled={buy.isPending}
+              />
+            );
+          })
+        : null}
+      <TaxDisclaimer countryId={seller?.country_id} />
+    </View>
+  );
+}
+
+export default CreditsPurchaseList;
+
+const styles = StyleSheet.create({ list: { gap: 20 } });
