@@ -1,0 +1,185 @@
+import { cardPaymentsTestControls, type SimulatedNextActionOutcome } from '@/platform/cardPayments';
+import { type AppStore, createAppStore } from '@/store';
+import { NETWORK_STATUS_SET } from '@/store/actionTypes';
+import { loginUser } from '@/store/thunks/auth';
+import { selfLoad } from '@/store/thunks/self';
+import { tovuApi } from '@/tovu-api';
+
+import { ctx, DEMO, demoSeller, fault, type Report, sent, sentPath, setUpFamilySandbox, unreachable } from '../../../../tovu-api/__family-tests__/harness';
+import { sellerBilling } from '../../../../../sandbox/seed/billing';
+import { billingCardDetailsLoad } from '../billingCardActions';
+import { creditPackPurchase, NO_CARD_MESSAGE, PACK_PURCHASED, toggleAutoPopUpStatus, transactionsLoad } from '../creditPackActions';
+import { CREDITS_NO_INTERNET } from '../creditTexts';
+
+const mockReports: Report[] = [];
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
+  analyticsTrackError: (error: unknown, details: Report['details']) => mockReports.push({ error, details }),
+  analyticsTrackEvent: jest.fn(),
+}));
+jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+
+setUpFamilySandbox();
+
+let store: AppStore;
+const dispatch = <T,>(thunk: unknown): Promise<T> => store.dispatch(thunk as never) as unknown as Promise<T>;
+const toast = () => ({ message: store.getState().notification.message, type: store.getState().notification.type });
+const purchaseRequests = (cpid: number) => sent.filter((r) => r.method === 'POST' && sentPath(r) === `/creditpack/${cpid}/purchase/`);
+/** Lets the reloads that a purchase starts without waiting finish. */
+const settle = async () => {
+  for (let i = 0; i < 20; i += 1) await new Promise((r) => setTimeout(r, 5));
+};
+
+beforeEach(async () => {
+  cardPaymentsTestControls.reset();
+  store = createAppStore();
+  await dispatch(loginUser({ email: DEMO.email, password: DEMO.password }));
+  await dispatch(billingCardDetailsLoad());
+  await dispatch(selfLoad());
+  sent.length = 0;
+  mockReports.length = 0;
+});
+
+type Row = {
+  road: string;
+  cpid: number;
+  /** The card needs authentication whatever the pack. */
+  strongCard?: boolean;
+  steps?: SimulatedNextActionOutcome[];
+  faultRule?: Record<string, unknown>;
+  /** Nothing answers the purchase (the seller record was read before). */
+  unreachable?: boolean;
+  status: boolean;
+  requests: number;
+  added: number;
+  toast: { message: string; type: string };
+};
+
+describe('the card purchase road', () => {
+  it.each<Row>([
+    { road: 'success', cpid: 202, status: true, requests: 1, added: 100, toast: { message: PACK_PURCHASED, type: 'notification' } },
+    { road: '402, card step passes, then success', cpid: 203, status: true, requests: 2, added: 250, toast: { message: PACK_PURCHASED, type: 'notification' } },
+    {
+      road: '402, card step refused',
+      cpid: 203,
+      steps: ['fail'],
+      status: false,
+      requests: 1,
+      added: 0,
+      toast: { message: 'We are unable to authenticate your payment method. Please choose a different payment method and try again.', type: 'error' },
+    },
+    {
+      road: '402, card step gives no verdict',
+      cpid: 203,
+      steps: ['neither'],
+      status: false,
+      requests: 1,
+      added: 0,
+      toast: { message: 'Your card needs to be authenticated', type: 'error' },
+    },
+    {
+      road: 'refused by the server',
+      cpid: 202,
+      faultRule: { path: '/creditpack/202/purchase/', status: 400 },
+      status: false,
+      requests: 1,
+      added: 0,
+      toast: { message: expect.any(String) as unknown as string, type: 'error' },
+    },
+    {
+      road: 'network failure',
+      cpid: 202,
+      unreachable: true,
+      status: false,
+      requests: 1,
+      added: 0,
+      toast: { message: 'There was an issue purchasing this credit pack, please try again', type: 'error' },
+    },
+  ])('$road', async (row) => {
+    if (row.steps) cardPaymentsTestControls.scriptNextActions(...row.steps);
+    if (row.faultRule) await fault(row.faultRule);
+    const before = demoSeller().record.credits as number;
+    if (row.unreachable) unreachable();
+    const result = await dispatch<{ status: boolean }>(creditPackPurchase({ packId: row.cpid, autoTopupSetting: 0 }));
+    await settle();
+    expect(result.status).toBe(row.status);
+    expect(purchaseRequests(row.cpid)).toHaveLength(row.requests);
+    expect(demoSeller().record.credits).toBe(before + row.added);
+    // The balance shown is the server's, re-read after a success and untouched after a failure.
+    expect(store.getState().self.seller?.credits).toBe(before + row.added);
+    expect(toast()).toEqual(row.toast);
+    expect(store.getState().creditpackPurchase.status).toBe(row.status ? 'success' : 'error');
+    expect(store.getState().loadingOverlay).toMatchObject({ loading: false });
+  }, 20_000);
+
+  it('sends the repeat after the card step with the payment intent and the same purchase key', async () => {
+    await dispatch(creditPackPurchase({ packId: 203, autoTopupSetting: 0 }));
+    const [first, second] = purchaseRequests(203);
+    expect(first.body).toEqual({ cpid: 203, autoTopupSetting: 0, paymentMethodId: 'pm_sandbox_visa' });
+    expect(second.body).toMatchObject({ cpid: 203, paymentIntentId: expect.stringMatching(/^pi_/) });
+    expect(second.headers['idempotency-key']).toBe(first.headers['idempotency-key']);
+  });
+
+  it('a double press sends one purchase; the second resolves false without a toast', async () => {
+    const both = Promise.all([
+      dispatch<{ status: boolean }>(creditPackPurchase({ packId: 202, autoTopupSetting: 0 })),
+      dispatch<{ status: boolean }>(creditPackPurchase({ packId: 202, autoTopupSetting: 0 })),
+    ]);
+    const [first, second] = await both;
+    await settle();
+    expect([first.status, second.status]).toEqual([true, false]);
+    expect(purchaseRequests(202)).toHaveLength(1);
+    expect(demoSeller().record.credits).toBe(220);
+  });
+
+  it('offline says so without a full stop and sends nothing', async () => {
+    store.dispatch({ type: NETWORK_STATUS_SET, isOnline: false });
+    expect(await dispatch(creditPackPurchase({ packId: 202, autoTopupSetting: 0 }))).toEqual({ status: false });
+    expect(toast()).toEqual({ message: CREDITS_NO_INTERNET, type: 'message' });
+    expect(sent).toHaveLength(0);
+  });
+
+  it('starts no purchase without a card record: it loads the card first and refuses when there is none', async () => {
+    ctx.sandbox.db.use(sellerBilling).of(DEMO.userId).card = null;
+    store = createAppStore();
+    await dispatch(loginUser({ email: DEMO.email, password: DEMO.password }));
+    sent.length = 0;
+    const result = await dispatch<{ status: boolean }>(creditPackPurchase({ packId: 202, autoTopupSetting: 0 }));
+    expect(result.status).toBe(false);
+    expect(sent.map((r) => sentPath(r))).toEqual(['/seller/cardinfo']);
+    expect(toast()).toEqual({ message: NO_CARD_MESSAGE, type: 'error' });
+  });
+});
+
+describe('the sandbox pays a purchase once', () => {
+  it('answers a repeated request with the same key without adding the credits again', async () => {
+    const input = { cpid: 201, autoTopupSetting: 0 as const, paymentMethodId: 'pm_sandbox_visa' };
+    const first = await tovuApi.creditPackPurchase({ token: ctx.token, input, purchaseKey: 'k-1' });
+    const again = await tovuApi.creditPackPurchase({ token: ctx.token, input, purchaseKey: 'k-1' });
+    const other = await tovuApi.creditPackPurchase({ token: ctx.token, input, purchaseKey: 'k-2' });
+    expect([first.status, again.status, other.status]).toEqual([true, true, true]);
+    expect(demoSeller().record.credits).toBe(120 + 50 + 50);
+    const log = await tovuApi.billingTransactionsLoad({ token: ctx.token });
+    expect((log.data as { adjustment: number }[]).filter((t) => t.adjustment === 50)).toHaveLength(2);
+  });
+});
+
+describe('automatic top-up and the credit log', () => {
+  it('turning top-up off sends 0 and reloads the seller and the packs before its notice', async () => {
+    demoSeller().record.autotopup = true;
+    await dispatch(toggleAutoPopUpStatus(0));
+    const paths = sent.map((r) => `${r.method} ${sentPath(r).split('?')[0]}`);
+    expect(paths).toEqual(expect.arrayContaining(['POST /seller/autotopup-status/', 'GET /seller/self/', 'GET /creditpacks/']));
+    expect(sent.find((r) => sentPath(r) === '/seller/autotopup-status/')?.body).toEqual({ status: 0 });
+    expect(store.getState().self.seller?.autotopup).toBe(false);
+    expect(toast()).toEqual({ message: 'Auto top-up updated', type: 'notification' });
+  });
+
+  it('the credit log loads while offline and lists each purchase', async () => {
+    await dispatch(creditPackPurchase({ packId: 201, autoTopupSetting: 0 }));
+    await settle();
+    store.dispatch({ type: NETWORK_STATUS_SET, isOnline: false });
+    expect(await dispatch(transactionsLoad())).toMatchObject({ status: true });
+    expect(store.getState().transactions.items).toEqual(expect.arrayContaining([expect.objectContaining({ description: 'Purchased 50 credits', adjustment: 50 })]));
+  });
+});
