@@ -66,7 +66,7 @@ const rows: Row[] = [
   [AppRoutes.BottomNavigator, undefined, hidden, 0, screen(() => import('@/navigation/tabs/BottomNavigator'), 'BottomNavigator')],
   [AppRoutes.LeadDetails, 'Lead details', hidden],
   [AppRoutes.ResponseDetails, 'Response details', hidden],
-  [AppRoutes.ResponseCredits, 'Response Credits', shown],
+  [AppRoutes.ResponseCredits, 'Response Credits', shown, 0, screen(() => require('@/Modules/Credits'), 'ResponseCreditsScreen')],
   [AppRoutes.CreditReturn, 'Credit return', hidden],
   [AppRoutes.CardDetails, 'Card details', shown],
   [AppRoutes.CostEstimate, 'Send an estimate', shown],

@@ -1,5 +1,7 @@
 /** Credits: the credits screen, the pack lists and the purchase road by card and by store. */
 export { CreditsScreen, navigationOptions as creditsNavigationOptions } from './screens/CreditsScreen/CreditsScreen';
+export { ResponseCreditsScreen } from './screens/ResponseCreditsScreen/ResponseCreditsScreen';
+export { openResponseCredits, type ResponseCreditsParams } from './openResponseCredits';
 export { AutoTopUpCreditsPurchaseList } from './components/AutoTopUpCreditsPurchaseList';
 export { CreditsPurchaseList } from './components/CreditsPurchaseList';
 export { CreditsItem, type CreditsItemProps } from './components/CreditsItem';

@@ -14,6 +14,11 @@ import {
 import { ORVANE_SELLER_SUBSCRIPTIONS_SUCCESS, SELF_SUCCESS } from '@/store/actionTypes';
 
 jest.mock('@/store/thunks/device', () => ({ saveDeviceAnalytics: jest.fn(() => () => undefined) }));
+// Screens that load the seller record would reload the token from (empty) storage and sign out.
+jest.mock('@/store/thunks/self', () => ({
+  ...jest.requireActual('@/store/thunks/self'),
+  selfLoad: () => () => Promise.resolve({ status: false }),
+}));
 jest.mock('@/featureFlags', () => ({ useExperimentAllocation: () => ({ experimentAllocated: false }) }));
 jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics/AnalyticsGroup'),

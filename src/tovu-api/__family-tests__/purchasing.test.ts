@@ -34,7 +34,7 @@ describe('credit purchase endpoints', () => {
       name: 'the packs succeed on data alone, with no status in the reply',
       call: (token) => tovuApi.creditPacks({ token }),
       request: ['GET', '/creditpacks/', 1],
-      result: { status: true, data: expect.arrayContaining([expect.objectContaining({ id: 'spack' }), expect.objectContaining({ id: 202, autotopup: false })]) },
+      result: { status: true, data: expect.arrayContaining([expect.objectContaining({ id: 201 }), expect.objectContaining({ id: 202, autotopup: false })]) },
     },
     {
       name: 'a pack bought by card sends the pack id in the path and the body',

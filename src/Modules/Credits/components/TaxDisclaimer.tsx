@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ColorRoles, Text } from '@/design-system';
-import { useFeatureFlags } from '@/featureFlags';
+import { useFeatureFlags } from '@/featureFlags/useFeatureFlags';
 
 import { SALES_TAX_FOOTNOTE, showsSalesTaxFootnote } from '../model/taxDisclaimer';
 

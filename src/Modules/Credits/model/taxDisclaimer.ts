@@ -1,5 +1,6 @@
 /** Price texts with their tax note, and the fixed-decimals number format every price list uses. */
-import { type FeatureFlags, getLastKnownFlags } from '@/featureFlags';
+import { type FeatureFlags } from '@/featureFlags/featureFlagDefaults';
+import { getLastKnownFlags } from '@/featureFlags/flagStore';
 
 /** Marketplace country ids of the countries whose prices carry a tax note. */
 export const TaxCountryIds = {

@@ -24,3 +24,7 @@ export {
   toggleAutoPopUpStatus,
 } from './creditPackActions';
 export { CREDITS_NO_INTERNET } from './creditTexts';
+
+// Test builds: the browser tests' stand-in for a lead's buy button (inert elsewhere). The thunks load
+// at start-up with the store listener, so the probe is there before any credits screen opens.
+import '../testing/leadPurchaseProbe';
