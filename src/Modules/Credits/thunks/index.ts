@@ -1,3 +1,7 @@
+// Test builds: the browser tests' stand-in for a lead's buy button (inert elsewhere). The thunks load
+// at start-up with the store listener, so the probe is there before any credits screen opens.
+import '../testing/leadPurchaseProbe';
+
 export {
   inAppProductsLoad,
   inAppPurchaseVerify,
@@ -24,7 +28,3 @@ export {
   toggleAutoPopUpStatus,
 } from './creditPackActions';
 export { CREDITS_NO_INTERNET } from './creditTexts';
-
-// Test builds: the browser tests' stand-in for a lead's buy button (inert elsewhere). The thunks load
-// at start-up with the store listener, so the probe is there before any credits screen opens.
-import '../testing/leadPurchaseProbe';
