@@ -2,10 +2,9 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
-import { Button, ColorRoles, Text } from '@/design-system';
+import { Button, ColorRoles, ErrorScreen, LoadingScreen, ScreenContainer, Text } from '@/design-system';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
-import { ErrorScreen, LoadingScreen, ScreenContainer } from '@/navigation/scaffolding';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selfLoad } from '@/store/thunks/self';
 

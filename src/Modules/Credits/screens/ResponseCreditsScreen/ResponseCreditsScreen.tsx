@@ -2,11 +2,10 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { analyticsTrackEvent } from '@/analytics';
-import { ColorRoles, Text } from '@/design-system';
+import { ColorRoles, ErrorScreen, LoadingScreen, ScreenContainer, Text } from '@/design-system';
 import { showError } from '@/feedback';
 import { useAppRoute } from '@/navigation/hooks';
 import { goBack } from '@/navigation/navigationRef';
-import { ErrorScreen, LoadingScreen, ScreenContainer } from '@/navigation/scaffolding';
 import { store as appStore } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selfLoad } from '@/store/thunks/self';

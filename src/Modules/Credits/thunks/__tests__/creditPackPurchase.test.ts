@@ -7,8 +7,9 @@ import { tovuApi } from '@/tovu-api';
 
 import { ctx, DEMO, demoSeller, fault, type Report, sent, sentPath, setUpFamilySandbox, unreachable } from '../../../../tovu-api/__family-tests__/harness';
 import { sellerBilling } from '../../../../../sandbox/seed/billing';
-import { billingCardDetailsLoad } from '../billingCardActions';
-import { creditPackPurchase, NO_CARD_MESSAGE, PACK_PURCHASED, toggleAutoPopUpStatus, transactionsLoad } from '../creditPackActions';
+import { billingCardDetailsLoad } from '../billingCardDetailsLoad';
+import { creditPackPurchase, NO_CARD_MESSAGE, PACK_PURCHASED, toggleAutoPopUpStatus } from '../creditPackActions';
+import { transactionsLoad } from '../transactionsLoad';
 import { CREDITS_NO_INTERNET } from '../creditTexts';
 
 const mockReports: Report[] = [];
@@ -33,7 +34,7 @@ const settle = async () => {
 beforeEach(async () => {
   cardPaymentsTestControls.reset();
   store = createAppStore();
-  await dispatch(loginUser({ email: DEMO.email, password: DEMO.password }));
+  await dispatch(loginUser({ email: DEMO.email, password: DEMO.password, captchaToken: 'sandbox-captcha-login' }));
   await dispatch(billingCardDetailsLoad());
   await dispatch(selfLoad());
   sent.length = 0;
@@ -102,7 +103,7 @@ describe('the card purchase road', () => {
     if (row.unreachable) unreachable();
     const result = await dispatch<{ status: boolean }>(creditPackPurchase({ packId: row.cpid, autoTopupSetting: 0 }));
     await settle();
-    expect(result.status).toBe(row.status);
+    expect(result).toMatchObject({ status: row.status });
     expect(purchaseRequests(row.cpid)).toHaveLength(row.requests);
     expect(demoSeller().record.credits).toBe(before + row.added);
     // The balance shown is the server's, re-read after a success and untouched after a failure.
@@ -142,7 +143,7 @@ describe('the card purchase road', () => {
   it('starts no purchase without a card record: it loads the card first and refuses when there is none', async () => {
     ctx.sandbox.db.use(sellerBilling).of(DEMO.userId).card = null;
     store = createAppStore();
-    await dispatch(loginUser({ email: DEMO.email, password: DEMO.password }));
+    await dispatch(loginUser({ email: DEMO.email, password: DEMO.password, captchaToken: 'sandbox-captcha-login' }));
     sent.length = 0;
     const result = await dispatch<{ status: boolean }>(creditPackPurchase({ packId: 202, autoTopupSetting: 0 }));
     expect(result.status).toBe(false);
