@@ -137,7 +137,7 @@ test.describe('the seller session', () => {
     test(`a ${route.toLowerCase()} seller lands on "${route}"`, async ({ page, signInAs, pageErrors }) => {
       await signInAs(page, seller.email);
       await expect.poll(() => routeName(page)).toBe(route);
-      await expect(page.getByText(route, { exact: true })).toBeVisible();
+      await expect(page.getByText(route === 'Suspended' ? 'Account suspended' : 'Account is delinquent')).toBeVisible();
       expect(pageErrors.map((e) => e.message)).toEqual([]);
     });
   }

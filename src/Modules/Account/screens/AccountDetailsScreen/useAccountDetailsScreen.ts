@@ -18,9 +18,11 @@ function useSeededField(stored: string | null | undefined) {
   const [field, setField] = useState<ContactField>(stored ?? null);
   const previous = useRef<string | null | undefined>(stored);
   useEffect(() => {
-    if (previous.current === stored) return;
-    setField((current) => reseededField(current, previous.current, stored));
+    const before = previous.current;
+    if (before === stored) return;
     previous.current = stored;
+    // The updater runs later: it must see the value stored before this change, not the ref.
+    setField((current) => reseededField(current, before, stored));
   }, [stored]);
   return [field, setField] as const;
 }

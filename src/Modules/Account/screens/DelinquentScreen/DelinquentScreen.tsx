@@ -6,6 +6,8 @@ import { Button, ColorRoles, Text } from '@/design-system';
 import { useAppDispatch } from '@/store/hooks';
 import { authLogout } from '@/store/thunks/auth';
 
+import { useAccountHold } from '../../hooks/useAccountHold';
+
 export const navigationOptions = { headerShown: false, gestureEnabled: false, animation: 'none' } as const;
 
 export const SAVED_CARD_PATH = '/settings/billing/saved_card/';
@@ -13,6 +15,7 @@ export const SAVED_CARD_PATH = '/settings/billing/saved_card/';
 export function DelinquentScreen() {
   const dispatch = useAppDispatch();
   const { openInAppBrowserLoggedIn } = useInAppBrowserLoggedIn();
+  useAccountHold();
 
   return (
     <ScrollView contentContainerStyle={styles.screen} testID="delinquent-screen">

@@ -7,6 +7,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { authLogout } from '@/store/thunks/auth';
 import { deviceLocationLoad } from '@/store/thunks/device';
 
+import { useAccountHold } from '../../hooks/useAccountHold';
 import { useSupportDetails } from './useSupportDetails';
 
 export const navigationOptions = { headerShown: false, gestureEnabled: false, animation: 'none' } as const;
@@ -14,6 +15,7 @@ export const navigationOptions = { headerShown: false, gestureEnabled: false, an
 export function SuspendedScreen() {
   const dispatch = useAppDispatch();
   const support = useSupportDetails();
+  useAccountHold();
   const [isLoading, setIsLoading] = useState(true);
 
   useEffect(() => {

@@ -1,0 +1,173 @@
+import { type Page } from '@playwright/test';
+
+import { DELINQUENT_SELLER, SUSPENDED_SELLER } from '../sandbox/seed/sellers';
+
+import { expect, routeName, storeDemoToken, test } from './fixtures';
+import { addTestSeller } from './sellers';
+
+async function openSettings(page: Page): Promise<void> {
+  await page.getByTestId('bottom-tab-Settings').click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+}
+
+async function passwordLogin(page: Page, email: string, password: string): Promise<void> {
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByTestId('email_welcome.email').fill(email);
+  await page.getByTestId('email_welcome.submit').click();
+  await page.getByTestId('emailed.password').click();
+  await page.getByTestId('password_login.email').fill(email);
+  await page.getByTestId('password_login.password').fill(password);
+  await page.getByTestId('password_login.submit').click();
+}
+
+test.describe('settings', () => {
+  test('the demo seller sees every section, the card rows and the version line', async ({ page, sandbox, pageErrors }) => {
+    const { demoSellerEmail, demoSellerPassword } = sandbox.db.options;
+    await storeDemoToken(page, sandbox.apiUrl, demoSellerEmail, demoSellerPassword);
+    await page.goto('/');
+    await openSettings(page);
+    for (const heading of ['Profile', 'Lead settings', 'Communication', 'Integrations', 'Account & Credits', 'My notifications', 'Support']) {
+      await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    }
+    // The saved card brings its rows once the card details arrive.
+    await expect(page.getByTestId('settings-card-details-row')).toBeVisible();
+    await expect(page.getByTestId('settings-orvane-row')).toBeVisible();
+    await expect(page.getByTestId('settings-sms-templates-row')).toBeVisible();
+    await expect(page.getByTestId('settings-version')).toHaveText(/^v:.+\.v0$/);
+
+    await page.getByTestId('settings-support-row').click();
+    await expect(page.getByText("We're here to help!")).toBeVisible();
+    expect(pageErrors.map((e) => e.message)).toEqual([]);
+  });
+
+  test('a seller without a card in a country without SMS sees neither kind of row', async ({ page, sandbox }) => {
+    const seller = addTestSeller(sandbox, 'nocard', { countryId: 207 });
+    await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+    await page.goto('/');
+    await openSettings(page);
+    await expect(page.getByTestId('settings-email-templates-row')).toBeVisible();
+    for (const id of ['settings-card-details-row', 'settings-orvane-row', 'settings-quick-response-row', 'settings-sms-templates-row']) {
+      await expect(page.getByTestId(id)).toHaveCount(0);
+    }
+  });
+
+  test('the seller changes the password and signs in with the new one', async ({ page, sandbox, pageErrors }) => {
+    const seller = addTestSeller(sandbox, 'password');
+    await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+    await page.goto('/');
+    await openSettings(page);
+    await page.getByTestId('settings-account-details-row').click();
+    await page.getByTestId('account-details-change-password-button').click();
+
+    const submit = page.getByTestId('change-password-submit-button');
+    await expect(submit).toBeDisabled();
+    await page.getByTestId('change-password-current-pass-input').fill('not-my-password');
+    await page.getByTestId('change-password-new-pass-input').fill('short');
+    await page.getByTestId('change-password-confirm-new-pass-input').fill('short');
+    await page.getByTestId('change-password-new-pass-input').focus();
+    await expect(page.getByText('Your password needs to be at least 6 characters in length')).toBeVisible();
+    await expect(submit).toBeDisabled();
+
+    await page.getByTestId('change-password-new-pass-input').fill('second-pass-456');
+    await page.getByTestId('change-password-confirm-new-pass-input').fill('second-pass-456');
+    await submit.click();
+    // A wrong current password: the server's text, the screen and its fields stay.
+    await expect(page.getByText('Your current password is not correct')).toBeVisible();
+    await expect(page.getByTestId('change-password-new-pass-input')).toHaveValue('second-pass-456');
+
+    await page.getByTestId('change-password-current-pass-input').fill('first-pass-123');
+    await submit.click();
+    await expect(page.getByText('Your password has been updated')).toBeVisible();
+    await expect(page.getByTestId('account-details-screen')).toBeVisible();
+
+    await page.getByTestId('navigation-back').first().click();
+    await page.getByTestId('settings-logout-button').click();
+    await page.getByTestId('app_dialog').getByRole('button', { name: 'OK' }).click();
+    await passwordLogin(page, seller.email, 'first-pass-123');
+    await expect(page.getByText('Login failed, check your email and password')).toBeVisible();
+    await page.getByTestId('password_login.password').fill('second-pass-456');
+    await page.getByTestId('password_login.submit').click();
+    await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
+    expect(pageErrors.map((e) => e.message)).toEqual([]);
+  });
+
+  test('a taken e-mail is refused on its field; a new number is saved', async ({ page, sandbox, sandboxLog }) => {
+    const seller = addTestSeller(sandbox, 'email');
+    await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+    await page.goto('/');
+    await openSettings(page);
+    await page.getByTestId('settings-account-details-row').click();
+    const save = page.getByTestId('account-details-save-button');
+    const email = page.getByTestId('account-details-email-input');
+    await expect(email).toHaveValue(seller.email);
+    const contactPosts = async () =>
+      (await sandboxLog())
+        .filter((e) => e.method === 'POST' && ['/api/user/email', '/api/seller/mobile-notification-number', '/api/seller/preferred-contact-number'].includes(e.path))
+        .map((e) => e.path);
+    // Nothing changed once the stored numbers are in: Save is not offered.
+    await expect(page.getByTestId('account-details-sms-number-input')).toHaveValue(seller.record.company_phone_number as string);
+    await expect(save).toBeDisabled();
+
+    await email.fill(sandbox.db.options.demoSellerEmail);
+    await save.click();
+    await expect(page.getByText('This email address is already in use').first()).toBeVisible();
+    await expect(email).toHaveValue(sandbox.db.options.demoSellerEmail);
+    expect(seller.email).not.toBe(sandbox.db.options.demoSellerEmail);
+
+    await email.fill(seller.email);
+    await page.getByTestId('account-details-sms-number-input').fill('07700900999');
+    await save.click();
+    await expect(page.getByText('Contact details saved')).toBeVisible();
+    // The refused e-mail, then the new SMS number alone: the e-mail is back to its stored value.
+    expect(await contactPosts()).toEqual(['/api/user/email', '/api/seller/mobile-notification-number']);
+    await expect(save).toBeDisabled();
+  });
+
+  test('invoices page in and open as PDF; the credit log lists the purchases', async ({ page, context, sandbox }) => {
+    const { demoSellerEmail, demoSellerPassword } = sandbox.db.options;
+    await storeDemoToken(page, sandbox.apiUrl, demoSellerEmail, demoSellerPassword);
+    await page.goto('/');
+    await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
+    await page.evaluate(() => (window as unknown as { __tovuTest: { navigation: { navigate: (name: string) => void } } }).__tovuTest.navigation.navigate('Invoices'));
+    await expect(page.getByTestId('invoices-screen')).toBeVisible();
+    const rows = page.locator('[data-testid$="-download-button"]');
+    await expect(rows.first()).toBeVisible();
+    const firstId = (await page.locator('[data-testid^="invoices-"][data-testid$="-item"]').first().getAttribute('data-testid'))!.split('-')[1];
+    await page.mouse.wheel(0, 4000);
+    await expect.poll(() => page.locator('[data-testid^="invoices-"][data-testid$="-item"]').count()).toBeGreaterThan(10);
+
+    const [pdf] = await Promise.all([context.waitForEvent('page'), page.getByTestId(`invoices-${firstId}-download-button`).click()]);
+    await expect.poll(() => pdf.url()).toMatch(/\/api\/static\/invoices\/[0-9a-f]+\.pdf$/);
+    const reply = await page.request.get(pdf.url());
+    expect(reply.headers()['content-type']).toContain('application/pdf');
+    expect((await reply.body()).subarray(0, 5).toString()).toBe('%PDF-');
+    await pdf.close();
+
+    await page.evaluate(() => (window as unknown as { __tovuTest: { navigation: { navigate: (name: string) => void } } }).__tovuTest.navigation.navigate('Transactions'));
+    await expect(page.getByTestId('transactions-list')).toBeVisible();
+    await expect(page.getByText('Description', { exact: true })).toBeVisible();
+    await expect(page.getByText(/^\+\d+$/).first()).toBeVisible();
+  });
+
+  test('a suspended seller sees only the suspended screen, with the support links and Logout', async ({ page, signInAs, pageErrors }) => {
+    await signInAs(page, SUSPENDED_SELLER.email);
+    await expect.poll(() => routeName(page)).toBe('Suspended');
+    await expect(page.getByText('Account suspended')).toBeVisible();
+    await expect(page.getByTestId('suspended-phone-link')).toBeVisible();
+    await expect(page.getByTestId('suspended-email-link')).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => routeName(page)).toBe('Suspended');
+    await page.getByTestId('suspended-logout-button').click();
+    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+    expect(pageErrors.map((e) => e.message)).toEqual([]);
+  });
+
+  test('a delinquent seller is sent to the saved-card page of the web site', async ({ page, context, signInAs }) => {
+    await signInAs(page, DELINQUENT_SELLER.email);
+    await expect(page.getByText('Account is delinquent')).toBeVisible();
+    const [site] = await Promise.all([context.waitForEvent('page'), page.getByTestId('delinquent-website-link').click()]);
+    await expect.poll(() => new URL(site.url()).pathname).toBe('/settings/billing/saved_card/');
+    await site.close();
+    await expect.poll(() => routeName(page)).toBe('Delinquent');
+  });
+});
