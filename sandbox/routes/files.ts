@@ -4,6 +4,7 @@
  */
 
 import { SAMPLE_PDF } from '../seed/accreditation';
+import { invoicePdf } from '../seed/invoicePdf';
 import { invoicesCollection } from '../seed/invoices';
 import { findUploadByKey } from '../seed/uploads';
 
@@ -46,12 +47,17 @@ const files: RouteFamily = (app, ctx) => {
     return reply.code(200).type('image/svg+xml').send(placeholderSvg(locale, 64, 48));
   });
 
-  // Documents and invoices are all the same one-page PDF: only their addresses differ.
+  // Documents are all the same one-page PDF; each invoice is drawn as its own.
   app.get('/static/documents/:id/:name', async (_req, reply) => reply.code(200).type('application/pdf').send(SAMPLE_PDF));
   app.get('/static/invoices/:name', async (req, reply) => {
     const token = params(req).name.replace(/\.pdf$/, '');
-    if (!db.use(invoicesCollection).links.has(token)) return r.notFound(reply, 'Invoice not found');
-    return reply.code(200).type('application/pdf').send(SAMPLE_PDF);
+    const store = db.use(invoicesCollection);
+    const link = store.links.get(token);
+    const invoice = link ? store.sellers.get(link.spfId)?.find((i) => i.id === link.invoiceId) : undefined;
+    if (!link || !invoice) return r.notFound(reply, 'Invoice not found');
+    const seller = db.sellers.find((s) => s.spfId === link.spfId);
+    const pdf = await invoicePdf(invoice, String(seller?.record.company ?? seller?.email ?? ''));
+    return reply.code(200).type('application/pdf').send(Buffer.from(pdf));
   });
 };
 
