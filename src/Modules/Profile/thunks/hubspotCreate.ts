@@ -1,9 +1,5 @@
-import { type AppThunk, getSessionEpoch } from '@/store';
-import {
-  INTEGRATION_HUBSPOT_CREATE_ERROR,
-  INTEGRATION_HUBSPOT_CREATE_LOADING,
-  INTEGRATION_HUBSPOT_CREATE_SUCCESS,
-} from '@/store/actionTypes';
+import { type AppThunk } from '@/store';
+import { requestStep } from '@/store/thunks/request';
 import { type ApiResult, tovuApi } from '@/tovu-api';
 
 import { integrationEnable } from './integrationEnable';
@@ -16,15 +12,14 @@ export const hubspotCreate =
   async (dispatch, getState) => {
     const token = getState().auth.token;
     if (!token) return { status: false };
-    const epoch = getSessionEpoch();
-    dispatch({ type: INTEGRATION_HUBSPOT_CREATE_LOADING });
-    const result = await tovuApi.hubspotCreate({ token, input: { code } });
-    if (epoch !== getSessionEpoch()) return { status: false };
-    if (result.status) {
-      dispatch({ type: INTEGRATION_HUBSPOT_CREATE_SUCCESS, data: result.data });
-      await dispatch(integrationEnable({ partner: HUBSPOT_PARTNER, is_enabled: true }));
-    } else {
-      dispatch({ type: INTEGRATION_HUBSPOT_CREATE_ERROR, error: result.errorMessage });
-    }
+    const result = await dispatch(
+      requestStep({
+        stem: 'INTEGRATION_HUBSPOT_CREATE',
+        send: () => tovuApi.hubspotCreate({ token, input: { code } }),
+        success: (reply) => ({ data: reply.data }),
+      }),
+    );
+    if (!result) return { status: false };
+    if (result.status === true) await dispatch(integrationEnable({ partner: HUBSPOT_PARTNER, is_enabled: true }));
     return result;
   };

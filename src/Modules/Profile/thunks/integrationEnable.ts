@@ -1,5 +1,5 @@
-import { type AppThunk, getSessionEpoch } from '@/store';
-import { INTEGRATION_ENABLE_ERROR, INTEGRATION_ENABLE_LOADING, INTEGRATION_ENABLE_SUCCESS } from '@/store/actionTypes';
+import { type AppThunk } from '@/store';
+import { requestStep } from '@/store/thunks/request';
 import { type ApiResult, tovuApi } from '@/tovu-api';
 
 /** Switches a CRM integration on or off. */
@@ -8,11 +8,8 @@ export const integrationEnable =
   async (dispatch, getState) => {
     const token = getState().auth.token;
     if (!token) return { status: false };
-    const epoch = getSessionEpoch();
-    dispatch({ type: INTEGRATION_ENABLE_LOADING });
-    const result = await tovuApi.integrationEnable({ token, input });
-    if (epoch !== getSessionEpoch()) return { status: false };
-    if (result.status) dispatch({ type: INTEGRATION_ENABLE_SUCCESS, data: result.data });
-    else dispatch({ type: INTEGRATION_ENABLE_ERROR, error: result.errorMessage });
-    return result;
+    const result = await dispatch(
+      requestStep({ stem: 'INTEGRATION_ENABLE', send: () => tovuApi.integrationEnable({ token, input }), success: (reply) => ({ data: reply.data }) }),
+    );
+    return result ?? { status: false };
   };
