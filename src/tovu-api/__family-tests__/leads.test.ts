@@ -3,17 +3,11 @@ import { tovuApi } from '@/tovu-api';
 import { leadsCollection, sellerLeadState } from '../../../sandbox/seed/leads';
 import { sellerSettings, sellerSettingsCollection } from '../../../sandbox/seed/sellerSettings';
 
-import { ctx, demoSeller, DEMO, type EndpointCase, fault, NO_BODY, type Report, runCase, setUpFamilySandbox } from './harness';
+import { DEMO, demoSeller, type EndpointCase, fault, harness, NO_BODY, runCase, setUpSandboxHarness } from './harness';
 
-const mockReports: Report[] = [];
-jest.mock('@/analytics', () => ({
-  ...jest.requireActual('@/analytics'),
-  analyticsTrackError: (error: unknown, details: Report['details']) => mockReports.push({ error, details }),
-}));
+setUpSandboxHarness({ signIn: true });
 
-setUpFamilySandbox();
-
-const demoState = () => sellerLeadState(ctx.sandbox.db.use(leadsCollection), DEMO.spfId);
+const demoState = () => sellerLeadState(harness.sandbox.db.use(leadsCollection), DEMO.spfId);
 
 describe('lead request and response endpoints', () => {
   const cases: EndpointCase[] = [
@@ -77,7 +71,7 @@ describe('lead request and response endpoints', () => {
       then: () => {
         expect(demoSeller().record.credits).toBe(120 - 15);
         expect(demoState().responses.get(8102)?.quickResponse).toBe(true);
-        expect(ctx.sandbox.db.outbox).toContainEqual(expect.objectContaining({ kind: 'email', to: 'tom.buyer@example.com' }));
+        expect(harness.sandbox.db.outbox).toContainEqual(expect.objectContaining({ kind: 'email', to: 'tom.buyer@example.com' }));
       },
     },
     {
@@ -143,7 +137,7 @@ describe('lead request and response endpoints', () => {
     {
       name: 'the app-feedback prompt reads whether it may ask',
       arrange: () => {
-        sellerSettings(ctx.sandbox.db.use(sellerSettingsCollection), DEMO.spfId).canTargetFeedback = true;
+        sellerSettings(harness.sandbox.db.use(sellerSettingsCollection), DEMO.spfId).canTargetFeedback = true;
       },
       call: (token) => tovuApi.appFeedbackLoad({ token }),
       request: ['GET', '/fback/app-target/', 1],
@@ -151,14 +145,14 @@ describe('lead request and response endpoints', () => {
     },
   ];
 
-  it.each(cases)('$name', (row) => runCase(row, mockReports));
+  it.each(cases)('$name', (row) => runCase(row));
 
   it.each([
     ['a server fault without an error of its own', { status: 500, body: '{"status":false}' }],
     ['a reply that is not JSON', { status: 200, body: '<html>' }],
   ])('the lead list on %s fails with its fallback text', async (_name, rule) => {
     await fault({ path: '/seller/tovus/', ...rule });
-    const outcome = await tovuApi.tovuRequestsLoad({ token: ctx.token, input: {} });
+    const outcome = await tovuApi.tovuRequestsLoad({ token: harness.token, input: {} });
     expect(outcome).toMatchObject({ status: false, errorMessage: 'There was an issue loading tovu requests, please try again' });
   });
 });

@@ -9,17 +9,11 @@ import { reviewsCollection, sellerReviews } from '../../../sandbox/seed/reviews'
 import { sellerServices, servicesCollection } from '../../../sandbox/seed/services';
 import { uploadsCollection } from '../../../sandbox/seed/uploads';
 
-import { ctx, DEMO, type EndpointCase, fault, lastSent, NO_BODY, type Report, runCase, sent, setUpFamilySandbox } from './harness';
+import { DEMO, type EndpointCase, fault, harness, lastSent, NO_BODY, runCase, sent, setUpSandboxHarness } from './harness';
 
-const mockReports: Report[] = [];
-jest.mock('@/analytics', () => ({
-  ...jest.requireActual('@/analytics'),
-  analyticsTrackError: (error: unknown, details: Report['details']) => mockReports.push({ error, details }),
-}));
+setUpSandboxHarness({ signIn: true });
 
-setUpFamilySandbox();
-
-const db = () => ctx.sandbox.db;
+const db = () => harness.sandbox.db;
 const accreditations = () => sellerAccreditations(db().use(accreditationCollection), DEMO.spfId);
 const reviews = () => sellerReviews(db().use(reviewsCollection), DEMO.spfId);
 const services = () => sellerServices(db().use(servicesCollection), DEMO.spfId);
@@ -69,7 +63,7 @@ describe('premium tier endpoints', () => {
     },
   ];
 
-  it.each(cases)('$name', (row) => runCase(row, mockReports));
+  it.each(cases)('$name', (row) => runCase(row));
 });
 
 describe('accreditation endpoints', () => {
@@ -111,7 +105,7 @@ describe('accreditation endpoints', () => {
     },
   ];
 
-  it.each(cases)('$name', (row) => runCase(row, mockReports));
+  it.each(cases)('$name', (row) => runCase(row));
 
   describe('attachments from the browser build', () => {
     beforeEach(() => {
@@ -122,26 +116,26 @@ describe('accreditation endpoints', () => {
     const PHOTO = { uri: `data:image/jpeg;base64,${Buffer.from('jpeg-bytes').toString('base64')}`, name: 'certificate.JPG', mimeType: 'image/jpeg' };
 
     it('a picture goes up as one file part with its own name and type, and can then be attached', async () => {
-      const upload = await tovuApi.accreditationAttachmentAdd({ token: ctx.token, input: { file: PHOTO } });
+      const upload = await tovuApi.accreditationAttachmentAdd({ token: harness.token, input: { file: PHOTO } });
       expect(upload).toMatchObject({ status: true, data: { file_id: expect.any(Number) } });
       expect(lastSent().body).toEqual([{ name: 'file', filename: 'file.jpg', type: 'image/jpeg', value: 'jpeg-bytes' }]);
-      expect(lastSent().headers).toMatchObject({ accept: 'application/vnd.tovu.v2+json', 'app-agent': 'tovupro', authorization: `Bearer ${ctx.token}` });
+      expect(lastSent().headers).toMatchObject({ accept: 'application/vnd.tovu.v2+json', 'app-agent': 'tovupro', authorization: `Bearer ${harness.token}` });
 
       const fileId = (upload.data as { file_id: number }).file_id;
       const stored = db().use(uploadsCollection).files.get(fileId);
       expect(stored).toMatchObject({ mimetype: 'image/jpeg', filename: 'file.jpg' });
 
-      const saved = await tovuApi.accreditationUpdate({ token: ctx.token, input: { id: 502, name: 'Insurance', value: '', accreditation_id: '', file_id: fileId } });
+      const saved = await tovuApi.accreditationUpdate({ token: harness.token, input: { id: 502, name: 'Insurance', value: '', accreditation_id: '', file_id: fileId } });
       expect(saved.status).toBe(true);
-      const list = await tovuApi.accreditationLoad({ token: ctx.token });
+      const list = await tovuApi.accreditationLoad({ token: harness.token });
       expect((list.data as { id: number; file_is_image: boolean }[]).find((a) => a.id === 502)).toMatchObject({ file_is_image: true });
     });
 
     it('a failed upload is reported once with the attachment labels and gives the fallback text', async () => {
       await fault({ path: '/seller/accreditation/attachment', status: 200, body: 'not json' });
-      const upload = await tovuApi.accreditationAttachmentAdd({ token: ctx.token, input: { file: PHOTO } });
+      const upload = await tovuApi.accreditationAttachmentAdd({ token: harness.token, input: { file: PHOTO } });
       expect(upload).toMatchObject({ status: false, errorMessage: 'There was an issue adding the attachment, please try again' });
-      expect(mockReports.map((r) => r.details.method)).toContain('accreditationAttachmentAdd');
+      expect(harness.reports.map((r) => r.details.method)).toContain('accreditationAttachmentAdd');
       expect(sent).toHaveLength(1);
     });
   });
@@ -221,7 +215,7 @@ describe('review endpoints', () => {
     },
   ];
 
-  it.each(cases)('$name', (row) => runCase(row, mockReports));
+  it.each(cases)('$name', (row) => runCase(row));
 });
 
 describe('service and extra-service endpoints', () => {
@@ -318,7 +312,7 @@ describe('service and extra-service endpoints', () => {
     },
   ];
 
-  it.each(cases)('$name', (row) => runCase(row, mockReports));
+  it.each(cases)('$name', (row) => runCase(row));
 });
 
 describe('price endpoints', () => {
@@ -348,5 +342,5 @@ describe('price endpoints', () => {
     },
   ];
 
-  it.each(cases)('$name', (row) => runCase(row, mockReports));
+  it.each(cases)('$name', (row) => runCase(row));
 });

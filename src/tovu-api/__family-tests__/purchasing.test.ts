@@ -1,3 +1,4 @@
+import { analyticsRecorder } from '@/analytics/testing/analyticsRecorder';
 import { storePurchasesTestControls } from '@/platform/storePurchases';
 import { type CardAuthenticationResult, tovuApi } from '@/tovu-api';
 import { productIdsFor } from '@/tovu-api/purchasing';
@@ -5,20 +6,11 @@ import { productIdsFor } from '@/tovu-api/purchasing';
 import { sellerBilling } from '../../../sandbox/seed/billing';
 import { purchasingCollection } from '../../../sandbox/seed/purchasing';
 
-import { ctx, demoSeller, DEMO, type EndpointCase, fault, lastSent, type Report, runCase, setUpFamilySandbox, unreachable } from './harness';
+import { DEMO, demoSeller, type EndpointCase, fault, harness, lastSent, runCase, setUpSandboxHarness, unreachable } from './harness';
 
-const mockReports: Report[] = [];
-const mockEvents: unknown[][] = [];
-jest.mock('@/analytics', () => ({
-  ...jest.requireActual('@/analytics'),
-  analyticsTrackError: (error: unknown, details: Report['details']) => mockReports.push({ error, details }),
-  analyticsTrackEvent: (...args: unknown[]) => mockEvents.push(args),
-}));
-
-setUpFamilySandbox();
+setUpSandboxHarness({ signIn: true });
 beforeEach(() => {
   storePurchasesTestControls.reset();
-  mockEvents.length = 0;
 });
 
 const CARD = 'pm_sandbox_visa';
@@ -26,7 +18,7 @@ const credits = () => demoSeller().record.credits;
 const useCardThatNeedsAuthentication = () => {
   db().card = { id: CARD, brand: 'visa', last4: '3184', exp_month: 12, exp_year: 2030, needsAuthentication: true };
 };
-const db = () => ctx.sandbox.db.use(sellerBilling).of(DEMO.userId);
+const db = () => harness.sandbox.db.use(sellerBilling).of(DEMO.userId);
 
 describe('credit purchase endpoints', () => {
   const cases: EndpointCase[] = [
@@ -109,7 +101,7 @@ describe('credit purchase endpoints', () => {
       request: ['POST', '/seller/autotopup/', 1],
       body: { pid: 201 },
       result: { status: true },
-      then: () => expect(ctx.sandbox.db.use(purchasingCollection).sellers.get(DEMO.spfId)?.autoTopupPackId).toBe(201),
+      then: () => expect(harness.sandbox.db.use(purchasingCollection).sellers.get(DEMO.spfId)?.autoTopupPackId).toBe(201),
     },
     {
       name: 'a receipt of the simulated store is accepted once',
@@ -141,29 +133,29 @@ describe('credit purchase endpoints', () => {
       request: ['POST', '/seller/ewallet/verify/', 1],
       result: { status: false, errorMessage: 'There was an issue buying the in app product, please try again' },
       reported: ['ewalletPurchaseVerify', 'tovu-api/purchasing/ewallet-purchase-verify'],
-      then: () => expect(mockReports[0]?.error).toBe('Network request failed'),
+      then: () => expect(harness.reports[0]?.error).toBe('Network request failed'),
     },
   ];
 
-  it.each(cases)('$name', (row) => runCase(row, mockReports));
+  it.each(cases)('$name', (row) => runCase(row));
 
   it('the repeat after authentication carries every field of the first request plus the intent, and pays once', async () => {
     useCardThatNeedsAuthentication();
     const input = { cpid: 201, paymentMethodId: CARD, autoTopupSetting: true as const };
-    const first = (await tovuApi.creditPackPurchase({ token: ctx.token, input })) as CardAuthenticationResult;
+    const first = (await tovuApi.creditPackPurchase({ token: harness.token, input })) as CardAuthenticationResult;
     const paymentIntentId = first.clientSecret.split('_secret_')[0]!;
-    const second = await tovuApi.creditPackPurchase({ token: ctx.token, input: { ...input, paymentIntentId } });
+    const second = await tovuApi.creditPackPurchase({ token: harness.token, input: { ...input, paymentIntentId } });
     expect(second).toMatchObject({ status: true });
     expect(lastSent().body).toEqual({ cpid: 201, paymentMethodId: CARD, autoTopupSetting: true, paymentIntentId });
-    const again = await tovuApi.creditPackPurchase({ token: ctx.token, input: { ...input, paymentIntentId } });
+    const again = await tovuApi.creditPackPurchase({ token: harness.token, input: { ...input, paymentIntentId } });
     expect(again).toMatchObject({ status: false, statusCode: 402 });
     expect(credits()).toBe(170);
   });
 
   it('a receipt redeemed twice is refused the second time', async () => {
     const input = { transactionReceipt: 'tovu-simulated-store:com.tovu.pro.staging.20credits:sim-7' };
-    await tovuApi.ewalletPurchaseVerify({ token: ctx.token, input });
-    expect(await tovuApi.ewalletPurchaseVerify({ token: ctx.token, input })).toMatchObject({
+    await tovuApi.ewalletPurchaseVerify({ token: harness.token, input });
+    expect(await tovuApi.ewalletPurchaseVerify({ token: harness.token, input })).toMatchObject({
       status: false,
       statusCode: 409,
       errorMessage: 'This purchase has already been redeemed',
@@ -186,10 +178,10 @@ describe('store purchase requests', () => {
     ['elsewhere: a cancellation is reported like any store error', 'ewalletRequestPurchase', 'cancel', { status: false, errorMessage: FAILED }, 1, []],
   ] as const)('%s', async (_name, operation, outcome, result, reports, events) => {
     storePurchasesTestControls.scriptPurchases(outcome);
-    mockReports.length = 0;
-    expect(await tovuApi[operation]({ token: ctx.token, input: { id: product! } })).toMatchObject(result);
-    expect(mockReports).toHaveLength(reports);
-    expect(mockEvents.map((e) => e[2])).toEqual(events);
+    analyticsRecorder.clear();
+    expect(await tovuApi[operation]({ token: harness.token, input: { id: product! } })).toMatchObject(result);
+    expect(harness.reports).toHaveLength(reports);
+    expect(harness.events.map((e) => e[2])).toEqual(events);
     // The store is never told to finish by itself: the transaction waits for the receipt's verdict.
     expect(storePurchasesTestControls.finished()).toEqual([]);
   });

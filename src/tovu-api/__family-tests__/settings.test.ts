@@ -7,17 +7,11 @@ import { locationsCollection, sellerLocations } from '../../../sandbox/seed/loca
 import { sellerSettings, sellerSettingsCollection } from '../../../sandbox/seed/sellerSettings';
 import { nodeFetch } from '../testing/nodeFetch';
 
-import { ctx, demoSeller, DEMO, type EndpointCase, fault, lastSent, NO_BODY, type Report, runCase, setUpFamilySandbox } from './harness';
+import { DEMO, demoSeller, type EndpointCase, fault, harness, lastSent, NO_BODY, runCase, setUpSandboxHarness } from './harness';
 
-const mockReports: Report[] = [];
-jest.mock('@/analytics', () => ({
-  ...jest.requireActual('@/analytics'),
-  analyticsTrackError: (error: unknown, details: Report['details']) => mockReports.push({ error, details }),
-}));
+setUpSandboxHarness({ signIn: true });
 
-setUpFamilySandbox();
-
-const db = () => ctx.sandbox.db;
+const db = () => harness.sandbox.db;
 const locations = () => sellerLocations(db().use(locationsCollection), DEMO.spfId);
 const settings = () => sellerSettings(db().use(sellerSettingsCollection), DEMO.spfId);
 const leads = () => sellerLeadState(db().use(leadsCollection), DEMO.spfId);
@@ -107,7 +101,7 @@ describe('location endpoints', () => {
     },
   ];
 
-  it.each(cases)('$name', (row) => runCase(row, mockReports));
+  it.each(cases)('$name', (row) => runCase(row));
 });
 
 describe('quick response, reminders, free responses, tracking and UI preferences', () => {
@@ -203,7 +197,7 @@ describe('quick response, reminders, free responses, tracking and UI preferences
     },
   ];
 
-  it.each(cases)('$name', (row) => runCase(row, mockReports));
+  it.each(cases)('$name', (row) => runCase(row));
 });
 
 describe('feedback, invoice and CRM integration endpoints', () => {
@@ -288,10 +282,10 @@ describe('feedback, invoice and CRM integration endpoints', () => {
     },
   ];
 
-  it.each(cases)('$name', (row) => runCase(row, mockReports));
+  it.each(cases)('$name', (row) => runCase(row));
 
   it('links the CRM through its authorisation page with the attempt\'s state, and the code works once', async () => {
-    const oauth = await tovuApi.hubspotOauthLink({ token: ctx.token });
+    const oauth = await tovuApi.hubspotOauthLink({ token: harness.token });
     expect(oauth).toMatchObject({ status: true, url: expect.stringContaining('redirect_uri=') });
     const authorise = await nodeFetch(startHubspotAuthorisation(oauth.url as string));
     expect(authorise.status).toBe(302);
@@ -300,8 +294,8 @@ describe('feedback, invoice and CRM integration endpoints', () => {
     expect(back.searchParams.get('state')).toMatch(/^app_login\.[0-9a-f]{32}$/);
 
     const code = back.searchParams.get('code')!;
-    expect(await tovuApi.hubspotCreate({ token: ctx.token, input: { code } })).toMatchObject({ status: true });
+    expect(await tovuApi.hubspotCreate({ token: harness.token, input: { code } })).toMatchObject({ status: true });
     expect(integration().linked).toBe(true);
-    expect(await tovuApi.hubspotCreate({ token: ctx.token, input: { code } })).toMatchObject({ status: false });
+    expect(await tovuApi.hubspotCreate({ token: harness.token, input: { code } })).toMatchObject({ status: false });
   });
 });

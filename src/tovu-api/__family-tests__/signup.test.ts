@@ -1,25 +1,13 @@
+import { recordedSpecialErrors } from '@/analytics/testing/analyticsRecorder';
 import { tovuApi } from '@/tovu-api';
 import { type SignupInput } from '@/tovu-api/signup';
 
 import { locationsCollection, sellerLocations } from '../../../sandbox/seed/locations';
 import { sellerServices, servicesCollection } from '../../../sandbox/seed/services';
 
-import { ctx, type EndpointCase, fault, lastSent, type Report, runCase, setUpFamilySandbox, unreachable } from './harness';
+import { type EndpointCase, fault, harness, lastSent, runCase, setUpSandboxHarness, unreachable } from './harness';
 
-const mockReports: Report[] = [];
-const mockSpecialErrors: [string, Record<string, unknown>][] = [];
-jest.mock('@/analytics', () => ({
-  ...jest.requireActual('@/analytics'),
-  analyticsTrackError: (error: unknown, details: Report['details']) => mockReports.push({ error, details }),
-  analyticsTrackSpecialError: async (event: string, properties: Record<string, unknown>) => {
-    mockSpecialErrors.push([event, properties]);
-  },
-}));
-
-setUpFamilySandbox();
-beforeEach(() => {
-  mockSpecialErrors.length = 0;
-});
+setUpSandboxHarness({ signIn: true });
 
 const form: SignupInput = {
   coid: 236,
@@ -67,10 +55,10 @@ describe('sign-up endpoints', () => {
       body: { ...form, company_name: '', phone_number: '', website: '', remote: 0, platform: 'android' },
       result: { status: true, data: { token: expect.any(String) } },
       then: () => {
-        const seller = ctx.sandbox.db.findSellerByEmail(form.email)!;
-        expect(sellerServices(ctx.sandbox.db.use(servicesCollection), seller.spfId).services.map((s) => s.categoryId)).toEqual([40]);
-        expect(sellerLocations(ctx.sandbox.db.use(locationsCollection), seller.spfId).locations).toEqual([expect.objectContaining({ placeId: 3002, range: 20 })]);
-        expect(mockSpecialErrors).toEqual([]);
+        const seller = harness.sandbox.db.findSellerByEmail(form.email)!;
+        expect(sellerServices(harness.sandbox.db.use(servicesCollection), seller.spfId).services.map((s) => s.categoryId)).toEqual([40]);
+        expect(sellerLocations(harness.sandbox.db.use(locationsCollection), seller.spfId).locations).toEqual([expect.objectContaining({ placeId: 3002, range: 20 })]);
+        expect(recordedSpecialErrors()).toEqual([]);
       },
     },
     {
@@ -78,7 +66,7 @@ describe('sign-up endpoints', () => {
       call: () => tovuApi.signup({ input: { ...form, email: 'demo@tovupro.test' } }),
       request: ['POST', '/seller/register', 2],
       result: { status: false, statusCode: 422, errorMessage: 'The email has already been taken.' },
-      then: () => expect(mockSpecialErrors).toEqual([['Signup No Network Issue', expect.objectContaining({ statusCode: 422, codeLogic: 'then block' })]]),
+      then: () => expect(recordedSpecialErrors()).toEqual([['Signup No Network Issue', expect.objectContaining({ statusCode: 422, codeLogic: 'then block' })]]),
     },
     {
       name: 'a buyer\'s address is refused, unreported',
@@ -113,11 +101,11 @@ describe('sign-up endpoints', () => {
       request: ['POST', '/seller/register', 2],
       result: { status: false },
       reported: ['signup', 'tovu-api/signup/signup'],
-      then: () => expect(mockSpecialErrors[0]?.[1]).toMatchObject({ statusCode: 'N/A' }),
+      then: () => expect(recordedSpecialErrors()[0]?.[1]).toMatchObject({ statusCode: 'N/A' }),
     },
   ];
 
-  it.each(cases)('$name', (row) => runCase(row, mockReports));
+  it.each(cases)('$name', (row) => runCase(row));
 
   it.each([
     [{ email: ['E'], full_name: ['N'], company_name: ['C'] }, 'C'],

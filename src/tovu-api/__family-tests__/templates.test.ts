@@ -3,19 +3,13 @@ import { tovuApi } from '@/tovu-api';
 import { leadsCollection, sellerLeadState } from '../../../sandbox/seed/leads';
 import { sellerTemplates, templatesCollection } from '../../../sandbox/seed/templates';
 
-import { ctx, DEMO, type EndpointCase, fault, NO_BODY, type Report, runCase, setUpFamilySandbox, unreachable } from './harness';
+import { DEMO, type EndpointCase, fault, harness, NO_BODY, runCase, setUpSandboxHarness, unreachable } from './harness';
 
-const mockReports: Report[] = [];
-jest.mock('@/analytics', () => ({
-  ...jest.requireActual('@/analytics'),
-  analyticsTrackError: (error: unknown, details: Report['details']) => mockReports.push({ error, details }),
-}));
+setUpSandboxHarness({ signIn: true });
 
-setUpFamilySandbox();
-
-const mine = () => sellerTemplates(ctx.sandbox.db.use(templatesCollection), DEMO.spfId);
-const respIdOf = (projectId: number) => sellerLeadState(ctx.sandbox.db.use(leadsCollection), DEMO.spfId).responses.get(projectId)!.respId;
-const revokeToken = () => ctx.sandbox.db.revokedTokens.add(ctx.token);
+const mine = () => sellerTemplates(harness.sandbox.db.use(templatesCollection), DEMO.spfId);
+const respIdOf = (projectId: number) => sellerLeadState(harness.sandbox.db.use(leadsCollection), DEMO.spfId).responses.get(projectId)!.respId;
+const revokeToken = () => harness.sandbox.db.revokedTokens.add(harness.token);
 
 describe('e-mail template endpoints', () => {
   const LOAD_FAILED = 'There was an issue loading your messaging templates, please try again';
@@ -115,7 +109,7 @@ describe('e-mail template endpoints', () => {
       request: ['POST', '/seller/response/8201/template/3301', 2],
       body: NO_BODY,
       result: { status: true },
-      then: () => expect(ctx.sandbox.db.outbox).toContainEqual(expect.objectContaining({ kind: 'email', to: 'nora.buyer@example.com' })),
+      then: () => expect(harness.sandbox.db.outbox).toContainEqual(expect.objectContaining({ kind: 'email', to: 'nora.buyer@example.com' })),
     },
     {
       name: 'a custom e-mail sends its html',
@@ -126,7 +120,7 @@ describe('e-mail template endpoints', () => {
     },
   ];
 
-  it.each(cases)('$name', (row) => runCase(row, mockReports));
+  it.each(cases)('$name', (row) => runCase(row));
 });
 
 describe('SMS template endpoints', () => {
@@ -186,7 +180,7 @@ describe('SMS template endpoints', () => {
       request: ['POST', '/response/sms', 1],
       body: { project_response_id: expect.any(Number), message: 'Hello Nora' },
       result: { status: true },
-      then: () => expect(ctx.sandbox.db.outbox).toContainEqual(expect.objectContaining({ kind: 'sms', text: 'Hello Nora' })),
+      then: () => expect(harness.sandbox.db.outbox).toContainEqual(expect.objectContaining({ kind: 'sms', text: 'Hello Nora' })),
     },
     {
       name: 'a template SMS sends the template and no empty message',
@@ -197,7 +191,7 @@ describe('SMS template endpoints', () => {
     },
     {
       name: 'a buyer who cannot get texts is refused with the server\'s text',
-      arrange: () => tovuApi.tovuRequestQuickResponse({ token: ctx.token, input: { tovu_id: 8105 } }),
+      arrange: () => tovuApi.tovuRequestQuickResponse({ token: harness.token, input: { tovu_id: 8105 } }),
       call: (token) => tovuApi.SMSSend({ token, input: { project_response_id: respIdOf(8105), message: 'Hi' } }),
       request: ['POST', '/response/sms', 1],
       result: { status: false, errorMessage: 'This buyer cannot receive text messages' },
@@ -205,10 +199,10 @@ describe('SMS template endpoints', () => {
     },
   ];
 
-  it.each(cases)('$name', (row) => runCase(row, mockReports));
+  it.each(cases)('$name', (row) => runCase(row));
 
   it('an SMS already sent loads from the template API', async () => {
-    const sentReply = await tovuApi.SMSSend({ token: ctx.token, input: { project_response_id: respIdOf(8201), message: 'Hello' } });
+    const sentReply = await tovuApi.SMSSend({ token: harness.token, input: { project_response_id: respIdOf(8201), message: 'Hello' } });
     const id = (sentReply.data as { id: number }).id;
     await runCase(
       {
@@ -218,7 +212,6 @@ describe('SMS template endpoints', () => {
         base: 'crm-api',
         result: { status: true, data: expect.objectContaining({ content: 'Hello' }) },
       },
-      mockReports,
     );
   });
 });

@@ -5,23 +5,16 @@
 import { sendRatingResults } from '@/Modules/RateApp';
 import { getSupportInfo } from '@/Modules/Support';
 import { axiosInstance } from '@/query';
-import { forceLogout } from '@/store/thunks/auth';
 import { LOGIN_SUCCESS } from '@/store/actionTypes';
 
 import { sellerSettingsCollection } from '../../../../sandbox/seed/sellerSettings';
 import { supportCollection } from '../../../../sandbox/seed/feedback';
 import { DEMO_SELLER_ID } from '../../../../sandbox/seed/sellers';
-import { harness, onReport, setUpSandboxHarness, tokenFor } from '../../../store/thunks/__tests__/sandboxHarness';
+import { harness, setUpSandboxHarness, tokenFor } from '@/app/testing/sandboxHarness';
 import { nodeFetch } from '../../../tovu-api/testing/nodeFetch';
 import { appFeedbackLoad } from '../thunks';
 
-jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), analyticsTrackError: jest.fn(), analyticsTrackEvent: jest.fn() }));
-
-setUpSandboxHarness(forceLogout);
-
-beforeAll(() => {
-  jest.requireMock<{ analyticsTrackError: jest.Mock }>('@/analytics').analyticsTrackError.mockImplementation(onReport);
-});
+setUpSandboxHarness();
 
 function signInDemo(): string {
   const seller = harness.sandbox.db.sellers.find((s) => s.spfId === DEMO_SELLER_ID.spfId)!;

@@ -1,25 +1,13 @@
 import { overrideConfig } from '@/config';
 import { RESET_STORE } from '@/store/actionTypes';
-import { forceLogout, resetAuthFlightsForTests } from '@/store/thunks/auth';
+import { resetAuthFlightsForTests } from '@/store/thunks/auth';
 import { Storage, StorageKeys } from '@/storage';
 
 import { authEvents } from '../../../../sandbox/seed/auth';
-import { harness, onReport, requestsTo, setFault, setUpSandboxHarness } from '../../../store/thunks/__tests__/sandboxHarness';
+import { fault, harness, requestsTo, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
 import { magicLinkTokenValidate, resetMagicLinkRetryForTests } from '../magicLink/magicLinkActions';
 
-jest.mock('@/analytics', () => ({
-  analyticsTrackError: jest.fn(),
-  analyticsTrackEvent: jest.fn(),
-  analyticsClearUserIdentity: jest.fn(),
-  AnalyticsGroup: {},
-  AnalyticsEvent: {},
-}));
-
-setUpSandboxHarness(forceLogout);
-
-beforeAll(() => {
-  jest.requireMock<Record<string, jest.Mock>>('@/analytics').analyticsTrackError!.mockImplementation(onReport);
-});
+setUpSandboxHarness();
 
 beforeEach(() => {
   resetAuthFlightsForTests();
@@ -87,14 +75,14 @@ describe('magic-link validation', () => {
 
   it('lets the same link be tried again after a server fault', async () => {
     issueCode('fault');
-    await setFault({ path: '/auth/mgk/', status: 500, body: '{"status":false,"error":"Server fault"}', times: 1 });
+    await fault({ path: '/auth/mgk/', status: 500, body: '{"status":false,"error":"Server fault"}', times: 1 });
     expect((await validate('fault')).status).toBe(false);
     expect((await validate('fault')).status).toBe(true);
   });
 
   it('validates one code at a time', async () => {
     issueCode('slow');
-    await setFault({ path: '/auth/mgk/', delayMs: 200, times: 1 });
+    await fault({ path: '/auth/mgk/', delayMs: 200, times: 1 });
     const [first, second] = await Promise.all([validate('slow'), validate('other')]);
     expect(first.status).toBe(true);
     expect(second).toEqual({ status: false });

@@ -2,20 +2,15 @@ import { cardPaymentsRecorder, cardPaymentsTestControls, type SimulatedNextActio
 import { tovuApi } from '@/tovu-api';
 
 import { sellerBilling } from '../../../../sandbox/seed/billing';
-import { ctx, DEMO, demoSeller, fault, type Report, sent, setUpFamilySandbox } from '../../../tovu-api/__family-tests__/harness';
+import { DEMO, demoSeller, fault, harness, sent, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
 import { purchaseWithCardAuthentication } from '../cardAuthentication';
 
-const mockReports: Report[] = [];
-jest.mock('@/analytics', () => ({
-  ...jest.requireActual('@/analytics'),
-  analyticsTrackError: (error: unknown, details: Report['details']) => mockReports.push({ error, details }),
-}));
 
-setUpFamilySandbox();
+setUpSandboxHarness({ signIn: true });
 
 const CARD = 'pm_sandbox_visa';
 const buy = (cpid: number) => {
-  const send = (input: Parameters<typeof tovuApi.creditPackPurchase>[0]['input']) => tovuApi.creditPackPurchase({ token: ctx.token, input });
+  const send = (input: Parameters<typeof tovuApi.creditPackPurchase>[0]['input']) => tovuApi.creditPackPurchase({ token: harness.token, input });
   return purchaseWithCardAuthentication(send, { cpid, paymentMethodId: CARD, autoTopupSetting: 0 });
 };
 const purchases = () => sent.filter((r) => r.url.pathname.endsWith('/purchase/'));
@@ -42,7 +37,7 @@ describe('a card purchase', () => {
   });
 
   it('takes the second answer as final, even when it asks for authentication again', async () => {
-    ctx.sandbox.db.use(sellerBilling).of(DEMO.userId).card!.needsAuthentication = true;
+    harness.sandbox.db.use(sellerBilling).of(DEMO.userId).card!.needsAuthentication = true;
     await fault({ path: '/creditpack/201/purchase/', status: 402, times: 2, body: '{"status":false,"error":{"type":"action_required","message":"Again","error_data":{"client_secret":"pi_x1_secret_y2"}}}' });
     expect(await buy(201)).toMatchObject({ status: false, errorMessage: 'Again' });
     expect(purchases()).toHaveLength(2);

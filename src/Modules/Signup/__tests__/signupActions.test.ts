@@ -3,36 +3,20 @@ import { type AxiosAdapter, AxiosError } from 'axios';
 import { axiosInstance } from '@/query';
 import { Storage, StorageKeys } from '@/storage';
 import { DEVICE_LOCATION_LOADING, SIGNUP_LOADING } from '@/store/actionTypes';
-import { forceLogout, resetAuthFlightsForTests } from '@/store/thunks/auth';
+import { resetAuthFlightsForTests } from '@/store/thunks/auth';
 
 import { BUYER_EMAIL } from '../../../../sandbox/seed/sellers';
 import { authEvents } from '../../../../sandbox/seed/auth';
 import { PLACES } from '../../../../sandbox/seed/catalogue';
 import { nodeFetch } from '../../../tovu-api/testing/nodeFetch';
-import { harness, onReport, requestsTo, setFault, setUpSandboxHarness } from '../../../store/thunks/__tests__/sandboxHarness';
+import { fault, harness, requestsTo, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
 import { createAccount, signupCountryFromDevice, signupCountrySet } from '../signupActions';
 import { businessAddressPayload, createAccountInput, emptyBusinessAddress, type SignupForm } from '../signupRules';
-
-jest.mock('@/analytics', () => ({
-  analyticsTrackError: jest.fn(),
-  analyticsTrackEvent: jest.fn(),
-  analyticsTrackSpecialError: jest.fn(() => Promise.resolve()),
-  analyticsClearUserIdentity: jest.fn(),
-  AnalyticsGroup: { APP_INSIGHTS: 'app-insights', APP_SIGNUP_FLOW: 'app-signup-flow' },
-  AnalyticsEvent: {
-    APP_SIGNUP_BUSINESS_ADDRESS_SUCCESS: 'business address - success',
-    APP_SIGNUP_BUSINESS_ADDRESS_FAIL: 'business address - fail',
-  },
-}));
 
 const mockNavigate = jest.fn();
 jest.mock('@/navigation/navigationRef', () => ({ navigate: (...args: unknown[]) => mockNavigate(...args) }));
 
-setUpSandboxHarness(forceLogout);
-
-beforeAll(() => {
-  jest.requireMock<Record<string, jest.Mock>>('@/analytics').analyticsTrackError!.mockImplementation(onReport);
-});
+setUpSandboxHarness();
 
 beforeEach(() => {
   resetAuthFlightsForTests();
@@ -127,7 +111,7 @@ describe('creating an account', () => {
 
   it.each<[string, Partial<SignupForm>, string, () => Promise<void>]>([
     ['a name that is a phone number', { name: '+44 7911 123456' }, "You can't use an email or phone number in your name", async () => undefined],
-    ['a server fault', {}, 'Server fault', () => setFault({ path: '/seller/register', status: 500, body: '{"status":false,"error":"Server fault"}' })],
+    ['a server fault', {}, 'Server fault', () => fault({ path: '/seller/register', status: 500, body: '{"status":false,"error":"Server fault"}' })],
   ])('shows the refusal for %s', async (_name, change, text, arrange) => {
     await arrange();
     const result = await register(change);
@@ -160,7 +144,7 @@ describe('the sign-up country from the device', () => {
 
   it('falls back to the default country when the look-up answers without one', async () => {
     await Storage.removeAsync(StorageKeys.COUNTRY_ID);
-    await setFault({ path: '/ipaddr', status: 500, body: '{"status":false,"error":"down"}' });
+    await fault({ path: '/ipaddr', status: 500, body: '{"status":false,"error":"down"}' });
     await dispatch(signupCountryFromDevice());
     expect(state().signup).toMatchObject({ countryCodeId: 236, countryLocale: 'gb' });
   });

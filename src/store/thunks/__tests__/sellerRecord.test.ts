@@ -6,7 +6,7 @@ import { NETWORK_STATUS_SET, RESET_STORE } from '@/store/actionTypes';
 import { appVersion } from '@/platform/platformFlags';
 
 import { sellerProfiles } from '../../../../sandbox/seed/profile';
-import { forceLogout, loginUser, passwordReset, resetAuthFlightsForTests } from '../auth';
+import { loginUser, passwordReset, resetAuthFlightsForTests } from '../auth';
 import { DEFAULT_COUNTRY_ID, DEFAULT_LOCALE, DEVICE_ANALYTICS_DATE_FORMAT, deviceLocationLoad } from '../device';
 import {
   deleteAccount,
@@ -18,26 +18,9 @@ import {
   selfUpdateEmail,
 } from '../self';
 
-import { harness, onReport, requestsTo, setFault, setUpSandboxHarness } from './sandboxHarness';
+import { fault, harness, requestsTo, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
 
-jest.mock(
-  '@/analytics',
-  () => ({
-    analyticsTrackError: jest.fn(),
-    analyticsTrackEvent: jest.fn(),
-    analyticsClearUserIdentity: jest.fn(),
-    AnalyticsGroup: { APP_INSIGHTS: 'app-insights' },
-    AnalyticsEvent: { APP_INSIGHTS_SIGNUP_COUNTRY: 'signup - country data' },
-  }),
-  { virtual: true },
-);
-jest.mock('@/analytics/analyticsTrackError', () => ({ analyticsTrackError: jest.fn() }), { virtual: true });
-
-setUpSandboxHarness(forceLogout);
-
-beforeAll(() => {
-  jest.requireMock<Record<string, jest.Mock>>('@/analytics').analyticsTrackError!.mockImplementation(onReport);
-});
+setUpSandboxHarness();
 
 const DEMO = { email: 'demo@tovupro.test', password: 'demo-pass-123', captchaToken: 'sandbox-captcha-login' };
 const dispatch = <T>(thunk: unknown): Promise<T> => harness.store.dispatch(thunk as never) as unknown as Promise<T>;
@@ -68,7 +51,7 @@ describe('profile progress', () => {
   it('an error reply is an error, and the last summary stays', async () => {
     await dispatch(selfProfileProgress());
     const before = state().profileProgress.data;
-    await setFault({ path: '/seller/profile/progress', status: 500, body: '{"status":false,"error":"Server fault"}' });
+    await fault({ path: '/seller/profile/progress', status: 500, body: '{"status":false,"error":"Server fault"}' });
     await dispatch(selfProfileProgress());
     expect(state().profileProgress.status).toBe('error');
     expect(state().profileProgress.data).toEqual(before);
@@ -117,7 +100,7 @@ describe('device data', () => {
   });
 
   it('a refused upload stores nothing, so the next start sends again', async () => {
-    await setFault({ path: '/seller/self/', method: 'POST', status: 500, body: '{"status":false,"error":"fault"}', times: 1 });
+    await fault({ path: '/seller/self/', method: 'POST', status: 500, body: '{"status":false,"error":"fault"}', times: 1 });
     await dispatch(increaseAppOpenCount());
     expect(await Storage.getAsync(StorageKeys.DEVICE_ANALYTICS_DATE_UPDATED)).toBeNull();
     await dispatch(increaseAppOpenCount());
@@ -165,7 +148,7 @@ describe('password reset', () => {
   });
 
   it('a request that never reached the server is an error, not a notice', async () => {
-    await setFault({ path: '/reset-password/', hang: true });
+    await fault({ path: '/reset-password/', hang: true });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       const pending = dispatch<{ status: boolean }>(passwordReset({ email: 'demo@tovupro.test' }));

@@ -1,3 +1,4 @@
+import { fault, harness, requestsTo, setUpSandboxHarness, tokenFor } from '@/app/testing/sandboxHarness';
 import { queryClient } from '@/query/queryClient';
 import { Storage, StorageKeys } from '@/storage';
 import { overrideConfig } from '@/config';
@@ -12,34 +13,10 @@ import {
   loginUser,
   resetAuthFlightsForTests,
 } from '../auth';
-import { registerAccountDetours } from '../../accountDetours';
 import { selfLoad } from '../self';
 
-import { harness, onReport, requestsTo, setFault, setUpSandboxHarness, tokenFor } from './sandboxHarness';
 
-jest.mock(
-  '@/analytics',
-  () => ({
-    analyticsTrackError: jest.fn(),
-    analyticsTrackEvent: jest.fn(),
-    analyticsClearUserIdentity: jest.fn(),
-    AnalyticsGroup: { APP_INSIGHTS: 'app-insights' },
-    AnalyticsEvent: { APP_INSIGHTS_SIGNUP_COUNTRY: 'signup - country data' },
-  }),
-  { virtual: true },
-);
-jest.mock('@/analytics/analyticsTrackError', () => ({ analyticsTrackError: jest.fn() }), { virtual: true });
-
-const mockNavigate = jest.fn();
-
-setUpSandboxHarness(forceLogout);
-
-beforeAll(() => {
-  registerAccountDetours(mockNavigate);
-  const analytics = jest.requireMock<Record<string, jest.Mock>>('@/analytics');
-  analytics.analyticsTrackError!.mockImplementation(onReport);
-  analytics.analyticsTrackEvent!.mockImplementation((...args: unknown[]) => harness.events.push(args));
-});
+setUpSandboxHarness();
 
 const DEMO = { email: 'demo@tovupro.test', password: 'demo-pass-123', captchaToken: 'sandbox-captcha-login' };
 const dispatch = <T>(thunk: unknown): Promise<T> => harness.store.dispatch(thunk as never) as unknown as Promise<T>;
@@ -47,7 +24,6 @@ const state = () => harness.store.getState();
 const seller = (email: string) => harness.sandbox.db.findSellerByEmail(email)!;
 
 beforeEach(async () => {
-  mockNavigate.mockClear();
   resetAuthFlightsForTests();
   queryClient.clear();
   await Storage.removeAsync(StorageKeys.AUTH_TOKEN);
@@ -135,7 +111,7 @@ describe('token refresh', () => {
   });
 
   it('keeps the token on a server fault (500)', async () => {
-    await setFault({ path: '/auth/refresh/', status: 500, body: '{"status":false,"error":"Server fault"}' });
+    await fault({ path: '/auth/refresh/', status: 500, body: '{"status":false,"error":"Server fault"}' });
     const token = tokenFor(seller(DEMO.email), 3600);
     await signInWith(token);
     expect(state().auth.token).toBe(token);
@@ -172,7 +148,7 @@ describe('log-out', () => {
 
   it('drops the answer of a seller-record load that started before the log-out', async () => {
     await dispatch(loginUser(DEMO));
-    await setFault({ path: '/seller/self/', method: 'GET', delayMs: 200 });
+    await fault({ path: '/seller/self/', method: 'GET', delayMs: 200 });
     const loading = dispatch<{ status: boolean }>(selfLoad());
     await new Promise((r) => setTimeout(r, 50));
     await dispatch(authLogout());
@@ -201,7 +177,7 @@ describe('seller record', () => {
     await dispatch(loginUser({ email: account.email, password: account.password, captchaToken: 'sandbox-captcha-login' }));
     const result = await dispatch<{ status: boolean }>(selfLoad());
     expect(result).toEqual({ status: false });
-    expect(mockNavigate).toHaveBeenCalledWith(route);
+    expect(harness.detours).toEqual([route]);
     expect(state().self.seller).toBeNull();
     expect(state().self.status).not.toBe('loading');
   });
@@ -217,7 +193,7 @@ describe('seller record', () => {
 
   it('a 500 keeps the seller signed in', async () => {
     await dispatch(loginUser(DEMO));
-    await setFault({ path: '/seller/self/', method: 'GET', status: 500, body: '{"status":false,"error":"Server fault"}' });
+    await fault({ path: '/seller/self/', method: 'GET', status: 500, body: '{"status":false,"error":"Server fault"}' });
     await dispatch(selfLoad());
     expect(state().self).toMatchObject({ status: 'error', error: 'Server fault' });
     expect(state().auth.token).not.toBeNull();

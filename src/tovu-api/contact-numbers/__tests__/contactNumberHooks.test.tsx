@@ -8,7 +8,7 @@ import { axiosInstance } from '@/query';
 import { type AppStore, createAppStore } from '@/store';
 import { LOGIN_SUCCESS } from '@/store/actionTypes';
 
-import { ctx, fault, recordingFetch, sent, sentPath, setUpFamilySandbox } from '../../__family-tests__/harness';
+import { fault, harness, recordingFetch, sent, sentPath, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
 import {
   CONTACT_DETAILS_SAVE_FAILED,
   useSellerMobileNotificationNumberQuery,
@@ -16,9 +16,8 @@ import {
   useSellerPreferredContactNumberQuery,
 } from '..';
 
-jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), analyticsTrackError: jest.fn() }));
 
-setUpFamilySandbox();
+setUpSandboxHarness({ signIn: true });
 
 /** The second client's requests go over the wire to the sandbox, recorded like the first client's. */
 const adapter: AxiosAdapter = async (config) => {
@@ -76,14 +75,14 @@ describe('contact-number hooks', () => {
 
   describe('signed in', () => {
     beforeEach(() => {
-      store.dispatch({ type: LOGIN_SUCCESS, token: ctx.token });
+      store.dispatch({ type: LOGIN_SUCCESS, token: harness.token });
     });
 
     it('read both numbers with the plain JSON accept type', async () => {
       const { result } = renderNumbers();
       await waitFor(() => expect(result.current.mobile.data).toEqual({ mobile_notifications: '+447700900123' }));
       expect(result.current.preferred.data).toEqual({ telephone: '+447700900123' });
-      expect(sent[0]!.headers).toMatchObject({ accept: 'application/json', authorization: `Bearer ${ctx.token}` });
+      expect(sent[0]!.headers).toMatchObject({ accept: 'application/json', authorization: `Bearer ${harness.token}` });
     });
 
     it('a successful save fetches only the number that changed', async () => {
@@ -106,6 +105,8 @@ describe('contact-number hooks', () => {
       await act(async () => {
         await result.current.save.mutateAsync({ preferredContactNumber: 'call me' }).catch(() => undefined);
       });
+      // The hook hears of the settled save on the cache's next notification.
+      await waitFor(() => expect(['error', 'success']).toContain(result.current.save.status));
       expect(store.getState().notification).toMatchObject({ message: CONTACT_DETAILS_SAVE_FAILED, type: 'error' });
       expect(gets('/seller/preferred-contact-number')).toBe(1);
     });

@@ -1,3 +1,4 @@
+import { analyticsRecorder } from '@/analytics/testing/analyticsRecorder';
 import { overrideConfig } from '@/config';
 import { storePurchases, storePurchasesTestControls, type StorePurchase } from '@/platform/storePurchases';
 import { type AppStore, createAppStore } from '@/store';
@@ -5,7 +6,7 @@ import { NETWORK_STATUS_SET } from '@/store/actionTypes';
 import { loginUser } from '@/store/thunks/auth';
 import { inAppProductIds } from '@/tovu-api';
 
-import { ctx, DEMO, demoSeller, fault, type Report, sent, sentPath, setUpFamilySandbox, unreachable } from '../../../../tovu-api/__family-tests__/harness';
+import { DEMO, demoSeller, fault, harness, sent, sentPath, setUpSandboxHarness, unreachable } from '@/app/testing/sandboxHarness';
 import {
   inAppProductsLoad,
   inAppPurchaseVerify,
@@ -16,15 +17,9 @@ import {
   PURCHASE_SUCCEEDED,
 } from '../inAppProductActions';
 
-const mockReports: Report[] = [];
-jest.mock('@/analytics', () => ({
-  ...jest.requireActual('@/analytics'),
-  analyticsTrackError: (error: unknown, details: Report['details']) => mockReports.push({ error, details }),
-  analyticsTrackEvent: jest.fn(),
-}));
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
-setUpFamilySandbox();
+setUpSandboxHarness({ signIn: true });
 
 let store: AppStore;
 const dispatch = <T>(thunk: unknown): Promise<T> => store.dispatch(thunk as never) as unknown as Promise<T>;
@@ -50,7 +45,7 @@ beforeEach(async () => {
   storePurchasesTestControls.reset();
   store = createAppStore();
   await dispatch(loginUser({ email: DEMO.email, password: DEMO.password, captchaToken: 'sandbox-captcha-login' }));
-  mockReports.length = 0;
+  analyticsRecorder.clear();
 });
 
 describe('store products', () => {
@@ -66,7 +61,7 @@ describe('store products', () => {
     storePurchasesTestControls.failProducts(true);
     expect(await dispatch(inAppProductsLoad())).toMatchObject({ status: false, errorMessage: PRODUCTS_FAILED });
     expect(store.getState().inapps).toMatchObject({ status: 'error', products: expect.arrayContaining([expect.objectContaining({ productId: PACK_20 })]) });
-    expect(mockReports.map((r) => r.details)).toEqual([expect.objectContaining({ method: 'inAppProductsLoad', file: 'inAppProductActions' })]);
+    expect(harness.reports.map((r) => r.details)).toEqual([expect.objectContaining({ method: 'inAppProductsLoad', file: 'inAppProductActions' })]);
     expect(toast().message).toBe('');
   });
 });
@@ -134,7 +129,7 @@ describe('verifying a store transaction', () => {
     expect(storePurchasesTestControls.unfinished()).toHaveLength(1);
     expect(store.getState().inAppPurchaseVerify.status).toBe('error');
 
-    overrideConfig({ API: ctx.sandbox.apiUrl, CRM_API: ctx.sandbox.crmApiUrl });
+    overrideConfig({ API: harness.sandbox.apiUrl, CRM_API: harness.sandbox.crmApiUrl });
     const runs = listenLikeTheApp();
     await delivered(runs);
     expect(storePurchasesTestControls.unfinished()).toEqual([]);

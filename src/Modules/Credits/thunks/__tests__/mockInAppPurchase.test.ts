@@ -2,20 +2,14 @@ import { storePurchasesRecorder, storePurchasesTestControls } from '@/platform/s
 import { type AppStore, createAppStore } from '@/store';
 import { loginUser } from '@/store/thunks/auth';
 
-import { DEMO, type Report, sent, sentPath, setUpFamilySandbox } from '../../../../tovu-api/__family-tests__/harness';
+import { DEMO, sent, sentPath, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
 import { PURCHASE_SUCCEEDED } from '../inAppProductActions';
 import { mockInAppPurchase } from '../mockInAppPurchase';
 
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), IS_TEST_ENV: true }));
-const mockReports: Report[] = [];
-jest.mock('@/analytics', () => ({
-  ...jest.requireActual('@/analytics'),
-  analyticsTrackError: (error: unknown, details: Report['details']) => mockReports.push({ error, details }),
-  analyticsTrackEvent: jest.fn(),
-}));
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
-setUpFamilySandbox();
+setUpSandboxHarness({ signIn: true });
 
 let store: AppStore;
 const dispatch = <T>(thunk: unknown): Promise<T> => store.dispatch(thunk as never) as unknown as Promise<T>;

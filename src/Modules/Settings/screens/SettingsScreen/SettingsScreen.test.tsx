@@ -5,7 +5,7 @@ import { Config, overrideConfig } from '@/config';
 import { renderInContainer, storeWithToken } from '@/navigation/testing/navigationHarness';
 import { AppDialogHost, clearDialogs } from '@/platform/appDialog';
 import { SELF_SUCCESS } from '@/store/actionTypes';
-import { ctx, DEMO, setUpFamilySandbox } from '@/tovu-api/__family-tests__/harness';
+import { DEMO, harness, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
 
 import { SettingsScreen } from './SettingsScreen';
 
@@ -24,12 +24,12 @@ jest.mock('@/store/thunks/auth', () => ({
 }));
 
 // The screen's mount loads go to a real sandbox with a real sign-in.
-setUpFamilySandbox();
+setUpSandboxHarness({ signIn: true });
 
 const Stack = createNativeStackNavigator();
 
 async function renderSettings({ withSeller = true } = {}) {
-  const store = storeWithToken(ctx.token);
+  const store = storeWithToken(harness.token);
   if (withSeller) store.dispatch({ type: SELF_SUCCESS, self: { user_id: DEMO.userId, spf_id: DEMO.spfId, country_id: 236, reviews_score: 4.5, reviews_count: 12 } });
   const utils = await renderInContainer(
     <>
@@ -65,7 +65,7 @@ describe('log-out', () => {
 
     fireEvent.press(screen.getByLabelText('Cancel'));
     expect(screen.queryByText('Are you sure you want to logout?')).toBeNull();
-    expect(store.getState().auth.token).toBe(ctx.token);
+    expect(store.getState().auth.token).toBe(harness.token);
   });
 
   it('"OK" logs the seller out', async () => {
@@ -81,7 +81,7 @@ it('declining the deletion changes nothing', async () => {
   fireEvent.press(screen.getByTestId('settings-delete-account-row'));
   expect(screen.getByText('Are you sure? This action cannot be undone.')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Cancel'));
-  expect(store.getState().auth.token).toBe(ctx.token);
+  expect(store.getState().auth.token).toBe(harness.token);
 });
 
 describe('developer row', () => {
