@@ -115,9 +115,20 @@ function dataUriResponse(uri: string) {
   return { status: 200, ok: true, blob: async () => new Blob([bytes], { type }) };
 }
 
+let inFlight = 0;
+
 /** The app's `fetch` in these tests: records the request, then sends it to the sandbox. */
 export async function recordingFetch(input: string, init: FetchInit = {}): Promise<unknown> {
   if (input.startsWith('data:')) return dataUriResponse(input);
+  inFlight += 1;
+  try {
+    return await send(input, init);
+  } finally {
+    inFlight -= 1;
+  }
+}
+
+async function send(input: string, init: FetchInit): Promise<unknown> {
   const { body } = init;
   const record: SentRequest = { method: init.method ?? 'GET', url: new URL(input), headers: lowerCase(init.headers), body: undefined };
   sent.push(record);
@@ -127,6 +138,34 @@ export async function recordingFetch(input: string, init: FetchInit = {}): Promi
   }
   if (typeof body === 'string') record.body = body === '' ? '' : (JSON.parse(body) as unknown);
   return nodeFetch(input, { method: init.method, headers: init.headers, body: typeof body === 'string' ? body : undefined, signal: init.signal });
+}
+
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/**
+ * Resolves once the condition holds, checking after every turn of the event loop; rejects with
+ * `what` when it has not held within `timeoutMs`.
+ */
+export async function until(condition: () => boolean | Promise<boolean>, what = 'the condition', timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await nextTurn();
+  }
+}
+
+/**
+ * Resolves once no request of the app is in flight and none starts on the next turn either: the
+ * work a thunk left running in the background (a log-out's call to the server, a follow-up save)
+ * has finished.
+ */
+export async function settled(timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (let quietTurns = 0; quietTurns < 2; ) {
+    if (Date.now() > deadline) throw new Error('Timed out waiting for the app\'s requests to finish');
+    await nextTurn();
+    quietTurns = inFlight === 0 ? quietTurns + 1 : 0;
+  }
 }
 
 /** A token from the sandbox's own log-in endpoint. */

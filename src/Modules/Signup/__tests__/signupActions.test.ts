@@ -9,7 +9,7 @@ import { BUYER_EMAIL } from '../../../../sandbox/seed/sellers';
 import { authEvents } from '../../../../sandbox/seed/auth';
 import { PLACES } from '../../../../sandbox/seed/catalogue';
 import { nodeFetch } from '../../../tovu-api/testing/nodeFetch';
-import { fault, harness, requestsTo, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
+import { fault, harness, requestsTo, setUpSandboxHarness, until } from '@/app/testing/sandboxHarness';
 import { createAccount, signupCountryFromDevice, signupCountrySet } from '../signupActions';
 import { businessAddressPayload, createAccountInput, emptyBusinessAddress, type SignupForm } from '../signupRules';
 
@@ -87,7 +87,8 @@ describe('creating an account', () => {
     await register({ countryCodeId: 237, location: { id: placeOf(237).id, type: 'city' } }, {
       businessAddress: businessAddressPayload('Sam Jones', address),
     });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The save runs on after the sign-up; its outcome event marks its end.
+    await until(() => harness.events.some(([group]) => group === 'us-tax-compliance'), 'the business address save');
     const saves = harness.sandbox.db.requestLog.filter((r) => r.method === 'POST' && r.path === '/api/seller/billing-address');
     expect(saves).toHaveLength(1);
     expect(saves[0].hasAuthorization).toBe(true);

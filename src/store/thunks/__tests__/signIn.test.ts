@@ -1,4 +1,4 @@
-import { fault, harness, requestsTo, setUpSandboxHarness, tokenFor } from '@/app/testing/sandboxHarness';
+import { fault, harness, requestsTo, sent, settled, setUpSandboxHarness, tokenFor, until } from '@/app/testing/sandboxHarness';
 import { queryClient } from '@/query/queryClient';
 import { Storage, StorageKeys } from '@/storage';
 import { overrideConfig } from '@/config';
@@ -13,7 +13,7 @@ import {
   loginUser,
   resetAuthFlightsForTests,
 } from '../auth';
-import { selfLoad } from '../self';
+import { selfLoad, selfProfileProgress } from '../self';
 
 
 setUpSandboxHarness();
@@ -94,7 +94,7 @@ describe('token refresh', () => {
     ['an unreadable', () => 'not-a-jwt'],
   ])('logs out when the server refuses %s token', async (_name, make) => {
     await signInWith(make());
-    await new Promise((r) => setTimeout(r, 20));
+    await settled();
     expect(state().auth.token).toBeNull();
     expect(await Storage.getAsync(StorageKeys.AUTH_TOKEN)).toBeNull();
   });
@@ -138,7 +138,7 @@ describe('log-out', () => {
     harness.sandbox.db.revokedTokens.add(token);
     const removals = jest.spyOn(Storage, 'removeAsync');
     await Promise.all([dispatch(selfLoad()), dispatch(selfLoad()), dispatch(selfLoad()), dispatch(forceLogout())]);
-    await new Promise((r) => setTimeout(r, 50));
+    await settled();
     expect(state().auth.token).toBeNull();
     expect(removals.mock.calls.filter(([key]) => key === StorageKeys.AUTH_TOKEN)).toHaveLength(1);
     expect(requestsTo('POST', '/seller/logout/')).toBe(1);
@@ -150,7 +150,7 @@ describe('log-out', () => {
     await dispatch(loginUser(DEMO));
     await fault({ path: '/seller/self/', method: 'GET', delayMs: 200 });
     const loading = dispatch<{ status: boolean }>(selfLoad());
-    await new Promise((r) => setTimeout(r, 50));
+    await until(() => sent.some((r) => r.method === 'GET' && r.url.pathname.endsWith('/seller/self/')), 'the seller-record request');
     await dispatch(authLogout());
     expect(await loading).toEqual({ status: false });
     expect(state().self.seller).toBeNull();
@@ -186,9 +186,20 @@ describe('seller record', () => {
     await dispatch(loginUser(DEMO));
     harness.sandbox.db.revokedTokens.add(state().auth.token!);
     await dispatch(selfLoad());
-    await new Promise((r) => setTimeout(r, 50));
+    await settled();
     expect(state().auth.token).toBeNull();
     expect(state().self.status).toBeNull();
+  });
+
+  it('a 401 on any request signs the seller out through the reaction the app registers', async () => {
+    await dispatch(loginUser(DEMO));
+    harness.sandbox.db.revokedTokens.add(state().auth.token!);
+    // The progress load does not log out by itself: only the reported 401 can.
+    await dispatch(selfProfileProgress());
+    await settled();
+    expect(harness.reports.map((r) => (r.error as { statusCode?: number }).statusCode)).toContain(401);
+    expect(state().auth.token).toBeNull();
+    expect(requestsTo('POST', '/seller/logout/')).toBe(1);
   });
 
   it('a 500 keeps the seller signed in', async () => {
