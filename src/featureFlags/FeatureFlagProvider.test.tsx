@@ -1,7 +1,7 @@
+import { analyticsRecorder, recordedEventCalls } from '@/analytics/testing/analyticsRecorder';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { analyticsTrackEvent } from '@/analytics';
 import { fakeAppState } from '@/app/testing/fakeAppState';
 import { Text } from '@/design-system';
 import { remoteConfig, remoteConfigTestControls } from '@/platform/remoteConfig';
@@ -14,7 +14,6 @@ import { useFeatureFlags } from './useFeatureFlags';
 
 // The package's react-native entry is ESM, which this Jest set-up does not transform.
 jest.mock('react-redux', () => jest.requireActual('../../node_modules/react-redux/dist/cjs/index.js'));
-jest.mock('@/analytics', () => ({ analyticsTrackEvent: jest.fn() }));
 
 function FlagReader() {
   const flags = useFeatureFlags();
@@ -51,7 +50,7 @@ describe('FeatureFlagProvider', () => {
     jest.useFakeTimers({ now: new Date('2025-03-01T10:00:00Z') });
     remoteConfigTestControls.reset();
     resetLastKnownFlags();
-    jest.mocked(analyticsTrackEvent).mockClear();
+    analyticsRecorder.clear();
     appState = fakeAppState('active');
   });
 
@@ -79,9 +78,7 @@ describe('FeatureFlagProvider', () => {
     await flush();
 
     expect(shown()).toEqual({ experiment: 0, remindMeLater: true, radius: 2000 });
-    const failures = jest
-      .mocked(analyticsTrackEvent)
-      .mock.calls.filter(([group, event]) => group === 'feature-flags' && event === 'fetchflags - fail');
+    const failures = recordedEventCalls().filter(([group, event]) => group === 'feature-flags' && event === 'fetchflags - fail');
     expect(failures).toEqual([
       ['feature-flags', 'fetchflags - fail', { error: 'offline' }],
       ['feature-flags', 'fetchflags - fail', { error: 'offline' }],
@@ -142,7 +139,7 @@ describe('FeatureFlagProvider', () => {
     await flush();
 
     expect(shown().experiment).toBe(2);
-    expect(analyticsTrackEvent).toHaveBeenCalledWith('feature-flags', 'evaluation - fail', { error: 'corrupt' });
+    expect(recordedEventCalls()).toContainEqual(['feature-flags', 'evaluation - fail', { error: 'corrupt' }]);
   });
 
   it('skips the start fetch when the defaults cannot be set', async () => {
@@ -151,6 +148,6 @@ describe('FeatureFlagProvider', () => {
     renderProvider();
     await flush();
     expect(fetch).not.toHaveBeenCalled();
-    expect(analyticsTrackEvent).toHaveBeenCalledWith('feature-flags', 'start - fail', { error: 'no store' });
+    expect(recordedEventCalls()).toContainEqual(['feature-flags', 'start - fail', { error: 'no store' }]);
   });
 });

@@ -3,11 +3,6 @@ import { openDeeplink } from '@/app/links';
 import { notificationInterceptor } from './notificationInterceptor';
 
 jest.mock('@/app/links', () => ({ openDeeplink: jest.fn() }));
-jest.mock('@/analytics', () => ({
-  ...jest.requireActual('@/analytics/AnalyticsEvent'),
-  ...jest.requireActual('@/analytics/AnalyticsGroup'),
-  analyticsTrackEvent: jest.fn(),
-}));
 
 describe('opened notifications', () => {
   beforeEach(() => jest.mocked(openDeeplink).mockClear());

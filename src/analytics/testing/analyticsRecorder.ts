@@ -44,3 +44,8 @@ export function recordedSpecialErrors(): [string, Record<string, unknown>][] {
     .callsOf('trackSpecialError')
     .map(({ args }) => [args[0] as string, (args[1] ?? {}) as Record<string, unknown>]);
 }
+
+/** The `analyticsTrackError` calls as argument rows: `[error, details, severity, isHttpClient]`. */
+export function recordedErrorCalls(): unknown[][] {
+  return analyticsRecorder.callsOf('trackError').map(({ args }) => [...args]);
+}

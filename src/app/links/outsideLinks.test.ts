@@ -1,17 +1,11 @@
+import { recordedErrorCalls } from '@/analytics/testing/analyticsRecorder';
 import { Linking } from 'react-native';
 
-import { analyticsTrackError } from '@/analytics';
 import { Config } from '@/config';
 import { showAppDialog } from '@/platform/appDialog';
 
 import { openDeeplink, openEmail, openPhone, withSellerLogin } from './outsideLinks';
 
-jest.mock('@/analytics', () => ({
-  ...jest.requireActual('@/analytics/AnalyticsEvent'),
-  ...jest.requireActual('@/analytics/AnalyticsGroup'),
-  analyticsTrackError: jest.fn(),
-  analyticsTrackEvent: jest.fn(),
-}));
 jest.mock('@/platform/appDialog', () => ({ showAppDialog: jest.fn() }));
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -47,7 +41,7 @@ describe('outside links', () => {
     openDeeplink('javascript:alert(1)?code=secret');
     await flush();
     expect(Linking.openURL).not.toHaveBeenCalled();
-    expect(jest.mocked(analyticsTrackError).mock.calls[0][1]).toEqual({
+    expect(recordedErrorCalls()[0][1]).toEqual({
       message: 'Cannot deeplink url - javascript:alert(1)',
       method: 'openDeeplink',
       file: 'open-link',

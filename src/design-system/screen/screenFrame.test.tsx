@@ -1,18 +1,12 @@
+import { recordedEventCalls } from '@/analytics/testing/analyticsRecorder';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { ScrollView } from 'react-native';
 
-import { analyticsTrackEvent } from '@/analytics';
 import { Text } from '@/design-system/text';
 import { OutlinedButton, PrimaryButton, SecondaryButton } from '@/design-system/screen/ScreenButtons';
 import { ScreenContainer, scrollPercentage } from '@/design-system/screen/ScreenContainer';
-
-jest.mock('@/analytics', () => ({
-  ...jest.requireActual('@/analytics/AnalyticsGroup'),
-  ...jest.requireActual('@/analytics/AnalyticsEvent'),
-  analyticsTrackEvent: jest.fn(),
-}));
 
 const content = <Text>Screen content</Text>;
 
@@ -110,11 +104,11 @@ describe('ScreenContainer states', () => {
   });
 
   it('reports the back tap before running the header action instead of going back', () => {
-    const onLeft = jest.fn(() => expect(analyticsTrackEvent).toHaveBeenCalledTimes(1));
+    const onLeft = jest.fn(() => expect(recordedEventCalls()).toHaveLength(1));
     renderFrame(<ScreenContainer wantsHeader headerTitle="Enquiries" headerLeftOnPress={onLeft} />);
     fireEvent.press(screen.getByTestId('screen-header-back'));
     expect(onLeft).toHaveBeenCalledTimes(1);
-    expect(analyticsTrackEvent).toHaveBeenCalledWith('app-insights', 'header navigate back', { screenName: undefined });
+    expect(recordedEventCalls()).toContainEqual(['app-insights', 'header navigate back', { screenName: undefined }]);
   });
 
   const scrollEvent = { nativeEvent: { contentOffset: { x: 0, y: 400 }, contentSize: { width: 1, height: 2000 }, layoutMeasurement: { width: 1, height: 800 } } };
@@ -133,12 +127,12 @@ describe('ScreenContainer states', () => {
     const scroll = screen.UNSAFE_getByType(ScrollView);
     fireEvent(scroll, 'scrollEndDrag', scrollEvent);
     fireEvent(scroll, 'momentumScrollEnd', scrollEvent);
-    expect(analyticsTrackEvent).toHaveBeenCalledTimes(events);
+    expect(recordedEventCalls()).toHaveLength(events);
     if (events) {
-      expect(analyticsTrackEvent).toHaveBeenCalledWith('app-insights', 'screen container track scrolling', {
+      expect(recordedEventCalls()).toContainEqual(['app-insights', 'screen container track scrolling', {
         percentage: '60',
         screenId: 'lead-details-screen',
-      });
+      }]);
     }
   });
 

@@ -1,8 +1,8 @@
+import { analyticsRecorder, recordedEventCalls } from '@/analytics/testing/analyticsRecorder';
 import { renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { analyticsTrackEvent } from '@/analytics';
 import { createAppStore } from '@/store';
 
 import { type FeatureFlags } from '../featureFlagDefaults';
@@ -10,7 +10,6 @@ import { FeatureFlagsContext, resetLastKnownFlags } from '../flagStore';
 import { type ExperimentAllocationInput, useExperimentAllocation } from './useExperimentAllocation';
 
 jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
-jest.mock('@/analytics', () => ({ analyticsTrackEvent: jest.fn(), setSurvicateUserTrait: jest.fn() }));
 
 const base: ExperimentAllocationInput = { analyticsGroup: 'lead-map-tab', analyticsEvent: 'experiment allocation', variant: 0 };
 
@@ -35,11 +34,11 @@ function renderAllocation(initial: { flags: FeatureFlags; input: ExperimentAlloc
   };
 }
 
-const sent = () => jest.mocked(analyticsTrackEvent).mock.calls;
+const sent = () => recordedEventCalls();
 
 describe('useExperimentAllocation', () => {
   beforeEach(() => {
-    jest.mocked(analyticsTrackEvent).mockClear();
+    analyticsRecorder.clear();
     resetLastKnownFlags();
   });
 

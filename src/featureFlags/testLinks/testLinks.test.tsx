@@ -11,7 +11,6 @@ import type * as FlagReaders from '../useFeatureFlags';
 import { flagsFromLink, parseLoginLink } from './parseTestLinks';
 
 jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
-jest.mock('@/analytics', () => ({ analyticsTrackEvent: jest.fn() }));
 
 describe('sign-in links', () => {
   it.each([

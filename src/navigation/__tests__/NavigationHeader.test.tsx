@@ -1,6 +1,6 @@
+import { recordedEventCalls } from '@/analytics/testing/analyticsRecorder';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { analyticsTrackEvent } from '@/analytics';
 import { creditsLines } from '@/navigation/header/NavigationHeader';
 import { navigate, setIsAppMounted } from '@/navigation/navigationRef';
 import { RootNavigator } from '@/navigation/RootNavigator';
@@ -20,11 +20,6 @@ jest.mock('@/store/thunks/self', () => ({
   selfLoad: () => () => Promise.resolve({ status: false }),
 }));
 jest.mock('@/featureFlags', () => ({ useExperimentAllocation: () => ({ experimentAllocated: false }) }));
-jest.mock('@/analytics', () => ({
-  ...jest.requireActual('@/analytics/AnalyticsGroup'),
-  ...jest.requireActual('@/analytics/AnalyticsEvent'),
-  analyticsTrackEvent: jest.fn(),
-}));
 // The two sides' own screens are not under test here: the root's choice between them is.
 jest.mock('@/navigation/placeholders/LoggedOutNavigator', () => ({
   __esModule: true,
@@ -85,7 +80,7 @@ describe('tab header', () => {
     fireEvent.press(screen.getByTestId(control));
     expect(currentRouteName()).toBe(route);
     expect(appStackRoutes()).toEqual(['BottomNavigator', route]);
-    expect(analyticsTrackEvent).toHaveBeenCalledWith('app-insights', event);
+    expect(recordedEventCalls()).toContainEqual(['app-insights', event]);
   });
 
   it('shows the seller\'s credit balance at flag 2', async () => {

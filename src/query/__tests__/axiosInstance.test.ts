@@ -1,12 +1,9 @@
+import { analyticsRecorder, recordedErrorCalls, recordedErrors } from '@/analytics/testing/analyticsRecorder';
 import axios, { AxiosError, type AxiosAdapter, CanceledError, type InternalAxiosRequestConfig } from 'axios';
 
 import { overrideConfig } from '@/config';
 import { AxiosInstanceClass, getAxiosRequestConfig } from '@/query/axiosInstance';
 import { DeviceInfoSingleton } from '@/storage';
-
-const mockTrackError = jest.fn();
-jest.mock('@/analytics', () => ({ analyticsTrackError: (...args: unknown[]) => mockTrackError(...args) }), { virtual: true });
-jest.mock('@/analytics/analyticsTrackError', () => ({ analyticsTrackError: jest.fn() }), { virtual: true });
 
 type Outcome = 'ok' | 401 | 'timeout' | 'cancel';
 
@@ -30,7 +27,7 @@ function clientWith(outcome: Outcome) {
 }
 
 beforeEach(() => {
-  mockTrackError.mockClear();
+  analyticsRecorder.clear();
   overrideConfig({ API: 'http://api.test/api' });
   jest.spyOn(DeviceInfoSingleton, 'getUniqueIdHash').mockReturnValue('hash-1');
   jest.spyOn(DeviceInfoSingleton, 'getUserAgent').mockReturnValue('');
@@ -73,13 +70,13 @@ describe('the second HTTP client', () => {
     const pending = client.get('/seller/mobile-notification-number', getAxiosRequestConfig({ token: 'tkn' }));
     if (fails) {
       await expect(pending).rejects.toBeInstanceOf(AxiosError);
-      expect(mockTrackError).toHaveBeenCalledTimes(1);
-      const [, details, severity, isClientFailure] = mockTrackError.mock.calls[0]!;
+      expect(recordedErrors()).toHaveLength(1);
+      const [, details, severity, isClientFailure] = recordedErrorCalls()[0]!;
       expect(details).toEqual({ message: 'Axios Interceptor', file: 'axiosInstance', method: 'http://api.test/api/seller/mobile-notification-number' });
       expect([severity, isClientFailure]).toEqual(['error', true]);
     } else {
       await expect(pending).resolves.toBeUndefined();
-      expect(mockTrackError).not.toHaveBeenCalled();
+      expect(recordedErrors()).toHaveLength(0);
     }
   });
 });

@@ -1,13 +1,10 @@
+import { analyticsRecorder, recordedErrorCalls, recordedErrors } from '@/analytics/testing/analyticsRecorder';
 import { overrideConfig } from '@/config';
 import { DeviceInfoSingleton, Storage, StorageKeys } from '@/storage';
 import { Api, handleApiCall, NETWORK_FAILURE, REQUEST_TIMEOUT } from '@/tovu-api';
 
 import { installNodeFetch } from '../testing/nodeFetch';
 import { json, type ReplyServer, startReplyServer } from '../testing/replyServer';
-
-const mockTrackError = jest.fn();
-jest.mock('@/analytics', () => ({ analyticsTrackError: (...args: unknown[]) => mockTrackError(...args) }), { virtual: true });
-jest.mock('@/analytics/analyticsTrackError', () => ({ analyticsTrackError: jest.fn() }), { virtual: true });
 
 installNodeFetch();
 
@@ -34,7 +31,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  mockTrackError.mockClear();
+  analyticsRecorder.clear();
   server.seen.length = 0;
   await Storage.removeAsync(StorageKeys.AUTH_TOKEN);
 });
@@ -118,10 +115,10 @@ describe('Api and handleApiCall over each kind of reply', () => {
     const got = await Api.get(path, url ? { url } : {});
     expect(got).toEqual(reply);
 
-    mockTrackError.mockClear();
+    analyticsRecorder.clear();
     const handled = await handleApiCall(Api.get(path, url ? { url } : {}), { method: 'probe', file: 'tovu-api/probe', error: FALLBACK });
     expect(handled).toMatchObject(result);
-    expect(mockTrackError.mock.calls.map(([, details]) => (details as { message: string }).message)).toEqual(
+    expect(recordedErrorCalls().map(([, details]) => (details as { message: string }).message)).toEqual(
       reports.map((m) => m.replace('{base}', baseUrl)),
     );
   });
@@ -146,7 +143,7 @@ describe('Api and handleApiCall over each kind of reply', () => {
       expect(settled).toBe(false);
       jest.advanceTimersByTime(1);
       await expect(pending).resolves.toBe(REQUEST_TIMEOUT);
-      expect(mockTrackError).not.toHaveBeenCalled();
+      expect(recordedErrors()).toHaveLength(0);
     } finally {
       jest.useRealTimers();
     }

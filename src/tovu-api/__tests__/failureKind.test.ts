@@ -1,7 +1,5 @@
 import { type ApiResult, errorResult, failureKind, failureResult, NETWORK_FAILURE, NoReplyError } from '@/tovu-api';
 
-jest.mock('@/analytics', () => ({ analyticsTrackError: jest.fn() }), { virtual: true });
-
 describe('failureKind', () => {
   it.each<[string, ApiResult, string | undefined]>([
     ['a success', { status: true, statusCode: 200 }, undefined],

@@ -1,3 +1,4 @@
+import { analyticsRecorder, recordedErrors } from '@/analytics/testing/analyticsRecorder';
 import { overrideConfig } from '@/config';
 import { Localise, tovuApi } from '@/tovu-api';
 
@@ -7,10 +8,6 @@ import { sellerProfiles } from '../../../sandbox/seed/profile';
 import { DELINQUENT_SELLER } from '../../../sandbox/seed/sellers';
 import { installNodeFetch, nodeFetch } from '../testing/nodeFetch';
 import { json, startReplyServer } from '../testing/replyServer';
-
-const mockTrackError = jest.fn();
-jest.mock('@/analytics', () => ({ analyticsTrackError: (...args: unknown[]) => mockTrackError(...args) }), { virtual: true });
-jest.mock('@/analytics/analyticsTrackError', () => ({ analyticsTrackError: jest.fn() }), { virtual: true });
 
 installNodeFetch();
 
@@ -32,7 +29,7 @@ beforeEach(async () => {
   sandbox = await createSandbox({ port: 0, quiet: true, enableFaults: true });
   overrideConfig({ API: sandbox.apiUrl, CRM_API: sandbox.crmApiUrl });
   token = await signIn();
-  mockTrackError.mockClear();
+  analyticsRecorder.clear();
   Localise.setup(null);
 });
 
@@ -48,7 +45,7 @@ describe('operations that need a signed-in seller', () => {
     const before = sandbox.db.requestLog.length;
     expect(await call()).toMatchObject({ status: false, errorMessage: expect.stringMatching(/^There was an issue/) });
     expect(sandbox.db.requestLog.length).toBe(before);
-    expect(mockTrackError).not.toHaveBeenCalled();
+    expect(recordedErrors()).toHaveLength(0);
   });
 });
 
@@ -162,9 +159,9 @@ describe('profile family', () => {
 describe('billing, coupon and device families', () => {
   it('a seller without a billing address gets status true and no address, unreported', async () => {
     const other = await signIn(DELINQUENT_SELLER.email, DELINQUENT_SELLER.password);
-    mockTrackError.mockClear();
+    analyticsRecorder.clear();
     expect(await tovuApi.billingAddressLoad({ token: other })).toMatchObject({ status: true, data: null });
-    expect(mockTrackError).not.toHaveBeenCalled();
+    expect(recordedErrors()).toHaveLength(0);
   });
 
   it.each([

@@ -1,16 +1,11 @@
+import { recordedErrorCalls, recordedErrors } from '@/analytics/testing/analyticsRecorder';
 import { type ApiReply, defaultErrorMessage, handleApiCall, type HandleApiCallOptions, NETWORK_FAILURE } from '@/tovu-api';
-
-const mockTrackError = jest.fn();
-jest.mock('@/analytics', () => ({ analyticsTrackError: (...args: unknown[]) => mockTrackError(...args) }), { virtual: true });
-jest.mock('@/analytics/analyticsTrackError', () => ({ analyticsTrackError: jest.fn() }), { virtual: true });
 
 const FALLBACK = 'There was an issue, please try again';
 
 type Case = [string, ApiReply, Omit<HandleApiCallOptions, 'method' | 'file' | 'error'>, { status: boolean; errorMessage?: string }, boolean];
 
 describe('handleApiCall success rules', () => {
-  beforeEach(() => mockTrackError.mockClear());
-
   it.each<Case>([
     ['status true passes unchanged', { statusCode: 200, status: true, data: 1 }, {}, { status: true }, false],
     ['status false with an error text', { statusCode: 400, status: false, error: '<p>Bad</p>' }, {}, { status: false, errorMessage: 'Bad' }, true],
@@ -24,15 +19,15 @@ describe('handleApiCall success rules', () => {
   ])('%s', async (_name, reply, options, expected, reported) => {
     const result = await handleApiCall(Promise.resolve(reply), { method: 'm', file: 'f', error: FALLBACK, ...options });
     expect(result).toMatchObject(expected);
-    expect(mockTrackError).toHaveBeenCalledTimes(reported ? 1 : 0);
-    if (reported) expect(mockTrackError.mock.calls[0]![1]).toEqual({ message: 'm - Response', method: 'm', file: 'f' });
+    expect(recordedErrors()).toHaveLength(reported ? 1 : 0);
+    if (reported) expect(recordedErrorCalls()[0]![1]).toEqual({ message: 'm - Response', method: 'm', file: 'f' });
   });
 
   it('a call that raised gives the default text and an " - Error" report', async () => {
     const boom = new Error('boom');
     const result = await handleApiCall(Promise.reject(boom), { method: 'm', file: 'f', error: FALLBACK });
     expect(result).toEqual({ status: false, error: boom, errorMessage: defaultErrorMessage });
-    expect(mockTrackError.mock.calls[0]![1]).toEqual({ message: 'm - Error', method: 'm', file: 'f' });
+    expect(recordedErrorCalls()[0]![1]).toEqual({ message: 'm - Error', method: 'm', file: 'f' });
   });
 
   it('keeps the transport reply and any token out of the report', async () => {
@@ -41,7 +36,7 @@ describe('handleApiCall success rules', () => {
       Promise.resolve({ statusCode: 500, status: false, token: 'secret-token', data: { token: 'secret-token', n: 1 }, fullResponse: { status: 500, headers } }),
       { method: 'm', file: 'f' },
     );
-    expect(JSON.stringify(mockTrackError.mock.calls[0]![0])).not.toContain('secret-token');
-    expect(mockTrackError.mock.calls[0]![0]).toMatchObject({ statusCode: 500, data: { n: 1 } });
+    expect(JSON.stringify(recordedErrorCalls()[0]![0])).not.toContain('secret-token');
+    expect(recordedErrorCalls()[0]![0]).toMatchObject({ statusCode: 500, data: { n: 1 } });
   });
 });

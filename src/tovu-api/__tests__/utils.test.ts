@@ -1,8 +1,6 @@
 import { apiPath, filtersQueryObjectGenerate, Localise, Numbers, querySerialise, Sanitiser, Strings, withQuery } from '@/tovu-api';
 import { describeFilePart } from '@/tovu-api/utils/imageUploader';
 
-jest.mock('@/analytics', () => ({ analyticsTrackError: jest.fn() }), { virtual: true });
-
 describe('list queries', () => {
   it.each<[string, Parameters<typeof filtersQueryObjectGenerate>[0], string]>([
     ['nothing given', {}, 'show_filter_counts=true'],

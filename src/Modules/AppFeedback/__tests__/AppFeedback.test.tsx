@@ -9,8 +9,6 @@ import { type OperationResult, tovuApi } from '@/tovu-api';
 import { AppFeedback } from '../AppFeedback';
 import { REVIEW_PROMPT_DELAY_MS } from '../appFeedbackRules';
 
-jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), analyticsTrackEvent: jest.fn(), analyticsTrackError: jest.fn() }));
-
 type Deferred = { resolve: (value: OperationResult<'appFeedbackLoad'>) => void };
 
 let store: AppStore;

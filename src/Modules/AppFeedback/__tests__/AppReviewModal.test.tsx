@@ -1,7 +1,7 @@
+import { analyticsRecorder, recordedEventCalls } from '@/analytics/testing/analyticsRecorder';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { analyticsTrackEvent } from '@/analytics';
 import { pressBack } from '@/platform/backButton';
 import { inAppReviewRecorder, inAppReviewTestControls } from '@/platform/inAppReview';
 import { type AppStore, createAppStore } from '@/store';
@@ -12,10 +12,6 @@ import { type ApiResult, tovuApi } from '@/tovu-api';
 import { AppReviewModal } from '../AppReviewModal';
 import { FEEDBACK_REQUIRED } from '../ReviewStarsModal';
 import { setReviewModalVisible } from '../thunks';
-
-jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), analyticsTrackEvent: jest.fn(), analyticsTrackError: jest.fn() }));
-
-const trackEvent = analyticsTrackEvent as jest.Mock;
 
 /** Mounts the prompt only while the flag is set, as the app does. */
 function Prompt() {
@@ -58,7 +54,7 @@ async function pressBackButton() {
 }
 
 const isFlagSet = () => store.getState().reviewModal.visible;
-const events = () => trackEvent.mock.calls.map(([group, event, properties]) => [group, event, properties]);
+const events = () => recordedEventCalls().map(([group, event, properties]) => [group, event, properties]);
 
 async function toStarModal(choice: 'average' | 'poor' = 'average') {
   await openPrompt();
@@ -73,7 +69,7 @@ function typeReview(text: string) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  trackEvent.mockClear();
+  analyticsRecorder.clear();
   inAppReviewTestControls.reset();
   store = createAppStore();
   store.dispatch({ type: LOGIN_SUCCESS, token: 'token-1' });

@@ -1,8 +1,8 @@
+import { recordedErrorCalls } from '@/analytics/testing/analyticsRecorder';
 import { renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { analyticsTrackError } from '@/analytics';
 import { emitIncomingLink, getLaunchUrl } from '@/platform/incomingLinks';
 import { createAppStore } from '@/store';
 import { LOGIN_SUCCESS } from '@/store/actionTypes';
@@ -10,7 +10,6 @@ import { LOGIN_SUCCESS } from '@/store/actionTypes';
 import { magicLinkTokenValidate } from '../magicLink/magicLinkActions';
 import { MAGIC_LINK_DELAY_MS, useMagicLinkUrl } from '../magicLink/useMagicLinkUrl';
 
-jest.mock('@/analytics', () => ({ analyticsTrackError: jest.fn(), analyticsTrackEvent: jest.fn() }));
 jest.mock('../magicLink/magicLinkActions', () => ({
   magicLinkTokenValidate: jest.fn(() => ({ type: 'VALIDATE_REQUESTED' })),
 }));
@@ -29,7 +28,6 @@ function renderWatcher(store = createAppStore()) {
 beforeEach(() => {
   jest.useFakeTimers();
   validate.mockClear();
-  jest.mocked(analyticsTrackError).mockClear();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -74,9 +72,9 @@ describe('the magic-link watcher', () => {
   it('reports a malformed link without its query', () => {
     renderWatcher();
     emitIncomingLink('tovupro://app/pro-login/?mgk=secret%E0%A4%A');
-    const [, details] = jest.mocked(analyticsTrackError).mock.calls[0]!;
+    const [, details] = recordedErrorCalls()[0]!;
     expect(details).toMatchObject({ message: 'The following invalid route was catch tovupro://app/pro-login/', method: 'handleOpenURL' });
-    expect(JSON.stringify(jest.mocked(analyticsTrackError).mock.calls)).not.toContain('secret');
+    expect(JSON.stringify(recordedErrorCalls())).not.toContain('secret');
   });
 
   it('stops listening, and drops a pending validation, when the logged-out side closes', () => {

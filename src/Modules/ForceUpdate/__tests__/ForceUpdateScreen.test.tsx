@@ -1,10 +1,10 @@
+import { analyticsRecorder, recordedEventCalls } from '@/analytics/testing/analyticsRecorder';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { analyticsTrackEvent } from '@/analytics';
 import { defaultFlags, FeatureFlagsContext, type FeatureFlags } from '@/featureFlags';
 import { navigationRef } from '@/navigation/navigationRef';
 import { pressBack } from '@/platform/backButton';
@@ -13,9 +13,6 @@ import { createAppStore } from '@/store';
 
 import { ForceUpdateScreen } from '../ForceUpdateScreen';
 
-jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), analyticsTrackEvent: jest.fn(), analyticsTrackError: jest.fn() }));
-
-const trackEvent = analyticsTrackEvent as jest.Mock;
 const PLAY_PAGE = 'https://play.google.com/store/apps/details?id=com.tovu.pro';
 
 const Stack = createNativeStackNavigator();
@@ -44,7 +41,7 @@ async function renderOverHome(flags: Partial<FeatureFlags>) {
 let exitSpy: jest.SpyInstance;
 
 beforeEach(() => {
-  trackEvent.mockClear();
+  analyticsRecorder.clear();
   storePageTestControls.reset();
   exitSpy = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
 });
@@ -74,7 +71,7 @@ describe('force-update screen', () => {
       fireEvent.press(screen.getByTestId('force-update-now'));
     });
     expect(storePageRecorder.callsOf('open').map((call) => call.args[0])).toEqual([PLAY_PAGE]);
-    expect(trackEvent).not.toHaveBeenCalled();
+    expect(recordedEventCalls()).toHaveLength(0);
   });
 
   it('a store page that cannot be opened is only reported; the screen stays', async () => {
@@ -83,7 +80,7 @@ describe('force-update screen', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('force-update-now'));
     });
-    expect(trackEvent).toHaveBeenCalledWith('force-update', 'open link - fail', { url: PLAY_PAGE, error: 'No app handles the link' });
+    expect(recordedEventCalls()).toContainEqual(['force-update', 'open link - fail', { url: PLAY_PAGE, error: 'No app handles the link' }]);
     expect(screen.getByTestId('force-update-screen')).toBeTruthy();
   });
 

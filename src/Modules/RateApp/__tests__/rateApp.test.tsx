@@ -10,8 +10,6 @@ import { RateAppModal } from '../RateAppModal';
 import { RATE_APP_SHOW_DELAY_MS, rateNowOutcome } from '../rateAppModel';
 import { rateAppModalShow, sendRatingResults } from '../thunks';
 
-jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), analyticsTrackEvent: jest.fn(), analyticsTrackError: jest.fn() }));
-
 let store: AppStore;
 let sent: unknown[];
 let reply: ApiResult;

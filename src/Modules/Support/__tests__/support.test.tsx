@@ -8,8 +8,6 @@ import { createAppStore } from '@/store';
 import { SupportScreen } from '../SupportScreen';
 import { SUPPORT_FALLBACK, supportContact, type SupportInfo, supportInfoQueryKey } from '../supportInfo';
 
-jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), analyticsTrackEvent: jest.fn(), analyticsTrackError: jest.fn() }));
-
 const SERVER: SupportInfo = { tel: '020 3000 1234', tel_formatted: '+442030001234', open_hours: '(Mon-Sat 8am-8pm)', email: 'help@tovu.test' };
 
 describe('support contact details', () => {

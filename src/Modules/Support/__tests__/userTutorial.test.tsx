@@ -1,10 +1,10 @@
+import { recordedEventCalls } from '@/analytics/testing/analyticsRecorder';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { analyticsTrackEvent } from '@/analytics';
 import { type TutorialConfig } from '@/featureFlags';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createAppStore } from '@/store';
@@ -12,9 +12,6 @@ import { createAppStore } from '@/store';
 import { mainButtonLabel, pageIndexForOffset } from '../tutorialModel';
 import { UserTutorial, type UserTutorialProps } from '../UserTutorial';
 
-jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), analyticsTrackEvent: jest.fn(), analyticsTrackError: jest.fn() }));
-
-const trackEvent = analyticsTrackEvent as jest.Mock;
 const WIDTH = Dimensions.get('window').width;
 
 const page = (subtitle: string, extra: object = {}) => ({ subtitle, description: `${subtitle} text`, ...extra });
@@ -73,9 +70,7 @@ const press = async (testID: string) => {
   });
 };
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-const eventNames = () => trackEvent.mock.calls.map(([group, event]) => `${group} - ${event}`);
-
-beforeEach(() => trackEvent.mockClear());
+const eventNames = () => recordedEventCalls().map(([group, event]) => `${group} - ${event}`);
 
 describe('UserTutorial', () => {
   it('pages with the main button, then finishes on the last page', async () => {
@@ -95,7 +90,7 @@ describe('UserTutorial', () => {
       'app-start-tutorial - continue button pressed',
       'app-start-tutorial - finish button pressed',
     ]);
-    expect(trackEvent.mock.calls[1][2]).toEqual({ index: 2 });
+    expect(recordedEventCalls()[1][2]).toEqual({ index: 2 });
   });
 
   it('a swipe to the last page makes the main button finish, not scroll past the end', async () => {

@@ -1,3 +1,4 @@
+import { recordedErrorCalls, recordedErrors } from '@/analytics/testing/analyticsRecorder';
 import NetInfo from '@react-native-community/netinfo';
 import { act, render } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
@@ -5,7 +6,6 @@ import { Provider } from 'react-redux';
 
 import { emitIncomingLink } from '@/platform/incomingLinks';
 import { fakeAppState } from '@/app/testing/fakeAppState';
-import { analyticsTrackError } from '@/analytics';
 import { inAppPurchaseVerify } from '@/Modules/Credits';
 import { hubspotCreate } from '@/Modules/Profile';
 import { storePurchases, storePurchasesTestControls } from '@/platform/storePurchases';
@@ -22,7 +22,6 @@ import { PENDING_PAYMENT_MESSAGE, StorePurchases } from '../StorePurchases';
 
 jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
-jest.mock('@/analytics', () => ({ analyticsTrackError: jest.fn() }));
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn(), reset: jest.fn() }));
 jest.mock('@/navigation/useShellFlags', () => ({ useShellFlags: () => ({ bottomNavigationRedesign: 0 }) }));
 
@@ -49,7 +48,6 @@ beforeEach(() => {
   jest.mocked(authTokenRefreshCheck).mockImplementation(succeed('refreshCheck') as never);
   jest.mocked(hubspotCreate).mockImplementation(succeed('hubspotCreate') as never);
   jest.mocked(inAppPurchaseVerify).mockImplementation(succeed('verify') as never);
-  jest.mocked(analyticsTrackError).mockClear();
   jest.mocked(navigate).mockClear();
   jest.mocked(reset).mockClear();
   takeHubspotAuthorisation(null);
@@ -180,7 +178,7 @@ describe('StorePurchases', () => {
     await flush();
     expect(order).toEqual(calls);
     expect(store.getState().notification.message).toBe(toast);
-    expect(analyticsTrackError).not.toHaveBeenCalled();
+    expect(recordedErrors()).toHaveLength(0);
   });
 
   it('reports any other store error as a warning', async () => {
@@ -189,7 +187,7 @@ describe('StorePurchases', () => {
     storePurchasesTestControls.scriptPurchases('error');
     await storePurchases.requestPurchase({ skus: ['tovu.20credits'] }).catch(() => undefined);
     await flush();
-    expect(jest.mocked(analyticsTrackError).mock.calls[0].slice(1)).toEqual([
+    expect(recordedErrorCalls()[0].slice(1, 3)).toEqual([
       { message: 'onPurchaseError event', method: 'InAppPurchase component', file: 'app/InAppPurchase' },
       'warning',
     ]);

@@ -1,6 +1,6 @@
+import { recordedErrorCalls, recordedErrors } from '@/analytics/testing/analyticsRecorder';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { analyticsTrackError } from '@/analytics';
 import {
   createScriptedImagePicker,
   type ImagePickerScript,
@@ -13,7 +13,6 @@ import { type ImagePickerResult, openCamera, openPicker } from './ImagePicker';
 import { IMAGE_SOURCE_DELAY_MS, ImagePickerModal } from './ImagePickerModal';
 
 jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
-jest.mock('@/analytics', () => ({ analyticsTrackError: jest.fn() }));
 
 jest.useFakeTimers();
 
@@ -26,8 +25,6 @@ async function resultOf(open: typeof openCamera) {
   expect(callback).toHaveBeenCalledTimes(1);
   return callback.mock.calls[0][0];
 }
-
-beforeEach(() => jest.mocked(analyticsTrackError).mockClear());
 
 type OutcomeCase = [name: string, open: typeof openCamera, script: ImagePickerScript, expected: ImagePickerResult];
 
@@ -58,8 +55,8 @@ describe('openCamera and openPicker', () => {
       createScriptedImagePicker({ library: [{ kind: 'error', errorCode: 'other', errorMessage: 'disk full' }] }).port,
     );
     await openPicker(() => undefined);
-    expect(analyticsTrackError).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(analyticsTrackError).mock.calls[0][1]).toEqual({
+    expect(recordedErrors()).toHaveLength(1);
+    expect(recordedErrorCalls()[0][1]).toEqual({
       message: 'Error with picking image',
       method: 'openPicker',
       file: 'ImagePicker',
@@ -71,7 +68,7 @@ describe('openCamera and openPicker', () => {
     await openCamera(() => undefined);
     setImagePicker(createScriptedImagePicker({ library: [{ kind: 'cancelled' }] }).port);
     await openPicker(() => undefined);
-    expect(analyticsTrackError).not.toHaveBeenCalled();
+    expect(recordedErrors()).toHaveLength(0);
   });
 });
 

@@ -1,15 +1,10 @@
+import { recordedEventCalls } from '@/analytics/testing/analyticsRecorder';
 import { Linking } from 'react-native';
 
-import { analyticsTrackEvent } from '@/analytics';
 import { isAllowedUrl, normaliseOutsideUrl } from '@/navigation/links/allowedUrl';
 import { openURL } from '@/navigation/links/openURL';
 import { showAppDialog } from '@/platform/appDialog';
 
-jest.mock('@/analytics', () => ({
-  ...jest.requireActual('@/analytics/AnalyticsGroup'),
-  ...jest.requireActual('@/analytics/AnalyticsEvent'),
-  analyticsTrackEvent: jest.fn(),
-}));
 jest.mock('@/platform/appDialog', () => ({ showAppDialog: jest.fn() }));
 
 describe('link scheme allow-list', () => {
@@ -64,10 +59,10 @@ describe('openURL', () => {
     openURL('facebook.com/pro?code=secret', 'facebook');
     await flush();
     expect(open).toHaveBeenCalledWith('https://facebook.com/pro?code=secret');
-    expect(analyticsTrackEvent).toHaveBeenCalledWith('external-linking', 'linking - success', {
+    expect(recordedEventCalls()).toContainEqual(['external-linking', 'linking - success', {
       url: 'https://facebook.com/pro',
       context: 'facebook',
-    });
+    }]);
     expect(showAppDialog).not.toHaveBeenCalled();
   });
 
@@ -95,7 +90,7 @@ describe('openURL', () => {
     openURL('x.com', 'facebook');
     await flush();
     expect(open).not.toHaveBeenCalled();
-    const [, event, properties] = (analyticsTrackEvent as jest.Mock).mock.calls[0];
+    const [, event, properties] = recordedEventCalls()[0] as [string, string, Record<string, unknown>];
     expect(event).toBe('linking - fail');
     expect('error' in properties).toBe(withError);
     expect(showAppDialog).toHaveBeenCalledWith({ title: 'Oops!', message });

@@ -191,7 +191,7 @@ describe('a reply that arrives after a log-out', () => {
     ['an e-mail change', 'POST', '/user/email', () => selfUpdateEmail({ email: 'late@tovupro.test' }), 'userEmailUpdate'],
     ['deleting the account', 'DELETE', '/user/', () => deleteAccount(), null],
   ] as const)('%s stores nothing, says nothing and sends nothing more', async (_name, method, path, thunk, slice) => {
-    await setFault({ path: path.endsWith('/') ? `${path}*` : path, method, delayMs: 150, times: 1 });
+    await fault({ path: path.endsWith('/') ? `${path}*` : path, method, delayMs: 150, times: 1 });
     const pending = dispatch(thunk());
     await inFlight(method, path);
     harness.store.dispatch({ type: RESET_STORE });

@@ -1,3 +1,4 @@
+import { analyticsRecorder } from '@/analytics/testing/analyticsRecorder';
 import { cardPaymentsTestControls, type SimulatedNextActionOutcome } from '@/platform/cardPayments';
 import { type AppStore, createAppStore } from '@/store';
 import { NETWORK_STATUS_SET } from '@/store/actionTypes';
@@ -5,22 +6,16 @@ import { loginUser } from '@/store/thunks/auth';
 import { selfLoad } from '@/store/thunks/self';
 import { tovuApi } from '@/tovu-api';
 
-import { ctx, DEMO, demoSeller, fault, type Report, sent, sentPath, setUpFamilySandbox, unreachable } from '../../../../tovu-api/__family-tests__/harness';
+import { DEMO, demoSeller, fault, harness, sent, sentPath, setUpSandboxHarness, unreachable } from '@/app/testing/sandboxHarness';
 import { sellerBilling } from '../../../../../sandbox/seed/billing';
 import { billingCardDetailsLoad } from '../billingCardDetailsLoad';
 import { creditPackPurchase, NO_CARD_MESSAGE, PACK_PURCHASED, toggleAutoPopUpStatus } from '../creditPackActions';
 import { transactionsLoad } from '../transactionsLoad';
 import { CREDITS_NO_INTERNET } from '../creditTexts';
 
-const mockReports: Report[] = [];
-jest.mock('@/analytics', () => ({
-  ...jest.requireActual('@/analytics'),
-  analyticsTrackError: (error: unknown, details: Report['details']) => mockReports.push({ error, details }),
-  analyticsTrackEvent: jest.fn(),
-}));
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
-setUpFamilySandbox();
+setUpSandboxHarness({ signIn: true });
 
 let store: AppStore;
 const dispatch = <T,>(thunk: unknown): Promise<T> => store.dispatch(thunk as never) as unknown as Promise<T>;
@@ -38,7 +33,7 @@ beforeEach(async () => {
   await dispatch(billingCardDetailsLoad());
   await dispatch(selfLoad());
   sent.length = 0;
-  mockReports.length = 0;
+  analyticsRecorder.clear();
 });
 
 type Row = {
@@ -141,7 +136,7 @@ describe('the card purchase road', () => {
   });
 
   it('starts no purchase without a card record: it loads the card first and refuses when there is none', async () => {
-    ctx.sandbox.db.use(sellerBilling).of(DEMO.userId).card = null;
+    harness.sandbox.db.use(sellerBilling).of(DEMO.userId).card = null;
     store = createAppStore();
     await dispatch(loginUser({ email: DEMO.email, password: DEMO.password, captchaToken: 'sandbox-captcha-login' }));
     sent.length = 0;
@@ -155,12 +150,12 @@ describe('the card purchase road', () => {
 describe('the sandbox pays a purchase once', () => {
   it('answers a repeated request with the same key without adding the credits again', async () => {
     const input = { cpid: 201, autoTopupSetting: 0 as const, paymentMethodId: 'pm_sandbox_visa' };
-    const first = await tovuApi.creditPackPurchase({ token: ctx.token, input, purchaseKey: 'k-1' });
-    const again = await tovuApi.creditPackPurchase({ token: ctx.token, input, purchaseKey: 'k-1' });
-    const other = await tovuApi.creditPackPurchase({ token: ctx.token, input, purchaseKey: 'k-2' });
+    const first = await tovuApi.creditPackPurchase({ token: harness.token, input, purchaseKey: 'k-1' });
+    const again = await tovuApi.creditPackPurchase({ token: harness.token, input, purchaseKey: 'k-1' });
+    const other = await tovuApi.creditPackPurchase({ token: harness.token, input, purchaseKey: 'k-2' });
     expect([first.status, again.status, other.status]).toEqual([true, true, true]);
     expect(demoSeller().record.credits).toBe(120 + 50 + 50);
-    const log = await tovuApi.billingTransactionsLoad({ token: ctx.token });
+    const log = await tovuApi.billingTransactionsLoad({ token: harness.token });
     expect((log.data as { adjustment: number }[]).filter((t) => t.adjustment === 50)).toHaveLength(2);
   });
 });
