@@ -149,6 +149,28 @@ test.describe('settings', () => {
     await expect(page.getByText(/^\+\d+$/).first()).toBeVisible();
   });
 
+  test('deleting the account asks first, then signs the seller out for good', async ({ page, sandbox }) => {
+    const seller = addTestSeller(sandbox, 'delete');
+    await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+    await page.goto('/');
+    await openSettings(page);
+    const dialog = page.getByTestId('app_dialog');
+    await page.getByTestId('settings-delete-account-row').click();
+    await expect(dialog).toContainText('Are you sure? This action cannot be undone.');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByTestId('settings-screen')).toBeVisible();
+
+    await page.getByTestId('settings-delete-account-row').click();
+    await dialog.getByRole('button', { name: 'Delete my account' }).click();
+    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+    // The marketplace no longer knows the address: it is offered a new sign-up.
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByTestId('email_welcome.email').fill(seller.email);
+    await page.getByTestId('email_welcome.submit').click();
+    await expect(page.getByText('What service do you provide?')).toBeVisible();
+    expect(sandbox.db.findSellerByEmail(seller.email)).toBeUndefined();
+  });
+
   test('a suspended seller sees only the suspended screen, with the support links and Logout', async ({ page, signInAs, pageErrors }) => {
     await signInAs(page, SUSPENDED_SELLER.email);
     await expect.poll(() => routeName(page)).toBe('Suspended');
