@@ -50,6 +50,16 @@ describe('fault switch', () => {
     expect(res.json()).toEqual({ status: true, data: { ok: true } });
   });
 
+  it('adds its headers to the real answer as well as to its own', async () => {
+    await setFault({ path: '/health', headers: { 'Unique-Id': 'rotated-token' }, times: 1 });
+    await setFault({ path: '/health', method: 'POST', status: 500, headers: { 'Unique-Id': 'other' } });
+    const real = await health();
+    expect(real.json()).toEqual({ status: true, data: { ok: true } });
+    expect(real.headers['unique-id']).toBe('rotated-token');
+    expect((await health()).headers['unique-id']).toBeUndefined();
+    expect((await health('/health', 'POST')).headers['unique-id']).toBe('other');
+  });
+
   it('holds a request without an answer, and still lets the sandbox close', async () => {
     const own = await createSandbox({ port: 0, enableFaults: true, quiet: true });
     await httpRequest(`${own.url}/__sandbox/faults`, { method: 'POST', body: { path: '/health', hang: true } });
@@ -60,7 +70,7 @@ describe('fault switch', () => {
     await expect(held).rejects.toThrow();
   });
 
-  it.each<unknown>(['{"path": ', {}, { path: '/health', status: 42 }, { path: '/health', times: 0 }])('refuses a malformed rule %p', async (rule) => {
+  it.each<unknown>(['{"path": ', {}, { path: '/health', status: 42 }, { path: '/health', times: 0 }, { path: '/health', headers: { a: 1 } }])('refuses a malformed rule %p', async (rule) => {
     const res = await setFault(rule);
     expect(res.status).toBe(400);
     expect(res.json()).toMatchObject({ status: false });

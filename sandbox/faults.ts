@@ -19,6 +19,8 @@ export type FaultRule = {
   hang?: boolean;
   /** How many requests the fault applies to; every one when absent. */
   times?: number;
+  /** Reply headers to add, also to a reply that goes on to the real route (e.g. a rotated "Unique-Id"). */
+  headers?: Record<string, string>;
 };
 
 const API_PREFIX = '/api';
@@ -66,6 +68,11 @@ export function parseFaultRule(input: unknown): FaultRule | string {
   if (v.delayMs !== undefined && (typeof v.delayMs !== 'number' || v.delayMs < 0)) return '"delayMs" must be a number';
   if (v.hang !== undefined && typeof v.hang !== 'boolean') return '"hang" must be true or false';
   if (v.times !== undefined && (!Number.isInteger(v.times) || (v.times as number) < 1)) return '"times" must be a whole number above 0';
+  if (
+    v.headers !== undefined &&
+    (typeof v.headers !== 'object' || v.headers === null || Object.values(v.headers).some((h) => typeof h !== 'string'))
+  )
+    return '"headers" must map names to texts';
   return {
     path: v.path,
     method: v.method as string | undefined,
@@ -74,6 +81,7 @@ export function parseFaultRule(input: unknown): FaultRule | string {
     delayMs: v.delayMs as number | undefined,
     hang: v.hang as boolean | undefined,
     times: v.times as number | undefined,
+    headers: v.headers as Record<string, string> | undefined,
   };
 }
 
@@ -117,6 +125,7 @@ export function createFaults(): Faults {
         return true;
       }
       if (rule.delayMs) await wait(rule.delayMs);
+      for (const [name, value] of Object.entries(rule.headers ?? {})) reply.header(name, value);
       if (rule.status === undefined && rule.body === undefined) return false;
       const status = rule.status ?? 200;
       if (rule.body !== undefined) {

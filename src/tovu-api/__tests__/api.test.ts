@@ -1,7 +1,7 @@
 import { analyticsRecorder, recordedErrorCalls, recordedErrors } from '@/analytics/testing/analyticsRecorder';
 import { overrideConfig } from '@/config';
 import { DeviceInfoSingleton, Storage, StorageKeys } from '@/storage';
-import { Api, handleApiCall, NETWORK_FAILURE, REQUEST_TIMEOUT } from '@/tovu-api';
+import { Api, endSession, handleApiCall, NETWORK_FAILURE, REQUEST_TIMEOUT } from '@/tovu-api';
 
 import { installNodeFetch } from '../testing/nodeFetch';
 import { json, type ReplyServer, startReplyServer } from '../testing/replyServer';
@@ -9,6 +9,8 @@ import { json, type ReplyServer, startReplyServer } from '../testing/replyServer
 installNodeFetch();
 
 let server: ReplyServer;
+/** Answers the held '/rotated-late' request, rotating the token. */
+let releaseLate: () => void = () => undefined;
 
 beforeAll(async () => {
   server = await startReplyServer({
@@ -24,6 +26,9 @@ beforeAll(async () => {
     },
     '/hang': () => undefined,
     '/rotated': json(500, { status: false, error: 'Server fault' }, { 'Unique-Id': 'rotated-token' }),
+    '/rotated-late': (req, res) => {
+      releaseLate = () => json(200, { status: true, data: null }, { 'Unique-Id': 'late-token' })(req, res);
+    },
   });
   overrideConfig({ API: server.url });
 });
@@ -124,6 +129,21 @@ describe('Api and handleApiCall over each kind of reply', () => {
   });
 
   it('stores a rotated token before the caller sees the reply, whatever the status', async () => {
+    await Api.get('/rotated');
+    expect(await Storage.getAsync(StorageKeys.AUTH_TOKEN)).toBe('rotated-token');
+  });
+
+  it('keeps no rotated token from a reply that arrives after the session ended', async () => {
+    const pending = Api.get('/rotated-late', { token: 'old-token' });
+    await server.arrived('/rotated-late');
+    // The seller logs out while the request is on its way.
+    endSession();
+    await Storage.removeAsync(StorageKeys.AUTH_TOKEN);
+    releaseLate();
+    await expect(pending).resolves.toMatchObject({ statusCode: 200, status: true });
+    expect(await Storage.getAsync(StorageKeys.AUTH_TOKEN)).toBeNull();
+
+    // A request of the new session still keeps its rotated token.
     await Api.get('/rotated');
     expect(await Storage.getAsync(StorageKeys.AUTH_TOKEN)).toBe('rotated-token');
   });
