@@ -58,13 +58,15 @@ export const inAppRequestPurchase =
   };
 
 /**
- * The server settled the receipt for good: accepted it, or refused it as invalid or already used.
- * A request that got no answer, a sign-in problem, a rate limit or a server fault settles nothing,
- * so the store keeps the transaction and delivers it again.
+ * The server settled the receipt for good: accepted it, or refused it as invalid or already used,
+ * whether with a 4xx or with a 200 whose record says `status: false`. A request that got no answer
+ * or no readable record, a sign-in problem, a rate limit or a server fault settles nothing, so the
+ * store keeps the transaction and delivers it again.
  */
 export function isSettled(result: ApiResult): boolean {
   if (result.status === true) return true;
   const code = result.statusCode;
+  if (code === 200) return true;
   return typeof code === 'number' && code >= 400 && code < 500 && code !== 401 && code !== 408 && code !== 429;
 }
 

@@ -110,6 +110,8 @@ describe('verifying a store transaction', () => {
   it.each([
     ['accepted: finished, credited', () => undefined, true, PURCHASE_SUCCEEDED, 140],
     ['refused as not genuine: finished for good, nothing credited', () => fault({ path: '/seller/ewallet/verify/', status: 400, body: '{"status":false,"error":"Invalid receipt"}' }), true, PURCHASE_FAILED, 120],
+    ['refused in a 200 reply: finished for good, nothing credited', () => fault({ path: '/seller/ewallet/verify/', status: 200, body: '{"status":false,"error":"Receipt already used"}' }), true, PURCHASE_FAILED, 120],
+    ['a 200 that is not a record: left for the store to deliver again', () => fault({ path: '/seller/ewallet/verify/', status: 200, body: '<html>' }), false, PURCHASE_FAILED, 120],
     ['a server fault: left for the store to deliver again', () => fault({ path: '/seller/ewallet/verify/', status: 503, body: '{"status":false}' }), false, PURCHASE_FAILED, 120],
     ['signed out by the server: left for after the next sign-in', () => fault({ path: '/seller/ewallet/verify/', status: 401 }), false, PURCHASE_FAILED, 120],
   ])('%s', async (_name, arrange, finished, message, credits) => {
@@ -120,6 +122,19 @@ describe('verifying a store transaction', () => {
     expect(storePurchasesTestControls.unfinished().length).toBe(finished ? 0 : 1);
     expect(toast().message).toBe(message);
     expect(demoSeller().record.credits).toBe(credits);
+  });
+
+  it('a refusal in a 200 reply is not delivered again, and the slice and the report carry the refusal', async () => {
+    const transaction = await purchase();
+    await fault({ path: '/seller/ewallet/verify/', status: 200, body: '{"status":false,"error":"Receipt already used"}', times: 1 });
+    await dispatch(inAppPurchaseVerify({ transaction }));
+    expect(store.getState().inAppPurchaseVerify).toMatchObject({ status: 'error', error: 'Receipt already used' });
+    expect(mockReports).toContainEqual(expect.objectContaining({ details: expect.objectContaining({ method: 'ewalletPurchaseVerify' }) }));
+
+    const runs = listenLikeTheApp();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(runs).toHaveLength(0);
+    expect(storePurchasesTestControls.unfinished()).toEqual([]);
   });
 
   it('a network failure leaves the transaction unfinished, and its redelivery settles it', async () => {
