@@ -1,4 +1,4 @@
-import { analyticsRecorder } from '@/analytics/testing/analyticsRecorder';
+import { analyticsRecorder, recordedErrors } from '@/analytics/testing/analyticsRecorder';
 import { overrideConfig } from '@/config';
 import { storePurchases, storePurchasesTestControls, type StorePurchase } from '@/platform/storePurchases';
 import { type AppStore, createAppStore } from '@/store';
@@ -129,7 +129,7 @@ describe('verifying a store transaction', () => {
     await fault({ path: '/seller/ewallet/verify/', status: 200, body: '{"status":false,"error":"Receipt already used"}', times: 1 });
     await dispatch(inAppPurchaseVerify({ transaction }));
     expect(store.getState().inAppPurchaseVerify).toMatchObject({ status: 'error', error: 'Receipt already used' });
-    expect(mockReports).toContainEqual(expect.objectContaining({ details: expect.objectContaining({ method: 'ewalletPurchaseVerify' }) }));
+    expect(recordedErrors()).toContainEqual(expect.objectContaining({ details: expect.objectContaining({ method: 'ewalletPurchaseVerify' }) }));
 
     const runs = listenLikeTheApp();
     await new Promise((r) => setTimeout(r, 50));
