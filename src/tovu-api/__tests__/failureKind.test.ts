@@ -1,10 +1,26 @@
-import { type ApiResult, errorResult, failureKind, failureResult, NETWORK_FAILURE, NoReplyError } from '@/tovu-api';
+import {
+  type ApiResult,
+  errorResult,
+  failureKind,
+  failureResult,
+  NETWORK_FAILURE,
+  NO_TOKEN,
+  noTokenResult,
+  NoReplyError,
+  REQUEST_TIMEOUT,
+} from '@/tovu-api';
 
 describe('failureKind', () => {
   it.each<[string, ApiResult, string | undefined]>([
     ['a success', { status: true, statusCode: 200 }, undefined],
     ['the network text', failureResult(NETWORK_FAILURE, 'x'), 'offline'],
     ['an own rule that found no reply', errorResult(new NoReplyError(NETWORK_FAILURE)), 'offline'],
+    ['nothing at all', failureResult(undefined, 'x'), 'offline'],
+    ['a request that ran out of time', failureResult(REQUEST_TIMEOUT, 'x'), 'timeout'],
+    ['an own rule whose request ran out of time', errorResult(new NoReplyError(REQUEST_TIMEOUT)), 'timeout'],
+    ['408', failureResult({ statusCode: 408 }), 'timeout'],
+    ['no token held', failureResult(NO_TOKEN, 'x'), 'no-token'],
+    ['the refusal an operation gives itself', noTokenResult('x'), 'no-token'],
     ['a step that raised', errorResult(new Error('boom')), 'bad-data'],
     ['401', failureResult({ statusCode: 401 }, 'x'), 'unauthorized'],
     ['402', failureResult({ statusCode: 402, error: 'card' }), 'payment-required'],
