@@ -1,15 +1,15 @@
 import { Api } from '../api';
 import { defaultErrorMessage } from '../formatError';
-import { applyOwnRule, requireRecord } from '../ownRule';
+import { applyOwnRule } from '../ownRule';
 import { reportFailure } from '../report';
-import { type ApiResult, NETWORK_FAILURE } from '../types';
+import { type ApiResult } from '../types';
 import { validEmail } from '../utils/validators';
 
 export type PasswordResetInput = { email: string };
 
 /**
- * Any readable reply gives the same neutral result, so the notice never tells whether the address
- * has an account. A request that never reached the server is a failure, not a false "sent".
+ * Any reply gives the same neutral result, so the notice never tells whether the address has an
+ * account. A request that never reached the server is a failure, not a false "sent".
  */
 export async function authPasswordReset({ input }: { input: PasswordResetInput; token?: string | null }): Promise<ApiResult> {
   if (!validEmail(input.email)) return { status: false, errorMessage: 'Invalid email address, please enter a correct one' };
@@ -20,18 +20,15 @@ export async function authPasswordReset({ input }: { input: PasswordResetInput; 
     errorMessage: `Error with server request POST "/reset-password/${input.email}"`,
   };
   return applyOwnRule(Api.post('/reset-password/', { body: { email: input.email } }), labels, (reply) => {
-    if (reply === NETWORK_FAILURE) {
+    if (typeof reply === 'string') {
+      // No reply at all (network failure or time-out): the request may never have been handled.
       reportFailure(reply, { message: labels.replyMessage, method: labels.method, file: labels.file });
       return { status: false, errorMessage: defaultErrorMessage };
     }
-    const record = requireRecord(reply);
-    if (record.status !== true) {
-      reportFailure(record, { message: labels.replyMessage, method: labels.method, file: labels.file });
+    if (reply?.status !== true) {
+      reportFailure(reply, { message: labels.replyMessage, method: labels.method, file: labels.file });
     }
-    // A server fault means the request was not handled: say so rather than claim it was sent.
-    if (typeof record.statusCode === 'number' && record.statusCode >= 500) {
-      return { ...record, status: false, errorMessage: defaultErrorMessage };
-    }
-    return { ...record, status: true };
+    // Every reply, a server fault or an unreadable body included, gets the same notice: a different one would tell.
+    return { ...reply, status: true };
   });
 }
