@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { showError } from '@/feedback';
-import { type RatingAction, sendRatingResults } from '@/Modules/RateApp';
+import { failedSendText, type RatingAction, sendRatingResults } from '@/Modules/RateApp';
 import { inAppReview } from '@/platform/inAppReview';
 import { platformName } from '@/platform/platformFlags';
 import { useAppDispatch } from '@/store/hooks';
@@ -99,7 +99,8 @@ export function AppReviewModal() {
     if (result.status !== true) {
       // The star modal stays open with what the seller wrote. Refused sends (offline, one already
       // in flight) have said so themselves or need no word.
-      if (typeof result.errorMessage === 'string' && result.errorMessage !== '') dispatch(showError(result.errorMessage));
+      const text = failedSendText(result);
+      if (text !== null) dispatch(showError(text));
       return;
     }
     setStarsVisible(false);

@@ -8,7 +8,7 @@ import { showError, showMessage } from '@/feedback';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { CARD_FADE_MS, PICK_A_STAR_MESSAGE, RATE_APP_SHOW_DELAY_MS, rateNowOutcome } from './rateAppModel';
-import { type RatingAction, rateAppModalHide, rateAppModalShow, sendRatingResults } from './thunks';
+import { failedSendText, type RatingAction, rateAppModalHide, rateAppModalShow, sendRatingResults } from './thunks';
 
 type Step = 'rating' | 'feedback';
 
@@ -44,8 +44,12 @@ function RateAppCards({ reviewUrl, hasToken }: RateAppCardsProps) {
     setIsSending(true);
     const result = await dispatch(sendRatingResults({ action: 'feedback', stars, message }));
     setIsSending(false);
-    if (result.status === true) dispatch(rateAppModalHide());
-    else if (typeof result.errorMessage === 'string' && result.errorMessage !== '') dispatch(showError(result.errorMessage));
+    if (result.status === true) {
+      dispatch(rateAppModalHide());
+      return;
+    }
+    const text = failedSendText(result);
+    if (text !== null) dispatch(showError(text));
   };
 
   const onRateNow = () => {

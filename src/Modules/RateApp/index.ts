@@ -1,5 +1,6 @@
 export { RateAppModal } from './RateAppModal';
 export {
+  failedSendText,
   FEEDBACK_SENT,
   OFFLINE_MESSAGE,
   rateAppModalHide,

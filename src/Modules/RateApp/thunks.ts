@@ -1,7 +1,7 @@
 import { loadingOverlayStart, loadingOverlayStop, showNotification } from '@/feedback';
 import { type AppThunk, getSessionEpoch } from '@/store';
 import { RATE_APP_ERROR, RATE_APP_LOADING, RATE_APP_MODAL_HIDE, RATE_APP_MODAL_SHOW, RATE_APP_SUCCESS } from '@/store/actionTypes';
-import { type ApiResult, tovuApi } from '@/tovu-api';
+import { type ApiResult, defaultErrorMessage, tovuApi } from '@/tovu-api';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 
 export type RatingAction = 'feedback' | 'cancel';
@@ -11,6 +11,18 @@ export type RatingInput = { action: RatingAction; stars: number; message: string
 
 export const OFFLINE_MESSAGE = 'No internet connection.';
 export const FEEDBACK_SENT = 'Feedback sent';
+
+/** What a send that sent nothing resolves to (offline, no token, one already in flight). */
+const NOT_SENT: ApiResult = Object.freeze({ status: false });
+
+/**
+ * The error toast's text for a send that went out and failed; null when it succeeded or sent
+ * nothing (those have said what they had to). A failure without a text of its own gets the generic one.
+ */
+export function failedSendText(result: ApiResult): string | null {
+  if (result.status === true || result === NOT_SENT) return null;
+  return typeof result.errorMessage === 'string' && result.errorMessage !== '' ? result.errorMessage : defaultErrorMessage;
+}
 
 export const rateAppModalShow = () => ({ type: RATE_APP_MODAL_SHOW });
 export const rateAppModalHide = () => ({ type: RATE_APP_MODAL_HIDE });
@@ -23,8 +35,8 @@ export const sendRatingResults =
   ({ action, stars, message }: RatingInput): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
     const { auth, rateApp } = getState();
-    if (dispatch(refuseWhenOffline(OFFLINE_MESSAGE))) return { status: false };
-    if (rateApp.status === 'loading' || !auth.token) return { status: false };
+    if (dispatch(refuseWhenOffline(OFFLINE_MESSAGE))) return NOT_SENT;
+    if (rateApp.status === 'loading' || !auth.token) return NOT_SENT;
     const epoch = getSessionEpoch();
     dispatch({ type: RATE_APP_LOADING });
     dispatch(loadingOverlayStart());

@@ -161,10 +161,13 @@ describe('star modal', () => {
     expect(isFlagSet()).toBe(false);
   });
 
-  it('a failed "Submit" shows the error and keeps the star modal with the seller\'s text; no thank-you', async () => {
+  it.each([
+    ['its own text', { status: false, errorMessage: 'There was an issue providing feedback, please try again' }, 'There was an issue providing feedback, please try again'],
+    ['the generic error when the failure has no text', { status: false, statusCode: 502, errorMessage: '' }, 'Oops, something went wrong, try again!'],
+  ])('a failed "Submit" shows %s and keeps the star modal with the seller\'s text; no thank-you', async (_name, failure, text) => {
     sendSpy.mockImplementation(async ({ input }) => {
       sent.push(input);
-      return { status: false, errorMessage: 'There was an issue providing feedback, please try again' } as ApiResult;
+      return failure as ApiResult;
     });
     await toStarModal();
     await press('review-stars-star-2');
@@ -173,10 +176,7 @@ describe('star modal', () => {
     await advance(5000);
     expect(screen.queryByText('Thank you')).toBeNull();
     expect(screen.getByTestId('review-stars-input').props.value).toBe('Slow to load');
-    expect(store.getState().notification).toMatchObject({
-      message: 'There was an issue providing feedback, please try again',
-      type: 'error',
-    });
+    expect(store.getState().notification).toMatchObject({ message: text, type: 'error' });
     expect(isFlagSet()).toBe(true);
   });
 

@@ -235,15 +235,18 @@ describe('the rate-app modal', () => {
     expect(isVisible()).toBe(false);
   });
 
-  it('a failed "Submit" keeps the card and the text, and shows the error', async () => {
-    reply = { status: false, errorMessage: 'There was an issue providing feedback, please try again' };
+  it.each([
+    ['its own text', { status: false, errorMessage: 'There was an issue providing feedback, please try again' }, 'There was an issue providing feedback, please try again'],
+    ['the generic error when the failure has no text', { status: false, statusCode: 500, error: {}, errorMessage: '' }, 'Oops, something went wrong, try again!'],
+  ])('a failed "Submit" keeps the card and the text, and shows %s', async (_name, failure, text) => {
+    reply = failure as ApiResult;
     await open();
     await toFeedbackStep(2);
     fireEvent.changeText(screen.getByTestId('rate-app-feedback-input'), 'Too expensive');
     await press('rate-app-submit');
     expect(isVisible()).toBe(true);
     expect(screen.getByTestId('rate-app-feedback-input').props.value).toBe('Too expensive');
-    expect(toast()).toMatchObject({ message: 'There was an issue providing feedback, please try again', type: 'error' });
+    expect(toast()).toMatchObject({ message: text, type: 'error' });
   });
 
   it('each showing starts again at the rating step with no stars', async () => {
