@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import { useEffect } from 'react';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
@@ -27,6 +28,22 @@ export async function getUserBilling({
   return body?.data ?? null;
 }
 
+/**
+ * The failure as JSON text for the analytics event: the reply the server gave (status and body),
+ * never the request, whose headers carry the sign-in token.
+ */
+export function billingErrorJson(error: unknown): string {
+  if (isAxiosError(error)) {
+    return JSON.stringify({ name: error.name, message: error.message, code: error.code, status: error.response?.status, data: error.response?.data });
+  }
+  if (error instanceof Error) return JSON.stringify({ name: error.name, message: error.message });
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+}
+
 /** The seller's billing record, whose publishable key the card processor needs. */
 export function useUserBilling({ enabled = true }: { enabled?: boolean } = {}) {
   const token = useAppSelector((state) => state.auth.token);
@@ -35,9 +52,7 @@ export function useUserBilling({ enabled = true }: { enabled?: boolean } = {}) {
 
   useEffect(() => {
     if (!error) return;
-    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.APP_INSIGHTS_USER_BILLING_API, {
-      error: error.message,
-    });
+    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.APP_INSIGHTS_USER_BILLING_API, { error: billingErrorJson(error) });
   }, [error]);
 
   return query;
