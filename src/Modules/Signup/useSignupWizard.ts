@@ -5,6 +5,7 @@ import { type ScrollView, useWindowDimensions } from 'react-native';
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { openDeeplink } from '@/app/links';
 
+import { locationShapeCreate } from '@/Modules/Locations';
 import { goBack } from '@/navigation/navigationRef';
 import { subscribeBackPress } from '@/platform/backButton';
 import { stepHistory } from '@/platform/stepHistory';
@@ -205,6 +206,9 @@ export function useSignupWizard() {
   };
 
   const onSubmit = async () => {
+    // The first location's coverage is worked out (and kept in the store) before the account is made.
+    const { location, distance } = dispatch(readSignup());
+    if (location && distance) dispatch(locationShapeCreate({ location, distance: distance.id }));
     checkOnline();
     if (!isSubmitStep(step, isUs) || isAskingCaptcha || isRegistering) return;
     setIsAskingCaptcha(true);
