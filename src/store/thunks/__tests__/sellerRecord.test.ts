@@ -151,8 +151,8 @@ describe('password reset', () => {
     ['a readable server fault', { status: 500, body: '{"status":false,"error":"Mail service unavailable"}' }],
     ['a refusal', { status: 422, body: '{"status":false,"error":"The email must be a valid email address."}' }],
     ['a reply that is not JSON', { status: 502, body: '<html>Bad gateway</html>' }],
-  ])('%s still gets the neutral notice, which tells nothing about the address', async (_name, fault) => {
-    await setFault({ path: '/reset-password/', ...fault });
+  ])('%s still gets the neutral notice, which tells nothing about the address', async (_name, reply) => {
+    await fault({ path: '/reset-password/', ...reply });
     await dispatch(passwordReset({ email: 'demo@tovupro.test' }));
     expect(state().notification).toMatchObject({ message: 'If you have an account, please check your email and spam folder', type: 'notification' });
   });
