@@ -13,6 +13,7 @@ jest.mock('@/platform/networkState/live', () => jest.requireActual('@/platform/n
 jest.mock('@/platform/restart/live', () => jest.requireActual('@/platform/restart/jestStandIn'));
 jest.mock('@/platform/storePage/live', () => jest.requireActual('@/platform/storePage/jestStandIn'));
 jest.mock('@/platform/documentViewer/live', () => jest.requireActual('@/platform/documentViewer/jestStandIn'));
+jest.mock('@/platform/remoteConfig/live', () => jest.requireActual('@/platform/remoteConfig/jestStandIn'));
 
 // The analytics facade's calls are recorded for the tests to read (`@/analytics/testing/analyticsRecorder`).
 jest.mock('@/analytics/callLog', () => jest.requireActual('@/analytics/testing/analyticsRecorder'));

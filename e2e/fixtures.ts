@@ -11,6 +11,7 @@ import path from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { type RemoteConfigInput } from '../sandbox/accounts';
 import { type FaultRule } from '../sandbox/faults';
 import { type OutboxItem, type RequestLogEntry } from '../sandbox/db';
 import { createSandbox, type Sandbox } from '../sandbox/server';
@@ -23,10 +24,16 @@ export type Faults = {
   clear(): Promise<void>;
 };
 
+export type RemoteFlags = {
+  /** Sets flag values at the sandbox's remote-config service, for all sellers or by profile id; cleared after each test. */
+  set(values: RemoteConfigInput): Promise<void>;
+};
+
 type WorkerFixtures = { sandbox: Sandbox };
 
 type TestFixtures = {
   faults: Faults;
+  remoteFlags: RemoteFlags;
   /** API requests the sandbox has seen (no Authorization values). */
   /** Requests the sandbox has seen since this test began. */
   sandboxLog(): Promise<RequestLogEntry[]>;
@@ -77,6 +84,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     };
     await provide(faults);
     await faults.clear();
+  },
+
+  remoteFlags: async ({ sandbox }, provide) => {
+    await provide({
+      set: async (values) => {
+        await call(sandbox, 'PUT', '/__sandbox/remote-config', values);
+      },
+    });
+    // The worker's sandbox serves the next test too.
+    await call(sandbox, 'DELETE', '/__sandbox/remote-config');
   },
 
   sandboxLog: async ({ sandbox }, provide) => {

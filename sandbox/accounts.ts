@@ -59,4 +59,12 @@ export type SellerAccount = {
 
 export type BuyerAccount = { userId: number; email: string; name: string };
 
-export type SeedOptions = { demoSellerEmail: string; demoSellerPassword: string };
+/** Remote flag values: for every seller, and by seller profile id; any JSON value per key. */
+export type RemoteConfigInput = { all?: Record<string, unknown>; sellers?: Record<string, Record<string, unknown>> };
+
+export type SeedOptions = {
+  demoSellerEmail: string;
+  demoSellerPassword: string;
+  /** Remote flag values the sandbox starts with (see `seed/remoteConfig.ts`). */
+  remoteConfig?: RemoteConfigInput;
+};

@@ -5,7 +5,9 @@
 
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { type RemoteConfigInput } from './accounts';
 import { type Db, type RequestLogEntry } from './db';
+import { applyRemoteConfig, remoteConfigCollection, remoteConfigProblem } from './seed/remoteConfig';
 
 export type FaultRule = {
   /** Path under /api ("/seller/self/"), a full path ("/crm-api/user/templates"), or a prefix ending in "*". */
@@ -204,6 +206,24 @@ export function registerFaults(app: FastifyInstance, db: Db, faults: Faults): vo
   app.delete('/__sandbox/log', async () => {
     db.requestLog.splice(0);
     return { status: true, data: [] };
+  });
+
+  // The remote flag values, for all sellers or by seller profile id: PUT sets the keys given.
+  app.get('/__sandbox/remote-config', async () => {
+    const store = db.use(remoteConfigCollection);
+    return { status: true, data: { all: store.all, sellers: Object.fromEntries(store.sellers) } };
+  });
+  app.put('/__sandbox/remote-config', async (req, reply) => {
+    const problem = remoteConfigProblem(req.body);
+    if (problem) return reply.code(400).send({ status: false, error: problem, message: problem });
+    applyRemoteConfig(db.use(remoteConfigCollection), req.body as RemoteConfigInput);
+    return { status: true, data: null };
+  });
+  app.delete('/__sandbox/remote-config', async () => {
+    const store = db.use(remoteConfigCollection);
+    store.all = {};
+    store.sellers.clear();
+    return { status: true, data: null };
   });
 
   app.get('/__sandbox/outbox', async () => ({ status: true, data: db.outbox }));

@@ -12,12 +12,14 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
+import { type RemoteConfigInput } from './accounts';
 import { createAuth } from './auth';
 import { fieldProblem, registerContract } from './contract';
 import { createDb, type Db } from './db';
 import { createFaults, registerFaults, registerRequestLog } from './faults';
 import { replyHelpers, SELLER_STATE_HEADER, UNIQUE_ID_HEADER } from './reply';
 import { registerRoutes } from './routes';
+import { REMOTE_CONFIG_PATH } from './routes/remoteConfig';
 import { ApiPrefix, type SandboxContext } from './routes/types';
 import { registerSecurityHeaders } from './securityHeaders';
 import { readSettings, type SandboxSettings } from './settings';
@@ -34,6 +36,8 @@ export type SandboxOptions = {
   demoSellerPassword?: string;
   /** No per-request lines on the console. */
   quiet?: boolean;
+  /** Remote flag values to start with; SANDBOX_REMOTE_CONFIG's when absent. */
+  remoteConfig?: RemoteConfigInput;
 };
 
 export type Sandbox = {
@@ -48,7 +52,7 @@ export type Sandbox = {
 };
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d+)?$/i;
-const RESERVED_PREFIXES = [ApiPrefix.api, ApiPrefix.crmApi, '/__sandbox'];
+const RESERVED_PREFIXES = [ApiPrefix.api, ApiPrefix.crmApi, '/__sandbox', REMOTE_CONFIG_PATH];
 
 const ALLOWED_REQUEST_HEADERS = [
   'Accept',
@@ -79,10 +83,15 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     demoSellerPassword: options.demoSellerPassword ?? defaults.demoSellerPassword,
     enableFaults: options.enableFaults ?? false,
     webRoot: options.webRoot ?? '',
+    remoteConfig: options.remoteConfig ?? defaults.remoteConfig,
   };
   const quiet = options.quiet ?? false;
 
-  const db = createDb({ demoSellerEmail: settings.demoSellerEmail, demoSellerPassword: settings.demoSellerPassword });
+  const db = createDb({
+    demoSellerEmail: settings.demoSellerEmail,
+    demoSellerPassword: settings.demoSellerPassword,
+    remoteConfig: settings.remoteConfig,
+  });
   const auth = createAuth(settings.jwtSecret, db);
   const faults = createFaults();
   const ctx: SandboxContext = { db, auth, reply: replyHelpers, settings };

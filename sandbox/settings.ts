@@ -3,6 +3,9 @@
  * defaults below are for local use only and are documented in the README.
  */
 
+import { type RemoteConfigInput } from './accounts';
+import { remoteConfigProblem } from './seed/remoteConfig';
+
 export type SandboxSettings = {
   host: string;
   port: number;
@@ -12,6 +15,11 @@ export type SandboxSettings = {
   /** Fault switch, log and outbox routes; only test runs turn this on. */
   enableFaults: boolean;
   webRoot: string;
+  /**
+   * Remote flag values from SANDBOX_REMOTE_CONFIG, JSON such as
+   * {"all": {"force_update": true}, "sellers": {"5001": {"show_remind_me_later_force_update": false}}}.
+   */
+  remoteConfig: RemoteConfigInput;
 };
 
 export const DEFAULT_PORT = 8080;
@@ -29,6 +37,19 @@ function readPort(raw: string | undefined): number | undefined {
   return port;
 }
 
+function readRemoteConfig(raw: string | undefined): RemoteConfigInput {
+  if (raw === undefined || raw.trim() === '') return {};
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    throw new Error('SANDBOX_REMOTE_CONFIG must be JSON');
+  }
+  const problem = remoteConfigProblem(parsed);
+  if (problem) throw new Error(`SANDBOX_REMOTE_CONFIG: ${problem}`);
+  return parsed as RemoteConfigInput;
+}
+
 export function readSettings(env: NodeJS.ProcessEnv = process.env): SandboxSettings {
   return {
     host: env.SANDBOX_HOST || DEFAULT_HOST,
@@ -38,5 +59,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): SandboxSetti
     demoSellerPassword: env.DEMO_SELLER_PASSWORD || 'demo-pass-123',
     enableFaults: env.SANDBOX_FAULTS === '1',
     webRoot: env.SANDBOX_WEB_ROOT || 'dist',
+    remoteConfig: readRemoteConfig(env.SANDBOX_REMOTE_CONFIG),
   };
 }

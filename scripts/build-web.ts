@@ -35,6 +35,8 @@ function buildEnv(kind: BuildKind): NodeJS.ProcessEnv {
   env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH = '1';
   // The sandbox stands in for the public-address echo service.
   env.EXPO_PUBLIC_IP_ECHO_URL ??= '/api/ip-echo';
+  // ...and for the remote-config service that holds the feature flags.
+  env.EXPO_PUBLIC_REMOTE_CONFIG_URL ??= '/remote-config';
   return env;
 }
 

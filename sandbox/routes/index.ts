@@ -14,6 +14,7 @@ import locations from './locations';
 import orvane from './orvane';
 import profile from './profile';
 import purchasing from './purchasing';
+import remoteConfig from './remoteConfig';
 import reviews from './reviews';
 import sellerSettings from './sellerSettings';
 import services from './services';
@@ -56,6 +57,8 @@ export async function registerRoutes(app: FastifyInstance, ctx: SandboxContext):
   }
   // Web site pages live at the root, beside the app's own pages.
   await app.register(async (scope) => webSite(scope, ctx));
+  // The remote-config service is not the marketplace API: it has its own address.
+  await app.register(async (scope) => remoteConfig(scope, ctx));
 }
 
 export { type RouteFamily, type SandboxContext } from './types';

@@ -37,6 +37,8 @@ export type AppConfig = {
   EMAIL_TEMPLATE_URL: string;
   /** Public-address echo service used for the device location; empty when not configured. */
   IP_ECHO_URL: string;
+  /** Where the web build fetches its remote flag values; empty: no remote side, the defaults hold. */
+  REMOTE_CONFIG_URL: string;
   /** Card processor publishable key fallback and vendor keys; empty when not configured. */
   RECAPTCHA_SITE_KEY: string;
   CODEPUSH_KEY_IOS: string;
@@ -56,6 +58,7 @@ function build(): AppConfig {
     TEST_ENV: process.env.EXPO_PUBLIC_TEST_ENV === 'true',
     EMAIL_TEMPLATE_URL: process.env.EXPO_PUBLIC_EMAIL_TEMPLATE_URL ?? '',
     IP_ECHO_URL: process.env.EXPO_PUBLIC_IP_ECHO_URL ? absolute(process.env.EXPO_PUBLIC_IP_ECHO_URL, '') : '',
+    REMOTE_CONFIG_URL: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL ? absolute(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, '') : '',
     RECAPTCHA_SITE_KEY: process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY ?? '',
     CODEPUSH_KEY_IOS: process.env.EXPO_PUBLIC_CODEPUSH_KEY_IOS ?? '',
     CODEPUSH_KEY_ANDROID: process.env.EXPO_PUBLIC_CODEPUSH_KEY_ANDROID ?? '',

@@ -27,8 +27,11 @@ const TestLinkListener: ComponentType<Pick<DeepLinkTestingListenerProps, 'onSetF
 
 type SetFlags = (flags: FeatureFlags | undefined) => void;
 
-/** Fetches and activates the remote values, then (outside test builds) reads them into the provider. */
-async function fetchFlags(cacheAgeSeconds: number, setFlags: SetFlags): Promise<void> {
+/**
+ * Fetches and activates the remote values, then reads them into the provider. In a test build a
+ * flag link's set holds once given (`isLinkSet`): later remote reads do not replace it.
+ */
+async function fetchFlags(cacheAgeSeconds: number, setFlags: SetFlags, isLinkSet: () => boolean): Promise<void> {
   try {
     await remoteConfig.fetch(cacheAgeSeconds);
     await remoteConfig.activate();
@@ -38,9 +41,11 @@ async function fetchFlags(cacheAgeSeconds: number, setFlags: SetFlags): Promise<
     });
     return;
   }
-  // Test builds never read remote values: their flags change only through flag links.
-  if (IS_TEST_ENV) return;
-  setFlags(await getAllFlags());
+  if (IS_TEST_ENV && isLinkSet()) return;
+  const flags = await getAllFlags();
+  // A link may have come while the values were read.
+  if (IS_TEST_ENV && isLinkSet()) return;
+  setFlags(flags);
 }
 
 export type FeatureFlagProviderProps = { children?: ReactNode };
@@ -48,9 +53,18 @@ export type FeatureFlagProviderProps = { children?: ReactNode };
 export function FeatureFlagProvider({ children }: FeatureFlagProviderProps) {
   const [flags, setFlagsState] = useState<FeatureFlags | undefined>(undefined);
   const isMounted = useRef(true);
+  const linkSet = useRef(false);
+  const isLinkSet = useCallback(() => linkSet.current, []);
   const setFlags = useCallback<SetFlags>((next) => {
     if (isMounted.current) setFlagsState(next);
   }, []);
+  const setFlagsFromLink = useCallback<SetFlags>(
+    (next) => {
+      linkSet.current = true;
+      setFlags(next);
+    },
+    [setFlags],
+  );
 
   useEffect(() => {
     isMounted.current = true;
@@ -69,9 +83,9 @@ export function FeatureFlagProvider({ children }: FeatureFlagProviderProps) {
         });
         return;
       }
-      await fetchFlags(FLAG_CACHE_AGE_SECONDS, setFlags);
+      await fetchFlags(FLAG_CACHE_AGE_SECONDS, setFlags, isLinkSet);
     })();
-  }, [setFlags]);
+  }, [setFlags, isLinkSet]);
 
   const spfId = useAppSelector((state) => state.self.seller?.spf_id);
   const city = useAppSelector((state) => state.self.seller?.city);
@@ -82,19 +96,19 @@ export function FeatureFlagProvider({ children }: FeatureFlagProviderProps) {
     void (async () => {
       const isSet = await setFlagTargetingProperties({ spf_id: spfId, city, country_id: countryId });
       // A new identity may change what the remote side answers: always fetch.
-      if (isSet) await fetchFlags(0, setFlags);
+      if (isSet) await fetchFlags(0, setFlags, isLinkSet);
     })();
-  }, [spfId, city, countryId, setFlags]);
+  }, [spfId, city, countryId, setFlags, isLinkSet]);
 
   const refetchOnFocus = useCallback(() => {
-    void fetchFlags(FLAG_CACHE_AGE_SECONDS, setFlags);
-  }, [setFlags]);
+    void fetchFlags(FLAG_CACHE_AGE_SECONDS, setFlags, isLinkSet);
+  }, [setFlags, isLinkSet]);
   useOnAppFocusAction(refetchOnFocus);
 
   return (
     <FeatureFlagsContext.Provider value={flags}>
       {children}
-      {TestLinkListener ? <TestLinkListener onSetFlagValues={setFlags} /> : null}
+      {TestLinkListener ? <TestLinkListener onSetFlagValues={setFlagsFromLink} /> : null}
     </FeatureFlagsContext.Provider>
   );
 }

@@ -1,5 +1,7 @@
 import { createCallRecorder, exposeTestControls } from '@/platform/testing/recorder';
 
+import { fetchRemoteValues } from './live';
+
 import {
   type RemoteConfigOperation,
   type RemoteConfigPort,
@@ -12,7 +14,9 @@ export * from './types';
 export const remoteConfigRecorder = createCallRecorder('remoteConfig');
 
 let defaults: Record<string, string> = {};
-let remote: Record<string, string> = {};
+/** Set by tests in place of the remote side; null asks the remote side itself. */
+let remoteOverride: Record<string, string> | null = null;
+let targeting: Record<string, string> = {};
 let fetched: Record<string, string> | null = null;
 let active: Record<string, string> = {};
 let lastFetchAt: number | null = null;
@@ -37,8 +41,9 @@ export const remoteConfig: RemoteConfigPort = {
     remoteConfigRecorder.record('fetch', maxAgeSeconds);
     failIfSet('fetch');
     const now = Date.now();
+    // Values fetched within the cache age are still good: nothing new to activate.
     if (lastFetchAt !== null && maxAgeSeconds > 0 && now - lastFetchAt < maxAgeSeconds * 1000) return;
-    fetched = { ...remote };
+    fetched = remoteOverride ? { ...remoteOverride } : await fetchRemoteValues({ ...targeting });
     lastFetchAt = now;
   },
   activate: async () => {
@@ -54,11 +59,15 @@ export const remoteConfig: RemoteConfigPort = {
     failIfSet('getAll');
     return { ...defaults, ...active };
   },
+  setUserProperties: async (properties) => {
+    remoteConfigRecorder.record('setUserProperties', Object.keys(properties));
+    targeting = { ...targeting, ...properties };
+  },
 };
 
 export const remoteConfigTestControls: RemoteConfigTestControls = {
   setRemoteValues: (values) => {
-    remote = asText(values);
+    remoteOverride = asText(values);
   },
   setFailure: (operation, error) => {
     if (error) failures.set(operation, error);
@@ -66,7 +75,8 @@ export const remoteConfigTestControls: RemoteConfigTestControls = {
   },
   reset: () => {
     defaults = {};
-    remote = {};
+    remoteOverride = null;
+    targeting = {};
     fetched = null;
     active = {};
     lastFetchAt = null;

@@ -1,5 +1,7 @@
 import { remoteConfig, remoteConfigTestControls } from '@/platform/remoteConfig';
 
+import type * as LiveModule from './live';
+
 beforeEach(() => {
   remoteConfigTestControls.reset();
   jest.useFakeTimers();
@@ -29,6 +31,19 @@ describe('remote config stand-in', () => {
     await remoteConfig.fetch(0);
     await remoteConfig.activate();
     expect((await remoteConfig.getAll()).lead_map).toBe('v2');
+  });
+
+  it("asks the remote side with the seller's targeting properties, and activates only what it fetched", async () => {
+    const remoteSide = jest.spyOn(jest.requireMock<typeof LiveModule>('@/platform/remoteConfig/live'), 'fetchRemoteValues');
+    remoteSide.mockResolvedValue({ force_update: 'true' });
+    await remoteConfig.setDefaults({ force_update: false });
+    await remoteConfig.setUserProperties({ spf_id: '5001', city: 'Leeds' });
+    await remoteConfig.fetch(0);
+    expect(remoteSide).toHaveBeenCalledWith({ spf_id: '5001', city: 'Leeds' });
+    expect((await remoteConfig.getAll()).force_update).toBe('false');
+    await remoteConfig.activate();
+    expect((await remoteConfig.getAll()).force_update).toBe('true');
+    remoteSide.mockRestore();
   });
 
   it('fails the operation a test asks to fail', async () => {

@@ -8,6 +8,8 @@ export type RemoteConfigPort = {
   activate: () => Promise<boolean>;
   /** Every active value as text, defaults included. */
   getAll: () => Promise<Record<string, string>>;
+  /** The seller's properties the remote side targets values by (the seller profile id, say). */
+  setUserProperties: (properties: Record<string, string>) => Promise<void>;
 };
 
 export type RemoteConfigOperation = 'setDefaults' | 'fetch' | 'activate' | 'getAll';
