@@ -20,7 +20,7 @@ export type RouteContract = {
   body?: Schema;
 };
 
-/** The most items a list member of a body may hold. */
+/** The most items a list (or a record of flags) in a body may hold. */
 export const MAX_LIST_ITEMS = 100;
 
 const str: Schema = { type: 'string' };
@@ -120,7 +120,7 @@ export const CONTRACT: Record<string, RouteContract> = {
     ),
   ),
   'GET /api/seller/profile/progress': v3(),
-  'POST /api/seller/notifications/': v1({ type: 'object', additionalProperties: bool }),
+  'POST /api/seller/notifications/': v1({ type: 'object', additionalProperties: bool, maxProperties: MAX_LIST_ITEMS }),
   'GET /api/seller/media': v2(),
   'POST /api/seller/media/image': v2(),
   'POST /api/seller/image/': v2(),
@@ -308,7 +308,7 @@ export const CONTRACT: Record<string, RouteContract> = {
   // Reviews
   'GET /api/seller/reviews/summary': v2(),
   'GET /api/seller/reviews/providers/': v2(),
-  'POST /api/seller/reviews/providers/': v2(obj({ external_sources: { type: 'object', additionalProperties: bool } }, ['external_sources'])),
+  'POST /api/seller/reviews/providers/': v2(obj({ external_sources: { type: 'object', additionalProperties: bool, maxProperties: MAX_LIST_ITEMS } }, ['external_sources'])),
   'GET /api/seller/reviews/external/:page': v2(),
   'GET /api/seller/reviews/:page': v2(),
   'POST /api/seller/review/report/': v2(reviewReport),
