@@ -110,3 +110,46 @@ test.describe('automatic top-up', () => {
     await expect(page.getByTestId('credits.top_up.pack.202.buy_button')).toBeVisible();
   });
 });
+
+test.describe('buying credits through the store', () => {
+  const STORE_SELLER = { email: 'store@tovupro.test', password: 'store-pass-123' };
+
+  async function signInStoreSeller(page: Page, sandbox: Sandbox) {
+    const seller = sandbox.db.findSellerByEmail(STORE_SELLER.email)!;
+    seller.record.credits = 5;
+    await storeDemoToken(page, sandbox.apiUrl, STORE_SELLER.email, STORE_SELLER.password);
+    await openCredits(page);
+    return seller;
+  }
+
+  test('a seller who is not billable sees the store products, cheapest first, and "Purchase successful" only once the receipt is verified', async ({
+    page,
+    sandbox,
+    sandboxLog,
+  }) => {
+    await signInStoreSeller(page, sandbox);
+    await expect(balance(page)).toHaveText('You have 5 credits');
+    const products = page.locator('[data-testid^="credits.store_product."][data-testid$="credits"]');
+    await expect(products).toHaveCount(3);
+    await expect(page.getByTestId('credits.top_up.status')).toHaveCount(0);
+    await expect(products.first()).toContainText('£9.99');
+    await expect(products.first()).not.toContainText('ex VAT');
+
+    await products.first().getByRole('button', { name: 'Buy credits' }).dblclick();
+    await expect(notice(page)).toHaveText('Purchase successful');
+    await expect(balance(page)).toHaveText('You have 25 credits');
+    const verifications = (await sandboxLog()).filter((r) => r.path === '/api/seller/ewallet/verify/');
+    expect(verifications).toHaveLength(1);
+  });
+
+  test('a refused receipt says why and leaves the balance', async ({ page, sandbox, faults }) => {
+    await signInStoreSeller(page, sandbox);
+    await faults.set({ method: 'POST', path: '/seller/ewallet/verify/', status: 400 });
+    const products = page.locator('[data-testid^="credits.store_product."][data-testid$="credits"]');
+    await products.first().getByRole('button', { name: 'Buy credits' }).click();
+    await expect(errorToast(page)).toHaveText('Could not purchase, please try again');
+    await faults.clear();
+    await page.reload();
+    await expect(balance(page)).toHaveText('You have 5 credits');
+  });
+});
