@@ -153,3 +153,48 @@ test.describe('buying credits through the store', () => {
     await expect(balance(page)).toHaveText('You have 5 credits');
   });
 });
+
+test.describe('the saved card', () => {
+  test('is changed through the card field and then pays, with the authentication its new card needs', async ({ page, sandbox, sandboxLog }) => {
+    await signInWithFreshWallet(page, sandbox);
+    await openCredits(page);
+    await page.getByTestId('credits.card_summary.change_link').click();
+    await expect(page.getByTestId('card_details.saved.number')).toHaveText('•••• •••• •••• 4242');
+    await expect(page.getByTestId('card_details.saved.expiry')).toHaveText('12/30');
+    await page.getByTestId('card_details.submit_button').click();
+
+    const submit = page.getByTestId('card_details.submit_button');
+    await expect(submit).toHaveText('Update');
+    await expect(submit).toBeDisabled();
+    await page.getByTestId('card_details.card_field.number').fill('4000 0027 6000 3184');
+    await page.getByTestId('card_details.card_field.expiry').fill('11/31');
+    await page.getByTestId('card_details.card_field.cvc').fill('123');
+    await expect(page.getByTestId('card_details.preview.number')).toHaveText('•••• •••• •••• 3184');
+    await expect(page.getByTestId('card_details.preview.expiry')).toHaveText('11/31');
+    await submit.click();
+
+    await expect(notice(page)).toHaveText('Card details saved');
+    await expect(page.getByTestId('credits.card_summary.text')).toContainText('3184');
+    // No card number reached the server: only the processor's token.
+    const log = JSON.stringify(await sandboxLog());
+    expect(log).not.toContain('4000002760003184');
+
+    await page.getByTestId('credits.top_up.pack.202.buy_button').click();
+    await expect(notice(page)).toHaveText('Purchase successful');
+    await expect(balance(page)).toHaveText('You have 220 credits');
+    expect(purchasesOf(await sandboxLog(), 202).map((r) => r.status)).toEqual([402, 200]);
+  });
+
+  test('a declined card says why and keeps the saved card', async ({ page, sandbox }) => {
+    await signInWithFreshWallet(page, sandbox);
+    await openCredits(page);
+    await page.getByTestId('credits.card_summary.change_link').click();
+    await page.getByTestId('card_details.submit_button').click();
+    await page.getByTestId('card_details.card_field.number').fill('4000000000000002');
+    await page.getByTestId('card_details.card_field.expiry').fill('11/31');
+    await page.getByTestId('card_details.card_field.cvc').fill('123');
+    await page.getByTestId('card_details.submit_button').click();
+    await expect(errorToast(page)).toHaveText('Your card was declined.');
+    await expect(page.getByTestId('card_details.card_field')).toBeVisible();
+  });
+});

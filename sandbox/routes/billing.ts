@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { COUPON_PACKS, COUPONS, sellerBilling } from '../seed/billing';
+import { COUPON_PACKS, COUPONS, sellerBilling, setupIntentsCollection } from '../seed/billing';
 
 import { type RouteFamily } from './types';
 
@@ -80,6 +80,33 @@ const billing: RouteFamily = (app, ctx) => {
   });
 
   // A card token from the card processor; "tok_sandbox_3ds" stands for a card that needs authentication.
+  // The card processor's stand-in: the app's card field confirms a set-up intent with a card token
+  // (never the card number), which saves the card for the seller the intent was prepared for, once.
+  app.post('/card-processor/setup-intents/:secret/confirm', async (req, reply) => {
+    const secret = (req.params as { secret: string }).secret;
+    const intents = db.use(setupIntentsCollection);
+    const userId = intents.get(secret);
+    if (userId === undefined) return r.fail(reply, 404, 'No such set-up intent');
+    const b = (req.body ?? {}) as Body;
+    const token = text(b, 'token');
+    const month = Number(b.exp_month);
+    const year = Number(b.exp_year);
+    if (!/^tok_sandbox_(3ds|\d{4})$/.test(token) || !(month >= 1 && month <= 12) || !(year >= 2000)) {
+      return r.fail(reply, 422, 'Your card could not be saved');
+    }
+    intents.delete(secret);
+    const brand = text(b, 'brand') || 'unknown';
+    of(userId).card = {
+      id: `pm_${randomBytes(6).toString('hex')}`,
+      brand,
+      last4: token === 'tok_sandbox_3ds' ? '3184' : token.slice(-4),
+      exp_month: month,
+      exp_year: year,
+      needsAuthentication: token === 'tok_sandbox_3ds',
+    };
+    return r.ok(reply, { status: 'succeeded' });
+  });
+
   app.post('/seller/card/', async (req, reply) => {
     const seller = ctx.auth.requireSeller(req, reply);
     if (!seller) return reply;
@@ -106,7 +133,9 @@ const billing: RouteFamily = (app, ctx) => {
     const seller = ctx.auth.requireSeller(req, reply);
     if (!seller) return reply;
     if (String(seller.userId) !== (req.params as { sub: string }).sub) return r.fail(reply, 403, 'Not your account');
-    return r.ok(reply, { setupIntentId: `seti_${randomBytes(6).toString('hex')}` });
+    const setupIntentId = `seti_${randomBytes(9).toString('hex')}_secret_${randomBytes(9).toString('hex')}`;
+    db.use(setupIntentsCollection).set(setupIntentId, seller.userId);
+    return r.ok(reply, { setupIntentId });
   });
 
   app.post('/seller/apply-coupon/', async (req, reply) => {

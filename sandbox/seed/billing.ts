@@ -89,3 +89,6 @@ export const sellerBilling = defineCollection('seller-billing', (db) => {
     },
   };
 });
+
+/** Card set-ups prepared for a seller and not confirmed yet: intent secret to user id. */
+export const setupIntentsCollection = defineCollection('setup-intents', () => new Map<string, number>());

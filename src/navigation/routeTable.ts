@@ -68,7 +68,7 @@ const rows: Row[] = [
   [AppRoutes.ResponseDetails, 'Response details', hidden],
   [AppRoutes.ResponseCredits, 'Response Credits', shown, 0, screen(() => import('@/Modules/Credits/screens/ResponseCreditsScreen/ResponseCreditsScreen'), 'ResponseCreditsScreen')],
   [AppRoutes.CreditReturn, 'Credit return', hidden],
-  [AppRoutes.CardDetails, 'Card details', shown],
+  [AppRoutes.CardDetails, 'Card details', shown, 0, screen(() => import('@/Modules/Credits/screens/CardDetailsScreen/CardDetailsScreen'), 'CardDetailsScreen')],
   [AppRoutes.CostEstimate, 'Send an estimate', shown],
   [AppRoutes.EmailTemplateSend, 'Use a template', shown],
   [AppRoutes.Settings, 'Settings', shown, 0, screen(() => import('@/Modules/Settings'), 'default')],

@@ -1,17 +1,9 @@
-/** Credits: the credits screen, the pack lists and the purchase road by card and by store. */
-export { CreditsScreen, navigationOptions as creditsNavigationOptions } from './screens/CreditsScreen/CreditsScreen';
-export { ResponseCreditsScreen } from './screens/ResponseCreditsScreen/ResponseCreditsScreen';
-export { openResponseCredits, type ResponseCreditsParams } from './openResponseCredits';
-export { AutoTopUpCreditsPurchaseList } from './components/AutoTopUpCreditsPurchaseList';
-export { CreditsPurchaseList } from './components/CreditsPurchaseList';
-export { CreditsItem, type CreditsItemProps } from './components/CreditsItem';
-export { CardDetails } from './components/CardDetails';
-export { PaymentCard } from './components/PaymentCard';
-export { TaxDisclaimer } from './components/TaxDisclaimer';
-export { StarterPackInfo } from './components/StarterPackInfo';
-export { GuaranteeCreditInfo } from './components/GuaranteeCreditInfo';
-export { BorderedExpandableInformation, ExpandableInformation } from './components/ExpandableInformation';
+/**
+ * Credits: the thunks, rules and hand-offs other code uses. The screens load as chunks of their own
+ * from the route table, so nothing here pulls their views into the start-up bundle.
+ */
 export { formatNumber, showTaxDisclaimer } from './model/taxDisclaimer';
 export { type CreditPackRecord, type SavedCardRecord, type TransactionRecord } from './model/creditRecords';
 export { dropPurchaseCallback, registerPurchaseCallback, takePurchaseCallback } from './purchaseCallbacks';
+export { openResponseCredits, type ResponseCreditsParams } from './openResponseCredits';
 export * from './thunks';

@@ -1,13 +1,19 @@
 import { createCallRecorder, exposeTestControls } from '@/platform/testing/recorder';
 
+import { Config } from '@/config';
+
+import { cardBrand, enteredCard, setEnteredCard } from './cardEntry';
 import {
   type CardPaymentsPort,
+  type CardSetupPort,
+  type SetupIntentResult,
   type CardPaymentsTestControls,
   type NextActionResult,
   type SimulatedNextActionOutcome,
 } from './types';
 
 export * from './types';
+export { CardField, type CardFieldProps } from './CardField';
 
 /**
  * The card processor's next-action step as the browser build and Jest see it: a simulated
@@ -61,3 +67,34 @@ export const cardPaymentsTestControls: CardPaymentsTestControls = {
 };
 
 exposeTestControls('cardPayments', cardPaymentsTestControls);
+
+// WARNING: the sandbox's card processor stand-in treats these numbers so: a declined card, and a card
+// that needs authentication at every payment. Any other valid number saves a plain card.
+const DECLINED_NUMBER = '4000000000000002';
+const AUTHENTICATION_NUMBER = '4000002760003184';
+
+/**
+ * The card set-up as the browser build sees it: the typed card goes to the sandbox's processor
+ * stand-in as a token (never the number), which attaches it to the seller behind the set-up intent.
+ */
+export const cardSetup: CardSetupPort = {
+  confirmSetupIntent: async (clientSecret): Promise<SetupIntentResult> => {
+    cardPaymentsRecorder.record('confirmSetupIntent');
+    const card = enteredCard();
+    if (!card) return { error: { code: 'Failed', localizedMessage: 'Your card details are incomplete.' } };
+    if (card.number === DECLINED_NUMBER) return { error: { code: 'Failed', localizedMessage: 'Your card was declined.' } };
+    const token = card.number === AUTHENTICATION_NUMBER ? 'tok_sandbox_3ds' : `tok_sandbox_${card.number.slice(-4)}`;
+    try {
+      const res = await fetch(`${Config.API}/card-processor/setup-intents/${encodeURIComponent(clientSecret)}/confirm`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+        body: JSON.stringify({ token, brand: cardBrand(card.number).toLowerCase(), exp_month: card.expiryMonth, exp_year: card.expiryYear }),
+      });
+      if (!res.ok) return { error: { code: 'Failed', localizedMessage: 'Your card could not be saved.' } };
+      setEnteredCard(null);
+      return { setupIntent: { id: clientSecret, status: 'Succeeded' } };
+    } catch {
+      return { error: { code: 'Failed', localizedMessage: 'Your card could not be saved. Check your connection and try again.' } };
+    }
+  },
+};

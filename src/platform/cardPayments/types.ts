@@ -21,3 +21,21 @@ export type CardPaymentsTestControls = {
   scriptNextActions: (...outcomes: SimulatedNextActionOutcome[]) => void;
   reset: () => void;
 };
+
+/** What the card field reports on each change; the full number never leaves the port. */
+export type CardFieldDetails = {
+  brand: string;
+  complete: boolean;
+  expiryMonth?: number;
+  expiryYear?: number;
+  last4?: string;
+  validExpiryDate: boolean;
+  validNumber: boolean;
+};
+
+export type SetupIntentResult = { setupIntent: { id: string; status: string } } | { error: { code: string; localizedMessage: string } };
+
+export type CardSetupPort = {
+  /** Saves the card held by the card field against the set-up intent whose secret the server gave. */
+  confirmSetupIntent: (clientSecret: string, params: { paymentMethodType: 'Card' }) => Promise<SetupIntentResult>;
+};

@@ -1,0 +1,164 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { Button, ColorRoles, LoadingScreen, ScreenContainer, Text } from '@/design-system';
+import { loadingOverlayStart, loadingOverlayStop, showError, showNotification } from '@/feedback';
+import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
+import { CardField, cardSetup } from '@/platform/cardPayments';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { JsonWebToken } from '@/store/thunks/auth';
+import { selfLoad } from '@/store/thunks/self';
+
+import { PaymentCard } from '../../components/PaymentCard';
+import { toSavedCard } from '../../model/creditRecords';
+import { dropPurchaseCallback, takePurchaseCallback } from '../../purchaseCallbacks';
+import { billingCardDetailsLoad, billingPrepare } from '../../thunks';
+import { OFFLINE_TEXT } from '../CreditsScreen/CreditsScreen';
+import { cardScreenMode, type CardPreview, EMPTY_PREVIEW, MASKED_PREFIX, nextPreview, savedExpiry } from './cardDetailsModel';
+
+export const navigationOptions = { title: 'Card details' };
+
+export const CARD_DETAILS_SAVED = 'Card details saved';
+
+type CardDetailsParams = { onSubmitId?: string; forceShow?: boolean };
+
+const track = (event: string) => analyticsTrackEvent(AnalyticsGroup.PURCHASE_CREDIT_PACK, event);
+
+/** The saved card, and entering a new one through the card processor's set-up. */
+export function CardDetailsScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const params = (useAppRoute().params ?? {}) as CardDetailsParams;
+  const forceShow = params.forceShow === true;
+  const card = toSavedCard(useAppSelector((state) => state.billing.data));
+  const billingStatus = useAppSelector((state) => state.billing.status);
+  const seller = useAppSelector((state) => state.self.seller);
+  const isOnline = useAppSelector((state) => state.networkStatus.isOnline);
+  const token = useAppSelector((state) => state.auth.token);
+  const [isChanging, setIsChanging] = useState(false);
+  const [isFocused, setIsFocused] = useState(false);
+  const [preview, setPreview] = useState<CardPreview>(EMPTY_PREVIEW);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+
+  useEffect(() => {
+    if (isOnline === false) return;
+    void dispatch(billingCardDetailsLoad());
+    void dispatch(selfLoad());
+    track('Card details - view');
+  }, [dispatch, isOnline]);
+
+  // A caller's callback left behind when the seller leaves without saving a card.
+  const onSubmitId = params.onSubmitId;
+  useEffect(() => () => dropPurchaseCallback(onSubmitId), [onSubmitId]);
+
+  const mode = cardScreenMode(card, forceShow, isChanging);
+
+  const submit = useCallback(async () => {
+    if (isSubmitting) return;
+    const userId = JsonWebToken.contents(token)?.sub;
+    if (userId === undefined || userId === null) return;
+    setIsSubmitting(true);
+    dispatch(loadingOverlayStart());
+    try {
+      const prepared = await dispatch(billingPrepare({ userId: String(userId) }));
+      const secret = prepared.status ? prepared.data?.setupIntentId : undefined;
+      if (!secret) {
+        if (prepared.errorMessage) dispatch(showError(prepared.errorMessage));
+        return;
+      }
+      const confirmed = await cardSetup.confirmSetupIntent(secret, { paymentMethodType: 'Card' });
+      if ('error' in confirmed) {
+        dispatch(showError(confirmed.error.localizedMessage));
+        track('Card details - fail');
+        return;
+      }
+      track('Card details - success');
+      const reloaded = await dispatch(billingCardDetailsLoad());
+      dispatch(loadingOverlayStop());
+      const onSubmit = takePurchaseCallback(onSubmitId);
+      navigation.goBack();
+      // The caller's purchase starts only with a card record loaded, once its own screen is on top.
+      if (onSubmit && reloaded.status && toSavedCard(reloaded.data)) onSubmit();
+      else dispatch(showNotification(CARD_DETAILS_SAVED));
+    } finally {
+      dispatch(loadingOverlayStop());
+      setIsSubmitting(false);
+    }
+  }, [dispatch, isSubmitting, navigation, onSubmitId, token]);
+
+  const onButton = () => {
+    if (mode.button === 'Change card') {
+      setIsChanging(true);
+      setPreview(EMPTY_PREVIEW);
+    } else {
+      void submit();
+    }
+  };
+
+  let body;
+  if (isOnline === false && seller === null) {
+    body = (
+      <View style={styles.centre} testID="card_details.offline">
+        <Text size="base" color={ColorRoles.text}>
+          {OFFLINE_TEXT}
+        </Text>
+      </View>
+    );
+  } else if (billingStatus === 'loading' && card === null) {
+    body = <LoadingScreen />;
+  } else if (mode.showsField) {
+    body = (
+      <>
+        <PaymentCard brand={preview.brand} number={preview.number} expiry={preview.expiry} testID="card_details.preview" />
+        <View style={[styles.field, { borderColor: isFocused ? ColorRoles.primary : ColorRoles.border }]}>
+          <CardField
+            autofocus
+            onFocus={() => setIsFocused(true)}
+            onBlur={() => setIsFocused(false)}
+            onCardChange={(change) => setPreview((current) => nextPreview(current, change))}
+            testID="card_details.card_field"
+          />
+        </View>
+      </>
+    );
+  } else if (mode.showsNoBillingDetails) {
+    body = (
+      <View style={styles.noDetails} testID="card_details.no_billing_details">
+        <Text size="large" weight="bold" color={ColorRoles.text}>
+          No billing details
+        </Text>
+        <Text size="base" color={ColorRoles.textMuted}>
+          You cannot add billing details on mobile
+        </Text>
+      </View>
+    );
+  } else if (card) {
+    body = <PaymentCard brand={card.card_brand} number={`${MASKED_PREFIX}${card.card_number}`} expiry={savedExpiry(card)} testID="card_details.saved" />;
+  }
+
+  const showsButton = mode.button !== null && !(billingStatus === 'loading' && card === null);
+  return (
+    <ScreenContainer testID="card_details" needsSafeArea={false} wantsScroll containerStyle={styles.content}>
+      {body}
+      {showsButton ? (
+        <Button
+          onPress={onButton}
+          disabled={mode.button !== 'Change card' && (!preview.isComplete || isSubmitting)}
+          testID="card_details.submit_button"
+        >
+          {mode.button ?? ''}
+        </Button>
+      ) : null}
+    </ScreenContainer>
+  );
+}
+
+export default CardDetailsScreen;
+
+const styles = StyleSheet.create({
+  content: { padding: 20, gap: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  field: { width: '100%', height: 50, borderWidth: 2, borderRadius: 7, justifyContent: 'center', backgroundColor: ColorRoles.surface },
+  noDetails: { gap: 8, alignItems: 'center' },
+});

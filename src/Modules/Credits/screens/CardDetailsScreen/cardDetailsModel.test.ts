@@ -1,0 +1,44 @@
+import { type CardFieldDetails } from '@/platform/cardPayments';
+
+import { type SavedCardRecord } from '../../model/creditRecords';
+import { cardScreenMode, EMPTY_PREVIEW, nextPreview, savedExpiry } from './cardDetailsModel';
+
+const card: SavedCardRecord = {
+  id: 'pm_1',
+  card_brand: 'visa',
+  card_number: '4242',
+  card_expiry_month: '4',
+  card_expiry_year: '2027',
+  card_brand_image: '',
+};
+
+describe('the card screen', () => {
+  it.each`
+    case                                  | saved   | forceShow | changing | field    | noDetails | button
+    ${'saved card, from settings'}        | ${card} | ${false}  | ${false} | ${false} | ${false}  | ${'Change card'}
+    ${'saved card, changing it'}          | ${card} | ${false}  | ${true}  | ${true}  | ${false}  | ${'Update'}
+    ${'no card, no forceShow'}            | ${null} | ${false}  | ${false} | ${false} | ${true}   | ${null}
+    ${'no card, a coupon caller'}         | ${null} | ${true}   | ${false} | ${true}  | ${false}  | ${'Submit'}
+  `('$case', ({ saved, forceShow, changing, field, noDetails, button }) => {
+    expect(cardScreenMode(saved, forceShow, changing)).toMatchObject({ showsField: field, showsNoBillingDetails: noDetails, button });
+  });
+
+  it('shows a saved expiry of month 4 and year 2027 as 4/27', () => {
+    expect(savedExpiry(card)).toBe('4/27');
+  });
+});
+
+describe('the card preview', () => {
+  const change = (over: Partial<CardFieldDetails>): CardFieldDetails => ({ brand: 'Visa', complete: false, validExpiryDate: false, validNumber: false, ...over });
+  const complete = change({ complete: true, validNumber: true, last4: '3184', validExpiryDate: true, expiryMonth: 11, expiryYear: 31 });
+
+  it('follows the brand in lower case while typing, and fills in once the entry is complete', () => {
+    const typing = nextPreview(EMPTY_PREVIEW, change({ brand: 'MasterCard' }));
+    expect(typing).toEqual({ brand: 'mastercard', isComplete: false });
+    expect(nextPreview(typing, complete)).toEqual({ brand: 'visa', number: '•••• •••• •••• 3184', expiry: '11/31', isComplete: true });
+  });
+
+  it('resets to the neutral card when a complete entry turns incomplete', () => {
+    expect(nextPreview(nextPreview(EMPTY_PREVIEW, complete), change({ brand: 'Visa' }))).toEqual(EMPTY_PREVIEW);
+  });
+});

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+
+import { Colors } from '@/design-system';
+
+import { readCardEntry, setEnteredCard } from './cardEntry';
+import { type CardFieldDetails } from './types';
+
+export type CardFieldProps = {
+  onCardChange: (details: CardFieldDetails) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  autofocus?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/**
+ * The browser build's stand-in for the card processor's card field: number, expiry and security
+ * code. What is typed stays in the port; the app gets the change reports only.
+ */
+export function CardField({ onCardChange, onFocus, onBlur, autofocus = false, style, testID = 'card_field' }: CardFieldProps) {
+  const [number, setNumber] = useState('');
+  const [expiry, setExpiry] = useState('');
+  const [cvc, setCvc] = useState('');
+
+  const report = (nextNumber: string, nextExpiry: string, nextCvc: string) => {
+    const { details, card } = readCardEntry(nextNumber, nextExpiry, nextCvc);
+    setEnteredCard(card);
+    onCardChange(details);
+  };
+
+  return (
+    <View style={[styles.row, style]} testID={testID}>
+      <TextInput
+        style={[styles.input, styles.number]}
+        value={number}
+        placeholder="Card number"
+        placeholderTextColor={Colors.grey500}
+        inputMode="numeric"
+        autoComplete="cc-number"
+        autoFocus={autofocus}
+        accessibilityLabel="Card number"
+        testID={`${testID}.number`}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        onChangeText={(text) => {
+          setNumber(text);
+          report(text, expiry, cvc);
+        }}
+      />
+      <TextInput
+        style={[styles.input, styles.short]}
+        value={expiry}
+        placeholder="MM/YY"
+        placeholderTextColor={Colors.grey500}
+        inputMode="numeric"
+        autoComplete="cc-exp"
+        accessibilityLabel="Expiry date"
+        testID={`${testID}.expiry`}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        onChangeText={(text) => {
+          setExpiry(text);
+          report(number, text, cvc);
+        }}
+      />
+      <TextInput
+        style={[styles.input, styles.short]}
+        value={cvc}
+        placeholder="CVC"
+        placeholderTextColor={Colors.grey500}
+        inputMode="numeric"
+        autoComplete="cc-csc"
+        secureTextEntry
+        accessibilityLabel="Security code"
+        testID={`${testID}.cvc`}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        onChangeText={(text) => {
+          setCvc(text);
+          report(number, expiry, text);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8 },
+  input: { height: 46, color: Colors.black },
+  number: { flex: 1 },
+  short: { width: 64 },
+});
