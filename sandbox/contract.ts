@@ -3,6 +3,8 @@
  * and the JSON shape of its body. A request in another version, or with a body of the wrong shape,
  * is refused the way a real marketplace would refuse it, so drift in the app fails its tests.
  *
+ * A new API route needs its line in `CONTRACT`: `contract.test.ts` fails until it has one.
+ *
  * Versions come from the "Accept" header ("application/vnd.tovu.v2+json"); a request that names
  * none asks for version 1, the API's default. Trailing slashes are part of a path: only the form
  * listed here is routed, the other form is a 404.

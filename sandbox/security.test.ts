@@ -105,6 +105,43 @@ describe('uploads', () => {
   });
 });
 
+/** A multipart form with one picture and text parts, as the app's uploader sends it. */
+function pictureForm(fields: Record<string, string>): { body: string; contentType: string } {
+  const boundary = 'tovu-test-boundary';
+  const parts = Object.entries(fields).map(([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`);
+  parts.push(`--${boundary}\r\nContent-Disposition: form-data; name="image"; filename="image.jpg"\r\nContent-Type: image/jpeg\r\n\r\nnot-really-a-jpeg\r\n`);
+  return { body: `${parts.join('')}--${boundary}--\r\n`, contentType: `multipart/form-data; boundary=${boundary}` };
+}
+
+async function upload(path: string, token: string, fields: Record<string, string> = {}): Promise<HttpResult> {
+  const form = pictureForm(fields);
+  return httpRequest(`${sandbox.apiUrl}${path}`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, accept: 'application/vnd.tovu.v2+json', 'content-type': form.contentType },
+    body: form.body,
+  });
+}
+
+describe('pictures a seller uploads', () => {
+  it('are shown from their random address, in the media list and as the logo', async () => {
+    const token = await tokenFor();
+    const image = (await upload('/seller/media/image', token)).json<{ data: { url: string } }>().data;
+    expect(image.url).toMatch(/\/api\/static\/uploads\/[0-9a-f]{32}\/image\.jpg$/);
+    expect((await httpRequest(image.url)).body).toBe('not-really-a-jpeg');
+
+    const ref = (await upload('/seller/image/', token, { type: 'logo' })).json<{ ref: string }>().ref;
+    const saved = await call({ method: 'PUT', version: 2, path: '/seller/profile', token, body: { company_logo_ref: ref, links: {}, toggles: {} } });
+    const logo = saved.json<{ data: { avatar_url: string } }>().data.avatar_url;
+    expect((await httpRequest(logo)).status).toBe(200);
+  });
+
+  it("refuses a logo reference that is not one of the seller's uploads", async () => {
+    const token = await tokenFor();
+    const res = await call({ method: 'PUT', version: 2, path: '/seller/profile', token, body: { company_logo_ref: 'pic-1', links: {}, toggles: {} } });
+    expect(res.status).toBe(422);
+  });
+});
+
 describe('log-in', () => {
   it.each<[string, Record<string, unknown>]>([
     ['no captcha token', {}],

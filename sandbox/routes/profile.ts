@@ -3,7 +3,9 @@ import { type FastifyRequest } from 'fastify';
 
 import { type SellerAccount } from '../db';
 import { type ProfileLocation, sellerProfiles } from '../seed/profile';
-import { removeUploadsOf } from '../seed/uploads';
+import { findUploadByKey, removeUploadsOf, storeUpload, uploadPath } from '../seed/uploads';
+
+import { publicUrl } from './endpointHelpers';
 
 import { type RouteFamily } from './types';
 
@@ -42,13 +44,15 @@ function progressOf(seller: SellerAccount, images: number) {
   return { percent, message: percent === 100 ? 'Your profile is complete' : 'Complete your profile to win more work', links, breakdown_percentages: breakdown };
 }
 
-async function readUpload(req: FastifyRequest): Promise<{ file?: { field: string; name: string; type: string; size: number }; fields: Record<string, string> }> {
+type PickedFile = { field: string; name: string; type: string; size: number; bytes: Buffer };
+
+async function readUpload(req: FastifyRequest): Promise<{ file?: PickedFile; fields: Record<string, string> }> {
   const fields: Record<string, string> = {};
-  let file: { field: string; name: string; type: string; size: number } | undefined;
+  let file: PickedFile | undefined;
   for await (const part of req.parts()) {
     if (part.type === 'file') {
       const buffer = await part.toBuffer();
-      file = { field: part.fieldname, name: part.filename, type: part.mimetype, size: buffer.length };
+      file = { field: part.fieldname, name: part.filename, type: part.mimetype, size: buffer.length, bytes: buffer };
     } else {
       fields[part.fieldname] = String(part.value);
     }
@@ -96,8 +100,19 @@ const profile: RouteFamily = (app, ctx) => {
       if (typeof toggles[key] === 'number') record.toggles[key] = toggles[key] === 1;
     }
     if (Array.isArray(b.external_links)) record.external_links = b.external_links.filter((l): l is string => typeof l === 'string');
-    if (str(b.company_logo_ref)) record.avatar_url = `/media/${str(b.company_logo_ref)}`;
-    if (str(b.chat_avatar_ref)) record.chat_avatar = `/media/${str(b.chat_avatar_ref)}`;
+    // A picture reference names an upload of this seller's; it is shown from its random address.
+    const pictureUrl = (ref: string | undefined) => {
+      const picture = ref ? data(seller).pictures.find((p) => p.ref === ref) : undefined;
+      const upload = picture ? findUploadByKey(db, picture.uploadKey) : undefined;
+      return upload ? publicUrl(req)(uploadPath(upload)) : undefined;
+    };
+    for (const [key, member] of [['company_logo_ref', 'avatar_url'], ['chat_avatar_ref', 'chat_avatar']] as const) {
+      const ref = str(b[key]);
+      if (!ref) continue;
+      const url = pictureUrl(ref);
+      if (!url) return r.fail(reply, 422, 'The picture was not found, please upload it again');
+      record[member] = url;
+    }
     if (typeof b.contact_details_enabled === 'number') record.contact_details_enabled = b.contact_details_enabled === 1;
     if (typeof b.contact_buttons_enabled === 'number') record.contact_buttons_enabled = b.contact_buttons_enabled === 1;
     return r.ok(reply, record);
@@ -132,7 +147,8 @@ const profile: RouteFamily = (app, ctx) => {
     const { file } = await readUpload(req);
     if (!file || file.field !== 'image' || !file.type.startsWith('image/')) return r.fail(reply, 422, 'Please choose an image');
     const id = nextId();
-    const image = { id, url: `/media/${id}/${file.name}`, name: file.name, type: file.type, size: file.size };
+    const stored = storeUpload(db, { spfId: seller.spfId, field: file.field, filename: file.name, mimetype: file.type, bytes: file.bytes, fields: {} });
+    const image = { id, url: publicUrl(req)(uploadPath(stored)), name: file.name, type: file.type, size: file.size };
     data(seller).images.push(image);
     return r.ok(reply, image);
   });
@@ -145,7 +161,8 @@ const profile: RouteFamily = (app, ctx) => {
     if (!file || file.field !== 'image' || !file.type.startsWith('image/')) return r.fail(reply, 422, 'Please choose an image');
     if (fields.type !== 'logo' && fields.type !== 'chat-avatar') return r.fail(reply, 422, 'Unknown picture type');
     const ref = `pic-${nextId()}`;
-    data(seller).pictures.push({ ref, type: fields.type, name: file.name });
+    const stored = storeUpload(db, { spfId: seller.spfId, field: file.field, filename: file.name, mimetype: file.type, bytes: file.bytes, fields });
+    data(seller).pictures.push({ ref, type: fields.type, name: file.name, uploadKey: stored.key });
     return reply.code(200).send({ status: true, ref });
   });
 

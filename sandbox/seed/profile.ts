@@ -28,7 +28,8 @@ export type DeviceRecord = {
 type SellerProfileData = {
   images: MediaImage[];
   videos: MediaVideo[];
-  pictures: { ref: string; type: string; name: string }[];
+  /** Logos and chat avatars, by the reference the profile save names them with. */
+  pictures: { ref: string; type: string; name: string; uploadKey: string }[];
   companyInfo: { company_size: string; company_age: string };
   locations: ProfileLocation[];
   locationSettings: { location_is_unavailable: boolean; location_is_unavailable_reason: string };
