@@ -45,9 +45,8 @@ const EXCEPTIONS = {
   },
   'interface -> top': {
     // The navigators load feature screens lazily (getComponent); the route table has to name them.
-    // And the linking table splits addresses with the links helper until links have one home.
-    from: '^src/navigation/(routeTable\\.ts|tabs/BottomNavigator\\.tsx|placeholders/(ForceUpdateScreen|LoggedOutNavigator)\\.tsx|linking/linkingConfig\\.ts)$',
-    to: '^src/(Modules/|app/links/urlParts\\.ts$)',
+    from: '^src/navigation/(routeTable\\.ts|tabs/BottomNavigator\\.tsx|placeholders/(ForceUpdateScreen|LoggedOutNavigator)\\.tsx)$',
+    to: '^src/Modules/',
   },
 };
 

@@ -11,7 +11,7 @@ import { ErrorBoundary, TestComponentWithError } from '@/app/errors';
 import { BottomSheetProvider , LoadingScreen } from '@/design-system';
 import { FeatureFlagProvider } from '@/featureFlags';
 import { LoadingOverlay, NotificationView } from '@/feedback/components';
-import { createLinkingConfig } from '@/navigation/linking';
+import { createLinkingConfig } from '@/navigation/links';
 import { navigationRef, setIsAppMounted } from '@/navigation/navigationRef';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { useShellFlags } from '@/navigation/useShellFlags';

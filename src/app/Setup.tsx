@@ -2,7 +2,7 @@ import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { analyticsSetupUserIdentity } from '@/analytics';
-import { useDeferredDeepLinking } from '@/app/linking/useDeferredDeepLinking';
+import { useDeferredDeepLinking } from '@/navigation/links';
 import { getUserExperimentsData, userExperimentsQueryKey } from '@/featureFlags/experiments';
 import { orvaneSellerSubscriptionsLoad } from '@/Modules/Orvane';
 import { pricesLoad } from '@/Modules/Profile';

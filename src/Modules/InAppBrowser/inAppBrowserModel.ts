@@ -1,4 +1,4 @@
-import { splitUrl } from '@/app/links/urlParts';
+import { splitUrl } from '@/navigation/links';
 import { parseScheme } from '@/navigation/links/allowedUrl';
 
 const WEB_SCHEMES: readonly string[] = ['http', 'https'];

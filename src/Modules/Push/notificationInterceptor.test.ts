@@ -1,8 +1,8 @@
-import { openDeeplink } from '@/app/links';
+import { openDeeplink } from '@/navigation/links';
 
 import { notificationInterceptor } from './notificationInterceptor';
 
-jest.mock('@/app/links', () => ({ openDeeplink: jest.fn() }));
+jest.mock('@/navigation/links', () => ({ ...jest.requireActual<object>('@/navigation/links'), openDeeplink: jest.fn() }));
 
 describe('opened notifications', () => {
   beforeEach(() => jest.mocked(openDeeplink).mockClear());

@@ -1,6 +1,5 @@
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
-import { openDeeplink } from '@/app/links';
-import { APP_LINK_PREFIX, DeepLink } from '@/navigation/linking';
+import { openDeeplink , APP_LINK_PREFIX, DeepLink } from '@/navigation/links';
 import { type OpenedNotification } from '@/platform/pushNotifications';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Modal, StatusBar, StyleSheet, View } from 'react-native';
 
-import { openDeeplink } from '@/app/links';
+import { openDeeplink } from '@/navigation/links';
 import { Button, Colors, Rate, Text } from '@/design-system';
 import { Colors as LegacyColors, Input } from '@/design-system/legacy';
 import { showError, showMessage } from '@/feedback';

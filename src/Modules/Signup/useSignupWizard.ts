@@ -3,7 +3,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { type ScrollView, useWindowDimensions } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
-import { openDeeplink } from '@/app/links';
+import { openDeeplink } from '@/navigation/links';
 
 import { locationShapeCreate } from '@/Modules/Locations';
 import { goBack } from '@/navigation/navigationRef';

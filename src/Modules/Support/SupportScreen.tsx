@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { openEmail, openPhone } from '@/app/links';
+import { openEmail, openPhone } from '@/navigation/links';
 import { Colors, Icon, Text , ScreenContainer } from '@/design-system';
 
 import { supportContact, supportMailAddress, useSupportInfoQuery } from './supportInfo';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { analyticsTrackError } from '@/analytics';
 import { getLaunchUrl, subscribeToIncomingLinks } from '@/platform/incomingLinks';
-import { parseQuery, splitUrl } from '@/app/links/urlParts';
+import { parseQuery, splitUrl } from '@/navigation/links';
 import { loadingOverlayStart, loadingOverlayStop, showError } from '@/feedback';
 import { hubspotCreate } from '@/Modules/Profile';
 import { navigate, reset } from '@/navigation/navigationRef';

@@ -1,7 +1,7 @@
 import { getActionFromState, getStateFromPath } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createLinkingConfig } from '@/navigation/linking';
+import { createLinkingConfig } from '@/navigation/links';
 import { leadsHomeState, navigate, navigationRef, reset, setIsAppMounted } from '@/navigation/navigationRef';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { EnquiriesState, isSettingsTabVisible } from '@/navigation/tabs/tabSet';

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
-import { normaliseOutsideUrl } from '@/navigation/links/allowedUrl';
+import { normaliseOutsideUrl } from './allowedUrl';
 import { showAppDialog } from '@/platform/appDialog';
 
 const ALERT_TITLE = 'Oops!';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
-import { openDeeplink } from '@/app/links';
+import { openDeeplink } from '@/navigation/links';
 import { Icon, Text , ScreenContainer } from '@/design-system';
 import { Colors } from '@/design-system/theme';
 import { showNotification } from '@/feedback';

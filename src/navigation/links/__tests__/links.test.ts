@@ -1,8 +1,8 @@
 import { recordedEventCalls } from '@/analytics/testing/analyticsRecorder';
 import { Linking } from 'react-native';
 
-import { isAllowedUrl, normaliseOutsideUrl } from '@/navigation/links/allowedUrl';
-import { openURL } from '@/navigation/links/openURL';
+import { isAllowedUrl, normaliseOutsideUrl } from '../allowedUrl';
+import { openURL } from '../openURL';
 import { showAppDialog } from '@/platform/appDialog';
 
 jest.mock('@/platform/appDialog', () => ({ showAppDialog: jest.fn() }));

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useInAppBrowserLoggedIn } from '@/app/links';
+import { useInAppBrowserLoggedIn } from '@/navigation/links';
 import { Config } from '@/config';
 import { Button, ColorRoles, Text } from '@/design-system';
 import { useAppDispatch } from '@/store/hooks';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openEmail, openPhone } from '@/app/links';
+import { openEmail, openPhone } from '@/navigation/links';
 import { Button, ColorRoles, Icon, Spinner, Text } from '@/design-system';
 import { useAppDispatch } from '@/store/hooks';
 import { authLogout } from '@/store/thunks/auth';

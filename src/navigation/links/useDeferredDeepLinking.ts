@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
-import { openDeeplink } from '@/app/links';
-import { APP_LINK_PREFIX, DeepLink } from '@/navigation/linking';
+import { openDeeplink } from './outsideLinks';
+import { APP_LINK_PREFIX, DeepLink } from './deepLink';
 import { type DeferredLinkOpen, deferredDeepLinks } from '@/platform/deferredDeepLinks';
 import { Storage, StorageKeys } from '@/storage';
 

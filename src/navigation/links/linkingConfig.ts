@@ -5,7 +5,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { splitUrl } from '@/app/links/urlParts';
+import { splitUrl } from './urlParts';
 import { Config } from '@/config';
 import { AppRoutes, RootRoutes, TabRoutes } from '@/navigation/routes';
 import { type AllRoutesParamList, type AppStackParamList, type RootStackParamList } from '@/navigation/types';

@@ -2,8 +2,8 @@ import { Linking } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackError, analyticsTrackEvent } from '@/analytics';
 import { Config, IS_TEST_ENV } from '@/config';
-import { isAllowedUrl, parseScheme } from '@/navigation/links/allowedUrl';
-import { withoutQuery } from '@/navigation/links/openURL';
+import { isAllowedUrl, parseScheme } from './allowedUrl';
+import { withoutQuery } from './openURL';
 import { showAppDialog } from '@/platform/appDialog';
 
 import { parseQuery, serialiseQuery, splitUrl } from './urlParts';
