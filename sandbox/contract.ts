@@ -173,6 +173,10 @@ export const CONTRACT: Record<string, RouteContract> = {
     }),
   ),
   'GET /api/seller/cardinfo': v1(),
+  // The card processor's stand-in, which the app's card field talks to.
+  'POST /api/card-processor/setup-intents/:secret/confirm': v1(
+    obj({ token: str, brand: str, exp_month: int, exp_year: int }, ['token', 'exp_month', 'exp_year']),
+  ),
   'POST /api/seller/toggle-vat-status': v1(obj({ is_registered: bool }, ['is_registered'])),
   'POST /api/seller/card/': v2(obj({ token: str }, ['token'])),
   'GET /api/seller/transactions/': v1(),
