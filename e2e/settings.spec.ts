@@ -193,3 +193,51 @@ test.describe('settings', () => {
     await expect.poll(() => routeName(page)).toBe('Delinquent');
   });
 });
+
+test.describe('notification settings', () => {
+  test('two switches changed: leaving asks first, Save keeps them after a reload', async ({ page, sandbox, faults }) => {
+    const seller = addTestSeller(sandbox, 'notify');
+    const before = { ...seller.record.notifications } as Record<string, boolean>;
+    await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+    await page.goto('/');
+    await openSettings(page);
+    await page.getByTestId('settings-notifications-row').click();
+    const pushReviews = page.getByTestId('new-reviews-button');
+    const digest = page.getByTestId('notifications-mail_daily_digest');
+    await expect(pushReviews).toBeVisible();
+    const pushBefore = await pushReviews.isChecked();
+    const digestBefore = await digest.isChecked();
+    await pushReviews.click();
+    await digest.click();
+
+    // Leaving by the header's back asks; "Cancel" stays with the edits.
+    const dialog = page.getByTestId('app_dialog');
+    await page.getByTestId('navigation-back').first().click();
+    await expect(dialog).toContainText('Discard unsaved changes?');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    // The browser's back asks too.
+    await page.goBack();
+    await expect(dialog).toContainText('Discard unsaved changes?');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(pushReviews).toBeChecked({ checked: !pushBefore });
+
+    // A refused save says so and keeps the edits.
+    await faults.set({ path: '/seller/notifications/', method: 'POST', status: 500, times: 1 });
+    await page.getByTestId('notifications-save-button').click();
+    await expect(page.getByText('Oops, something went wrong, try again!')).toBeVisible();
+    await expect(digest).toBeChecked({ checked: !digestBefore });
+
+    await page.getByTestId('notifications-save-button').click();
+    await expect(page.getByText('Updated notification settings')).toBeVisible();
+    expect(seller.record.notifications).toMatchObject({ ...before, push_new_review: !pushBefore, mail_daily_digest: !digestBefore });
+
+    await page.reload();
+    await openSettings(page);
+    await page.getByTestId('settings-notifications-row').click();
+    await expect(page.getByTestId('new-reviews-button')).toBeChecked({ checked: !pushBefore });
+    await expect(page.getByTestId('notifications-mail_daily_digest')).toBeChecked({ checked: !digestBefore });
+    // Nothing changed now: back leaves at once.
+    await page.getByTestId('navigation-back').first().click();
+    await expect(page.getByTestId('settings-screen')).toBeVisible();
+  });
+});

@@ -24,7 +24,8 @@ export { LocationLabel, type LocationLabelProps } from './location-label';
 export { ProgressBar, type ProgressBarProps } from './progress-bar';
 export * from './screen';
 // Kit members whose drawing still lives with the older components: the labelled input, the header's
-// text button, the offline page and the list's empty state.
+// text button, the labelled switch, the offline page and the list's empty state.
 export { Input, type InputProps } from './legacy/inputs';
+export { SwitchLabelButton, type SwitchLabelButtonProps } from './legacy/SharedComponents';
 export { ListEmptyState, NavigationTextButton, OfflinePage, type ListEmptyStateProps, type NavigationTextButtonProps } from './legacy';
 export { EmptyState, type EmptyStateProps } from './empty-state';

@@ -101,6 +101,8 @@ export function Switch({
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
+      aria-disabled={disabled}
     >
       <Animated.View style={[styles.track, { width, backgroundColor: trackColour }, containerStyle]}>
         {labeled ? (

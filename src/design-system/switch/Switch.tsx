@@ -81,6 +81,8 @@ export function Switch({
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{ checked: isShownOn, disabled }}
+      aria-checked={isShownOn}
+      aria-disabled={disabled}
     >
       <Animated.View
         testID={`${testID}-track`}

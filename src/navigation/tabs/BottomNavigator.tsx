@@ -33,7 +33,7 @@ const tabScreens: Record<TabRouteName, LazyScreen> = {
   LeadMap: placeholderScreen('Lead Map'),
   Responses: placeholderScreen('Responses'),
   Enquiries: placeholderScreen('Enquiries'),
-  Settings: lazyScreen(() => import('@/Modules/Settings'), 'default', 'Settings'),
+  Settings: lazyScreen(() => import('@/Modules/Settings/screens/SettingsScreen/SettingsScreen'), 'SettingsScreen', 'Settings'),
 };
 
 /** The first tab's chunk, for a start that fetches the signed-in side's chunks together. */
