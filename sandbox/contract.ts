@@ -181,8 +181,6 @@ export const CONTRACT: Record<string, RouteContract> = {
   'POST /api/seller/card/': v2(obj({ token: str }, ['token'])),
   'GET /api/seller/transactions/': v1(),
   'GET /api/user/:sub/billing/prepare': v1(),
-  // The card processor's stand-in, which the card field's port calls (not the marketplace API).
-  'POST /api/card-processor/setup-intents/:secret/confirm': v1(obj({ token: str, brand: str, exp_month: int, exp_year: int }, ['token', 'exp_month', 'exp_year'])),
   'POST /api/seller/apply-coupon/': v1(obj({ code: str }, ['code'])),
   'POST /api/seller/purchase-with-coupon/': v2(
     obj({ code: str, cpid: packId, atuavail: int, atustatus: int, paymentMethodId: nullable(str), paymentIntentId: str }, ['code', 'cpid']),
