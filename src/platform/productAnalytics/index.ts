@@ -13,3 +13,9 @@ export const productAnalytics: ProductAnalyticsPort = {
   addUserProperties: (properties) => productAnalyticsRecorder.record('addUserProperties', properties),
   track: (event, properties) => productAnalyticsRecorder.record('track', event, properties),
 };
+export {
+  AnalyticsSensitiveView,
+  type AnalyticsSensitiveViewProps,
+  SENSITIVE_ATTRIBUTE,
+  type SensitiveViewSettings,
+} from './AnalyticsSensitiveView';

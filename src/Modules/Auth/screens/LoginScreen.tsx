@@ -12,6 +12,7 @@ import { BackButton } from '@/navigation/header/BackButton';
 import { useAppNavigation } from '@/navigation/hooks';
 import { AuthRoutes } from '@/navigation/routes';
 import { getRunningUpdateMetadata } from '@/platform/otaUpdates';
+import { AnalyticsSensitiveView } from '@/platform/productAnalytics';
 import { appVersion, isiOS } from '@/platform/platformFlags';
 import { useAppDispatch } from '@/store/hooks';
 import { loginUser } from '@/store/thunks/auth';
@@ -77,8 +78,7 @@ export function LoginScreen() {
             value={email}
             onChangeText={(text) => setEmail(text ?? '')}
           />
-          {/* The product-analytics service never captures what is typed here. */}
-          <View>
+          <AnalyticsSensitiveView>
             <OutlinedInput
               testID="password_login.password"
               iconType="password"
@@ -90,7 +90,7 @@ export function LoginScreen() {
               value={password}
               onChangeText={(text) => setPassword(text ?? '')}
             />
-          </View>
+          </AnalyticsSensitiveView>
           <View style={styles.forgotRow}>
             <Link type="small" onPress={onForgotPassword} testID="password_login.forgot">
               Forgot password?

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, ColorRoles, Input, ScreenContainer } from '@/design-system';
 import { loadingOverlayStart, loadingOverlayStop } from '@/feedback';
 import { useAppNavigation } from '@/navigation/hooks';
+import { AnalyticsSensitiveView } from '@/platform/productAnalytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { JsonWebToken, passwordChange } from '@/store/thunks/auth';
 import { refuseWhenOffline } from '@/store/thunks/offline';
@@ -53,35 +54,41 @@ export function ChangePasswordScreen() {
     <View style={styles.screen}>
       <ScreenContainer testID="change-password-screen" needsSafeArea={false} wantsScroll keyboardAvoiding containerStyle={styles.content}>
         {isCurrentAsked ? (
+          <AnalyticsSensitiveView>
+            <Input
+              label="Current password"
+              testID="change-password-current-pass-input"
+              secureTextEntry
+              autoCapitalize="none"
+              value={current ?? ''}
+              onChangeText={setCurrent}
+              onEndEditingTrim
+            />
+          </AnalyticsSensitiveView>
+        ) : null}
+        <AnalyticsSensitiveView>
           <Input
-            label="Current password"
-            testID="change-password-current-pass-input"
+            label="New password"
+            testID="change-password-new-pass-input"
             secureTextEntry
             autoCapitalize="none"
-            value={current ?? ''}
-            onChangeText={setCurrent}
+            value={next ?? ''}
+            onChangeText={setNext}
             onEndEditingTrim
           />
-        ) : null}
-        <Input
-          label="New password"
-          testID="change-password-new-pass-input"
-          secureTextEntry
-          autoCapitalize="none"
-          value={next ?? ''}
-          onChangeText={setNext}
-          onEndEditingTrim
-        />
-        <Input
-          label="Confirm new password"
-          testID="change-password-confirm-new-pass-input"
-          secureTextEntry
-          autoCapitalize="none"
-          value={confirmation ?? ''}
-          onChangeText={setConfirmation}
-          onEndEditingTrim
-          validationError={error}
-        />
+        </AnalyticsSensitiveView>
+        <AnalyticsSensitiveView>
+          <Input
+            label="Confirm new password"
+            testID="change-password-confirm-new-pass-input"
+            secureTextEntry
+            autoCapitalize="none"
+            value={confirmation ?? ''}
+            onChangeText={setConfirmation}
+            onEndEditingTrim
+            validationError={error}
+          />
+        </AnalyticsSensitiveView>
         {isKeyboardVisible ? <View style={styles.inlineSubmit}>{submit}</View> : null}
       </ScreenContainer>
       {isKeyboardVisible ? null : <View style={styles.footer}>{submit}</View>}
