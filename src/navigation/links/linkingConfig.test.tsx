@@ -1,5 +1,6 @@
 import {
   createNavigatorFactory,
+  findFocusedRoute,
   createNavigationContainerRef,
   type DefaultNavigatorOptions,
   type EventMapBase,
@@ -154,5 +155,31 @@ describe('linkingConfig', () => {
     expect(focusedPath(state).path).toEqual(['App', 'LeadDetails']);
     expect(getPathFromState(state!, config)).toBe('/app/lead/5/autobuy');
     expect(getStateFromPath('/e2elogin/a@b.c/secret', config)).toBeUndefined();
+  });
+
+  it.each(['/app/settings', '/app/lead/5/autobuy', '/app/responses?tab=1'])(
+    'the screen that %s opens keeps the /app base in its path, which the browser writes back after each move',
+    (link) => {
+      const { config } = createLinkingConfig({ hasSettingsTab: true });
+      const state = getStateFromPath(link, config);
+      const route = findFocusedRoute(state!);
+      expect(route?.path).toBe(link);
+      // The history reads the path again to check it still names this screen.
+      expect(findFocusedRoute(getStateFromPath(route!.path!, config)!)?.name).toBe(route?.name);
+    },
+  );
+
+  it('keeps the e-mail of the "e-mailed" screen out of the address', () => {
+    const { config } = createLinkingConfig({ hasSettingsTab: true });
+    const state = {
+      routes: [{ name: 'Auth', state: { routes: [{ name: 'EmailWelcome' }, { name: 'Emailed', params: { email: 'sam@example.com' } }], index: 1 } }],
+    };
+    const path = getPathFromState(state as never, config);
+    expect(path).toBe('/app/Auth/Emailed');
+    expect(path).not.toContain('example.com');
+    // Other params still reach the address.
+    expect(getPathFromState({ routes: [{ name: 'Auth', state: { routes: [{ name: 'MagicLink', params: { code: 'x' } }] } }] } as never, config)).toBe(
+      '/app/Auth/MagicLink?code=x',
+    );
   });
 });

@@ -7,7 +7,7 @@ import {
 
 import { splitUrl } from './urlParts';
 import { Config } from '@/config';
-import { AppRoutes, RootRoutes, TabRoutes } from '@/navigation/routes';
+import { AppRoutes, AuthRoutes, RootRoutes, TabRoutes } from '@/navigation/routes';
 import { type AllRoutesParamList, type AppStackParamList, type RootStackParamList } from '@/navigation/types';
 
 import { APP_LINK_PREFIX, DeepLink } from './deepLink';
@@ -53,15 +53,51 @@ function hasValidLinkIds(routes: readonly LinkRoute[]): boolean {
   });
 }
 
+/** Route params that stay in the route's state and never reach the address bar (the seller's e-mail). */
+const paramsKeptOutOfAddress: Readonly<Partial<Record<string, readonly string[]>>> = {
+  [AuthRoutes.Emailed]: ['email'],
+};
+
+type AnyRoute = { name: string; path?: string; params?: object; state?: AnyState };
+type AnyState = { routes: readonly AnyRoute[] };
+
+/** The state with `map` applied to every route, nested navigators included. */
+function mapRoutes<T>(state: T, map: (route: AnyRoute) => AnyRoute): T {
+  const walk = (current: AnyState): AnyState => ({
+    ...current,
+    routes: current.routes.map((route) => {
+      const next = map(route);
+      return next.state ? { ...next, state: walk(next.state) } : next;
+    }),
+  });
+  return walk(state as unknown as AnyState) as unknown as T;
+}
+
+function withoutPrivateParams(route: AnyRoute): AnyRoute {
+  const hidden = paramsKeptOutOfAddress[route.name];
+  if (!hidden || !route.params) return route;
+  const params = Object.fromEntries(Object.entries(route.params).filter(([key]) => !hidden.includes(key)));
+  return { ...route, params: Object.keys(params).length > 0 ? params : undefined };
+}
+
+/**
+ * A link's own path ("/lead/1") with the web base in front: the browser's history writes a
+ * screen's `path` back into the address bar as it stands, so it must keep "/app".
+ */
+function withWebBasePath(route: AnyRoute): AnyRoute {
+  if (typeof route.path !== 'string') return route;
+  return { ...route, path: `${webAppBasePath()}${route.path === '/' ? '' : route.path}` };
+}
+
 export const getStateFromPath: StateFromPath = (path, options) => {
   const state = defaultGetStateFromPath(stripWebAppBase(path), options);
   // A link whose id is not a plain number opens nothing: no request is made with it.
   if (state && !hasValidLinkIds(state.routes as readonly LinkRoute[])) return undefined;
-  return state;
+  return state ? mapRoutes(state, withWebBasePath) : state;
 };
 
 export const getPathFromState: PathFromState = (state, options) => {
-  const path = defaultGetPathFromState(state, options);
+  const path = defaultGetPathFromState(mapRoutes(state, withoutPrivateParams), options);
   return `${webAppBasePath()}${path === '/' ? '' : path}`;
 };
 
