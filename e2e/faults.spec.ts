@@ -2,20 +2,11 @@ import { type Page } from '@playwright/test';
 
 import { type FaultRule } from '../sandbox/faults';
 
-import { expect, storeDemoToken, test } from './fixtures';
-
-async function toWelcome(page: Page, email: string): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByTestId('email_welcome.email').fill(email);
-}
+import { expect, fillPasswordLogin, openWelcome, storeDemoToken, test } from './fixtures';
 
 async function toPasswordLogin(page: Page, email: string, password: string): Promise<void> {
-  await toWelcome(page, email);
-  await page.getByTestId('email_welcome.submit').click();
-  await page.getByTestId('emailed.password').click();
-  await page.getByTestId('password_login.email').fill(email);
-  await page.getByTestId('password_login.password').fill(password);
+  await openWelcome(page);
+  await fillPasswordLogin(page, email, password);
 }
 
 /** Something the seller can read is on screen: the page never goes blank. */
@@ -38,6 +29,7 @@ test.describe('the app survives a faulty server', () => {
       sandbox,
       faults,
       sandboxLog,
+      networkQuiet,
       pageErrors,
     }) => {
       const { demoSellerEmail, demoSellerPassword } = sandbox.db.options;
@@ -49,7 +41,7 @@ test.describe('the app survives a faulty server', () => {
         .poll(async () => (await sandboxLog()).some((entry) => entry.path === '/api/seller/self/' && entry.method === 'GET' && entry.status !== undefined))
         .toBe(true);
       // A failed load is no reason to sign the seller out.
-      await page.waitForTimeout(500);
+      await networkQuiet();
       await expect(page.getByTestId('bottom-tab-Settings')).toBeVisible();
       await expectNotBlank(page);
 
@@ -108,7 +100,8 @@ test.describe('the app survives a faulty server', () => {
 
   for (const [kind, rule, text] of linkFaults) {
     test(`${kind} on the sign-in link request shows "${text}" and stays on the welcome screen`, async ({ page, sandbox, faults, pageErrors }) => {
-      await toWelcome(page, sandbox.db.options.demoSellerEmail);
+      await openWelcome(page);
+      await page.getByTestId('email_welcome.email').fill(sandbox.db.options.demoSellerEmail);
       await faults.set(rule);
       await page.getByTestId('email_welcome.submit').click();
       await expect(errorToast(page)).toContainText(text);

@@ -42,6 +42,11 @@ type TestFixtures = {
   outbox(): Promise<OutboxItem[]>;
   /** Uncaught errors of the page, collected from the start of the test. */
   pageErrors: Error[];
+  /**
+   * Resolves once the page has had no request in flight for a moment: the work a step started in
+   * the background (loads, a log-out's call) has finished, so a test can check what did not happen.
+   */
+  networkQuiet(): Promise<void>;
   /** Signs the page in as a seeded seller (the demo seller by default). */
   signInAs(page: Page, email?: string): Promise<void>;
 };
@@ -118,6 +123,24 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await provide(errors);
   },
 
+  networkQuiet: async ({ page }, provide) => {
+    const inFlight = new Set<unknown>();
+    page.on('request', (request) => inFlight.add(request));
+    page.on('requestfinished', (request) => inFlight.delete(request));
+    page.on('requestfailed', (request) => inFlight.delete(request));
+    await provide(async () => {
+      const QUIET_MS = 500;
+      const deadline = Date.now() + 15_000;
+      let quietSince = Date.now();
+      for (;;) {
+        if (inFlight.size > 0) quietSince = Date.now();
+        else if (Date.now() - quietSince >= QUIET_MS) return;
+        if (Date.now() > deadline) throw new Error(`The page still had ${inFlight.size} requests in flight`);
+        await new Promise((resolve) => setTimeout(resolve, 25));
+      }
+    });
+  },
+
   signInAs: async ({ sandbox }, provide) => {
     await provide(async (page, email = sandbox.db.options.demoSellerEmail) => {
       const seller = sandbox.db.findSellerByEmail(email);
@@ -127,6 +150,52 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     });
   },
 });
+
+/*
+ * The signed-out flows, written once. Each says where it starts and checks the screen it ends on,
+ * so a spec reads as the seller's steps.
+ */
+
+/** From the first-run tutorial: skipped, the e-mail welcome screen shows. */
+export async function skipTutorial(page: Page): Promise<void> {
+  await page.getByTestId('user-tutorial-skip').click();
+  await expect(page.getByTestId('email_welcome.email')).toBeVisible();
+}
+
+/** A fresh start of the app, past the tutorial: the e-mail welcome screen. */
+export async function openWelcome(page: Page): Promise<void> {
+  await page.goto('/');
+  await skipTutorial(page);
+}
+
+/** From the welcome screen: a known seller's e-mail sent; the "check your e-mail" screen shows it. */
+export async function askForSignInLink(page: Page, email: string): Promise<void> {
+  await page.getByTestId('email_welcome.email').fill(email);
+  await page.getByTestId('email_welcome.submit').click();
+  await expect(page.getByTestId('emailed.email')).toHaveText(email);
+}
+
+/** From the welcome screen: on to the password form, filled in but not sent. */
+export async function fillPasswordLogin(page: Page, email: string, password: string): Promise<void> {
+  await askForSignInLink(page, email);
+  await page.getByTestId('emailed.password').click();
+  await page.getByTestId('password_login.email').fill(email);
+  await page.getByTestId('password_login.password').fill(password);
+}
+
+/** From the welcome screen: signed in with the password; the tabs show. */
+export async function signInWithPassword(page: Page, email: string, password: string): Promise<void> {
+  await fillPasswordLogin(page, email, password);
+  await page.getByTestId('password_login.submit').click();
+  await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
+}
+
+/** From the welcome screen: a new e-mail sent; the sign-up's first step shows. */
+export async function startSignup(page: Page, email: string): Promise<void> {
+  await page.getByTestId('email_welcome.email').fill(email);
+  await page.getByTestId('email_welcome.submit').click();
+  await expect(page.getByText('What service do you provide?')).toBeVisible();
+}
 
 /** Where the browser build keeps the sign-in token (the secure-storage fallback's prefix). */
 export const TOKEN_STORAGE_KEY = 'tovu.secure.AUTH_TOKEN';

@@ -29,6 +29,7 @@ test('the store-review prompt opens 6 s after sign-in, posts the seller\'s ratin
   signInAs,
   sandboxLog,
   clearSandboxLog,
+  networkQuiet,
   pageErrors,
 }) => {
   const email = sandbox.db.options.demoSellerEmail;
@@ -65,8 +66,13 @@ test('the store-review prompt opens 6 s after sign-in, posts the seller\'s ratin
     // The next start within three days does not even ask the server, whatever it would answer.
     setTargeting(sandbox, email, true);
     await clearSandboxLog();
+    // Time runs as usual but can be moved on: past the moment the prompt would have opened.
+    await page.clock.install();
     await page.reload();
-    await page.waitForTimeout(8_000);
+    await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
+    await networkQuiet();
+    await page.clock.fastForward(8_000);
+    await networkQuiet();
     await expect(intro).toBeHidden();
     expect(await eligibilityChecks()).toBe(0);
     expect(pageErrors.map((e) => e.message)).toEqual([]);

@@ -4,20 +4,19 @@ import { type SellerAccount } from '../sandbox/db';
 import { authEvents } from '../sandbox/seed/auth';
 import { DELINQUENT_SELLER, SUSPENDED_SELLER } from '../sandbox/seed/sellers';
 
-import { expect, routeName, storeDemoToken, test, TOKEN_STORAGE_KEY } from './fixtures';
-
+import {
+  expect,
+  fillPasswordLogin,
+  openWelcome,
+  routeName,
+  signInWithPassword,
+  skipTutorial,
+  storeDemoToken,
+  test,
+  TOKEN_STORAGE_KEY,
+} from './fixtures';
 
 const storedToken = (page: Page) => page.evaluate((key) => window.localStorage.getItem(key), TOKEN_STORAGE_KEY);
-
-/** From the logged-out side's first screen to the password form, filled in. */
-async function fillPasswordLogin(page: Page, email: string, password: string): Promise<void> {
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByTestId('email_welcome.email').fill(email);
-  await page.getByTestId('email_welcome.submit').click();
-  await page.getByTestId('emailed.password').click();
-  await page.getByTestId('password_login.email').fill(email);
-  await page.getByTestId('password_login.password').fill(password);
-}
 
 /** The seller record the app holds, as the developer screen shows it; back to the tabs afterwards. */
 async function sellerRecordShown(page: Page): Promise<string> {
@@ -71,7 +70,7 @@ test.describe('the seller session', () => {
     const logouts = sandbox.db.use(authEvents).logouts;
     const logoutsBefore = logouts.length;
 
-    await page.goto('/');
+    await openWelcome(page);
     await fillPasswordLogin(page, demo.email, 'not-the-password');
     await page.getByTestId('password_login.submit').click();
     await expect(page.getByText('Login failed, check your email and password')).toBeVisible();
@@ -100,9 +99,8 @@ test.describe('the seller session', () => {
     expect(logouts.slice(logoutsBefore).map((l) => l.userId)).toEqual([demo.userId]);
 
     // Another seller signs in on the same page, without a reload: nothing of the first one is left.
-    await fillPasswordLogin(page, other.email, other.password);
-    await page.getByTestId('password_login.submit').click();
-    await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
+    await skipTutorial(page);
+    await signInWithPassword(page, other.email, other.password);
     const record = await sellerRecordShown(page);
     expect(record).toContain('Ward Roofing');
     expect(record).not.toContain('Mercer Garden Design');

@@ -2,22 +2,12 @@ import { type Page } from '@playwright/test';
 
 import { DELINQUENT_SELLER, SUSPENDED_SELLER } from '../sandbox/seed/sellers';
 
-import { expect, routeName, storeDemoToken, test } from './fixtures';
+import { expect, fillPasswordLogin, routeName, skipTutorial, storeDemoToken, test } from './fixtures';
 import { addTestSeller } from './sellers';
 
 async function openSettings(page: Page): Promise<void> {
   await page.getByTestId('bottom-tab-Settings').click();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
-}
-
-async function passwordLogin(page: Page, email: string, password: string): Promise<void> {
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByTestId('email_welcome.email').fill(email);
-  await page.getByTestId('email_welcome.submit').click();
-  await page.getByTestId('emailed.password').click();
-  await page.getByTestId('password_login.email').fill(email);
-  await page.getByTestId('password_login.password').fill(password);
-  await page.getByTestId('password_login.submit').click();
 }
 
 test.describe('settings', () => {
@@ -83,7 +73,9 @@ test.describe('settings', () => {
     await page.getByTestId('navigation-back').first().click();
     await page.getByTestId('settings-logout-button').click();
     await page.getByTestId('app_dialog').getByRole('button', { name: 'OK' }).click();
-    await passwordLogin(page, seller.email, 'first-pass-123');
+    await skipTutorial(page);
+    await fillPasswordLogin(page, seller.email, 'first-pass-123');
+    await page.getByTestId('password_login.submit').click();
     await expect(page.getByText('Login failed, check your email and password')).toBeVisible();
     await page.getByTestId('password_login.password').fill('second-pass-456');
     await page.getByTestId('password_login.submit').click();

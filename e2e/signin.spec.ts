@@ -1,6 +1,4 @@
-import { type Page } from '@playwright/test';
-
-import { expect, test } from './fixtures';
+import { askForSignInLink, expect, fillPasswordLogin, openWelcome, test } from './fixtures';
 
 const SIGNED_IN_LOADS = ['/api/seller/self/', '/api/seller/prices/all', '/api/seller/subscriptions'];
 
@@ -10,19 +8,6 @@ function codeOf(items: { kind: string; to: string; link?: string }[], email: str
   const code = /[?&]mgk=([^&#]+)/.exec(link)?.[1] ?? link.split('/').pop() ?? '';
   expect(code, `a sign-in link for ${email}`).not.toBe('');
   return decodeURIComponent(code);
-}
-
-async function toWelcome(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('user-tutorial-skip').click();
-  await expect(page.getByTestId('email_welcome.email')).toBeVisible();
-}
-
-async function askForLink(page: Page, email: string): Promise<void> {
-  await toWelcome(page);
-  await page.getByTestId('email_welcome.email').fill(email);
-  await page.getByTestId('email_welcome.submit').click();
-  await expect(page.getByTestId('emailed.email')).toHaveText(email);
 }
 
 test.describe('signing in', () => {
@@ -43,7 +28,8 @@ test.describe('signing in', () => {
 
   test('a magic link opened as a browser address signs the seller in, once', async ({ page, sandbox, outbox, sandboxLog, pageErrors }) => {
     const email = sandbox.db.options.demoSellerEmail;
-    await askForLink(page, email);
+    await openWelcome(page);
+    await askForSignInLink(page, email);
     const code = codeOf(await outbox(), email);
 
     await page.goto(`/app/pro-login/?mgk=${encodeURIComponent(code)}`);
@@ -65,7 +51,8 @@ test.describe('signing in', () => {
 
   test('a magic link on the app scheme signs the seller in', async ({ page, sandbox, outbox }) => {
     const email = sandbox.db.options.demoSellerEmail;
-    await askForLink(page, email);
+    await openWelcome(page);
+    await askForSignInLink(page, email);
     const code = codeOf(await outbox(), email);
     await page.evaluate((link) => {
       const test = (window as unknown as { __tovuTest: { incomingLinksControls: { emit: (url: string) => void } } }).__tovuTest;
@@ -74,25 +61,24 @@ test.describe('signing in', () => {
     await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
   });
 
-  test('a link from another host is not acted on', async ({ page, sandbox, outbox, sandboxLog }) => {
+  test('a link from another host is not acted on', async ({ page, sandbox, outbox, sandboxLog, networkQuiet }) => {
     const email = sandbox.db.options.demoSellerEmail;
-    await askForLink(page, email);
+    await openWelcome(page);
+    await askForSignInLink(page, email);
     const code = codeOf(await outbox(), email);
     await page.evaluate((link) => {
       const test = (window as unknown as { __tovuTest: { incomingLinksControls: { emit: (url: string) => void } } }).__tovuTest;
       test.incomingLinksControls.emit(link);
     }, `https://elsewhere.test/app/pro-login/?mgk=${encodeURIComponent(code)}`);
-    await page.waitForTimeout(1_000);
+    await networkQuiet();
     expect((await sandboxLog()).some((entry) => entry.path === '/api/auth/mgk/')).toBe(false);
     await expect(page.getByTestId('emailed')).toBeVisible();
   });
 
   test('password log-in: a wrong password shows its text, the right one signs in', async ({ page, sandbox }) => {
     const { demoSellerEmail, demoSellerPassword } = sandbox.db.options;
-    await askForLink(page, demoSellerEmail);
-    await page.getByTestId('emailed.password').click();
-    await page.getByTestId('password_login.email').fill(demoSellerEmail);
-    await page.getByTestId('password_login.password').fill('not-the-password');
+    await openWelcome(page);
+    await fillPasswordLogin(page, demoSellerEmail, 'not-the-password');
     await page.getByTestId('password_login.submit').click();
     await expect(page.getByText('Login failed, check your email and password')).toBeVisible();
 
@@ -102,10 +88,8 @@ test.describe('signing in', () => {
   });
 
   test('password log-in on an offline device says so and sends nothing', async ({ page, context, sandbox, sandboxLog }) => {
-    await askForLink(page, sandbox.db.options.demoSellerEmail);
-    await page.getByTestId('emailed.password').click();
-    await page.getByTestId('password_login.email').fill(sandbox.db.options.demoSellerEmail);
-    await page.getByTestId('password_login.password').fill(sandbox.db.options.demoSellerPassword);
+    await openWelcome(page);
+    await fillPasswordLogin(page, sandbox.db.options.demoSellerEmail, sandbox.db.options.demoSellerPassword);
     await context.setOffline(true);
     await page.getByTestId('password_login.submit').click();
     await expect(page.getByText('No internet connection.')).toBeVisible();
@@ -114,7 +98,8 @@ test.describe('signing in', () => {
   });
 
   test('the reset request answers the same for any address, and a server fault shows an error', async ({ page, sandbox, faults }) => {
-    await askForLink(page, sandbox.db.options.demoSellerEmail);
+    await openWelcome(page);
+    await askForSignInLink(page, sandbox.db.options.demoSellerEmail);
     await page.getByTestId('emailed.password').click();
     await page.getByTestId('password_login.forgot').click();
     await page.getByTestId('forgot_password.email').fill('nobody@example.com');

@@ -2,14 +2,12 @@ import { type Page } from '@playwright/test';
 
 import { locationsCollection, sellerLocations } from '../sandbox/seed/locations';
 
-import { expect, routeName, test } from './fixtures';
+import { askForSignInLink, expect, openWelcome, routeName, startSignup, test } from './fixtures';
 
-async function startSignup(page: Page, email: string): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('user-tutorial-skip').click();
-  await page.getByTestId('email_welcome.email').fill(email);
-  await page.getByTestId('email_welcome.submit').click();
-  await expect(page.getByText('What service do you provide?')).toBeVisible();
+/** A fresh start of the app to the sign-up's first step. */
+async function openSignup(page: Page, email: string): Promise<void> {
+  await openWelcome(page);
+  await startSignup(page, email);
 }
 
 /** Presses a step's button, wherever the keyboard state has put it. */
@@ -35,7 +33,7 @@ async function chooseLocation(page: Page, term: string, name: string): Promise<v
 test.describe('signing up', () => {
   test('a seller outside the US signs up in three steps and lands on the tabs', async ({ page, sandbox, sandboxLog, pageErrors }) => {
     const email = 'new.gardener@example.com';
-    await startSignup(page, email);
+    await openSignup(page, email);
     await expect(page.getByTestId('signup.country_flag')).toBeVisible();
 
     await chooseService(page, 'gar', 'Garden design');
@@ -68,7 +66,7 @@ test.describe('signing up', () => {
 
   test('a US seller picks the country, adds the business address and can sign in again', async ({ page, sandbox, sandboxLog, outbox }) => {
     const email = 'new.us.seller@example.com';
-    await startSignup(page, email);
+    await openSignup(page, email);
     await page.getByTestId('signup.country_flag').click();
     await page.getByTestId('signup_country.item.237').click();
     await expect(page.getByText('What service do you provide?')).toBeVisible();
@@ -98,18 +96,15 @@ test.describe('signing up', () => {
 
     // The new account is real: a magic link signs its seller in again on a fresh device.
     await page.evaluate(() => window.localStorage.clear());
-    await page.goto('/');
-    await page.getByTestId('user-tutorial-skip').click();
-    await page.getByTestId('email_welcome.email').fill(email);
-    await page.getByTestId('email_welcome.submit').click();
-    await expect(page.getByTestId('emailed.email')).toHaveText(email);
+    await openWelcome(page);
+    await askForSignInLink(page, email);
     const link = (await outbox()).filter((item) => item.to === email).pop()?.link ?? '';
     await page.goto(link.replace(/^https?:\/\/[^/]+/, ''));
     await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
   });
 
   test("a buyer's e-mail reaches the buyer pointer", async ({ page }) => {
-    await startSignup(page, 'buyer@tovupro.test');
+    await openSignup(page, 'buyer@tovupro.test');
     await chooseService(page, 'gar', 'Garden design');
     await chooseLocation(page, 'Lon', 'London');
     await page.getByTestId('signup.details.name').fill('Alex Buyer');
@@ -121,7 +116,7 @@ test.describe('signing up', () => {
   });
 
   test("the browser's back and forward buttons move between the steps and keep what was typed", async ({ page, pageErrors }) => {
-    await startSignup(page, 'back.and.forth@example.com');
+    await openSignup(page, 'back.and.forth@example.com');
     await chooseService(page, 'gar', 'Garden design');
     await chooseLocation(page, 'Lon', 'London');
     await expect(page.getByText('Finally, just a few details')).toBeVisible();

@@ -12,7 +12,7 @@ test.describe('cold start with a stored token', () => {
     await clearSandboxLog();
   });
 
-  test('reaches the tabs, sending each start-up request once with the rotated token', async ({ page, sandboxLog, pageErrors }) => {
+  test('reaches the tabs, sending each start-up request once with the rotated token', async ({ page, sandboxLog, networkQuiet, pageErrors }) => {
     await page.goto('/');
     await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
 
@@ -26,7 +26,8 @@ test.describe('cold start with a stored token', () => {
       'GET /user/experiments',
     ];
     await expect.poll(async () => apiCalls(await sandboxLog()).length).toBeGreaterThanOrEqual(expected.length + 1);
-    await page.waitForTimeout(1_000);
+    // Any request sent twice would still be on its way: the count is taken once the page is quiet.
+    await networkQuiet();
     const log = await sandboxLog();
     const calls = apiCalls(log);
     // The sandbox's tokens are always due: one refresh, before anything else.
@@ -49,10 +50,10 @@ test.describe('cold start with a stored token', () => {
     });
   }
 
-  test('shows "You are offline" while offline, then clears it and reloads the seller', async ({ page, context, sandboxLog }) => {
+  test('shows "You are offline" while offline, then clears it and reloads the seller', async ({ page, context, sandboxLog, networkQuiet }) => {
     await page.goto('/');
     await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
-    await page.waitForTimeout(1_000);
+    await networkQuiet();
     const loadsBefore = apiCalls(await sandboxLog()).filter((call) => call === 'GET /seller/self/').length;
 
     await context.setOffline(true);

@@ -12,16 +12,16 @@ function watchBody(): void {
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-test('the app starts in Chromium without a blank screen or an uncaught error', async ({ page, pageErrors }) => {
+test('the app starts in Chromium without a blank screen or an uncaught error', async ({ page, networkQuiet, pageErrors }) => {
   await page.addInitScript(watchBody);
   await page.goto('/');
 
   await expect(page.locator('body')).not.toHaveText(/^\s*$/);
   // Loading view first; once the start-up has run, the first screen replaces it.
-  await page
-    .waitForFunction(() => !/^\s*Loading Tovu\s*$/.test(document.body.innerText), null, { timeout: 5_000 })
-    .catch(() => undefined);
-  await page.waitForTimeout(500);
+  await expect(page.getByText('Loading Tovu')).toBeHidden();
+  // The first run's first screen is up and the start-up's requests are done.
+  await expect(page.getByTestId('user-tutorial-skip')).toBeVisible();
+  await networkQuiet();
 
   const watch = await page.evaluate(() => (window as unknown as { __bodyWatch: { hadText: boolean; blankAfterText: boolean } }).__bodyWatch);
   expect(watch).toEqual({ hadText: true, blankAfterText: false });

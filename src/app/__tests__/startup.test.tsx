@@ -93,9 +93,8 @@ function renderApp(bugsnagClient: CrashReportingPort = crashReporting) {
   );
 }
 
-async function startApp(): Promise<void> {
-  renderApp();
-  // Let the start run to its end: token check, screens, then every load, until the log is quiet.
+/** Lets the start run to its end: token check, screens, then every load, until the log is quiet. */
+async function untilQuiet(): Promise<void> {
   let seen = -1;
   for (let quiet = 0; quiet < 8; ) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -103,6 +102,11 @@ async function startApp(): Promise<void> {
     quiet = count === seen ? quiet + 1 : 0;
     seen = count;
   }
+}
+
+async function startApp(): Promise<void> {
+  renderApp();
+  await untilQuiet();
 }
 
 const SIGNED_IN_START = [
@@ -169,7 +173,7 @@ describe('the loading view', () => {
     });
     expect(screen.queryByText('Loading Tovu')).toBeNull();
     expect(screen.getByTestId('root-view')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await untilQuiet();
   });
 
   it('gives way to the app when crash reporting fails to start', async () => {
@@ -183,6 +187,6 @@ describe('the loading view', () => {
     expect(crashReporting.isStarted()).toBe(false);
     expect(screen.queryByText('Loading Tovu')).toBeNull();
     expect(screen.getByTestId('root-view')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await untilQuiet();
   });
 });

@@ -68,8 +68,10 @@ afterEach(() => client.clear());
 describe('contact-number hooks', () => {
   it('fetch nothing without a token', async () => {
     const { result } = renderNumbers();
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    // A query allowed to run starts fetching as it mounts; once the mount's effects ran it has not.
+    await act(async () => undefined);
     expect(result.current.preferred.fetchStatus).toBe('idle');
+    expect(result.current.mobile.fetchStatus).toBe('idle');
     expect(sent).toHaveLength(0);
   });
 
