@@ -44,7 +44,7 @@ const EXCEPTIONS = {
     from: '^src/tovu-api/contact-numbers/contactNumberHooks\\.ts$',
   },
   'interface -> top': {
-    // The navigators load feature screens lazily (getComponent); the route table has to name them.
+    // The navigators load feature screens lazily (getComponent): the route table has to name them.
     from: '^src/navigation/(routeTable\\.ts|tabs/BottomNavigator\\.tsx|placeholders/(ForceUpdateScreen|LoggedOutNavigator)\\.tsx)$',
     to: '^src/Modules/',
   },

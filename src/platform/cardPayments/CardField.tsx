@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
-import { Colors } from '@/design-system';
-
 import { readCardEntry, setEnteredCard } from './cardEntry';
 import { type CardFieldDetails } from './types';
 
@@ -12,6 +10,8 @@ export type CardFieldProps = {
   onBlur?: () => void;
   autofocus?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The caller's colours for the typed text and the placeholders: the port knows no theme. */
+  cardStyle?: { textColor?: string; placeholderColor?: string };
   testID?: string;
 };
 
@@ -19,7 +19,9 @@ export type CardFieldProps = {
  * The browser build's stand-in for the card processor's card field: number, expiry and security
  * code. What is typed stays in the port; the app gets the change reports only.
  */
-export function CardField({ onCardChange, onFocus, onBlur, autofocus = false, style, testID = 'card_field' }: CardFieldProps) {
+export function CardField({ onCardChange, onFocus, onBlur, autofocus = false, style, cardStyle, testID = 'card_field' }: CardFieldProps) {
+  const inputStyle = [styles.input, { color: cardStyle?.textColor }];
+  const placeholderColor = cardStyle?.placeholderColor;
   const [number, setNumber] = useState('');
   const [expiry, setExpiry] = useState('');
   const [cvc, setCvc] = useState('');
@@ -33,10 +35,10 @@ export function CardField({ onCardChange, onFocus, onBlur, autofocus = false, st
   return (
     <View style={[styles.row, style]} testID={testID}>
       <TextInput
-        style={[styles.input, styles.number]}
+        style={[inputStyle, styles.number]}
         value={number}
         placeholder="Card number"
-        placeholderTextColor={Colors.grey500}
+        placeholderTextColor={placeholderColor}
         inputMode="numeric"
         autoComplete="cc-number"
         autoFocus={autofocus}
@@ -50,10 +52,10 @@ export function CardField({ onCardChange, onFocus, onBlur, autofocus = false, st
         }}
       />
       <TextInput
-        style={[styles.input, styles.short]}
+        style={[inputStyle, styles.short]}
         value={expiry}
         placeholder="MM/YY"
-        placeholderTextColor={Colors.grey500}
+        placeholderTextColor={placeholderColor}
         inputMode="numeric"
         autoComplete="cc-exp"
         accessibilityLabel="Expiry date"
@@ -66,10 +68,10 @@ export function CardField({ onCardChange, onFocus, onBlur, autofocus = false, st
         }}
       />
       <TextInput
-        style={[styles.input, styles.short]}
+        style={[inputStyle, styles.short]}
         value={cvc}
         placeholder="CVC"
-        placeholderTextColor={Colors.grey500}
+        placeholderTextColor={placeholderColor}
         inputMode="numeric"
         autoComplete="cc-csc"
         secureTextEntry
@@ -88,7 +90,7 @@ export function CardField({ onCardChange, onFocus, onBlur, autofocus = false, st
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8 },
-  input: { height: 46, color: Colors.black },
+  input: { height: 46 },
   number: { flex: 1 },
   short: { width: 64 },
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
-import { Button, ColorRoles, LoadingScreen, ScreenContainer, Text } from '@/design-system';
+import { Button, ColorRoles, Colors, LoadingScreen, ScreenContainer, Text } from '@/design-system';
 import { loadingOverlayStart, loadingOverlayStop, showError, showNotification } from '@/feedback';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { CardField, cardSetup } from '@/platform/cardPayments';
@@ -16,6 +16,9 @@ import { dropPurchaseCallback, takePurchaseCallback } from '../../purchaseCallba
 import { billingCardDetailsLoad, billingPrepare } from '../../thunks';
 import { OFFLINE_TEXT } from '../CreditsScreen/CreditsScreen';
 import { cardScreenMode, type CardPreview, EMPTY_PREVIEW, MASKED_PREFIX, nextPreview, savedExpiry } from './cardDetailsModel';
+
+// The card field is the processor's: it takes its colours from here.
+const CARD_FIELD_COLOURS = { textColor: Colors.black, placeholderColor: ColorRoles.textSubtle };
 
 export const navigationOptions = { title: 'Card details' };
 
@@ -117,6 +120,7 @@ export function CardDetailsScreen() {
             onFocus={() => setIsFocused(true)}
             onBlur={() => setIsFocused(false)}
             onCardChange={(change) => setPreview((current) => nextPreview(current, change))}
+            cardStyle={CARD_FIELD_COLOURS}
             testID="card_details.card_field"
           />
         </View>
