@@ -3,7 +3,7 @@ import { Animated, KeyboardAvoidingView, Modal, StatusBar, StyleSheet, View } fr
 
 import { openDeeplink } from '@/navigation/links';
 import { Button, Colors, Rate, Text } from '@/design-system';
-import { Colors as LegacyColors, Input } from '@/design-system/legacy';
+import { LegacyColors as LegacyColors, Input } from '@/design-system/legacy';
 import { showError, showMessage } from '@/feedback';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

@@ -11,7 +11,7 @@ import {
 
 import { accessibleName } from '../internal/pressable';
 import TextComponent from './TextComponent';
-import { Colors } from './theme';
+import { LegacyColors } from './theme';
 
 export type LegacyButtonType = 'primary' | 'definite' | 'destructive' | 'secondary';
 export type LegacyButtonSize = 'xsmall' | 'small' | 'medium' | 'large';
@@ -19,9 +19,9 @@ export type LegacyButtonSize = 'xsmall' | 'small' | 'medium' | 'large';
 type FilledLook = { fill: string; underlay: string };
 
 const filled: Record<'primary' | 'definite' | 'destructive', FilledLook> = {
-  primary: { fill: Colors.blue70, underlay: Colors.blue40 },
-  definite: { fill: Colors.green80, underlay: Colors.white },
-  destructive: { fill: Colors.red, underlay: Colors.white },
+  primary: { fill: LegacyColors.blue70, underlay: LegacyColors.blue40 },
+  definite: { fill: LegacyColors.green80, underlay: LegacyColors.white },
+  destructive: { fill: LegacyColors.red, underlay: LegacyColors.white },
 };
 
 const verticalPadding = { xsmall: 10, small: 12, medium: 15, large: 18 } as const satisfies Record<
@@ -70,7 +70,7 @@ function LegacyButton({
 }: LegacyButtonProps) {
   const look = isFilled(type) ? filled[type] : undefined;
   const padding = verticalPadding[size as LegacyButtonSize] ?? verticalPadding.medium;
-  const labelColor = disabled ? Colors.white : (textColor ?? (look ? Colors.white : Colors.blue70));
+  const labelColor = disabled ? LegacyColors.white : (textColor ?? (look ? LegacyColors.white : LegacyColors.blue70));
 
   const frame: StyleProp<ViewStyle> = [
     styles.base,
@@ -85,7 +85,7 @@ function LegacyButton({
     <TouchableHighlight
       onPress={onPress}
       disabled={disabled}
-      underlayColor={underlayColor ?? (type === 'primary' ? Colors.blue40 : Colors.white)}
+      underlayColor={underlayColor ?? (type === 'primary' ? LegacyColors.blue40 : LegacyColors.white)}
       style={frame}
       testID={testID}
       accessibilityRole="button"
@@ -129,6 +129,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   shadow: { elevation: 6, shadowOffset: { width: 0, height: 6 }, shadowOpacity: 0.3, shadowRadius: 3 },
-  outlined: { borderWidth: 1, borderColor: Colors.grey10 },
-  disabled: { backgroundColor: Colors.grey40, elevation: 0, shadowOpacity: 0, borderWidth: 0 },
+  outlined: { borderWidth: 1, borderColor: LegacyColors.grey10 },
+  disabled: { backgroundColor: LegacyColors.grey40, elevation: 0, shadowOpacity: 0, borderWidth: 0 },
 });

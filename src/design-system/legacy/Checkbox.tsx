@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import TextComponent from './TextComponent';
-import { Colors } from './theme';
+import { LegacyColors } from './theme';
 
 export type LegacyCheckboxProps = {
   checked?: boolean;
@@ -21,9 +21,9 @@ export type LegacyCheckboxProps = {
 };
 
 export function legacyCheckboxBox(isMarked: boolean, isDisabled: boolean): ViewStyle {
-  if (isDisabled) return { backgroundColor: Colors.grey10 };
-  if (isMarked) return { backgroundColor: Colors.blue70 };
-  return { borderWidth: 2, borderColor: Colors.grey40 };
+  if (isDisabled) return { backgroundColor: LegacyColors.grey10 };
+  if (isMarked) return { backgroundColor: LegacyColors.blue70 };
+  return { borderWidth: 2, borderColor: LegacyColors.grey40 };
 }
 
 /** The older screens' check box (the kit has its own `Checkbox`). */
@@ -63,7 +63,7 @@ export default function Checkbox({
           <View style={styles.bar} testID="checkbox-semi-checked" />
         ) : checked ? (
           <View testID="checkbox-checked">
-            <MaterialIcons name="check" size={16} color={disabled ? Colors.grey80 : Colors.white} />
+            <MaterialIcons name="check" size={16} color={disabled ? LegacyColors.grey80 : LegacyColors.white} />
           </View>
         ) : null}
       </View>
@@ -77,7 +77,7 @@ export { Checkbox };
 const styles = StyleSheet.create({
   control: { flexDirection: 'row', alignItems: 'center' },
   box: { width: 24, height: 24, borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
-  bar: { width: 12, height: 3, backgroundColor: Colors.white },
+  bar: { width: 12, height: 3, backgroundColor: LegacyColors.white },
   labelRight: { marginLeft: 8 },
   labelLeft: { marginRight: 8 },
   faded: { opacity: 0.5 },

@@ -5,7 +5,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { isTablet } from '@/platform/platformFlags';
 
 import TextComponent from './TextComponent';
-import { Colors } from './theme';
+import { LegacyColors } from './theme';
 
 export type ListEmptyStateProps = {
   title?: string;
@@ -20,7 +20,7 @@ export type ListEmptyStateProps = {
 function DocumentPicture() {
   return (
     <View style={styles.picture} testID="list-empty-state-image">
-      <MaterialIcons name="description" size={56} color={Colors.grey40} />
+      <MaterialIcons name="description" size={56} color={LegacyColors.grey40} />
     </View>
   );
 }
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { minHeight: 320, marginTop: 50, alignItems: 'center' },
   picture: { width: 50, height: 60, marginBottom: 15, alignItems: 'center', justifyContent: 'center' },
-  title: { color: Colors.blueNavy90, marginTop: 10, marginBottom: 8, textAlign: 'center' },
-  text: { textAlign: 'center', color: Colors.greyBlue, marginBottom: 12, minHeight: 60 },
+  title: { color: LegacyColors.blueNavy90, marginTop: 10, marginBottom: 8, textAlign: 'center' },
+  text: { textAlign: 'center', color: LegacyColors.greyBlue, marginBottom: 12, minHeight: 60 },
   footer: { minWidth: 50 },
 });

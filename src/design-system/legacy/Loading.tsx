@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Colors } from './theme';
+import { LegacyColors } from './theme';
 
 export type LoadingProps = {
   color?: string;
@@ -11,7 +11,7 @@ export type LoadingProps = {
 };
 
 /** The older screens' busy indicator. */
-export const Loading = memo(function Loading({ color = Colors.blue70, size = 'large', style, testID }: LoadingProps) {
+export const Loading = memo(function Loading({ color = LegacyColors.blue70, size = 'large', style, testID }: LoadingProps) {
   return (
     <View style={[styles.box, style]}>
       <ActivityIndicator color={color} size={size} testID={testID} accessibilityLabel="Loading" />

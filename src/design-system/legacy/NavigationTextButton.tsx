@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity } from 'react-native';
 
 import TextComponent from './TextComponent';
-import { Colors } from './theme';
+import { LegacyColors } from './theme';
 
 export type NavigationTextButtonProps = {
   children?: string;
@@ -23,7 +23,7 @@ export function NavigationTextButton({
   onPress,
   disabled = false,
   bold = false,
-  color = Colors.greyBlue,
+  color = LegacyColors.greyBlue,
   activeOpacity = 0.7,
   style,
   testID,

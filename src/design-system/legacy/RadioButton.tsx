@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import TextComponent from './TextComponent';
-import { Colors } from './theme';
+import { LegacyColors } from './theme';
 
 export type LegacyRadioButtonProps = {
   checked?: boolean;
@@ -29,10 +29,10 @@ function LegacyRadioButton({
   testID,
 }: LegacyRadioButtonProps) {
   const circle: ViewStyle = disabled
-    ? { backgroundColor: Colors.grey10 }
+    ? { backgroundColor: LegacyColors.grey10 }
     : checked
-      ? { backgroundColor: Colors.blue70 }
-      : { borderWidth: 2, borderColor: Colors.grey40 };
+      ? { backgroundColor: LegacyColors.blue70 }
+      : { borderWidth: 2, borderColor: LegacyColors.grey40 };
   const labelText = label ? (
     <TextComponent
       numberOfLines={2}
@@ -66,7 +66,7 @@ export default RadioButton;
 const styles = StyleSheet.create({
   control: { flexDirection: 'row', alignItems: 'center' },
   circle: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.white },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: LegacyColors.white },
   labelRight: { marginLeft: 8, flexShrink: 1 },
   labelLeft: { marginRight: 8, flexShrink: 1 },
   faded: { opacity: 0.5 },

@@ -2,7 +2,7 @@ import { Children, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import TextComponent from './TextComponent';
-import { Colors } from './theme';
+import { LegacyColors } from './theme';
 
 export type RowProps = {
   children?: ReactNode;
@@ -31,8 +31,8 @@ export default function Row({
   right,
   onPress,
   disabled = false,
-  bgColor = Colors.white,
-  color = Colors.blueNavy80,
+  bgColor = LegacyColors.white,
+  color = LegacyColors.blueNavy80,
   numberOfLines = 1,
   textStyle,
   withPadding = false,

@@ -16,7 +16,7 @@ import { isiOS } from '@/platform/platformFlags';
 
 import { Switch, type LegacySwitchProps } from './Switch';
 import TextComponent from './TextComponent';
-import { Colors } from './theme';
+import { LegacyColors } from './theme';
 
 const contentMarginHorizontal = 20;
 
@@ -62,7 +62,7 @@ export function InfoText({ children, style, iconStyle, containerStyle }: InfoTex
   return (
     <View style={[styles.infoRow, containerStyle]}>
       <View style={styles.infoIcon} testID="info-text-icon">
-        <MaterialIcons name="info-outline" size={16} color={flattened?.color ?? Colors.blueGrey50} />
+        <MaterialIcons name="info-outline" size={16} color={flattened?.color ?? LegacyColors.blueGrey50} />
       </View>
       {typeof children === 'string' ? (
         <TextComponent style={[styles.infoText, style]}>{children}</TextComponent>
@@ -110,7 +110,7 @@ export const SwitchLabelButton = memo(function SwitchLabelButton({
   textStyle,
   ...switchProps
 }: SwitchLabelButtonProps) {
-  const color = shouldTextColorChange && !value ? Colors.grey80 : Colors.blueNavy80;
+  const color = shouldTextColorChange && !value ? LegacyColors.grey80 : LegacyColors.blueNavy80;
   const switchElement = (
     <Switch {...switchProps} label={label} value={value} onValueChange={onValueChange} disabled={disabled} />
   );
@@ -133,19 +133,19 @@ export function Triangle({ style }: { style?: StyleProp<ViewStyle> }) {
 const styles = StyleSheet.create({
   iconButton: { flexDirection: 'row', alignItems: 'center' },
   iconButtonImage: { width: 20, height: 20 },
-  iconButtonText: { color: Colors.blue70, marginLeft: 2, top: isiOS ? 2 : 0 },
+  iconButtonText: { color: LegacyColors.blue70, marginLeft: 2, top: isiOS ? 2 : 0 },
   infoRow: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 6 },
   infoIcon: { width: 16, height: 16, marginVertical: 3 },
   infoText: { marginHorizontal: 8 },
   warning: {
-    backgroundColor: Colors.red,
+    backgroundColor: LegacyColors.red,
     borderRadius: 5,
     paddingVertical: 10,
     paddingHorizontal: 15,
     marginTop: 20,
     marginHorizontal: contentMarginHorizontal,
   },
-  white: { color: Colors.white },
+  white: { color: LegacyColors.white },
   switchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 17 },
   switchLabel: { flex: 1, marginHorizontal: 10 },
   triangle: {
@@ -156,6 +156,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 14,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderBottomColor: Colors.blueNavy90,
+    borderBottomColor: LegacyColors.blueNavy90,
   },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, type Insets, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { Colors } from './theme';
+import { LegacyColors } from './theme';
 
 export type LegacySwitchProps = {
   value: boolean;
@@ -44,8 +44,8 @@ export function Switch({
   onLabel = 'ON',
   offLabel = 'OFF',
   width: widthProp,
-  onColor = Colors.green80,
-  offColor = Colors.grey10,
+  onColor = LegacyColors.green80,
+  offColor = LegacyColors.grey10,
   skipAnimation = false,
   hitSlop = DEFAULT_HIT_SLOP,
   containerStyle,
@@ -133,12 +133,12 @@ const styles = StyleSheet.create({
     width: KNOB,
     height: KNOB,
     borderRadius: KNOB / 2,
-    backgroundColor: Colors.white,
-    shadowColor: Colors.black,
+    backgroundColor: LegacyColors.white,
+    shadowColor: LegacyColors.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.2,
     shadowRadius: 1,
     elevation: 2,
   },
-  label: { color: Colors.white, fontSize: 14, fontWeight: '700', textAlign: 'center', width: '100%' },
+  label: { color: LegacyColors.white, fontSize: 14, fontWeight: '700', textAlign: 'center', width: '100%' },
 });

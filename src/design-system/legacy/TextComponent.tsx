@@ -13,21 +13,21 @@ import {
 
 import { isAllowedUrl } from '@/navigation/links/allowedUrl';
 
-import { Colors, legacyFontFace } from './theme';
+import { LegacyColors, legacyFontFace } from './theme';
 
 const presets = {
-  default: { fontSize: 15, color: Colors.blueGrey50, textAlign: 'left' },
-  heading: { fontSize: 18, lineHeight: 22, color: Colors.blueNavy80, textAlign: 'left' },
-  subHeading: { fontSize: 16, lineHeight: 20, color: Colors.blueNavy80, textAlign: 'left' },
-  xLarge: { fontSize: 24, lineHeight: 36, color: Colors.blueNavy80, textAlign: 'center' },
-  xxLarge: { fontSize: 30, lineHeight: 38, color: Colors.blueNavy90, textAlign: 'left' },
-  large: { fontSize: 22, lineHeight: 26, color: Colors.blueNavy80, textAlign: 'center' },
-  extraSmall: { fontSize: 12, lineHeight: 22, color: Colors.greyBlue, textAlign: 'left' },
-  small: { fontSize: 15, lineHeight: 19, color: Colors.blueNavy60, textAlign: 'left' },
-  medium: { fontSize: 18, lineHeight: 24, color: Colors.blueNavy80, textAlign: 'left' },
-  label: { fontSize: 16, color: Colors.blueGrey50, textAlign: 'left' },
-  error: { fontSize: 14, color: Colors.red, textAlign: 'left' },
-  light: { fontSize: 15, color: Colors.greyBlue, textAlign: 'left' },
+  default: { fontSize: 15, color: LegacyColors.blueGrey50, textAlign: 'left' },
+  heading: { fontSize: 18, lineHeight: 22, color: LegacyColors.blueNavy80, textAlign: 'left' },
+  subHeading: { fontSize: 16, lineHeight: 20, color: LegacyColors.blueNavy80, textAlign: 'left' },
+  xLarge: { fontSize: 24, lineHeight: 36, color: LegacyColors.blueNavy80, textAlign: 'center' },
+  xxLarge: { fontSize: 30, lineHeight: 38, color: LegacyColors.blueNavy90, textAlign: 'left' },
+  large: { fontSize: 22, lineHeight: 26, color: LegacyColors.blueNavy80, textAlign: 'center' },
+  extraSmall: { fontSize: 12, lineHeight: 22, color: LegacyColors.greyBlue, textAlign: 'left' },
+  small: { fontSize: 15, lineHeight: 19, color: LegacyColors.blueNavy60, textAlign: 'left' },
+  medium: { fontSize: 18, lineHeight: 24, color: LegacyColors.blueNavy80, textAlign: 'left' },
+  label: { fontSize: 16, color: LegacyColors.blueGrey50, textAlign: 'left' },
+  error: { fontSize: 14, color: LegacyColors.red, textAlign: 'left' },
+  light: { fontSize: 15, color: LegacyColors.greyBlue, textAlign: 'left' },
 } as const satisfies Record<string, TextStyle>;
 
 export type TextPreset = keyof typeof presets;
@@ -73,9 +73,9 @@ export type LinkProps = Omit<TextComponentProps, 'onPress'> & {
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 function linkColor(variant: string): string {
-  if (variant === 'disabled') return Colors.greyBlue;
-  if (variant === 'secondary') return Colors.blue70;
-  return Colors.blueNavy90;
+  if (variant === 'disabled') return LegacyColors.greyBlue;
+  if (variant === 'secondary') return LegacyColors.blue70;
+  return LegacyColors.blueNavy90;
 }
 
 function pressActionFor(onPress: (() => void) | undefined, url: string | undefined): (() => void) | undefined {
@@ -170,6 +170,6 @@ const styles = StyleSheet.create({
     right: 0,
     top: '50%',
     height: 1,
-    backgroundColor: Colors.blueGrey50,
+    backgroundColor: LegacyColors.blueGrey50,
   },
 });

@@ -1,5 +1,5 @@
 /** The older generation of shared components and their theme. */
-export { Colors, Fonts, Inputs, Navigation, legacyFontFace, type LegacyColorToken } from './theme';
+export { LegacyColors, Fonts, Inputs, Navigation, legacyFontFace, type LegacyColorToken } from './theme';
 export {
   default as TextComponent,
   Link,

@@ -3,7 +3,7 @@ import { type TextStyle } from 'react-native';
 import { fontFamily, fontWeight } from '../theme/typography';
 
 /** The older screens' palette (a separate table from the kit's `Colors`). */
-export const Colors = {
+export const LegacyColors = {
   transparent: 'transparent',
   white: '#FFFFFF',
   whiteTransparent80: 'rgba(255, 255, 255, 0.8)',
@@ -59,7 +59,7 @@ export const Colors = {
   orange: '#FA9750',
 } as const;
 
-export type LegacyColorToken = keyof typeof Colors;
+export type LegacyColorToken = keyof typeof LegacyColors;
 
 /** Font families of the older screens (system faces: see the kit's typography). */
 export const Fonts = {
@@ -80,7 +80,7 @@ export const Navigation = {
   headerTitle: {
     fontSize: 18,
     ...legacyFontFace('medium'),
-    color: Colors.blueNavy90,
+    color: LegacyColors.blueNavy90,
     textAlign: 'center',
   } satisfies TextStyle,
 } as const;

@@ -1,7 +1,7 @@
 import { memo, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/design-system/legacy/theme';
+import { LegacyColors } from '@/design-system/legacy/theme';
 import { loadingOverlayStop } from '@/feedback/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -35,7 +35,7 @@ export const LoadingOverlay = memo(function LoadingOverlay() {
       accessibilityLabel="Loading"
       accessibilityViewIsModal
     >
-      <ActivityIndicator size="large" color={Colors.greyBlueTransparent} />
+      <ActivityIndicator size="large" color={LegacyColors.greyBlueTransparent} />
     </View>
   );
 });
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
-    backgroundColor: Colors.blueTransparent,
+    backgroundColor: LegacyColors.blueTransparent,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '@/design-system/legacy/theme';
+import { LegacyColors } from '@/design-system/legacy/theme';
 import TextComponent from '@/design-system/legacy/TextComponent';
 import { cleanNotification } from '@/feedback/actions';
 import { isAndroid } from '@/platform/platformFlags';
@@ -11,9 +11,9 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 export const TOAST_SLIDE_MS = 600;
 
 const backgrounds: Partial<Record<string, string>> = {
-  notification: Colors.greenBright,
-  error: Colors.red,
-  message: Colors.grey40,
+  notification: LegacyColors.greenBright,
+  error: LegacyColors.red,
+  message: LegacyColors.grey40,
 };
 
 /** The one toast bar: slides down from the top edge, over everything, while the store holds a message. */
@@ -60,7 +60,7 @@ export function NotificationView() {
     cancelHideTimer();
   }, [onPress, dispatch, slideOut, cancelHideTimer]);
 
-  const background = (type && backgrounds[type]) || Colors.greenBright;
+  const background = (type && backgrounds[type]) || LegacyColors.greenBright;
   const barStyle = useMemo(
     () => [styles.bar, { backgroundColor: background, shadowColor: background, transform: [{ translateY: offset }] }],
     [background, offset],
@@ -97,5 +97,5 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.3,
     alignItems: 'center',
   },
-  text: { color: Colors.white, paddingHorizontal: 20, paddingBottom: 10, textAlign: 'center' },
+  text: { color: LegacyColors.white, paddingHorizontal: 20, paddingBottom: 10, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, type PressableProps, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '@/design-system/legacy/theme';
+import { LegacyColors } from '@/design-system/legacy/theme';
 
 export type BackButtonProps = Omit<PressableProps, 'style'> & { style?: StyleProp<ViewStyle> };
 
@@ -21,7 +21,7 @@ export const BackButton = memo(function BackButton({ onPress, style, ...rest }: 
       {...rest}
     >
       <Svg width={23.4} height={24.4} viewBox="0 0 24 24">
-        <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill={Colors.blueNavy90} />
+        <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill={LegacyColors.blueNavy90} />
       </Svg>
     </Pressable>
   );

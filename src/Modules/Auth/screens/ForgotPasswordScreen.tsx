@@ -3,7 +3,7 @@ import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { analyticsTrackEvent } from '@/analytics';
-import { Button as LegacyButton, Colors, TextComponent } from '@/design-system/legacy';
+import { Button as LegacyButton, LegacyColors, TextComponent } from '@/design-system/legacy';
 import { BackButton } from '@/navigation/header/BackButton';
 import { goBack } from '@/navigation/navigationRef';
 import { isiOS } from '@/platform/platformFlags';
@@ -53,7 +53,7 @@ export function ForgotPasswordScreen() {
 export default ForgotPasswordScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: LegacyColors.white },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   top: { height: 50, justifyContent: 'center', marginLeft: -10 },
   subtitle: { marginTop: 8, marginBottom: 24 },

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { analyticsTrackEvent } from '@/analytics';
 import { Config } from '@/config';
-import { Button as LegacyButton, Colors, Link, TextComponent } from '@/design-system/legacy';
+import { Button as LegacyButton, LegacyColors, Link, TextComponent } from '@/design-system/legacy';
 import { OutlinedInput } from '@/design-system/legacy/inputs';
 
 import { BackButton } from '@/navigation/header/BackButton';
@@ -114,7 +114,7 @@ export function LoginScreen() {
 export default LoginScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: LegacyColors.white },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   top: { height: 50, justifyContent: 'center', marginLeft: -10 },
   subtitle: { marginTop: 8, marginBottom: 24 },

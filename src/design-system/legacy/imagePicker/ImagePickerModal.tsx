@@ -7,7 +7,7 @@ import { isAndroid } from '@/platform/platformFlags';
 import { Button } from '../Button';
 import { PopupModal } from '../popups/PopupModal';
 import TextComponent from '../TextComponent';
-import { Colors } from '../theme';
+import { LegacyColors } from '../theme';
 import { type ImagePickerResult, openCamera, openPicker } from './ImagePicker';
 
 
@@ -67,14 +67,14 @@ export function ImagePickerModal({ visible, onClose, onSuccess }: ImagePickerMod
       <View style={styles.content}>
         <Button type="secondary" onPress={() => choose(openCamera)} testID="image-picker-camera-button" label="Camera">
           <View style={styles.row}>
-            <MaterialIcons name="photo-camera" size={25} color={Colors.blueNavy90} style={styles.cameraIcon} />
+            <MaterialIcons name="photo-camera" size={25} color={LegacyColors.blueNavy90} style={styles.cameraIcon} />
             <TextLabel text="Camera" />
           </View>
         </Button>
         <View style={styles.gap} />
         <Button type="secondary" onPress={() => choose(openPicker)} testID="image-picker-gallery-button" label="Gallery">
           <View style={styles.row}>
-            <MaterialIcons name="photo" size={20} color={Colors.blueNavy90} style={styles.galleryIcon} />
+            <MaterialIcons name="photo" size={20} color={LegacyColors.blueNavy90} style={styles.galleryIcon} />
             <TextLabel text="Gallery" />
           </View>
         </Button>

@@ -16,7 +16,7 @@ import { keyboardStateSet } from '@/store/actions/keyboard';
 import { useAppDispatch } from '@/store/hooks';
 
 import TextComponent from '../TextComponent';
-import { Colors, Inputs, legacyFontFace } from '../theme';
+import { LegacyColors, Inputs, legacyFontFace } from '../theme';
 import { InputLabel } from './InputLabel';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
@@ -71,14 +71,14 @@ export function inputLook(args: {
   const isInError = Boolean(error) || (isTouched && Boolean(validationError));
   if (isFocused) {
     if (focusType === 'bottom') {
-      return { outer: { borderBottomWidth: 3, borderBottomColor: Colors.blue40 }, inner: { borderBottomWidth: 0 }, errorText: null };
+      return { outer: { borderBottomWidth: 3, borderBottomColor: LegacyColors.blue40 }, inner: { borderBottomWidth: 0 }, errorText: null };
     }
-    if (focusType === 'all') return { outer: {}, inner: { borderColor: Colors.blue20 }, errorText: null };
+    if (focusType === 'all') return { outer: {}, inner: { borderColor: LegacyColors.blue20 }, errorText: null };
     return { outer: {}, inner: {}, errorText: null };
   }
   if (isInError) {
     return {
-      outer: { borderBottomWidth: 3, borderBottomColor: Colors.red },
+      outer: { borderBottomWidth: 3, borderBottomColor: LegacyColors.red },
       inner: { borderBottomWidth: 0 },
       errorText: validationError ? validationError : (error ?? null),
     };
@@ -104,8 +104,8 @@ const Input = forwardRef<TextInput, InputProps>(function Input(
     onFocus,
     onBlur,
     onEndEditing,
-    placeholderTextColor = Colors.grey40,
-    selectionColor = Colors.blue40,
+    placeholderTextColor = LegacyColors.grey40,
+    selectionColor = LegacyColors.blue40,
     autoCorrect = false,
     underlineColorAndroid = 'transparent',
     returnKeyType,
@@ -197,18 +197,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 2,
-    borderColor: Colors.grey10,
+    borderColor: LegacyColors.grey10,
     borderRadius: 5,
   },
   field: {
     flex: 1,
     fontSize: 16,
     ...legacyFontFace('medium'),
-    color: Colors.blueNavy80,
+    color: LegacyColors.blueNavy80,
     minHeight: Inputs.minHeight,
     paddingHorizontal: 12,
   },
   multiline: { minHeight: 80, textAlignVertical: 'top', paddingTop: 12, paddingBottom: 12 },
-  active: { backgroundColor: Colors.white, color: Colors.blueNavy80 },
-  disabledField: { backgroundColor: 'transparent', color: Colors.grey40 },
+  active: { backgroundColor: LegacyColors.white, color: LegacyColors.blueNavy80 },
+  disabledField: { backgroundColor: 'transparent', color: LegacyColors.grey40 },
 });

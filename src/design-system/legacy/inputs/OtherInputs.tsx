@@ -5,7 +5,7 @@ import { StyleSheet, type TextInput, View } from 'react-native';
 import { isiOS } from '@/platform/platformFlags';
 
 import TextComponent from '../TextComponent';
-import { Colors, Inputs } from '../theme';
+import { LegacyColors, Inputs } from '../theme';
 import { Input, type InputProps } from './Input';
 
 /** A box before the field holding a short text ("@"). */
@@ -26,7 +26,7 @@ export const SearchInput = forwardRef<TextInput, InputProps>(function SearchInpu
       {...props}
       Left={
         <View style={styles.searchIcon}>
-          <MaterialIcons name="search" size={18} color={Colors.grey40} />
+          <MaterialIcons name="search" size={18} color={LegacyColors.grey40} />
         </View>
       }
     />
@@ -36,7 +36,7 @@ export const SearchInput = forwardRef<TextInput, InputProps>(function SearchInpu
 export type CurrencyInputProps = InputProps & { currency?: string };
 
 export const CurrencyInput = forwardRef<TextInput, CurrencyInputProps>(function CurrencyInput(
-  { currency = '£', placeholder = '0', placeholderTextColor = Colors.blueNavy80, inputStyles, ...props },
+  { currency = '£', placeholder = '0', placeholderTextColor = LegacyColors.blueNavy80, inputStyles, ...props },
   ref,
 ) {
   return (
@@ -64,12 +64,12 @@ const styles = StyleSheet.create({
   textLeft: {
     width: 40,
     height: Inputs.minHeight,
-    backgroundColor: Colors.grey5,
+    backgroundColor: LegacyColors.grey5,
     alignItems: 'center',
     justifyContent: 'center',
   },
   textLeftNudge: { top: 2 },
   searchIcon: { marginLeft: 12, maxHeight: 18 },
-  currencySymbol: { fontSize: 20, color: Colors.blueNavy80, marginLeft: 12 },
+  currencySymbol: { fontSize: 20, color: LegacyColors.blueNavy80, marginLeft: 12 },
   currencyText: { fontSize: 20 },
 });

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, legacyFontFace } from '../theme';
+import { LegacyColors, legacyFontFace } from '../theme';
 
 /** Glyphs standing in for the app's field pictures. */
 const iconGlyphs = {
@@ -86,7 +86,7 @@ function OutlinedInputField({
     >
       <TextInput
         numberOfLines={1}
-        placeholderTextColor={Colors.greyBlue}
+        placeholderTextColor={LegacyColors.greyBlue}
         underlineColorAndroid="transparent"
         {...fieldProps}
         value={value}
@@ -110,7 +110,7 @@ function OutlinedInputField({
         style={[styles.field, customInputStyle]}
       />
       <View style={styles.iconSlot} testID="outlined-input-icon">
-        {glyph ? <MaterialIcons name={glyph} size={24} color={isFocused ? Colors.blueNavy80 : Colors.grey40} /> : null}
+        {glyph ? <MaterialIcons name={glyph} size={24} color={isFocused ? LegacyColors.blueNavy80 : LegacyColors.grey40} /> : null}
       </View>
     </View>
   );
@@ -123,12 +123,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: Colors.grey10,
+    borderColor: LegacyColors.grey10,
     borderRadius: 5,
     paddingHorizontal: 15,
     minHeight: 50,
   },
   noBottom: { borderBottomWidth: 0 },
-  field: { flex: 1, padding: 0, fontSize: 16, ...legacyFontFace('medium'), color: Colors.blueNavy90 },
+  field: { flex: 1, padding: 0, fontSize: 16, ...legacyFontFace('medium'), color: LegacyColors.blueNavy90 },
   iconSlot: { width: 24, height: 24, marginLeft: 8 },
 });

@@ -5,7 +5,7 @@ import { subscribeBackPress } from '@/platform/backButton';
 import { isTablet } from '@/platform/platformFlags';
 
 import { useUsableScreenHeight } from '../../internal/storeState';
-import { Colors } from '../theme';
+import { LegacyColors } from '../theme';
 import { useSlidingPanel } from './useSlidingPanel';
 
 export type CenteredModalProps = {
@@ -57,7 +57,7 @@ function CenteredModalView({
 
   return (
     <Modal transparent animationType="none" visible={isModalUp} onRequestClose={() => closeStep(true)} testID={testID}>
-      <StatusBar backgroundColor={Colors.greyBlueTransparent} />
+      <StatusBar backgroundColor={LegacyColors.greyBlueTransparent} />
       <Pressable
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={onBackdropPress}
@@ -74,7 +74,7 @@ function CenteredModalView({
             {
               height: fixedHeight,
               width: isTablet ? 500 : width * 0.86,
-              backgroundColor: type === 'dark' ? Colors.grey3 : Colors.white,
+              backgroundColor: type === 'dark' ? LegacyColors.grey3 : LegacyColors.white,
               transform: [{ translateY: position }],
             },
           ]}
@@ -91,6 +91,6 @@ export const CenteredModal = memo(CenteredModalView);
 export default CenteredModal;
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: Colors.greyBlueTransparent },
+  backdrop: { backgroundColor: LegacyColors.greyBlueTransparent },
   card: { position: 'absolute', top: 0, alignSelf: 'center', borderRadius: 15, overflow: 'hidden' },
 });

@@ -7,7 +7,7 @@ import { Button } from '../Button';
 import { Checkbox } from '../Checkbox';
 import { Row } from '../Row';
 import TextComponent from '../TextComponent';
-import { Colors } from '../theme';
+import { LegacyColors } from '../theme';
 import { PopupModal } from './PopupModal';
 import { isOptionSelected, type PopupOption } from './types';
 
@@ -37,7 +37,7 @@ function SelectButton({ count, title, isDisabled, onPress }: { count: number; ti
         accessibilityLabel={title}
         accessibilityState={{ disabled: isDisabled }}
       >
-        <TextComponent type="subHeading" style={{ color: isDisabled ? Colors.greyBlue : Colors.blue70 }}>
+        <TextComponent type="subHeading" style={{ color: isDisabled ? LegacyColors.greyBlue : LegacyColors.blue70 }}>
           {title}
         </TextComponent>
       </TouchableOpacity>

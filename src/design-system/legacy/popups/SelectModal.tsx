@@ -4,7 +4,7 @@ import { contentPaddingHorizontal } from '../../theme/spacing';
 import { RadioButton } from '../RadioButton';
 import { Row } from '../Row';
 import TextComponent from '../TextComponent';
-import { Colors } from '../theme';
+import { LegacyColors } from '../theme';
 import { PopupModal } from './PopupModal';
 import { isOptionSelected, type PopupOption } from './types';
 
@@ -72,5 +72,5 @@ export default SelectModal;
 const styles = StyleSheet.create({
   list: { paddingHorizontal: contentPaddingHorizontal, paddingTop: 20 },
   option: { flexDirection: 'row', alignItems: 'center' },
-  optionText: { fontSize: 16, color: Colors.blueNavy80, flexShrink: 1 },
+  optionText: { fontSize: 16, color: LegacyColors.blueNavy80, flexShrink: 1 },
 });
