@@ -9,7 +9,26 @@ export {
   type AxiosRequestOptions,
   type UpdateMetadata,
 } from './axiosInstance';
-export { EnquiriesQueryKeys, QueryKeys, SellerKey, type EnquiriesQueryKeyText, type QueryKeyText, type SellerKeyText } from './keys';
+export {
+  EnquiriesQueryKeys,
+  QueryKeys,
+  queryKeys,
+  SellerKey,
+  UserKey,
+  type EnquiriesQueryKeyText,
+  type QueryKeyText,
+  type SellerKeyText,
+  type UserKeyText,
+} from './keys';
+export {
+  CONTACT_DETAILS_SAVE_FAILED,
+  type ContactNumberSaveReply,
+  useSellerMobileNotificationNumberMutation,
+  useSellerMobileNotificationNumberQuery,
+  useSellerPreferredContactNumberMutation,
+  useSellerPreferredContactNumberQuery,
+} from './contactNumbers';
+export { nullWithoutToken } from './nullWithoutToken';
 export { queryClient } from './queryClient';
 export { STALE } from './staleTimes';
 export { useAuthQuery, useAuthQueryOptions, type AuthQueryOptions } from './useAuthQuery';

@@ -21,6 +21,7 @@ export const QueryKeys = {
   RESPONSE_ACTIVITIES: 'response_activities',
   RESPONSE_DETAILS: 'response_details',
   BUY_TOVU: 'buy_tovu',
+  LEAD_DETAILS: 'LeadDetails',
 } as const;
 export type QueryKeyText = (typeof QueryKeys)[keyof typeof QueryKeys];
 
@@ -36,6 +37,45 @@ export const EnquiriesQueryKeys = {
   ENQUIRIES_SERVICE_AREAS: 'enquiries_service_areas',
 } as const;
 export type EnquiriesQueryKeyText = (typeof EnquiriesQueryKeys)[keyof typeof EnquiriesQueryKeys];
+
+/** Names of the signed-in user's own data. */
+export const UserKey = {
+  UserExperiments: 'user-experiments',
+  UserBilling: 'user-billing',
+} as const;
+export type UserKeyText = (typeof UserKey)[keyof typeof UserKey];
+
+/** An id as it goes into a key: 123 and "123" name the same record. */
+const id = (value: string | number): string => String(value);
+
+/**
+ * The cache key of every resource, made here only. A key that names one record carries its id, so
+ * one lead's or response's data never shows under another's; the lists carry none (their filters
+ * are read when a page is asked for).
+ */
+export const queryKeys = {
+  leads: () => [QueryKeys.LEADS] as const,
+  freeLeads: () => [QueryKeys.FREE_LEADS] as const,
+  leadDetails: (tovuId: string | number) => [QueryKeys.LEAD_DETAILS, id(tovuId)] as const,
+  buyTovu: () => [QueryKeys.BUY_TOVU] as const,
+  responses: () => [QueryKeys.RESPONSES] as const,
+  responseDetails: (projectId: string | number) => [QueryKeys.RESPONSE_DETAILS, id(projectId)] as const,
+  /** Every response's activity list, for marking them all stale. */
+  allResponseActivities: () => [QueryKeys.RESPONSE_ACTIVITIES] as const,
+  responseActivities: (respId: string | number) => [QueryKeys.RESPONSE_ACTIVITIES, id(respId)] as const,
+  projectsDetails: (projectIds: readonly (string | number)[]) => [SellerKey.SellerProjectsDetails, projectIds.map(id)] as const,
+  supportInfo: () => [SellerKey.SellerSupport] as const,
+  preferredContactNumber: () => [SellerKey.SellerPreferredContactNumber] as const,
+  mobileNotificationNumber: () => [SellerKey.SellerMobileNotificationNumber] as const,
+  billingAddress: () => [SellerKey.SellerBillingAddress] as const,
+  national: () => [SellerKey.SellerNational] as const,
+  services: () => [SellerKey.SellerServices] as const,
+  locations: () => [SellerKey.SellerLocations] as const,
+  reviewSource: () => [SellerKey.SellerProfileReviewSource] as const,
+  timezone: () => [SellerKey.SellerTimezone] as const,
+  userExperiments: () => [UserKey.UserExperiments] as const,
+  userBilling: () => [UserKey.UserBilling] as const,
+};
 
 /** Same-valued primitives compare equal; records and lists by their JSON text. */
 function sameElement(a: unknown, b: unknown): boolean {

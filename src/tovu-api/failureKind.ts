@@ -1,4 +1,7 @@
+import { isAxiosError } from 'axios';
+
 import { NoReplyError } from './ownRule';
+import { NoTokenError } from './secondClient';
 import { type ApiResult, NETWORK_FAILURE, NO_TOKEN, REQUEST_TIMEOUT } from './types';
 
 /**
@@ -31,16 +34,7 @@ function noReplyKind(reason: unknown): FailureKindName | undefined {
   return undefined;
 }
 
-/** The kind of a failed result; undefined for a success. */
-export function failureKind(result: ApiResult): FailureKindName | undefined {
-  if (result.status !== false) return undefined;
-  const code = result.statusCode;
-  if (typeof code !== 'number') {
-    // Without a status no reply was read: the reason is the transport's text, if any.
-    const error = result.error;
-    if (error instanceof NoReplyError) return noReplyKind(error.reason) ?? FailureKind.offline;
-    return noReplyKind(error) ?? FailureKind.badData;
-  }
+function statusKind(code: number): FailureKindName {
   if (code === 401) return FailureKind.unauthorized;
   if (code === 402) return FailureKind.paymentRequired;
   if (code === 422) return FailureKind.validation;
@@ -49,4 +43,30 @@ export function failureKind(result: ApiResult): FailureKindName | undefined {
   if (code >= 500) return FailureKind.server;
   if (code >= 400) return FailureKind.refused;
   return FailureKind.badData;
+}
+
+/** A rejection of the second client, sorted the same way as a result of the first. */
+function rejectionKind(error: Error): FailureKindName {
+  if (error instanceof NoTokenError) return FailureKind.noToken;
+  if (!isAxiosError(error)) return FailureKind.badData;
+  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return FailureKind.timeout;
+  const code = error.response?.status;
+  return typeof code === 'number' ? statusKind(code) : FailureKind.offline;
+}
+
+/**
+ * The kind of a failure: a failed result of the first client, or what the second client rejected
+ * with. Undefined for a success.
+ */
+export function failureKind(failure: ApiResult | Error): FailureKindName | undefined {
+  if (failure instanceof Error) return rejectionKind(failure);
+  if (failure.status !== false) return undefined;
+  const code = failure.statusCode;
+  if (typeof code !== 'number') {
+    // Without a status no reply was read: the reason is the transport's text, if any.
+    const error = failure.error;
+    if (error instanceof NoReplyError) return noReplyKind(error.reason) ?? FailureKind.offline;
+    return noReplyKind(error) ?? FailureKind.badData;
+  }
+  return statusKind(code);
 }

@@ -2,7 +2,11 @@ import { authApiIndex } from './auth';
 import { billingApiIndex } from './billing';
 import { couponApiIndex } from './coupon';
 import { deviceApiIndex } from './device';
+import { contactNumbersApiIndex } from './contact-numbers';
+import { experimentsApiIndex } from './experiments';
 import { profileApiIndex } from './profile';
+import { pushApiIndex } from './push';
+import { supportApiIndex } from './support';
 // --- families of the other endpoint helper (imports): begin ---
 import { accreditationApiIndex } from './accreditation';
 import { appFeedbackApiIndex } from './app-feedback';
@@ -52,6 +56,19 @@ export {
 export { replyForReport, reportFailure, type ReportDetails } from './report';
 export { isNetworkFailure } from './transport';
 export {
+  AXIOS_TIMEOUT,
+  axiosInstance,
+  AxiosInstanceClass,
+  failedReplyBody,
+  type AxiosRequestOptions,
+  getAxiosRequestConfig,
+  NoTokenError,
+  secondClientRequest,
+  type SecondClientRequest,
+  type UpdateMetadata,
+} from './secondClient';
+export { type SellerPushtokenBody } from './push';
+export {
   type ApiFullResponse,
   type ApiReply,
   type ApiReplyRecord,
@@ -81,6 +98,7 @@ export type * from './app-feedback/replies';
 export type * from './auth/replies';
 export type * from './billing/replies';
 export type * from './coupon/replies';
+export type * from './contact-numbers/replies';
 export type * from './device/replies';
 export type * from './integrations/replies';
 export type * from './invoices/replies';
@@ -95,10 +113,12 @@ export type * from './services/replies';
 export type * from './services-extra/replies';
 export type * from './signup/replies';
 export type * from './sms-templates/replies';
+export type * from './support/replies';
 export type * from './tovu-responses/replies';
 export type * from './ui-preferences/replies';
 
 export { authApiIndex, billingApiIndex, couponApiIndex, deviceApiIndex, profileApiIndex };
+export { contactNumbersApiIndex, experimentsApiIndex, pushApiIndex, supportApiIndex };
 export { type CardAuthenticationResult, cardAuthenticationFrom } from './coupon';
 
 // --- families of the other endpoint helper (exports): begin ---
@@ -140,6 +160,11 @@ export const tovuApi = {
   ...couponApiIndex,
   ...deviceApiIndex,
   ...profileApiIndex,
+  // The second client's operations: they resolve to the reply's body and reject on a failure.
+  ...contactNumbersApiIndex,
+  ...experimentsApiIndex,
+  ...pushApiIndex,
+  ...supportApiIndex,
   // --- families of the other endpoint helper: begin ---
   ...accreditationApiIndex,
   ...appFeedbackApiIndex,

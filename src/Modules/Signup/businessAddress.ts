@@ -1,5 +1,6 @@
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
-import { axiosInstance, getAxiosRequestConfig, invalidateQueries, SellerKey } from '@/query';
+import { invalidateQueries, queryKeys } from '@/query';
+import { tovuApi } from '@/tovu-api';
 
 import { type BusinessAddressPayload } from './signupRules';
 
@@ -12,10 +13,8 @@ const TAX_GROUP = 'us-tax-compliance';
 export async function saveBusinessAddress(token: string, payload: BusinessAddressPayload): Promise<boolean> {
   let isSaved = false;
   try {
-    const response = await axiosInstance
-      .getAxiosInstance()
-      .post('/seller/billing-address', payload, getAxiosRequestConfig({ token }));
-    isSaved = Boolean(response);
+    const body = await tovuApi.businessAddressSave({ token, input: payload });
+    isSaved = body !== undefined;
   } catch {
     isSaved = false;
   }
@@ -26,6 +25,6 @@ export async function saveBusinessAddress(token: string, payload: BusinessAddres
     analyticsTrackEvent(AnalyticsGroup.APP_SIGNUP_FLOW, AnalyticsEvent.APP_SIGNUP_BUSINESS_ADDRESS_FAIL);
     analyticsTrackEvent(TAX_GROUP, 'business address - fail', { context: 'sign-up' });
   }
-  void invalidateQueries([SellerKey.SellerBillingAddress]);
+  void invalidateQueries(queryKeys.billingAddress());
   return isSaved;
 }

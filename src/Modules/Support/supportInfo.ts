@@ -1,15 +1,8 @@
-import { axiosInstance, getAxiosRequestConfig, SellerKey, useAuthQuery } from '@/query';
+import { nullWithoutToken, queryKeys, useAuthQuery } from '@/query';
 import { useAppSelector } from '@/store/hooks';
+import { type SupportInfo, tovuApi } from '@/tovu-api';
 
-/** GET "/support-info": every field may be missing. */
-export type SupportInfo = {
-  /** The number as displayed. */
-  tel?: string | null;
-  /** The same number as dialled. */
-  tel_formatted?: string | null;
-  open_hours?: string | null;
-  email?: string | null;
-};
+export { type SupportInfo };
 
 /** What the screen shows while the reply is missing or a field is empty. */
 export const SUPPORT_FALLBACK = {
@@ -50,14 +43,12 @@ export function supportMailAddress(email: string): string {
   return `${email}?subject=${encodeURIComponent(SUPPORT_EMAIL_SUBJECT)}`;
 }
 
-export async function getSupportInfo({ token, signal }: { token: string | null; signal?: AbortSignal }): Promise<SupportInfo | null> {
-  if (!token) return null;
-  const reply = await axiosInstance.getAxiosInstance().get('/support-info', getAxiosRequestConfig({ token, signal, version: 2 }));
-  const body = reply?.data as { data?: SupportInfo | null } | undefined;
-  return body?.data ?? null;
+/** The support details; null without a signed-in seller. */
+export function getSupportInfo({ token, signal }: { token: string | null; signal?: AbortSignal }): Promise<SupportInfo | null> {
+  return nullWithoutToken(tovuApi.supportInfoLoad({ token, signal }));
 }
 
-export const supportInfoQueryKey = [SellerKey.SellerSupport] as const;
+export const supportInfoQueryKey = queryKeys.supportInfo();
 
 /** The support contact details, loaded while a token is held. */
 export function useSupportInfoQuery() {

@@ -2,15 +2,14 @@ import { isAxiosError } from 'axios';
 import { useEffect } from 'react';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
-import { UserKey } from '@/featureFlags/experiments';
-import { axiosInstance, getAxiosRequestConfig, useAuthQuery } from '@/query';
+import { queryKeys, useAuthQuery } from '@/query';
 import { useAppSelector } from '@/store/hooks';
 import { JsonWebToken } from '@/store/thunks/auth';
-import { apiPath } from '@/tovu-api/path';
+import { tovuApi, type UserBillingRecord } from '@/tovu-api';
 
-export type UserBillingRecord = { gatewayPubKey?: string } & Record<string, unknown>;
+export { type UserBillingRecord };
 
-export const userBillingQueryKey = [UserKey.UserBilling] as const;
+export const userBillingQueryKey = queryKeys.userBilling();
 
 export async function getUserBilling({
   token,
@@ -21,11 +20,7 @@ export async function getUserBilling({
 }): Promise<UserBillingRecord | null> {
   const userId = token ? JsonWebToken.contents(token)?.sub : undefined;
   if (!token || !userId) return null;
-  const reply = await axiosInstance
-    .getAxiosInstance()
-    .get(apiPath`/user/${String(userId)}/billing`, getAxiosRequestConfig({ token, signal }));
-  const body = reply?.data as { data?: UserBillingRecord } | undefined;
-  return body?.data ?? null;
+  return tovuApi.userBillingLoad({ token, input: { userId }, signal });
 }
 
 /**

@@ -1,7 +1,7 @@
-import { axiosInstance, getAxiosRequestConfig, useAuthQuery } from '@/query';
+import { nullWithoutToken, queryKeys, useAuthQuery } from '@/query';
 import { useAppSelector } from '@/store/hooks';
+import { tovuApi } from '@/tovu-api';
 
-import { UserKey } from './userKey';
 
 /** The seller's server-side experiments, stored as the server sends them. */
 export type UserExperimentsData = unknown;
@@ -17,13 +17,10 @@ export async function getUserExperimentsData({
   token: string | null | undefined;
   signal?: AbortSignal;
 }): Promise<UserExperimentsData | null | undefined> {
-  if (!token) return null;
-  const reply = await axiosInstance.getAxiosInstance().get('/user/experiments', getAxiosRequestConfig({ token, signal }));
-  const body = reply?.data as { data?: unknown } | undefined;
-  return body ? body.data : undefined;
+  return nullWithoutToken(tovuApi.userExperimentsLoad({ token, signal }));
 }
 
-export const userExperimentsQueryKey = [UserKey.UserExperiments] as const;
+export const userExperimentsQueryKey = queryKeys.userExperiments();
 
 export function useUserExperimentsQuery() {
   const token = useAppSelector((state) => state.auth.token);

@@ -1,3 +1,5 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
 import {
   type ApiResult,
   errorResult,
@@ -5,6 +7,7 @@ import {
   failureResult,
   NETWORK_FAILURE,
   NO_TOKEN,
+  NoTokenError,
   noTokenResult,
   NoReplyError,
   REQUEST_TIMEOUT,
@@ -31,5 +34,20 @@ describe('failureKind', () => {
     ['a 200 that failed its rule', failureResult({ statusCode: 200, status: false }), 'bad-data'],
   ])('%s', (_name, result, kind) => {
     expect(failureKind(result)).toBe(kind);
+  });
+
+  const config = { headers: new AxiosHeaders() };
+  const rejected = (status: number) =>
+    new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, null, { status, statusText: '', headers: {}, config, data: '' });
+
+  it.each<[string, Error, string]>([
+    ['no token held', new NoTokenError(), 'no-token'],
+    ['out of time', new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED', config), 'timeout'],
+    ['unreachable', new AxiosError('Network Error', 'ERR_NETWORK', config), 'offline'],
+    ['401', rejected(401), 'unauthorized'],
+    ['500', rejected(500), 'server'],
+    ['a step that raised', new Error('boom'), 'bad-data'],
+  ])('a second-client rejection: %s', (_name, error, kind) => {
+    expect(failureKind(error)).toBe(kind);
   });
 });

@@ -1,6 +1,6 @@
 import { analyticsRecorder, recordedErrors } from '@/analytics/testing/analyticsRecorder';
 import { overrideConfig } from '@/config';
-import { FailureKind, failureKind, type TovuApi, tovuApi } from '@/tovu-api';
+import { axiosInstance, type ApiResult, FailureKind, failureKind, type TovuApi, tovuApi } from '@/tovu-api';
 
 import { installNodeFetch } from '../testing/nodeFetch';
 import { type ReplyServer, startReplyServer } from '../testing/replyServer';
@@ -11,6 +11,7 @@ installNodeFetch();
 const WITHOUT_TOKEN = new Set<keyof TovuApi>([
   'authLogin',
   'authMagicLinkCreate',
+  'authMagicLinkRequest',
   'authMagicLinkTokenValidate',
   'authPasswordReset',
   // Log-out is sent with the token when one is held, and without it otherwise.
@@ -39,9 +40,19 @@ const INPUTS: Partial<Record<keyof TovuApi, unknown>> = {
   profileUpdate: { company: 'Mercer' },
   remindersUpdate: { type: 'callback', source: { type: 'project_response_action', id: 3 }, trigger_at: '2025-03-01 10:00', notifications: ['email'] },
   reviewsInvite: { emails: ['ada@example.com'] },
+  userBillingLoad: { userId: 1001 },
 };
 
-type AnyOperation = (args: { token: null; input: unknown }) => Promise<{ status?: boolean; error?: unknown; errorMessage?: string }>;
+type AnyOperation = (args: { token: null; input: unknown; body: unknown }) => Promise<unknown>;
+
+/** The first client's operations resolve to a failed result; the second client's reject. */
+async function outcome(pending: Promise<unknown>): Promise<ApiResult | Error> {
+  try {
+    return (await pending) as ApiResult;
+  } catch (error) {
+    return error as Error;
+  }
+}
 
 const signedInOperations = (Object.keys(tovuApi) as (keyof TovuApi)[]).filter((name) => !WITHOUT_TOKEN.has(name)).sort();
 
@@ -50,6 +61,7 @@ let server: ReplyServer;
 beforeAll(async () => {
   server = await startReplyServer({});
   overrideConfig({ API: server.url, CRM_API: server.url });
+  axiosInstance.createAxiosInstance({ metadata: null });
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -64,11 +76,13 @@ describe('operations that need a token, without one', () => {
 
   it.each(signedInOperations)('%s refuses before sending, as "no-token", and reports nothing', async (name) => {
     const operation = tovuApi[name] as unknown as AnyOperation;
-    const result = await operation({ token: null, input: INPUTS[name] ?? {} });
+    const result = await outcome(operation({ token: null, input: INPUTS[name] ?? {}, body: {} }));
     expect(server.seen).toEqual([]);
-    expect(result.status).toBe(false);
     expect(failureKind(result)).toBe(FailureKind.noToken);
-    expect(result.errorMessage).toEqual(expect.any(String));
+    if (!(result instanceof Error)) {
+      expect(result.status).toBe(false);
+      expect(result.errorMessage).toEqual(expect.any(String));
+    }
     expect(recordedErrors()).toEqual([]);
   });
 });

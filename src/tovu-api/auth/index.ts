@@ -1,6 +1,7 @@
 import { authLogin } from './login';
 import { authForceLogout, authLogout } from './logout';
 import { authMagicLinkCreate } from './magic-link-create';
+import { authMagicLinkRequest } from './magic-link-request';
 import { authMagicLinkTokenValidate } from './magic-link-token-validate';
 import { authPasswordReset } from './password-reset';
 import { authPasswordUpdate } from './password-update';
@@ -11,6 +12,7 @@ export const authApiIndex = {
   authLogin,
   authLogout,
   authMagicLinkCreate,
+  authMagicLinkRequest,
   authMagicLinkTokenValidate,
   authPasswordReset,
   authPasswordUpdate,

@@ -4,6 +4,8 @@ import { billingPrepare } from './billing-prepare';
 import { billingCardDetailsLoad } from './card-details-load';
 import { billingStripeTokenUpdate } from './stripe-token-update';
 import { billingTransactionsLoad } from './transactions-load';
+import { businessAddressSave } from './business-address-save';
+import { userBillingLoad } from './user-billing-load';
 import { billingVATRegisteredUpdate } from './vat-registered-update';
 
 export { type BillingAddress } from './billing-address-load';
@@ -17,6 +19,8 @@ export const billingApiIndex = {
   billingStripeTokenUpdate,
   billingTransactionsLoad,
   billingPrepare,
+  businessAddressSave,
+  userBillingLoad,
 };
 
 export type * from './replies';

@@ -14,3 +14,6 @@ export type SavedCardRecord = {
 export type TransactionRecord = { ct_id: number; description: string; created: string; adjustment: number };
 
 export type BillingPrepareData = { setupIntentId?: string };
+
+/** The seller's billing record: its publishable key is what the card processor needs. */
+export type UserBillingRecord = { gatewayPubKey?: string; [member: string]: unknown };

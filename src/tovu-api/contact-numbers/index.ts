@@ -1,8 +1,15 @@
-export {
-  CONTACT_DETAILS_SAVE_FAILED,
-  type ContactNumberSaveReply,
-  useSellerMobileNotificationNumberMutation,
-  useSellerMobileNotificationNumberQuery,
-  useSellerPreferredContactNumberMutation,
-  useSellerPreferredContactNumberQuery,
-} from './contactNumberHooks';
+import {
+  sellerMobileNotificationNumberLoad,
+  sellerMobileNotificationNumberSave,
+  sellerPreferredContactNumberLoad,
+  sellerPreferredContactNumberSave,
+} from './contact-numbers';
+
+export const contactNumbersApiIndex = {
+  sellerMobileNotificationNumberLoad,
+  sellerMobileNotificationNumberSave,
+  sellerPreferredContactNumberLoad,
+  sellerPreferredContactNumberSave,
+};
+
+export type * from './replies';

@@ -1,4 +1,4 @@
-import { axiosInstance, getAxiosRequestConfig } from '@/query/axiosInstance';
+import { secondClientRequest } from '../secondClient';
 
 export type SellerPushtokenBody = {
   pushtoken: string;
@@ -10,7 +10,6 @@ export type SellerPushtokenBody = {
  * Tells the server which device to notify (second client, plain JSON accept). Nothing reads the
  * reply; a failure is reported by the client's interceptor and rejects.
  */
-export async function sellerPushtokenSave({ token, body }: { token: string; body: SellerPushtokenBody }): Promise<unknown> {
-  const reply = await axiosInstance.getAxiosInstance().post('/seller/pushtoken', body, getAxiosRequestConfig({ token }));
-  return reply?.data;
+export function sellerPushtokenSave({ token, body }: { token?: string | null; body: SellerPushtokenBody }): Promise<unknown> {
+  return secondClientRequest<unknown>({ method: 'POST', path: '/seller/pushtoken', token, body });
 }

@@ -1,19 +1,19 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { platformName } from '@/platform/platformFlags';
-import { axiosInstance, getAxiosRequestConfig } from '@/query';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { failedReplyBody, type MagicLinkRequestReply, tovuApi } from '@/tovu-api';
 import { CaptchaActions, captchaStep } from '@/store/thunks/captcha';
 
 /** The rejection of a call whose captcha failed; its toast has already been shown. */
 export const CAPTCHA_FAILED_ERROR = 'Captcha failed';
 
-export type MagicLinkCreateReply = { status?: boolean; errorMessage?: string; [member: string]: unknown };
+export type MagicLinkCreateReply = MagicLinkRequestReply;
 
 /** The `error` text of a failed reply's body, when it carries one. */
 export function replyErrorText(error: unknown): string | undefined {
-  const body = (error as { response?: { data?: { error?: unknown } } } | null)?.response?.data;
-  return typeof body?.error === 'string' && body.error ? body.error : undefined;
+  const body = failedReplyBody(error);
+  const text = typeof body === 'object' && body !== null && 'error' in body ? body.error : undefined;
+  return typeof text === 'string' && text ? text : undefined;
 }
 
 /** The rejection of a call whose reply body was not the API's record. */
@@ -38,19 +38,13 @@ export function useMagicLinkCreateMutation() {
     mutationFn: async ({ email }) => {
       const captcha = await dispatch(captchaStep(CaptchaActions.magicLink));
       if (captcha === null) throw new Error(CAPTCHA_FAILED_ERROR);
-      const response = await axiosInstance
-        .getAxiosInstance()
-        .post<MagicLinkCreateReply>(
-          '/auth/get-mgk/',
-          { email, role: 'seller', captchaToken: captcha, platform: platformName() },
-          getAxiosRequestConfig({ token }),
-        );
+      const body = await tovuApi.authMagicLinkRequest({ token, input: { email, captchaToken: captcha } });
       // A cancelled request resolves with nothing: no reply, no answer.
-      if (!response) throw new Error('No reply');
+      if (body === undefined) throw new Error('No reply');
       // Only a record with a yes/no `status` answers the question; anything else (a garbled or
       // non-JSON body) would send a known seller into sign-up.
-      if (!isMagicLinkCreateReply(response.data)) throw new Error(MALFORMED_REPLY_ERROR);
-      return response.data;
+      if (!isMagicLinkCreateReply(body)) throw new Error(MALFORMED_REPLY_ERROR);
+      return body;
     },
   });
 }

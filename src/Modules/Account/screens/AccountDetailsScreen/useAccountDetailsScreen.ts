@@ -9,7 +9,7 @@ import {
   useSellerMobileNotificationNumberQuery,
   useSellerPreferredContactNumberMutation,
   useSellerPreferredContactNumberQuery,
-} from '@/tovu-api/contact-numbers';
+} from '@/query';
 
 import { changedContactFields, type ContactField, isContactSaveDisabled, reseededField, type StoredContact } from './accountDetailsModel';
 

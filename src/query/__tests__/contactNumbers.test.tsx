@@ -14,7 +14,7 @@ import {
   useSellerMobileNotificationNumberQuery,
   useSellerPreferredContactNumberMutation,
   useSellerPreferredContactNumberQuery,
-} from '..';
+} from '@/query/contactNumbers';
 
 
 setUpSandboxHarness({ signIn: true });

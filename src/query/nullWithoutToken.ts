@@ -1,0 +1,11 @@
+import { NoTokenError } from '@/tovu-api';
+
+/** For fetchers whose answer without a signed-in seller is "nothing": the refusal becomes null. */
+export async function nullWithoutToken<T>(pending: Promise<T>): Promise<T | null> {
+  try {
+    return await pending;
+  } catch (error) {
+    if (error instanceof NoTokenError) return null;
+    throw error;
+  }
+}

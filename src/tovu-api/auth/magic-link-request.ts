@@ -1,0 +1,26 @@
+import { platformName } from '@/platform/platformFlags';
+
+import { secondClientRequest } from '../secondClient';
+
+import { type MagicLinkRequestReply } from './replies';
+
+/**
+ * POST "/auth/get-mgk/" with a captcha token (second client): the reply's body, whose `status` tells
+ * a known seller (link sent) from an e-mail without an account. Sent with the token when one is
+ * held; rejects on a failure.
+ */
+export function authMagicLinkRequest({
+  token,
+  input,
+}: {
+  token?: string | null;
+  input: { email: string; captchaToken: string };
+}): Promise<MagicLinkRequestReply | undefined> {
+  return secondClientRequest<MagicLinkRequestReply>({
+    method: 'POST',
+    path: '/auth/get-mgk/',
+    token,
+    optionalToken: true,
+    body: { email: input.email, role: 'seller', captchaToken: input.captchaToken, platform: platformName() },
+  });
+}

@@ -1,0 +1,3 @@
+import { userExperimentsLoad } from './user-experiments-load';
+
+export const experimentsApiIndex = { userExperimentsLoad };
