@@ -105,11 +105,15 @@ export type SecondClientRequest = {
 export async function secondClientRequest<TBody>(request: SecondClientRequest): Promise<TBody | undefined> {
   if (!request.token && !request.optionalToken) throw new NoTokenError();
   const config = getAxiosRequestConfig({ token: request.token, version: request.version, signal: request.signal });
-  const reply = await axiosInstance.getAxiosInstance().request<TBody>({
-    ...config,
-    method: request.method,
-    url: request.path,
-    data: request.body,
-  });
+  const client = axiosInstance.getAxiosInstance();
+  const { method, path, body } = request;
+  const reply =
+    method === 'GET'
+      ? await client.get<TBody>(path, config)
+      : method === 'DELETE'
+        ? await client.delete<TBody>(path, config)
+        : method === 'PUT'
+          ? await client.put<TBody>(path, body, config)
+          : await client.post<TBody>(path, body, config);
   return reply?.data;
 }
