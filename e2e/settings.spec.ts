@@ -233,3 +233,54 @@ test.describe('notification settings', () => {
     await expect(page.getByTestId('settings-screen')).toBeVisible();
   });
 });
+
+test.describe('one-click response', () => {
+  test('the seller turns it on with a chosen template, changes the template, and turns it off', async ({ page, sandbox, sandboxLog }) => {
+    const { demoSellerEmail, demoSellerPassword } = sandbox.db.options;
+    const demo = sandbox.db.findSellerByEmail(demoSellerEmail)!;
+    demo.record.one_click_enabled = false;
+    await storeDemoToken(page, sandbox.apiUrl, demoSellerEmail, demoSellerPassword);
+    await page.goto('/');
+    await openSettings(page);
+    await page.getByTestId('settings-quick-response-row').click();
+    const row = page.getByTestId('quick-response-toggle-row');
+    await expect(row).toContainText('One-click response disabled');
+    await expect(page.getByTestId('quick-response-template-field')).toHaveCount(0);
+
+    await row.click();
+    await expect(page.getByText('One-click response settings have been saved')).toBeVisible();
+    await expect(row).toContainText('One-click response enabled');
+    expect(demo.record.one_click_enabled).toBe(true);
+    const posts = (await sandboxLog()).filter((e) => e.method === 'POST').map((e) => e.path);
+    // The first template was chosen, and made the default as it switched on.
+    expect(posts).toEqual(expect.arrayContaining(['/crm-api/user/template/3301/default/', '/api/seller/one-click/']));
+
+    // Choose another template: it becomes the default.
+    await page.getByTestId('quick-response-template-field').click();
+    await page.getByTestId('quick-response-template-3302').click();
+    await page.getByTestId('quick-response-picker-confirm').click();
+    await expect(page.getByTestId('quick-response-template-field')).toContainText('Quote follow-up');
+    await expect.poll(() => (sandboxLog().then((log) => log.some((e) => e.path === '/crm-api/user/template/3302/default/')))).toBe(true);
+
+    // Cancelling the picker puts the default back.
+    await page.getByTestId('quick-response-template-field').click();
+    await page.getByTestId('quick-response-template-3301').click();
+    await page.getByTestId('quick-response-picker-cancel').click();
+    await expect(page.getByTestId('quick-response-template-field')).toContainText('Quote follow-up');
+
+    await row.click();
+    await expect(row).toContainText('One-click response disabled');
+    expect(demo.record.one_click_enabled).toBe(false);
+  });
+
+  test('a seller without billing details is sent to card entry', async ({ page, sandbox }) => {
+    const seller = addTestSeller(sandbox, 'oneclick');
+    await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+    await page.goto('/');
+    await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
+    await page.evaluate(() => (window as unknown as { __tovuTest: { navigation: { navigate: (name: string) => void } } }).__tovuTest.navigation.navigate('QuickResponse'));
+    await expect(page.getByTestId('quick-response-billing-footer')).toContainText('Please add your billing information to enable one-click response');
+    await page.getByTestId('quick-response-add-billing').click();
+    await expect.poll(() => routeName(page)).toBe('CardDetails');
+  });
+});

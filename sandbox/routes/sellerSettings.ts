@@ -112,6 +112,8 @@ const settingsRoutes: RouteFamily = (app, ctx) => {
       if (b.message !== undefined && (typeof b.message !== 'string' || b.message.trim() === '')) {
         return r.fail(reply, 422, 'The message cannot be empty');
       }
+      // One-click response spends credits: the marketplace turns it on only for a seller it can bill.
+      if (b.status === 1 && seller.record.is_billable !== true) return r.fail(reply, 422, 'Billing details are required to use one-click response');
       const settings = sellerSettings(store(), seller.spfId);
       if (typeof b.message === 'string') settings.quickResponseMessage = b.message;
       seller.record.one_click_enabled = b.status === 1;

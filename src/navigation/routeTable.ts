@@ -92,7 +92,7 @@ const rows: Row[] = [
     0,
     screen(() => import('@/Modules/Account/screens/ChangePasswordScreen/ChangePasswordScreen'), 'ChangePasswordScreen'),
   ],
-  [AppRoutes.QuickResponse, 'One-click response', shown],
+  [AppRoutes.QuickResponse, 'One-click response', shown, 0, screen(() => import('@/Modules/QuickResponse/screens/QuickResponseScreen/QuickResponseScreen'), 'QuickResponseScreen')],
   [AppRoutes.EmailTemplateEdit, undefined, shown],
   [AppRoutes.EmailTemplateCreate, undefined, shown],
   [AppRoutes.EmailTemplateCustom, undefined, shown],

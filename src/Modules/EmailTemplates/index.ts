@@ -1,0 +1,1 @@
+export { emailTemplateDefaultUpdate, emailTemplatesLoad } from './thunks/emailTemplateActions';

@@ -1,0 +1,1 @@
+export { quickResponseSettingsUpdate } from './thunks/quickResponseSettingsUpdate';

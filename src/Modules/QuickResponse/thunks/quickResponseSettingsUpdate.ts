@@ -1,0 +1,40 @@
+import { loadingOverlayStart, loadingOverlayStop, showError, showNotification } from '@/feedback';
+import { type AppThunk } from '@/store';
+import { refuseWhenOffline } from '@/store/thunks/offline';
+import { requestStep } from '@/store/thunks/request';
+import { selfLoad } from '@/store/thunks/self';
+import { type ApiResult, tovuApi } from '@/tovu-api';
+
+/** Turns one-click response on (1) or off (0); the new state arrives with the reloaded seller record. */
+export const quickResponseSettingsUpdate =
+  ({ status, message }: { status: number | boolean; message?: string }): AppThunk<Promise<ApiResult>> =>
+  async (dispatch, getState) => {
+    if (dispatch(refuseWhenOffline('No internet connection'))) return { status: false };
+    const state = getState();
+    const token = state.auth.token;
+    // The slice's status is the in-flight guard: a second press while one runs sends nothing.
+    if (!token || state.quickResponseSettingsUpdate.status === 'loading') return { status: false };
+    const input = { status, ...(typeof message === 'string' && message !== '' ? { message } : {}) };
+    dispatch(loadingOverlayStart());
+    let result: ApiResult | null;
+    try {
+      result = await dispatch(
+        requestStep({
+          stem: 'QUICK_RESPONSE_SETTINGS',
+          send: () => tovuApi.quickResponseSettingsUpdate({ token, input }),
+          success: () => ({ isQuickResponseEnabled: status, quickResponseMessage: message }),
+          error: (reply) => reply.error ?? reply.errorMessage ?? true,
+        }),
+      );
+    } finally {
+      dispatch(loadingOverlayStop());
+    }
+    if (!result) return { status: false };
+    if (result.status === true) {
+      void dispatch(selfLoad());
+      dispatch(showNotification('One-click response settings have been saved'));
+    } else {
+      dispatch(showError(result.errorMessage ?? ''));
+    }
+    return result;
+  };
