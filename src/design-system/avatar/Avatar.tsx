@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Image, type ImageSourcePropType, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import { shadowStyle } from '../theme/shadows';
@@ -12,6 +11,13 @@ const sizes = {
 } as const;
 
 export type AvatarSize = keyof typeof sizes;
+
+// The pictures that ship with the app.
+const pictures: Record<'empty' | 'orvane' | 'camera', ImageSourcePropType> = {
+  empty: require('@/assets/imgs/avatar-empty.png'),
+  orvane: require('@/assets/imgs/orvane.png'),
+  camera: require('@/assets/imgs/camera_black.png'),
+};
 
 type AvatarBaseProps = {
   /** Address of a remote picture; without it the placeholder shows. */
@@ -27,7 +33,7 @@ type AvatarBaseProps = {
 export type AvatarProps = AvatarBaseProps &
   ({ onPress?: undefined; label?: string } | { onPress: () => void; label: string });
 
-/** The seller's square picture. The app's pictures are drawn with glyphs in this build. */
+/** The seller's square picture: the remote one, or the placeholder picture. */
 export function Avatar({
   source,
   size = 'medium',
@@ -55,29 +61,22 @@ export function Avatar({
         {source ? (
           <Image source={{ uri: source }} style={square} testID="avatar-image-image" />
         ) : (
-          <View style={[square, styles.placeholder]} testID="avatar-image-empty">
-            <MaterialIcons name="person" size={side * 0.6} color={Colors.grey400} />
-          </View>
+          <Image source={pictures.empty} style={square} testID="avatar-image-empty" />
         )}
         {orvane ? (
           <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.frame]} testID="avatar-orvane-frame" />
         ) : null}
         {orvane && mark > 0 ? (
-          <View
+          <Image
+            source={pictures.orvane}
+            resizeMode="contain"
             testID="avatar-image-orvane"
-            style={[
-              styles.mark,
-              { width: mark, height: mark, borderRadius: mark / 2, left: (side - mark) / 2, bottom: -mark / 2 },
-            ]}
-          >
-            <MaterialIcons name="workspace-premium" size={mark * 0.75} color={Colors.white} />
-          </View>
+            style={[styles.mark, { width: mark, height: mark, left: (side - mark) / 2, bottom: -mark / 2 }]}
+          />
         ) : null}
         {showCamera ? (
           <View style={[styles.camera, shadowStyle.medium]}>
-            <View testID="avatar-image-camera">
-              <MaterialIcons name="photo-camera" size={22} color={Colors.black} />
-            </View>
+            <Image source={pictures.camera} style={styles.cameraPicture} testID="avatar-image-camera" />
           </View>
         ) : null}
       </View>
@@ -86,9 +85,9 @@ export function Avatar({
 }
 
 const styles = StyleSheet.create({
-  placeholder: { alignItems: 'center', justifyContent: 'center' },
   frame: { borderWidth: 3, borderColor: Colors.yellow500, borderRadius: 8 },
-  mark: { position: 'absolute', backgroundColor: Colors.yellow500, alignItems: 'center', justifyContent: 'center' },
+  mark: { position: 'absolute' },
+  cameraPicture: { width: 25.3, height: 22 },
   camera: {
     position: 'absolute',
     left: 30,

@@ -13,3 +13,4 @@ export {
 export { shadowStyle, type ShadowName } from './shadows';
 export { contentPaddingHorizontal, radius, space, type RadiusStep, type SpaceStep } from './spacing';
 export { toOpacityColor } from './opacity';
+export { Gradients } from './gradients';

@@ -1,9 +1,10 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { Text , PrimaryButton, ScreenContainer } from '@/design-system';
-import { Colors } from '@/design-system/theme';
+import { Colors, Gradients } from '@/design-system/theme';
 import { showError } from '@/feedback';
 import {
   isCaptchaFailure,
@@ -50,36 +51,47 @@ export function EmailWelcome() {
   };
 
   return (
-    <ScreenContainer testID="email_welcome" contentContainerStyle={styles.content}>
-      <View style={styles.block}>
-        <Text size="xlarge" weight="medium" color={Colors.darkBlue500} style={styles.centred}>
-          {'Welcome to Tovu for professionals \u{1F9D1}\u200D\u{1F527}'}
-        </Text>
-        <Text style={styles.centred}>Enter your email to start looking for your next job!</Text>
-        <EmailInput
-          testID="email_welcome.email"
-          value={email}
-          onChangeText={(text) => setEmail(text ?? '')}
-          onSubmitEditing={() => void onSubmit()}
-        />
-        <PrimaryButton
-          size="large"
-          testID="email_welcome.submit"
-          disabled={!isValid}
-          isLoading={magicLink.isPending}
-          onPress={() => void onSubmit()}
-        >
-          Lets go!
-        </PrimaryButton>
-      </View>
-    </ScreenContainer>
+    <View style={styles.screen}>
+      {/* The gradient fills the whole screen, behind the status bar too. */}
+      <LinearGradient colors={Gradients.onboarding} style={StyleSheet.absoluteFill} testID="email_welcome.background" />
+      <ScreenContainer
+        testID="email_welcome"
+        needsSafeArea={false}
+        bottomSafeAreaStyle={styles.clear}
+        contentContainerStyle={styles.content}
+      >
+        <View style={styles.block}>
+          <Text size="xlarge" weight="medium" color={Colors.darkBlue500} style={styles.centred}>
+            {'Welcome to Tovu for professionals \u{1F9D1}\u200D\u{1F527}'}
+          </Text>
+          <Text style={styles.centred}>Enter your email to start looking for your next job!</Text>
+          <EmailInput
+            testID="email_welcome.email"
+            value={email}
+            onChangeText={(text) => setEmail(text ?? '')}
+            onSubmitEditing={() => void onSubmit()}
+          />
+          <PrimaryButton
+            size="large"
+            testID="email_welcome.submit"
+            disabled={!isValid}
+            isLoading={magicLink.isPending}
+            onPress={() => void onSubmit()}
+          >
+            Lets go!
+          </PrimaryButton>
+        </View>
+      </ScreenContainer>
+    </View>
   );
 }
 
 export default EmailWelcome;
 
 const styles = StyleSheet.create({
-  content: { justifyContent: 'center', backgroundColor: Colors.blue50 },
+  screen: { flex: 1 },
+  clear: { backgroundColor: Colors.transparent },
+  content: { justifyContent: 'center', backgroundColor: Colors.transparent },
   block: { paddingHorizontal: 20, gap: 20 },
   centred: { textAlign: 'center' },
 });
