@@ -81,6 +81,25 @@ module.exports = defineConfig([
   },
   ...kitAndModuleRules(),
   {
+    // Route names come from the route constants (`AppRoutes`, `TabRoutes`, ...), so a renamed route
+    // cannot leave a caller navigating to nothing.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', '**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "callee.property.name=/^(navigate|popTo)$/",
+          "callee.name=/^(navigate|popTo)$/",
+          "callee.object.name=/^(navigation|navigationRef|StackActions)$/][callee.property.name=/^(push|replace)$/",
+        ].map((callee) => ({
+          selector: `CallExpression[${callee}][arguments.0.type='Literal']`,
+          message: 'Name the route through its constant (AppRoutes, TabRoutes, AuthRoutes, ...).',
+        })),
+      ],
+    },
+  },
+  {
     files: ['sandbox/**', 'scripts/**', 'e2e/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },

@@ -12,9 +12,9 @@ import { useAppSelector } from '@/store/hooks';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Each side is a chunk of its own, so a start fetches only the side it shows.
-const authSide = lazyScreen(() => import('@/navigation/placeholders/LoggedOutNavigator'), 'default', 'Auth');
+const authSide = lazyScreen(() => import('@/navigation/placeholders/LoggedOutNavigator'), 'default', RootRoutes.Auth);
 const appSide = lazyScreen(() => import('@/navigation/AppNavigator'), 'AppNavigator');
-const forceUpdateScreen = lazyScreen(() => import('@/navigation/placeholders/ForceUpdateScreen'), 'default', 'ForceUpdate');
+const forceUpdateScreen = lazyScreen(() => import('@/navigation/placeholders/ForceUpdateScreen'), 'default', RootRoutes.ForceUpdate);
 const maintenanceScreen = lazyScreen(() => import('@/navigation/MaintenanceScreen'), 'MaintenanceScreen');
 
 /**

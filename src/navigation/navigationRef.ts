@@ -1,5 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import { AppRoutes, RootRoutes, TabRoutes } from '@/navigation/routes';
 import { type AllRoutesParamList, type ResetState } from '@/navigation/types';
 
 /** The one navigation container reference; the app's container attaches itself to it. */
@@ -58,7 +59,12 @@ export function getCurrentRouteName(): string | undefined {
 /** The state that shows the leads tab with nothing to go back to. */
 export const leadsHomeState: ResetState = {
   index: 0,
-  routes: [{ name: 'App', state: { index: 0, routes: [{ name: 'BottomNavigator', state: { index: 0, routes: [{ name: 'Leads' }] } }] } }],
+  routes: [
+    {
+      name: RootRoutes.App,
+      state: { index: 0, routes: [{ name: AppRoutes.BottomNavigator, state: { index: 0, routes: [{ name: TabRoutes.Leads }] } }] },
+    },
+  ],
 };
 
 const NavigationService = {

@@ -1,5 +1,6 @@
 import { ListItem, ListSection, Text } from '@/design-system';
 import { useAppNavigation } from '@/navigation/hooks';
+import { AppRoutes } from '@/navigation/routes';
 
 import { DeveloperFrame, DeveloperHeading } from '../components/DeveloperFrame';
 
@@ -31,7 +32,7 @@ export default function DeveloperUIComponents() {
             density="tight"
             rightItem="chevron"
             divider
-            onPress={() => navigation.navigate('DeveloperUIComponent', { name })}
+            onPress={() => navigation.navigate(AppRoutes.DeveloperUIComponent, { name })}
             label={name}
             testID={`developer-component-${name}`}
           >
