@@ -1,4 +1,5 @@
 import { type BuyerAccount, type NotificationSettings, type SeedOptions, type SellerAccount, type SellerRecord } from '../accounts';
+import { NOTIFICATION_KEYS } from '../../src/tovu-api/records';
 
 export const DEMO_SELLER_ID = { userId: 1001, spfId: 5001 } as const;
 export const SUSPENDED_SELLER = { userId: 1002, spfId: 5002, email: 'suspended@tovupro.test', password: 'suspended-pass-123' } as const;
@@ -9,31 +10,11 @@ export const LOW_CREDITS_SELLER = { userId: 1004, spfId: 5004, email: 'lowcredit
 export const STORE_SELLER = { userId: 1005, spfId: 5005, email: 'store@tovupro.test', password: 'store-pass-123' } as const;
 export const BUYER_EMAIL = 'buyer@tovupro.test';
 
-const notificationKeys = [
-  'mail_new_review',
-  'mail_new_external_reviews',
-  'mail_new_client',
-  'mail_new_message',
-  'mail_buyer_closes_tovu',
-  'mail_buyer_request_call',
-  'mail_buyer_dismisses',
-  'mail_buyer_request_contact',
-  'mail_buyer_views_profile',
-  'mail_buyer_views_website',
-  'mail_buyer_hires_you',
-  'mail_suggested',
-  'mail_buyer_reads_response',
-  'mail_daily_digest',
-  'is_promo_emails',
-  'push_new_review',
-  'push_new_client',
-  'push_new_message',
-] as const;
 
 /** A new seller's notification settings: everything on except promotional e-mails. */
 export function defaultNotifications(): NotificationSettings {
   const settings: NotificationSettings = {};
-  for (const key of notificationKeys) settings[key] = key !== 'is_promo_emails';
+  for (const key of NOTIFICATION_KEYS) settings[key] = key !== 'is_promo_emails';
   return settings;
 }
 

@@ -9,3 +9,4 @@ export {
 export { type FilterChild, type FilterGroup, type LeadRecord, type PagedListReply } from './lead';
 export { type BuyerSmsType, type ResponseLastMessage, type ResponseRecord } from './response';
 export { type SellerRecord } from './seller';
+export { NOTIFICATION_KEYS, type NotificationKey } from './notifications';
