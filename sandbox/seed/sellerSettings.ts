@@ -24,6 +24,8 @@ export type SellerSettingsStore = {
   sellers: Map<number, SellerSettings>;
   feedback: FeedbackEntry[];
   tracks: NotificationTrack[];
+  /** The phone number on a seller's record: a seller who joins later starts from it as well. */
+  phoneOf: (spfId: number) => string;
 };
 
 export const SMS_TEMPLATE_ASK = 'seller.sms.template_ask';
@@ -41,13 +43,16 @@ export const sellerSettingsCollection = defineCollection<SellerSettingsStore>('s
       quickResponseMessage: '',
     });
   }
-  return { sellers, feedback: [], tracks: [] };
+  const phoneOf = (spfId: number) => db.sellers.find((s) => s.spfId === spfId)?.record.company_phone_number ?? '';
+  return { sellers, feedback: [], tracks: [], phoneOf };
 });
 
 export function sellerSettings(store: SellerSettingsStore, spfId: number): SellerSettings {
   let state = store.sellers.get(spfId);
   if (!state) {
-    state = { preferredContactNumber: '', mobileNotificationNumber: '', uiPreferences: { [SMS_TEMPLATE_ASK]: '1' }, canTargetFeedback: false, quickResponseMessage: '' };
+    // Whether the seller was there when the store was first used or joined later, they start alike.
+    const phone = store.phoneOf(spfId);
+    state = { preferredContactNumber: phone, mobileNotificationNumber: phone, uiPreferences: { [SMS_TEMPLATE_ASK]: '1' }, canTargetFeedback: false, quickResponseMessage: '' };
     store.sellers.set(spfId, state);
   }
   return state;
