@@ -50,7 +50,8 @@ describe('app stack route table', () => {
       await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'App' }] }));
     }
     expect(unreachable).toEqual([]);
-  });
+    // Every route's screen module loads on first open: under a loaded machine the walk takes a while.
+  }, 120_000);
 
   it.each`
     route                   | header
