@@ -120,6 +120,7 @@ export type * from './ui-preferences/replies';
 export { authApiIndex, billingApiIndex, couponApiIndex, deviceApiIndex, profileApiIndex };
 export { contactNumbersApiIndex, experimentsApiIndex, pushApiIndex, supportApiIndex };
 export { type CardAuthenticationResult, cardAuthenticationFrom } from './coupon';
+export { billingAddressCheck, type BillingAddress, type BillingAddressInput, type BillingAddressRecord } from './billing';
 
 // --- families of the other endpoint helper (exports): begin ---
 export {

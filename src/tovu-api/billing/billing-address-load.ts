@@ -8,7 +8,8 @@ import { type ApiResult, isReplyRecord, NO_TOKEN } from '../types';
 const labels = { method: 'billingAddressLoad', file: 'billingAddressActions' } as const;
 const FALLBACK = 'There was an issue loading your billing address, please try again';
 
-export type BillingAddress = {
+/** The seller's billing address; absent texts read as "" and an absent flag as false. */
+export type BillingAddressRecord = {
   address_name?: string;
   address1?: string;
   address2?: string;
@@ -16,7 +17,15 @@ export type BillingAddress = {
   address_city?: string;
   address_postcode?: string;
   is_vat_registered?: boolean;
+  /** United States addresses. */
+  address_state?: string;
+  /** "compliance_address" for an address given through the partner compliance flow. */
+  address_source?: string;
+  /** The place's id at the place-search provider; empty when the address was typed. */
+  place_provider_id?: string;
 };
+
+export type BillingAddress = BillingAddressRecord;
 
 /** No address stored is no failure: `status` true with `data` null. */
 export async function billingAddressLoad({ token }: { token?: string | null }): Promise<ApiResult<BillingAddress | null>> {

@@ -8,7 +8,7 @@ import { businessAddressSave } from './business-address-save';
 import { userBillingLoad } from './user-billing-load';
 import { billingVATRegisteredUpdate } from './vat-registered-update';
 
-export { type BillingAddress } from './billing-address-load';
+export { type BillingAddress, type BillingAddressRecord } from './billing-address-load';
 export { billingAddressCheck, type BillingAddressInput } from './billing-address-update';
 
 export const billingApiIndex = {

@@ -8,11 +8,11 @@ import {
   INVOICE_SUCCESS,
   INVOICES_REFRESH_SUCCESS,
 } from '@/store/actionTypes';
-import { type ApiResult, tovuApi } from '@/tovu-api';
+import { type OperationResult, tovuApi } from '@/tovu-api';
 
 /** One page of invoices: page 1 replaces the list, a later page appends to it. */
 export const invoicesLoad =
-  ({ page }: { page: number }): AppThunk<Promise<ApiResult>> =>
+  ({ page }: { page: number }): AppThunk<Promise<OperationResult<'invoicesLoad'>>> =>
   async (dispatch, getState) => {
     const token = getState().auth.token;
     if (!token) return { status: false };
@@ -20,7 +20,7 @@ export const invoicesLoad =
     dispatch({ type: INVOICE_LOADING });
     const result = await tovuApi.invoicesLoad({ token, input: { page } });
     if (epoch !== getSessionEpoch()) return { status: false };
-    const data = result.data as { invoices?: unknown } | null | undefined;
+    const data = result.status === true ? result.data : undefined;
     // A page without its list is a failed page: the rows already shown stay.
     if (result.status !== true || !Array.isArray(data?.invoices)) {
       dispatch({ type: INVOICE_ERROR, error: result.error ?? result.errorMessage ?? true });
@@ -32,14 +32,14 @@ export const invoicesLoad =
 
 /** Asks for the address of one invoice's document and keeps it for the viewer. */
 export const invoiceUrlLoad =
-  ({ id }: { id: number | string }): AppThunk<Promise<ApiResult>> =>
+  ({ id }: { id: number | string }): AppThunk<Promise<OperationResult<'invoiceLink'>>> =>
   async (dispatch, getState) => {
     const token = getState().auth.token;
     if (!token) return { status: false };
     const epoch = getSessionEpoch();
     const result = await tovuApi.invoiceLink({ token, input: { id } });
     if (epoch !== getSessionEpoch()) return { status: false };
-    const link = (result as { link?: unknown }).link;
+    const link = result.status === true ? result.link : undefined;
     if (result.status === true && typeof link === 'string' && link !== '') {
       dispatch({ type: INVOICE_LINK_SUCCESS, invoiceLink: link });
       return result;

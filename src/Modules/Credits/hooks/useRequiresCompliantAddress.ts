@@ -1,11 +1,11 @@
 import { SellerKey } from '@/query/keys';
 import { useAuthQuery } from '@/query/useAuthQuery';
 import { useAppSelector } from '@/store/hooks';
-import { tovuApi } from '@/tovu-api';
+import { type BillingAddressRecord, tovuApi } from '@/tovu-api';
 
 import { TaxCountryIds } from '../model/taxDisclaimer';
 
-type AddressRecord = { address_source?: unknown; place_provider_id?: unknown } | null;
+type AddressRecord = Pick<BillingAddressRecord, 'address_source' | 'place_provider_id'> | null;
 
 /** A United States seller pays by card only with a compliance billing address; unknown counts as missing. */
 export function requiresCompliantAddress(countryId: number | undefined, address: AddressRecord | undefined): boolean {
@@ -22,7 +22,7 @@ export function useRequiresCompliantAddress(): { isLoading: boolean; requiresCom
     [SellerKey.SellerBillingAddress],
     async (): Promise<AddressRecord> => {
       const result = await tovuApi.billingAddressLoad({ token });
-      return result.status ? ((result.data as AddressRecord | undefined) ?? null) : null;
+      return result.status ? (result.data ?? null) : null;
     },
     { enabled: isUs },
   );

@@ -64,8 +64,8 @@ export function InvoicesScreen() {
 
   const onDownload = async (id: string) => {
     const result = await dispatch(invoiceUrlLoad({ id }));
-    const link = (result as { link?: unknown }).link;
-    if (result.status === true && typeof link === 'string') await documentViewer.open(link);
+    const link = result.status === true ? result.link : undefined;
+    if (typeof link === 'string') await documentViewer.open(link);
     // The browser shows the document in its own tab; nothing is left open here.
     dispatch(invoiceLinkReset());
   };
