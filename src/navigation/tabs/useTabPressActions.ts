@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { queryClient, QueryKeys } from '@/query';
+import { queryClient, queryKeys } from '@/query';
 import { TabRoutes, type TabRouteName } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 import { saveDeviceAnalytics } from '@/store/thunks/device';
@@ -16,11 +16,11 @@ export function useTabPressActions(): (tab: TabRouteName) => void {
       switch (tab) {
         case TabRoutes.Leads:
         case TabRoutes.LeadMap:
-          void queryClient.resetQueries({ queryKey: [QueryKeys.LEADS] });
+          void queryClient.resetQueries({ queryKey: queryKeys.leads() });
           break;
         case TabRoutes.Responses:
           void dispatch(saveDeviceAnalytics());
-          void queryClient.resetQueries({ queryKey: [QueryKeys.RESPONSES] });
+          void queryClient.resetQueries({ queryKey: queryKeys.responses() });
           break;
         case TabRoutes.Settings:
           void dispatch(saveDeviceAnalytics());

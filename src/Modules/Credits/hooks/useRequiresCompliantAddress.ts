@@ -1,4 +1,4 @@
-import { SellerKey } from '@/query/keys';
+import { queryKeys } from '@/query/keys';
 import { useAuthQuery } from '@/query/useAuthQuery';
 import { useAppSelector } from '@/store/hooks';
 import { type BillingAddressRecord, tovuApi } from '@/tovu-api';
@@ -19,7 +19,7 @@ export function useRequiresCompliantAddress(): { isLoading: boolean; requiresCom
   const isUs = countryId === TaxCountryIds.US;
   const token = useAppSelector((state) => state.auth.token);
   const query = useAuthQuery(
-    [SellerKey.SellerBillingAddress],
+    queryKeys.billingAddress(),
     async (): Promise<AddressRecord> => {
       const result = await tovuApi.billingAddressLoad({ token });
       return result.status ? (result.data ?? null) : null;
