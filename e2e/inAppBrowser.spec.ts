@@ -12,7 +12,7 @@ async function openBrowser(page: Page, params: { url: string; title: string }): 
     (p) => (window as unknown as { __tovuTest: { navigation: TestNavigation } }).__tovuTest.navigation.navigate('InAppBrowser', p),
     params,
   );
-  await expect(page.getByTestId('in-app-browser')).toBeVisible();
+  await expect(page.getByTestId('in_app_browser')).toBeVisible();
 }
 
 test.describe('in-app browser', () => {
@@ -20,14 +20,14 @@ test.describe('in-app browser', () => {
     await signInAs(page);
     await openBrowser(page, { url: `${baseURL}/feedback/questions/?cid=3`, title: 'Service feedback' });
 
-    const screen = page.getByTestId('in-app-browser');
+    const screen = page.getByTestId('in_app_browser');
     await expect(screen.getByRole('heading', { name: 'Service feedback' })).toBeVisible();
-    const frame = page.frameLocator('iframe[data-testid="in-app-browser.web-view"]');
+    const frame = page.frameLocator('iframe[data-testid="in_app_browser.web_view"]');
     await expect(frame.getByRole('heading', { name: 'Service feedback' })).toBeVisible();
     await expect(screen.getByTestId('loading-screen')).toHaveCount(0);
     // The framed page never runs as the app's origin, so it cannot read the seller's token.
-    await expect(page.locator('iframe[data-testid="in-app-browser.web-view"]')).toHaveAttribute('sandbox', /allow-scripts/);
-    await expect(page.locator('iframe[data-testid="in-app-browser.web-view"]')).not.toHaveAttribute('sandbox', /allow-same-origin/);
+    await expect(page.locator('iframe[data-testid="in_app_browser.web_view"]')).toHaveAttribute('sandbox', /allow-scripts/);
+    await expect(page.locator('iframe[data-testid="in_app_browser.web_view"]')).not.toHaveAttribute('sandbox', /allow-same-origin/);
 
     await screen.getByTestId('screen-header-back').click();
     await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
@@ -43,13 +43,13 @@ test.describe('in-app browser', () => {
     const tab = await opened;
     await expect(tab).toHaveURL(url);
     await expect(tab.getByRole('heading', { name: 'Saved card' })).toBeVisible();
-    const screen = page.getByTestId('in-app-browser');
+    const screen = page.getByTestId('in_app_browser');
     await expect(screen.getByText('This page opened in a new tab.')).toBeVisible();
     await expect(screen.getByTestId('loading-screen')).toHaveCount(0);
     await expect(page.locator('iframe')).toHaveCount(0);
 
     const again = context.waitForEvent('page');
-    await screen.getByTestId('in-app-browser.web-view.open-tab').click();
+    await screen.getByTestId('in_app_browser.web_view.open_tab').click();
     await expect(await again).toHaveURL(url);
   });
 
@@ -62,7 +62,7 @@ test.describe('in-app browser', () => {
     });
     await openBrowser(page, { url: 'javascript:alert(document.domain)', title: 'Help' });
 
-    await expect(page.getByTestId('in-app-browser').getByText("This address can't be opened in the app.")).toBeVisible();
+    await expect(page.getByTestId('in_app_browser').getByText("This address can't be opened in the app.")).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(0);
     expect(context.pages()).toHaveLength(1);
     expect(dialogs).toBe(0);

@@ -29,7 +29,7 @@ test.describe('screens load as chunks of their own', () => {
     expect(chunkRequests).toEqual([]);
 
     await navigateTo(page, 'Support');
-    await expect(page.getByTestId('support-screen')).toBeVisible();
+    await expect(page.getByTestId('support_screen')).toBeVisible();
     expect(chunkRequests).toHaveLength(1);
     expect(pageErrors.map((e) => e.message)).toEqual([]);
   });
@@ -42,7 +42,7 @@ test.describe('screens load as chunks of their own', () => {
     await navigateTo(page, 'Support');
     await expect(page.getByTestId('error-screen')).toBeVisible();
     await expect(page.getByText('This screen could not be loaded. Check your connection and try again.')).toBeVisible();
-    await expect(page.getByTestId('support-screen')).toHaveCount(0);
+    await expect(page.getByTestId('support_screen')).toHaveCount(0);
 
     // A second failure keeps the error state; the retry after that asks the server again.
     await page.getByTestId('error-screen-retry').click();
@@ -52,6 +52,6 @@ test.describe('screens load as chunks of their own', () => {
     const refetch = page.waitForRequest(SUPPORT_CHUNK);
     await page.getByTestId('error-screen-retry').click();
     await refetch;
-    await expect(page.getByTestId('support-screen')).toBeVisible();
+    await expect(page.getByTestId('support_screen')).toBeVisible();
   });
 });

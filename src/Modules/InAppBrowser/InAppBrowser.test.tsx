@@ -11,7 +11,7 @@ import { REFUSED_ADDRESS_TEXT } from './inAppBrowserModel';
 type StandInProps = { source: { uri: string }; onLoadEnd: () => void; onError: (event: { nativeEvent: { description: string } }) => void };
 
 // The set-up file's stand-in for the phone's web view keeps the props on the view.
-const webView = () => screen.getByTestId('in-app-browser.web-view').props as StandInProps;
+const webView = () => screen.getByTestId('in_app_browser.web_view').props as StandInProps;
 
 const Stack = createNativeStackNavigator();
 
@@ -30,7 +30,7 @@ function renderBrowser(params: { url: unknown; title?: string }) {
 describe('in-app browser screen', () => {
   it('loads the address under its own header and shows the loading indicator until the first load ends', async () => {
     renderBrowser({ url: 'https://tovu.test/help/', title: 'Image' });
-    expect(await screen.findByTestId('in-app-browser')).toBeOnTheScreen();
+    expect(await screen.findByTestId('in_app_browser')).toBeOnTheScreen();
     expect(within(screen.getByTestId('screen-header')).getByRole('header')).toHaveTextContent('Image');
     expect(webView().source.uri).toBe('https://tovu.test/help/');
     expect(screen.getByTestId('loading-screen')).toBeOnTheScreen();
@@ -47,20 +47,20 @@ describe('in-app browser screen', () => {
     async (url) => {
       renderBrowser({ url, title: 'Help' });
       expect(await screen.findByText(REFUSED_ADDRESS_TEXT)).toBeOnTheScreen();
-      expect(screen.queryByTestId('in-app-browser.web-view')).toBeNull();
+      expect(screen.queryByTestId('in_app_browser.web_view')).toBeNull();
     },
   );
 
   it('shows a failed load with a retry that loads the page again', async () => {
     renderBrowser({ url: 'https://tovu.test/down/', title: 'Help' });
-    await screen.findByTestId('in-app-browser.web-view');
+    await screen.findByTestId('in_app_browser.web_view');
     act(() => {
       webView().onError({ nativeEvent: { description: 'net::ERR_NAME_NOT_RESOLVED' } });
       webView().onLoadEnd();
     });
     expect(screen.getByText("The page couldn't be loaded.")).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('error-screen-retry'));
-    expect(screen.getByTestId('in-app-browser.web-view')).toBeOnTheScreen();
+    expect(screen.getByTestId('in_app_browser.web_view')).toBeOnTheScreen();
     expect(screen.getByTestId('loading-screen')).toBeOnTheScreen();
     act(() => webView().onLoadEnd());
     expect(screen.queryByTestId('loading-screen')).toBeNull();

@@ -41,7 +41,7 @@ export function InAppBrowser() {
           title={title || url}
           onLoadEnd={() => setHasLoaded(true)}
           onError={() => setLoadError(LOAD_FAILED_TEXT)}
-          testID="in-app-browser.web-view"
+          testID="in_app_browser.web_view"
           renderTabOffer={renderTabOffer}
         />
         {hasLoaded ? null : (
@@ -54,7 +54,7 @@ export function InAppBrowser() {
   }
 
   return (
-    <ScreenContainer testID="in-app-browser" wantsHeader headerTitle={title} keyboardAvoiding={false}>
+    <ScreenContainer testID="in_app_browser" wantsHeader headerTitle={title} keyboardAvoiding={false}>
       {content}
     </ScreenContainer>
   );

@@ -33,7 +33,7 @@ export function SupportScreen() {
   const contact = supportContact(data);
 
   return (
-    <ScreenContainer testID="support-screen" needsSafeArea={false} wantsScroll containerStyle={styles.content}>
+    <ScreenContainer testID="support_screen" needsSafeArea={false} wantsScroll containerStyle={styles.content}>
       <Text size="xlarge" weight="medium" color={Colors.darkBlue500} accessibilityRole="header">
         We&apos;re here to help!
       </Text>
@@ -42,14 +42,14 @@ export function SupportScreen() {
         value={contact.email}
         note="Send an e-mail and we'll get back to you shortly"
         onPress={() => openEmail(supportMailAddress(contact.email))}
-        testID="support-screen.email"
+        testID="support_screen.email"
       />
       <ContactRow
         icon="phone"
         value={contact.tel}
         note={contact.openHours}
         onPress={() => openPhone(contact.dial)}
-        testID="support-screen.phone"
+        testID="support_screen.phone"
       />
     </ScreenContainer>
   );

@@ -52,7 +52,7 @@ function openTab(url: string): boolean {
  * The browser build's web view: a sandboxed frame. A same-origin page that refuses framing opens
  * in a new tab instead, with a button to open it again (or at all, when pop-ups are blocked).
  */
-export function WebFrame({ url, title, onLoadEnd, testID = 'web-view', renderTabOffer = PlainTabOffer }: WebViewProps) {
+export function WebFrame({ url, title, onLoadEnd, testID = 'web_view', renderTabOffer = PlainTabOffer }: WebViewProps) {
   const isSameOrigin = originOf(url) === window.location.origin;
   const [checked, setChecked] = useState<Checked | null>(null);
   const onRefused = useEffectEvent(() => onLoadEnd());
@@ -98,7 +98,7 @@ export function WebFrame({ url, title, onLoadEnd, testID = 'web-view', renderTab
           message: isTabBlocked ? "This page can't be shown here." : 'This page opened in a new tab.',
           action: 'Open in a new tab',
           onOpen: openAgain,
-          testID: `${testID}.open-tab`,
+          testID: `${testID}.open_tab`,
         })}
       </View>
     );
@@ -122,7 +122,7 @@ export function WebFrame({ url, title, onLoadEnd, testID = 'web-view', renderTab
             message: 'Page not showing?',
             action: 'Open in a new tab',
             onOpen: openAgain,
-            testID: `${testID}.open-tab`,
+            testID: `${testID}.open_tab`,
           })}
     </View>
   );

@@ -67,8 +67,8 @@ describe('support screen', () => {
     await renderWith({ ...SERVER, tel_formatted: undefined });
     expect(screen.getByText("We're here to help!")).toBeTruthy();
     expect(screen.getByText('(Mon-Sat 8am-8pm)')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('support-screen.email'));
-    fireEvent.press(screen.getByTestId('support-screen.phone'));
+    fireEvent.press(screen.getByTestId('support_screen.email'));
+    fireEvent.press(screen.getByTestId('support_screen.phone'));
     await act(async () => {});
     expect(openSpy.mock.calls).toEqual([['mailto:help@tovu.test?subject=Need%20help'], ['tel:02030001234']]);
   });
