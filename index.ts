@@ -1,5 +1,5 @@
 // Plural rules for the translation layer, where the script engine lacks them.
-import 'intl-pluralrules';
+import './src/app/pluralRules';
 
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';

@@ -12,6 +12,7 @@ import path from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { type RemoteConfigInput } from '../sandbox/accounts';
+import { DUE_FOR_REFRESH_TTL_SECONDS, SignInMethod } from '../sandbox/auth';
 import { type FaultRule } from '../sandbox/faults';
 import { type OutboxItem, type RequestLogEntry } from '../sandbox/db';
 import { createSandbox, type Sandbox } from '../sandbox/server';
@@ -210,6 +211,24 @@ export async function storeDemoToken(page: Page, apiUrl: string, email: string, 
     body: JSON.stringify({ email, password, platform: 'android', captchaToken: 'sandbox-captcha-login' }),
   });
   const { token } = (await res.json()) as { token: string };
+  await page.addInitScript(
+    ([key, value]) => {
+      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
+    },
+    [TOKEN_STORAGE_KEY, token] as const,
+  );
+  return token;
+}
+
+/**
+ * Leaves a token for the seller that is due for refresh (its lifetime is inside the app's refresh
+ * window), before the page loads. The sandbox's own tokens live thirty days, so a start with them
+ * does not refresh.
+ */
+export async function storeTokenDueForRefresh(page: Page, sandbox: Sandbox, email: string): Promise<string> {
+  const seller = sandbox.db.findSellerByEmail(email);
+  if (!seller) throw new Error(`No seeded seller with the e-mail ${email}`);
+  const token = sandbox.auth.issueToken(seller, SignInMethod.password, DUE_FOR_REFRESH_TTL_SECONDS);
   await page.addInitScript(
     ([key, value]) => {
       if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);

@@ -1,9 +1,46 @@
-import { expect, routeName, storeDemoToken, test } from './fixtures';
+import { expect, routeName, storeDemoToken, storeTokenDueForRefresh, test } from './fixtures';
 
 type LoggedRequest = { method: string; path: string; status?: number; hasAuthorization: boolean };
 
 const apiCalls = (log: LoggedRequest[]) =>
   log.filter((entry) => entry.path.startsWith('/api/')).map((entry) => `${entry.method} ${entry.path.slice('/api'.length)}`);
+
+const startupLoads = [
+  'GET /seller/self/',
+  'GET /seller/prices/all',
+  'GET /seller/profile/progress',
+  'GET /seller/subscriptions',
+  'POST /seller/self/',
+  'GET /user/1001/billing',
+  'GET /user/experiments',
+];
+
+test.describe('cold start with a token due for refresh', () => {
+  test('refreshes it first, then sends each start-up request once with the rotated token', async ({
+    page,
+    sandbox,
+    clearSandboxLog,
+    sandboxLog,
+    networkQuiet,
+    pageErrors,
+  }) => {
+    await storeTokenDueForRefresh(page, sandbox, sandbox.db.options.demoSellerEmail);
+    await clearSandboxLog();
+    await page.goto('/');
+    await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
+
+    await expect.poll(async () => apiCalls(await sandboxLog()).length).toBeGreaterThanOrEqual(startupLoads.length + 1);
+    // Any request sent twice would still be on its way: the count is taken once the page is quiet.
+    await networkQuiet();
+    const log = await sandboxLog();
+    const calls = apiCalls(log);
+    expect(calls[0]).toBe('POST /auth/refresh/');
+    expect([...calls.slice(1)].sort()).toEqual([...startupLoads].sort());
+    // The old token stops working at the refresh; nothing was sent with it afterwards.
+    expect(log.filter((entry) => entry.status === 401)).toEqual([]);
+    expect(pageErrors.map((e) => e.message)).toEqual([]);
+  });
+});
 
 test.describe('cold start with a stored token', () => {
   test.beforeEach(async ({ page, sandbox, clearSandboxLog }) => {
@@ -12,29 +49,19 @@ test.describe('cold start with a stored token', () => {
     await clearSandboxLog();
   });
 
-  test('reaches the tabs, sending each start-up request once with the rotated token', async ({ page, sandboxLog, networkQuiet, pageErrors }) => {
+  test('reaches the tabs without a refresh (the token is far from expiry), sending each start-up request once', async ({
+    page,
+    sandboxLog,
+    networkQuiet,
+    pageErrors,
+  }) => {
     await page.goto('/');
     await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
-
-    const expected = [
-      'GET /seller/self/',
-      'GET /seller/prices/all',
-      'GET /seller/profile/progress',
-      'GET /seller/subscriptions',
-      'POST /seller/self/',
-      'GET /user/1001/billing',
-      'GET /user/experiments',
-    ];
-    await expect.poll(async () => apiCalls(await sandboxLog()).length).toBeGreaterThanOrEqual(expected.length + 1);
-    // Any request sent twice would still be on its way: the count is taken once the page is quiet.
+    await expect.poll(async () => apiCalls(await sandboxLog()).length).toBeGreaterThanOrEqual(startupLoads.length);
     await networkQuiet();
-    const log = await sandboxLog();
-    const calls = apiCalls(log);
-    // The sandbox's tokens are always due: one refresh, before anything else.
-    expect(calls[0]).toBe('POST /auth/refresh/');
-    expect([...calls.slice(1)].sort()).toEqual([...expected].sort());
-    // The old token stops working at the refresh; nothing was sent with it afterwards.
-    expect(log.filter((entry) => entry.status === 401)).toEqual([]);
+    const calls = apiCalls(await sandboxLog());
+    expect(calls).not.toContain('POST /auth/refresh/');
+    expect([...calls].sort()).toEqual([...startupLoads].sort());
     expect(pageErrors.map((e) => e.message)).toEqual([]);
   });
 

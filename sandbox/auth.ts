@@ -22,8 +22,11 @@ export type SignInMethodName = (typeof SignInMethod)[keyof typeof SignInMethod];
 
 export type TokenClaims = { sub: string; spfid: number; al: string; exp: number; iat: number; jti: string };
 
-/** Five days less a minute: inside the app's refresh window, so each start refreshes it. */
-export const DEFAULT_TOKEN_TTL_SECONDS = 7199 * 60;
+/** Thirty days, as a real marketplace would: a normal start finds the token well outside the app's refresh window. */
+export const DEFAULT_TOKEN_TTL_SECONDS = 30 * 24 * 60 * 60;
+
+/** A lifetime inside the app's five-day refresh window: for tests and the bench that need a token due for refresh. */
+export const DUE_FOR_REFRESH_TTL_SECONDS = 24 * 60 * 60;
 
 export type Auth = {
   issueToken(seller: SellerAccount, method: string, ttlSeconds?: number): string;

@@ -13,7 +13,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { type RemoteConfigInput } from './accounts';
-import { createAuth } from './auth';
+import { type Auth, createAuth } from './auth';
 import { fieldProblem, registerContract } from './contract';
 import { createDb, type Db } from './db';
 import { createFaults, registerFaults, registerRequestLog } from './faults';
@@ -45,6 +45,8 @@ export type Sandbox = {
   apiUrl: string;
   crmApiUrl: string;
   db: Db;
+  /** Issues and checks tokens; in-process tests mint tokens with a lifetime of their choosing here. */
+  auth: Auth;
   app: FastifyInstance;
   /** Routes registered without an entry in the contract table; kept empty by its test. */
   uncoveredRoutes: readonly string[];
@@ -187,6 +189,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     apiUrl: `${url}${ApiPrefix.api}`,
     crmApiUrl: `${url}${ApiPrefix.crmApi}`,
     db,
+    auth,
     app,
     uncoveredRoutes,
     close() {

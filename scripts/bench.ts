@@ -1,41 +1,75 @@
 /**
- * `npm run bench`: a measurement, not a test. Builds the normal web app (with source maps, in
- * .bench/web), serves it from a sandbox, and reports the bundle size, the largest packages in it,
- * the median of 5 cold loads in Chromium and the API requests made during start-up. The result
- * replaces the block between the bench markers in README.md.
+ * `npm run bench`: a measurement, not a test. In one run it builds the normal web app (with source
+ * maps, in .bench/web) and the blank yardstick app of bench/blank (a blank Expo app with React
+ * Navigation, resolved from this project's node_modules, in .bench/blank), serves each from a
+ * sandbox, and loads them cold in Chromium:
+ *   - the blank app;
+ *   - the app signed out (the tutorial);
+ *   - the app signed in with a stored token (the tabs), the start-up requests answered by the sandbox;
+ *   - the app signed in with a token due for refresh, for the time from the refresh reply to the
+ *     first start-up load leaving.
+ * It reports the JavaScript fetched before the first screen (raw and gzip), the chunks of each
+ * build, the median time to the first visible text, and each figure's ratio to the blank app's,
+ * with the targets. The result replaces the block between the bench markers in README.md.
  */
 
-import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { type Browser, chromium } from '@playwright/test';
 
-import { createSandbox } from '../sandbox/server';
-import { benchSignedIn, type SignedInBench } from './bench-signed-in';
+import { DUE_FOR_REFRESH_TTL_SECONDS, SignInMethod } from '../sandbox/auth';
+import { createSandbox, type Sandbox } from '../sandbox/server';
 import { buildWeb, ROOT } from './build-web';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING_MESSAGE, findChromium } from './chromium';
 
-const LOADS = 5;
-const FIRST_SCREEN_TIMEOUT_MS = 15_000;
+const LOADS = 9;
+const FIRST_TEXT_TIMEOUT_MS = 20_000;
 /** Settling time after the first screen, for the start-up requests to go out. */
-const SETTLE_MS = 3_000;
-/**
- * The first screen: an element of a real screen when one of these exists, otherwise the moment
- * the page shows text other than the loading view's.
- */
-const FIRST_SCREEN_SELECTORS: string[] = [];
+const SETTLE_MS = 2_500;
+/** The app's start-up view; its text is not a screen. */
 const LOADING_TEXT = 'Loading Tovu';
+/** The browser build keeps the sign-in token here (secure-storage prefix + key). */
+const TOKEN_STORAGE_KEY = 'tovu.secure.AUTH_TOKEN';
+const BLANK_FIXTURE = path.join(ROOT, 'bench', 'blank');
+const BLANK_OUT = path.join(ROOT, '.bench', 'blank');
 
-type PackageSize = { name: string; bytes: number };
+const TARGET_RATIO = 1.5;
+const TARGET_REFRESH_TO_LOAD_MS = 20;
+
+type FileSize = { raw: number; gzip: number };
+
+type Load = {
+  /** Milliseconds from navigation to the first visible text other than the loading view; null if none came. */
+  firstTextAt: number | null;
+  /** Paths of the scripts requested before that moment. */
+  scripts: string[];
+  /** API requests of the load, "METHOD /path" in order. */
+  api: string[];
+  /** From the refresh reply to the next API request leaving, when the load refreshed. */
+  refreshToLoadMs: number | null;
+};
+
+type Scenario = { name: string; loads: Load[]; sizes: Map<string, FileSize> };
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const full = path.join(dir, name);
     return statSync(full).isDirectory() ? filesUnder(full) : [full];
   });
+}
+
+/** Raw and gzip size of every script of a build, by its path on the server. */
+function scriptSizes(webRoot: string): Map<string, FileSize> {
+  const sizes = new Map<string, FileSize>();
+  for (const file of filesUnder(webRoot).filter((f) => f.endsWith('.js'))) {
+    const code = readFileSync(file);
+    sizes.set(`/${path.relative(webRoot, file).split(path.sep).join('/')}`, { raw: code.length, gzip: gzipSync(code, { level: 9 }).length });
+  }
+  return sizes;
 }
 
 const VLQ_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -59,20 +93,26 @@ function decodeSegment(segment: string): number[] {
   return values;
 }
 
-function packageOf(source: string): string {
+/** A package name, or the app's top-level source folder ("src/store"). */
+function ownerOf(source: string): string {
   const at = source.lastIndexOf('node_modules/');
-  if (at < 0) return '(app code)';
+  if (at < 0) {
+    const src = source.indexOf('/src/');
+    return src < 0 ? '(app code)' : source.slice(src + 1).split('/').slice(0, 2).join('/');
+  }
   const parts = source.slice(at + 'node_modules/'.length).split('/');
   return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
 }
 
-/** Characters of generated code per package, from the bundle's source map. */
-function packageSizes(bundle: string, map: { sources: string[]; mappings: string }): PackageSize[] {
-  const lines = bundle.split('\n');
-  const totals = new Map<string, number>();
+/** Minified code per package (or app folder) of one script, with the gzip size of that code alone. */
+function ownerSizes(file: string): Map<string, FileSize> {
+  const code = readFileSync(file, 'utf8');
+  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[]; mappings: string };
+  const lines = code.split('\n');
+  const pieces = new Map<string, string[]>();
   let sourceIndex = 0;
   map.mappings.split(';').forEach((mappedLine, lineNo) => {
-    const length = lines[lineNo]?.length ?? 0;
+    const line = lines[lineNo] ?? '';
     const segments: { column: number; source: number }[] = [];
     let column = 0;
     for (const raw of mappedLine.split(',')) {
@@ -84,12 +124,19 @@ function packageSizes(bundle: string, map: { sources: string[]; mappings: string
     }
     segments.forEach((segment, i) => {
       if (segment.source < 0) return;
-      const end = i + 1 < segments.length ? segments[i + 1].column : length;
-      const name = packageOf(map.sources[segment.source] ?? '');
-      totals.set(name, (totals.get(name) ?? 0) + Math.max(0, end - segment.column));
+      const end = i + 1 < segments.length ? segments[i + 1].column : line.length;
+      const owner = ownerOf(map.sources[segment.source] ?? '');
+      const list = pieces.get(owner) ?? [];
+      list.push(line.slice(segment.column, end));
+      pieces.set(owner, list);
     });
   });
-  return [...totals].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes);
+  const sizes = new Map<string, FileSize>();
+  for (const [owner, list] of pieces) {
+    const text = list.join('');
+    sizes.set(owner, { raw: Buffer.byteLength(text), gzip: gzipSync(text, { level: 9 }).length });
+  }
+  return sizes;
 }
 
 function kb(bytes: number): string {
@@ -110,104 +157,210 @@ function chromiumVersion(executable: string): string {
   }
 }
 
+/** Exports the blank fixture with Expo's defaults, as a new blank app would be built. */
+function buildBlank(): string {
+  console.log('Building the blank Expo app into .bench/blank/ ...');
+  rmSync(BLANK_OUT, { recursive: true, force: true });
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production', CI: '1' };
+  for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_') || key.startsWith('EXPO_UNSTABLE_')) delete env[key];
+  const result = spawnSync(process.execPath, [path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'export', '-p', 'web', '--output-dir', BLANK_OUT, '--clear'], {
+    cwd: BLANK_FIXTURE,
+    env,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
+  });
+  if (result.status !== 0 || !existsSync(path.join(BLANK_OUT, 'index.html'))) {
+    process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+    throw new Error(`The blank app's build failed (exit ${result.status})`);
+  }
+  return BLANK_OUT;
+}
+
+type LoadOptions = { token?: string; settle?: boolean };
+
+/** One cold load (a new browser context: empty cache and storage). */
+async function coldLoad(browser: Browser, sandbox: Sandbox, { token, settle = true }: LoadOptions): Promise<Load> {
+  const context = await browser.newContext();
+  if (token) {
+    await context.addInitScript(
+      ({ key, value }) => {
+        if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
+      },
+      { key: TOKEN_STORAGE_KEY, value: token },
+    );
+  }
+  const page = await context.newPage();
+  sandbox.db.requestLog.splice(0);
+  await page.goto(sandbox.url, { waitUntil: 'commit' });
+  const firstTextAt = await page
+    .waitForFunction(
+      (loading) => {
+        const text = document.body?.innerText.trim() ?? '';
+        return text !== '' && text !== loading ? performance.now() : 0;
+      },
+      LOADING_TEXT,
+      { timeout: FIRST_TEXT_TIMEOUT_MS, polling: 'raf' },
+    )
+    .then((handle) => handle.jsonValue() as Promise<number>)
+    .catch(() => null);
+  if (settle) await page.waitForTimeout(SETTLE_MS);
+  const entries = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => {
+      const timing = entry as PerformanceResourceTiming;
+      return { name: timing.name, startTime: timing.startTime, responseEnd: timing.responseEnd };
+    }),
+  );
+  await context.close();
+
+  const pathOf = (url: string) => new URL(url).pathname;
+  const scripts = entries
+    .filter((e) => pathOf(e.name).endsWith('.js') && (firstTextAt === null || e.startTime <= firstTextAt))
+    .map((e) => pathOf(e.name));
+  const apiEntries = entries.filter((e) => pathOf(e.name).startsWith('/api/')).sort((a, b) => a.startTime - b.startTime);
+  const refresh = apiEntries.find((e) => pathOf(e.name) === '/api/auth/refresh/');
+  const next = refresh ? apiEntries.find((e) => e !== refresh && e.startTime >= refresh.responseEnd) : undefined;
+  return {
+    firstTextAt,
+    scripts: [...new Set(scripts)],
+    api: sandbox.db.requestLog.filter((e) => e.path.startsWith('/api/')).map((e) => `${e.method} ${e.path.slice('/api'.length)}`),
+    refreshToLoadMs: refresh && next ? next.startTime - refresh.responseEnd : null,
+  };
+}
+
+function tokenFor(sandbox: Sandbox, ttlSeconds?: number): string {
+  const seller = sandbox.db.findSellerByEmail(sandbox.db.options.demoSellerEmail);
+  if (!seller) throw new Error('The sandbox has no demo seller');
+  return sandbox.auth.issueToken(seller, SignInMethod.password, ttlSeconds);
+}
+
+async function scenario(
+  name: string,
+  browser: Browser,
+  sandbox: Sandbox,
+  sizes: Map<string, FileSize>,
+  options: () => LoadOptions,
+): Promise<Scenario> {
+  const loads: Load[] = [];
+  for (let i = 0; i < LOADS; i += 1) loads.push(await coldLoad(browser, sandbox, options()));
+  console.log(`${name}: ${loads.map((l) => (l.firstTextAt === null ? '-' : Math.round(l.firstTextAt))).join(' ')} ms`);
+  return { name, loads, sizes };
+}
+
+type Figures = { raw: number; gzip: number; files: number; firstText: number | null; missed: number };
+
+function figuresOf({ loads, sizes }: Scenario): Figures {
+  // The scripts of the median load: every cold load fetches the same ones.
+  const counted = loads.map((load) => {
+    const files = load.scripts.map((p) => sizes.get(p) ?? { raw: 0, gzip: 0 });
+    return { raw: files.reduce((s, f) => s + f.raw, 0), gzip: files.reduce((s, f) => s + f.gzip, 0), files: files.length };
+  });
+  const reached = loads.map((l) => l.firstTextAt).filter((t): t is number => t !== null);
+  return {
+    raw: median(counted.map((c) => c.raw)),
+    gzip: median(counted.map((c) => c.gzip)),
+    files: median(counted.map((c) => c.files)),
+    firstText: reached.length ? median(reached) : null,
+    missed: loads.length - reached.length,
+  };
+}
+
+const ratio = (value: number, base: number) => (base > 0 ? value / base : Number.NaN);
+const mark = (ok: boolean) => (ok ? 'met' : '**not met**');
+
 async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_MISSING_MESSAGE);
 
-  const webRoot = buildWeb('bench');
-  const scripts = filesUnder(webRoot).filter((f) => f.endsWith('.js'));
-  const bundles = scripts.map((file) => {
-    const code = readFileSync(file, 'utf8');
-    return { file, code, raw: Buffer.byteLength(code), gzip: gzipSync(code, { level: 9 }).length };
-  });
-  const raw = bundles.reduce((sum, b) => sum + b.raw, 0);
-  const gzip = bundles.reduce((sum, b) => sum + b.gzip, 0);
-  const sizes = new Map<string, number>();
-  for (const bundle of bundles) {
-    const map = JSON.parse(readFileSync(`${bundle.file}.map`, 'utf8')) as { sources: string[]; mappings: string };
-    for (const { name, bytes } of packageSizes(bundle.code, map)) sizes.set(name, (sizes.get(name) ?? 0) + bytes);
-  }
-  const largest = [...sizes]
-    .filter(([name]) => name !== '(app code)')
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 5);
+  const blankRoot = buildBlank();
+  const appRoot = buildWeb('bench');
+  const blankSizes = scriptSizes(blankRoot);
+  const appSizes = scriptSizes(appRoot);
 
-  const sandbox = await createSandbox({ port: 0, webRoot, enableFaults: true, quiet: true });
+  const blankSandbox = await createSandbox({ port: 0, webRoot: blankRoot, quiet: true });
+  const appSandbox = await createSandbox({ port: 0, webRoot: appRoot, quiet: true });
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
-  const firstText: number[] = [];
-  const firstScreen: (number | null)[] = [];
-  const apiCounts: number[] = [];
-  let apiPaths: string[] = [];
-  let signedIn: SignedInBench;
+  let blank: Scenario;
+  let signedOut: Scenario;
+  let signedIn: Scenario;
+  let refreshing: Scenario;
   try {
-    for (let i = 0; i < LOADS; i += 1) {
-      // A new context has an empty cache and storage: a cold load.
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      sandbox.db.requestLog.splice(0);
-      await page.goto(sandbox.url, { waitUntil: 'commit' });
-      const textAt = await page
-        .waitForFunction(() => (document.body?.innerText.trim() ? performance.now() : 0), null, { timeout: FIRST_SCREEN_TIMEOUT_MS })
-        .then((h) => h.jsonValue() as Promise<number>);
-      firstText.push(textAt);
-      const screenAt = await page
-        .waitForFunction(
-          ({ selectors, loading }) => {
-            const found = selectors.some((s) => document.querySelector(s));
-            const text = document.body?.innerText.trim() ?? '';
-            return found || (selectors.length === 0 && text !== '' && text !== loading) ? performance.now() : 0;
-          },
-          { selectors: FIRST_SCREEN_SELECTORS, loading: LOADING_TEXT },
-          { timeout: FIRST_SCREEN_TIMEOUT_MS },
-        )
-        .then((h) => h.jsonValue() as Promise<number>)
-        .catch(() => null);
-      firstScreen.push(screenAt);
-      await page.waitForTimeout(SETTLE_MS);
-      const apiRequests = sandbox.db.requestLog.filter((e) => e.path.startsWith('/api/'));
-      apiCounts.push(apiRequests.length);
-      apiPaths = [...new Set(apiRequests.map((e) => `${e.method} ${e.path.slice('/api'.length)}`))];
-      await context.close();
-    }
-    signedIn = await benchSignedIn({ browser, sandbox, loads: LOADS });
+    // Interleaving would be fairer to a drifting machine, but each app's cache stays warm this way.
+    blank = await scenario('blank app', browser, blankSandbox, blankSizes, () => ({ settle: false }));
+    signedOut = await scenario('signed out', browser, appSandbox, appSizes, () => ({}));
+    signedIn = await scenario('signed in', browser, appSandbox, appSizes, () => ({ token: tokenFor(appSandbox) }));
+    refreshing = await scenario('signed in, token due for refresh', browser, appSandbox, appSizes, () => ({
+      token: tokenFor(appSandbox, DUE_FOR_REFRESH_TTL_SECONDS),
+    }));
   } finally {
     await browser.close();
-    await sandbox.close();
+    await blankSandbox.close();
+    await appSandbox.close();
   }
 
-  const reached = firstScreen.filter((t): t is number => t !== null);
-  const screenText =
-    reached.length === LOADS
-      ? `${Math.round(median(reached))} ms`
-      : `not reached within ${FIRST_SCREEN_TIMEOUT_MS / 1000} s in ${LOADS - reached.length} of ${LOADS} loads` +
-        (reached.length ? ` (median of the others ${Math.round(median(reached))} ms)` : '');
-  const detection = FIRST_SCREEN_SELECTORS.length
-    ? `an element matching ${FIRST_SCREEN_SELECTORS.map((s) => `\`${s}\``).join(', ')}`
-    : `text other than "${LOADING_TEXT}"`;
+  const base = figuresOf(blank);
+  const rows: string[] = [];
+  const verdicts: string[] = [];
+  const timeText = (f: Figures) =>
+    f.firstText === null ? `none within ${FIRST_TEXT_TIMEOUT_MS / 1000} s` : `${Math.round(f.firstText)} ms${f.missed ? ` (${f.missed} of ${LOADS} loads showed none)` : ''}`;
+  const row = (name: string, f: Figures) => {
+    const gzipRatio = ratio(f.gzip, base.gzip);
+    const timeRatio = f.firstText === null || base.firstText === null ? Number.NaN : ratio(f.firstText, base.firstText);
+    rows.push(
+      `| ${name} | ${kb(f.raw)} (${ratio(f.raw, base.raw).toFixed(2)}×) | ${kb(f.gzip)} (${gzipRatio.toFixed(2)}×) | ${f.files} | ${timeText(f)}${
+        Number.isNaN(timeRatio) ? '' : ` (${timeRatio.toFixed(2)}×)`
+      } |`,
+    );
+    return { gzipRatio, timeRatio };
+  };
+  rows.push(`| blank Expo app with React Navigation | ${kb(base.raw)} | ${kb(base.gzip)} | ${base.files} | ${timeText(base)} |`);
+  for (const [name, s] of [
+    ['TovuPro signed out (tutorial)', signedOut],
+    ['TovuPro signed in (tabs, start-up requests answered)', signedIn],
+  ] as const) {
+    const { gzipRatio, timeRatio } = row(name, figuresOf(s));
+    verdicts.push(
+      `- ${name}: JS before the first screen ≤ ${TARGET_RATIO}× gzip: ${mark(gzipRatio <= TARGET_RATIO)}; first text ≤ ${TARGET_RATIO}× time: ${mark(timeRatio <= TARGET_RATIO)}`,
+    );
+  }
+
+  const refreshTimes = refreshing.loads.map((l) => l.refreshToLoadMs).filter((t): t is number => t !== null);
+  const refreshMedian = refreshTimes.length ? median(refreshTimes) : null;
+  verdicts.push(
+    `- first start-up load within ${TARGET_REFRESH_TO_LOAD_MS} ms of the refresh reply: ${
+      refreshMedian === null ? '**not measured** (no refresh seen)' : mark(refreshMedian <= TARGET_REFRESH_TO_LOAD_MS)
+    }`,
+  );
+
+  const signedInFirst = signedIn.loads[signedIn.loads.length - 1];
+  const signedOutFirst = signedOut.loads[signedOut.loads.length - 1];
+  const entry = [...appSizes.keys()].find((p) => /\/index-[0-9a-f]+\.js$/.test(p) && signedOutFirst.scripts.includes(p));
+  const owners = entry ? ownerSizes(path.join(appRoot, entry)) : new Map<string, FileSize>();
+  const largest = [...owners].sort((a, b) => b[1].gzip - a[1].gzip).slice(0, 12);
   const date = new Date().toISOString().slice(0, 10);
 
   const block = [
-    `Measured by \`npm run bench\` on ${date}: ${os.cpus().length} cores, Node ${process.version}, ${chromiumVersion(executablePath)} (headless).`,
+    `Measured by \`npm run bench\` on ${date}: ${os.cpus().length} cores, Node ${process.version}, ${chromiumVersion(executablePath)} (headless), ${LOADS} cold loads each (new browser context), medians. The blank app (\`bench/blank\`) is built with Expo's defaults from this project's packages; the app with its own build settings.`,
     '',
-    '| web bundle | raw | gzip |',
+    '| build | JS before the first screen, raw | gzip | scripts | first visible text |',
+    '| --- | --- | --- | --- | --- |',
+    ...rows,
+    '',
+    `Chunks in the build: blank app ${blankSizes.size}, TovuPro ${appSizes.size}. "First visible text" is the first text other than the "${LOADING_TEXT}" view, timed from navigation; the scripts counted are those requested before it.`,
+    '',
+    `Refresh reply to the first start-up load leaving (stored token due for refresh): ${
+      refreshMedian === null ? 'not measured' : `${refreshMedian.toFixed(1)} ms median (${refreshTimes.map((t) => Math.round(t)).join(', ')})`
+    }.`,
+    '',
+    `Targets (ratio to the blank app in this run):`,
+    ...verdicts,
+    '',
+    'Largest parts of the start-up bundle (minified code through the source map; gzip of each part alone):',
+    '',
+    '| part | raw | gzip |',
     '| --- | --- | --- |',
-    `| JavaScript (${bundles.length} file${bundles.length === 1 ? '' : 's'}) | ${kb(raw)} | ${kb(gzip)} |`,
+    ...largest.map(([name, size]) => `| ${name} | ${kb(size.raw)} | ${kb(size.gzip)} |`),
     '',
-    'Largest packages in the bundle (minified code attributed through the source map):',
-    '',
-    '| package | size |',
-    '| --- | --- |',
-    ...largest.map(([name, bytes]) => `| ${name} | ${kb(bytes)} |`),
-    `| (app code) | ${kb(sizes.get('(app code)') ?? 0)} |`,
-    '',
-    `Start-up, median of ${LOADS} cold loads (new browser context each), from navigation:`,
-    '',
-    '| moment | time |',
-    '| --- | --- |',
-    `| first text on the page | ${Math.round(median(firstText))} ms |`,
-    `| first screen (${detection}) | ${screenText} |`,
-    `| requests to /api during start-up | ${median(apiCounts)}${apiPaths.length ? ` (${apiPaths.join(', ')})` : ''} |`,
-    ...signedIn.rows,
+    `Requests to /api during a signed-out start-up: ${signedOutFirst.api.length} (${signedOutFirst.api.join(', ') || 'none'}); signed in: ${signedInFirst.api.length} (${signedInFirst.api.join(', ')}).`,
   ].join('\n');
 
   console.log(`\n${block}\n`);

@@ -1,4 +1,4 @@
-import axios, { type AxiosError, type AxiosInstance, type AxiosStatic, isAxiosError, isCancel } from 'axios';
+import { type AxiosError, type AxiosInstance, type AxiosStatic } from 'axios';
 
 import { analyticsTrackError } from '@/analytics';
 import { Config } from '@/config';
@@ -17,23 +17,33 @@ export const AXIOS_TIMEOUT = 10000;
 export type UpdateMetadata = { label?: string | null } | null | undefined;
 
 export class AxiosInstanceClass {
-  axiosStatic: AxiosStatic;
+  axiosStatic: AxiosStatic | null;
   instance: AxiosInstance | null = null;
 
-  constructor(axiosStatic: AxiosStatic) {
+  constructor(axiosStatic: AxiosStatic | null = null) {
     this.axiosStatic = axiosStatic;
+  }
+
+  /**
+   * Loads the HTTP library. The client is made at start-up only once the device identity and the
+   * update label are known, so the library comes as a chunk of its own, off the first screen's path.
+   */
+  async loadLibrary(): Promise<void> {
+    this.axiosStatic ??= (await import('axios')).default;
   }
 
   /** Creates the client once the device identity is known; its device headers are fixed from then on. */
   createAxiosInstance({ metadata }: { metadata?: UpdateMetadata } = {}): AxiosInstance {
+    const axiosStatic = this.axiosStatic;
+    if (!axiosStatic) throw new Error('axios has not been loaded yet');
     const label = metadata?.label ? metadata.label : 'v0';
     const headers = lowerCaseHeaders(appHeaders(label));
-    const instance = this.axiosStatic.create({ timeout: AXIOS_TIMEOUT, baseURL: Config.API, headers });
+    const instance = axiosStatic.create({ timeout: AXIOS_TIMEOUT, baseURL: Config.API, headers });
     instance.interceptors.response.use(
       (response) => response,
       (error: AxiosError) => {
         // The cache abandons queries by aborting them: that is no failure.
-        if (error?.message === 'canceled' || isCancel(error)) return Promise.resolve(undefined);
+        if (error?.message === 'canceled' || axiosStatic.isCancel(error)) return Promise.resolve(undefined);
         analyticsTrackError(
           error,
           { message: 'Axios Interceptor', file: 'axiosInstance', method: fullUrl(error) },
@@ -53,6 +63,11 @@ export class AxiosInstanceClass {
   }
 }
 
+/** The library's own test (`isAxiosError`), without loading the library for it. */
+function isAxiosFailure(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
 function fullUrl(error: AxiosError): string {
   const config = error?.config;
   if (!config) return '';
@@ -61,7 +76,7 @@ function fullUrl(error: AxiosError): string {
   return /^https?:\/\//i.test(url) ? url : `${base}${url}`;
 }
 
-export const axiosInstance = new AxiosInstanceClass(axios);
+export const axiosInstance = new AxiosInstanceClass();
 
 export type AxiosRequestOptions = { signal?: AbortSignal; token?: string | null; version?: number };
 
@@ -76,7 +91,7 @@ export function getAxiosRequestConfig({ signal, token, version }: AxiosRequestOp
 
 /** The body of a failed second-client reply, when the server sent one. */
 export function failedReplyBody(error: unknown): unknown {
-  return isAxiosError(error) ? error.response?.data : undefined;
+  return isAxiosFailure(error) ? error.response?.data : undefined;
 }
 
 /** Raised before sending when a request needs a token and none is held. */

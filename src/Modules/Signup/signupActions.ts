@@ -14,7 +14,6 @@ import {
   SIGNUP_COUNTRIES_SUCCESS,
   SIGNUP_COUNTRY_SET,
   SIGNUP_ERROR,
-  SIGNUP_FIELD_SET,
   SIGNUP_LOADING,
   SIGNUP_LOCATION_DISTANCE_SET,
   SIGNUP_LOCATION_REMOTE_SET,
@@ -37,13 +36,7 @@ import { deviceLocationLoad } from '@/store/thunks/device';
 import { saveBusinessAddress } from './businessAddress';
 import { type BusinessAddressPayload, countryFromDeviceLocation, FALLBACK_COUNTRY } from './signupRules';
 
-export const SignupFields = {
-  companyName: 'companyName',
-  name: 'name',
-  websiteAddress: 'websiteAddress',
-  emailAddress: 'emailAddress',
-} as const;
-export type SignupField = (typeof SignupFields)[keyof typeof SignupFields];
+export { SignupFields, signupFieldSet, type SignupField } from './signupFields';
 
 export const LocationTypes = { distance: 'distance', nationwide: 'nationwide' } as const;
 export type LocationType = (typeof LocationTypes)[keyof typeof LocationTypes];
@@ -88,11 +81,6 @@ export const signupLocationTypeSet = ({ locationType }: { locationType: Location
 });
 
 export const signupLocationRemoteSet = ({ remote }: { remote: unknown }) => ({ type: SIGNUP_LOCATION_REMOTE_SET, data: remote });
-
-export const signupFieldSet = ({ field, value }: { field: SignupField; value: string | null }) => ({
-  type: SIGNUP_FIELD_SET,
-  data: { field, value },
-});
 
 /**
  * Fills the sign-up country from the device's location, only while none is chosen: a country the

@@ -57,6 +57,8 @@ function renderNumbers() {
 
 const gets = (path: string) => sent.filter((r) => r.method === 'GET' && sentPath(r) === path).length;
 
+beforeAll(() => axiosInstance.loadLibrary());
+
 beforeEach(() => {
   axiosInstance.createAxiosInstance({ metadata: null }).defaults.adapter = adapter;
   store = createAppStore();

@@ -52,6 +52,7 @@ describe('eligibility and the stored action', () => {
 });
 
 describe('support details', () => {
+  beforeAll(() => axiosInstance.loadLibrary());
   beforeEach(() => {
     const client = axiosInstance.createAxiosInstance({ metadata: null });
     // Jest's request object is a stand-in: requests go out through the harness's Node fetch.

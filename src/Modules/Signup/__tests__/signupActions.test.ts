@@ -18,6 +18,8 @@ jest.mock('@/navigation/navigationRef', () => ({ navigate: (...args: unknown[]) 
 
 setUpSandboxHarness();
 
+beforeAll(() => axiosInstance.loadLibrary());
+
 beforeEach(() => {
   resetAuthFlightsForTests();
   mockNavigate.mockClear();
