@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { type ComponentType, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useStore } from 'react-redux';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,11 +15,12 @@ import { FeatureFlagProvider } from '@/featureFlags';
 import { LoadingOverlay, NotificationView } from '@/feedback/components';
 import { createLinkingConfig } from '@/navigation/links';
 import { navigationRef, setIsAppMounted } from '@/navigation/navigationRef';
-import { RootNavigator } from '@/navigation/RootNavigator';
+import { preloadStartSide, RootNavigator } from '@/navigation/RootNavigator';
 import { useShellFlags } from '@/navigation/useShellFlags';
 import { AppDialogHost } from '@/platform/appDialog';
 import { type CrashReportingPort } from '@/platform/crashReporting';
 import { DeviceInfoSingleton } from '@/storage';
+import { type RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { AppPrompts } from './AppPrompts';
@@ -30,6 +33,7 @@ import { StorePurchases } from './listeners/StorePurchases';
 import { Setup } from './Setup';
 import { CardKeyProvider } from './startup/CardKeyProvider';
 import { startSecondClient } from './startup/secondClient';
+import { startupSequence } from './startup/startupSequence';
 import { startupTokenCheck } from './startup/startupTokenCheck';
 import { useUserBilling } from './startup/useUserBilling';
 
@@ -57,7 +61,11 @@ function trackCurrentScreen(): void {
 /** Everything inside the flag provider: the providers, the navigation container and the app-wide parts. */
 function AppShell() {
   const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
   const isTokenLoading = useAppSelector((state) => state.auth.isTokenLoading);
+  const token = useAppSelector((state) => state.auth.token);
+  const hasToken = typeof token === 'string' && token.length > 0;
+  const isOnline = useAppSelector((state) => state.networkStatus.isOnline);
   const [isDeviceReady, setDeviceReady] = useState(false);
   const [isClientSettled, setClientSettled] = useState(false);
   const [isTokenChecked, setTokenChecked] = useState(false);
@@ -65,6 +73,7 @@ function AppShell() {
   const [isNavigatorMounted, setNavigatorMounted] = useState(false);
   const hasSettingsTab = useShellFlags().bottomNavigationRedesign === 0;
   const linking = useMemo(() => createLinkingConfig({ hasSettingsTab }), [hasSettingsTab]);
+  const isOnlineAtMount = useRef(isOnline);
   const billing = useUserBilling({ enabled: isClientSettled && isTokenChecked });
 
   useEffect(() => {
@@ -72,28 +81,52 @@ function AppShell() {
     return () => setIsAppMounted(false);
   }, []);
 
+  // The token as the store holds it at the moment of asking (the check may just have rotated it).
+  const store = useStore<RootState>();
+  const currentToken = useCallback(() => store.getState().auth.token, [store]);
+
+  // The side the start will show is fetched as soon as it is known, while the checks below run.
+  const isSideKnown = !isTokenLoading;
+  useEffect(() => {
+    if (isSideKnown) void preloadStartSide(Boolean(currentToken()));
+  }, [isSideKnown, currentToken]);
+
   useEffect(() => {
     let isCurrent = true;
     void DeviceInfoSingleton.init().then(() => {
       if (isCurrent) setDeviceReady(true);
     });
-    // The second client waits for the device identity, whose facts its headers carry.
-    void startSecondClient().then(() => {
-      if (isCurrent) setClientSettled(true);
-    });
+    // The start-up loads leave as soon as the token check settles, before the first screen is drawn
+    // (`Setup`, mounted after it, joins the same run; offline it starts it once back online).
+    if (isOnlineAtMount.current) void startupSequence(dispatch, queryClient, currentToken);
     void startupTokenCheck(dispatch).then(() => {
       if (isCurrent) setTokenChecked(true);
     });
     return () => {
       isCurrent = false;
     };
-  }, [dispatch]);
+  }, [dispatch, queryClient, currentToken]);
 
-  // Once per mounting: the screens come once the token is read (and rotated when due), the device
-  // identity is known and the second client exists, so no first screen asks anything too early.
-  if (!isSplashGone && !isTokenLoading && isTokenChecked && isDeviceReady && isClientSettled) setSplashGone(true);
+  // Once per mounting: the screens come once the token is read (and rotated when due) and the device
+  // identity is known; the signed-in side also waits for the second client, which its screens'
+  // queries use (the signed-out screens send none through it).
+  if (!isSplashGone && !isTokenLoading && isTokenChecked && isDeviceReady && (isClientSettled || !hasToken)) setSplashGone(true);
 
   const onNavigatorMounted = useCallback(() => setNavigatorMounted(true), []);
+
+  // The second client waits for the device identity, whose facts its headers carry. Signed out,
+  // nothing on the first screen asks through it: its library is fetched once that screen is up.
+  const needsSecondClient = isSideKnown && (hasToken || isNavigatorMounted);
+  useEffect(() => {
+    if (!needsSecondClient) return undefined;
+    let isCurrent = true;
+    void startSecondClient().then(() => {
+      if (isCurrent) setClientSettled(true);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [needsSecondClient]);
 
   return (
     <GestureHandlerRootView style={styles.fill} testID="root-view">
@@ -110,7 +143,10 @@ function AppShell() {
               <BottomSheetProvider>
                 <RootNavigator onDidMount={onNavigatorMounted} />
               </BottomSheetProvider>
-            ) : null}
+            ) : (
+              // A slow start (a refresh that hangs until its time-out) shows the loading view, never a blank page.
+              <LoadingScreen loadingLabel={LOADING_LABEL} />
+            )}
             {isNavigatorMounted ? (
               <>
                 <Setup />
@@ -147,7 +183,7 @@ export function App({ bugsnagClient, errorsTesting }: AppProps) {
   if (!isCrashReportingSettled) return <LoadingScreen loadingLabel={LOADING_LABEL} />;
 
   return (
-    <ErrorBoundary>
+    <ErrorBoundary bugsnagClient={bugsnagClient}>
       <FeatureFlagProvider>
         {errorsTesting ? <TestComponentWithError /> : null}
         <AppShell />

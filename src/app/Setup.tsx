@@ -1,45 +1,24 @@
-import { type QueryClient, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import { analyticsSetupUserIdentity } from '@/analytics';
 import { useDeferredDeepLinking } from '@/navigation/links';
-import { getUserExperimentsData, userExperimentsQueryKey } from '@/featureFlags/experiments';
-import { orvaneSellerSubscriptionsLoad } from '@/Modules/Orvane';
-import { pricesLoad } from '@/Modules/Profile';
 import { usePushNotificationRegister } from '@/Modules/Push';
-import { type AppDispatch } from '@/store';
+import { type RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { JsonWebToken } from '@/store/thunks/auth';
 import { saveDeviceAnalytics } from '@/store/thunks/device';
-import { increaseAppOpenCount, selfLoad, selfProfileProgress } from '@/store/thunks/self';
 import { Localise } from '@/tovu-api';
 
-import { whenSecondClientSettled } from './startup/secondClient';
-import { startupTokenCheck } from './startup/startupTokenCheck';
+import { dispatchSessionLoads, isStartupSequenceDone, prefetchExperiments, startupSequence } from './startup/startupSequence';
 
-async function prefetchExperiments(queryClient: QueryClient, token: string | null): Promise<void> {
-  // The second client must exist first; without a token nothing is asked.
-  if (!token || !(await whenSecondClientSettled())) return;
-  await queryClient.prefetchQuery({
-    queryKey: userExperimentsQueryKey,
-    queryFn: ({ signal }) => getUserExperimentsData({ token, signal }).then((data) => data ?? null),
-  });
-}
-
-/** The loads a signed-in session starts with; each thunk gives up by itself without a token. */
-function dispatchSessionLoads(dispatch: AppDispatch): void {
-  void dispatch(selfLoad());
-  void dispatch(pricesLoad());
-  void dispatch(selfProfileProgress());
-  void dispatch(orvaneSellerSubscriptionsLoad());
-}
-
-type SequenceStage = 'waiting' | 'running' | 'done';
 
 /**
- * The start-up sequence, once per start: token check, then the app-open count and the session loads
- * together, then the experiments prefetch. A sign-in later in the run starts the same loads, here
- * and nowhere else, so no request goes out twice. Also keeps the analytics identity with the seller.
+ * Runs the start-up sequence (`startupSequence`: token check, app-open count, session loads,
+ * experiments) once the device is online; `App` starts the same run at mount, so the loads do not
+ * wait for the first screen to be drawn. A sign-in later in the run starts the same loads, here and
+ * nowhere else, so no request goes out twice. Also keeps the analytics identity with the seller.
  */
 export function Setup() {
   const dispatch = useAppDispatch();
@@ -52,32 +31,20 @@ export function Setup() {
   usePushNotificationRegister();
   useDeferredDeepLinking({ sellerProfileId: spfId });
 
-  const stage = useRef<SequenceStage>('waiting');
-  const tokenRef = useRef(token);
-  useEffect(() => {
-    tokenRef.current = token;
-  }, [token]);
+  // The token as the store holds it at the moment of asking (the check may just have rotated it).
+  const store = useStore<RootState>();
+  const currentToken = useCallback(() => store.getState().auth.token, [store]);
 
   useEffect(() => {
-    if (!isOnline || stage.current !== 'waiting') return;
-    stage.current = 'running';
-    void (async () => {
-      // The start's token check (shared with App, so it goes out once).
-      await startupTokenCheck(dispatch);
-      void dispatch(increaseAppOpenCount());
-      dispatchSessionLoads(dispatch);
-      stage.current = 'done';
-      // The token as the check left it: a rotated token replaces the one the start began with.
-      void prefetchExperiments(queryClient, tokenRef.current);
-    })();
-  }, [dispatch, isOnline, queryClient]);
+    if (isOnline) void startupSequence(dispatch, queryClient, currentToken);
+  }, [dispatch, isOnline, queryClient, currentToken]);
 
   // A fresh sign-in (no token → a token) once the start is over.
   const previousToken = useRef(token);
   useEffect(() => {
     const wasSignedOut = !previousToken.current;
     previousToken.current = token;
-    if (!wasSignedOut || !token || stage.current !== 'done') return;
+    if (!wasSignedOut || !token || !isStartupSequenceDone()) return;
     dispatchSessionLoads(dispatch);
     void dispatch(saveDeviceAnalytics());
     void prefetchExperiments(queryClient, token);

@@ -16,6 +16,7 @@ import { createSandbox, type Sandbox } from '../../../sandbox/server';
 import { nodeFetch } from '../../tovu-api/testing/nodeFetch';
 import { App } from '../App';
 import { resetSecondClientForTests } from '../startup/secondClient';
+import { resetStartupSequenceForTests } from '../startup/startupSequence';
 import { resetStartupTokenCheckForTests } from '../startup/startupTokenCheck';
 
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
@@ -72,6 +73,7 @@ beforeEach(async () => {
   sandbox.db.requestLog.length = 0;
   resetStartupTokenCheckForTests();
   resetSecondClientForTests();
+  resetStartupSequenceForTests();
   store = createAppStore();
 });
 

@@ -1,60 +1,52 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { type ErrorInfo, type ReactNode, useCallback } from 'react';
+import { ErrorBoundary as DrawingErrorBoundary } from 'react-error-boundary';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/design-system/button';
-import { Text } from '@/design-system/text';
-
 import { AppDialogHost } from '@/platform/appDialog';
+import { type CrashReportingPort } from '@/platform/crashReporting';
 
-import { CRASH_TITLE, handleJSException } from './handleJSException';
+import { handleJSException } from './handleJSException';
 
 export type ErrorBoundaryProps = {
+  /** The crash-reporting client: the boundary's own report of a drawing failure goes to it. */
+  bugsnagClient: CrashReportingPort;
   children?: ReactNode;
 };
 
-type ErrorBoundaryState = { error: Error | null };
-
 /**
- * Catches failures while screens are drawn: reports them once, as fatal, and shows a view the
- * seller can act on instead of a blank screen.
+ * After a drawing failure the restart dialog is all there is: no way back into the failed tree.
+ * On the web the dialog is drawn by the app's own host, which stood inside that tree, so the
+ * boundary draws one in its place.
  */
-export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
-  static displayName = 'ErrorBoundary';
-
-  state: ErrorBoundaryState = { error: null };
-
-  static getDerivedStateFromError(error: Error): ErrorBoundaryState {
-    return { error };
-  }
-
-  componentDidCatch(error: Error, _info: ErrorInfo): void {
-    handleJSException(error, true);
-  }
-
-  private retry = () => {
-    this.setState({ error: null });
-  };
-
-  render() {
-    if (!this.state.error) return this.props.children;
-    return (
-      <View style={styles.container} testID="error_boundary">
-        <Text size="large" weight="bold" accessibilityRole="header" style={styles.title}>
-          {CRASH_TITLE}
-        </Text>
-        <Text style={styles.message}>Our engineers have been alerted.</Text>
-        <Button testID="error_boundary.retry" label="Try again" stretch={false} onPress={this.retry}>
-          Try again
-        </Button>
-        {/* Draws the restart dialog when the app's own host was inside the failed tree. */}
-        <AppDialogHost />
-      </View>
-    );
-  }
+function RestartOnly() {
+  return (
+    <View style={styles.fill} testID="error_boundary">
+      <AppDialogHost />
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { marginBottom: 8 },
-  message: { marginBottom: 24, textAlign: 'center' },
-});
+/**
+ * Catches failures while screens are drawn: the boundary reports the failure (with the component
+ * stack) to crash reporting, then hands it to the fatal handler, whose restart dialog is what the
+ * seller sees.
+ */
+export function ErrorBoundary({ bugsnagClient, children }: ErrorBoundaryProps) {
+  const onError = useCallback(
+    (error: unknown, info: ErrorInfo) => {
+      bugsnagClient.notify(error instanceof Error ? error : String(error), {
+        metadata: { react: { componentStack: info.componentStack ?? '' } },
+      });
+      handleJSException(error, true);
+    },
+    [bugsnagClient],
+  );
+  return (
+    <DrawingErrorBoundary FallbackComponent={RestartOnly} onError={onError}>
+      {children}
+    </DrawingErrorBoundary>
+  );
+}
+ErrorBoundary.displayName = 'ErrorBoundary';
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,11 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the other-platform case loads fresh modules */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 
 import { overrideConfig } from '@/config';
 import { Button } from '@/design-system/button';
 import { AppDialogHost, clearDialogs } from '@/platform/appDialog';
-import { crashReportingTestControls } from '@/platform/crashReporting';
+import { crashReporting, crashReportingTestControls } from '@/platform/crashReporting';
 import type * as FreeDiskModule from '@/platform/freeDiskSpace';
 import type * as RestartModule from '@/platform/restart';
 import type * as SurveysModule from '@/platform/surveys';
@@ -30,60 +29,38 @@ afterEach(() => {
   jest.mocked(console.error).mockRestore();
 });
 
-function Bomb({ shouldThrow }: { shouldThrow: boolean }) {
-  if (shouldThrow) throw new Error('render failed');
-  return <Button label="Fine">Fine</Button>;
-}
-
-function Harness() {
-  const [shouldThrow, setShouldThrow] = useState(true);
-  return (
-    <>
-      <Button label="Fix" onPress={() => setShouldThrow(false)}>
-        Fix
-      </Button>
-      <ErrorBoundary>
-        <Bomb shouldThrow={shouldThrow} />
-      </ErrorBoundary>
-    </>
-  );
+function Bomb(): React.JSX.Element {
+  throw new Error('render failed');
 }
 
 describe('ErrorBoundary', () => {
-  it('shows the fallback, reports once as fatal, and offers the restart', async () => {
-    render(<Harness />);
+  it.each`
+    child                         | message
+    ${<Bomb />}                   | ${'render failed'}
+    ${<TestComponentWithError />} | ${'REACT_RENDERER_TEST_ERROR'}
+  `('reports "$message" itself and as fatal, then leaves only the restart dialog', async ({ child, message }) => {
+    render(
+      <>
+        <Button label="Outside">Outside</Button>
+        <ErrorBoundary bugsnagClient={crashReporting}>
+          <Button label="Inside">Inside</Button>
+          {child}
+        </ErrorBoundary>
+      </>,
+    );
     await flush();
 
-    expect(screen.getByTestId('error_boundary')).toBeTruthy();
-    expect(screen.getAllByText('Something went wrong').length).toBeGreaterThan(0);
     const reports = crashReportingTestControls.reports();
-    expect(reports).toHaveLength(1);
-    expect(reports[0].metadata).toEqual({ details: { isFatal: true, analyticsTrackCrash: true } });
+    expect(reports.map((r) => String(r.error))).toEqual([`Error: ${message}`, `Error: ${message}`]);
+    // First the boundary's own report, with where it failed; then the fatal handler's.
+    expect(Object.keys(reports[0].metadata ?? {})).toEqual(['react']);
+    expect(reports[1].metadata).toEqual({ details: { isFatal: true, analyticsTrackCrash: true } });
 
+    expect(screen.queryByLabelText('Inside')).toBeNull();
+    expect(screen.queryByText('Try again')).toBeNull();
     expect(screen.getByTestId('app_dialog')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Restart App'));
     expect(restartRecorder.callsOf('restartApp')).toHaveLength(1);
-  });
-
-  it('lets the seller try again once the cause is gone', async () => {
-    render(<Harness />);
-    await flush();
-    fireEvent.press(screen.getByLabelText('Restart App'));
-    fireEvent.press(screen.getByLabelText('Fix'));
-    fireEvent.press(screen.getByTestId('error_boundary.retry'));
-    expect(screen.getByLabelText('Fine')).toBeTruthy();
-    expect(screen.queryByTestId('error_boundary')).toBeNull();
-  });
-
-  it('catches the test component, which fails on mount', async () => {
-    render(
-      <ErrorBoundary>
-        <TestComponentWithError />
-      </ErrorBoundary>,
-    );
-    await flush();
-    expect(screen.getByTestId('error_boundary')).toBeTruthy();
-    expect(String(crashReportingTestControls.reports()[0].error)).toContain('REACT_RENDERER_TEST_ERROR');
   });
 });
 
