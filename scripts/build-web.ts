@@ -27,7 +27,7 @@ const SKIPPED = /(\.test\.tsx?|__tests__|__mocks__)/;
 function buildEnv(kind: BuildKind): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production', CI: '1' };
   for (const key of ['EXPO_PUBLIC_API', 'EXPO_PUBLIC_CRM_API', 'EXPO_PUBLIC_WEB', 'EXPO_PUBLIC_TEST_ENV']) delete env[key];
-  env.EXPO_PUBLIC_APP_ENV = kind === 'test' ? 'test' : 'development';
+  env.EXPO_PUBLIC_APP_ENV = kind === 'test' ? 'test' : 'local';
   // Always a literal, so test-only code folds away in other builds.
   env.EXPO_PUBLIC_TEST_ENV = kind === 'test' ? 'true' : 'false';
   // Metro keeps every module a barrel import names unless the graph is tree-shaken.

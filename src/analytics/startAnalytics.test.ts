@@ -102,7 +102,7 @@ describe('startAnalytics', () => {
   });
 
   it('sends the device data with booleans as text, rounded figures, the id hash and no push token', async () => {
-    const m = launch('development');
+    const m = launch('local');
     m.deviceInfo.deviceInfoTestControls.setFacts({ batteryLevel: 0.876, fontScale: 1.149, hasNotch: true });
     await m.startAnalytics();
     await flush();
@@ -134,7 +134,7 @@ describe('startAnalytics', () => {
   });
 
   it('without device data sends the failure event, no device-info event, and still starts the captcha', async () => {
-    const m = launch('development');
+    const m = launch('local');
     m.deviceInfo.deviceInfoTestControls.failReads(new Error('no device service'));
     await m.startAnalytics();
     await flush();
@@ -158,7 +158,7 @@ describe('captcha start-up', () => {
 
   it('retries once with the longer time-out, and gives up after the second', async () => {
     jest.useFakeTimers();
-    const m = launch('development');
+    const m = launch('local');
     m.captcha.captchaTestControls.setInitBehaviour(1, 'hang');
     m.captcha.captchaTestControls.setInitBehaviour(2, 'hang');
     m.startAnalytics();
@@ -185,7 +185,7 @@ describe('captcha start-up', () => {
   });
 
   it('reports the second attempt as the success when the first fails', async () => {
-    const m = launch('development');
+    const m = launch('local');
     m.captcha.captchaTestControls.setInitBehaviour(1, 'fail');
     await m.startAnalytics();
     await flush();

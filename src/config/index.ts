@@ -7,7 +7,8 @@
  * then taken relative to the page's own origin, so one web build can be served from any port.
  */
 
-export type AppEnv = 'development' | 'staging' | 'live' | 'test';
+/** The build line: "live" for store builds, "staging", "local" for a developer's build (also any unknown value), "test" for test builds. */
+export type AppEnv = 'local' | 'staging' | 'live' | 'test';
 
 function pageOrigin(): string {
   const loc = (globalThis as { location?: { origin?: string } }).location;
@@ -21,7 +22,7 @@ function absolute(value: string | undefined, fallbackPath: string): string {
 }
 
 function readAppEnv(value: string | undefined): AppEnv {
-  return value === 'staging' || value === 'live' || value === 'test' ? value : 'development';
+  return value === 'staging' || value === 'live' || value === 'test' ? value : 'local';
 }
 
 export type AppConfig = {

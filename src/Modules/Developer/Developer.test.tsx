@@ -69,7 +69,7 @@ describe('DeveloperScreen', () => {
   });
 
   it('opens the galleries by route name', () => {
-    overrideConfig({ APP_ENV: 'development' });
+    overrideConfig({ APP_ENV: 'local' });
     renderWithKit(<DeveloperScreen />);
     fireEvent.press(screen.getByLabelText('Components'));
     expect(mockNavigate).toHaveBeenLastCalledWith('DeveloperUIComponents');

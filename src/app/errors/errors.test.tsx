@@ -129,6 +129,6 @@ describe('handleJSException', () => {
     expect(event.mock.calls[sent][1]).toEqual({ gigabytes: '1.50 GB' });
     expect(restart).toHaveBeenCalledTimes(1);
     expect(event.mock.invocationCallOrder[sent]).toBeLessThan(restart.mock.invocationCallOrder[0]);
-    overrideConfig({ APP_ENV: 'development' });
+    overrideConfig({ APP_ENV: 'local' });
   });
 });

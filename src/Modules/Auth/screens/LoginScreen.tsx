@@ -21,7 +21,7 @@ import { EmailInput } from '@/Modules/Auth/components/EmailInput';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 
 /** Builds whose log-in screen shows the version and the API address. */
-const showsBuildLines = (appEnv: string): boolean => appEnv === 'development' || appEnv === 'staging';
+const showsBuildLines = (appEnv: string): boolean => appEnv === 'local' || appEnv === 'staging';
 
 /** Log-in with e-mail and password; a successful log-in shows the signed-in side by itself. */
 export function LoginScreen() {
