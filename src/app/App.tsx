@@ -87,8 +87,16 @@ function AppShell() {
 
   // The side the start will show is fetched as soon as it is known, while the checks below run.
   const isSideKnown = !isTokenLoading;
+  const [isSideFetched, setSideFetched] = useState(false);
   useEffect(() => {
-    if (isSideKnown) void preloadStartSide(Boolean(currentToken()));
+    if (!isSideKnown) return undefined;
+    let isCurrent = true;
+    void preloadStartSide(Boolean(currentToken())).then(() => {
+      if (isCurrent) setSideFetched(true);
+    });
+    return () => {
+      isCurrent = false;
+    };
   }, [isSideKnown, currentToken]);
 
   useEffect(() => {
@@ -110,7 +118,10 @@ function AppShell() {
   // Once per mounting: the screens come once the token is read (and rotated when due) and the device
   // identity is known; the signed-in side also waits for the second client, which its screens'
   // queries use (the signed-out screens send none through it).
-  if (!isSplashGone && !isTokenLoading && isTokenChecked && isDeviceReady && (isClientSettled || !hasToken)) setSplashGone(true);
+  // The side's chunks are in first, so the loading view gives way to the screen itself.
+  if (!isSplashGone && !isTokenLoading && isTokenChecked && isDeviceReady && isSideFetched && (isClientSettled || !hasToken)) {
+    setSplashGone(true);
+  }
 
   const onNavigatorMounted = useCallback(() => setNavigatorMounted(true), []);
 

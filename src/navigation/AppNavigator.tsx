@@ -7,6 +7,7 @@ import {
 import { renderHeaderLeft, renderHeaderRight } from '@/navigation/header/headerSlots';
 import { headerTitleStyle } from '@/navigation/header/headerStyles';
 import { HeaderKinds, RouteGroups, routeTable, type RouteEntry } from '@/navigation/routeTable';
+import { AppRoutes } from '@/navigation/routes';
 import { redirectTabAction } from '@/navigation/tabRedirect';
 import { useEnquiriesState } from '@/navigation/placeholders/useEnquiriesState';
 import { tabsFor } from '@/navigation/tabs/tabSet';
@@ -59,6 +60,13 @@ function screens(group: number) {
         getComponent={entry.getComponent}
       />
     ));
+}
+
+/** The signed-in side's first screen, the tab bar with its first tab, fetched ahead of drawing it. */
+export function preloadHome(): Promise<void> {
+  const home = routeTable.find((entry) => entry.name === AppRoutes.BottomNavigator);
+  const firstTab = import('@/navigation/tabs/BottomNavigator').then((module) => module.preloadFirstTab());
+  return Promise.all([home?.preload(), firstTab]).then(() => undefined);
 }
 
 /** The app stack: the tab bar first, then every signed-in screen, reachable by route name. */

@@ -18,11 +18,19 @@ const forceUpdateScreen = lazyScreen(() => import('@/navigation/placeholders/For
 const maintenanceScreen = lazyScreen(() => import('@/navigation/MaintenanceScreen'), 'MaintenanceScreen');
 
 /**
- * Starts fetching the chunks of the side a start will show, as soon as it is known that a token is
- * held or not, so they download while the start-up checks run instead of after them.
+ * Fetches the chunks of the side a start will show, as soon as it is known that a token is held or
+ * not, so they download while the start-up checks run instead of after them. Settles (never
+ * rejects) once they are in or have failed; a failed one shows its error state when drawn.
  */
 export function preloadStartSide(hasToken: boolean): Promise<void> {
-  return hasToken ? appSide.preload() : authSide.preload();
+  if (!hasToken) return authSide.preload();
+  // The signed-in side's first screen spans three chunks: fetched together, not one after another.
+  const home = import('@/navigation/AppNavigator').then((module) => module.preloadHome());
+  const tabs = import('@/navigation/tabs/BottomNavigator');
+  return Promise.all([appSide.preload(), home, tabs]).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 const fixedScreenOptions = { gestureEnabled: false, animation: 'none' } as const;

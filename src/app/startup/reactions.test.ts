@@ -1,7 +1,13 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { createElement } from 'react';
+
 import { analyticsTrackError, RATE_LIMIT_MESSAGE } from '@/analytics';
 import * as navigationRef from '@/navigation/navigationRef';
 import { createAppStore } from '@/store';
 import { openAccountDetour } from '@/store/accountDetours';
+
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { currentRouteName, renderInContainer, storeWithToken } from '@/navigation/testing/navigationHarness';
 
 import { registerAppAccountDetours, registerAppFailureReactions } from './reactions';
 
@@ -33,14 +39,29 @@ describe('the failure reactions the app registers', () => {
 });
 
 describe('the account detours the app registers', () => {
-  it('opens the asked screen through the app navigator', () => {
-    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+  // Screens load their data on mount; no reply ever comes.
+  const realFetch = global.fetch;
+  beforeEach(() => {
+    global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
+  });
+  afterEach(() => {
+    global.fetch = realFetch;
+    navigationRef.setIsAppMounted(false);
+  });
+
+  it('opens the asked screen once the signed-in stack is there, also when asked before it was', async () => {
     const unregister = registerAppAccountDetours();
+    // The start-up loads can answer before the first screen is drawn.
     openAccountDetour('Delinquent');
-    expect(navigate).toHaveBeenCalledWith('Delinquent');
+    await renderInContainer(createElement(RootNavigator), storeWithToken('tok'));
+    await waitFor(() => expect(currentRouteName()).toBe('Delinquent'));
+
+    await act(async () => openAccountDetour('Suspended'));
+    await waitFor(() => expect(currentRouteName()).toBe('Suspended'));
+
     unregister();
-    openAccountDetour('Suspended');
-    expect(navigate).toHaveBeenCalledTimes(1);
-    navigate.mockRestore();
+    await act(async () => navigationRef.navigationRef.resetRoot({ index: 0, routes: [{ name: 'App' }] }));
+    await act(async () => openAccountDetour('Delinquent'));
+    expect(currentRouteName()).not.toBe('Delinquent');
   });
 });

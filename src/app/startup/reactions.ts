@@ -1,8 +1,9 @@
 import { registerFailureReactions } from '@/analytics';
 import { showError } from '@/feedback';
-import { navigate } from '@/navigation/navigationRef';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { RootRoutes } from '@/navigation/routes';
 import { type AppStore } from '@/store';
-import { registerAccountDetours } from '@/store/accountDetours';
+import { type AccountDetour, registerAccountDetours } from '@/store/accountDetours';
 import { forceLogout } from '@/store/thunks/auth';
 
 /**
@@ -20,7 +21,29 @@ export function registerAppFailureReactions(store: AppStore): () => void {
   });
 }
 
-/** Lets the thunks open the suspended and delinquent screens through the app's navigator. */
+/**
+ * Lets the thunks open the suspended and delinquent screens through the app's navigator. The
+ * start-up loads leave before the first screen is drawn, so the seller record can say "suspended"
+ * while the signed-in stack is not there yet: the detour then waits for it, the latest one asked.
+ */
 export function registerAppAccountDetours(): () => void {
-  return registerAccountDetours((route) => navigate(route));
+  let pending: AccountDetour | null = null;
+  const openPending = () => {
+    if (!pending || !navigationRef.isReady()) return;
+    const app = navigationRef.getRootState()?.routes.find((route) => route.name === RootRoutes.App);
+    if (!app?.state) return;
+    const route = pending;
+    pending = null;
+    navigate(route);
+  };
+  const unsubscribe = navigationRef.addListener('state', openPending);
+  const unregister = registerAccountDetours((route) => {
+    pending = route;
+    openPending();
+  });
+  return () => {
+    unregister();
+    unsubscribe();
+    pending = null;
+  };
 }
