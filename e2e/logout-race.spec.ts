@@ -25,6 +25,7 @@ test('a reply that rotates the token after log-out does not sign the seller back
   faults,
   sandboxLog,
   signInAs,
+  networkQuiet,
   pageErrors,
 }) => {
   const { demoSellerEmail, demoSellerPassword } = sandbox.db.options;
@@ -51,8 +52,8 @@ test('a reply that rotates the token after log-out does not sign the seller back
 
   // The held reply arrives, rotated token and all.
   await lateReply;
-  // Showing that nothing is written needs a moment for the app to read and handle the reply.
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  // Showing that nothing is written needs the app to have read and handled the reply.
+  await networkQuiet();
   expect(await storedToken(page)).toBeNull();
 
   await page.reload();

@@ -41,7 +41,7 @@ test.describe('flags set at the sandbox reach the browser', () => {
     await expect(page.getByTestId('settings-screen')).toHaveCount(0);
   });
 
-  test('a flag link holds over the values the sandbox serves', async ({ page, sandbox, remoteFlags }) => {
+  test('a flag link holds over the values the sandbox serves', async ({ page, sandbox, remoteFlags, networkQuiet }) => {
     await remoteFlags.set({ all: { force_update: true, show_remind_me_later_force_update: false } });
     const seller = sandbox.db.findSellerByEmail(sandbox.db.options.demoSellerEmail)!;
     await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
@@ -51,7 +51,7 @@ test.describe('flags set at the sandbox reach the browser', () => {
     await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
     // The fetch made once the seller is known does not bring the remote value back.
     await identified;
-    await page.waitForTimeout(500);
+    await networkQuiet();
     await expect(page.getByTestId(FORCE_UPDATE_SCREEN)).toHaveCount(0);
   });
 

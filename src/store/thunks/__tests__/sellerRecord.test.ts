@@ -18,7 +18,7 @@ import {
   selfUpdateEmail,
 } from '../self';
 
-import { fault, harness, requestsTo, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
+import { fault, harness, requestsTo, settled, setUpSandboxHarness, until } from '@/app/testing/sandboxHarness';
 
 setUpSandboxHarness();
 
@@ -192,8 +192,7 @@ describe('offline', () => {
 describe('a reply that arrives after a log-out', () => {
   const inFlight = async (method: string, path: string) => {
     const isSent = () => harness.sandbox.db.requestLog.some((r) => r.method === method && r.path.startsWith(`/api${path}`));
-    for (let i = 0; i < 200 && !isSent(); i++) await new Promise((r) => setTimeout(r, 5));
-    expect(isSent()).toBe(true);
+    await until(isSent, `${method} ${path} at the sandbox`);
   };
 
   it.each([
@@ -208,7 +207,7 @@ describe('a reply that arrives after a log-out', () => {
     const sent = harness.sandbox.db.requestLog.length;
 
     expect(await pending).toEqual({ status: false });
-    await new Promise((r) => setTimeout(r, 50));
+    await settled();
     expect(harness.sandbox.db.requestLog.length).toBe(sent);
     expect(state().notification.message).toBeFalsy();
     expect(state().auth.token).toBeNull();

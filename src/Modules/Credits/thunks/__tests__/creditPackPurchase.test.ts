@@ -6,7 +6,7 @@ import { loginUser } from '@/store/thunks/auth';
 import { selfLoad } from '@/store/thunks/self';
 import { tovuApi } from '@/tovu-api';
 
-import { DEMO, demoSeller, fault, harness, sent, sentPath, setUpSandboxHarness, unreachable } from '@/app/testing/sandboxHarness';
+import { DEMO, demoSeller, fault, harness, sent, sentPath, settled, setUpSandboxHarness, unreachable } from '@/app/testing/sandboxHarness';
 import { sellerBilling } from '../../../../../sandbox/seed/billing';
 import { billingCardDetailsLoad } from '../billingCardDetailsLoad';
 import { creditPackPurchase, NO_CARD_MESSAGE, PACK_PURCHASED, toggleAutoPopUpStatus } from '../creditPackActions';
@@ -22,9 +22,7 @@ const dispatch = <T,>(thunk: unknown): Promise<T> => store.dispatch(thunk as nev
 const toast = () => ({ message: store.getState().notification.message, type: store.getState().notification.type });
 const purchaseRequests = (cpid: number) => sent.filter((r) => r.method === 'POST' && sentPath(r) === `/creditpack/${cpid}/purchase/`);
 /** Lets the reloads that a purchase starts without waiting finish. */
-const settle = async () => {
-  for (let i = 0; i < 20; i += 1) await new Promise((r) => setTimeout(r, 5));
-};
+const settle = () => settled();
 
 beforeEach(async () => {
   cardPaymentsTestControls.reset();

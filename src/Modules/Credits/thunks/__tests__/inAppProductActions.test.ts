@@ -132,7 +132,8 @@ describe('verifying a store transaction', () => {
     expect(recordedErrors()).toContainEqual(expect.objectContaining({ details: expect.objectContaining({ method: 'ewalletPurchaseVerify' }) }));
 
     const runs = listenLikeTheApp();
-    await new Promise((r) => setTimeout(r, 50));
+    // The port hands a new listener what is unfinished on its next turn.
+    await new Promise((r) => setTimeout(r, 0));
     expect(runs).toHaveLength(0);
     expect(storePurchasesTestControls.unfinished()).toEqual([]);
   });
