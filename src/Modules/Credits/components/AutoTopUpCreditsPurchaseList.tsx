@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { ColorRoles, Icon, radius, Text } from '@/design-system';
+import { useBlockingMutation } from '@/query/useBlockingMutation';
 import { useAppSelector } from '@/store/hooks';
 
 import { useAutoTopupCredits } from '../hooks/useAutoTopupCredits';
-import { useMoneyPress } from '../hooks/useMoneyPress';
 import { toStoreProductCard } from '../model/creditsRules';
 import { BalanceLine } from './BalanceLine';
 import { CreditsItem } from './CreditsItem';
@@ -39,11 +39,11 @@ export function AutoTopUpCreditsPurchaseList({ buyerName, creditsRequired, onPur
     selectedCreditPacksTopUp,
     setSelectedCreditPacksTopUp,
   } = topUp;
-  const buy = useMoneyPress(topUp.onAutoTopupPackPurchase);
-  const setPack = useMoneyPress(topUp.autoTopUpPackSelectedUpdate);
-  const buyProduct = useMoneyPress(topUp.handleInAppProductPurchase);
-  const isBusy = buy.isPending || setPack.isPending;
-  const isStoreBusy = buyProduct.isPending || topUp.isVerifyingStorePurchase;
+  const buy = useBlockingMutation(topUp.onAutoTopupPackPurchase);
+  const setPack = useBlockingMutation(topUp.autoTopUpPackSelectedUpdate);
+  const buyProduct = useBlockingMutation(topUp.handleInAppProductPurchase);
+  const isBusy = buy.isDisabled || setPack.isDisabled;
+  const isStoreBusy = buyProduct.isDisabled || topUp.isVerifyingStorePurchase;
   const countryId = seller?.country_id;
   const { dispatch } = topUp;
   const packsState = useAppSelector((state) => state.creditpacks);
@@ -87,7 +87,7 @@ export function AutoTopUpCreditsPurchaseList({ buyerName, creditsRequired, onPur
                 price={card.price}
                 currency={card.currency}
                 discount={card.discount}
-                onPress={() => buyProduct.press(product.productId)}
+                onPress={() => void buyProduct.run(product.productId)}
                 isDisabled={isStoreBusy}
               />
             );
@@ -114,8 +114,8 @@ export function AutoTopUpCreditsPurchaseList({ buyerName, creditsRequired, onPur
               autoTopUpStatus={autoTopUpStatus}
               isBoxTicked={selectedCreditPacksTopUp[id] === true}
               onToggleBox={() => setSelectedCreditPacksTopUp((boxes) => ({ ...boxes, [id]: !boxes[id] }))}
-              onBuy={() => buy.press(pack.id)}
-              onSetAutoTopUp={() => setPack.press(pack.id)}
+              onBuy={() => void buy.run(pack.id)}
+              onSetAutoTopUp={() => void setPack.run(pack.id)}
               isDisabled={isBusy}
             />
           );

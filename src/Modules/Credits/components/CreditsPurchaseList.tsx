@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { Spinner } from '@/design-system';
+import { useBlockingMutation } from '@/query/useBlockingMutation';
 import { useAppSelector } from '@/store/hooks';
 
 import { useCreditsPurchase } from '../hooks/useCreditsPurchase';
-import { useMoneyPress } from '../hooks/useMoneyPress';
 import { isStarterPack, toStoreProductCard } from '../model/creditsRules';
 import { DEFAULT_CURRENCY } from '../model/taxDisclaimer';
 import { BalanceLine } from './BalanceLine';
@@ -22,9 +22,9 @@ export type CreditsPurchaseListProps = { onPurchaseSuccess?: () => void };
 export function CreditsPurchaseList({ onPurchaseSuccess }: CreditsPurchaseListProps) {
   const purchase = useCreditsPurchase({ onPurchaseSuccess });
   const { useInAppPurchases, credits, creditpacks, inAppProducts, billingData, seller } = purchase;
-  const buy = useMoneyPress(purchase.handleCreditPackPurchase);
-  const buyProduct = useMoneyPress(purchase.handleInAppProductPurchase);
-  const isStoreBusy = buyProduct.isPending || purchase.isVerifyingStorePurchase;
+  const buy = useBlockingMutation(purchase.handleCreditPackPurchase);
+  const buyProduct = useBlockingMutation(purchase.handleInAppProductPurchase);
+  const isStoreBusy = buyProduct.isDisabled || purchase.isVerifyingStorePurchase;
   const packsState = useAppSelector((state) => state.creditpacks);
   const productsState = useAppSelector((state) => state.inapps);
 
@@ -53,7 +53,7 @@ export function CreditsPurchaseList({ onPurchaseSuccess }: CreditsPurchaseListPr
                 price={card.price}
                 currency={card.currency}
                 discount={card.discount}
-                onPress={() => buyProduct.press(product.productId)}
+                onPress={() => void buyProduct.run(product.productId)}
                 isDisabled={isStoreBusy}
               />
             );
@@ -93,8 +93,8 @@ export function CreditsPurchaseList({ onPurchaseSuccess }: CreditsPurchaseListPr
                 price={purchase.formatCreditPackPrice(pack)}
                 responses={String(pack.responses)}
                 vat={pack.vat}
-                onPress={() => buy.press(pack.id)}
-                isDisabled={buy.isPending}
+                onPress={() => void buy.run(pack.id)}
+                isDisabled={buy.isDisabled}
               />
             );
           })

@@ -1,6 +1,6 @@
 /**
  * Purchase logic of the plain pack list. Blocking, never optimistic: a pack purchase runs once at
- * a time (the press hook and the purchase slice both refuse a second), the server's balance is
+ * a time (the blocking-mutation hook and the purchase slice both refuse a second), the server's balance is
  * re-read when it ends, and a failure leaves the balance as the server holds it.
  */
 import { useCallback, useEffect } from 'react';
