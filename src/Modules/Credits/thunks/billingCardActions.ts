@@ -1,6 +1,6 @@
 /** Preparing a card set-up at the card processor. */
-import { showMessage } from '@/feedback';
 import { type AppThunk } from '@/store';
+import { refuseWhenOffline } from '@/store/thunks/offline';
 import { type ApiResult, tovuApi } from '@/tovu-api';
 
 import { CREDITS_NO_INTERNET } from './creditTexts';
@@ -8,11 +8,8 @@ import { CREDITS_NO_INTERNET } from './creditTexts';
 export const billingPrepare =
   ({ userId }: { userId: string | number }): AppThunk<Promise<ApiResult<{ setupIntentId?: string }>>> =>
   async (dispatch, getState) => {
-    const { auth, networkStatus } = getState();
-    if (networkStatus.isOnline === false) {
-      dispatch(showMessage(CREDITS_NO_INTERNET));
-      return { status: false };
-    }
+    const { auth } = getState();
+    if (dispatch(refuseWhenOffline(CREDITS_NO_INTERNET))) return { status: false };
     if (!auth.token) return { status: false };
     return tovuApi.billingPrepare({ token: auth.token, input: { userId } });
   };

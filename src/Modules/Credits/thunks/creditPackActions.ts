@@ -1,17 +1,8 @@
 /** The seller's credit-pack operations on the older store road. */
-import { loadingOverlayStart, loadingOverlayStop, showError, showMessage, showNotification } from '@/feedback';
-import { type AppThunk, getSessionEpoch } from '@/store';
-import {
-  CREDIT_PACK_PURCHASE_ERROR,
-  CREDIT_PACK_PURCHASE_LOADING,
-  CREDIT_PACK_PURCHASE_SUCCESS,
-  CREDIT_PACKS_ERROR,
-  CREDIT_PACKS_LOADING,
-  CREDIT_PACKS_SUCCESS,
-  CUSTOM_CREDIT_PACK_LOAD_ERROR,
-  CUSTOM_CREDIT_PACK_LOAD_LOADING,
-  CUSTOM_CREDIT_PACK_LOAD_SUCCESS,
-} from '@/store/actionTypes';
+import { loadingOverlayStart, loadingOverlayStop, showError, showNotification } from '@/feedback';
+import { type AppThunk } from '@/store';
+import { refuseWhenOffline } from '@/store/thunks/offline';
+import { requestStep } from '@/store/thunks/request';
 import { selfLoad } from '@/store/thunks/self';
 import { type ApiResult, tovuApi } from '@/tovu-api';
 import { type CreditPackPurchaseInput } from '@/tovu-api/purchasing';
@@ -33,25 +24,31 @@ const refused: ApiResult = { status: false };
 export const creditPacksLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
   const { auth, networkStatus } = getState();
   if (!auth.token || networkStatus.isOnline === false) return refused;
-  const epoch = getSessionEpoch();
-  dispatch({ type: CREDIT_PACKS_LOADING });
-  const result = await tovuApi.creditPacks({ token: auth.token });
-  if (epoch !== getSessionEpoch()) return refused;
-  if (result.status) dispatch({ type: CREDIT_PACKS_SUCCESS, data: Array.isArray(result.data) ? result.data : [] });
-  else dispatch({ type: CREDIT_PACKS_ERROR, error: result.errorMessage });
-  return result;
+  const token = auth.token;
+  const result = await dispatch(
+    requestStep({
+      stem: 'CREDIT_PACKS',
+      send: () => tovuApi.creditPacks({ token }),
+      isSuccess: (reply) => Boolean(reply.status),
+      success: (reply) => ({ data: Array.isArray(reply.data) ? reply.data : [] }),
+    }),
+  );
+  return result ?? refused;
 };
 
 export const customCreditPackLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
   const { auth, networkStatus } = getState();
   if (!auth.token || networkStatus.isOnline === false) return refused;
-  const epoch = getSessionEpoch();
-  dispatch({ type: CUSTOM_CREDIT_PACK_LOAD_LOADING });
-  const result = await tovuApi.customCreditPackLoad({ token: auth.token });
-  if (epoch !== getSessionEpoch()) return refused;
-  if (result.status) dispatch({ type: CUSTOM_CREDIT_PACK_LOAD_SUCCESS, data: result.data });
-  else dispatch({ type: CUSTOM_CREDIT_PACK_LOAD_ERROR, error: result.errorMessage });
-  return result;
+  const token = auth.token;
+  const result = await dispatch(
+    requestStep({
+      stem: 'CUSTOM_CREDIT_PACK_LOAD',
+      send: () => tovuApi.customCreditPackLoad({ token }),
+      isSuccess: (reply) => Boolean(reply.status),
+      success: (reply) => ({ data: reply.data }),
+    }),
+  );
+  return result ?? refused;
 };
 
 export type StripeAuthenticate = (clientSecret: string) => Promise<unknown>;
@@ -83,38 +80,36 @@ const savedPaymentMethod = (): AppThunk<Promise<{ id: string } | { errorMessage:
 export const creditPackPurchase =
   ({ packId, autoTopupSetting }: CreditPackPurchaseArgs): AppThunk<Promise<CardPurchaseResult>> =>
   async (dispatch, getState) => {
-    const { auth, networkStatus, creditpackPurchase: slice } = getState();
-    if (networkStatus.isOnline === false) {
-      dispatch(showMessage(CREDITS_NO_INTERNET));
-      return { status: false };
-    }
+    const { auth, creditpackPurchase: slice } = getState();
+    if (dispatch(refuseWhenOffline(CREDITS_NO_INTERNET))) return { status: false };
     if (slice.status === 'loading' || !auth.token) return { status: false };
     const token = auth.token;
-    dispatch({ type: CREDIT_PACK_PURCHASE_LOADING });
-    dispatch(loadingOverlayStart());
-    let result: CardPurchaseResult;
-    try {
+    const buy = async (): Promise<CardPurchaseResult> => {
       const card = await dispatch(savedPaymentMethod());
-      if ('errorMessage' in card) {
-        result = { status: false, errorMessage: card.errorMessage };
-      } else {
-        const purchaseKey = newPurchaseKey();
-        const input: CreditPackPurchaseInput = { cpid: packId, autoTopupSetting, paymentMethodId: card.id };
-        result = await purchaseWithCardAuthentication((sent: CreditPackPurchaseInput) => tovuApi.creditPackPurchase({ token, input: sent, purchaseKey }), input);
-      }
+      if ('errorMessage' in card) return { status: false, errorMessage: card.errorMessage };
+      const purchaseKey = newPurchaseKey();
+      const input: CreditPackPurchaseInput = { cpid: packId, autoTopupSetting, paymentMethodId: card.id };
+      return purchaseWithCardAuthentication((sent: CreditPackPurchaseInput) => tovuApi.creditPackPurchase({ token, input: sent, purchaseKey }), input);
+    };
+    dispatch(loadingOverlayStart());
+    let result: CardPurchaseResult | null;
+    try {
+      result = await dispatch(
+        requestStep({ stem: 'CREDIT_PACK_PURCHASE', send: buy, isSuccess: (reply) => Boolean(reply.status), error: () => undefined }),
+      );
     } finally {
       dispatch(loadingOverlayStop());
     }
+    // Signed out while it ran: the new session shows nothing of it (the server still holds the purchase).
+    if (!result) return { status: false };
     if (result.status) {
       void dispatch(selfLoad());
       void dispatch(transactionsLoad());
       void dispatch(customCreditPackLoad());
       void dispatch(creditPacksLoad());
-      dispatch({ type: CREDIT_PACK_PURCHASE_SUCCESS });
       dispatch(showNotification(PACK_PURCHASED));
-    } else {
-      dispatch({ type: CREDIT_PACK_PURCHASE_ERROR });
-      if (result.errorMessage) dispatch(showError(result.errorMessage));
+    } else if (result.errorMessage) {
+      dispatch(showError(result.errorMessage));
     }
     return result;
   };
@@ -123,11 +118,8 @@ export const creditPackPurchase =
 export const autoTopupPackSelectedUpdate =
   ({ packId }: { packId: number | string }): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
-    const { auth, networkStatus } = getState();
-    if (networkStatus.isOnline === false) {
-      dispatch(showMessage(CREDITS_NO_INTERNET));
-      return refused;
-    }
+    const { auth } = getState();
+    if (dispatch(refuseWhenOffline(CREDITS_NO_INTERNET))) return refused;
     if (!auth.token) return refused;
     dispatch(loadingOverlayStart());
     const result = await tovuApi.autoTopupPackSelectedUpdate({ token: auth.token, input: { pid: packId } });
@@ -147,11 +139,8 @@ export const autoTopupPackSelectedUpdate =
 export const toggleAutoPopUpStatus =
   (status: number): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
-    const { auth, networkStatus } = getState();
-    if (networkStatus.isOnline === false) {
-      dispatch(showMessage(CREDITS_NO_INTERNET));
-      return refused;
-    }
+    const { auth } = getState();
+    if (dispatch(refuseWhenOffline(CREDITS_NO_INTERNET))) return refused;
     if (!auth.token) return refused;
     dispatch(loadingOverlayStart());
     const result = await tovuApi.autoTopupStatusUpdate({ token: auth.token, input: { status } });

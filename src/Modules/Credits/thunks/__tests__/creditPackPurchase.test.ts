@@ -1,7 +1,7 @@
 import { analyticsRecorder } from '@/analytics/testing/analyticsRecorder';
 import { cardPaymentsTestControls, type SimulatedNextActionOutcome } from '@/platform/cardPayments';
 import { type AppStore, createAppStore } from '@/store';
-import { NETWORK_STATUS_SET } from '@/store/actionTypes';
+import { NETWORK_STATUS_SET, RESET_STORE } from '@/store/actionTypes';
 import { loginUser } from '@/store/thunks/auth';
 import { selfLoad } from '@/store/thunks/self';
 import { tovuApi } from '@/tovu-api';
@@ -175,5 +175,22 @@ describe('automatic top-up and the credit log', () => {
     store.dispatch({ type: NETWORK_STATUS_SET, isOnline: false });
     expect(await dispatch(transactionsLoad())).toMatchObject({ status: true });
     expect(store.getState().transactions.items).toEqual(expect.arrayContaining([expect.objectContaining({ description: 'Purchased 50 credits', adjustment: 50 })]));
+  });
+});
+
+describe('a purchase answered after a log-out', () => {
+  it('shows nothing and loads nothing for the next session', async () => {
+    await fault({ path: '/creditpack/202/purchase/', method: 'POST', delayMs: 150, times: 1 });
+    const pending = dispatch<{ status: boolean }>(creditPackPurchase({ packId: 202, autoTopupSetting: 0 }));
+    for (let i = 0; i < 100 && purchaseRequests(202).length === 0; i += 1) await new Promise((r) => setTimeout(r, 5));
+    expect(purchaseRequests(202)).toHaveLength(1);
+    store.dispatch({ type: RESET_STORE });
+    const before = sent.length;
+
+    expect(await pending).toEqual({ status: false });
+    await settle();
+    expect(sent.length).toBe(before);
+    expect(toast().message).toBeFalsy();
+    expect(store.getState().creditpackPurchase.status).toBeNull();
   });
 });
