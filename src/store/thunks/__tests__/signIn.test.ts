@@ -156,6 +156,19 @@ describe('log-out', () => {
     expect(state().self.seller).toBeNull();
   });
 
+  it('keeps no token that the late answer of an earlier request rotates, and waits for no such request', async () => {
+    await dispatch(loginUser(DEMO));
+    const rotated = tokenFor(seller(DEMO.email), 3600);
+    await fault({ path: '/seller/self/', method: 'GET', delayMs: 300, headers: { 'Unique-Id': rotated } });
+    const loading = dispatch(selfLoad());
+    await until(() => sent.some((r) => r.method === 'GET' && r.url.pathname.endsWith('/seller/self/')), 'the seller-record request');
+    await dispatch(authLogout());
+    await loading;
+    await settled();
+    expect(await Storage.getAsync(StorageKeys.AUTH_TOKEN)).toBeNull();
+    expect(state().auth.token).toBeNull();
+  });
+
   it('a forced log-out without a token does nothing at all', async () => {
     await dispatch(forceLogout());
     expect(requestsTo('POST', '/seller/logout/')).toBe(0);
