@@ -1,6 +1,7 @@
 /** Request slices of leads, responses, lead settings and templates that follow the request-state rule. */
 import { requestInitial, requestSlice } from '@/store/requestSlice';
 import { type RequestStatus, type ServerRecord, type SliceError } from '@/store/types';
+import { type ResponseRecord } from '@/tovu-api/records';
 
 /** `data` appears with the first SUCCESS; the initial record holds only `status` and `error`. */
 type LateDataState<D> = { status: RequestStatus; error: SliceError; data?: D };
@@ -23,7 +24,8 @@ export const tovuRequestSubmitDetails = requestSlice({
 
 export const tovuResponse = requestSlice({
   stem: 'TOVU_RESPONSE',
-  initial: requestInitial({ error: null as SliceError, data: null as ServerRecord | null }),
+  // The response record as the server sent it, not normalised.
+  initial: requestInitial({ error: null as SliceError, data: null as ResponseRecord | null }),
   success: { data: 'data' },
 });
 
