@@ -1,14 +1,9 @@
 
-import { type AppThunk, getSessionEpoch } from '@/store';
-import {
-  APP_FEEDBACK_ERROR,
-  APP_FEEDBACK_LOADING,
-  APP_FEEDBACK_SUCCESS,
-  REVIEW_MODAL_HIDE,
-  REVIEW_MODAL_SHOW,
-} from '@/store/actionTypes';
+import { type AppThunk } from '@/store';
+import { REVIEW_MODAL_HIDE, REVIEW_MODAL_SHOW } from '@/store/actionTypes';
 import { type OperationResult, tovuApi } from '@/tovu-api';
 import { refuseWhenOffline } from '@/store/thunks/offline';
+import { requestStep } from '@/store/thunks/request';
 
 export const OFFLINE_MESSAGE = 'No internet connection.';
 
@@ -26,12 +21,14 @@ export function setReviewModalVisible({ visible }: { visible: boolean }): Review
 export const appFeedbackLoad = (): AppThunk<Promise<OperationResult<'appFeedbackLoad'>>> => async (dispatch, getState) => {
   const { auth } = getState();
   if (dispatch(refuseWhenOffline(OFFLINE_MESSAGE))) return { status: false };
-  const epoch = getSessionEpoch();
-  dispatch({ type: APP_FEEDBACK_LOADING });
-  const result = await tovuApi.appFeedbackLoad({ token: auth.token });
+  const result = await dispatch(
+    requestStep({
+      stem: 'APP_FEEDBACK',
+      send: () => tovuApi.appFeedbackLoad({ token: auth.token }),
+      success: (reply) => ({ data: reply.data }),
+      error: (reply) => reply.error,
+    }),
+  );
   // Asked before a log-out: the answer was about the seller who left.
-  if (epoch !== getSessionEpoch()) return { status: false };
-  if (result.status === true) dispatch({ type: APP_FEEDBACK_SUCCESS, data: result.data });
-  else dispatch({ type: APP_FEEDBACK_ERROR, error: result.error });
-  return result;
+  return result ?? { status: false };
 };

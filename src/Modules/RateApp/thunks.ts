@@ -1,8 +1,9 @@
 import { loadingOverlayStart, loadingOverlayStop, showNotification } from '@/feedback';
-import { type AppThunk, getSessionEpoch } from '@/store';
-import { RATE_APP_ERROR, RATE_APP_LOADING, RATE_APP_MODAL_HIDE, RATE_APP_MODAL_SHOW, RATE_APP_SUCCESS } from '@/store/actionTypes';
+import { type AppThunk } from '@/store';
+import { RATE_APP_MODAL_HIDE, RATE_APP_MODAL_SHOW } from '@/store/actionTypes';
 import { type ApiResult, defaultErrorMessage, tovuApi } from '@/tovu-api';
 import { refuseWhenOffline } from '@/store/thunks/offline';
+import { requestStep } from '@/store/thunks/request';
 
 export type RatingAction = 'feedback' | 'cancel';
 
@@ -37,18 +38,18 @@ export const sendRatingResults =
     const { auth, rateApp } = getState();
     if (dispatch(refuseWhenOffline(OFFLINE_MESSAGE))) return NOT_SENT;
     if (rateApp.status === 'loading' || !auth.token) return NOT_SENT;
-    const epoch = getSessionEpoch();
-    dispatch({ type: RATE_APP_LOADING });
+    const token = auth.token;
     dispatch(loadingOverlayStart());
-    const result = await tovuApi.feedbackAdd({ token: auth.token, input: { action, stars, message } });
-    dispatch(loadingOverlayStop());
-    // Sent before a log-out: the next session's slice and toasts are not this one's.
-    if (epoch !== getSessionEpoch()) return result;
-    if (result.status === true) {
-      dispatch({ type: RATE_APP_SUCCESS });
-      if (action !== 'cancel') dispatch(showNotification(FEEDBACK_SENT));
-    } else {
-      dispatch({ type: RATE_APP_ERROR, error: result.error });
+    let result: ApiResult | null;
+    try {
+      result = await dispatch(
+        requestStep({ stem: 'RATE_APP', send: () => tovuApi.feedbackAdd({ token, input: { action, stars, message } }), error: (reply) => reply.error }),
+      );
+    } finally {
+      dispatch(loadingOverlayStop());
     }
+    // Sent before a log-out: the next session's slice and toasts are not this one's.
+    if (!result) return NOT_SENT;
+    if (result.status === true && action !== 'cancel') dispatch(showNotification(FEEDBACK_SENT));
     return result;
   };
