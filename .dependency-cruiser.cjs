@@ -35,14 +35,10 @@ const LAYERS = [
 ];
 
 /**
- * Imports that break a layer rule and stay until their owner's planned move; each one names the
- * files, so nothing else slips through.
+ * Imports allowed across a layer rule, each naming its files so nothing else slips through. Add one
+ * only with the reason beside it.
  */
 const EXCEPTIONS = {
-  'server -> state': {
-    // React Query hooks written inside the endpoint family; they move out with the query hooks.
-    from: '^src/tovu-api/contact-numbers/contactNumberHooks\\.ts$',
-  },
   'interface -> top': {
     // The navigators load feature screens lazily (getComponent): the route table has to name them.
     from: '^src/navigation/(routeTable\\.ts|tabs/BottomNavigator\\.tsx|placeholders/(ForceUpdateScreen|LoggedOutNavigator)\\.tsx)$',
