@@ -81,6 +81,30 @@ test.describe('buying credit packs by card', () => {
   });
 });
 
+test.describe('the plain pack list', () => {
+  test('opens from "Buy a credit pack" while top-up is on, buys at once and goes back', async ({ page, sandbox }) => {
+    await signInWithFreshWallet(page, sandbox);
+    const seller = sandbox.db.findSellerByEmail(sandbox.db.options.demoSellerEmail)!;
+    seller.record.autotopup = true;
+    await openCredits(page);
+    await page.getByTestId('credits.top_up.buy_pack_link').click();
+    const list = page.getByTestId('credits_purchase');
+    await expect(list).toBeVisible();
+    await expect(list.getByTestId('credits.pack.203.badge')).toHaveText('20% OFFBEST VALUE');
+    await list.getByTestId('credits.pack.201.buy').click();
+    await expect(page.getByTestId('credits_purchase')).toHaveCount(0);
+    await expect(balance(page)).toHaveText('You have 170 credits');
+  });
+
+  test('a pack named in a link buys nothing', async ({ page, sandbox, sandboxLog }) => {
+    await signInWithFreshWallet(page, sandbox);
+    await page.goto('/app/credits?purchasePackId=201');
+    await expect(balance(page)).toHaveText('You have 120 credits');
+    await page.waitForTimeout(1_000);
+    expect(purchasesOf(await sandboxLog(), 201)).toHaveLength(0);
+  });
+});
+
 test.describe('automatic top-up', () => {
   test('is set with a purchase, moved to another pack, turned off, and shows so after each reload', async ({ page, sandbox }) => {
     await signInWithFreshWallet(page, sandbox);

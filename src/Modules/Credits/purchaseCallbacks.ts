@@ -24,3 +24,25 @@ export function takePurchaseCallback(id: unknown): (() => void) | undefined {
 export function dropPurchaseCallback(id: unknown): void {
   if (typeof id === 'string') callbacks.delete(id);
 }
+
+/**
+ * Purchases waiting for the seller to come back from the billing-address step. The return carries
+ * the pack id and this resume id; a pack id that arrives any other way (a link's query string is a
+ * route param too) buys nothing.
+ */
+const resumes = new Map<string, string>();
+
+export function registerPurchaseResume(packId: number | string): string {
+  sequence += 1;
+  const id = `resume-${sequence}-${Math.random().toString(36).slice(2, 10)}`;
+  resumes.set(id, String(packId));
+  return id;
+}
+
+/** True once for the resume id issued for this pack. */
+export function takePurchaseResume(id: unknown, packId: number | string): boolean {
+  if (typeof id !== 'string') return false;
+  const expected = resumes.get(id);
+  resumes.delete(id);
+  return expected === String(packId);
+}

@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { type CreditPackRecord, toCreditPacks } from '../model/creditRecords';
 import { storeProductPackSize } from '../model/creditsRules';
-import { registerPurchaseCallback } from '../purchaseCallbacks';
+import { registerPurchaseCallback, registerPurchaseResume, takePurchaseResume } from '../purchaseCallbacks';
 import { inAppRequestPurchase, mockInAppPurchase } from '../thunks';
 import { useRequiresCompliantAddress } from './useRequiresCompliantAddress';
 
@@ -95,7 +95,10 @@ export function usePackPurchaseRoad({ hasStarterPack, onPurchaseSuccess }: Purch
       trackPurchase(AnalyticsEvent.BUY_CREDITS_SELECT, { pagename, starterPack, pack_size: pack?.credits ?? null });
       if (requiresCompliantAddress) {
         navigation.navigate(AppRoutes.PellmarBillingAddress, {
-          navigationActionPayload: { name: route.name, params: { ...(route.params ?? {}), purchasePackId: packId } },
+          navigationActionPayload: {
+            name: route.name,
+            params: { ...(route.params ?? {}), purchasePackId: packId, purchaseResumeId: registerPurchaseResume(packId) },
+          },
           context: 'purchase-credits',
         });
         return;
@@ -185,16 +188,21 @@ export function usePackPurchaseRoad({ hasStarterPack, onPurchaseSuccess }: Purch
   };
 }
 
-/** Runs `onPackId` once for each arrival of the route param `purchasePackId`, then clears it. */
+/**
+ * Runs `onPackId` once for each return from the billing-address step with `purchasePackId`, then
+ * clears the params. Only a return this app started buys: the pack id must come with its resume id.
+ */
 export function usePurchasePackParam(onPackId: (packId: number | string) => void): void {
   const route = useAppRoute();
   const navigation = useAppNavigation();
-  const packId = (route.params as { purchasePackId?: unknown } | undefined)?.purchasePackId;
+  const params = route.params as { purchasePackId?: unknown; purchaseResumeId?: unknown } | undefined;
+  const packId = params?.purchasePackId;
+  const resumeId = params?.purchaseResumeId;
   const run = useEffectEvent((id: number | string) => onPackId(id));
   useEffect(() => {
     if (typeof packId !== 'number' && typeof packId !== 'string') return;
     if (packId === '') return;
-    navigation.setParams({ purchasePackId: undefined } as never);
-    run(packId);
-  }, [navigation, packId]);
+    navigation.setParams({ purchasePackId: undefined, purchaseResumeId: undefined } as never);
+    if (takePurchaseResume(resumeId, packId)) run(packId);
+  }, [navigation, packId, resumeId]);
 }
