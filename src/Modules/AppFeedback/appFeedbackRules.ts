@@ -1,5 +1,3 @@
-import { format } from 'date-fns';
-
 /** The wait after a token is present before the server is asked. */
 export const REVIEW_PROMPT_DELAY_MS = 6000;
 export const REVIEW_PROMPT_INTERVAL_DAYS = 3;
@@ -33,5 +31,6 @@ export function isReviewPromptDue(lastShownDay: string | null | undefined, now: 
 
 /** Today's local calendar day, as stored under the last-shown key. */
 export function localDayText(now: Date): string {
-  return format(now, 'yyyy-MM-dd');
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
 }

@@ -7,7 +7,7 @@ import { appVersion } from '@/platform/platformFlags';
 
 import { sellerProfiles } from '../../../../sandbox/seed/profile';
 import { loginUser, passwordReset, resetAuthFlightsForTests } from '../auth';
-import { DEFAULT_COUNTRY_ID, DEFAULT_LOCALE, DEVICE_ANALYTICS_DATE_FORMAT, deviceLocationLoad } from '../device';
+import { DEFAULT_COUNTRY_ID, DEFAULT_LOCALE, DEVICE_ANALYTICS_DATE_FORMAT, deviceLocationLoad, localDateTimeWithOffset } from '../device';
 import {
   deleteAccount,
   increaseAppOpenCount,
@@ -213,4 +213,16 @@ describe('a reply that arrives after a log-out', () => {
     expect(state().auth.token).toBeNull();
     if (slice) expect(state()[slice].status).toBeNull();
   });
+});
+
+describe('the device data date', () => {
+  it.each(['2024-03-12T14:05:09.000Z', '2024-10-27T00:30:00.000Z', '2023-12-31T23:59:59.000Z'])(
+    'writes %s as the stored form with its offset, and reads back the same moment',
+    (iso) => {
+      const date = new Date(iso);
+      const text = localDateTimeWithOffset(date);
+      expect(text).toBe(format(date, DEVICE_ANALYTICS_DATE_FORMAT));
+      expect(new Date(text).getTime()).toBe(date.getTime());
+    },
+  );
 });

@@ -1,4 +1,3 @@
-import { format, parseISO, subMinutes } from 'date-fns';
 
 import { analyticsTrackError, analyticsTrackEvent, AnalyticsEvent, AnalyticsGroup } from '@/analytics';
 import { Config } from '@/config';
@@ -81,11 +80,24 @@ export const deviceLocationUpdate =
     });
   };
 
+/**
+ * Local date and time with the offset from UTC, as `DEVICE_ANALYTICS_DATE_FORMAT` writes it
+ * ("2024-03-12T14:05:00+01:00"); written by hand so the start-up bundle needs no date library.
+ */
+export function localDateTimeWithOffset(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  const offset = -date.getTimezoneOffset();
+  const sign = offset < 0 ? '-' : '+';
+  const zone = `${sign}${two(Math.floor(Math.abs(offset) / 60))}:${two(Math.abs(offset) % 60)}`;
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}${zone}`;
+}
+
 function isDue(storedDate: string | null | undefined, now: Date): boolean {
   if (!storedDate) return true;
-  const stored = parseISO(storedDate);
+  // The stored form carries its offset, which the built-in parser reads.
+  const stored = new Date(storedDate);
   if (Number.isNaN(stored.getTime())) return true;
-  return stored.getTime() <= subMinutes(now, DEVICE_ANALYTICS_INTERVAL_MINUTES).getTime();
+  return stored.getTime() <= now.getTime() - DEVICE_ANALYTICS_INTERVAL_MINUTES * 60_000;
 }
 
 /** Tells the server about this device at most every 30 minutes, unless the app or its update changed. */
@@ -121,7 +133,7 @@ export const saveDeviceAnalytics = (): AppThunk<Promise<{ status: false } | void
       },
     });
     if (result.status !== true) return;
-    await Storage.setAsync(StorageKeys.DEVICE_ANALYTICS_DATE_UPDATED, format(new Date(), DEVICE_ANALYTICS_DATE_FORMAT));
+    await Storage.setAsync(StorageKeys.DEVICE_ANALYTICS_DATE_UPDATED, localDateTimeWithOffset(new Date()));
     await Storage.setAsync(StorageKeys.DEVICE_ANALYTICS_APP_VERSION_RECENT, appVersion);
     await Storage.setAsync(StorageKeys.DEVICE_ANALYTICS_CODEPUSH_VERSION_RECENT, label);
   } catch (error) {
