@@ -34,6 +34,23 @@ test.describe('screens load as chunks of their own', () => {
     expect(pageErrors.map((e) => e.message)).toEqual([]);
   });
 
+  test('once the first tab shows, the other tabs\' chunks are fetched: a tab press then fetches nothing', async ({
+    page,
+    signInAs,
+    networkQuiet,
+  }) => {
+    await signInAs(page);
+    await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
+    await networkQuiet();
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
+    await page.getByTestId('bottom-tab-Settings').click();
+    await expect(page.getByTestId('settings-screen')).toBeVisible();
+    expect(scripts).toEqual([]);
+  });
+
   test('a chunk that fails to load shows the error state, and the retry brings the screen', async ({ page, signInAs }) => {
     await signInAs(page);
     await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();

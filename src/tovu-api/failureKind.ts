@@ -1,7 +1,6 @@
-import { isAxiosError } from 'axios';
 
 import { NoReplyError } from './ownRule';
-import { NoTokenError } from './secondClient';
+import { isAxiosFailure, NoTokenError } from './secondClient';
 import { type ApiResult, NETWORK_FAILURE, NO_TOKEN, REQUEST_TIMEOUT } from './types';
 
 /**
@@ -48,7 +47,7 @@ function statusKind(code: number): FailureKindName {
 /** A rejection of the second client, sorted the same way as a result of the first. */
 function rejectionKind(error: Error): FailureKindName {
   if (error instanceof NoTokenError) return FailureKind.noToken;
-  if (!isAxiosError(error)) return FailureKind.badData;
+  if (!isAxiosFailure(error)) return FailureKind.badData;
   if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return FailureKind.timeout;
   const code = error.response?.status;
   return typeof code === 'number' ? statusKind(code) : FailureKind.offline;

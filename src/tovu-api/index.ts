@@ -60,6 +60,7 @@ export {
   axiosInstance,
   AxiosInstanceClass,
   failedReplyBody,
+  isAxiosFailure,
   type AxiosRequestOptions,
   getAxiosRequestConfig,
   NoTokenError,

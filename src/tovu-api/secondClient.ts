@@ -63,8 +63,8 @@ export class AxiosInstanceClass {
   }
 }
 
-/** The library's own test (`isAxiosError`), without loading the library for it. */
-function isAxiosFailure(error: unknown): error is AxiosError {
+/** The library's own test (`isAxiosError`), without loading the library for it (a chunk of its own). */
+export function isAxiosFailure(error: unknown): error is AxiosError {
   return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 }
 

@@ -1,11 +1,10 @@
-import { isAxiosError } from 'axios';
 import { useEffect } from 'react';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { queryKeys, useAuthQuery } from '@/query';
 import { useAppSelector } from '@/store/hooks';
 import { JsonWebToken } from '@/store/thunks/auth';
-import { tovuApi, type UserBillingRecord } from '@/tovu-api';
+import { isAxiosFailure, tovuApi, type UserBillingRecord } from '@/tovu-api';
 
 export { type UserBillingRecord };
 
@@ -28,7 +27,7 @@ export async function getUserBilling({
  * never the request, whose headers carry the sign-in token.
  */
 export function billingErrorJson(error: unknown): string {
-  if (isAxiosError(error)) {
+  if (isAxiosFailure(error)) {
     return JSON.stringify({ name: error.name, message: error.message, code: error.code, status: error.response?.status, data: error.response?.data });
   }
   if (error instanceof Error) return JSON.stringify({ name: error.name, message: error.message });
