@@ -1,12 +1,12 @@
 import { parseUtcWallClock } from './dateTime';
 import { isSet } from './leadRecord';
-import { type LeadQuestionEntry, type LeadRecord } from './leadRecordType';
+import { type LeadRecord, type QuestionEntry } from '@/tovu-api';
 
 /**
  * The answer to the first question that is `text`, or whose lower-cased wording contains `text`
  * as given (so "budget" finds "What is your budget?" but "Budget" finds only "Budget").
  */
-export function extractAnswer(customFields: LeadQuestionEntry[] | null | undefined, text: string): string | undefined {
+export function extractAnswer(customFields: QuestionEntry[] | null | undefined, text: string): string | undefined {
   if (!Array.isArray(customFields)) return undefined;
   const entry = customFields.find(
     (field) => typeof field?.question === 'string' && (field.question === text || field.question.toLowerCase().includes(text)),
@@ -15,7 +15,7 @@ export function extractAnswer(customFields: LeadQuestionEntry[] | null | undefin
 }
 
 /** Under the city: nothing for a job at the buyer's place, else how the work is done. */
-export function locationTypeLabel(lead: Pick<LeadRecord, 'is_local' | 'is_remote_supported'>): string {
+export function locationTypeLabel(lead: Partial<Pick<LeadRecord, 'is_local' | 'is_remote_supported'>>): string {
   if (isSet(lead.is_local)) return '';
   return isSet(lead.is_remote_supported) ? 'Online/Remote' : 'Nationwide';
 }
@@ -76,7 +76,7 @@ const INTERACTIONS = [
 ] as const;
 
 /** The one callout for what the buyer did, by precedence of the action wherever it stands in the list. */
-export function buyerInteraction(lead: Pick<LeadRecord, 'highlights' | 'buyer_share_name'>): { icon: string; text: string } | null {
+export function buyerInteraction(lead: Partial<Pick<LeadRecord, 'highlights' | 'buyer_share_name'>>): { icon: string; text: string } | null {
   if (!Array.isArray(lead.highlights)) return null;
   const actions = new Set(lead.highlights.map((h) => h?.action));
   const found = INTERACTIONS.find((i) => actions.has(i.action));
@@ -84,7 +84,7 @@ export function buyerInteraction(lead: Pick<LeadRecord, 'highlights' | 'buyer_sh
 }
 
 /** Free leads the premium seller has left, read from the first lead only; 0 for none or an empty list. */
-export function getFreeLeadCount(leads: readonly Pick<LeadRecord, 'n_free_leads_remaining'>[]): number {
+export function getFreeLeadCount(leads: readonly Partial<Pick<LeadRecord, 'n_free_leads_remaining'>>[]): number {
   if (leads.length === 0) return 0;
   const count = leads[0].n_free_leads_remaining;
   return typeof count === 'number' && Number.isFinite(count) && count > 0 ? count : 0;
@@ -98,6 +98,6 @@ export const FREE_LEADS_DESCRIPTION =
   'As an Orvane member, receive 5 free leads a month from customers with requests older than 48 hours';
 
 /** The unread dot shows until the seller opens the lead. */
-export function isUnread(lead: Pick<LeadRecord, 'opened_tovu'>): boolean {
+export function isUnread(lead: Partial<Pick<LeadRecord, 'opened_tovu'>>): boolean {
   return !isSet(lead.opened_tovu);
 }

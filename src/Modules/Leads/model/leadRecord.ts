@@ -1,5 +1,5 @@
 import { decodeHtmlText } from './decodeHtmlText';
-import { type LeadRecord } from './leadRecordType';
+import { type LeadRecord } from '@/tovu-api';
 
 const MESSAGE_SEPARATOR = '$#$#';
 
@@ -39,7 +39,7 @@ export function isSet(value: unknown): boolean {
 }
 
 /** Extra details, pictures or files: the "Additional details" badge, the score and analytics read this. */
-export function hasAdditionalDetails(lead: Pick<LeadRecord, 'project_detail' | 'images' | 'files'>): boolean {
+export function hasAdditionalDetails(lead: Partial<Pick<LeadRecord, 'project_detail' | 'images' | 'files'>>): boolean {
   return (
     (Array.isArray(lead.images) && lead.images.length > 0) ||
     (Array.isArray(lead.files) && lead.files.length > 0) ||

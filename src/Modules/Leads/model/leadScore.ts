@@ -2,7 +2,7 @@ import { type LeadScoringConfig } from '@/featureFlags/types';
 
 import { parseUtcWallClock } from './dateTime';
 import { hasAdditionalDetails, isSet } from './leadRecord';
-import { type LeadRecord } from './leadRecordType';
+import { type LeadRecord } from '@/tovu-api';
 
 export type LeadScoringFactors = LeadScoringConfig['factors'];
 
@@ -21,8 +21,9 @@ export function leadAgeInHours(since: unknown, now: Date = new Date()): number |
   return hours !== 0 && minutes % 60 > 30 ? hours + 1 : hours;
 }
 
-type ScoredLead = Pick<
-  LeadRecord,
+type ScoredLead = Partial<
+  Pick<
+    LeadRecord,
   | 'is_buyer_phone_verified'
   | 'is_likely_to_hire'
   | 'is_reoccurring_buyer'
@@ -33,6 +34,7 @@ type ScoredLead = Pick<
   | 'files'
   | 'response_count'
   | 'since'
+  >
 >;
 
 /** The lead's weighted qualities as one whole number (the weights of the scoring flag, summed and rounded down). */

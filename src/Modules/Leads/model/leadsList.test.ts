@@ -1,6 +1,7 @@
 import { leadScoringDefaultConfig } from '@/featureFlags/configDefaults';
 
-import { type LeadRecord } from './leadRecordType';
+import { type LeadRecord } from '@/tovu-api';
+import { leadRecordFixture } from '@/tovu-api/testing/records';
 import { assembleLeads, type LeadsPage, markLeadOpenedInPages, nextPageMarker } from './leadsList';
 
 const NOW = new Date('2026-06-28T12:00:00Z');
@@ -8,8 +9,8 @@ const old = '2026-06-01 12:00:00';
 const { factors, totalScore } = leadScoringDefaultConfig;
 
 /** Leads whose only quality is urgency (27.94), readiness (15.53) or both: scores 27, 15, 43 or 0. */
-const lead = (project_id: number, qualities: Partial<LeadRecord> = {}): LeadRecord => ({ project_id, since: old, response_count: 9, ...qualities });
-const page = (items: LeadRecord[] | undefined, next_page: LeadsPage['next_page'] = null): LeadsPage => ({ items, next_page, total: 0, unfiltered_total: 0 });
+const lead = (project_id: number, qualities: Partial<LeadRecord> = {}) => leadRecordFixture({ project_id, since: old, response_count: 9, opened_tovu: undefined, ...qualities });
+const page = (items: LeadRecord[] | undefined, next_page: LeadsPage['next_page'] = null): LeadsPage => ({ items, next_page, total: 0, unfiltered_total: 0, filters: [] });
 
 const idsOf = (leads: LeadRecord[]) => leads.map((l) => l.project_id);
 

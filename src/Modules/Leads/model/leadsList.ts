@@ -1,20 +1,12 @@
 import { getLeadScore, type LeadScoringFactors } from './leadScore';
 import { sanitiseTovu } from './leadRecord';
-import { type LeadRecord } from './leadRecordType';
+import { type LeadRecord, type PagedListReply } from '@/tovu-api';
 
 export const LeadsSort = { recommended: 'recommended', newest: 'newest' } as const;
 export type LeadsSortChoice = (typeof LeadsSort)[keyof typeof LeadsSort];
 
 /** One page of the list reply's `data`. */
-export type LeadsPage = {
-  items?: LeadRecord[] | null;
-  next_page?: string | number | null;
-  total?: number;
-  unfiltered_total?: number;
-  filters?: unknown[];
-  last_page?: number | null;
-  per_page?: number;
-};
+export type LeadsPage = PagedListReply<LeadRecord>;
 
 /** The marker of the page after `page`; absent, null, 0 and the empty text mean it was the last. */
 export function nextPageMarker(page: LeadsPage | undefined): string | number | undefined {

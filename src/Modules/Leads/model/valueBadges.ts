@@ -1,10 +1,11 @@
 import { type LeadValueBadgeName } from '@/featureFlags/types';
 
 import { hasAdditionalDetails, isSet } from './leadRecord';
-import { type LeadRecord } from './leadRecordType';
+import { type LeadRecord } from '@/tovu-api';
 
-type BadgeLead = Pick<
-  LeadRecord,
+type BadgeLead = Partial<
+  Pick<
+    LeadRecord,
   | 'match_type'
   | 'categ_promo'
   | 'is_urgent'
@@ -15,6 +16,7 @@ type BadgeLead = Pick<
   | 'project_detail'
   | 'is_reoccurring_buyer'
   | 'resubmitted_project'
+  >
 >;
 
 export const ENQUIRY_MATCH_TYPE = 'marketplace-enquiry';
