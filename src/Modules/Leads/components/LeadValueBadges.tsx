@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { space } from '@/design-system';
+import { useFeatureFlags } from '@/featureFlags';
+import { useAppNavigation } from '@/navigation/hooks';
+import { AppRoutes } from '@/navigation/routes';
+import { type RecordParam } from '@/navigation/types';
+import { type LeadRecord } from '@/tovu-api';
+
+import { badgesToShow } from '../model/valueBadges';
+
+import { DetailsLabel } from './DetailsLabel';
+import { ValueBadge } from './ValueBadge';
+
+export type LeadValueBadgesProps = {
+  tovu: Partial<LeadRecord> | RecordParam;
+  expanded?: boolean;
+  showHighlights?: boolean;
+  pageName?: string;
+  testID?: string;
+};
+
+/** The chips a lead has earned, in display order, with texts and colours from the badge flag. */
+export function LeadValueBadges({ tovu, expanded = false, showHighlights = false, pageName, testID = 'value_badges' }: LeadValueBadgesProps) {
+  const items = useFeatureFlags().lead_value_badges?.items;
+  const navigation = useAppNavigation();
+  const shown = badgesToShow(tovu as Partial<LeadRecord>);
+  if (shown.length === 0) return null;
+
+  const openHighlights = () => {
+    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEAD_DETAILS, AnalyticsEvent.LEAD_DETAILS_HIGHLIGHTS_INFO_OPENED, { pagename: pageName });
+    navigation.navigate(AppRoutes.HighlightsModal, { tovu: tovu as RecordParam });
+  };
+
+  return (
+    <View testID={testID}>
+      {showHighlights ? <DetailsLabel onInfoPress={openHighlights} testID={`${testID}.highlights`}>Highlights</DetailsLabel> : null}
+      <View style={styles.row}>
+        {shown.map((name) => {
+          // A remote configuration without this badge's item shows nothing for it.
+          const item = items?.[name];
+          return item ? <ValueBadge key={name} {...item} expanded={expanded} testID={`${testID}.${name}`} /> : null;
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch', marginBottom: space.lg } });

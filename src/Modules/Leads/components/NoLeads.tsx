@@ -1,0 +1,53 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { Colors, Icon, space, Text } from '@/design-system';
+import { useAppNavigation } from '@/navigation/hooks';
+import { AppRoutes } from '@/navigation/routes';
+import { PrimaryButton } from '@/navigation/scaffolding';
+import { useAppSelector } from '@/store/hooks';
+
+import { useClearFilters } from '../hooks/useClearFilters';
+import { leadQueryKeys } from '../queries/leadQueries';
+
+export type NoLeadsProps = { noMargin?: boolean; testID?: string };
+
+/** Nothing to show: filters narrowed the list (clear them), or the lead settings match nothing (change them). */
+export function NoLeads({ noMargin = false, testID = 'no_leads' }: NoLeadsProps) {
+  const { total, unfilteredTotal } = useAppSelector((state) => state.leadsFilterReducer);
+  const isFiltered = total !== unfilteredTotal;
+  const queryClient = useQueryClient();
+  const navigation = useAppNavigation();
+  const resetLeads = useCallback(() => void queryClient.resetQueries({ queryKey: leadQueryKeys.list(false) }), [queryClient]);
+  const { onClearFilters } = useClearFilters(resetLeads);
+
+  const goToLeadSettings = () => {
+    analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, AnalyticsEvent.LEADS_EMPTY_EDIT_SETTINGS);
+    navigation.navigate(AppRoutes.LeadSettings);
+  };
+
+  return (
+    <View style={[styles.column, !noMargin && styles.topMargin]} testID={testID}>
+      <Icon name="search-off" size={96} color={Colors.grey400} testID={`${testID}.picture`} />
+      <Text size="base" weight="medium" color={Colors.darkBlue500}>
+        No leads
+      </Text>
+      <Text size="small" color={Colors.grey600} style={styles.message}>
+        {isFiltered
+          ? 'No leads matched your search, undo your last change or try clearing your filters'
+          : 'Change your lead settings to get more results or simply wait for them to roll in'}
+      </Text>
+      <PrimaryButton onPress={isFiltered ? onClearFilters : goToLeadSettings} testID={isFiltered ? `${testID}.clear_filters` : `${testID}.lead_settings`}>
+        {isFiltered ? 'Clear Filters' : 'Go to Lead Settings'}
+      </PrimaryButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: space.lg, paddingHorizontal: space.xxl },
+  topMargin: { marginTop: '35%' },
+  message: { textAlign: 'center' },
+});
