@@ -67,4 +67,6 @@ export type SeedOptions = {
   demoSellerPassword: string;
   /** Remote flag values the sandbox starts with (see `seed/remoteConfig.ts`). */
   remoteConfig?: RemoteConfigInput;
+  /** Extra generated leads for the demo seller, beyond the hand-written ones (`SANDBOX_LEADS`). */
+  generatedLeads?: number;
 };

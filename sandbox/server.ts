@@ -38,6 +38,8 @@ export type SandboxOptions = {
   quiet?: boolean;
   /** Remote flag values to start with; SANDBOX_REMOTE_CONFIG's when absent. */
   remoteConfig?: RemoteConfigInput;
+  /** Extra generated leads for the demo seller; `SANDBOX_LEADS` when not given. */
+  generatedLeads?: number;
 };
 
 export type Sandbox = {
@@ -86,6 +88,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     enableFaults: options.enableFaults ?? false,
     webRoot: options.webRoot ?? '',
     remoteConfig: options.remoteConfig ?? defaults.remoteConfig,
+    generatedLeads: options.generatedLeads ?? defaults.generatedLeads,
   };
   const quiet = options.quiet ?? false;
 
@@ -93,6 +96,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     demoSellerEmail: settings.demoSellerEmail,
     demoSellerPassword: settings.demoSellerPassword,
     remoteConfig: settings.remoteConfig,
+    generatedLeads: settings.generatedLeads,
   });
   const auth = createAuth(settings.jwtSecret, db);
   const faults = createFaults();

@@ -20,6 +20,8 @@ export type SandboxSettings = {
    * {"all": {"force_update": true}, "sellers": {"5001": {"show_remind_me_later_force_update": false}}}.
    */
   remoteConfig: RemoteConfigInput;
+  /** Extra generated leads for the demo seller (a long list for the bench and demos). */
+  generatedLeads: number;
 };
 
 export const DEFAULT_PORT = 8080;
@@ -50,6 +52,15 @@ function readRemoteConfig(raw: string | undefined): RemoteConfigInput {
   return parsed as RemoteConfigInput;
 }
 
+function readCount(raw: string | undefined): number {
+  if (raw === undefined || raw.trim() === '') return 0;
+  const count = Number(raw);
+  if (!Number.isInteger(count) || count < 0 || count > 100_000) {
+    throw new Error(`SANDBOX_LEADS must be a whole number from 0 to 100000, got "${raw}"`);
+  }
+  return count;
+}
+
 export function readSettings(env: NodeJS.ProcessEnv = process.env): SandboxSettings {
   return {
     host: env.SANDBOX_HOST || DEFAULT_HOST,
@@ -60,5 +71,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): SandboxSetti
     enableFaults: env.SANDBOX_FAULTS === '1',
     webRoot: env.SANDBOX_WEB_ROOT || 'dist',
     remoteConfig: readRemoteConfig(env.SANDBOX_REMOTE_CONFIG),
+    generatedLeads: readCount(env.SANDBOX_LEADS),
   };
 }

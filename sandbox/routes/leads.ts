@@ -79,6 +79,34 @@ function page<T>(items: T[], q: URLSearchParams, perPageDefault: number) {
   return { items: slice, next_page: perPage > 0 && pageNumber < lastPage ? String(pageNumber + 1) : null, last_page: lastPage, per_page: perPage };
 }
 
+const LEAD_LIST_CONTROL_KEYS = ['show_filter_counts', 'next_page', 'results_per_request'];
+
+/**
+ * The list query as the marketplace reads it: "show_filter_counts=true" first, then the page
+ * marker, then the page size, then the filters ("search" once, every other key as "key[]").
+ * Anything else is refused, so a client that builds the query another way finds out here.
+ */
+export function leadListQueryProblem(q: URLSearchParams): string | null {
+  const pairs = [...q.entries()];
+  if (pairs[0]?.[0] !== 'show_filter_counts' || pairs[0][1] !== 'true') return 'The query must start with show_filter_counts=true';
+  let at = 1;
+  if (pairs[at]?.[0] === 'next_page') {
+    if (!/^[1-9]\d*$/.test(pairs[at][1])) return 'next_page must be a page number';
+    at += 1;
+  }
+  if (pairs[at]?.[0] === 'results_per_request') {
+    if (!/^\d+$/.test(pairs[at][1])) return 'results_per_request must be a whole number';
+    at += 1;
+  }
+  let searches = 0;
+  for (const [key] of pairs.slice(at)) {
+    if (LEAD_LIST_CONTROL_KEYS.includes(key)) return `${key} is out of order`;
+    if (key === 'search') searches += 1;
+    else if (!key.endsWith('[]')) return `The filter ${key} must be sent as ${key}[]`;
+  }
+  return searches > 1 ? 'search may be sent once' : null;
+}
+
 function leadList(db: Db, seller: SellerAccount, q: URLSearchParams, url: UrlMaker) {
   const store = db.use(leadsCollection);
   const state = sellerLeadState(store, seller.spfId);
@@ -287,7 +315,12 @@ const leads: RouteFamily = (app, ctx) => {
 
   app.get(
     '/seller/tovus/',
-    signedIn(ctx, (req, reply, seller) => r.ok(reply, leadList(db, seller, query(req), publicUrl(req)))),
+    signedIn(ctx, (req, reply, seller) => {
+      const q = query(req);
+      const problem = leadListQueryProblem(q);
+      if (problem) return r.fail(reply, 422, problem);
+      return r.ok(reply, leadList(db, seller, q, publicUrl(req)));
+    }),
   );
 
   app.get(

@@ -340,6 +340,8 @@ function seedLeadList(now: number): SandboxLead[] {
       title: 'Tree surgery',
       summary: 'Stump grinding for three stumps',
       customFields: [{ question: 'How many trees?', answer: 'Two to five' }],
+      // Neither at the buyer's place nor remote: a nationwide job.
+      isLocal: false,
     }, now),
     lead({
       projectId: 8113,
@@ -370,6 +372,56 @@ function seedLeadList(now: number): SandboxLead[] {
 }
 
 const DEMO_SPF_ID = 5001;
+
+const GENERATED_FIRST_ID = 100_001;
+const GENERATED_CATEGORIES = [12, 15, 33, 40];
+const GENERATED_PLACES = [3001, 3002, 3003, 3004, 3005, 3006, 3007, 3008];
+const GENERATED_NAMES = ['Alex Morgan', 'Sam Taylor', 'Jo Evans', 'Kim Walsh', 'Pat Reid', 'Lee Chen', 'Ana Silva', 'Max Novak', 'Ivy Brooks'];
+const GENERATED_COLOURS = ['#5B8DEF', '#E5736C', '#47BF9C', '#AF37FB', '#F7BF53'];
+
+/**
+ * `count` leads for the demo seller's services, older than the hand-written ones, with a spread of
+ * badges, prices and response counts taken from the index (no randomness: every run is the same).
+ */
+export function generatedLeads(count: number, now: number): SandboxLead[] {
+  return Array.from({ length: count }, (_, i) => {
+    const categoryId = GENERATED_CATEGORIES[i % GENERATED_CATEGORIES.length];
+    const buyerName = GENERATED_NAMES[i % GENERATED_NAMES.length];
+    const category = findCategory(categoryId);
+    const price = category?.price ?? 10;
+    const promo = i % 11 === 3;
+    return lead(
+      {
+        projectId: GENERATED_FIRST_ID + i,
+        categoryId,
+        placeId: GENERATED_PLACES[i % GENERATED_PLACES.length],
+        hoursAgo: 400 + i * 0.75,
+        buyerName,
+        phone: `07700 9${String(10000 + (i % 90000)).padStart(5, '0')}`,
+        title: category?.name ?? 'Request',
+        summary: `${category?.name ?? 'Request'} request number ${i + 1}, details to follow`,
+        detail: i % 4 === 0 ? 'The buyer added a few more details about the job &amp; the timing.' : '',
+        customFields: [{ question: category?.questions[0]?.label ?? 'Details', answer: category?.questions[0]?.options[i % 2]?.label ?? 'Yes' }],
+        buyerMessages: i % 10 === 0 ? ['Hello', 'Are you available soon?'] : [],
+        highlights: i % 8 === 0 ? ['message'] : i % 8 === 4 ? ['request-quote'] : [],
+        urgent: i % 7 === 0,
+        likelyToHire: i % 5 === 0,
+        phoneVerified: i % 3 === 0,
+        reoccurringBuyer: i % 9 === 0,
+        resubmitted: i % 12 === 0,
+        promo,
+        credits: promo ? Math.max(1, price - 2) : price,
+        creditsBeforeDiscount: price,
+        responseCount: i % 6,
+        isLocal: i % 10 !== 9,
+        remoteSupported: i % 20 === 9,
+        images: i % 9 === 0 ? [image(900_000 + i, 'photo')] : [],
+        buyerExtra: { bgColor: GENERATED_COLOURS[i % GENERATED_COLOURS.length] },
+      },
+      now,
+    );
+  });
+}
 
 function checklist(items: { title: string; checked: boolean }[], at: string): string {
   return JSON.stringify({
@@ -419,10 +471,11 @@ export function newSellerLeadState(): SellerLeadState {
   return { opened: new Set(), passed: new Set(), responses: new Map() };
 }
 
-export const leadsCollection = defineCollection<LeadsStore>('leads', () => {
+export const leadsCollection = defineCollection<LeadsStore>('leads', (db) => {
   const now = Date.now();
   const counters = { respId: 77000, actionId: 66000, reminderId: 55000 };
-  const leads = new Map(seedLeadList(now).map((l) => [l.projectId, l]));
+  const seeded = [...seedLeadList(now), ...generatedLeads(db.options.generatedLeads ?? 0, now)];
+  const leads = new Map(seeded.map((l) => [l.projectId, l]));
   const demo = newSellerLeadState();
   demo.responses = seedDemoResponses(now, counters);
   demo.opened.add(8103);

@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
-import { Colors, Icon, space, Text } from '@/design-system';
+import { Colors, Icon, PrimaryButton, space, Text } from '@/design-system';
 import { useAppNavigation } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
-import { PrimaryButton } from '@/navigation/scaffolding';
+
 import { useAppSelector } from '@/store/hooks';
 
 import { useClearFilters } from '../hooks/useClearFilters';

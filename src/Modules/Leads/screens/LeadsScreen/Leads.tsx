@@ -1,0 +1,106 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { Colors, LoadingScreen, ScreenContainer, SecondaryButton, space, Text } from '@/design-system';
+
+import { LeadItem } from '../../components/LeadItem';
+import { NoLeads } from '../../components/NoLeads';
+import { OrvaneListItem } from '../../components/orvane/OrvaneListItem';
+import { FREE_LEADS_DESCRIPTION } from '../../model/leadCardRules';
+
+import { type LeadsRow } from './leadsScreenModel';
+import { type LeadsScreenState, useLeadsScreen } from './useLeadsScreen';
+
+const TEST_ID = 'leads_feed';
+export const LOADING_LEADS = 'Loading leads...';
+export const NEXT_PAGE_ERROR = 'More leads could not be loaded';
+
+const keyOf = (row: LeadsRow) => row.key;
+const typeOf = (row: LeadsRow) => row.kind;
+
+function Footer({ state }: { state: LeadsScreenState }) {
+  if (state.isLoadingNextPage) {
+    return (
+      <View style={styles.footer} testID={`${TEST_ID}.footer.loading`}>
+        <LoadingScreen />
+      </View>
+    );
+  }
+  if (state.isNextPageError) {
+    return (
+      <View style={[styles.footer, styles.footerError]} testID={`${TEST_ID}.footer.error`}>
+        <Text size="small" color={Colors.darkBlue500}>
+          {NEXT_PAGE_ERROR}
+        </Text>
+        <SecondaryButton onPress={state.retry} testID={`${TEST_ID}.footer.retry`} accessibilityLabel="Try again">
+          Try again
+        </SecondaryButton>
+      </View>
+    );
+  }
+  return <View style={styles.footer} />;
+}
+
+/** The Leads tab: the seller's matching leads as cards, paged in as the seller scrolls. */
+export function LeadsView(state: LeadsScreenState) {
+  const { onSelectLead, onOpenFreeLeads, additionalDetailsVariant, highQualityIds, highQuality, isFocused, isRefetching } = state;
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<LeadsRow>) =>
+      item.kind === 'freeLeads' ? (
+        <OrvaneListItem title={item.title} description={FREE_LEADS_DESCRIPTION} onPress={onOpenFreeLeads} testID={`${TEST_ID}.free_leads`} />
+      ) : (
+        <LeadItem
+          tovu={item.lead}
+          onPress={onSelectLead}
+          isFocused={isFocused}
+          isRefetching={isRefetching}
+          additionalDetailsVariant={additionalDetailsVariant}
+          isHighQuality={highQualityIds.has(item.lead.project_id)}
+          highQualityColor={highQuality.color}
+          highQualityIcon={highQuality.icon}
+          highQualityText={highQuality.text}
+          testIDPrefix={`${TEST_ID}.item`}
+        />
+      ),
+    [onSelectLead, onOpenFreeLeads, additionalDetailsVariant, highQualityIds, highQuality, isFocused, isRefetching],
+  );
+
+  return (
+    <ScreenContainer
+      testID={TEST_ID}
+      needsSafeArea={false}
+      isLoading={state.isLoading}
+      loadingLabel={LOADING_LEADS}
+      error={state.error}
+      onRetry={state.retry}
+    >
+      <FlashList
+        testID={`${TEST_ID}.list`}
+        data={state.rows}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemType={typeOf}
+        onEndReached={state.onEndReached}
+        onEndReachedThreshold={0.3}
+        refreshControl={<RefreshControl refreshing={state.isRefreshing} onRefresh={state.onPullToRefresh} />}
+        ListEmptyComponent={<NoLeads testID={`${TEST_ID}.empty`} />}
+        ListFooterComponent={<Footer state={state} />}
+        contentContainerStyle={styles.content}
+      />
+    </ScreenContainer>
+  );
+}
+
+export function Leads() {
+  return <LeadsView {...useLeadsScreen()} />;
+}
+Leads.displayName = 'Leads';
+
+export default Leads;
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: space.sm },
+  footer: { minHeight: 50 },
+  footerError: { alignItems: 'center', gap: space.sm, padding: space.lg },
+});

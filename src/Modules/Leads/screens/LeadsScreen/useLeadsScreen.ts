@@ -1,0 +1,135 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
+
+import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { leadScoringDefaultConfig, useExperimentAllocation, useFeatureFlags } from '@/featureFlags';
+import { useAppNavigation } from '@/navigation/hooks';
+import { AppRoutes } from '@/navigation/routes';
+import { StorageKeys } from '@/storage';
+import { type LeadRecord } from '@/tovu-api';
+
+import { useAppTutorial } from '../../hooks/useAppTutorial';
+import { useUserFeature } from '../../hooks/useUserFeature';
+import { toLeadId } from '../../model/leadId';
+import { leadQueryKeys, useLeads } from '../../queries/leadQueries';
+
+import { cardSelectProperties, leadsRows, mayFetchNextPage } from './leadsScreenModel';
+
+const LEADS_ROUTE = 'Leads';
+
+/** Everything the Leads tab draws and does, from the leads query, the flags and navigation. */
+export function useLeadsScreen() {
+  const leads = useLeads(false);
+  const flags = useFeatureFlags();
+  const navigation = useAppNavigation();
+  const queryClient = useQueryClient();
+  const isFocused = useIsFocused();
+  const { fiveFreeLeadsFeatureEnabled } = useUserFeature();
+
+  const scoring = flags.lead_scoring_experiment ?? leadScoringDefaultConfig;
+  const additionalDetailsVariant = flags.leads_list_additional_details ?? 0;
+  const highQualityIds = useMemo(() => new Set(scoring.enabled ? leads.highQualityLeadIds : []), [scoring.enabled, leads.highQualityLeadIds]);
+  const rows = useMemo(() => leadsRows(leads.leadsData, fiveFreeLeadsFeatureEnabled), [leads.leadsData, fiveFreeLeadsFeatureEnabled]);
+
+  const { markItemAsSeen } = leads;
+  const onSelectLead = useCallback(
+    (lead: LeadRecord) => {
+      analyticsTrackEvent(
+        AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES,
+        AnalyticsEvent.LEADS_LIST_CARD_SELECT,
+        cardSelectProperties(lead, { additionalDetailsVariant, isHighQuality: highQualityIds.has(lead.project_id), hadCustomisedOptions: false }),
+      );
+      markItemAsSeen(lead);
+      // Only a positive whole id goes on to the details screen's requests.
+      const tovuId = toLeadId(lead.project_id);
+      if (tovuId === null) return;
+      navigation.navigate(AppRoutes.LeadDetails, { tovuId, tovu: lead, initialPage: LEADS_ROUTE });
+    },
+    [additionalDetailsVariant, highQualityIds, markItemAsSeen, navigation],
+  );
+
+  const onOpenFreeLeads = useCallback(() => {
+    void queryClient.resetQueries({ queryKey: leadQueryKeys.list(true) });
+    navigation.navigate(AppRoutes.FreeLeads);
+  }, [queryClient, navigation]);
+
+  const { fetchNextPage, isRefetching, isLoadingNextPage, hasNextPage } = leads;
+  const onEndReached = useCallback(() => {
+    if (mayFetchNextPage({ isRefetching, isLoadingNextPage, hasNextPage })) fetchNextPage();
+  }, [fetchNextPage, isRefetching, isLoadingNextPage, hasNextPage]);
+
+  useEffect(() => {
+    if (isFocused) analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, AnalyticsEvent.LEADS_VIEW_DASHBOARD);
+  }, [isFocused]);
+
+  // The high-quality list is reported whenever it changes, the first (empty) one included.
+  const lastReported = useRef<number[] | null>(null);
+  const reportHighQuality = useEffectEvent((ids: number[]) => {
+    const previous = lastReported.current;
+    if (previous && previous.length === ids.length && previous.every((id, i) => id === ids[i])) return;
+    lastReported.current = ids;
+    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEADS_LIST, AnalyticsEvent.APP_INSIGHTS_LEAD_SCORING_HIGH_QUALITY_ARRAY, {
+      highQualityLeads: JSON.stringify(ids),
+    });
+  });
+  useEffect(() => reportHighQuality(leads.highQualityLeadIds), [leads.highQualityLeadIds]);
+
+  const expandServices = flags.expand_services_tutorial;
+  const minimumTovus = expandServices?.minimumTovus ?? 0;
+  const isNotEnoughLeads = !leads.isLoading && minimumTovus > leads.totalTovus;
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  useAppTutorial({
+    enabled: expandServices?.enabled === true && isNotEnoughLeads,
+    tutorial: expandServices?.tutorial,
+    tutorialKey: StorageKeys.EXPAND_SERVICES_TUTORIAL_SHOWN,
+    onFinishTutorial: goBack,
+    eventGroup: AnalyticsGroup.APP_NOT_ENOUGH_LEADS_TUTORIAL,
+  });
+  useAppTutorial({
+    autoShow: false,
+    conditionToRun: leads.leadsData.length,
+    tutorial: flags.lead_map_tab?.tutorial,
+    tutorialKey: StorageKeys.LEAD_MAP_TAB_FTUE_LAST_SHOWN,
+  });
+
+  useExperimentAllocation({
+    analyticsGroup: AnalyticsGroup.APP_NOT_ENOUGH_LEADS_TUTORIAL,
+    analyticsEvent: AnalyticsEvent.APP_INSIGHTS_NOT_ENOUGH_LEADS_TUTORIAL,
+    variant: expandServices?.enabled ? 1 : 0,
+    enabled: isNotEnoughLeads,
+    properties: { totalTovus: leads.totalTovus },
+  });
+  useExperimentAllocation({
+    analyticsGroup: AnalyticsGroup.APP_INSIGHTS_LEADS_LIST,
+    analyticsEvent: AnalyticsEvent.APP_INSIGHTS_LEADS_LIST_ADDITIONAL_DETAILS_ALLOCATION,
+    variant: additionalDetailsVariant,
+  });
+  useExperimentAllocation({
+    analyticsGroup: AnalyticsGroup.APP_INSIGHTS_LEADS_LIST,
+    analyticsEvent: AnalyticsEvent.APP_INSIGHTS_LEADS_LIST_LEAD_SCORING_ALLOCATION,
+    variant: scoring.enabled ? 1 : 0,
+    enabled: !leads.isLoading,
+  });
+
+  return {
+    rows,
+    isLoading: leads.isLoading,
+    error: leads.leadsData.length === 0 && !leads.isNextPageError ? leads.error : '',
+    retry: leads.retry,
+    isRefreshing: leads.isRefetching && !leads.isLoadingNextPage,
+    onPullToRefresh: leads.onPullToRefresh,
+    onEndReached,
+    isLoadingNextPage,
+    isNextPageError: leads.isNextPageError && leads.leadsData.length > 0,
+    isFocused,
+    isRefetching,
+    additionalDetailsVariant,
+    highQualityIds,
+    highQuality: { color: scoring.color, icon: scoring.icon, text: scoring.text },
+    onSelectLead,
+    onOpenFreeLeads,
+  };
+}
+
+export type LeadsScreenState = ReturnType<typeof useLeadsScreen>;
