@@ -29,7 +29,7 @@ const PREFETCH_DELAY_MS = 300;
  * Features not built yet show a placeholder with the tab's title.
  */
 const tabScreens: Record<TabRouteName, LazyScreen> = {
-  Leads: placeholderScreen('Leads'),
+  Leads: lazyScreen(() => import('@/Modules/Leads/screens/LeadsScreen/Leads'), 'Leads', 'Leads'),
   LeadMap: placeholderScreen('Lead Map'),
   Responses: placeholderScreen('Responses'),
   Enquiries: placeholderScreen('Enquiries'),

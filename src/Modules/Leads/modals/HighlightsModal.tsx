@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { Text } from '@/design-system/text';
-import { Colors } from '@/design-system/theme';
+import { Colors, Text } from '@/design-system';
 import { useAppRoute } from '@/navigation/hooks';
-import { Modal } from '@/Modules/Leads/modals/Modal';
-import { LeadValueBadges } from '@/Modules/Leads/components/leadParts';
+
+import { LeadValueBadges } from '../components/LeadValueBadges';
+
+import { Modal } from './Modal';
 
 /** The lead's value badges, each with its description. */
 export function HighlightsModal() {
@@ -14,7 +15,7 @@ export function HighlightsModal() {
       <Text size="small" weight="medium" color={Colors.darkBlue500} style={styles.title} accessibilityRole="header">
         Highlights
       </Text>
-      {params?.tovu ? <LeadValueBadges tovu={params.tovu} expanded /> : null}
+      {params?.tovu ? <LeadValueBadges tovu={params.tovu} expanded testID="highlights_modal.badges" /> : null}
     </Modal>
   );
 }

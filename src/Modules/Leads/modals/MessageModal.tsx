@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/design-system/text';
-import { Colors } from '@/design-system/theme';
+import { Colors, Text } from '@/design-system';
 import { useAppRoute } from '@/navigation/hooks';
-import { Modal } from '@/Modules/Leads/modals/Modal';
-import { BuyerAvatar, getDaysAgoAndTimeFormat } from '@/Modules/Leads/components/leadParts';
+
+import { Avatar } from '../components/Avatar';
+import { getDaysAgoAndTimeFormat } from '../model/dateTime';
+
+import { Modal } from './Modal';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -15,7 +17,15 @@ export function MessageModal() {
   return (
     <Modal>
       <View style={styles.row}>
-        <BuyerAvatar name={tovu.buyer_share_name} avatar={tovu.buyer_avatar} color={tovu.bg_color} />
+        <Avatar
+          name={text(tovu.buyer_share_name)}
+          image={text(tovu.buyer_avatar)}
+          bgColor={typeof tovu.bg_color === 'string' ? tovu.bg_color : undefined}
+          size={24}
+          textSize="xsmall"
+          marginRight={8}
+          testID="message_modal.avatar"
+        />
         <Text weight="medium" color={Colors.darkBlue500} style={styles.name}>
           {text(tovu.buyer_share_name)}
         </Text>
