@@ -13,6 +13,8 @@ const startupLoads = [
   'POST /seller/self/',
   'GET /user/1001/billing',
   'GET /user/experiments',
+  // The Leads tab's first page.
+  'GET /seller/tovus/',
 ];
 
 test.describe('cold start with a token due for refresh', () => {

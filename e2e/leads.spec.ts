@@ -1,0 +1,143 @@
+import { type Page } from '@playwright/test';
+
+import { leadsCollection, sellerLeadState } from '../sandbox/seed/leads';
+
+import { expect, routeName, storeDemoToken, test } from './fixtures';
+
+/** Marks the lead-map tutorial as shown, so the list stays in front. */
+async function skipLeadMapTutorial(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('LEAD_MAP_TAB_FTUE_LAST_SHOWN', '2026-01-01T00:00:00.000Z'));
+}
+
+const card = (page: Page, id: number) => page.getByTestId(`leads_feed.item.${id}`);
+
+/** Scrolls to the end until the card is drawn (the list draws only what is near the view). */
+async function scrollToCard(page: Page, id: number) {
+  await expect(async () => {
+    await scrollToEnd(page);
+    await expect(card(page, id)).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 15_000 });
+}
+
+/** Scrolls the list's scroller to its end. */
+async function scrollToEnd(page: Page) {
+  await page.getByTestId('leads_feed.list').evaluate((root) => {
+    const scrollers = [root, ...root.querySelectorAll('*')].filter((el) => el.scrollHeight > el.clientHeight + 1);
+    for (const el of scrollers) el.scrollTop = el.scrollHeight;
+  });
+}
+
+test.describe('the Leads tab', () => {
+  test.beforeEach(async ({ page, sandbox, clearSandboxLog }) => {
+    const seller = sandbox.db.findSellerByEmail(sandbox.db.options.demoSellerEmail)!;
+    await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+    await skipLeadMapTutorial(page);
+    await clearSandboxLog();
+  });
+
+  test('lists the seeded leads as cards, pages in the rest, opens one and shows it read on return', async ({ page, sandboxLog, pageErrors }) => {
+    await page.goto('/');
+    const first = card(page, 8101);
+    await expect(first).toBeVisible();
+
+    // Badges, price, responses and the buyer's callout of the seeded leads.
+    for (const badge of ['is_urgent', 'verified_phone', 'has_additional_details']) {
+      await expect(page.getByTestId(`leads_feed.item.8101.badges.${badge}`)).toBeVisible();
+    }
+    await expect(first.getByText('Priya', { exact: true })).toBeVisible();
+    await expect(first.getByText('Richmond, London')).toBeVisible();
+    await expect(first.getByText('South-facing, about 40 m²', { exact: false })).toHaveCount(0);
+    await expect(first.getByText('Priya sent you a message')).toBeVisible();
+    await expect(page.getByTestId('leads_feed.item.8101.responses.label')).toHaveText('1/5');
+    await expect(page.getByTestId('leads_feed.item.8102.responses.label')).toHaveText('1st to respond');
+    await expect(page.getByTestId('leads_feed.item.8101.header.unread_dot')).toBeVisible();
+    // 8103 was opened before.
+    await expect(page.getByTestId('leads_feed.item.8103.header.unread_dot')).toHaveCount(0);
+    await expect(page.getByTestId('leads_feed.item.8104.credits.price')).toHaveText('Free');
+    await expect(page.getByTestId('leads_feed.item.8105.header.location_type')).toHaveText('Online/Remote');
+    await expect(page.getByTestId('leads_feed.item.8106.credits.struck')).toHaveText('180');
+    await expect(page.getByTestId('leads_feed.item.8106.credits.price')).toHaveText('150 Credits');
+
+    // The first page ends at ten leads; the end of the list brings the next one.
+    const tovusRequests = async () =>
+      (await sandboxLog()).filter((entry) => entry.path === '/api/seller/tovus/').map((entry) => entry.query);
+    await expect.poll(tovusRequests).toEqual(['show_filter_counts=true']);
+    await expect(card(page, 8113)).toHaveCount(0);
+    await scrollToCard(page, 8109);
+    await expect(page.getByTestId('leads_feed.item.8109.responses.label')).toHaveText('5/5');
+    await expect(page.getByTestId('leads_feed.item.8110.credits.price')).toHaveText('Free');
+    await expect(page.getByTestId('orvane_star').first()).toBeVisible();
+    await scrollToCard(page, 8113);
+    await expect(page.getByTestId('leads_feed.item.8111.badges.enquiry')).toBeVisible();
+    await expect(page.getByTestId('leads_feed.item.8112.header.location_type')).toHaveText('Nationwide');
+    expect(await tovusRequests()).toEqual(['show_filter_counts=true', 'show_filter_counts=true&next_page=2']);
+    // Nothing more to load: reaching the end again asks for nothing.
+    await scrollToEnd(page);
+    await page.waitForTimeout(500);
+    expect(await tovusRequests()).toHaveLength(2);
+
+    await card(page, 8111).click();
+    await expect.poll(() => routeName(page)).toBe('LeadDetails');
+    await page.goBack();
+    await expect.poll(() => routeName(page)).toBe('Leads');
+    await expect(card(page, 8111)).toBeVisible();
+    await expect(page.getByTestId('leads_feed.item.8111.header.unread_dot')).toHaveCount(0);
+    await expect(page.getByTestId('leads_feed.item.8112.header.unread_dot')).toBeVisible();
+    expect(pageErrors.map((e) => e.message)).toEqual([]);
+  });
+
+  test('a failed first load shows the error with a retry that brings the cards', async ({ page, faults }) => {
+    await faults.set({ path: '/api/seller/tovus/', status: 500 });
+    await page.goto('/');
+    await expect(page.getByText('Something went wrong. Please try again later')).toBeVisible({ timeout: 20_000 });
+    await faults.clear();
+    await page.getByTestId('error-screen-retry').click();
+    await expect(card(page, 8101)).toBeVisible();
+  });
+
+  test('a failed next page keeps the cards shown and offers a retry', async ({ page, faults }) => {
+    await page.goto('/');
+    await expect(card(page, 8101)).toBeVisible();
+    await faults.set({ path: '/api/seller/tovus/', status: 500 });
+    await scrollToEnd(page);
+    await expect(page.getByTestId('leads_feed.footer.retry')).toBeVisible({ timeout: 20_000 });
+    // The last card of the first page is still drawn above the footer.
+    await expect(card(page, 8110)).toBeVisible();
+    await faults.clear();
+    await page.getByTestId('leads_feed.footer.retry').click();
+    await scrollToCard(page, 8113);
+  });
+
+  test('a seller with no matching leads sees the lead-settings way out', async ({ page, sandbox }) => {
+    const state = sellerLeadState(sandbox.db.use(leadsCollection), sandbox.db.findSellerByEmail(sandbox.db.options.demoSellerEmail)!.spfId);
+    const passed = [...state.passed];
+    for (const id of sandbox.db.use(leadsCollection).leads.keys()) state.passed.add(id);
+    try {
+      await page.goto('/');
+      await expect(page.getByText('No leads', { exact: true })).toBeVisible();
+      await expect(page.getByText('Change your lead settings to get more results or simply wait for them to roll in')).toBeVisible();
+      await page.getByTestId('leads_feed.empty.lead_settings').click();
+      await expect.poll(() => routeName(page)).toBe('LeadSettings');
+    } finally {
+      state.passed = new Set(passed);
+    }
+  });
+});
+
+for (const timezoneId of ['Europe/London', 'America/New_York', 'Australia/Sydney']) {
+  test.describe(`lead ages for a seller in ${timezoneId}`, () => {
+    test.use({ timezoneId });
+
+    test('read the posting time as UTC', async ({ page, sandbox }) => {
+      const seller = sandbox.db.findSellerByEmail(sandbox.db.options.demoSellerEmail)!;
+      await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+      await skipLeadMapTutorial(page);
+      await page.goto('/');
+      // Posted 1 h and 8 h before the sandbox started; read as local time they would be hours off.
+      await expect(page.getByTestId('leads_feed.item.8101.header.age')).toHaveText('1h ago');
+      await expect(page.getByTestId('leads_feed.item.8101.header.age_recent')).toBeVisible();
+      await expect(page.getByTestId('leads_feed.item.8104.header.age')).toHaveText('8h ago');
+      await expect(page.getByTestId('leads_feed.item.8104.header.age_recent')).toHaveCount(0);
+    });
+  });
+}
