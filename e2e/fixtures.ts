@@ -33,6 +33,11 @@ export type RemoteFlags = {
 type WorkerFixtures = { sandbox: Sandbox };
 
 type TestFixtures = {
+  /**
+   * Whether the one-time lead-map tutorial may open over the Leads tab; off unless a test turns
+   * it on (`test.use({ showLeadMapTutorial: true })`), so journeys start on the tabs.
+   */
+  showLeadMapTutorial: boolean;
   faults: Faults;
   remoteFlags: RemoteFlags;
   /** API requests the sandbox has seen (no Authorization values). */
@@ -116,6 +121,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
   outbox: async ({ sandbox }, provide) => {
     await provide(() => call<OutboxItem[]>(sandbox, 'GET', '/__sandbox/outbox'));
+  },
+
+  showLeadMapTutorial: [false, { option: true }],
+
+  page: async ({ page, showLeadMapTutorial }, provide) => {
+    if (!showLeadMapTutorial) {
+      await page.addInitScript(() => window.localStorage.setItem('LEAD_MAP_TAB_FTUE_LAST_SHOWN', '2026-01-01T00:00:00.000Z'));
+    }
+    await provide(page);
   },
 
   pageErrors: async ({ page }, provide) => {

@@ -4,11 +4,6 @@ import { leadsCollection, sellerLeadState } from '../sandbox/seed/leads';
 
 import { expect, routeName, storeDemoToken, test } from './fixtures';
 
-/** Marks the lead-map tutorial as shown, so the list stays in front. */
-async function skipLeadMapTutorial(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('LEAD_MAP_TAB_FTUE_LAST_SHOWN', '2026-01-01T00:00:00.000Z'));
-}
-
 const card = (page: Page, id: number) => page.getByTestId(`leads_feed.item.${id}`);
 
 /** Scrolls to the end until the card is drawn (the list draws only what is near the view). */
@@ -22,7 +17,7 @@ async function scrollToCard(page: Page, id: number) {
 /** Scrolls the list's scroller to its end. */
 async function scrollToEnd(page: Page) {
   await page.getByTestId('leads_feed.list').evaluate((root) => {
-    const scrollers = [root, ...root.querySelectorAll('*')].filter((el) => el.scrollHeight > el.clientHeight + 1);
+    const scrollers = [root, ...Array.from(root.querySelectorAll("*"))].filter((el) => el.scrollHeight > el.clientHeight + 1);
     for (const el of scrollers) el.scrollTop = el.scrollHeight;
   });
 }
@@ -31,7 +26,6 @@ test.describe('the Leads tab', () => {
   test.beforeEach(async ({ page, sandbox, clearSandboxLog }) => {
     const seller = sandbox.db.findSellerByEmail(sandbox.db.options.demoSellerEmail)!;
     await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
-    await skipLeadMapTutorial(page);
     await clearSandboxLog();
   });
 
@@ -131,8 +125,7 @@ for (const timezoneId of ['Europe/London', 'America/New_York', 'Australia/Sydney
     test('read the posting time as UTC', async ({ page, sandbox }) => {
       const seller = sandbox.db.findSellerByEmail(sandbox.db.options.demoSellerEmail)!;
       await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
-      await skipLeadMapTutorial(page);
-      await page.goto('/');
+        await page.goto('/');
       // Posted 1 h and 8 h before the sandbox started; read as local time they would be hours off.
       await expect(page.getByTestId('leads_feed.item.8101.header.age')).toHaveText('1h ago');
       await expect(page.getByTestId('leads_feed.item.8101.header.age_recent')).toBeVisible();
@@ -141,3 +134,20 @@ for (const timezoneId of ['Europe/London', 'America/New_York', 'Australia/Sydney
     });
   });
 }
+
+test.describe('the lead-map tutorial', () => {
+  test.use({ showLeadMapTutorial: true });
+
+  test('opens once, the first time the list holds a lead, and never again on that device', async ({ page, sandbox }) => {
+    const seller = sandbox.db.findSellerByEmail(sandbox.db.options.demoSellerEmail)!;
+    await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+    await page.goto('/');
+    await expect.poll(() => routeName(page)).toBe('UserTutorial');
+    await page.goBack();
+    await expect(card(page, 8101)).toBeVisible();
+    await page.reload();
+    await expect(card(page, 8101)).toBeVisible();
+    await page.waitForTimeout(1_000);
+    expect(await routeName(page)).toBe('Leads');
+  });
+});

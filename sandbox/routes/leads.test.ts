@@ -5,6 +5,7 @@ import { sellerBilling } from '../seed/billing';
 import { leadsCollection, sellerLeadState } from '../seed/leads';
 import { DEMO_SELLER_ID } from '../seed/sellers';
 import { createSandbox, type Sandbox } from '../server';
+import { leadListQueryProblem } from './leads';
 import { httpRequest } from '../testing/http';
 
 let sandbox: Sandbox;
@@ -83,5 +84,50 @@ describe('the CRM authorisation stand-in', () => {
     const res = await authorise(typeof query === 'function' ? query() : query);
     expect(res.status).toBe(400);
     expect(res.headers.location).toBeUndefined();
+  });
+});
+
+describe('the lead list query', () => {
+  it.each([
+    ['the counts flag alone', 'show_filter_counts=true', null],
+    ['a page marker, then filters', 'show_filter_counts=true&next_page=2&caid%5B%5D=12&search=oak', null],
+    ['the count preview', 'show_filter_counts=true&results_per_request=0', null],
+    ['free-leads mode', 'show_filter_counts=true&suggested_features%5B%5D=free_leads', null],
+    ['no counts flag first', 'next_page=2&show_filter_counts=true', 'The query must start with show_filter_counts=true'],
+    ['a page marker after the filters', 'show_filter_counts=true&caid%5B%5D=12&next_page=2', 'next_page is out of order'],
+    ['a page marker that is no page', 'show_filter_counts=true&next_page=abc', 'next_page must be a page number'],
+    ['a filter without brackets', 'show_filter_counts=true&caid=12', 'The filter caid must be sent as caid[]'],
+    ['two searches', 'show_filter_counts=true&search=a&search=b', 'search may be sent once'],
+  ])('%s', (_name, query, problem) => {
+    expect(leadListQueryProblem(new URLSearchParams(query))).toBe(problem);
+  });
+
+  const list = (query: string) => httpRequest(`${sandbox.apiUrl}/seller/tovus/?${query}`, { headers: { authorization: `Bearer ${token}`, accept: 'application/vnd.tovu.v2+json' } });
+
+  it('refuses a query out of order with 422 and pages one that is in order', async () => {
+    expect((await list('caid%5B%5D=12')).status).toBe(422);
+    const second = await list('show_filter_counts=true&next_page=2');
+    expect(second.status).toBe(200);
+    expect(second.json<{ data: { items: unknown[]; next_page: unknown; total: number } }>().data).toMatchObject({ next_page: null, total: 13 });
+  });
+});
+
+describe('generated leads', () => {
+  it('adds the asked number of leads to the demo seller\'s list, older than the seeded ones', async () => {
+    const big = await createSandbox({ port: 0, quiet: true, generatedLeads: 25 });
+    try {
+      const login = await httpRequest(`${big.apiUrl}/seller/auth/`, {
+        method: 'POST',
+        body: { email: 'demo@tovupro.test', password: 'demo-pass-123', platform: 'android', captchaToken: 'sandbox-captcha-login' },
+      });
+      const bigToken = login.json<{ token: string }>().token;
+      const res = await httpRequest(`${big.apiUrl}/seller/tovus/?show_filter_counts=true&next_page=4`, { headers: { authorization: `Bearer ${bigToken}`, accept: 'application/vnd.tovu.v2+json' } });
+      const page = res.json<{ data: { items: { project_id: number }[]; total: number; next_page: unknown } }>().data;
+      expect(page.total).toBe(13 + 25);
+      expect(page.items.map((l) => l.project_id)).toEqual(Array.from({ length: 8 }, (_, i) => 100_018 + i));
+      expect(page.next_page).toBeNull();
+    } finally {
+      await big.close();
+    }
   });
 });
