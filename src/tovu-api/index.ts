@@ -54,6 +54,7 @@ export {
   type ServerFlag,
 } from './records';
 export { replyForReport, reportFailure, type ReportDetails } from './report';
+export { FREE_LEADS_FEATURE, leadsPagePath, LeadsReplyError, type LeadsPageLoadInput } from './tovu-requests';
 export { isNetworkFailure } from './transport';
 export {
   AXIOS_TIMEOUT,

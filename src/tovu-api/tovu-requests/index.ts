@@ -1,3 +1,4 @@
+import { leadsPageLoad } from './leads-page-load';
 import { tovuRequestPass } from './pass';
 import { tovuRequestLoad } from './request-load';
 import { tovuRequestQuickResponse } from './request-quick-response';
@@ -5,5 +6,6 @@ import { tovuRequestsLoad } from './requests-load';
 import { tovuRequestViewed } from './viewed';
 
 export { type TovuRequestsLoadInput } from './requests-load';
+export { FREE_LEADS_FEATURE, leadsPagePath, LeadsReplyError, type LeadsPageLoadInput } from './leads-page-load';
 
-export const tovuRequestsApiIndex = { tovuRequestsLoad, tovuRequestViewed, tovuRequestLoad, tovuRequestPass, tovuRequestQuickResponse };
+export const tovuRequestsApiIndex = { leadsPageLoad, tovuRequestsLoad, tovuRequestViewed, tovuRequestLoad, tovuRequestPass, tovuRequestQuickResponse };

@@ -7,26 +7,19 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { fault, harness, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
 import { axiosInstance } from '@/query';
-import { forceLogout } from '@/store/thunks/auth';
 import { LOGIN_SUCCESS } from '@/store/actionTypes';
 import { setLeadsFilters } from '@/store/slices/leadsFilterReducer';
 
-import { DEMO_SELLER_ID } from '../../../../sandbox/seed/sellers';
-import { harness, onReport, setFault, setUpSandboxHarness, tokenFor } from '../../../store/thunks/__tests__/sandboxHarness';
 import { nodeFetch } from '../../../tovu-api/testing/nodeFetch';
 import { LEADS_ERROR_TEXT, useLeads } from '../queries/leadQueries';
 
-jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), analyticsTrackError: jest.fn(), analyticsTrackEvent: jest.fn() }));
-
-setUpSandboxHarness(forceLogout);
-
-beforeAll(() => {
-  jest.requireMock<{ analyticsTrackError: jest.Mock }>('@/analytics').analyticsTrackError.mockImplementation(onReport);
-});
+setUpSandboxHarness({ signIn: true });
 
 beforeEach(() => {
   const client = axiosInstance.createAxiosInstance({ metadata: null });
+  client.defaults.baseURL = harness.sandbox.apiUrl;
   // Jest's request object is a stand-in: requests go out through Node's fetch to the sandbox.
   client.defaults.adapter = async (config) => {
     const headers = Object.fromEntries(Object.entries(config.headers.toJSON()).map(([name, value]) => [name, String(value)]));
@@ -44,8 +37,7 @@ beforeEach(() => {
 });
 
 function signInDemo() {
-  const seller = harness.sandbox.db.sellers.find((s) => s.spfId === DEMO_SELLER_ID.spfId)!;
-  harness.store.dispatch({ type: LOGIN_SUCCESS, token: tokenFor(seller, 3600) });
+  harness.store.dispatch({ type: LOGIN_SUCCESS, token: harness.token });
 }
 
 function renderLeads(freeLeadsMode = false) {
@@ -158,7 +150,7 @@ describe('the cached list', () => {
     ['a garbled body', { path: '/seller/tovus/', status: 200, body: '{"data": ' }],
   ])('%s is the error text, never an empty list', async (_name, rule) => {
     signInDemo();
-    await setFault(rule);
+    await fault(rule);
     const { result } = renderLeads();
     await waitFor(() => expect(result.current.error).toBe(LEADS_ERROR_TEXT));
     expect(result.current.leadsData).toEqual([]);

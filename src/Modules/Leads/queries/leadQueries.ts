@@ -4,17 +4,15 @@ import { useStore } from 'react-redux';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { leadScoringDefaultConfig, useFeatureFlags } from '@/featureFlags';
-import { QueryKeys } from '@/query';
+import { queryKeys } from '@/query';
 import { type RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setLeadsFiltersData, setLegacyLeadsFiltersScreenData } from '@/store/slices/leadsFilterReducer';
-import { type LeadRecord, type PagedListReply } from '@/tovu-api';
+import { type LeadRecord, type PagedListReply, tovuApi } from '@/tovu-api';
 
 import { isUnread } from '../model/leadCardRules';
 import { assembleLeads, LeadsSort, markLeadOpenedInPages, nextPageMarker } from '../model/leadsList';
 import { useLeadsSort } from '../hooks/useLeadsSort';
-
-import { fetchLeadsPage } from './fetchLeadsPage';
 
 type LeadsPage = PagedListReply<LeadRecord>;
 type PageMarker = string | number | undefined;
@@ -25,8 +23,7 @@ export type LeadsCache = InfiniteData<LeadsPage, PageMarker>;
  * key); one lead's entry carries its id, so one lead's data never shows under another.
  */
 export const leadQueryKeys = {
-  list: (freeLeadsMode = false) => [freeLeadsMode ? QueryKeys.FREE_LEADS : QueryKeys.LEADS] as const,
-  detail: (tovuId: number) => [QueryKeys.LEADS, { tovuId }] as const,
+  list: (freeLeadsMode = false) => (freeLeadsMode ? queryKeys.freeLeads() : queryKeys.leads()),
 };
 
 export const LEADS_ERROR_TEXT = 'Something went wrong. Please try again later';
@@ -59,12 +56,9 @@ export function useLeads(freeLeadsMode = false) {
     refetchOnReconnect: false,
     refetchOnMount: false,
     queryFn: async ({ pageParam, signal }) => {
-      if (!token) throw new Error('No sign-in token');
-      const page = await fetchLeadsPage({
+      const page = await tovuApi.leadsPageLoad({
         token,
-        filters: store.getState().leadsFilterReducer.filters,
-        nextPage: pageParam,
-        freeLeadsMode,
+        input: { filters: store.getState().leadsFilterReducer.filters, nextPage: pageParam, freeLeadsMode },
         signal,
       });
       dispatch(

@@ -1,0 +1,56 @@
+import { querySerialise } from '../path';
+import { type LeadRecord, type PagedListReply } from '../records';
+import { secondClientRequest } from '../secondClient';
+import { type FilterEntry, filtersQueryObjectGenerate } from '../utils/filters';
+
+export const FREE_LEADS_FEATURE = 'free_leads';
+
+export type LeadsPageLoadInput = {
+  /** The applied filters, in the order they were chosen. */
+  filters?: readonly FilterEntry[];
+  /** The marker of the page asked for; none for the first page. */
+  nextPage?: string | number;
+  /** Only the free leads of a premium-tier seller. */
+  freeLeadsMode?: boolean;
+};
+
+/** The list query in its fixed order; free-leads mode asks for the free leads last. */
+export function leadsPagePath({ filters = [], nextPage, freeLeadsMode = false }: LeadsPageLoadInput): string {
+  const query = filtersQueryObjectGenerate({ filters: [...filters], nextPage });
+  if (freeLeadsMode) {
+    // Re-added so that it comes after every filter, whatever the filters hold.
+    delete query.suggested_features;
+    query.suggested_features = [FREE_LEADS_FEATURE];
+  }
+  return `/seller/tovus/?${querySerialise(query)}`;
+}
+
+/** A reply that is not a page of leads (garbled, cut short, abandoned): a failure, never an empty list. */
+export class LeadsReplyError extends Error {
+  constructor() {
+    super('The leads reply is not a page of leads');
+    this.name = 'LeadsReplyError';
+  }
+}
+
+function isPage(value: unknown): value is PagedListReply<LeadRecord> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const items = (value as { items?: unknown }).items;
+  return items === undefined || items === null || Array.isArray(items);
+}
+
+/** One page of the seller's leads: GET "/seller/tovus/" (second client, version 2); a page without items has none. */
+export async function leadsPageLoad({
+  token,
+  input = {},
+  signal,
+}: {
+  token: string | null | undefined;
+  input?: LeadsPageLoadInput;
+  signal?: AbortSignal;
+}): Promise<PagedListReply<LeadRecord>> {
+  const body = await secondClientRequest<{ data?: unknown }>({ method: 'GET', path: leadsPagePath(input), token, version: 2, signal });
+  const data = typeof body === 'object' && body !== null ? body.data : undefined;
+  if (!isPage(data)) throw new LeadsReplyError();
+  return { ...data, items: Array.isArray(data.items) ? data.items : [] };
+}
