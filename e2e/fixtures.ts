@@ -127,7 +127,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
   page: async ({ page, showLeadMapTutorial }, provide) => {
     if (!showLeadMapTutorial) {
-      await page.addInitScript(() => window.localStorage.setItem('LEAD_MAP_TAB_FTUE_LAST_SHOWN', '2026-01-01T00:00:00.000Z'));
+      await page.addInitScript(() => {
+        // Only the app's own page: framed pages (sandboxed ones have no storage) are left alone.
+        if (window.top === window) window.localStorage.setItem('LEAD_MAP_TAB_FTUE_LAST_SHOWN', '2026-01-01T00:00:00.000Z');
+      });
     }
     await provide(page);
   },

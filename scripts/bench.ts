@@ -23,6 +23,7 @@ import { type Browser, chromium } from '@playwright/test';
 
 import { DUE_FOR_REFRESH_TTL_SECONDS, SignInMethod } from '../sandbox/auth';
 import { createSandbox, type Sandbox } from '../sandbox/server';
+import { benchLeads, type LeadsBench } from './bench-leads';
 import { buildWeb, ROOT } from './build-web';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING_MESSAGE, findChromium } from './chromium';
 
@@ -283,6 +284,7 @@ async function main(): Promise<void> {
   let signedOut: Scenario;
   let signedIn: Scenario;
   let refreshing: Scenario;
+  let leads: LeadsBench;
   try {
     // Interleaving would be fairer to a drifting machine, but each app's cache stays warm this way.
     blank = await scenario('blank app', browser, blankSandbox, blankSizes, () => ({ settle: false }));
@@ -291,6 +293,7 @@ async function main(): Promise<void> {
     refreshing = await scenario('signed in, token due for refresh', browser, appSandbox, appSizes, () => ({
       token: tokenFor(appSandbox, DUE_FOR_REFRESH_TTL_SECONDS),
     }));
+    leads = await benchLeads(browser, appRoot);
   } finally {
     await browser.close();
     await blankSandbox.close();
@@ -361,6 +364,12 @@ async function main(): Promise<void> {
     ...largest.map(([name, size]) => `| ${name} | ${kb(size.raw)} | ${kb(size.gzip)} |`),
     '',
     `Requests to /api during a signed-out start-up: ${signedOutFirst.api.length} (${signedOutFirst.api.join(', ') || 'none'}); signed in: ${signedInFirst.api.length} (${signedInFirst.api.join(', ')}).`,
+    '',
+    'Leads list, one signed-in load of the demo seller with 1,000 leads, scrolled top to bottom:',
+    '',
+    '| measure | figure |',
+    '| --- | --- |',
+    ...leads.rows,
   ].join('\n');
 
   console.log(`\n${block}\n`);

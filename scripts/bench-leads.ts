@@ -1,0 +1,163 @@
+/**
+ * The leads-list part of the bench: a demo seller with 1,000 generated leads opens the Leads tab,
+ * then the list is scrolled from top to bottom until every page is in. Reported: the time to the
+ * first card (and to the tabs, with the first page's round trip, for comparison), the long tasks
+ * over 50 ms while scrolling, and the JS heap after the first page and after the last (after a
+ * collection each time). `scripts/bench.ts` adds the rows to its README block; run alone it prints
+ * them:
+ *   tsx scripts/bench-leads.ts
+ */
+
+import { type Browser, chromium } from '@playwright/test';
+
+import { createSandbox } from '../sandbox/server';
+import { buildWeb } from './build-web';
+import { CHROMIUM_ARGS, CHROMIUM_MISSING_MESSAGE, findChromium } from './chromium';
+
+export const BENCH_LEADS = 1000;
+const TOKEN_STORAGE_KEY = 'tovu.secure.AUTH_TOKEN';
+const TUTORIAL_KEY = 'LEAD_MAP_TAB_FTUE_LAST_SHOWN';
+const CARD_SELECTOR = '[data-testid^="leads_feed.item."]';
+const TABS_SELECTOR = '[data-testid="bottom-tab-Leads"]';
+const LIST_SELECTOR = '[data-testid="leads_feed.list"]';
+const TIMEOUT_MS = 20_000;
+/** How far each animation frame scrolls: a quick fling, not a jump to the end. */
+const SCROLL_STEP_PX = 300;
+/** The scroll ends once the end of the list has stayed put this long. */
+const SETTLED_AT_END_MS = 2_000;
+const SCROLL_TIMEOUT_MS = 180_000;
+
+export type LeadsBench = { rows: string[] };
+
+type ScrollResult = { longTasks: number[]; frames: number; durationMs: number };
+
+async function demoToken(apiUrl: string, email: string, password: string): Promise<string> {
+  const res = await fetch(`${apiUrl}/seller/auth/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password, platform: 'android', captchaToken: 'sandbox-captcha-login' }),
+  });
+  const body = (await res.json()) as { token?: string };
+  if (!body.token) throw new Error('The sandbox did not sign the demo seller in');
+  return body.token;
+}
+
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
+/** One signed-in load with 1,000 leads, measured as described above. */
+export async function benchLeads(browser: Browser, webRoot: string): Promise<LeadsBench> {
+  const sandbox = await createSandbox({ port: 0, webRoot, quiet: true, generatedLeads: BENCH_LEADS - 13 });
+  try {
+    const { demoSellerEmail, demoSellerPassword } = sandbox.db.options;
+    const token = await demoToken(sandbox.apiUrl, demoSellerEmail, demoSellerPassword);
+    const context = await browser.newContext();
+    await context.addInitScript(
+      ({ tokenKey, token: value, tutorialKey }) => {
+        if (!window.localStorage.getItem(tokenKey)) window.localStorage.setItem(tokenKey, value);
+        window.localStorage.setItem(tutorialKey, new Date().toISOString());
+        const w = window as unknown as { __benchLongTasks: number[] };
+        w.__benchLongTasks = [];
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) w.__benchLongTasks.push(entry.duration);
+        }).observe({ type: 'longtask', buffered: true });
+      },
+      { tokenKey: TOKEN_STORAGE_KEY, token, tutorialKey: TUTORIAL_KEY },
+    );
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+
+    await page.goto(sandbox.url, { waitUntil: 'commit' });
+    const tabsAt = await page
+      .waitForFunction((s) => (document.querySelector(s) ? performance.now() : 0), TABS_SELECTOR, { timeout: TIMEOUT_MS })
+      .then((h) => h.jsonValue() as Promise<number>);
+    const cardAt = await page
+      .waitForFunction((s) => (document.querySelector(s) ? performance.now() : 0), CARD_SELECTOR, { timeout: TIMEOUT_MS })
+      .then((h) => h.jsonValue() as Promise<number>);
+    const firstPageTrip = await page.evaluate(() => {
+      const entry = performance.getEntriesByType('resource').find((e) => e.name.includes('/seller/tovus/'));
+      return entry ? entry.duration : null;
+    });
+    await page.waitForTimeout(1_000);
+    const heapBefore = await heap();
+
+    const scroll = await page.evaluate(
+      ({ listSelector, step, settledMs, timeoutMs }) =>
+        new Promise<ScrollResult>((resolve) => {
+          const w = window as unknown as { __benchLongTasks: number[] };
+          w.__benchLongTasks = [];
+          const root = document.querySelector(listSelector);
+          const candidates = root ? [root, ...Array.from(root.querySelectorAll('*'))] : [];
+          const scroller = candidates.find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible');
+          const start = performance.now();
+          let frames = 0;
+          let atEndSince = 0;
+          let lastHeight = 0;
+          const tick = () => {
+            frames += 1;
+            const now = performance.now();
+            if (!scroller || now - start > timeoutMs) {
+              resolve({ longTasks: w.__benchLongTasks, frames, durationMs: now - start });
+              return;
+            }
+            scroller.scrollTop += step;
+            const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+            if (atEnd && scroller.scrollHeight === lastHeight) {
+              if (atEndSince === 0) atEndSince = now;
+              if (now - atEndSince > settledMs) {
+                resolve({ longTasks: w.__benchLongTasks, frames, durationMs: now - start });
+                return;
+              }
+            } else {
+              atEndSince = 0;
+            }
+            lastHeight = scroller.scrollHeight;
+            requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+        }),
+      { listSelector: LIST_SELECTOR, step: SCROLL_STEP_PX, settledMs: SETTLED_AT_END_MS, timeoutMs: SCROLL_TIMEOUT_MS },
+    );
+    const heapAfter = await heap();
+    const pages = sandbox.db.requestLog.filter((entry) => entry.path === '/api/seller/tovus/').length;
+    const perPage = 10;
+    const leadsHeld = Math.min(BENCH_LEADS, pages * perPage);
+    await context.close();
+
+    const over50 = scroll.longTasks.filter((d) => d > 50);
+    const longest = scroll.longTasks.length ? Math.max(...scroll.longTasks) : 0;
+    const growthPerLead = leadsHeld > perPage ? (heapAfter - heapBefore) / (leadsHeld - perPage) : 0;
+    return {
+      rows: [
+        `| leads list (${BENCH_LEADS} leads): first card after the tabs show | ${Math.round(cardAt - tabsAt)} ms (first page round trip ${firstPageTrip === null ? 'not measured' : `${Math.round(firstPageTrip)} ms`}; first card ${Math.round(cardAt)} ms from navigation) |`,
+        `| leads list: scroll top to bottom, ${pages} pages in ${(scroll.durationMs / 1000).toFixed(1)} s | ${over50.length} long tasks over 50 ms (longest task ${Math.round(longest)} ms) |`,
+        `| leads list: JS heap after the first page / after all pages | ${mb(heapBefore)} / ${mb(heapAfter)} (${(growthPerLead / 1024).toFixed(1)} KB per lead held) |`,
+      ],
+    };
+  } finally {
+    await sandbox.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(CHROMIUM_MISSING_MESSAGE);
+  const webRoot = buildWeb('bench');
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+  try {
+    const result = await benchLeads(browser, webRoot);
+    console.log(['| moment | figure |', '| --- | --- |', ...result.rows].join('\n'));
+  } finally {
+    await browser.close();
+  }
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}
