@@ -17,7 +17,8 @@ import { LEADS_ERROR_TEXT, useLeads } from '../queries/leadQueries';
 
 setUpSandboxHarness({ signIn: true });
 
-beforeEach(() => {
+beforeEach(async () => {
+  await axiosInstance.loadLibrary();
   const client = axiosInstance.createAxiosInstance({ metadata: null });
   client.defaults.baseURL = harness.sandbox.apiUrl;
   // Jest's request object is a stand-in: requests go out through Node's fetch to the sandbox.
