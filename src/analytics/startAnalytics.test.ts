@@ -9,10 +9,11 @@ import type * as OtaModule from '@/platform/otaUpdates';
 import type * as ProductModule from '@/platform/productAnalytics';
 import type * as SurveysModule from '@/platform/surveys';
 
-import { type startAnalytics } from './startAnalytics';
+import { type captchaSiteKey, type startAnalytics } from './startAnalytics';
 
 type Loaded = {
   startAnalytics: typeof startAnalytics;
+  siteKey: typeof captchaSiteKey;
   config: { overrideConfig: (values: Partial<AppConfig>) => void };
   crash: typeof CrashModule;
   captcha: typeof CaptchaModule;
@@ -30,6 +31,7 @@ function launch(appEnv: AppConfig['APP_ENV']): Loaded {
   jest.isolateModules(() => {
     loaded = {
       startAnalytics: require('./startAnalytics').startAnalytics,
+      siteKey: require('./startAnalytics').captchaSiteKey,
       config: require('@/config'),
       crash: require('@/platform/crashReporting'),
       captcha: require('@/platform/captcha'),
@@ -182,6 +184,16 @@ describe('captcha start-up', () => {
       ['app-insights - recaptcha-initialised-failed', '1'],
       ['app-insights - recaptcha-initialised-failed', '2'],
     ]);
+  });
+
+  it('starts the client with the running platform\'s site key: the Android one here and on the web, the iOS one on iOS', async () => {
+    const m = launch('development');
+    m.config.overrideConfig({ GOOGLE_RECAPTCHA_KEY_IOS: 'site-key-ios', GOOGLE_RECAPTCHA_KEY_ANDROID: 'site-key-android' });
+    const init = jest.spyOn(m.captcha.captcha, 'initClient');
+    await m.startAnalytics();
+    await flush();
+    expect(init).toHaveBeenCalledWith('site-key-android', 20000);
+    expect(m.siteKey(true)).toBe('site-key-ios');
   });
 
   it('reports the second attempt as the success when the first fails', async () => {

@@ -4,6 +4,7 @@ import { crashReporting, type CrashStartOptions } from '@/platform/crashReportin
 import { marketingMessages } from '@/platform/marketingMessages';
 import { networkRecorder } from '@/platform/networkRecorder';
 import { getRunningUpdateMetadata } from '@/platform/otaUpdates';
+import { isiOS } from '@/platform/platformFlags';
 import { productAnalytics } from '@/platform/productAnalytics';
 
 import { startSurvicate } from './adapters/survicate';
@@ -32,8 +33,13 @@ function errorText(error: unknown): string {
   }
 }
 
+/** The running platform's captcha site key: the iOS key on iOS, the Android key everywhere else. */
+export function captchaSiteKey(onIos: boolean = isiOS): string {
+  return onIos ? Config.GOOGLE_RECAPTCHA_KEY_IOS : Config.GOOGLE_RECAPTCHA_KEY_ANDROID;
+}
+
 async function initialiseCaptcha(appData: Record<string, unknown>): Promise<void> {
-  const siteKey = Config.RECAPTCHA_SITE_KEY;
+  const siteKey = captchaSiteKey();
   const timeouts = [CAPTCHA_FIRST_TIMEOUT_MS, CAPTCHA_SECOND_TIMEOUT_MS];
   for (let index = 0; index < timeouts.length; index += 1) {
     const attempt = String(index + 1);

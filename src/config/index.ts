@@ -40,8 +40,10 @@ export type AppConfig = {
   IP_ECHO_URL: string;
   /** Where the web build fetches its remote flag values; empty: no remote side, the defaults hold. */
   REMOTE_CONFIG_URL: string;
-  /** Card processor publishable key fallback and vendor keys; empty when not configured. */
-  RECAPTCHA_SITE_KEY: string;
+  /** The captcha site keys of the iOS app and of every other platform (Android and the web build). */
+  GOOGLE_RECAPTCHA_KEY_IOS: string;
+  GOOGLE_RECAPTCHA_KEY_ANDROID: string;
+  /** Vendor keys; empty when not configured. */
   CODEPUSH_KEY_IOS: string;
   CODEPUSH_KEY_ANDROID: string;
   /** Product analytics app id, marketing-messages key and push app id; empty when not configured. */
@@ -60,7 +62,8 @@ function build(): AppConfig {
     EMAIL_TEMPLATE_URL: process.env.EXPO_PUBLIC_EMAIL_TEMPLATE_URL ?? '',
     IP_ECHO_URL: process.env.EXPO_PUBLIC_IP_ECHO_URL ? absolute(process.env.EXPO_PUBLIC_IP_ECHO_URL, '') : '',
     REMOTE_CONFIG_URL: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL ? absolute(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, '') : '',
-    RECAPTCHA_SITE_KEY: process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY ?? '',
+    GOOGLE_RECAPTCHA_KEY_IOS: process.env.EXPO_PUBLIC_GOOGLE_RECAPTCHA_KEY_IOS ?? '',
+    GOOGLE_RECAPTCHA_KEY_ANDROID: process.env.EXPO_PUBLIC_GOOGLE_RECAPTCHA_KEY_ANDROID ?? '',
     CODEPUSH_KEY_IOS: process.env.EXPO_PUBLIC_CODEPUSH_KEY_IOS ?? '',
     CODEPUSH_KEY_ANDROID: process.env.EXPO_PUBLIC_CODEPUSH_KEY_ANDROID ?? '',
     HEAP_APP_ID: process.env.EXPO_PUBLIC_HEAP_APP_ID ?? '',
