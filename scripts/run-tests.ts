@@ -5,6 +5,7 @@
  */
 
 import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -13,7 +14,7 @@ import { CHROMIUM_MISSING_MESSAGE, findChromium } from './chromium';
 const ROOT = path.resolve(__dirname, '..');
 const BIN = path.join(ROOT, 'node_modules', '.bin');
 
-type Suite = { name: string; command: string; args: string[]; env?: Record<string, string> };
+type Suite = { name: string; command: string; args: string[]; env?: Record<string, string>; cleanup?: () => void };
 type Outcome = { name: string; code: number; seconds: number; output: string };
 
 const GENERATED_DIRS = ['test-results', 'playwright-report', '.expo', '.bench', 'dist', 'dist-test'];
@@ -37,7 +38,24 @@ const suites: Suite[] = [
   },
   { name: 'jest', command: 'jest', args: ['--maxWorkers', halfTheCores], env: { TZ: 'UTC' } },
   { name: 'e2e', command: 'playwright', args: ['test'], env: { E2E_WORKERS: process.env.E2E_WORKERS ?? halfTheCores } },
+  nativeExportsSuite(),
 ];
+
+/**
+ * The phone builds still bundle: an offline Android and iOS export into a temporary folder, so a
+ * web-only import in shared code or a broken native port fails here, not on a phone.
+ */
+function nativeExportsSuite(): Suite {
+  // The export makes the folder; it is removed when the suite ends.
+  const outputDir = path.join(os.tmpdir(), `tovu-native-export-${process.pid}`);
+  return {
+    name: 'native exports',
+    command: 'expo',
+    args: ['export', '-p', 'android', '-p', 'ios', '--output-dir', outputDir],
+    env: { EXPO_OFFLINE: '1', CI: '1' },
+    cleanup: () => rmSync(outputDir, { recursive: true, force: true }),
+  };
+}
 
 function run(suite: Suite): Promise<Outcome> {
   const started = Date.now();
@@ -50,7 +68,10 @@ function run(suite: Suite): Promise<Outcome> {
     });
     child.stdout.on('data', (chunk: Buffer) => chunks.push(chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => chunks.push(chunk.toString()));
-    const finish = (code: number) => resolve({ name: suite.name, code, seconds: (Date.now() - started) / 1000, output: chunks.join('') });
+    const finish = (code: number) => {
+      suite.cleanup?.();
+      resolve({ name: suite.name, code, seconds: (Date.now() - started) / 1000, output: chunks.join('') });
+    };
     child.on('error', (error) => {
       chunks.push(`${error.message}\n`);
       finish(1);
