@@ -7,6 +7,7 @@ import { exposeTestNavigation } from '@/navigation/testing/testNavigation';
 import { RootRoutes } from '@/navigation/routes';
 import { useShellFlags } from '@/navigation/useShellFlags';
 import { type RootStackParamList } from '@/navigation/types';
+import { keepHiddenScreensInert } from '@/platform/hiddenScreens';
 import { useAppSelector } from '@/store/hooks';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -73,6 +74,8 @@ export function RootNavigator({ onDidMount }: RootNavigatorProps) {
   }, [onDidMount]);
 
   useEffect(exposeTestNavigation, []);
+  // The screens every navigator keeps below the visible one take no focus or presses.
+  useEffect(keepHiddenScreensInert, []);
 
   return (
     <Stack.Navigator

@@ -84,6 +84,10 @@ export function UserTutorial(props: UserTutorialProps) {
       <FlatList
         ref={listRef}
         testID="user-tutorial-list"
+        // The keyboard reaches the pages too: focused, the arrow keys scroll them.
+        focusable
+        role="region"
+        accessibilityLabel="Tutorial pages"
         data={tutorial.pages}
         horizontal
         pagingEnabled

@@ -10,6 +10,7 @@ export function AnimationPlayer({ width, height, testID = 'feedback-animation', 
   return (
     <View
       testID={testID}
+      role="img"
       accessibilityLabel="Animation"
       style={[styles.placeholder, { width, height, backgroundColor: placeholderColor }]}
     />

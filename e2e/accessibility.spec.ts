@@ -1,0 +1,60 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+type TestNavigation = { navigate: (name: string, params?: object) => void };
+
+/** WCAG 2 A and AA; the palette's contrast is the design's own and is left out. */
+async function axeViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).disableRules(['color-contrast']).analyze();
+  return violations.map((violation) => ({ rule: violation.id, nodes: violation.nodes.map((node) => node.target.join(' ')) }));
+}
+
+/** The test ids (or tag names) that Tab lands on, `presses` times in a row. */
+async function tabWalk(page: Page, presses: number): Promise<string[]> {
+  const seen: string[] = [];
+  for (let i = 0; i < presses; i += 1) {
+    await page.keyboard.press('Tab');
+    seen.push(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName ?? ''));
+  }
+  return seen;
+}
+
+test.describe('keyboard and screen readers', () => {
+  test('the tutorial and the welcome screen pass the WCAG 2 A and AA checks', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('user-tutorial-skip')).toBeVisible();
+    expect(await axeViolations(page)).toEqual([]);
+
+    // The pages can be reached and scrolled from the keyboard.
+    const walk = await tabWalk(page, 4);
+    expect(walk).toContain('user-tutorial-list');
+
+    await page.getByTestId('user-tutorial-skip').click();
+    await expect(page.getByTestId('email_welcome.email')).toBeVisible();
+    expect(await axeViolations(page)).toEqual([]);
+  });
+
+  test('the screen under a route modal takes no focus, and takes it again once the modal closes', async ({ page, signInAs }) => {
+    await signInAs(page);
+    await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
+    await page.waitForFunction(() => Boolean((window as unknown as { __tovuTest?: { navigation?: unknown } }).__tovuTest?.navigation));
+    await page.evaluate(() =>
+      (window as unknown as { __tovuTest: { navigation: TestNavigation } }).__tovuTest.navigation.navigate('TextInfoModal', {
+        title: 'One-click response',
+        description: 'Respond to matching leads in one tap.',
+      }),
+    );
+    await expect(page.getByText('Respond to matching leads in one tap.')).toBeVisible();
+
+    const underModal = await tabWalk(page, 8);
+    expect(underModal.filter((id) => id.startsWith('bottom-tab-') || id.startsWith('bottom-navigator-'))).toEqual([]);
+    expect(underModal).toContain('route-modal-backdrop');
+    expect((await axeViolations(page)).filter((v) => v.rule === 'aria-hidden-focus')).toEqual([]);
+
+    await page.getByTestId('route-modal-backdrop').click();
+    await expect(page.getByText('Respond to matching leads in one tap.')).toHaveCount(0);
+    expect(await tabWalk(page, 8)).toContain('bottom-tab-Leads');
+  });
+});
