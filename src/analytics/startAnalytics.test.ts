@@ -187,7 +187,7 @@ describe('captcha start-up', () => {
   });
 
   it('starts the client with the running platform\'s site key: the Android one here and on the web, the iOS one on iOS', async () => {
-    const m = launch('development');
+    const m = launch('local');
     m.config.overrideConfig({ GOOGLE_RECAPTCHA_KEY_IOS: 'site-key-ios', GOOGLE_RECAPTCHA_KEY_ANDROID: 'site-key-android' });
     const init = jest.spyOn(m.captcha.captcha, 'initClient');
     await m.startAnalytics();
