@@ -20,7 +20,7 @@ export function replyErrorText(error: unknown): string | undefined {
 const MALFORMED_REPLY_ERROR = 'Malformed reply';
 
 function isMagicLinkCreateReply(body: unknown): body is MagicLinkCreateReply {
-  return typeof body === 'object' && body !== null && typeof (body as { status?: unknown }).status === 'boolean';
+  return typeof body === 'object' && body !== null && 'status' in body && typeof body.status === 'boolean';
 }
 
 export function isCaptchaFailure(error: unknown): boolean {

@@ -3,7 +3,7 @@ import { type AppThunk } from '@/store';
 import { type AccountDetour, openAccountDetour } from '@/store/accountDetours';
 import { SELF_NOTIFICATIONS_SET } from '@/store/actionTypes';
 import { Storage, StorageKeys } from '@/storage';
-import { type ApiResult, tovuApi } from '@/tovu-api';
+import { type ApiResult, type OperationResult, tovuApi } from '@/tovu-api';
 import { type ProfileUpdateInput } from '@/tovu-api/profile';
 
 import { authLogout, authTokenLoad, JsonWebToken } from '../auth';
@@ -18,7 +18,7 @@ export const DELINQUENT_ROUTE: AccountDetour = 'Delinquent';
  * Loads the seller record. A suspended or delinquent seller is sent to the screen that says so and
  * the record is not stored; the slice still leaves "loading" so nothing waits on it for ever.
  */
-export const selfLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
+export const selfLoad = (): AppThunk<Promise<OperationResult<'profileLoad'>>> => async (dispatch, getState) => {
   const state = getState();
   const token = state.auth.token || (await dispatch(authTokenLoad()));
   if (!token || state.networkStatus.isOnline === false) return { status: false };

@@ -49,7 +49,7 @@ export function useQuickResponseScreen() {
     dispatch(loadingOverlayStart());
     const reloaded = await dispatch(selfLoad());
     dispatch(loadingOverlayStop());
-    const record = reloaded.status === true ? (reloaded.data as { is_billable?: unknown } | undefined) : undefined;
+    const record = reloaded.status === true ? reloaded.data : undefined;
     return record?.is_billable === true;
   };
 
