@@ -4,7 +4,7 @@ import { type ApiResult, type CardAuthenticationResult, defaultErrorMessage } fr
 export type CardPurchaseResult = ApiResult & { status: boolean };
 
 function needsAuthentication(result: ApiResult | CardAuthenticationResult): result is CardAuthenticationResult {
-  return result.status === undefined && typeof (result as CardAuthenticationResult).clientSecret === 'string';
+  return result.status === undefined && 'clientSecret' in result && typeof result.clientSecret === 'string';
 }
 
 /**
