@@ -1,14 +1,10 @@
 /** Request slices of the seller profile, reviews and account that follow the request-state rule. */
 import { requestInitial, requestSlice } from '@/store/requestSlice';
 import { type ServerRecord, type SliceError } from '@/store/types';
+import { type IntegrationRecord, type ProfileProgress } from '@/tovu-api';
 
-export type ProfileProgressRecord = ServerRecord & {
-  percent: number;
-  message: string;
-  links: unknown[];
-  /** Completion per section: profile_data, reviews, services, media, links, accreditations, qas. */
-  breakdown_percentages?: Record<string, number>;
-};
+/** The profile's completion, as the progress load gives it. */
+export type ProfileProgressRecord = ProfileProgress;
 
 export type ReviewsSummaryRecord = ServerRecord & {
   images: unknown;
@@ -19,7 +15,7 @@ export type ReviewsSummaryRecord = ServerRecord & {
   breakdown?: { tovu?: number; external?: number };
 };
 
-export type IntegrationRecord = ServerRecord & { is_enabled?: boolean; partner_config?: string };
+export { type IntegrationRecord };
 
 export const accreditation = requestSlice({
   stem: 'ACCREDITATION',
