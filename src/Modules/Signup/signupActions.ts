@@ -2,14 +2,12 @@
  * Sign-up state and requests: the action creators that write the form, the look-ups the wizard's
  * steps make, and `createAccount`, which registers the seller and signs them in.
  */
-import { analyticsTrackEvent } from '@/analytics';
 import { loadingOverlayStart, loadingOverlayStop, showError, showMessage } from '@/feedback';
 import { magicLinkCreate } from '@/store/thunks/auth/magicLinkCreate';
 import { AuthRoutes } from '@/navigation/routes';
 import { navigate } from '@/navigation/navigationRef';
 import { type AppThunk } from '@/store';
 import {
-  LOGIN_SUCCESS,
   SIGNUP_COUNTRIES_LOADING,
   SIGNUP_COUNTRIES_SUCCESS,
   SIGNUP_COUNTRY_SET,
@@ -26,7 +24,7 @@ import {
   SIGNUP_SERVICES_SEARCH_SUCCESS,
   SIGNUP_SUCCESS,
 } from '@/store/actionTypes';
-import { authTokenSave, JsonWebToken, saveAuthUserProfileId } from '@/store/thunks/auth';
+import { signInWithToken } from '@/store/thunks/auth';
 import { type ServerRecord } from '@/store/types';
 import { type OperationResult, tovuApi } from '@/tovu-api';
 import { type SignupInput } from '@/tovu-api/signup';
@@ -179,11 +177,8 @@ export const createAccount =
 
     const token = result.status === true ? result.data?.token : undefined;
     if (typeof token === 'string' && token) {
-      void authTokenSave(token);
-      await saveAuthUserProfileId(JsonWebToken.contents(token)?.spfid);
       dispatch({ type: SIGNUP_SUCCESS });
-      dispatch({ type: LOGIN_SUCCESS, token });
-      analyticsTrackEvent('seller-login', 'log in success', { method: 'sign-up' });
+      await dispatch(signInWithToken(token, 'sign-up'));
       if (options.businessAddress) void saveBusinessAddress(token, options.businessAddress);
       return result;
     }

@@ -2,12 +2,11 @@ import { analyticsTrackEvent } from '@/analytics';
 import { loadingOverlayStart, loadingOverlayStop, showError } from '@/feedback';
 import { type AppThunk } from '@/store';
 import {
-  LOGIN_SUCCESS,
   MAGIC_LINK_VALIDATE_ERROR,
   MAGIC_LINK_VALIDATE_LOADING,
   MAGIC_LINK_VALIDATE_SUCCESS,
 } from '@/store/actionTypes';
-import { authTokenSave, JsonWebToken, saveAuthUserProfileId } from '@/store/thunks/auth';
+import { signInWithToken } from '@/store/thunks/auth';
 import { type ApiResult, type OperationResult, tovuApi } from '@/tovu-api';
 
 /**
@@ -55,11 +54,8 @@ export const magicLinkTokenValidate =
 
     const token = result.status === true ? result.data?.token : undefined;
     if (typeof token === 'string' && token) {
-      void authTokenSave(token);
-      await saveAuthUserProfileId(JsonWebToken.contents(token)?.spfid);
-      dispatch({ type: LOGIN_SUCCESS, token, magicLinkToken });
+      await dispatch(signInWithToken(token, 'magic-link', { magicLinkToken }));
       dispatch({ type: MAGIC_LINK_VALIDATE_SUCCESS });
-      analyticsTrackEvent('seller-login', 'log in success', { method: 'magic-link' });
       return result;
     }
 

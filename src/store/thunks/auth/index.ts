@@ -31,6 +31,19 @@ export async function saveAuthUserProfileId(id: string | number | null | undefin
   await Storage.setAsync(StorageKeys.USER_ID, id === undefined || id === null ? '' : String(id));
 }
 
+/**
+ * Signs the seller in with a token the server just gave (log-in, magic link, sign-up): keeps it,
+ * remembers the profile id, and reports the success under the road's `method`.
+ */
+export const signInWithToken =
+  (token: string, method: string, extra: Record<string, unknown> = {}): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    void authTokenSave(token);
+    await saveAuthUserProfileId(JsonWebToken.contents(token)?.spfid);
+    dispatch({ type: LOGIN_SUCCESS, token, ...extra });
+    analyticsTrackEvent('seller-login', 'log in success', { method });
+  };
+
 async function readStoredToken(): Promise<string> {
   try {
     const value = await Storage.getAsync(StorageKeys.AUTH_TOKEN);
@@ -108,10 +121,7 @@ export const loginUser =
     dispatch(loadingOverlayStop());
     const token = result.status === true ? result.data?.token : undefined;
     if (token) {
-      void authTokenSave(token);
-      await saveAuthUserProfileId(JsonWebToken.contents(token)?.spfid);
-      dispatch({ type: LOGIN_SUCCESS, token });
-      analyticsTrackEvent('seller-login', 'log in success', { method: 'email' });
+      await dispatch(signInWithToken(token, 'email'));
     } else {
       dispatch({ type: LOGIN_FAILURE, payload: result.error });
       dispatch(showError(result.errorMessage ?? ''));
