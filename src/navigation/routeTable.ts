@@ -64,7 +64,7 @@ const { shown, hidden, fixed } = HeaderKinds;
 
 const rows: Row[] = [
   [AppRoutes.BottomNavigator, undefined, hidden, 0, screen(() => import('@/navigation/tabs/BottomNavigator'), 'BottomNavigator')],
-  [AppRoutes.LeadDetails, 'Lead details', hidden],
+  [AppRoutes.LeadDetails, 'Lead details', hidden, 0, screen(() => import('@/Modules/LeadDetails/screens/LeadDetailsScreen/LeadDetailsScreen'), 'LeadDetailsScreen')],
   [AppRoutes.ResponseDetails, 'Response details', hidden],
   [AppRoutes.ResponseCredits, 'Response Credits', shown, 0, screen(() => import('@/Modules/Credits/screens/ResponseCreditsScreen/ResponseCreditsScreen'), 'ResponseCreditsScreen')],
   [AppRoutes.CreditReturn, 'Credit return', hidden],

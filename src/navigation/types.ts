@@ -37,7 +37,9 @@ export type TutorialParams = {
 
 export type AppStackParamList = {
   BottomNavigator: NavigatorScreenParams<BottomTabParamList> | undefined;
-  LeadDetails: { tovuId?: number | string; tovu?: RecordParam; initialPage?: string; action?: string } | undefined;
+  LeadDetails:
+    | { tovuId?: number | string; tovu?: RecordParam; initialPage?: string; action?: string; purchaseTovu?: boolean; quickResponse?: boolean }
+    | undefined;
   ResponseDetails: OpenParams;
   ResponseCredits: OpenParams;
   CreditReturn: OpenParams;

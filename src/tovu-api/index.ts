@@ -151,6 +151,7 @@ export {
 };
 export { inAppProductIds, STORE_PURCHASE_FAILED, type StorePurchaseResult } from './purchasing';
 export { startHubspotAuthorisation, takeHubspotAuthorisation } from './integrations';
+export { type TovuBuyInput, type TovuBuyOutcome, type TovuBuyRefusal, type TovuBuyReply } from './tovu-requests';
 // --- families of the other endpoint helper (exports): end ---
 
 /**

@@ -1,4 +1,5 @@
 import { leadsPageLoad } from './leads-page-load';
+import { tovuRequestBuy } from './request-buy';
 import { tovuRequestPass } from './pass';
 import { tovuRequestLoad } from './request-load';
 import { tovuRequestQuickResponse } from './request-quick-response';
@@ -7,5 +8,14 @@ import { tovuRequestViewed } from './viewed';
 
 export { type TovuRequestsLoadInput } from './requests-load';
 export { FREE_LEADS_FEATURE, leadsPagePath, LeadsReplyError, type LeadsPageLoadInput } from './leads-page-load';
+export { type TovuBuyInput, type TovuBuyOutcome, type TovuBuyRefusal, type TovuBuyReply } from './request-buy';
 
-export const tovuRequestsApiIndex = { leadsPageLoad, tovuRequestsLoad, tovuRequestViewed, tovuRequestLoad, tovuRequestPass, tovuRequestQuickResponse };
+export const tovuRequestsApiIndex = {
+  leadsPageLoad,
+  tovuRequestsLoad,
+  tovuRequestViewed,
+  tovuRequestLoad,
+  tovuRequestPass,
+  tovuRequestQuickResponse,
+  tovuRequestBuy,
+};

@@ -1,0 +1,89 @@
+import { type Page } from '@playwright/test';
+
+import { type Sandbox } from '../sandbox/server';
+import { sellerBilling } from '../sandbox/seed/billing';
+import { leadsCollection, sellerLeadState } from '../sandbox/seed/leads';
+
+import { expect, routeName, storeDemoToken, test } from './fixtures';
+import { addTestSeller } from './sellers';
+
+/** Priya's garden lead: messages, questions, two pictures and a PDF; 12 credits. */
+const LEAD = 8101;
+const PRICE = 12;
+
+async function openLeadAs(page: Page, sandbox: Sandbox, credits: number, path = `/app/lead/${LEAD}`) {
+  const seller = addTestSeller(sandbox, 'lead');
+  seller.record.credits = credits;
+  // Pays by a saved card, so the credits screen offers the card packs.
+  seller.record.is_billable = true;
+  sandbox.db.use(sellerBilling).of(seller.userId).card = { id: 'pm_sandbox_visa', brand: 'visa', last4: '4242', exp_month: 12, exp_year: 2030, needsAuthentication: false };
+  await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+  await page.goto(path);
+  await expect(page.getByTestId('lead_details.header.name')).toHaveText('Priya');
+  return seller;
+}
+
+const bought = (sandbox: Sandbox, spfId: number) => sellerLeadState(sandbox.db.use(leadsCollection), spfId).responses.get(LEAD);
+
+test.describe('lead details', () => {
+  test('a lead opened by its address shows its header, sections and masked contact details', async ({ page, sandbox, pageErrors }) => {
+    await openLeadAs(page, sandbox, 40);
+    await expect(page.getByTestId('lead_details.header.title')).toHaveText('Garden design');
+    await expect(page.getByTestId('lead_details.responders.text')).toHaveText('1 of 5 professionals responded');
+    await expect(page.getByTestId('lead_details.contact.phone')).toHaveText(/^07•+101$/);
+    await expect(page.getByTestId('lead_details.contact.email')).toHaveText('p•••@example.com');
+    await expect(page.getByTestId('lead_details.messages.callout')).toHaveText('Priya Priya sent you a message');
+    await expect(page.getByTestId('lead_details.questions')).toContainText('How big is the garden?');
+    await expect(page.getByTestId('lead_details.attachments')).toContainText('..pdf');
+    await expect(page.getByTestId('lead_details.location.city')).not.toBeEmpty();
+    await expect(page.getByTestId('lead_details.footer.contact_button')).toHaveText('Contact Priya');
+    expect(pageErrors.map((e) => e.message)).toEqual([]);
+  });
+
+  test('"Pass" marks the lead and leaves it', async ({ page, sandbox }) => {
+    const seller = await openLeadAs(page, sandbox, 40);
+    await page.getByTestId('screen-header-right').getByText('Pass').click();
+    await expect.poll(() => sellerLeadState(sandbox.db.use(leadsCollection), seller.spfId).passed.has(LEAD)).toBe(true);
+    await expect.poll(() => routeName(page)).not.toBe('LeadDetails');
+  });
+
+  test('buying shows the buyer in full and spends the price once, however fast the button is pressed', async ({ page, sandbox }) => {
+    const seller = await openLeadAs(page, sandbox, 40);
+    await page.getByTestId('lead_details.footer.contact_button').dblclick();
+    await expect(page.getByTestId('lead_details.contact.phone')).toHaveText('07700 900101');
+    await expect(page.getByTestId('lead_details.contact.email')).toHaveText('priya.buyer@example.com');
+    await expect(page.getByTestId('lead_details.bought.title')).toHaveText('Great! You can now contact Priya Shah');
+    await expect(page.getByTestId('lead_details.footer')).toHaveCount(0);
+    await expect(page.getByTestId('screen-header-right')).not.toContainText('Pass');
+    expect(bought(sandbox, seller.spfId)).toBeDefined();
+    expect(seller.record.credits).toBe(40 - PRICE);
+    // The balance as the app now holds it.
+    await page.goto('/app/credits');
+    await expect(page.getByTestId('credits.balance')).toHaveText(`You have ${40 - PRICE} credits`);
+  });
+
+  test('a lead link that asks to buy waits for the seller to confirm', async ({ page, sandbox }) => {
+    const seller = await openLeadAs(page, sandbox, 40, `/app/lead/${LEAD}/autobuy`);
+    await expect(page.getByText('Buy this lead?')).toBeVisible();
+    expect(bought(sandbox, seller.spfId)).toBeUndefined();
+    await expect(page.getByTestId('app_dialog.button.1')).toHaveText('Contact Priya');
+    await page.getByTestId('app_dialog.button.1').click();
+    await expect(page.getByTestId('lead_details.contact.phone')).toHaveText('07700 900101');
+    expect(seller.record.credits).toBe(40 - PRICE);
+  });
+
+  test('short of credits: the credits screen, a top-up, and the lead bought on return', async ({ page, sandbox }) => {
+    const seller = await openLeadAs(page, sandbox, 3);
+    await page.getByTestId('lead_details.footer.contact_button').click();
+    await expect.poll(() => routeName(page)).toBe('ResponseCredits');
+    await expect(page.getByTestId('credits.balance')).toHaveText('You have 3 credits');
+    expect(bought(sandbox, seller.spfId)).toBeUndefined();
+
+    await page.getByTestId('credits.top_up.pack.spack.buy_button').dblclick();
+    await expect.poll(() => routeName(page)).toBe('LeadDetails');
+    await expect(page.getByTestId('lead_details.contact.phone')).toHaveText('07700 900101');
+    expect(bought(sandbox, seller.spfId)).toBeDefined();
+    // 3 + the starter pack's 10, less the lead's 12: one top-up, one lead.
+    expect(seller.record.credits).toBe(1);
+  });
+});

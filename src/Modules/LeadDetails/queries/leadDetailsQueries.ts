@@ -1,0 +1,54 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { queryKeys } from '@/query/keys';
+import { useAuthQuery } from '@/query/useAuthQuery';
+import { useAppSelector } from '@/store/hooks';
+import { type LeadRecord, tovuApi } from '@/tovu-api';
+
+export const TOVU_NOT_FOUND = 'Tovu not found';
+export const LOAD_FAILED_TEXT = 'Something went wrong loading the details, please try again later';
+
+/** A failed load; `notFound` when the server says the lead is gone. */
+export class LeadLoadError extends Error {
+  constructor(
+    message: string,
+    readonly notFound: boolean,
+  ) {
+    super(message);
+    this.name = 'LeadLoadError';
+  }
+}
+
+export const leadDetailsKeys = {
+  /** One lead's entry carries its id: another lead's record never shows under it. */
+  details: (tovuId: string | number) => queryKeys.leadDetails(tovuId),
+  lists: () => [queryKeys.leads(), queryKeys.freeLeads()] as const,
+};
+
+/** One lead from the server; runs only while `enabled` (the screen holds no record of this id). */
+export function useTovuDetails(tovuId: number | null, enabled: boolean) {
+  const token = useAppSelector((state) => state.auth.token);
+  return useAuthQuery(
+    leadDetailsKeys.details(tovuId ?? 0),
+    async (): Promise<LeadRecord> => {
+      const result = await tovuApi.tovuRequestLoad({ token, input: { id: tovuId ?? 0 } });
+      if (result.status && result.data) return result.data;
+      const message = result.errorMessage ?? '';
+      throw new LeadLoadError(message, message === TOVU_NOT_FOUND);
+    },
+    { enabled: enabled && tovuId !== null, retry: false, refetchOnWindowFocus: false },
+  );
+}
+
+/** Drops the cached lead lists (first page again), or marks them stale. */
+export function useLeadListsRefresh() {
+  const client = useQueryClient();
+  const reset = useCallback(() => {
+    leadDetailsKeys.lists().forEach((queryKey) => void client.resetQueries({ queryKey, exact: true }));
+  }, [client]);
+  const invalidate = useCallback(() => {
+    leadDetailsKeys.lists().forEach((queryKey) => void client.invalidateQueries({ queryKey, exact: true }));
+  }, [client]);
+  return { reset, invalidate };
+}

@@ -1,0 +1,114 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button, ColorRoles, Colors, ScreenContainer, Spinner, Text } from '@/design-system';
+import { goBack, leadsHomeState, reset } from '@/navigation/navigationRef';
+
+import { CreditsAmount, LeadValueBadges } from '../../components/feedParts';
+import { OneClickResponseSwitch, ProjectDetails, ProsResponded } from '../../components/LeadHeader';
+import { BuyerMessages, ContactDetails, LeadAdditionalDetails, LeadAttachments, LeadMapLocation, LeadQuestions } from '../../components/LeadSections';
+import { type BoughtTovuData } from '../../purchase/leadPurchase';
+
+import { contactLabel } from './leadDetailsModel';
+import { type LeadDetailsScreenState, useLeadDetailsScreen } from './useLeadDetailsScreen';
+
+export const navigationOptions = { headerShown: false };
+
+const PAGE_NAME = 'LeadDetails';
+
+/** Where the contact card goes once a lead is bought: the buyer's name and a word on what next. */
+function BoughtBox({ bought }: { bought: BoughtTovuData }) {
+  return (
+    <View style={styles.bought} testID="lead_details.bought">
+      <Text size="base" weight="medium" color={ColorRoles.text} testID="lead_details.bought.title">
+        {`Great! You can now contact ${bought.name}`}
+      </Text>
+      <Text size="small" color={ColorRoles.textMuted}>
+        Their details are below.
+      </Text>
+    </View>
+  );
+}
+
+export function LeadDetailsView(state: LeadDetailsScreenState) {
+  const { tovu, boughtTovuData: bought } = state;
+  const empty =
+    state.tovuId === null
+      ? { title: 'This lead could not be found', message: 'The link may be incomplete.', actionLabel: 'Back to leads', onAction: () => reset(leadsHomeState) }
+      : null;
+  return (
+    <ScreenContainer
+      testID="lead_details"
+      statusBarStyle="light-content"
+      wantsHeader
+      headerTheme="dark"
+      headerLeftOnPress={goBack}
+      rightHeaderText={bought ? undefined : 'Pass'}
+      headerRightOnPress={bought ? undefined : state.passTovu}
+      isLoading={state.isLoading}
+      error={state.error}
+      onRetry={state.retry}
+      empty={empty}
+    >
+      {tovu ? (
+        <View style={styles.frame}>
+          <ScrollView style={styles.grow} contentContainerStyle={styles.scroll} testID="lead_details.scroll">
+            <ProjectDetails tovu={tovu} />
+            <View style={styles.card}>
+              {bought ? <BoughtBox bought={bought} /> : <ProsResponded count={tovu.response_count} cap={tovu.response_cap} name={tovu.buyer_share_name} />}
+              <LeadValueBadges tovu={tovu} showHighlights pageName={PAGE_NAME} />
+              <ContactDetails
+                phone={bought ? bought.tel_formatted : tovu.buyer_telephone}
+                email={bought ? bought.email : tovu.buyer_email}
+                verified={tovu.is_buyer_phone_verified}
+              />
+              <CreditsAmount
+                credits={tovu.credits_required}
+                creditsBeforeDiscount={tovu.credits_required_before_discount}
+                isFree={tovu.is_free}
+                isPromotion={tovu.categ_promo}
+                isFreeWithSubscription={tovu.is_free_with_subscription}
+                iconSize={18}
+                wantsValueBadge
+                testID="lead_details.credits"
+              />
+              <BuyerMessages tovu={tovu} />
+              <LeadQuestions questions={tovu.custom_fields} />
+              <LeadAdditionalDetails details={tovu.project_detail} />
+              <LeadAttachments images={tovu.images} files={tovu.files} pageName={PAGE_NAME} />
+              <LeadMapLocation tovu={tovu} pageName={PAGE_NAME} />
+            </View>
+          </ScrollView>
+          {bought ? null : (
+            <View style={styles.footer} testID="lead_details.footer">
+              {state.oneClickResponseEnabled ? <OneClickResponseSwitch enabled={state.oneClickEnabledByUser} onChange={state.setOneClickEnabledByUser} /> : null}
+              <View style={styles.buttonRow}>
+                <Button onPress={state.onContactPress} disabled={state.buyDisabled} testID="lead_details.footer.contact_button">
+                  {contactLabel(tovu.buyer_share_name)}
+                </Button>
+                {state.isBuying ? <Spinner testID="lead_details.footer.spinner" /> : null}
+              </View>
+            </View>
+          )}
+        </View>
+      ) : null}
+    </ScreenContainer>
+  );
+}
+
+/** One lead in full; buying it reveals the buyer's details in place. */
+export function LeadDetailsScreen() {
+  const state = useLeadDetailsScreen();
+  return <LeadDetailsView {...state} />;
+}
+
+export default LeadDetailsScreen;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  grow: { flex: 1 },
+  scroll: { backgroundColor: Colors.darkBlue500, flexGrow: 1 },
+  card: { backgroundColor: ColorRoles.surface, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20, gap: 20, flexGrow: 1 },
+  bought: { gap: 4, padding: 12, borderRadius: 8, backgroundColor: Colors.green50 },
+  buttonRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  footer: { padding: 16, borderTopWidth: 1, borderTopColor: ColorRoles.border, backgroundColor: ColorRoles.surface },
+});

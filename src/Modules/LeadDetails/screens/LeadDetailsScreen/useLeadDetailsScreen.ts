@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { showError } from '@/feedback';
+import { useRequiresCompliantAddress } from '@/Modules/Credits';
+import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
+import { LeadLinkActions } from '@/navigation/links';
+import { goBack, leadsHomeState, reset } from '@/navigation/navigationRef';
+import { showAppDialog } from '@/platform/appDialog';
+import { store } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
+import { type LeadRecord, tovuApi } from '@/tovu-api';
+
+import { sanitiseTovu } from '../../components/feedParts';
+import { useBuyTovu } from '../../purchase/useBuyTovu';
+import { LOAD_FAILED_TEXT, LeadLoadError, useLeadListsRefresh, useTovuDetails } from '../../queries/leadDetailsQueries';
+
+import { contactLabel, leadIdOf } from './leadDetailsModel';
+
+export const LEAD_GONE_TEXT = 'This Tovu is no longer available';
+export const AUTOBUY_CONFIRM_TITLE = 'Buy this lead?';
+
+const routeRecord = (value: unknown): LeadRecord | null =>
+  typeof value === 'object' && value !== null && 'project_id' in value ? sanitiseTovu(value as LeadRecord) : null;
+
+/** The lead screen's state: the held record, its load, the viewed mark, pass and the purchase. */
+export function useLeadDetailsScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'LeadDetails'>();
+  const tovuId = leadIdOf(params?.tovuId ?? (params?.tovu as { project_id?: unknown } | undefined)?.project_id);
+  const initialPage = typeof params?.initialPage === 'string' && params.initialPage !== '' ? params.initialPage : 'LeadDetails';
+
+  // The record the list handed over, until a loaded record of the same id replaces it. A later
+  // change of the route's record does not count.
+  const [routeTovu] = useState<LeadRecord | null>(() => routeRecord(params?.tovu));
+  const [oneClickEnabledByUser, setOneClick] = useState(true);
+  const handedOver = routeTovu !== null && leadIdOf(routeTovu.project_id) === tovuId ? routeTovu : null;
+
+  const query = useTovuDetails(tovuId, handedOver === null);
+  const loaded = query.data;
+  const loadedTovu = useMemo(() => (loaded && leadIdOf(loaded.project_id) === tovuId ? sanitiseTovu(loaded) : null), [loaded, tovuId]);
+  const tovu = loadedTovu ?? handedOver;
+
+  const notFound = query.error instanceof LeadLoadError && query.error.notFound;
+  useEffect(() => {
+    if (!notFound) return;
+    dispatch(showError(LEAD_GONE_TEXT));
+    reset(leadsHomeState);
+  }, [dispatch, notFound]);
+
+  // Viewed mark: on opening, on a new id, and again for each loaded record.
+  useEffect(() => {
+    if (tovuId === null) return;
+    void tovuApi.tovuRequestViewed({ token: store.getState().auth.token, input: { bid: tovuId } });
+  }, [tovuId, loaded]);
+
+  // "View project" only for a record of the id on screen, so a stale record is never reported.
+  useEffect(() => {
+    if (!tovu || tovuId === null) return;
+    analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, AnalyticsEvent.LEADS_VIEW_PROJECT, {
+      project_id: String(tovuId),
+      pagename: 'Leads',
+      is_unread: !tovu.opened_tovu,
+      credits: tovu.credits_required,
+    });
+  }, [tovu, tovuId]);
+
+  const { requiresCompliantAddress } = useRequiresCompliantAddress();
+  const purchase = useBuyTovu({ tovu, tovuId, initialPage, requiresCompliantAddress });
+  const { buyTovu, oneClickResponseEnabled } = purchase;
+
+  const lists = useLeadListsRefresh();
+  const passing = useRef(false);
+  const passTovu = useCallback(async () => {
+    if (passing.current) return;
+    passing.current = true;
+    analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD, AnalyticsEvent.LEADS_NOT_INTERESTED, {
+      project_id: tovuId === null ? 'None' : String(tovuId),
+      ui: 'new',
+      source: 'source-lead-details',
+    });
+    if (tovuId !== null) await tovuApi.tovuRequestPass({ token: store.getState().auth.token, input: { tovu_id: tovuId } });
+    lists.reset();
+    passing.current = false;
+    goBack();
+  }, [lists, tovuId]);
+
+  const setOneClickEnabledByUser = useCallback((value: boolean) => {
+    setOneClick(value);
+    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEAD_ONE_CLICK_RESPONSE, AnalyticsEvent.TOVU_DETAILS_ONE_CLICK_RESPONSE_TOGGLE_SWITCHED, { toggle_state: value });
+  }, []);
+
+  const onContactPress = useCallback(() => {
+    void buyTovu(oneClickResponseEnabled ? oneClickEnabledByUser : false);
+  }, [buyTovu, oneClickEnabledByUser, oneClickResponseEnabled]);
+
+  // A purchase asked for by the route: the return from the billing-address detour buys at once; a
+  // link ("autobuy") comes from outside the app, so the seller confirms first. Either is cleared
+  // from the params before anything else, so it runs once.
+  const purchaseTovu = params?.purchaseTovu === true;
+  const autobuy = params?.action === LeadLinkActions.AUTOBUY;
+  const quickResponseParam = params?.quickResponse === true;
+  const handledParams = useRef<unknown>(null);
+  useEffect(() => {
+    if (!tovu || (!purchaseTovu && !autobuy) || handledParams.current === params) return;
+    handledParams.current = params;
+    navigation.setParams({ purchaseTovu: undefined, action: undefined });
+    if (purchaseTovu) {
+      void buyTovu(quickResponseParam);
+      return;
+    }
+    showAppDialog({
+      title: AUTOBUY_CONFIRM_TITLE,
+      message: `${contactLabel(tovu.buyer_share_name)} for ${tovu.credits_required} credits.`,
+      buttons: [
+        { text: 'Cancel', style: 'cancel' },
+        { text: contactLabel(tovu.buyer_share_name), onPress: () => void buyTovu(false) },
+      ],
+    });
+  }, [autobuy, buyTovu, navigation, params, purchaseTovu, quickResponseParam, tovu]);
+
+  const isLoading = tovuId !== null && tovu === null && !query.isError;
+  const error = query.isError && !notFound ? LOAD_FAILED_TEXT : null;
+
+  return {
+    tovuId,
+    tovu,
+    isLoading,
+    error,
+    retry: () => void query.refetch(),
+    passTovu: () => void passTovu(),
+    oneClickResponseEnabled,
+    oneClickEnabledByUser,
+    setOneClickEnabledByUser,
+    onContactPress,
+    isBuying: purchase.isLoading,
+    buyDisabled: purchase.isDisabled,
+    boughtTovuData: purchase.boughtTovuData,
+  };
+}
+
+export type LeadDetailsScreenState = ReturnType<typeof useLeadDetailsScreen>;
