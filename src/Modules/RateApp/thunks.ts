@@ -1,4 +1,4 @@
-import { loadingOverlayStart, loadingOverlayStop, showNotification } from '@/feedback';
+import { showNotification } from '@/feedback';
 import { type AppThunk } from '@/store';
 import { RATE_APP_MODAL_HIDE, RATE_APP_MODAL_SHOW } from '@/store/actionTypes';
 import { type ApiResult, defaultErrorMessage, tovuApi } from '@/tovu-api';
@@ -39,15 +39,14 @@ export const sendRatingResults =
     if (dispatch(refuseWhenOffline(OFFLINE_MESSAGE))) return NOT_SENT;
     if (rateApp.status === 'loading' || !auth.token) return NOT_SENT;
     const token = auth.token;
-    dispatch(loadingOverlayStart());
-    let result: ApiResult | null;
-    try {
-      result = await dispatch(
-        requestStep({ stem: 'RATE_APP', send: () => tovuApi.feedbackAdd({ token, input: { action, stars, message } }), error: (reply) => reply.error }),
-      );
-    } finally {
-      dispatch(loadingOverlayStop());
-    }
+    const result = await dispatch(
+      requestStep({
+        stem: 'RATE_APP',
+        overlay: true,
+        send: () => tovuApi.feedbackAdd({ token, input: { action, stars, message } }),
+        error: (reply) => reply.error,
+      }),
+    );
     // Sent before a log-out: the next session's slice and toasts are not this one's.
     if (!result) return NOT_SENT;
     if (result.status === true && action !== 'cancel') dispatch(showNotification(FEEDBACK_SENT));

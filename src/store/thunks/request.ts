@@ -1,3 +1,4 @@
+import { loadingOverlayStart, loadingOverlayStop } from '@/feedback';
 import { type AppThunk, getSessionEpoch } from '@/store';
 import { type RequestStem, typeText } from '@/store/requestSlice';
 
@@ -15,6 +16,8 @@ export type RequestStep<R extends Reply> = {
   success?: (result: R) => Record<string, unknown>;
   /** The ERROR action's `error`; the reply's `errorMessage` when absent. */
   error?: (result: R) => unknown;
+  /** Covers the screen with the loading overlay until the reply (it comes off on every path). */
+  overlay?: boolean;
 };
 
 /**
@@ -24,9 +27,10 @@ export type RequestStep<R extends Reply> = {
  * the reply (no toast, no follow-up load), since it belongs to a session that has ended.
  */
 export const requestStep =
-  <R extends Reply>({ stem, send, loading, isSuccess, success, error }: RequestStep<R>): AppThunk<Promise<R | null>> =>
+  <R extends Reply>({ stem, send, loading, isSuccess, success, error, overlay = false }: RequestStep<R>): AppThunk<Promise<R | null>> =>
   async (dispatch) => {
     const epoch = getSessionEpoch();
+    if (overlay) dispatch(loadingOverlayStart());
     dispatch({ type: typeText(`${stem}_LOADING`), ...loading });
     let result: R;
     try {
@@ -36,6 +40,8 @@ export const requestStep =
         dispatch({ type: typeText(`${stem}_ERROR`), error: thrown instanceof Error ? thrown.message : String(thrown) });
       }
       throw thrown;
+    } finally {
+      if (overlay) dispatch(loadingOverlayStop());
     }
     if (epoch !== getSessionEpoch()) return null;
     const isOk = isSuccess ? isSuccess(result) : result.status === true;

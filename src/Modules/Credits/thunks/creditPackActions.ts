@@ -91,15 +91,9 @@ export const creditPackPurchase =
       const input: CreditPackPurchaseInput = { cpid: packId, autoTopupSetting, paymentMethodId: card.id };
       return purchaseWithCardAuthentication((sent: CreditPackPurchaseInput) => tovuApi.creditPackPurchase({ token, input: sent, purchaseKey }), input);
     };
-    dispatch(loadingOverlayStart());
-    let result: CardPurchaseResult | null;
-    try {
-      result = await dispatch(
-        requestStep({ stem: 'CREDIT_PACK_PURCHASE', send: buy, isSuccess: (reply) => Boolean(reply.status), error: () => undefined }),
-      );
-    } finally {
-      dispatch(loadingOverlayStop());
-    }
+    const result = await dispatch(
+      requestStep({ stem: 'CREDIT_PACK_PURCHASE', overlay: true, send: buy, isSuccess: (reply) => Boolean(reply.status), error: () => undefined }),
+    );
     // Signed out while it ran: the new session shows nothing of it (the server still holds the purchase).
     if (!result) return { status: false };
     if (result.status) {

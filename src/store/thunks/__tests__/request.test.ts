@@ -52,3 +52,20 @@ describe('requestStep', () => {
     expect(store.getState().profileProgress).toMatchObject({ status: 'success', data: { percent: 40 } });
   });
 });
+
+describe('requestStep with the overlay', () => {
+  it.each<[string, () => Promise<Reply>]>([
+    ['an answer', async () => ({ status: true })],
+    ['a thrown failure', () => Promise.reject(new Error('socket closed'))],
+  ])('covers the screen while the request runs and uncovers it after %s', async (_name, answer) => {
+    const store = createAppStore();
+    const seen: boolean[] = [];
+    const send = () => {
+      seen.push(store.getState().loadingOverlay.loading);
+      return answer();
+    };
+    await store.dispatch(requestStep({ stem: 'SELF_UPDATE', send, overlay: true })).catch(() => undefined);
+    expect(seen).toEqual([true]);
+    expect(store.getState().loadingOverlay.loading).toBe(false);
+  });
+});

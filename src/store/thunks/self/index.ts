@@ -130,22 +130,17 @@ export const deleteAccount = (): AppThunk<Promise<ApiResult | void>> => async (d
   if (dispatch(refuseWhenOffline())) return { status: false };
   const token = state.auth.token;
   const userId = JsonWebToken.contents(token)?.sub;
-  dispatch(loadingOverlayStart());
-  let result: ApiResult | null;
-  try {
-    result = await dispatch(
-      requestStep({
-        stem: 'DELETE_ACCOUNT',
-        // Without a user id there is nothing to delete: never send "/user/undefined".
-        send: async (): Promise<ApiResult> =>
-          token && userId !== undefined
-            ? tovuApi.deleteAccount({ token, input: { userId } })
-            : { status: false, errorMessage: 'There was an issue deleting your account. Please try again' },
-      }),
-    );
-  } finally {
-    dispatch(loadingOverlayStop());
-  }
+  const result = await dispatch(
+    requestStep({
+      stem: 'DELETE_ACCOUNT',
+      overlay: true,
+      // Without a user id there is nothing to delete: never send "/user/undefined".
+      send: async (): Promise<ApiResult> =>
+        token && userId !== undefined
+          ? tovuApi.deleteAccount({ token, input: { userId } })
+          : { status: false, errorMessage: 'There was an issue deleting your account. Please try again' },
+    }),
+  );
   // Signed out while it ran: that log-out already ended the session.
   if (!result) return { status: false };
   if (result.status === true) await dispatch(authLogout());
