@@ -4,7 +4,7 @@
  * store, or the test builds' mock receipt, is accepted; a store transaction pays out once.
  */
 
-import { type FastifyReply } from 'fastify';
+import { type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { type Db, type SellerAccount } from '../db';
 import { sellerBilling } from '../seed/billing';
@@ -44,6 +44,12 @@ function chargeCard(db: Db, seller: SellerAccount, purpose: string, paymentMetho
   }
   const intent = createPendingIntent(db, seller.spfId, purpose);
   return { ok: false, send: (reply) => actionRequired(reply, intent.clientSecret) };
+}
+
+/** The seller's purchase key ("Idempotency-Key"): a completed purchase sent again is answered as before. */
+function purchaseKeyOf(req: FastifyRequest, seller: SellerAccount): string | null {
+  const key = req.headers['idempotency-key'];
+  return typeof key === 'string' && key !== '' ? `${seller.spfId}:${key}` : null;
 }
 
 function packOf(id: string) {
@@ -101,8 +107,7 @@ const purchasing: RouteFamily = (app, ctx) => {
       if (!pack) return r.notFound(reply, 'This credit pack is not available');
       const b = body(req);
       if (String(b.cpid) !== cpid) return r.fail(reply, 422, 'The credit pack does not match');
-      const key = req.headers['idempotency-key'];
-      const completedKey = typeof key === 'string' && key !== '' ? `${seller.spfId}:${key}` : null;
+      const completedKey = purchaseKeyOf(req, seller);
       const completed = completedKey ? db.use(purchasingCollection).completedPurchases.get(completedKey) : undefined;
       // The same purchase sent again (a retry after a lost answer) pays nothing more.
       if (completed) return reply.code(200).send(completed);
@@ -130,11 +135,16 @@ const purchasing: RouteFamily = (app, ctx) => {
         return r.fail(reply, 422, `Choose between ${terms.value_min} and ${terms.slider_max} responses`);
       }
       const b = body(req);
+      const completedKey = purchaseKeyOf(req, seller);
+      const completed = completedKey ? db.use(purchasingCollection).completedPurchases.get(completedKey) : undefined;
+      if (completed) return reply.code(200).send(completed);
       const charge = chargeCard(db, seller, `custom:${n}`, b.paymentMethodId, b.paymentIntentId, n >= CUSTOM_PACK_AUTH_FROM);
       if (!charge.ok) return charge.send(reply);
       const credits = n * terms.base_credits_per_response;
       recordCredits(db, seller, `Purchased ${credits} credits (custom pack)`, credits);
-      return r.ok(reply, { credits: seller.record.credits, purchased: credits });
+      const answer = { status: true, data: { credits: seller.record.credits, purchased: credits } };
+      if (completedKey) db.use(purchasingCollection).completedPurchases.set(completedKey, answer);
+      return reply.code(200).send(answer);
     }),
   );
 

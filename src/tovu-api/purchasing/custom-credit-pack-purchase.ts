@@ -15,14 +15,18 @@ export type CustomCreditPackPurchaseInput = {
 export function customCreditPackPurchase({
   token,
   input,
+  purchaseKey,
 }: {
   token?: string | null;
   input: CustomCreditPackPurchaseInput;
+  /** One key per purchase the seller started, so a request sent again cannot pay twice. */
+  purchaseKey?: string;
 }): Promise<ApiResult | CardAuthenticationResult> {
   const body: Record<string, unknown> = { paymentMethodId: input.paymentMethodId };
   if (input.paymentIntentId) body.paymentIntentId = input.paymentIntentId;
+  const headers = purchaseKey ? { 'Idempotency-Key': purchaseKey } : undefined;
   return cardPurchase(
-    Api.post(withQuery('/creditpack/purchase-large/?', { n_responses: input.n_responses }), { token, version: 2, body }),
+    Api.post(withQuery('/creditpack/purchase-large/?', { n_responses: input.n_responses }), { token, version: 2, body, headers }),
     {
       method: 'customCreditPackPurchase',
       file: 'tovu-api/purchasing/custom-credit-pack-purchase',

@@ -5,7 +5,7 @@ import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
 import { selfLoad } from '@/store/thunks/self';
 import { type ApiResult, tovuApi } from '@/tovu-api';
-import { type CreditPackPurchaseInput } from '@/tovu-api/purchasing';
+import { type CreditPackPurchaseInput, type CustomCreditPackCallbackInput, type CustomCreditPackPurchaseInput } from '@/tovu-api/purchasing';
 
 import { type CardPurchaseResult, purchaseWithCardAuthentication } from '../cardAuthentication';
 import { toSavedCard } from '../model/creditRecords';
@@ -14,6 +14,7 @@ import { CREDITS_NO_INTERNET } from './creditTexts';
 import { transactionsLoad } from './transactionsLoad';
 
 export const PACK_PURCHASED = 'Purchased credit pack';
+export const PURCHASE_SUCCESSFUL = 'Purchase successful';
 export const TOP_UP_PACK_UPDATED = 'Updated top-up pack';
 export const AUTO_TOP_UP_UPDATED = 'Auto top-up updated';
 /** What the server itself answers a purchase without a saved card. */
@@ -105,6 +106,83 @@ export const creditPackPurchase =
     } else if (result.errorMessage) {
       dispatch(showError(result.errorMessage));
     }
+    return result;
+  };
+
+/**
+ * Buys a custom pack of `responsesAmount` responses with the saved card, through the same
+ * card-authentication step. Blocking, never optimistic, as `creditPackPurchase`.
+ */
+export const customCreditPackPurchase =
+  ({ responsesAmount }: { responsesAmount: number }): AppThunk<Promise<CardPurchaseResult>> =>
+  async (dispatch, getState) => {
+    const { auth, customCreditPackPurchase: slice } = getState();
+    if (dispatch(refuseWhenOffline(CREDITS_NO_INTERNET))) return { status: false };
+    if (slice.status === 'loading' || !auth.token) return { status: false };
+    const token = auth.token;
+    const buy = async (): Promise<CardPurchaseResult> => {
+      const card = await dispatch(savedPaymentMethod());
+      if ('errorMessage' in card) return { status: false, errorMessage: card.errorMessage };
+      const purchaseKey = newPurchaseKey();
+      const input: CustomCreditPackPurchaseInput = { n_responses: responsesAmount, paymentMethodId: card.id };
+      return purchaseWithCardAuthentication(
+        (sent: CustomCreditPackPurchaseInput) => tovuApi.customCreditPackPurchase({ token, input: sent, purchaseKey }),
+        input,
+      );
+    };
+    dispatch(loadingOverlayStart());
+    let result: CardPurchaseResult | null;
+    try {
+      result = await dispatch(requestStep({ stem: 'CUSTOM_CREDIT_PACK_PURCHASE', send: buy, isSuccess: (reply) => Boolean(reply.status) }));
+    } finally {
+      dispatch(loadingOverlayStop());
+    }
+    if (!result) return { status: false };
+    if (result.status) {
+      void dispatch(selfLoad());
+      void dispatch(transactionsLoad());
+      void dispatch(customCreditPackLoad());
+      dispatch(showNotification(PURCHASE_SUCCESSFUL));
+    } else if (result.errorMessage) {
+      dispatch(showError(result.errorMessage));
+    }
+    return result;
+  };
+
+export type CustomCreditPackCallbackArgs = {
+  name: string;
+  tel: string;
+  responses: number;
+  baseCreditsPerResponse: number;
+  advertisedPrice: string;
+  advertisedDiscount: number | string;
+};
+
+/** Asks the partners team to call back about a large custom pack; the calling screen confirms it. */
+export const customCreditPackCallback =
+  (args: CustomCreditPackCallbackArgs): AppThunk<Promise<ApiResult>> =>
+  async (dispatch, getState) => {
+    const { auth, customCreditPackCallback: slice } = getState();
+    if (dispatch(refuseWhenOffline(CREDITS_NO_INTERNET))) return refused;
+    if (slice.status === 'loading' || !auth.token) return refused;
+    const token = auth.token;
+    const input: CustomCreditPackCallbackInput = {
+      name: args.name,
+      tel: args.tel,
+      n_responses: args.responses,
+      base_credits_per_response: args.baseCreditsPerResponse,
+      advertised_price: args.advertisedPrice,
+      advertised_discount: args.advertisedDiscount,
+    };
+    let result: ApiResult | null;
+    dispatch(loadingOverlayStart());
+    try {
+      result = await dispatch(requestStep({ stem: 'CUSTOM_CREDIT_PACK_CALLBACK', send: () => tovuApi.customCreditPackCallback({ token, input }) }));
+    } finally {
+      dispatch(loadingOverlayStop());
+    }
+    if (!result) return refused;
+    if (!result.status && result.errorMessage) dispatch(showError(result.errorMessage));
     return result;
   };
 

@@ -9,7 +9,7 @@ import { tovuApi } from '@/tovu-api';
 import { DEMO, demoSeller, fault, harness, sent, sentPath, settled, setUpSandboxHarness, unreachable } from '@/app/testing/sandboxHarness';
 import { sellerBilling } from '../../../../../sandbox/seed/billing';
 import { billingCardDetailsLoad } from '../billingCardDetailsLoad';
-import { creditPackPurchase, NO_CARD_MESSAGE, PACK_PURCHASED, toggleAutoPopUpStatus } from '../creditPackActions';
+import { creditPackPurchase, customCreditPackCallback, customCreditPackPurchase, NO_CARD_MESSAGE, PACK_PURCHASED, toggleAutoPopUpStatus } from '../creditPackActions';
 import { transactionsLoad } from '../transactionsLoad';
 import { CREDITS_NO_INTERNET } from '../creditTexts';
 
@@ -192,5 +192,38 @@ describe('a purchase answered after a log-out', () => {
     expect(sent.length).toBe(before);
     expect(toast().message).toBeFalsy();
     expect(store.getState().creditpackPurchase.status).toBeNull();
+  });
+});
+
+describe('the custom pack', () => {
+  const customRequests = () => sent.filter((r) => r.method === 'POST' && sentPath(r).startsWith('/creditpack/purchase-large/'));
+
+  it.each`
+    road                                    | responses | requests | added
+    ${'success'}                            | ${20}     | ${1}     | ${200}
+    ${'402, card step passes, then success'}| ${50}     | ${2}     | ${500}
+  `('$road', async ({ responses, requests, added }) => {
+    const result = await dispatch<{ status: boolean }>(customCreditPackPurchase({ responsesAmount: responses }));
+    await settle();
+    expect(result).toMatchObject({ status: true });
+    expect(customRequests()).toHaveLength(requests);
+    expect(demoSeller().record.credits).toBe(120 + added);
+    expect(toast()).toEqual({ message: 'Purchase successful', type: 'notification' });
+  });
+
+  it('a refused amount says why and adds nothing', async () => {
+    const result = await dispatch<{ status: boolean }>(customCreditPackPurchase({ responsesAmount: 5 }));
+    expect(result.status).toBe(false);
+    expect(toast()).toEqual({ message: 'Choose between 10 and 200 responses', type: 'error' });
+    expect(store.getState().customCreditPackPurchase).toMatchObject({ status: 'error', error: 'Choose between 10 and 200 responses' });
+    expect(demoSeller().record.credits).toBe(120);
+  });
+
+  it('a call-back request sends the advertised terms, and a refused one says why', async () => {
+    const args = { name: 'Dana', tel: '+447700900123', responses: 150, baseCreditsPerResponse: 10, advertisedPrice: '£573.75', advertisedDiscount: 15 };
+    expect(await dispatch(customCreditPackCallback(args))).toMatchObject({ status: true });
+    expect(sent.find((r) => sentPath(r) === '/creditpack/large/callback')?.body).toMatchObject({ n_responses: 150, advertised_price: '£573.75' });
+    expect(await dispatch(customCreditPackCallback({ ...args, tel: 'x' }))).toMatchObject({ status: false });
+    expect(toast()).toEqual({ message: 'Please enter a valid phone number', type: 'error' });
   });
 });
