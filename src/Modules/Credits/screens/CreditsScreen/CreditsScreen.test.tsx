@@ -57,12 +57,14 @@ describe('the credits screen', () => {
     expect(await screen.findByTestId('credits.balance')).toHaveTextContent('You have 120 credits');
   });
 
-  it('shows a failed pack load with a retry, and an empty list as none on offer', async () => {
+  it('shows a failed pack load with a retry that recovers', async () => {
     await fault({ path: '/creditpacks/', status: 500, times: 1 });
     await renderCredits();
     fireEvent.press(await screen.findByTestId('credits.top_up.packs.retry_button'));
     expect(await screen.findByTestId('credits.top_up.pack.201')).toBeTruthy();
+  });
 
+  it('shows an empty pack list as none on offer', async () => {
     await fault({ path: '/creditpacks/', status: 200, body: '{"data":[]}' });
     await renderCredits();
     expect(await screen.findByTestId('credits.top_up.packs.empty')).toHaveTextContent('There are no credit packs on offer right now.');
