@@ -60,18 +60,27 @@ export type LeadRecord = {
   n_free_leads_remaining: number;
 };
 
-/** An option of a list filter group; the fields beyond the key, value and count vary by group. */
+/** An option of a list filter group, with its count under the filters now applied. */
 export type FilterChild = {
+  id?: string | number;
+  title?: string;
   filter_key: string;
   filter_value: string | number;
   count?: number | null;
+  info?: string | null;
+  /** "radio" for a one-of group. */
+  type?: string;
+  default_selected?: boolean;
+  children?: FilterChild[];
   [member: string]: unknown;
 };
 
-/** A filter group of a paged list reply, with its options and their counts. */
+/** A filter group of a paged list reply ("categories", "locations", ...), with its options. */
 export type FilterGroup = {
   id: string | number;
   title: string;
+  /** "header" or "header_radio". */
+  type?: string;
   children: FilterChild[];
   [member: string]: unknown;
 };
