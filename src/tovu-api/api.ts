@@ -85,7 +85,7 @@ export class Api {
       // Only the session that sent the request may keep its rotated token: after a log-out the
       // answer to an older request must not sign the seller back in. The write is issued at once
       // after the check, so it is always ordered before a log-out's removal of the token.
-      if (rotated && session === currentSession()) await Storage.setAsync(StorageKeys.AUTH_TOKEN, rotated);
+      if (rotated && options.keepRotatedToken !== false && session === currentSession()) await Storage.setAsync(StorageKeys.AUTH_TOKEN, rotated);
 
       const reply: ApiReplyRecord = { ...members, statusCode: response.status };
       if (sellerState) reply.sellerState = sellerState;

@@ -49,6 +49,8 @@ export type ApiRequestOptions = {
   token?: string | null;
   /** Send without "Authorization" when no token is held. */
   optionalToken?: boolean;
+  /** False for a request whose answer must never sign anyone in (the log-out's own). */
+  keepRotatedToken?: boolean;
   type?: HttpMethod;
   url?: string;
   version?: number;

@@ -1,7 +1,7 @@
 import { analyticsRecorder, recordedErrorCalls, recordedErrors } from '@/analytics/testing/analyticsRecorder';
 import { overrideConfig } from '@/config';
 import { DeviceInfoSingleton, Storage, StorageKeys } from '@/storage';
-import { Api, endSession, handleApiCall, NETWORK_FAILURE, REQUEST_TIMEOUT } from '@/tovu-api';
+import { Api, endSession, handleApiCall, NETWORK_FAILURE, REQUEST_TIMEOUT, tovuApi } from '@/tovu-api';
 
 import { installNodeFetch } from '../testing/nodeFetch';
 import { json, type ReplyServer, startReplyServer } from '../testing/replyServer';
@@ -26,6 +26,7 @@ beforeAll(async () => {
     },
     '/hang': () => undefined,
     '/rotated': json(500, { status: false, error: 'Server fault' }, { 'Unique-Id': 'rotated-token' }),
+    '/seller/logout/': json(200, { status: true }, { 'Unique-Id': 'after-logout-token' }),
     '/rotated-late': (req, res) => {
       releaseLate = () => json(200, { status: true, data: null }, { 'Unique-Id': 'late-token' })(req, res);
     },
@@ -146,6 +147,12 @@ describe('Api and handleApiCall over each kind of reply', () => {
     // A request of the new session still keeps its rotated token.
     await Api.get('/rotated');
     expect(await Storage.getAsync(StorageKeys.AUTH_TOKEN)).toBe('rotated-token');
+  });
+
+  it('keeps no rotated token from the answer to the log-out itself', async () => {
+    await tovuApi.authLogout({ token: 'old-token', pushtoken: 'pushtoken' });
+    expect(server.seen.map((r) => r.url)).toEqual(['/seller/logout/']);
+    expect(await Storage.getAsync(StorageKeys.AUTH_TOKEN)).toBeNull();
   });
 
   it('gives the time-out text after 10 s without an answer, and reports nothing itself', async () => {

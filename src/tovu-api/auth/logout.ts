@@ -5,7 +5,7 @@ import { type ApiResult } from '../types';
 export type LogoutArgs = { token?: string | null; pushtoken: string };
 
 export function authLogout({ token, pushtoken }: LogoutArgs): Promise<ApiResult> {
-  return handleApiCall(Api.post('/seller/logout/', { body: { pushtoken }, token, optionalToken: true }), {
+  return handleApiCall(Api.post('/seller/logout/', { body: { pushtoken }, token, optionalToken: true, keepRotatedToken: false }), {
     method: 'authLogout',
     file: 'tovu-api/auth/logout',
     error: 'There was an issue logging you out, please try again',
@@ -17,6 +17,6 @@ export function authLogout({ token, pushtoken }: LogoutArgs): Promise<ApiResult>
  * log-out can never start another forced log-out.
  */
 export async function authForceLogout({ token, pushtoken }: LogoutArgs): Promise<ApiResult> {
-  void Api.post('/seller/logout/', { body: { pushtoken }, token, optionalToken: true });
+  void Api.post('/seller/logout/', { body: { pushtoken }, token, optionalToken: true, keepRotatedToken: false });
   return {};
 }
