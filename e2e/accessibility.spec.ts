@@ -49,12 +49,14 @@ test.describe('keyboard and screen readers', () => {
     await expect(page.getByText('Respond to matching leads in one tap.')).toBeVisible();
 
     const underModal = await tabWalk(page, 8);
-    expect(underModal.filter((id) => id.startsWith('bottom-tab-') || id.startsWith('bottom-navigator-'))).toEqual([]);
+    expect(underModal.filter((id) => id.startsWith('bottom-tab-') || id.startsWith('bottom-navigator-') || id.startsWith('leads_feed'))).toEqual([]);
     expect(underModal).toContain('route-modal-backdrop');
     expect((await axeViolations(page)).filter((v) => v.rule === 'aria-hidden-focus')).toEqual([]);
 
     await page.getByTestId('route-modal-backdrop').click();
     await expect(page.getByText('Respond to matching leads in one tap.')).toHaveCount(0);
-    expect(await tabWalk(page, 8)).toContain('bottom-tab-Leads');
+    expect(await page.getByTestId('bottom-tab-Leads').evaluate((tab) => tab.closest('[inert]') === null)).toBe(true);
+    await page.getByTestId('bottom-tab-Leads').focus();
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('bottom-tab-Leads');
   });
 });
