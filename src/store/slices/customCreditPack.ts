@@ -5,6 +5,7 @@ import {
 } from '@/store/actionTypes';
 import { createReducer } from '@/store/createReducer';
 import { type RequestStatus, type ServerRecord, type SliceError } from '@/store/types';
+import { type CustomCreditPackOffer } from '@/tovu-api';
 
 /** The terms of the custom credit pack (a pack sized by a number of responses). */
 export type CustomCreditPackState = {
@@ -37,23 +38,10 @@ export const initialCustomCreditPackState: CustomCreditPackState = {
   labelsNumber: 0,
 };
 
-type CustomCreditPackTerms = {
-  discount_options: ServerRecord[];
-  base_credits_per_response: number;
-  price_per_credit: number;
-  vat_rate: number;
-  currency_symbol: string;
-  slider_min: number;
-  slider_max: number;
-  value_min: number;
-  value_increment: number;
-  number_of_labels: number;
-};
-
 export const customCreditPack = createReducer<CustomCreditPackState>(initialCustomCreditPackState, {
   [CUSTOM_CREDIT_PACK_LOAD_LOADING]: (state) => ({ ...state, status: 'loading', error: null }),
   [CUSTOM_CREDIT_PACK_LOAD_SUCCESS]: (state, action) => {
-    const terms = (action.data ?? {}) as Partial<CustomCreditPackTerms>;
+    const terms = (action.data ?? {}) as Partial<CustomCreditPackOffer>;
     return {
       ...state,
       status: 'success',
