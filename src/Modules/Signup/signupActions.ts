@@ -2,29 +2,14 @@
  * Sign-up state and requests: the action creators that write the form, the look-ups the wizard's
  * steps make, and `createAccount`, which registers the seller and signs them in.
  */
-import { loadingOverlayStart, loadingOverlayStop, showError, showMessage } from '@/feedback';
+import { showError, showMessage } from '@/feedback';
 import { magicLinkCreate } from '@/store/thunks/auth/magicLinkCreate';
 import { AuthRoutes } from '@/navigation/routes';
 import { navigate } from '@/navigation/navigationRef';
 import { type AppThunk } from '@/store';
-import {
-  SIGNUP_COUNTRIES_LOADING,
-  SIGNUP_COUNTRIES_SUCCESS,
-  SIGNUP_COUNTRY_SET,
-  SIGNUP_ERROR,
-  SIGNUP_LOADING,
-  SIGNUP_LOCATION_DISTANCE_SET,
-  SIGNUP_LOCATION_REMOTE_SET,
-  SIGNUP_LOCATION_SEARCH_TERM_SET,
-  SIGNUP_LOCATION_SET,
-  SIGNUP_LOCATION_TYPE_SET,
-  SIGNUP_SERVICE_SET,
-  SIGNUP_SERVICES_SEARCH_ERROR,
-  SIGNUP_SERVICES_SEARCH_LOADING,
-  SIGNUP_SERVICES_SEARCH_SUCCESS,
-  SIGNUP_SUCCESS,
-} from '@/store/actionTypes';
+import { SIGNUP_COUNTRIES_LOADING, SIGNUP_COUNTRIES_SUCCESS, SIGNUP_COUNTRY_SET, SIGNUP_LOCATION_DISTANCE_SET, SIGNUP_LOCATION_REMOTE_SET, SIGNUP_LOCATION_SEARCH_TERM_SET, SIGNUP_LOCATION_SET, SIGNUP_LOCATION_TYPE_SET, SIGNUP_SERVICE_SET } from '@/store/actionTypes';
 import { signInWithToken } from '@/store/thunks/auth';
+import { requestStep } from '@/store/thunks/request';
 import { type ServerRecord } from '@/store/types';
 import { type OperationResult, tovuApi } from '@/tovu-api';
 import { type SignupInput } from '@/tovu-api/signup';
@@ -113,15 +98,16 @@ export const signupServicesSearch =
     if (!term || term.length < MIN_SEARCH_LENGTH) return undefined;
     // No country yet: there is nothing to search in.
     if (coid === null) return undefined;
-    dispatch({ type: SIGNUP_SERVICES_SEARCH_LOADING });
-    const result = await tovuApi.signupServicesSearch({ input: { coid, term } });
-    if (result.status === true) {
-      dispatch({ type: SIGNUP_SERVICES_SEARCH_SUCCESS, data: Array.isArray(result.data) ? result.data : [] });
-    } else {
-      dispatch(showError(SERVICES_SEARCH_FAILED_TOAST));
-      dispatch({ type: SIGNUP_SERVICES_SEARCH_ERROR, error: result.error ?? result.errorMessage });
-    }
-    return result;
+    const result = await dispatch(
+      requestStep({
+        stem: 'SIGNUP_SERVICES_SEARCH',
+        send: () => tovuApi.signupServicesSearch({ input: { coid, term } }),
+        success: (reply) => ({ data: Array.isArray(reply.data) ? reply.data : [] }),
+        error: (reply) => reply.error ?? reply.errorMessage,
+      }),
+    );
+    if (result && result.status !== true) dispatch(showError(SERVICES_SEARCH_FAILED_TOAST));
+    return result ?? undefined;
   };
 
 export const signupLocationsSearch =
@@ -166,25 +152,26 @@ export const createAccount =
   (input: CreateAccountInput, options: CreateAccountOptions = {}): AppThunk<Promise<OperationResult<'signup'>>> =>
   async (dispatch, getState) => {
     if (getState().signupCreate.status === 'loading') return { status: false };
-    dispatch(loadingOverlayStart());
-    dispatch({ type: SIGNUP_LOADING });
-    let result: OperationResult<'signup'>;
-    try {
-      result = await tovuApi.signup({ input });
-    } finally {
-      dispatch(loadingOverlayStop());
-    }
+    const tokenOf = (reply: OperationResult<'signup'>) => (reply.status === true && typeof reply.data?.token === 'string' ? reply.data.token : '');
+    const result = await dispatch(
+      requestStep({
+        stem: 'SIGNUP',
+        overlay: true,
+        send: () => tovuApi.signup({ input }),
+        isSuccess: (reply) => tokenOf(reply) !== '',
+        error: (reply) => reply.errorMessage ?? '',
+      }),
+    );
+    if (!result) return { status: false };
 
-    const token = result.status === true ? result.data?.token : undefined;
-    if (typeof token === 'string' && token) {
-      dispatch({ type: SIGNUP_SUCCESS });
+    const token = tokenOf(result);
+    if (token) {
       await dispatch(signInWithToken(token, 'sign-up'));
       if (options.businessAddress) void saveBusinessAddress(token, options.businessAddress);
       return result;
     }
 
     const message = result.errorMessage ?? '';
-    dispatch({ type: SIGNUP_ERROR, error: message });
     if (message === BUYER_EMAIL_ERROR) {
       navigate(AuthRoutes.BuyerSignup);
     } else if (message.includes(EMAIL_TAKEN_ERROR_PART)) {
