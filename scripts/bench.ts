@@ -234,17 +234,21 @@ function tokenFor(sandbox: Sandbox, ttlSeconds?: number): string {
   return sandbox.auth.issueToken(seller, SignInMethod.password, ttlSeconds);
 }
 
-async function scenario(
-  name: string,
-  browser: Browser,
-  sandbox: Sandbox,
-  sizes: Map<string, FileSize>,
-  options: () => LoadOptions,
-): Promise<Scenario> {
-  const loads: Load[] = [];
-  for (let i = 0; i < LOADS; i += 1) loads.push(await coldLoad(browser, sandbox, options()));
-  console.log(`${name}: ${loads.map((l) => (l.firstTextAt === null ? '-' : Math.round(l.firstTextAt))).join(' ')} ms`);
-  return { name, loads, sizes };
+type ScenarioSpec = { name: string; sandbox: Sandbox; sizes: Map<string, FileSize>; options: () => LoadOptions };
+
+/**
+ * The scenarios' loads taken in turn (one of each, then the next round), so a machine that slows
+ * down or speeds up during the run weighs on every build alike.
+ */
+async function runInTurn(browser: Browser, specs: ScenarioSpec[]): Promise<Scenario[]> {
+  const results: Scenario[] = specs.map((spec) => ({ name: spec.name, loads: [], sizes: spec.sizes }));
+  for (let i = 0; i < LOADS; i += 1) {
+    for (const [index, spec] of specs.entries()) results[index].loads.push(await coldLoad(browser, spec.sandbox, spec.options()));
+  }
+  for (const result of results) {
+    console.log(`${result.name}: ${result.loads.map((l) => (l.firstTextAt === null ? '-' : Math.round(l.firstTextAt))).join(' ')} ms`);
+  }
+  return results;
 }
 
 type Figures = { raw: number; gzip: number; files: number; firstText: number | null; missed: number };
@@ -286,13 +290,17 @@ async function main(): Promise<void> {
   let refreshing: Scenario;
   let leads: LeadsBench;
   try {
-    // Interleaving would be fairer to a drifting machine, but each app's cache stays warm this way.
-    blank = await scenario('blank app', browser, blankSandbox, blankSizes, () => ({ settle: false }));
-    signedOut = await scenario('signed out', browser, appSandbox, appSizes, () => ({}));
-    signedIn = await scenario('signed in', browser, appSandbox, appSizes, () => ({ token: tokenFor(appSandbox) }));
-    refreshing = await scenario('signed in, token due for refresh', browser, appSandbox, appSizes, () => ({
-      token: tokenFor(appSandbox, DUE_FOR_REFRESH_TTL_SECONDS),
-    }));
+    [blank, signedOut, signedIn, refreshing] = await runInTurn(browser, [
+      { name: 'blank app', sandbox: blankSandbox, sizes: blankSizes, options: () => ({ settle: false }) },
+      { name: 'signed out', sandbox: appSandbox, sizes: appSizes, options: () => ({}) },
+      { name: 'signed in', sandbox: appSandbox, sizes: appSizes, options: () => ({ token: tokenFor(appSandbox) }) },
+      {
+        name: 'signed in, token due for refresh',
+        sandbox: appSandbox,
+        sizes: appSizes,
+        options: () => ({ token: tokenFor(appSandbox, DUE_FOR_REFRESH_TTL_SECONDS) }),
+      },
+    ]);
     leads = await benchLeads(browser, appRoot);
   } finally {
     await browser.close();
@@ -342,7 +350,7 @@ async function main(): Promise<void> {
   const date = new Date().toISOString().slice(0, 10);
 
   const block = [
-    `Measured by \`npm run bench\` on ${date}: ${os.cpus().length} cores, Node ${process.version}, ${chromiumVersion(executablePath)} (headless), ${LOADS} cold loads each (new browser context), medians. The blank app (\`bench/blank\`) is built with Expo's defaults from this project's packages; the app with its own build settings.`,
+    `Measured by \`npm run bench\` on ${date}: ${os.cpus().length} cores, Node ${process.version}, ${chromiumVersion(executablePath)} (headless), ${LOADS} cold loads each (new browser context), taken in turn, medians. The blank app (\`bench/blank\`) is built with Expo's defaults from this project's packages; the app with its own build settings.`,
     '',
     '| build | JS before the first screen, raw | gzip | scripts | first visible text |',
     '| --- | --- | --- | --- | --- |',
