@@ -25,6 +25,36 @@ async function signInWithFreshWallet(page: Page, sandbox: Sandbox) {
   await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
 }
 
+type WalletSnapshot = { email: string; credits: unknown; autotopup: unknown; topUpPack: unknown; card: unknown; transactions: unknown[] };
+let snapshots: WalletSnapshot[] = [];
+
+// The worker's sandbox outlives each test: what a test bought is taken back for the tests after it.
+test.beforeEach(({ sandbox }) => {
+  snapshots = [sandbox.db.options.demoSellerEmail, 'store@tovupro.test'].map((email) => {
+    const seller = sandbox.db.findSellerByEmail(email)!;
+    const billing = sandbox.db.use(sellerBilling).of(seller.userId);
+    return {
+      email,
+      credits: seller.record.credits,
+      autotopup: seller.record.autotopup,
+      topUpPack: sellerPurchasing(sandbox.db.use(purchasingCollection), seller.spfId).autoTopupPackId,
+      card: billing.card,
+      transactions: [...billing.transactions],
+    };
+  });
+});
+test.afterEach(({ sandbox }) => {
+  for (const snapshot of snapshots) {
+    const seller = sandbox.db.findSellerByEmail(snapshot.email)!;
+    const billing = sandbox.db.use(sellerBilling).of(seller.userId);
+    seller.record.credits = snapshot.credits as number;
+    seller.record.autotopup = snapshot.autotopup as boolean;
+    sellerPurchasing(sandbox.db.use(purchasingCollection), seller.spfId).autoTopupPackId = snapshot.topUpPack as never;
+    billing.card = snapshot.card as never;
+    billing.transactions = snapshot.transactions as never;
+  }
+});
+
 async function openCredits(page: Page) {
   await page.goto('/app/credits');
   await expect(balance(page)).toBeVisible();

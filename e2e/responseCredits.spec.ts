@@ -13,14 +13,24 @@ const DEAR_LEAD = 8106;
 
 type Probe = { __tovuTest: { leadPurchaseControls: { buyLead: (id: number, o: object) => Promise<string> }; leadPurchase: { calls: { method: string; args: unknown[] }[] } } };
 
+/** Takes back the leads this seller bought, so later tests in the worker see the seeded response counts. */
+function undoLeadPurchases(sandbox: Sandbox) {
+  const seller = sandbox.db.findSellerByEmail(LOW_CREDITS.email)!;
+  const store = sandbox.db.use(leadsCollection);
+  const leads = sellerLeadState(store, seller.spfId);
+  for (const id of [CHEAP_LEAD, DEAR_LEAD]) {
+    if (!leads.responses.delete(id)) continue;
+    const lead = store.leads.get(id);
+    if (lead) lead.responseCount -= 1;
+  }
+}
+
 /** The worker's sandbox is shared: each test starts from the seller's seeded wallet, with no lead bought. */
 async function signInShortOfCredits(page: Page, sandbox: Sandbox) {
   const seller = sandbox.db.findSellerByEmail(LOW_CREDITS.email)!;
   seller.record.credits = 3;
   sandbox.db.use(sellerBilling).of(seller.userId).transactions = [];
-  const leads = sellerLeadState(sandbox.db.use(leadsCollection), seller.spfId);
-  leads.responses.delete(CHEAP_LEAD);
-  leads.responses.delete(DEAR_LEAD);
+  undoLeadPurchases(sandbox);
   await storeDemoToken(page, sandbox.apiUrl, LOW_CREDITS.email, LOW_CREDITS.password);
   await page.goto('/');
   await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
@@ -36,6 +46,8 @@ const buyLead = (page: Page, id: number, creditsRequired: number) =>
 const leadOutcomes = (page: Page) => page.evaluate(() => (window as unknown as Probe).__tovuTest.leadPurchase.calls.map((c) => c.method));
 
 test.describe('buying credits before responding', () => {
+  test.afterEach(({ sandbox }) => undoLeadPurchases(sandbox));
+
   test('a seller short of credits buys the starter pack and the lead is bought, once', async ({ page, sandbox, pageErrors }) => {
     const seller = await signInShortOfCredits(page, sandbox);
     expect(await buyLead(page, CHEAP_LEAD, 6)).toBe('short');
