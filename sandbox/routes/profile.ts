@@ -2,7 +2,9 @@ import type {} from '@fastify/multipart';
 import { type FastifyRequest } from 'fastify';
 
 import { type SellerAccount } from '../db';
-import { type ProfileLocation, sellerProfiles } from '../seed/profile';
+import { accreditationCollection, sellerAccreditations } from '../seed/accreditation';
+import { type ProfileLocation, type SellerProfileData, sellerProfiles } from '../seed/profile';
+import { isCountedAnswer } from '../seed/questions';
 import { findUploadByKey, removeUploadsOf, storeUpload, uploadPath } from '../seed/uploads';
 
 import { publicUrl } from './endpointHelpers';
@@ -22,26 +24,47 @@ function str(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** How complete the profile is, by section, the way the profile screens show it. */
-function progressOf(seller: SellerAccount, images: number) {
+/** How complete the profile is, by section: each section's share of what it asks for. */
+function progressOf(seller: SellerAccount, profileData: SellerProfileData, accreditations: number) {
   const r = seller.record;
+  const share = (done: number, of: number) => (of === 0 ? 0 : Math.round((done / of) * 100));
+  const hasLocation = profileData.locations.length > 0 || profileData.locationSettings.location_is_unavailable;
+  const about = [r.company, r.description, r.avatar_url].filter((v) => typeof v === 'string' && v.trim() !== '').length + (hasLocation ? 1 : 0);
   const breakdown = {
-    profile_data: r.description && r.company ? 100 : 50,
-    media: images > 0 ? 100 : 0,
-    qas: r.qas.length > 0 ? 100 : 0,
+    profile_data: share(about, 4),
+    media: profileData.images.length > 0 || profileData.videos.length > 0 ? 100 : 0,
+    qas: share(r.qas.filter((q) => isCountedAnswer(q.answer ?? '')).length, r.qas.length),
     reviews: r.reviews_count > 0 ? 100 : 0,
     services: 100,
-    links: r.links.website || r.external_links.length > 0 ? 100 : 0,
-    accreditations: 0,
+    links: r.links.website || r.links.facebook || r.links.twitter || r.external_links.length > 0 ? 100 : 0,
+    accreditations: accreditations > 0 ? 100 : 0,
   };
   const values = Object.values(breakdown);
   const percent = Math.round(values.reduce((a, b) => a + b, 0) / values.length);
   const links = [
     ...(breakdown.media === 0 ? [{ key: 'media', title: 'Add photos of your work' }] : []),
-    ...(breakdown.qas === 0 ? [{ key: 'qas', title: 'Answer common questions' }] : []),
+    ...(breakdown.qas < 100 ? [{ key: 'qas', title: 'Answer common questions' }] : []),
     ...(breakdown.links === 0 ? [{ key: 'links', title: 'Add your website' }] : []),
   ];
-  return { percent, message: percent === 100 ? 'Your profile is complete' : 'Complete your profile to win more work', links, breakdown_percentages: breakdown };
+  const advice = links.length > 0 ? `Next: ${links[0].title.toLowerCase()}` : 'Complete your profile to win more work';
+  return { percent, message: percent === 100 ? 'Your profile is complete' : advice, links, breakdown_percentages: breakdown };
+}
+
+/**
+ * Answers go to the seller's own questions by id; the questions themselves are the server's, so
+ * an unknown id or a changed question text is refused.
+ */
+function mergedAnswers(current: SellerAccount['record']['qas'], incoming: unknown[]): SellerAccount['record']['qas'] | string {
+  const answers = new Map<number, string>();
+  for (const raw of incoming) {
+    const item = (typeof raw === 'object' && raw !== null ? raw : {}) as Body;
+    const id = Number(item.id);
+    const known = current.find((q) => q.id === id);
+    if (!known) return 'Unknown question';
+    if (typeof item.answer !== 'string') return 'Please enter an answer';
+    answers.set(id, item.answer.trim());
+  }
+  return current.map((q) => (answers.has(q.id) ? { ...q, answer: answers.get(q.id)! } : q));
 }
 
 type PickedFile = { field: string; name: string; type: string; size: number; bytes: Buffer };
@@ -83,6 +106,8 @@ const profile: RouteFamily = (app, ctx) => {
     if (telephone !== undefined && telephone !== '' && !PHONE.test(telephone)) {
       return r.fail(reply, 422, { message: 'The given data was invalid.', errors: { telephone: ['Please enter a valid phone number'] } });
     }
+    const qas = Array.isArray(b.qas) ? mergedAnswers(record.qas, b.qas) : undefined;
+    if (typeof qas === 'string') return r.fail(reply, 422, qas);
     const salesEmail = str(b.sales_email);
     if (salesEmail !== undefined && salesEmail !== '' && !EMAIL.test(salesEmail)) {
       return r.fail(reply, 422, { message: 'Please enter a valid email address' });
@@ -92,7 +117,7 @@ const profile: RouteFamily = (app, ctx) => {
     if (salesEmail !== undefined) record.sales_email = salesEmail;
     if (telephone !== undefined) record.company_phone_number = telephone;
     if (str(b.description) !== undefined) record.description = str(b.description)!;
-    if (Array.isArray(b.qas)) record.qas = b.qas as typeof record.qas;
+    if (qas) record.qas = qas;
     const links = (typeof b.links === 'object' && b.links !== null ? b.links : {}) as Body;
     for (const key of ['website', 'facebook', 'twitter'] as const) if (str(links[key]) !== undefined) record.links[key] = str(links[key])!;
     const toggles = (typeof b.toggles === 'object' && b.toggles !== null ? b.toggles : {}) as Body;
@@ -121,7 +146,7 @@ const profile: RouteFamily = (app, ctx) => {
   app.get('/seller/profile/progress', async (req, reply) => {
     const seller = ctx.auth.requireSeller(req, reply);
     if (!seller) return reply;
-    return reply.code(200).send(progressOf(seller, data(seller).images.length));
+    return reply.code(200).send(progressOf(seller, data(seller), sellerAccreditations(db.use(accreditationCollection), seller.spfId).length));
   });
 
   app.post('/seller/notifications/', async (req, reply) => {

@@ -25,7 +25,7 @@ export type DeviceRecord = {
   at: string;
 };
 
-type SellerProfileData = {
+export type SellerProfileData = {
   images: MediaImage[];
   videos: MediaVideo[];
   /** Logos and chat avatars, by the reference the profile save names them with. */

@@ -1,5 +1,6 @@
 import { type BuyerAccount, type NotificationSettings, type SeedOptions, type SellerAccount, type SellerRecord } from '../accounts';
 import { NOTIFICATION_KEYS } from '../../src/tovu-api/records';
+import { profileQuestions } from './questions';
 
 export const DEMO_SELLER_ID = { userId: 1001, spfId: 5001 } as const;
 export const SUSPENDED_SELLER = { userId: 1002, spfId: 5002, email: 'suspended@tovupro.test', password: 'suspended-pass-123' } as const;
@@ -71,7 +72,7 @@ function seller(seed: SellerSeed): SellerAccount {
     links: { website: '', facebook: '', twitter: '' },
     external_links: [],
     toggles: { accreditations: true, youtube: false, facebook: false, twitter: false, links: false },
-    qas: [],
+    qas: profileQuestions(),
     notifications: defaultNotifications(),
   };
   return {

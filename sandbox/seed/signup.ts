@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 
 import { type Db, type SellerAccount, type SellerRecord } from '../db';
 import { COUNTRIES } from './catalogue';
+import { profileQuestions } from './questions';
 import { defaultNotifications } from './sellers';
 
 
@@ -60,7 +61,7 @@ export function createSellerAccount(db: Db, input: NewSeller): SellerAccount {
     links: { website: input.website, facebook: '', twitter: '' },
     external_links: [],
     toggles: { accreditations: false, youtube: false, facebook: false, twitter: false, links: false },
-    qas: [],
+    qas: profileQuestions(),
     notifications,
   };
   // Sellers made here sign in with a magic link: the password is random and never told to anyone.

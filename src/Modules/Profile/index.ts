@@ -1,2 +1,6 @@
+export { PageHeader as ProfilePageHeader } from './components/PageHeader';
+export { useProfileNavigationSetup } from './frame/useProfileNavigationSetup';
 export { hubspotCreate } from './thunks/hubspotCreate';
 export { pricesLoad } from './thunks/pricesLoad';
+export { profileLinksSave } from './thunks/profileLinksSave';
+export { questionAndAnswersSave } from './thunks/questionAndAnswersSave';

@@ -1,0 +1,41 @@
+import { loadingOverlayStart, loadingOverlayStop, showError, showNotification } from '@/feedback';
+import { type AppThunk } from '@/store';
+import { refuseWhenOffline } from '@/store/thunks/offline';
+import { requestStep } from '@/store/thunks/request';
+import { selfLoad, selfProfileProgress } from '@/store/thunks/self';
+import { type ApiResult, tovuApi } from '@/tovu-api';
+
+export type ProfileLinksInput = {
+  facebook: string;
+  twitter: string;
+  external_links: string[];
+  facebookToggle: 0 | 1;
+  twitterToggle: 0 | 1;
+  externalLinksToggle: 0 | 1;
+};
+
+/** Saves the social and web links in one request; the record and the progress reload after a success. */
+export const profileLinksSave =
+  (input: ProfileLinksInput): AppThunk<Promise<{ status: boolean }>> =>
+  async (dispatch, getState) => {
+    if (dispatch(refuseWhenOffline('No internet connection'))) return { status: false };
+    const state = getState();
+    const token = state.auth.token;
+    if (state.profileLinks.status === 'loading' || !token) return { status: false };
+    dispatch(loadingOverlayStart());
+    let result: ApiResult | null;
+    try {
+      result = await dispatch(requestStep({ stem: 'PROFILE_LINKS', send: () => tovuApi.profileUpdate({ token, input }) }));
+    } finally {
+      dispatch(loadingOverlayStop());
+    }
+    if (!result) return { status: false };
+    if (result.status !== true) {
+      dispatch(showError(result.errorMessage ?? ''));
+      return { status: false };
+    }
+    dispatch(showNotification('Profile saved'));
+    void dispatch(selfLoad());
+    void dispatch(selfProfileProgress({ forceRefresh: true }));
+    return { status: true };
+  };

@@ -1,0 +1,36 @@
+import { loadingOverlayStart, loadingOverlayStop, showError, showNotification } from '@/feedback';
+import { type AppThunk } from '@/store';
+import { refuseWhenOffline } from '@/store/thunks/offline';
+import { requestStep } from '@/store/thunks/request';
+import { selfLoad, selfProfileProgress } from '@/store/thunks/self';
+import { type ApiResult, tovuApi } from '@/tovu-api';
+
+import { type QuestionItem } from '../model/questionAnswerModel';
+
+/** Saves every answer at once; the record and the progress reload after a success. */
+export const questionAndAnswersSave =
+  ({ qas }: { qas: readonly QuestionItem[] }): AppThunk<Promise<{ status: boolean }>> =>
+  async (dispatch, getState) => {
+    if (dispatch(refuseWhenOffline('No internet connection.'))) return { status: false };
+    const state = getState();
+    const token = state.auth.token;
+    if (state.questionAndAnswers.status === 'loading' || !token) return { status: false };
+    dispatch(loadingOverlayStart());
+    let result: ApiResult | null;
+    try {
+      result = await dispatch(
+        requestStep({ stem: 'QUESTION_AND_ANSWERS_SAVE', send: () => tovuApi.profileUpdate({ token, input: { qas: [...qas] } }) }),
+      );
+    } finally {
+      dispatch(loadingOverlayStop());
+    }
+    if (!result) return { status: false };
+    if (result.status !== true) {
+      dispatch(showError(result.errorMessage ?? ''));
+      return { status: false };
+    }
+    dispatch(showNotification('Questions and answers saved'));
+    void dispatch(selfLoad());
+    void dispatch(selfProfileProgress({ forceRefresh: true }));
+    return { status: true };
+  };
