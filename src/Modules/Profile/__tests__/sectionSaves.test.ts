@@ -3,7 +3,7 @@ import { loginUser } from '@/store/thunks/auth';
 
 import { demoSeller, fault, harness, requestsTo, settled, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
 
-import { profileLinksSave } from '../thunks/profileLinksSave';
+import { type ProfileLinksInput, profileLinksSave } from '../thunks/profileLinksSave';
 import { questionAndAnswersSave } from '../thunks/questionAndAnswersSave';
 
 setUpSandboxHarness();
@@ -13,14 +13,14 @@ const dispatch = <T>(thunk: unknown): Promise<T> => harness.store.dispatch(thunk
 const state = () => harness.store.getState();
 const ANSWER = 'We have cared for gardens across the county for over twenty years.';
 
-const LINKS = {
+const LINKS: ProfileLinksInput = {
   facebook: 'https://www.facebook.com/gardens',
   twitter: ' gardens ',
   external_links: ['https://gardens.example '],
   facebookToggle: 1,
   twitterToggle: 0,
   externalLinksToggle: 1,
-} as const;
+};
 
 const saves = [
   {

@@ -1,9 +1,9 @@
-import { loadingOverlayStart, loadingOverlayStop, showError, showNotification } from '@/feedback';
+import { showError, showNotification } from '@/feedback';
 import { type AppThunk } from '@/store';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
 import { selfLoad, selfProfileProgress } from '@/store/thunks/self';
-import { type ApiResult, tovuApi } from '@/tovu-api';
+import { tovuApi } from '@/tovu-api';
 
 export type ProfileLinksInput = {
   facebook: string;
@@ -22,13 +22,7 @@ export const profileLinksSave =
     const state = getState();
     const token = state.auth.token;
     if (state.profileLinks.status === 'loading' || !token) return { status: false };
-    dispatch(loadingOverlayStart());
-    let result: ApiResult | null;
-    try {
-      result = await dispatch(requestStep({ stem: 'PROFILE_LINKS', send: () => tovuApi.profileUpdate({ token, input }) }));
-    } finally {
-      dispatch(loadingOverlayStop());
-    }
+    const result = await dispatch(requestStep({ stem: 'PROFILE_LINKS', overlay: true, send: () => tovuApi.profileUpdate({ token, input }) }));
     if (!result) return { status: false };
     if (result.status !== true) {
       dispatch(showError(result.errorMessage ?? ''));

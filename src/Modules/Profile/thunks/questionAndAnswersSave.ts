@@ -1,9 +1,9 @@
-import { loadingOverlayStart, loadingOverlayStop, showError, showNotification } from '@/feedback';
+import { showError, showNotification } from '@/feedback';
 import { type AppThunk } from '@/store';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
 import { selfLoad, selfProfileProgress } from '@/store/thunks/self';
-import { type ApiResult, tovuApi } from '@/tovu-api';
+import { tovuApi } from '@/tovu-api';
 
 import { type QuestionItem } from '../model/questionAnswerModel';
 
@@ -15,15 +15,7 @@ export const questionAndAnswersSave =
     const state = getState();
     const token = state.auth.token;
     if (state.questionAndAnswers.status === 'loading' || !token) return { status: false };
-    dispatch(loadingOverlayStart());
-    let result: ApiResult | null;
-    try {
-      result = await dispatch(
-        requestStep({ stem: 'QUESTION_AND_ANSWERS_SAVE', send: () => tovuApi.profileUpdate({ token, input: { qas: [...qas] } }) }),
-      );
-    } finally {
-      dispatch(loadingOverlayStop());
-    }
+    const result = await dispatch(requestStep({ stem: 'QUESTION_AND_ANSWERS_SAVE', overlay: true, send: () => tovuApi.profileUpdate({ token, input: { qas: [...qas] } }) }));
     if (!result) return { status: false };
     if (result.status !== true) {
       dispatch(showError(result.errorMessage ?? ''));
