@@ -31,7 +31,7 @@ const PREFETCH_DELAY_MS = 300;
 const tabScreens: Record<TabRouteName, LazyScreen> = {
   Leads: lazyScreen(() => import('@/Modules/Leads/screens/LeadsScreen/Leads'), 'Leads', 'Leads'),
   LeadMap: placeholderScreen('Lead Map'),
-  Responses: placeholderScreen('Responses'),
+  Responses: lazyScreen(() => import('@/Modules/Responses/screens/ResponsesScreen/ResponsesScreen'), 'ResponsesScreen', 'Responses'),
   Enquiries: placeholderScreen('Enquiries'),
   Settings: lazyScreen(() => import('@/Modules/Settings/screens/SettingsScreen/SettingsScreen'), 'SettingsScreen', 'Settings'),
 };

@@ -1,0 +1,97 @@
+import { type Page } from '@playwright/test';
+
+import { leadsCollection, sellerLeadState } from '../sandbox/seed/leads';
+import { type Sandbox } from '../sandbox/server';
+
+import { expect, storeDemoToken, test } from './fixtures';
+
+async function openResponses(page: Page): Promise<void> {
+  await page.getByTestId('bottom-tab-Responses').click();
+  await expect(page.getByTestId('responses-section-list')).toBeVisible();
+}
+
+/** A lead of the demo seller's services that is not bought yet, bought through the API as the lead screen would. */
+async function buyALead(sandbox: Sandbox, token: string): Promise<{ projectId: number; buyer: string }> {
+  const store = sandbox.db.use(leadsCollection);
+  const demo = sandbox.db.findSellerByEmail(sandbox.db.options.demoSellerEmail)!;
+  const state = sellerLeadState(store, demo.spfId);
+  const lead = [...store.leads.values()].find((l) => !state.responses.has(l.projectId) && !state.passed.has(l.projectId) && l.responseCount < l.responseCap);
+  if (!lead) throw new Error('No lead left to buy');
+  const res = await fetch(`${sandbox.apiUrl}/response/submitd/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}`, accept: 'application/vnd.tovu.v3+json' },
+    body: JSON.stringify({ project_id: lead.projectId, quick_response: 0 }),
+  });
+  if (!res.ok) throw new Error(`The purchase failed: ${res.status} ${await res.text()}`);
+  return { projectId: lead.projectId, buyer: lead.buyer.name };
+}
+
+test.describe('responses', () => {
+  test('a lead bought a moment ago is at the top of Pending; marked hired it moves to Hired; search finds it', async ({ page, sandbox, sandboxLog }) => {
+    const { demoSellerEmail, demoSellerPassword } = sandbox.db.options;
+    const token = await storeDemoToken(page, sandbox.apiUrl, demoSellerEmail, demoSellerPassword);
+    const bought = await buyALead(sandbox, token);
+    await page.goto('/');
+    await openResponses(page);
+
+    const items = page.locator('[data-testid^="response-item-"]');
+    await expect(items.first()).toHaveAttribute('data-testid', `response-item-${bought.projectId}`);
+    await expect(items.first()).toContainText(bought.buyer);
+    await expect(page.getByTestId('response-status-picker')).toContainText(/Pending \(\d+\)/);
+
+    // Marked hired elsewhere (the response screen), the list follows after a tab press.
+    const demo = sandbox.db.findSellerByEmail(demoSellerEmail)!;
+    sellerLeadState(sandbox.db.use(leadsCollection), demo.spfId).responses.get(bought.projectId)!.statusId = 3;
+    await page.getByTestId('response-status-picker').click();
+    await page.getByTestId('response-status-3').click();
+    await expect(page.getByTestId(`response-item-${bought.projectId}`)).toBeVisible();
+    await expect(page.getByTestId(`response-item-${bought.projectId}`).getByTestId('response-status-container')).toContainText('Hired');
+    const asked = (await sandboxLog()).filter((e) => e.path.startsWith('/api/seller/responses/')).map((e) => e.query ?? e.path);
+    expect(asked.some((q) => String(q).includes('response_status%5B%5D=Hired'))).toBe(true);
+
+    // Search, debounced, by the buyer's first name.
+    const firstName = bought.buyer.split(' ')[0];
+    await page.getByTestId('responses-search-input').fill(firstName);
+    await expect(items).toHaveCount(1);
+    await expect(items.first()).toHaveAttribute('data-testid', `response-item-${bought.projectId}`);
+
+    // A search that finds nothing on Pending: the Pending empty state with its links.
+    await page.getByTestId('response-status-picker').click();
+    await page.getByTestId('response-status-1').click();
+    await expect(page.getByTestId('responses-search-input')).toHaveValue('');
+    await page.getByTestId('responses-search-input').fill('nobody-is-called-this');
+    await expect(page.getByText('Nothing pending')).toBeVisible();
+    await page.getByTestId('responses-empty-open-hired').click();
+    await expect(page.getByTestId(`response-item-${bought.projectId}`)).toBeVisible();
+  });
+
+  test('a failed first load shows the error with a retry that brings the list', async ({ page, sandbox, faults }) => {
+    const { demoSellerEmail, demoSellerPassword } = sandbox.db.options;
+    await storeDemoToken(page, sandbox.apiUrl, demoSellerEmail, demoSellerPassword);
+    await faults.set({ path: '/seller/responses/', method: 'GET', status: 500, times: 4 });
+    await page.goto('/');
+    await page.getByTestId('bottom-tab-Responses').click();
+    await expect(page.getByText('Something went wrong. Please try again later')).toBeVisible();
+    await faults.clear();
+    await page.getByRole('button', { name: /try again|retry/i }).click();
+    await expect(page.locator('[data-testid^="response-item-"]').first()).toBeVisible();
+  });
+
+  test('an empty Hired tab says so', async ({ page, sandbox }) => {
+    const { demoSellerEmail, demoSellerPassword } = sandbox.db.options;
+    await storeDemoToken(page, sandbox.apiUrl, demoSellerEmail, demoSellerPassword);
+    const demo = sandbox.db.findSellerByEmail(demoSellerEmail)!;
+    const state = sellerLeadState(sandbox.db.use(leadsCollection), demo.spfId);
+    const hired = [...state.responses.values()].filter((r) => r.statusId === 3);
+    for (const r of hired) r.statusId = 1;
+    try {
+      await page.goto('/');
+      await openResponses(page);
+      await page.getByTestId('response-status-picker').click();
+      await page.getByTestId('response-status-3').click();
+      await expect(page.getByText('No hires yet?')).toBeVisible();
+    } finally {
+      for (const r of hired) r.statusId = 3;
+    }
+  });
+});

@@ -1,0 +1,262 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ColorRoles, Icon, Input, RadioButton, Spinner, Text } from '@/design-system';
+import { type FilterGroup } from '@/tovu-api/records';
+
+import { type CustomStatus, customStatusDefaults, customStatusManagementButtons, getResponsesStatusData, getTextColorFromBackground, type ResponseStatusId } from '../model/responseStatuses';
+import { type ActiveFilter, getFilterPopupHeight } from '../model/responsesQueryModel';
+
+/** Pending, Hired, Archived: the order of the picker, whatever the current status. */
+const PICKER_ENTRIES: readonly ResponseStatusId[] = [1, 3, 2];
+
+export type ResponsesHeaderProps = {
+  wantsTitle: boolean;
+  currentStatus: ResponseStatusId;
+  totalResponses: number;
+  isFilterApplying: boolean;
+  onChangeTab: (statusId: ResponseStatusId) => void;
+  searchValue: string;
+  onChangeText: (text: string | null) => void;
+  isSearching: boolean;
+  filters: readonly FilterGroup[];
+  activeFilters: readonly ActiveFilter[];
+  onFilterSelect: (filter: ActiveFilter) => void;
+  /** Custom statuses on: the seller's own list, and where its two action entries lead. */
+  customStatuses?: readonly CustomStatus[];
+  onCustomAction?: (action: 'new' | 'manage') => void;
+};
+
+/** "Name (n)", or the name alone while a tab change is applied or when the tab is empty. */
+export function statusPickerLabel(name: string, totalResponses: number, isFilterApplying: boolean): string {
+  return isFilterApplying || !totalResponses ? name : `${name} (${totalResponses})`;
+}
+
+function StatusPicker({ currentStatus, totalResponses, isFilterApplying, onChangeTab }: Pick<ResponsesHeaderProps, 'currentStatus' | 'totalResponses' | 'isFilterApplying' | 'onChangeTab'>) {
+  const [isOpen, setIsOpen] = useState(false);
+  const current = getResponsesStatusData(currentStatus);
+  return (
+    <View style={styles.pickerWrap}>
+      <Pressable style={styles.picker} onPress={() => setIsOpen((open) => !open)} accessibilityRole="button" accessibilityLabel="Response status" testID="response-status-picker">
+        <Icon name={current.icon} size={18} color={current.iconColor} testID="response-status-picker-icon" />
+        <Text size="small" weight="medium" color={ColorRoles.textOnFill}>
+          {statusPickerLabel(current.label, totalResponses, isFilterApplying)}
+        </Text>
+        <Icon name={isOpen ? 'expand-less' : 'expand-more'} size={18} color={ColorRoles.textOnFill} />
+      </Pressable>
+      {isOpen ? (
+        <View style={styles.menu}>
+          {PICKER_ENTRIES.map((id) => {
+            const entry = getResponsesStatusData(id);
+            return (
+              <Pressable
+                key={id}
+                style={styles.menuRow}
+                onPress={() => {
+                  setIsOpen(false);
+                  if (id !== currentStatus) onChangeTab(id);
+                }}
+                accessibilityRole="menuitem"
+                accessibilityLabel={entry.label}
+                testID={`response-status-${id}`}
+              >
+                <Icon name={entry.icon} size={18} color={entry.iconColor} />
+                <Text size="small" weight="medium" color={ColorRoles.text}>
+                  {entry.label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function CustomStatusPicker({
+  currentStatus,
+  totalResponses,
+  isFilterApplying,
+  onChangeTab,
+  customStatuses,
+  onCustomAction,
+}: Pick<ResponsesHeaderProps, 'currentStatus' | 'totalResponses' | 'isFilterApplying' | 'onChangeTab' | 'onCustomAction'> & { customStatuses: readonly CustomStatus[] }) {
+  const [isOpen, setIsOpen] = useState(false);
+  const current = customStatuses.find((entry) => entry.id === String(currentStatus)) ?? customStatusDefaults[0];
+  const textColor = getTextColorFromBackground(current.color);
+  return (
+    <View style={styles.pickerWrap}>
+      <Pressable
+        style={[styles.picker, styles.customPicker, { backgroundColor: current.color }]}
+        onPress={() => setIsOpen((open) => !open)}
+        accessibilityRole="button"
+        accessibilityLabel="Response status"
+        testID="response-status-picker-custom"
+      >
+        <Text size="small" weight="medium" color={textColor}>
+          {statusPickerLabel(current.label, totalResponses, isFilterApplying)}
+        </Text>
+        <Icon name={isOpen ? 'expand-less' : 'expand-more'} size={18} color={textColor} />
+      </Pressable>
+      {isOpen ? (
+        <View style={styles.menu}>
+          {customStatuses.map((entry) => (
+            <Pressable
+              key={entry.id}
+              style={styles.menuRow}
+              onPress={() => {
+                setIsOpen(false);
+                // A custom status stands for its parent: the list opens the parent's tab.
+                const parent = Number(entry.parent) as ResponseStatusId;
+                if (parent !== currentStatus) onChangeTab(parent);
+              }}
+              accessibilityRole="menuitem"
+              accessibilityLabel={entry.label}
+              testID={`response-status-${entry.id}`}
+            >
+              <View style={[styles.customPill, { backgroundColor: entry.color }]}>
+                <Text size="small" weight="medium" color={getTextColorFromBackground(entry.color)} numberOfLines={1}>
+                  {entry.label}
+                </Text>
+              </View>
+            </Pressable>
+          ))}
+          {customStatusManagementButtons.map((button) => (
+            <Pressable
+              key={button.value}
+              style={[styles.menuRow, styles.actionRow, button.first ? styles.firstAction : null]}
+              onPress={() => {
+                setIsOpen(false);
+                onCustomAction?.(button.value);
+              }}
+              accessibilityRole="menuitem"
+              accessibilityLabel={button.label}
+              testID={`response-status-${button.value}-action`}
+            >
+              <Icon name={button.icon} size={18} color={ColorRoles.text} />
+              <Text size="small" weight="medium" color={ColorRoles.text}>
+                {button.label}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function FilterButton({ group, active, onSelect }: { group: FilterGroup; active: ActiveFilter | undefined; onSelect: (filter: ActiveFilter) => void }) {
+  const [isOpen, setIsOpen] = useState(false);
+  const filterKey = group.children[0]?.filter_key;
+  const selectedValue = active?.filter_value ?? 0;
+  return (
+    <View>
+      <Pressable
+        style={[styles.filterButton, active ? styles.filterButtonActive : null]}
+        onPress={() => setIsOpen((open) => !open)}
+        accessibilityRole="button"
+        accessibilityLabel={active?.title ?? group.title}
+        testID={`responses-filter-${String(group.id)}`}
+      >
+        <Text size="small" weight="medium" color={active ? ColorRoles.textOnFill : ColorRoles.text}>
+          {active?.title ?? group.title}
+        </Text>
+        <Icon name="expand-more" size={16} color={active ? ColorRoles.textOnFill : ColorRoles.text} />
+      </Pressable>
+      {isOpen ? (
+        <View style={[styles.menu, { maxHeight: getFilterPopupHeight(group.children.length) }]} testID={`responses-filter-${String(group.id)}-options`}>
+          {group.children.map((option) => {
+            const title = String(option.title ?? '');
+            const isSelected = option.filter_value === selectedValue || (!active && !option.filter_value);
+            const choose = () => {
+              setIsOpen(false);
+              onSelect({ filter_key: filterKey ?? option.filter_key, filter_value: option.filter_value, title });
+            };
+            return (
+              <Pressable key={String(option.id)} style={styles.menuRow} onPress={choose} accessibilityRole="radio" accessibilityLabel={title} testID={`responses-filter-option-${String(option.id)}`}>
+                <Text size="small" color={ColorRoles.text} style={styles.grow}>
+                  {option.count != null ? `${title} (${option.count})` : title}
+                </Text>
+                <RadioButton selected={isSelected} onPress={choose} accessibilityLabel={title} />
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function ResponsesHeader(props: ResponsesHeaderProps) {
+  const { filters, activeFilters, onFilterSelect } = props;
+  return (
+    <View style={styles.header} testID="responses-header">
+      <View style={styles.titleRow}>
+        {props.wantsTitle ? (
+          <Text size="xlarge" weight="bold" color={ColorRoles.text} accessibilityRole="header">
+            Responses
+          </Text>
+        ) : null}
+        {props.customStatuses ? (
+          <CustomStatusPicker
+            currentStatus={props.currentStatus}
+            totalResponses={props.totalResponses}
+            isFilterApplying={props.isFilterApplying}
+            onChangeTab={props.onChangeTab}
+            customStatuses={props.customStatuses.length > 0 ? props.customStatuses : customStatusDefaults}
+            onCustomAction={props.onCustomAction}
+          />
+        ) : (
+          <StatusPicker currentStatus={props.currentStatus} totalResponses={props.totalResponses} isFilterApplying={props.isFilterApplying} onChangeTab={props.onChangeTab} />
+        )}
+      </View>
+      <View style={styles.search}>
+        <Input
+          placeholder="Search by name or service"
+          value={props.searchValue}
+          onChangeText={props.onChangeText}
+          testID="responses-search-input"
+          Right={
+            props.isSearching ? (
+              <Spinner size="small" testID="responses-search-spinner" />
+            ) : props.searchValue ? (
+              <Pressable onPress={() => props.onChangeText(null)} accessibilityRole="button" accessibilityLabel="Clear search" testID="responses-search-clear">
+                <Icon name="close" size={18} color={ColorRoles.textMuted} />
+              </Pressable>
+            ) : undefined
+          }
+        />
+      </View>
+      {filters.length > 0 ? (
+        <View style={styles.filters}>
+          {filters.map((group) => (
+            <FilterButton
+              key={String(group.id)}
+              group={group}
+              active={activeFilters.find((filter) => filter.filter_key === group.children[0]?.filter_key)}
+              onSelect={onFilterSelect}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16, paddingVertical: 12, gap: 10, backgroundColor: ColorRoles.surfaceNeutral, zIndex: 2 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', zIndex: 3 },
+  pickerWrap: { zIndex: 3 },
+  picker: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, backgroundColor: ColorRoles.text },
+  menu: { position: 'absolute', top: 40, right: 0, minWidth: 180, paddingVertical: 4, borderRadius: 8, backgroundColor: ColorRoles.surface, borderWidth: 1, borderColor: ColorRoles.border, zIndex: 4 },
+  menuRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, height: 40 },
+  customPicker: { borderRadius: 8 },
+  customPill: { flex: 1, alignItems: 'center', paddingVertical: 6, borderRadius: 16 },
+  actionRow: { borderWidth: 1, borderColor: ColorRoles.border, borderRadius: 6, marginHorizontal: 6, marginBottom: 4 },
+  firstAction: { marginTop: 8 },
+  search: { zIndex: 1 },
+  filters: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, zIndex: 2 },
+  filterButton: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 16, borderWidth: 1, borderColor: ColorRoles.border, backgroundColor: ColorRoles.surface },
+  filterButtonActive: { backgroundColor: ColorRoles.primary, borderColor: ColorRoles.primary },
+  grow: { flex: 1 },
+});

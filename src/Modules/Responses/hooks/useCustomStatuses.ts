@@ -1,0 +1,64 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { showNotification } from '@/feedback';
+import { Storage, StorageKeys } from '@/storage';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { customStatusesFromStored, withCreated, withDeleted, withUpdated } from '../model/customStatusList';
+import { type CustomStatus } from '../model/responseStatuses';
+
+const READ_DELAY_MS = 100;
+
+/**
+ * The seller's custom statuses, kept on the device for that seller only. Each caller holds its own
+ * copy, read again shortly after its screen gains focus, so a change made elsewhere shows on return.
+ */
+export function useCustomStatuses() {
+  const dispatch = useAppDispatch();
+  const spfId = useAppSelector((state) => state.self.seller?.spf_id);
+  const sellerId = spfId === undefined || spfId === null ? null : String(spfId);
+  const [customStatuses, setCustomStatuses] = useState<CustomStatus[]>([]);
+
+  useFocusEffect(
+    useCallback(() => {
+      let isActive = true;
+      const timer = setTimeout(() => {
+        void Storage.getValueForSeller(StorageKeys.RESPONSE_STATUSES, sellerId).then((stored) => {
+          if (isActive) setCustomStatuses(customStatusesFromStored(stored));
+        });
+      }, READ_DELAY_MS);
+      return () => {
+        isActive = false;
+        clearTimeout(timer);
+      };
+    }, [sellerId]),
+  );
+
+  const saveCustomStatuses = useCallback(
+    (list: CustomStatus[]) => {
+      setCustomStatuses(list);
+      void Storage.setValueForSeller(StorageKeys.RESPONSE_STATUSES, sellerId, list);
+    },
+    [sellerId],
+  );
+
+  const change = (event: string, toast: string, next: (list: readonly CustomStatus[], status: CustomStatus) => CustomStatus[]) => (status: CustomStatus) => {
+    analyticsTrackEvent(AnalyticsGroup.CUSTOM_STATUSES, event, { label: status.label, color: status.color, parent: status.parent, totalStatuses: String(customStatuses.length) });
+    dispatch(showNotification(`${status.label} - ${toast}`));
+    saveCustomStatuses(next(customStatuses, status));
+  };
+
+  return {
+    customStatuses,
+    saveCustomStatuses,
+    getCustomStatus: (id: string) => {
+      const found = customStatuses.find((entry) => entry.id === id);
+      return found ? { ...found } : undefined;
+    },
+    createCustomStatus: change(AnalyticsEvent.CUSTOM_STATUS_CREATE, 'Status Created', withCreated),
+    updateCustomStatus: change(AnalyticsEvent.CUSTOM_STATUS_EDIT, 'Status Updated', withUpdated),
+    deleteCustomStatus: change(AnalyticsEvent.CUSTOM_STATUS_DELETE, 'Status Deleted', withDeleted),
+  };
+}

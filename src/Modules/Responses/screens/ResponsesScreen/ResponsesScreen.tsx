@@ -1,0 +1,104 @@
+import { useEffect } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { Button, ColorRoles, ErrorScreen, LoadingScreen, Spinner, Text } from '@/design-system';
+import { useFeatureFlags } from '@/featureFlags/useFeatureFlags';
+import { useAppNavigation } from '@/navigation/hooks';
+import { AppRoutes, TabRoutes } from '@/navigation/routes';
+import { type ResponseRecord } from '@/tovu-api';
+
+import { ResponsesEmptyState } from '../../components/ResponsesEmptyState';
+import { ResponsesHeader } from '../../components/ResponsesHeader';
+import { ResponsesItem } from '../../components/ResponsesItem';
+import { useCustomStatuses } from '../../hooks/useCustomStatuses';
+import { statusMappingToTab, tabMappingToStatus } from '../../model/responseStatuses';
+import { useResponses } from './useResponses';
+
+export function ResponsesScreen() {
+  const navigation = useAppNavigation();
+  const flags = useFeatureFlags();
+  const responses = useResponses();
+  const { customStatuses } = useCustomStatuses();
+  const isCustomStatuses = flags.custom_statuses_experiment === true;
+  const { resetFilters } = responses;
+
+  // Leaving the tab drops the search and filters; the list reloads on the next tab press.
+  useEffect(() => navigation.addListener('blur', resetFilters), [navigation, resetFilters]);
+
+  if (responses.isLoading) return <LoadingScreen loadingLabel="Loading responses..." />;
+  if (responses.error) return <ErrorScreen error={responses.error} onRetry={responses.retry} />;
+
+  const openResponse = (response: ResponseRecord, index: number) => {
+    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_RESPONSES, AnalyticsEvent.APP_INSIGHTS_RESPONSES_RESPONSE_SELECT, { projectId: response.project_id, index });
+    navigation.navigate(AppRoutes.ResponseDetails, { tovu: response, tovuId: response.project_id });
+  };
+
+  const footer = responses.isLoadingNextPage ? (
+    <View style={styles.footer}>
+      <Spinner testID="responses-next-page-loading" />
+    </View>
+  ) : responses.isNextPageError ? (
+    <View style={styles.footer}>
+      <Text size="small" color={ColorRoles.textMuted}>
+        Something went wrong. Please try again later
+      </Text>
+      <Button type="text" stretch={false} onPress={responses.fetchNextPage} testID="responses-next-page-retry">
+        Try again
+      </Button>
+    </View>
+  ) : null;
+
+  return (
+    <FlatList
+      testID="responses-section-list"
+      style={styles.list}
+      data={responses.data}
+      keyExtractor={(item) => `id_${String(item.project_id)}`}
+      renderItem={({ item, index }) => <ResponsesItem response={item} onPress={() => openResponse(item, index)} isCustomStatuses={isCustomStatuses} />}
+      stickyHeaderIndices={[0]}
+      ListHeaderComponent={
+        <ResponsesHeader
+          wantsTitle={(flags.bottom_navigation_redesign_experiment ?? 0) === 0}
+          currentStatus={tabMappingToStatus[responses.tab]}
+          totalResponses={responses.totalResponses}
+          isFilterApplying={responses.isFilterApplying}
+          onChangeTab={(statusId) => responses.setFilter(statusMappingToTab[statusId])}
+          searchValue={responses.searchInput}
+          onChangeText={responses.onSearchInputChange}
+          isSearching={responses.isSearching}
+          filters={responses.filters}
+          activeFilters={responses.activeFilters}
+          onFilterSelect={responses.applyFilters}
+          customStatuses={isCustomStatuses ? customStatuses : undefined}
+          onCustomAction={(action) => (action === 'new' ? navigation.navigate(AppRoutes.CustomStatusEdit, { newStatus: true }) : navigation.navigate(AppRoutes.CustomStatusesManagement))}
+        />
+      }
+      ListEmptyComponent={
+        responses.isFilterApplying ? (
+          <View style={styles.footer}>
+            <Spinner testID="responses-applying" />
+          </View>
+        ) : (
+          <ResponsesEmptyState
+            selectedTab={responses.tab}
+            totalResponses={responses.totalUnfilteredResponses}
+            onOpenTab={responses.setFilter}
+            onNavigate={() => navigation.navigate(AppRoutes.BottomNavigator, { screen: TabRoutes.Leads })}
+          />
+        )
+      }
+      ListFooterComponent={footer}
+      onEndReached={responses.fetchNextPage}
+      onEndReachedThreshold={0.3}
+      refreshControl={<RefreshControl refreshing={responses.isRefreshing} onRefresh={responses.onPullToRefresh} />}
+    />
+  );
+}
+
+export default ResponsesScreen;
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: ColorRoles.surfaceNeutral },
+  footer: { alignItems: 'center', paddingVertical: 16 },
+});

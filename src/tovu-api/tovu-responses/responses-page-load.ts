@@ -1,0 +1,33 @@
+import { type PagedListReply, type ResponseRecord } from '../records';
+import { secondClientRequest } from '../secondClient';
+
+/** A reply that is not a page of responses (garbled, cut short): a failure, never an empty list. */
+export class ResponsesReplyError extends Error {
+  constructor() {
+    super('The responses reply is not a page of responses');
+    this.name = 'ResponsesReplyError';
+  }
+}
+
+function isPage(value: unknown): value is PagedListReply<ResponseRecord> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const items = (value as { items?: unknown }).items;
+  return items === undefined || items === null || Array.isArray(items);
+}
+
+/** One page of the seller's responses: GET "/seller/responses/?{query}" (second client, version 2). */
+export async function responsesPageLoad({
+  token,
+  query,
+  signal,
+}: {
+  token: string | null | undefined;
+  /** The query text, already in its fixed order. */
+  query: string;
+  signal?: AbortSignal;
+}): Promise<PagedListReply<ResponseRecord>> {
+  const body = await secondClientRequest<{ data?: unknown }>({ method: 'GET', path: `/seller/responses/?${query}`, token, version: 2, signal });
+  const data = typeof body === 'object' && body !== null ? body.data : undefined;
+  if (!isPage(data)) throw new ResponsesReplyError();
+  return { ...data, items: Array.isArray(data.items) ? data.items : [], filters: Array.isArray(data.filters) ? data.filters : [] };
+}
