@@ -33,6 +33,8 @@ export function useResponses() {
   const [visibleFilters, setVisibleFilters] = useState<FilterGroup[]>([]);
   const [isFilterApplying, setIsFilterApplying] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
+  // The search the list was last asked with (the field may hold newer text, not yet debounced).
+  const [appliedSearch, setAppliedSearch] = useState('');
   // What the next page request is built from; read when it starts, not when it was scheduled.
   const request = useRef({ tab, search: '', activeFilters });
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -59,12 +61,11 @@ export function useResponses() {
   const totalUnfilteredResponses = lastPage?.unfiltered_total ?? 0;
   const { isFetching, isError, error } = query;
 
-  useEffect(() => {
-    if (!isFetching) {
-      setIsFilterApplying(false);
-      setIsRefreshing(false);
-    }
-  }, [isFetching]);
+  // Both end with the fetch that they started.
+  if (!isFetching && (isFilterApplying || isRefreshing)) {
+    setIsFilterApplying(false);
+    setIsRefreshing(false);
+  }
 
   useEffect(() => {
     if (isError) analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.APP_INSIGHTS_RESPONSES_API_ISSUE, { error: JSON.stringify(String(error)) });
@@ -120,6 +121,7 @@ export function useResponses() {
       request.current = { tab: nextTab, search: '', activeFilters: [] };
       setTab(nextTab);
       setSearchInput('');
+      setAppliedSearch('');
       setActiveFilters([]);
       setIsFilterApplying(true);
       void reloadEmpty();
@@ -145,6 +147,7 @@ export function useResponses() {
       debounce.current = setTimeout(() => {
         if (value === request.current.search) return;
         request.current = { ...request.current, search: value };
+        setAppliedSearch(value);
         if (value !== '') analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_RESPONSES, AnalyticsEvent.APP_INSIGHTS_RESPONSES_NEW_HEADER_SEARCH, { search: value });
         void reloadEmpty();
       }, SEARCH_DEBOUNCE_MS);
@@ -157,6 +160,7 @@ export function useResponses() {
     clearTimeout(debounce.current);
     request.current = { ...request.current, search: '', activeFilters: [] };
     setSearchInput('');
+    setAppliedSearch('');
     setActiveFilters([]);
   }, []);
 
@@ -171,8 +175,8 @@ export function useResponses() {
     isRefreshing: isRefreshing && query.isFetching && !query.isFetchingNextPage,
     isLoadingNextPage: query.isFetchingNextPage,
     isFilterApplying: isFilterApplying || (query.isFetching && data.length === 0 && !query.isFetchingNextPage),
-    isSearching: query.isFetching && request.current.search !== '',
-    isFiltersApplied: activeFilters.length > 0 || request.current.search !== '',
+    isSearching: query.isFetching && appliedSearch !== '',
+    isFiltersApplied: activeFilters.length > 0 || appliedSearch !== '',
     totalResponses,
     totalUnfilteredResponses,
     onPullToRefresh,
