@@ -474,10 +474,28 @@ export function newSellerLeadState(): SellerLeadState {
 export const leadsCollection = defineCollection<LeadsStore>('leads', (db) => {
   const now = Date.now();
   const counters = { respId: 77000, actionId: 66000, reminderId: 55000 };
-  const seeded = [...seedLeadList(now), ...generatedLeads(db.options.generatedLeads ?? 0, now)];
+  const count = db.options.generatedLeads ?? 0;
+  // As many again, already bought: the responses list gets as long as the feed.
+  const generated = generatedLeads(count * 2, now);
+  const seeded = [...seedLeadList(now), ...generated];
   const leads = new Map(seeded.map((l) => [l.projectId, l]));
   const demo = newSellerLeadState();
   demo.responses = seedDemoResponses(now, counters);
+  for (const [i, bought] of generated.slice(count).entries()) {
+    counters.respId += 1;
+    const statusId = i % 5 === 0 ? ResponseStatus.hired : i % 7 === 0 ? ResponseStatus.archived : ResponseStatus.pending;
+    demo.responses.set(bought.projectId, {
+      projectId: bought.projectId,
+      statusId,
+      note: '',
+      taskChecklist: '',
+      createdAt: new Date(now - (400 + i) * HOUR),
+      creditsUsed: bought.credits,
+      quickResponse: false,
+      respId: counters.respId,
+      actions: [],
+    });
+  }
   demo.opened.add(8103);
   const store: LeadsStore = { leads, sellers: new Map([[DEMO_SPF_ID, demo]]), reminders: new Map(), counters };
   const ethan = demo.responses.get(8202);

@@ -181,6 +181,8 @@ export async function signIn(email: string = DEMO.email, password: string = DEMO
 export type SandboxHarnessOptions = {
   /** Sign the demo seller in at the sandbox before each test; the token is `harness.token`. */
   signIn?: boolean;
+  /** Extra generated leads (and as many bought ones) for the demo seller. */
+  generatedLeads?: number;
 };
 
 /**
@@ -197,7 +199,7 @@ export function setUpSandboxHarness(options: SandboxHarnessOptions = {}): void {
   });
   beforeEach(async () => {
     resetAuthFlightsForTests();
-    harness.sandbox = await createSandbox({ port: 0, quiet: true, enableFaults: true, jwtSecret: JWT_SECRET });
+    harness.sandbox = await createSandbox({ port: 0, quiet: true, enableFaults: true, jwtSecret: JWT_SECRET, generatedLeads: options.generatedLeads });
     overrideConfig({ API: harness.sandbox.apiUrl, CRM_API: harness.sandbox.crmApiUrl });
     harness.store = createAppStore();
     harness.detours = [];
@@ -260,4 +262,29 @@ export function lastSent(): SentRequest {
 /** The path under the base it was sent to ("/api" or "/crm-api" stripped), with its query. */
 export function sentPath(request: SentRequest = lastSent()): string {
   return `${request.url.pathname.replace(/^\/(crm-)?api/, '')}${request.url.search}`;
+}
+
+/**
+ * Points the second HTTP client at this test's sandbox. Jest's request object is a stand-in, so its
+ * requests go out through Node's fetch; a garbled body reaches the caller as text, a 4xx or 5xx as
+ * the library's own failure. Call in a `beforeEach` after the harness's.
+ */
+export async function connectSecondClient(): Promise<void> {
+  const { axiosInstance } = await import('@/tovu-api/secondClient');
+  await axiosInstance.loadLibrary();
+  const client = axiosInstance.createAxiosInstance({ metadata: null });
+  client.defaults.baseURL = harness.sandbox.apiUrl;
+  client.defaults.adapter = async (config) => {
+    const headers = Object.fromEntries(Object.entries(config.headers.toJSON()).map(([name, value]) => [name, String(value)]));
+    const res = await nodeFetch(`${config.baseURL}${config.url}`, { method: config.method?.toUpperCase(), headers, signal: config.signal as AbortSignal });
+    const text = await res.text();
+    let data: unknown = text;
+    try {
+      data = JSON.parse(text);
+    } catch {
+      // Left as text: the caller decides what a garbled body is.
+    }
+    if (res.status >= 400) throw Object.assign(new Error(`Request failed with status code ${res.status}`), { response: { status: res.status, data }, config });
+    return { data, status: res.status, statusText: '', headers: {}, config };
+  };
 }

@@ -4,14 +4,12 @@
  */
 import { sendRatingResults } from '@/Modules/RateApp';
 import { getSupportInfo } from '@/Modules/Support';
-import { axiosInstance } from '@/query';
 import { LOGIN_SUCCESS } from '@/store/actionTypes';
 
 import { sellerSettingsCollection } from '../../../../sandbox/seed/sellerSettings';
 import { supportCollection } from '../../../../sandbox/seed/feedback';
 import { DEMO_SELLER_ID } from '../../../../sandbox/seed/sellers';
-import { harness, setUpSandboxHarness, tokenFor } from '@/app/testing/sandboxHarness';
-import { nodeFetch } from '../../../tovu-api/testing/nodeFetch';
+import { connectSecondClient, harness, setUpSandboxHarness, tokenFor } from '@/app/testing/sandboxHarness';
 import { appFeedbackLoad } from '../thunks';
 
 setUpSandboxHarness();
@@ -52,16 +50,8 @@ describe('eligibility and the stored action', () => {
 });
 
 describe('support details', () => {
-  beforeAll(() => axiosInstance.loadLibrary());
-  beforeEach(() => {
-    const client = axiosInstance.createAxiosInstance({ metadata: null });
-    // Jest's request object is a stand-in: requests go out through the harness's Node fetch.
-    client.defaults.adapter = async (config) => {
-      const headers = Object.fromEntries(Object.entries(config.headers.toJSON()).map(([name, value]) => [name, String(value)]));
-      const res = await nodeFetch(`${config.baseURL}${config.url}`, { method: config.method?.toUpperCase(), headers });
-      return { data: await res.json(), status: res.status, statusText: '', headers: {}, config };
-    };
-  });
+  beforeEach(connectSecondClient);
+
 
   it('reads the record with the seller\'s token; nothing without one', async () => {
     const token = signInDemo();

@@ -7,35 +7,16 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { fault, harness, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
-import { axiosInstance } from '@/query';
+import { connectSecondClient, fault, harness, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
 import { LOGIN_SUCCESS } from '@/store/actionTypes';
 import { setLeadsFilters } from '@/store/slices/leadsFilterReducer';
 
-import { nodeFetch } from '../../../tovu-api/testing/nodeFetch';
 import { LEADS_ERROR_TEXT, useLeads } from '../queries/leadQueries';
 
 setUpSandboxHarness({ signIn: true });
 
-beforeEach(async () => {
-  await axiosInstance.loadLibrary();
-  const client = axiosInstance.createAxiosInstance({ metadata: null });
-  client.defaults.baseURL = harness.sandbox.apiUrl;
-  // Jest's request object is a stand-in: requests go out through Node's fetch to the sandbox.
-  client.defaults.adapter = async (config) => {
-    const headers = Object.fromEntries(Object.entries(config.headers.toJSON()).map(([name, value]) => [name, String(value)]));
-    const res = await nodeFetch(`${config.baseURL}${config.url}`, { method: config.method?.toUpperCase(), headers, signal: config.signal as AbortSignal });
-    const text = await res.text();
-    let data: unknown = text;
-    try {
-      data = JSON.parse(text);
-    } catch {
-      // A garbled body reaches the query as text.
-    }
-    if (res.status >= 400) throw Object.assign(new Error(`Request failed with status code ${res.status}`), { response: { status: res.status, data }, config });
-    return { data, status: res.status, statusText: '', headers: {}, config };
-  };
-});
+beforeEach(connectSecondClient);
+
 
 function signInDemo() {
   harness.store.dispatch({ type: LOGIN_SUCCESS, token: harness.token });
