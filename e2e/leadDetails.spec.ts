@@ -3,6 +3,7 @@ import { type Page } from '@playwright/test';
 import { type Sandbox } from '../sandbox/server';
 import { sellerBilling } from '../sandbox/seed/billing';
 import { leadsCollection, sellerLeadState } from '../sandbox/seed/leads';
+import { addService, servicesCollection } from '../sandbox/seed/services';
 
 import { expect, routeName, storeDemoToken, test } from './fixtures';
 import { addTestSeller } from './sellers';
@@ -26,6 +27,16 @@ async function openLeadAs(page: Page, sandbox: Sandbox, credits: number, path = 
 const bought = (sandbox: Sandbox, spfId: number) => sellerLeadState(sandbox.db.use(leadsCollection), spfId).responses.get(LEAD);
 
 test.describe('lead details', () => {
+  // A purchase counts one more responder on the lead itself, which the other specs of this
+  // worker's sandbox read: each test leaves the count as it found it.
+  let responders = 0;
+  test.beforeEach(({ sandbox }) => {
+    responders = sandbox.db.use(leadsCollection).leads.get(LEAD)!.responseCount;
+  });
+  test.afterEach(({ sandbox }) => {
+    sandbox.db.use(leadsCollection).leads.get(LEAD)!.responseCount = responders;
+  });
+
   test('a lead opened by its address shows its header, sections and masked contact details', async ({ page, sandbox, pageErrors }) => {
     await openLeadAs(page, sandbox, 40);
     await expect(page.getByTestId('lead_details.header.title')).toHaveText('Garden design');
@@ -38,6 +49,17 @@ test.describe('lead details', () => {
     await expect(page.getByTestId('lead_details.location.city')).not.toBeEmpty();
     await expect(page.getByTestId('lead_details.footer.contact_button')).toHaveText('Contact Priya');
     expect(pageErrors.map((e) => e.message)).toEqual([]);
+  });
+
+  test('a card of the leads list opens its lead', async ({ page, sandbox }) => {
+    const seller = addTestSeller(sandbox, 'lead-card');
+    addService(sandbox.db.use(servicesCollection), seller.spfId, 12);
+    await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+    await page.goto('/');
+    await page.getByTestId(`leads_feed.item.${LEAD}`).click();
+    await expect.poll(() => routeName(page)).toBe('LeadDetails');
+    await expect(page.getByTestId('lead_details.header.name')).toHaveText('Priya');
+    await expect(page.getByTestId('lead_details.contact.phone')).toHaveText(/^07•+101$/);
   });
 
   test('"Pass" marks the lead and leaves it', async ({ page, sandbox }) => {

@@ -21,7 +21,7 @@ export function ProjectDetails({ tovu }: { tovu: Partial<LeadRecord> }) {
   const onPlaceLayout = (event: LayoutChangeEvent) => setWrapped(event.nativeEvent.layout.height > ONE_LINE_HEIGHT * 1.5);
   return (
     <View style={styles.header} testID="lead_details.header">
-      <Avatar name={tovu.buyer_share_name} avatar={tovu.buyer_avatar} color={'bg_color' in tovu ? tovu.bg_color : undefined} />
+      <Avatar name={tovu.buyer_share_name} image={tovu.buyer_avatar} bgColor={'bg_color' in tovu ? tovu.bg_color : undefined} fallbackBgColor={Colors.grey400} size={48} showShadow={false} testID="lead_details.header.avatar" />
       <View style={styles.headerText}>
         <View style={styles.nameRow}>
           <Text size="large" weight="medium" color={ColorRoles.textOnFill} testID="lead_details.header.name">
@@ -29,7 +29,7 @@ export function ProjectDetails({ tovu }: { tovu: Partial<LeadRecord> }) {
           </Text>
           <View style={[styles.age, recent ? styles.ageRecent : null]} testID={recent ? 'lead_details.header.age.recent' : 'lead_details.header.age'}>
             <Text size="xsmall" color={ColorRoles.textOnFill}>
-              {formatTimeFromNow(since)}
+              {formatTimeFromNow(since, { ignoreFutureTime: true })}
             </Text>
           </View>
         </View>

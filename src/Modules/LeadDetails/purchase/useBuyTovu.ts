@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { showError, showNotification } from '@/feedback';
@@ -7,7 +8,7 @@ import { goBack, navigate } from '@/navigation/navigationRef';
 import { AppRoutes } from '@/navigation/routes';
 import { cardPayments } from '@/platform/cardPayments';
 import { useBlockingMutation } from '@/query/useBlockingMutation';
-import { store } from '@/store';
+import { type RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selfLoad } from '@/store/thunks/self';
 import { type LeadRecord, tovuApi } from '@/tovu-api';
@@ -34,6 +35,7 @@ export type UseBuyTovuArgs = {
  */
 export function useBuyTovu({ tovu, tovuId, initialPage, requiresCompliantAddress }: UseBuyTovuArgs) {
   const dispatch = useAppDispatch();
+  const appStore = useStore<RootState>();
   const seller = useAppSelector((state) => state.self.seller);
   const { invalidate } = useLeadListsRefresh();
   // Kept with the id it was bought for: opening another lead shows that lead unbought.
@@ -59,7 +61,7 @@ export function useBuyTovu({ tovu, tovuId, initialPage, requiresCompliantAddress
     async (quickResponse: boolean): Promise<LeadPurchaseOutcome | undefined> => {
       const { tovuId: id } = latest.current;
       if (id === null) return undefined;
-      const token = store.getState().auth.token;
+      const token = appStore.getState().auth.token;
       const outcome = await purchaseLead(
         {
           send: (input) => tovuApi.tovuRequestBuy({ token, input }),
@@ -118,7 +120,7 @@ export function useBuyTovu({ tovu, tovuId, initialPage, requiresCompliantAddress
       }
       return outcome;
     },
-    [dispatch, invalidate, logFailed],
+    [appStore, dispatch, invalidate, logFailed],
   );
 
   const mutation = useBlockingMutation(request);

@@ -64,9 +64,9 @@ export function LeadDetailsView(state: LeadDetailsScreenState) {
               <CreditsAmount
                 credits={tovu.credits_required}
                 creditsBeforeDiscount={tovu.credits_required_before_discount}
-                isFree={tovu.is_free}
-                isPromotion={tovu.categ_promo}
-                isFreeWithSubscription={tovu.is_free_with_subscription}
+                isFree={Boolean(tovu.is_free)}
+                isPromotion={Boolean(tovu.categ_promo)}
+                isFreeWithSubscription={Boolean(tovu.is_free_with_subscription)}
                 iconSize={18}
                 wantsValueBadge
                 testID="lead_details.credits"

@@ -7,7 +7,9 @@ import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { LeadLinkActions } from '@/navigation/links';
 import { goBack, leadsHomeState, reset } from '@/navigation/navigationRef';
 import { showAppDialog } from '@/platform/appDialog';
-import { store } from '@/store';
+import { type RootState } from '@/store';
+import { useStore } from 'react-redux';
+
 import { useAppDispatch } from '@/store/hooks';
 import { type LeadRecord, tovuApi } from '@/tovu-api';
 
@@ -26,6 +28,7 @@ const routeRecord = (value: unknown): LeadRecord | null =>
 /** The lead screen's state: the held record, its load, the viewed mark, pass and the purchase. */
 export function useLeadDetailsScreen() {
   const dispatch = useAppDispatch();
+  const appStore = useStore<RootState>();
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'LeadDetails'>();
   const tovuId = leadIdOf(params?.tovuId ?? (params?.tovu as { project_id?: unknown } | undefined)?.project_id);
@@ -52,8 +55,8 @@ export function useLeadDetailsScreen() {
   // Viewed mark: on opening, on a new id, and again for each loaded record.
   useEffect(() => {
     if (tovuId === null) return;
-    void tovuApi.tovuRequestViewed({ token: store.getState().auth.token, input: { bid: tovuId } });
-  }, [tovuId, loaded]);
+    void tovuApi.tovuRequestViewed({ token: appStore.getState().auth.token, input: { bid: tovuId } });
+  }, [appStore, tovuId, loaded]);
 
   // "View project" only for a record of the id on screen, so a stale record is never reported.
   useEffect(() => {
@@ -80,11 +83,11 @@ export function useLeadDetailsScreen() {
       ui: 'new',
       source: 'source-lead-details',
     });
-    if (tovuId !== null) await tovuApi.tovuRequestPass({ token: store.getState().auth.token, input: { tovu_id: tovuId } });
+    if (tovuId !== null) await tovuApi.tovuRequestPass({ token: appStore.getState().auth.token, input: { tovu_id: tovuId } });
     lists.reset();
     passing.current = false;
     goBack();
-  }, [lists, tovuId]);
+  }, [appStore, lists, tovuId]);
 
   const setOneClickEnabledByUser = useCallback((value: boolean) => {
     setOneClick(value);
