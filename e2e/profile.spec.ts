@@ -6,6 +6,8 @@ import { sellerProfiles } from '../sandbox/seed/profile';
 import { expect, storeDemoToken, test } from './fixtures';
 import { addTestSeller } from './sellers';
 
+// A one-pixel picture.
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 const LONG_ANSWER = 'We have cared for gardens across the county for over twenty years, big and small.';
 
 async function openProfile(page: Page): Promise<void> {
@@ -150,5 +152,55 @@ test.describe('seller profile', () => {
     await expect(page.getByText('Top score!')).toBeVisible();
     await expect(page.getByText('Your company profile is 100% complete')).toBeVisible();
     await expect(page.getByTestId('profile-confetti')).toBeAttached();
+  });
+
+  test('About: edits, the question on leaving, a refused logo that keeps the form, then a save that comes back after a reload', async ({ page, sandbox, faults }) => {
+    const seller = addTestSeller(sandbox, 'profile-about');
+    await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+    await page.goto('/');
+    await openProfile(page);
+    await page.getByTestId('profile.section.profile_data.row').click();
+
+    const company = page.getByTestId('general-information-company-name-input');
+    await expect(company).toHaveValue('Test Garden Care');
+    await expect(saveButton(page)).toBeDisabled();
+    await company.fill('Robin’s Garden Care');
+    const description = page.getByTestId('general-information-description-input');
+    await description.fill('Too short.');
+    await description.blur();
+    await expect(page.getByText('Your description must be at least 30 characters')).toBeVisible();
+    await expect(saveButton(page)).toBeDisabled();
+    await description.fill('Lawns, hedges and borders looked after all year round.');
+    await page.getByTestId('general-information-size-dropdown').click();
+    await page.getByTestId('general-information-size-option-2-10').click();
+    await expect(page.getByTestId('general-information-size-dropdown')).toContainText('2 -10 employees');
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('general-information-company-avatar').click();
+    await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: PNG });
+    await expect(saveButton(page)).toBeEnabled();
+
+    await page.goBack();
+    await expect(dialog(page)).toContainText('Discard unsaved changes?');
+    await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+
+    // The logo is refused: the seller is told which part, stays, and keeps what was typed.
+    await faults.set({ path: '/seller/image/', method: 'POST', status: 500, times: 1 });
+    await saveButton(page).click();
+    await expect(page.getByText(/^Not saved: the company logo\./)).toBeVisible();
+    await expect(company).toHaveValue('Robin’s Garden Care');
+    await expect(saveButton(page)).toBeEnabled();
+
+    await saveButton(page).click();
+    await expect(page.getByTestId('profile-screen')).toBeVisible();
+    expect(seller.record.company).toBe('Robin’s Garden Care');
+    expect(seller.record.avatar_url).toMatch(/^http/);
+    expect(sandbox.db.use(sellerProfiles).of(seller.userId).companyInfo.company_size).toBe('2-10');
+
+    await page.reload();
+    await expect(page.getByTestId('profile-screen')).toBeVisible();
+    await page.getByTestId('profile.section.profile_data.row').click();
+    await expect(page.getByTestId('general-information-company-name-input')).toHaveValue('Robin’s Garden Care');
+    await expect(page.getByTestId('general-information-company-avatar').locator(`img[src="${seller.record.avatar_url}"]`)).toHaveCount(1);
   });
 });

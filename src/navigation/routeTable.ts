@@ -114,7 +114,7 @@ const rows: Row[] = [
   [AppRoutes.Accreditations, undefined, shown],
   [AppRoutes.AddAccreditation, undefined, shown],
   [AppRoutes.AddPricing, undefined, shown],
-  [AppRoutes.GeneralInformation, undefined, shown],
+  [AppRoutes.GeneralInformation, undefined, shown, 0, screen(() => import('@/Modules/Profile/screens/GeneralInformationScreen/GeneralInformationScreen'), 'GeneralInformationScreen')],
   [AppRoutes.PhotosVideos, undefined, shown],
   [AppRoutes.QuestionAnswer, undefined, shown, 0, screen(() => import('@/Modules/Profile/screens/QuestionAnswerScreen/QuestionAnswerScreen'), 'QuestionAnswerScreen')],
   [AppRoutes.SocialMediaAndWebLinks, undefined, shown, 0, screen(() => import('@/Modules/Profile/screens/SocialMediaAndWebLinksScreen/SocialMediaAndWebLinksScreen'), 'SocialMediaAndWebLinksScreen')],

@@ -1,0 +1,148 @@
+import { showError, showNotification } from '@/feedback';
+import { invalidateQueries } from '@/query';
+import { EnquiriesQueryKeys } from '@/query/keys';
+import { type AppThunk } from '@/store';
+import { refuseWhenOffline } from '@/store/thunks/offline';
+import { requestStep } from '@/store/thunks/request';
+import { selfLoad, selfProfileProgress } from '@/store/thunks/self';
+import { type ApiResult, tovuApi } from '@/tovu-api';
+import { type ProfileUpdateInput } from '@/tovu-api/profile';
+
+export const profileCompanyInfoLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
+  const token = getState().auth.token;
+  if (!token) return { status: false };
+  const result = await dispatch(
+    requestStep({ stem: 'PROFILE_COMPANY_INFO', send: () => tovuApi.profileCompanyInfoLoad({ token }), success: (reply) => ({ data: reply.data }) }),
+  );
+  return result ?? { status: false };
+};
+
+export type GeneralInformationInput = {
+  buttonsEnabled: boolean;
+  detailsEnabled: boolean;
+  company: string | null;
+  sales_email: string | null;
+  city: string | null;
+  telephone: string | null;
+  description: string | null;
+  website: string | null;
+  /** Only when changed; an empty name is not sent. */
+  name?: string | null;
+  /** A newly picked picture (a local file address), only when changed. */
+  companyAvatarUri?: string | null;
+  chatAvatarUri?: string | null;
+  company_size?: string;
+  company_age?: string | null;
+};
+
+/** The parts of the ordered save, in the order they go out. */
+export const SAVE_PARTS = {
+  name: 'your name',
+  companyInfo: 'the company size and years in business',
+  logo: 'the company logo',
+  chatAvatar: 'your profile picture',
+  profile: 'the company details',
+} as const;
+export type SavePart = keyof typeof SAVE_PARTS;
+
+export type GeneralInformationResult = { status: boolean; failed: SavePart[] };
+
+/** One text for what did not go through: the parts by name, and the server's words when it gave any. */
+export function saveFailureText(failed: readonly SavePart[], reasons: Partial<Record<SavePart, string>>): string {
+  const names = failed.map((part) => SAVE_PARTS[part]);
+  const list = names.length > 1 ? `${names.slice(0, -1).join(', ')} and ${names[names.length - 1]}` : names[0];
+  const why = failed.map((part) => reasons[part]).filter((text): text is string => Boolean(text));
+  const head = `Not saved: ${list}.`;
+  return why.length > 0 ? `${head} ${[...new Set(why)].join(' ')}` : `${head} Please try again`;
+}
+
+const onOff = (value: unknown): 0 | 1 => (value === true || value === 1 ? 1 : 0);
+
+/**
+ * Saves the About section in a fixed order: name, company information, logo, the person's picture,
+ * then the profile. Every part's outcome counts: when any part fails the save fails, the seller is
+ * told which parts, and the form stays as typed (parts that went through stay saved). A failed
+ * person's picture stops before the profile update, so the record never points at a missing picture.
+ */
+export const generalInformationSave =
+  (input: GeneralInformationInput): AppThunk<Promise<GeneralInformationResult>> =>
+  async (dispatch, getState) => {
+    if (dispatch(refuseWhenOffline('No internet connection.'))) return { status: false, failed: [] };
+    const state = getState();
+    const token = state.auth.token;
+    if (state.generalInformation.status === 'loading' || !token) return { status: false, failed: [] };
+
+    const failed: SavePart[] = [];
+    const reasons: Partial<Record<SavePart, string>> = {};
+    const fail = (part: SavePart, result: ApiResult) => {
+      failed.push(part);
+      if (result.errorMessage) reasons[part] = result.errorMessage;
+    };
+
+    const run = async (): Promise<ApiResult> => {
+      if (input.name) {
+        const result = await tovuApi.profileUserNameUpdate({ token, input: { name: input.name } });
+        if (result.status !== true) fail('name', result);
+      }
+      const hasSize = Boolean(input.company_size);
+      const hasAge = input.company_age !== undefined && input.company_age !== null;
+      if (hasSize || hasAge) {
+        const result = await tovuApi.profileCompanyInfoUpdate({
+          token,
+          input: { ...(hasSize ? { company_size: input.company_size } : {}), ...(hasAge ? { company_age: input.company_age } : {}) },
+        });
+        if (result.status !== true) fail('companyInfo', result);
+      }
+      const profile: ProfileUpdateInput = {
+        company: input.company,
+        sales_email: input.sales_email,
+        city: input.city,
+        telephone: input.telephone,
+        description: input.description,
+        website: input.website,
+        contact_details_enabled: onOff(input.detailsEnabled),
+        contact_buttons_enabled: onOff(input.buttonsEnabled),
+      };
+      if (input.companyAvatarUri) {
+        const result = await tovuApi.profilePictureUpdate({ token, input: { image: input.companyAvatarUri, type: 'logo' } });
+        if (result.status === true && result.ref) {
+          profile.company_logo_ref = result.ref;
+          void invalidateQueries([EnquiriesQueryKeys.ENQUIRIES_ELIGIBILITY]);
+        } else fail('logo', result);
+      }
+      if (input.chatAvatarUri) {
+        const result = await tovuApi.profilePictureUpdate({ token, input: { image: input.chatAvatarUri, type: 'chat-avatar' } });
+        if (result.status === true && result.ref) profile.chat_avatar_ref = result.ref;
+        else {
+          fail('chatAvatar', result);
+          return { status: false };
+        }
+      }
+      const result = await tovuApi.profileUpdate({ token, input: profile });
+      if (result.status !== true) {
+        const telephone = (result.error as { errors?: { telephone?: unknown } } | undefined)?.errors?.telephone;
+        fail('profile', { ...result, errorMessage: Array.isArray(telephone) && typeof telephone[0] === 'string' ? telephone[0] : result.errorMessage });
+        return { status: false };
+      }
+      void invalidateQueries([EnquiriesQueryKeys.ENQUIRIES_ELIGIBILITY]);
+      await Promise.all([dispatch(selfLoad()), dispatch(profileCompanyInfoLoad()), dispatch(selfProfileProgress({ forceRefresh: true }))]);
+      return { status: failed.length === 0 };
+    };
+
+    const result = await dispatch(
+      requestStep({
+        stem: 'GENERAL_INFORMATION_SAVE',
+        overlay: true,
+        send: run,
+        error: () => saveFailureText(failed, reasons),
+      }),
+    );
+    if (!result) return { status: false, failed };
+    if (result.status === true) {
+      dispatch(showNotification('Profile saved'));
+      return { status: true, failed: [] };
+    }
+    dispatch(showError(saveFailureText(failed, reasons)));
+    return { status: false, failed };
+  };
+
