@@ -53,6 +53,8 @@ export async function benchLeads(browser: Browser, webRoot: string): Promise<Lea
     const context = await browser.newContext();
     await context.addInitScript(
       ({ tokenKey, token: value, tutorialKey }) => {
+        // The script runner names functions with a helper the page does not have.
+        (window as unknown as { __name: (f: unknown) => unknown }).__name = (f) => f;
         if (!window.localStorage.getItem(tokenKey)) window.localStorage.setItem(tokenKey, value);
         window.localStorage.setItem(tutorialKey, new Date().toISOString());
         const w = window as unknown as { __benchLongTasks: number[] };

@@ -9,7 +9,7 @@
  */
 
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -104,6 +104,8 @@ export function buildWeb(kind: BuildKind, options: { force?: boolean; quiet?: bo
   writeFileSync(path.join(buildDir, STAMP), stampText(kind));
   const old = path.join(ROOT, '.expo', `web-old-${kind}-${process.pid}`);
   if (existsSync(outDir)) renameSync(outDir, old);
+  // A fresh checkout has no .bench/ yet.
+  mkdirSync(path.dirname(outDir), { recursive: true });
   renameSync(buildDir, outDir);
   rmSync(old, { recursive: true, force: true });
   console.log(`Web build into ${OUTPUT[kind]}/ done in ${((Date.now() - started) / 1000).toFixed(1)} s`);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { space } from '@/design-system';
 import { useFeatureFlags } from '@/featureFlags';
-import { useAppNavigation } from '@/navigation/hooks';
+import { navigate } from '@/navigation/navigationRef';
 import { AppRoutes } from '@/navigation/routes';
 import { type RecordParam } from '@/navigation/types';
 import { type LeadRecord } from '@/tovu-api';
@@ -24,13 +24,13 @@ export type LeadValueBadgesProps = {
 /** The chips a lead has earned, in display order, with texts and colours from the badge flag. */
 export function LeadValueBadges({ tovu, expanded = false, showHighlights = false, pageName, testID = 'value_badges' }: LeadValueBadgesProps) {
   const items = useFeatureFlags().lead_value_badges?.items;
-  const navigation = useAppNavigation();
   const shown = badgesToShow(tovu as Partial<LeadRecord>);
   if (shown.length === 0) return null;
 
   const openHighlights = () => {
     analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEAD_DETAILS, AnalyticsEvent.LEAD_DETAILS_HIGHLIGHTS_INFO_OPENED, { pagename: pageName });
-    navigation.navigate(AppRoutes.HighlightsModal, { tovu: tovu as RecordParam });
+    // Through the app's navigation reference: a card stays a function of its properties in any list.
+    navigate(AppRoutes.HighlightsModal, { tovu: tovu as RecordParam });
   };
 
   return (

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { Colors, Icon, PrimaryButton, space, Text } from '@/design-system';
-import { useAppNavigation } from '@/navigation/hooks';
+import { navigate } from '@/navigation/navigationRef';
 import { AppRoutes } from '@/navigation/routes';
 
 import { useAppSelector } from '@/store/hooks';
@@ -19,13 +19,12 @@ export function NoLeads({ noMargin = false, testID = 'no_leads' }: NoLeadsProps)
   const { total, unfilteredTotal } = useAppSelector((state) => state.leadsFilterReducer);
   const isFiltered = total !== unfilteredTotal;
   const queryClient = useQueryClient();
-  const navigation = useAppNavigation();
   const resetLeads = useCallback(() => void queryClient.resetQueries({ queryKey: leadQueryKeys.list(false) }), [queryClient]);
   const { onClearFilters } = useClearFilters(resetLeads);
 
   const goToLeadSettings = () => {
     analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, AnalyticsEvent.LEADS_EMPTY_EDIT_SETTINGS);
-    navigation.navigate(AppRoutes.LeadSettings);
+    navigate(AppRoutes.LeadSettings);
   };
 
   return (

@@ -1,0 +1,42 @@
+import { leadRecordFixture } from '@/tovu-api/testing/records';
+
+import { cardSelectProperties, leadsRows, mayFetchNextPage } from './leadsScreenModel';
+
+const lead = (id: number, free?: number) => leadRecordFixture({ project_id: id, ...(free === undefined ? {} : { n_free_leads_remaining: free }) });
+
+describe('leadsRows', () => {
+  it.each([
+    ['the feature on and 3 left', [lead(1, 3), lead(2, 5)], true, ['custom_header', 'id_1', 'id_2'], '3 free leads remaining'],
+    ['the feature off', [lead(1, 3)], false, ['id_1'], undefined],
+    ['none left', [lead(1, 0)], true, ['id_1'], undefined],
+    ['no leads', [], true, [], undefined],
+  ])('%s', (_name, leads, isOn, keys, title) => {
+    const rows = leadsRows(leads, isOn);
+    expect(rows.map((r) => r.key)).toEqual(keys);
+    expect(rows[0]?.kind === 'freeLeads' ? rows[0].title : undefined).toBe(title);
+  });
+});
+
+describe('the card-select event', () => {
+  it('counts one file as additional details and tells the variant and the look', () => {
+    const withFile = leadRecordFixture({ project_id: 9, project_detail: '', files: [{ id: 1, filename: 'a.pdf', extension: 'pdf', path: '/a' }] });
+    expect(cardSelectProperties(withFile, { additionalDetailsVariant: 1, isHighQuality: false, hadCustomisedOptions: false })).toEqual({
+      project_id: 9,
+      had_customised_options: false,
+      in_additional_details_exp: true,
+      is_additional_details: true,
+      is_high_quality: false,
+    });
+  });
+});
+
+describe('mayFetchNextPage', () => {
+  it.each([
+    [{ isRefetching: false, isLoadingNextPage: false, hasNextPage: true }, true],
+    [{ isRefetching: true, isLoadingNextPage: false, hasNextPage: true }, false],
+    [{ isRefetching: false, isLoadingNextPage: true, hasNextPage: true }, false],
+    [{ isRefetching: false, isLoadingNextPage: false, hasNextPage: false }, false],
+  ])('%p: %p', (input, expected) => {
+    expect(mayFetchNextPage(input)).toBe(expected);
+  });
+});
