@@ -55,6 +55,9 @@ export function useLeads(freeLeadsMode = false) {
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
     refetchOnMount: false,
+    // Pages are appended, and the seen mark rewrites only the item it touches: a deep comparison of
+    // every page held on each new page would be wasted work on a long list.
+    structuralSharing: false,
     queryFn: async ({ pageParam, signal }) => {
       const page = await tovuApi.leadsPageLoad({
         token,
