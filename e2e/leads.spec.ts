@@ -29,7 +29,12 @@ test.describe('the Leads tab', () => {
     await clearSandboxLog();
   });
 
-  test('lists the seeded leads as cards, pages in the rest, opens one and shows it read on return', async ({ page, sandboxLog, pageErrors }) => {
+  test('lists the seeded leads as cards, pages in the rest, opens one and shows it read on return', async ({ page, sandbox, sandboxLog, pageErrors }) => {
+    // Other tests in this worker may have responded to a seeded lead: the labels follow the sandbox.
+    const responsesLabel = (id: number) => {
+      const count = sandbox.db.use(leadsCollection).leads.get(id)!.responseCount;
+      return count === 0 ? '1st to respond' : `${Math.min(count, 5)}/5`;
+    };
     await page.goto('/');
     const first = card(page, 8101);
     await expect(first).toBeVisible();
@@ -42,8 +47,8 @@ test.describe('the Leads tab', () => {
     await expect(first.getByText('Richmond, London')).toBeVisible();
     await expect(first.getByText('South-facing, about 40 m²', { exact: false })).toHaveCount(0);
     await expect(first.getByText('Priya sent you a message')).toBeVisible();
-    await expect(page.getByTestId('leads_feed.item.8101.responses.label')).toHaveText('1/5');
-    await expect(page.getByTestId('leads_feed.item.8102.responses.label')).toHaveText('1st to respond');
+    await expect(page.getByTestId('leads_feed.item.8101.responses.label')).toHaveText(responsesLabel(8101));
+    await expect(page.getByTestId('leads_feed.item.8102.responses.label')).toHaveText(responsesLabel(8102));
     await expect(page.getByTestId('leads_feed.item.8101.header.unread_dot')).toBeVisible();
     // 8103 was opened before.
     await expect(page.getByTestId('leads_feed.item.8103.header.unread_dot')).toHaveCount(0);

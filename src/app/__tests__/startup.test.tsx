@@ -119,6 +119,10 @@ const SIGNED_IN_START = [
   'POST /seller/self/',
   `GET /user/${DEMO_USER_ID}/billing`,
   'GET /user/experiments',
+  // The Leads tab's first page and, since a list has no height under Jest, its end is in view at
+  // once and the second page follows.
+  'GET /seller/tovus/',
+  'GET /seller/tovus/',
 ];
 
 describe('start-up requests', () => {
