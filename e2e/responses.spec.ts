@@ -15,7 +15,10 @@ async function buyALead(sandbox: Sandbox, token: string): Promise<{ projectId: n
   const store = sandbox.db.use(leadsCollection);
   const demo = sandbox.db.findSellerByEmail(sandbox.db.options.demoSellerEmail)!;
   const state = sellerLeadState(store, demo.spfId);
-  const lead = [...store.leads.values()].find((l) => !state.responses.has(l.projectId) && !state.passed.has(l.projectId) && l.responseCount < l.responseCap);
+  // The newest-numbered lead left: the lead-feed tests of the same worker read the first ones.
+  const lead = [...store.leads.values()]
+    .filter((l) => !state.responses.has(l.projectId) && !state.passed.has(l.projectId) && l.responseCount < l.responseCap)
+    .sort((a, b) => b.projectId - a.projectId)[0];
   if (!lead) throw new Error('No lead left to buy');
   const res = await fetch(`${sandbox.apiUrl}/response/submitd/`, {
     method: 'POST',

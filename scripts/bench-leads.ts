@@ -17,9 +17,36 @@ import { CHROMIUM_ARGS, CHROMIUM_MISSING_MESSAGE, findChromium } from './chromiu
 export const BENCH_LEADS = 1000;
 const TOKEN_STORAGE_KEY = 'tovu.secure.AUTH_TOKEN';
 const TUTORIAL_KEY = 'LEAD_MAP_TAB_FTUE_LAST_SHOWN';
-const CARD_SELECTOR = '[data-testid^="leads_feed.item."]';
 const TABS_SELECTOR = '[data-testid="bottom-tab-Leads"]';
-const LIST_SELECTOR = '[data-testid="leads_feed.list"]';
+
+/** One long list of the signed-in tabs, as the bench opens and scrolls it. */
+type ListUnderTest = {
+  name: string;
+  /** The tab to press once the tabs show; none for the first tab. */
+  tabSelector?: string;
+  cardSelector: string;
+  listSelector: string;
+  /** The list's page request, as the sandbox logs it. */
+  pagePath: string;
+  perPage: number;
+};
+
+const LEADS_LIST: ListUnderTest = {
+  name: 'leads list',
+  cardSelector: '[data-testid^="leads_feed.item."]',
+  listSelector: '[data-testid="leads_feed.list"]',
+  pagePath: '/api/seller/tovus/',
+  perPage: 10,
+};
+
+const RESPONSES_LIST: ListUnderTest = {
+  name: 'responses list (Pending)',
+  tabSelector: '[data-testid="bottom-tab-Responses"]',
+  cardSelector: '[data-testid^="response-item-"]',
+  listSelector: '[data-testid="responses-section-list"]',
+  pagePath: '/api/seller/responses/',
+  perPage: 15,
+};
 const TIMEOUT_MS = 20_000;
 /** How far each animation frame scrolls: a quick fling, not a jump to the end. */
 const SCROLL_STEP_PX = 300;
@@ -44,13 +71,15 @@ async function demoToken(apiUrl: string, email: string, password: string): Promi
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
-/** One signed-in load with 1,000 leads, measured as described above. */
-export async function benchLeads(browser: Browser, webRoot: string): Promise<LeadsBench> {
+/** One signed-in load with 1,000 leads (and as many responses), one list measured as described above. */
+async function benchList(browser: Browser, webRoot: string, list: ListUnderTest): Promise<string[]> {
   const sandbox = await createSandbox({ port: 0, webRoot, quiet: true, generatedLeads: BENCH_LEADS - 13 });
   try {
     const { demoSellerEmail, demoSellerPassword } = sandbox.db.options;
     const token = await demoToken(sandbox.apiUrl, demoSellerEmail, demoSellerPassword);
     const context = await browser.newContext();
+    // The script runner names functions with a helper the page does not have; give the page one.
+    await context.addInitScript('window.__name = (fn) => fn;');
     await context.addInitScript(
       ({ tokenKey, token: value, tutorialKey }) => {
         // The script runner names functions with a helper the page does not have.
@@ -73,16 +102,20 @@ export async function benchLeads(browser: Browser, webRoot: string): Promise<Lea
     };
 
     await page.goto(sandbox.url, { waitUntil: 'commit' });
-    const tabsAt = await page
+    let tabsAt = await page
       .waitForFunction((s) => (document.querySelector(s) ? performance.now() : 0), TABS_SELECTOR, { timeout: TIMEOUT_MS })
       .then((h) => h.jsonValue() as Promise<number>);
+    if (list.tabSelector) {
+      await page.locator(list.tabSelector).click();
+      tabsAt = await page.evaluate(() => performance.now());
+    }
     const cardAt = await page
-      .waitForFunction((s) => (document.querySelector(s) ? performance.now() : 0), CARD_SELECTOR, { timeout: TIMEOUT_MS })
+      .waitForFunction((s) => (document.querySelector(s) ? performance.now() : 0), list.cardSelector, { timeout: TIMEOUT_MS })
       .then((h) => h.jsonValue() as Promise<number>);
-    const firstPageTrip = await page.evaluate(() => {
-      const entry = performance.getEntriesByType('resource').find((e) => e.name.includes('/seller/tovus/'));
+    const firstPageTrip = await page.evaluate((path) => {
+      const entry = performance.getEntriesByType('resource').find((e) => e.name.includes(path.replace('/api', '')));
       return entry ? entry.duration : null;
-    });
+    }, list.pagePath);
     await page.waitForTimeout(1_000);
     const heapBefore = await heap();
 
@@ -121,27 +154,30 @@ export async function benchLeads(browser: Browser, webRoot: string): Promise<Lea
           };
           requestAnimationFrame(tick);
         }),
-      { listSelector: LIST_SELECTOR, step: SCROLL_STEP_PX, settledMs: SETTLED_AT_END_MS, timeoutMs: SCROLL_TIMEOUT_MS },
+      { listSelector: list.listSelector, step: SCROLL_STEP_PX, settledMs: SETTLED_AT_END_MS, timeoutMs: SCROLL_TIMEOUT_MS },
     );
     const heapAfter = await heap();
-    const pages = sandbox.db.requestLog.filter((entry) => entry.path === '/api/seller/tovus/').length;
-    const perPage = 10;
+    const pages = sandbox.db.requestLog.filter((entry) => entry.path === list.pagePath).length;
+    const { perPage } = list;
     const leadsHeld = Math.min(BENCH_LEADS, pages * perPage);
     await context.close();
 
     const over50 = scroll.longTasks.filter((d) => d > 50);
     const longest = scroll.longTasks.length ? Math.max(...scroll.longTasks) : 0;
     const growthPerLead = leadsHeld > perPage ? (heapAfter - heapBefore) / (leadsHeld - perPage) : 0;
-    return {
-      rows: [
-        `| leads list (${BENCH_LEADS} leads): first card after the tabs show | ${Math.round(cardAt - tabsAt)} ms (first page round trip ${firstPageTrip === null ? 'not measured' : `${Math.round(firstPageTrip)} ms`}; first card ${Math.round(cardAt)} ms from navigation) |`,
-        `| leads list: scroll top to bottom, ${pages} pages in ${(scroll.durationMs / 1000).toFixed(1)} s | ${over50.length} long tasks over 50 ms (longest task ${Math.round(longest)} ms) |`,
-        `| leads list: JS heap after the first page / after all pages | ${mb(heapBefore)} / ${mb(heapAfter)} (${(growthPerLead / 1024).toFixed(1)} KB per lead held) |`,
-      ],
-    };
+    return [
+      `| ${list.name} (${BENCH_LEADS} records): first card after the tab shows | ${Math.round(cardAt - tabsAt)} ms (first page round trip ${firstPageTrip === null ? 'not measured' : `${Math.round(firstPageTrip)} ms`}; first card ${Math.round(cardAt)} ms from navigation) |`,
+      `| ${list.name}: scroll top to bottom, ${pages} pages in ${(scroll.durationMs / 1000).toFixed(1)} s | ${over50.length} long tasks over 50 ms (longest task ${Math.round(longest)} ms) |`,
+      `| ${list.name}: JS heap after the first page / after all pages | ${mb(heapBefore)} / ${mb(heapAfter)} (${(growthPerLead / 1024).toFixed(1)} KB per record held) |`,
+    ];
   } finally {
     await sandbox.close();
   }
+}
+
+/** The leads list, then the responses list, each on a fresh sandbox and browser context. */
+export async function benchLeads(browser: Browser, webRoot: string): Promise<LeadsBench> {
+  return { rows: [...(await benchList(browser, webRoot, LEADS_LIST)), ...(await benchList(browser, webRoot, RESPONSES_LIST))] };
 }
 
 async function main(): Promise<void> {

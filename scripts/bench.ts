@@ -373,7 +373,7 @@ async function main(): Promise<void> {
     '',
     `Requests to /api during a signed-out start-up: ${signedOutFirst.api.length} (${signedOutFirst.api.join(', ') || 'none'}); signed in: ${signedInFirst.api.length} (${signedInFirst.api.join(', ')}).`,
     '',
-    'Leads list, one signed-in load of the demo seller with 1,000 leads, scrolled top to bottom:',
+    'Leads and responses lists, each one signed-in load of the demo seller with 1,000 leads and as many responses, scrolled top to bottom:',
     '',
     '| measure | figure |',
     '| --- | --- |',

@@ -1,5 +1,6 @@
-import { useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useEffect } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { Button, ColorRoles, ErrorScreen, LoadingScreen, Spinner, Text } from '@/design-system';
@@ -26,13 +27,22 @@ export function ResponsesScreen() {
   // Leaving the tab drops the search and filters; the list reloads on the next tab press.
   useEffect(() => navigation.addListener('blur', resetFilters), [navigation, resetFilters]);
 
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ResponseRecord>) => (
+      <ResponsesItem
+        response={item}
+        isCustomStatuses={isCustomStatuses}
+        onPress={() => {
+          analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_RESPONSES, AnalyticsEvent.APP_INSIGHTS_RESPONSES_RESPONSE_SELECT, { projectId: item.project_id, index });
+          navigation.navigate(AppRoutes.ResponseDetails, { tovu: item, tovuId: item.project_id });
+        }}
+      />
+    ),
+    [isCustomStatuses, navigation],
+  );
+
   if (responses.isLoading) return <LoadingScreen loadingLabel="Loading responses..." />;
   if (responses.error) return <ErrorScreen error={responses.error} onRetry={responses.retry} />;
-
-  const openResponse = (response: ResponseRecord, index: number) => {
-    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_RESPONSES, AnalyticsEvent.APP_INSIGHTS_RESPONSES_RESPONSE_SELECT, { projectId: response.project_id, index });
-    navigation.navigate(AppRoutes.ResponseDetails, { tovu: response, tovuId: response.project_id });
-  };
 
   const footer = responses.isLoadingNextPage ? (
     <View style={styles.footer}>
@@ -50,55 +60,53 @@ export function ResponsesScreen() {
   ) : null;
 
   return (
-    <FlatList
-      testID="responses-section-list"
-      style={styles.list}
-      data={responses.data}
-      keyExtractor={(item) => `id_${String(item.project_id)}`}
-      renderItem={({ item, index }) => <ResponsesItem response={item} onPress={() => openResponse(item, index)} isCustomStatuses={isCustomStatuses} />}
-      stickyHeaderIndices={[0]}
-      ListHeaderComponent={
-        <ResponsesHeader
-          wantsTitle={(flags.bottom_navigation_redesign_experiment ?? 0) === 0}
-          currentStatus={tabMappingToStatus[responses.tab]}
-          totalResponses={responses.totalResponses}
-          isFilterApplying={responses.isFilterApplying}
-          onChangeTab={(statusId) => responses.setFilter(statusMappingToTab[statusId])}
-          searchValue={responses.searchInput}
-          onChangeText={responses.onSearchInputChange}
-          isSearching={responses.isSearching}
-          filters={responses.filters}
-          activeFilters={responses.activeFilters}
-          onFilterSelect={responses.applyFilters}
-          customStatuses={isCustomStatuses ? customStatuses : undefined}
-          onCustomAction={(action) => (action === 'new' ? navigation.navigate(AppRoutes.CustomStatusEdit, { newStatus: true }) : navigation.navigate(AppRoutes.CustomStatusesManagement))}
-        />
-      }
-      ListEmptyComponent={
-        responses.isFilterApplying ? (
-          <View style={styles.footer}>
-            <Spinner testID="responses-applying" />
-          </View>
-        ) : (
-          <ResponsesEmptyState
-            selectedTab={responses.tab}
-            totalResponses={responses.totalUnfilteredResponses}
-            onOpenTab={responses.setFilter}
-            onNavigate={() => navigation.navigate(AppRoutes.BottomNavigator, { screen: TabRoutes.Leads })}
-          />
-        )
-      }
-      ListFooterComponent={footer}
-      onEndReached={responses.fetchNextPage}
-      onEndReachedThreshold={0.3}
-      refreshControl={<RefreshControl refreshing={responses.isRefreshing} onRefresh={responses.onPullToRefresh} />}
-    />
+    <View style={styles.screen} testID="responses-screen">
+      <ResponsesHeader
+        wantsTitle={(flags.bottom_navigation_redesign_experiment ?? 0) === 0}
+        currentStatus={tabMappingToStatus[responses.tab]}
+        totalResponses={responses.totalResponses}
+        isFilterApplying={responses.isFilterApplying}
+        onChangeTab={(statusId) => responses.setFilter(statusMappingToTab[statusId])}
+        searchValue={responses.searchInput}
+        onChangeText={responses.onSearchInputChange}
+        isSearching={responses.isSearching}
+        filters={responses.filters}
+        activeFilters={responses.activeFilters}
+        onFilterSelect={responses.applyFilters}
+        customStatuses={isCustomStatuses ? customStatuses : undefined}
+        onCustomAction={(action) => (action === 'new' ? navigation.navigate(AppRoutes.CustomStatusEdit, { newStatus: true }) : navigation.navigate(AppRoutes.CustomStatusesManagement))}
+      />
+      <FlashList
+        testID="responses-section-list"
+        data={responses.data}
+        keyExtractor={(item) => `id_${String(item.project_id)}`}
+        renderItem={renderItem}
+        ListEmptyComponent={
+          responses.isFilterApplying ? (
+            <View style={styles.footer}>
+              <Spinner testID="responses-applying" />
+            </View>
+          ) : (
+            <ResponsesEmptyState
+              selectedTab={responses.tab}
+              totalResponses={responses.totalUnfilteredResponses}
+              onOpenTab={responses.setFilter}
+              onNavigate={() => navigation.navigate(AppRoutes.BottomNavigator, { screen: TabRoutes.Leads })}
+            />
+          )
+        }
+        ListFooterComponent={footer}
+        onEndReached={responses.fetchNextPage}
+        onEndReachedThreshold={0.3}
+        refreshControl={<RefreshControl refreshing={responses.isRefreshing} onRefresh={responses.onPullToRefresh} />}
+      />
+    </View>
   );
 }
 
 export default ResponsesScreen;
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: ColorRoles.surfaceNeutral },
+  screen: { flex: 1, backgroundColor: ColorRoles.surfaceNeutral },
   footer: { alignItems: 'center', paddingVertical: 16 },
 });
