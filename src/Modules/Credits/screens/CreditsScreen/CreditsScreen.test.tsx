@@ -34,6 +34,9 @@ async function renderCredits() {
   );
 }
 
+// A busy machine runs several sandboxes at once: waits allow for slow replies.
+const SLOW = { timeout: 10_000 };
+
 const purchases = (cpid: number) => sent.filter((r) => r.method === 'POST' && sentPath(r) === `/creditpack/${cpid}/purchase/`);
 
 afterEach(() => act(() => clearDialogs()));
@@ -41,33 +44,33 @@ afterEach(() => act(() => clearDialogs()));
 describe('the credits screen', () => {
   it('shows the balance, top-up off, and the packs with their badges and tax notes', async () => {
     await renderCredits();
-    expect(await screen.findByTestId('credits.balance')).toHaveTextContent('You have 120 credits');
-    expect(await screen.findByTestId('credits.top_up.status.label')).toHaveTextContent('OFF');
+    expect(await screen.findByTestId('credits.balance', {}, SLOW)).toHaveTextContent('You have 120 credits');
+    expect(await screen.findByTestId('credits.top_up.status.label', {}, SLOW)).toHaveTextContent('OFF');
     const middle = screen.getByTestId('credits.top_up.pack.202');
     expect(within(middle).getByTestId('credits.top_up.pack.202.badge')).toHaveTextContent('10% OFF');
     expect(within(middle).getByTestId('credits.top_up.pack.202.price')).toHaveTextContent('£36.00 ex VAT  £0.36/credit');
     expect(screen.getByTestId('credits.top_up.pack.203.badge')).toHaveTextContent('20% OFFBEST VALUE');
-    expect(await screen.findByTestId('credits.card_summary.text')).toHaveTextContent("We'll charge the card ending 4242");
+    expect(await screen.findByTestId('credits.card_summary.text', {}, SLOW)).toHaveTextContent("We'll charge the card ending 4242");
   });
 
   it('shows a failed seller load with a retry that recovers', async () => {
     await fault({ path: '/seller/self/', status: 500, times: 1 });
     await renderCredits();
-    fireEvent.press(await screen.findByTestId('error-screen-retry'));
-    expect(await screen.findByTestId('credits.balance')).toHaveTextContent('You have 120 credits');
+    fireEvent.press(await screen.findByTestId('error-screen-retry', {}, SLOW));
+    expect(await screen.findByTestId('credits.balance', {}, SLOW)).toHaveTextContent('You have 120 credits');
   });
 
   it('shows a failed pack load with a retry that recovers', async () => {
     await fault({ path: '/creditpacks/', status: 500, times: 1 });
     await renderCredits();
-    fireEvent.press(await screen.findByTestId('credits.top_up.packs.retry_button'));
-    expect(await screen.findByTestId('credits.top_up.pack.201')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('credits.top_up.packs.retry_button', {}, SLOW));
+    expect(await screen.findByTestId('credits.top_up.pack.201', {}, SLOW)).toBeTruthy();
   });
 
   it('shows an empty pack list as none on offer', async () => {
     await fault({ path: '/creditpacks/', status: 200, body: '{"data":[]}' });
     await renderCredits();
-    expect(await screen.findByTestId('credits.top_up.packs.empty')).toHaveTextContent('There are no credit packs on offer right now.');
+    expect(await screen.findByTestId('credits.top_up.packs.empty', {}, SLOW)).toHaveTextContent('There are no credit packs on offer right now.');
   });
 
   it('buys once on a double press and shows the new balance', async () => {
@@ -75,27 +78,27 @@ describe('the credits screen', () => {
     const buy = await screen.findByTestId('credits.top_up.pack.201.buy_button');
     fireEvent.press(buy);
     fireEvent.press(buy);
-    await waitFor(() => expect(screen.getByTestId('credits.balance')).toHaveTextContent('You have 170 credits'));
+    await waitFor(() => expect(screen.getByTestId('credits.balance')).toHaveTextContent('You have 170 credits'), SLOW);
     expect(purchases(201)).toHaveLength(1);
     expect(demoSeller().record.credits).toBe(170);
   });
 
   it('sends the ticked box with the purchase, and asks before turning top-up off', async () => {
     await renderCredits();
-    fireEvent.press(await screen.findByTestId('credits.top_up.pack.201.auto_top_up_box'));
+    fireEvent.press(await screen.findByTestId('credits.top_up.pack.201.auto_top_up_box', {}, SLOW));
     fireEvent.press(screen.getByTestId('credits.top_up.pack.201.buy_button'));
-    expect(await screen.findByTestId('credits.top_up.pack.201.auto_top_up_button')).toBeTruthy();
+    expect(await screen.findByTestId('credits.top_up.pack.201.auto_top_up_button', {}, SLOW)).toBeTruthy();
     expect(purchases(201)[0].body).toMatchObject({ autoTopupSetting: true });
     expect(screen.getByTestId('credits.top_up.status.label')).toHaveTextContent('ON');
 
     fireEvent.press(screen.getByTestId('credits.top_up.turn_off_link'));
-    expect(await screen.findByText('Are you sure?')).toBeTruthy();
+    expect(await screen.findByText('Are you sure?', {}, SLOW)).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
     expect(sent.filter((r) => sentPath(r) === '/seller/autotopup-status/')).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('credits.top_up.turn_off_link'));
-    fireEvent.press(await screen.findByText('OK'));
-    await waitFor(() => expect(screen.getByTestId('credits.top_up.status.label')).toHaveTextContent('OFF'));
+    fireEvent.press(await screen.findByText('OK', {}, SLOW));
+    await waitFor(() => expect(screen.getByTestId('credits.top_up.status.label')).toHaveTextContent('OFF'), SLOW);
     expect(sent.find((r) => sentPath(r) === '/seller/autotopup-status/')?.body).toEqual({ status: 0 });
   });
 });
