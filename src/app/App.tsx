@@ -10,7 +10,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { analyticsTrackScreen } from '@/analytics';
 import { ErrorBoundary, TestComponentWithError } from '@/app/errors';
 
-import { BottomSheetProvider , LoadingScreen } from '@/design-system';
+import { BottomSheetProvider } from '@/design-system/bottom-sheet';
+import { LoadingScreen } from '@/design-system/screen';
 import { FeatureFlagProvider } from '@/featureFlags';
 import { LoadingOverlay, NotificationView } from '@/feedback/components';
 import { createLinkingConfig } from '@/navigation/links';

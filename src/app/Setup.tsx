@@ -9,7 +9,7 @@ import { type RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { JsonWebToken } from '@/store/thunks/auth';
 import { saveDeviceAnalytics } from '@/store/thunks/device';
-import { Localise } from '@/tovu-api';
+import { Localise } from '@/tovu-api/utils/localise';
 
 import { dispatchSessionLoads, isStartupSequenceDone, prefetchExperiments, startupSequence } from './startup/startupSequence';
 

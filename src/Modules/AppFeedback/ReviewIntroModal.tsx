@@ -1,6 +1,7 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, Text } from '@/design-system';
+import { Text } from '@/design-system/text';
+import { Colors } from '@/design-system/theme';
 import { CenteredModal } from '@/design-system/legacy';
 import { isiOS } from '@/platform/platformFlags';
 

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Image, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, Colors, Text } from '@/design-system';
+import { Button } from '@/design-system/button';
+import { Text } from '@/design-system/text';
+import { Colors } from '@/design-system/theme';
 import { CenteredModal, Input, Link } from '@/design-system/legacy';
 import { type RatingAction } from '@/Modules/RateApp';
 

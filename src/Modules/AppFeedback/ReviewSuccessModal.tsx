@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Colors, Text } from '@/design-system';
+import { Text } from '@/design-system/text';
+import { Colors } from '@/design-system/theme';
 import { CenteredModal } from '@/design-system/legacy';
 
 export type ReviewSuccessModalProps = { visible: boolean; onClose: () => void };

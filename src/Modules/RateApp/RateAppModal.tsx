@@ -2,7 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Modal, StatusBar, StyleSheet, View } from 'react-native';
 
 import { openDeeplink } from '@/navigation/links';
-import { Button, Colors, Rate, Text } from '@/design-system';
+import { Button } from '@/design-system/button';
+import { Rate } from '@/design-system/rate';
+import { Text } from '@/design-system/text';
+import { Colors } from '@/design-system/theme';
 import { LegacyColors as LegacyColors, Input } from '@/design-system/legacy';
 import { showError, showMessage } from '@/feedback';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

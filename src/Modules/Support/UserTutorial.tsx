@@ -2,7 +2,10 @@ import { useRef, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AnalyticsEvent, analyticsTrackEvent } from '@/analytics';
-import { Button, Colors, Text , PrimaryButton, ScreenContainer } from '@/design-system';
+import { Button } from '@/design-system/button';
+import { PrimaryButton, ScreenContainer } from '@/design-system/screen';
+import { Text } from '@/design-system/text';
+import { Colors } from '@/design-system/theme';
 import { type TutorialConfig, type TutorialPage } from '@/featureFlags';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { type AnyRouteName } from '@/navigation/types';

@@ -10,7 +10,7 @@ import { AppRoutes, RootRoutes, TabRoutes } from '@/navigation/routes';
 import { useShellFlags } from '@/navigation/useShellFlags';
 import { type ResetState } from '@/navigation/types';
 import { withoutQuery } from '@/navigation/links/openURL';
-import { takeHubspotAuthorisation } from '@/tovu-api';
+import { takeHubspotAuthorisation } from '@/tovu-api/integrations';
 import { type AppDispatch } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { selfLoad } from '@/store/thunks/self';

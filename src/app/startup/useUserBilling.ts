@@ -4,7 +4,9 @@ import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics
 import { queryKeys, useAuthQuery } from '@/query';
 import { useAppSelector } from '@/store/hooks';
 import { JsonWebToken } from '@/store/thunks/auth';
-import { isAxiosFailure, tovuApi, type UserBillingRecord } from '@/tovu-api';
+import { type UserBillingRecord } from '@/tovu-api/billing/replies';
+import { userBillingLoad } from '@/tovu-api/billing/user-billing-load';
+import { isAxiosFailure } from '@/tovu-api/secondClient';
 
 export { type UserBillingRecord };
 
@@ -19,7 +21,7 @@ export async function getUserBilling({
 }): Promise<UserBillingRecord | null> {
   const userId = token ? JsonWebToken.contents(token)?.sub : undefined;
   if (!token || !userId) return null;
-  return tovuApi.userBillingLoad({ token, input: { userId }, signal });
+  return userBillingLoad({ token, input: { userId }, signal });
 }
 
 /**

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
-import { Text , PrimaryButton, ScreenContainer } from '@/design-system';
+import { PrimaryButton, ScreenContainer } from '@/design-system/screen';
+import { Text } from '@/design-system/text';
 import { Colors, Gradients } from '@/design-system/theme';
 import { showError } from '@/feedback';
 import {
@@ -15,7 +16,7 @@ import { signupFieldSet, SignupFields } from '@/Modules/Signup';
 import { useAppNavigation } from '@/navigation/hooks';
 import { AuthRoutes } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
-import { validEmail } from '@/tovu-api';
+import { validEmail } from '@/tovu-api/utils/validators';
 import { EmailInput } from '@/Modules/Auth/components/EmailInput';
 
 export const CONNECTION_ERROR_TOAST = 'Something went wrong, please check connection and try again';

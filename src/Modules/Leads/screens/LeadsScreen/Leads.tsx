@@ -2,7 +2,9 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { Colors, LoadingScreen, ScreenContainer, SecondaryButton, space, Text } from '@/design-system';
+import { LoadingScreen, ScreenContainer, SecondaryButton } from '@/design-system/screen';
+import { Text } from '@/design-system/text';
+import { Colors, space } from '@/design-system/theme';
 
 import { LeadItem } from '../../components/LeadItem';
 import { NoLeads } from '../../components/NoLeads';
