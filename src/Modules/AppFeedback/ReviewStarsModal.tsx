@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/design-system/button';
+import { Button } from '@/design-system/button/Button';
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 import { CenteredModal, Input, Link } from '@/design-system/legacy';

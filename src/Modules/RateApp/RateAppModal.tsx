@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Modal, StatusBar, StyleSheet, View } from 'react-native';
 
 import { openDeeplink } from '@/navigation/links';
-import { Button } from '@/design-system/button';
+import { Button } from '@/design-system/button/Button';
 import { Rate } from '@/design-system/rate';
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';

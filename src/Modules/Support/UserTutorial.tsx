@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AnalyticsEvent, analyticsTrackEvent } from '@/analytics';
-import { Button } from '@/design-system/button';
+import { Button } from '@/design-system/button/Button';
 import { PrimaryButton, ScreenContainer } from '@/design-system/screen';
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
