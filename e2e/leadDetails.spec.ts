@@ -62,6 +62,20 @@ test.describe('lead details', () => {
     await expect(page.getByTestId('lead_details.contact.phone')).toHaveText(/^07•+101$/);
   });
 
+  test('a failed load says so with a retry; a lead gone from the server says so and shows the leads', async ({ page, sandbox, faults }) => {
+    const seller = addTestSeller(sandbox, 'lead-load');
+    await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+    await faults.set({ path: `/seller/tovu/${LEAD}`, status: 500, times: 1 });
+    await page.goto(`/app/lead/${LEAD}`);
+    await expect(page.getByText('Something went wrong loading the details, please try again later')).toBeVisible();
+    await page.getByTestId('error-screen-retry').click();
+    await expect(page.getByTestId('lead_details.header.name')).toHaveText('Priya');
+
+    await page.goto('/app/lead/99999');
+    await expect(page.getByTestId('in-app-notification-error')).toHaveText('This Tovu is no longer available');
+    await expect.poll(() => routeName(page)).toBe('Leads');
+  });
+
   test('"Pass" marks the lead and leaves it', async ({ page, sandbox }) => {
     const seller = await openLeadAs(page, sandbox, 40);
     await page.getByTestId('screen-header-right').getByText('Pass').click();
