@@ -284,3 +284,38 @@ test.describe('one-click response', () => {
     await expect.poll(() => routeName(page)).toBe('CardDetails');
   });
 });
+
+test.describe('one-click response on a lead', () => {
+  test('turned on in Settings, the lead screen buys with one-click response', async ({ page, sandbox }) => {
+    const { leadsCollection, sellerLeadState } = await import('../sandbox/seed/leads');
+    const { sellerBilling } = await import('../sandbox/seed/billing');
+    const seller = addTestSeller(sandbox, 'oneclicklead');
+    seller.record.credits = 40;
+    seller.record.is_billable = true;
+    sandbox.db.use(sellerBilling).of(seller.userId).card = { id: 'pm_sandbox_visa', brand: 'visa', last4: '4242', exp_month: 12, exp_year: 2030, needsAuthentication: false };
+    const { sellerTemplates, templatesCollection } = await import('../sandbox/seed/templates');
+    const store = sandbox.db.use(templatesCollection);
+    const demoTemplate = sellerTemplates(store, 5001).emails[0];
+    sellerTemplates(store, seller.spfId).emails.push({ ...demoTemplate, id: demoTemplate.id + 9000 + seller.spfId, is_default: true });
+    const lead = sandbox.db.use(leadsCollection).leads.get(8101)!;
+    const responders = lead.responseCount;
+    try {
+      await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+      await page.goto('/');
+      await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
+      await page.evaluate(() => (window as unknown as { __tovuTest: { navigation: { navigate: (name: string) => void } } }).__tovuTest.navigation.navigate('QuickResponse'));
+      const row = page.getByTestId('quick-response-toggle-row');
+      await expect(row).toContainText('One-click response disabled');
+      await row.click();
+      await expect(row).toContainText('One-click response enabled');
+
+      await page.goto('/app/lead/8101');
+      await expect(page.getByTestId('lead_details.one_click.switch')).toBeVisible();
+      await page.getByTestId('lead_details.footer.contact_button').click();
+      await expect(page.getByTestId('lead_details.bought.title')).toBeVisible();
+      expect(sellerLeadState(sandbox.db.use(leadsCollection), seller.spfId).responses.get(8101)?.quickResponse).toBe(true);
+    } finally {
+      lead.responseCount = responders;
+    }
+  });
+});
