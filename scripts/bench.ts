@@ -241,7 +241,7 @@ type ScenarioSpec = { name: string; sandbox: Sandbox; sizes: Map<string, FileSiz
  * down or speeds up during the run weighs on every build alike.
  */
 async function runInTurn(browser: Browser, specs: ScenarioSpec[]): Promise<Scenario[]> {
-  const results: Scenario[] = specs.map((spec) => ({ name: spec.name, loads: [], sizes: spec.sizes }));
+  const results: Scenario[] = specs.map((build) => ({ name: build.name, loads: [], sizes: build.sizes }));
   for (let i = 0; i < LOADS; i += 1) {
     for (const [index, spec] of specs.entries()) results[index].loads.push(await coldLoad(browser, spec.sandbox, spec.options()));
   }
