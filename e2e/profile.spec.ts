@@ -111,8 +111,10 @@ test.describe('seller profile', () => {
     expect(seller.record.external_links).toEqual(['https://gardens.example', 'https://blog.gardens.example']);
     expect(seller.record.toggles).toMatchObject({ facebook: true, links: true, twitter: false });
 
-    // An edit dropped by "OK" is not saved.
+    // An edit dropped by "OK" is not saved (once the screen shows the edit as unsaved).
     await page.getByTestId('social-media-twitter-switch').click();
+    await expect(page.getByTestId('social-media-twitter-switch')).toBeChecked();
+    await expect(saveButton(page)).toBeEnabled();
     await backButton(page).click();
     await dialog(page).getByRole('button', { name: 'OK' }).click();
     await expect(page.getByTestId('profile-screen')).toBeVisible();
