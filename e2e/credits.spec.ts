@@ -118,11 +118,11 @@ test.describe('the plain pack list', () => {
     seller.record.autotopup = true;
     await openCredits(page);
     await page.getByTestId('credits.top_up.buy_pack_link').click();
-    const list = page.getByTestId('credits_purchase');
+    const list = page.getByTestId('credits-purchase');
     await expect(list).toBeVisible();
     await expect(list.getByTestId('credits.pack.203.badge')).toHaveText('20% OFFBEST VALUE');
-    await list.getByTestId('credits.pack.201.buy').click();
-    await expect(page.getByTestId('credits_purchase')).toHaveCount(0);
+    await list.getByTestId('credits-item-buy-credits-50 credits').click();
+    await expect(page.getByTestId('credits-purchase')).toHaveCount(0);
     await expect(balance(page)).toHaveText('You have 170 credits');
   });
 

@@ -75,6 +75,6 @@ test.describe('buying credits before responding', () => {
     expect(await leadOutcomes(page)).toEqual(['short']);
     expect(seller.record.credits).toBe(13);
     // The starter pack is gone once bought: the plain list is offered next.
-    await expect(page.getByTestId('credits_purchase')).toBeVisible();
+    await expect(page.getByTestId('credits-purchase')).toBeVisible();
   });
 });

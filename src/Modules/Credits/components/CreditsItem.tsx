@@ -67,7 +67,7 @@ export const CreditsItem = memo(function CreditsItem({
           </Text>
         ) : null}
       </Text>
-      <Button onPress={onPress} disabled={isDisabled} testID={`${testID ?? 'credits_item'}.buy`}>
+      <Button onPress={onPress} disabled={isDisabled} testID={`credits-item-buy-credits-${credits}`}>
         Buy credits
       </Button>
     </View>

@@ -36,7 +36,7 @@ export function CreditsPurchaseList({ onPurchaseSuccess }: CreditsPurchaseListPr
   const starter = creditpacks.find(isStarterPack);
 
   return (
-    <View style={styles.list} testID="credits_purchase">
+    <View style={styles.list} testID="credits-purchase">
       {isFirstLoad ? <Spinner testID="credits_purchase.loading" /> : null}
       <BalanceLine credits={credits} />
       {!useInAppPurchases && billingData && starter ? <StarterPackInfo responsesAmount={starter.responses} /> : null}
