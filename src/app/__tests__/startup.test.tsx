@@ -82,7 +82,11 @@ afterEach(() => {
 });
 
 /** "METHOD /path" of every API request, in the order the sandbox saw them. */
-const requests = () => sandbox.db.requestLog.map((entry) => `${entry.method} ${entry.path.replace(/^\/api/, '')}`);
+// The store-review prompt asks for its targeting six seconds after the tabs show: on a slow machine
+// that lands inside the test's window, but it is the prompt's request, not a start-up load.
+const PROMPT_TARGETING = '/api/fback/app-target/';
+const requests = () =>
+  sandbox.db.requestLog.filter((entry) => entry.path !== PROMPT_TARGETING).map((entry) => `${entry.method} ${entry.path.replace(/^\/api/, '')}`);
 
 function renderApp(bugsnagClient: CrashReportingPort = crashReporting) {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
