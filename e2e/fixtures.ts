@@ -255,6 +255,10 @@ export async function storeTokenDueForRefresh(page: Page, sandbox: Sandbox, emai
   return token;
 }
 
+/** Opens a route by name through the test build's navigation, for screens whose way in is not built yet. */
+export const openRoute = (page: Page, name: string) =>
+  page.evaluate((route) => (window as unknown as { __tovuTest: { navigation: { navigate: (name: string) => void } } }).__tovuTest.navigation.navigate(route), name);
+
 /** The route the test build's navigation reports as current. */
 export const routeName = (page: Page) =>
   page.evaluate(() => (window as unknown as { __tovuTest?: { navigation?: TestNavigation } }).__tovuTest?.navigation?.currentRouteName());

@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { DELINQUENT_SELLER, SUSPENDED_SELLER } from '../sandbox/seed/sellers';
 
-import { expect, fillPasswordLogin, routeName, skipTutorial, storeDemoToken, test } from './fixtures';
+import { expect, fillPasswordLogin, openRoute, routeName, skipTutorial, storeDemoToken, test } from './fixtures';
 import { addTestSeller } from './sellers';
 
 async function openSettings(page: Page): Promise<void> {
@@ -120,7 +120,7 @@ test.describe('settings', () => {
     await storeDemoToken(page, sandbox.apiUrl, demoSellerEmail, demoSellerPassword);
     await page.goto('/');
     await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
-    await page.evaluate(() => (window as unknown as { __tovuTest: { navigation: { navigate: (name: string) => void } } }).__tovuTest.navigation.navigate('Invoices'));
+    await openRoute(page, 'Invoices');
     await expect(page.getByTestId('invoices-screen')).toBeVisible();
     const rows = page.locator('[data-testid$="-download-button"]');
     await expect(rows.first()).toBeVisible();
@@ -135,7 +135,7 @@ test.describe('settings', () => {
     expect((await reply.body()).subarray(0, 5).toString()).toBe('%PDF-');
     await pdf.close();
 
-    await page.evaluate(() => (window as unknown as { __tovuTest: { navigation: { navigate: (name: string) => void } } }).__tovuTest.navigation.navigate('Transactions'));
+    await openRoute(page, 'Transactions');
     await expect(page.getByTestId('transactions-list')).toBeVisible();
     await expect(page.getByText('Description', { exact: true })).toBeVisible();
     await expect(page.getByText(/^\+\d+$/).first()).toBeVisible();
@@ -278,7 +278,7 @@ test.describe('one-click response', () => {
     await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
     await page.goto('/');
     await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
-    await page.evaluate(() => (window as unknown as { __tovuTest: { navigation: { navigate: (name: string) => void } } }).__tovuTest.navigation.navigate('QuickResponse'));
+    await openRoute(page, 'QuickResponse');
     await expect(page.getByTestId('quick-response-billing-footer')).toContainText('Please add your billing information to enable one-click response');
     await page.getByTestId('quick-response-add-billing').click();
     await expect.poll(() => routeName(page)).toBe('CardDetails');
@@ -303,7 +303,7 @@ test.describe('one-click response on a lead', () => {
       await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
       await page.goto('/');
       await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
-      await page.evaluate(() => (window as unknown as { __tovuTest: { navigation: { navigate: (name: string) => void } } }).__tovuTest.navigation.navigate('QuickResponse'));
+      await openRoute(page, 'QuickResponse');
       const row = page.getByTestId('quick-response-toggle-row');
       await expect(row).toContainText('One-click response disabled');
       await row.click();
