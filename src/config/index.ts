@@ -46,6 +46,8 @@ export type AppConfig = {
   /** Vendor keys; empty when not configured. */
   CODEPUSH_KEY_IOS: string;
   CODEPUSH_KEY_ANDROID: string;
+  /** Host of the static map images (path "/maps/api/staticmap"); by default the sandbox's stand-in under API "/static". */
+  STATIC_MAP_HOST: string;
   /** Product analytics app id, marketing-messages key and push app id; empty when not configured. */
   HEAP_APP_ID: string;
   ITERABLE_KEY: string;
@@ -66,6 +68,9 @@ function build(): AppConfig {
     GOOGLE_RECAPTCHA_KEY_ANDROID: process.env.EXPO_PUBLIC_GOOGLE_RECAPTCHA_KEY_ANDROID ?? '',
     CODEPUSH_KEY_IOS: process.env.EXPO_PUBLIC_CODEPUSH_KEY_IOS ?? '',
     CODEPUSH_KEY_ANDROID: process.env.EXPO_PUBLIC_CODEPUSH_KEY_ANDROID ?? '',
+    STATIC_MAP_HOST: process.env.EXPO_PUBLIC_STATIC_MAP_HOST
+      ? absolute(process.env.EXPO_PUBLIC_STATIC_MAP_HOST, '')
+      : `${absolute(process.env.EXPO_PUBLIC_API, '/api')}/static`,
     HEAP_APP_ID: process.env.EXPO_PUBLIC_HEAP_APP_ID ?? '',
     ITERABLE_KEY: process.env.EXPO_PUBLIC_ITERABLE_KEY ?? '',
     OS_KEY: process.env.EXPO_PUBLIC_OS_KEY ?? '',
