@@ -19,6 +19,7 @@ import { createDb, type Db } from './db';
 import { createFaults, registerFaults, registerRequestLog } from './faults';
 import { replyHelpers, SELLER_STATE_HEADER, UNIQUE_ID_HEADER } from './reply';
 import { registerRoutes } from './routes';
+import { PLACES_PATH } from './routes/places';
 import { REMOTE_CONFIG_PATH } from './routes/remoteConfig';
 import { ApiPrefix, type SandboxContext } from './routes/types';
 import { registerSecurityHeaders } from './securityHeaders';
@@ -56,7 +57,7 @@ export type Sandbox = {
 };
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d+)?$/i;
-const RESERVED_PREFIXES = [ApiPrefix.api, ApiPrefix.crmApi, '/__sandbox', REMOTE_CONFIG_PATH];
+const RESERVED_PREFIXES = [ApiPrefix.api, ApiPrefix.crmApi, '/__sandbox', REMOTE_CONFIG_PATH, PLACES_PATH];
 
 const ALLOWED_REQUEST_HEADERS = [
   'Accept',

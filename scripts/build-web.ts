@@ -37,6 +37,8 @@ function buildEnv(kind: BuildKind): NodeJS.ProcessEnv {
   env.EXPO_PUBLIC_IP_ECHO_URL ??= '/api/ip-echo';
   // ...and for the remote-config service that holds the feature flags.
   env.EXPO_PUBLIC_REMOTE_CONFIG_URL ??= '/remote-config';
+  // ...and for the places service the address forms search.
+  env.EXPO_PUBLIC_PLACES_URL ??= '/places';
   return env;
 }
 

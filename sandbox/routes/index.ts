@@ -12,6 +12,7 @@ import invoices from './invoices';
 import leads from './leads';
 import locations from './locations';
 import orvane from './orvane';
+import places from './places';
 import profile from './profile';
 import purchasing from './purchasing';
 import remoteConfig from './remoteConfig';
@@ -59,6 +60,8 @@ export async function registerRoutes(app: FastifyInstance, ctx: SandboxContext):
   await app.register(async (scope) => webSite(scope, ctx));
   // The remote-config service is not the marketplace API: it has its own address.
   await app.register(async (scope) => remoteConfig(scope, ctx));
+  // So is the places service the address forms search.
+  await app.register(async (scope) => places(scope, ctx));
 }
 
 export { type RouteFamily, type SandboxContext } from './types';

@@ -43,6 +43,11 @@ export type AppConfig = {
   /** The captcha site keys of the iOS app and of every other platform (Android and the web build). */
   GOOGLE_RECAPTCHA_KEY_IOS: string;
   GOOGLE_RECAPTCHA_KEY_ANDROID: string;
+  /** The maps key of the Android app (also the web build) and of the iOS app; empty when not configured. */
+  GOOGLE_ANDROID_KEY: string;
+  GOOGLE_APPLE_KEY: string;
+  /** Where the places search (address autocomplete and details) is asked; empty: the built-in US addresses answer. */
+  PLACES_URL: string;
   /** Vendor keys; empty when not configured. */
   CODEPUSH_KEY_IOS: string;
   CODEPUSH_KEY_ANDROID: string;
@@ -66,6 +71,9 @@ function build(): AppConfig {
     REMOTE_CONFIG_URL: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL ? absolute(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, '') : '',
     GOOGLE_RECAPTCHA_KEY_IOS: process.env.EXPO_PUBLIC_GOOGLE_RECAPTCHA_KEY_IOS ?? '',
     GOOGLE_RECAPTCHA_KEY_ANDROID: process.env.EXPO_PUBLIC_GOOGLE_RECAPTCHA_KEY_ANDROID ?? '',
+    GOOGLE_ANDROID_KEY: process.env.EXPO_PUBLIC_GOOGLE_ANDROID_KEY ?? '',
+    GOOGLE_APPLE_KEY: process.env.EXPO_PUBLIC_GOOGLE_APPLE_KEY ?? '',
+    PLACES_URL: process.env.EXPO_PUBLIC_PLACES_URL ? absolute(process.env.EXPO_PUBLIC_PLACES_URL, '') : '',
     CODEPUSH_KEY_IOS: process.env.EXPO_PUBLIC_CODEPUSH_KEY_IOS ?? '',
     CODEPUSH_KEY_ANDROID: process.env.EXPO_PUBLIC_CODEPUSH_KEY_ANDROID ?? '',
     STATIC_MAP_HOST: process.env.EXPO_PUBLIC_STATIC_MAP_HOST

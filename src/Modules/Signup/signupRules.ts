@@ -5,7 +5,7 @@
 import { validEmail, validUrl } from '@/tovu-api';
 import { type SignupInput } from '@/tovu-api/signup';
 
-import { countryAlpha2Code, countryCodes, phoneNumberValid } from './countries';
+import { countryAlpha2Code, countryCodes, phoneNumberValid } from '@/config/countries';
 
 export const SignupSteps = { services: 0, location: 1, personalDetails: 2, businessAddress: 3 } as const;
 export type SignupStep = (typeof SignupSteps)[keyof typeof SignupSteps];

@@ -15,7 +15,7 @@ import { type SignupState } from '@/store/slices/signup';
 import { CaptchaActions, captchaStep } from '@/store/thunks/captcha';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 
-import { countryTermsUrl } from './countries';
+import { countryTermsUrl } from '@/config/countries';
 import { createAccount, signupCountryFromDevice, signupFieldSet, signupUserExistCheck } from './signupActions';
 import {
   businessAddressPayload,

@@ -1,21 +1,10 @@
 /** Price texts with their tax note, and the fixed-decimals number format every price list uses. */
+import { countryCodes } from '@/config/countries';
 import { type FeatureFlags } from '@/featureFlags/featureFlagDefaults';
 import { getLastKnownFlags } from '@/featureFlags/flagStore';
 
-/** Marketplace country ids of the countries whose prices carry a tax note. */
-export const TaxCountryIds = {
-  Australia: 13,
-  Canada: 40,
-  Deutschland: 85,
-  France: 76,
-  India: 105,
-  Ireland: 109,
-  NewZealand: 161,
-  Singapore: 201,
-  SouthAfrica: 207,
-  UK: 236,
-  US: 237,
-} as const;
+/** Marketplace country ids, under the name the tax tables use. */
+export const TaxCountryIds = countryCodes;
 
 const { Australia, Deutschland, France, India, Ireland, NewZealand, Singapore, SouthAfrica, UK, US } = TaxCountryIds;
 

@@ -5,7 +5,7 @@ import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics
 import { Text } from '@/design-system';
 import { Input } from '@/design-system/legacy/inputs';
 import { Colors } from '@/design-system/theme';
-import { places, type PlaceDetails, type PlacePrediction } from '@/Modules/Signup/places';
+import { places, type PlaceDetails, type PlacePrediction } from '@/platform/places';
 import { type BusinessAddress } from '@/Modules/Signup/signupRules';
 
 export const INVALID_ADDRESS_TEXT = 'Please select a valid full business address';

@@ -1,6 +1,7 @@
+import { countrySupportPhone } from '@/config/countries';
 import { SUPPORT_FALLBACK } from '@/Modules/Support';
 
-import { countrySupportPhone, supportDetails } from './supportDetails';
+import { supportDetails } from './supportDetails';
 
 describe('support details', () => {
   it.each`

@@ -1,22 +1,5 @@
+import { countrySupportPhone } from '@/config/countries';
 import { SUPPORT_FALLBACK } from '@/Modules/Support';
-
-/** The marketplace's general support lines by country id, in display form; other ids get the UK line. */
-const GENERAL_SUPPORT_PHONES: Readonly<Record<number, string>> = {
-  236: '0800 048 8600',
-  237: '(646) 974-0012',
-  207: '010 500 1600',
-  109: '(01) 697 2360',
-  40: '(647) 699-0130',
-  13: '(02) 8006 0415',
-  161: '(09) 887 0920',
-  201: '3159 2270',
-};
-const DEFAULT_SUPPORT_COUNTRY = 236;
-
-export function countrySupportPhone(countryId: number | string | null | undefined): string {
-  const id = Number(countryId);
-  return GENERAL_SUPPORT_PHONES[id] ?? GENERAL_SUPPORT_PHONES[DEFAULT_SUPPORT_COUNTRY];
-}
 
 export type SupportDetails = { supportEmail: string; supportPhoneNumber: string; supportPhoneNumberFormatted: string };
 

@@ -1,0 +1,58 @@
+/** The places service over HTTP: "/autocomplete" and "/details" under its base address. */
+import { type PlaceDetails, type PlacePrediction, type PlacesPort } from './types';
+
+const TIMEOUT_MS = 10_000;
+
+async function getJson(url: string): Promise<unknown> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
+  try {
+    const res = await fetch(url, { signal: controller.signal, headers: { Accept: 'application/json' } });
+    if (!res.ok) return null;
+    return (await res.json()) as unknown;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+function predictionsOf(body: unknown): PlacePrediction[] {
+  const list = isRecord(body) && Array.isArray(body.predictions) ? body.predictions : [];
+  return list.flatMap((p: unknown) =>
+    isRecord(p) && typeof p.placeId === 'string' && typeof p.description === 'string' ? [{ placeId: p.placeId, description: p.description }] : [],
+  );
+}
+
+function detailsOf(body: unknown): PlaceDetails | null {
+  const result = isRecord(body) ? body.result : null;
+  if (!isRecord(result) || typeof result.placeId !== 'string' || !Array.isArray(result.address_components)) return null;
+  return result as PlaceDetails;
+}
+
+/**
+ * A failed or garbled reply gives no suggestions (or no place) rather than an error: the forms
+ * show "nothing found" and keep what the seller typed.
+ */
+export function httpPlaces(baseUrl: string, key: string): PlacesPort {
+  const base = baseUrl.replace(/\/+$/, '');
+  const keyParam = key ? `&key=${encodeURIComponent(key)}` : '';
+  return {
+    autocomplete: async (text, { country = 'us', types = 'address' } = {}) => {
+      if (text.trim().length < 2) return [];
+      const query = `input=${encodeURIComponent(text)}&language=en&types=${types}&components=${encodeURIComponent(`country:${country.toLowerCase()}`)}`;
+      try {
+        return predictionsOf(await getJson(`${base}/autocomplete?${query}${keyParam}`));
+      } catch {
+        return [];
+      }
+    },
+    details: async (placeId) => {
+      try {
+        return detailsOf(await getJson(`${base}/details?place_id=${encodeURIComponent(placeId)}&language=en${keyParam}`));
+      } catch {
+        return null;
+      }
+    },
+  };
+}
