@@ -57,6 +57,8 @@ export type AppConfig = {
   HEAP_APP_ID: string;
   ITERABLE_KEY: string;
   OS_KEY: string;
+  /** Map tile address template ("…/{z}/{x}/{y}.png"); empty: maps draw on a plain background. */
+  MAP_TILE_URL: string;
 };
 
 function build(): AppConfig {
@@ -82,6 +84,7 @@ function build(): AppConfig {
     HEAP_APP_ID: process.env.EXPO_PUBLIC_HEAP_APP_ID ?? '',
     ITERABLE_KEY: process.env.EXPO_PUBLIC_ITERABLE_KEY ?? '',
     OS_KEY: process.env.EXPO_PUBLIC_OS_KEY ?? '',
+    MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '',
   };
 }
 
