@@ -7,6 +7,7 @@ import { isValidPhoneNumber, type CountryCode } from 'libphonenumber-js';
 import { Dimensions } from 'react-native';
 
 import { platformName } from '@/platform/platformFlags';
+import { staticMap } from '@/platform/staticMap';
 
 import { Config } from './index';
 
@@ -159,13 +160,11 @@ const mapCentres: Readonly<Record<number, string>> = {
   201: 'center=Singapore&zoom=10',
 };
 
-const STATIC_MAP_URL = 'https://maps.googleapis.com/maps/api/staticmap';
-
 /** A static image of the whole country, larger on screens wider than 500. */
 export function countryMapImageUrl(countryId: CountryId, screenWidth: number = Dimensions.get('screen').width): string {
   const id = countryId === 0 || countryId === '0' ? DEFAULT_COUNTRY : rowId(mapCentres, countryId);
-  const size = screenWidth > 500 ? '900x618' : '410x418';
-  return `${STATIC_MAP_URL}?${mapCentres[id]}&size=${size}&key=${encodeURIComponent(getGoogleMapsKey())}&maptype=roadmap`;
+  const { width, height } = staticMap.sizeFor(screenWidth);
+  return staticMap.imageUrl(`${mapCentres[id]}&size=${width}x${height}&key=${getGoogleMapsKey()}&maptype=roadmap`);
 }
 
 /** The maps key of the running platform, from build configuration (the web build counts as Android). */
