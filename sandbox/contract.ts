@@ -367,6 +367,7 @@ export const CONTRACT: Record<string, RouteContract> = {
   'GET /api/static/maps/api/staticmap': file,
   'GET /api/static/placeholder/:name': file,
   'GET /api/static/flags/:name': file,
+  'GET /api/static/video-thumbnails/vi/:id/mqdefault.jpg': file,
   'GET /api/static/documents/:id/:name': file,
   'GET /api/static/invoices/:name': file,
 

@@ -39,6 +39,8 @@ function buildEnv(kind: BuildKind): NodeJS.ProcessEnv {
   env.EXPO_PUBLIC_REMOTE_CONFIG_URL ??= '/remote-config';
   // ...and for the places service the address forms search.
   env.EXPO_PUBLIC_PLACES_URL ??= '/places';
+  // ...and for the video site's thumbnail pictures.
+  env.EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST ??= '/api/static/video-thumbnails';
   return env;
 }
 

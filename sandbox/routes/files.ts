@@ -42,6 +42,11 @@ const files: RouteFamily = (app, ctx) => {
     return reply.code(200).type('image/svg+xml').send(placeholderSvg(label));
   });
 
+  // Stand-in for the video site's thumbnail host: one picture per video id.
+  app.get('/static/video-thumbnails/vi/:id/mqdefault.jpg', async (req, reply) => {
+    return reply.code(200).type('image/svg+xml').send(placeholderSvg(`Video ${params(req).id}`, 320, 180));
+  });
+
   app.get('/static/flags/:name', async (req, reply) => {
     const locale = params(req).name.replace(/\.svg$/, '').toUpperCase().slice(0, 2);
     return reply.code(200).type('image/svg+xml').send(placeholderSvg(locale, 64, 48));

@@ -5,13 +5,16 @@ import { type SellerAccount } from '../db';
 import { accreditationCollection, sellerAccreditations } from '../seed/accreditation';
 import { type ProfileLocation, type SellerProfileData, sellerProfiles } from '../seed/profile';
 import { isCountedAnswer } from '../seed/questions';
-import { findUploadByKey, removeUploadsOf, storeUpload, uploadPath } from '../seed/uploads';
+import { findUploadByKey, removeUploadsOf, storeUpload, uploadPath, uploadsCollection } from '../seed/uploads';
 
 import { publicUrl } from './endpointHelpers';
 
 import { type RouteFamily } from './types';
 
 type Body = Record<string, unknown>;
+
+/** Photos of the profile are at most this many bytes. */
+const PHOTO_SIZE_LIMIT = 1_000_000;
 
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 const PHONE = /^\+?[0-9 ()-]{7,20}$/;
@@ -171,9 +174,11 @@ const profile: RouteFamily = (app, ctx) => {
     if (!req.isMultipart()) return r.fail(reply, 400, 'Expected a multipart form');
     const { file } = await readUpload(req);
     if (!file || file.field !== 'image' || !file.type.startsWith('image/')) return r.fail(reply, 422, 'Please choose an image');
+    if (file.size === 0) return r.fail(reply, 422, 'The image is empty');
+    if (file.size > PHOTO_SIZE_LIMIT) return r.fail(reply, 413, 'The image is too large');
     const id = nextId();
     const stored = storeUpload(db, { spfId: seller.spfId, field: file.field, filename: file.name, mimetype: file.type, bytes: file.bytes, fields: {} });
-    const image = { id, url: publicUrl(req)(uploadPath(stored)), name: file.name, type: file.type, size: file.size };
+    const image = { id, url: publicUrl(req)(uploadPath(stored)), name: file.name, type: file.type, size: file.size, uploadId: stored.id };
     data(seller).images.push(image);
     return r.ok(reply, image);
   });
@@ -195,7 +200,7 @@ const profile: RouteFamily = (app, ctx) => {
     const seller = ctx.auth.requireSeller(req, reply);
     if (!seller) return reply;
     const url = str(body(req).url) ?? '';
-    if (!/^https:\/\/(www\.)?(youtube\.com\/watch\?v=|youtu\.be\/)[\w-]+/.test(url)) {
+    if (!/^https:\/\/((www\.|m\.)?youtube\.com\/(watch\?([\w-]+=[\w-]*&)*v=|shorts\/|embed\/|live\/)|youtu\.be\/)[\w-]+/.test(url)) {
       return r.fail(reply, 422, 'Please enter a valid YouTube link');
     }
     const video = { id: nextId(), url };
@@ -212,7 +217,9 @@ const profile: RouteFamily = (app, ctx) => {
     const list = b.source === 'youtube' ? media.videos : b.source === 'profile-image' ? media.images : undefined;
     const index = list ? list.findIndex((m) => m.id === id) : -1;
     if (!list || index === -1) return r.fail(reply, 404, 'Media not found');
-    list.splice(index, 1);
+    const [removed] = list.splice(index, 1);
+    // A removed photo's file is no longer served.
+    if (removed && 'uploadId' in removed && typeof removed.uploadId === 'number') db.use(uploadsCollection).files.delete(removed.uploadId);
     return r.ok(reply, null);
   });
 

@@ -48,6 +48,8 @@ export type AppConfig = {
   GOOGLE_APPLE_KEY: string;
   /** Where the places search (address autocomplete and details) is asked; empty: the built-in US addresses answer. */
   PLACES_URL: string;
+  /** The video site's thumbnail host (pictures at "/vi/<id>/mqdefault.jpg"). */
+  VIDEO_THUMBNAIL_HOST: string;
   /** Vendor keys; empty when not configured. */
   CODEPUSH_KEY_IOS: string;
   CODEPUSH_KEY_ANDROID: string;
@@ -76,6 +78,7 @@ function build(): AppConfig {
     GOOGLE_ANDROID_KEY: process.env.EXPO_PUBLIC_GOOGLE_ANDROID_KEY ?? '',
     GOOGLE_APPLE_KEY: process.env.EXPO_PUBLIC_GOOGLE_APPLE_KEY ?? '',
     PLACES_URL: process.env.EXPO_PUBLIC_PLACES_URL ? absolute(process.env.EXPO_PUBLIC_PLACES_URL, '') : '',
+    VIDEO_THUMBNAIL_HOST: absolute(process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST, 'https://i.ytimg.com'),
     CODEPUSH_KEY_IOS: process.env.EXPO_PUBLIC_CODEPUSH_KEY_IOS ?? '',
     CODEPUSH_KEY_ANDROID: process.env.EXPO_PUBLIC_CODEPUSH_KEY_ANDROID ?? '',
     STATIC_MAP_HOST: process.env.EXPO_PUBLIC_STATIC_MAP_HOST

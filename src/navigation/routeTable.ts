@@ -115,7 +115,7 @@ const rows: Row[] = [
   [AppRoutes.AddAccreditation, undefined, shown],
   [AppRoutes.AddPricing, undefined, shown],
   [AppRoutes.GeneralInformation, undefined, shown, 0, screen(() => import('@/Modules/Profile/screens/GeneralInformationScreen/GeneralInformationScreen'), 'GeneralInformationScreen')],
-  [AppRoutes.PhotosVideos, undefined, shown],
+  [AppRoutes.PhotosVideos, undefined, shown, 0, screen(() => import('@/Modules/Profile/screens/PhotosVideosScreen/PhotosVideosScreen'), 'PhotosVideosScreen')],
   [AppRoutes.QuestionAnswer, undefined, shown, 0, screen(() => import('@/Modules/Profile/screens/QuestionAnswerScreen/QuestionAnswerScreen'), 'QuestionAnswerScreen')],
   [AppRoutes.SocialMediaAndWebLinks, undefined, shown, 0, screen(() => import('@/Modules/Profile/screens/SocialMediaAndWebLinksScreen/SocialMediaAndWebLinksScreen'), 'SocialMediaAndWebLinksScreen')],
   [AppRoutes.ServicesExtra, undefined, shown],

@@ -10,7 +10,7 @@ import { PROFILE_EVENTS } from '../model/profileEvents';
  * A section's save routine: the analytics around it, the keyboard closed afterwards, and `onSaved`
  * (the form is clean again) only after a success while the section is in front.
  */
-export function useSectionSave<T>(sectionName: string, send: (edited: T) => Promise<{ status: boolean }>, onSaved: (sent: T) => void) {
+export function useSectionSave<T>(sectionName: string, send: (edited: T) => Promise<{ status?: boolean }>, onSaved: (sent: T) => void) {
   const navigation = useAppNavigation();
   return useCallback(
     async (edited: T) => {

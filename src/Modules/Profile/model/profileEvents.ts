@@ -1,3 +1,5 @@
+import { analyticsTrackEvent, AnalyticsGroup } from '@/analytics';
+
 /** The profile area's analytics events (group "profile-settings"). */
 export const PROFILE_EVENTS = {
   sectionSelect: 'section - select',
@@ -6,3 +8,9 @@ export const PROFILE_EVENTS = {
   saveSuccess: 'section - save changes - success',
   saveFail: 'section - save changes - fail',
 } as const;
+
+/** Sends one profile event (or any event text of the area) for a section. */
+export function trackProfileEvent(event: keyof typeof PROFILE_EVENTS | (string & {}), sectionName: string): void {
+  const name = event in PROFILE_EVENTS ? PROFILE_EVENTS[event as keyof typeof PROFILE_EVENTS] : event;
+  analyticsTrackEvent(AnalyticsGroup.PROFILE_SETTINGS, name, { sectionName });
+}

@@ -1,0 +1,193 @@
+import { loadingOverlayStart, loadingOverlayStop, showError, showMessage, showNotification } from '@/feedback';
+import { fitWithin, imageResizer } from '@/platform/imageResizer';
+import { type AppThunk, type RootState } from '@/store';
+import { typeText } from '@/store/requestSlice';
+import { refuseWhenOffline } from '@/store/thunks/offline';
+import { requestStep } from '@/store/thunks/request';
+import { selfProfileProgress } from '@/store/thunks/self';
+import { type ApiResult, tovuApi } from '@/tovu-api';
+
+/** The media thunks word their offline toast without a full stop. */
+const OFFLINE = 'No internet connection';
+
+/** A photo above this many bytes is shrunk first, and refused when still above it. */
+export const PHOTO_SIZE_LIMIT = 1_000_000;
+/** Shrunk photos fit within this many pixels each way. */
+export const PHOTO_MAX_SIDE = 1000;
+
+/** The picked photo as the image picker sheet hands it over. */
+export type PickedPhotoResult =
+  | { status: true; data: { uri: string; width: number; height: number; fileSize?: number; fileName?: string; mimeType?: string } }
+  | { status: false; error?: string; errorMessage?: string };
+
+type SliceName = 'profileMediaAddPhotos' | 'profileMediaRemovePhotos' | 'profileMediaRemoveVideos' | 'profileMediaYoutubeAdd' | 'mediaPickAndUploadPhoto' | 'mediaDeletePhoto' | 'mediaDeleteYoutubeVideo';
+
+/** The common start of every thunk that changes media: offline says so; a call in flight or no token does nothing. */
+const startOf =
+  (slice: SliceName): AppThunk<string | null> =>
+  (dispatch, getState) => {
+    if (dispatch(refuseWhenOffline(OFFLINE))) return null;
+    const state = getState();
+    if (state[slice].status === 'loading') return null;
+    return state.auth.token ?? null;
+  };
+
+type LoadQueue = { current: Promise<ApiResult> | null; next: Promise<ApiResult> | null };
+const loadQueues = new WeakMap<() => RootState, LoadQueue>();
+
+/**
+ * Loads the photos and videos. A reload asked for while one is in flight runs once that one is done
+ * (one reload however many ask): a load that started before an upload may not list the new photo.
+ */
+export const profileMediaLoad = (): AppThunk<Promise<ApiResult>> => (dispatch, getState) => {
+  const token = getState().auth.token;
+  if (!token) return Promise.resolve({ status: false });
+  let queue = loadQueues.get(getState);
+  if (!queue) {
+    queue = { current: null, next: null };
+    loadQueues.set(getState, queue);
+  }
+  const q = queue;
+  if (q.current) {
+    q.next ??= q.current.then(() => {
+      q.next = null;
+      return dispatch(profileMediaLoad());
+    });
+    return q.next;
+  }
+  q.current = (async () => {
+    try {
+      const result = await dispatch(requestStep({ stem: 'PROFILE_MEDIA', send: () => tovuApi.profileMediaLoad({ token }), success: (reply) => ({ data: reply.data }) }));
+      return result ?? { status: false };
+    } finally {
+      q.current = null;
+    }
+  })();
+  return q.current;
+};
+
+export const profileMediaAddPhotos =
+  ({ image }: { image: { uri: string; name?: string; mimeType?: string } }): AppThunk<Promise<ApiResult>> =>
+  async (dispatch) => {
+    const token = dispatch(startOf('profileMediaAddPhotos'));
+    if (!token) return { status: false };
+    const result = await dispatch(requestStep({ stem: 'PROFILE_MEDIA_PHOTOS_ADD', send: () => tovuApi.profileMediaAddImage({ token, input: { image } }) }));
+    return result ?? { status: false };
+  };
+
+const removeMedia =
+  (slice: 'profileMediaRemovePhotos' | 'profileMediaRemoveVideos', stem: 'PROFILE_MEDIA_PHOTOS_REMOVE' | 'PROFILE_MEDIA_VIDEOS_REMOVE', source: 'profile-image' | 'youtube') =>
+  ({ id }: { id: string | number }): AppThunk<Promise<ApiResult>> =>
+  async (dispatch) => {
+    const token = dispatch(startOf(slice));
+    if (!token) return { status: false };
+    const result = await dispatch(requestStep({ stem, send: () => tovuApi.profileMediaRemove({ token, input: { id, source } }) }));
+    return result ?? { status: false };
+  };
+
+export const profileMediaRemovePhotos = removeMedia('profileMediaRemovePhotos', 'PROFILE_MEDIA_PHOTOS_REMOVE', 'profile-image');
+export const profileMediaRemoveVideos = removeMedia('profileMediaRemoveVideos', 'PROFILE_MEDIA_VIDEOS_REMOVE', 'youtube');
+
+export const profileMediaYoutubeAdd =
+  ({ url }: { url: string }): AppThunk<Promise<ApiResult>> =>
+  async (dispatch) => {
+    const token = dispatch(startOf('profileMediaYoutubeAdd'));
+    if (!token) return { status: false };
+    const result = await dispatch(requestStep({ stem: 'PROFILE_MEDIA_VIDEOS_ADD', send: () => tovuApi.profileMediaYoutubeAdd({ token, input: { url } }) }));
+    if (!result) return { status: false };
+    if (result.status === true) {
+      dispatch(showNotification('YouTube video added'));
+      void dispatch(profileMediaLoad());
+    } else {
+      dispatch(showError(result.errorMessage ?? 'There was an issue adding the profile YouTube link, please try again'));
+    }
+    return result;
+  };
+
+type FlowStem = 'MEDIA_PICK_AND_UPLOAD_PHOTO' | 'MEDIA_DELETE_PHOTO' | 'MEDIA_DELETE_YOUTUBE_VIDEO';
+const flowAction = (stem: FlowStem, outcome: 'LOADING' | 'SUCCESS' | 'ERROR', error?: unknown) => ({ type: typeText(`${stem}_${outcome}`), ...(outcome === 'ERROR' ? { error } : {}) });
+
+/** The photo to send: the picked file, or a shrunk copy when it is over the limit; null when it cannot be brought under. */
+async function photoToSend(data: Extract<PickedPhotoResult, { status: true }>['data']) {
+  if (data.fileSize === undefined || data.fileSize <= PHOTO_SIZE_LIMIT) {
+    return { kind: 'file' as const, file: { uri: data.uri, name: data.fileName, mimeType: data.mimeType } };
+  }
+  const size = fitWithin(data.width, data.height, PHOTO_MAX_SIDE);
+  const answer = await imageResizer().resize({ uri: data.uri, ...size, format: 'JPEG', quality: 90, rotation: 0 });
+  if (answer.kind === 'error') return { kind: 'failed' as const };
+  if (answer.image.size > PHOTO_SIZE_LIMIT) return { kind: 'too_big' as const };
+  return { kind: 'file' as const, file: { uri: answer.image.uri, mimeType: answer.image.mimeType } };
+}
+
+/** Uploads a picked photo (shrunk first when large), then reloads the lists and the progress. */
+export const mediaPickAndUploadPhoto =
+  ({ imageResponse }: { imageResponse: PickedPhotoResult }): AppThunk<Promise<{ status: boolean }>> =>
+  async (dispatch) => {
+    if (!dispatch(startOf('mediaPickAndUploadPhoto'))) return { status: false };
+    const stem = 'MEDIA_PICK_AND_UPLOAD_PHOTO';
+    dispatch(flowAction(stem, 'LOADING'));
+    dispatch(loadingOverlayStart());
+    if (imageResponse.status !== true) {
+      dispatch(loadingOverlayStop());
+      dispatch(flowAction(stem, 'ERROR', imageResponse.error));
+      if (typeof imageResponse.error === 'string' && imageResponse.error.includes('permissions not granted')) {
+        dispatch(showMessage('Go to the phones app settings and allow photo and video permissions'));
+      }
+      return { status: false };
+    }
+    const photo = await photoToSend(imageResponse.data);
+    if (photo.kind !== 'file') {
+      dispatch(loadingOverlayStop());
+      dispatch(flowAction(stem, 'ERROR', photo.kind));
+      dispatch(showError(photo.kind === 'too_big' ? 'Image size is too big' : 'Uploading photo failed'));
+      return { status: false };
+    }
+    const result = await dispatch(profileMediaAddPhotos({ image: photo.file }));
+    dispatch(loadingOverlayStop());
+    if (result.status === true) {
+      void dispatch(selfProfileProgress({ forceRefresh: true }));
+      await dispatch(profileMediaLoad());
+      dispatch(flowAction(stem, 'SUCCESS'));
+      dispatch(showNotification('Photo uploaded successfully'));
+      return { status: true };
+    }
+    dispatch(flowAction(stem, 'ERROR', result.error));
+    dispatch(showError('Uploading photo failed'));
+    return { status: false };
+  };
+
+const deleteFlow =
+  (
+    slice: 'mediaDeletePhoto' | 'mediaDeleteYoutubeVideo',
+    stem: FlowStem,
+    remove: typeof profileMediaRemovePhotos,
+    texts: { success: string; failure: string },
+  ) =>
+  (id: string | number): AppThunk<Promise<ApiResult>> =>
+  async (dispatch) => {
+    if (!dispatch(startOf(slice))) return { status: false };
+    dispatch(flowAction(stem, 'LOADING'));
+    dispatch(loadingOverlayStart());
+    const result = await dispatch(remove({ id }));
+    dispatch(loadingOverlayStop());
+    if (result.status === true) {
+      void dispatch(selfProfileProgress({ forceRefresh: true }));
+      await dispatch(profileMediaLoad());
+      dispatch(flowAction(stem, 'SUCCESS'));
+      dispatch(showNotification(texts.success));
+    } else {
+      dispatch(flowAction(stem, 'ERROR', result.error));
+      dispatch(showError(texts.failure));
+    }
+    return result;
+  };
+
+export const mediaDeletePhoto = deleteFlow('mediaDeletePhoto', 'MEDIA_DELETE_PHOTO', profileMediaRemovePhotos, {
+  success: 'Photo removed successfully',
+  failure: 'Removing photo failed',
+});
+
+export const mediaDeleteYoutubeVideo = deleteFlow('mediaDeleteYoutubeVideo', 'MEDIA_DELETE_YOUTUBE_VIDEO', profileMediaRemoveVideos, {
+  success: 'YouTube link removed successfully',
+  failure: 'Removing YouTube link failed',
+});
