@@ -41,7 +41,8 @@ const LAYERS = [
 const EXCEPTIONS = {
   'interface -> top': {
     // The navigators load feature screens lazily (getComponent): the route table has to name them.
-    from: '^src/navigation/(routeTable\\.ts|tabs/BottomNavigator\\.tsx|placeholders/(ForceUpdateScreen|LoggedOutNavigator)\\.tsx)$',
+    // The app stack and the tab bar read the enquiries state, which decides the Enquiries tab.
+    from: '^src/navigation/(routeTable\\.ts|AppNavigator\\.tsx|tabs/BottomNavigator\\.tsx|placeholders/(ForceUpdateScreen|LoggedOutNavigator)\\.tsx)$',
     to: '^src/Modules/',
   },
 };

@@ -9,7 +9,7 @@ import { headerTitleStyle } from '@/navigation/header/headerStyles';
 import { HeaderKinds, RouteGroups, routeTable, type RouteEntry } from '@/navigation/routeTable';
 import { AppRoutes } from '@/navigation/routes';
 import { redirectTabAction } from '@/navigation/tabRedirect';
-import { useEnquiriesState } from '@/navigation/placeholders/useEnquiriesState';
+import { useEnquiriesState } from '@/Modules/Enquiries';
 import { tabsFor } from '@/navigation/tabs/tabSet';
 import { type AppStackParamList } from '@/navigation/types';
 import { useShellFlags } from '@/navigation/useShellFlags';

@@ -7,6 +7,7 @@ import { experimentsApiIndex } from './experiments';
 import { profileApiIndex } from './profile';
 import { pushApiIndex } from './push';
 import { supportApiIndex } from './support';
+import { enquiriesApiIndex } from './enquiries';
 // --- families of the other endpoint helper (imports): begin ---
 import { accreditationApiIndex } from './accreditation';
 import { appFeedbackApiIndex } from './app-feedback';
@@ -103,6 +104,7 @@ export type * from './billing/replies';
 export type * from './coupon/replies';
 export type * from './contact-numbers/replies';
 export type * from './device/replies';
+export type * from './enquiries/replies';
 export type * from './integrations/replies';
 export type * from './invoices/replies';
 export type * from './locations/replies';
@@ -122,6 +124,7 @@ export type * from './ui-preferences/replies';
 
 export { authApiIndex, billingApiIndex, couponApiIndex, deviceApiIndex, profileApiIndex };
 export { contactNumbersApiIndex, experimentsApiIndex, pushApiIndex, supportApiIndex };
+export { enquiriesApiIndex };
 export { type CardAuthenticationResult, cardAuthenticationFrom } from './coupon';
 export { billingAddressCheck, type BillingAddress, type BillingAddressInput, type BillingAddressRecord } from './billing';
 
@@ -170,6 +173,7 @@ export const tovuApi = {
   ...experimentsApiIndex,
   ...pushApiIndex,
   ...supportApiIndex,
+  ...enquiriesApiIndex,
   // --- families of the other endpoint helper: begin ---
   ...accreditationApiIndex,
   ...appFeedbackApiIndex,

@@ -103,7 +103,7 @@ export class NoTokenError extends Error {
 }
 
 export type SecondClientRequest = {
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
   path: string;
   /** Needed unless `optionalToken`: without it nothing is sent and the call rejects with `NoTokenError`. */
   token: string | null | undefined;
@@ -129,6 +129,8 @@ export async function secondClientRequest<TBody>(request: SecondClientRequest): 
         ? await client.delete<TBody>(path, config)
         : method === 'PUT'
           ? await client.put<TBody>(path, body, config)
-          : await client.post<TBody>(path, body, config);
+          : method === 'PATCH'
+            ? await client.patch<TBody>(path, body, config)
+            : await client.post<TBody>(path, body, config);
   return reply?.data;
 }

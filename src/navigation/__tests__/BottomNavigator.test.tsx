@@ -37,7 +37,7 @@ jest.mock('@/navigation/useShellFlags', () => ({
     jest.requireActual('@/navigation/shellFlags').readShellFlags(jest.requireActual('@/navigation/testing/navigationHarness').testFlags.current),
 }));
 const mockEnquiries = { state: 0 };
-jest.mock('@/navigation/placeholders/useEnquiriesState', () => ({
+jest.mock('@/Modules/Enquiries', () => ({
   useEnquiriesState: () => ({ enquiriesState: mockEnquiries.state, isLoading: false }),
 }));
 jest.mock('@/store/thunks/device', () => ({ saveDeviceAnalytics: jest.fn(() => () => undefined) }));

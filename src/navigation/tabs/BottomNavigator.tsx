@@ -11,7 +11,7 @@ import { headerTitleStyle } from '@/navigation/header/headerStyles';
 import { NavigationHeader } from '@/navigation/header/NavigationHeader';
 import { lazyScreen, type LazyScreen } from '@/navigation/lazyScreen';
 import { placeholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
-import { useEnquiriesState } from '@/navigation/placeholders/useEnquiriesState';
+import { useEnquiriesState } from '@/Modules/Enquiries';
 import { TabRoutes, type TabRouteName } from '@/navigation/routes';
 import { TabBarIcon, TabIcon } from '@/navigation/tabs/tabIcons';
 import { isRedesignOn, isTabHeaderShown, tabLabels, tabsFor } from '@/navigation/tabs/tabSet';

@@ -8,7 +8,7 @@ import { useFeatureFlags } from '@/featureFlags/useFeatureFlags';
 import { showError } from '@/feedback';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { navigate } from '@/navigation/navigationRef';
-import { useEnquiriesState } from '@/navigation/placeholders/useEnquiriesState';
+import { useEnquiriesState } from '@/Modules/Enquiries';
 import { AppRoutes } from '@/navigation/routes';
 import { EnquiriesState } from '@/navigation/tabs/tabSet';
 import { showAppDialog } from '@/platform/appDialog';

@@ -1,0 +1,2 @@
+/** The enquiries states live with the tab set, which decides the Enquiries tab from them. */
+export { EnquiriesState, type EnquiriesStateValue } from '@/navigation/tabs/tabSet';

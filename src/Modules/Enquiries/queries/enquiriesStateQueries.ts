@@ -1,0 +1,104 @@
+import { useEffect, useState } from 'react';
+
+import { EnquiriesQueryKeys } from '@/query/keys';
+import { useAuthQuery } from '@/query/useAuthQuery';
+import { tovuApi } from '@/tovu-api';
+
+import { EnquiriesState, type EnquiriesStateValue } from '../model/enquiriesState';
+import { getEligibilityRules } from '../model/eligibilityRules';
+
+import { useReportQueryFailure } from './reportIssue';
+import { useEnquiriesSeller, useRefetchOnSellerChange } from './seller';
+
+export const ELIGIBILITY_ERROR = 'Something went wrong. Please try again later';
+
+export function useEnquiriesAvailable() {
+  const { token, spfId, countryId } = useEnquiriesSeller();
+  const asks = spfId !== undefined && countryId !== undefined;
+  const query = useAuthQuery(
+    [EnquiriesQueryKeys.ENQUIRIES_AVAILABLE],
+    ({ signal }) => (asks ? tovuApi.enquiriesAvailableLoad({ token, signal, spfId, countryId }) : Promise.resolve(null)),
+    { enabled: asks },
+  );
+  useRefetchOnSellerChange(spfId, query.refetch);
+  useReportQueryFailure(query, 'useEnquiriesAvailableQuery');
+  return { isAvailable: query.data?.available, isLoading: query.isLoading, isError: query.isError };
+}
+
+export function useEnquiriesActive() {
+  const { token, spfId } = useEnquiriesSeller();
+  const asks = spfId !== undefined;
+  const query = useAuthQuery(
+    [EnquiriesQueryKeys.ENQUIRIES_ACTIVE],
+    ({ signal }) => (asks ? tovuApi.enquiriesActiveLoad({ token, signal, spfId }) : Promise.resolve(null)),
+    { enabled: asks },
+  );
+  useRefetchOnSellerChange(spfId, query.refetch);
+  useReportQueryFailure(query, 'useEnquiriesActiveQuery');
+  return { isActive: query.data?.is_active, isLoading: query.isLoading, isError: query.isError };
+}
+
+export function useEnquiriesEligibility() {
+  const { token, spfId } = useEnquiriesSeller();
+  const asks = spfId !== undefined;
+  const [isRefetching, setIsRefetching] = useState(false);
+  const query = useAuthQuery(
+    [EnquiriesQueryKeys.ENQUIRIES_ELIGIBILITY],
+    ({ signal }) => (asks ? tovuApi.enquiriesEligibilityLoad({ token, signal, spfId }) : Promise.resolve(null)),
+    { enabled: asks },
+  );
+  useRefetchOnSellerChange(spfId, query.refetch);
+  useReportQueryFailure(query, 'useEnquiriesEligibility');
+  const [error, setError] = useState('');
+  useEffect(() => {
+    if (query.isError) {
+      setError(ELIGIBILITY_ERROR);
+      setIsRefetching(false);
+    }
+  }, [query.isError]);
+  const attributes = query.data?.attributes;
+  const onPullToRefresh = () => {
+    setIsRefetching(true);
+    if (!asks) {
+      setIsRefetching(false);
+      return;
+    }
+    void query.refetch().finally(() => setIsRefetching(false));
+  };
+  return {
+    isEligible: attributes?.status,
+    eligibilityRules: getEligibilityRules(attributes?.failed_reasons),
+    isRefetching,
+    isLoading: query.isLoading,
+    // A failure shows until the seller leaves the screen; a later answer does not clear it.
+    error,
+    refetch: query.refetch,
+    onPullToRefresh,
+  };
+}
+
+export function combineEnquiriesState(answers: { isAvailable?: boolean; isEligible?: boolean; isActive?: boolean }): EnquiriesStateValue {
+  if (!answers.isAvailable) return EnquiriesState.Unavailable;
+  if (!answers.isEligible) return EnquiriesState.Ineligible;
+  if (!answers.isActive) return EnquiriesState.Inactive;
+  return EnquiriesState.Active;
+}
+
+/**
+ * The seller's enquiries state. `isLoading` is true while the seller record or any of the three
+ * answers is still on its way; a failed question ends loading (its answer reads as missing), so a
+ * caller that waits for it is never left waiting for good.
+ */
+export function useEnquiriesState(): { enquiriesState: EnquiriesStateValue; isLoading: boolean; isError: boolean } {
+  const { token, hasSeller } = useEnquiriesSeller();
+  const available = useEnquiriesAvailable();
+  const active = useEnquiriesActive();
+  const eligibility = useEnquiriesEligibility();
+  const enquiriesState = combineEnquiriesState({
+    isAvailable: available.isAvailable,
+    isEligible: eligibility.isEligible,
+    isActive: active.isActive,
+  });
+  const isLoading = !!token && (!hasSeller || available.isLoading || active.isLoading || eligibility.isLoading);
+  return { enquiriesState, isLoading, isError: available.isError || active.isError || eligibility.error !== '' };
+}

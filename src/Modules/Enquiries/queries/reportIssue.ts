@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+
+import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { isAxiosFailure } from '@/tovu-api';
+
+/**
+ * What a failure says about itself, without its request: a serialised axios error carries the
+ * request headers, the bearer token among them, and that must never reach analytics.
+ */
+export function describeFailure(error: unknown): string {
+  if (isAxiosFailure(error)) {
+    const url = error.config?.url ?? '';
+    return JSON.stringify({
+      message: error.message,
+      status: error.response?.status ?? null,
+      method: (error.config?.method ?? '').toUpperCase(),
+      path: url.split('?')[0],
+    });
+  }
+  return JSON.stringify({ message: error instanceof Error ? error.message : String(error) });
+}
+
+export function reportEnquiriesIssue(error: unknown, filename: string): void {
+  analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_ENQUIRIES, AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_API_ISSUE, {
+    error: describeFailure(error),
+    filename,
+  });
+}
+
+/** Sends the "api issue" event once per failure of a query, from every screen that holds it. */
+export function useReportQueryFailure(query: { isError: boolean; error: unknown; errorUpdatedAt: number }, filename: string): void {
+  const { isError, error, errorUpdatedAt } = query;
+  useEffect(() => {
+    if (isError) reportEnquiriesIssue(error, filename);
+    // One report per failure: the time of the failure names it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isError, errorUpdatedAt]);
+}

@@ -1,0 +1,105 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { EnquiriesQueryKeys, queryKeys } from '@/query/keys';
+import { useAuthQuery } from '@/query/useAuthQuery';
+import { type BlockedTimeRequest, type BusinessHoursRecord, type ContactMethodFlags, tovuApi } from '@/tovu-api';
+
+import { reportEnquiriesIssue, useReportQueryFailure } from './reportIssue';
+import { requireSpfId, useEnquiriesSeller, useRefetchOnSellerChange } from './seller';
+
+const K = EnquiriesQueryKeys;
+
+export function useEnquiriesContactMethodsQuery() {
+  const { token, spfId } = useEnquiriesSeller();
+  const asks = spfId !== undefined;
+  const query = useAuthQuery(
+    [K.ENQUIRIES_CONTACT_METHODS],
+    ({ signal }) => (asks ? tovuApi.enquiriesContactMethodsLoad({ token, signal, spfId }) : Promise.resolve(null)),
+    { enabled: asks },
+  );
+  useRefetchOnSellerChange(spfId, query.refetch);
+  useReportQueryFailure(query, 'useEnquiriesContactMethodsQuery');
+  return query;
+}
+
+/** Saves the three flags; the reply becomes the cached flags, so the switches show the server's answer. */
+export function useEnquiriesContactMethodsPut() {
+  const { token, spfId } = useEnquiriesSeller();
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (flags: ContactMethodFlags) => tovuApi.enquiriesContactMethodsSave({ token, spfId: requireSpfId(spfId), flags }),
+    onSuccess: (saved) => client.setQueriesData({ queryKey: [K.ENQUIRIES_CONTACT_METHODS] }, () => saved),
+    onError: (error) => reportEnquiriesIssue(error, 'useEnquiriesContactMethodsPut'),
+  });
+}
+
+export function useEnquiriesBusinessHoursQuery() {
+  const { token, spfId } = useEnquiriesSeller();
+  const asks = spfId !== undefined;
+  const query = useAuthQuery(
+    [K.ENQUIRIES_BUSINESS_HOURS],
+    ({ signal }) => (asks ? tovuApi.enquiriesBusinessHoursLoad({ token, signal, spfId }) : Promise.resolve(null)),
+    { enabled: asks },
+  );
+  useRefetchOnSellerChange(spfId, query.refetch);
+  useReportQueryFailure(query, 'useEnquiriesBusinessHoursQuery');
+  return query;
+}
+
+export function useEnquiriesBusinessHoursPut() {
+  const { token, spfId } = useEnquiriesSeller();
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (record: BusinessHoursRecord) => tovuApi.enquiriesBusinessHoursSave({ token, spfId: requireSpfId(spfId), record }),
+    onSuccess: (saved) => client.setQueryData([K.ENQUIRIES_BUSINESS_HOURS], saved),
+    onError: (error) => reportEnquiriesIssue(error, 'useEnquiriesBusinessHoursPut'),
+  });
+}
+
+/** The schedule; asked only once the seller's profile id is known. */
+export function useEnquiriesScheduleQuery() {
+  const { token, spfId } = useEnquiriesSeller();
+  const asks = spfId !== undefined;
+  const query = useAuthQuery(
+    [K.ENQUIRIES_SCHEDULE],
+    ({ signal }) => (asks ? tovuApi.enquiriesScheduleLoad({ token, signal, spfId }) : Promise.resolve(null)),
+    { enabled: asks },
+  );
+  useReportQueryFailure(query, 'useEnquiriesScheduleQuery');
+  return query;
+}
+
+export function useSellerProjectsDetailsQuery(projectIds: readonly (string | number)[] = []) {
+  const { token, spfId } = useEnquiriesSeller();
+  const asks = spfId !== undefined && projectIds.length > 0;
+  return useAuthQuery(
+    queryKeys.projectsDetails(projectIds),
+    ({ signal }) => (asks ? tovuApi.sellerProjectsDetailsLoad({ token, signal, spfId, projectIds: [...projectIds] }) : Promise.resolve(null)),
+    { enabled: asks },
+  );
+}
+
+function useScheduleInvalidation() {
+  const client = useQueryClient();
+  return () => client.invalidateQueries({ queryKey: [K.ENQUIRIES_SCHEDULE], exact: true });
+}
+
+export function useEnquiriesBlockedTimesDelete() {
+  const { token, spfId } = useEnquiriesSeller();
+  const refresh = useScheduleInvalidation();
+  return useMutation({
+    mutationFn: (id: number) => tovuApi.enquiriesBlockedTimeDelete({ token, spfId: requireSpfId(spfId), id }),
+    onSuccess: refresh,
+    onError: (error) => reportEnquiriesIssue(error, 'useEnquiriesBlockedTimesDelete'),
+  });
+}
+
+export function useEnquiriesBlockedTimesPost() {
+  const { token, spfId } = useEnquiriesSeller();
+  const refresh = useScheduleInvalidation();
+  return useMutation({
+    mutationFn: (body: BlockedTimeRequest) => tovuApi.enquiriesBlockedTimeCreate({ token, spfId: requireSpfId(spfId), body }),
+    onSuccess: refresh,
+    onError: (error) => reportEnquiriesIssue(error, 'useEnquiriesBlockedTimesPost'),
+  });
+}

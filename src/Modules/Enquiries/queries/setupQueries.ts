@@ -1,0 +1,93 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { EnquiriesQueryKeys, invalidateQueriesIn, queryKeys } from '@/query/keys';
+import { useAuthQuery } from '@/query/useAuthQuery';
+import { type EnquiryLeadSettingsBody, tovuApi } from '@/tovu-api';
+
+import { reportEnquiriesIssue, useReportQueryFailure } from './reportIssue';
+import { requireSpfId, useEnquiriesSeller, useRefetchOnSellerChange } from './seller';
+
+const K = EnquiriesQueryKeys;
+
+/** The seller's time zone; asked only once the seller's profile id is known. */
+export function useSellerTimezoneQuery() {
+  const { token, spfId } = useEnquiriesSeller();
+  const asks = spfId !== undefined;
+  return useAuthQuery(
+    queryKeys.timezone(),
+    ({ signal }) => (asks ? tovuApi.sellerTimezoneLoad({ token, signal, spfId }) : Promise.resolve(null)),
+    { enabled: asks },
+  );
+}
+
+export function useEnquiriesServiceAreasQuery() {
+  const { token } = useEnquiriesSeller();
+  const query = useAuthQuery([K.ENQUIRIES_SERVICE_AREAS], ({ signal }) => tovuApi.enquiriesServiceAreasLoad({ token, signal }));
+  useReportQueryFailure(query, 'useEnquiriesServiceAreasQuery');
+  return query;
+}
+
+export function useEnquiriesCategoriesQuery() {
+  const { token, spfId } = useEnquiriesSeller();
+  const asks = spfId !== undefined;
+  const query = useAuthQuery(
+    [K.ENQUIRIES_CATEGORIES],
+    ({ signal }) => (asks ? tovuApi.enquiriesCategoriesLoad({ token, signal, spfId }) : Promise.resolve(null)),
+    { enabled: asks },
+  );
+  useRefetchOnSellerChange(spfId, query.refetch);
+  useReportQueryFailure(query, 'useEnquiriesCategoriesQuery');
+  return query;
+}
+
+export function useEnquiriesLeadSettingsQuery() {
+  const { token } = useEnquiriesSeller();
+  const query = useAuthQuery([K.ENQUIRIES_LEAD_SETTINGS], ({ signal }) => tovuApi.enquiriesLeadSettingsLoad({ token, signal }));
+  useReportQueryFailure(query, 'useEnquiriesLeadSettingsQuery');
+  return query;
+}
+
+/** Creates a record. Creating the first one makes enquiries active, so the active state is asked again too. */
+export function useEnquiriesLeadSettingsPost() {
+  const { token, spfId } = useEnquiriesSeller();
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (body: EnquiryLeadSettingsBody) => tovuApi.enquiriesLeadSettingsCreate({ token, spfId: requireSpfId(spfId), body }),
+    onSuccess: () => invalidateQueriesIn(client, [K.ENQUIRIES_CATEGORIES, K.ENQUIRIES_LEAD_SETTINGS, K.ENQUIRIES_ACTIVE, K.ENQUIRIES_SERVICE_AREAS]),
+    onError: (error) => reportEnquiriesIssue(error, 'useEnquiriesLeadSettingsPost'),
+  });
+}
+
+/** Edits a record: `categoryId` carries the record's own id. */
+export function useEnquiriesLeadSettingsPatch() {
+  const { token } = useEnquiriesSeller();
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ categoryId, params }: { categoryId: string | number; params: EnquiryLeadSettingsBody }) =>
+      tovuApi.enquiriesLeadSettingsUpdate({ token, recordId: categoryId, body: params }),
+    onSuccess: () => invalidateQueriesIn(client, [K.ENQUIRIES_CATEGORIES, K.ENQUIRIES_LEAD_SETTINGS]),
+    onError: (error) => reportEnquiriesIssue(error, 'useEnquiriesLeadSettingsPatch'),
+  });
+}
+
+export function useEnquiriesLeadSettingsDelete() {
+  const { token } = useEnquiriesSeller();
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (recordId: string | number) => tovuApi.enquiriesLeadSettingsDelete({ token, recordId }),
+    onSuccess: () =>
+      invalidateQueriesIn(client, [K.ENQUIRIES_CONTACT_METHODS, K.ENQUIRIES_SERVICE_AREAS, K.ENQUIRIES_CATEGORIES, K.ENQUIRIES_LEAD_SETTINGS, K.ENQUIRIES_ACTIVE]),
+    onError: (error) => reportEnquiriesIssue(error, 'useEnquiriesLeadSettingsDelete'),
+  });
+}
+
+export function useEnquiriesGeographiesPatch() {
+  const { token, spfId } = useEnquiriesSeller();
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ geography_ids }: { geography_ids: (string | number)[] }) =>
+      tovuApi.enquiriesGeographiesUpdate({ token, spfId: requireSpfId(spfId), geographyIds: geography_ids }),
+    onSuccess: () => invalidateQueriesIn(client, [K.ENQUIRIES_SERVICE_AREAS, K.ENQUIRIES_LEAD_SETTINGS]),
+    onError: (error) => reportEnquiriesIssue(error, 'useEnquiriesGeographiesPatch'),
+  });
+}

@@ -1,0 +1,5 @@
+import * as requests from './requests';
+
+export const enquiriesApiIndex = { ...requests };
+
+export type * from './replies';
