@@ -56,6 +56,19 @@ const serviceLocation = {
   timetype: nullable(str),
 };
 
+/** A service-area id as the service-areas reply gives it. */
+const geographyId: Schema = { type: ['integer', 'string'], minLength: 1 };
+const enquiryRecord = obj(
+  {
+    type: { enum: ['marketplace'] },
+    name: str,
+    category_id: int,
+    geography_ids: list(geographyId),
+    filters: list(obj({ type: str, field: { type: ['integer', 'string'] }, value: { type: ['integer', 'string'] } }, ['type', 'field', 'value'])),
+  },
+  ['type', 'name', 'category_id', 'geography_ids', 'filters'],
+);
+
 const reviewReport = obj({ rid: id, type: str, notes: str }, ['rid', 'type']);
 
 const reminder = obj(
@@ -376,6 +389,29 @@ export const CONTRACT: Record<string, RouteContract> = {
   'GET /api/user/:userId/billing': v1(),
   'POST /api/seller/pushtoken': v1(obj({ pushtoken: str, userid: str, device: platform }, ['pushtoken', 'userid', 'device'])),
   'GET /api/support-info': v2(),
+
+  // Enquiries
+  'GET /api/lead-settings/seller/:spf/marketplace/available': v2(),
+  'GET /api/lead-settings/seller/:spf/marketplace/active': v2(),
+  'GET /api/seller/:spf/marketplace/eligibility': v1(),
+  'GET /api/seller/:spf/timezone': v1(),
+  'GET /api/lead-settings/service-areas': v2(),
+  'GET /api/seller/:spf/marketplace-categories': v1(),
+  'GET /api/lead-settings/lead-settings': v2(),
+  'POST /api/lead-settings/seller/:spf/lead-settings': v2(enquiryRecord),
+  'PATCH /api/lead-settings/lead-settings/:id': v1(enquiryRecord),
+  'DELETE /api/lead-settings/lead-settings/:id': v1(),
+  'PATCH /api/lead-settings/seller/:spf/marketplace/geographies': v1(obj({ geography_ids: list(geographyId) }, ['geography_ids'])),
+  'GET /api/lead-settings/seller/:spf/marketplace/contact-methods': v2(),
+  'PUT /api/lead-settings/seller/:spf/marketplace/contact-methods': v1(
+    obj({ enquiry_enabled: bool, booking_callback_enabled: bool, messaging_enabled: bool }),
+  ),
+  'GET /api/bookings/seller/:spf/business-hours': v2(),
+  'PUT /api/bookings/seller/:spf/business-hours': v2(obj({ business_hours: anyObject, timezone: str }, ['business_hours', 'timezone'])),
+  'GET /api/bookings/seller/:spf/schedule': v2(),
+  'GET /api/seller/:spf/projects': v1(),
+  'POST /api/bookings/seller/:spf/blocked-times': v2(obj({ timezone: str, start_at: str, end_at: str }, ['timezone', 'start_at', 'end_at'])),
+  'DELETE /api/bookings/seller/:spf/blocked-times/:id': v1(),
 };
 
 const VERSIONED = /application\/vnd\.tovu\.v(\d+)\+json/i;

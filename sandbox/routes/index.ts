@@ -4,6 +4,7 @@ import accreditation from './accreditation';
 import auth from './auth';
 import billing from './billing';
 import device from './device';
+import enquiries from './enquiries';
 import feedback from './feedback';
 import files from './files';
 import health from './health';
@@ -50,6 +51,7 @@ const families: [ApiPrefixPath, RouteFamily][] = [
   [ApiPrefix.api, files],
   [ApiPrefix.api, startup],
   [ApiPrefix.api, feedback],
+  [ApiPrefix.api, enquiries],
 ];
 
 export async function registerRoutes(app: FastifyInstance, ctx: SandboxContext): Promise<void> {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { EnquiriesQueryKeys } from '@/query/keys';
 import { useAuthQuery } from '@/query/useAuthQuery';
@@ -49,13 +49,9 @@ export function useEnquiriesEligibility() {
   );
   useRefetchOnSellerChange(spfId, query.refetch);
   useReportQueryFailure(query, 'useEnquiriesEligibility');
-  const [error, setError] = useState('');
-  useEffect(() => {
-    if (query.isError) {
-      setError(ELIGIBILITY_ERROR);
-      setIsRefetching(false);
-    }
-  }, [query.isError]);
+  // A failure shows until the seller leaves the screen; a later answer does not clear it.
+  const [hasFailed, setHasFailed] = useState(false);
+  if (query.isError && !hasFailed) setHasFailed(true);
   const attributes = query.data?.attributes;
   const onPullToRefresh = () => {
     setIsRefetching(true);
@@ -70,8 +66,7 @@ export function useEnquiriesEligibility() {
     eligibilityRules: getEligibilityRules(attributes?.failed_reasons),
     isRefetching,
     isLoading: query.isLoading,
-    // A failure shows until the seller leaves the screen; a later answer does not clear it.
-    error,
+    error: hasFailed ? ELIGIBILITY_ERROR : '',
     refetch: query.refetch,
     onPullToRefresh,
   };
