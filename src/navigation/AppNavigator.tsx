@@ -72,7 +72,8 @@ export function preloadHome(): Promise<void> {
 /** The app stack: the tab bar first, then every signed-in screen, reachable by route name. */
 export function AppNavigator() {
   const { bottomNavigationRedesign, enquiriesManagementTab } = useShellFlags();
-  const { enquiriesState } = useEnquiriesState();
+  // The state decides only the Enquiries tab, which the flag keeps off by default: ask only with it on.
+  const { enquiriesState } = useEnquiriesState({ enabled: enquiriesManagementTab });
   const tabs = tabsFor({ bottomNavigationRedesign, enquiriesManagementTab, enquiriesState });
   // The router is made once; it reads the tab set at the time of each action.
   const tabsRef = useRef<readonly string[]>(tabs);

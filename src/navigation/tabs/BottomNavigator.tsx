@@ -91,7 +91,8 @@ function tabOptions(tab: TabRouteName, redesign: ReturnType<typeof useShellFlags
 /** The signed-in home: the tabs that the flags and the enquiries state allow. */
 export function BottomNavigator() {
   const { bottomNavigationRedesign, enquiriesManagementTab } = useShellFlags();
-  const { enquiriesState } = useEnquiriesState();
+  // The state decides only the Enquiries tab, which the flag keeps off by default: ask only with it on.
+  const { enquiriesState } = useEnquiriesState({ enabled: enquiriesManagementTab });
   const tabs = tabsFor({ bottomNavigationRedesign, enquiriesManagementTab, enquiriesState });
   const onTabPress = useTabPressActions();
   useTabExperiments({ bottomNavigationRedesign, enquiriesManagementTab, enquiriesState });

@@ -10,44 +10,47 @@ import { getEligibilityRules } from '../model/eligibilityRules';
 import { useReportQueryFailure } from './reportIssue';
 import { useEnquiriesSeller, useRefetchOnSellerChange } from './seller';
 
+/** `enabled` false asks nothing: callers that only need the state behind a flag stay quiet until it is on. */
+export type StateQueryOptions = { enabled?: boolean };
+
 export const ELIGIBILITY_ERROR = 'Something went wrong. Please try again later';
 
-export function useEnquiriesAvailable() {
+export function useEnquiriesAvailable({ enabled = true }: StateQueryOptions = {}) {
   const { token, spfId, countryId } = useEnquiriesSeller();
-  const asks = spfId !== undefined && countryId !== undefined;
+  const asks = enabled && spfId !== undefined && countryId !== undefined;
   const query = useAuthQuery(
     [EnquiriesQueryKeys.ENQUIRIES_AVAILABLE],
     ({ signal }) => (asks ? tovuApi.enquiriesAvailableLoad({ token, signal, spfId, countryId }) : Promise.resolve(null)),
     { enabled: asks },
   );
-  useRefetchOnSellerChange(spfId, query.refetch);
+  useRefetchOnSellerChange(spfId, query.refetch, asks);
   useReportQueryFailure(query, 'useEnquiriesAvailableQuery');
   return { isAvailable: query.data?.available, isLoading: query.isLoading, isError: query.isError };
 }
 
-export function useEnquiriesActive() {
+export function useEnquiriesActive({ enabled = true }: StateQueryOptions = {}) {
   const { token, spfId } = useEnquiriesSeller();
-  const asks = spfId !== undefined;
+  const asks = enabled && spfId !== undefined;
   const query = useAuthQuery(
     [EnquiriesQueryKeys.ENQUIRIES_ACTIVE],
     ({ signal }) => (asks ? tovuApi.enquiriesActiveLoad({ token, signal, spfId }) : Promise.resolve(null)),
     { enabled: asks },
   );
-  useRefetchOnSellerChange(spfId, query.refetch);
+  useRefetchOnSellerChange(spfId, query.refetch, asks);
   useReportQueryFailure(query, 'useEnquiriesActiveQuery');
   return { isActive: query.data?.is_active, isLoading: query.isLoading, isError: query.isError };
 }
 
-export function useEnquiriesEligibility() {
+export function useEnquiriesEligibility({ enabled = true }: StateQueryOptions = {}) {
   const { token, spfId } = useEnquiriesSeller();
-  const asks = spfId !== undefined;
+  const asks = enabled && spfId !== undefined;
   const [isRefetching, setIsRefetching] = useState(false);
   const query = useAuthQuery(
     [EnquiriesQueryKeys.ENQUIRIES_ELIGIBILITY],
     ({ signal }) => (asks ? tovuApi.enquiriesEligibilityLoad({ token, signal, spfId }) : Promise.resolve(null)),
     { enabled: asks },
   );
-  useRefetchOnSellerChange(spfId, query.refetch);
+  useRefetchOnSellerChange(spfId, query.refetch, asks);
   useReportQueryFailure(query, 'useEnquiriesEligibility');
   // A failure shows until the seller leaves the screen; a later answer does not clear it.
   const [hasFailed, setHasFailed] = useState(false);
@@ -84,16 +87,16 @@ export function combineEnquiriesState(answers: { isAvailable?: boolean; isEligib
  * answers is still on its way; a failed question ends loading (its answer reads as missing), so a
  * caller that waits for it is never left waiting for good.
  */
-export function useEnquiriesState(): { enquiriesState: EnquiriesStateValue; isLoading: boolean; isError: boolean } {
+export function useEnquiriesState(options: StateQueryOptions = {}): { enquiriesState: EnquiriesStateValue; isLoading: boolean; isError: boolean } {
   const { token, hasSeller } = useEnquiriesSeller();
-  const available = useEnquiriesAvailable();
-  const active = useEnquiriesActive();
-  const eligibility = useEnquiriesEligibility();
+  const available = useEnquiriesAvailable(options);
+  const active = useEnquiriesActive(options);
+  const eligibility = useEnquiriesEligibility(options);
   const enquiriesState = combineEnquiriesState({
     isAvailable: available.isAvailable,
     isEligible: eligibility.isEligible,
     isActive: active.isActive,
   });
-  const isLoading = !!token && (!hasSeller || available.isLoading || active.isLoading || eligibility.isLoading);
+  const isLoading = options.enabled !== false && !!token && (!hasSeller || available.isLoading || active.isLoading || eligibility.isLoading);
   return { enquiriesState, isLoading, isError: available.isError || active.isError || eligibility.error !== '' };
 }

@@ -11,14 +11,18 @@ export function useEnquiriesSeller() {
   return { token, hasSeller: !!seller, spfId, countryId };
 }
 
-/** Asks `refetch` again whenever the seller's profile id changes after the first render. */
-export function useRefetchOnSellerChange(spfId: number | undefined, refetch: () => unknown): void {
+/**
+ * Asks again when the profile id changes from one seller to another: the keys hold no id. The first
+ * id needs nothing here, as the query starts by itself once it is enabled.
+ */
+export function useRefetchOnSellerChange(spfId: number | undefined, refetch: () => unknown, asks = true): void {
   const seen = useRef(spfId);
   useEffect(() => {
-    if (seen.current === spfId) return;
+    const previous = seen.current;
+    if (previous === spfId) return;
     seen.current = spfId;
-    if (spfId !== undefined) void refetch();
-  }, [spfId, refetch]);
+    if (asks && previous !== undefined && spfId !== undefined) void refetch();
+  }, [spfId, refetch, asks]);
 }
 
 /** Paths need the profile id: without it the request is refused before it is sent. */
