@@ -66,6 +66,8 @@ const accreditation: RouteFamily = (app, ctx) => {
       }
       const existing = list.find((a) => a.id === whole(b.id));
       if (!existing) return r.notFound(reply, 'Accreditation not found');
+      // A replaced or removed attachment is no longer served.
+      if (existing.file_id !== null && existing.file_id !== fileId) db.use(uploadsCollection).files.delete(existing.file_id);
       Object.assign(existing, fields);
       return r.ok(reply, existing);
     }),
@@ -77,7 +79,8 @@ const accreditation: RouteFamily = (app, ctx) => {
       const list = mine(seller.spfId);
       const index = list.findIndex((a) => a.id === whole(params(req).id));
       if (index < 0) return r.notFound(reply, 'Accreditation not found');
-      list.splice(index, 1);
+      const [removed] = list.splice(index, 1);
+      if (removed.file_id !== null) db.use(uploadsCollection).files.delete(removed.file_id);
       return r.ok(reply, null);
     }),
   );

@@ -1,0 +1,65 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button, ColorRoles, EmptyState, OfflinePage, ScreenContainer, Spinner, Switch, Text } from '@/design-system';
+
+import { AccreditationListItem } from '../../components/AccreditationListItem';
+import { PageHeader } from '../../components/PageHeader';
+import { useProfileNavigationSetup } from '../../frame/useProfileNavigationSetup';
+import { useAccreditationScreen } from './useAccreditationScreen';
+
+/** "Accreditations": the switch waits for "Save"; adding, editing and deleting change the server at once. */
+export function AccreditationScreen() {
+  const screen = useAccreditationScreen();
+  useProfileNavigationSetup('Accreditations', { isDirty: screen.isDirty, canSave: screen.isDirty, onSave: screen.onSave });
+
+  if (screen.isOffline) return <OfflinePage />;
+  return (
+    <ScreenContainer testID="accreditation-screen" needsSafeArea={false} isLoading={screen.isLoading} error={screen.error} onRetry={screen.retry}>
+      <PageHeader progress={screen.progress} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View style={styles.titleRow}>
+          <Text size="large" weight="medium" color={ColorRoles.text} accessibilityRole="header">
+            Accreditations
+          </Text>
+          <Text color={ColorRoles.textSubtle} style={styles.optional}>
+            Optional
+          </Text>
+          <Switch testID="accreditation-switch" label="Show accreditations" value={screen.isOn} onValueChange={screen.onSwitch} />
+        </View>
+        <Text color={ColorRoles.textMuted}>Increase your chances of getting hired and boost customer confidence by adding your accreditations.</Text>
+        {screen.isOn ? (
+          <View style={styles.list}>
+            {screen.isListLoading ? <Spinner /> : null}
+            {screen.listError ? (
+              <EmptyState testID="accreditation-list-error" title="Accreditations not loaded" message={screen.listError} actionLabel="Try again" onAction={screen.retryList} />
+            ) : null}
+            {screen.items.map((item) => (
+              <AccreditationListItem
+                key={String(item.id)}
+                accreditation={item}
+                onEditPress={() => screen.onEdit(item)}
+                onRemovePress={() => screen.onRemove(item.id)}
+                onFilePress={() => screen.onOpenFile(item)}
+              />
+            ))}
+            <View style={styles.add}>
+              <Button testID="accreditation-add-button" type="secondary" onPress={screen.onAdd}>
+                + Add accreditation
+              </Button>
+            </View>
+          </View>
+        ) : null}
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+export default AccreditationScreen;
+
+const styles = StyleSheet.create({
+  content: { padding: 20, gap: 12, paddingBottom: 40 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  optional: { flex: 1 },
+  list: { gap: 12 },
+  add: { width: 200 },
+});

@@ -1,0 +1,68 @@
+import { useCallback, useEffect } from 'react';
+
+import { AppRoutes } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/hooks';
+import { openURL } from '@/navigation/links/openURL';
+import { showAppDialog } from '@/platform/appDialog';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selfUpdate } from '@/store/thunks/self';
+import { type AccreditationRecord } from '@/tovu-api';
+
+import { useSellerRecordStates } from '../../frame/useSectionStates';
+import { useSectionSave } from '../../frame/useSectionSave';
+import { useSeededForm } from '../../frame/useSeededForm';
+import { trackProfileEvent } from '../../model/profileEvents';
+import { sectionPercent } from '../../model/progressModel';
+import { accreditationLoad, accreditationRemove } from '../../thunks/accreditation';
+
+const SECTION = 'accreditations';
+const sameFlag = (a: boolean, b: boolean) => a === b;
+
+export function useAccreditationScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const states = useSellerRecordStates();
+  const list = useAppSelector((state) => state.accreditation);
+  const progress = sectionPercent(useAppSelector((state) => state.profileProgress.data?.breakdown_percentages), SECTION);
+  const form = useSeededForm<boolean>(Boolean(states.seller?.toggles?.accreditations), sameFlag);
+
+  useEffect(() => {
+    void dispatch(accreditationLoad());
+  }, [dispatch]);
+
+  const send = useCallback((on: boolean) => dispatch(selfUpdate({ accreditationToggle: on ? 1 : 0 })), [dispatch]);
+  const save = useSectionSave(SECTION, send, form.markSaved);
+  const items = (list.data ?? []) as AccreditationRecord[];
+
+  const remove = (id: AccreditationRecord['id']) =>
+    showAppDialog({
+      title: 'Are you sure you want to delete this item?',
+      buttons: [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Confirm',
+          onPress: () => {
+            trackProfileEvent('saveChanges', SECTION);
+            void dispatch(accreditationRemove({ id })).then((result) => trackProfileEvent(result.status === true ? 'saveSuccess' : 'saveFail', SECTION));
+          },
+        },
+      ],
+    });
+
+  return {
+    ...states,
+    progress,
+    isOn: form.edited,
+    isDirty: form.isDirty,
+    onSave: () => void save(form.edited),
+    onSwitch: (on: boolean) => form.setEdited(() => on),
+    items,
+    isListLoading: list.status === 'loading' && items.length === 0,
+    listError: list.status === 'error' ? 'There was an issue loading your accreditation, please try again' : null,
+    retryList: () => void dispatch(accreditationLoad()),
+    onAdd: () => navigation.navigate(AppRoutes.AddAccreditation),
+    onEdit: (accreditation: AccreditationRecord) => navigation.navigate(AppRoutes.AddAccreditation, { accreditation }),
+    onRemove: remove,
+    onOpenFile: (accreditation: AccreditationRecord) => openURL(accreditation.file_path, 'accreditation'),
+  };
+}

@@ -1,0 +1,81 @@
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button, ColorRoles, Icon, Input, Text } from '@/design-system';
+
+import { PhotoPickerSheet } from '../../components/PhotoPickerSheet';
+import { useAddAccreditationScreen } from './useAddAccreditationScreen';
+
+/** Adds an accreditation, or updates the one passed: a name and an optional PDF or picture. */
+export function AddAccreditationScreen() {
+  const screen = useAddAccreditationScreen();
+  const { shown, isImage } = screen.attachment;
+  return (
+    <View testID="add-accreditation-screen" style={styles.screen}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Text color={ColorRoles.text} style={styles.centred}>
+          Share details of your accreditation
+        </Text>
+        <Text weight="medium" color={ColorRoles.text}>
+          Name of Accreditation
+        </Text>
+        <Input testID="add-accreditation-name-input" accessibilityLabel="Name of Accreditation" value={screen.name} onChangeText={screen.onName} onEndEditingTrim />
+        <Text weight="medium" color={ColorRoles.text}>
+          Attachment
+        </Text>
+        <Pressable
+          testID="add-accreditation-attachment"
+          accessibilityRole="button"
+          accessibilityLabel={shown === null ? 'Add attachment' : 'Remove attachment'}
+          onPress={screen.onAttachmentPress}
+          style={[styles.box, shown === null ? styles.emptyBox : null]}
+        >
+          {shown === null ? (
+            <Text size="xlarge" color={ColorRoles.primary}>
+              +
+            </Text>
+          ) : (
+            <>
+              {isImage ? (
+                <Image testID="add-accreditation-attachment-image" source={{ uri: shown }} style={styles.image} />
+              ) : (
+                <Icon name="description" size={40} color={ColorRoles.primary} />
+              )}
+              <View style={styles.badge}>
+                <Icon name="close" size={14} color={ColorRoles.textOnFill} />
+              </View>
+            </>
+          )}
+        </Pressable>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button testID="add-accreditation-save-button" onPress={screen.onSave}>
+          {screen.isEdit ? 'Update' : 'Add'}
+        </Button>
+      </View>
+      <PhotoPickerSheet visible={screen.isImagePickerVisible} onClose={screen.hideImagePicker} onSuccess={screen.onImagePicked} />
+    </View>
+  );
+}
+
+export default AddAccreditationScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorRoles.surface },
+  content: { padding: 20, gap: 12 },
+  centred: { textAlign: 'center' },
+  box: { width: 85, height: 85, borderRadius: 8, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  emptyBox: { borderWidth: 1, borderStyle: 'dashed', borderColor: ColorRoles.border },
+  image: { width: 85, height: 85, borderRadius: 8 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: ColorRoles.danger,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  footer: { padding: 20 },
+});
