@@ -77,7 +77,7 @@ test.describe('profile accreditations', () => {
 
   test('a refused save keeps the seller on the form with what was typed', async ({ page, sandbox, faults }) => {
     const seller = addTestSeller(sandbox, 'profile-accreditations-refused');
-    seller.record.toggles.accreditations = 1;
+    seller.record.toggles.accreditations = true;
     await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
     await page.goto('/');
     await openAccreditations(page);
