@@ -35,7 +35,7 @@ import { Setup } from './Setup';
 import { CardKeyProvider } from './startup/CardKeyProvider';
 import { startSecondClient } from './startup/secondClient';
 import { startupSequence } from './startup/startupSequence';
-import { startupTokenCheck } from './startup/startupTokenCheck';
+import { startupTokenCheck, whenDueRefreshSettled } from './startup/startupTokenCheck';
 import { useUserBilling } from './startup/useUserBilling';
 
 export const LOADING_LABEL = 'Loading Tovu';
@@ -86,19 +86,22 @@ function AppShell() {
   const store = useStore<RootState>();
   const currentToken = useCallback(() => store.getState().auth.token, [store]);
 
-  // The side the start will show is fetched as soon as it is known, while the checks below run.
+  // The side the start will show is fetched as soon as it is known, while the checks below run
+  // (after a due refresh, which must not wait behind the chunks).
   const isSideKnown = !isTokenLoading;
   const [isSideFetched, setSideFetched] = useState(false);
   useEffect(() => {
     if (!isSideKnown) return undefined;
     let isCurrent = true;
-    void preloadStartSide(Boolean(currentToken())).then(() => {
-      if (isCurrent) setSideFetched(true);
-    });
+    void whenDueRefreshSettled(dispatch, currentToken())
+      .then(() => preloadStartSide(Boolean(currentToken())))
+      .then(() => {
+        if (isCurrent) setSideFetched(true);
+      });
     return () => {
       isCurrent = false;
     };
-  }, [isSideKnown, currentToken]);
+  }, [isSideKnown, currentToken, dispatch]);
 
   useEffect(() => {
     let isCurrent = true;

@@ -19,10 +19,14 @@ import {
 /** Milliseconds after which a request is aborted. */
 export const fetchTimeout = 10000;
 
+// The running update stays the same until the app restarts, so one good read serves every request.
+let knownUpdateLabel: string | null = null;
+
 export async function updateLabel(): Promise<string> {
   try {
     const metadata = await getRunningUpdateMetadata();
-    return metadata?.label ? metadata.label : 'v0';
+    knownUpdateLabel = metadata?.label ? metadata.label : 'v0';
+    return knownUpdateLabel;
   } catch {
     return 'v0';
   }
@@ -49,8 +53,11 @@ export class Api {
     if (refusedForToken(options)) return NO_TOKEN;
     const session = currentSession();
     const url = `${options.url ?? Config.API}${path}`;
+    // Known once read: the request then leaves in the turn it was asked for, not after whatever
+    // rendering the same turn queued.
+    const label = knownUpdateLabel ?? (await updateLabel());
     const headers: Record<string, string> = {
-      ...(await Api.headers()),
+      ...appHeaders(label),
       Accept: versionedAccept(options.version ?? 1),
       ...(options.headers ?? {}),
     };

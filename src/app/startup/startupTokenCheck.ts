@@ -1,5 +1,5 @@
 import { type AppDispatch } from '@/store';
-import { authTokenLoad, authTokenRefreshCheck } from '@/store/thunks/auth';
+import { authTokenLoad, authTokenRefreshCheck, JsonWebToken } from '@/store/thunks/auth';
 
 let run: Promise<void> | null = null;
 
@@ -13,6 +13,15 @@ export function startupTokenCheck(dispatch: AppDispatch): Promise<void> {
     if (await dispatch(authTokenLoad())) await dispatch(authTokenRefreshCheck());
   })();
   return run;
+}
+
+/**
+ * Settles once a start with a token due for rotation has rotated it (at once otherwise). The side's
+ * chunks wait on it: evaluated as they arrive, they would hold the main thread while the refresh
+ * reply waits to be read, and the start-up loads wait behind that.
+ */
+export function whenDueRefreshSettled(dispatch: AppDispatch, token: string | null): Promise<void> {
+  return token && JsonWebToken.checkForRefresh(token) ? startupTokenCheck(dispatch) : Promise.resolve();
 }
 
 /** For tests: the next start checks again. */
