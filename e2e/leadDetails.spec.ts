@@ -3,10 +3,9 @@ import { type Page } from '@playwright/test';
 import { type Sandbox } from '../sandbox/server';
 import { sellerBilling } from '../sandbox/seed/billing';
 import { leadsCollection, sellerLeadState } from '../sandbox/seed/leads';
-import { addService, servicesCollection } from '../sandbox/seed/services';
 
 import { expect, routeName, storeDemoToken, test } from './fixtures';
-import { addTestSeller } from './sellers';
+import { addTestSeller, giveTestSellerService } from './sellers';
 
 /** Priya's garden lead: messages, questions, two pictures and a PDF; 12 credits. */
 const LEAD = 8101;
@@ -53,7 +52,7 @@ test.describe('lead details', () => {
 
   test('a card of the leads list opens its lead', async ({ page, sandbox }) => {
     const seller = addTestSeller(sandbox, 'lead-card');
-    addService(sandbox.db.use(servicesCollection), seller.spfId, 12);
+    giveTestSellerService(sandbox, seller, 12);
     await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
     await page.goto('/');
     await page.getByTestId(`leads_feed.item.${LEAD}`).click();

@@ -293,6 +293,8 @@ export const CONTRACT: Record<string, RouteContract> = {
 
   // Where the seller works, and prices
   'GET /api/seller/locations/': v2(),
+  'GET /api/seller/locations': v2(),
+  'POST /api/seller/location/remove': v1(obj({ lid: id }, ['lid'])),
   'POST /api/location/': v1(obj({ term: str, coid: { type: ['integer', 'string'] } }, ['term'])),
   'POST /api/seller/location/remove/': v1(obj({ lid: id }, ['lid'])),
   'POST /api/seller/location/': v1(obj(serviceLocation, ['services', 'travel'])),
@@ -343,6 +345,10 @@ export const CONTRACT: Record<string, RouteContract> = {
   'POST /api/seller/service-add-multi': v1(),
   'POST /api/seller/service/filter/': v1(obj({ cid: id, data: anyObject }, ['cid', 'data'])),
   'POST /api/seller/service/remap-locations/': v1(),
+  'GET /api/seller/services': v2(),
+  'POST /api/seller/service/remove': v1(obj({ sid: id, cid: id }, ['sid'])),
+  'POST /api/seller/service/filter': v1(obj({ cid: id, data: anyObject }, ['cid', 'data'])),
+  'POST /api/seller/service/remap-locations': v1(obj({})),
   'GET /api/category-radius/:id': v2(),
   'GET /api/seller/extra/services/': v2(),
   'POST /api/seller/extra/services': v2(obj({ title: str, summary: str }, ['title', 'summary'])),

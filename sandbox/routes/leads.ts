@@ -22,7 +22,7 @@ import {
   type UrlMaker,
 } from '../seed/leads';
 import { createPendingIntent, CREDIT_PACKS, purchasingCollection, recordCredits, redeemIntent, sellerPurchasing } from '../seed/purchasing';
-import { sellerServices, servicesCollection } from '../seed/services';
+import { leadSettingsMatcher } from '../seed/leadMatching';
 import { sellerTemplates, templatesCollection } from '../seed/templates';
 
 import { actionRequired, body, isFlag, params, publicUrl, query, refuse, signedIn, text, whole } from './endpointHelpers';
@@ -49,13 +49,13 @@ function isSubscribed(db: Db, seller: SellerAccount): boolean {
   return db.use(sellerBilling).of(seller.userId).subscriptions.length > 0;
 }
 
-/** The seller's open leads: in their services, not passed on, not bought yet. */
+/** The seller's open leads: let through by their lead settings, not passed on, not bought yet. */
 function matchingLeads(db: Db, seller: SellerAccount): SandboxLead[] {
   const store = db.use(leadsCollection);
   const state = sellerLeadState(store, seller.spfId);
-  const categories = new Set(sellerServices(db.use(servicesCollection), seller.spfId).services.map((s) => s.categoryId));
+  const settingsLetThrough = leadSettingsMatcher(db, seller.spfId, Number(seller.record.country_id));
   return [...store.leads.values()]
-    .filter((l) => categories.has(l.categoryId) && !state.passed.has(l.projectId) && !state.responses.has(l.projectId))
+    .filter((l) => settingsLetThrough(l) && !state.passed.has(l.projectId) && !state.responses.has(l.projectId))
     .sort((a, b) => b.postedAt.getTime() - a.postedAt.getTime());
 }
 

@@ -5,6 +5,7 @@
 
 import { type Db, type SellerAccount } from '../db';
 import { findCategory, findPlace, PLACES } from '../seed/catalogue';
+import { TRAVEL_SPEEDS } from '../seed/leadMatching';
 import { locationsCollection, type ServiceLocation, sellerLocations, type TravelKind } from '../seed/locations';
 import { pricesCollection, sellerPrices } from '../seed/prices';
 import { sellerServices, servicesCollection } from '../seed/services';
@@ -13,7 +14,6 @@ import { body, type Body, isFlag, query, signedIn, text, whole } from './endpoin
 import { type RouteFamily } from './types';
 
 const TRAVEL_KINDS: TravelKind[] = ['radius', 'travel-time', 'nationwide', 'drawn'];
-const TRAVEL_MODES: Record<string, number> = { driving: 0.5, 'public-transport': 0.3, walking: 0.05 };
 
 function number(value: unknown): number | null {
   if (value === null || value === undefined || value === '') return null;
@@ -45,7 +45,7 @@ function readLocation(b: Body, id: number): ServiceLocation | string {
     if (!place) return 'Choose a place';
     if (range === null || range <= 0) return travel === 'radius' ? 'Choose a distance' : 'Choose a travel time';
   }
-  if (travel === 'travel-time' && !(text(b.timetype) in TRAVEL_MODES)) return 'Choose how you travel';
+  if (travel === 'travel-time' && !(text(b.timetype) in TRAVEL_SPEEDS)) return 'Choose how you travel';
   if (travel === 'drawn' && text(b.shape) === '') return 'Draw the area you cover';
   return {
     id,
@@ -73,9 +73,10 @@ function linkServices(db: Db, seller: SellerAccount, locationId: number, ids: nu
 }
 
 function locationRecord(db: Db, seller: SellerAccount, l: ServiceLocation) {
+  // Listed by category id, as the services' `category.id`.
   const services = sellerServices(db.use(servicesCollection), seller.spfId)
     .services.filter((s) => s.locationIds.includes(l.id))
-    .map((s) => String(s.id));
+    .map((s) => String(s.categoryId));
   return {
     id: l.id,
     type: l.type,
@@ -92,7 +93,8 @@ function locationRecord(db: Db, seller: SellerAccount, l: ServiceLocation) {
 
 /** A rough area reachable in `minutes`: a polygon around the point, wider for faster travel. */
 function reachablePolygon(lat: number, lng: number, minutes: number, mode: string): { lat: number; lng: number }[] {
-  const degrees = (minutes * (TRAVEL_MODES[mode] ?? 0.5)) / 60;
+  // The same reach as the lead matching gives a travel time: about 69 miles to a degree of latitude.
+  const degrees = ((minutes / 60) * (TRAVEL_SPEEDS[mode] ?? TRAVEL_SPEEDS.driving)) / 69;
   return Array.from({ length: 12 }, (_, i) => {
     const angle = (i / 12) * 2 * Math.PI;
     const wobble = 0.85 + 0.15 * Math.cos(angle * 3);
@@ -105,7 +107,9 @@ const locations: RouteFamily = (app, ctx) => {
   const mine = (seller: SellerAccount) => sellerLocations(db.use(locationsCollection), seller.spfId);
 
   const list = signedIn(ctx, (_req, reply, seller) => r.ok(reply, mine(seller).locations.map((l) => locationRecord(db, seller, l))));
+  // With the closing slash for the older store actions, without it for the screens' query hooks.
   app.get('/seller/locations/', list);
+  app.get('/seller/locations', list);
 
   app.post('/location/', async (req, reply) => {
     const b = body(req);
@@ -130,6 +134,7 @@ const locations: RouteFamily = (app, ctx) => {
     return r.ok(reply, null);
   });
   app.post('/seller/location/remove/', remove);
+  app.post('/seller/location/remove', remove);
 
   app.post(
     '/seller/location/',

@@ -1,6 +1,7 @@
 /** The services a seller takes leads for, their filters and locations, and the profile's extra services. */
 
 import { CATEGORIES, findCategory } from '../seed/catalogue';
+import { locationsCollection, sellerLocations } from '../seed/locations';
 import { addService, sellerServices, servicesCollection, toServiceRecord } from '../seed/services';
 
 import { body, params, query, signedIn, text, whole } from './endpointHelpers';
@@ -21,7 +22,10 @@ const services: RouteFamily = (app, ctx) => {
   const mine = (spfId: number) => sellerServices(db.use(servicesCollection), spfId);
 
   const list = signedIn(ctx, (_req, reply, seller) => reply.code(200).send({ data: mine(seller.spfId).services.map(toServiceRecord) }));
+  // The list, the removal, the filter and the remap answer with and without the closing slash:
+  // the screens' query hooks ask without it, the older store actions with it.
   app.get('/seller/services/', list);
+  app.get('/seller/services', list);
 
   app.get(
     '/seller/related-services/',
@@ -53,6 +57,7 @@ const services: RouteFamily = (app, ctx) => {
     return r.ok(reply, null);
   });
   app.post('/seller/service/remove/', remove);
+  app.post('/seller/service/remove', remove);
 
   app.post(
     '/seller/service-add-multi',
@@ -61,7 +66,8 @@ const services: RouteFamily = (app, ctx) => {
       const ids = listParam(q, 'category_ids').map(Number);
       if (ids.length === 0) return r.fail(reply, 422, 'Choose a service to add');
       if (ids.some((id) => !findCategory(id))) return r.fail(reply, 422, 'Unknown service');
-      const added = ids.map((id) => addService(db.use(servicesCollection), seller.spfId, id));
+      const everywhere = sellerLocations(db.use(locationsCollection), seller.spfId).locations.map((l) => l.id);
+      const added = ids.map((id) => addService(db.use(servicesCollection), seller.spfId, id, everywhere));
       return r.ok(reply, added.map((s) => (s ? toServiceRecord(s) : null)));
     }),
   );
@@ -84,20 +90,28 @@ const services: RouteFamily = (app, ctx) => {
         if (!q.options.some((o) => String(o.id) === optionId)) return r.fail(reply, 422, `Unknown answer ${optionId}`);
         filters[name][optionId] = String(value) === '0' ? '0' : '1';
       }
+      if (q.options.every((o) => filters[name][String(o.id)] === '0')) return r.fail(reply, 422, `Keep at least one answer to ${name}`);
+      // Only the narrowed questions are kept: a question whose answers are all wanted is not customised.
+      if (!Object.values(filters[name]).includes('0')) delete filters[name];
     }
     service.filters = filters;
     return r.ok(reply, toServiceRecord(service));
   });
   app.post('/seller/service/filter/', filter);
+  app.post('/seller/service/filter', filter);
 
   const remap = signedIn(ctx, (req, reply, seller) => {
     const q = query(req);
     const service = mine(seller.spfId).services.find((s) => s.id === whole(q.get('sid')));
     if (!service) return r.notFound(reply, 'Service not found');
-    service.locationIds = listParam(q, 'lids').map(Number).filter((id) => !Number.isNaN(id));
+    const lids = listParam(q, 'lids').map(Number);
+    const known = new Set(sellerLocations(db.use(locationsCollection), seller.spfId).locations.map((l) => l.id));
+    if (lids.some((id) => !known.has(id))) return r.fail(reply, 422, 'Unknown location');
+    service.locationIds = [...new Set(lids)];
     return r.ok(reply, toServiceRecord(service));
   });
   app.post('/seller/service/remap-locations/', remap);
+  app.post('/seller/service/remap-locations', remap);
 
   // Answers signed out too: the sign-up form asks before there is a seller.
   app.get('/category-radius/:id', async (req, reply) => {

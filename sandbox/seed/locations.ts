@@ -13,7 +13,7 @@ export type ServiceLocation = {
   lng: number | null;
   /** Miles for a radius, minutes for a travel time. */
   range: number | null;
-  /** Way of travelling for a travel time ("driving", "public-transport", "walking"). */
+  /** Way of travelling for a travel time ("driving", "public_transport", "walking"). */
   subType: string | null;
   shape: string | null;
   placeType: string | null;
@@ -30,7 +30,8 @@ export const locationsCollection = defineCollection<LocationsStore>('locations',
       {
         national: false,
         locations: [
-          { id: 4101, type: 'radius', placeId: 3001, locationName: 'London', lat: 51.5072, lng: -0.1276, range: 20, subType: null, shape: null, placeType: 'city' },
+          // Wide enough to take in every place of the demo seller's seeded leads.
+          { id: 4101, type: 'radius', placeId: 3001, locationName: 'London', lat: 51.5072, lng: -0.1276, range: 200, subType: null, shape: null, placeType: 'city' },
           { id: 4102, type: 'travel-time', placeId: 3006, locationName: 'Brighton', lat: 50.8225, lng: -0.1372, range: 60, subType: 'driving', shape: null, placeType: 'town' },
         ],
       },

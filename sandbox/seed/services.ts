@@ -63,30 +63,32 @@ export function sellerServices(store: ServicesStore, spfId: number): SellerServi
   return state;
 }
 
-export function addService(store: ServicesStore, spfId: number, categoryId: number): SellerService | undefined {
+export function addService(store: ServicesStore, spfId: number, categoryId: number, locationIds: readonly number[] = []): SellerService | undefined {
   if (!findCategory(categoryId)) return undefined;
   const state = sellerServices(store, spfId);
   const existing = state.services.find((s) => s.categoryId === categoryId);
   if (existing) return existing;
   store.counters.serviceId += 1;
-  const service: SellerService = { id: store.counters.serviceId, categoryId, filters: {}, locationIds: [] };
+  // A new service is offered wherever the seller already works.
+  const service: SellerService = { id: store.counters.serviceId, categoryId, filters: {}, locationIds: [...locationIds] };
   state.services.push(service);
   return service;
 }
 
-/** The seller's service as the lead settings read it. */
+/**
+ * The seller's service as the lead settings read it: `filters` holds only the questions the seller
+ * narrowed, and an option is `enabledForFiltering` unless the filter marks it "0".
+ */
 export function toServiceRecord(service: SellerService): Record<string, unknown> {
   const category = findCategory(service.categoryId);
-  const questions = category?.questions ?? [];
-  const filters: Record<string, Record<string, string>> = {};
-  for (const q of questions) {
-    filters[q.name] = {};
-    for (const option of q.options) filters[q.name][String(option.id)] = service.filters[q.name]?.[String(option.id)] ?? '1';
-  }
+  const questions = (category?.questions ?? []).map((q) => ({
+    ...q,
+    options: q.options.map((o) => ({ ...o, enabledForFiltering: service.filters[q.name]?.[String(o.id)] !== '0' })),
+  }));
   return {
     id: service.id,
     category: { id: service.categoryId, name: category?.name ?? '' },
-    filters,
+    filters: service.filters,
     locations: service.locationIds.map((id) => ({ id })),
     questions,
   };
