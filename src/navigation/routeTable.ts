@@ -121,7 +121,7 @@ const rows: Row[] = [
   [AppRoutes.ServicesExtra, undefined, shown],
   [AppRoutes.Suspended, 'Suspended', fixed, 0, screen(() => import('@/Modules/Account/screens/SuspendedScreen/SuspendedScreen'), 'SuspendedScreen')],
   [AppRoutes.Delinquent, 'Delinquent', fixed, 0, screen(() => import('@/Modules/Account/screens/DelinquentScreen/DelinquentScreen'), 'DelinquentScreen')],
-  [AppRoutes.LeadSettings, undefined, shown],
+  [AppRoutes.LeadSettings, undefined, shown, 0, screen(() => import('@/Modules/LeadSettings/screens/LeadSettingsScreen/LeadSettingsScreen'), 'LeadSettingsScreen')],
   [AppRoutes.LeadSettingsServiceDetails, undefined, shown],
   [AppRoutes.LeadSettingsServiceDetailsQuestion, undefined, shown],
   [AppRoutes.Developer, undefined, shown, 0, screen(() => import('@/Modules/Developer/DeveloperScreen'), 'DeveloperScreen')],

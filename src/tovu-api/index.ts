@@ -14,6 +14,7 @@ import { appFeedbackApiIndex } from './app-feedback';
 import { feedbackApiIndex } from './feedback';
 import { integrationsApiIndex } from './integrations';
 import { invoicesApiIndex } from './invoices';
+import { leadSettingsApiIndex } from './lead-settings';
 import { locationsApiIndex } from './locations';
 import { emailTemplatesApiIndex } from './messaging-templates';
 import { orvaneApiIndex } from './orvane';
@@ -39,6 +40,8 @@ export { FailureKind, failureKind, type FailureKindName } from './failureKind';
 export { errorResult, failureResult, handleApiCall, type HandleApiCallOptions } from './handleApiCall';
 export { applyOwnRule, NoReplyError, ownRuleError, ownRuleFailure, requireRecord, type OwnRuleLabels } from './ownRule';
 export { apiPath, querySerialise, withQuery, type PathValue, type QueryValue } from './path';
+export { remapLocationsQuery } from './lead-settings';
+export { type LocationTravelTimeInput, type ServiceLocationInput } from './locations';
 export {
   type BuyerSmsType,
   type Coordinate,
@@ -123,7 +126,7 @@ export type * from './tovu-responses/replies';
 export type * from './ui-preferences/replies';
 
 export { authApiIndex, billingApiIndex, couponApiIndex, deviceApiIndex, profileApiIndex };
-export { contactNumbersApiIndex, experimentsApiIndex, pushApiIndex, supportApiIndex };
+export { contactNumbersApiIndex, experimentsApiIndex, leadSettingsApiIndex, pushApiIndex, supportApiIndex };
 export { enquiriesApiIndex };
 export { type CardAuthenticationResult, cardAuthenticationFrom } from './coupon';
 export { billingAddressCheck, type BillingAddress, type BillingAddressInput, type BillingAddressRecord } from './billing';
@@ -170,6 +173,7 @@ export const tovuApi = {
   ...profileApiIndex,
   // The second client's operations: they resolve to the reply's body and reject on a failure.
   ...contactNumbersApiIndex,
+  ...leadSettingsApiIndex,
   ...experimentsApiIndex,
   ...pushApiIndex,
   ...supportApiIndex,

@@ -1,9 +1,25 @@
 export {
   convertCoordsToURI,
+  getTheBiggestPolygon,
   type LatLng,
   locationShapeCreate,
+  type LocationShapeKind,
+  type LocationShapeRequest,
+  locationShapeReset,
   type LocationShapeResult,
   pointRadiusToPolygon,
   processRadiusForWeb,
+  processTravelForWeb,
   type ShapeCentre,
 } from './locationShape';
+export {
+  invalidateLocationKeys,
+  locationAdd,
+  locationRemove,
+  LOCATIONS_OFFLINE_MESSAGE,
+  locationsLoad,
+  locationsSearch,
+  locationUpdate,
+  type ServicesReload,
+  withOverlay,
+} from './locationsActions';

@@ -37,9 +37,9 @@ describe('distance shapes', () => {
 });
 
 describe('locationShapeCreate', () => {
-  it('keeps the shape of the circle around the place in the store', () => {
+  it('keeps the shape of the circle around the place in the store', async () => {
     const store = createAppStore();
-    const result = store.dispatch(locationShapeCreate({ location: { id: 3001, name: 'London', type: 'city', lat: 51.5072, lng: -0.1276 }, distance: 10 }));
+    const result = await store.dispatch(locationShapeCreate({ location: { id: 3001, name: 'London', type: 'city', lat: 51.5072, lng: -0.1276 }, distance: 10 }));
     expect(result).toEqual({ status: true, data: { formated: expect.stringMatching(/^(\|-?\d+(\.\d+)?,-?\d+(\.\d+)?)+$/), web: expect.any(String) } });
     expect(store.getState().locationShape).toMatchObject({ status: 'success', data: result.status ? result.data : null });
   });
@@ -48,10 +48,10 @@ describe('locationShapeCreate', () => {
     ['no place', null],
     ['a place without coordinates', { id: 3001, name: 'London' }],
     ['a place at zero latitude', { id: 1, lat: 0, lng: 12 }],
-  ])('%s: nothing computed, the slice stays as it was', (_name, location) => {
+  ])('%s: nothing computed, the slice stays as it was', async (_name, location) => {
     const store = createAppStore();
     const before = store.getState().locationShape;
-    expect(store.dispatch(locationShapeCreate({ location, distance: 10 }))).toEqual({ status: false });
+    expect(await store.dispatch(locationShapeCreate({ location, distance: 10 }))).toEqual({ status: false });
     expect(store.getState().locationShape).toBe(before);
   });
 });

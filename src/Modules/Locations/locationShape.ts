@@ -1,5 +1,7 @@
+import { EnquiriesQueryKeys, invalidateQueries, SellerKey } from '@/query';
 import { type AppThunk } from '@/store';
-import { LOCATION_SHAPE_LOADING, LOCATION_SHAPE_SUCCESS } from '@/store/actionTypes';
+import { LOCATION_SHAPE_ERROR, LOCATION_SHAPE_LOADING, LOCATION_SHAPE_RESET, LOCATION_SHAPE_SUCCESS } from '@/store/actionTypes';
+import { tovuApi } from '@/tovu-api';
 import { type LocationShapeRecord } from '@/store/slices/leadRequests';
 
 /** A point of an outline, in degrees. */
@@ -49,16 +51,85 @@ const coordinate = (value: unknown): number | null => {
   return typeof n === 'number' && Number.isFinite(n) && n !== 0 ? n : null;
 };
 
+/** The largest outline of a travel-time reply, by the area it encloses. */
+export function getTheBiggestPolygon(polygons: readonly (readonly LatLng[])[]): readonly LatLng[] {
+  const area = (ring: readonly LatLng[]) =>
+    Math.abs(ring.reduce((sum, p, i) => {
+      const q = ring[(i + 1) % ring.length];
+      return sum + p.lng * q.lat - q.lng * p.lat;
+    }, 0)) / 2;
+  return polygons.reduce<readonly LatLng[]>((best, ring) => (area(ring) > area(best) ? ring : best), polygons[0] ?? []);
+}
+
+/** Every outline of a travel-time reply as GeoJSON multipolygon text (longitude first, rings closed). */
+export function processTravelForWeb(polygons: readonly (readonly LatLng[])[]): string {
+  const closed = (ring: readonly LatLng[]) => (ring.length > 0 && (ring[0].lat !== ring[ring.length - 1].lat || ring[0].lng !== ring[ring.length - 1].lng) ? [...ring, ring[0]] : [...ring]);
+  return JSON.stringify({ type: 'MultiPolygon', coordinates: polygons.map((ring) => [closed(ring).map(({ lat, lng }) => [lng, lat])]) });
+}
+
+const isRing = (value: unknown): value is LatLng[] =>
+  Array.isArray(value) && value.every((p) => typeof (p as LatLng)?.lat === 'number' && typeof (p as LatLng)?.lng === 'number');
+
 export type LocationShapeResult = { status: true; data: LocationShapeRecord } | { status: false };
 
+export type LocationShapeKind = 'defineByDistance' | 'defineByTravelTime';
+
+export type LocationShapeRequest = {
+  location: ShapeCentre | null | undefined;
+  /** Miles, for a distance. */
+  distance?: number;
+  /** Minutes, for a travel time. */
+  travelTime?: number;
+  /** "driving", "public_transport" or "walking". */
+  travellingType?: string;
+  locationType?: LocationShapeKind;
+};
+
+export const locationShapeReset = () => ({ type: LOCATION_SHAPE_RESET });
+
 /**
- * The area a distance location covers: a circle of `distance` miles around the place, kept in the
- * `locationShape` slice. No request is made. A place without coordinates gives `{status: false}`
- * and leaves the slice as it was.
+ * The area a location covers, kept in the `locationShape` slice. A distance is a circle of
+ * `distance` miles around the place, worked out here without a request; a place without
+ * coordinates gives `{status: false}` and leaves the slice as it was. A travel time is the area
+ * the server says can be reached; a failure keeps the slice's last shape with status "error".
  */
 export const locationShapeCreate =
-  ({ location, distance }: { location: ShapeCentre | null | undefined; distance: number }): AppThunk<LocationShapeResult> =>
-  (dispatch) => {
+  ({ location, distance = 0, travelTime, travellingType, locationType = 'defineByDistance' }: LocationShapeRequest): AppThunk<Promise<LocationShapeResult>> =>
+  async (dispatch, getState) => {
+    if (locationType !== 'defineByDistance') {
+      const token = getState().auth.token;
+      if (!token || !location) return { status: false };
+      dispatch({ type: LOCATION_SHAPE_LOADING });
+      const result = await tovuApi.locationTravelTime({
+        token,
+        input: {
+          lat: location.lat as number,
+          lng: location.lng as number,
+          maxt: travelTime ?? null,
+          type: travellingType ?? null,
+          lid: location.id as string,
+          ltype: location.type as string,
+        },
+      });
+      const polygons = result.status && Array.isArray(result.data) ? result.data.filter(isRing) : null;
+      if (!polygons) {
+        dispatch({ type: LOCATION_SHAPE_ERROR, error: result.error ?? 'Failed to create location shape' });
+        return { status: false };
+      }
+      void invalidateQueries([
+        SellerKey.SellerServices,
+        SellerKey.SellerLocations,
+        EnquiriesQueryKeys.ENQUIRIES_AVAILABLE,
+        EnquiriesQueryKeys.ENQUIRIES_CATEGORIES,
+        EnquiriesQueryKeys.ENQUIRIES_SERVICE_AREAS,
+      ]);
+      const data: LocationShapeRecord = {
+        formated: polygons.length > 0 ? convertCoordsToURI(getTheBiggestPolygon(polygons)) : false,
+        web: processTravelForWeb(polygons),
+      };
+      dispatch({ type: LOCATION_SHAPE_SUCCESS, data });
+      return { status: true, data };
+    }
     const lat = coordinate(location?.lat);
     const lng = coordinate(location?.lng);
     if (lat === null || lng === null) return { status: false };

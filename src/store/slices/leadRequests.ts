@@ -88,6 +88,8 @@ export const locationShape = requestSlice({
   stem: 'LOCATION_SHAPE',
   initial: requestInitial({ error: null as SliceError, data: null as LocationShapeRecord | null }),
   success: { data: 'data' },
+  // A location screen starts from no shape, so one left by another place is never saved with this one.
+  reset: true,
 });
 
 export const locationUpdate = requestSlice({

@@ -40,6 +40,7 @@ const INPUTS: Partial<Record<keyof TovuApi, unknown>> = {
   profileUpdate: { company: 'Mercer' },
   remindersUpdate: { type: 'callback', source: { type: 'project_response_action', id: 3 }, trigger_at: '2025-03-01 10:00', notifications: ['email'] },
   reviewsInvite: { emails: ['ada@example.com'] },
+  sellerServiceRemapRequest: { sid: 6101, lids: [] },
   userBillingLoad: { userId: 1001 },
 };
 

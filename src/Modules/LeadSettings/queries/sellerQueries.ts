@@ -1,0 +1,141 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { analyticsTrackEvent } from '@/analytics';
+import { showError, showNotification } from '@/feedback';
+import { locationsLoad } from '@/Modules/Locations';
+import { queryKeys, useAuthQuery } from '@/query';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { formatError, type NationalSetting, type SellerLocationRecord, type SellerServiceRecord, tovuApi } from '@/tovu-api';
+
+import { userServicesLoad } from '../thunks/servicesActions';
+import { CHANGE_KEYS, CHANGE_KEYS_WITH_AVAILABILITY, invalidateLeadSettings, resetLeadsLists } from './leadSettingsKeys';
+
+export const LEAD_PREFERENCES = 'lead-preferences';
+
+/** The cache keys of the seller's lead settings; one element each, the seller's own lists. */
+export const leadSettingsKeys = {
+  national: queryKeys.national,
+  services: queryKeys.services,
+  locations: queryKeys.locations,
+};
+
+export type ServiceFilterData = Record<string, Record<string, 0>>;
+
+export function useSellerNationalQuery() {
+  const token = useAppSelector((state) => state.auth.token);
+  return useAuthQuery(leadSettingsKeys.national(), ({ signal }) => tovuApi.sellerNationalLoad({ token, signal }));
+}
+
+export function useSellerServicesQuery() {
+  const token = useAppSelector((state) => state.auth.token);
+  return useAuthQuery(leadSettingsKeys.services(), async ({ signal }) => (await tovuApi.sellerServicesListLoad({ token, signal })) ?? []);
+}
+
+export function useSellerLocationsQuery() {
+  const token = useAppSelector((state) => state.auth.token);
+  return useAuthQuery(leadSettingsKeys.locations(), async ({ signal }) => (await tovuApi.sellerLocationsListLoad({ token, signal })) ?? []);
+}
+
+/**
+ * The online/remote switch. The cached value takes the new setting before the request goes, so the
+ * switch moves at once; a failure writes the opposite of what was asked back, without a message.
+ */
+export function useSellerNationalMutation() {
+  const token = useAppSelector((state) => state.auth.token);
+  const client = useQueryClient();
+  return useMutation<void, Error, { status: 0 | 1 }>({
+    mutationFn: ({ status }) => tovuApi.sellerNationalSave({ token, input: { status } }),
+    onMutate: ({ status }) => {
+      client.setQueryData<NationalSetting>(leadSettingsKeys.national(), { national: status === 1 });
+    },
+    onSuccess: () => void resetLeadsLists(),
+    onError: (_error, { status }) => {
+      client.setQueryData<NationalSetting>(leadSettingsKeys.national(), { national: status !== 1 });
+    },
+  });
+}
+
+/**
+ * The follow-ups of the service and location changes live on the hooks, not on each `mutate` call,
+ * so a debounced save that runs after its screen has closed still refreshes the lists and the leads.
+ */
+function useChangeMutation<TVariables>({
+  send,
+  keys,
+  reloadLocations = false,
+  reloadServices = false,
+  done,
+  failed,
+  onDone,
+  onFailed,
+}: {
+  send: (token: string | null, variables: TVariables) => Promise<void>;
+  keys: readonly string[];
+  reloadLocations?: boolean;
+  reloadServices?: boolean;
+  done?: string;
+  failed: string;
+  onDone?: (variables: TVariables) => void;
+  onFailed?: (variables: TVariables) => void;
+}) {
+  const token = useAppSelector((state) => state.auth.token);
+  const dispatch = useAppDispatch();
+  return useMutation<void, Error, TVariables>({
+    mutationFn: (variables) => send(token, variables),
+    onSuccess: (_data, variables) => {
+      void invalidateLeadSettings(keys);
+      void resetLeadsLists();
+      if (reloadLocations) void dispatch(locationsLoad());
+      if (reloadServices) void dispatch(userServicesLoad());
+      if (done) dispatch(showNotification(done));
+      onDone?.(variables);
+    },
+    onError: (_error, variables) => {
+      dispatch(showError(formatError(failed) ?? failed));
+      onFailed?.(variables);
+    },
+  });
+}
+
+export function useSellerServiceRemoveMutation() {
+  return useChangeMutation<{ sid: number; cid: number }>({
+    send: (token, input) => tovuApi.sellerServiceRemoveRequest({ token, input }),
+    keys: CHANGE_KEYS_WITH_AVAILABILITY,
+    reloadLocations: true,
+    reloadServices: true,
+    done: 'Service removed',
+    failed: 'There was an issue removing the service, please try again',
+    onDone: ({ cid }) => analyticsTrackEvent(LEAD_PREFERENCES, 'remove service - success', { categoryId: cid }),
+    onFailed: ({ cid }) => analyticsTrackEvent(LEAD_PREFERENCES, 'remove service - fail', { categoryId: cid }),
+  });
+}
+
+export function useSellerLocationRemoveMutation() {
+  return useChangeMutation<{ lid: number }>({
+    send: (token, input) => tovuApi.sellerLocationRemoveRequest({ token, input }),
+    keys: CHANGE_KEYS,
+    reloadLocations: true,
+    reloadServices: true,
+    done: 'Location removed',
+    failed: 'There was an issue removing the location, please try again',
+  });
+}
+
+export function useSellerServiceRemapLocationsMutation() {
+  return useChangeMutation<{ sid: number; lids: number[] }>({
+    send: (token, input) => tovuApi.sellerServiceRemapRequest({ token, input }),
+    keys: CHANGE_KEYS,
+    failed: 'There was an issue updating the service, please try again',
+  });
+}
+
+export function useSellerServiceFilterMutation() {
+  return useChangeMutation<{ cid: number; data: ServiceFilterData }>({
+    send: (token, input) => tovuApi.sellerServiceFilterRequest({ token, input }),
+    keys: CHANGE_KEYS,
+    reloadServices: true,
+    failed: 'There was an issue updating the answers, please try again',
+  });
+}
+
+export type { NationalSetting, SellerLocationRecord, SellerServiceRecord };
