@@ -5,7 +5,7 @@ const families = Object.entries(api).filter(([name]) => name.endsWith('ApiIndex'
 describe('the endpoint index', () => {
   it('merges every family without one operation hiding another', () => {
     const names = families.flatMap(([, index]) => Object.keys(index));
-    expect(families).toHaveLength(32);
+    expect(families).toHaveLength(33);
     expect(new Set(names).size).toBe(names.length);
     expect(Object.keys(api.tovuApi).sort()).toEqual([...names].sort());
   });
