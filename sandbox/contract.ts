@@ -336,6 +336,10 @@ export const CONTRACT: Record<string, RouteContract> = {
   'POST /api/seller/ext-review/report/': v2(reviewReport),
   'POST /api/seller/review/respond': v2(obj({ rid: id, message: str }, ['rid', 'message'])),
   'POST /api/seller/review/invite': v2(obj({ emails: list(str) }, ['emails'])),
+  'GET /api/seller/profile/review-source': v2(),
+  'POST /api/seller/profile/review-source': v2(obj({ review_sources: list(obj({ type: str, source: str, data: str }, ['type', 'source', 'data'])) }, ['review_sources'])),
+  'POST /api/seller/links/add-external': v2(obj({ source: str, external_ref: str, cname: str }, ['source', 'external_ref'])),
+  'GET /api/places-lookup': v1(),
 
   // Services
   'GET /api/seller/services/': v2(),

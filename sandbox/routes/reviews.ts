@@ -2,7 +2,7 @@
 
 import { type FastifyReply } from 'fastify';
 
-import { REVIEWS_PER_PAGE, reviewsCollection, sellerReviews } from '../seed/reviews';
+import { importPageReviews, REVIEWS_PER_PAGE, reviewsCollection, type ReviewSource, sellerReviews } from '../seed/reviews';
 
 import { body, params, publicUrl, signedIn, text, whole } from './endpointHelpers';
 import { type RouteFamily } from './types';
@@ -10,6 +10,24 @@ import { type RouteFamily } from './types';
 const REPORT_TYPES = ['spam', 'abusive', 'inaccurate', 'no-record'];
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 const MAX_INVITES = 20;
+const MAX_SOURCES = 10;
+const FACEBOOK_HOSTS = ['facebook.com', 'www.facebook.com', 'm.facebook.com', 'web.facebook.com', 'fb.com', 'www.fb.com'];
+
+/** A Facebook page address: https, one of the network's hosts, and a page path. */
+function isFacebookPage(value: unknown): value is string {
+  if (typeof value !== 'string' || value.length > 500) return false;
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' && FACEBOOK_HOSTS.includes(url.hostname.toLowerCase()) && url.pathname.replace(/\/+$/, '') !== '';
+  } catch {
+    return false;
+  }
+}
+
+function sourceRecord(source: ReviewSource) {
+  const { id, ...attributes } = source;
+  return { id: String(id), type: 'review-source', attributes };
+}
 
 function paged<T>(items: T[], pageText: string) {
   const page = whole(pageText);
@@ -103,7 +121,7 @@ const reviews: RouteFamily = (app, ctx) => {
       if (!review) return r.notFound(reply, 'Review not found');
       const message = text(b.message).trim();
       if (message === '') return r.fail(reply, 422, 'Please write your answer');
-      if (review.responded) return r.fail(reply, 400, 'You have already answered this review');
+      // A second answer replaces the first: the seller edits the public reply.
       review.responded = true;
       review.response = message;
       return r.ok(reply, review);
@@ -126,6 +144,62 @@ const reviews: RouteFamily = (app, ctx) => {
       return r.ok(reply, { invited: emails.length });
     }),
   );
+
+  app.get(
+    '/seller/profile/review-source',
+    signedIn(ctx, (_req, reply, seller) => r.ok(reply, mine(seller.spfId).sources.map(sourceRecord))),
+  );
+
+  app.post(
+    '/seller/profile/review-source',
+    signedIn(ctx, (req, reply, seller) => {
+      const list = body(req).review_sources;
+      if (!Array.isArray(list) || list.length === 0 || list.length > MAX_SOURCES) return r.fail(reply, 422, 'review_sources must list the pages to import');
+      const entries = list as Record<string, unknown>[];
+      if (entries.some((e) => typeof e !== 'object' || e === null || e.type !== 'facebook' || e.source !== 'user')) {
+        return r.fail(reply, 422, 'Only Facebook pages given by the seller can be added');
+      }
+      if (entries.some((e) => !isFacebookPage(e.data))) return r.fail(reply, 422, 'Please enter a valid Facebook page');
+      const state = mine(seller.spfId);
+      const now = new Date().toISOString();
+      for (const entry of entries) {
+        const page = entry.data as string;
+        // One Facebook page per seller: a new one replaces the old.
+        state.sources = state.sources.filter((x) => x.type !== 'facebook');
+        state.sources.push({ id: Math.max(0, ...state.sources.map((x) => x.id)) + 1, type: 'facebook', data: page, source: 'user', updated_at: now });
+        importPageReviews(state, page);
+      }
+      return r.ok(reply, state.sources.map(sourceRecord));
+    }),
+  );
+
+  app.post(
+    '/seller/links/add-external',
+    signedIn(ctx, (req, reply, seller) => {
+      const b = body(req);
+      const source = text(b.source);
+      const ref = text(b.external_ref);
+      if (source !== 'facebook' && source !== 'google') return r.fail(reply, 422, 'source must be facebook or google');
+      if (ref === '' || ref.length > 500) return r.fail(reply, 422, 'external_ref is required');
+      if (source === 'facebook' && !isFacebookPage(ref)) return r.fail(reply, 422, 'Please enter a valid Facebook page');
+      const state = mine(seller.spfId);
+      state.links = state.links.filter((x) => x.source !== source);
+      state.links.push({ source, external_ref: ref, ...(typeof b.cname === 'string' ? { cname: b.cname } : {}) });
+      return r.ok(reply, { source, external_ref: ref });
+    }),
+  );
+
+  // Open to anyone, like the marketplace's: it answers in the places service's own nesting.
+  app.get('/places-lookup', (req, reply) => {
+    const q = text((req.query as Record<string, unknown>).q).trim();
+    if (q === '' || q.length > 200) return r.fail(reply, 422, 'q is required');
+    const [name, location = ''] = q.split(',');
+    const results =
+      name.trim() === ''
+        ? []
+        : [{ place_id: `sandbox-place-${encodeURIComponent(name.trim().toLowerCase())}`, name: name.trim(), formatted_address: location.trim() || 'London, UK' }];
+    return reply.code(200).send({ status: true, values: { response: { results } } });
+  });
 };
 
 export default reviews;

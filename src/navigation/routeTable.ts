@@ -81,9 +81,9 @@ const rows: Row[] = [
   [AppRoutes.AddLocation, 'Add a location', shown],
   [AppRoutes.DefineLocation, undefined, shown],
   [AppRoutes.Notifications, 'Notifications', shown, 0, screen(() => import('@/Modules/Notifications/screens/NotificationsScreen/NotificationsScreen'), 'NotificationsScreen')],
-  [AppRoutes.Reviews, 'Reviews', shown],
-  [AppRoutes.ReviewRespond, undefined, shown],
-  [AppRoutes.ReviewReport, undefined, shown],
+  [AppRoutes.Reviews, 'Reviews', shown, 0, screen(() => import('@/Modules/Reviews/screens/ReviewsScreen/ReviewsScreen'), 'ReviewsScreen')],
+  [AppRoutes.ReviewRespond, 'Respond to review', shown, 0, screen(() => import('@/Modules/Reviews/screens/ReviewRespondScreen'), 'ReviewRespondScreen')],
+  [AppRoutes.ReviewReport, 'Report Review', shown, 0, screen(() => import('@/Modules/Reviews/screens/ReviewReportScreen'), 'ReviewReportScreen')],
   [AppRoutes.Support, 'Support', shown, 0, screen(() => import('@/Modules/Support/SupportScreen'), 'SupportScreen')],
   [
     AppRoutes.ChangePassword,

@@ -57,8 +57,8 @@ export type AppStackParamList = {
   DefineLocation: { name?: string; location?: unknown; [key: string]: unknown } | undefined;
   Notifications: OpenParams;
   Reviews: OpenParams;
-  ReviewRespond: OpenParams;
-  ReviewReport: OpenParams;
+  ReviewRespond: { id: string; responded?: boolean; response?: string } | undefined;
+  ReviewReport: { id: string; type?: string } | undefined;
   Support: OpenParams;
   ChangePassword: OpenParams;
   QuickResponse: OpenParams;

@@ -1,0 +1,264 @@
+import { analyticsTrackError } from '@/analytics';
+import { showError, showMessage, showNotification } from '@/feedback';
+import { NavigationService } from '@/navigation';
+import { AppRoutes } from '@/navigation/routes';
+import { invalidateQueries } from '@/query';
+import { EnquiriesQueryKeys } from '@/query/keys';
+import { type AppThunk, getSessionEpoch, type RootState } from '@/store';
+import { typeText } from '@/store/requestSlice';
+import { NO_INTERNET_MESSAGE } from '@/store/thunks/offline';
+import { requestStep } from '@/store/thunks/request';
+import { selfProfileProgress } from '@/store/thunks/self';
+import { type ApiResult, tovuApi } from '@/tovu-api';
+
+type ReviewReportInput = Parameters<typeof tovuApi.reviewReport>[0]['input'];
+
+type Result = ApiResult;
+const refused: Result = { status: false };
+
+type PagedStem = 'REVIEWS' | 'REVIEWS_EXTERNAL';
+
+function hasPage(data: unknown): data is { items: unknown[] } {
+  return typeof data === 'object' && data !== null && Array.isArray((data as { items?: unknown }).items);
+}
+
+/**
+ * One page of a review list: page 1 replaces what is held, a later page appends. A reply without
+ * its list counts as a failed page, so the rows already shown stay.
+ */
+const pageLoad =
+  (stem: PagedStem, send: () => Promise<ApiResult>, page: number): AppThunk<Promise<Result>> =>
+  async (dispatch) => {
+    const epoch = getSessionEpoch();
+    dispatch({ type: typeText(`${stem}_LOADING`) });
+    const result = await send();
+    if (epoch !== getSessionEpoch()) return refused;
+    if (result.status !== true || !hasPage(result.data)) {
+      dispatch({ type: typeText(`${stem}_ERROR`), error: result.error ?? result.errorMessage ?? true });
+      return { ...result, status: false };
+    }
+    dispatch({ type: typeText(page === 1 ? `${stem}_REFRESH_SUCCESS` : `${stem}_SUCCESS`), data: result.data });
+    return result;
+  };
+
+/** Reviews buyers left on the marketplace, one page (counting from 1). */
+export const reviewsLoad =
+  ({ page }: { page: number }): AppThunk<Promise<Result>> =>
+  (dispatch, getState) => {
+    const token = getState().auth.token;
+    if (!token) return Promise.resolve(refused);
+    return dispatch(pageLoad('REVIEWS', () => tovuApi.reviewsLoad({ token, input: { page } }), page));
+  };
+
+/** Reviews found on other sites, one page; a second load while one runs does nothing. */
+export const reviewsExternalLoad =
+  ({ page }: { page: number }): AppThunk<Promise<Result>> =>
+  (dispatch, getState) => {
+    const state = getState();
+    const token = state.auth.token;
+    if (!token || state.reviewsExternal.status === 'loading') return Promise.resolve(refused);
+    return dispatch(pageLoad('REVIEWS_EXTERNAL', () => tovuApi.reviewsExternalLoad({ token, input: { page } }), page));
+  };
+
+/** The rating summary: score, counts and the public review link. */
+export const reviewsSummary = (): AppThunk<Promise<Result>> => async (dispatch, getState) => {
+  const state = getState();
+  const token = state.auth.token;
+  if (!token || state.reviewsSummary.status === 'loading') return refused;
+  const result = await dispatch(
+    requestStep({
+      stem: 'REVIEWS_SUMMARY',
+      send: () => tovuApi.reviewsSummary({ token }),
+      success: (reply) => ({ data: reply.data }),
+      error: (reply) => reply.error ?? reply.errorMessage,
+    }),
+  );
+  return result ?? refused;
+};
+
+/** The outside review sources and whether each shows on the public profile. */
+export const reviewProvidersLoad = (): AppThunk<Promise<Result>> => async (dispatch, getState) => {
+  const token = getState().auth.token;
+  if (!token) return refused;
+  const result = await dispatch(
+    requestStep({
+      stem: 'REVIEWS_PROVIDERS',
+      send: () => tovuApi.reviewProvidersLoad({ token }),
+      // A reply without its list is a failure, not an empty list of sources.
+      isSuccess: (reply) => reply.status === true && hasPage(reply.data),
+      success: (reply) => ({ data: reply.data }),
+      error: (reply) => reply.error ?? reply.errorMessage,
+    }),
+  );
+  return result ?? refused;
+};
+
+/** Saves which outside sources the public profile shows: `externalSources` maps each source id to shown. */
+export const reviewProvidersUpdate =
+  ({ externalSources }: { externalSources: Record<string, boolean> }): AppThunk<Promise<Result>> =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const token = state.auth.token;
+    if (!token || state.reviewProvidersUpdate.status === 'loading') return refused;
+    const result = await dispatch(
+      requestStep({
+        stem: 'REVIEWS_PROVIDERS_UPDATE',
+        overlay: true,
+        send: () => tovuApi.reviewProvidersUpdate({ token, input: { external_sources: externalSources } }),
+        error: (reply) => reply.error ?? reply.errorMessage,
+      }),
+    );
+    if (!result) return refused;
+    if (result.status !== true) {
+      dispatch(showError('Updating review sources failed'));
+      return result;
+    }
+    dispatch(showNotification('Updating review sources successful'));
+    void dispatch(selfProfileProgress({ forceRefresh: true }));
+    void dispatch(reviewsLoad({ page: 1 }));
+    void invalidateQueries([EnquiriesQueryKeys.ENQUIRIES_ELIGIBILITY]);
+    return result;
+  };
+
+type ActionStem = 'REVIEW_REPORT' | 'REVIEW_EXTERNAL_REPORT' | 'REVIEW_RESPOND' | 'REVIEWS_INVITE';
+const sliceOf: Record<ActionStem, (state: RootState) => { status: unknown }> = {
+  REVIEW_REPORT: (state) => state.reviewsReport,
+  REVIEW_EXTERNAL_REPORT: (state) => state.reviewsExternalReport,
+  REVIEW_RESPOND: (state) => state.reviewsRespond,
+  REVIEWS_INVITE: (state) => state.reviewsInvite,
+};
+
+/**
+ * The shared road of a seller's action on a review: offline says so, a second press while one runs
+ * does nothing, the overlay covers the request, and a refusal shows its text. The screen the action
+ * came from stays open on a failure, with what the seller typed.
+ */
+const reviewAction =
+  (stem: ActionStem, send: (token: string) => Promise<ApiResult>): AppThunk<Promise<Result | null>> =>
+  async (dispatch, getState) => {
+    const state = getState();
+    if (state.networkStatus.isOnline === false) {
+      dispatch(showMessage(NO_INTERNET_MESSAGE));
+      return refused;
+    }
+    const token = state.auth.token;
+    if (!token || sliceOf[stem](state).status === 'loading') return refused;
+    const result = await dispatch(
+      requestStep({ stem, overlay: true, send: () => send(token), error: (reply) => reply.error ?? reply.errorMessage }),
+    );
+    if (!result) return null;
+    if (result.status !== true) dispatch(showError(result.errorMessage ?? ''));
+    return result;
+  };
+
+/** Leaves the respond or report screen, unless the seller has already gone elsewhere. */
+function leave(route: string) {
+  if (NavigationService.getCurrentRouteName() === route) NavigationService.goBack();
+}
+
+/** Reports a review written on the marketplace; the first list reloads after a success. */
+export const reviewReport =
+  ({ review, type, notes }: { review: number | string; type: string; notes?: string | null }): AppThunk<Promise<Result>> =>
+  async (dispatch) => {
+    const input: ReviewReportInput = { rid: review, type, notes };
+    const result = await dispatch(reviewAction('REVIEW_REPORT', (token) => tovuApi.reviewReport({ token, input })));
+    if (result?.status !== true) return result ?? refused;
+    dispatch(showNotification('Review has been reported'));
+    leave(AppRoutes.ReviewReport);
+    void dispatch(reviewsLoad({ page: 1 }));
+    return result;
+  };
+
+/** Reports a review found on another site; the second list reloads after a success. */
+export const reviewExternalReport =
+  ({ review, type, notes }: { review: number | string; type: string; notes?: string | null }): AppThunk<Promise<Result>> =>
+  async (dispatch) => {
+    const input: ReviewReportInput = { rid: review, type, notes };
+    const result = await dispatch(reviewAction('REVIEW_EXTERNAL_REPORT', (token) => tovuApi.reviewExternalReport({ token, input })));
+    if (result?.status !== true) return result ?? refused;
+    dispatch(showNotification('Review has been reported'));
+    leave(AppRoutes.ReviewReport);
+    void dispatch(reviewsExternalLoad({ page: 1 }));
+    return result;
+  };
+
+/** Publishes or edits the seller's public reply; `verb` ("created" or "updated") ends the toast. */
+export const reviewRespond =
+  (id: number | string, message: string, verb: 'created' | 'updated'): AppThunk<Promise<Result>> =>
+  async (dispatch) => {
+    const result = await dispatch(reviewAction('REVIEW_RESPOND', (token) => tovuApi.reviewRespond({ token, input: { rid: id, message } })));
+    if (result?.status !== true) return result ?? refused;
+    dispatch(showNotification(`Response was successfully ${verb}`));
+    leave(AppRoutes.ReviewRespond);
+    void dispatch(reviewsLoad({ page: 1 }));
+    return result;
+  };
+
+/** The addresses of an invitation text: split at every comma and trimmed; empty pieces stay. */
+export function inviteAddresses(emails: string): string[] {
+  return emails.split(',').map((email) => email.trim());
+}
+
+/** Invites customers by e-mail to review the seller; `emails` is the text typed, comma separated. */
+export const reviewsInvite =
+  ({ emails }: { emails?: string | null }): AppThunk<Promise<Result>> =>
+  async (dispatch, getState) => {
+    const state = getState();
+    if (state.networkStatus.isOnline === false) {
+      dispatch(showMessage(NO_INTERNET_MESSAGE));
+      return refused;
+    }
+    if (!state.auth.token || state.reviewsInvite.status === 'loading') return refused;
+    if (!emails) {
+      dispatch(showError('Add an email address to send an invite.'));
+      return refused;
+    }
+    const list = inviteAddresses(emails);
+    const result = await dispatch(reviewAction('REVIEWS_INVITE', (token) => tovuApi.reviewsInvite({ token, input: { emails: list } })));
+    if (result?.status !== true) return result ?? refused;
+    dispatch(showNotification(`Your invitation${list.length > 1 ? 's have' : ' has'} been sent!`));
+    return result;
+  };
+
+type LinkStem = 'REVIEWS_FACEBOOK_LINK' | 'REVIEWS_GOOGLE_LINK';
+
+const linkAdd =
+  (stem: LinkStem, input: Parameters<typeof tovuApi.reviewsLinkAddExternal>[0]['input']): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const token = state.auth.token;
+    const slice = stem === 'REVIEWS_FACEBOOK_LINK' ? state.reviewsFacebookLink : state.reviewsGoogleLink;
+    if (!token || slice.status === 'loading') return false;
+    const result = await dispatch(
+      requestStep({
+        stem,
+        overlay: true,
+        send: () => tovuApi.reviewsLinkAddExternal({ token, input }),
+        // A reply that carries no error is a success, whatever else it holds.
+        isSuccess: (reply) => reply.error === undefined || reply.error === null,
+        error: (reply) => reply.error,
+      }),
+    );
+    return result !== null && (result.error === undefined || result.error === null);
+  };
+
+/** Links a Facebook page as a review source. */
+export const reviewsFacebookLink = ({ url }: { url: string }): AppThunk<Promise<boolean>> => linkAdd('REVIEWS_FACEBOOK_LINK', { source: 'facebook', external_ref: url });
+
+/** Links a Google place as a review source. */
+export const reviewsGoogleLink = ({ googlePlaceId, companyName }: { googlePlaceId: string; companyName: string }): AppThunk<Promise<boolean>> =>
+  linkAdd('REVIEWS_GOOGLE_LINK', { source: 'google', external_ref: googlePlaceId, cname: companyName });
+
+/**
+ * Places that match the company near a location. No matches is a failure, not a success; nothing
+ * else in the store is touched (the search has no slice or overlay of its own).
+ */
+export const reviewsPlacesLookup =
+  ({ name, location }: { name: string; location: string }): AppThunk<Promise<unknown[] | { status: false }>> =>
+  async () => {
+    const result = await tovuApi.reviewsPlacesLookup({ input: { name, location } });
+    const results = result.values?.response?.results;
+    if (Array.isArray(results) && results.length > 0) return results;
+    if (result.status === true) analyticsTrackError(new Error('No places found'), { message: 'Error with server request "/places-lookup"', method: 'reviewsPlacesLookup', file: 'reviewsActions' });
+    return { status: false };
+  };

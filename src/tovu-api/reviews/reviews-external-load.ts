@@ -1,0 +1,14 @@
+import { Api } from '../api';
+import { handleApiCall } from '../handleApiCall';
+import { apiPath } from '../path';
+import { type ApiResult } from '../types';
+import { type ExternalReviewsPage } from './replies';
+
+/** One page of the reviews found on other sites, pages counting from 1. */
+export function reviewsExternalLoad({ token, input }: { token?: string | null; input: { page: number } }): Promise<ApiResult<ExternalReviewsPage>> {
+  return handleApiCall(Api.get(apiPath`/seller/reviews/external/${input.page}`, { token, version: 2 }), {
+    method: 'reviewsExternalLoad',
+    file: 'reviewsActions',
+    error: 'There was an issue loading the reviews, please try again',
+  });
+}
