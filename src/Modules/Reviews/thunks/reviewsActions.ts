@@ -1,6 +1,6 @@
 import { analyticsTrackError } from '@/analytics';
 import { showError, showMessage, showNotification } from '@/feedback';
-import { NavigationService } from '@/navigation';
+import NavigationService from '@/navigation/navigationRef';
 import { AppRoutes } from '@/navigation/routes';
 import { invalidateQueries } from '@/query';
 import { EnquiriesQueryKeys } from '@/query/keys';
