@@ -215,6 +215,7 @@ export const CONTRACT: Record<string, RouteContract> = {
     obj({ resp_id: id, project_id: id, quote: { type: ['number', 'string'] }, type: str, detail: nullable(str) }, ['resp_id', 'project_id', 'quote', 'type']),
   ),
   'POST /api/response/update-seller-status': v1(obj({ project_id: id, status_id: id }, ['project_id', 'status_id'])),
+  'POST /api/response/note': v2(obj({ response_id: id, note: { type: 'string', maxLength: 20000 } }, ['response_id', 'note'])),
   'POST /api/response/contact': v2(obj({ response_id: id, enabled: int, type: str, data: anyObject }, ['response_id', 'enabled', 'type'])),
   'GET /api/seller/pfree-responses': v1(),
   'POST /api/reminders': v1(reminder),

@@ -418,6 +418,18 @@ const leads: RouteFamily = (app, ctx) => {
   );
 
   app.post(
+    '/response/note',
+    signedIn(ctx, (req, reply, seller) => {
+      const b = body(req);
+      const response = responseByRespId(db, seller, whole(b.response_id));
+      if (!response) return tovuNotFound(reply);
+      if (typeof b.note !== 'string') return r.fail(reply, 422, 'The note must be text');
+      response.note = b.note;
+      return r.ok(reply, { response_id: response.respId, note: response.note });
+    }),
+  );
+
+  app.post(
     '/response/contact',
     signedIn(ctx, (req, reply, seller) => {
       const b = body(req);

@@ -40,11 +40,12 @@ export type AppStackParamList = {
   LeadDetails:
     | { tovuId?: number | string; tovu?: RecordParam; initialPage?: string; action?: string; purchaseTovu?: boolean; quickResponse?: boolean }
     | undefined;
-  ResponseDetails: OpenParams;
+  /** From the responses list with the record; from a link or elsewhere with the id alone. */
+  ResponseDetails: { tovuId?: number | string; tovu?: RecordParam } | undefined;
   ResponseCredits: OpenParams;
   CreditReturn: OpenParams;
   CardDetails: OpenParams;
-  CostEstimate: OpenParams;
+  CostEstimate: { tovuId?: number | string } | undefined;
   EmailTemplateSend: OpenParams;
   Settings: { showEnquiriesSetupError?: boolean } | undefined;
   Profile: OpenParams;

@@ -59,7 +59,7 @@ export {
 } from './records';
 export { replyForReport, reportFailure, type ReportDetails } from './report';
 export { FREE_LEADS_FEATURE, leadsPagePath, LeadsReplyError, type LeadsPageLoadInput } from './tovu-requests';
-export { ResponsesReplyError } from './tovu-responses';
+export { RESPONSE_NOT_FOUND, ResponseLoadError, ResponsesReplyError, type TovuResponseEstimateInput } from './tovu-responses';
 export { isNetworkFailure } from './transport';
 export {
   AXIOS_TIMEOUT,

@@ -1,4 +1,6 @@
 import { tovuResponseEstimateUpdate } from './estimate-update';
+import { responseDetailsLoad } from './response-details-load';
+import { responseNoteUpdate } from './response-note-update';
 import { tovuResponseLoad } from './response-load';
 import { responsesPageLoad } from './responses-page-load';
 import { tovuResponseUpdateContact } from './response-update-contact';
@@ -8,7 +10,17 @@ export { type TovuResponseEstimateInput } from './estimate-update';
 export { type TovuResponseContactInput } from './response-update-contact';
 
 export { ResponsesReplyError } from './responses-page-load';
+export { RESPONSE_NOT_FOUND, ResponseLoadError } from './response-details-load';
 
-export const tovuResponsesApiIndex = { responsesPageLoad, tovuResponseLoad, tovuResponseEstimateUpdate, tovuResponseStatusUpdate, tovuResponseUpdateContact };
+export const tovuResponsesApiIndex = {
+  responsesPageLoad,
+  // The second client's: they resolve to the reply and reject on a failure.
+  responseDetailsLoad,
+  responseNoteUpdate,
+  tovuResponseLoad,
+  tovuResponseEstimateUpdate,
+  tovuResponseStatusUpdate,
+  tovuResponseUpdateContact,
+};
 
 export type * from './replies';

@@ -1,0 +1,228 @@
+import { type Page } from '@playwright/test';
+
+import { type SellerAccount } from '../sandbox/db';
+import { leadsCollection, ResponseStatus, type SandboxResponse, sellerLeadState } from '../sandbox/seed/leads';
+import { type Sandbox } from '../sandbox/server';
+
+import { expect, routeName, storeDemoToken, test } from './fixtures';
+import { addTestSeller } from './sellers';
+
+/** Nora Quinn's garden design lead, bought by each test's own seller. */
+const LEAD = 8201;
+
+type Bought = { seller: SellerAccount; response: SandboxResponse };
+
+/** A new seller who has bought the lead, with a note and no estimate yet. */
+function sellerWithResponse(sandbox: Sandbox, tag: string, extra: Partial<SandboxResponse> = {}): Bought {
+  const seller = addTestSeller(sandbox, tag);
+  const store = sandbox.db.use(leadsCollection);
+  store.counters.respId += 1;
+  const response: SandboxResponse = {
+    projectId: LEAD,
+    respId: store.counters.respId,
+    statusId: ResponseStatus.pending,
+    note: 'Call after six.',
+    taskChecklist: '',
+    createdAt: new Date(Date.now() - 3 * 3600 * 1000),
+    creditsUsed: 12,
+    quickResponse: false,
+    actions: [],
+    ...extra,
+  };
+  sellerLeadState(store, seller.spfId).responses.set(LEAD, response);
+  return { seller, response };
+}
+
+async function signIn(page: Page, sandbox: Sandbox, seller: SellerAccount): Promise<void> {
+  await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+}
+
+const stored = (sandbox: Sandbox, bought: Bought) => sellerLeadState(sandbox.db.use(leadsCollection), bought.seller.spfId).responses.get(LEAD)!;
+
+test.describe('response details', () => {
+  test('opens from a card of the Responses list; the tabs switch; a new status is sent and the list shows it on return', async ({ page, sandbox, sandboxLog, pageErrors }) => {
+    const bought = sellerWithResponse(sandbox, 'resp-list');
+    await signIn(page, sandbox, bought.seller);
+    await page.goto('/');
+    await page.getByTestId('bottom-tab-Responses').click();
+    await page.getByTestId(`response-item-${LEAD}`).click();
+    await expect.poll(() => routeName(page)).toBe('ResponseDetails');
+
+    // Handed over by the list: no request for the record.
+    await expect(page.getByTestId('response_details.contact')).toBeVisible();
+    expect((await sandboxLog()).some((e) => e.method === 'GET' && e.path === `/api/seller/response/${LEAD}`)).toBe(false);
+    await expect(page.getByTestId('lead_details.header.name')).toHaveText('Nora Quinn');
+    await expect(page.getByTestId('response_details.contact.phone.text')).toHaveText('+447700900201');
+    for (const title of ['contact', 'details', 'notes']) await expect(page.getByTestId(`response_details.tabs.${title}`)).toBeVisible();
+    await expect(page.getByTestId('response_details.tabs.manage')).toHaveCount(0);
+
+    await page.getByTestId('response_details.tabs.details').click();
+    await expect(page.getByTestId('response_details.details')).toBeVisible();
+    await expect(page.getByTestId('response_details.contact')).toHaveCount(0);
+    await page.getByTestId('response_details.tabs.notes').click();
+    await expect(page.getByTestId('response_details.notes.input')).toHaveValue('Call after six.');
+
+    await page.getByTestId('response_details.header.status_picker').click();
+    await page.getByTestId('response_details.header.status_picker.option.3').click();
+    await expect(page.getByTestId('response_details.header.status_picker.label')).toHaveText('Hired');
+    await expect.poll(() => stored(sandbox, bought).statusId).toBe(ResponseStatus.hired);
+
+    await page.getByTestId('response_details.header.back').click();
+    await expect.poll(() => routeName(page)).toBe('Responses');
+    // The list is read again with the new status: gone from Pending, there under Hired.
+    await expect(page.getByTestId(`response-item-${LEAD}`)).toHaveCount(0);
+    await page.getByTestId('response-status-picker').click();
+    await page.getByTestId('response-status-3').click();
+    await expect(page.getByTestId(`response-item-${LEAD}`).getByTestId('response-status-container')).toContainText('Hired');
+    expect(pageErrors.map((e) => e.message)).toEqual([]);
+  });
+
+  test('a refused status change says so and the picker shows the status the server holds', async ({ page, sandbox, faults }) => {
+    const bought = sellerWithResponse(sandbox, 'resp-status-refused');
+    await signIn(page, sandbox, bought.seller);
+    await page.goto(`/app/response/${LEAD}`);
+    await expect(page.getByTestId('response_details.contact')).toBeVisible();
+    await faults.set({ path: '/response/update-seller-status', status: 500, times: 1 });
+    await page.getByTestId('response_details.header.status_picker').click();
+    await page.getByTestId('response_details.header.status_picker.option.2').click();
+    await expect(page.getByTestId('in-app-notification-error')).toBeVisible();
+    await expect(page.getByTestId('response_details.header.status_picker.label')).toHaveText('Pending');
+    expect(stored(sandbox, bought).statusId).toBe(ResponseStatus.pending);
+  });
+
+  test('opens by its address; the contact details copy; a failed load retries; a gone response returns to the Responses tab', async ({ page, sandbox, faults }) => {
+    const bought = sellerWithResponse(sandbox, 'resp-link');
+    await signIn(page, sandbox, bought.seller);
+    await faults.set({ path: `/seller/response/${LEAD}`, status: 500, times: 1 });
+    await page.goto(`/app/response/${LEAD}`);
+    await expect(page.getByText('Something went wrong loading the details, please try again later')).toBeVisible();
+    await page.getByTestId('error-screen-retry').click();
+    await expect(page.getByTestId('response_details.contact')).toBeVisible();
+
+    await page.getByTestId('response_details.contact.phone').click();
+    await expect(page.getByTestId('in-app-notification-notification')).toHaveText('+447700900201 copied to clipboard');
+    const copied = await page.evaluate(() => (window as unknown as { __tovuTest: { clipboardControls: { lastCopied(): string | null } } }).__tovuTest.clipboardControls.lastCopied());
+    expect(copied).toBe('+447700900201');
+    await expect(page.getByTestId('response_details.contact_card.call.button')).toBeVisible();
+
+    await page.goto('/app/response/99999');
+    await expect(page.getByTestId('in-app-notification-error')).toHaveText('This Tovu is no longer available');
+    await expect.poll(() => routeName(page)).toBe('Responses');
+  });
+
+  test('another seller\'s response is refused', async ({ page, sandbox }) => {
+    const owner = sellerWithResponse(sandbox, 'resp-owner');
+    const other = addTestSeller(sandbox, 'resp-other');
+    await signIn(page, sandbox, other);
+    await page.goto(`/app/response/${LEAD}`);
+    await expect(page.getByTestId('in-app-notification-error')).toHaveText('This Tovu is no longer available');
+    expect(stored(sandbox, owner).note).toBe('Call after six.');
+  });
+
+  test('a note saved with "Update notes" is there after a reload, and can be changed again', async ({ page, sandbox }) => {
+    const bought = sellerWithResponse(sandbox, 'resp-note');
+    await signIn(page, sandbox, bought.seller);
+    await page.goto(`/app/response/${LEAD}`);
+    await page.getByTestId('response_details.tabs.notes').click();
+    await page.getByTestId('response_details.notes.input').fill('  Gate code 4411  ');
+    await page.getByTestId('response_details.notes.save_button').click();
+    await expect.poll(() => stored(sandbox, bought).note).toBe('Gate code 4411');
+
+    await page.reload();
+    await page.getByTestId('response_details.tabs.notes').click();
+    await expect(page.getByTestId('response_details.notes.input')).toHaveValue('Gate code 4411');
+    await page.getByTestId('response_details.notes.input').fill('Gate code 4412');
+    await page.getByTestId('response_details.notes.save_button').click();
+    await expect.poll(() => stored(sandbox, bought).note).toBe('Gate code 4412');
+  });
+
+  test('leaving with a note not saved asks first; a failed save keeps the text', async ({ page, sandbox, faults }) => {
+    const bought = sellerWithResponse(sandbox, 'resp-note-unsaved');
+    await signIn(page, sandbox, bought.seller);
+    await page.goto('/');
+    await page.getByTestId('bottom-tab-Responses').click();
+    await page.getByTestId(`response-item-${LEAD}`).click();
+    await page.getByTestId('response_details.tabs.notes').click();
+    await faults.set({ path: '/response/note', status: 500, times: 1 });
+    await page.getByTestId('response_details.notes.input').fill('Bring the samples');
+    await page.getByTestId('response_details.notes.save_button').click();
+    await expect(page.getByTestId('in-app-notification-error')).toHaveText('There was an issue updating the tovu note, please try again');
+    await expect(page.getByTestId('response_details.notes.input')).toHaveValue('Bring the samples');
+    expect(stored(sandbox, bought).note).toBe('Call after six.');
+
+    await page.getByTestId('response_details.notes.input').fill('Bring the samples, both');
+    await page.getByTestId('response_details.header.back').click();
+    await expect(page.getByText('Discard unsaved changes?')).toBeVisible();
+    await page.getByTestId('app_dialog.button.0').click();
+    await expect(page.getByTestId('response_details.notes.input')).toHaveValue('Bring the samples, both');
+  });
+
+  test('with the task builder on, a note typed fast is saved whole even when the screen is left at once', async ({ page, sandbox, remoteFlags }) => {
+    const bought = sellerWithResponse(sandbox, 'resp-manage');
+    await remoteFlags.set({ sellers: { [String(bought.seller.spfId)]: { task_builder_crm_experiment: true } } });
+    await signIn(page, sandbox, bought.seller);
+    await page.goto('/');
+    await page.getByTestId('bottom-tab-Responses').click();
+    await page.getByTestId(`response-item-${LEAD}`).click();
+    await expect(page.getByTestId('response_details.tabs.notes')).toHaveCount(0);
+    await page.getByTestId('response_details.tabs.manage').click();
+    const field = page.getByTestId('task-builder-notes-input');
+    await field.fill('');
+    await field.pressSequentially('Measure the side path', { delay: 20 });
+    await page.getByTestId('response_details.header.back').click();
+    await expect.poll(() => routeName(page)).toBe('Responses');
+    await expect.poll(() => stored(sandbox, bought).note, { timeout: 10_000 }).toBe('Measure the side path');
+  });
+});
+
+test.describe('cost estimate', () => {
+  test('"Send estimate" sends an amount below 1 with its type and notes; reopened it shows them; "Update" changes them', async ({ page, sandbox }) => {
+    const bought = sellerWithResponse(sandbox, 'resp-estimate');
+    await signIn(page, sandbox, bought.seller);
+    await page.goto(`/app/response/${LEAD}`);
+    await page.getByTestId('response_details.contact_card.estimate.header').click();
+    await page.getByTestId('response_details.contact_card.estimate.button').click();
+    await expect.poll(() => routeName(page)).toBe('CostEstimate');
+
+    await expect(page.getByTestId('cost_estimate.type_text')).toHaveText('one off fee');
+    await expect(page.getByTestId('cost_estimate.currency')).toHaveText('£');
+    const send = page.getByRole('button', { name: 'Send estimate' });
+    await expect(send).toBeDisabled();
+    await page.getByTestId('estimate-currency-input').fill('.505');
+    await expect(page.getByTestId('estimate-currency-input')).toHaveValue('0.50');
+    await page.getByTestId('cost_estimate.type_button').click();
+    await page.getByTestId('cost_estimate.type_popup.week').click();
+    await expect(page.getByTestId('cost_estimate.type_text')).toHaveText('per week');
+    await page.getByTestId('estimate-additional-input').fill('Mowing, weekly');
+    await send.click();
+    await expect(page.getByTestId('in-app-notification-notification')).toHaveText('Estimate sent');
+    await expect.poll(() => routeName(page)).toBe('ResponseDetails');
+    const response = stored(sandbox, bought);
+    expect([response.quote, response.quoteType, response.quoteDetail]).toEqual(['0.50', 'week', 'Mowing, weekly']);
+
+    await page.goto(`/app/response/${LEAD}`);
+    await page.getByTestId('response_details.contact_card.estimate.header').click();
+    await page.getByTestId('response_details.contact_card.estimate.button').click();
+    await expect(page.getByTestId('estimate-currency-input')).toHaveValue('0.50');
+    await expect(page.getByTestId('cost_estimate.type_text')).toHaveText('per week');
+    await expect(page.getByTestId('estimate-additional-input')).toHaveValue('Mowing, weekly');
+    await page.getByTestId('estimate-currency-input').fill('120');
+    await page.getByRole('button', { name: 'Send estimate' }).click();
+    await expect.poll(() => stored(sandbox, bought).quote).toBe('120');
+  });
+
+  test('a refused estimate keeps the form as typed', async ({ page, sandbox, faults }) => {
+    const bought = sellerWithResponse(sandbox, 'resp-estimate-refused');
+    await signIn(page, sandbox, bought.seller);
+    await page.goto(`/app/response/${LEAD}`);
+    await page.getByTestId('response_details.contact_card.estimate.header').click();
+    await page.getByTestId('response_details.contact_card.estimate.button').click();
+    await page.getByTestId('estimate-currency-input').fill('75');
+    await faults.set({ path: '/response/estimate/', status: 500, times: 1 });
+    await page.getByRole('button', { name: 'Send estimate' }).click();
+    await expect(page.getByTestId('in-app-notification-error')).toBeVisible();
+    expect(await routeName(page)).toBe('CostEstimate');
+    await expect(page.getByTestId('estimate-currency-input')).toHaveValue('75');
+    expect(stored(sandbox, bought).quote).toBeUndefined();
+  });
+});

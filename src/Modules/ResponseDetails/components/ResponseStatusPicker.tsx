@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ColorRoles, Colors, Icon, shadowStyle, Text } from '@/design-system';
+import {
+  type CustomStatus,
+  customStatusDefaults,
+  customStatusManagementButtons,
+  getResponsesStatusData,
+  getTextColorFromBackground,
+  type ResponseStatusId,
+} from '@/Modules/Responses';
+
+/** Pending, Hired, Archived: the order of the picker, whatever the current status. */
+const FIXED_ENTRIES: readonly ResponseStatusId[] = [1, 3, 2];
+
+export type ResponseStatusPickerProps = {
+  value: string | number;
+  /** The seller's custom statuses with custom statuses on; the three fixed ones otherwise. */
+  customStatuses: readonly CustomStatus[] | null;
+  /** The fixed picker's background (the custom one takes its status's colour). */
+  backgroundColor?: string;
+  opensUp?: boolean;
+  fullWidth?: boolean;
+  onChange: (value: string | number) => void;
+  onCustomAction?: (action: 'new' | 'manage') => void;
+  testID: string;
+};
+
+type Entry = { id: string | number; label: string; color?: string; icon?: string; iconColor?: string };
+
+function entriesOf(customStatuses: readonly CustomStatus[] | null): Entry[] {
+  if (customStatuses) return customStatuses.map((status) => ({ id: status.id, label: status.label, color: status.color }));
+  return FIXED_ENTRIES.map((id) => {
+    const data = getResponsesStatusData(id);
+    return { id, label: data.label, icon: data.icon, iconColor: data.iconColor };
+  });
+}
+
+/** The response's status with its list of choices; a custom status shows in its own colour. */
+export function ResponseStatusPicker({ value, customStatuses, backgroundColor = Colors.grey700, opensUp = false, fullWidth = false, onChange, onCustomAction, testID }: ResponseStatusPickerProps) {
+  const [isOpen, setIsOpen] = useState(false);
+  const entries = entriesOf(customStatuses);
+  const current = customStatuses
+    ? (entries.find((entry) => String(entry.id) === String(value)) ?? { ...customStatusDefaults[0], id: customStatusDefaults[0].id })
+    : entries.find((entry) => entry.id === Number(value)) ?? entries[0];
+  const fill = customStatuses ? (current.color ?? backgroundColor) : backgroundColor;
+  const textColor = customStatuses ? getTextColorFromBackground(fill) : ColorRoles.textOnFill;
+
+  const choose = (id: string | number) => {
+    setIsOpen(false);
+    if (String(id) !== String(value)) onChange(id);
+  };
+
+  return (
+    <View style={[styles.wrap, fullWidth ? styles.fullWidth : null]}>
+      <Pressable
+        style={[styles.button, { backgroundColor: fill }]}
+        onPress={() => setIsOpen((open) => !open)}
+        accessibilityRole="button"
+        accessibilityLabel={`Status: ${current.label}`}
+        testID={testID}
+      >
+        {current.icon ? <Icon name={current.icon} size={16} color={current.iconColor} /> : null}
+        <Text size="small" weight="medium" color={textColor} numberOfLines={1} style={fullWidth ? styles.grow : null} testID={`${testID}.label`}>
+          {current.label}
+        </Text>
+        <Icon name={isOpen !== opensUp ? 'expand-less' : 'expand-more'} size={18} color={textColor} />
+      </Pressable>
+      {isOpen ? (
+        <View style={[styles.menu, opensUp ? styles.menuUp : styles.menuDown]} testID={`${testID}.menu`}>
+          {entries.map((entry) => (
+            <Pressable
+              key={String(entry.id)}
+              style={styles.row}
+              onPress={() => choose(entry.id)}
+              accessibilityRole="menuitem"
+              accessibilityLabel={entry.label}
+              testID={`${testID}.option.${String(entry.id)}`}
+            >
+              {entry.icon ? <Icon name={entry.icon} size={18} color={entry.iconColor} /> : null}
+              {entry.color ? (
+                <View style={[styles.pill, { backgroundColor: entry.color }]}>
+                  <Text size="small" weight="medium" color={getTextColorFromBackground(entry.color)} numberOfLines={1}>
+                    {entry.label}
+                  </Text>
+                </View>
+              ) : (
+                <Text size="small" weight="medium" color={ColorRoles.text}>
+                  {entry.label}
+                </Text>
+              )}
+            </Pressable>
+          ))}
+          {customStatuses
+            ? customStatusManagementButtons.map((button) => (
+                <Pressable
+                  key={button.value}
+                  style={[styles.row, button.first ? styles.firstAction : null]}
+                  onPress={() => {
+                    setIsOpen(false);
+                    onCustomAction?.(button.value);
+                  }}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={button.label}
+                  testID={`${testID}.action.${button.value}`}
+                >
+                  <Icon name={button.icon} size={18} color={ColorRoles.text} />
+                  <Text size="small" weight="medium" color={ColorRoles.text}>
+                    {button.label}
+                  </Text>
+                </Pressable>
+              ))
+            : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { position: 'relative', zIndex: 10 },
+  fullWidth: { flex: 1 },
+  grow: { flex: 1 },
+  button: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 36, paddingHorizontal: 12, borderRadius: 18 },
+  menu: { position: 'absolute', right: 0, minWidth: 180, paddingVertical: 4, borderRadius: 8, backgroundColor: ColorRoles.surface, ...shadowStyle.small },
+  menuDown: { top: 40 },
+  menuUp: { bottom: 40 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 10 },
+  pill: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, maxWidth: 200 },
+  firstAction: { borderTopWidth: 1, borderTopColor: ColorRoles.border },
+});

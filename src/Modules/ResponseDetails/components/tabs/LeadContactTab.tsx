@@ -1,0 +1,127 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { Button, ColorRoles, Colors, Icon, Text } from '@/design-system';
+import { useFeatureFlags } from '@/featureFlags/useFeatureFlags';
+import { showNotification } from '@/feedback';
+import { BuyerMessages, ProsResponded } from '@/Modules/LeadDetails';
+import { OrvaneBenefitLabel } from '@/Modules/Leads';
+import { useAppNavigation } from '@/navigation/hooks';
+import { openPhone } from '@/navigation/links';
+import { AppRoutes } from '@/navigation/routes';
+import { clipboard } from '@/platform/clipboard';
+import { useAppDispatch } from '@/store/hooks';
+import { type ResponseRecord } from '@/tovu-api';
+
+import { ResponseContactCard } from './ResponseContactCard';
+
+export type LeadContactTabProps = {
+  tovu: ResponseRecord;
+  isCreditReturnButtonVisible: boolean;
+  isCreditReturnRequested: boolean;
+  pageName: string;
+  startMonitoring: (action: () => void) => void;
+  trackSavedAnalytics: () => void;
+};
+
+export const COPIED_SUFFIX = ' copied to clipboard';
+
+/** The buyer's contact details (tap to copy), the contact actions and the credit-return button. */
+export function LeadContactTab({ tovu, isCreditReturnButtonVisible, isCreditReturnRequested, pageName, startMonitoring }: LeadContactTabProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const flags = useFeatureFlags();
+  const creditReturn = flags.orvane_credit_return;
+
+  const copy = (value: string, itemType: 'phone' | 'email') => {
+    void clipboard.copy(value);
+    dispatch(showNotification(`${value}${COPIED_SUFFIX}`));
+    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_RESPONSES, AnalyticsEvent.APP_INSIGHTS_RESPONSES_COPY_PHONE_EMAIL, { itemType });
+  };
+
+  const phone = String(tovu.buyer_telephone ?? '');
+  const email = String(tovu.buyer_email ?? '');
+
+  return (
+    <View style={styles.tab} testID="response_details.contact">
+      <Text size="large" weight="medium" color={ColorRoles.text} accessibilityRole="header">
+        Contact Details
+      </Text>
+      <BuyerMessages tovu={tovu} />
+      <ProsResponded count={tovu.response_count} cap={tovu.response_cap} name={tovu.buyer_share_name} />
+      <Pressable
+        style={styles.detailRow}
+        onPress={phone ? () => copy(phone, 'phone') : undefined}
+        disabled={!phone}
+        accessibilityRole="button"
+        accessibilityLabel={phone ? `Copy ${phone}` : 'No phone number'}
+        testID="response_details.contact.phone"
+      >
+        <Icon name="phone" size={20} color={ColorRoles.textMuted} />
+        <Text color={phone ? ColorRoles.text : ColorRoles.textSubtle} testID="response_details.contact.phone.text">
+          {phone || 'No phone number'}
+        </Text>
+        {phone && tovu.is_buyer_phone_verified === true ? <Icon name="check-circle" size={18} color={Colors.green600} testID="response_details.contact.phone.verified" /> : null}
+      </Pressable>
+      <Pressable
+        style={styles.detailRow}
+        onPress={email ? () => copy(email, 'email') : undefined}
+        disabled={!email}
+        accessibilityRole="button"
+        accessibilityLabel={email ? `Copy ${email}` : 'No e-mail address'}
+        testID="response_details.contact.email"
+      >
+        <Icon name="mail" size={20} color={ColorRoles.textMuted} />
+        <Text color={email ? ColorRoles.text : ColorRoles.textSubtle} style={styles.grow} testID="response_details.contact.email.text">
+          {email || 'No e-mail address'}
+        </Text>
+      </Pressable>
+      <ResponseContactCard
+        pageName={pageName}
+        projectId={tovu.project_id}
+        responseId={tovu.resp_id}
+        buyerName={tovu.buyer_share_name}
+        buyerTelephone={String(tovu.buyer_telephone_formatted ?? '')}
+        startMonitoring={startMonitoring}
+        onCall={(number) => {
+          openPhone(number);
+          analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, AnalyticsEvent.TOVU_DETAILS_CALL_PRESS, { project_id: tovu.project_id, response_id: tovu.resp_id, pagename: pageName });
+        }}
+        onCopyNumber={(number) => {
+          void clipboard.copy(number);
+          analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, AnalyticsEvent.TOVU_DETAILS_PHONE_NUMBER_COPIED, { project_id: tovu.project_id, response_id: tovu.resp_id, pagename: pageName });
+          dispatch(showNotification('Phone number copied'));
+        }}
+        onSendEstimate={() => {
+          analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, AnalyticsEvent.TOVU_DETAILS_ESTIMATE_PRESS, { project_id: tovu.project_id, response_id: tovu.resp_id, pagename: pageName });
+          navigation.navigate(AppRoutes.CostEstimate, { tovuId: tovu.project_id });
+        }}
+      />
+      {isCreditReturnButtonVisible ? (
+        <View style={styles.creditReturn}>
+          <Button
+            type="outlined"
+            size="large"
+            stretch
+            disabled={isCreditReturnRequested}
+            onPress={() => {
+              analyticsTrackEvent(AnalyticsGroup.CREDIT_RETURN_REQUEST, AnalyticsEvent.CREDIT_RETURN_REQUEST_REQUEST_CREDIT_RETURN_PRESSED);
+              navigation.navigate(AppRoutes.CreditReturn, { projectId: tovu.project_id, creditsUsed: tovu.credits_used });
+            }}
+            testID="response_details.contact.credit_return_button"
+          >
+            {isCreditReturnRequested ? (creditReturn?.completedButtonLabel ?? 'Credit return requested') : (creditReturn?.buttonLabel ?? 'Request credit return')}
+          </Button>
+          <OrvaneBenefitLabel />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { gap: 16, paddingBottom: 100 },
+  detailRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  grow: { flex: 1 },
+  creditReturn: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+});

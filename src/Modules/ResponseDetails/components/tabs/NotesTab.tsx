@@ -1,0 +1,60 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { Button, ColorRoles, Input, Spinner, Text } from '@/design-system';
+
+import { useResponseUpdateNote } from '../../queries/responseDetailsQueries';
+
+export const NOTES_MAX_LENGTH = 500;
+
+export type NotesTabProps = {
+  note: string | null;
+  onChangeNote: (note: string | null) => void;
+  projectId: number;
+  responseId: number;
+  pageName: string;
+  /** Told of every text handed to a save, so the screen knows what is still unsaved. */
+  onSaveStarted?: (note: string) => void;
+};
+
+/** The response's private note, saved with "Update notes". */
+export function NotesTab({ note, onChangeNote, projectId, responseId, pageName, onSaveStarted }: NotesTabProps) {
+  const { mutate, isLoading } = useResponseUpdateNote(responseId);
+  const save = () => {
+    analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, AnalyticsEvent.TOVU_DETAILS_NOTE_ADDED, { project_id: projectId, response_id: responseId, pagename: pageName });
+    onSaveStarted?.(note ?? '');
+    mutate({ response_id: responseId, note });
+  };
+  return (
+    <View style={styles.tab} testID="response_details.notes">
+      <Text size="large" weight="medium" color={ColorRoles.text} accessibilityRole="header">
+        Notes
+      </Text>
+      <Input
+        value={note ?? ''}
+        onChangeText={onChangeNote}
+        onEndEditingTrim
+        multiline
+        maxLength={NOTES_MAX_LENGTH}
+        autoCorrect={false}
+        placeholder="Private notes just you can see"
+        accessibilityLabel="Notes"
+        inputStyles={styles.input}
+        testID="response_details.notes.input"
+      />
+      <View style={styles.buttonRow}>
+        <Button size="medium" stretch={false} disabled={isLoading} onPress={save} style={styles.button} testID="response_details.notes.save_button">
+          Update notes
+        </Button>
+        {isLoading ? <Spinner testID="response_details.notes.saving" /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { gap: 16, paddingBottom: 100 },
+  input: { minHeight: 120, textAlignVertical: 'top' },
+  buttonRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  button: { width: 150 },
+});

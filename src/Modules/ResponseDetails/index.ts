@@ -1,0 +1,11 @@
+/**
+ * Response details: the screen of one bought lead and its cost estimate load as chunks of their own
+ * from the route table. The response thunks, the note save and the tab parts are exported for the
+ * screens that act on a response elsewhere.
+ */
+export { tovuResponseEstimateUpdate, tovuResponseLoad, tovuResponseStatusUpdate } from './thunks/responseThunks';
+export { NOTE_SAVE_FAILED, useResponseUpdateNote, useTovuResponseDetails } from './queries/responseDetailsQueries';
+export { createLatestWinsQueue, type LatestWinsQueue } from './model/latestWinsQueue';
+export { type ChecklistItem, formatTaskChecklist } from './model/responseDetailsModel';
+export { TaskBuilderNotes, type TaskBuilderNotesProps } from './components/TaskBuilderNotes';
+export { ResponseContactCard, type ResponseContactCardProps } from './components/tabs/ResponseContactCard';

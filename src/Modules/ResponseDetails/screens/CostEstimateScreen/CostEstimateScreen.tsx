@@ -1,0 +1,101 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { ColorRoles, Icon, Input, RadioButton, ScreenContainer, shadowStyle, Text, toOpacityColor } from '@/design-system';
+
+import { AMOUNT_MAX_LENGTH, estimateTypes, NOTES_MAX_LENGTH } from './costEstimateModel';
+import { type CostEstimateState, useCostEstimate } from './useCostEstimate';
+
+export function CostEstimateView(state: CostEstimateState) {
+  const { form } = state;
+  return (
+    <ScreenContainer
+      testID="cost_estimate"
+      needsSafeArea={false}
+      wantsScroll
+      containerStyle={styles.content}
+      isLoading={state.isLoading}
+      error={state.error}
+      onRetry={state.retry}
+      empty={state.tovuId === null ? { title: 'This response could not be found', message: 'The link may be incomplete.' } : null}
+      wantsFooter
+      footerButtonLabel="Send estimate"
+      onFooterPress={state.send}
+      footerDisabled={!state.canSend}
+    >
+      <Text color={ColorRoles.textMuted} style={styles.centred}>
+        Enter a guide price and some notes to explain your charges
+      </Text>
+      <View style={styles.amountRow}>
+        <Input
+          value={form.amount ?? ''}
+          onChangeText={state.onAmountChange}
+          onEndEditingTrim={false}
+          keyboardType="decimal-pad"
+          maxLength={AMOUNT_MAX_LENGTH}
+          placeholder="0"
+          accessibilityLabel="Amount"
+          Left={
+            <Text size="large" color={ColorRoles.text} style={styles.currency} testID="cost_estimate.currency">
+              {form.currency}
+            </Text>
+          }
+          style={styles.amount}
+          testID="estimate-currency-input"
+        />
+        <Pressable style={styles.typeButton} onPress={state.openTypePopup} accessibilityRole="button" accessibilityLabel="Type of estimate" testID="cost_estimate.type_button">
+          <Text color={form.type ? ColorRoles.text : ColorRoles.textSubtle} style={styles.grow} testID="cost_estimate.type_text">
+            {form.type?.text ?? 'Select type'}
+          </Text>
+          <Icon name="expand-more" size={20} color={ColorRoles.textMuted} />
+        </Pressable>
+      </View>
+      <Input
+        label="Any additional details?"
+        value={form.notes ?? ''}
+        onChangeText={state.onNotesChange}
+        placeholder="Message"
+        multiline
+        maxLength={NOTES_MAX_LENGTH}
+        autoCorrect={false}
+        inputStyles={styles.notes}
+        testID="estimate-additional-input"
+      />
+      <Modal visible={state.isTypePopupShown} transparent animationType="fade" onRequestClose={state.closeTypePopup}>
+        <Pressable style={styles.backdrop} onPress={state.closeTypePopup} accessibilityLabel="Close" testID="cost_estimate.type_popup.backdrop">
+          <View style={styles.popup} testID="cost_estimate.type_popup">
+            {estimateTypes.map((type) => (
+              <Pressable key={type.id} style={styles.popupRow} onPress={() => state.chooseType(type)} accessibilityRole="radio" accessibilityLabel={type.text} testID={`cost_estimate.type_popup.${type.id}`}>
+                <Text color={ColorRoles.text} style={styles.grow}>
+                  {type.text}
+                </Text>
+                <RadioButton selected={form.type?.id === type.id} onPress={() => state.chooseType(type)} accessibilityLabel={type.text} />
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Modal>
+    </ScreenContainer>
+  );
+}
+
+/** The seller's price estimate for a bought lead: amount, price type and notes. */
+export function CostEstimateScreen() {
+  const state = useCostEstimate();
+  return <CostEstimateView {...state} />;
+}
+
+export default CostEstimateScreen;
+
+const styles = StyleSheet.create({
+  content: { padding: 24, gap: 24 },
+  centred: { textAlign: 'center' },
+  amountRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 0 },
+  amount: { flex: 1 },
+  currency: { marginLeft: 12, marginRight: 4 },
+  typeButton: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 12, borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: ColorRoles.border },
+  grow: { flex: 1 },
+  notes: { minHeight: 120, textAlignVertical: 'top' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: toOpacityColor(ColorRoles.backdrop, 50) },
+  popup: { paddingVertical: 8, borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: ColorRoles.surface, ...shadowStyle.small },
+  popupRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 14 },
+});

@@ -1,0 +1,88 @@
+import { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ColorRoles, Colors, Text } from '@/design-system';
+import { type ResponseRecord } from '@/tovu-api';
+
+import { type ResponseTabItem } from '../../components/ResponseDetailsTabs';
+import { TaskBuilderNotes } from '../../components/TaskBuilderNotes';
+import { LeadContactTab } from '../../components/tabs/LeadContactTab';
+import { LeadDetailsTab } from '../../components/tabs/LeadDetailsTab';
+import { NotesTab } from '../../components/tabs/NotesTab';
+import { type ChecklistItem } from '../../model/responseDetailsModel';
+
+/** What the screen hands every tab; a tab takes the members it needs. */
+export type ResponseTabContext = {
+  tovu: ResponseRecord;
+  pageName: string;
+  note: string;
+  onChangeNote: (note: string | null) => void;
+  onNoteSaveStarted: (note: string) => void;
+  checklist: ChecklistItem[];
+  onChangeChecklist: (items: ChecklistItem[]) => void;
+  onTabChange: (title: string) => void;
+  isCreditReturnButtonVisible: boolean;
+  isCreditReturnRequested: boolean;
+  startMonitoring: (action: () => void) => void;
+  trackSavedAnalytics: () => void;
+};
+
+/** Which arm of the task-builder experiment shows a tab. */
+export type TabArm = 'always' | 'taskBuilder' | 'classic';
+
+export type ResponseTabDefinition = { title: string; shownIn: TabArm; backgroundColor?: string; render: (context: ResponseTabContext) => ReactNode };
+
+/** The task-builder arm's tab until its checklist and summary join the note. */
+function ManageTab({ context }: { context: ResponseTabContext }) {
+  return (
+    <View style={styles.manage} testID="response_details.manage">
+      <Text size="large" weight="medium" color={ColorRoles.text} accessibilityRole="header">
+        Notes
+      </Text>
+      <TaskBuilderNotes note={context.note} onNoteChange={context.onChangeNote} projectId={context.tovu.project_id} responseId={context.tovu.resp_id} />
+    </View>
+  );
+}
+
+/** The tabs in the order of their buttons; a tab is one row here. */
+export const responseTabs: readonly ResponseTabDefinition[] = [
+  {
+    title: 'Contact',
+    shownIn: 'always',
+    render: (c) => (
+      <LeadContactTab
+        tovu={c.tovu}
+        isCreditReturnButtonVisible={c.isCreditReturnButtonVisible}
+        isCreditReturnRequested={c.isCreditReturnRequested}
+        pageName={c.pageName}
+        startMonitoring={c.startMonitoring}
+        trackSavedAnalytics={c.trackSavedAnalytics}
+      />
+    ),
+  },
+  { title: 'Manage', shownIn: 'taskBuilder', backgroundColor: Colors.grey200, render: (c) => <ManageTab context={c} /> },
+  { title: 'Details', shownIn: 'always', render: (c) => <LeadDetailsTab tovu={c.tovu} pageName={c.pageName} /> },
+  {
+    title: 'Notes',
+    shownIn: 'classic',
+    render: (c) => (
+      <NotesTab note={c.note} onChangeNote={c.onChangeNote} onSaveStarted={c.onNoteSaveStarted} projectId={c.tovu.project_id} responseId={c.tovu.resp_id} pageName={c.pageName} />
+    ),
+  },
+];
+
+export const isTabShown = (arm: TabArm, taskBuilder: boolean): boolean => arm === 'always' || (arm === 'taskBuilder') === taskBuilder;
+
+/** The strip's items for one arm of the experiment, each rendered with the screen's context. */
+export function responseTabItems(definitions: readonly ResponseTabDefinition[], taskBuilder: boolean, context: Omit<ResponseTabContext, 'onTabChange'>): ResponseTabItem[] {
+  return definitions.map((definition) => ({
+    title: definition.title,
+    enabled: isTabShown(definition.shownIn, taskBuilder),
+    backgroundColor: definition.backgroundColor,
+    content: (onTabChange) => definition.render({ ...context, onTabChange }),
+  }));
+}
+
+const styles = StyleSheet.create({
+  manage: { gap: 16, paddingBottom: 100 },
+});

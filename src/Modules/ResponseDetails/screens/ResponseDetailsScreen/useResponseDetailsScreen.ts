@@ -1,0 +1,182 @@
+import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated } from 'react-native';
+
+import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { useExperimentAllocation } from '@/featureFlags/experiments/useExperimentAllocation';
+import { useFeatureFlags } from '@/featureFlags/useFeatureFlags';
+import { useUserFeature } from '@/Modules/Leads';
+import { useCustomStatuses } from '@/Modules/Responses';
+import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
+import { openPhone } from '@/navigation/links';
+import { goBack } from '@/navigation/navigationRef';
+import { AppRoutes } from '@/navigation/routes';
+import { showAppDialog } from '@/platform/appDialog';
+import { Storage, StorageKeys } from '@/storage';
+import { useAppSelector } from '@/store/hooks';
+
+import { type ChecklistItem, formatTaskChecklist, initialPickerStatus, isCreditReturnButtonVisible, PAGE_NAME } from '../../model/responseDetailsModel';
+import { responseTabItems, responseTabs } from './responseTabs';
+import { useResponseDetails } from './useResponseDetails';
+import { useStatusChange } from './useStatusChange';
+
+export const DISCARD_NOTE_TITLE = 'Discard unsaved changes?';
+
+const noop = () => undefined;
+/** Call monitoring belongs to the call-state port; until it is wired here a call just runs. */
+const runAtOnce = (action: () => void) => action();
+
+/** Whether this seller asked a credit return for the project (read from the device on every focus). */
+function useCreditReturnState(projectId: number | null): { isRequested: boolean; focusedAt: number | null } {
+  const spfId = useAppSelector((state) => state.self.seller?.spf_id);
+  const [requested, setRequested] = useState<readonly (number | string)[]>([]);
+  // The window is counted to the time the screen last gained focus.
+  const [focusedAt, setFocusedAt] = useState<number | null>(null);
+  useFocusEffect(
+    useCallback(() => {
+      let isActive = true;
+      setFocusedAt(Date.now());
+      void Storage.getValueForSeller(StorageKeys.REQUESTED_CREDIT_RETURN_PROJECT_IDS, spfId === undefined || spfId === null ? null : String(spfId)).then((ids) => {
+        if (isActive) setRequested(ids ?? []);
+      });
+      return () => {
+        isActive = false;
+      };
+    }, [spfId]),
+  );
+  return { isRequested: projectId !== null && requested.some((id) => String(id) === String(projectId)), focusedAt };
+}
+
+export function useResponseDetailsScreen() {
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'ResponseDetails'>();
+  const flags = useFeatureFlags();
+  const taskBuilder = flags.task_builder_crm_experiment === true;
+  const hasFab = flags.responses_fab_experiment === true;
+  const statusVariant = typeof flags.responses_status_experiment === 'number' ? flags.responses_status_experiment : 0;
+  const isCustom = flags.custom_statuses_experiment === true;
+  const boughtDays = flags.orvane_credit_return?.responseBoughtDays ?? 14;
+
+  const { projectId, responseDetails: tovu, error, isLoading, retry } = useResponseDetails({ routeResponse: params?.tovu, routeResponseId: params?.tovuId });
+  const { customStatuses } = useCustomStatuses();
+  const { requestCreditReturnFeatureEnabled } = useUserFeature();
+  const { isRequested: isCreditReturnRequested, focusedAt } = useCreditReturnState(projectId);
+
+  // The working copies the tabs share, taken from the record once it is present (again for a new record).
+  const [note, setNote] = useState('');
+  const [savedNote, setSavedNote] = useState('');
+  const [checklist, setChecklist] = useState<ChecklistItem[]>([]);
+  const [bottomStatus, setBottomStatus] = useState<string | number>(1);
+  const seededFor = useRef<number | null>(null);
+  useEffect(() => {
+    if (!tovu || seededFor.current === tovu.project_id) return;
+    seededFor.current = tovu.project_id;
+    const recordNote = typeof tovu.note === 'string' ? tovu.note : '';
+    setNote(recordNote);
+    setSavedNote(recordNote);
+    setChecklist(formatTaskChecklist(tovu.task_checklist));
+    setBottomStatus(initialPickerStatus(tovu.response_status_id, isCustom));
+  }, [isCustom, tovu]);
+
+  const [scrollValue] = useState(() => new Animated.Value(0));
+
+  const variants = { task: taskBuilder ? 1 : 0, fab: hasFab ? 1 : 0 };
+  useExperimentAllocation({ analyticsGroup: AnalyticsGroup.APP_INSIGHTS_RESPONSES, analyticsEvent: AnalyticsEvent.TASK_BUILDER_ALLOCATION, variant: variants.task });
+  useExperimentAllocation({ analyticsGroup: AnalyticsGroup.APP_INSIGHTS_RESPONSES, analyticsEvent: AnalyticsEvent.TOVU_RESPONSES_FAB_ALLOCATION, variant: variants.fab });
+  useExperimentAllocation({ analyticsGroup: AnalyticsGroup.APP_INSIGHTS_RESPONSES, analyticsEvent: AnalyticsEvent.TOVU_RESPONSES_STATUS_ALLOCATION, variant: statusVariant });
+
+  const creditReturnVisible =
+    tovu !== null && focusedAt !== null && isCreditReturnButtonVisible({ featureEnabled: requestCreditReturnFeatureEnabled, since: tovu.since, boughtDays, now: focusedAt });
+  useExperimentAllocation({
+    analyticsGroup: AnalyticsGroup.CREDIT_RETURN_REQUEST,
+    analyticsEvent: AnalyticsEvent.CREDIT_RETURN_REQUEST_ALLOCATION,
+    variant: 1,
+    enabled: creditReturnVisible,
+    properties: { project_id: projectId },
+  });
+
+  const statusChange = useStatusChange({
+    projectId: tovu?.project_id ?? 0,
+    responseId: tovu?.resp_id ?? 0,
+    pageName: PAGE_NAME,
+    customStatuses: isCustom ? customStatuses : null,
+    variant: statusVariant,
+    // The review prompt after a hire joins here.
+    showAppReviewModal: noop,
+  });
+
+  const onCustomAction = useCallback(
+    (action: 'new' | 'manage') => (action === 'new' ? navigation.navigate(AppRoutes.CustomStatusEdit, { newStatus: true }) : navigation.navigate(AppRoutes.CustomStatusesManagement)),
+    [navigation],
+  );
+
+  const onFabPress = useCallback(() => {
+    const phone = tovu?.buyer_telephone;
+    if (!tovu || !phone) return;
+    runAtOnce(() => openPhone(phone));
+    analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, AnalyticsEvent.TOVU_DETAILS_CALL_PRESS, {
+      project_id: tovu.project_id,
+      response_id: tovu.resp_id,
+      pagename: PAGE_NAME,
+      fromFab: 'true',
+    });
+  }, [tovu]);
+
+  // The classic Notes tab saves on its button: leaving with text not handed to a save asks first.
+  // The self-saving note of the task builder never needs to.
+  const hasUnsavedNote = tovu !== null && !taskBuilder && note.trim() !== savedNote.trim();
+  usePreventRemove(hasUnsavedNote, ({ data }) =>
+    showAppDialog({
+      title: DISCARD_NOTE_TITLE,
+      buttons: [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'OK', onPress: () => navigation.dispatch(data.action) },
+      ],
+    }),
+  );
+
+  const tabItems = useMemo(
+    () =>
+      tovu
+        ? responseTabItems(responseTabs, taskBuilder, {
+            tovu,
+            pageName: PAGE_NAME,
+            note,
+            onChangeNote: (value) => setNote(value ?? ''),
+            onNoteSaveStarted: setSavedNote,
+            checklist,
+            onChangeChecklist: setChecklist,
+            isCreditReturnButtonVisible: creditReturnVisible,
+            isCreditReturnRequested,
+            startMonitoring: runAtOnce,
+            trackSavedAnalytics: noop,
+          })
+        : [],
+    [checklist, creditReturnVisible, isCreditReturnRequested, note, taskBuilder, tovu],
+  );
+
+  const onScroll = useCallback(() => undefined, []);
+
+  return {
+    projectId,
+    tovu,
+    isLoading,
+    error,
+    retry,
+    tabItems,
+    taskBuilder,
+    hasFab,
+    statusVariant,
+    customStatuses: isCustom ? customStatuses : null,
+    scrollValue,
+    onScroll,
+    bottomStatus,
+    onBottomStatusChange: (chosen: string | number) => void statusChange(chosen, bottomStatus, setBottomStatus),
+    onHeaderStatusChange: (chosen: string | number, previous: string | number, setCurrent: (value: string | number) => void) => void statusChange(chosen, previous, setCurrent),
+    onCustomAction,
+    onFabPress,
+    onBack: goBack,
+  };
+}
+
+export type ResponseDetailsScreenState = ReturnType<typeof useResponseDetailsScreen>;

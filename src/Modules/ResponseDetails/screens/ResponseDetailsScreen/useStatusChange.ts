@@ -1,0 +1,60 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { showError } from '@/feedback';
+import { type CustomStatus } from '@/Modules/Responses';
+import { queryKeys } from '@/query/keys';
+import { useAppDispatch } from '@/store/hooks';
+
+import { isHiredChoice, resolveStatus, STATUS_UPDATE_FAILED } from '../../model/responseDetailsModel';
+import { tovuResponseStatusUpdate } from '../../thunks/responseThunks';
+
+/** The list reloads this long after a change, with the new status. */
+export const LIST_RESET_DELAY_MS = 1500;
+
+export type StatusChangeInput = {
+  projectId: number;
+  responseId: number;
+  pageName: string;
+  /** The seller's custom statuses with custom statuses on; null with the three fixed ones. */
+  customStatuses: readonly CustomStatus[] | null;
+  /** The status experiment's arm, for analytics. */
+  variant: number;
+  showAppReviewModal: () => void;
+};
+
+/**
+ * The status change both pickers run. The picker shows the choice at once; the server only ever
+ * receives the parent status. A refused change says so and the picker goes back to the status it
+ * showed before, so it never claims a status the server does not hold.
+ */
+export function useStatusChange({ projectId, responseId, pageName, customStatuses, variant, showAppReviewModal }: StatusChangeInput) {
+  const dispatch = useAppDispatch();
+  const client = useQueryClient();
+
+  return useCallback(
+    async (chosen: string | number, previous: string | number, setCurrent: (value: string | number) => void) => {
+      if (isHiredChoice(chosen)) showAppReviewModal();
+      const status = resolveStatus(chosen, customStatuses);
+      if (!status) return;
+      analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, AnalyticsEvent.TOVU_DETAILS_STATUS_UPDATE, {
+        project_id: projectId,
+        response_id: responseId,
+        pagename: pageName,
+        status: status.label,
+        variant: String(variant),
+      });
+      setCurrent(status.id);
+      const result = await dispatch(tovuResponseStatusUpdate({ project_id: projectId, status_id: status.parent }));
+      if (result.status !== true) {
+        setCurrent(previous);
+        // Offline and a change already running say so, or nothing, themselves; a refusal is told here.
+        if (result.errorMessage !== undefined) dispatch(showError(result.errorMessage || STATUS_UPDATE_FAILED));
+      }
+      // Not cancelled with the screen: the list must show the new status whenever the seller returns.
+      setTimeout(() => void client.resetQueries({ queryKey: queryKeys.responses() }), LIST_RESET_DELAY_MS);
+    },
+    [client, customStatuses, dispatch, pageName, projectId, responseId, showAppReviewModal, variant],
+  );
+}
