@@ -52,7 +52,7 @@ export type ReviewsBreakdown = { tovu?: unknown; external?: unknown };
  * The counts by where the reviews were written. The summary load lays the reply's `breakdown` over
  * its `data`, so the counts usually sit at the top; a nested `breakdown` is read too.
  */
-export function breakdownOf(summary: { breakdown?: unknown; tovu?: unknown; external?: unknown }): ReviewsBreakdown | null {
+export function breakdownOf(summary: { breakdown?: unknown; tovu?: unknown; external?: unknown; [member: string]: unknown }): ReviewsBreakdown | null {
   if (typeof summary.breakdown === 'object' && summary.breakdown !== null) return summary.breakdown as ReviewsBreakdown;
   if (summary.tovu !== undefined || summary.external !== undefined) return { tovu: summary.tovu, external: summary.external };
   return null;

@@ -1,6 +1,6 @@
 import { analyticsTrackError } from '@/analytics';
 import { showError, showMessage, showNotification } from '@/feedback';
-import NavigationService from '@/navigation/navigationRef';
+import { getCurrentRouteName, goBack } from '@/navigation/navigationRef';
 import { AppRoutes } from '@/navigation/routes';
 import { invalidateQueries } from '@/query';
 import { EnquiriesQueryKeys } from '@/query/keys';
@@ -153,7 +153,7 @@ const reviewAction =
 
 /** Leaves the respond or report screen, unless the seller has already gone elsewhere. */
 function leave(route: string) {
-  if (NavigationService.getCurrentRouteName() === route) NavigationService.goBack();
+  if (getCurrentRouteName() === route) goBack();
 }
 
 /** Reports a review written on the marketplace; the first list reloads after a success. */
