@@ -29,3 +29,4 @@ export { Input, type InputProps } from './legacy/inputs';
 export { SwitchLabelButton, type SwitchLabelButtonProps } from './legacy/SharedComponents';
 export { ListEmptyState, NavigationTextButton, OfflinePage, type ListEmptyStateProps, type NavigationTextButtonProps } from './legacy';
 export { EmptyState, type EmptyStateProps } from './empty-state';
+export * from './reorderable-list';

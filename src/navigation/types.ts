@@ -10,6 +10,9 @@ export type RecordParam = { [key: string]: unknown };
 /** Loose params for screens whose own feature has not fixed them. */
 export type OpenParams = { [key: string]: unknown } | undefined;
 
+/** A custom response status as the editor receives it. */
+export type CustomStatusParam = { id: string; label: string; parent: '1' | '2' | '3'; color: string; icon: string; meta: string };
+
 export type BottomTabParamList = {
   Leads: undefined;
   LeadMap: undefined;
@@ -112,8 +115,8 @@ export type AppStackParamList = {
   EnquiriesSettings: OpenParams;
   EnquiriesBlockOutTime: OpenParams;
   FreeLeads: OpenParams;
-  CustomStatusesManagement: OpenParams;
-  CustomStatusEdit: OpenParams;
+  CustomStatusesManagement: undefined;
+  CustomStatusEdit: { newStatus: true } | { newStatus: false; customStatusToEdit: CustomStatusParam };
   HighlightsModal: { tovu: RecordParam };
   MessageModal: { tovu: RecordParam };
   TextInfoModal: { title: string; description: string };

@@ -11,6 +11,15 @@ import { type CustomStatus } from '../model/responseStatuses';
 
 const READ_DELAY_MS = 100;
 
+// Writes from every screen run one after another, and reads wait for them, so a screen that
+// regains focus right after another saved reads what was saved.
+let writes: Promise<unknown> = Promise.resolve();
+const afterWrites = <T>(task: () => Promise<T>): Promise<T> => {
+  const run = writes.then(task, task);
+  writes = run.catch(() => undefined);
+  return run;
+};
+
 /**
  * The seller's custom statuses, kept on the device for that seller only. Each caller holds its own
  * copy, read again shortly after its screen gains focus, so a change made elsewhere shows on return.
@@ -25,7 +34,7 @@ export function useCustomStatuses() {
     useCallback(() => {
       let isActive = true;
       const timer = setTimeout(() => {
-        void Storage.getValueForSeller(StorageKeys.RESPONSE_STATUSES, sellerId).then((stored) => {
+        void afterWrites(() => Storage.getValueForSeller(StorageKeys.RESPONSE_STATUSES, sellerId)).then((stored) => {
           if (isActive) setCustomStatuses(customStatusesFromStored(stored));
         });
       }, READ_DELAY_MS);
@@ -39,7 +48,7 @@ export function useCustomStatuses() {
   const saveCustomStatuses = useCallback(
     (list: CustomStatus[]) => {
       setCustomStatuses(list);
-      void Storage.setValueForSeller(StorageKeys.RESPONSE_STATUSES, sellerId, list);
+      void afterWrites(() => Storage.setValueForSeller(StorageKeys.RESPONSE_STATUSES, sellerId, list));
     },
     [sellerId],
   );
@@ -47,7 +56,12 @@ export function useCustomStatuses() {
   const change = (event: string, toast: string, next: (list: readonly CustomStatus[], status: CustomStatus) => CustomStatus[]) => (status: CustomStatus) => {
     analyticsTrackEvent(AnalyticsGroup.CUSTOM_STATUSES, event, { label: status.label, color: status.color, parent: status.parent, totalStatuses: String(customStatuses.length) });
     dispatch(showNotification(`${status.label} - ${toast}`));
-    saveCustomStatuses(next(customStatuses, status));
+    // Applied to the stored list, not this screen's copy, which may not have been read yet.
+    void afterWrites(async () => {
+      const list = next(customStatusesFromStored(await Storage.getValueForSeller(StorageKeys.RESPONSE_STATUSES, sellerId)), status);
+      setCustomStatuses(list);
+      await Storage.setValueForSeller(StorageKeys.RESPONSE_STATUSES, sellerId, list);
+    });
   };
 
   return {

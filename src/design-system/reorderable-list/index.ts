@@ -1,0 +1,2 @@
+export { ReorderableList, type DragHandle, type ReorderableListProps } from './ReorderableList';
+export { moved } from './reorder';
