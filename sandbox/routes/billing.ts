@@ -50,6 +50,15 @@ const billing: RouteFamily = (app, ctx) => {
       address_postcode: text(b, 'billing_postcode'),
       is_vat_registered: billingData.address?.is_vat_registered ?? false,
     };
+    // Only an address chosen through the place search counts as a compliance address.
+    if (isComplianceAddress && text(b, 'place_provider_id')) {
+      Object.assign(billingData.address, {
+        address_state: text(b, 'billing_state'),
+        address_postcode_suffix: text(b, 'billing_postcode_suffix'),
+        address_source: 'compliance_address',
+        place_provider_id: text(b, 'place_provider_id'),
+      });
+    }
     return r.ok(reply, billingData.address);
   });
 

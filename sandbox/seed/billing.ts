@@ -8,6 +8,11 @@ export type BillingAddressRecord = {
   address_city: string;
   address_postcode: string;
   is_vat_registered: boolean;
+  /** Partner-flow addresses only: the state, the ZIP extension, where the address came from and the place's id. */
+  address_state?: string;
+  address_postcode_suffix?: string;
+  address_source?: string;
+  place_provider_id?: string;
 };
 
 export type Card = { id: string; brand: string; last4: string; exp_month: number; exp_year: number; needsAuthentication: boolean };

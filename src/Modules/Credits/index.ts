@@ -6,5 +6,4 @@ export { formatNumber, showTaxDisclaimer } from './model/taxDisclaimer';
 export { type CreditPackRecord, type SavedCardRecord, type TransactionRecord } from './model/creditRecords';
 export { dropPurchaseCallback, registerPurchaseCallback, takePurchaseCallback } from './purchaseCallbacks';
 export { openResponseCredits, type ResponseCreditsParams } from './openResponseCredits';
-export { useRequiresCompliantAddress } from './hooks/useRequiresCompliantAddress';
 export * from './thunks';

@@ -90,8 +90,10 @@ export function searchCannedPlaces(
 ): { placeId: string; description: string }[] {
   const wanted = text.trim().toLowerCase();
   if (wanted.length < 2) return [];
+  // Every typed word must appear in the address, in any order, as a search service matches.
+  const words = wanted.split(/[\s,]+/).filter(Boolean);
   return places
     .filter((place) => countryOf(place) === country.toLowerCase() && (types === 'geocode' || isStreetAddress(place)))
     .map((place) => ({ placeId: place.placeId, description: describePlace(place) }))
-    .filter((p) => p.description.toLowerCase().includes(wanted));
+    .filter((p) => words.every((word) => p.description.toLowerCase().includes(word)));
 }

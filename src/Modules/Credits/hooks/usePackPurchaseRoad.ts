@@ -8,6 +8,7 @@ import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRe
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { IS_TEST_ENV } from '@/config';
+import { useCheckCompliantBillingAddress } from '@/Modules/BillingAddress';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
 import { type StoreProduct } from '@/platform/storePurchases';
@@ -17,7 +18,6 @@ import { type CreditPackRecord, toCreditPacks } from '../model/creditRecords';
 import { storeProductPackSize } from '../model/creditsRules';
 import { registerPurchaseCallback, registerPurchaseResume, takePurchaseResume } from '../purchaseCallbacks';
 import { inAppRequestPurchase, mockInAppPurchase } from '../thunks';
-import { useRequiresCompliantAddress } from './useRequiresCompliantAddress';
 
 const BLOCK_PATTERN = "yyyy-MM-dd'T'HH:mm:ssxxx";
 const BLOCK_SECONDS = 3;
@@ -58,7 +58,7 @@ export function usePackPurchaseRoad({ hasStarterPack, onPurchaseSuccess }: Purch
   const inAppProducts = useAppSelector((state) => state.inapps.products) as unknown as StoreProduct[];
   const productsStatus = useAppSelector((state) => state.inapps.status);
   const verifyStatus = useAppSelector((state) => state.inAppPurchaseVerify.status);
-  const { requiresCompliantAddress } = useRequiresCompliantAddress();
+  const { requiresCompliantAddress } = useCheckCompliantBillingAddress();
 
   const creditpacks = useMemo(() => toCreditPacks(rawPacks), [rawPacks]);
   const credits = typeof seller?.credits === 'number' ? seller.credits : 0;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { Button, ColorRoles, ErrorScreen, LoadingScreen, ScreenContainer, Text } from '@/design-system';
+import { useCheckCompliantBillingAddress } from '@/Modules/BillingAddress';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -11,7 +12,6 @@ import { selfLoad } from '@/store/thunks/self';
 import { AutoTopUpCreditsPurchaseList } from '../../components/AutoTopUpCreditsPurchaseList';
 import { CardDetails } from '../../components/CardDetails';
 import { CreditsPurchaseList } from '../../components/CreditsPurchaseList';
-import { useRequiresCompliantAddress } from '../../hooks/useRequiresCompliantAddress';
 import { toCreditPacks, toSavedCard } from '../../model/creditRecords';
 import { billingCardDetailsLoad, creditPacksLoad, customCreditPackLoad } from '../../thunks';
 import { creditsScreenBlocks } from './creditsScreenModel';
@@ -34,7 +34,7 @@ export function CreditsScreen() {
   const rawPacks = useAppSelector((state) => state.creditpacks.data);
   const packs = useMemo(() => toCreditPacks(rawPacks), [rawPacks]);
   const productCount = useAppSelector((state) => state.inapps.products.length);
-  const address = useRequiresCompliantAddress();
+  const address = useCheckCompliantBillingAddress();
 
   useEffect(() => {
     void dispatch(selfLoad());

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { showError } from '@/feedback';
-import { useRequiresCompliantAddress } from '@/Modules/Credits';
+import { useCheckCompliantBillingAddress } from '@/Modules/BillingAddress';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { LeadLinkActions } from '@/navigation/links';
 import { goBack, leadsHomeState, reset } from '@/navigation/navigationRef';
@@ -69,7 +69,7 @@ export function useLeadDetailsScreen() {
     });
   }, [tovu, tovuId]);
 
-  const { requiresCompliantAddress } = useRequiresCompliantAddress();
+  const { requiresCompliantAddress } = useCheckCompliantBillingAddress();
   const purchase = useBuyTovu({ tovu, tovuId, initialPage, requiresCompliantAddress });
   const { buyTovu, oneClickResponseEnabled } = purchase;
 

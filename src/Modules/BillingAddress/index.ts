@@ -1,0 +1,13 @@
+/**
+ * The seller's billing address: the compliance rule every card payment asks, the address queries,
+ * and the thunks of the billing details screen. The screens load from the route table.
+ */
+export { requiresCompliantAddress, useCheckCompliantBillingAddress } from './hooks/useCheckCompliantBillingAddress';
+export {
+  getDataAsync,
+  optimisticBillingAddress,
+  type PartnerBillingAddressPayload,
+  useSellerBillingAddressMutation,
+  useSellerBillingAddressQuery,
+} from './queries/billingAddressQueries';
+export { type PellmarBillingAddressParams, type PellmarContext } from './screens/PellmarBillingAddressScreen/pellmarBillingAddressModel';

@@ -1,0 +1,98 @@
+/** Rules of the partner billing address: which purchase sent the seller, what a picked place gives, what is posted. */
+import { type PlaceDetails } from '@/platform/places';
+
+import { type PartnerBillingAddressPayload } from '../../queries/billingAddressQueries';
+
+/** Which purchase sent the seller here; every event of the screen carries it. */
+export type PellmarContext =
+  | 'purchase-credits'
+  | 'coupon-credits'
+  | 'coupon-orvane'
+  | 'purchase-custom-credits'
+  | 'orvane'
+  | 'auto-top-up'
+  | 'sign-up';
+
+export type PellmarBillingAddressParams = {
+  /** The route to return to, with its params plus the one that tells it what to resume. */
+  navigationActionPayload?: { name: string; params?: Record<string, unknown> };
+  context?: PellmarContext | string;
+};
+
+export type BusinessAddress = {
+  aptNumber: string;
+  street: string;
+  city: string;
+  state: string;
+  postcode: string;
+  postcodeSuffix: string;
+  placeId: string;
+};
+
+export const EMPTY_ADDRESS: BusinessAddress = { aptNumber: '', street: '', city: '', state: '', postcode: '', postcodeSuffix: '', placeId: '' };
+
+export const INVALID_ADDRESS_TEXT = 'Please select a valid full business address';
+
+/** A place the seller may pick has this many address parts at least. */
+const MIN_ADDRESS_COMPONENTS = 6;
+
+export const PlaceEvents = {
+  NO_SUBLOCALITY: 'business address - sublocality not present',
+  NO_CITY: 'business address - sublocality and administrative_area_level_3 not present',
+  NO_POSTCODE_SUFFIX: 'business address - zipplus4 (postal_code_suffix) not present',
+  NO_STATE: 'state (administrative_area_level_1) not present',
+} as const;
+
+export type PlaceReading = {
+  /** The street text the search field shows (set even when the place is refused, if it had two parts). */
+  street?: string;
+  /** The address parts taken, or null when the place is not a full address. */
+  address: Omit<BusinessAddress, 'aptNumber'> | null;
+  /** Events to send, in order, each with its properties. */
+  events: { event: string; properties?: Record<string, unknown> }[];
+};
+
+/** What a picked place gives, with the events its missing parts send. */
+export function readPlace(place: PlaceDetails): PlaceReading {
+  const parts = place.address_components;
+  const events: PlaceReading['events'] = [];
+  if (parts.length < 2) return { address: null, events };
+  const street = `${parts[0].long_name} ${parts[1].long_name}`;
+  const first = (type: string) => parts.find((c) => c.types.includes(type))?.long_name ?? '';
+  let city = first('locality') || first('sublocality');
+  if (!city) {
+    events.push({ event: PlaceEvents.NO_SUBLOCALITY });
+    city = first('administrative_area_level_3');
+    if (!city) {
+      events.push({ event: PlaceEvents.NO_CITY });
+      return { street, address: null, events };
+    }
+  }
+  const state = first('administrative_area_level_1');
+  const postcode = first('postal_code');
+  const postcodeSuffix = first('postal_code_suffix');
+  if (!postcodeSuffix) events.push({ event: PlaceEvents.NO_POSTCODE_SUFFIX });
+  if (!postcode || parts.length < MIN_ADDRESS_COMPONENTS) return { street, address: null, events };
+  const address = { street, city, state, postcode, postcodeSuffix, placeId: place.placeId };
+  if (!state) events.push({ event: PlaceEvents.NO_STATE, properties: { street, city, postcode, postcodeSuffix, placeId: place.placeId } });
+  return { street, address, events };
+}
+
+/** The save request's body; parts the place did not give are left out. Line 2 carries the state. */
+export function partnerAddressBody(address: BusinessAddress, sellerName: string | undefined): PartnerBillingAddressPayload {
+  const body: PartnerBillingAddressPayload = {
+    billing_contact_name: sellerName,
+    billing_address_1: address.aptNumber ? `${address.aptNumber}, ${address.street}` : address.street,
+    billing_address_2: address.state,
+    billing_state: address.state,
+    billing_city: address.city,
+    billing_postcode: address.postcode,
+    billing_postcode_suffix: address.postcodeSuffix,
+    place_provider_type: 'Google Places',
+    place_provider_id: address.placeId,
+    address_source: 'compliance_address',
+  };
+  return Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined && value !== '')) as PartnerBillingAddressPayload;
+}
+
+export const primaryButtonKey = (context: string | undefined) => (context === 'auto-top-up' ? 'contact-primary-button' : 'buy-primary-button');
