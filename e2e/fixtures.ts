@@ -256,8 +256,15 @@ export async function storeTokenDueForRefresh(page: Page, sandbox: Sandbox, emai
 }
 
 /** Opens a route by name through the test build's navigation, for screens whose way in is not built yet. */
-export const openRoute = (page: Page, name: string) =>
-  page.evaluate((route) => (window as unknown as { __tovuTest: { navigation: { navigate: (name: string) => void } } }).__tovuTest.navigation.navigate(route), name);
+export const openRoute = (page: Page, name: string, params?: object) =>
+  page.evaluate(
+    ([route, routeParams]) =>
+      (window as unknown as { __tovuTest: { navigation: { navigate: (name: string, params?: object) => void } } }).__tovuTest.navigation.navigate(
+        route as string,
+        routeParams as object | undefined,
+      ),
+    [name, params] as const,
+  );
 
 /** The route the test build's navigation reports as current. */
 export const routeName = (page: Page) =>

@@ -266,7 +266,7 @@ export const CONTRACT: Record<string, RouteContract> = {
   'POST /api/seller/response/:projectId/email': v2(obj({ html: str }, ['html'])),
   'POST /api/response/sms': v1(obj({ project_response_id: id, message: str, template_id: id }, ['project_response_id'])),
   'GET /crm-api/user/templates': v1(),
-  'PUT /crm-api/user/template': v1(obj({ html: str, design: {}, title: str }, ['html', 'title'])),
+  'PUT /crm-api/user/template': v1(obj({ html: str, design: {}, title: str }, ['html'])),
   'PATCH /crm-api/user/template/:id': v1(obj({ html: str, design: {}, title: str })),
   'POST /crm-api/user/template/:id/default/': v1(),
   'GET /crm-api/user/sms': v1(),

@@ -41,6 +41,8 @@ function buildEnv(kind: BuildKind): NodeJS.ProcessEnv {
   env.EXPO_PUBLIC_PLACES_URL ??= '/places';
   // ...and for the video site's thumbnail pictures.
   env.EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST ??= '/api/static/video-thumbnails';
+  // ...and for the e-mail editor page.
+  env.EXPO_PUBLIC_EMAIL_TEMPLATE_URL ??= '/email-editor';
   return env;
 }
 

@@ -4,6 +4,7 @@ import accreditation from './accreditation';
 import auth from './auth';
 import billing from './billing';
 import device from './device';
+import emailEditor from './emailEditor';
 import enquiries from './enquiries';
 import feedback from './feedback';
 import files from './files';
@@ -60,6 +61,7 @@ export async function registerRoutes(app: FastifyInstance, ctx: SandboxContext):
   }
   // Web site pages live at the root, beside the app's own pages.
   await app.register(async (scope) => webSite(scope, ctx));
+  await app.register(async (scope) => emailEditor(scope, ctx));
   // The remote-config service is not the marketplace API: it has its own address.
   await app.register(async (scope) => remoteConfig(scope, ctx));
   // So is the places service the address forms search.

@@ -40,8 +40,9 @@ export const templatesCrm: RouteFamily = (app, ctx) => {
     '/user/template',
     signedIn(ctx, (req, reply, seller) => {
       const b = body(req);
+      // A template saved without a name is kept untitled; a name that is given must be a good one.
       const title = text(b.title);
-      const problem = titleProblem(title);
+      const problem = title === '' ? undefined : titleProblem(title);
       if (problem) return fieldErrors(reply, { title: [problem] });
       if (text(b.html).trim() === '') return fieldErrors(reply, { html: ['The template cannot be empty'] });
       const store = db.use(templatesCollection);
@@ -150,11 +151,20 @@ function boughtResponse(db: Db, seller: SellerAccount, projectId: number): { lea
   return response && lead ? { lead, response } : undefined;
 }
 
-function sendEmail(db: Db, seller: SellerAccount, lead: SandboxLead, templateId: number | null, html: string): string {
+/** A message sent to the buyer also shows in the response's activity. */
+function recordOnResponse(db: Db, response: SandboxResponse, type: 'email' | 'sms', data: Record<string, unknown>): void {
+  const counters = db.use(leadsCollection).counters;
+  counters.actionId += 1;
+  response.actions.push({ id: counters.actionId, type, enabled: 1, data, at: new Date().toISOString() });
+}
+
+function sendEmail(db: Db, seller: SellerAccount, bought: { lead: SandboxLead; response: SandboxResponse }, templateId: number | null, html: string): string {
+  const { lead, response } = bought;
   const store = db.use(templatesCollection);
   store.counters.sentEmail += 1;
   const hash = `mail-${seller.spfId}-${store.counters.sentEmail}`;
   store.sentEmails.set(hash, { hash, spfId: seller.spfId, projectId: lead.projectId, templateId, html, at: new Date().toISOString() });
+  recordOnResponse(db, response, 'email', { hash, template_id: templateId });
   db.sendToOutbox({ kind: 'email', to: lead.buyer.email, subject: `A message from ${seller.record.company}`, text: html });
   return hash;
 }
@@ -191,7 +201,7 @@ export const templatesApi: RouteFamily = (app, ctx) => {
       if (!bought) return refuse(reply, 400, 'Tovu not found');
       const template = emailTemplate(mine(seller), whole(params(req).templateId));
       if (!template) return r.notFound(reply, 'Template not found');
-      return r.ok(reply, { hash: sendEmail(db, seller, bought.lead, template.id, template.html) });
+      return r.ok(reply, { hash: sendEmail(db, seller, bought, template.id, template.html) });
     }),
   );
 
@@ -202,7 +212,7 @@ export const templatesApi: RouteFamily = (app, ctx) => {
       if (!bought) return refuse(reply, 400, 'Tovu not found');
       const html = text(body(req).html);
       if (html.trim() === '') return r.fail(reply, 422, 'The e-mail cannot be empty');
-      return r.ok(reply, { hash: sendEmail(db, seller, bought.lead, null, html) });
+      return r.ok(reply, { hash: sendEmail(db, seller, bought, null, html) });
     }),
   );
 
@@ -224,6 +234,7 @@ export const templatesApi: RouteFamily = (app, ctx) => {
       store.counters.sentSms += 1;
       const sent = { id: store.counters.sentSms, spfId: seller.spfId, respId, templateId: template?.id ?? null, content, at: new Date().toISOString() };
       store.sentSms.set(sent.id, sent);
+      recordOnResponse(db, response, 'sms', { sms_id: sent.id, template_id: sent.templateId });
       db.sendToOutbox({ kind: 'sms', to: lead.buyer.telephone, text: content });
       return r.ok(reply, { id: sent.id });
     }),

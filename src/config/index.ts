@@ -70,7 +70,7 @@ function build(): AppConfig {
     WEB: absolute(process.env.EXPO_PUBLIC_WEB, ''),
     APP_ENV: readAppEnv(process.env.EXPO_PUBLIC_APP_ENV),
     TEST_ENV: process.env.EXPO_PUBLIC_TEST_ENV === 'true',
-    EMAIL_TEMPLATE_URL: process.env.EXPO_PUBLIC_EMAIL_TEMPLATE_URL ?? '',
+    EMAIL_TEMPLATE_URL: process.env.EXPO_PUBLIC_EMAIL_TEMPLATE_URL ? absolute(process.env.EXPO_PUBLIC_EMAIL_TEMPLATE_URL, '') : '',
     IP_ECHO_URL: process.env.EXPO_PUBLIC_IP_ECHO_URL ? absolute(process.env.EXPO_PUBLIC_IP_ECHO_URL, '') : '',
     REMOTE_CONFIG_URL: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL ? absolute(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, '') : '',
     GOOGLE_RECAPTCHA_KEY_IOS: process.env.EXPO_PUBLIC_GOOGLE_RECAPTCHA_KEY_IOS ?? '',

@@ -38,6 +38,16 @@ export type TutorialParams = {
   eventGroup?: string;
 };
 
+/** A saved template as the template screens pass it on. */
+export type TemplateParam = { id: number | string; title?: string; content?: string; is_default?: boolean };
+
+/**
+ * The screens that write to a buyer take the lead's project id (`tovuId`) and, optionally, the id
+ * of a follow-up registered with the callback registry (`onSuccessId`); without one they show
+ * their own "sent" toast and go back.
+ */
+export type BuyerMessageParams = { tovuId: number | string; onSuccessId?: string };
+
 export type AppStackParamList = {
   BottomNavigator: NavigatorScreenParams<BottomTabParamList> | undefined;
   LeadDetails:
@@ -49,7 +59,7 @@ export type AppStackParamList = {
   CreditReturn: OpenParams;
   CardDetails: OpenParams;
   CostEstimate: { tovuId?: number | string } | undefined;
-  EmailTemplateSend: OpenParams;
+  EmailTemplateSend: BuyerMessageParams;
   Settings: { showEnquiriesSetupError?: boolean } | undefined;
   Profile: OpenParams;
   Credits: OpenParams;
@@ -66,22 +76,22 @@ export type AppStackParamList = {
   Support: OpenParams;
   ChangePassword: OpenParams;
   QuickResponse: OpenParams;
-  EmailTemplateEdit: OpenParams;
-  EmailTemplateCreate: OpenParams;
-  EmailTemplateCustom: OpenParams;
-  SMSTemplateCreate: OpenParams;
-  SMSTemplateSend: OpenParams;
+  EmailTemplateEdit: { id: number | string; title?: string; onSuccessId?: string };
+  EmailTemplateCreate: { onSuccessId?: string } | undefined;
+  EmailTemplateCustom: BuyerMessageParams & { respId?: number | string; customerName?: string; templates?: TemplateParam[]; id?: number | string | null };
+  SMSTemplateCreate: { template?: TemplateParam; content?: string; onSuccessId?: string } | undefined;
+  SMSTemplateSend: BuyerMessageParams;
   BillingDetails: OpenParams;
   AccountDetails: OpenParams;
   TovuRequestsFilter: OpenParams;
   Orvane: OpenParams;
   DefineNationwideLocation: { location?: unknown; [key: string]: unknown } | undefined;
   ServiceExtraAdd: OpenParams;
-  EmailView: OpenParams;
-  SMSSend: OpenParams;
+  EmailView: { hash?: string; html?: string };
+  SMSSend: BuyerMessageParams & { template?: TemplateParam };
   Coupon: OpenParams;
-  EmailTemplates: OpenParams;
-  SMSTemplates: OpenParams;
+  EmailTemplates: undefined;
+  SMSTemplates: undefined;
   IntegrationHubspot: OpenParams;
   IntegrationHubspotSettings: OpenParams;
   Accreditations: OpenParams;

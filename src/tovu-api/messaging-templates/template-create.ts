@@ -5,7 +5,8 @@ import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
 import { type EmailTemplateRecord } from './replies';
 
-export type EmailTemplateCreateInput = { html: string; design: unknown; title: string };
+/** `title` is left out when the seller gave no name. */
+export type EmailTemplateCreateInput = { html: string; design: unknown; title?: string };
 
 export function emailTemplateCreate({ token, input }: { token?: string | null; input: EmailTemplateCreateInput }): Promise<ApiResult<EmailTemplateRecord>> {
   const body = { html: input.html, design: input.design, title: input.title };

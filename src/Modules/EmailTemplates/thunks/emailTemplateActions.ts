@@ -1,8 +1,10 @@
-import { loadingOverlayStart, loadingOverlayStop, showError } from '@/feedback';
+import { showError } from '@/feedback';
 import { type AppThunk } from '@/store';
 import { requestStep } from '@/store/thunks/request';
 import { selfLoad } from '@/store/thunks/self';
 import { type ApiResult, defaultErrorMessage, tovuApi } from '@/tovu-api';
+
+import { templateThunk } from './templateStep';
 
 /** The seller's e-mail templates into `emailTemplates`; the list stays shown while it reloads. */
 export const emailTemplatesLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
@@ -19,35 +21,61 @@ export const emailTemplatesLoad = (): AppThunk<Promise<ApiResult>> => async (dis
   return result ?? { status: false };
 };
 
+// The seller record carries the one-click flag, which goes with the default template: it is read
+// again after every change that can touch the default.
+const reloadListAndSeller: Parameters<typeof templateThunk>[0]['after'] = (dispatch) => {
+  void dispatch(emailTemplatesLoad());
+  void dispatch(selfLoad());
+};
+
+export type EmailTemplateContent = { html: string; design: unknown; title?: string | null };
+
+export const emailTemplateCreate = templateThunk<EmailTemplateContent>({
+  stem: 'EMAIL_TEMPLATE_CREATE',
+  send: (token, { html, design, title }) => tovuApi.emailTemplateCreate({ token, input: { html, design, title: title ?? undefined } }),
+  after: (dispatch) => void dispatch(emailTemplatesLoad()),
+});
+
+/** Without `html` and `design` only the name changes. */
+export const emailTemplateUpdate = templateThunk<{ id: number | string; html?: string | null; design?: unknown; title?: string | null }>({
+  stem: 'EMAIL_TEMPLATE_UPDATE',
+  send: (token, { id, html, design, title }) => tovuApi.emailTemplateUpdate({ token, input: { id, html, design, title: title ?? undefined } }),
+  after: reloadListAndSeller,
+});
+
 /**
  * Makes one template the default (the one one-click response sends), under the loading overlay; the
- * list and the seller record (its one-click flag goes with the default) reload afterwards.
+ * list and the seller record reload afterwards, and a refusal shows its reason.
  */
-export const emailTemplateDefaultUpdate =
-  ({ id }: { id: number | string }): AppThunk<Promise<ApiResult>> =>
-  async (dispatch, getState) => {
-    const token = getState().auth.token;
-    if (!token) return { status: false };
-    dispatch(loadingOverlayStart());
-    let result: ApiResult | null;
-    try {
-      result = await dispatch(
-        requestStep({
-          stem: 'EMAIL_TEMPLATE_DEFAULT_UPDATE',
-          send: () => tovuApi.emailTemplateDefaultUpdate({ token, input: { id } }),
-          success: (reply) => ({ data: reply.data }),
-          error: (reply) => reply.error ?? reply.errorMessage ?? true,
-        }),
-      );
-    } finally {
-      dispatch(loadingOverlayStop());
-    }
-    if (!result) return { status: false };
-    if (result.status === true) {
-      void dispatch(emailTemplatesLoad());
-      void dispatch(selfLoad());
-    } else {
-      dispatch(showError(result.errorMessage || defaultErrorMessage));
-    }
-    return result;
-  };
+export const emailTemplateDefaultUpdate = templateThunk<{ id: number | string }>({
+  stem: 'EMAIL_TEMPLATE_DEFAULT_UPDATE',
+  send: (token, { id }) => tovuApi.emailTemplateDefaultUpdate({ token, input: { id } }),
+  overlay: true,
+  after: reloadListAndSeller,
+  onFailure: (dispatch, result) => dispatch(showError(result.errorMessage || defaultErrorMessage)),
+});
+
+export const emailTemplateDelete = templateThunk<{ id: number | string }>({
+  stem: 'EMAIL_TEMPLATE_DELETE',
+  send: (token, { id }) => tovuApi.emailTemplateDelete({ token, input: { id } }),
+  overlay: true,
+  withData: false,
+  after: reloadListAndSeller,
+});
+
+/** `responseId` is the lead's project id, as in the response details path. */
+export const emailTemplateSend = templateThunk<{ responseId: number | string; templateId: number | string }>({
+  stem: 'EMAILED_TEMPLATE_SEND',
+  send: (token, { responseId, templateId }) => tovuApi.emailTemplateSend({ token, input: { responseId, templateId } }),
+});
+
+export const emailTemplateCustomSend = templateThunk<{ responseId: number | string; html: string }>({
+  stem: 'EMAILED_TEMPLATE_CUSTOM_SEND',
+  send: (token, { responseId, html }) => tovuApi.emailTemplateCustomSend({ token, input: { responseId, html } }),
+});
+
+/** An e-mail already sent, by the hash its activity entry carries; the caller shows `data.html`. */
+export const emailTemplateSentLoad = templateThunk<{ hash: string }>({
+  stem: 'EMAILED_TEMPLATE',
+  send: (token, { hash }) => tovuApi.emailTemplateLoad({ token, input: { hash } }),
+});

@@ -1,0 +1,170 @@
+import { type FrameLocator, type Page } from '@playwright/test';
+
+import { expect, openRoute, storeDemoToken, test } from './fixtures';
+import { addTestSeller } from './sellers';
+import { buyerOf, giveBoughtLead, sentEmailsOf, templatesOf } from './templates';
+
+const LEAD = 8201;
+
+const editor = (page: Page): FrameLocator => page.frameLocator('[data-testid="email_editor.frame"]').last();
+const editingArea = (page: Page) => editor(page).locator('#inline-editor');
+
+async function signedIn(page: Page, sandbox: Parameters<typeof addTestSeller>[0], tag: string, prepare?: (seller: ReturnType<typeof addTestSeller>) => void) {
+  const seller = addTestSeller(sandbox, tag);
+  prepare?.(seller);
+  await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+  await page.goto('/');
+  await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
+  return seller;
+}
+
+/** Types at the end of the editing area. */
+async function typeInEditor(page: Page, text: string) {
+  await editingArea(page).click();
+  await editingArea(page).press('Control+End');
+  await editingArea(page).pressSequentially(text);
+}
+
+test.describe('e-mail templates', () => {
+  test('a template written in the editor and named shows in the list, and is saved with its body', async ({ page, sandbox, pageErrors }) => {
+    const seller = await signedIn(page, sandbox, 'email-create');
+    await openRoute(page, 'EmailTemplates');
+    await expect(page.getByTestId('email-templates-empty')).toContainText('Add your first template');
+
+    await page.getByTestId('email-templates-add').click();
+    // A new e-mail starts with a greeting and the seller's signature.
+    await expect(editingArea(page)).toContainText('Hi there,');
+    await expect(editingArea(page)).toContainText('Test Garden Care');
+    // The page got the token only inside the start script, guarded by the editor's own origin.
+    const scripts = await editor(page).locator('body').evaluate(() => (window as unknown as { TovuEditorLog: string[] }).TovuEditorLog);
+    expect(scripts.some((s) => s.includes('window.location.origin !==') && s.includes('JWT'))).toBe(true);
+    await typeInEditor(page, 'We can start next Monday.');
+    await page.getByTestId('email_template_create.save').click();
+    await page.getByTestId('email_template.name_input').fill('Start date');
+    await page.getByTestId('email_template.name_save').click();
+
+    await expect(page.getByTestId('email-templates-screen')).toBeVisible();
+    const saved = templatesOf(sandbox, seller).emails;
+    expect(saved).toHaveLength(1);
+    await expect(page.getByTestId(`email-templates-item-${saved[0].id}`)).toContainText('Start date');
+    expect(saved[0].html).toContain('We can start next Monday.');
+    expect(saved[0].design).toMatchObject({ format: 'inline-html' });
+
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a template is renamed, its body changed, and removed', async ({ page, sandbox }) => {
+    const seller = await signedIn(page, sandbox, 'email-edit');
+    const store = templatesOf(sandbox, seller);
+    store.emails.push({ id: 91000 + seller.spfId, title: 'Welcome', html: '<p>Hello {{customer_name}}, thanks for asking.</p>', design: null, is_default: true });
+    const id = 91000 + seller.spfId;
+    await openRoute(page, 'EmailTemplates');
+    const row = page.getByTestId(`email-templates-item-${id}`);
+    await expect(row).toContainText('Welcome');
+
+    await row.getByTestId('email-templates-item-edit').click();
+    await expect(editingArea(page)).toContainText('Hello there, thanks for asking.');
+    await page.getByTestId('email_template_edit.title').click();
+    await page.getByTestId('email_template.name_input').fill('Warm welcome');
+    await page.getByTestId('email_template.name_save').click();
+    await expect(page.getByTestId('email_template_edit.title')).toContainText('Warm welcome');
+    expect(store.emails[0].title).toBe('Warm welcome');
+
+    await typeInEditor(page, ' See you soon.');
+    await page.getByTestId('email_template_edit.save').click();
+    await expect(page.getByTestId('email-templates-screen')).toBeVisible();
+    await expect(row).toContainText('Warm welcome');
+    expect(store.emails[0].html).toContain('See you soon.');
+
+    await row.getByTestId('email-templates-item-remove').click();
+    await expect(page.getByTestId('email-templates-remove-modal')).toContainText('Are you sure you want to remove this template?');
+    await page.getByTestId('email-templates-remove-modal-confirm-button').click();
+    await expect(page.getByTestId('email-templates-empty')).toBeVisible();
+    expect(store.emails).toHaveLength(0);
+  });
+
+  test('removing the one-click template warns that one-click response stops', async ({ page, sandbox }) => {
+    const seller = await signedIn(page, sandbox, 'email-oneclick', (made) => {
+      made.record.one_click_enabled = true;
+    });
+    templatesOf(sandbox, seller).emails.push({ id: 92000 + seller.spfId, title: '', html: '<p>Hi</p>', design: null, is_default: true });
+    await openRoute(page, 'EmailTemplates');
+    const row = page.getByTestId(`email-templates-item-${92000 + seller.spfId}`);
+    await expect(row).toContainText('One-click response template');
+    await row.getByTestId('email-templates-item-remove').click();
+    await expect(page.getByTestId('email-templates-remove-modal')).toContainText('You are using this email template for your one-click response.');
+    await page.getByTestId('email-templates-remove-modal-cancel-button').click();
+    await expect(page.getByTestId('email-templates-remove-modal')).toBeHidden();
+    expect(templatesOf(sandbox, seller).emails).toHaveLength(1);
+  });
+
+  test('a failed first load shows an error with a retry', async ({ page, sandbox, faults }) => {
+    await signedIn(page, sandbox, 'email-fail');
+    await faults.set({ path: '/crm-api/user/templates', status: 500, times: 1 });
+    await openRoute(page, 'EmailTemplates');
+    await expect(page.getByText('Your email templates could not be loaded')).toBeVisible();
+    await page.getByTestId('error-screen-retry').click();
+    await expect(page.getByTestId('email-templates-empty')).toBeVisible();
+  });
+});
+
+test.describe('e-mails to a buyer', () => {
+  test('the default template is preselected and sent; the e-mail is in the outbox, the activity and the sent view', async ({ page, sandbox, outbox }) => {
+    const seller = await signedIn(page, sandbox, 'email-send');
+    const response = giveBoughtLead(sandbox, seller, LEAD);
+    const store = templatesOf(sandbox, seller);
+    store.emails.push(
+      { id: 93000 + seller.spfId, title: 'First', html: '<p>First one</p>', design: null, is_default: false },
+      { id: 93001 + seller.spfId, title: 'Usual', html: '<p>Hello {{customer_name}}, the usual.</p>', design: null, is_default: true },
+    );
+    await openRoute(page, 'EmailTemplateSend', { tovuId: LEAD });
+    await expect(page.getByTestId('email_template_send.title')).toHaveText(`Select your template to send to ${buyerOf(sandbox, LEAD).name}`);
+    await expect(page.getByTestId(`email_template_send.item.${93001 + seller.spfId}`)).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('email_template_send.send').click();
+    await expect(page.getByText('Email sent')).toBeVisible();
+
+    const sent = sentEmailsOf(sandbox, seller);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].html).toContain('the usual.');
+    expect((await outbox()).some((item) => item.kind === 'email' && item.to === buyerOf(sandbox, LEAD).email && String(item.text).includes('the usual.'))).toBe(true);
+    expect(response.actions).toEqual([expect.objectContaining({ type: 'email', data: expect.objectContaining({ hash: sent[0].hash }) })]);
+
+    await openRoute(page, 'EmailView', { hash: sent[0].hash });
+    const shown = page.frameLocator('[data-testid="email_view.document"]');
+    await expect(shown.locator('body')).toContainText('the usual.');
+  });
+
+  test('composed from a template with Preview & Edit, the edited e-mail goes; a failed send keeps the draft', async ({ page, sandbox, faults }) => {
+    const seller = await signedIn(page, sandbox, 'email-compose');
+    giveBoughtLead(sandbox, seller, LEAD);
+    const buyer = buyerOf(sandbox, LEAD);
+    templatesOf(sandbox, seller).emails.push({ id: 94000 + seller.spfId, title: 'Visit', html: '<p>Hello {{customer_name}}, I can visit on Friday.</p>', design: null, is_default: true });
+    await openRoute(page, 'EmailTemplateSend', { tovuId: LEAD });
+    await page.getByTestId('email_template_send.preview').click();
+    await expect(editingArea(page)).toContainText(`Hello ${buyer.name}, I can visit on Friday.`);
+    await typeInEditor(page, ' Bring the plans.');
+
+    await faults.set({ path: `/api/seller/response/${LEAD}/email`, status: 500, times: 1 });
+    await page.getByTestId('email_compose.send').click();
+    await expect(page.getByText('There was an issue, please try again')).toBeVisible();
+    await expect(editingArea(page)).toContainText('Bring the plans.');
+    expect(sentEmailsOf(sandbox, seller)).toHaveLength(0);
+
+    await page.getByTestId('email_compose.send').click();
+    await expect(page.getByText('Email sent')).toBeVisible();
+    const sent = sentEmailsOf(sandbox, seller);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].html).toContain('I can visit on Friday. Bring the plans.');
+  });
+
+  test('Send stays off until a template is chosen when none is the default', async ({ page, sandbox }) => {
+    const seller = await signedIn(page, sandbox, 'email-nodefault');
+    giveBoughtLead(sandbox, seller, LEAD);
+    templatesOf(sandbox, seller).emails.push({ id: 95000 + seller.spfId, title: 'Only', html: '<p>Only</p>', design: null, is_default: false });
+    await openRoute(page, 'EmailTemplateSend', { tovuId: LEAD });
+    await expect(page.getByTestId(`email_template_send.item.${95000 + seller.spfId}`)).toBeVisible();
+    await expect(page.getByTestId('email_template_send.send')).toBeDisabled();
+    await page.getByTestId(`email_template_send.item.${95000 + seller.spfId}`).click();
+    await expect(page.getByTestId('email_template_send.send')).toBeEnabled();
+  });
+});

@@ -1,0 +1,80 @@
+import { useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ColorRoles } from '@/design-system';
+import { showError, showNotification } from '@/feedback';
+import { BackButton } from '@/navigation/header/BackButton';
+import { NavigationLeft } from '@/navigation/header/NavigationSlots';
+import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
+import { useAppDispatch } from '@/store/hooks';
+import { defaultErrorMessage } from '@/tovu-api';
+
+import { HeaderTextButton } from '../../components/HeaderSave';
+import { NameStep } from '../../components/NameStep';
+import { type EditorContent } from '../../editor/answerCollector';
+import { EmailTemplateEditor } from '../../editor/EmailTemplateEditor';
+import { EDITOR_NO_ANSWER, useEditorContent } from '../../editor/useEditorContent';
+import { runFollowUp, underOverlay, useEnabledAfterOpening } from '../../hooks';
+import { emailTemplateCreate } from '../../thunks/emailTemplateActions';
+
+export const navigationOptions = { title: 'New Template' };
+
+/** A new template: written in the editor page, then named. */
+export function EmailTemplateCreateScreen() {
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'EmailTemplateCreate'>();
+  const dispatch = useAppDispatch();
+  const editor = useEditorContent();
+  const isEnabled = useEnabledAfterOpening();
+  const [isNaming, setIsNaming] = useState(false);
+  const [name, setName] = useState<string | null>(null);
+  const [content, setContent] = useState<EditorContent | null>(null);
+
+  const collect = async () => {
+    const collected = await underOverlay(dispatch, editor.collect);
+    if (!collected) {
+      dispatch(showError(EDITOR_NO_ANSWER));
+      return;
+    }
+    setContent(collected);
+    setIsNaming(true);
+  };
+
+  const create = async () => {
+    if (!content) return;
+    const result = await underOverlay(dispatch, () => dispatch(emailTemplateCreate({ html: content.html, design: content.design, title: name })));
+    if (result.status !== true) {
+      // The name step stays with what was typed.
+      dispatch(showError(result.errorMessage || defaultErrorMessage));
+      return;
+    }
+    runFollowUp(route.params?.onSuccessId, () => navigation.goBack());
+    dispatch(showNotification('Template created'));
+  };
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: isNaming ? 'Template name' : 'New Template',
+      headerLeft: () => (
+        <NavigationLeft>
+          <BackButton onPress={() => (isNaming ? setIsNaming(false) : navigation.goBack())} />
+        </NavigationLeft>
+      ),
+      headerRight: () =>
+        isNaming ? null : <HeaderTextButton label="Save" isEnabled={isEnabled} onPress={() => void collect()} testID="email_template_create.save" />,
+    });
+  });
+
+  return (
+    <View style={styles.screen} testID="email_template_create">
+      <EmailTemplateEditor editorRef={editor.editorRef} onSave={editor.onSave} newEmail />
+      {isNaming ? <NameStep name={name} onChangeName={setName} onSave={() => void create()} /> : null}
+    </View>
+  );
+}
+
+export default EmailTemplateCreateScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorRoles.surface },
+});

@@ -1,0 +1,135 @@
+import { useLayoutEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button, ColorRoles, RadioButton, Text } from '@/design-system';
+import { showError, showNotification } from '@/feedback';
+import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
+import { AppRoutes } from '@/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { type EmailTemplateRecord } from '@/tovu-api';
+
+import { HeaderTextButton } from '../../components/HeaderSave';
+import { Sheet } from '../../components/Sheet';
+import { EmailTemplateEditor, templateLoad } from '../../editor/EmailTemplateEditor';
+import { EDITOR_NO_ANSWER, useEditorContent } from '../../editor/useEditorContent';
+import { TemplateEvents, trackTemplateEvent } from '../../events';
+import { runFollowUp, underOverlay } from '../../hooks';
+import { templateLabel } from '../../templateModel';
+import { emailTemplateCustomSend } from '../../thunks/emailTemplateActions';
+
+export type EmailTemplateCustomParams = {
+  /** The lead's project id: the e-mail goes to its buyer. */
+  tovuId: number | string;
+  /** The response's own id, for analytics. */
+  respId?: number | string;
+  customerName?: string;
+  /** Offered by "Use template"; none: no link. */
+  templates?: EmailTemplateRecord[];
+  /** A template to start from; none: the seller's default draft. */
+  id?: number | string | null;
+  /** Runs once the e-mail has gone; without it, "Email sent" shows and the screen closes. */
+  onSuccessId?: string;
+};
+
+const BLANK = 'blank';
+
+/** Compose an e-mail to the buyer in the editor page, from a template, blank or the default draft. */
+export function EmailTemplateCustomScreen() {
+  const navigation = useAppNavigation();
+  const route = useAppRoute<typeof AppRoutes.EmailTemplateCustom>();
+  const params = (route.params ?? {}) as Partial<EmailTemplateCustomParams>;
+  const dispatch = useAppDispatch();
+  const seller = useAppSelector((state) => state.self.seller);
+  const editor = useEditorContent();
+  const [startId] = useState(params.id || null);
+  const [hasChosen, setHasChosen] = useState(false);
+  const [isChoiceOpen, setIsChoiceOpen] = useState(false);
+  const templates = params.templates ?? [];
+  const chosenId = params.id ? String(params.id) : BLANK;
+  const analytics = { project_id: params.tovuId, response_id: params.respId, pagename: AppRoutes.EmailTemplateCustom };
+
+  const choose = (id: string) => {
+    setIsChoiceOpen(false);
+    setHasChosen(true);
+    navigation.setParams({ id });
+    templateLoad(editor.editorRef, { seller, id: id === BLANK ? null : id, customerName: params.customerName, newEmail: true });
+  };
+
+  const send = async () => {
+    if (params.tovuId === undefined) return;
+    const tovuId = params.tovuId;
+    const content = await underOverlay(dispatch, editor.collect);
+    if (!content) {
+      dispatch(showError(EDITOR_NO_ANSWER));
+      return;
+    }
+    trackTemplateEvent(TemplateEvents.COMPOSE_EMAIL_SEND, analytics);
+    const result = await underOverlay(dispatch, () => dispatch(emailTemplateCustomSend({ html: content.html, responseId: tovuId })));
+    if (result.status !== true) {
+      // The draft stays in the editor for another try.
+      dispatch(showError('There was an issue, please try again'));
+      trackTemplateEvent(TemplateEvents.COMPOSE_EMAIL_FAIL, analytics);
+      return;
+    }
+    trackTemplateEvent(TemplateEvents.COMPOSE_EMAIL_SUCCESS, analytics);
+    runFollowUp(params.onSuccessId, () => {
+      dispatch(showNotification('Email sent'));
+      navigation.goBack();
+    });
+  };
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => (
+        <View style={styles.title}>
+          <Text size="large" weight="medium" color={ColorRoles.text}>
+            Compose email
+          </Text>
+          {templates.length > 0 ? (
+            <Text size="small" color={ColorRoles.primary} onPress={() => setIsChoiceOpen(true)} accessibilityRole="button" testID="email_compose.use_template">
+              Use template
+            </Text>
+          ) : null}
+        </View>
+      ),
+      headerRight: () => <HeaderTextButton label="Send" isEnabled onPress={() => void send()} testID="email_compose.send" />,
+    });
+  });
+
+  const options = [{ id: BLANK, label: 'Blank email' }, ...templates.map((t) => ({ id: String(t.id), label: templateLabel(t.title) }))];
+
+  return (
+    <View style={styles.screen} testID="email_compose">
+      <EmailTemplateEditor editorRef={editor.editorRef} onSave={editor.onSave} id={startId} customerName={params.customerName} newEmail={hasChosen} />
+      <Sheet isVisible={isChoiceOpen} onClose={() => setIsChoiceOpen(false)} testID="email_compose.choice">
+        <ScrollView>
+          {options.map((option) => (
+            <Pressable
+              key={option.id}
+              style={styles.option}
+              onPress={() => choose(option.id)}
+              accessibilityRole="radio"
+              aria-checked={option.id === chosenId}
+              accessibilityLabel={option.label}
+              testID={`email_compose.choice.${option.id}`}
+            >
+              <RadioButton selected={option.id === chosenId} onPress={() => choose(option.id)} accessibilityLabel={option.label} />
+              <Text color={ColorRoles.text}>{option.label}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+        <Button type="secondary" onPress={() => setIsChoiceOpen(false)} testID="email_compose.choice.close">
+          Close
+        </Button>
+      </Sheet>
+    </View>
+  );
+}
+
+export default EmailTemplateCustomScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorRoles.surface },
+  title: { alignItems: 'center' },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+});

@@ -1,0 +1,97 @@
+import { useLayoutEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ColorRoles, Icon, Text } from '@/design-system';
+import { showError, showNotification } from '@/feedback';
+import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
+import { useAppDispatch } from '@/store/hooks';
+import { defaultErrorMessage } from '@/tovu-api';
+
+import { HeaderTextButton } from '../../components/HeaderSave';
+import { NameStep } from '../../components/NameStep';
+import { EmailTemplateEditor } from '../../editor/EmailTemplateEditor';
+import { EDITOR_NO_ANSWER, useEditorContent } from '../../editor/useEditorContent';
+import { runFollowUp, underOverlay, useEnabledAfterOpening } from '../../hooks';
+import { emailTemplateUpdate } from '../../thunks/emailTemplateActions';
+
+type EditParams = { id?: number | string; title?: string; onSuccessId?: string } | undefined;
+
+/** A saved template: its body changed in the editor page, or its name alone. */
+export function EmailTemplateEditScreen() {
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'EmailTemplateEdit'>();
+  const params = route.params as EditParams;
+  const dispatch = useAppDispatch();
+  const editor = useEditorContent();
+  const isEnabled = useEnabledAfterOpening();
+  const [id] = useState(params?.id);
+  const [isNaming, setIsNaming] = useState(false);
+  const [name, setName] = useState<string | null>(params?.title || null);
+  const shownTitle = params?.title ?? '';
+
+  const saveBody = async () => {
+    if (id === undefined) return;
+    if (!name) {
+      dispatch(showError('Give the template a name'));
+      return;
+    }
+    const content = await underOverlay(dispatch, editor.collect);
+    if (!content) {
+      dispatch(showError(EDITOR_NO_ANSWER));
+      return;
+    }
+    const result = await underOverlay(dispatch, () => dispatch(emailTemplateUpdate({ id, html: content.html, design: content.design, title: name })));
+    if (result.status !== true) {
+      dispatch(showError(result.errorMessage || defaultErrorMessage));
+      return;
+    }
+    runFollowUp(params?.onSuccessId, () => navigation.goBack());
+    dispatch(showNotification('Template successfully updated'));
+  };
+
+  const saveName = async () => {
+    if (id === undefined) return;
+    navigation.setParams({ title: name ?? '' });
+    const result = await underOverlay(dispatch, () => dispatch(emailTemplateUpdate({ id, title: name ?? '' })));
+    if (result.status !== true) {
+      dispatch(showError(result.errorMessage || defaultErrorMessage));
+      return;
+    }
+    setIsNaming(false);
+    dispatch(showNotification('Template name updated'));
+  };
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () =>
+        isNaming ? (
+          <Text weight="medium" color={ColorRoles.text}>
+            Template name
+          </Text>
+        ) : (
+          <Pressable style={styles.title} onPress={() => setIsNaming(true)} accessibilityRole="button" accessibilityLabel="Rename template" testID="email_template_edit.title">
+            <Text weight="medium" color={ColorRoles.text} numberOfLines={1}>
+              {shownTitle || 'Template name'}
+            </Text>
+            <Icon name="edit" size={18} color={ColorRoles.textMuted} />
+          </Pressable>
+        ),
+      headerRight: () =>
+        isNaming ? null : <HeaderTextButton label="Save" isEnabled={isEnabled} onPress={() => void saveBody()} testID="email_template_edit.save" />,
+    });
+  });
+
+  return (
+    <View style={styles.screen} testID="email_template_edit">
+      <EmailTemplateEditor editorRef={editor.editorRef} onSave={editor.onSave} id={id} />
+      {isNaming ? <NameStep name={name} onChangeName={setName} onSave={() => void saveName()} /> : null}
+    </View>
+  );
+}
+
+export default EmailTemplateEditScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorRoles.surface },
+  title: { flexDirection: 'row', alignItems: 'center', gap: 6, maxWidth: 240 },
+});

@@ -1,0 +1,64 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useAppNavigation } from '@/navigation/hooks';
+import { openInAppBrowser } from '@/navigation/links';
+import { AppRoutes } from '@/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { type EmailTemplateRecord } from '@/tovu-api';
+import { registerPurchaseCallback } from '@/Modules/Credits';
+
+import { HelpArticles } from '../../helpArticles';
+import { removalWarning, templateListView } from '../../templateModel';
+import { emailTemplateDelete, emailTemplatesLoad } from '../../thunks/emailTemplateActions';
+
+/** The sheet slides away first; the removal goes out once it has. */
+export const SHEET_CLOSE_MS = 300;
+
+export function useEmailTemplatesScreen() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const seller = useAppSelector((state) => state.self.seller);
+  const isOnline = useAppSelector((state) => state.networkStatus.isOnline);
+  const slice = useAppSelector((state) => state.emailTemplates);
+  const view = templateListView<EmailTemplateRecord>(slice);
+  const [chosen, setChosen] = useState<EmailTemplateRecord | null>(null);
+  const [isConfirmShown, setIsConfirmShown] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => {
+    void dispatch(emailTemplatesLoad());
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, [dispatch]);
+
+  const backHere = () => registerPurchaseCallback(() => navigation.goBack());
+  const later = (run: () => void) => timers.current.push(setTimeout(run, SHEET_CLOSE_MS));
+
+  return {
+    view,
+    isOffline: !seller && isOnline === false,
+    warning: removalWarning(chosen, seller?.one_click_enabled === true),
+    isConfirmShown,
+    reload: () => void dispatch(emailTemplatesLoad()),
+    add: () => navigation.navigate(AppRoutes.EmailTemplateCreate, { onSuccessId: backHere() }),
+    edit: (template: EmailTemplateRecord) =>
+      navigation.navigate(AppRoutes.EmailTemplateEdit, { id: template.id, title: template.title ?? '', onSuccessId: backHere() }),
+    askRemove: (template: EmailTemplateRecord) => {
+      setChosen(template);
+      setIsConfirmShown(true);
+    },
+    cancelRemove: () => {
+      setIsConfirmShown(false);
+      later(() => setChosen(null));
+    },
+    confirmRemove: () => {
+      setIsConfirmShown(false);
+      const template = chosen;
+      later(() => {
+        if (template) void dispatch(emailTemplateDelete({ id: template.id }));
+        setChosen(null);
+      });
+    },
+    openHelp: () => openInAppBrowser(HelpArticles.emailTemplates()),
+  };
+}

@@ -1,0 +1,51 @@
+/** Rules shared by the e-mail and SMS template screens. */
+
+export const UNTITLED_TEMPLATE = 'One-click response template';
+
+/** The name a template is listed under. */
+export function templateLabel(title: unknown): string {
+  return typeof title === 'string' && title !== '' ? title : UNTITLED_TEMPLATE;
+}
+
+type ListSlice = { status: string | null; data: unknown; error?: unknown };
+
+export type TemplateListView<T> = {
+  templates: T[];
+  /** Nothing held yet and a load is running. */
+  isLoading: boolean;
+  /** The load failed and nothing is held: the error state with its retry. */
+  isFailed: boolean;
+  /** Loaded, and the seller has none. */
+  isEmpty: boolean;
+};
+
+/**
+ * What a template list shows for its slice: a list held stays on screen while it reloads and after a
+ * failed reload; with none held, a load shows the spinner and a failure the error state.
+ */
+export function templateListView<T>(slice: ListSlice): TemplateListView<T> {
+  const templates = Array.isArray(slice.data) ? (slice.data as T[]) : [];
+  const isHeld = templates.length > 0;
+  const isLoading = !isHeld && (slice.status === 'loading' || slice.status === null);
+  const isFailed = !isHeld && slice.status === 'error';
+  return { templates, isLoading, isFailed, isEmpty: !isHeld && !isLoading && !isFailed };
+}
+
+/** The removal warning: longer when the template is the one one-click response sends. */
+export function removalWarning(template: { is_default?: unknown } | null, isOneClickOn: boolean): { title: string; lines: string[] } {
+  if (template?.is_default === true && isOneClickOn) {
+    return {
+      title: 'Are you sure?',
+      lines: [
+        'You are using this email template for your one-click response.',
+        'Are you sure you want to delete it? This will disable one-click response until you choose another template.',
+      ],
+    };
+  }
+  return { title: 'Are you sure you want to remove this template?', lines: [] };
+}
+
+/** The template a choose-and-send screen starts with: the first marked default, or none. */
+export function defaultTemplate<T extends { is_default?: unknown }>(templates: readonly T[] | null | undefined): T | undefined {
+  return templates?.find((template) => template.is_default === true);
+}

@@ -1,0 +1,50 @@
+import { type AppDispatch, type AppThunk } from '@/store';
+import { type RequestStem } from '@/store/requestSlice';
+import { requestStep } from '@/store/thunks/request';
+import { type ApiResult } from '@/tovu-api';
+
+export type TemplateStepOptions<I> = {
+  /** The slice's action stem. */
+  stem: RequestStem;
+  send: (token: string, input: I) => Promise<ApiResult>;
+  /** Under the loading overlay, taken down on every path. */
+  overlay?: boolean;
+  /** SUCCESS carries the reply's `data` (a removal carries none). */
+  withData?: boolean;
+  /** Follow-ups after a success, dispatched and not waited for. */
+  after?: (dispatch: AppDispatch, result: ApiResult, input: I) => void;
+  /** What to do after a failure (a toast). */
+  onFailure?: (dispatch: AppDispatch, result: ApiResult) => void;
+};
+
+/**
+ * The common road of the template and preference thunks: without a token nothing is sent and the
+ * result is a failure; otherwise LOADING, the request, SUCCESS or ERROR, then the follow-ups. The
+ * thunk resolves to the endpoint's result and never rejects.
+ */
+export function templateThunk<I = void>({ stem, send, overlay = false, withData = true, after, onFailure }: TemplateStepOptions<I>) {
+  return (input: I): AppThunk<Promise<ApiResult>> =>
+    async (dispatch, getState) => {
+      const token = getState().auth.token;
+      if (!token) return { status: false };
+      let result: ApiResult | null;
+      try {
+        result = await dispatch(
+          requestStep({
+            stem,
+            send: () => send(token, input),
+            overlay,
+            success: (reply) => (withData ? { data: reply.data } : {}),
+            error: (reply) => reply.error ?? reply.errorMessage ?? true,
+          }),
+        );
+      } catch (thrown) {
+        return { status: false, error: thrown, errorMessage: thrown instanceof Error ? thrown.message : String(thrown) };
+      }
+      // The seller signed out meanwhile: the reply belongs to an ended session.
+      if (!result) return { status: false };
+      if (result.status === true) after?.(dispatch as AppDispatch, result, input);
+      else onFailure?.(dispatch as AppDispatch, result);
+      return result;
+    };
+}

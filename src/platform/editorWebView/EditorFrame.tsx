@@ -1,0 +1,58 @@
+import { useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { type EditorWebViewProps } from './types';
+
+/** The message type the page's bridge runs; anything else posted to it is ignored there. */
+export const EDITOR_SCRIPT_MESSAGE = 'tovu-editor-script';
+
+// The page keeps its own origin (it fetches its content from its server and the app checks that
+// origin on every message); it may not open windows, navigate the app or submit forms elsewhere.
+const SANDBOX = 'allow-scripts allow-same-origin';
+
+/** The browser build's view of an outside page the app drives: a frame and a message channel. */
+export function EditorFrame({ ref, url, origin, title, onMessage, onLoadEnd, style, testID = 'editor_web_view' }: EditorWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const onPageMessage = useEffectEvent((data: string) => onMessage(data));
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript(script: string) {
+        // Addressed to the page's origin: if the frame has gone elsewhere, the browser drops it.
+        frame.current?.contentWindow?.postMessage({ type: EDITOR_SCRIPT_MESSAGE, script }, origin);
+      },
+    }),
+    [origin],
+  );
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow || event.origin !== origin) return;
+      if (typeof event.data === 'string') onPageMessage(event.data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [origin]);
+
+  return (
+    <View style={[styles.fill, style]}>
+      <iframe
+        ref={frame}
+        src={url}
+        title={title}
+        sandbox={SANDBOX}
+        referrerPolicy="no-referrer"
+        onLoad={onLoadEnd}
+        data-testid={testID}
+        style={frameStyle}
+      />
+    </View>
+  );
+}
+
+const frameStyle = { flex: 1, width: '100%', height: '100%', border: 0 } as const;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+export { NativeHtmlView as HtmlView } from './NativeHtmlView';
+export { type HtmlViewProps } from './types';

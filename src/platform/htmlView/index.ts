@@ -1,0 +1,2 @@
+export { HtmlFrame as HtmlView, framedDocument } from './HtmlFrame';
+export { type HtmlViewProps } from './types';
