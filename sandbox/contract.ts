@@ -26,6 +26,8 @@ export type RouteContract = {
 export const MAX_LIST_ITEMS = 100;
 
 const str: Schema = { type: 'string' };
+/** A seller's free text (a price's discounts or add-ons). */
+const freeText: Schema = { type: 'string', maxLength: 2000 };
 const int: Schema = { type: 'integer' };
 const num: Schema = { type: 'number' };
 const bool: Schema = { type: 'boolean' };
@@ -306,7 +308,7 @@ export const CONTRACT: Record<string, RouteContract> = {
   'GET /api/seller/national': v2(),
   'POST /api/seller/national': v2(obj({ status: flag }, ['status'])),
   'GET /api/seller/prices/all': v1(),
-  'POST /api/seller/price': v1(obj({ category_id: id, base_price: int, addons: list(), discounts: list(), sort_order: int }, ['category_id', 'base_price'])),
+  'POST /api/seller/price': v1(obj({ category_id: id, base_price: int, addons: freeText, discounts: freeText, sort_order: int }, ['category_id', 'base_price'])),
   'POST /api/seller/price/delete': v1(obj({ category_id: id }, ['category_id'])),
 
   // Credits

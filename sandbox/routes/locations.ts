@@ -208,8 +208,8 @@ const locations: RouteFamily = (app, ctx) => {
           base_price: price?.base_price ?? 0,
           currency_symbol: '£',
           price_unit: price?.price_unit ?? 'onceoff',
-          addons: price?.addons ?? [],
-          discounts: price?.discounts ?? [],
+          addons: price?.addons ?? '',
+          discounts: price?.discounts ?? '',
           sort_order: price?.sort_order ?? null,
         };
       });
@@ -232,8 +232,8 @@ const locations: RouteFamily = (app, ctx) => {
         category_id: categoryId,
         base_price: basePrice,
         price_unit: prices.find((p) => p.category_id === categoryId)?.price_unit ?? 'onceoff',
-        addons: b.addons ?? [],
-        discounts: b.discounts ?? [],
+        addons: typeof b.addons === 'string' ? b.addons.trim() : '',
+        discounts: typeof b.discounts === 'string' ? b.discounts.trim() : '',
         ...(b.sort_order !== undefined ? { sort_order: whole(b.sort_order) } : {}),
       };
       const index = prices.findIndex((p) => p.category_id === categoryId);

@@ -6,8 +6,9 @@ export type PriceEntry = {
   category_id: number;
   base_price: number;
   price_unit: string;
-  addons: unknown;
-  discounts: unknown;
+  /** Free texts; empty when there are none. */
+  addons: string;
+  discounts: string;
   sort_order?: number;
 };
 
@@ -18,8 +19,8 @@ export const pricesCollection = defineCollection<PricesStore>('prices', () => ({
     [
       5001,
       [
-        { category_id: 12, base_price: 45000, price_unit: 'onceoff', addons: [{ title: 'Planting plan', price: 15000 }], discounts: [], sort_order: 1 },
-        { category_id: 40, base_price: 3500, price_unit: 'hour', addons: [], discounts: [{ title: 'Returning customers', percent: 10 }], sort_order: 2 },
+        { category_id: 12, base_price: 45000, price_unit: 'onceoff', addons: 'A planting plan drawn up for £150', discounts: '', sort_order: 1 },
+        { category_id: 40, base_price: 3500, price_unit: 'hour', addons: '', discounts: '10% off for returning customers', sort_order: 2 },
       ],
     ],
   ]),

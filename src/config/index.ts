@@ -50,6 +50,10 @@ export type AppConfig = {
   PLACES_URL: string;
   /** The video site's thumbnail host (pictures at "/vi/<id>/mqdefault.jpg"). */
   VIDEO_THUMBNAIL_HOST: string;
+  /** The outside form where sellers report a wrong guide price; empty: no link. */
+  PRICING_FEEDBACK_URL: string;
+  /** The help centre page about the CRM integration; empty: no link. */
+  CRM_HELP_URL: string;
   /** Vendor keys; empty when not configured. */
   CODEPUSH_KEY_IOS: string;
   CODEPUSH_KEY_ANDROID: string;
@@ -79,6 +83,8 @@ function build(): AppConfig {
     GOOGLE_APPLE_KEY: process.env.EXPO_PUBLIC_GOOGLE_APPLE_KEY ?? '',
     PLACES_URL: process.env.EXPO_PUBLIC_PLACES_URL ? absolute(process.env.EXPO_PUBLIC_PLACES_URL, '') : '',
     VIDEO_THUMBNAIL_HOST: absolute(process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST, 'https://i.ytimg.com'),
+    PRICING_FEEDBACK_URL: process.env.EXPO_PUBLIC_PRICING_FEEDBACK_URL ?? '',
+    CRM_HELP_URL: process.env.EXPO_PUBLIC_CRM_HELP_URL ?? '',
     CODEPUSH_KEY_IOS: process.env.EXPO_PUBLIC_CODEPUSH_KEY_IOS ?? '',
     CODEPUSH_KEY_ANDROID: process.env.EXPO_PUBLIC_CODEPUSH_KEY_ANDROID ?? '',
     STATIC_MAP_HOST: process.env.EXPO_PUBLIC_STATIC_MAP_HOST

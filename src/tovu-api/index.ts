@@ -115,6 +115,7 @@ export type * from './locations/replies';
 export type * from './messaging-templates/replies';
 export type * from './orvane/replies';
 export type * from './prices/replies';
+export { type PriceUpdateInput } from './prices';
 export type * from './profile/replies';
 export type * from './purchasing/replies';
 export type * from './reviews/replies';

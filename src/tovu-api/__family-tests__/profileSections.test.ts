@@ -326,9 +326,9 @@ describe('price endpoints', () => {
     },
     {
       name: 'a price without a sort order sends none',
-      call: (token) => tovuApi.priceUpdate({ token, input: { categoryId: 15, basePrice: 12000, addons: [], discounts: [] } }),
+      call: (token) => tovuApi.priceUpdate({ token, input: { categoryId: 15, basePrice: 12000, addons: '', discounts: 'Ten percent off for returning customers' } }),
       request: ['POST', '/seller/price', 1],
-      body: { category_id: 15, base_price: 12000, addons: [], discounts: [] },
+      body: { category_id: 15, base_price: 12000, addons: '', discounts: 'Ten percent off for returning customers' },
       result: { status: true },
       then: () => expect(prices().find((p) => p.category_id === 15)).toMatchObject({ base_price: 12000 }),
     },

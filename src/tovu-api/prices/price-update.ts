@@ -6,8 +6,8 @@ export type PriceUpdateInput = {
   categoryId: number | string;
   /** Minor currency units: callers send the entered price times 100. */
   basePrice: number;
-  addons?: unknown;
-  discounts?: unknown;
+  addons?: string;
+  discounts?: string;
   sortOrder?: number;
 };
 

@@ -6,6 +6,6 @@ export function serviceExtraAdd({ token, input }: { token?: string | null; input
   return handleApiCall(Api.post('/seller/extra/services', { token, version: 2, body: { title: input.title, summary: input.summary } }), {
     method: 'servicesExtraAdd',
     file: 'tovu-api/services/service-extra-add',
-    error: 'There was an issue loading your extra services, please try again',
+    error: 'There was an issue adding your extra service, please try again',
   });
 }

@@ -1,0 +1,63 @@
+import { showError, showNotification } from '@/feedback';
+import { type AppThunk } from '@/store';
+import { refuseWhenOffline } from '@/store/thunks/offline';
+import { requestStep } from '@/store/thunks/request';
+import { selfProfileProgress } from '@/store/thunks/self';
+import { type ApiResult, tovuApi } from '@/tovu-api';
+
+/** Loads the profile's extra services into `servicesExtra`; a failure keeps the list shown. */
+export const servicesExtraLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
+  const state = getState();
+  const token = state.auth.token;
+  if (state.servicesExtra.status === 'loading' || !token) return { status: false };
+  const result = await dispatch(
+    requestStep({
+      stem: 'SERVICES_EXTRA',
+      send: () => tovuApi.servicesExtraLoad({ token }),
+      // A reply without its list is a failure, never an empty list.
+      isSuccess: (reply) => reply.status === true && Array.isArray(reply.services),
+      success: (reply) => ({ data: reply.services }),
+      error: (reply) => reply.error ?? reply.errorMessage,
+    }),
+  );
+  return result ?? { status: false };
+};
+
+type Change = 'SERVICE_EXTRA_ADD' | 'SERVICE_EXTRA_UPDATE' | 'SERVICE_EXTRA_REMOVE';
+const SLICE = { SERVICE_EXTRA_ADD: 'serviceExtraAdd', SERVICE_EXTRA_UPDATE: 'serviceExtraUpdate', SERVICE_EXTRA_REMOVE: 'serviceExtraRemove' } as const;
+
+const change =
+  <I>(stem: Change, send: (token: string, input: I) => Promise<ApiResult>, successText: string) =>
+  (input: I): AppThunk<Promise<ApiResult>> =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const token = state.auth.token;
+    if (state[SLICE[stem]].status === 'loading' || !token) return { status: false };
+    if (dispatch(refuseWhenOffline('No internet connection.'))) return { status: false };
+    const result = await dispatch(requestStep({ stem, overlay: true, send: () => send(token, input) }));
+    if (!result) return { status: false };
+    if (result.status === true) {
+      void dispatch(selfProfileProgress({ forceRefresh: true }));
+      void dispatch(servicesExtraLoad());
+      dispatch(showNotification(successText));
+    } else {
+      dispatch(showError(result.errorMessage ?? ''));
+    }
+    return result;
+  };
+
+export const serviceExtraAdd = change(
+  'SERVICE_EXTRA_ADD',
+  (token, input: { title: string; summary: string }) => tovuApi.serviceExtraAdd({ token, input }),
+  'Service added successfully',
+);
+export const serviceExtraUpdate = change(
+  'SERVICE_EXTRA_UPDATE',
+  (token, input: { id: number | string; title: string; summary: string }) => tovuApi.serviceExtraUpdate({ token, input }),
+  'Service updated successfully',
+);
+export const serviceExtraRemove = change(
+  'SERVICE_EXTRA_REMOVE',
+  (token, input: { id: number | string }) => tovuApi.serviceExtraRemove({ token, input }),
+  'Service removed successfully',
+);
