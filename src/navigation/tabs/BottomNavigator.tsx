@@ -32,7 +32,7 @@ const tabScreens: Record<TabRouteName, LazyScreen> = {
   Leads: lazyScreen(() => import('@/Modules/Leads/screens/LeadsScreen/Leads'), 'Leads', 'Leads'),
   LeadMap: placeholderScreen('Lead Map'),
   Responses: lazyScreen(() => import('@/Modules/Responses/screens/ResponsesScreen/ResponsesScreen'), 'ResponsesScreen', 'Responses'),
-  Enquiries: placeholderScreen('Enquiries'),
+  Enquiries: lazyScreen(() => import('@/Modules/Enquiries/screens/EnquiriesScheduleScreen/EnquiriesScheduleScreen'), 'EnquiriesScheduleScreen', 'Enquiries'),
   Settings: lazyScreen(() => import('@/Modules/Settings/screens/SettingsScreen/SettingsScreen'), 'SettingsScreen', 'Settings'),
 };
 

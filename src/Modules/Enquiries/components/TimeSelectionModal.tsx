@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button, ColorRoles, Text } from '@/design-system';
+
+export const HOUR_ITEMS = Array.from({ length: 24 }, (_, value) => ({
+  value,
+  label: value === 0 ? '12 am' : value < 12 ? `${value} am` : value === 12 ? '12 pm' : `${value - 12} pm`,
+}));
+export const MINUTE_ITEMS = [
+  { value: 0, label: '0' },
+  { value: 30, label: '30' },
+];
+
+/** Minutes saved elsewhere may be neither 0 nor 30: the wheel starts at the nearer of the two below. */
+export function minuteWheelStart(minutes: number): number {
+  return minutes >= 30 ? 30 : 0;
+}
+
+export type TimeSelectionModalProps = {
+  visible: boolean;
+  initialTime?: Date;
+  onClose: () => void;
+  onTimeSelected: (time: Date) => void;
+  testID?: string;
+};
+
+function Wheel({ items, value, onChange, testID }: { items: { value: number; label: string }[]; value: number; onChange: (value: number) => void; testID: string }) {
+  return (
+    <ScrollView style={styles.wheel} testID={testID}>
+      {items.map((item) => (
+        <Pressable
+          key={item.value}
+          testID={`${testID}.${item.value}`}
+          accessibilityRole="button"
+          accessibilityLabel={item.label}
+          accessibilityState={{ selected: item.value === value }}
+          onPress={() => onChange(item.value)}
+          style={[styles.item, item.value === value && styles.itemChosen]}
+        >
+          <Text size="base" weight={item.value === value ? 'medium' : 'regular'} color={item.value === value ? ColorRoles.primary : ColorRoles.text}>
+            {item.label}
+          </Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The hour picker: whole and half hours of today, in the phone's zone. */
+export function TimeSelectionModal({ visible, initialTime, onClose, onTimeSelected, testID = 'time-selection-modal' }: TimeSelectionModalProps) {
+  // The wheels keep where the seller left them for as long as the picker button lives.
+  const [hour, setHour] = useState(initialTime ? initialTime.getHours() : 0);
+  const [minute, setMinute] = useState(initialTime ? minuteWheelStart(initialTime.getMinutes()) : 0);
+  const select = () => {
+    const now = new Date();
+    onTimeSelected(new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute, 0, 0));
+  };
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+      <View style={styles.frame} testID={testID}>
+        <Pressable style={styles.dim} onPress={onClose} testID="date-time-picker-modal-close-button" accessibilityRole="button" accessibilityLabel="Close" />
+        <View style={styles.panel}>
+          <View style={styles.wheels}>
+            <Wheel items={HOUR_ITEMS} value={hour} onChange={setHour} testID={`${testID}.hour`} />
+            <Wheel items={MINUTE_ITEMS} value={minute} onChange={setMinute} testID={`${testID}.minute`} />
+          </View>
+          <Button onPress={select} testID={`${testID}.select`}>
+            Select
+          </Button>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  dim: { flex: 1, backgroundColor: ColorRoles.backdrop, opacity: 0.5 },
+  panel: { backgroundColor: ColorRoles.surface, padding: 16, paddingBottom: 32 },
+  wheels: { flexDirection: 'row', height: 220, marginBottom: 16 },
+  wheel: { flex: 1 },
+  item: { paddingVertical: 8, alignItems: 'center' },
+  itemChosen: { backgroundColor: ColorRoles.surfacePressed },
+});

@@ -1,0 +1,83 @@
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+/**
+ * The modal date picker. Phones would use the platform's own; this default, which runs in the
+ * browser and under Jest, lists the days from the earliest allowed one, so a tap picks a day.
+ */
+export type DateTimePickerModalProps = {
+  isVisible: boolean;
+  mode?: 'date';
+  /** The day shown as chosen. */
+  date?: Date;
+  /** No earlier day can be picked. */
+  minimumDate?: Date;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+  testID?: string;
+};
+
+const DAYS_OFFERED = 90;
+
+const dayKey = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+/** The days offered, from the earliest allowed (or the chosen day) on, at the chosen time of day. */
+export function pickerDays(date: Date, minimumDate: Date | undefined, count = DAYS_OFFERED): Date[] {
+  const first = minimumDate && minimumDate > date ? minimumDate : (minimumDate ?? date);
+  const days: Date[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const day = new Date(first);
+    day.setDate(first.getDate() + i);
+    day.setHours(date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds());
+    days.push(day);
+  }
+  return days;
+}
+
+const label = (date: Date) =>
+  date.toLocaleDateString('en-GB', { weekday: 'short', day: 'numeric', month: 'long', year: 'numeric' });
+
+export function DateTimePickerModal({ isVisible, date = new Date(), minimumDate, onConfirm, onCancel, testID = 'date-time-picker-modal' }: DateTimePickerModalProps) {
+  if (!isVisible) return null;
+  const chosen = dayKey(date);
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop} testID={testID}>
+        <View style={styles.card}>
+          <ScrollView style={styles.list}>
+            {pickerDays(date, minimumDate).map((day) => {
+              const key = dayKey(day);
+              return (
+                <Pressable
+                  key={key}
+                  testID={`${testID}.day.${key}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={label(day)}
+                  accessibilityState={{ selected: key === chosen }}
+                  onPress={() => onConfirm(day)}
+                  style={[styles.day, key === chosen && styles.chosen]}
+                >
+                  <Text style={styles.dayText}>{label(day)}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          <Pressable testID={`${testID}.cancel`} accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel} style={styles.cancel}>
+            <Text style={styles.cancelText}>Cancel</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)', padding: 24 },
+  card: { width: '100%', maxWidth: 360, maxHeight: '80%', borderRadius: 12, backgroundColor: 'white', padding: 12 },
+  list: { flexGrow: 0 },
+  day: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 8 },
+  chosen: { backgroundColor: 'rgba(65,105,225,0.15)' },
+  dayText: { fontSize: 16, color: 'black' },
+  cancel: { paddingVertical: 12, alignItems: 'center' },
+  cancelText: { fontSize: 16, color: 'royalblue' },
+});

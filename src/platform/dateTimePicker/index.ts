@@ -1,0 +1,1 @@
+export { DateTimePickerModal, type DateTimePickerModalProps, pickerDays } from './DateTimePickerModal';
