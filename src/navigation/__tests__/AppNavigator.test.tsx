@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate, navigationRef, setIsAppMounted } from '@/navigation/navigationRef';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { AppRoutes } from '@/navigation/routes';
-import { appStackRoutes, currentRouteName, renderInContainer, storeWithToken } from '@/navigation/testing/navigationHarness';
+import { appStackRouteName, appStackRoutes, currentRouteName, renderInContainer, storeWithToken } from '@/navigation/testing/navigationHarness';
 
 // Tab presses save device data; the request road is not under test here.
 jest.mock('@/store/thunks/device', () => ({
@@ -51,7 +51,8 @@ describe('app stack route table', () => {
       if (name === AppRoutes.BottomNavigator) continue;
       const params = name === 'TextInfoModal' ? { title: 't', description: 'd' } : name.endsWith('Modal') ? { tovu: {} } : undefined;
       await act(async () => navigate(name, params));
-      if (currentRouteName() !== name) unreachable.push(name);
+      // A route with a stack of its own (the enquiries set-up) shows its first step inside it.
+      if (currentRouteName() !== name && appStackRouteName() !== name) unreachable.push(name);
       await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'App' }] }));
     }
     expect(unreachable).toEqual([]);

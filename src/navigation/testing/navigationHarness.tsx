@@ -42,6 +42,13 @@ export function currentRouteName(): string | undefined {
   return navigationRef.getCurrentRoute()?.name;
 }
 
+/** The app stack's own focused route, whatever a nested navigator inside it shows. */
+export function appStackRouteName(): string | undefined {
+  const app = navigationRef.getRootState()?.routes.find((route) => route.name === 'App');
+  const state = app?.state;
+  return state ? state.routes[state.index ?? state.routes.length - 1]?.name : undefined;
+}
+
 /** The tab bar's route names, from the container's state. */
 export function tabRouteNames(): readonly string[] {
   const app = navigationRef.getRootState()?.routes.find((route) => route.name === 'App');
