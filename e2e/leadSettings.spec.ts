@@ -2,12 +2,26 @@ import { type Page } from '@playwright/test';
 
 import { type SellerAccount } from '../sandbox/db';
 import { type Sandbox } from '../sandbox/server';
+import { sellerServices, servicesCollection } from '../sandbox/seed/services';
 
 import { expect, storeDemoToken, test } from './fixtures';
 import { addTestSeller, giveTestSellerService } from './sellers';
 
-/** Priya's garden design lead in Richmond, London. */
+/** Priya's garden design lead in Richmond, London: a small garden. */
 const GARDEN_LEAD = 8101;
+/** A garden design lead in London: a medium garden. */
+const MEDIUM_GARDEN_LEAD = 8111;
+/** A tree surgery lead in London. */
+const TREE_LEAD = 8103;
+/** The "Small (up to 50 m²)" answer of "How big is the garden?". */
+const SMALL_GARDEN = 1201;
+
+const backButton = (page: Page) => page.getByTestId('navigation-back').last();
+/** The tick marks drawn inside a checkbox: none while it is unchecked. */
+const ticks = (page: Page, checkboxTestId: string) => page.getByTestId(checkboxTestId).getByTestId('checkbox-checked');
+const feedCard = (page: Page, id: number) => page.getByTestId(`leads_feed.item.${id}`);
+const serviceOf = (sandbox: Sandbox, seller: SellerAccount, categoryId: number) =>
+  sellerServices(sandbox.db.use(servicesCollection), seller.spfId).services.find((s) => s.categoryId === categoryId);
 
 async function signedInSeller(page: Page, sandbox: Sandbox, tag: string): Promise<SellerAccount> {
   const seller = addTestSeller(sandbox, tag);
@@ -82,5 +96,67 @@ test.describe('lead settings', () => {
     await faults.clear();
     await page.getByTestId('error-screen-retry').click();
     await expect(page.getByTestId('lead_settings.services')).toContainText('Garden design');
+  });
+
+  test('a searched service is added and brings its leads; its answers and locations narrow them; it is removed', async ({ page, sandbox, pageErrors }) => {
+    const seller = await signedInSeller(page, sandbox, 'ls-service');
+    await expect(feedCard(page, GARDEN_LEAD)).toBeVisible();
+    await expect(feedCard(page, TREE_LEAD)).toHaveCount(0);
+    await openLeadSettings(page);
+
+    await page.getByTestId('lead_settings.services.add_button').click();
+    await page.getByTestId('add_service.search').fill('tree');
+    await page.getByTestId('service-list-item-tree-surgery').click();
+    await expect(page.getByTestId('add_service.picked')).toContainText('Tree surgery');
+    await page.getByTestId('add_service.submit').click();
+    await expect(page.getByText('Service added')).toBeVisible();
+    const services = page.getByTestId('lead_settings.services');
+    await expect(services).toContainText('Tree surgery');
+    const tree = serviceOf(sandbox, seller, 40)!;
+    await expect(page.getByTestId(`lead_settings.services.item.${tree.id}.summary`)).toHaveText('All leads • 1 location');
+    await page.getByTestId('lead_settings.view_leads_button').click();
+    await expect(feedCard(page, TREE_LEAD)).toBeVisible();
+
+    // Only medium and large gardens from now on.
+    await page.getByTestId('bottom-tab-Settings').click();
+    await page.getByTestId('settings-services-row').click();
+    const garden = serviceOf(sandbox, seller, 12)!;
+    await page.getByTestId(`lead_settings.services.item.${garden.id}-item`).click();
+    await page.getByTestId('service_details.question.garden_size').click();
+    await page.getByTestId(`question_options.option.${SMALL_GARDEN}`).click();
+    await expect(ticks(page, `question_options.option.${SMALL_GARDEN}.checkbox`)).toHaveCount(0);
+    await expect.poll(() => serviceOf(sandbox, seller, 12)?.filters).toEqual({ garden_size: { [SMALL_GARDEN]: '0' } });
+    await backButton(page).click();
+    await expect(page.getByTestId('service_details.question.garden_size.customised')).toHaveText('CUSTOMISED');
+
+    // The service's only location unticked: it receives no leads.
+    const [london] = garden.locationIds;
+    await page.getByTestId(`service_details.location.${london}`).click();
+    await expect(ticks(page, `service_details.location.${london}.checkbox`)).toHaveCount(0);
+    await expect.poll(() => serviceOf(sandbox, seller, 12)?.locationIds).toEqual([]);
+    await backButton(page).click();
+    await expect(page.getByTestId(`lead_settings.services.item.${garden.id}.summary`)).toHaveText('Customised • No location');
+
+    // Ticked again: the medium garden's lead is back, the small one's stays out.
+    await page.getByTestId(`lead_settings.services.item.${garden.id}-item`).click();
+    await page.getByTestId(`service_details.location.${london}`).click();
+    await expect.poll(() => serviceOf(sandbox, seller, 12)?.locationIds).toEqual([london]);
+    await backButton(page).click();
+    await expect(page.getByTestId(`lead_settings.services.item.${garden.id}.summary`)).toHaveText('Customised • 1 location');
+    await page.getByTestId('lead_settings.view_leads_button').click();
+    await expect(feedCard(page, MEDIUM_GARDEN_LEAD)).toBeVisible();
+    await expect(feedCard(page, GARDEN_LEAD)).toHaveCount(0);
+
+    // Removed from its own page: back on the list at once, and its leads leave the feed.
+    await page.getByTestId('bottom-tab-Settings').click();
+    await page.getByTestId('settings-services-row').click();
+    await page.getByTestId(`lead_settings.services.item.${tree.id}-item`).click();
+    await page.getByTestId('service_details.remove_button').click();
+    await page.getByTestId('bottom-sheet-confirm-remove-remove-button').click();
+    await expect(page.getByText('Service removed')).toBeVisible();
+    await expect(services).not.toContainText('Tree surgery');
+    await page.getByTestId('lead_settings.view_leads_button').click();
+    await expect(feedCard(page, TREE_LEAD)).toHaveCount(0);
+    expect(pageErrors.map((e) => e.message)).toEqual([]);
   });
 });
