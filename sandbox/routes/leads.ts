@@ -107,6 +107,24 @@ export function leadListQueryProblem(q: URLSearchParams): string | null {
   return searches > 1 ? 'search may be sent once' : null;
 }
 
+/** Free leads a subscribed seller may take each month. */
+export const MONTHLY_FREE_LEADS = 3;
+
+/** Free leads the seller has left this month: the allowance less the leads taken free with the subscription. */
+export function freeLeadsRemaining(db: Db, seller: SellerAccount): number {
+  if (!isSubscribed(db, seller)) return 0;
+  const store = db.use(leadsCollection);
+  const monthStart = new Date();
+  monthStart.setUTCDate(1);
+  monthStart.setUTCHours(0, 0, 0, 0);
+  const taken = [...sellerLeadState(store, seller.spfId).responses.values()].filter(
+    (r) => r.creditsUsed === 0 && r.createdAt >= monthStart && store.leads.get(r.projectId)?.freeWithSubscription === true,
+  ).length;
+  return Math.max(0, MONTHLY_FREE_LEADS - taken);
+}
+
+type LeadTest = (l: SandboxLead) => boolean;
+
 function leadList(db: Db, seller: SellerAccount, q: URLSearchParams, url: UrlMaker) {
   const store = db.use(leadsCollection);
   const state = sellerLeadState(store, seller.spfId);
@@ -114,18 +132,21 @@ function leadList(db: Db, seller: SellerAccount, q: URLSearchParams, url: UrlMak
   const categories = q.getAll('caid[]').map(Number);
   const features = q.getAll('suggested_features[]');
   const search = q.get('search') ?? '';
-  const filtered = all.filter(
-    (l) =>
-      (categories.length === 0 || categories.includes(l.categoryId)) &&
-      features.every((f) => FEATURES.find((x) => x.value === f)?.test(l) ?? true) &&
-      matchesSearch(search, l.title, l.summary, l.detail, findPlace(l.placeId)?.name ?? ''),
-  );
-  const freeLeadsRemaining = isSubscribed(db, seller) ? 3 : 0;
+  // One test per kind of filter; an option's count is what the list would hold with that option
+  // chosen and every other kind of filter as it stands, so the counts narrow as the seller chooses.
+  const byCategory: LeadTest = (l) => categories.length === 0 || categories.includes(l.categoryId);
+  const byFeatures: LeadTest = (l) => features.every((f) => FEATURES.find((x) => x.value === f)?.test(l) ?? true);
+  const bySearch: LeadTest = (l) => matchesSearch(search, l.title, l.summary, l.detail, findPlace(l.placeId)?.name ?? '');
+  const filtered = all.filter((l) => byCategory(l) && byFeatures(l) && bySearch(l));
+  const remaining = freeLeadsRemaining(db, seller);
   const shown = page(filtered, q, LEADS_PER_PAGE);
   const inList = [...new Set(all.map((l) => l.categoryId))];
+  const withoutCategories = all.filter((l) => byFeatures(l) && bySearch(l));
+  const withoutFeature = (value: string) =>
+    all.filter((l) => byCategory(l) && bySearch(l) && features.filter((f) => f !== value).every((f) => FEATURES.find((x) => x.value === f)?.test(l) ?? true));
   return {
     ...shown,
-    items: shown.items.map((l) => toLeadRecord(l, state.opened.has(l.projectId), url, freeLeadsRemaining)),
+    items: shown.items.map((l) => toLeadRecord(l, state.opened.has(l.projectId), url, remaining)),
     total: filtered.length,
     unfiltered_total: all.length,
     filters: [
@@ -134,14 +155,16 @@ function leadList(db: Db, seller: SellerAccount, q: URLSearchParams, url: UrlMak
         title: 'Services',
         type: 'header',
         children: inList.map((id) =>
-          option(`caid-${id}`, findCategory(id)?.name ?? '', 'caid', id, all.filter((l) => l.categoryId === id).length, categories.includes(id)),
+          option(`caid-${id}`, findCategory(id)?.name ?? '', 'caid', id, withoutCategories.filter((l) => l.categoryId === id).length, categories.includes(id)),
         ),
       },
       {
         id: 'lead_features',
         title: 'Lead features',
         type: 'header',
-        children: FEATURES.map((f) => option(`feature-${f.value}`, f.title, 'suggested_features', f.value, all.filter(f.test).length, features.includes(f.value))),
+        children: FEATURES.map((f) =>
+          option(`feature-${f.value}`, f.title, 'suggested_features', f.value, withoutFeature(f.value).filter(f.test).length, features.includes(f.value)),
+        ),
       },
     ],
   };
@@ -234,7 +257,7 @@ function buyLead(db: Db, seller: SellerAccount, projectId: number, quickResponse
   if (lead.responseCount >= lead.responseCap) {
     return { ok: false, send: (reply) => refuse(reply, 403, 'This Tovu has reached the maximum responses.') };
   }
-  const price = lead.free || (lead.freeWithSubscription && isSubscribed(db, seller)) ? 0 : lead.credits;
+  const price = lead.free || (lead.freeWithSubscription && freeLeadsRemaining(db, seller) > 0) ? 0 : lead.credits;
   if (seller.record.credits < price) {
     const topUp = autoTopUp(db, seller, projectId, paymentIntentId);
     if (topUp) return topUp;
@@ -329,7 +352,7 @@ const leads: RouteFamily = (app, ctx) => {
       const lead = store().leads.get(whole(params(req).id));
       if (!lead) return tovuNotFound(reply);
       const state = sellerLeadState(store(), seller.spfId);
-      return r.ok(reply, toLeadRecord(lead, state.opened.has(lead.projectId), publicUrl(req), isSubscribed(db, seller) ? 3 : 0));
+      return r.ok(reply, toLeadRecord(lead, state.opened.has(lead.projectId), publicUrl(req), freeLeadsRemaining(db, seller)));
     }),
   );
 

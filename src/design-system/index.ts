@@ -30,3 +30,4 @@ export { SwitchLabelButton, type SwitchLabelButtonProps } from './legacy/SharedC
 export { ListEmptyState, NavigationTextButton, OfflinePage, type ListEmptyStateProps, type NavigationTextButtonProps } from './legacy';
 export { EmptyState, type EmptyStateProps } from './empty-state';
 export * from './reorderable-list';
+export { TextButton, textButtonColor, type TextButtonProps } from './text-button';

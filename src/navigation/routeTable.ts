@@ -106,7 +106,7 @@ const rows: Row[] = [
   [AppRoutes.SMSTemplateSend, 'Use a template', shown],
   [AppRoutes.BillingDetails, undefined, shown],
   [AppRoutes.AccountDetails, 'Account Details', shown, 0, screen(() => import('@/Modules/Account/screens/AccountDetailsScreen/AccountDetailsScreen'), 'AccountDetailsScreen')],
-  [AppRoutes.TovuRequestsFilter, undefined, shown],
+  [AppRoutes.TovuRequestsFilter, 'Filter', shown, 0, screen(() => import('@/Modules/Leads/screens/TovuRequestsFilterScreen/TovuRequestsFilterScreen'), 'TovuRequestsFilterScreen')],
   [AppRoutes.Orvane, 'Orvane', shown],
   [AppRoutes.DefineNationwideLocation, 'Nationwide', shown],
   [AppRoutes.ServiceExtraAdd, undefined, shown, 0, screen(() => import('@/Modules/Profile/screens/ServicesExtraAddScreen/ServicesExtraAdd'), 'ServicesExtraAdd')],

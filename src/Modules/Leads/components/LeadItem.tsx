@@ -1,20 +1,26 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 
 import { Colors, Icon, radius, shadowStyle, space, Text } from '@/design-system';
 import { isTablet } from '@/platform/platformFlags';
 import { type LeadRecord } from '@/tovu-api';
 
 import { extractAnswer } from '../model/leadCardRules';
+import { hasAdditionalDetails } from '../model/leadRecord';
 import { arePropsEqual, type CustomisableOption, customisedSections, type LeadItemCompared } from '../model/leadItemRules';
+import { passButtonSpacing, passButtonWidth } from '../model/swipeToReveal';
 
 import { BuyerInteraction } from './BuyerInteraction';
 import { CreditsAmount } from './CreditsAmount';
 import { LeadBudget } from './LeadBudget';
 import { LeadProjectDetails } from './LeadProjectDetails';
 import { LeadValueBadges } from './LeadValueBadges';
+import { PassButton } from './PassButton';
 import { RespondCount } from './RespondCount';
 import { SummaryInfo } from './SummaryInfo';
+import { SwipeToReveal } from './SwipeToReveal';
 
 export type LeadItemProps = LeadItemCompared & {
   tovu: LeadRecord;
@@ -25,6 +31,9 @@ export type LeadItemProps = LeadItemCompared & {
   customisableOptions?: readonly CustomisableOption[];
   /** Id prefix of the card's parts: "<prefix>.<project_id>". */
   testIDPrefix?: string;
+  /** With `onPassOpened`, the card can be swiped aside to reveal Pass. */
+  onPassPressed?: (projectId: number) => void;
+  onPassOpened?: (projectId: number) => void;
 };
 
 const hasAttachments = (lead: LeadRecord) =>
@@ -86,22 +95,24 @@ function LeadItemView({
   isCustomisableOptionsVisible = false,
   customisableOptions,
   testIDPrefix = 'lead_item',
+  onPassPressed,
+  onPassOpened,
+  projectIdOpened = 0,
 }: LeadItemProps) {
   const testID = `${testIDPrefix}.${tovu.project_id}`;
-  return (
-    <View style={[styles.around, isHighQuality && styles.aroundHighQuality]}>
-      {isHighQuality ? (
-        <View style={[styles.tab, { backgroundColor: highQualityColor }]} testID={`${testID}.high_quality`}>
-          <Icon name={highQualityIcon || 'thumb-up'} size={14} color={Colors.white} />
-          <Text size="small" color={Colors.white}>
-            {highQualityText ?? ''}
-          </Text>
-        </View>
-      ) : null}
+  const [position] = useState(() => new Animated.Value(0));
+  // A touch that became a swipe is not a tap on the card.
+  const wasDragged = useRef(false);
+  const face = (
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${tovu.buyer_share_name ?? ''}: ${tovu.project_title ?? 'lead'}`}
-        onPress={() => onPress(tovu)}
+        onPressIn={() => {
+          wasDragged.current = false;
+        }}
+        onPress={() => {
+          if (!wasDragged.current) onPress(tovu);
+        }}
         testID={testID}
         style={({ pressed }) => [styles.face, isHighQuality && [styles.faceHighQuality, { borderColor: highQualityColor }], pressed && styles.pressed]}
       >
@@ -128,6 +139,50 @@ function LeadItemView({
         </View>
         <BuyerInteraction tovu={tovu} testID={`${testID}.interaction`} />
       </Pressable>
+  );
+  const canPass = onPassPressed !== undefined && onPassOpened !== undefined;
+  return (
+    <View style={[styles.around, isHighQuality && styles.aroundHighQuality]}>
+      {isHighQuality ? (
+        <View style={[styles.tab, { backgroundColor: highQualityColor }]} testID={`${testID}.high_quality`}>
+          <Icon name={highQualityIcon || 'thumb-up'} size={14} color={Colors.white} />
+          <Text size="small" color={Colors.white}>
+            {highQualityText ?? ''}
+          </Text>
+        </View>
+      ) : null}
+      {canPass ? (
+        <SwipeToReveal
+          MainComponent={face}
+          RevealComponent={
+            <PassButton
+              itemPosition={position}
+              testID={`${testID}.pass`}
+              onPassPressed={() => {
+                analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD, AnalyticsEvent.LEADS_NOT_INTERESTED, {
+                  project_id: tovu.project_id,
+                  source: 'source-lead-item',
+                  in_additional_details_exp: additionalDetailsVariant === 1,
+                  is_additional_details: hasAdditionalDetails(tovu),
+                });
+                onPassPressed(tovu.project_id);
+              }}
+            />
+          }
+          position={position}
+          revealWidth={passButtonWidth}
+          revealSpacing={passButtonSpacing}
+          revealBackgroundColor={Colors.red500}
+          shouldClose={projectIdOpened !== tovu.project_id}
+          onSwipeRevealed={() => onPassOpened(tovu.project_id)}
+          onDragStart={() => {
+            wasDragged.current = true;
+          }}
+          testID={`${testID}.swipe`}
+        />
+      ) : (
+        face
+      )}
     </View>
   );
 }

@@ -73,6 +73,8 @@ export type LeadItemCompared = {
   isFocused?: boolean;
   isCustomisableOptionsVisible?: boolean;
   customisableOptions?: readonly CustomisableOption[];
+  /** The card whose Pass button the list last saw revealed; 0 when none. */
+  projectIdOpened?: number;
 };
 
 /**
@@ -87,5 +89,8 @@ export function arePropsEqual(previous: LeadItemCompared, next: LeadItemCompared
   if (previous.isFocused !== next.isFocused) return false;
   if (previous.isCustomisableOptionsVisible !== next.isCustomisableOptionsVisible) return false;
   if (JSON.stringify(previous.customisableOptions) !== JSON.stringify(next.customisableOptions)) return false;
+  // Becoming or ceasing to be the open card redraws it (so it shuts); another card opening does not.
+  const id = Number(next.tovu.project_id);
+  if ((previous.projectIdOpened === id) !== (next.projectIdOpened === id)) return false;
   return !shownFieldsDiffer(previous.tovu, next.tovu);
 }

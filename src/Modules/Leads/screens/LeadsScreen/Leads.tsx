@@ -1,12 +1,15 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { LoadingScreen, ScreenContainer, SecondaryButton } from '@/design-system/screen';
 import { Text } from '@/design-system/text';
 import { Colors, space } from '@/design-system/theme';
 
+import { CustomiseLeadsList } from '../../components/CustomiseLeadsList';
+import { FiltersHeader } from '../../components/FiltersHeader';
 import { LeadItem } from '../../components/LeadItem';
+import { LeadsHeader } from '../../components/LeadsHeader';
 import { NoLeads } from '../../components/NoLeads';
 import { OrvaneListItem } from '../../components/orvane/OrvaneListItem';
 import { FREE_LEADS_DESCRIPTION } from '../../model/leadCardRules';
@@ -19,6 +22,8 @@ export const LOADING_LEADS = 'Loading leads...';
 export const NEXT_PAGE_ERROR = 'More leads could not be loaded';
 
 const keyOf = (row: LeadsRow) => row.key;
+const STICKY_FIRST = [0];
+
 const typeOf = (row: LeadsRow) => row.kind;
 
 function Footer({ state }: { state: LeadsScreenState }) {
@@ -45,11 +50,42 @@ function Footer({ state }: { state: LeadsScreenState }) {
 }
 
 /** The Leads tab: the seller's matching leads as cards, paged in as the seller scrolls. */
+type BarState = Pick<LeadsScreenState, 'isCustomisationEligible' | 'categoryName' | 'leadQuestions' | 'customisable' | 'isSortEnabled' | 'sortBy' | 'onSortBySelect' | 'onClearPress'>;
+
+function StickyBar({ state }: { state: BarState }) {
+  const { customisable } = state;
+  return (
+    <View>
+      {state.isCustomisationEligible ? (
+        <CustomiseLeadsList
+          categoryName={state.categoryName}
+          questions={state.leadQuestions}
+          customisableOptions={customisable.customisableOptions}
+          isModalVisible={customisable.isCustomisableOptionsModalVisible}
+          showModal={customisable.showCustomisableOptionsModal}
+          closeModal={customisable.closeCustomisableOptionsModal}
+          onSave={customisable.saveCustomisableOptions}
+        />
+      ) : null}
+      <FiltersHeader isSortEnabled={state.isSortEnabled} sortBy={state.sortBy} onSortBySelect={state.onSortBySelect} onClearPress={state.onClearPress} />
+    </View>
+  );
+}
+
 export function LeadsView(state: LeadsScreenState) {
   const { onSelectLead, onOpenFreeLeads, additionalDetailsVariant, highQualityIds, highQuality, isFocused, isRefetching } = state;
+  const { isCustomisationEligible, projectIdOpened, onPassOpened, onPassPressed } = state;
+  const customisableOptions = state.customisable.customisableOptions;
+  const { categoryName, leadQuestions, customisable, isSortEnabled, sortBy, onSortBySelect, onClearPress } = state;
+  const bar = useMemo(
+    () => ({ isCustomisationEligible, categoryName, leadQuestions, customisable, isSortEnabled, sortBy, onSortBySelect, onClearPress }),
+    [isCustomisationEligible, categoryName, leadQuestions, customisable, isSortEnabled, sortBy, onSortBySelect, onClearPress],
+  );
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<LeadsRow>) =>
-      item.kind === 'freeLeads' ? (
+      item.kind === 'bar' ? (
+        <StickyBar state={bar} />
+      ) : item.kind === 'freeLeads' ? (
         <OrvaneListItem title={item.title} description={FREE_LEADS_DESCRIPTION} onPress={onOpenFreeLeads} testID={`${TEST_ID}.free_leads`} />
       ) : (
         <LeadItem
@@ -62,11 +98,17 @@ export function LeadsView(state: LeadsScreenState) {
           highQualityColor={highQuality.color}
           highQualityIcon={highQuality.icon}
           highQualityText={highQuality.text}
+          isCustomisableOptionsVisible={isCustomisationEligible}
+          customisableOptions={customisableOptions}
+          projectIdOpened={projectIdOpened}
+          onPassOpened={onPassOpened}
+          onPassPressed={onPassPressed}
           testIDPrefix={`${TEST_ID}.item`}
         />
       ),
-    [onSelectLead, onOpenFreeLeads, additionalDetailsVariant, highQualityIds, highQuality, isFocused, isRefetching],
+    [bar, onSelectLead, onOpenFreeLeads, additionalDetailsVariant, highQualityIds, highQuality, isFocused, isRefetching, isCustomisationEligible, customisableOptions, projectIdOpened, onPassOpened, onPassPressed],
   );
+  const stickyHeaderIndices = state.rows[0]?.kind === 'bar' ? STICKY_FIRST : undefined;
 
   return (
     <ScreenContainer
@@ -81,6 +123,8 @@ export function LeadsView(state: LeadsScreenState) {
         testID={`${TEST_ID}.list`}
         data={state.rows}
         renderItem={renderItem}
+        stickyHeaderIndices={stickyHeaderIndices}
+        ListHeaderComponent={<LeadsHeader {...state.header} />}
         keyExtractor={keyOf}
         getItemType={typeOf}
         onEndReached={state.onEndReached}

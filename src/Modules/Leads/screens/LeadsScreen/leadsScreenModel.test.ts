@@ -6,14 +6,15 @@ const lead = (id: number, free?: number) => leadRecordFixture({ project_id: id, 
 
 describe('leadsRows', () => {
   it.each([
-    ['the feature on and 3 left', [lead(1, 3), lead(2, 5)], true, ['custom_header', 'id_1', 'id_2'], '3 free leads remaining'],
-    ['the feature off', [lead(1, 3)], false, ['id_1'], undefined],
-    ['none left', [lead(1, 0)], true, ['id_1'], undefined],
+    ['the feature on and 3 left', [lead(1, 3), lead(2, 5)], true, ['filters_bar', 'custom_header', 'id_1', 'id_2'], '3 free leads remaining'],
+    ['the feature off', [lead(1, 3)], false, ['filters_bar', 'id_1'], undefined],
+    ['none left', [lead(1, 0)], true, ['filters_bar', 'id_1'], undefined],
     ['no leads', [], true, [], undefined],
   ])('%s', (_name, leads, isOn, keys, title) => {
     const rows = leadsRows(leads, isOn);
     expect(rows.map((r) => r.key)).toEqual(keys);
-    expect(rows[0]?.kind === 'freeLeads' ? rows[0].title : undefined).toBe(title);
+    const free = rows.find((r) => r.kind === 'freeLeads');
+    expect(free?.kind === 'freeLeads' ? free.title : undefined).toBe(title);
   });
 });
 

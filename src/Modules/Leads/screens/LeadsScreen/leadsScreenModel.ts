@@ -5,13 +5,22 @@ import { hasAdditionalDetails } from '../../model/leadRecord';
 
 export const FREE_LEADS_ROW_KEY = 'custom_header';
 
-export type LeadsRow = { kind: 'freeLeads'; key: typeof FREE_LEADS_ROW_KEY; title: string } | { kind: 'lead'; key: string; lead: LeadRecord };
+export const FILTERS_BAR_ROW_KEY = 'filters_bar';
 
-/** The list's rows: the free-leads row first when the seller has free leads left, then the leads. */
+export type LeadsRow =
+  | { kind: 'bar'; key: typeof FILTERS_BAR_ROW_KEY }
+  | { kind: 'freeLeads'; key: typeof FREE_LEADS_ROW_KEY; title: string }
+  | { kind: 'lead'; key: string; lead: LeadRecord };
+
+/**
+ * The list's rows: while there are leads, the sticky bar (customisation band and filters) first,
+ * then the free-leads row when the seller has free leads left, then the leads.
+ */
 export function leadsRows(leads: readonly LeadRecord[], isFiveFreeLeadsOn: boolean): LeadsRow[] {
   const rows: LeadsRow[] = leads.map((lead) => ({ kind: 'lead', key: `id_${lead.project_id}`, lead }));
   const freeCount = isFiveFreeLeadsOn ? getFreeLeadCount(leads) : 0;
   if (freeCount > 0) rows.unshift({ kind: 'freeLeads', key: FREE_LEADS_ROW_KEY, title: freeLeadsTitle(freeCount) });
+  if (leads.length > 0) rows.unshift({ kind: 'bar', key: FILTERS_BAR_ROW_KEY });
   return rows;
 }
 

@@ -1,18 +1,23 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { showError } from '@/feedback';
 import { leadScoringDefaultConfig, useExperimentAllocation, useFeatureFlags } from '@/featureFlags';
 import { useAppNavigation } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
 import { StorageKeys } from '@/storage';
+import { useAppDispatch } from '@/store/hooks';
 import { type LeadRecord } from '@/tovu-api';
 
 import { useAppTutorial } from '../../hooks/useAppTutorial';
+import { useCustomisableLeadsList } from '../../hooks/useCustomisableLeadsList';
 import { useUserFeature } from '../../hooks/useUserFeature';
 import { toLeadId } from '../../model/leadId';
 import { leadQueryKeys, useLeads } from '../../queries/leadQueries';
+import { useLeadsSellerLocations, useLeadsSellerServices } from '../../queries/sellerSetupQueries';
+import { useTovuPostPassMutation } from '../../queries/useTovuPostPassMutation';
 
 import { cardSelectProperties, leadsRows, mayFetchNextPage } from './leadsScreenModel';
 
@@ -26,6 +31,15 @@ export function useLeadsScreen() {
   const queryClient = useQueryClient();
   const isFocused = useIsFocused();
   const { fiveFreeLeadsFeatureEnabled } = useUserFeature();
+  const dispatch = useAppDispatch();
+  const services = useLeadsSellerServices().data;
+  const locations = useLeadsSellerLocations().data;
+  const customisable = useCustomisableLeadsList();
+  const isCustomisationEligible = services?.length === 1;
+  const onlyService = isCustomisationEligible ? services[0] : undefined;
+  const leadQuestions = useMemo(() => (onlyService?.questions ?? []).map((q) => q.label), [onlyService]);
+  const pass = useTovuPostPassMutation();
+  const [projectIdOpened, setProjectIdOpened] = useState(0);
 
   const scoring = flags.lead_scoring_experiment ?? leadScoringDefaultConfig;
   const additionalDetailsVariant = flags.leads_list_additional_details ?? 0;
@@ -53,6 +67,20 @@ export function useLeadsScreen() {
     void queryClient.resetQueries({ queryKey: leadQueryKeys.list(true) });
     navigation.navigate(AppRoutes.FreeLeads);
   }, [queryClient, navigation]);
+
+  const resetLeads = useCallback(() => queryClient.resetQueries({ queryKey: leadQueryKeys.list(false) }), [queryClient]);
+  const { mutateAsync: passLead } = pass;
+  const onPassPressed = useCallback(
+    (projectId: number) => {
+      setProjectIdOpened(0);
+      passLead(projectId).then(
+        () => resetLeads(),
+        // The card comes back shut; the seller is told the lead is still there.
+        (failure: unknown) => dispatch(showError(failure instanceof Error ? failure.message : String(failure))),
+      );
+    },
+    [passLead, resetLeads, dispatch],
+  );
 
   const { fetchNextPage, isRefetching, isLoadingNextPage, hasNextPage } = leads;
   const onEndReached = useCallback(() => {
@@ -114,7 +142,7 @@ export function useLeadsScreen() {
 
   return {
     rows,
-    isLoading: leads.isLoading,
+    isLoading: leads.isLoading || pass.isPending,
     error: leads.leadsData.length === 0 && !leads.isNextPageError ? leads.error : '',
     retry: leads.retry,
     isRefreshing: leads.isRefetching && !leads.isLoadingNextPage,
@@ -129,6 +157,18 @@ export function useLeadsScreen() {
     highQuality: { color: scoring.color, icon: scoring.icon, text: scoring.text },
     onSelectLead,
     onOpenFreeLeads,
+    header: { matches: leads.totalTovus, services: services?.length ?? 0, locations: locations?.length ?? 0 },
+    isSortEnabled: flags.lead_ranking_order_experiment_v2 === true && leads.sortBy !== null,
+    sortBy: leads.sortBy,
+    onSortBySelect: leads.onSortBySelect,
+    onClearPress: resetLeads,
+    isCustomisationEligible,
+    categoryName: onlyService?.category.name ?? '',
+    leadQuestions,
+    customisable,
+    projectIdOpened,
+    onPassOpened: setProjectIdOpened,
+    onPassPressed,
   };
 }
 

@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { Colors, Icon, space, Text } from '@/design-system';
+
+import { type LeadsSortChoice } from '../model/leadsList';
+
+export const leadsSortOptions: readonly { label: string; value: LeadsSortChoice }[] = [
+  { label: 'Recommended', value: 'recommended' },
+  { label: 'Newest first', value: 'newest' },
+];
+
+export type LeadsSortByPickerProps = { sortBy: LeadsSortChoice | null; onSortBySelect: (value: LeadsSortChoice) => void };
+
+/** The sort dropdown of the filters bar. */
+export function LeadsSortByPicker({ sortBy, onSortBySelect }: LeadsSortByPickerProps) {
+  const [isOpen, setIsOpen] = useState(false);
+  const current = leadsSortOptions.find((o) => o.value === sortBy);
+  return (
+    <View style={styles.wrap}>
+      <Pressable
+        style={styles.field}
+        accessibilityRole="button"
+        accessibilityLabel="Sort leads"
+        testID="leads_sort.picker"
+        onPress={() => {
+          if (isOpen) {
+            setIsOpen(false);
+            return;
+          }
+          setIsOpen(true);
+          analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEADS_LIST, AnalyticsEvent.APP_INSIGHTS_LEADS_SORT_OPEN);
+        }}
+      >
+        <Icon name="swap-vert" size={24} color={Colors.darkBlue500} />
+        <Text size="small" weight="medium" color={Colors.darkBlue500} style={styles.label} testID="leads_sort.selected">
+          {current?.label ?? ''}
+        </Text>
+        <Icon name={isOpen ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={20} color={Colors.darkBlue500} />
+      </Pressable>
+      {isOpen ? (
+        <View style={styles.menu} testID="leads_sort.menu">
+          {leadsSortOptions.map((option) => (
+            <Pressable
+              key={option.value}
+              style={styles.item}
+              accessibilityRole="button"
+              accessibilityLabel={option.label}
+              testID={`leads_sort.option.${option.value}`}
+              onPress={() => {
+                setIsOpen(false);
+                if (option.value !== sortBy) onSortBySelect(option.value);
+              }}
+            >
+              <Text size="small" weight="medium" color={option.value === sortBy ? Colors.blue500 : Colors.darkBlue500}>
+                {option.label}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flex: 2 },
+  field: { flexDirection: 'row', alignItems: 'center', gap: space.xs, paddingVertical: space.sm },
+  label: { flex: 1 },
+  menu: { backgroundColor: Colors.white, borderRadius: 4, borderWidth: 1, borderColor: Colors.grey300 },
+  item: { paddingVertical: space.md, paddingHorizontal: space.md },
+});

@@ -1,0 +1,98 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+
+import { dragPosition, isSwipeActivated, openPosition, passButtonSpacing, passButtonWidth, settlesOpen } from '../model/swipeToReveal';
+
+export type SwipeToRevealProps = {
+  MainComponent: ReactNode;
+  RevealComponent: ReactNode;
+  /** The face's offset; owned by the card. */
+  position: Animated.Value;
+  revealWidth?: number;
+  revealSpacing?: number;
+  revealBackgroundColor: string;
+  shouldClose: boolean;
+  onSwipeRevealed: () => void;
+  /** Told when a drag takes over, so the face can ignore the press the same touch would end in. */
+  onDragStart?: () => void;
+  testID?: string;
+};
+
+const SETTLE_MS = 250;
+
+/** A face dragged left uncovers what lies behind it, and settles open or shut when let go. */
+export function SwipeToReveal({
+  MainComponent,
+  RevealComponent,
+  position,
+  revealWidth: W = passButtonWidth,
+  revealSpacing: S = passButtonSpacing,
+  revealBackgroundColor,
+  shouldClose,
+  onSwipeRevealed,
+  onDragStart,
+  testID,
+}: SwipeToRevealProps) {
+  const isOpen = useRef(false);
+  const last = useRef(0);
+  const revealed = useRef(onSwipeRevealed);
+  const dragStarted = useRef(onDragStart);
+  useEffect(() => {
+    revealed.current = onSwipeRevealed;
+    dragStarted.current = onDragStart;
+  });
+
+  const settle = (open: boolean) => {
+    isOpen.current = open;
+    const to = open ? openPosition(W, S) : 0;
+    last.current = to;
+    Animated.timing(position, { toValue: to, duration: SETTLE_MS, useNativeDriver: false }).start();
+  };
+  const settleRef = useRef(settle);
+  useEffect(() => {
+    settleRef.current = settle;
+  });
+
+  // The handlers read the refs only while a drag runs, never during a render.
+  // eslint-disable-next-line react-hooks/refs
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_e, g) => isSwipeActivated(g.dx, g.dy),
+      onMoveShouldSetPanResponder: (_e, g) => isSwipeActivated(g.dx, g.dy),
+      onPanResponderGrant: () => dragStarted.current?.(),
+      onPanResponderMove: (_e, g) => {
+        const p = dragPosition(isOpen.current, g.dx, last.current, W, S);
+        last.current = p;
+        position.setValue(p);
+      },
+      onPanResponderRelease: (_e, g) => {
+        const open = settlesOpen(g.dx, W);
+        settleRef.current(open);
+        if (open) revealed.current();
+      },
+      onPanResponderTerminate: () => settleRef.current(false),
+      onPanResponderTerminationRequest: () => false,
+    }),
+  );
+
+  useEffect(() => {
+    if (shouldClose) settleRef.current(false);
+  }, [shouldClose]);
+
+  const width = position.interpolate({ inputRange: [-(W - S), -S, -S + 0.001, 0], outputRange: [W, 2 * S, 0, 0], extrapolate: 'clamp' });
+  const borderRadius = position.interpolate({ inputRange: [S - W, S - W / 2], outputRange: [8, 4], extrapolate: 'clamp' });
+
+  return (
+    <View style={styles.container} testID={testID}>
+      <Animated.View style={[styles.reveal, { width, borderRadius, backgroundColor: revealBackgroundColor }]}>{RevealComponent}</Animated.View>
+      <Animated.View style={{ transform: [{ translateX: position }] }} {...responder.panHandlers}>
+        {MainComponent}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { position: 'relative' },
+  reveal: { position: 'absolute', top: 0, bottom: 0, right: 0, overflow: 'hidden' },
+});

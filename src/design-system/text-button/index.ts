@@ -1,0 +1,1 @@
+export { TextButton, textButtonColor, type TextButtonProps } from './TextButton';
