@@ -73,7 +73,7 @@ const rows: Row[] = [
     screen(() => import('@/Modules/ResponseDetails/screens/ResponseDetailsScreen/ResponseDetailsScreen'), 'ResponseDetailsScreen'),
   ],
   [AppRoutes.ResponseCredits, 'Response Credits', shown, 0, screen(() => import('@/Modules/Credits/screens/ResponseCreditsScreen/ResponseCreditsScreen'), 'ResponseCreditsScreen')],
-  [AppRoutes.CreditReturn, 'Credit return', hidden],
+  [AppRoutes.CreditReturn, 'Credit return', hidden, 0, screen(() => import('@/Modules/CreditReturn/screens/CreditReturnScreen/CreditReturnScreen'), 'CreditReturnScreen')],
   [AppRoutes.CardDetails, 'Card details', shown, 0, screen(() => import('@/Modules/Credits/screens/CardDetailsScreen/CardDetailsScreen'), 'CardDetailsScreen')],
   [AppRoutes.CostEstimate, 'Send an estimate', shown, 0, screen(() => import('@/Modules/ResponseDetails/screens/CostEstimateScreen/CostEstimateScreen'), 'CostEstimateScreen')],
   [AppRoutes.EmailTemplateSend, 'Use a template', shown, 0, screen(() => import('@/Modules/EmailTemplates/screens/EmailTemplateSendScreen/EmailTemplateSendScreen'), 'EmailTemplateSendScreen')],

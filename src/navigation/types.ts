@@ -56,7 +56,7 @@ export type AppStackParamList = {
   /** From the responses list with the record; from a link or elsewhere with the id alone. */
   ResponseDetails: { tovuId?: number | string; tovu?: RecordParam } | undefined;
   ResponseCredits: OpenParams;
-  CreditReturn: OpenParams;
+  CreditReturn: { projectId: number; creditsUsed?: number };
   CardDetails: OpenParams;
   CostEstimate: { tovuId?: number | string } | undefined;
   EmailTemplateSend: BuyerMessageParams;

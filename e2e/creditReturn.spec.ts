@@ -1,0 +1,85 @@
+import { type SellerAccount } from '../sandbox/db';
+import { sellerBilling } from '../sandbox/seed/billing';
+import { leadsCollection, ResponseStatus, sellerLeadState } from '../sandbox/seed/leads';
+import { type Sandbox } from '../sandbox/server';
+
+import { expect, routeName, storeDemoToken, test } from './fixtures';
+import { addTestSeller } from './sellers';
+
+const LEAD = 8201;
+
+/** A premium-tier seller who bought the lead a day ago. */
+function subscribedSellerWithResponse(sandbox: Sandbox, tag: string): SellerAccount {
+  const seller = addTestSeller(sandbox, tag);
+  sandbox.db.use(sellerBilling).of(seller.userId).subscriptions.push({ plan_id: 1, code: '' });
+  const store = sandbox.db.use(leadsCollection);
+  store.counters.respId += 1;
+  sellerLeadState(store, seller.spfId).responses.set(LEAD, {
+    projectId: LEAD,
+    respId: store.counters.respId,
+    statusId: ResponseStatus.pending,
+    note: '',
+    taskChecklist: '',
+    createdAt: new Date(Date.now() - 24 * 3600 * 1000),
+    creditsUsed: 12,
+    quickResponse: false,
+    actions: [],
+  });
+  return seller;
+}
+
+test.describe('credit return', () => {
+  test('a premium-tier seller reads the policy, gives a reason with a comment, and the button stays requested after a reload', async ({
+    page,
+    sandbox,
+    remoteFlags,
+    pageErrors,
+  }) => {
+    await remoteFlags.set({ all: { orvane_credit_return: { enabled: true } } });
+    const seller = subscribedSellerWithResponse(sandbox, 'credit-return');
+    await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+    await page.goto(`/app/response/${LEAD}`);
+
+    const button = page.getByTestId('response_details.contact.credit_return_button');
+    await expect(button).toHaveText('Request credit return');
+    await button.click();
+    await expect(page.getByTestId('credit_return.policy')).toBeVisible();
+    await expect(page.getByText('What is Tovu\'s Credit Return Policy')).toBeVisible();
+    await page.getByTestId('screen-footer-primary').click();
+
+    const next = page.getByTestId('screen-footer-primary');
+    await expect(page.getByText('Why are you requesting a credit return?')).toBeVisible();
+    await expect(next).toHaveText('Next');
+    await expect(next).toBeDisabled();
+    await page.getByTestId('credit_return.reason.Phone number is invalid').click();
+    const comment = page.getByTestId('credit_return.comment');
+    await comment.fill('   ');
+    await expect(next).toBeDisabled();
+    await comment.fill('Rings out');
+    // The comment follows the seller to another reason.
+    await page.getByTestId('credit_return.reason.Other').click();
+    await expect(page.getByTestId('credit_return.comment')).toHaveValue('Rings out');
+    await next.click();
+
+    await expect(page.getByText('Request submitted we will review shortly')).toBeVisible();
+    await expect.poll(() => routeName(page)).toBe('ResponseDetails');
+    await expect(button).toHaveText('Credit return requested');
+    await expect(button).toBeDisabled();
+
+    await page.reload();
+    await expect(page.getByTestId('response_details.contact.credit_return_button')).toHaveText('Credit return requested');
+    expect(pageErrors.map((e) => e.message)).toEqual([]);
+  });
+
+  test('"Cancel" on the policy records nothing', async ({ page, sandbox, remoteFlags }) => {
+    await remoteFlags.set({ all: { orvane_credit_return: { enabled: true } } });
+    const seller = subscribedSellerWithResponse(sandbox, 'credit-return-cancel');
+    await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+    await page.goto(`/app/response/${LEAD}`);
+    await page.getByTestId('response_details.contact.credit_return_button').click();
+    await page.getByTestId('screen-footer-secondary').click();
+    await expect.poll(() => routeName(page)).toBe('ResponseDetails');
+    await expect(page.getByTestId('response_details.contact.credit_return_button')).toHaveText('Request credit return');
+    await expect(page.getByTestId('response_details.contact.credit_return_button')).toBeEnabled();
+  });
+});

@@ -1,0 +1,1 @@
+export { useCreditReturn } from './hooks/useCreditReturn';
