@@ -83,7 +83,8 @@ const billing: RouteFamily = (app, ctx) => {
     const flag = (req.body as Body | undefined)?.is_registered;
     if (typeof flag !== 'boolean') return r.fail(reply, 422, 'is_registered must be true or false');
     const billingData = of(seller.userId);
-    if (!billingData.address) return r.fail(reply, 400, 'Please add a billing address first');
+    // The answer may come before any address: it is kept on an empty one, which the address fills.
+    billingData.address ??= { address_name: '', address1: '', address2: '', address_phone: '', address_city: '', address_postcode: '', is_vat_registered: false };
     billingData.address.is_vat_registered = flag;
     return r.ok(reply, { is_vat_registered: flag });
   });

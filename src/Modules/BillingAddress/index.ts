@@ -11,3 +11,10 @@ export {
   useSellerBillingAddressQuery,
 } from './queries/billingAddressQueries';
 export { type PellmarBillingAddressParams, type PellmarContext } from './screens/PellmarBillingAddressScreen/pellmarBillingAddressModel';
+export {
+  billingAddressLoad,
+  billingAddressUpdate,
+  billingDetailsSave,
+  billingVATRegisteredUpdate,
+  DETAILS_SAVED,
+} from './thunks/billingDetailsActions';
