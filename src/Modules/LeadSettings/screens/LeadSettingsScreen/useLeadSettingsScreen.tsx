@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { analyticsTrackEvent } from '@/analytics';
 import { BottomSheetConfirmRemove, BottomSheetFooter, type ListSectionSwipeableHandle, useBottomSheet, useBottomSheetRemoveButtons } from '@/design-system';
-import { AppRoutes, TabRoutes } from '@/navigation';
+import { AppRoutes, TabRoutes } from '@/navigation/routes';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { type SellerLocationRecord, type SellerServiceRecord } from '@/tovu-api';
 

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { analyticsTrackEvent } from '@/analytics';
 import { Config } from '@/config';
 import { BottomSheetConfirmRemove, BottomSheetFooter, useBottomSheet, useBottomSheetRemoveButtons } from '@/design-system';
-import { AppRoutes } from '@/navigation';
+import { AppRoutes } from '@/navigation/routes';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { useInAppBrowserLoggedIn } from '@/navigation/links/useInAppBrowserLoggedIn';
 
