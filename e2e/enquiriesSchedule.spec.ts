@@ -71,22 +71,25 @@ test.use({ timezoneId: ZONE });
 
 test.describe('enquiries schedule', () => {
   test('shows bookings, a cancelled one struck through, blocked times and later ones; a booking opens its response', async ({ page, sandbox, pageErrors }) => {
-    const { seller, ids } = sellerWithEnquiries(sandbox, 'enq-week');
-    await openSchedule(page, sandbox, seller);
+    // The demo seller has bought the booked leads, so the booking's response opens.
+    const demo = sandbox.db.findSellerByEmail(sandbox.db.options.demoSellerEmail)!;
+    const [booking, cancelled, blockedTime, later] = sellerEnquiries(sandbox.db, demo.spfId).schedule.map((entry) => entry.id);
+    await openSchedule(page, sandbox, demo);
     await expect(page.getByTestId('enquiries-schedule-count-label')).toHaveText('2 enquiries');
-    const booked = page.getByTestId(`booked-${ids.booking}`);
+    const booked = page.getByTestId(`booked-${booking}`);
     await expect(booked).toContainText('Nora Quinn');
     await expect(booked).toContainText('Garden design');
     await expect(booked).toContainText('10:00am\u201410:30am');
-    await expect(page.getByTestId(`booked-${ids.cancelled}`)).toContainText('CANCELED');
-    await expect(page.getByTestId(`blocked-${ids.blocked}`)).toContainText('1:00pm\u20143:00pm');
-    await expect(page.getByTestId(`blocked-${ids.later}`)).toContainText('All day');
+    await expect(page.getByTestId(`booked-${cancelled}`)).toContainText('CANCELED');
+    await expect(page.getByTestId(`blocked-${blockedTime}`)).toContainText('1:00pm\u20143:00pm');
+    // Ten days ahead: a later day of its own, after the week.
+    await expect(page.getByTestId(`blocked-${later}`)).toContainText('Blocked out time');
     // Days without items stepped aside; the seller brings them back.
     await expect(page.getByText('Available to take enquiries')).toHaveCount(0);
     await page.getByTestId('schedule-show-hours-button').click();
     await expect(page.getByTestId('edit-available-hours-Today')).toBeVisible();
 
-    await page.getByTestId(`booked-${ids.booking}-touchable`).click();
+    await page.getByTestId(`booked-${booking}-touchable`).click();
     await expect.poll(() => routeName(page)).toBe('ResponseDetails');
     expect(pageErrors.map((e) => e.message)).toEqual([]);
   });
