@@ -22,6 +22,7 @@ export const StorageKeys = {
   CUSTOM_STATUS_FTUE: 'CUSTOM_STATUS_FTUE',
   RESPONSE_STATUSES: 'RESPONSE_STATUSES',
   REQUESTED_CREDIT_RETURN_PROJECT_IDS: 'REQUESTED_CREDIT_RETURN_PROJECT_IDS',
+  CRM_PENDING_AUTHORISATION: 'CRM_PENDING_AUTHORISATION',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
@@ -59,6 +60,8 @@ export type StorageValues = {
   CUSTOM_STATUS_FTUE: string;
   RESPONSE_STATUSES: StoredResponseStatus[];
   REQUESTED_CREDIT_RETURN_PROJECT_IDS: (number | string)[];
+  /** The CRM authorisation the seller started: its single-use nonce and when it began (ms). */
+  CRM_PENDING_AUTHORISATION: { nonce: string; startedAt: number };
 };
 
 /**

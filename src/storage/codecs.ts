@@ -40,6 +40,9 @@ const isAppReviewModal = (value: unknown): value is StorageValues['APP_REVIEW_MO
 const isRecordList = (value: unknown): value is StorageValues['RESPONSE_STATUSES'] =>
   Array.isArray(value) && value.every(isRecord);
 
+const isPendingAuthorisation = (value: unknown): value is StorageValues['CRM_PENDING_AUTHORISATION'] =>
+  isRecord(value) && typeof value.nonce === 'string' && value.nonce !== '' && typeof value.startedAt === 'number';
+
 const isIdList = (value: unknown): value is StorageValues['REQUESTED_CREDIT_RETURN_PROJECT_IDS'] =>
   Array.isArray(value) && value.every((id) => typeof id === 'number' || typeof id === 'string');
 
@@ -67,4 +70,5 @@ export const storageCodecs: { [K in StorageKey]: Codec<StorageValues[K]> } = {
   CUSTOM_STATUS_FTUE: text,
   RESPONSE_STATUSES: json(isRecordList),
   REQUESTED_CREDIT_RETURN_PROJECT_IDS: json(isIdList),
+  CRM_PENDING_AUTHORISATION: json(isPendingAuthorisation),
 };

@@ -159,7 +159,7 @@ export {
   uiPreferencesApiIndex,
 };
 export { inAppProductIds, STORE_PURCHASE_FAILED, type StorePurchaseResult } from './purchasing';
-export { startHubspotAuthorisation, takeHubspotAuthorisation } from './integrations';
+export { claimHubspotAuthorisation, hubspotAuthorisationStored, startHubspotAuthorisation, takeHubspotAuthorisation, type HubspotSettingsInput } from './integrations';
 export { type TovuBuyInput, type TovuBuyOutcome, type TovuBuyRefusal, type TovuBuyReply } from './tovu-requests';
 // --- families of the other endpoint helper (exports): end ---
 

@@ -10,7 +10,7 @@ import { AppRoutes, RootRoutes, TabRoutes } from '@/navigation/routes';
 import { useShellFlags } from '@/navigation/useShellFlags';
 import { type ResetState } from '@/navigation/types';
 import { withoutQuery } from '@/navigation/links/openURL';
-import { takeHubspotAuthorisation } from '@/tovu-api/integrations';
+import { claimHubspotAuthorisation } from '@/tovu-api/integrations';
 import { type AppDispatch } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { selfLoad } from '@/store/thunks/self';
@@ -81,8 +81,11 @@ export function DeepLinking() {
         });
         return;
       }
-      if (!link || !link.code || !takeHubspotAuthorisation(link.state)) return;
-      void linkCrmAccount(dispatch, link, hasSettingsTabRef.current);
+      if (!link || !link.code) return;
+      const crmLink = link;
+      void claimHubspotAuthorisation(crmLink.state).then((isPending) => {
+        if (isPending) void linkCrmAccount(dispatch, crmLink, hasSettingsTabRef.current);
+      });
     };
     const unsubscribe = subscribeToIncomingLinks(handle);
     if (!isLaunchLinkTaken) {

@@ -8,9 +8,11 @@ import { integration } from './integration';
 import { integrationDelete } from './integration-delete';
 
 export {
+  claimHubspotAuthorisation,
   HUBSPOT_ATTEMPT_LIFETIME_MS,
   HUBSPOT_STATE_PREFIX,
   hasPendingHubspotAuthorisation,
+  hubspotAuthorisationStored,
   startHubspotAuthorisation,
   takeHubspotAuthorisation,
 } from './hubspot-authorisation';

@@ -2,9 +2,10 @@ import { type AppThunk } from '@/store';
 import { requestStep } from '@/store/thunks/request';
 import { type ApiResult, tovuApi } from '@/tovu-api';
 
+import { HUBSPOT_PARTNER } from './integration';
 import { integrationEnable } from './integrationEnable';
 
-export const HUBSPOT_PARTNER = 'hubspot';
+export { HUBSPOT_PARTNER };
 
 /** Links the CRM account from its return link's code, then switches the integration on. */
 export const hubspotCreate =

@@ -2,6 +2,8 @@ import { type AppThunk } from '@/store';
 import { requestStep } from '@/store/thunks/request';
 import { type ApiResult, tovuApi } from '@/tovu-api';
 
+import { HUBSPOT_PARTNER, integrationLoad } from './integration';
+
 /** Switches a CRM integration on or off. */
 export const integrationEnable =
   (input: { partner: string; is_enabled: boolean }): AppThunk<Promise<ApiResult>> =>
@@ -11,5 +13,8 @@ export const integrationEnable =
     const result = await dispatch(
       requestStep({ stem: 'INTEGRATION_ENABLE', send: () => tovuApi.integrationEnable({ token, input }), success: (reply) => ({ data: reply.data }) }),
     );
-    return result ?? { status: false };
+    if (!result) return { status: false };
+    // The switch follows the record: it is reloaded before the caller hears back.
+    if (result.status === true) await dispatch(integrationLoad({ partner: HUBSPOT_PARTNER }));
+    return result;
   };

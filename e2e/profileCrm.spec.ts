@@ -1,0 +1,86 @@
+import { type Page } from '@playwright/test';
+
+import { integrationsCollection, sellerIntegration } from '../sandbox/seed/integrations';
+
+import { expect, storeDemoToken, test } from './fixtures';
+import { addTestSeller } from './sellers';
+
+const dialog = (page: Page) => page.getByTestId('app_dialog');
+
+async function openHubspot(page: Page): Promise<void> {
+  await page.getByTestId('bottom-tab-Settings').click();
+  await page.getByTestId('settings-hubspot-row').click();
+  await expect(page.getByTestId('hubspot-screen')).toBeVisible();
+}
+
+test.describe('CRM integration', () => {
+  test('links through the authorisation page, saves the list and stage, switches the sync and unlinks', async ({ page, sandbox, context, pageErrors }) => {
+    const seller = addTestSeller(sandbox, 'profile-crm');
+    const link = () => sellerIntegration(sandbox.db.use(integrationsCollection), seller.spfId);
+    await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+    await page.goto('/');
+    await openHubspot(page);
+    await expect(page.getByText('Sync HubSpot with Tovu')).toBeVisible();
+
+    // The authorisation page opens outside the app and sends the seller back with a code and the state.
+    const opened = context.waitForEvent('page');
+    await page.getByTestId('hubspot-link-button').click();
+    const tab = await opened;
+    await tab.waitForURL(/\/app\/integration\/hubspot\/\?code=[0-9a-f]+&state=app_login\.[0-9a-f]{32}$/);
+    const settings = tab.getByTestId('hubspot-settings-screen');
+    await expect(settings).toBeVisible();
+    expect(link()).toMatchObject({ linked: true, is_enabled: true, partner_config: null });
+
+    // Nothing saved yet: no list, and the first stage of the first pipeline.
+    await expect(tab.getByTestId('hubspot-settings-contact-field')).toContainText('No contact list');
+    await expect(tab.getByTestId('hubspot-settings-stage-field')).toContainText('Sales pipeline - Appointment scheduled');
+    await tab.getByTestId('hubspot-settings-contact-field').click();
+    await tab.getByTestId('hubspot-settings-contact-sheet.option.12').click();
+    await tab.getByTestId('hubspot-settings-stage-field').click();
+    await tab.getByTestId('hubspot-settings-stage-sheet.option.closedwon').click();
+    await expect(tab.getByTestId('hubspot-settings-stage-field')).toContainText('Sales pipeline - Closed won');
+    await tab.getByTestId('hubspot-settings-save-button').click();
+    await expect(tab.getByText('HubSpot settings saved')).toBeVisible();
+    await expect(tab.getByTestId('hubspot-linked-box')).toBeVisible();
+    expect(link().partner_config).toEqual({
+      contact_list_id: '12',
+      contact_list_name: 'Garden clients',
+      deal_pipeline_id: 'default',
+      deal_pipeline_name: 'Sales pipeline - Closed won',
+      deal_pipeline_stage: 'closedwon',
+    });
+
+    // The saved choice comes back; turning the sync off asks, turning it on does not.
+    await tab.getByTestId('hubspot-settings-edit-button').click();
+    await expect(tab.getByTestId('hubspot-settings-contact-field')).toContainText('Garden clients');
+    await tab.getByTestId('navigation-back').last().click();
+    await tab.getByTestId('hubspot-enable-switch').click();
+    await expect(dialog(tab)).toContainText('Are you sure you want to disable your integration?');
+    await dialog(tab).getByRole('button', { name: 'Disable' }).click();
+    await expect(tab.getByText('HubSpot integration disabled')).toBeVisible();
+    await expect(tab.getByTestId('hubspot-linked-box')).toHaveCount(0);
+    expect(link().is_enabled).toBe(false);
+    await tab.getByTestId('hubspot-enable-switch').click();
+    await expect(tab.getByText('HubSpot integration enabled')).toBeVisible();
+    await expect(dialog(tab)).toHaveCount(0);
+    expect(link().is_enabled).toBe(true);
+
+    await tab.getByTestId('hubspot-unlink-button').click();
+    await expect(dialog(tab)).toContainText('Are you sure you want to unlink your account?');
+    await dialog(tab).getByRole('button', { name: 'Unlink' }).click();
+    await expect(tab.getByText('Sync HubSpot with Tovu')).toBeVisible();
+    expect(link().linked).toBe(false);
+    expect(pageErrors.map((e) => e.message)).toEqual([]);
+  });
+
+  test('a return link the seller did not start links nothing', async ({ page, sandbox, sandboxLog }) => {
+    const seller = addTestSeller(sandbox, 'profile-crm-forged');
+    await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+    await page.goto('/app/integration/hubspot/?code=0123456789abcdef&state=app_login.forged');
+    await expect(page.getByTestId('bottom-tab-Settings')).toBeVisible();
+    await openHubspot(page);
+    await expect(page.getByText('Sync HubSpot with Tovu')).toBeVisible();
+    expect((await sandboxLog()).filter((e) => e.path === '/api/seller/integration/hubspot/')).toEqual([]);
+    expect(sellerIntegration(sandbox.db.use(integrationsCollection), seller.spfId).linked).toBe(false);
+  });
+});

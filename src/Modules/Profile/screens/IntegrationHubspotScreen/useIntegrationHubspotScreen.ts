@@ -1,0 +1,101 @@
+import { useEffect, useRef } from 'react';
+
+import { Config } from '@/config';
+import { loadingOverlayStart, loadingOverlayStop } from '@/feedback';
+import { useAppNavigation } from '@/navigation/hooks';
+import { openInAppBrowser } from '@/navigation/links/outsideLinks';
+import { openURL } from '@/navigation/links/openURL';
+import { AppRoutes } from '@/navigation/routes';
+import { showAppDialog } from '@/platform/appDialog';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { hubspotAuthorisationStored, startHubspotAuthorisation } from '@/tovu-api';
+
+import { isIntegrationEnabled, savedConfig } from '../../model/hubspotSettingsModel';
+import { HUBSPOT_PARTNER, hubspotOauthLinkLoad, integrationDelete, integrationLoad } from '../../thunks/integration';
+import { integrationEnable } from '../../thunks/integrationEnable';
+
+export function useIntegrationHubspotScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const integration = useAppSelector((state) => state.integration);
+  const record = integration.data;
+  const isLinked = record !== null && record !== undefined;
+  const isEnabled = isIntegrationEnabled(record);
+
+  useEffect(() => {
+    void dispatch(integrationLoad({ partner: HUBSPOT_PARTNER }));
+  }, [dispatch]);
+
+  // An enabled link without settings goes on to them, once for each record that needs it.
+  const openedFor = useRef<unknown>(null);
+  useEffect(() => {
+    if (!isEnabled || savedConfig(record) !== null || openedFor.current === record || !navigation.isFocused()) return;
+    openedFor.current = record;
+    navigation.navigate(AppRoutes.IntegrationHubspotSettings);
+  }, [isEnabled, record, navigation]);
+
+  const underOverlay = async <T,>(work: () => Promise<T>): Promise<T> => {
+    dispatch(loadingOverlayStart());
+    try {
+      return await work();
+    } finally {
+      dispatch(loadingOverlayStop());
+    }
+  };
+
+  const link = async () => {
+    const result = await underOverlay(() => dispatch(hubspotOauthLinkLoad()));
+    if (result.status !== true || typeof result.url !== 'string') return;
+    let address: string;
+    try {
+      address = startHubspotAuthorisation(result.url);
+    } catch {
+      return;
+    }
+    await hubspotAuthorisationStored();
+    openURL(address, 'hubspot-authorisation');
+  };
+
+  const toggle = async () => {
+    if (integration.status === 'loading') return;
+    await underOverlay(() => dispatch(integrationEnable({ partner: HUBSPOT_PARTNER, is_enabled: !isEnabled })));
+  };
+
+  const confirmDisable = () =>
+    showAppDialog({
+      title: 'Are you sure you want to disable your integration?',
+      message: "If you disable this integration, we won't be able to sync your data to HubSpot.",
+      buttons: [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Disable', style: 'destructive', onPress: () => void toggle() },
+      ],
+    });
+
+  const confirmUnlink = () =>
+    showAppDialog({
+      title: 'Are you sure you want to unlink your account?',
+      message: "Once you unlink, we won't be able to sync your data to HubSpot.",
+      buttons: [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Unlink', style: 'destructive', onPress: () => void underOverlay(() => dispatch(integrationDelete({ partner: HUBSPOT_PARTNER }))) },
+      ],
+    });
+
+  return {
+    isLoading: integration.status === 'loading' && !isLinked,
+    // Without a record a failed load is not "not linked": the seller may be linked already.
+    loadError: integration.status === 'error' && !isLinked ? 'There was an issue getting your integration details, please try again' : null,
+    retry: () => void dispatch(integrationLoad({ partner: HUBSPOT_PARTNER })),
+    isLinked,
+    isEnabled,
+    onLink: () => void link(),
+    // Turning the sync on never asks; turning it off always does.
+    onSwitch: () => (isEnabled ? confirmDisable() : void toggle()),
+    onUnlink: confirmUnlink,
+    onEditSettings: () => {
+      if (isEnabled) navigation.navigate(AppRoutes.IntegrationHubspotSettings);
+    },
+    hasHelp: Config.CRM_HELP_URL !== '',
+    onHelp: () => openInAppBrowser(Config.CRM_HELP_URL),
+  };
+}
