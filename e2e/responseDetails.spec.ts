@@ -77,6 +77,28 @@ test.describe('response details', () => {
     expect(pageErrors.map((e) => e.message)).toEqual([]);
   });
 
+  test('as the content scrolls the lead header slides and fades away and the buyer\'s name shows in the bar', async ({ page, sandbox }) => {
+    const bought = sellerWithResponse(sandbox, 'resp-scroll');
+    await page.setViewportSize({ width: 390, height: 600 });
+    await signIn(page, sandbox, bought.seller);
+    await page.goto(`/app/response/${LEAD}`);
+    await expect(page.getByTestId('response_details.contact')).toBeVisible();
+    const opacity = (testId: string) => page.getByTestId(testId).evaluate((el) => Number(getComputedStyle(el).opacity));
+    const top = async () => (await page.getByTestId('response_details.pinned').boundingBox())!.y;
+    const restingTop = await top();
+    expect(await opacity('response_details.header.name_block')).toBe(0);
+
+    await page.getByTestId('response_details.content').evaluate((el) => {
+      el.scrollTop = 200;
+    });
+    await expect.poll(() => opacity('response_details.header.name_block')).toBe(1);
+    await expect.poll(top).toBe(restingTop - 96);
+    // The tab strip stays in view, and a tab press brings the content back to the top.
+    await page.getByTestId('response_details.tabs.contact').click();
+    await expect.poll(top).toBe(restingTop);
+    await expect.poll(() => opacity('response_details.header.name_block')).toBe(0);
+  });
+
   test('a refused status change says so and the picker shows the status the server holds', async ({ page, sandbox, faults }) => {
     const bought = sellerWithResponse(sandbox, 'resp-status-refused');
     await signIn(page, sandbox, bought.seller);
@@ -172,6 +194,49 @@ test.describe('response details', () => {
     await page.getByTestId('response_details.header.back').click();
     await expect.poll(() => routeName(page)).toBe('Responses');
     await expect.poll(() => stored(sandbox, bought).note, { timeout: 10_000 }).toBe('Measure the side path');
+  });
+});
+
+test.describe('response details under its experiments', () => {
+  test('the call button, the status picker at the bottom and custom statuses that send their parent', async ({ page, sandbox, remoteFlags }) => {
+    const bought = sellerWithResponse(sandbox, 'resp-flags');
+    await remoteFlags.set({
+      sellers: { [String(bought.seller.spfId)]: { responses_fab_experiment: true, responses_status_experiment: 2, custom_statuses_experiment: true } },
+    });
+    await signIn(page, sandbox, bought.seller);
+    await page.goto(`/app/response/${LEAD}`);
+    await expect(page.getByTestId('response_details.contact')).toBeVisible();
+    await expect(page.getByTestId('response_details.header.status_picker')).toHaveCount(0);
+
+    const picker = page.getByTestId('response_details.bottom_status_picker');
+    await expect(page.getByTestId('response_details.bottom_status_picker.label')).toHaveText('Pending');
+    await picker.click();
+    await expect(page.getByTestId('response_details.bottom_status_picker.action.new')).toBeVisible();
+    await page.getByTestId('response_details.bottom_status_picker.option.2').click();
+    await expect(page.getByTestId('response_details.bottom_status_picker.label')).toHaveText('Archived');
+    await expect.poll(() => stored(sandbox, bought).statusId).toBe(ResponseStatus.archived);
+
+    // The dialler opens on the stored number; the page stays where it is.
+    await page.getByTestId('response_details.fab').click();
+    const callPresses = () =>
+      page.evaluate(() =>
+        (window as unknown as { __tovuTest: { productAnalytics: { calls: { method: string; args: unknown[] }[] } } }).__tovuTest.productAnalytics.calls
+          .filter((c) => c.method === 'track' && String(c.args[0]).endsWith('call feedback - phone number button - clicked'))
+          .map((c) => {
+            const properties = c.args[1] as Record<string, unknown>;
+            return [properties.project_id, properties.fromFab];
+          }),
+      );
+    await expect.poll(callPresses).toEqual([[String(LEAD), 'true']]);
+    expect(await routeName(page)).toBe('ResponseDetails');
+  });
+
+  test('without the call-button experiment there is no call button', async ({ page, sandbox }) => {
+    const bought = sellerWithResponse(sandbox, 'resp-no-fab');
+    await signIn(page, sandbox, bought.seller);
+    await page.goto(`/app/response/${LEAD}`);
+    await expect(page.getByTestId('response_details.contact')).toBeVisible();
+    await expect(page.getByTestId('response_details.fab')).toHaveCount(0);
   });
 });
 

@@ -69,7 +69,8 @@ test.describe('cold start with a stored token', () => {
 
   for (const [address, route] of [
     ['/app/lead/123/autobuy', 'LeadDetails'],
-    ['/app/response/456', 'ResponseDetails'],
+    // A response the demo seller holds: an unknown one goes back to the Responses tab.
+    ['/app/response/8201', 'ResponseDetails'],
     ['/app/settings', 'Settings'],
     ['/app/enquiries/settings', 'EnquiriesSettings'],
   ]) {

@@ -122,11 +122,12 @@ const styles = StyleSheet.create({
   wrap: { position: 'relative', zIndex: 10 },
   fullWidth: { flex: 1 },
   grow: { flex: 1 },
-  button: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 36, paddingHorizontal: 12, borderRadius: 18 },
+  button: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 36, paddingHorizontal: 12, borderRadius: 18, userSelect: 'none' },
   menu: { position: 'absolute', right: 0, minWidth: 180, paddingVertical: 4, borderRadius: 8, backgroundColor: ColorRoles.surface, ...shadowStyle.small },
   menuDown: { top: 40 },
   menuUp: { bottom: 40 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 10 },
+  // Not selectable: a press that moves the text selection would be dropped as a selection gesture.
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 10, userSelect: 'none' },
   pill: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, maxWidth: 200 },
   firstAction: { borderTopWidth: 1, borderTopColor: ColorRoles.border },
 });
