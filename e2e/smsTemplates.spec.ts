@@ -1,0 +1,153 @@
+import { type Page } from '@playwright/test';
+
+import { leadsCollection } from '../sandbox/seed/leads';
+import { sellerSettings, sellerSettingsCollection } from '../sandbox/seed/sellerSettings';
+
+import { expect, openRoute, storeDemoToken, test } from './fixtures';
+import { addTestSeller } from './sellers';
+import { buyerOf, giveBoughtLead, sentSmsOf, templatesOf } from './templates';
+
+/** Seeded leads: Nora's buyer takes texts from the marketplace, Jack's from the seller's phone. */
+const API_LEAD = 8201;
+const MANUAL_LEAD = 8204;
+
+async function signedIn(page: Page, sandbox: Parameters<typeof addTestSeller>[0], tag: string) {
+  const seller = addTestSeller(sandbox, tag);
+  await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+  await page.goto('/');
+  await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
+  return seller;
+}
+
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+
+test.describe('SMS templates', () => {
+  test('a template is created with the name tag, checked before saving, then changed and removed', async ({ page, sandbox }) => {
+    const seller = await signedIn(page, sandbox, 'sms-create');
+    await openRoute(page, 'SMSTemplates');
+    await expect(page.getByTestId('sms-templates-empty')).toContainText('Add your first template');
+    await page.getByTestId('sms-templates-add').click();
+
+    await page.getByTestId('sms_template_editor.name').fill('Thanks');
+    await page.getByTestId('sms_template_editor.message').pressSequentially('Hi ');
+    await page.getByTestId('sms_template_editor.tag_customer_name').click();
+    await expect(page.getByTestId('sms_template_editor.message')).toHaveValue('Hi {{customer_name}}');
+    await expect(page.getByTestId('sms_template_editor.counter')).toHaveText('3/160');
+    await page.getByTestId('sms_template_editor.save').click();
+    await expect(toast(page, 'Please write a longer message')).toBeVisible();
+    expect(templatesOf(sandbox, seller).sms).toHaveLength(0);
+
+    await page.getByTestId('sms_template_editor.message').fill('Thanks {{customer_name}}, I will call you today.');
+    await page.getByTestId('sms_template_editor.save').click();
+    const saved = templatesOf(sandbox, seller).sms;
+    await expect(page.getByTestId('sms-templates-screen')).toBeVisible();
+    await expect.poll(() => saved.length).toBe(1);
+    const row = page.getByTestId(`sms-templates-item-${saved[0].id}`);
+    await expect(row).toContainText('Thanks');
+    expect(saved[0].content).toBe('Thanks {{customer_name}}, I will call you today.');
+
+    await row.getByTestId('sms-templates-item-edit').click();
+    await expect(page.getByTestId('sms_template_editor.name')).toHaveValue('Thanks');
+    await page.getByTestId('sms_template_editor.name').fill('Thanks and call');
+    await page.getByTestId('sms_template_editor.save').click();
+    await expect(row).toContainText('Thanks and call');
+    expect(saved[0].title).toBe('Thanks and call');
+
+    await row.getByTestId('sms-templates-item-remove').click();
+    await page.getByTestId('sms-templates-remove-modal-confirm-button').click();
+    await expect(toast(page, 'Template removed')).toBeVisible();
+    await expect(page.getByTestId('sms-templates-empty')).toBeVisible();
+    expect(saved).toHaveLength(0);
+  });
+
+  test('a refused save shows the server reason and keeps what was typed', async ({ page, sandbox, faults }) => {
+    const seller = await signedIn(page, sandbox, 'sms-refused');
+    await openRoute(page, 'SMSTemplates');
+    await page.getByTestId('sms-templates-add').click();
+    await page.getByTestId('sms_template_editor.name').fill('Running late');
+    await page.getByTestId('sms_template_editor.message').fill('Sorry, I am running ten minutes late.');
+    await faults.set({
+      path: '/crm-api/user/sms/',
+      status: 422,
+      body: JSON.stringify({ status: false, error: 'The given data was invalid.', errors: { title: ['That name is taken'] } }),
+      times: 1,
+    });
+    await page.getByTestId('sms_template_editor.save').click();
+    await expect(toast(page, 'That name is taken')).toBeVisible();
+    await expect(page.getByTestId('sms_template_editor.message')).toHaveValue('Sorry, I am running ten minutes late.');
+    expect(templatesOf(sandbox, seller).sms).toHaveLength(0);
+    await page.getByTestId('sms_template_editor.save').click();
+    await expect(page.getByTestId('sms-templates-screen')).toBeVisible();
+    await expect.poll(() => templatesOf(sandbox, seller).sms.length).toBe(1);
+  });
+});
+
+test.describe('SMS to a buyer', () => {
+  test('typed and sent through the marketplace; a failed send keeps the text; then saved as a template', async ({ page, sandbox, faults, outbox }) => {
+    const seller = await signedIn(page, sandbox, 'sms-api');
+    sellerSettings(sandbox.db.use(sellerSettingsCollection), seller.spfId).uiPreferences['seller.sms.template_ask'] = '1';
+    giveBoughtLead(sandbox, seller, API_LEAD);
+    const buyer = buyerOf(sandbox, API_LEAD);
+    await openRoute(page, 'SMSSend', { tovuId: API_LEAD });
+    await expect(page.getByTestId('sms_api.intro')).toHaveText(`We’ll send your SMS to ${buyer.name} and send you any replies from them over email`);
+
+    const text = `Hello ${buyer.name}, I can come round on Thursday morning.`;
+    await page.getByTestId('sms-input').fill(text);
+    await expect(page.getByTestId('sms_api.counter')).toHaveText(`${text.length}/800`);
+
+    await faults.set({ path: '/response/sms', status: 500, times: 1 });
+    await page.getByTestId('sms_api.send').click();
+    // The server's own reason.
+    await expect(toast(page, 'Sandbox fault')).toBeVisible();
+    await expect(page.getByTestId('sms-input')).toHaveValue(text);
+    expect(sentSmsOf(sandbox, seller)).toHaveLength(0);
+
+    await page.getByTestId('sms_api.send').click();
+    await expect(toast(page, 'SMS sent')).toBeVisible();
+    expect(sentSmsOf(sandbox, seller).map((s) => s.content)).toEqual([text]);
+    expect((await outbox()).some((item) => item.kind === 'sms' && item.to === buyer.telephone && item.text === text)).toBe(true);
+
+    await expect(page.getByTestId('sms_api.save_question')).toContainText('Save as a template?');
+    await page.getByTestId('sms_api.dont_ask').click();
+    await page.getByTestId('sms_api.continue').click();
+    await expect(page.getByTestId('sms_template_editor.message')).toHaveValue(`Hello {{customer_name}}, I can come round on Thursday morning.`);
+    await page.getByTestId('sms_template_editor.name').fill('Thursday visit');
+    await page.getByTestId('sms_template_editor.save').click();
+    await expect.poll(() => templatesOf(sandbox, seller).sms.map((t) => t.title)).toEqual(['Thursday visit']);
+    await expect(page.getByTestId('sms_api')).toBeHidden();
+    const prefs = sellerSettings(sandbox.db.use(sellerSettingsCollection), seller.spfId).uiPreferences;
+    expect(prefs['seller.sms.template_ask']).toBe('0');
+  });
+
+  test('a template is sent to the buyer by its id', async ({ page, sandbox }) => {
+    const seller = await signedIn(page, sandbox, 'sms-template-send');
+    const response = giveBoughtLead(sandbox, seller, API_LEAD);
+    templatesOf(sandbox, seller).sms.push(
+      { id: 96000 + seller.spfId, title: 'Hello', content: 'Hello {{customer_name}}, thanks for your request.', is_default: false },
+      { id: 96001 + seller.spfId, title: 'Usual', content: 'Hi {{customer_name}}, when suits you for a call?', is_default: true },
+    );
+    await openRoute(page, 'SMSTemplateSend', { tovuId: API_LEAD });
+    await page.getByTestId(`sms_template_send.item.${96001 + seller.spfId}`).click();
+    await page.getByTestId('sms_template_send.send').click();
+    await expect(toast(page, 'SMS sent')).toBeVisible();
+    const sent = sentSmsOf(sandbox, seller);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ respId: response.respId, templateId: 96001 + seller.spfId });
+    expect(response.actions).toEqual([expect.objectContaining({ type: 'sms' })]);
+  });
+
+  test("the manual road hands the number to the phone and records the contact", async ({ page, sandbox }) => {
+    const seller = await signedIn(page, sandbox, 'sms-manual');
+    const response = giveBoughtLead(sandbox, seller, MANUAL_LEAD);
+    const buyer = sandbox.db.use(leadsCollection).leads.get(MANUAL_LEAD)!.buyer;
+    await openRoute(page, 'SMSSend', { tovuId: MANUAL_LEAD });
+    await expect(page.getByTestId('sms-manual-phone-number')).toHaveText(buyer.telephone);
+    await page.getByTestId('sms-manual-phone-number').click();
+    await expect.poll(() => response.actions.length).toBe(1);
+    const handedOff = await page.evaluate(() => (window as unknown as { __tovuTest: { smsComposer: { callsOf: (m: string) => { args: unknown[] }[] } } }).__tovuTest.smsComposer.callsOf('open'));
+    expect(handedOff.map((call) => call.args[0])).toEqual([buyer.telephone.replace(/\s/g, '')]);
+    await page.getByTestId('sms_manual.done').click();
+    await expect.poll(() => response.actions.map((a) => a.type)).toEqual(['sms', 'sms']);
+    await expect(page.getByTestId('sms_manual')).toBeHidden();
+  });
+});

@@ -1,0 +1,2 @@
+export { SMSSend, SMSTemplateCreate, SMSTemplateDelete, SMSTemplateLoad, SMSTemplatesLoad, SMSTemplateUpdate } from './thunks/smsTemplateActions';
+export { readsAsAsk, UIPreferenceSMSTemplateLoad, UIPreferenceUpdate } from './thunks/uiPreferenceActions';

@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { ColorRoles, ScreenContainer } from '@/design-system';
+import { useAppRoute } from '@/navigation/hooks';
+import { AppRoutes } from '@/navigation/routes';
+import { runFollowUp, useHeldResponse } from '@/Modules/EmailTemplates';
+
+import { ManualSms } from './ManualSms';
+import { SMSApi } from './SMSApi';
+
+export const navigationOptions = { title: 'Send an SMS' };
+
+/** An SMS to the buyer of a bought lead, on the road the buyer's number allows. */
+export function SMSSendScreen() {
+  const route = useAppRoute<typeof AppRoutes.SMSSend>();
+  const params = route.params;
+  const held = useHeldResponse(params?.tovuId);
+  const response = held.response;
+  const onSuccess = () =>
+    runFollowUp(params?.onSuccessId, () =>
+      analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEAD_DETAILS, AnalyticsEvent.TOVU_DETAILS_SMS_SUCCESS, { pagename: AppRoutes.SMSSend }),
+    );
+
+  return (
+    <ScreenContainer needsSafeArea={false} isLoading={held.isLoading} error={held.error} onRetry={held.retry} containerStyle={styles.screen} testID="sms_send">
+      <View style={styles.screen}>
+        {response?.buyer_supported_sms_type === 'api' ? <SMSApi response={response} template={params?.template} onSuccess={onSuccess} /> : null}
+        {response?.buyer_supported_sms_type === 'manual' ? <ManualSms response={response} onSuccess={onSuccess} /> : null}
+      </View>
+    </ScreenContainer>
+  );
+}
+
+export default SMSSendScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorRoles.surface },
+});

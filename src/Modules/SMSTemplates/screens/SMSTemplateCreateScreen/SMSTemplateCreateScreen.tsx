@@ -1,0 +1,99 @@
+import { useLayoutEffect, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button, ColorRoles, Input, Text } from '@/design-system';
+import { showError, showNotification } from '@/feedback';
+import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
+import { type AppRoutes } from '@/navigation/routes';
+import { useAppDispatch } from '@/store/hooks';
+import { HeaderTextButton, runFollowUp, TemplateEvents, trackTemplateEvent, underOverlay, useEnabledAfterOpening } from '@/Modules/EmailTemplates';
+
+import { capFor, firstFieldError, insertPlaceholder, lengthWithoutPlaceholders, TEMPLATE_NAME_FIELD_MAX, TEMPLATE_TEXT_MAX, templateProblem, withoutRemnants } from '../../smsModel';
+import { SMSTemplateCreate, SMSTemplateUpdate } from '../../thunks/smsTemplateActions';
+
+/** Creates an SMS template, or changes the one given. */
+export function SMSTemplateCreateScreen() {
+  const navigation = useAppNavigation();
+  const route = useAppRoute<typeof AppRoutes.SMSTemplateCreate>();
+  const params = route.params;
+  const template = params?.template;
+  const dispatch = useAppDispatch();
+  const isEnabled = useEnabledAfterOpening();
+  const [title, setTitle] = useState<string>(template?.title ?? '');
+  const [content, setContent] = useState<string>(template?.content ?? params?.content ?? '');
+  const [point, setPoint] = useState(0);
+
+  const save = async () => {
+    Keyboard.dismiss();
+    const problem = templateProblem(title, content);
+    if (problem) {
+      dispatch(showError(problem));
+      return;
+    }
+    const isChange = template !== undefined;
+    trackTemplateEvent(isChange ? TemplateEvents.UPDATE_SMS_TEMPLATE_SAVE : TemplateEvents.CREATE_SMS_TEMPLATE_SAVE);
+    const result = await underOverlay(dispatch, () =>
+      dispatch(isChange ? SMSTemplateUpdate({ id: template.id, title, content }) : SMSTemplateCreate({ title, content })),
+    );
+    if (result.status !== true) {
+      // The editor stays open with what was typed.
+      const fieldError = firstFieldError(result as { errors?: unknown });
+      if (fieldError) dispatch(showError(fieldError));
+      else if (result.errorMessage) dispatch(showError(result.errorMessage));
+      return;
+    }
+    runFollowUp(params?.onSuccessId, () => navigation.goBack());
+    dispatch(showNotification(isChange ? 'Template updated' : 'Template created'));
+    trackTemplateEvent(isChange ? TemplateEvents.UPDATE_SMS_TEMPLATE_SUCCESS : TemplateEvents.CREATE_SMS_TEMPLATE_SUCCESS);
+  };
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: template ? 'Update SMS template' : 'Create SMS template',
+      headerRight: () => <HeaderTextButton label="Save" isEnabled={isEnabled} onPress={() => void save()} testID="sms_template_editor.save" />,
+    });
+  });
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="sms_template_editor">
+      <Input
+        label="Template name"
+        value={title}
+        onChangeText={(text) => setTitle(text ?? '')}
+        maxLength={TEMPLATE_NAME_FIELD_MAX}
+        autoFocus
+        autoCorrect={false}
+        testID="sms_template_editor.name"
+      />
+      <Input
+        label="Message"
+        value={content}
+        multiline
+        autoCorrect={false}
+        onEndEditingTrim={false}
+        maxLength={capFor(content, TEMPLATE_TEXT_MAX)}
+        onChangeText={(text) => setContent((previous) => withoutRemnants(previous, text))}
+        onSelectionChange={(event) => setPoint(event.nativeEvent.selection.end)}
+        testID="sms_template_editor.message"
+      />
+      <Text size="small" color={ColorRoles.textMuted} style={styles.counter} testID="sms_template_editor.counter">
+        {`${lengthWithoutPlaceholders(content)}/${TEMPLATE_TEXT_MAX}`}
+      </Text>
+      <View style={styles.tags}>
+        <Text color={ColorRoles.text}>Tags:</Text>
+        <Button type="outlined" size="small" stretch={false} onPress={() => setContent((text) => insertPlaceholder(text, point))} testID="sms_template_editor.tag_customer_name">
+          + Customer name
+        </Button>
+      </View>
+    </ScrollView>
+  );
+}
+
+export default SMSTemplateCreateScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorRoles.surface },
+  content: { padding: 20, gap: 12 },
+  counter: { alignSelf: 'flex-end' },
+  tags: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+});

@@ -1,0 +1,135 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button, ColorRoles, ScreenContainer, Spinner, Text } from '@/design-system';
+import { showError, showNotification } from '@/feedback';
+import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
+import { AppRoutes } from '@/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { type SMSTemplateRecord } from '@/tovu-api';
+import { registerPurchaseCallback } from '@/Modules/Credits';
+import { defaultTemplate, runFollowUp, TemplateEvents, templateListView, trackTemplateEvent, underOverlay, useHeldResponse } from '@/Modules/EmailTemplates';
+
+import { fillPlaceholder } from '../../smsModel';
+import { SMSSend, SMSTemplatesLoad } from '../../thunks/smsTemplateActions';
+
+export const navigationOptions = { title: 'Use a template' };
+
+/** Pick one of the seller's SMS templates and send it to the buyer by its id, or edit its text first. */
+export function SMSTemplateSendScreen() {
+  const navigation = useAppNavigation();
+  const route = useAppRoute<typeof AppRoutes.SMSTemplateSend>();
+  const params = route.params;
+  const dispatch = useAppDispatch();
+  const seller = useAppSelector((state) => state.self.seller);
+  const list = templateListView<SMSTemplateRecord>(useAppSelector((state) => state.SMSTemplates));
+  const held = useHeldResponse(params?.tovuId);
+  const response = held.response;
+  // A list already held at opening gives its first template; one that arrives later, its default.
+  const [picked, setPicked] = useState<SMSTemplateRecord | undefined>(() => list.templates[0]);
+  const selected = picked ?? defaultTemplate(list.templates);
+  const isSending = useRef(false);
+  const projectId = response?.project_id;
+  const analytics = { project_id: projectId, response_id: response?.resp_id, pagename: AppRoutes.SMSTemplateSend };
+
+  useEffect(() => {
+    void dispatch(SMSTemplatesLoad());
+  }, [dispatch, projectId]);
+
+  useEffect(() => {
+    trackTemplateEvent(TemplateEvents.TEMPLATE_SMS_VIEW, { project_id: projectId, pagename: AppRoutes.SMSTemplateSend });
+  }, [projectId]);
+
+  const finish = () =>
+    runFollowUp(params?.onSuccessId, () => {
+      dispatch(showNotification('SMS sent'));
+      navigation.goBack();
+    });
+
+  const send = async () => {
+    if (!response || !selected || isSending.current) return;
+    isSending.current = true;
+    trackTemplateEvent(TemplateEvents.TEMPLATE_SMS_SEND, analytics);
+    const result = await underOverlay(dispatch, () => dispatch(SMSSend({ project_response_id: response.resp_id, template_id: selected.id })));
+    isSending.current = false;
+    if (result.status !== true) {
+      trackTemplateEvent(TemplateEvents.TEMPLATE_SMS_FAIL, analytics);
+      if (result.errorMessage) dispatch(showError(result.errorMessage));
+      return;
+    }
+    finish();
+    trackTemplateEvent(TemplateEvents.TEMPLATE_SMS_SUCCESS, analytics);
+  };
+
+  const previewAndEdit = () => {
+    if (!response) return;
+    trackTemplateEvent(TemplateEvents.TEMPLATE_SMS_PREVIEW, analytics);
+    const template = selected ? { ...selected, content: fillPlaceholder(selected.content, response.buyer_share_name ?? '') } : undefined;
+    // This screen stays underneath; the composer's success ends here too.
+    navigation.navigate(AppRoutes.SMSSend, { tovuId: response.project_id, template, onSuccessId: registerPurchaseCallback(finish) });
+  };
+
+  const isOneClickOn = seller?.one_click_enabled === true;
+
+  return (
+    <ScreenContainer needsSafeArea={false} isLoading={held.isLoading} error={held.error} onRetry={held.retry} containerStyle={styles.screen} testID="sms_template_send">
+      <View style={styles.screen}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text color={ColorRoles.text} testID="sms_template_send.title">{`Select your template to send to ${response?.buyer_share_name ?? ''}`}</Text>
+          {list.isLoading ? <Spinner testID="sms_template_send.loading" /> : null}
+          {list.isFailed ? (
+            <View style={styles.notice}>
+              <Text color={ColorRoles.textMuted}>Your SMS templates could not be loaded</Text>
+              <Button type="secondary" stretch={false} onPress={() => void dispatch(SMSTemplatesLoad())} testID="sms_template_send.retry">
+                Try again
+              </Button>
+            </View>
+          ) : null}
+          {list.isEmpty ? <Text color={ColorRoles.textMuted}>You have no SMS templates yet</Text> : null}
+          {list.templates.map((template) => {
+            const isSelected = selected?.id === template.id;
+            return (
+              <Pressable
+                key={String(template.id)}
+                style={[styles.box, isSelected ? styles.selected : null]}
+                onPress={() => setPicked(template)}
+                accessibilityRole="radio"
+                aria-checked={isSelected}
+                accessibilityLabel={template.title}
+                testID={`sms_template_send.item.${String(template.id)}`}
+              >
+                <Text weight="medium" color={isSelected ? ColorRoles.primary : ColorRoles.text}>
+                  {template.title}
+                </Text>
+                {isOneClickOn && template.is_default ? (
+                  <Text size="small" color={ColorRoles.textMuted}>
+                    One-click response
+                  </Text>
+                ) : null}
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <View style={styles.footer}>
+          <Button type="text" onPress={previewAndEdit} testID="sms_template_send.preview">
+            Preview & Edit
+          </Button>
+          <Button disabled={!selected} onPress={() => void send()} testID="sms_template_send.send">
+            Send
+          </Button>
+        </View>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+export default SMSTemplateSendScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorRoles.surface },
+  content: { padding: 16, gap: 12 },
+  notice: { gap: 8, alignItems: 'flex-start' },
+  box: { padding: 16, gap: 4, borderWidth: 1, borderColor: ColorRoles.border, borderRadius: 8 },
+  selected: { borderColor: ColorRoles.primary, backgroundColor: ColorRoles.surfaceNeutral },
+  footer: { padding: 16, gap: 8, borderTopWidth: 1, borderTopColor: ColorRoles.border },
+});
