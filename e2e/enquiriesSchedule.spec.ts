@@ -233,3 +233,38 @@ test.describe('enquiries settings', () => {
     await expect(page.getByTestId('settings-screen')).toBeVisible();
   });
 });
+
+test.describe('enquiries failures', () => {
+  test('a failed schedule shows the error view, and its retry brings the week', async ({ page, sandbox, faults }) => {
+    const { seller, ids } = sellerWithEnquiries(sandbox, 'enq-fail-week');
+    await faults.set({ method: 'GET', path: `/bookings/seller/${seller.spfId}/schedule`, status: 500, times: 4 });
+    await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+    await page.goto('/');
+    await page.getByTestId('bottom-tab-Settings').click();
+    await page.getByTestId('settings-enquiries-button-top').click();
+    const screen = page.getByTestId('enquiries-schedule-screen');
+    await expect(screen.getByText('Something went wrong. Please try again later')).toBeVisible({ timeout: 30_000 });
+    await expect(screen.getByTestId('screen-footer-primary')).toBeDisabled();
+    await page.getByTestId('error-screen-retry').click();
+    await expect(page.getByTestId(`booked-${ids.booking}`)).toBeVisible();
+  });
+
+  test('a refused block-out keeps the choices, and the second press saves them', async ({ page, sandbox, faults }) => {
+    const { seller } = sellerWithEnquiries(sandbox, 'enq-fail-block');
+    await openSchedule(page, sandbox, seller);
+    await page.getByTestId('enquiries-schedule-screen').getByTestId('screen-footer-primary').click();
+    await page.getByTestId('block-out-date-button').click();
+    await page.getByTestId(`date-time-picker-modal.day.${londonDay(6)}`).click();
+    await pickTime(page, 'block-out-start-button', 14, 30);
+    await faults.set({ method: 'POST', path: `/bookings/seller/${seller.spfId}/blocked-times`, status: 500, times: 1 });
+    const save = page.getByTestId('enquiries-block-out-time-screen').getByTestId('screen-footer-primary');
+    await save.click();
+    await expect(page.getByText('Oops, something went wrong, try again!')).toBeVisible();
+    await expect(page.getByTestId('block-out-start-button')).toHaveText(/2:30pm/);
+    const count = sellerEnquiries(sandbox.db, seller.spfId).schedule.length;
+    await save.click();
+    await expect(page.getByTestId('enquiries-schedule-screen')).toBeVisible();
+    await expect.poll(() => sellerEnquiries(sandbox.db, seller.spfId).schedule.length).toBe(count + 1);
+    expect(sellerEnquiries(sandbox.db, seller.spfId).schedule.at(-1)?.startAt).toBe(sellerZoneInstant(ZONE, 6, '14:30:00'));
+  });
+});

@@ -35,7 +35,7 @@ const next = (page: Page, step: string) => page.getByTestId(step).getByTestId('s
 test.describe('enquiries set-up', () => {
   test.use({ timezoneId: 'Europe/London' });
 
-  test('an ineligible seller sees the rules, becomes eligible and sets up enquiries in five steps', async ({ page, sandbox, remoteFlags, pageErrors }) => {
+  test('an ineligible seller sees the rules, becomes eligible and sets up enquiries in five steps', async ({ page, sandbox, remoteFlags, faults, pageErrors }) => {
     // Summer time in London: the saved hours must still be the ones shown.
     await page.clock.install({ time: new Date('2026-07-15T09:30:00Z') });
     const seller = sellerWithLeadSettings(sandbox, 'enq-setup');
@@ -109,6 +109,10 @@ test.describe('enquiries set-up', () => {
     await expect(next(page, 'enquiries-questions-screen')).toBeDisabled();
     await page.getByTestId('accordion-budget-button').click();
     await page.getByTestId('checkbox-budget-1212').click();
+    // A refused create keeps the answers; the second press creates the record.
+    await faults.set({ method: 'POST', path: `/lead-settings/seller/${seller.spfId}/lead-settings`, status: 500, times: 1 });
+    await next(page, 'enquiries-questions-screen').click();
+    await expect(page.getByText('Oops, something went wrong, try again!')).toBeVisible();
     await next(page, 'enquiries-questions-screen').click();
 
     await expect(page.getByText('You\u2019re ready to start taking enquiries!')).toBeVisible();
