@@ -276,7 +276,9 @@ export async function connectSecondClient(): Promise<void> {
   client.defaults.baseURL = harness.sandbox.apiUrl;
   client.defaults.adapter = async (config) => {
     const headers = Object.fromEntries(Object.entries(config.headers.toJSON()).map(([name, value]) => [name, String(value)]));
-    const res = await nodeFetch(`${config.baseURL}${config.url}`, { method: config.method?.toUpperCase(), headers, signal: config.signal as AbortSignal });
+    // The request's body as the library serialised it (POST and PUT), so the sandbox checks it.
+    const body = typeof config.data === 'string' ? config.data : undefined;
+    const res = await nodeFetch(`${config.baseURL}${config.url}`, { method: config.method?.toUpperCase(), headers, body, signal: config.signal as AbortSignal });
     const text = await res.text();
     let data: unknown = text;
     try {
