@@ -21,8 +21,8 @@ const handlers = new Set<(notification: OpenedNotification) => void>();
 export const pushNotifications: PushNotificationsPort = {
   initialize: (appId) => pushNotificationsRecorder.record('initialize', { hasAppId: appId.length > 0 }),
   getPermissionStatus: async () => permission,
-  requestPermission: async () => {
-    pushNotificationsRecorder.record('requestPermission');
+  requestPermission: async (fallbackToSettings = true) => {
+    pushNotificationsRecorder.record('requestPermission', { fallbackToSettings });
     return permission === PushPermissionStatuses.GRANTED;
   },
   getDeviceState: async () => (deviceState ? { ...deviceState } : null),

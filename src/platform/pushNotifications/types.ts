@@ -23,8 +23,8 @@ export type OpenedNotification = {
 export type PushNotificationsPort = {
   initialize: (appId: string) => void;
   getPermissionStatus: () => Promise<PushPermissionStatus>;
-  /** Asks the seller; answers whether permission was granted. */
-  requestPermission: () => Promise<boolean>;
+  /** Asks the seller; answers whether permission was granted. With the fallback, a refusal leads to the settings. */
+  requestPermission: (fallbackToSettings?: boolean) => Promise<boolean>;
   /** null when the service has no state for this device. */
   getDeviceState: () => Promise<PushDeviceState | null>;
   /** Calls back when the seller opens a notification; returns an unsubscribe. */

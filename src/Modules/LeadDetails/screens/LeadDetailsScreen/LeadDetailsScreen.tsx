@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, ColorRoles, Colors, ScreenContainer, Spinner, Text } from '@/design-system';
+import { SoftPromptPermissionsModal } from '@/Modules/Push';
 import { goBack, leadsHomeState, reset } from '@/navigation/navigationRef';
 
 import { CreditsAmount, LeadValueBadges } from '../../components/feedParts';
@@ -89,6 +90,7 @@ export function LeadDetailsView(state: LeadDetailsScreenState) {
               </View>
             </View>
           )}
+          <SoftPromptPermissionsModal />
         </View>
       ) : null}
     </ScreenContainer>
