@@ -160,3 +160,136 @@ test.describe('lead settings', () => {
     expect(pageErrors.map((e) => e.message)).toEqual([]);
   });
 });
+
+/** A garden design lead in Leeds. */
+const LEEDS_LEAD = 8205;
+
+const previewQueryOf = async (page: Page) => {
+  const src = await page.getByTestId('define_location.preview').locator('img').first().getAttribute('src');
+  return new URL(src ?? '', 'http://x').searchParams;
+};
+
+async function openAddLocation(page: Page, kind: 'Distance' | 'Travel time' | 'Nationwide'): Promise<void> {
+  await page.getByTestId('lead_settings.locations.add_button').click();
+  await page.getByTestId(`location-button-${kind}`).click();
+}
+
+async function searchAndPick(page: Page, text: string, placeId: number): Promise<void> {
+  await page.getByTestId('define_location.search').fill(text);
+  await page.getByTestId(`location-auto-complete-${placeId}`).click();
+}
+
+async function showFeed(page: Page): Promise<void> {
+  await page.getByTestId('lead_settings.view_leads_button').click();
+}
+
+async function backToLeadSettings(page: Page): Promise<void> {
+  await page.getByTestId('bottom-tab-Settings').click();
+  await page.getByTestId('settings-locations-row').click();
+  await expect(page.getByTestId('lead_settings')).toBeVisible();
+}
+
+test.describe('lead settings locations', () => {
+  test('a distance location found by name is added with its map, changed and removed; its leads come and go', async ({ page, sandbox, pageErrors }) => {
+    await signedInSeller(page, sandbox, 'ls-distance');
+    await expect(feedCard(page, LEEDS_LEAD)).toHaveCount(0);
+    await openLeadSettings(page);
+
+    await openAddLocation(page, 'Distance');
+    await expect(page.getByTestId('define_location.submit')).toBeDisabled();
+    // The whole country until a place is chosen.
+    expect((await previewQueryOf(page)).get('center')).toBe('UnitedKingdom');
+    await searchAndPick(page, 'Lee', 3002);
+    await expect(page.getByTestId('define_location.search')).toHaveValue('Leeds');
+    await expect.poll(async () => (await previewQueryOf(page)).get('center')).toBe('53.8008,-1.5491');
+    const query = await previewQueryOf(page);
+    expect(query.get('size')).toBe('900x618');
+    expect(query.get('path')).toMatch(/^fillcolor:purple\|color:0xFFFFFF00\|enc\|weight:1(\|-?\d+(\.\d+)?,-?\d+(\.\d+)?)+$/);
+    await page.getByTestId('define_location.distance').click();
+    await page.getByTestId('select-modal-10-row').click();
+    await expect(page.getByTestId('define_location.distance.value')).toHaveText('10 miles');
+    await expect(page.getByTestId('define_location.services.value')).toHaveText('All Services');
+    await page.getByTestId('define_location.submit').click();
+    await expect(page.getByText('Location added')).toBeVisible();
+    const locations = page.getByTestId('lead_settings.locations');
+    await expect(locations).toContainText('Within 10 miles of Leeds');
+    await showFeed(page);
+    await expect(feedCard(page, LEEDS_LEAD)).toBeVisible();
+
+    await backToLeadSettings(page);
+    await page.getByText('Within 10 miles of Leeds').click();
+    await expect(page.getByTestId('define_location.submit')).toHaveText('Update location');
+    await expect(page.getByTestId('define_location.submit')).toBeEnabled();
+    await page.getByTestId('define_location.distance').click();
+    await page.getByTestId('select-modal-20-row').click();
+    await page.getByTestId('define_location.submit').click();
+    await expect(page.getByText('Location updated successfully')).toBeVisible();
+    await expect(locations).toContainText('Within 20 miles of Leeds');
+
+    await page.getByText('Within 20 miles of Leeds').click();
+    await page.getByTestId('bin-button').click();
+    await expect(page.getByTestId('app_dialog')).toContainText('Are you sure you want to remove "Leeds" from your locations?');
+    await page.getByTestId('app_dialog.button.1').click();
+    await expect(page.getByText('Location removed')).toBeVisible();
+    await expect(locations).not.toContainText('Leeds');
+    await showFeed(page);
+    await expect(feedCard(page, LEEDS_LEAD)).toHaveCount(0);
+    expect(pageErrors.map((e) => e.message)).toEqual([]);
+  });
+
+  test('a travel-time location asks the server for its area, by the chosen time and means of travel', async ({ page, sandbox, sandboxLog }) => {
+    await signedInSeller(page, sandbox, 'ls-time');
+    await openLeadSettings(page);
+    await openAddLocation(page, 'Travel time');
+    await page.getByTestId('define_location.travel_time').click();
+    await page.getByTestId('select-modal-45-row').click();
+    await page.getByTestId('define_location.travelling_by').click();
+    await page.getByTestId('select-modal-public_transport-row').click();
+    await searchAndPick(page, 'Leed', 3002);
+    await expect(page.getByTestId('define_location.submit')).toBeEnabled();
+    const asked = (await sandboxLog()).filter((e) => e.path === '/api/seller/ttime');
+    expect(asked.at(-1)?.query).toBe('lat=53.8008&lng=-1.5491&maxt=45&type=public_transport&lid=3002&ltype=city');
+    await page.getByTestId('define_location.submit').click();
+    await expect(page.getByText('Location added')).toBeVisible();
+    await expect(page.getByTestId('lead_settings.locations')).toContainText('Within 45 minutes travel of Leeds');
+    await showFeed(page);
+    await expect(feedCard(page, LEEDS_LEAD)).toBeVisible();
+  });
+
+  test('a nationwide location is added for chosen services, changed and removed', async ({ page, sandbox }) => {
+    await signedInSeller(page, sandbox, 'ls-nation');
+    await expect(feedCard(page, LEEDS_LEAD)).toHaveCount(0);
+    await openLeadSettings(page);
+    await openAddLocation(page, 'Nationwide');
+    await page.getByTestId('define_nationwide.submit').click();
+    await expect(page.getByText('Location added')).toBeVisible();
+    const locations = page.getByTestId('lead_settings.locations');
+    await expect(locations).toContainText('Nationwide');
+    await showFeed(page);
+    await expect(feedCard(page, LEEDS_LEAD)).toBeVisible();
+
+    await backToLeadSettings(page);
+    // A second one is not offered.
+    await page.getByTestId('lead_settings.locations.add_button').click();
+    await expect(page.getByTestId('location-button-Distance')).toBeVisible();
+    await expect(page.getByTestId('location-button-Nationwide')).toHaveCount(0);
+    await backButton(page).click();
+
+    await page.getByText('Nationwide', { exact: true }).first().click();
+    await expect(page.getByTestId('define_nationwide.submit')).toHaveText('Update');
+    await page.getByTestId(/^define_nationwide\.service\.\d+$/).first().click();
+    await page.getByTestId('define_nationwide.submit').click();
+    await expect(page.getByText('Location updated successfully')).toBeVisible();
+    await expect(locations).toContainText('No services');
+    await showFeed(page);
+    await expect(feedCard(page, LEEDS_LEAD)).toHaveCount(0);
+
+    await backToLeadSettings(page);
+    await page.getByText('Nationwide', { exact: true }).first().click();
+    await page.getByTestId('bin-button').click();
+    await expect(page.getByTestId('app_dialog')).toContainText('Are you sure you want to remove "Nationwide" from your locations?');
+    await page.getByTestId('app_dialog.button.1').click();
+    await expect(page.getByText('Location removed')).toBeVisible();
+    await expect(locations).not.toContainText('Nationwide');
+  });
+});

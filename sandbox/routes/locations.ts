@@ -145,6 +145,9 @@ const locations: RouteFamily = (app, ctx) => {
       const store = db.use(locationsCollection);
       const location = readLocation(b, store.counters.locationId + 1);
       if (typeof location === 'string') return r.fail(reply, 422, location);
+      if (location.type === 'nationwide' && mine(seller).locations.some((l) => l.type === 'nationwide')) {
+        return r.fail(reply, 422, 'You already take leads from the whole country');
+      }
       const problem = linkServices(db, seller, location.id, ids);
       if (problem) return r.fail(reply, 422, problem);
       store.counters.locationId += 1;

@@ -1,0 +1,102 @@
+import {
+  initialDistance,
+  initialServices,
+  initialTravellingBy,
+  initialTravelTime,
+  locationInput,
+  previewQuery,
+  removeMessage,
+  serviceIdsToSend,
+  servicesFieldLabel,
+  shapeKey,
+  toggleService,
+} from './defineLocationModel';
+
+const services = [
+  { id: 6101, category: { id: 12, name: 'Garden design' } },
+  { id: 6102, category: { id: 15, name: 'Landscaping' } },
+  { id: 6103, category: { id: 33, name: 'Fencing' } },
+];
+const london = { id: 3001, name: 'London', type: 'city', lat: 51.5072, lng: -0.1276 };
+
+describe('define location: starting values', () => {
+  it.each([
+    ['a radius of an offered distance', { type: 'radius', range: 10, subType: null }, 10, 30, 'driving'],
+    ['a radius given as text', { type: 'radius', range: '10' as unknown as number, subType: null }, 30, 30, 'driving'],
+    ['a radius not offered', { type: 'radius', range: 200, subType: null }, 30, 30, 'driving'],
+    ['a travel time walking', { type: 'travel-time', range: 45, subType: 'walking' }, 30, 45, 'walking'],
+    ['an unknown means of travel', { type: 'travel-time', range: 90, subType: 'cycling' }, 30, 90, 'driving'],
+    ['a new location', undefined, 30, 30, 'driving'],
+  ])('%s', (_name, location, distance, time, by) => {
+    expect([initialDistance(location), initialTravelTime(location), initialTravellingBy(location)]).toEqual([distance, time, by]);
+  });
+
+  it.each([
+    ['every service named: all, shown as none picked', { services: ['12', '15', '33'] }, undefined, []],
+    ['some named, by category, in the seller order', { services: [33, '12'] }, undefined, [6101, 6103]],
+    ['added for one service', undefined, services[1], [6102]],
+    ['added from the list', undefined, undefined, []],
+  ])('services: %s', (_name, location, service, ids) => {
+    expect(initialServices(location, service, services).map((s) => s.id)).toEqual(ids);
+  });
+});
+
+describe('define location: services choice', () => {
+  it('puts a new pick in front, takes a picked one out, and "All Services" empties the choice', () => {
+    const one = toggleService([], { id: 6101, value: 'Garden design' });
+    const two = toggleService(one, { id: 6103, value: 'Fencing' });
+    expect(two.map((s) => s.id)).toEqual([6103, 6101]);
+    expect(toggleService(two, { id: 6101, value: 'Garden design' }).map((s) => s.id)).toEqual([6103]);
+    expect(toggleService(two, { id: 'all', value: 'All Services' })).toEqual([]);
+  });
+
+  it.each([
+    [[], 'All Services', [6101, 6102, 6103]],
+    [[{ id: 6102, value: 'Landscaping' }], 'Landscaping', [6102]],
+    [
+      [
+        { id: 6103, value: 'Fencing' },
+        { id: 6101, value: 'Garden design' },
+      ],
+      'Multiple services selected',
+      [6103, 6101],
+    ],
+  ])('choice %j reads %p and sends %j', (selected, label, ids) => {
+    expect(servicesFieldLabel(selected)).toBe(label);
+    expect(serviceIdsToSend(selected, services)).toEqual(ids);
+  });
+});
+
+describe('define location: requests and texts', () => {
+  it.each([
+    ['distance', 'defineByDistance' as const, undefined, { travel: 'radius', val: 20 }],
+    ['travel time', 'defineByTravelTime' as const, undefined, { travel: 'travel-time', val: 45, timetype: 'walking' }],
+    ['an update', 'defineByDistance' as const, 4101, { travel: 'radius', val: 20, service_location_id: 4101 }],
+  ])('%s request', (_name, kind, editedId, fields) => {
+    const input = locationInput({ kind, place: london, web: '{"type":"Polygon"}', values: { distance: 20, travelTime: 45, travellingBy: 'walking' }, serviceIds: [6101], editedId });
+    expect(input).toEqual({ lid: 3001, lat: 51.5072, lng: -0.1276, services: [6101], type: 'city', shape: '{"type":"Polygon"}', ...fields });
+  });
+
+  it('a shape belongs to its place and the values of its kind only', () => {
+    const values = { distance: 20, travelTime: 45, travellingBy: 'walking' };
+    expect(shapeKey('defineByDistance', london, values)).toBe(shapeKey('defineByDistance', london, { ...values, travelTime: 15 }));
+    expect(shapeKey('defineByDistance', london, values)).not.toBe(shapeKey('defineByDistance', london, { ...values, distance: 30 }));
+    expect(shapeKey('defineByTravelTime', london, values)).not.toBe(shapeKey('defineByTravelTime', london, { ...values, travellingBy: 'driving' }));
+    expect(shapeKey('defineByDistance', { id: 3002 }, values)).not.toBe(shapeKey('defineByDistance', london, values));
+    expect(shapeKey('defineByDistance', null, values)).toBeNull();
+  });
+
+  it('the preview names the centre, the size and the outline after the style', () => {
+    expect(previewQuery(london, '|51.6,-0.1|51.4,-0.1', { width: 410, height: 418 }, 'k')).toBe(
+      'center=51.5072,-0.1276&size=410x418&path=fillcolor:purple|color:0xFFFFFF00|enc|weight:1|51.6,-0.1|51.4,-0.1&maptype=roadmap&key=k',
+    );
+  });
+
+  it.each([
+    [1, 'If you remove this location, you will no longer receive new leads. Are you sure you want to continue?'],
+    [0, 'If you remove this location, you will no longer receive new leads. Are you sure you want to continue?'],
+    [2, 'Are you sure you want to remove "London" from your locations?'],
+  ])('with %p locations the removal asks: %s', (count, message) => {
+    expect(removeMessage(count, 'London')).toBe(message);
+  });
+});
