@@ -131,3 +131,31 @@ describe('generated leads', () => {
     }
   });
 });
+
+describe('a response\'s note', () => {
+  const saveNote = (body: unknown, bearer = token) =>
+    httpRequest(`${sandbox.apiUrl}/response/note`, { method: 'POST', headers: { authorization: `Bearer ${bearer}`, accept: 'application/vnd.tovu.v2+json' }, body });
+  const demoResponse = () => sellerLeadState(sandbox.db.use(leadsCollection), DEMO_SELLER_ID.spfId).responses.get(8201)!;
+
+  it('is stored whole and read back with the response', async () => {
+    const res = await saveNote({ response_id: demoResponse().respId, note: 'Gate code 4411' });
+    expect(res.status).toBe(200);
+    const read = await httpRequest(`${sandbox.apiUrl}/seller/response/8201`, { headers: { authorization: `Bearer ${token}`, accept: 'application/vnd.tovu.v2+json' } });
+    expect(read.json<{ data: { note: string } }>().data.note).toBe('Gate code 4411');
+  });
+
+  it.each<[string, (respId: number) => unknown, number]>([
+    ['a response the seller does not hold', () => ({ response_id: 1, note: 'x' }), 400],
+    ['a note that is not text', (respId) => ({ response_id: respId, note: 42 }), 400],
+    ['no note at all', (respId) => ({ response_id: respId }), 400],
+  ])('refuses %s and keeps the note', async (_, body, status) => {
+    const res = await saveNote(body(demoResponse().respId));
+    expect(res.status).toBe(status);
+    expect(demoResponse().note).toBe('Wants a quote before the end of the month.');
+  });
+
+  it('without a token nothing is stored', async () => {
+    expect((await saveNote({ response_id: demoResponse().respId, note: 'x' }, '')).status).toBe(401);
+    expect(demoResponse().note).toBe('Wants a quote before the end of the month.');
+  });
+});
