@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { analyticsTrackEvent } from '@/analytics';
 import { ColorRoles, Icon, ListItem, ListSection, Text } from '@/design-system';
-import { AppRoutes } from '@/navigation';
+import { AppRoutes } from '@/navigation/routes';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { layout } from '@/navigation/layout';
 import { useAppSelector } from '@/store/hooks';

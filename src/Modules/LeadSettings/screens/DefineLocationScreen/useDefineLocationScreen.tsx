@@ -5,7 +5,7 @@ import { analyticsTrackEvent } from '@/analytics';
 import { countryMapImageUrl, getGoogleMapsKey } from '@/config/countries';
 import { loadingOverlayStart, loadingOverlayStop, showError, showMessage } from '@/feedback';
 import { locationAdd, locationRemove, locationShapeCreate, locationShapeReset, locationsLoad, locationsSearch, locationUpdate } from '@/Modules/Locations';
-import { AppRoutes } from '@/navigation';
+import { AppRoutes } from '@/navigation/routes';
 import { NavigationRight } from '@/navigation/header/NavigationSlots';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { showAppDialog } from '@/platform/appDialog';

@@ -6,7 +6,7 @@ import { analyticsTrackEvent } from '@/analytics';
 import { BottomView, Button, Checkbox, ColorRoles, Divider, ListItem, ListSection, Text } from '@/design-system';
 import { loadingOverlayStart, loadingOverlayStop, showMessage } from '@/feedback';
 import { locationAdd, locationRemove, locationsLoad, locationUpdate } from '@/Modules/Locations';
-import { AppRoutes } from '@/navigation';
+import { AppRoutes } from '@/navigation/routes';
 import { NavigationRight } from '@/navigation/header/NavigationSlots';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { layout } from '@/navigation/layout';
