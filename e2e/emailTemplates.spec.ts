@@ -125,7 +125,7 @@ test.describe('e-mails to a buyer', () => {
 
     const sent = sentEmailsOf(sandbox, seller);
     expect(sent).toHaveLength(1);
-    expect(sent[0].html).toContain('the usual.');
+    expect(sent[0].html).toBe(`<p>Hello ${buyerOf(sandbox, LEAD).name}, the usual.</p>`);
     expect((await outbox()).some((item) => item.kind === 'email' && item.to === buyerOf(sandbox, LEAD).email && String(item.text).includes('the usual.'))).toBe(true);
     expect(response.actions).toEqual([expect.objectContaining({ type: 'email', data: expect.objectContaining({ hash: sent[0].hash }) })]);
 
@@ -166,5 +166,27 @@ test.describe('e-mails to a buyer', () => {
     await expect(page.getByTestId('email_template_send.send')).toBeDisabled();
     await page.getByTestId(`email_template_send.item.${95000 + seller.spfId}`).click();
     await expect(page.getByTestId('email_template_send.send')).toBeEnabled();
+  });
+
+  test("from the response's contact card: a template is picked and sent, or a custom e-mail composed for the buyer", async ({ page, sandbox }) => {
+    const seller = await signedIn(page, sandbox, 'email-card');
+    giveBoughtLead(sandbox, seller, LEAD);
+    const buyer = buyerOf(sandbox, LEAD);
+    templatesOf(sandbox, seller).emails.push({ id: 97000 + seller.spfId, title: 'Thanks', html: '<p>Thanks {{customer_name}} for your request.</p>', design: null, is_default: true });
+    await page.goto(`/app/response/${LEAD}`);
+    await page.getByTestId('response_details.contact_card.email.header').click();
+    await page.getByTestId('response_details.contact_card.email.button').click();
+    await page.getByTestId('email_template_send.send').click();
+    await expect(page.getByText('Email sent')).toBeVisible();
+    await expect(page.getByTestId('response_details.contact')).toBeVisible();
+    await expect.poll(() => sentEmailsOf(sandbox, seller).map((sent) => sent.html)).toEqual([`<p>Thanks ${buyer.name} for your request.</p>`]);
+
+    await page.getByTestId('response_details.contact_card.email.secondary').click();
+    // No templates offered here: the editor starts from the seller's default draft, for this buyer.
+    await expect(page.getByTestId('email_compose.use_template')).toHaveCount(0);
+    await expect(editingArea(page)).toContainText(`Thanks ${buyer.name} for your request.`);
+    await page.getByTestId('email_compose.send').click();
+    await expect.poll(() => sentEmailsOf(sandbox, seller)).toHaveLength(2);
+    await expect(page.getByTestId('response_details.contact')).toBeVisible();
   });
 });

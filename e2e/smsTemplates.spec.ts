@@ -132,7 +132,7 @@ test.describe('SMS to a buyer', () => {
     await expect(toast(page, 'SMS sent')).toBeVisible();
     const sent = sentSmsOf(sandbox, seller);
     expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ respId: response.respId, templateId: 96001 + seller.spfId });
+    expect(sent[0]).toMatchObject({ respId: response.respId, templateId: 96001 + seller.spfId, content: `Hi ${buyerOf(sandbox, API_LEAD).name}, when suits you for a call?` });
     expect(response.actions).toEqual([expect.objectContaining({ type: 'sms' })]);
   });
 
@@ -149,5 +149,19 @@ test.describe('SMS to a buyer', () => {
     await page.getByTestId('sms_manual.done').click();
     await expect.poll(() => response.actions.map((a) => a.type)).toEqual(['sms', 'sms']);
     await expect(page.getByTestId('sms_manual')).toBeHidden();
+  });
+
+  test("from the response's contact card, with templates: a template SMS goes and the seller is back on the card", async ({ page, sandbox }) => {
+    const seller = await signedIn(page, sandbox, 'sms-card');
+    giveBoughtLead(sandbox, seller, API_LEAD);
+    templatesOf(sandbox, seller).sms.push({ id: 97500 + seller.spfId, title: 'Call?', content: 'Hi {{customer_name}}, when suits you for a call?', is_default: true });
+    await page.goto(`/app/response/${API_LEAD}`);
+    await page.getByTestId('response_details.contact_card.sms.header').click();
+    await expect(page.getByTestId('response_details.contact_card.sms.button')).toHaveText('Use SMS template');
+    await page.getByTestId('response_details.contact_card.sms.button').click();
+    await page.getByTestId('sms_template_send.send').click();
+    await expect(toast(page, 'SMS sent')).toBeVisible();
+    await expect(page.getByTestId('response_details.contact')).toBeVisible();
+    expect(sentSmsOf(sandbox, seller).map((sent) => sent.templateId)).toEqual([97500 + seller.spfId]);
   });
 });

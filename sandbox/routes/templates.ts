@@ -151,6 +151,15 @@ function boughtResponse(db: Db, seller: SellerAccount, projectId: number): { lea
   return response && lead ? { lead, response } : undefined;
 }
 
+/** A saved text with the buyer's name in place of the placeholder. */
+function forBuyer(saved: string, buyerName: string): string {
+  return saved.replace(/\{\{\s*customer_name\s*\}\}/gi, buyerName);
+}
+
+function htmlText(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+}
+
 /** A message sent to the buyer also shows in the response's activity. */
 function recordOnResponse(db: Db, response: SandboxResponse, type: 'email' | 'sms', data: Record<string, unknown>): void {
   const counters = db.use(leadsCollection).counters;
@@ -201,7 +210,7 @@ export const templatesApi: RouteFamily = (app, ctx) => {
       if (!bought) return refuse(reply, 400, 'Tovu not found');
       const template = emailTemplate(mine(seller), whole(params(req).templateId));
       if (!template) return r.notFound(reply, 'Template not found');
-      return r.ok(reply, { hash: sendEmail(db, seller, bought, template.id, template.html) });
+      return r.ok(reply, { hash: sendEmail(db, seller, bought, template.id, forBuyer(template.html, htmlText(bought.lead.buyer.name))) });
     }),
   );
 
@@ -228,7 +237,8 @@ export const templatesApi: RouteFamily = (app, ctx) => {
       if (lead.buyer.smsType === 'none') return r.fail(reply, 422, 'This buyer cannot receive text messages');
       const template = b.template_id !== undefined ? mine(seller).sms.find((t) => t.id === whole(b.template_id)) : undefined;
       if (b.template_id !== undefined && !template) return r.notFound(reply, 'Template not found');
-      const content = template?.content ?? text(b.message);
+      // A template is composed here, with the buyer's name in place of the placeholder.
+      const content = template ? forBuyer(template.content, lead.buyer.name) : text(b.message);
       if (content.trim() === '') return r.fail(reply, 422, 'Please write the message');
       const store = db.use(templatesCollection);
       store.counters.sentSms += 1;

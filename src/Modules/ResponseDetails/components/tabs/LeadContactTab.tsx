@@ -6,6 +6,7 @@ import { useFeatureFlags } from '@/featureFlags/useFeatureFlags';
 import { showNotification } from '@/feedback';
 import { BuyerMessages, ProsResponded } from '@/Modules/LeadDetails';
 import { OrvaneBenefitLabel } from '@/Modules/Leads';
+import { useBuyerMessageRows } from '@/Modules/SMSTemplates';
 import { useAppNavigation } from '@/navigation/hooks';
 import { openPhone } from '@/navigation/links';
 import { AppRoutes } from '@/navigation/routes';
@@ -32,6 +33,7 @@ export function LeadContactTab({ tovu, isCreditReturnButtonVisible, isCreditRetu
   const navigation = useAppNavigation();
   const flags = useFeatureFlags();
   const creditReturn = flags.orvane_credit_return;
+  const messageRows = useBuyerMessageRows(tovu, pageName);
 
   const copy = (value: string, itemType: 'phone' | 'email') => {
     void clipboard.copy(value);
@@ -83,6 +85,7 @@ export function LeadContactTab({ tovu, isCreditReturnButtonVisible, isCreditRetu
         buyerName={tovu.buyer_share_name}
         buyerTelephone={String(tovu.buyer_telephone_formatted ?? '')}
         startMonitoring={startMonitoring}
+        messageRows={messageRows}
         onCall={(number) => {
           openPhone(number);
           analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, AnalyticsEvent.TOVU_DETAILS_CALL_PRESS, { project_id: tovu.project_id, response_id: tovu.resp_id, pagename: pageName });

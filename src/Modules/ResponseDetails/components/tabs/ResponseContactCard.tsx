@@ -15,9 +15,11 @@ export type ResponseContactCardProps = {
   onCall: (phone: string) => void;
   onCopyNumber: (phone: string) => void;
   onSendEstimate: () => void;
+  /** Writing to the buyer: the e-mail and SMS rows. */
+  messageRows?: Row[];
 };
 
-type Row = { key: string; title: string; description: string; icon: string; buttonLabel: string; onPress: () => void; secondaryTitle?: string; onSecondaryPress?: () => void };
+export type Row = { key: string; title: string; description: string; icon: string; buttonLabel: string; onPress: () => void; secondaryTitle?: string; onSecondaryPress?: () => void };
 
 function ContactRow({ row, startsExpanded }: { row: Row; startsExpanded: boolean }) {
   const [isExpanded, setExpanded] = useState(startsExpanded);
@@ -62,8 +64,8 @@ function ContactRow({ row, startsExpanded }: { row: Row; startsExpanded: boolean
 }
 
 /**
- * The contact actions of a bought lead: call and estimate. It stands on its own so the full contact
- * card (messaging app, e-mail, SMS, call feedback) can take its place with the same props.
+ * The contact actions of a bought lead: call, e-mail, SMS and estimate. It stands on its own so the
+ * full contact card (messaging app, call feedback) can take its place with the same props.
  */
 export function ResponseContactCard(props: ResponseContactCardProps) {
   const { buyerTelephone } = props;
@@ -80,6 +82,7 @@ export function ResponseContactCard(props: ResponseContactCardProps) {
       onSecondaryPress: () => props.onCopyNumber(buyerTelephone),
     });
   }
+  rows.push(...(props.messageRows ?? []));
   rows.push({
     key: 'estimate',
     title: 'Send an estimate',

@@ -1,0 +1,86 @@
+import { useEffect } from 'react';
+
+import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { useFeatureFlags } from '@/featureFlags/useFeatureFlags';
+import { showNotification } from '@/feedback';
+import { useAppNavigation } from '@/navigation/hooks';
+import { AppRoutes } from '@/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { type ResponseRecord } from '@/tovu-api';
+import { registerPurchaseCallback } from '@/Modules/Credits';
+import { emailTemplatesLoad } from '@/Modules/EmailTemplates';
+
+import { type BuyerMessageRow, buyerMessageRows } from './buyerMessageRows';
+import { SMSTemplatesLoad } from './thunks/smsTemplateActions';
+
+export type BuyerMessageAction = Omit<BuyerMessageRow, 'opens' | 'secondaryOpens'> & { onPress: () => void; onSecondaryPress?: () => void };
+
+/**
+ * The contact card's e-mail and SMS rows for a bought lead, each with the screen its buttons open.
+ * A send ends back on the card with "Email sent" or "SMS sent".
+ */
+export function useBuyerMessageRows(tovu: ResponseRecord, pageName: string): BuyerMessageAction[] {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const flags = useFeatureFlags();
+  const seller = useAppSelector((state) => state.self.seller);
+  const emailTemplates = useAppSelector((state) => state.emailTemplates.data);
+  const smsTemplates = useAppSelector((state) => state.SMSTemplates.data);
+
+  useEffect(() => {
+    void dispatch(SMSTemplatesLoad());
+    void dispatch(emailTemplatesLoad());
+  }, [dispatch]);
+
+  const rows = buyerMessageRows({
+    hasEmail: Boolean(tovu.buyer_email),
+    smsType: tovu.buyer_supported_sms_type,
+    sellerCountryId: seller?.country_id,
+    smsCountries: flags.sms_supported_countries?.supported,
+    emailTemplateCount: Array.isArray(emailTemplates) ? emailTemplates.length : 0,
+    smsTemplateCount: Array.isArray(smsTemplates) ? smsTemplates.length : 0,
+  });
+
+  const backWith = (text: string) =>
+    registerPurchaseCallback(() => {
+      dispatch(showNotification(text));
+      navigation.goBack();
+    });
+
+  const open = (screen: BuyerMessageRow['opens']) => {
+    const tovuId = tovu.project_id;
+    switch (screen) {
+      case 'EmailTemplateSend':
+        navigation.navigate(AppRoutes.EmailTemplateSend, { tovuId, onSuccessId: backWith('Email sent') });
+        return;
+      case 'EmailTemplateCustom':
+        navigation.navigate(AppRoutes.EmailTemplateCustom, { tovuId, respId: tovu.resp_id, customerName: tovu.buyer_share_name, templates: [], onSuccessId: backWith('Email sent') });
+        return;
+      case 'SMSTemplateSend':
+        analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, AnalyticsEvent.TOVU_DETAILS_SMS_TEMPLATE_PRESS, { project_id: tovuId, pagename: pageName });
+        navigation.navigate(AppRoutes.SMSTemplateSend, {
+          tovuId,
+          onSuccessId: registerPurchaseCallback(() => {
+            analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEAD_DETAILS, AnalyticsEvent.TOVU_DETAILS_SMS_SUCCESS, { pagename: AppRoutes.SMSTemplateSend });
+            dispatch(showNotification('SMS sent'));
+            navigation.goBack();
+          }),
+        });
+        return;
+      case 'SMSSend':
+        analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, AnalyticsEvent.TOVU_DETAILS_SMS_PRESS, { project_id: tovuId, pagename: pageName });
+        navigation.navigate(AppRoutes.SMSSend, {
+          tovuId,
+          onSuccessId: registerPurchaseCallback(() =>
+            analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEAD_DETAILS, AnalyticsEvent.TOVU_DETAILS_SMS_SUCCESS, { pagename: AppRoutes.SMSSend }),
+          ),
+        });
+    }
+  };
+
+  return rows.map(({ opens, secondaryOpens, ...row }) => ({
+    ...row,
+    onPress: () => open(opens),
+    onSecondaryPress: secondaryOpens ? () => open(secondaryOpens) : undefined,
+  }));
+}
