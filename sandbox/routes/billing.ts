@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { COUPON_PACKS, COUPONS, sellerBilling, setupIntentsCollection } from '../seed/billing';
+import { COUPONS, sellerBilling, setupIntentsCollection } from '../seed/billing';
 
 import { type RouteFamily } from './types';
 
@@ -155,13 +155,8 @@ const billing: RouteFamily = (app, ctx) => {
     const coupon = COUPONS.find((c) => c.code === code);
     if (!coupon) return reply.code(400).send({ status: false, errors: ['This coupon code is not valid'], error: 'Invalid coupon' });
     if (of(seller.userId).usedCoupons.has(code)) return r.fail(reply, 400, 'You have already used this coupon');
-    const action =
-      coupon.kind === 'subscription-freebie'
-        ? 'purchase-subscription-freebie'
-        : coupon.kind === 'subscription-coupon'
-          ? 'purchase-subscription-coupon'
-          : 'purchase-credits-coupon';
-    return r.ok(reply, { action, code, free_credits: coupon.freeCredits ?? 0, discount: coupon.discountPercent ?? 0, plan_id: coupon.planId });
+    const { code: _code, ...data } = coupon;
+    return r.ok(reply, data);
   });
 
   app.post('/seller/purchase-with-coupon/', async (req, reply) => {
@@ -169,11 +164,10 @@ const billing: RouteFamily = (app, ctx) => {
     if (!seller) return reply;
     const b = (req.body ?? {}) as Body;
     const code = text(b, 'code').toUpperCase();
-    const cpid = String(b.cpid ?? '');
-    const coupon = COUPONS.find((c) => c.code === code && c.kind === 'credits');
-    const pack = COUPON_PACKS[cpid];
+    const coupon = COUPONS.find((c) => c.code === code);
+    const pack = coupon?.action === 'purchase-pack' ? coupon.packs.find((p) => String(p.id) === String(b.cpid ?? '')) : undefined;
     const billingData = of(seller.userId);
-    if (!coupon || !pack) return r.fail(reply, 400, 'This coupon cannot be used with this pack');
+    if (!pack) return r.fail(reply, 400, 'This coupon cannot be used with this pack');
     if (billingData.usedCoupons.has(code)) return r.fail(reply, 400, 'You have already used this coupon');
     const card = billingData.card;
     if (!card || (b.paymentMethodId !== undefined && b.paymentMethodId !== null && b.paymentMethodId !== card.id)) {
@@ -182,9 +176,9 @@ const billing: RouteFamily = (app, ctx) => {
     const intentId = typeof b.paymentIntentId === 'string' ? b.paymentIntentId : '';
     if (card.needsAuthentication) {
       const pending = intentId ? billingData.pendingIntents.get(intentId) : undefined;
-      if (!pending) {
+      if (!pending || pending.code !== code || pending.cpid !== String(pack.id)) {
         const id = `pi_${randomBytes(6).toString('hex')}`;
-        billingData.pendingIntents.set(id, { cpid, code });
+        billingData.pendingIntents.set(id, { cpid: String(pack.id), code });
         // The card processor's "action required": the app authenticates the card, then sends the intent id.
         return r.fail(reply, 402, {
           message: 'Your card needs to be authenticated',
@@ -195,26 +189,31 @@ const billing: RouteFamily = (app, ctx) => {
       }
       billingData.pendingIntents.delete(intentId);
     }
+    // One use per code: a repeated request finds it used and charges nothing.
     billingData.usedCoupons.add(code);
-    seller.record.credits += pack.credits;
-    seller.record.free_credits += coupon.freeCredits ?? 0;
+    seller.record.credits += pack.n_credits + pack.free_credits;
     billingData.transactions.push({
       ct_id: 9000 + billingData.transactions.length + 1,
-      description: `Credit pack (${pack.credits} credits) with coupon ${code}`,
+      description: `Credit pack (${pack.n_credits} credits) with coupon ${code}`,
       created: new Date().toISOString(),
-      adjustment: pack.credits + (coupon.freeCredits ?? 0),
+      adjustment: pack.n_credits + pack.free_credits,
     });
-    return r.ok(reply, { credits: seller.record.credits, free_credits: seller.record.free_credits });
+    return r.ok(reply, { credits: pack.n_credits, free_credits: pack.free_credits });
   });
 
+  // The coupon screen's plan purchase (trailing slash); the premium screen's own code route has none.
   app.post('/seller/subscriptions-with-coupon/', async (req, reply) => {
     const seller = ctx.auth.requireSeller(req, reply);
     if (!seller) return reply;
     const b = (req.body ?? {}) as Body;
     const code = text(b, 'code').toUpperCase();
-    const coupon = COUPONS.find((c) => c.code === code && c.kind !== 'credits');
-    if (!coupon || Number(b.plan_id) !== coupon.planId) return r.fail(reply, 400, 'This coupon cannot be used with this plan');
+    const coupon = COUPONS.find((c) => c.code === code);
+    const plans = coupon && 'subscriptions' in coupon ? coupon.subscriptions : [];
+    if (!plans.some((p) => String(p.id) === String(b.plan_id))) return r.fail(reply, 400, 'This coupon cannot be used with this plan');
     const billingData = of(seller.userId);
+    if (billingData.usedCoupons.has(code)) return r.fail(reply, 400, 'You have already used this coupon');
+    if (billingData.subscriptions.length > 0) return r.fail(reply, 400, 'You are already an Orvane');
+    billingData.usedCoupons.add(code);
     billingData.subscriptions.push({ plan_id: Number(b.plan_id), code });
     return reply.code(200).send({ data: billingData.subscriptions });
   });

@@ -19,25 +19,112 @@ export type Card = { id: string; brand: string; last4: string; exp_month: number
 
 export type Transaction = { ct_id: number; description: string; created: string; adjustment: number };
 
-export type Coupon = {
-  code: string;
-  kind: 'credits' | 'subscription-freebie' | 'subscription-coupon';
-  freeCredits?: number;
-  discountPercent?: number;
-  planId?: number;
+/**
+ * Coupon codes, one of each action the app knows (the README lists them):
+ * - HELLO ("msg"): only a message;
+ * - PACKS20 ("purchase-pack"): two packs, 20 % off and with 10 free credits;
+ * - ORVANE20 ("purchase-subscription-coupon"): the premium plan at a coupon price;
+ * - ORVANEFREE ("purchase-subscription-freebie"): the premium plan's first month free.
+ * A seller uses each code once; a used code is refused.
+ */
+export type CouponPack = {
+  id: number;
+  n_credits: number;
+  free_credits: number;
+  percentage: number;
+  price_formatted: string;
+  original_price_no_discount_formatted: string;
+  price_per_credit_formatted: string;
+  currency_symbol: string;
+  vat_rate: string;
 };
 
-/** Credit packs a coupon purchase can name; prices in minor units. */
-export const COUPON_PACKS: Record<string, { credits: number; price: number }> = {
-  spack: { credits: 10, price: 1500 },
-  '2': { credits: 20, price: 2800 },
-  '3': { credits: 40, price: 5200 },
+export type CouponPlan = {
+  id: number;
+  plan_label: string;
+  bubble: string;
+  price: number;
+  currency_symbol: string;
+  vat: number;
+  is_annual: boolean;
+  secondary_info: string;
+  callout?: string;
+  payment_preamble: string;
 };
+
+export type Coupon =
+  | { code: string; action: 'msg'; message: string }
+  | { code: string; action: 'purchase-pack'; title: string; packs: CouponPack[] }
+  | { code: string; action: 'purchase-subscription-coupon' | 'purchase-subscription-freebie'; title: string; subscriptions: CouponPlan[] };
 
 export const COUPONS: readonly Coupon[] = [
-  { code: 'WELCOME10', kind: 'credits', freeCredits: 10 },
-  { code: 'ORVANEFREE', kind: 'subscription-freebie', planId: 1 },
-  { code: 'ORVANE20', kind: 'subscription-coupon', discountPercent: 20, planId: 1 },
+  { code: 'HELLO', action: 'msg', message: 'Welcome to Tovu! Your first lead of the week is on us.' },
+  {
+    code: 'PACKS20',
+    action: 'purchase-pack',
+    title: 'Your coupon packs',
+    packs: [
+      {
+        id: 301,
+        n_credits: 50,
+        free_credits: 0,
+        percentage: 20,
+        price_formatted: '17.20',
+        original_price_no_discount_formatted: '21.50',
+        price_per_credit_formatted: '0.34',
+        currency_symbol: '£',
+        vat_rate: '1.2',
+      },
+      {
+        id: 302,
+        n_credits: 100,
+        free_credits: 10,
+        percentage: 0,
+        price_formatted: '40.00',
+        original_price_no_discount_formatted: '40.00',
+        price_per_credit_formatted: '0.40',
+        currency_symbol: '£',
+        vat_rate: '1.2',
+      },
+    ],
+  },
+  {
+    code: 'ORVANE20',
+    action: 'purchase-subscription-coupon',
+    title: 'Orvane at 20% off',
+    subscriptions: [
+      {
+        id: 1,
+        plan_label: 'Monthly',
+        bubble: '20% OFF',
+        price: 6,
+        currency_symbol: '£',
+        vat: 1.2,
+        is_annual: false,
+        secondary_info: 'Then £29.99/month',
+        payment_preamble: 'You pay [[b]]£23.99[[/b]] today and [[b]]£29.99[[/b]] each month after.',
+      },
+    ],
+  },
+  {
+    code: 'ORVANEFREE',
+    action: 'purchase-subscription-freebie',
+    title: 'Your first month of Orvane is free',
+    subscriptions: [
+      {
+        id: 1,
+        plan_label: 'Monthly',
+        bubble: 'FREE',
+        price: 29.99,
+        currency_symbol: '£',
+        vat: 1.2,
+        is_annual: false,
+        secondary_info: 'Free for a month, then £29.99/month',
+        callout: 'Cancel any time in the first month and pay nothing.',
+        payment_preamble: 'You pay [[b]]£0.00[[/b]] today.',
+      },
+    ],
+  },
 ];
 
 type SellerBilling = {

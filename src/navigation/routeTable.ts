@@ -124,7 +124,7 @@ const rows: Row[] = [
   [AppRoutes.ServiceExtraAdd, undefined, shown, 0, screen(() => import('@/Modules/Profile/screens/ServicesExtraAddScreen/ServicesExtraAdd'), 'ServicesExtraAdd')],
   [AppRoutes.EmailView, 'Email sent', shown, 0, screen(() => import('@/Modules/EmailTemplates/screens/EmailViewScreen/EmailViewScreen'), 'EmailViewScreen')],
   [AppRoutes.SMSSend, 'Send an SMS', shown, 0, screen(() => import('@/Modules/SMSTemplates/screens/SMSSendScreen/SMSSendScreen'), 'SMSSendScreen')],
-  [AppRoutes.Coupon, 'Coupon', shown],
+  [AppRoutes.Coupon, 'Coupon', shown, 0, screen(() => import('@/Modules/Credits/screens/CouponScreen/CouponScreen'), 'CouponScreen')],
   [AppRoutes.EmailTemplates, 'Email templates', shown, 0, screen(() => import('@/Modules/EmailTemplates/screens/EmailTemplatesScreen/EmailTemplatesScreen'), 'EmailTemplatesScreen')],
   [AppRoutes.SMSTemplates, 'SMS templates', shown, 0, screen(() => import('@/Modules/SMSTemplates/screens/SMSTemplatesScreen/SMSTemplatesScreen'), 'SMSTemplatesScreen')],
   [AppRoutes.IntegrationHubspot, 'HubSpot', shown, 0, screen(() => import('@/Modules/Profile/screens/IntegrationHubspotScreen/IntegrationHubspotScreen'), 'IntegrationHubspotScreen')],

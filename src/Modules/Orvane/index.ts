@@ -1,1 +1,11 @@
+/** The premium tier's thunks; its screen loads from the route table. */
+export {
+  orvaneAvailableSubscriptionsLoad,
+  orvaneSubscribe,
+  orvaneSubscribeWithCoupon,
+  orvaneSubscriptionDiscountCodeLoad,
+  orvaneSubscriptionTitle,
+  UPGRADE_FAILED,
+  UPGRADE_SUCCEEDED,
+} from './thunks/orvaneActions';
 export { orvaneSellerSubscriptionsLoad } from './thunks/orvaneSellerSubscriptionsLoad';

@@ -30,3 +30,4 @@ export {
   toggleAutoPopUpStatus,
 } from './creditPackActions';
 export { CREDITS_NO_INTERNET } from './creditTexts';
+export { couponApply, couponReset, creditPackPurchaseWithCoupon, subscriptionWithCoupon } from './couponActions';

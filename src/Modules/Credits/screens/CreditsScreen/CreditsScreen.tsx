@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { Button, ColorRoles, ErrorScreen, LoadingScreen, ScreenContainer, Text } from '@/design-system';
 import { useCheckCompliantBillingAddress } from '@/Modules/BillingAddress';
+import { orvaneSellerSubscriptionsLoad } from '@/Modules/Orvane';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -12,6 +13,7 @@ import { selfLoad } from '@/store/thunks/self';
 import { AutoTopUpCreditsPurchaseList } from '../../components/AutoTopUpCreditsPurchaseList';
 import { CardDetails } from '../../components/CardDetails';
 import { CreditsPurchaseList } from '../../components/CreditsPurchaseList';
+import { RedeemCoupon } from '../../components/RedeemCoupon';
 import { toCreditPacks, toSavedCard } from '../../model/creditRecords';
 import { billingCardDetailsLoad, creditPacksLoad, customCreditPackLoad } from '../../thunks';
 import { creditsScreenBlocks } from './creditsScreenModel';
@@ -41,6 +43,7 @@ export function CreditsScreen() {
     void dispatch(creditPacksLoad());
     void dispatch(billingCardDetailsLoad());
     void dispatch(customCreditPackLoad());
+    void dispatch(orvaneSellerSubscriptionsLoad());
     analyticsTrackEvent(AnalyticsGroup.PURCHASE_CREDIT_PACK, 'Credits settings page - view');
   }, [dispatch]);
 
@@ -80,6 +83,7 @@ export function CreditsScreen() {
             <CreditsPurchaseList onPurchaseSuccess={goBack} />
           )}
           {blocks.isCardSaved && card ? <CardDetails details={card} /> : null}
+          {blocks.isCardSaved && card ? <RedeemCoupon /> : null}
           <Button type="secondary" onPress={() => navigation.navigate(AppRoutes.Transactions)} testID="credits.transactions_button">
             View your credit transaction log
           </Button>

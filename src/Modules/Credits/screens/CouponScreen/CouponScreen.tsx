@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { OfflinePage, ScreenContainer } from '@/design-system';
+import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { TaxDisclaimer } from '../../components/TaxDisclaimer';
+import { toSavedCard } from '../../model/creditRecords';
+import { billingCardDetailsLoad } from '../../thunks';
+import { couponCopyFrom, couponView } from './couponModel';
+import { CreditpackPurchase, Message, SubscriptionPurchase } from './couponParts';
+
+export const navigationOptions = { title: 'Coupon' };
+
+/** What an accepted coupon offers: a message, packs or premium-tier plans, bought from here. */
+export function CouponScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const route = useAppRoute();
+  const isOnline = useAppSelector((state) => state.networkStatus.isOnline);
+  const countryId = useAppSelector((state) => state.self.seller?.country_id);
+  const billing = toSavedCard(useAppSelector((state) => state.billing.data));
+  // Later param changes (the resume params) do not replace the coupon the screen opened with.
+  const [copy, setCopy] = useState(() => couponCopyFrom(route.params as Record<string, unknown> | undefined));
+
+  useEffect(() => {
+    void dispatch(billingCardDetailsLoad());
+  }, [dispatch]);
+
+  const onFinish = useCallback(() => {
+    navigation.goBack();
+    setCopy(couponCopyFrom(undefined));
+  }, [navigation]);
+
+  if (isOnline === false) {
+    return (
+      <ScreenContainer testID="coupon" needsSafeArea={false}>
+        <OfflinePage />
+      </ScreenContainer>
+    );
+  }
+  const view = couponView(copy.action);
+  return (
+    <ScreenContainer testID="coupon" needsSafeArea={false}>
+      <ScrollView style={styles.frame} contentContainerStyle={styles.content}>
+        {view === 'message' ? <Message message={copy.message} onFinish={onFinish} /> : null}
+        {view === 'packs' ? <CreditpackPurchase billing={billing} onFinish={onFinish} packs={copy.packs} title={copy.title} /> : null}
+        {view === 'plans' ? <SubscriptionPurchase billing={billing} onFinish={onFinish} subscriptions={copy.subscriptions} title={copy.title} /> : null}
+        <TaxDisclaimer countryId={countryId ?? undefined} />
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+export default CouponScreen;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  content: { padding: 20, gap: 24 },
+});

@@ -1,0 +1,100 @@
+/** The premium tier's loads and its two subscriptions on the older store road. */
+import { showError, showNotification } from '@/feedback';
+import { type AppThunk } from '@/store';
+import { refuseWhenOffline } from '@/store/thunks/offline';
+import { requestStep } from '@/store/thunks/request';
+import { selfLoad } from '@/store/thunks/self';
+import { type ApiResult, tovuApi } from '@/tovu-api';
+
+import { orvaneSellerSubscriptionsLoad } from './orvaneSellerSubscriptionsLoad';
+
+const refused: ApiResult = { status: false };
+export const UPGRADE_SUCCEEDED = 'Upgrade to Orvane successful';
+export const UPGRADE_FAILED = 'Upgrade to Orvane failed';
+const NO_INTERNET = 'No internet connection';
+
+export const orvaneAvailableSubscriptionsLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
+  const { auth, orvaneAvailableSubscriptions: slice } = getState();
+  if (!auth.token || slice.status === 'loading') return refused;
+  const token = auth.token;
+  const result = await dispatch(
+    requestStep({
+      stem: 'ORVANE_AVAILABLE_SUBSCRIPTIONS',
+      send: () => tovuApi.orvaneSubscriptionsAvailable({ token }),
+      success: (reply) => ({ data: Array.isArray(reply.data) ? reply.data : [] }),
+    }),
+  );
+  return result ?? refused;
+};
+
+export const orvaneSubscriptionDiscountCodeLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
+  const { auth, orvaneSubscriptionDiscountCode: slice } = getState();
+  if (!auth.token || slice.status === 'loading') return refused;
+  const token = auth.token;
+  const result = await dispatch(
+    requestStep({
+      stem: 'ORVANE_SUBSCRIPTION_DISCOUNT_CODE',
+      send: () => tovuApi.orvaneSubscriptionDiscountCodeLoad({ token }),
+      success: (reply) => ({ code: typeof (reply as { code?: unknown }).code === 'string' ? (reply as { code: string }).code : '' }),
+    }),
+  );
+  return result ?? refused;
+};
+
+export const orvaneSubscriptionTitle = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
+  const { auth, orvaneSubscriptionTitle: slice } = getState();
+  if (!auth.token || slice.status === 'loading') return refused;
+  const token = auth.token;
+  const result = await dispatch(
+    requestStep({
+      stem: 'ORVANE_SUBSCRIPTION_TITLE',
+      send: () => tovuApi.orvaneSubscriptionTitle({ token }),
+      success: (reply) => ({ data: typeof (reply as { title?: unknown }).title === 'string' ? (reply as { title: string }).title : '' }),
+    }),
+  );
+  return result ?? refused;
+};
+
+type SubscribeStem = 'ORVANE_SUBSCRIBE' | 'ORVANE_SUBSCRIBE_WITH_COUPON';
+
+/**
+ * A subscription names the plan (and the code) only; the caller has made sure a card is saved.
+ * Blocking, never optimistic: refused while one runs, the overlay up to the end.
+ */
+const subscribe =
+  (stem: SubscribeStem, busy: boolean, send: (token: string) => Promise<ApiResult>): AppThunk<Promise<ApiResult>> =>
+  async (dispatch, getState) => {
+    if (dispatch(refuseWhenOffline(NO_INTERNET))) return refused;
+    const { auth } = getState();
+    if (busy || !auth.token) return refused;
+    const token = auth.token;
+    const result = await dispatch(
+      requestStep({ stem, overlay: true, send: () => send(token), isSuccess: (reply) => reply.data !== undefined && !reply.error }),
+    );
+    if (!result) return refused;
+    if (result.data !== undefined && !result.error) {
+      void dispatch(orvaneSellerSubscriptionsLoad());
+      void dispatch(selfLoad());
+      dispatch(showNotification(UPGRADE_SUCCEEDED));
+      return { ...result, status: true };
+    }
+    dispatch(showError(UPGRADE_FAILED));
+    return { ...result, status: false };
+  };
+
+export const orvaneSubscribe =
+  ({ pid }: { pid: number | string }): AppThunk<Promise<ApiResult>> =>
+  (dispatch, getState) =>
+    dispatch(subscribe('ORVANE_SUBSCRIBE', getState().orvaneSubscribeReducer.status === 'loading', (token) => tovuApi.orvaneSubscribe({ token, input: { pid } })));
+
+export type OrvaneCouponInput = { admh: string; admsh: string; plan_id: number | string; code: string };
+
+export const orvaneSubscribeWithCoupon =
+  (input: OrvaneCouponInput): AppThunk<Promise<ApiResult>> =>
+  (dispatch, getState) =>
+    dispatch(
+      subscribe('ORVANE_SUBSCRIBE_WITH_COUPON', getState().orvaneSubscribeWithCoupon.status === 'loading', (token) =>
+        tovuApi.orvaneSubscribeWithCoupon({ token, input }),
+      ),
+    );
+
