@@ -227,4 +227,24 @@ test.describe('reviews', () => {
     await expect(page.locator('[data-testid$="-review-facebook"]')).toHaveCount(3);
     await expect(page.getByText('Lovely work on our front garden, recommended. (gardencare-uk)')).toBeVisible();
   });
+
+  test('the profile’s own page imports without a question', async ({ page, sandbox }) => {
+    const seller = sellerWithReviews(sandbox, 'reviews-import-own', [review(45001, 'Wren')]);
+    seller.record.links.facebook = 'https://www.facebook.com/wrens-gardens';
+    await openReviews(page, sandbox, seller);
+    await expect(page.getByTestId('facebook-reviews-body')).toHaveText('Update your Facebook page to import additional reviews to your profile.');
+    await page.getByTestId('facebook-reviews-import').click();
+    await expect(toast(page, 'Facebook url successfully saved')).toBeVisible();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.getByText('Import Facebook reviews?')).toHaveCount(0);
+    expect(stateOf(sandbox, seller).sources.map((x) => x.data)).toEqual(['https://www.facebook.com/wrens-gardens']);
+  });
+
+  test('a page the marketplace found on the company website says so', async ({ page, sandbox }) => {
+    const other = sellerWithReviews(sandbox, 'reviews-import-website', []);
+    stateOf(sandbox, other).sources.push({ id: 1, type: 'facebook', data: 'https://www.facebook.com/found', source: 'website', updated_at: new Date(Date.now() - 48 * 3600 * 1000).toISOString() });
+    await openReviews(page, sandbox, other);
+    await expect(page.getByText('Facebook reviews imported')).toBeVisible();
+    await expect(page.getByTestId('facebook-reviews-body')).toHaveText('Your reviews have been imported, and will be updated each month.');
+  });
 });
