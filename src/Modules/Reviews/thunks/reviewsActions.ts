@@ -194,7 +194,7 @@ export const reviewRespond =
     return result;
   };
 
-/** The addresses of an invitation text: split at every comma and trimmed; empty pieces stay. */
+/** The addresses of an invitation text: split at every comma and trimmed; empty entries stay. */
 export function inviteAddresses(emails: string): string[] {
   return emails.split(',').map((email) => email.trim());
 }
