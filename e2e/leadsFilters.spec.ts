@@ -2,31 +2,13 @@ import { type Page } from '@playwright/test';
 
 import { type SellerAccount } from '../sandbox/db';
 import { leadsCollection, sellerLeadState } from '../sandbox/seed/leads';
-import { addService, sellerServices, servicesCollection } from '../sandbox/seed/services';
 import { type Sandbox } from '../sandbox/server';
 
 import { expect, storeDemoToken, test } from './fixtures';
-import { addTestSeller } from './sellers';
+import { openLeadsOf, sellerWithServices } from './leadSellers';
 
 const GARDEN_DESIGN = 12;
 const LANDSCAPING = 15;
-
-/** A seller of its own with the given services, so passes and filters touch no other test's data. */
-function sellerWith(sandbox: Sandbox, tag: string, categories: number[]): SellerAccount {
-  const seller = addTestSeller(sandbox, tag);
-  for (const id of categories) addService(sandbox.db.use(servicesCollection), seller.spfId, id);
-  return seller;
-}
-
-/** The seller's open leads as the sandbox counts them, newest first. */
-function openLeads(sandbox: Sandbox, seller: SellerAccount, category?: number) {
-  const store = sandbox.db.use(leadsCollection);
-  const state = sellerLeadState(store, seller.spfId);
-  const categories = new Set(sellerServices(sandbox.db.use(servicesCollection), seller.spfId).services.map((s) => s.categoryId));
-  return [...store.leads.values()]
-    .filter((l) => categories.has(l.categoryId) && (category === undefined || l.categoryId === category) && !state.passed.has(l.projectId) && !state.responses.has(l.projectId))
-    .sort((a, b) => b.postedAt.getTime() - a.postedAt.getTime());
-}
 
 const card = (page: Page, id: number) => page.getByTestId(`leads_feed.item.${id}`);
 
@@ -37,9 +19,9 @@ async function signIn(page: Page, sandbox: Sandbox, seller: SellerAccount) {
 
 test.describe('filtering the leads', () => {
   test('a service narrows the list, the header and the bar, with live counts; reset brings every lead back', async ({ page, sandbox, sandboxLog }) => {
-    const seller = sellerWith(sandbox, 'filters', [GARDEN_DESIGN, LANDSCAPING]);
-    const all = openLeads(sandbox, seller);
-    const landscaping = openLeads(sandbox, seller, LANDSCAPING);
+    const seller = sellerWithServices(sandbox, 'filters', [GARDEN_DESIGN, LANDSCAPING]);
+    const all = openLeadsOf(sandbox, seller);
+    const landscaping = openLeadsOf(sandbox, seller, LANDSCAPING);
     expect(landscaping.length).toBeGreaterThan(0);
     expect(landscaping.length).toBeLessThan(all.length);
     await signIn(page, sandbox, seller);
@@ -80,9 +62,9 @@ test.describe('filtering the leads', () => {
   });
 
   test('back throws away the visit\'s choice; the clear icon empties what was applied', async ({ page, sandbox }) => {
-    const seller = sellerWith(sandbox, 'filters-back', [GARDEN_DESIGN, LANDSCAPING]);
-    const all = openLeads(sandbox, seller);
-    const gardens = openLeads(sandbox, seller, GARDEN_DESIGN);
+    const seller = sellerWithServices(sandbox, 'filters-back', [GARDEN_DESIGN, LANDSCAPING]);
+    const all = openLeadsOf(sandbox, seller);
+    const gardens = openLeadsOf(sandbox, seller, GARDEN_DESIGN);
     await signIn(page, sandbox, seller);
     await expect(page.getByTestId('filters_header.result')).toHaveText(`Showing all ${all.length} leads`);
 
@@ -105,8 +87,8 @@ test.describe('filtering the leads', () => {
   });
 
   test('the keyword search counts what it finds, and the list shows only those leads', async ({ page, sandbox }) => {
-    const seller = sellerWith(sandbox, 'filters-search', [GARDEN_DESIGN, LANDSCAPING]);
-    const all = openLeads(sandbox, seller);
+    const seller = sellerWithServices(sandbox, 'filters-search', [GARDEN_DESIGN, LANDSCAPING]);
+    const all = openLeadsOf(sandbox, seller);
     const wanted = all[all.length - 1];
     const word = wanted.summary.split(' ').sort((a, b) => b.length - a.length)[0];
     const found = all.filter((l) => [l.title, l.summary, l.detail].some((t) => t.toLowerCase().includes(word.toLowerCase())));
@@ -134,8 +116,8 @@ async function dragLeft(page: Page, id: number, distance: number) {
 
 test.describe('passing on a lead', () => {
   test('dragging a card reveals Pass; the lead leaves the list and stays gone after a reload', async ({ page, sandbox }) => {
-    const seller = sellerWith(sandbox, 'pass', [GARDEN_DESIGN]);
-    const [first, second] = openLeads(sandbox, seller);
+    const seller = sellerWithServices(sandbox, 'pass', [GARDEN_DESIGN]);
+    const [first, second] = openLeadsOf(sandbox, seller);
     await signIn(page, sandbox, seller);
     await expect(card(page, first.projectId)).toBeVisible();
 
@@ -160,8 +142,8 @@ test.describe('passing on a lead', () => {
   });
 
   test('a failed pass says so and puts the card back', async ({ page, sandbox, faults }) => {
-    const seller = sellerWith(sandbox, 'pass-fails', [GARDEN_DESIGN]);
-    const [first] = openLeads(sandbox, seller);
+    const seller = sellerWithServices(sandbox, 'pass-fails', [GARDEN_DESIGN]);
+    const [first] = openLeadsOf(sandbox, seller);
     await signIn(page, sandbox, seller);
     await expect(card(page, first.projectId)).toBeVisible();
     await faults.set({ path: `/tovu/${first.projectId}/pass/`, status: 500, times: 1 });

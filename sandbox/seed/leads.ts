@@ -525,6 +525,16 @@ export function sellerLeadState(store: LeadsStore, spfId: number): SellerLeadSta
   return state;
 }
 
+/**
+ * Where a lead is: near its place, each lead a little apart from the others there so the map can
+ * tell them apart; a lead without a place has no position.
+ */
+function leadPosition(l: SandboxLead, place: { lat: number; lng: number } | undefined): { latitude: number | string; longitude: number | string } {
+  if (!place) return { latitude: '', longitude: '' };
+  const step = l.projectId % 25;
+  return { latitude: place.lat + ((step % 5) - 2) * 0.012, longitude: place.lng + (Math.floor(step / 5) - 2) * 0.018 };
+}
+
 function mask(text: string, keepEnd: number): string {
   return text.length <= keepEnd ? text : `${text.slice(0, 2)}${'*'.repeat(Math.max(3, text.length - keepEnd - 2))}${text.slice(-keepEnd)}`;
 }
@@ -565,8 +575,7 @@ export function toLeadRecord(l: SandboxLead, opened: boolean, url: UrlMaker, fre
     city_string: place?.name ?? '',
     is_local: l.isLocal,
     is_remote_supported: l.remoteSupported,
-    latitude: place?.lat ?? 0,
-    longitude: place?.lng ?? 0,
+    ...leadPosition(l, place),
     credits_required: l.credits,
     credits_required_before_discount: l.creditsBeforeDiscount,
     is_free: l.free,
@@ -618,8 +627,7 @@ export function toResponseRecord(l: SandboxLead, r: SandboxResponse, url: UrlMak
     match_type: l.matchType,
     images: l.images.map((i) => ({ ...i, image: url(i.image) })),
     files: l.files.map((f) => ({ ...f, path: url(f.path) })),
-    latitude: place?.lat ?? 0,
-    longitude: place?.lng ?? 0,
+    ...leadPosition(l, place),
     is_local: l.isLocal,
     is_remote_supported: l.remoteSupported,
     tovu_country_id: place?.countryId ?? 236,

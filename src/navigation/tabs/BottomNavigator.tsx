@@ -10,7 +10,6 @@ import { Colors } from '@/design-system/theme';
 import { headerTitleStyle } from '@/navigation/header/headerStyles';
 import { NavigationHeader } from '@/navigation/header/NavigationHeader';
 import { lazyScreen, type LazyScreen } from '@/navigation/lazyScreen';
-import { placeholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { useEnquiriesState } from '@/Modules/Enquiries';
 import { TabRoutes, type TabRouteName } from '@/navigation/routes';
 import { TabBarIcon, TabIcon } from '@/navigation/tabs/tabIcons';
@@ -30,7 +29,7 @@ const PREFETCH_DELAY_MS = 300;
  */
 const tabScreens: Record<TabRouteName, LazyScreen> = {
   Leads: lazyScreen(() => import('@/Modules/Leads/screens/LeadsScreen/Leads'), 'Leads', 'Leads'),
-  LeadMap: placeholderScreen('Lead Map'),
+  LeadMap: lazyScreen(() => import('@/Modules/Leads/screens/LeadMapScreen/LeadMap'), 'LeadMap', 'LeadMap'),
   Responses: lazyScreen(() => import('@/Modules/Responses/screens/ResponsesScreen/ResponsesScreen'), 'ResponsesScreen', 'Responses'),
   Enquiries: lazyScreen(() => import('@/Modules/Enquiries/screens/EnquiriesScheduleScreen/EnquiriesScheduleScreen'), 'EnquiriesScheduleScreen', 'Enquiries'),
   Settings: lazyScreen(() => import('@/Modules/Settings/screens/SettingsScreen/SettingsScreen'), 'SettingsScreen', 'Settings'),

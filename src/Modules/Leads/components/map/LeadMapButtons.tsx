@@ -1,0 +1,25 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Colors, Icon, shadowStyle } from '@/design-system';
+
+export function LeadMapResetButton({ onResetPress }: { onResetPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Show all leads" onPress={onResetPress} style={[styles.round, styles.reset]} testID="lead_map.reset">
+      <Icon name="aspect-ratio" size={24} color={Colors.darkBlue500} />
+    </Pressable>
+  );
+}
+
+export function LeadMapCloseOverlayButton({ onClosePress }: { onClosePress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClosePress} style={[styles.round, styles.close]} testID="lead_map.close">
+      <Icon name="close" size={24} color={Colors.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  round: { position: 'absolute', right: 10, width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center', ...shadowStyle.small },
+  reset: { top: 10, backgroundColor: Colors.white },
+  close: { top: 70, backgroundColor: Colors.blue500 },
+});

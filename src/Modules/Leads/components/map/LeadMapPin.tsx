@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle as SvgCircle, Path } from 'react-native-svg';
+
+import { Colors } from '@/design-system';
+import { Circle, Marker, toCoordinate } from '@/platform/maps';
+import { type LeadRecord } from '@/tovu-api';
+
+import { CIRCLE_SELECTED, CIRCLE_UNSELECTED } from '../../model/leadMap';
+import { Avatar } from '../Avatar';
+
+/** The pin picture, 50 × 50: blue when its lead is selected, dark otherwise. */
+function PinPicture({ isActive }: { isActive: boolean }) {
+  const fill = isActive ? Colors.blue500 : Colors.darkBlue500;
+  return (
+    <Svg width={50} height={50} viewBox="0 0 50 50">
+      <Path d="M25 3C16.2 3 9 10 9 18.8 9 30.6 25 47 25 47s16-16.4 16-28.2C41 10 33.8 3 25 3z" fill={fill} stroke={Colors.white} strokeWidth={2} />
+      <SvgCircle cx={25} cy={19} r={6.5} fill={Colors.white} />
+    </Svg>
+  );
+}
+
+export type LeadMapPinProps = {
+  lead: LeadRecord;
+  activeLeadId: number | null | undefined;
+  onMarkerPress?: (lead: LeadRecord) => void;
+  /** 0: pin pictures; any other: the buyer's avatar. */
+  variant: number;
+  circleRadius: number;
+};
+
+/** A lead on the map: a circle around its position and a marker on it. Nothing for a lead without coordinates. */
+export function LeadMapPin({ lead, activeLeadId, onMarkerPress, variant, circleRadius }: LeadMapPinProps) {
+  const coordinate = toCoordinate(lead.latitude, lead.longitude);
+  if (!coordinate) return null;
+  const isActive = activeLeadId === lead.project_id;
+  const id = String(lead.project_id);
+  return (
+    <>
+      <Circle
+        center={coordinate}
+        radius={circleRadius}
+        fillColor={isActive ? CIRCLE_SELECTED : CIRCLE_UNSELECTED}
+        strokeColor={CIRCLE_UNSELECTED}
+        strokeWidth={1}
+        testID={`lead_map.circle.${id}`}
+      />
+      <Marker coordinate={coordinate} identifier={id} anchor={{ x: 0.5, y: 0.5 }} onPress={() => onMarkerPress?.(lead)} testID={`lead_map.marker.${id}`}>
+        <View style={styles.marker} accessibilityLabel={isActive ? 'Selected lead' : 'Lead'}>
+          {variant === 0 ? (
+            <PinPicture isActive={isActive} />
+          ) : (
+            <Avatar size={50} name={lead.buyer_share_name} image={lead.buyer_avatar} bgColor={lead.bg_color} wantsBorder marginRight={0} />
+          )}
+        </View>
+      </Marker>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  marker: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+});

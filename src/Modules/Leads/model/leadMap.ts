@@ -1,0 +1,57 @@
+import { type EdgePadding, toCoordinate } from '@/platform/maps';
+import { type LeadRecord } from '@/tovu-api';
+
+import { formatTimeFromNow, parseUtcWallClock } from './dateTime';
+
+/** The card list's snap distance: a 350-wide card with 6 points free on either side. */
+export const mapCardWidth = 362;
+
+/** How far (points) a resting offset may miss a snap position and still count as resting on it. */
+export const SNAP_TOLERANCE = 2;
+
+/**
+ * The card a list resting at `offset` shows: the snap position it rests on, within a small
+ * tolerance (sizes converted between points and pixels leave fractions); an offset between two
+ * snap positions (the end of a list whose last card cannot reach a snap) counts towards the card
+ * on its right. Null for an index past the last card.
+ */
+export function cardIndexForOffset(offset: number, count: number, snap = mapCardWidth, tolerance = SNAP_TOLERANCE): number | null {
+  if (!Number.isFinite(offset) || count <= 0) return null;
+  const nearest = Math.round(offset / snap);
+  const index = Math.abs(offset - nearest * snap) <= tolerance ? nearest : Math.ceil(offset / snap);
+  return index >= 0 && index < count ? Math.abs(index) : null;
+}
+
+/** The variant's look: a number outside 0..2 gets avatars, the card list and variant 0's insets. */
+export function mapVariant(value: unknown): { variant: number; usesPins: boolean; hasList: boolean; hasOverlay: boolean; bottomInset: number } {
+  const variant = typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  // The web build behaves as Android.
+  const bottomInset = variant === 1 ? 800 : variant === 2 ? 450 : 750;
+  return { variant, usesPins: variant === 0, hasList: variant !== 2, hasOverlay: variant === 2, bottomInset };
+}
+
+export function mapInsets(value: unknown): EdgePadding {
+  return { top: 20, right: 20, left: 20, bottom: mapVariant(value).bottomInset };
+}
+
+/** The leads the map can place: those whose coordinates are both numbers. */
+export function mappableLeads(leads: readonly LeadRecord[]): { lead: LeadRecord; coordinate: { latitude: number; longitude: number } }[] {
+  const out: { lead: LeadRecord; coordinate: { latitude: number; longitude: number } }[] = [];
+  for (const lead of leads) {
+    const coordinate = toCoordinate(lead.latitude, lead.longitude);
+    if (coordinate) out.push({ lead, coordinate });
+  }
+  return out;
+}
+
+/** "12 leads • Now - 3d ago": the count and the age of the oldest lead; empty without leads. */
+export function leadMapHeaderText(leads: readonly Pick<LeadRecord, 'since'>[], totalLeads = 0, now: Date = new Date()): string {
+  if (!totalLeads || leads.length === 0) return '';
+  const oldest = [...leads].sort((a, b) => (String(a.since) < String(b.since) ? -1 : String(a.since) > String(b.since) ? 1 : 0))[0];
+  const posted = parseUtcWallClock(oldest.since);
+  const age = posted ? formatTimeFromNow(posted, { ignoreFutureTime: true }, now) : '';
+  return `${totalLeads} leads • Now - ${age}`;
+}
+
+export const CIRCLE_SELECTED = 'rgba(45, 122, 241, 0.4)';
+export const CIRCLE_UNSELECTED = 'rgba(17, 22, 55, 0.3)';
