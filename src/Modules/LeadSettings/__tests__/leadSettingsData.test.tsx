@@ -68,7 +68,7 @@ describe('the store actions', () => {
   });
 
   it('an added service drops the stored list fields and reloads the store list', async () => {
-    await Storage.setAsync(StorageKeys.CUSTOMISABLE_LEADS_LIST_OPTIONS_V2, []);
+    await Storage.setAsync(StorageKeys.CUSTOMISABLE_LEADS_LIST_OPTIONS_V2, '[]');
     const result = await dispatch<Promise<{ status: boolean }>>(servicesAdd({ servicesIds: [73] }));
     expect(result.status).toBe(true);
     await waitFor(() => expect(harness.store.getState().services.services).toHaveLength(5));
