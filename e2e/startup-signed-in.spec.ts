@@ -13,6 +13,10 @@ const startupLoads = [
   'POST /seller/self/',
   'GET /user/1001/billing',
   'GET /user/experiments',
+  // The tab bar's enquiries state, once the seller's ids are known.
+  'GET /lead-settings/seller/5001/marketplace/available',
+  'GET /lead-settings/seller/5001/marketplace/active',
+  'GET /seller/5001/marketplace/eligibility',
   // The Leads tab's first page.
   'GET /seller/tovus/',
 ];

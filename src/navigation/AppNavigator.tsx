@@ -72,7 +72,7 @@ export function preloadHome(): Promise<void> {
 /** The app stack: the tab bar first, then every signed-in screen, reachable by route name. */
 export function AppNavigator() {
   const { bottomNavigationRedesign, enquiriesManagementTab } = useShellFlags();
-  // The state decides only the Enquiries tab, which the flag keeps off by default: ask only with it on.
+  // Only the Enquiries tab needs it here, and only with its flag on; the tab bar's own answer is shared through the cache.
   const { enquiriesState } = useEnquiriesState({ enabled: enquiriesManagementTab });
   const tabs = tabsFor({ bottomNavigationRedesign, enquiriesManagementTab, enquiriesState });
   // The router is made once; it reads the tab set at the time of each action.

@@ -123,6 +123,10 @@ const SIGNED_IN_START = [
   'POST /seller/self/',
   `GET /user/${DEMO_USER_ID}/billing`,
   'GET /user/experiments',
+  // The tab bar's enquiries state, once the seller's ids are known.
+  `GET /lead-settings/seller/${DEMO_SPF_ID}/marketplace/available`,
+  `GET /lead-settings/seller/${DEMO_SPF_ID}/marketplace/active`,
+  `GET /seller/${DEMO_SPF_ID}/marketplace/eligibility`,
   // The Leads tab's first page and, since a list has no height under Jest, its end is in view at
   // once and the second page follows.
   'GET /seller/tovus/',

@@ -90,8 +90,8 @@ function tabOptions(tab: TabRouteName, redesign: ReturnType<typeof useShellFlags
 /** The signed-in home: the tabs that the flags and the enquiries state allow. */
 export function BottomNavigator() {
   const { bottomNavigationRedesign, enquiriesManagementTab } = useShellFlags();
-  // The state decides only the Enquiries tab, which the flag keeps off by default: ask only with it on.
-  const { enquiriesState } = useEnquiriesState({ enabled: enquiriesManagementTab });
+  // Asked whatever the flag says: the tab experiment's allocation goes out for every active seller.
+  const { enquiriesState } = useEnquiriesState();
   const tabs = tabsFor({ bottomNavigationRedesign, enquiriesManagementTab, enquiriesState });
   const onTabPress = useTabPressActions();
   useTabExperiments({ bottomNavigationRedesign, enquiriesManagementTab, enquiriesState });
