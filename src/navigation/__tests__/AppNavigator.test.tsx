@@ -12,10 +12,14 @@ jest.mock('@/store/thunks/device', () => ({
 }));
 jest.mock('@/featureFlags', () => ({ ...jest.requireActual('@/featureFlags'), useExperimentAllocation: () => ({ experimentAllocated: false }) }));
 // The two sides' own screens are not under test here: the root's choice between them is.
-// The shell's tests stand the Leads tab screen in with a plain view; the screen has its own tests.
+// The shell's tests stand the Leads and map tab screens in with plain views; the screens have their own tests.
 jest.mock('@/Modules/Leads/screens/LeadsScreen/Leads', () => {
   const { Text } = jest.requireActual('react-native');
   return { Leads: () => <Text>Leads tab</Text> };
+});
+jest.mock('@/Modules/Leads/screens/LeadMapScreen/LeadMap', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { LeadMap: () => <Text>Lead map tab</Text> };
 });
 jest.mock('@/navigation/placeholders/LoggedOutNavigator', () => ({
   __esModule: true,
