@@ -5,6 +5,7 @@ import { Animated } from 'react-native';
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { useExperimentAllocation } from '@/featureFlags/experiments/useExperimentAllocation';
 import { useFeatureFlags } from '@/featureFlags/useFeatureFlags';
+import { useCreditReturn } from '@/Modules/CreditReturn';
 import { useUserFeature } from '@/Modules/Leads';
 import { useCustomStatuses } from '@/Modules/Responses';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
@@ -12,8 +13,6 @@ import { openPhone } from '@/navigation/links';
 import { goBack } from '@/navigation/navigationRef';
 import { AppRoutes } from '@/navigation/routes';
 import { showAppDialog } from '@/platform/appDialog';
-import { Storage, StorageKeys } from '@/storage';
-import { useAppSelector } from '@/store/hooks';
 
 import { type ChecklistItem, formatTaskChecklist, initialPickerStatus, isCreditReturnButtonVisible, PAGE_NAME } from '../../model/responseDetailsModel';
 import { responseTabItems, responseTabs } from './responseTabs';
@@ -26,25 +25,15 @@ const noop = () => undefined;
 /** Call monitoring belongs to the call-state port; until it is wired here a call just runs. */
 const runAtOnce = (action: () => void) => action();
 
-/** Whether this seller asked a credit return for the project (read from the device on every focus). */
-function useCreditReturnState(projectId: number | null): { isRequested: boolean; focusedAt: number | null } {
-  const spfId = useAppSelector((state) => state.self.seller?.spf_id);
-  const [requested, setRequested] = useState<readonly (number | string)[]>([]);
-  // The window is counted to the time the screen last gained focus.
+/** When the screen last gained focus: the credit-return window is counted to then. */
+function useFocusedAt(): number | null {
   const [focusedAt, setFocusedAt] = useState<number | null>(null);
   useFocusEffect(
     useCallback(() => {
-      let isActive = true;
       setFocusedAt(Date.now());
-      void Storage.getValueForSeller(StorageKeys.REQUESTED_CREDIT_RETURN_PROJECT_IDS, spfId === undefined || spfId === null ? null : String(spfId)).then((ids) => {
-        if (isActive) setRequested(ids ?? []);
-      });
-      return () => {
-        isActive = false;
-      };
-    }, [spfId]),
+    }, []),
   );
-  return { isRequested: projectId !== null && requested.some((id) => String(id) === String(projectId)), focusedAt };
+  return focusedAt;
 }
 
 export function useResponseDetailsScreen() {
@@ -60,7 +49,10 @@ export function useResponseDetailsScreen() {
   const { projectId, responseDetails: tovu, error, isLoading, retry } = useResponseDetails({ routeResponse: params?.tovu, routeResponseId: params?.tovuId });
   const { customStatuses } = useCustomStatuses();
   const { requestCreditReturnFeatureEnabled } = useUserFeature();
-  const { isRequested: isCreditReturnRequested, focusedAt } = useCreditReturnState(projectId);
+  // The device's list of projects with a credit return asked for, read again on every focus.
+  const { isCreditReturnRequested: isRequested } = useCreditReturn();
+  const isCreditReturnRequested = projectId !== null && isRequested(projectId);
+  const focusedAt = useFocusedAt();
 
   // The working copies the tabs share, taken from the record once it is present (again for a new record).
   const [note, setNote] = useState('');
