@@ -217,6 +217,41 @@ test.describe('enquiries settings', () => {
     expect(sellerEnquiries(sandbox.db, seller.spfId).records.map((r) => r.categoryId)).toEqual([15]);
   });
 
+  test('turning a service on with no enquiry settings left runs the set-up again, preselected, and comes back to the settings', async ({ page, sandbox }) => {
+    const { seller, areas } = sellerWithEnquiries(sandbox, 'enq-again');
+    await openSchedule(page, sandbox, seller);
+    await page.getByTestId('enquiries-schedule-settings-button').click();
+    await page.getByTestId('switch-12').click();
+    await page.getByTestId('bottom-sheet-confirm-remove-remove-button').click();
+    await expect(page.getByTestId('switch-12')).toHaveAttribute('aria-checked', 'false');
+    expect(sellerEnquiries(sandbox.db, seller.spfId).records).toEqual([]);
+
+    await page.getByTestId('switch-15').click();
+    const contact = page.getByTestId('enquiries-contact-methods-screen');
+    await expect(contact).toBeVisible();
+    // The current contact method and hours come along; "Next" is ready at once.
+    await contact.getByTestId('screen-footer-primary').click();
+    const hours = page.getByTestId('enquiries-business-hours-screen');
+    await expect(page.getByTestId('date-time-picker-button-mon-start-at')).toHaveText(/9:00am/);
+    await hours.getByTestId('screen-footer-primary').click();
+    const locations = page.getByTestId('enquiries-locations-screen');
+    await locations.getByTestId(`list-item-${areas.london}`).click();
+    await locations.getByTestId('screen-footer-primary').click();
+    const services = page.getByTestId('enquiries-services-screen');
+    await expect(services.getByTestId('screen-footer-primary')).toBeEnabled();
+    await services.getByTestId('screen-footer-primary').click();
+    await page.getByTestId('accordion-job_type-button').click();
+    await page.getByTestId('checkbox-job_type-1501').click();
+    await page.getByTestId('enquiries-questions-screen').getByTestId('screen-footer-primary').click();
+
+    await expect(page.getByTestId('enquiries-settings-screen')).toBeVisible();
+    await expect(page.getByTestId('switch-15')).toHaveAttribute('aria-checked', 'true');
+    expect(sellerEnquiries(sandbox.db, seller.spfId).records).toMatchObject([{ categoryId: 15, geographyIds: [areas.london] }]);
+    // Below the settings now: the schedule, then the settings tab.
+    await page.getByTestId('enquiries-settings-screen').getByTestId('screen-header-back').click();
+    await expect(page.getByTestId('enquiries-schedule-screen')).toBeVisible();
+  });
+
   test('the enquiries settings link opens them for an active seller', async ({ page, sandbox }) => {
     const { seller } = sellerWithEnquiries(sandbox, 'enq-link');
     await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
