@@ -134,6 +134,30 @@ test.describe('e-mails to a buyer', () => {
     await expect(shown.locator('body')).toContainText('the usual.');
   });
 
+  test('a sent e-mail is shown with no scripts, its web links opening outside and other links dropped', async ({ page, sandbox }) => {
+    const seller = await signedIn(page, sandbox, 'email-view');
+    const { templatesCollection } = await import('../sandbox/seed/templates');
+    const hash = `mail-view-${seller.spfId}`;
+    sandbox.db.use(templatesCollection).sentEmails.set(hash, {
+      hash,
+      spfId: seller.spfId,
+      projectId: LEAD,
+      templateId: null,
+      html:
+        '<p id="text">Our offer</p><script>document.getElementById("text").textContent = "changed"</script>' +
+        '<a id="web" href="https://gardens.example/offer">Offer</a><a id="other" href="javascript:alert(1)">Other</a>' +
+        '<meta http-equiv="refresh" content="0;url=https://elsewhere.example">',
+      at: new Date().toISOString(),
+    });
+    await openRoute(page, 'EmailView', { hash });
+    const shown = page.frameLocator('[data-testid="email_view.document"]');
+    await expect(shown.locator('#text')).toHaveText('Our offer');
+    await expect(shown.locator('#web')).toHaveAttribute('target', '_blank');
+    await expect(shown.locator('#other')).not.toHaveAttribute('href', /.*/);
+    await expect(shown.locator('meta[http-equiv="refresh"]')).toHaveCount(0);
+    await expect(page.getByTestId('email_view.document')).toHaveAttribute('sandbox', 'allow-popups allow-popups-to-escape-sandbox');
+  });
+
   test('composed from a template with Preview & Edit, the edited e-mail goes; a failed send keeps the draft', async ({ page, sandbox, faults }) => {
     const seller = await signedIn(page, sandbox, 'email-compose');
     giveBoughtLead(sandbox, seller, LEAD);
@@ -141,6 +165,15 @@ test.describe('e-mails to a buyer', () => {
     templatesOf(sandbox, seller).emails.push({ id: 94000 + seller.spfId, title: 'Visit', html: '<p>Hello {{customer_name}}, I can visit on Friday.</p>', design: null, is_default: true });
     await openRoute(page, 'EmailTemplateSend', { tovuId: LEAD });
     await page.getByTestId('email_template_send.preview').click();
+    await expect(editingArea(page)).toContainText(`Hello ${buyer.name}, I can visit on Friday.`);
+
+    // Switching to a blank e-mail and back to the template reloads the editor each time.
+    await page.getByTestId('email_compose.use_template').click();
+    await page.getByTestId('email_compose.choice.blank').click();
+    await expect(editingArea(page)).toContainText(`Hi ${buyer.name},`);
+    await expect(editingArea(page)).not.toContainText('Friday');
+    await page.getByTestId('email_compose.use_template').click();
+    await page.getByTestId(`email_compose.choice.${94000 + seller.spfId}`).click();
     await expect(editingArea(page)).toContainText(`Hello ${buyer.name}, I can visit on Friday.`);
     await typeInEditor(page, ' Bring the plans.');
 

@@ -20,6 +20,14 @@ const webSite: RouteFamily = (app) => {
     sendPage(reply, page('Service feedback', '<p>Tell us how the leads for this service suit you.</p>')),
   );
 
+  // The help centre's articles on templates.
+  app.get('/help/email-templates/', async (_req, reply) =>
+    sendPage(reply, page('Writing a good email template', '<p>Greet the customer by name, say when you can help and sign off with your contact details.</p>')),
+  );
+  app.get('/help/sms-templates/', async (_req, reply) =>
+    sendPage(reply, page('Using SMS templates', '<p>Keep it short, name the customer with the customer name tag and say how to reach you.</p>')),
+  );
+
   app.get('/settings/billing/saved_card/', async (_req, reply) =>
     sendPage(
       reply

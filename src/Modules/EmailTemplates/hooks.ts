@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { loadingOverlayStart, loadingOverlayStop } from '@/feedback';
 import { type AppDispatch } from '@/store';
@@ -34,4 +34,16 @@ export function runFollowUp(id: unknown, otherwise: () => void): void {
   const callback = takePurchaseCallback(id);
   if (callback) callback();
   else otherwise();
+}
+
+/** The action, dropped while an earlier press of it is still running (a double tap sends once). */
+export function useSingleFlight<A extends unknown[]>(action: (...args: A) => Promise<void>): (...args: A) => void {
+  const isRunning = useRef(false);
+  return (...args: A) => {
+    if (isRunning.current) return;
+    isRunning.current = true;
+    void action(...args).finally(() => {
+      isRunning.current = false;
+    });
+  };
 }

@@ -17,6 +17,6 @@ export { TemplateRow } from './components/TemplateRow';
 export { WarningBox } from './components/WarningBox';
 export { TemplateEvents, trackTemplateEvent } from './events';
 export { HelpArticles } from './helpArticles';
-export { runFollowUp, underOverlay, useEnabledAfterOpening } from './hooks';
+export { runFollowUp, underOverlay, useEnabledAfterOpening, useSingleFlight } from './hooks';
 export { defaultTemplate, templateLabel, templateListView } from './templateModel';
 export { useHeldResponse } from './useHeldResponse';

@@ -14,7 +14,7 @@ import { NameStep } from '../../components/NameStep';
 import { type EditorContent } from '../../editor/answerCollector';
 import { EmailTemplateEditor } from '../../editor/EmailTemplateEditor';
 import { EDITOR_NO_ANSWER, useEditorContent } from '../../editor/useEditorContent';
-import { runFollowUp, underOverlay, useEnabledAfterOpening } from '../../hooks';
+import { runFollowUp, underOverlay, useEnabledAfterOpening, useSingleFlight } from '../../hooks';
 import { emailTemplateCreate } from '../../thunks/emailTemplateActions';
 
 export const navigationOptions = { title: 'New Template' };
@@ -30,7 +30,7 @@ export function EmailTemplateCreateScreen() {
   const [name, setName] = useState<string | null>(null);
   const [content, setContent] = useState<EditorContent | null>(null);
 
-  const collect = async () => {
+  const collect = useSingleFlight(async () => {
     const collected = await underOverlay(dispatch, editor.collect);
     if (!collected) {
       dispatch(showError(EDITOR_NO_ANSWER));
@@ -38,9 +38,9 @@ export function EmailTemplateCreateScreen() {
     }
     setContent(collected);
     setIsNaming(true);
-  };
+  });
 
-  const create = async () => {
+  const create = useSingleFlight(async () => {
     if (!content) return;
     const result = await underOverlay(dispatch, () => dispatch(emailTemplateCreate({ html: content.html, design: content.design, title: name })));
     if (result.status !== true) {
@@ -50,7 +50,7 @@ export function EmailTemplateCreateScreen() {
     }
     runFollowUp(route.params?.onSuccessId, () => navigation.goBack());
     dispatch(showNotification('Template created'));
-  };
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -61,14 +61,14 @@ export function EmailTemplateCreateScreen() {
         </NavigationLeft>
       ),
       headerRight: () =>
-        isNaming ? null : <HeaderTextButton label="Save" isEnabled={isEnabled} onPress={() => void collect()} testID="email_template_create.save" />,
+        isNaming ? null : <HeaderTextButton label="Save" isEnabled={isEnabled} onPress={collect} testID="email_template_create.save" />,
     });
   });
 
   return (
     <View style={styles.screen} testID="email_template_create">
       <EmailTemplateEditor editorRef={editor.editorRef} onSave={editor.onSave} newEmail />
-      {isNaming ? <NameStep name={name} onChangeName={setName} onSave={() => void create()} /> : null}
+      {isNaming ? <NameStep name={name} onChangeName={setName} onSave={create} /> : null}
     </View>
   );
 }

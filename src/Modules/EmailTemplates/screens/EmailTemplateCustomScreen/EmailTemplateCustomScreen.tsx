@@ -13,7 +13,7 @@ import { Sheet } from '../../components/Sheet';
 import { EmailTemplateEditor, templateLoad } from '../../editor/EmailTemplateEditor';
 import { EDITOR_NO_ANSWER, useEditorContent } from '../../editor/useEditorContent';
 import { TemplateEvents, trackTemplateEvent } from '../../events';
-import { runFollowUp, underOverlay } from '../../hooks';
+import { runFollowUp, underOverlay, useSingleFlight } from '../../hooks';
 import { templateLabel } from '../../templateModel';
 import { emailTemplateCustomSend } from '../../thunks/emailTemplateActions';
 
@@ -55,7 +55,7 @@ export function EmailTemplateCustomScreen() {
     templateLoad(editor.editorRef, { seller, id: id === BLANK ? null : id, customerName: params.customerName, newEmail: true });
   };
 
-  const send = async () => {
+  const send = useSingleFlight(async () => {
     if (params.tovuId === undefined) return;
     const tovuId = params.tovuId;
     const content = await underOverlay(dispatch, editor.collect);
@@ -76,7 +76,7 @@ export function EmailTemplateCustomScreen() {
       dispatch(showNotification('Email sent'));
       navigation.goBack();
     });
-  };
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -92,7 +92,7 @@ export function EmailTemplateCustomScreen() {
           ) : null}
         </View>
       ),
-      headerRight: () => <HeaderTextButton label="Send" isEnabled onPress={() => void send()} testID="email_compose.send" />,
+      headerRight: () => <HeaderTextButton label="Send" isEnabled onPress={send} testID="email_compose.send" />,
     });
   });
 

@@ -11,7 +11,7 @@ import { HeaderTextButton } from '../../components/HeaderSave';
 import { NameStep } from '../../components/NameStep';
 import { EmailTemplateEditor } from '../../editor/EmailTemplateEditor';
 import { EDITOR_NO_ANSWER, useEditorContent } from '../../editor/useEditorContent';
-import { runFollowUp, underOverlay, useEnabledAfterOpening } from '../../hooks';
+import { runFollowUp, underOverlay, useEnabledAfterOpening, useSingleFlight } from '../../hooks';
 import { emailTemplateUpdate } from '../../thunks/emailTemplateActions';
 
 type EditParams = { id?: number | string; title?: string; onSuccessId?: string } | undefined;
@@ -29,7 +29,7 @@ export function EmailTemplateEditScreen() {
   const [name, setName] = useState<string | null>(params?.title || null);
   const shownTitle = params?.title ?? '';
 
-  const saveBody = async () => {
+  const saveBody = useSingleFlight(async () => {
     if (id === undefined) return;
     if (!name) {
       dispatch(showError('Give the template a name'));
@@ -47,9 +47,9 @@ export function EmailTemplateEditScreen() {
     }
     runFollowUp(params?.onSuccessId, () => navigation.goBack());
     dispatch(showNotification('Template successfully updated'));
-  };
+  });
 
-  const saveName = async () => {
+  const saveName = useSingleFlight(async () => {
     if (id === undefined) return;
     navigation.setParams({ title: name ?? '' });
     const result = await underOverlay(dispatch, () => dispatch(emailTemplateUpdate({ id, title: name ?? '' })));
@@ -59,7 +59,7 @@ export function EmailTemplateEditScreen() {
     }
     setIsNaming(false);
     dispatch(showNotification('Template name updated'));
-  };
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -77,14 +77,14 @@ export function EmailTemplateEditScreen() {
           </Pressable>
         ),
       headerRight: () =>
-        isNaming ? null : <HeaderTextButton label="Save" isEnabled={isEnabled} onPress={() => void saveBody()} testID="email_template_edit.save" />,
+        isNaming ? null : <HeaderTextButton label="Save" isEnabled={isEnabled} onPress={saveBody} testID="email_template_edit.save" />,
     });
   });
 
   return (
     <View style={styles.screen} testID="email_template_edit">
       <EmailTemplateEditor editorRef={editor.editorRef} onSave={editor.onSave} id={id} />
-      {isNaming ? <NameStep name={name} onChangeName={setName} onSave={() => void saveName()} /> : null}
+      {isNaming ? <NameStep name={name} onChangeName={setName} onSave={saveName} /> : null}
     </View>
   );
 }

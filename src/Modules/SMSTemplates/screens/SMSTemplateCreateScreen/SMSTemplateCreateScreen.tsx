@@ -6,7 +6,7 @@ import { showError, showNotification } from '@/feedback';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { type AppRoutes } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
-import { HeaderTextButton, runFollowUp, TemplateEvents, trackTemplateEvent, underOverlay, useEnabledAfterOpening } from '@/Modules/EmailTemplates';
+import { HeaderTextButton, runFollowUp, TemplateEvents, trackTemplateEvent, underOverlay, useEnabledAfterOpening, useSingleFlight } from '@/Modules/EmailTemplates';
 
 import { capFor, firstFieldError, insertPlaceholder, lengthWithoutPlaceholders, TEMPLATE_NAME_FIELD_MAX, TEMPLATE_TEXT_MAX, templateProblem, withoutRemnants } from '../../smsModel';
 import { SMSTemplateCreate, SMSTemplateUpdate } from '../../thunks/smsTemplateActions';
@@ -23,7 +23,7 @@ export function SMSTemplateCreateScreen() {
   const [content, setContent] = useState<string>(template?.content ?? params?.content ?? '');
   const [point, setPoint] = useState(0);
 
-  const save = async () => {
+  const save = useSingleFlight(async () => {
     Keyboard.dismiss();
     const problem = templateProblem(title, content);
     if (problem) {
@@ -45,12 +45,12 @@ export function SMSTemplateCreateScreen() {
     runFollowUp(params?.onSuccessId, () => navigation.goBack());
     dispatch(showNotification(isChange ? 'Template updated' : 'Template created'));
     trackTemplateEvent(isChange ? TemplateEvents.UPDATE_SMS_TEMPLATE_SUCCESS : TemplateEvents.CREATE_SMS_TEMPLATE_SUCCESS);
-  };
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({
       title: template ? 'Update SMS template' : 'Create SMS template',
-      headerRight: () => <HeaderTextButton label="Save" isEnabled={isEnabled} onPress={() => void save()} testID="sms_template_editor.save" />,
+      headerRight: () => <HeaderTextButton label="Save" isEnabled={isEnabled} onPress={save} testID="sms_template_editor.save" />,
     });
   });
 
