@@ -6,7 +6,8 @@
 export type OrvanePlan = { id: number; price: string; currency: string; has_vat: boolean; frequency: string };
 
 // Plan 1 is the one the billing family's subscription coupons name.
-export const ORVANE_PLANS: readonly OrvanePlan[] = [{ id: 1, price: '29.99', currency: 'GBP', has_vat: true, frequency: 'monthly' }];
+// `currency` is the symbol shown before the price, `frequency` the word after the slash.
+export const ORVANE_PLANS: readonly OrvanePlan[] = [{ id: 1, price: '29.99', currency: '£', has_vat: true, frequency: 'month' }];
 
 export const ORVANE_TITLE = 'Become an Orvane pro';
 export const ORVANE_DISCOUNT_CODE = 'ORVANE20';

@@ -113,7 +113,7 @@ const rows: Row[] = [
   ],
   [AppRoutes.AccountDetails, 'Account Details', shown, 0, screen(() => import('@/Modules/Account/screens/AccountDetailsScreen/AccountDetailsScreen'), 'AccountDetailsScreen')],
   [AppRoutes.TovuRequestsFilter, 'Filter', shown, 0, screen(() => import('@/Modules/Leads/screens/TovuRequestsFilterScreen/TovuRequestsFilterScreen'), 'TovuRequestsFilterScreen')],
-  [AppRoutes.Orvane, 'Orvane', shown],
+  [AppRoutes.Orvane, 'Orvane', shown, 0, screen(() => import('@/Modules/Orvane/screens/OrvaneScreen/OrvaneScreen'), 'OrvaneScreen')],
   [
     AppRoutes.DefineNationwideLocation,
     'Nationwide',

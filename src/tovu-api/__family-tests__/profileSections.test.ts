@@ -30,7 +30,7 @@ describe('premium tier endpoints', () => {
       name: 'the plans on offer succeed on data alone',
       call: (token) => tovuApi.orvaneSubscriptionsAvailable({ token }),
       request: ['GET', '/seller/available-subscriptions', 1],
-      result: { status: true, data: [expect.objectContaining({ id: 1, frequency: 'monthly' })] },
+      result: { status: true, data: [expect.objectContaining({ id: 1, frequency: 'month' })] },
     },
     {
       name: 'subscribing sends the plan id as plan_id',

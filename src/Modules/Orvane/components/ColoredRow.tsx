@@ -1,0 +1,30 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors, ColorRoles, Icon, Text } from '@/design-system';
+
+export type ColoredRowProps = { title: string; isFirstColumnChecked: boolean; isBackgroundColoredGrey: boolean };
+
+/** One perk of the comparison table, with its Standard and Orvane ticks. */
+export const ColoredRow = memo(function ColoredRow({ title, isFirstColumnChecked, isBackgroundColoredGrey }: ColoredRowProps) {
+  return (
+    <View style={[styles.row, { backgroundColor: isBackgroundColoredGrey ? Colors.grey100 : Colors.white }]} accessibilityLabel={title}>
+      <Text numberOfLines={2} color={ColorRoles.text} style={styles.title}>
+        {title}
+      </Text>
+      <View style={styles.first}>{isFirstColumnChecked ? <Icon name="check" size={24} color={ColorRoles.success} testID="colored-row.standard-tick" /> : null}</View>
+      <View style={styles.second}>
+        <Icon name="check" size={24} color={ColorRoles.success} />
+      </View>
+    </View>
+  );
+});
+
+export default ColoredRow;
+
+const styles = StyleSheet.create({
+  row: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  title: { flex: 1, minWidth: 180 },
+  first: { width: 75, alignItems: 'center' },
+  second: { width: 40, alignItems: 'center' },
+});

@@ -1,0 +1,59 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Avatar, Colors, ColorRoles, Text } from '@/design-system';
+import { isiOS, isTablet } from '@/platform/platformFlags';
+
+export type SellersCardsProps = { name: string; avatar?: string | null };
+
+/** How the seller would look as an Orvane: their own card in front, two faded sample sellers behind. */
+export const SellersCards = memo(function SellersCards({ name, avatar }: SellersCardsProps) {
+  return (
+    <View style={[styles.block, isTablet ? styles.tablet : null]} testID="orvane.sellers_cards">
+      <View style={[styles.card, styles.third]}>
+        <View style={styles.faded40}>
+          <Avatar size="small" />
+          <Text color={ColorRoles.textMuted}>Active 2d ago</Text>
+        </View>
+      </View>
+      <View style={[styles.card, styles.second]}>
+        <View style={isiOS ? styles.faded75 : styles.faded60}>
+          <Avatar size="small" />
+          <Text color={ColorRoles.textMuted}>Active 1h ago</Text>
+        </View>
+      </View>
+      <View style={[styles.card, styles.front]}>
+        <Avatar size="medium" orvane source={avatar ?? undefined} />
+        <View style={styles.frontText}>
+          <Text weight="bold" color={ColorRoles.text} testID="orvane.sellers_cards.name">
+            {name}
+          </Text>
+          <Text color={ColorRoles.textMuted}>Active 10 min ago</Text>
+          <View style={styles.pill}>
+            <Text size="small" color={Colors.white}>
+              Orvane
+            </Text>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+export default SellersCards;
+
+const card = { position: 'absolute' as const, width: 400, borderRadius: 8, backgroundColor: Colors.white, padding: 16, flexDirection: 'row' as const, gap: 12 };
+
+const styles = StyleSheet.create({
+  block: { height: 250, marginLeft: 32, overflow: 'hidden' },
+  tablet: { width: 500, alignSelf: 'center', marginLeft: 40 },
+  card: { ...card, borderWidth: 1, borderColor: ColorRoles.border },
+  front: { top: 0, left: 0, height: 118 },
+  second: { top: 70, left: 48, height: 98 },
+  third: { top: 124, left: 92, height: 88 },
+  faded75: { opacity: 0.75, flexDirection: 'row', gap: 12, alignItems: 'center' },
+  faded60: { opacity: 0.6, flexDirection: 'row', gap: 12, alignItems: 'center' },
+  faded40: { opacity: 0.4, flexDirection: 'row', gap: 12, alignItems: 'center' },
+  frontText: { gap: 4 },
+  pill: { alignSelf: 'flex-start', backgroundColor: ColorRoles.premium, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
+});

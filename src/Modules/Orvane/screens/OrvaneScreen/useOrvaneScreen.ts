@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
+
+import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { countryOrvaneSupportFallback } from '@/config/countries';
+import { useCheckCompliantBillingAddress } from '@/Modules/BillingAddress';
+import { billingCardDetailsLoad, registerPurchaseCallback, registerPurchaseResume, showTaxDisclaimer, takePurchaseResume, toSavedCard } from '@/Modules/Credits';
+import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
+import { AppRoutes } from '@/navigation/routes';
+import { useBlockingMutation } from '@/query/useBlockingMutation';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import {
+  orvaneAvailableSubscriptionsLoad,
+  orvaneSubscribe,
+  orvaneSubscribeWithCoupon,
+  orvaneSubscriptionDiscountCodeLoad,
+  orvaneSubscriptionTitle,
+} from '../../thunks/orvaneActions';
+import { orvaneSellerSubscriptionsLoad } from '../../thunks/orvaneSellerSubscriptionsLoad';
+import { type OrvanePlanOffer, upgradeTexts } from './orvaneContent';
+
+export function useOrvaneScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const route = useAppRoute();
+  const isOnline = useAppSelector((state) => state.networkStatus.isOnline);
+  const seller = useAppSelector((state) => state.self.seller);
+  const plans = useAppSelector((state) => state.orvaneAvailableSubscriptions);
+  const subscriptions = useAppSelector((state) => state.orvaneSellerSubscriptions);
+  const code = useAppSelector((state) => state.orvaneSubscriptionDiscountCode.code);
+  const card = toSavedCard(useAppSelector((state) => state.billing.data));
+  const address = useCheckCompliantBillingAddress();
+
+  useEffect(() => {
+    if (isOnline === false) return;
+    void dispatch(orvaneSubscriptionDiscountCodeLoad());
+    void dispatch(orvaneSubscriptionTitle());
+    void dispatch(orvaneAvailableSubscriptionsLoad());
+    void dispatch(orvaneSellerSubscriptionsLoad());
+    void dispatch(billingCardDetailsLoad());
+  }, [dispatch, isOnline]);
+
+  const plan = (plans.data[0] ?? null) as OrvanePlanOffer | null;
+  const countryId = seller?.country_id;
+  const hasCode = code !== '';
+
+  // Money block: one subscription at a time, never optimistic; the thunk re-reads the tier after it.
+  const subscribe = useBlockingMutation((planId: number | string) =>
+    dispatch(hasCode ? orvaneSubscribeWithCoupon({ admh: '', admsh: '', plan_id: planId, code }) : orvaneSubscribe({ pid: planId })),
+  );
+
+  const upgrade = useCallback(
+    (planId: number | string) => {
+      analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.APP_INSIGHTS_ORVANE_BUTTON_PRESS);
+      if (address.requiresCompliantAddress) {
+        navigation.navigate(AppRoutes.PellmarBillingAddress, {
+          navigationActionPayload: {
+            name: route.name,
+            params: { ...(route.params ?? {}), purchaseSubscriptionPlanId: planId, purchaseResumeId: registerPurchaseResume(planId) },
+          },
+          context: 'orvane',
+        });
+        return;
+      }
+      if (card) {
+        void subscribe.run(planId);
+        return;
+      }
+      navigation.navigate(AppRoutes.CardDetails, { onSubmitId: registerPurchaseCallback(() => void subscribe.run(planId)) });
+    },
+    [address.requiresCompliantAddress, card, navigation, route.name, route.params, subscribe],
+  );
+
+  // The return from the billing-address step: only one this screen started buys.
+  const params = route.params as { purchaseSubscriptionPlanId?: unknown; purchaseResumeId?: unknown } | undefined;
+  const resumePlanId = params?.purchaseSubscriptionPlanId;
+  const resumeId = params?.purchaseResumeId;
+  const resume = useEffectEvent((id: number | string) => upgrade(id));
+  useEffect(() => {
+    if ((typeof resumePlanId !== 'number' && typeof resumePlanId !== 'string') || resumePlanId === '') return;
+    navigation.setParams({ purchaseSubscriptionPlanId: undefined, purchaseResumeId: undefined } as never);
+    if (takePurchaseResume(resumeId, resumePlanId)) resume(resumePlanId);
+  }, [navigation, resumeId, resumePlanId]);
+
+  const upgradeBlock = useMemo(() => {
+    if (!plan) return null;
+    const { price, disclaimer } = showTaxDisclaimer({
+      countryId: countryId ?? undefined,
+      price: Number(plan.price ?? 0),
+      currency: plan.currency ?? '',
+      vatMultiplier: plan.has_vat ? 1.2 : 1,
+    });
+    return { planId: plan.id, ...upgradeTexts(hasCode, price, plan.frequency ?? '', disclaimer) };
+  }, [countryId, hasCode, plan]);
+
+  const isLoading =
+    (plans.status === 'loading' && plans.data.length === 0) ||
+    (subscriptions.status === 'loading' && subscriptions.data.length === 0) ||
+    address.isLoading;
+
+  return {
+    showsOffline: !plan && isOnline === false,
+    isLoading,
+    isSubscribed: subscriptions.data.length > 0,
+    hasCode,
+    support: countryOrvaneSupportFallback(countryId),
+    seller,
+    countryId: countryId ?? undefined,
+    upgradeBlock,
+    upgrade,
+    isUpgrading: subscribe.isPending,
+  };
+}
