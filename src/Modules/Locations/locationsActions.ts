@@ -19,7 +19,13 @@ const CHANGED_KEYS = [
 ];
 
 /** The query cache's copies of the lists and the enquiries keys, after a change on this road. */
-export const invalidateLocationKeys = (): Promise<void> => invalidateQueries(CHANGED_KEYS);
+export const invalidateLocationKeys = (): Promise<void> =>
+  Promise.all([
+    invalidateQueries(CHANGED_KEYS),
+    // Copies kept under a longer key that starts with the list's own go stale with it.
+    queryClient.invalidateQueries({ queryKey: queryKeys.services() }),
+    queryClient.invalidateQueries({ queryKey: queryKeys.locations() }),
+  ]).then(() => undefined);
 const resetLeads = () => void queryClient.resetQueries({ queryKey: queryKeys.leads() });
 
 /** The services list is reloaded by whoever changed it; the thunk is passed in to keep the modules apart. */

@@ -17,8 +17,16 @@ export const CHANGE_KEYS = [
   EnquiriesQueryKeys.ENQUIRIES_SERVICE_AREAS,
 ] as const;
 
+/**
+ * Marks the changed lists stale. Copies other screens keep under a longer key that starts with
+ * the list's own ("seller-services", "leads") go stale with it.
+ */
 export function invalidateLeadSettings(keys: readonly string[] = CHANGE_KEYS_WITH_AVAILABILITY): Promise<void> {
-  return invalidateQueries(keys);
+  return Promise.all([
+    invalidateQueries(keys),
+    queryClient.invalidateQueries({ queryKey: queryKeys.services() }),
+    queryClient.invalidateQueries({ queryKey: queryKeys.locations() }),
+  ]).then(() => undefined);
 }
 
 /** Every leads list goes back to its first state and loads again where shown. */
