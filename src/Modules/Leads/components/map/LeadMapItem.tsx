@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { Colors, PrimaryButton, shadowStyle, space } from '@/design-system';
@@ -60,9 +60,12 @@ export type LeadMapItemProps = { lead: LeadRecord; activeLeadId: number | null; 
 export function LeadMapItem({ lead, activeLeadId, variant }: LeadMapItemProps) {
   const isActive = activeLeadId === lead.project_id;
   const testID = `lead_map.item.${lead.project_id}`;
+  // The browser build writes `dataSet` as data-* attributes: checks read which card is selected.
+  const marked = { dataSet: { selected: isActive ? 'true' : 'false' } } as ViewProps;
   return (
     <View style={styles.slot}>
       <Pressable
+        {...marked}
         accessibilityRole="button"
         accessibilityLabel={`${lead.buyer_share_name ?? ''}: ${lead.project_title ?? 'lead'}`}
         accessibilityState={{ selected: isActive }}
