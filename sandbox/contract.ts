@@ -220,6 +220,8 @@ export const CONTRACT: Record<string, RouteContract> = {
   'POST /api/response/note': v2(obj({ response_id: id, note: { type: 'string', maxLength: 20000 } }, ['response_id', 'note'])),
   'POST /api/response/contact': v2(obj({ response_id: id, enabled: int, type: str, data: anyObject }, ['response_id', 'enabled', 'type'])),
   'GET /api/seller/pfree-responses': v1(),
+  'POST /api/response/checklist': v1(obj({ project_id: id, task_checklist: { type: 'string', maxLength: 200000 } }, ['project_id', 'task_checklist'])),
+  'GET /api/response/:respId/log/': v2(),
   'POST /api/reminders': v1(reminder),
   'PUT /api/reminders/:id': v1(reminder),
   'DELETE /api/reminders/:id': v1(),

@@ -7,6 +7,7 @@
 import { type FastifyReply } from 'fastify';
 
 import { type Db, type SellerAccount } from '../db';
+import { ACTIVITY_MAX_PER_PAGE, activityPage, callFeedbackText, recordActivity, STATUS_ICONS, STATUS_LABELS } from '../seed/activity';
 import { sellerBilling } from '../seed/billing';
 import { findCategory, findPlace } from '../seed/catalogue';
 import {
@@ -293,6 +294,8 @@ function sendQuickResponse(db: Db, seller: SellerAccount, lead: SandboxLead): vo
   templates.counters.sentEmail += 1;
   const hash = `mail-${seller.spfId}-${templates.counters.sentEmail}`;
   templates.sentEmails.set(hash, { hash, spfId: seller.spfId, projectId: lead.projectId, templateId: template?.id ?? null, html, at: new Date().toISOString() });
+  const response = sellerLeadState(db.use(leadsCollection), seller.spfId).responses.get(lead.projectId);
+  if (response) recordActivity(response, { type: 'sent_template', message: 'You sent your one-click response', content: '[view_sent_email_link]', icon: 'email', additional_data: { mail_hash: hash } });
   db.sendToOutbox({ kind: 'email', to: lead.buyer.email, subject: `${seller.record.company} responded to your request`, text: html });
 }
 
@@ -315,6 +318,24 @@ function responseByRespId(db: Db, seller: SellerAccount, respId: number): Sandbo
 function responseByActionId(db: Db, seller: SellerAccount, actionId: number): SandboxResponse | undefined {
   const state = sellerLeadState(db.use(leadsCollection), seller.spfId);
   return [...state.responses.values()].find((r) => r.actions.some((a) => a.id === actionId));
+}
+
+/** The reminder's entries lose their links once it has moved or gone: they name a reminder no longer there. */
+function retireReminderEntries(response: SandboxResponse | undefined, reminderId: number): void {
+  for (const entry of response?.activity ?? []) {
+    if (entry.type === 'reminder' && entry.additional_data?.reminder_id === String(reminderId)) entry.content = '';
+  }
+}
+
+function recordReminder(response: SandboxResponse | undefined, reminder: { id: number; trigger_at: string }, moved: boolean): void {
+  if (!response) return;
+  recordActivity(response, {
+    type: 'reminder',
+    message: `${moved ? 'Call back reminder moved to' : 'Call back reminder set for'} [trigger_at_date] at [trigger_at_time]`,
+    content: '[edit_reminder_link] [remove_reminder_link]',
+    icon: 'reminder',
+    additional_data: { reminder_id: String(reminder.id), trigger_at: reminder.trigger_at },
+  });
 }
 
 const TRIGGER_AT = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
@@ -423,6 +444,8 @@ const leads: RouteFamily = (app, ctx) => {
       response.quote = quote;
       response.quoteType = text(b.type);
       response.quoteDetail = text(b.detail);
+      const detail = response.quoteDetail.trim() === '' ? '' : `<br />${response.quoteDetail.trim()}`;
+      recordActivity(response, { type: 'sent_quote', message: 'You sent an estimate', content: `${quote} (${response.quoteType})${detail}<br />[update_quote_link]`, icon: 'quote' });
       return r.ok(reply, { quote: response.quote, quote_type: response.quoteType, quote_detail: response.quoteDetail });
     }),
   );
@@ -435,6 +458,9 @@ const leads: RouteFamily = (app, ctx) => {
       if (!response) return tovuNotFound(reply);
       const status = whole(b.status_id);
       if (status !== 1 && status !== 2 && status !== 3) return r.fail(reply, 422, 'Unknown status');
+      if (response.statusId !== status) {
+        recordActivity(response, { type: 'lead_status_update', message: `Status changed to ${STATUS_LABELS[status]}`, icon: STATUS_ICONS[status] });
+      }
       response.statusId = status;
       return r.ok(reply, { project_response_status_id: status });
     }),
@@ -463,7 +489,48 @@ const leads: RouteFamily = (app, ctx) => {
       store().counters.actionId += 1;
       const action = { id: store().counters.actionId, type, enabled: whole(b.enabled) || 0, data: b.data ?? null, at: new Date().toISOString() };
       response.actions.push(action);
+      if (type === 'phone') {
+        const buyer = store().leads.get(response.projectId)?.buyer.name ?? 'the buyer';
+        recordActivity(response, { type: 'called', message: `You called ${buyer}${callFeedbackText(b.data)}`, content: '[call_again_link]', icon: 'phone' });
+      }
       return reply.code(200).send({ status: true, response_action_id: action.id, data: action });
+    }),
+  );
+
+  app.post(
+    '/response/checklist',
+    signedIn(ctx, (req, reply, seller) => {
+      const b = body(req);
+      const response = sellerLeadState(store(), seller.spfId).responses.get(whole(b.project_id));
+      if (!response) return tovuNotFound(reply);
+      const saved = text(b.task_checklist);
+      let items: unknown;
+      try {
+        items = (JSON.parse(saved) as { items?: unknown } | null)?.items;
+      } catch {
+        items = undefined;
+      }
+      if (!Array.isArray(items) || items.some((i) => typeof i !== 'object' || i === null || typeof (i as { id?: unknown }).id !== 'string')) {
+        return r.fail(reply, 422, 'The task list must be JSON text with a list of items');
+      }
+      response.taskChecklist = saved;
+      return r.ok(reply, { project_id: response.projectId, task_checklist: saved });
+    }),
+  );
+
+  app.get(
+    '/response/:respId/log/',
+    signedIn(ctx, (req, reply, seller) => {
+      const response = responseByRespId(db, seller, whole(params(req).respId));
+      if (!response) return tovuNotFound(reply);
+      const q = query(req);
+      if (q.get('context') !== 'seller') return r.fail(reply, 422, 'context must be seller');
+      const perPage = whole(q.get('per_page') ?? '');
+      if (!(perPage >= 1 && perPage <= ACTIVITY_MAX_PER_PAGE)) return r.fail(reply, 422, `per_page must be between 1 and ${ACTIVITY_MAX_PER_PAGE}`);
+      const page = activityPage(response, perPage, q.get('next_hash'));
+      if (!page) return r.fail(reply, 422, 'next_hash names no entry of this log');
+      const url = publicUrl(req);
+      return reply.code(200).send({ data: page.data.map((e) => ({ ...e, icon: { ...e.icon, png: url(e.icon.png) } })), meta: page.meta });
     }),
   );
 
@@ -496,6 +563,7 @@ const leads: RouteFamily = (app, ctx) => {
       store().counters.reminderId += 1;
       const reminder = { ...input, id: store().counters.reminderId, spfId: seller.spfId, respId: response.respId };
       store().reminders.set(reminder.id, reminder);
+      recordReminder(response, reminder, false);
       return r.ok(reply, { id: reminder.id, ...input });
     }),
   );
@@ -509,6 +577,9 @@ const leads: RouteFamily = (app, ctx) => {
       if (typeof input === 'string') return r.fail(reply, 422, input);
       reminder.trigger_at = input.trigger_at;
       reminder.notifications = input.notifications;
+      const response = responseByRespId(db, seller, reminder.respId);
+      retireReminderEntries(response, reminder.id);
+      recordReminder(response, reminder, true);
       return r.ok(reply, { id: reminder.id, type: reminder.type, source: reminder.source, trigger_at: reminder.trigger_at, notifications: reminder.notifications });
     }),
   );
@@ -520,6 +591,9 @@ const leads: RouteFamily = (app, ctx) => {
       const reminder = store().reminders.get(id);
       if (!reminder || reminder.spfId !== seller.spfId) return r.notFound(reply, 'Reminder not found');
       store().reminders.delete(id);
+      const response = responseByRespId(db, seller, reminder.respId);
+      retireReminderEntries(response, id);
+      if (response) recordActivity(response, { type: 'reminder_completed', message: 'You removed a call back reminder', icon: 'reminder' });
       return r.ok(reply, null);
     }),
   );

@@ -7,6 +7,7 @@
 import { type FastifyReply } from 'fastify';
 
 import { type Db, type SellerAccount } from '../db';
+import { recordActivity } from '../seed/activity';
 import { leadsCollection, type SandboxLead, type SandboxResponse, sellerLeadState } from '../seed/leads';
 import { sellerTemplates, type SellerTemplates, templatesCollection } from '../seed/templates';
 
@@ -174,6 +175,13 @@ function sendEmail(db: Db, seller: SellerAccount, bought: { lead: SandboxLead; r
   const hash = `mail-${seller.spfId}-${store.counters.sentEmail}`;
   store.sentEmails.set(hash, { hash, spfId: seller.spfId, projectId: lead.projectId, templateId, html, at: new Date().toISOString() });
   recordOnResponse(db, response, 'email', { hash, template_id: templateId });
+  recordActivity(response, {
+    type: templateId === null ? 'sent_email' : 'sent_template',
+    message: templateId === null ? 'You sent an email' : 'You sent an email template',
+    content: '[view_sent_email_link]',
+    icon: 'email',
+    additional_data: { mail_hash: hash },
+  });
   db.sendToOutbox({ kind: 'email', to: lead.buyer.email, subject: `A message from ${seller.record.company}`, text: html });
   return hash;
 }
@@ -245,6 +253,7 @@ export const templatesApi: RouteFamily = (app, ctx) => {
       const sent = { id: store.counters.sentSms, spfId: seller.spfId, respId, templateId: template?.id ?? null, content, at: new Date().toISOString() };
       store.sentSms.set(sent.id, sent);
       recordOnResponse(db, response, 'sms', { sms_id: sent.id, template_id: sent.templateId });
+      recordActivity(response, { type: 'sent_sms', message: 'You sent a text message', content: content.replace(/\r?\n/g, '<br />'), icon: 'sms' });
       db.sendToOutbox({ kind: 'sms', to: lead.buyer.telephone, text: content });
       return r.ok(reply, { id: sent.id });
     }),

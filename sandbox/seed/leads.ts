@@ -6,6 +6,7 @@
 
 import { type LeadRecord, type ResponseRecord } from '../../src/tovu-api/records';
 import { defineCollection } from '../db';
+import { type ActivityEntry } from './activity';
 import { findCategory, findPlace } from './catalogue';
 
 export const ResponseStatus = { pending: 1, archived: 2, hired: 3 } as const;
@@ -66,6 +67,8 @@ export type SandboxResponse = {
   quickResponse: boolean;
   lastMessage?: { label: string; sender: string; time: number };
   actions: ContactAction[];
+  /** The response's activity log, oldest first; made with its purchase entry when first read. */
+  activity?: ActivityEntry[];
 };
 
 export type Reminder = {

@@ -1,4 +1,6 @@
 import { tovuResponseEstimateUpdate } from './estimate-update';
+import { responseActivitiesLoad } from './response-activities-load';
+import { responseChecklistUpdate } from './response-checklist-update';
 import { responseDetailsLoad } from './response-details-load';
 import { responseNoteUpdate } from './response-note-update';
 import { tovuResponseLoad } from './response-load';
@@ -7,6 +9,7 @@ import { tovuResponseUpdateContact } from './response-update-contact';
 import { tovuResponseStatusUpdate } from './response-update-status';
 
 export { type TovuResponseEstimateInput } from './estimate-update';
+export { ACTIVITIES_PER_PAGE } from './response-activities-load';
 export { type TovuResponseContactInput } from './response-update-contact';
 
 export { ResponsesReplyError } from './responses-page-load';
@@ -17,6 +20,8 @@ export const tovuResponsesApiIndex = {
   // The second client's: they resolve to the reply and reject on a failure.
   responseDetailsLoad,
   responseNoteUpdate,
+  responseActivitiesLoad,
+  responseChecklistUpdate,
   tovuResponseLoad,
   tovuResponseEstimateUpdate,
   tovuResponseStatusUpdate,

@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ColorRoles, Colors, Text } from '@/design-system';
+import { LeadActivityTab, TaskBuilderActivity } from '@/Modules/ResponseActivity';
 import { type ResponseRecord } from '@/tovu-api';
 
 import { type ResponseTabItem } from '../../components/ResponseDetailsTabs';
@@ -40,6 +41,7 @@ function ManageTab({ context }: { context: ResponseTabContext }) {
         Notes
       </Text>
       <TaskBuilderNotes note={context.note} onNoteChange={context.onChangeNote} projectId={context.tovu.project_id} responseId={context.tovu.resp_id} />
+      <TaskBuilderActivity tovu={context.tovu} pageName={context.pageName} onTabChange={context.onTabChange} />
     </View>
   );
 }
@@ -61,6 +63,11 @@ export const responseTabs: readonly ResponseTabDefinition[] = [
     ),
   },
   { title: 'Manage', shownIn: 'taskBuilder', backgroundColor: Colors.grey200, render: (c) => <ManageTab context={c} /> },
+  {
+    title: 'Activity',
+    shownIn: 'classic',
+    render: (c) => <LeadActivityTab projectId={c.tovu.project_id} responseId={c.tovu.resp_id} pageName={c.pageName} onTabChange={c.onTabChange} />,
+  },
   { title: 'Details', shownIn: 'always', render: (c) => <LeadDetailsTab tovu={c.tovu} pageName={c.pageName} /> },
   {
     title: 'Notes',

@@ -1,0 +1,94 @@
+/**
+ * The activity log of a response: one entry per thing the seller did with the lead (bought it,
+ * called, sent an e-mail, a text or a quote, changed the status, set or removed a reminder). Entries
+ * are kept oldest first and served newest first, a page at a time.
+ */
+
+import { type SandboxResponse } from './leads';
+
+export type ActivityEntry = {
+  hash: string;
+  type: string;
+  message: string;
+  content: string;
+  timestamp: number;
+  actor: { name: string; avatar_url: string; default_letter: string };
+  icon: { name: string; png: string; background: string };
+  additional_data?: Record<string, string | number>;
+};
+
+export type ActivityInput = {
+  type: string;
+  message: string;
+  content?: string;
+  icon?: string;
+  background?: string;
+  additional_data?: Record<string, string | number>;
+  at?: Date;
+  /** Who acted; the seller ("You") unless said. */
+  actor?: string;
+};
+
+let counter = 0;
+
+function log(response: SandboxResponse): ActivityEntry[] {
+  if (!response.activity) {
+    // Every response starts with its purchase, at the time it was bought.
+    response.activity = [];
+    append(response, { type: 'project_purchased', message: 'You purchased this lead', icon: 'purchased', background: '#dcefe3', at: response.createdAt });
+  }
+  return response.activity;
+}
+
+function append(response: SandboxResponse, input: ActivityInput): ActivityEntry {
+  counter += 1;
+  const actor = input.actor ?? 'You';
+  const name = input.icon ?? input.type;
+  const entry: ActivityEntry = {
+    hash: `act-${response.respId}-${counter}`,
+    type: input.type,
+    message: input.message,
+    content: input.content ?? '',
+    timestamp: Math.floor((input.at ?? new Date()).getTime() / 1000),
+    actor: { name: actor, avatar_url: '', default_letter: actor.slice(0, 1).toUpperCase() },
+    icon: { name, png: `/api/static/placeholder/icon-${encodeURIComponent(name)}.svg`, background: input.background ?? '#e8ecf4' },
+  };
+  if (input.additional_data) entry.additional_data = input.additional_data;
+  (response.activity ?? []).push(entry);
+  return entry;
+}
+
+/** Adds an entry to the response's log, now unless `at` says otherwise. */
+export function recordActivity(response: SandboxResponse, input: ActivityInput): ActivityEntry {
+  log(response);
+  return append(response, input);
+}
+
+export const ACTIVITY_MAX_PER_PAGE = 100;
+
+/**
+ * One page of the log, newest first. `nextHash` is the hash of the last entry of the page before;
+ * undefined when the cursor names no entry of this log.
+ */
+export function activityPage(response: SandboxResponse, perPage: number, nextHash: string | null): { data: ActivityEntry[]; meta: { next_hash?: string } } | undefined {
+  const newestFirst = [...log(response)].reverse();
+  let start = 0;
+  if (nextHash !== null) {
+    const at = newestFirst.findIndex((e) => e.hash === nextHash);
+    if (at < 0) return undefined;
+    start = at + 1;
+  }
+  const data = newestFirst.slice(start, start + perPage);
+  const more = start + perPage < newestFirst.length;
+  return { data, meta: more && data.length > 0 ? { next_hash: data[data.length - 1].hash } : {} };
+}
+
+export const STATUS_ICONS: Record<number, string> = { 1: 'status_pending', 2: 'status_archived', 3: 'status_hired' };
+export const STATUS_LABELS: Record<number, string> = { 1: 'Pending', 2: 'Archived', 3: 'Hired' };
+const FEEDBACK: Record<string, string> = { 'no-answer': 'no answer', 'left-voicemail': 'left a voicemail', 'we-talked': 'you talked' };
+
+/** The words of a call's feedback, for the call's entry. */
+export function callFeedbackText(data: unknown): string {
+  const feedback = typeof data === 'object' && data !== null ? (data as { feedback?: unknown }).feedback : undefined;
+  return typeof feedback === 'string' && FEEDBACK[feedback] ? ` (${FEEDBACK[feedback]})` : '';
+}
