@@ -129,6 +129,13 @@ test.describe('lead settings', () => {
     await backButton(page).click();
     await expect(page.getByTestId('service_details.question.garden_size.customised')).toHaveText('CUSTOMISED');
 
+    // A question the service lacks is suggested on the web site's page for its category.
+    const suggestion = page.waitForEvent('popup');
+    await page.getByTestId('service_details.suggest_question').click();
+    const tab = await suggestion;
+    expect(new URL(tab.url()).pathname + new URL(tab.url()).search).toMatch(/^\/feedback\/questions\/\?cid=12(&|$)/);
+    await tab.close();
+
     // The service's only location unticked: it receives no leads.
     const [london] = garden.locationIds;
     await page.getByTestId(`service_details.location.${london}`).click();
