@@ -3,7 +3,7 @@ import { type FastifyRequest } from 'fastify';
 
 import { type SellerAccount } from '../db';
 import { accreditationCollection, sellerAccreditations } from '../seed/accreditation';
-import { type ProfileLocation, type SellerProfileData, sellerProfiles } from '../seed/profile';
+import { displayStringOf, type ProfileLocation, type SellerProfileData, sellerProfiles } from '../seed/profile';
 import { isCountedAnswer } from '../seed/questions';
 import { findUploadByKey, removeUploadsOf, storeUpload, uploadPath, uploadsCollection } from '../seed/uploads';
 
@@ -12,6 +12,9 @@ import { publicUrl } from './endpointHelpers';
 import { type RouteFamily } from './types';
 
 type Body = Record<string, unknown>;
+
+/** Why a seller gives no particular company location; empty: one is given. */
+const LOCATION_REASONS = ['', 'no-location', 'multiple', 'online-only'];
 
 /** Photos of the profile are at most this many bytes. */
 const PHOTO_SIZE_LIMIT = 1_000_000;
@@ -261,13 +264,26 @@ const profile: RouteFamily = (app, ctx) => {
     return r.ok(reply, info);
   });
 
+  /** A stored company location as the API lists it: its id, and the rest under `attributes`. */
+  const locationReply = (seller: SellerAccount, l: ProfileLocation) => {
+    const { id, ...attributes } = l;
+    return {
+      id,
+      attributes: {
+        ...attributes,
+        location_display_string: displayStringOf(l, seller.record.country_id),
+        location_is_suggestion: l.location_is_suggestion === true,
+      },
+    };
+  };
+
   const locationsLoad = (all: boolean) => async (req: FastifyRequest, reply: Parameters<typeof r.ok>[0]) => {
     const seller = ctx.auth.requireSeller(req, reply);
     if (!seller) return reply;
     const list = data(seller).locations;
-    if (all) return r.ok(reply, list);
+    if (all) return r.ok(reply, list.map((l) => locationReply(seller, l)));
     const found = list.find((l) => l.id === Number((req.params as { id: string }).id));
-    return found ? r.ok(reply, found) : r.fail(reply, 404, 'Location not found');
+    return found ? r.ok(reply, locationReply(seller, found)) : r.fail(reply, 404, 'Location not found');
   };
   app.get('/seller/profilelocations', locationsLoad(true));
   app.get('/seller/profilelocations/:id', locationsLoad(false));
@@ -289,11 +305,12 @@ const profile: RouteFamily = (app, ctx) => {
         location_string: str(l.location_string) ?? '',
         location_is_private: l.location_is_private ? 1 : 0,
         source: str(l.source) ?? 'google_places_api',
+        ...(typeof l.location_data === 'string' ? { location_data: l.location_data } : {}),
       };
       return location;
     });
     data(seller).locations.push(...added);
-    return reply.code(200).send({ data: added });
+    return reply.code(200).send({ data: added.map((l) => locationReply(seller, l)) });
   });
 
   app.put('/seller/profilelocations/:id', async (req, reply) => {
@@ -310,13 +327,15 @@ const profile: RouteFamily = (app, ctx) => {
     if (b.location_data !== undefined) location.location_data = b.location_data;
     if (str(b.location_string) !== undefined) location.location_string = str(b.location_string)!;
     location.location_is_private = b.location_is_private === 1 ? 1 : 0;
-    return r.ok(reply, location);
+    // Saved by the seller, a suggested location is confirmed.
+    location.location_is_suggestion = false;
+    return r.ok(reply, locationReply(seller, location));
   });
 
   app.get('/seller/settings/location', async (req, reply) => {
     const seller = ctx.auth.requireSeller(req, reply);
     if (!seller) return reply;
-    return reply.code(200).send({ data: data(seller).locationSettings });
+    return reply.code(200).send({ data: { attributes: data(seller).locationSettings } });
   });
 
   app.post('/seller/settings/location', async (req, reply) => {
@@ -325,8 +344,13 @@ const profile: RouteFamily = (app, ctx) => {
     const b = body(req);
     const settings = data(seller).locationSettings;
     if (b.location_is_unavailable !== undefined) settings.location_is_unavailable = Boolean(b.location_is_unavailable);
-    if (b.location_is_unavailable_reason !== undefined) settings.location_is_unavailable_reason = String(b.location_is_unavailable_reason);
-    return r.ok(reply, settings);
+    if (b.location_is_unavailable_reason !== undefined) {
+      const reason = String(b.location_is_unavailable_reason);
+      if (!LOCATION_REASONS.includes(reason)) return r.fail(reply, 422, 'Unknown reason');
+      settings.location_is_unavailable_reason = reason;
+    }
+    // Both flags: clients read either.
+    return r.ok(reply, { attributes: settings }, { success: true });
   });
 
   app.delete('/user/:sub', async (req, reply) => {

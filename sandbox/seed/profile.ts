@@ -13,7 +13,34 @@ export type ProfileLocation = {
   location_string: string;
   location_is_private: 0 | 1;
   source: string;
+  /** Suggested by the marketplace and not yet confirmed by the seller. */
+  location_is_suggestion?: boolean;
 };
+
+const GB = 236;
+
+/**
+ * What the public profile shows of a company location: for a seller in the United Kingdom the
+ * area (neighbourhood, town, or the postcode's first half with its town), elsewhere the address.
+ */
+export function displayStringOf(location: Pick<ProfileLocation, 'location_data' | 'location_string'>, countryId: number): string {
+  if (countryId !== GB || typeof location.location_data !== 'string') return location.location_string;
+  try {
+    const parts = JSON.parse(location.location_data) as { short_name?: string; long_name?: string; types?: string[] }[];
+    const byType = new Map<string, string>();
+    for (const part of Array.isArray(parts) ? parts : []) for (const type of part.types ?? []) byType.set(type, part.short_name ?? part.long_name ?? '');
+    const postcode = byType.get('postal_code');
+    const first = (...types: string[]) => types.map((type) => byType.get(type)).find((value) => value !== undefined);
+    return (
+      first('neighbourhood', 'neighborhood', 'locality') ??
+      (postcode ? `${postcode.split(' ')[0]}, ${byType.get('postal_town') ?? ''}` : undefined) ??
+      first('route', 'administrative_area_level_2', 'administrative_area_level_1') ??
+      location.location_string
+    );
+  } catch {
+    return location.location_string;
+  }
+}
 export type DeviceRecord = {
   platform: string;
   buildnum: string;

@@ -61,6 +61,43 @@ export const CANNED_PLACES: readonly PlaceDetails[] = [
       part('United States', ['country', 'political'], 'US'),
     ],
   },
+  {
+    placeId: 'gb-place-10-downing-street',
+    formatted_address: '10 Downing St, London SW1A 2AA, UK',
+    location: { lat: 51.5033635, lng: -0.1276248 },
+    address_components: [
+      part('10', ['street_number']),
+      part('Downing Street', ['route'], 'Downing St'),
+      part('London', ['postal_town']),
+      part('Greater London', ['administrative_area_level_2', 'political']),
+      part('England', ['administrative_area_level_1', 'political']),
+      part('United Kingdom', ['country', 'political'], 'GB'),
+      part('SW1A 2AA', ['postal_code']),
+    ],
+  },
+  {
+    placeId: 'gb-place-clapham',
+    formatted_address: 'Clapham, London, UK',
+    location: { lat: 51.4621, lng: -0.1384 },
+    address_components: [
+      part('Clapham', ['neighborhood', 'political']),
+      part('London', ['postal_town']),
+      part('Greater London', ['administrative_area_level_2', 'political']),
+      part('England', ['administrative_area_level_1', 'political']),
+      part('United Kingdom', ['country', 'political'], 'GB'),
+    ],
+  },
+  {
+    placeId: 'gb-place-manchester',
+    formatted_address: 'Manchester, UK',
+    location: { lat: 53.4808, lng: -2.2426 },
+    address_components: [
+      part('Manchester', ['locality', 'political']),
+      part('Greater Manchester', ['administrative_area_level_2', 'political']),
+      part('England', ['administrative_area_level_1', 'political']),
+      part('United Kingdom', ['country', 'political'], 'GB'),
+    ],
+  },
 ];
 
 const HIDDEN_IN_DESCRIPTION = ['postal_code_suffix', 'administrative_area_level_2'];

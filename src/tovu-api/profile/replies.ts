@@ -14,20 +14,22 @@ export type ProfileProgress = {
 export type CompanyInfoData = { company_size?: string | null; company_age?: string | null };
 
 /** One of the public profile's places. */
+/** A stored company location: its id, and the rest under `attributes`. */
 export type ProfileLocationRecord = {
   id: number;
-  priority: number;
-  label: string;
-  lat: number;
-  lng: number;
-  google_places_id: string;
-  location_data?: unknown;
-  location_string: string;
-  location_is_private: 0 | 1;
-  source: string;
+  attributes: {
+    google_places_id?: string;
+    location_string?: string;
+    location_display_string?: string;
+    location_is_suggestion?: boolean;
+    location_is_private?: boolean | 0 | 1;
+    lat?: number;
+    lng?: number;
+    location_data?: string;
+  };
 };
 
-export type LocationSettingsData = { location_is_unavailable: boolean; location_is_unavailable_reason: string };
+export type LocationSettingsData = { attributes?: { location_is_unavailable?: boolean; location_is_unavailable_reason?: string } };
 
 /** A new profile picture's reference, at the top of the reply. */
 export type PictureUpdateTop = { ref: string };

@@ -34,7 +34,7 @@ export function ChoiceSheet({ isVisible, title, options, chosenId, onChoose, onC
                   style={[styles.row, tall ? styles.tall : null]}
                   onPress={() => onChoose(option)}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: option.id === chosenId }}
+                  aria-checked={option.id === chosenId}
                   accessibilityLabel={option.value}
                   testID={`${testID}.option.${option.id === '' ? 'none' : option.id}`}
                 >

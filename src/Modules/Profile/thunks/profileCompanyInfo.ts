@@ -8,6 +8,15 @@ import { selfLoad, selfProfileProgress } from '@/store/thunks/self';
 import { type ApiResult, tovuApi } from '@/tovu-api';
 import { type ProfileUpdateInput } from '@/tovu-api/profile';
 
+import {
+  type LocationSettingsInput,
+  profileLocationSettingsLoad,
+  profileLocationSettingsUpdate,
+  profileLocationsLoad,
+  type ProfileLocationInput,
+  sendProfileLocation,
+} from './profileLocations';
+
 export const profileCompanyInfoLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
   const token = getState().auth.token;
   if (!token) return { status: false };
@@ -33,10 +42,15 @@ export type GeneralInformationInput = {
   chatAvatarUri?: string | null;
   company_size?: string;
   company_age?: string | null;
+  /** The company location, with `id` when it updates the stored one. */
+  location?: ProfileLocationInput;
+  profileLocationSettings?: LocationSettingsInput;
 };
 
 /** The parts of the ordered save, in the order they go out. */
 export const SAVE_PARTS = {
+  location: 'the company location',
+  locationSettings: 'the reason for no company location',
   name: 'your name',
   companyInfo: 'the company size and years in business',
   logo: 'the company logo',
@@ -80,6 +94,14 @@ export const generalInformationSave =
     };
 
     const run = async (): Promise<ApiResult> => {
+      if (input.location) {
+        const result = await dispatch(sendProfileLocation(input.location));
+        if (result.status !== true) fail('location', result);
+      }
+      if (input.profileLocationSettings) {
+        const result = await dispatch(profileLocationSettingsUpdate(input.profileLocationSettings));
+        if (result.status !== true) fail('locationSettings', result);
+      }
       if (input.name) {
         const result = await tovuApi.profileUserNameUpdate({ token, input: { name: input.name } });
         if (result.status !== true) fail('name', result);
@@ -125,7 +147,12 @@ export const generalInformationSave =
         return { status: false };
       }
       void invalidateQueries([EnquiriesQueryKeys.ENQUIRIES_ELIGIBILITY]);
-      await Promise.all([dispatch(selfLoad()), dispatch(profileCompanyInfoLoad()), dispatch(selfProfileProgress({ forceRefresh: true }))]);
+      await Promise.all([
+        dispatch(selfLoad()),
+        dispatch(profileCompanyInfoLoad()),
+        dispatch(selfProfileProgress({ forceRefresh: true })),
+        ...(input.location || input.profileLocationSettings ? [dispatch(profileLocationsLoad()), dispatch(profileLocationSettingsLoad())] : []),
+      ]);
       return { status: failed.length === 0 };
     };
 

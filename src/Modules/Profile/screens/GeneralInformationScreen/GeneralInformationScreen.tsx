@@ -5,6 +5,7 @@ import { Avatar, ColorRoles, Icon, Input, OfflinePage, ScreenContainer, SwitchLa
 import { useAppNavigation } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
 
+import { CompanyLocationSection } from '../../components/CompanyLocationSection';
 import { PageHeader } from '../../components/PageHeader';
 import { useProfileNavigationSetup } from '../../frame/useProfileNavigationSetup';
 import { companySizeOptions } from './generalInformationModel';
@@ -87,6 +88,17 @@ export function GeneralInformationScreen() {
           testID="general-information-telephone-input"
         />
         <Input label="Website" placeholder="Website" autoCapitalize="none" maxLength={48} value={form.website ?? ''} onChangeText={set('website')} testID="general-information-website-input" />
+
+        <Heading>Company location</Heading>
+        <CompanyLocationSection
+          countryId={screen.seller?.country_id as number | undefined}
+          city={typeof screen.seller?.city === 'string' && screen.seller.city !== '' ? screen.seller.city : null}
+          stored={screen.storedLocations}
+          location={form.location}
+          reason={form.locationReason}
+          onLocation={screen.onLocation}
+          onReason={screen.onLocationReason}
+        />
 
         <Heading>About the company</Heading>
         <Text color={ColorRoles.textMuted}>Introduce the company to your customers</Text>

@@ -1,4 +1,5 @@
 /** The About form: built from the stored records, compared, checked, and turned into the save's input. */
+import { type LocationReasonId, type LocationRecord, locationFromStore, locationToSave, reasonFromStore, settingsInput, type StoredLocations } from '../../model/locationModel';
 import { type GeneralInformationInput } from '../../thunks/profileCompanyInfo';
 
 export const companySizeOptions = [
@@ -24,6 +25,10 @@ export type AboutForm = {
   detailsEnabled: boolean;
   company_age: string | null;
   company_size: string;
+  /** The company location (the last stored one, or the place picked). */
+  location: LocationRecord | null;
+  /** Why there is no particular location, when the seller says so. */
+  locationReason: LocationReasonId | null;
 };
 
 export const DESCRIPTION_MESSAGE = 'Your description must be at least 30 characters';
@@ -31,7 +36,12 @@ export const DESCRIPTION_MESSAGE = 'Your description must be at least 30 charact
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null);
 const member = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {});
 
-export function aboutFormFrom(seller: Record<string, unknown> | null | undefined, companyInfo: Record<string, unknown> | null | undefined): AboutForm {
+export function aboutFormFrom(
+  seller: Record<string, unknown> | null | undefined,
+  companyInfo: Record<string, unknown> | null | undefined,
+  storedLocations?: StoredLocations,
+  locationSettings?: unknown,
+): AboutForm {
   const s = member(seller);
   const info = member(companyInfo);
   const size = companySizeOptions.find((option) => option.id === text(info.company_size)) ?? companySizeOptions[0];
@@ -49,10 +59,13 @@ export function aboutFormFrom(seller: Record<string, unknown> | null | undefined
     detailsEnabled: s.contact_details_enabled === true || s.contact_details_enabled === 1,
     company_age: text(info.company_age),
     company_size: size.id,
+    location: locationFromStore(storedLocations),
+    locationReason: reasonFromStore(locationSettings),
   };
 }
 
-export const areAboutFormsEqual = (a: AboutForm, b: AboutForm): boolean => (Object.keys(a) as (keyof AboutForm)[]).every((key) => a[key] === b[key]);
+export const areAboutFormsEqual = (a: AboutForm, b: AboutForm): boolean =>
+  (Object.keys(a) as (keyof AboutForm)[]).every((key) => (key === 'location' ? JSON.stringify(a.location) === JSON.stringify(b.location) : a[key] === b[key]));
 
 export const descriptionMessage = (description: string | null): string | undefined =>
   description && description.length < 30 ? DESCRIPTION_MESSAGE : undefined;
@@ -60,8 +73,13 @@ export const descriptionMessage = (description: string | null): string | undefin
 export const canSaveAbout = (saved: AboutForm, edited: AboutForm): boolean => !areAboutFormsEqual(saved, edited) && !descriptionMessage(edited.description);
 
 /** Everything the profile takes, and the name, pictures and company information only when changed. */
-export function aboutSaveInput(saved: AboutForm, edited: AboutForm): GeneralInformationInput {
+export function aboutSaveInput(saved: AboutForm, edited: AboutForm, storedLocations?: StoredLocations): GeneralInformationInput {
+  // The location goes out when the seller changed it, and not while a reason for having none is chosen.
+  const isLocationChanged = JSON.stringify(edited.location ?? null) !== JSON.stringify(saved.location ?? null);
+  const location = edited.locationReason == null && isLocationChanged ? locationToSave(edited.location ?? null, storedLocations) : undefined;
   return {
+    ...(location ? { location } : {}),
+    ...(edited.locationReason !== saved.locationReason || location ? { profileLocationSettings: settingsInput(edited.locationReason ?? null) } : {}),
     buttonsEnabled: edited.buttonsEnabled,
     detailsEnabled: edited.detailsEnabled,
     company: edited.company,

@@ -1,17 +1,23 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { loadingOverlayStart, loadingOverlayStop } from '@/feedback';
 import { orvaneSellerSubscriptionsLoad } from '@/Modules/Orvane';
 import { useAppNavigation } from '@/navigation/hooks';
 import { imagePicker } from '@/platform/imagePicker';
+import { fitWithin, imageResizer } from '@/platform/imageResizer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { useSellerRecordStates } from '../../frame/useSectionStates';
 import { useSeededForm } from '../../frame/useSeededForm';
 import { useSectionSave } from '../../frame/useSectionSave';
+import { type LocationReasonId, type LocationRecord, type StoredLocations } from '../../model/locationModel';
 import { sectionPercent } from '../../model/progressModel';
+import { profileLocationSettingsLoad, profileLocationsLoad } from '../../thunks/profileLocations';
 import { generalInformationSave, profileCompanyInfoLoad } from '../../thunks/profileCompanyInfo';
 import { type AboutForm, aboutFormFrom, aboutSaveInput, areAboutFormsEqual, canSaveAbout, descriptionMessage } from './generalInformationModel';
+
+/** Logos and pictures are sent at most this many pixels each way. */
+const PICTURE_MAX_SIDE = 600;
 
 export type PictureField = 'companyAvatarUri' | 'chatAvatarUri';
 
@@ -23,20 +29,27 @@ export function useGeneralInformationScreen() {
   const subscriptions = useAppSelector((state) => state.orvaneSellerSubscriptions.data);
   const progress = sectionPercent(useAppSelector((state) => state.profileProgress.data?.breakdown_percentages), 'profile_data');
   const seller = states.seller;
-  const seed = useMemo(() => aboutFormFrom(seller, companyInfo), [seller, companyInfo]);
+  const storedLocations = useAppSelector((state) => state.profileLocations.data) as StoredLocations;
+  const locationSettings = useAppSelector((state) => state.profileLocationSettings.data);
+  const seed = useMemo(() => aboutFormFrom(seller, companyInfo, storedLocations, locationSettings), [seller, companyInfo, storedLocations, locationSettings]);
   const form = useSeededForm<AboutForm>(seed, areAboutFormsEqual);
   const { saved, edited, setEdited, markSaved } = form;
 
   useEffect(() => {
     void dispatch(profileCompanyInfoLoad());
     void dispatch(orvaneSellerSubscriptionsLoad());
+    void dispatch(profileLocationsLoad());
+    void dispatch(profileLocationSettingsLoad());
   }, [dispatch]);
 
+  // Set by a successful save: the screen goes back once the form is clean (the reloads may have made it so already).
   const isLeaving = useRef(false);
-  const send = useCallback((values: AboutForm) => dispatch(generalInformationSave(aboutSaveInput(saved, values))), [dispatch, saved]);
+  const [saves, setSaves] = useState(0);
+  const send = useCallback((values: AboutForm) => dispatch(generalInformationSave(aboutSaveInput(saved, values, storedLocations))), [dispatch, saved, storedLocations]);
   const onSaved = useCallback(
     (values: AboutForm) => {
       isLeaving.current = true;
+      setSaves((count) => count + 1);
       markSaved(values);
     },
     [markSaved],
@@ -48,7 +61,7 @@ export function useGeneralInformationScreen() {
       isLeaving.current = false;
       if (navigation.canGoBack()) navigation.goBack();
     }
-  }, [form.isDirty, navigation]);
+  }, [saves, form.isDirty, navigation]);
 
   const set = <K extends keyof AboutForm>(key: K) => (value: AboutForm[K] | null) =>
     setEdited((current) => ({ ...current, [key]: typeof current[key] === 'string' || current[key] === null ? (value ?? '') : value }));
@@ -58,7 +71,11 @@ export function useGeneralInformationScreen() {
     try {
       const answer = await imagePicker().launchLibrary();
       const picked = answer.kind === 'picked' ? answer.assets[0] : undefined;
-      if (picked) setEdited((current) => ({ ...current, [field]: picked.uri }));
+      if (!picked) return;
+      // Pictures go up at most 600 pixels each way, as JPEG; one that cannot be resized is not taken.
+      const size = fitWithin(picked.width, picked.height, PICTURE_MAX_SIDE);
+      const resized = await imageResizer().resize({ uri: picked.uri, ...size, format: 'JPEG', quality: 90, rotation: 0 });
+      if (resized.kind === 'resized') setEdited((current) => ({ ...current, [field]: resized.image.uri }));
     } finally {
       dispatch(loadingOverlayStop());
     }
@@ -75,5 +92,8 @@ export function useGeneralInformationScreen() {
     onSave: () => void save(edited),
     set,
     pickPicture: (field: PictureField) => void pickPicture(field),
+    storedLocations,
+    onLocation: (location: LocationRecord | null) => setEdited((current) => ({ ...current, location })),
+    onLocationReason: (locationReason: LocationReasonId | null) => setEdited((current) => ({ ...current, locationReason })),
   };
 }
