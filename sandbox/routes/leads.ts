@@ -121,7 +121,7 @@ export function freeLeadsRemaining(db: Db, seller: SellerAccount): number {
   const taken = [...sellerLeadState(store, seller.spfId).responses.values()].filter(
     (r) => r.creditsUsed === 0 && r.createdAt >= monthStart && store.leads.get(r.projectId)?.freeWithSubscription === true,
   ).length;
-  return Math.max(0, MONTHLY_FREE_LEADS - taken);
+  return Math.max(0, (sellerLeadState(store, seller.spfId).freeLeadsAllowance ?? MONTHLY_FREE_LEADS) - taken);
 }
 
 type LeadTest = (l: SandboxLead) => boolean;

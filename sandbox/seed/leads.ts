@@ -85,6 +85,8 @@ export type SellerLeadState = {
   opened: Set<number>;
   passed: Set<number>;
   responses: Map<number, SandboxResponse>;
+  /** Free leads a month for a subscribed seller, where a test sets its own. */
+  freeLeadsAllowance?: number;
 };
 
 export type LeadsStore = {

@@ -207,7 +207,7 @@ const rows: Row[] = [
   [AppRoutes.EnquiriesSchedule, 'Enquiries', hidden, 1, screen(() => import('@/Modules/Enquiries/screens/EnquiriesScheduleScreen/EnquiriesScheduleScreen'), 'EnquiriesScheduleScreen')],
   [AppRoutes.EnquiriesSettings, 'Enquiries settings', hidden, 1, screen(() => import('@/Modules/Enquiries/screens/EnquiriesSettingsScreen/EnquiriesSettingsScreen'), 'EnquiriesSettingsScreen')],
   [AppRoutes.EnquiriesBlockOutTime, 'Block out time', hidden, 1, screen(() => import('@/Modules/Enquiries/screens/EnquiriesBlockOutTimeScreen/EnquiriesBlockOutTimeScreen'), 'EnquiriesBlockOutTimeScreen')],
-  [AppRoutes.FreeLeads, 'Free leads', hidden, 1],
+  [AppRoutes.FreeLeads, 'Free Leads', hidden, 1, screen(() => import('@/Modules/Leads/screens/FreeLeadsScreen/FreeLeadsScreen'), 'FreeLeadsScreen')],
   [
     AppRoutes.CustomStatusesManagement,
     'Custom statuses',
