@@ -166,6 +166,9 @@ test.describe('e-mails to a buyer', () => {
     await openRoute(page, 'EmailTemplateSend', { tovuId: LEAD });
     await page.getByTestId('email_template_send.preview').click();
     await expect(editingArea(page)).toContainText(`Hello ${buyer.name}, I can visit on Friday.`);
+    // The buyer's name and the templates stay out of the address bar.
+    expect(decodeURIComponent(page.url())).not.toContain(buyer.name);
+    expect(decodeURIComponent(page.url())).not.toContain('templates');
 
     // Switching to a blank e-mail and back to the template reloads the editor each time.
     await page.getByTestId('email_compose.use_template').click();

@@ -111,6 +111,7 @@ test.describe('SMS to a buyer', () => {
     await page.getByTestId('sms_api.dont_ask').click();
     await page.getByTestId('sms_api.continue').click();
     await expect(page.getByTestId('sms_template_editor.message')).toHaveValue(`Hello {{customer_name}}, I can come round on Thursday morning.`);
+    expect(decodeURIComponent(page.url())).not.toContain('Thursday');
     await page.getByTestId('sms_template_editor.name').fill('Thursday visit');
     await page.getByTestId('sms_template_editor.save').click();
     await expect.poll(() => templatesOf(sandbox, seller).sms.map((t) => t.title)).toEqual(['Thursday visit']);

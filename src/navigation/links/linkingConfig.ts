@@ -56,6 +56,11 @@ function hasValidLinkIds(routes: readonly LinkRoute[]): boolean {
 /** Route params that stay in the route's state and never reach the address bar (the seller's e-mail). */
 const paramsKeptOutOfAddress: Readonly<Partial<Record<string, readonly string[]>>> = {
   [AuthRoutes.Emailed]: ['email'],
+  // The buyer's name, and texts and documents written for them.
+  [AppRoutes.EmailTemplateCustom]: ['customerName', 'templates'],
+  [AppRoutes.EmailView]: ['html'],
+  [AppRoutes.SMSSend]: ['template'],
+  [AppRoutes.SMSTemplateCreate]: ['template', 'content'],
 };
 
 type AnyRoute = { name: string; path?: string; params?: object; state?: AnyState };
