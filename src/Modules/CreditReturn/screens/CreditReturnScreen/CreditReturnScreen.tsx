@@ -69,7 +69,9 @@ function Policy() {
 export function CreditReturnScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const { projectId, creditsUsed } = useAppRoute<typeof AppRoutes.CreditReturn>().params;
+  const params = useAppRoute<typeof AppRoutes.CreditReturn>().params as Partial<{ projectId: number; creditsUsed: number }> | undefined;
+  const projectId = params?.projectId;
+  const creditsUsed = params?.creditsUsed;
   const config = creditReturnConfig(useFeatureFlags().orvane_credit_return);
   const { requestCreditReturn } = useCreditReturn();
   const [step, setStep] = useState<1 | 2>(1);
@@ -80,7 +82,7 @@ export function CreditReturnScreen() {
   const track = (event: string) => analyticsTrackEvent(AnalyticsGroup.CREDIT_RETURN_REQUEST, event);
 
   const submit = () => {
-    if (isSent || !canSubmitCreditReturn(selected, comment)) return;
+    if (isSent || projectId === undefined || !canSubmitCreditReturn(selected, comment)) return;
     setIsSent(true);
     requestCreditReturn(projectId, selected?.reason ?? '', comment, creditsUsed);
     setTimeout(() => {
@@ -115,8 +117,13 @@ export function CreditReturnScreen() {
       wantsScroll
       containerStyle={styles.screen}
       contentContainerStyle={styles.body}
-      wantsFooter
+      wantsFooter={projectId !== undefined}
       {...footer}
+      empty={
+        projectId === undefined
+          ? { title: 'This response could not be found', message: 'Open the response again to ask for a credit return.', actionLabel: 'Go back', onAction: () => navigation.goBack() }
+          : null
+      }
     >
       {step === 1 ? (
         <Policy />
