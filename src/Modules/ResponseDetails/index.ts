@@ -8,4 +8,3 @@ export { NOTE_SAVE_FAILED, useResponseUpdateNote, useTovuResponseDetails } from 
 export { createLatestWinsQueue, type LatestWinsQueue } from './model/latestWinsQueue';
 export { type ChecklistItem, formatTaskChecklist } from './model/responseDetailsModel';
 export { TaskBuilderNotes, type TaskBuilderNotesProps } from './components/TaskBuilderNotes';
-export { ResponseContactCard, type ResponseContactCardProps } from './components/tabs/ResponseContactCard';

@@ -23,11 +23,15 @@ export function openEmail(address: string): void {
   });
 }
 
-/** Opens the dialler with the number's blanks removed. */
+/**
+ * Opens the dialler with the number's blanks removed; test builds open nothing (a browser opens a
+ * window of its own for the link). The buyer's number is not sent with the failure event.
+ */
 export function openPhone(phone: string): void {
+  if (IS_TEST_ENV) return;
   openAllowed(`tel:${phone.replace(/\s/g, '')}`).catch(() => {
     showAppDialog({ title: 'Sorry, your device doesn’t support making calls right now' });
-    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.APP_INSIGHTS_CALL_FAILED, { phone });
+    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.APP_INSIGHTS_CALL_FAILED);
   });
 }
 

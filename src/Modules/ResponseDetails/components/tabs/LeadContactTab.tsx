@@ -1,20 +1,20 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { Button, ColorRoles, Colors, Icon, Text } from '@/design-system';
 import { useFeatureFlags } from '@/featureFlags/useFeatureFlags';
 import { showNotification } from '@/feedback';
+import { CallReminderModal, LeadContact } from '@/Modules/LeadContact';
 import { BuyerMessages, ProsResponded } from '@/Modules/LeadDetails';
 import { OrvaneBenefitLabel } from '@/Modules/Leads';
 import { useBuyerMessageRows } from '@/Modules/SMSTemplates';
 import { useAppNavigation } from '@/navigation/hooks';
-import { openPhone } from '@/navigation/links';
 import { AppRoutes } from '@/navigation/routes';
 import { clipboard } from '@/platform/clipboard';
 import { useAppDispatch } from '@/store/hooks';
 import { type ResponseRecord } from '@/tovu-api';
 
-import { ResponseContactCard } from './ResponseContactCard';
 
 export type LeadContactTabProps = {
   tovu: ResponseRecord;
@@ -28,7 +28,8 @@ export type LeadContactTabProps = {
 export const COPIED_SUFFIX = ' copied to clipboard';
 
 /** The buyer's contact details (tap to copy), the contact actions and the credit-return button. */
-export function LeadContactTab({ tovu, isCreditReturnButtonVisible, isCreditReturnRequested, pageName, startMonitoring }: LeadContactTabProps) {
+export function LeadContactTab({ tovu, isCreditReturnButtonVisible, isCreditReturnRequested, pageName, startMonitoring, trackSavedAnalytics }: LeadContactTabProps) {
+  const [isReminderVisible, setReminderVisible] = useState(false);
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const flags = useFeatureFlags();
@@ -78,28 +79,20 @@ export function LeadContactTab({ tovu, isCreditReturnButtonVisible, isCreditRetu
           {email || 'No e-mail address'}
         </Text>
       </Pressable>
-      <ResponseContactCard
+      <LeadContact
+        testID="response_details.contact_card"
         pageName={pageName}
         projectId={tovu.project_id}
         responseId={tovu.resp_id}
-        buyerName={tovu.buyer_share_name}
-        buyerTelephone={String(tovu.buyer_telephone_formatted ?? '')}
+        buyerName={String(tovu.buyer_share_name ?? '')}
+        buyerTelephone={String(tovu.buyer_telephone_formatted ?? tovu.buyer_telephone ?? '')}
+        buyerSupportedSmsType={tovu.buyer_supported_sms_type}
         startMonitoring={startMonitoring}
+        trackSavedAnalytics={trackSavedAnalytics}
         messageRows={messageRows}
-        onCall={(number) => {
-          openPhone(number);
-          analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, AnalyticsEvent.TOVU_DETAILS_CALL_PRESS, { project_id: tovu.project_id, response_id: tovu.resp_id, pagename: pageName });
-        }}
-        onCopyNumber={(number) => {
-          void clipboard.copy(number);
-          analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, AnalyticsEvent.TOVU_DETAILS_PHONE_NUMBER_COPIED, { project_id: tovu.project_id, response_id: tovu.resp_id, pagename: pageName });
-          dispatch(showNotification('Phone number copied'));
-        }}
-        onSendEstimate={() => {
-          analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, AnalyticsEvent.TOVU_DETAILS_ESTIMATE_PRESS, { project_id: tovu.project_id, response_id: tovu.resp_id, pagename: pageName });
-          navigation.navigate(AppRoutes.CostEstimate, { tovuId: tovu.project_id });
-        }}
+        onShowCallReminderModal={() => setReminderVisible(true)}
       />
+      <CallReminderModal modalVisible={isReminderVisible} onClose={() => setReminderVisible(false)} projectId={tovu.project_id} responseId={tovu.resp_id} />
       {isCreditReturnButtonVisible ? (
         <View style={styles.creditReturn}>
           <Button

@@ -1,12 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, ScreenContainer } from '@/design-system';
+import { AppFeedbackReviewModal } from '@/Modules/AppFeedbackReview';
+import { CallFeedbackModal } from '@/Modules/LeadContact';
 import { reset } from '@/navigation/navigationRef';
 
 import { Fab } from '../../components/Fab';
 import { ResponseDetailsHeader } from '../../components/ResponseDetailsHeader';
 import { ResponseDetailsTabs } from '../../components/ResponseDetailsTabs';
 import { ResponseStatusPicker } from '../../components/ResponseStatusPicker';
+import { PAGE_NAME } from '../../model/responseDetailsModel';
 import { responsesHomeState } from './useResponseDetails';
 import { type ResponseDetailsScreenState, useResponseDetailsScreen } from './useResponseDetailsScreen';
 
@@ -53,7 +56,25 @@ export function ResponseDetailsView(state: ResponseDetailsScreenState) {
             scrollAnimationValue={state.scrollValue}
             taskBuilderCRMExperiment={state.taskBuilder}
           />
-          {state.hasFab ? <Fab icon="phone" onPress={state.onFabPress} /> : null}
+          {state.hasFab ? (
+            <>
+              <Fab icon="phone" onPress={state.onFabPress} />
+              <CallFeedbackModal
+                modalVisible={state.isFabCallQuestionVisible}
+                onClose={state.onFabCallQuestionClose}
+                pageName={PAGE_NAME}
+                projectId={tovu.project_id}
+                responseId={tovu.resp_id}
+              />
+            </>
+          ) : null}
+          <AppFeedbackReviewModal
+            visible={state.review.isModalVisible}
+            onNotNowPressed={state.review.handleNotNowPressed}
+            onDismiss={state.review.handleDismiss}
+            onRatingConfirm={state.review.handleRatingConfirm}
+            onSubmit={state.review.handleSubmit}
+          />
           {state.statusVariant === 2 ? (
             <View style={[styles.bottomPicker, state.hasFab ? styles.bottomPickerBesideFab : styles.bottomPickerCentred]}>
               <ResponseStatusPicker

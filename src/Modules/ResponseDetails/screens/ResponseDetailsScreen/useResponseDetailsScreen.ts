@@ -5,7 +5,9 @@ import { Animated } from 'react-native';
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { useExperimentAllocation } from '@/featureFlags/experiments/useExperimentAllocation';
 import { useFeatureFlags } from '@/featureFlags/useFeatureFlags';
+import { useAppFeedbackReview } from '@/Modules/AppFeedbackReview';
 import { useCreditReturn } from '@/Modules/CreditReturn';
+import { useMonitorCallDuration } from '@/Modules/LeadContact';
 import { useUserFeature } from '@/Modules/Leads';
 import { useCustomStatuses } from '@/Modules/Responses';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
@@ -21,9 +23,6 @@ import { useStatusChange } from './useStatusChange';
 
 export const DISCARD_NOTE_TITLE = 'Discard unsaved changes?';
 
-const noop = () => undefined;
-/** Call monitoring belongs to the call-state port; until it is wired here a call just runs. */
-const runAtOnce = (action: () => void) => action();
 
 /** When the screen last gained focus: the credit-return window is counted to then. */
 function useFocusedAt(): number | null {
@@ -87,14 +86,17 @@ export function useResponseDetailsScreen() {
     properties: { project_id: projectId },
   });
 
+  const monitor = useMonitorCallDuration({ projectId: tovu?.project_id ?? 0, responseId: tovu?.resp_id ?? 0 });
+  const review = useAppFeedbackReview();
+  const [isFabCallQuestionVisible, setFabCallQuestionVisible] = useState(false);
+
   const statusChange = useStatusChange({
     projectId: tovu?.project_id ?? 0,
     responseId: tovu?.resp_id ?? 0,
     pageName: PAGE_NAME,
     customStatuses: isCustom ? customStatuses : null,
     variant: statusVariant,
-    // The review prompt after a hire joins here.
-    showAppReviewModal: noop,
+    showAppReviewModal: review.showModal,
   });
 
   const onCustomAction = useCallback(
@@ -105,14 +107,20 @@ export function useResponseDetailsScreen() {
   const onFabPress = useCallback(() => {
     const phone = tovu?.buyer_telephone;
     if (!tovu || !phone) return;
-    runAtOnce(() => openPhone(phone));
+    monitor.startMonitoring(() => openPhone(phone));
+    setFabCallQuestionVisible(true);
     analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, AnalyticsEvent.TOVU_DETAILS_CALL_PRESS, {
       project_id: tovu.project_id,
       response_id: tovu.resp_id,
       pagename: PAGE_NAME,
       fromFab: 'true',
     });
-  }, [tovu]);
+  }, [tovu, monitor]);
+
+  const onFabCallQuestionClose = useCallback(() => {
+    setFabCallQuestionVisible(false);
+    monitor.trackSavedAnalytics();
+  }, [monitor]);
 
   // The classic Notes tab saves on its button: leaving with text not handed to a save asks first.
   // The self-saving note of the task builder never needs to.
@@ -140,11 +148,11 @@ export function useResponseDetailsScreen() {
             onChangeChecklist: setChecklist,
             isCreditReturnButtonVisible: creditReturnVisible,
             isCreditReturnRequested,
-            startMonitoring: runAtOnce,
-            trackSavedAnalytics: noop,
+            startMonitoring: monitor.startMonitoring,
+            trackSavedAnalytics: monitor.trackSavedAnalytics,
           })
         : [],
-    [checklist, creditReturnVisible, isCreditReturnRequested, note, taskBuilder, tovu],
+    [checklist, creditReturnVisible, isCreditReturnRequested, note, taskBuilder, tovu, monitor],
   );
 
   const onScroll = useCallback(() => undefined, []);
@@ -167,6 +175,9 @@ export function useResponseDetailsScreen() {
     onHeaderStatusChange: (chosen: string | number, previous: string | number, setCurrent: (value: string | number) => void) => void statusChange(chosen, previous, setCurrent),
     onCustomAction,
     onFabPress,
+    isFabCallQuestionVisible,
+    onFabCallQuestionClose,
+    review,
     onBack: goBack,
   };
 }

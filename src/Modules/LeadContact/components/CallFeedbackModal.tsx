@@ -1,0 +1,183 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+
+import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { Colors } from '@/design-system';
+import { useExperimentAllocation } from '@/featureFlags/experiments';
+import { useFeatureFlags } from '@/featureFlags/useFeatureFlags';
+import { tovuResponseUpdateContact } from '@/Modules/EmailTemplates';
+import { queryKeys } from '@/query/keys';
+import { useAppDispatch } from '@/store/hooks';
+
+import {
+  callFeedbackAnalyticMapping,
+  callFeedbackContactStatusMapping,
+  callFeedbackDesign,
+  CallFeedbackStates,
+  classicContactStatusEvents,
+  type ContactStatus,
+} from '../model/callFeedback';
+import { rememberResponseAction } from '../thunks/responseActions';
+import { ContactFeedbackModal, FeedbackModal, type FeedbackOption } from './FeedbackSheets';
+
+export type CallFeedbackModalProps = {
+  modalVisible: boolean;
+  onClose: (result?: { createReminder: boolean }) => void;
+  pageName: string;
+  projectId: number;
+  responseId: number;
+};
+
+const OUTCOME_DELAY_MS = 500;
+const ACTIVITY_REFRESH_MS = 1000;
+
+type Row = [label: string, icon: string, iconColor: string, well: string, answer: CallFeedbackStates];
+const S = CallFeedbackStates;
+
+const columnFirst: Row[] = [
+  ['We talked', 'phone-in-talk', Colors.green700, Colors.green300, S.WeTalked],
+  ['Left a voicemail', 'voicemail', Colors.yellow700, Colors.yellow300, S.LeftVoicemail],
+  ['No answer', 'phone-missed', Colors.orange700, Colors.orange300, S.NoAnswer],
+  ['Incorrect number', 'person-off', Colors.red700, Colors.red200, S.IncorrectNumber],
+  ['Disconnected number', 'phone-disabled', Colors.darkBlue900, Colors.grey400, S.DisconnectedNumber],
+  ['View lead details', 'file-copy', Colors.blue700, Colors.blue200, S.ViewLeadDetails],
+];
+const columnOutcome: Row[] = [
+  ['They hired me', 'check-circle', Colors.green700, Colors.green300, S.HiredMe],
+  ['Need to follow up', 'event', Colors.yellow700, Colors.yellow300, S.NeedFollowUp],
+  ['Not interested', 'person-off', Colors.red700, Colors.red200, S.NotInterested],
+  ['They hired someone else', 'close', Colors.darkBlue900, Colors.grey400, S.HiredElse],
+];
+const rowFirst: Row[] = [
+  ['No\nanswer', 'phone-missed', Colors.orange700, Colors.orange300, S.NoAnswer],
+  ['Left a\nvoicemail', 'voicemail', Colors.yellow700, Colors.yellow300, S.LeftVoicemail],
+  ['We\ntalked', 'phone-in-talk', Colors.green700, Colors.green300, S.WeTalked],
+  ['Disconnected\nnumber', 'phone-disabled', Colors.darkBlue900, Colors.grey400, S.DisconnectedNumber],
+  ['View lead\ndetails', 'file-copy', Colors.blue700, Colors.blue200, S.ViewLeadDetails],
+  ['Incorrect\nnumber', 'person-off', Colors.red700, Colors.red200, S.IncorrectNumber],
+];
+const rowOutcome: Row[] = [
+  ['They\nhired me', 'check-circle', Colors.green700, Colors.green300, S.HiredMe],
+  ['Need to\nfollow up', 'event', Colors.yellow700, Colors.yellow300, S.NeedFollowUp],
+  ['Not\ninterested', 'person-off', Colors.red700, Colors.red200, S.NotInterested],
+];
+
+const optionsOf = (rows: Row[], onPress: (answer: CallFeedbackStates) => void): FeedbackOption[] =>
+  rows.map(([label, icon, iconColor, backgroundIconColor, answer]) => ({
+    label,
+    icon,
+    iconColor,
+    backgroundIconColor,
+    onPress: () => onPress(answer),
+    testID: `call_feedback.answer.${CallFeedbackStates[answer]}`,
+  }));
+
+/** How the call went: one of three designs by the remote experiment, each answer recorded on the response. */
+export function CallFeedbackModal({ modalVisible, onClose, pageName, projectId, responseId }: CallFeedbackModalProps) {
+  const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
+  const variant = Number(useFeatureFlags().call_feedback_modal_experiment ?? 0);
+  const design = callFeedbackDesign(variant);
+  const [isOutcomeVisible, setIsOutcomeVisible] = useState(false);
+  const properties = { project_id: projectId, response_id: responseId, pagename: pageName, variant };
+  const track = (event: string) => analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, event, properties);
+
+  useExperimentAllocation({
+    analyticsGroup: AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES,
+    analyticsEvent: AnalyticsEvent.CALL_FEEDBACK_EXPERIMENT_ALLOCATION,
+    variant,
+  });
+
+  useEffect(() => {
+    if (modalVisible) track(AnalyticsEvent.CALL_FEEDBACK_MODAL_VIEW);
+    // Once per opening (and for another lead or response while open).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [modalVisible, pageName, projectId, responseId]);
+
+  const record = (status: ContactStatus | null) => {
+    if (!responseId || !status) return;
+    void dispatch(
+      tovuResponseUpdateContact({ id: projectId, response_id: responseId, enabled: 1, type: 'phone', data: { feedback: status } }, (result) => {
+        rememberResponseAction(responseId, result);
+        setTimeout(() => void queryClient.invalidateQueries({ queryKey: queryKeys.responseActivities(responseId) }), ACTIVITY_REFRESH_MS);
+      }),
+    );
+  };
+
+  const answer = (state: CallFeedbackStates, isOutcome: boolean) => {
+    record(callFeedbackContactStatusMapping[state]);
+    track(callFeedbackAnalyticMapping[state]);
+    if (isOutcome) {
+      setIsOutcomeVisible(false);
+      return;
+    }
+    onClose();
+    if (state === S.WeTalked) setTimeout(() => setIsOutcomeVisible(true), OUTCOME_DELAY_MS);
+  };
+
+  if (design === 'none') return null;
+
+  if (design === 'classic') {
+    const tile = (status: ContactStatus) => () => {
+      record(status);
+      track(classicContactStatusEvents[status]);
+      onClose({ createReminder: true });
+    };
+    return (
+      <ContactFeedbackModal
+        testID="call_feedback"
+        visible={modalVisible}
+        title="Update your progress"
+        closeTitle="Didn't call"
+        onClose={() => {
+          track(AnalyticsEvent.CALL_FEEDBACK_MODAL_DID_NOT_CALL_CLICKED);
+          onClose();
+        }}
+        handleDismiss={() => {
+          track(AnalyticsEvent.CALL_FEEDBACK_MODAL_DISMISS);
+          onClose();
+        }}
+        options={[
+          { label: 'No\nanswer', icon: 'phone-missed', buttonColor: Colors.red500, onPress: tile('no-answer'), testID: 'call_feedback.tile.no-answer' },
+          { label: 'Left\nvoicemail', icon: 'voicemail', buttonColor: Colors.grey500, onPress: tile('left-voicemail'), testID: 'call_feedback.tile.left-voicemail' },
+          { label: 'We\ntalked', icon: 'phone-in-talk', buttonColor: Colors.green500, onPress: tile('we-talked'), testID: 'call_feedback.tile.we-talked' },
+        ]}
+      />
+    );
+  }
+
+  const isColumn = design === 'column';
+  const dismissFirst = () => {
+    track(AnalyticsEvent.CALL_FEEDBACK_MODAL_DISMISS);
+    onClose();
+  };
+  const dismissOutcome = () => {
+    track(AnalyticsEvent.CALL_FEEDBACK_TALKED_MODAL_DISMISS);
+    setIsOutcomeVisible(false);
+  };
+  return (
+    <>
+      <FeedbackModal
+        testID="call_feedback"
+        visible={modalVisible}
+        title={isColumn ? 'How did your call go?' : 'How was your call?'}
+        variant={isColumn ? 'column' : 'row'}
+        fixedHeight={isColumn ? 510 : 370}
+        options={optionsOf(isColumn ? columnFirst : rowFirst, (state) => answer(state, false))}
+        handleDismiss={dismissFirst}
+      />
+      <FeedbackModal
+        testID="call_feedback.outcome"
+        visible={isOutcomeVisible}
+        title={isColumn ? 'What was the outcome?' : 'How was your call?'}
+        variant={isColumn ? 'column' : 'row'}
+        fixedHeight={isColumn ? 370 : 280}
+        backgroundColor={isColumn ? Colors.green50 : undefined}
+        options={optionsOf(isColumn ? columnOutcome : rowOutcome, (state) => answer(state, true))}
+        closeTitle={isColumn ? undefined : 'They hired someone else'}
+        onClose={isColumn ? undefined : () => answer(S.HiredElse, true)}
+        handleDismiss={dismissOutcome}
+      />
+    </>
+  );
+}

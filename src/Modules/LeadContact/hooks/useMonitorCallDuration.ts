@@ -1,0 +1,89 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { callDetection, type CallDetector } from '@/platform/callDetection';
+
+import { handleCallState, type TrackedCall } from './callMonitor';
+
+/** The phone's call-state detector for one screen: at most one running, disposed with the screen. */
+export function useCallDetection() {
+  const detector = useRef<CallDetector | null>(null);
+  const [currentEvent, setCurrentEvent] = useState<string | null>(null);
+
+  useEffect(() => () => detector.current?.dispose(), []);
+
+  const startDetector = () => {
+    detector.current?.dispose();
+    detector.current = callDetection.start(setCurrentEvent);
+  };
+
+  /** Starts the detector (asking for the phone-state permission first on Android), then `onStarted`. */
+  const startCallDetection = async (onStarted: (permission?: string) => void) => {
+    if (Platform.OS !== 'android') {
+      startDetector();
+      onStarted();
+      return;
+    }
+    let answer: string;
+    try {
+      answer = await callDetection.requestPhoneState();
+    } catch {
+      analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.TOVU_DETAILS_MONITORING_REQUEST_PERMISSION_ERROR);
+      return;
+    }
+    if (answer === 'granted') startDetector();
+    onStarted(answer);
+  };
+
+  return { currentEvent, startCallDetection };
+}
+
+type RunState = { isMonitoring: boolean; startedAt: number | null; states: string[] };
+
+/**
+ * Follows a call from the app and reports it. On Android the call's events wait in a queue until the
+ * feedback prompt is answered (`trackSavedAnalytics`); elsewhere they go at once.
+ */
+export function useMonitorCallDuration({ projectId, responseId }: { projectId: number; responseId: number }) {
+  const { currentEvent, startCallDetection } = useCallDetection();
+  const queue = useRef<TrackedCall[]>([]);
+  const run = useRef<RunState>({ isMonitoring: false, startedAt: null, states: [] });
+  const [isMonitoring, setIsMonitoring] = useState(false);
+  const platform = Platform.OS;
+
+  const track = (call: TrackedCall, queued: boolean) => {
+    if (queued && platform === 'android') queue.current.push(call);
+    else analyticsTrackEvent(call.group, call.event, call.params);
+  };
+
+  useEffect(() => {
+    if (currentEvent === null) return;
+    const next = handleCallState(run.current, currentEvent, { projectId, responseId, platform }, Date.now());
+    run.current = next.run;
+    next.events.forEach(({ queued, ...call }) => track(call, queued));
+    setIsMonitoring(next.run.isMonitoring);
+    // A repeated state is not a change; only a new value runs this.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [currentEvent]);
+
+  const startMonitoring = (action: () => void) => {
+    void startCallDetection((permission) => {
+      queue.current = [];
+      // A new run keeps an older start time: it is cleared only when a call ends.
+      run.current = { ...run.current, isMonitoring: true, states: [] };
+      setIsMonitoring(true);
+      action();
+      analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.TOVU_DETAILS_MONITORING_START_CALL, {
+        project_id: projectId,
+        response_id: responseId,
+        platform,
+        permission_status: permission,
+      });
+    });
+  };
+
+  const trackSavedAnalytics = () => queue.current.forEach((call) => analyticsTrackEvent(call.group, call.event, call.params));
+
+  return { startMonitoring, isMonitoring, trackSavedAnalytics };
+}

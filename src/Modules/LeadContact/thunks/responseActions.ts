@@ -1,0 +1,20 @@
+import { type ApiResult } from '@/tovu-api';
+
+// The contact action last recorded for each response: a reminder created on a response belongs to
+// that response's own call, never to another response's.
+const lastActionByResponse = new Map<string, number | string>();
+
+export function rememberResponseAction(responseId: number | string, result: ApiResult): void {
+  if (result.status !== true) return;
+  const id = (result as { response_action_id?: unknown }).response_action_id ?? (result.data as { response_action_id?: unknown } | undefined)?.response_action_id;
+  if (typeof id === 'number' || (typeof id === 'string' && id !== '')) lastActionByResponse.set(String(responseId), id);
+}
+
+export function responseActionFor(responseId: number | string): number | string | undefined {
+  return lastActionByResponse.get(String(responseId));
+}
+
+/** For tests, and on sign-out. */
+export function forgetResponseActions(): void {
+  lastActionByResponse.clear();
+}
