@@ -7,3 +7,4 @@ export { useStructuredActivities } from './hooks/useStructuredActivities';
 export { formatActivityMessage, showHeaderTime, showHeaderYear, type StructuredActivity } from './model/activityModel';
 export { TaskBuilderActivity } from './components/TaskBuilderActivity';
 export { LeadActivityTab } from './components/LeadActivityTab';
+export { TaskBuilderTab } from './components/TaskBuilderTab';

@@ -1,12 +1,10 @@
 import { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { ColorRoles, Colors, Text } from '@/design-system';
-import { LeadActivityTab, TaskBuilderActivity } from '@/Modules/ResponseActivity';
+import { Colors } from '@/design-system';
+import { LeadActivityTab, TaskBuilderTab } from '@/Modules/ResponseActivity';
 import { type ResponseRecord } from '@/tovu-api';
 
 import { type ResponseTabItem } from '../../components/ResponseDetailsTabs';
-import { TaskBuilderNotes } from '../../components/TaskBuilderNotes';
 import { LeadContactTab } from '../../components/tabs/LeadContactTab';
 import { LeadDetailsTab } from '../../components/tabs/LeadDetailsTab';
 import { NotesTab } from '../../components/tabs/NotesTab';
@@ -33,19 +31,6 @@ export type TabArm = 'always' | 'taskBuilder' | 'classic';
 
 export type ResponseTabDefinition = { title: string; shownIn: TabArm; backgroundColor?: string; render: (context: ResponseTabContext) => ReactNode };
 
-/** The task-builder arm's tab until its checklist and summary join the note. */
-function ManageTab({ context }: { context: ResponseTabContext }) {
-  return (
-    <View style={styles.manage} testID="response_details.manage">
-      <Text size="large" weight="medium" color={ColorRoles.text} accessibilityRole="header">
-        Notes
-      </Text>
-      <TaskBuilderNotes note={context.note} onNoteChange={context.onChangeNote} projectId={context.tovu.project_id} responseId={context.tovu.resp_id} />
-      <TaskBuilderActivity tovu={context.tovu} pageName={context.pageName} onTabChange={context.onTabChange} />
-    </View>
-  );
-}
-
 /** The tabs in the order of their buttons; a tab is one row here. */
 export const responseTabs: readonly ResponseTabDefinition[] = [
   {
@@ -62,7 +47,18 @@ export const responseTabs: readonly ResponseTabDefinition[] = [
       />
     ),
   },
-  { title: 'Manage', shownIn: 'taskBuilder', backgroundColor: Colors.grey200, render: (c) => <ManageTab context={c} /> },
+  { title: 'Manage', shownIn: 'taskBuilder', backgroundColor: Colors.grey200, render: (c) => (
+      <TaskBuilderTab
+        tovu={c.tovu}
+        pageName={c.pageName}
+        note={c.note}
+        onNoteChange={c.onChangeNote}
+        taskChecklist={c.checklist}
+        onTaskChecklistChange={c.onChangeChecklist}
+        onTabChange={c.onTabChange}
+      />
+    ),
+  },
   {
     title: 'Activity',
     shownIn: 'classic',
@@ -89,7 +85,3 @@ export function responseTabItems(definitions: readonly ResponseTabDefinition[], 
     content: (onTabChange) => definition.render({ ...context, onTabChange }),
   }));
 }
-
-const styles = StyleSheet.create({
-  manage: { gap: 16, paddingBottom: 100 },
-});

@@ -1,0 +1,168 @@
+import { type Page } from '@playwright/test';
+
+import { type SellerAccount } from '../sandbox/db';
+import { recordActivity } from '../sandbox/seed/activity';
+import { leadsCollection, ResponseStatus, type SandboxResponse, sellerLeadState, wireTime } from '../sandbox/seed/leads';
+import { templatesCollection } from '../sandbox/seed/templates';
+import { type Sandbox } from '../sandbox/server';
+
+import { expect, routeName, storeDemoToken, test } from './fixtures';
+import { addTestSeller } from './sellers';
+
+/** Nora Quinn's garden design lead, bought by each test's own seller. */
+const LEAD = 8201;
+
+type Bought = { seller: SellerAccount; response: SandboxResponse };
+
+function sellerWithResponse(sandbox: Sandbox, tag: string): Bought {
+  const seller = addTestSeller(sandbox, tag);
+  const store = sandbox.db.use(leadsCollection);
+  store.counters.respId += 1;
+  const response: SandboxResponse = {
+    projectId: LEAD,
+    respId: store.counters.respId,
+    statusId: ResponseStatus.pending,
+    note: '',
+    taskChecklist: '',
+    createdAt: new Date(Date.now() - 3 * 3600 * 1000),
+    creditsUsed: 12,
+    quickResponse: false,
+    actions: [],
+  };
+  sellerLeadState(store, seller.spfId).responses.set(LEAD, response);
+  return { seller, response };
+}
+
+async function open(page: Page, sandbox: Sandbox, seller: SellerAccount): Promise<void> {
+  await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+  await page.goto(`/app/response/${LEAD}`);
+}
+
+const stored = (sandbox: Sandbox, bought: Bought) => sellerLeadState(sandbox.db.use(leadsCollection), bought.seller.spfId).responses.get(LEAD)!;
+
+test.describe('response activity', () => {
+  test('the Activity tab starts with the purchase and grows as the seller sends an estimate; its "Update" opens the estimate again', async ({ page, sandbox, pageErrors }) => {
+    const bought = sellerWithResponse(sandbox, 'act-grow');
+    await open(page, sandbox, bought.seller);
+    await page.getByTestId('response_details.tabs.activity').click();
+    const tab = page.getByTestId('lead-activity-tab');
+    await expect(tab.getByText('You purchased this lead')).toBeVisible();
+    await expect(tab.getByTestId('response-activity-header')).toHaveCount(1);
+
+    await page.getByTestId('response_details.tabs.contact').click();
+    await page.getByTestId('response_details.contact_card.estimate.header').click();
+    await page.getByTestId('response_details.contact_card.estimate.button').click();
+    await expect.poll(() => routeName(page)).toBe('CostEstimate');
+    await page.getByTestId('estimate-currency-input').fill('250');
+    await page.getByRole('button', { name: 'Send estimate' }).click();
+    await expect.poll(() => routeName(page)).toBe('ResponseDetails');
+
+    await page.getByTestId('response_details.tabs.activity').click();
+    await expect(tab.getByText('You sent an estimate')).toBeVisible({ timeout: 10_000 });
+    await expect(tab.getByText('You purchased this lead')).toBeVisible();
+    await tab.getByTestId('activity-link-Update').click();
+    await expect.poll(() => routeName(page)).toBe('CostEstimate');
+    expect(pageErrors.map((e) => e.message)).toEqual([]);
+  });
+
+  test('with the task builder on: Inbox opens a sent e-mail, History removes a reminder after asking, Updates shows the status', async ({ page, sandbox, remoteFlags }) => {
+    const bought = sellerWithResponse(sandbox, 'act-manage');
+    await remoteFlags.set({ sellers: { [String(bought.seller.spfId)]: { task_builder_crm_experiment: true } } });
+    const leads = sandbox.db.use(leadsCollection);
+    const response = stored(sandbox, bought);
+    const hash = `mail-${bought.seller.spfId}-e2e`;
+    sandbox.db.use(templatesCollection).sentEmails.set(hash, { hash, spfId: bought.seller.spfId, projectId: LEAD, templateId: null, html: '<p>Hello Nora, here is my quote.</p>', at: new Date().toISOString() });
+    recordActivity(response, { type: 'sent_email', message: 'You sent an email', content: '[view_sent_email_link]', additional_data: { mail_hash: hash } });
+    leads.counters.reminderId += 1;
+    const reminderId = leads.counters.reminderId;
+    const triggerAt = wireTime(new Date(Date.now() + 48 * 3600 * 1000));
+    leads.reminders.set(reminderId, { id: reminderId, spfId: bought.seller.spfId, respId: response.respId, type: 'callback', source: { type: 'project_response_action', id: 1 }, trigger_at: triggerAt, notifications: ['email'] });
+    recordActivity(response, {
+      type: 'reminder',
+      message: 'Call back reminder set for [trigger_at_date] at [trigger_at_time]',
+      content: '[edit_reminder_link] [remove_reminder_link]',
+      additional_data: { reminder_id: String(reminderId), trigger_at: triggerAt },
+    });
+    recordActivity(response, { type: 'lead_status_update', message: 'Status changed to Hired', icon: 'status_hired' });
+
+    await open(page, sandbox, bought.seller);
+    await page.getByTestId('response_details.tabs.manage').click();
+    const card = page.getByTestId('task-builder-activity');
+    await expect(card.getByText('You sent an email')).toBeVisible();
+    await card.getByTestId('activity-link-View').click();
+    await expect.poll(() => routeName(page)).toBe('EmailView');
+    await page.goBack();
+    await expect.poll(() => routeName(page)).toBe('ResponseDetails');
+
+    await page.getByTestId('response_details.tabs.manage').click();
+    await card.getByTestId('activity-tab-History').click();
+    const history = card.getByTestId('activity-history');
+    await expect(history.getByText(/^Call back reminder set for .+ at \d\d:\d\d$/)).toBeVisible();
+    await expect(history.getByText('You purchased this lead')).toBeVisible();
+    await history.getByTestId('activity-link-Remove').click();
+    await expect(page.getByText('Are you sure you want to remove this reminder?')).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    expect(leads.reminders.has(reminderId)).toBe(true);
+    await history.getByTestId('activity-link-Remove').click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => leads.reminders.has(reminderId)).toBe(false);
+    await expect(history.getByText('You removed a call back reminder')).toBeVisible({ timeout: 10_000 });
+    await expect(history.getByTestId('activity-link-Remove')).toHaveCount(0);
+
+    await card.getByTestId('activity-tab-Updates').click();
+    await expect(card.getByText('Status changed', { exact: true })).toBeVisible();
+    await expect(card.getByText('Hired', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('task list', () => {
+  test('tasks are added, named, ticked, reordered and removed, and are the same after a reload', async ({ page, sandbox, remoteFlags }) => {
+    const bought = sellerWithResponse(sandbox, 'act-tasks');
+    await remoteFlags.set({ sellers: { [String(bought.seller.spfId)]: { task_builder_crm_experiment: true } } });
+    await open(page, sandbox, bought.seller);
+    await page.getByTestId('response_details.tabs.manage').click();
+    const list = page.getByTestId('task-checklist');
+    await expect(list.getByTestId('task-checklist-edit')).toHaveCount(0);
+
+    for (const title of ['Measure the garden', 'Order the slabs', 'Book the skip']) {
+      await list.getByTestId('task-checklist-add').click();
+      const field = list.locator('[data-testid$="-input"]').last();
+      await expect(field).toBeFocused();
+      await field.pressSequentially(title, { delay: 10 });
+    }
+    const titles = () => {
+      const saved = JSON.parse(stored(sandbox, bought).taskChecklist || '{"items":[]}') as { items: { title: string; checked: boolean }[] };
+      return saved.items.map((item) => `${item.checked ? 'x' : ' '} ${item.title}`);
+    };
+    await expect.poll(titles).toEqual(['  Measure the garden', '  Order the slabs', '  Book the skip']);
+
+    await list.locator('[data-testid$="-checkbox"]').first().click();
+    await expect(list.locator('[data-testid$="-text"]')).toHaveText(['Measure the garden']);
+    await expect.poll(titles).toEqual(['x Measure the garden', '  Order the slabs', '  Book the skip']);
+
+    await list.getByTestId('task-checklist-edit').click();
+    await expect(list.getByTestId('task-checklist-edit')).toHaveText('Done');
+    await list.locator('[data-testid$="-remove-icon"]').nth(1).click();
+    await expect.poll(titles).toEqual(['x Measure the garden', '  Book the skip']);
+
+    // Drag the last row above the first by its handle.
+    const handles = list.locator('[data-testid$="-drag-icon"]');
+    const from = (await handles.nth(1).boundingBox())!;
+    const to = (await handles.nth(0).boundingBox())!;
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(to.x + to.width / 2, to.y - 10, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(titles).toEqual(['  Book the skip', 'x Measure the garden']);
+    await list.getByTestId('task-checklist-edit').click();
+
+    await page.reload();
+    await page.getByTestId('response_details.tabs.manage').click();
+    await expect(list.locator('[data-testid$="-input"]')).toHaveCount(1);
+    await expect(list.locator('[data-testid$="-input"]')).toHaveValue('Book the skip');
+    await expect(list.locator('[data-testid$="-text"]')).toHaveText(['Measure the garden']);
+    const saved = stored(sandbox, bought).taskChecklist;
+    expect(JSON.parse(saved)).toMatchObject({ version: 1, items: [{ title: 'Book the skip', checked: false }, { title: 'Measure the garden', checked: true }] });
+    expect(saved.startsWith('{"version":1,"items":[{"id":"')).toBe(true);
+  });
+});
