@@ -1,0 +1,127 @@
+/**
+ * The activity query and the task list against the sandbox: paging by cursor, and task-list saves
+ * that leave on the server the list last shown whatever the order of the changes and replies.
+ */
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { type ReactNode, useState } from 'react';
+import { Provider } from 'react-redux';
+
+import { DEMO, fault, harness, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
+import { axiosInstance } from '@/query';
+import { LOGIN_SUCCESS } from '@/store/actionTypes';
+
+import { recordActivity } from '../../../../sandbox/seed/activity';
+import { leadsCollection, sellerLeadState } from '../../../../sandbox/seed/leads';
+import { nodeFetch } from '../../../tovu-api/testing/nodeFetch';
+import { TaskBuilderTaskChecklist } from '../components/TaskBuilderTaskChecklist';
+import { type ChecklistItem } from '../model/taskChecklist';
+import { useResponseActivities } from '../queries/useResponseActivities';
+import { CHECKLIST_SAVE_FAILED } from '../queries/useResponseUpdateTaskChecklist';
+
+jest.mock('@/navigation/navigationRef', () => ({ reset: jest.fn(), goBack: jest.fn() }));
+
+setUpSandboxHarness({ signIn: true });
+
+const responseOf = (projectId: number) => sellerLeadState(harness.sandbox.db.use(leadsCollection), DEMO.spfId).responses.get(projectId)!;
+const requests = (method: string, path: string) => harness.sandbox.db.requestLog.filter((r) => r.method === method && r.path.startsWith(`/api${path}`));
+const savedTitles = () => (JSON.parse(responseOf(8201).taskChecklist) as { items: ChecklistItem[] }).items.map((i) => `${i.checked ? 'x' : ' '} ${i.title}`);
+
+beforeEach(async () => {
+  await axiosInstance.loadLibrary();
+  const client = axiosInstance.createAxiosInstance({ metadata: null });
+  client.defaults.baseURL = harness.sandbox.apiUrl;
+  client.defaults.adapter = async (config) => {
+    const headers = Object.fromEntries(Object.entries(config.headers.toJSON()).map(([name, value]) => [name, String(value)]));
+    const res = await nodeFetch(`${config.baseURL}${config.url}`, { method: config.method?.toUpperCase(), headers, body: config.data as string | undefined });
+    const data: unknown = JSON.parse(await res.text());
+    if (res.status >= 400) throw Object.assign(new Error(`status ${res.status}`), { isAxiosError: true, response: { status: res.status, data }, config });
+    return { data, status: res.status, statusText: '', headers: {}, config };
+  };
+  harness.store.dispatch({ type: LOGIN_SUCCESS, token: harness.token });
+});
+
+function Providers({ children }: { children: ReactNode }) {
+  const [client] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }));
+  return (
+    <Provider store={harness.store}>
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    </Provider>
+  );
+}
+
+describe('the activity query', () => {
+  it('asks for a hundred entries, then the next page by the cursor, and lists both pages in order', async () => {
+    const response = responseOf(8201);
+    for (let i = 1; i <= 120; i += 1) recordActivity(response, { type: 'called', message: `Call ${i}` });
+    const { result } = renderHook(() => useResponseActivities(response.respId), { wrapper: Providers });
+    await waitFor(() => expect(result.current.data).toHaveLength(100));
+    expect(result.current.data[0].message).toBe('Call 120');
+    expect(result.current.hasNextPage).toBe(true);
+    const first = requests('GET', `/response/${response.respId}/log/`);
+    expect(first.map((r) => r.query.replace(/^\?/, ''))).toEqual(['context=seller&per_page=100']);
+
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data).toHaveLength(121));
+    expect(result.current.data.at(-1)?.type).toBe('project_purchased');
+    expect(result.current.hasNextPage).toBe(false);
+    const cursor = result.current.data[99].hash;
+    expect(requests('GET', `/response/${response.respId}/log/`)[1].query.replace(/^\?/, '')).toBe(`context=seller&per_page=100&next_hash=${cursor}`);
+  });
+});
+
+function Host({ initial = [] as ChecklistItem[] }) {
+  const [list, setList] = useState(initial);
+  return (
+    <Providers>
+      <TaskBuilderTaskChecklist projectId={8201} taskChecklist={list} onTaskChecklistChange={setList} />
+    </Providers>
+  );
+}
+
+const item = (id: string, title: string, checked = false): ChecklistItem => ({ id, title, checked, createdAt: 1, updatedAt: 1 });
+
+describe('the task list', () => {
+  it('a tick during the typing pause carries the text, and the pause ends without an older save', async () => {
+    render(<Host initial={[item('a', 'Call'), item('b', 'Quote')]} />);
+    fireEvent.changeText(screen.getByTestId('b-input'), 'Quote by Friday');
+    fireEvent.press(screen.getByTestId('a-checkbox'));
+    await waitFor(() => expect(savedTitles()).toEqual(['x Call', '  Quote by Friday']));
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(savedTitles()).toEqual(['x Call', '  Quote by Friday']);
+    expect(requests('POST', '/response/checklist')).toHaveLength(1);
+  });
+
+  it('typing saves once, after the pause, with the whole title', async () => {
+    render(<Host initial={[item('a', '')]} />);
+    for (const text of ['P', 'Pa', 'Pav', 'Pave']) fireEvent.changeText(screen.getByTestId('a-input'), text);
+    expect(screen.getByTestId('a-input').props.value).toBe('Pave');
+    await waitFor(() => expect(requests('POST', '/response/checklist')).toHaveLength(1), { timeout: 2000 });
+    expect(savedTitles()).toEqual(['  Pave']);
+  });
+
+  it('a slow save never lands over a newer list', async () => {
+    await fault({ path: '/response/checklist', delayMs: 400, times: 1 });
+    render(<Host />);
+    fireEvent.press(screen.getByTestId('task-checklist-add'));
+    fireEvent.press(screen.getByTestId('task-checklist-add'));
+    fireEvent.press(screen.getByTestId('task-checklist-add'));
+    await waitFor(() => expect(savedTitles()).toHaveLength(3), { timeout: 3000 });
+    // The one in flight, then only the newest of those that waited.
+    expect(requests('POST', '/response/checklist')).toHaveLength(2);
+  });
+
+  it('a failed save says so and keeps the list as edited; removing the last item in edit mode leaves edit mode', async () => {
+    await fault({ path: '/response/checklist', status: 500, times: 1 });
+    render(<Host initial={[item('a', 'Call')]} />);
+    fireEvent.press(screen.getByTestId('a-checkbox'));
+    await waitFor(() => expect(harness.store.getState().notification.message).toBe(CHECKLIST_SAVE_FAILED));
+    expect(screen.getByTestId('a-text')).toHaveTextContent('Call');
+
+    fireEvent.press(screen.getByTestId('task-checklist-edit'));
+    expect(screen.getByTestId('task-checklist-edit')).toHaveTextContent('Done');
+    fireEvent.press(screen.getByTestId('a-remove-icon'));
+    expect(screen.queryByTestId('task-checklist-edit')).toBeNull();
+    await waitFor(() => expect(responseOf(8201).taskChecklist).toBe('{"version":1,"items":[]}'));
+  });
+});
