@@ -87,7 +87,8 @@ test.describe('lead details', () => {
     await page.getByTestId('lead_details.footer.contact_button').dblclick();
     await expect(page.getByTestId('lead_details.contact.phone')).toHaveText('07700 900101');
     await expect(page.getByTestId('lead_details.contact.email')).toHaveText('priya.buyer@example.com');
-    await expect(page.getByTestId('lead_details.bought.title')).toHaveText('Great! You can now contact Priya Shah');
+    await expect(page.getByTestId('lead_contact.great')).toContainText("Great!You're now able to contact Priya Shah.");
+    await expect(page.getByTestId('lead_contact.call.button')).toHaveText('Call 07700 900101');
     await expect(page.getByTestId('lead_details.footer')).toHaveCount(0);
     await expect(page.getByTestId('screen-header-right')).not.toContainText('Pass');
     expect(bought(sandbox, seller.spfId)).toBeDefined();

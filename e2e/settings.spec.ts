@@ -312,7 +312,7 @@ test.describe('one-click response on a lead', () => {
       await page.goto('/app/lead/8101');
       await expect(page.getByTestId('lead_details.one_click.switch')).toBeVisible();
       await page.getByTestId('lead_details.footer.contact_button').click();
-      await expect(page.getByTestId('lead_details.bought.title')).toBeVisible();
+      await expect(page.getByTestId('lead_contact.great')).toBeVisible();
       expect(sellerLeadState(sandbox.db.use(leadsCollection), seller.spfId).responses.get(8101)?.quickResponse).toBe(true);
     } finally {
       lead.responseCount = responders;

@@ -19,7 +19,10 @@ export type BuyerMessageAction = Omit<BuyerMessageRow, 'opens' | 'secondaryOpens
  * The contact card's e-mail and SMS rows for a bought lead, each with the screen its buttons open.
  * A send ends back on the card with "Email sent" or "SMS sent".
  */
-export function useBuyerMessageRows(tovu: ResponseRecord, pageName: string): BuyerMessageAction[] {
+/** What the rows need of a bought lead: a response record, or the lead screen's purchase answer. */
+export type BuyerMessageLead = Pick<ResponseRecord, 'buyer_email' | 'buyer_supported_sms_type' | 'project_id' | 'resp_id' | 'buyer_share_name'>;
+
+export function useBuyerMessageRows(tovu: BuyerMessageLead, pageName: string): BuyerMessageAction[] {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const flags = useFeatureFlags();

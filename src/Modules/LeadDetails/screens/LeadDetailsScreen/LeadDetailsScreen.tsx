@@ -1,7 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, ColorRoles, Colors, ScreenContainer, Spinner, Text } from '@/design-system';
+import { Button, ColorRoles, Colors, ScreenContainer, Spinner } from '@/design-system';
+import { LeadContact, useMonitorCallDuration } from '@/Modules/LeadContact';
 import { SoftPromptPermissionsModal } from '@/Modules/Push';
+import { type BuyerMessageLead, useBuyerMessageRows } from '@/Modules/SMSTemplates';
 import { goBack, leadsHomeState, reset } from '@/navigation/navigationRef';
 
 import { CreditsAmount, LeadValueBadges } from '../../components/feedParts';
@@ -17,15 +19,27 @@ export const navigationOptions = { headerShown: false };
 const PAGE_NAME = 'LeadDetails';
 
 /** Where the contact card goes once a lead is bought: the buyer's name and a word on what next. */
-function BoughtBox({ bought }: { bought: BoughtTovuData }) {
+/** Right after the purchase: the ways to reach the buyer, headed by "Great!". */
+function BoughtContact({ bought, projectId }: { bought: BoughtTovuData; projectId: number }) {
+  const monitor = useMonitorCallDuration({ projectId, responseId: bought.responseId });
+  const messageRows = useBuyerMessageRows(
+    { project_id: projectId, resp_id: bought.responseId, buyer_email: bought.email, buyer_supported_sms_type: bought.buyer_supported_sms_type as BuyerMessageLead['buyer_supported_sms_type'], buyer_share_name: bought.name },
+    PAGE_NAME,
+  );
   return (
     <View style={styles.bought} testID="lead_details.bought">
-      <Text size="base" weight="medium" color={ColorRoles.text} testID="lead_details.bought.title">
-        {`Great! You can now contact ${bought.name}`}
-      </Text>
-      <Text size="small" color={ColorRoles.textMuted}>
-        Their details are below.
-      </Text>
+      <LeadContact
+        showGreatMessage
+        pageName={PAGE_NAME}
+        projectId={projectId}
+        responseId={bought.responseId}
+        buyerName={bought.name}
+        buyerTelephone={bought.tel_formatted || bought.tel}
+        buyerSupportedSmsType={bought.buyer_supported_sms_type}
+        startMonitoring={monitor.startMonitoring}
+        trackSavedAnalytics={monitor.trackSavedAnalytics}
+        messageRows={messageRows}
+      />
     </View>
   );
 }
@@ -55,7 +69,7 @@ export function LeadDetailsView(state: LeadDetailsScreenState) {
           <ScrollView style={styles.grow} contentContainerStyle={styles.scroll} testID="lead_details.scroll">
             <ProjectDetails tovu={tovu} />
             <View style={styles.card}>
-              {bought ? <BoughtBox bought={bought} /> : <ProsResponded count={tovu.response_count} cap={tovu.response_cap} name={tovu.buyer_share_name} />}
+              {bought ? <BoughtContact bought={bought} projectId={tovu.project_id} /> : <ProsResponded count={tovu.response_count} cap={tovu.response_cap} name={tovu.buyer_share_name} />}
               <LeadValueBadges tovu={tovu} showHighlights pageName={PAGE_NAME} />
               <ContactDetails
                 phone={bought ? bought.tel_formatted : tovu.buyer_telephone}
