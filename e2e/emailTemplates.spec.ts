@@ -53,6 +53,22 @@ test.describe('e-mail templates', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('an editor that gives only half its answer saves nothing and says so; the draft stays for another try', async ({ page, sandbox }) => {
+    const seller = await signedIn(page, sandbox, 'email-noanswer');
+    await openRoute(page, 'EmailTemplateCreate');
+    await expect(editingArea(page)).toContainText('Hi there,');
+    await typeInEditor(page, 'Half an answer.');
+    // The page posts its html but never its design.
+    await editor(page).locator('body').evaluate(() => {
+      (window as unknown as { Quillet: { getDesign: (callback: (design: unknown) => void) => void } }).Quillet.getDesign = () => undefined;
+    });
+    await page.getByTestId('email_template_create.save').click();
+    await expect(page.getByText('The email editor did not answer, please try again')).toBeVisible();
+    await expect(page.getByTestId('email_template.name_step')).toHaveCount(0);
+    await expect(editingArea(page)).toContainText('Half an answer.');
+    expect(templatesOf(sandbox, seller).emails).toHaveLength(0);
+  });
+
   test('a template is renamed, its body changed, and removed', async ({ page, sandbox }) => {
     const seller = await signedIn(page, sandbox, 'email-edit');
     const store = templatesOf(sandbox, seller);
