@@ -143,7 +143,7 @@ test.describe('e-mails to a buyer', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].html).toBe(`<p>Hello ${buyerOf(sandbox, LEAD).name}, the usual.</p>`);
     expect((await outbox()).some((item) => item.kind === 'email' && item.to === buyerOf(sandbox, LEAD).email && String(item.text).includes('the usual.'))).toBe(true);
-    expect(response.actions).toEqual([expect.objectContaining({ type: 'email', data: expect.objectContaining({ hash: sent[0].hash }) })]);
+    expect(response.activity).toEqual(expect.arrayContaining([expect.objectContaining({ type: 'sent_template', additional_data: { mail_hash: sent[0].hash } })]));
 
     await openRoute(page, 'EmailView', { hash: sent[0].hash });
     const shown = page.frameLocator('[data-testid="email_view.document"]');

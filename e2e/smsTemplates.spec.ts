@@ -134,7 +134,7 @@ test.describe('SMS to a buyer', () => {
     const sent = sentSmsOf(sandbox, seller);
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ respId: response.respId, templateId: 96001 + seller.spfId, content: `Hi ${buyerOf(sandbox, API_LEAD).name}, when suits you for a call?` });
-    expect(response.actions).toEqual([expect.objectContaining({ type: 'sms' })]);
+    expect(response.activity).toEqual(expect.arrayContaining([expect.objectContaining({ type: 'sent_sms', content: sent[0].content })]));
   });
 
   test("the manual road hands the number to the phone and records the contact", async ({ page, sandbox }) => {
@@ -149,6 +149,7 @@ test.describe('SMS to a buyer', () => {
     expect(handedOff.map((call) => call.args[0])).toEqual([buyer.telephone.replace(/\s/g, '')]);
     await page.getByTestId('sms_manual.done').click();
     await expect.poll(() => response.actions.map((a) => a.type)).toEqual(['sms', 'sms']);
+    expect((response.activity ?? []).filter((entry) => entry.type === 'sent_sms')).toHaveLength(2);
     await expect(page.getByTestId('sms_manual')).toBeHidden();
   });
 

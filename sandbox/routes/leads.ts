@@ -492,6 +492,8 @@ const leads: RouteFamily = (app, ctx) => {
       if (type === 'phone') {
         const buyer = store().leads.get(response.projectId)?.buyer.name ?? 'the buyer';
         recordActivity(response, { type: 'called', message: `You called ${buyer}${callFeedbackText(b.data)}`, content: '[call_again_link]', icon: 'phone' });
+      } else {
+        recordActivity(response, { type: 'sent_sms', message: 'You sent a text message from your phone', icon: 'sms' });
       }
       return reply.code(200).send({ status: true, response_action_id: action.id, data: action });
     }),
