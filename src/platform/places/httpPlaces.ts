@@ -38,9 +38,10 @@ export function httpPlaces(baseUrl: string, key: string): PlacesPort {
   const base = baseUrl.replace(/\/+$/, '');
   const keyParam = key ? `&key=${encodeURIComponent(key)}` : '';
   return {
-    autocomplete: async (text, { country = 'us', types = 'address' } = {}) => {
+    autocomplete: async (text, { country = 'us', types = 'address', origin } = {}) => {
       if (text.trim().length < 2) return [];
-      const query = `input=${encodeURIComponent(text)}&language=en&types=${types}&components=${encodeURIComponent(`country:${country.toLowerCase()}`)}`;
+      const near = origin ? `&origin=${origin.lat},${origin.lng}&strictBounds=false` : '';
+      const query = `input=${encodeURIComponent(text)}&language=en&types=${types}&components=${encodeURIComponent(`country:${country.toLowerCase()}`)}${near}`;
       try {
         return predictionsOf(await getJson(`${base}/autocomplete?${query}${keyParam}`));
       } catch {

@@ -17,6 +17,8 @@ export type PlacesSearchOptions = {
   country?: string;
   /** "address" (street addresses, the default) or "geocode" (towns, regions and postcodes as well). */
   types?: 'address' | 'geocode';
+  /** Where distances are measured from, to rank nearer places first (nothing is left out for being far). */
+  origin?: { lat: number; lng: number };
 };
 
 export type PlacesPort = {

@@ -14,6 +14,7 @@ import { useAppDispatch } from '@/store/hooks';
 import {
   boldSegments,
   coordinate,
+  getBestDefaultMapViewForCountry,
   type LocationReasonId,
   type LocationRecord,
   locationDisplayString,
@@ -61,7 +62,7 @@ function useLocationSearch(countryCode: string | undefined) {
     }
     timer.current = setTimeout(() => {
       void places
-        .autocomplete(text, { country: (countryCode ?? 'gb').toLowerCase(), types: 'geocode' })
+        .autocomplete(text, { country: (countryCode ?? 'gb').toLowerCase(), types: 'geocode', origin: getBestDefaultMapViewForCountry(countryCode) })
         .then((found) => {
           if (asked === latest.current) setSuggestions(found);
         })
