@@ -141,7 +141,10 @@ const purchasing: RouteFamily = (app, ctx) => {
       const charge = chargeCard(db, seller, `custom:${n}`, b.paymentMethodId, b.paymentIntentId, n >= CUSTOM_PACK_AUTH_FROM);
       if (!charge.ok) return charge.send(reply);
       const credits = n * terms.base_credits_per_response;
-      recordCredits(db, seller, `Purchased ${credits} credits (custom pack)`, credits);
+      // Priced by the tier the amount reaches (the last one in the list whose threshold it meets).
+      const discount = terms.discount_options.reduce((d, tier) => (tier.n_responses <= n ? tier.discount_percent : d), 0 as number);
+      const price = ((credits * terms.price_per_credit) / 100) * ((100 - discount) / 100);
+      recordCredits(db, seller, `Purchased ${credits} credits (custom pack, ${discount}% off, ${terms.currency_symbol}${price.toFixed(2)})`, credits);
       const answer = { status: true, data: { credits: seller.record.credits, purchased: credits } };
       if (completedKey) db.use(purchasingCollection).completedPurchases.set(completedKey, answer);
       return reply.code(200).send(answer);

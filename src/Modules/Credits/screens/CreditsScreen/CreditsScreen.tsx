@@ -13,6 +13,7 @@ import { selfLoad } from '@/store/thunks/self';
 import { AutoTopUpCreditsPurchaseList } from '../../components/AutoTopUpCreditsPurchaseList';
 import { CardDetails } from '../../components/CardDetails';
 import { CreditsPurchaseList } from '../../components/CreditsPurchaseList';
+import { CustomResponsesAmount } from '../../components/CustomResponsesAmount';
 import { RedeemCoupon } from '../../components/RedeemCoupon';
 import { toCreditPacks, toSavedCard } from '../../model/creditRecords';
 import { billingCardDetailsLoad, creditPacksLoad, customCreditPackLoad } from '../../thunks';
@@ -82,6 +83,9 @@ export function CreditsScreen() {
           ) : (
             <CreditsPurchaseList onPurchaseSuccess={goBack} />
           )}
+          {blocks.isCardSaved && card && packs.length > 0 && String(packs[0].id) !== 'spack' ? (
+            <CustomResponsesAmount vatMultiplier={Number(packs[0].vat) || 1} />
+          ) : null}
           {blocks.isCardSaved && card ? <CardDetails details={card} /> : null}
           {blocks.isCardSaved && card ? <RedeemCoupon /> : null}
           <Button type="secondary" onPress={() => navigation.navigate(AppRoutes.Transactions)} testID="credits.transactions_button">

@@ -1,0 +1,97 @@
+import { type Page } from '@playwright/test';
+
+import { type SellerAccount } from '../sandbox/db';
+import { type Sandbox } from '../sandbox/server';
+import { sellerBilling } from '../sandbox/seed/billing';
+import { purchasingCollection } from '../sandbox/seed/purchasing';
+
+import { expect, storeDemoToken, test } from './fixtures';
+import { addTestSeller } from './sellers';
+
+const card = (page: Page) => page.getByTestId('credits-custom-responses');
+const shown = (page: Page, part: string) => page.getByTestId(`credits-custom-responses.${part}`);
+
+/** A UK seller who pays by card and has bought before, so the pack list opens on the custom pack. */
+async function signInRegularBuyer(page: Page, sandbox: Sandbox): Promise<SellerAccount> {
+  const seller = addTestSeller(sandbox, 'custom-pack');
+  seller.record.is_billable = true;
+  seller.record.credits = 20;
+  const billing = sandbox.db.use(sellerBilling).of(seller.userId);
+  billing.card = { id: 'pm_sandbox_visa', brand: 'visa', last4: '4242', exp_month: 12, exp_year: 2030, needsAuthentication: false };
+  billing.transactions.push({ ct_id: 1, description: 'Credit pack (50 credits)', created: '2025-01-01T10:00:00+00:00', adjustment: 50 });
+  await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+  await page.goto('/app/credits');
+  await expect(card(page)).toBeVisible();
+  return seller;
+}
+
+/** Drags the slider's thumb by `dx` points. */
+async function drag(page: Page, dx: number) {
+  const thumb = page.getByTestId('credits-custom-responses.slider.thumb');
+  await thumb.scrollIntoViewIfNeeded();
+  const box = (await thumb.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + dx / 2, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.move(box.x + box.width / 2 + dx, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.up();
+}
+
+test.describe('the custom credit pack', () => {
+  test('prices follow the tiers as the slider moves, and the pack is bought once', async ({ page, sandbox, sandboxLog }) => {
+    await signInRegularBuyer(page, sandbox);
+    await expect(shown(page, 'responses')).toHaveText('About 50 responses');
+    await expect(shown(page, 'credits')).toHaveText('500 credits');
+    await expect(shown(page, 'discount')).toHaveText('10% OFF');
+    await expect(shown(page, 'full_price')).toHaveText('£225.00 ex VAT');
+    await expect(shown(page, 'price')).toHaveText('£202.50 ex VAT');
+
+    // Below every tier there is no discount at all.
+    await drag(page, -2000);
+    await expect(shown(page, 'responses')).toHaveText('About 10 responses');
+    await expect(shown(page, 'discount')).toHaveText('0% OFF');
+    await expect(shown(page, 'price')).toHaveText('£45.00 ex VAT');
+    await expect(shown(page, 'partnership')).toHaveCount(0);
+
+    await shown(page, 'buy_button').click();
+    await expect(page.getByText('Buying 100 credits for £45.00 ex VAT')).toBeVisible();
+    await page.getByTestId('app_dialog.button.1').click();
+    await expect(page.getByTestId('in-app-notification-notification')).toHaveText('Purchase successful');
+    await expect(page.getByTestId('credits.balance')).toHaveText('You have 120 credits');
+    const bought = (await sandboxLog()).filter((r) => r.method === 'POST' && r.path.startsWith('/api/creditpack/purchase-large/'));
+    expect(bought).toHaveLength(1);
+  });
+
+  test('a partnership-size pack asks for a call back with the seller\'s name and number', async ({ page, sandbox }) => {
+    const seller = await signInRegularBuyer(page, sandbox);
+    await drag(page, 2000);
+    await expect(shown(page, 'responses')).toHaveText('About 200 responses');
+    await expect(shown(page, 'discount')).toHaveText('15% OFF');
+    await shown(page, 'callback_button').click();
+
+    await expect(page.getByTestId('custom-creditpack-callback-name-input')).toHaveValue('Robin Test');
+    await page.getByTestId('custom-creditpack-callback-phone-input').fill('12');
+    await page.getByTestId('custom-creditpack-callback-name-input').focus();
+    await expect(page.getByText('Phone number is invalid')).toBeVisible();
+    await expect(page.getByTestId('custom-creditpack-callback-submit-button')).toBeDisabled();
+    await page.getByTestId('custom-creditpack-callback-phone-input').fill('07911 123456');
+    await page.getByTestId('custom-creditpack-callback-phone-input').blur();
+    await page.getByTestId('custom-creditpack-callback-submit-button').click();
+    await expect(page.getByText('Callback requested')).toBeVisible();
+    await expect(page.getByTestId('custom-creditpack-callback-submit-button')).toHaveText('Finished');
+
+    const requests = sandbox.db.use(purchasingCollection).callbacks.filter((c) => c.spfId === seller.spfId);
+    expect(requests).toEqual([
+      expect.objectContaining({
+        name: 'Robin Test',
+        tel: '07911 123456',
+        n_responses: 200,
+        base_credits_per_response: 10,
+        advertised_price: '£765.00',
+        advertised_discount: 15,
+      }),
+    ]);
+    await page.getByTestId('custom-creditpack-callback-submit-button').click();
+    await expect(card(page)).toBeVisible();
+  });
+});

@@ -1,0 +1,179 @@
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { Button, ColorRoles, Icon, Spinner, Text } from '@/design-system';
+import { useCheckCompliantBillingAddress } from '@/Modules/BillingAddress';
+import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
+import { AppRoutes } from '@/navigation/routes';
+import { showAppDialog } from '@/platform/appDialog';
+import { isTablet } from '@/platform/platformFlags';
+import { useBlockingMutation } from '@/query/useBlockingMutation';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { customPackPrice, discountTiers } from '../model/customPack';
+import { formatNumber, showTaxDisclaimer } from '../model/taxDisclaimer';
+import { registerPurchaseResume, takePurchaseResume } from '../purchaseCallbacks';
+import { customCreditPackLoad, customCreditPackPurchase } from '../thunks';
+import { Slider } from './Slider';
+
+const track = (event: string, properties?: Record<string, unknown>) => analyticsTrackEvent(AnalyticsGroup.PURCHASE_CREDIT_PACK, event, properties);
+const START_AMOUNT = 50;
+
+export type CustomResponsesAmountProps = { onSlidingStart?: () => void; onSlidingComplete?: () => void; vatMultiplier: number };
+
+/** A pack of the seller's own size: the slider sets the responses, the tiers set the discount. */
+export function CustomResponsesAmount({ onSlidingStart, onSlidingComplete, vatMultiplier }: CustomResponsesAmountProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const route = useAppRoute();
+  const offer = useAppSelector((state) => state.customCreditPack);
+  const countryId = useAppSelector((state) => state.self.seller?.country_id) ?? undefined;
+  const screenWidth = useAppSelector((state) => state.dimensions.fullScreenWidth);
+  const { requiresCompliantAddress } = useCheckCompliantBillingAddress();
+  const params = route.params as { purchaseCustomPackResponses?: unknown; purchaseResumeId?: unknown } | undefined;
+  const [responses, setResponses] = useState(() => (typeof params?.purchaseCustomPackResponses === 'number' ? params.purchaseCustomPackResponses : START_AMOUNT));
+
+  useEffect(() => {
+    void dispatch(customCreditPackLoad());
+    track('large credit pack - view');
+  }, [dispatch]);
+
+  const tiers = useMemo(() => discountTiers(offer.discountOptions), [offer.discountOptions]);
+  const price = customPackPrice(offer, tiers, responses);
+  const tax = showTaxDisclaimer({ countryId, price: price.discountedPrice, currency: offer.currencySymbol, vatMultiplier });
+  const fullPriceText = price.fullPrice > 0 ? `${offer.currencySymbol}${formatNumber(price.fullPrice)} ${tax.disclaimer}` : '';
+  const width = (Number(screenWidth) || 375) * (isTablet ? 0.7 : 1) - 67;
+
+  // Money block: one purchase at a time, never optimistic; the thunk re-reads the balance after it.
+  const purchase = useBlockingMutation(async (amount: number) => {
+    const result = await dispatch(customCreditPackPurchase({ responsesAmount: amount }));
+    track(result.status ? 'Purchase large creditpack - success' : 'Purchase large creditpack - fail');
+  });
+
+  const purchaseStep = useCallback(
+    (amount: number) => {
+      if (requiresCompliantAddress) {
+        navigation.navigate(AppRoutes.PellmarBillingAddress, {
+          navigationActionPayload: {
+            name: route.name,
+            params: { ...(route.params ?? {}), purchaseCustomPackResponses: amount, purchaseResumeId: registerPurchaseResume(amount) },
+          },
+          context: 'purchase-custom-credits',
+        });
+        return;
+      }
+      void purchase.run(amount);
+    },
+    [navigation, purchase, requiresCompliantAddress, route.name, route.params],
+  );
+
+  const confirm = () => {
+    track('large credit pack - buy credits', { pack_size: price.credits });
+    showAppDialog({
+      title: 'Confirm purchase',
+      message: `Buying ${price.credits} credits for ${tax.price} ${tax.disclaimer}`.trimEnd(),
+      buttons: [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Confirm', onPress: () => purchaseStep(responses) },
+      ],
+    });
+  };
+
+  // The return from the billing-address step buys once; an amount that arrives any other way buys nothing.
+  const resumeAmount = params?.purchaseCustomPackResponses;
+  const resumeId = params?.purchaseResumeId;
+  // The amount on screen is the one chosen before the detour (or, mounted anew, taken from the param).
+  const resume = useEffectEvent((amount: number) => purchaseStep(amount));
+  useEffect(() => {
+    if (typeof resumeAmount !== 'number') return;
+    navigation.setParams({ purchaseCustomPackResponses: undefined, purchaseResumeId: undefined } as never);
+    if (takePurchaseResume(resumeId, resumeAmount)) resume(resumeAmount);
+  }, [navigation, resumeAmount, resumeId]);
+
+  const requestCallback = () =>
+    navigation.navigate(AppRoutes.CustomCreditpackCallback, {
+      responses,
+      baseCreditsPerResponse: offer.creditsPerResponse,
+      advertisedPrice: price.discountedPrice > 0 ? `${offer.currencySymbol}${formatNumber(price.discountedPrice)}` : offer.currencySymbol,
+      advertisedDiscount: price.discount,
+    });
+
+  if (tiers.length === 0) return null;
+  if (offer.status === 'loading') return <Spinner testID="credits-custom-responses.loading" />;
+  return (
+    <View style={styles.card} testID="credits-custom-responses">
+      <Text size="large" weight="bold" color={ColorRoles.text}>
+        Pricing to suit your business
+      </Text>
+      <Text color={ColorRoles.textMuted}>{'Build a pack to suit your business needs.\nThe more you buy, the bigger the discount.'}</Text>
+      <Text weight="bold" color={ColorRoles.text} testID="credits-custom-responses.responses">
+        {`About ${responses.toLocaleString()} responses`}
+      </Text>
+      <View style={styles.row}>
+        <View style={styles.credits}>
+          <Icon name="tovu-credit" size={18} color={ColorRoles.textMuted} />
+          <Text color={ColorRoles.text} testID="credits-custom-responses.credits">{`${price.credits.toLocaleString()} credits`}</Text>
+        </View>
+        <View style={styles.pill}>
+          <Text weight="bold" color={ColorRoles.text} testID="credits-custom-responses.discount">{`${price.discount}% OFF`}</Text>
+        </View>
+      </View>
+      <View style={styles.row}>
+        {fullPriceText ? (
+          <Text lineThrough color={ColorRoles.textMuted} testID="credits-custom-responses.full_price">
+            {fullPriceText}
+          </Text>
+        ) : null}
+        <Text weight="bold" color={ColorRoles.text} testID="credits-custom-responses.price">{`${tax.price} ${tax.disclaimer}`}</Text>
+      </View>
+      <Slider
+        testID="credits-custom-responses.slider"
+        value={responses}
+        minValue={offer.minSliderValue}
+        maxValue={offer.maxSliderValue}
+        minValueThreshold={offer.minValue}
+        valueStep={offer.valueStep}
+        labelsNumber={offer.labelsNumber}
+        width={width}
+        onValueChange={setResponses}
+        onSlidingStart={onSlidingStart}
+        onSlidingComplete={(amount) => {
+          setResponses(amount);
+          track('large credit pack - select', { pack_size: amount });
+          onSlidingComplete?.();
+        }}
+      />
+      <Button testID="credits-custom-responses.buy_button" disabled={purchase.isDisabled} onPress={confirm}>
+        Buy credits
+      </Button>
+      {price.isPartnership ? (
+        <View style={styles.partnership} testID="credits-custom-responses.partnership">
+          <Text weight="bold" color={ColorRoles.text}>
+            You now qualify for Partnership Pricing!
+          </Text>
+          <Text color={ColorRoles.textMuted}>Contact our partners team today and get:</Text>
+          {['Bespoke discounts', 'Priority support & expert advice', 'Account optimisation'].map((perk) => (
+            <View key={perk} style={styles.credits}>
+              <Icon name="check" size={18} color={ColorRoles.success} />
+              <Text color={ColorRoles.text}>{perk}</Text>
+            </View>
+          ))}
+          <Button type="secondary" testID="credits-custom-responses.callback_button" onPress={requestCallback}>
+            Request callback
+          </Button>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default CustomResponsesAmount;
+
+const styles = StyleSheet.create({
+  card: { gap: 12, padding: 16, borderRadius: 8, borderWidth: 1, borderColor: ColorRoles.border, backgroundColor: ColorRoles.surface },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
+  credits: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  pill: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 12, backgroundColor: ColorRoles.surfaceNeutral },
+  partnership: { gap: 8 },
+});
