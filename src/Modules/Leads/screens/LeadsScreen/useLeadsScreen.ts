@@ -52,7 +52,7 @@ export function useLeadsScreen() {
       analyticsTrackEvent(
         AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES,
         AnalyticsEvent.LEADS_LIST_CARD_SELECT,
-        cardSelectProperties(lead, { additionalDetailsVariant, isHighQuality: highQualityIds.has(lead.project_id), hadCustomisedOptions: false }),
+        cardSelectProperties(lead, { additionalDetailsVariant, isHighQuality: highQualityIds.has(lead.project_id), hadCustomisedOptions: isCustomisationEligible }),
       );
       markItemAsSeen(lead);
       // Only a positive whole id goes on to the details screen's requests.
@@ -60,7 +60,7 @@ export function useLeadsScreen() {
       if (tovuId === null) return;
       navigation.navigate(AppRoutes.LeadDetails, { tovuId, tovu: lead, initialPage: LEADS_ROUTE });
     },
-    [additionalDetailsVariant, highQualityIds, markItemAsSeen, navigation],
+    [additionalDetailsVariant, highQualityIds, markItemAsSeen, navigation, isCustomisationEligible],
   );
 
   const onOpenFreeLeads = useCallback(() => {
