@@ -65,7 +65,7 @@ test.describe('response activity', () => {
     expect(pageErrors.map((e) => e.message)).toEqual([]);
   });
 
-  test('with the task builder on: Inbox opens a sent e-mail, History removes a reminder after asking, Updates shows the status', async ({ page, sandbox, remoteFlags }) => {
+  test('with the task builder on: Inbox opens a sent e-mail, History edits a reminder and removes it after asking, Updates shows the status', async ({ page, sandbox, remoteFlags }) => {
     const bought = sellerWithResponse(sandbox, 'act-manage');
     await remoteFlags.set({ sellers: { [String(bought.seller.spfId)]: { task_builder_crm_experiment: true } } });
     const leads = sandbox.db.use(leadsCollection);
@@ -99,6 +99,14 @@ test.describe('response activity', () => {
     const history = card.getByTestId('activity-history');
     await expect(history.getByText(/^Call back reminder set for .+ at \d\d:\d\d$/)).toBeVisible();
     await expect(history.getByText('You purchased this lead')).toBeVisible();
+
+    // "Edit" opens the reminder popup on that reminder; saving it moves the reminder and the list shows the move.
+    await history.getByTestId('activity-link-Edit').click();
+    await expect(page.getByTestId('call-reminder-modal')).toBeVisible();
+    await page.getByTestId('call_reminder.submit').click();
+    await expect(history.getByText(/^Call back reminder moved to /)).toBeVisible({ timeout: 10_000 });
+    await expect(history.getByTestId('activity-link-Remove')).toHaveCount(1);
+
     await history.getByTestId('activity-link-Remove').click();
     await expect(page.getByText('Are you sure you want to remove this reminder?')).toBeVisible();
     await page.getByRole('button', { name: 'Cancel' }).click();

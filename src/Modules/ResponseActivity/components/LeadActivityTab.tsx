@@ -9,6 +9,7 @@ import { useActivityActions } from '../hooks/useActivityActions';
 import { type ActivityActions, formatActivityMessage, INITIAL_CONTENT_HEIGHT, MAX_CONTENT_HEIGHT, MAX_CONTENT_LINES, showHeaderTime, showHeaderYear } from '../model/activityModel';
 import { useResponseActivities } from '../queries/useResponseActivities';
 import { type ButtonElement, renderContent } from './ActivityContent';
+import { ActivityReminderPopup } from './ActivityReminderPopup';
 
 export function ResponseActivityHeader({ index, currentTimestamp, previousTimestamp, testID = 'response-activity-header' }: { index: number; currentTimestamp?: number; previousTimestamp?: number; testID?: string }) {
   if (!showHeaderTime(index, currentTimestamp, previousTimestamp)) return null;
@@ -75,7 +76,7 @@ export function ResponseActivityItem({ item, actions }: { item: ResponseActivity
 /** The older Activity tab: the whole log with day headers, folding details and further pages on demand. */
 export function LeadActivityTab({ projectId, responseId, pageName, onTabChange }: { projectId: number; responseId: number; pageName: string; onTabChange: (title: string) => void }) {
   const query = useResponseActivities(responseId);
-  const { all } = useActivityActions({ projectId, responseId, pageName, onTabChange });
+  const { all, reminder, closeReminder } = useActivityActions({ projectId, responseId, pageName, onTabChange });
   const entries = query.data;
   return (
     <View style={styles.tab} testID="lead-activity-tab">
@@ -109,6 +110,7 @@ export function LeadActivityTab({ projectId, responseId, pageName, onTabChange }
           {query.isFetchingNextPage ? <Spinner size="small" /> : 'Show more'}
         </Button>
       ) : null}
+      <ActivityReminderPopup projectId={projectId} responseId={responseId} reminder={reminder} onClose={closeReminder} />
     </View>
   );
 }

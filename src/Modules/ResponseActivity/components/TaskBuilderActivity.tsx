@@ -9,6 +9,7 @@ import { type ActivityActions, activityContactTypes, activityHistoryTypes, activ
 import { useActivityActions } from '../hooks/useActivityActions';
 import { useStructuredActivities } from '../hooks/useStructuredActivities';
 import { ActivityAvatar } from './ActivityAvatar';
+import { ActivityReminderPopup } from './ActivityReminderPopup';
 import { InlineLink, renderContent } from './ActivityContent';
 
 type Tab = { title: string; content: () => ReactNode };
@@ -143,7 +144,7 @@ export function ActivityHistoryItem({ item, bgColor, isLast, actions }: { item: 
   );
 }
 
-export function ActivityHistoryTab({ tovuBgColor, responseId, actions }: { tovuBgColor: string | undefined; responseId: number; actions: ActivityActions }) {
+export function ActivityHistoryTab({ tovuBgColor, responseId, projectId, actions, reminderPopup }: { tovuBgColor: string | undefined; responseId: number; projectId: number; actions: ActivityActions; reminderPopup: { reminder: { id: string; date: Date | null } | null; onClose: () => void } }) {
   const { activities, isLoading, isError, refetch } = useStructuredActivities({ responseId, filter: activityHistoryTypes });
   return (
     <View style={styles.list} testID="activity-history">
@@ -152,6 +153,7 @@ export function ActivityHistoryTab({ tovuBgColor, responseId, actions }: { tovuB
       {activities.map((item, index) => (
         <ActivityHistoryItem key={item.hash} item={item} bgColor={tovuBgColor} isLast={index === activities.length - 1} actions={actions} />
       ))}
+      <ActivityReminderPopup projectId={projectId} responseId={responseId} reminder={reminderPopup.reminder} onClose={reminderPopup.onClose} />
     </View>
   );
 }
@@ -197,10 +199,10 @@ export function ActivityUpdatesTab({ responseId }: { responseId: number }) {
 
 /** The Manage tab's activity card: the log split into Inbox, History and Updates. */
 export function TaskBuilderActivity({ tovu, pageName, onTabChange }: { tovu: ResponseRecord; pageName: string; onTabChange: (title: string) => void }) {
-  const { inbox, history } = useActivityActions({ projectId: tovu.project_id, responseId: tovu.resp_id, pageName, onTabChange });
+  const { inbox, history, reminder, closeReminder } = useActivityActions({ projectId: tovu.project_id, responseId: tovu.resp_id, pageName, onTabChange });
   const tabs: Tab[] = [
     { title: 'Inbox', content: () => <ActivityInboxTab tovuBgColor={tovu.bg_color} responseId={tovu.resp_id} actions={inbox} /> },
-    { title: 'History', content: () => <ActivityHistoryTab tovuBgColor={tovu.bg_color} responseId={tovu.resp_id} actions={history} /> },
+    { title: 'History', content: () => <ActivityHistoryTab tovuBgColor={tovu.bg_color} responseId={tovu.resp_id} projectId={tovu.project_id} actions={history} reminderPopup={{ reminder, onClose: closeReminder }} /> },
     { title: 'Updates', content: () => <ActivityUpdatesTab responseId={tovu.resp_id} /> },
   ];
   return (
