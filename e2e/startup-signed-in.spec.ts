@@ -17,6 +17,9 @@ const startupLoads = [
   'GET /lead-settings/seller/5001/marketplace/available',
   'GET /lead-settings/seller/5001/marketplace/active',
   'GET /seller/5001/marketplace/eligibility',
+  // The Leads tab's header counts the seller's services and locations.
+  'GET /seller/services/',
+  'GET /seller/locations/',
   // The Leads tab's first page.
   'GET /seller/tovus/',
 ];

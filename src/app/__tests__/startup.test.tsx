@@ -127,6 +127,9 @@ const SIGNED_IN_START = [
   `GET /lead-settings/seller/${DEMO_SPF_ID}/marketplace/available`,
   `GET /lead-settings/seller/${DEMO_SPF_ID}/marketplace/active`,
   `GET /seller/${DEMO_SPF_ID}/marketplace/eligibility`,
+  // The Leads tab's header counts the seller's services and locations.
+  'GET /seller/services/',
+  'GET /seller/locations/',
   // The Leads tab's first page and, since a list has no height under Jest, its end is in view at
   // once and the second page follows.
   'GET /seller/tovus/',
