@@ -65,6 +65,24 @@ test.describe('response activity', () => {
     expect(pageErrors.map((e) => e.message)).toEqual([]);
   });
 
+  test('a long log shows a hundred entries and "Show more" adds the rest below', async ({ page, sandbox }) => {
+    const bought = sellerWithResponse(sandbox, 'act-paging');
+    const response = stored(sandbox, bought);
+    const start = Date.now() - 200 * 60 * 1000;
+    for (let i = 1; i <= 104; i += 1) recordActivity(response, { type: 'called', message: `Call number ${i}`, at: new Date(start + i * 60 * 1000) });
+    await open(page, sandbox, bought.seller);
+    await page.getByTestId('response_details.tabs.activity').click();
+    const tab = page.getByTestId('lead-activity-tab');
+    await expect(tab.getByText('Call number 104', { exact: true })).toBeVisible();
+    await expect(tab.locator('[data-testid^="response-activity-item-"][data-testid$="-content"]')).toHaveCount(0);
+    await expect(tab.getByText('Call number 5', { exact: true })).toBeVisible();
+    await expect(tab.getByText('Call number 4', { exact: true })).toHaveCount(0);
+    await tab.getByTestId('lead-activity-tab.show-more').click();
+    await expect(tab.getByText('Call number 4', { exact: true })).toBeVisible();
+    await expect(tab.getByText('You purchased this lead')).toBeVisible();
+    await expect(tab.getByTestId('lead-activity-tab.show-more')).toHaveCount(0);
+  });
+
   test('with the task builder on: Inbox opens a sent e-mail, History edits a reminder and removes it after asking, Updates shows the status', async ({ page, sandbox, remoteFlags }) => {
     const bought = sellerWithResponse(sandbox, 'act-manage');
     await remoteFlags.set({ sellers: { [String(bought.seller.spfId)]: { task_builder_crm_experiment: true } } });
