@@ -58,6 +58,7 @@ export function CustomisableOptionsModal({ visible, categoryName, questions = []
                   label={option.label}
                   checked={selection.some((o) => o.id === option.id)}
                   testID={`customise_modal.option.${option.id}`}
+                  style={styles.option}
                   onPress={() => {
                     const next = toggleCustomisableOption(selection, option);
                     setSelection(next.selection);
@@ -142,5 +143,6 @@ const styles = StyleSheet.create({
   intro: { paddingHorizontal: space.lg },
   body: { padding: space.lg, gap: space.lg },
   section: { gap: space.sm },
+  option: { alignSelf: 'flex-start' },
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: space.lg, borderTopWidth: 1, borderTopColor: Colors.grey300 },
 });

@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: space.lg, gap: space.sm },
   heading: { marginTop: space.md },
-  option: { paddingVertical: space.xs },
+  option: { paddingVertical: space.xs, alignSelf: 'flex-start' },
   child: { marginLeft: space.xxl },
   inlineApply: { marginTop: space.xl },
 });
