@@ -25,6 +25,8 @@ const WITHOUT_TOKEN = new Set<keyof TovuApi>([
   'signupServicesRelated',
   'signupServicesSearch',
   'signupUserExistCheck',
+  // The public place search the reviews import looks a business up with.
+  'reviewsPlacesLookup',
   // The phone store's purchase sheet, not the marketplace API.
   'inAppRequestPurchase',
   'ewalletRequestPurchase',

@@ -14,9 +14,10 @@ export type QuestionOptionsParams = { serviceId: number; questionName: string };
 
 export function useQuestionOptionsScreen() {
   const navigation = useAppNavigation();
-  const params = useAppRoute().params as QuestionOptionsParams;
+  // Opened without its service (a bad link), nothing matches and the screen says so.
+  const params = (useAppRoute().params ?? {}) as Partial<QuestionOptionsParams>;
   const serviceId = Number(params.serviceId);
-  const questionName = String(params.questionName);
+  const questionName = String(params.questionName ?? '');
   const services = useSellerServicesQuery();
   const service = services.data?.find((s) => s.id === serviceId);
   const question = service?.questions.find((q) => q.name === questionName);

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, ColorRoles, Input, ScreenContainer } from '@/design-system';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { type AppRoutes } from '@/navigation/routes';
+import { type AppStackParamList } from '@/navigation/types';
 
 import { CustomColourPicker } from '../../components/CustomColourPicker';
 import { InLinePicker } from '../../components/InLinePicker';
@@ -16,9 +17,11 @@ const categories = customStatusDefaults.map((status) => ({ label: status.label, 
 /** Creates a custom status, or edits or deletes one; the list changes only on a button. */
 export function CustomStatusEditScreen() {
   const navigation = useAppNavigation();
-  const params = useAppRoute<typeof AppRoutes.CustomStatusEdit>().params;
-  const isNew = params.newStatus;
-  const [status, setStatus] = useState<CustomStatus>(() => (params.newStatus ? newCustomStatus() : { ...params.customStatusToEdit }));
+  const params = useAppRoute<typeof AppRoutes.CustomStatusEdit>().params as AppStackParamList['CustomStatusEdit'] | undefined;
+  // Opened without a status to edit (a bad link), the editor makes a new one.
+  const toEdit = params && !params.newStatus ? params.customStatusToEdit : undefined;
+  const isNew = toEdit === undefined;
+  const [status, setStatus] = useState<CustomStatus>(() => (toEdit ? { ...toEdit } : newCustomStatus()));
   const { createCustomStatus, updateCustomStatus, deleteCustomStatus } = useCustomStatuses();
   const change = (patch: Partial<CustomStatus>) => setStatus((current) => ({ ...current, ...patch }));
   const canSave = canSaveCustomStatus(status);
