@@ -4,7 +4,6 @@
  * are kept oldest first and served newest first, a page at a time.
  */
 
-import { type SandboxResponse } from './leads';
 
 export type ActivityEntry = {
   hash: string;
@@ -16,6 +15,9 @@ export type ActivityEntry = {
   icon: { name: string; png: string; background: string };
   additional_data?: Record<string, string | number>;
 };
+
+/** The members of a response the log needs (kept structural: the responses' module holds the log). */
+type SandboxResponse = { respId: number; createdAt: Date; activity?: ActivityEntry[] };
 
 export type ActivityInput = {
   type: string;

@@ -5,7 +5,9 @@ import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics
 import { loadingOverlayStart, loadingOverlayStop } from '@/feedback';
 import { emailTemplateSentLoad } from '@/Modules/EmailTemplates';
 import { remindersRemove } from '@/Modules/LeadContact';
-import { AppRoutes, navigationRef, openURL } from '@/navigation';
+import { openURL } from '@/navigation/links/openURL';
+import { navigationRef } from '@/navigation/navigationRef';
+import { AppRoutes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/hooks';
 import { showAppDialog } from '@/platform/appDialog';
 import { queryKeys } from '@/query/keys';
