@@ -4,7 +4,7 @@ import { type SellerAccount } from '../sandbox/db';
 import { leadsCollection, sellerLeadState } from '../sandbox/seed/leads';
 import { type Sandbox } from '../sandbox/server';
 
-import { expect, storeDemoToken, test } from './fixtures';
+import { expect, routeName, storeDemoToken, test } from './fixtures';
 import { openLeadsOf, sellerWithServices } from './leadSellers';
 
 const GARDEN_DESIGN = 12;
@@ -100,6 +100,30 @@ test.describe('filtering the leads', () => {
     await page.getByTestId('tovu_filter.apply').click();
     await expect(page.getByTestId('filters_header.result')).toHaveText(`${found.length} of ${all.length} leads`);
     await expect(card(page, wanted.projectId)).toBeVisible();
+  });
+});
+
+test.describe('filtering offline', () => {
+  test('an option pressed offline says so and changes nothing', async ({ page, sandbox, context }) => {
+    const seller = sellerWithServices(sandbox, 'filters-offline', [GARDEN_DESIGN, LANDSCAPING]);
+    const all = openLeadsOf(sandbox, seller);
+    await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+    await page.goto('/');
+    await page.getByTestId('filters_header.filter').click();
+    await expect(page.getByTestId('tovu_filter.total')).toHaveText(`Filtered results: ${all.length}`);
+
+    await context.setOffline(true);
+    await page.getByTestId(`tovu_filter.option.caid.${LANDSCAPING}`).click();
+    await expect(page.getByText('No internet connection.')).toBeVisible();
+    await context.setOffline(false);
+    // Nothing was chosen: applying keeps the whole list.
+    // Two presses before the screen has gone still land on the list.
+    await page.getByTestId('tovu_filter.apply').evaluate((button) => {
+      (button as HTMLElement).click();
+      (button as HTMLElement).click();
+    });
+    await expect(page.getByTestId('filters_header.result')).toHaveText(`Showing all ${all.length} leads`);
+    await expect.poll(() => routeName(page)).toBe('Leads');
   });
 });
 
