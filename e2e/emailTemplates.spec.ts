@@ -7,7 +7,7 @@ import { buyerOf, giveBoughtLead, sentEmailsOf, templatesOf } from './templates'
 const LEAD = 8201;
 
 const editor = (page: Page): FrameLocator => page.frameLocator('[data-testid="email_editor.frame"]').last();
-const editingArea = (page: Page) => editor(page).locator('#inline-editor');
+const editingArea = (page: Page) => editor(page).locator('#inline-editor .ql-editor');
 
 async function signedIn(page: Page, sandbox: Parameters<typeof addTestSeller>[0], tag: string, prepare?: (seller: ReturnType<typeof addTestSeller>) => void) {
   const seller = addTestSeller(sandbox, tag);
@@ -23,6 +23,8 @@ async function typeInEditor(page: Page, text: string) {
   await editingArea(page).click();
   await editingArea(page).press('Control+End');
   await editingArea(page).pressSequentially(text);
+  // The editor takes in what was typed before anything reads it.
+  await expect(editingArea(page)).toContainText(text.trim());
 }
 
 test.describe('e-mail templates', () => {
@@ -48,7 +50,7 @@ test.describe('e-mail templates', () => {
     expect(saved).toHaveLength(1);
     await expect(page.getByTestId(`email-templates-item-${saved[0].id}`)).toContainText('Start date');
     expect(saved[0].html).toContain('We can start next Monday.');
-    expect(saved[0].design).toMatchObject({ format: 'inline-html' });
+    expect(saved[0].design).toMatchObject({ format: 'rich-text-delta', text: expect.stringContaining('We can start next Monday.') });
 
     expect(pageErrors).toEqual([]);
   });

@@ -1,11 +1,14 @@
 /**
  * The e-mail editor page the app shows in a web view, at "/email-editor" on the sandbox's own
- * origin. It offers the editor API the app drives (`Quillet`), edits in a content-editable area
- * with a small toolbar, fetches saved templates from the template API with the token the app
+ * origin. It offers the editor API the app drives (`Quillet`), edits with a rich-text editor
+ * library (served from this project's own packages, never a CDN), fetches saved templates from the template API with the token the app
  * hands it (`Tovu.ENV.JWT`), and posts its html and design back. In the browser build the app's
  * scripts arrive as messages from the parent page; the page runs them and keeps them in
  * `window.TovuEditorLog`, which browser tests read.
  */
+
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import { type FastifyReply } from 'fastify';
 
@@ -31,24 +34,18 @@ const PAGE = `<!doctype html>
 <head>
 <meta charset="utf-8">
 <title>Email editor</title>
+<link rel="stylesheet" href="${EMAIL_EDITOR_PATH}/editor.css">
 <style>
   body { margin: 0; font-family: -apple-system, Roboto, Arial, sans-serif; color: #1f2937; }
-  .toolbar { display: flex; gap: 4px; padding: 6px 8px; border-bottom: 1px solid #e5e7eb; background: #f9fafb; }
-  .toolbar button { min-width: 36px; height: 32px; border: 1px solid #d1d5db; border-radius: 4px; background: #fff; cursor: pointer; }
   #editor-status { margin: 0; padding: 0 12px; min-height: 0; font-size: 13px; color: #6b7280; }
-  #inline-editor { box-sizing: border-box; min-height: 240px; padding: 12px; overflow: auto; outline: none; line-height: 1.5; }
-  #inline-editor:empty::before { content: 'Write your email'; color: #9ca3af; }
+  #inline-editor { box-sizing: border-box; min-height: 240px; line-height: 1.5; }
+  #inline-editor .ql-editor { min-height: 240px; }
 </style>
 </head>
 <body>
-<div class="toolbar" role="toolbar" aria-label="Formatting">
-  <button type="button" data-command="bold" aria-label="Bold"><b>B</b></button>
-  <button type="button" data-command="italic" aria-label="Italic"><i>I</i></button>
-  <button type="button" data-command="underline" aria-label="Underline"><u>U</u></button>
-  <button type="button" data-command="insertUnorderedList" aria-label="Bulleted list">&bull;</button>
-</div>
 <p id="editor-status" role="status"></p>
-<div id="inline-editor" contenteditable="true" role="textbox" aria-multiline="true" aria-label="Email"></div>
+<div id="inline-editor" aria-label="Email"></div>
+<script src="${EMAIL_EDITOR_PATH}/library.js"></script>
 <script src="${EMAIL_EDITOR_PATH}/editor.js"></script>
 </body>
 </html>`;
@@ -57,7 +54,12 @@ const SCRIPT = `(function () {
   'use strict';
   var SCRIPT_MESSAGE = 'tovu-editor-script';
   var TEMPLATES = '${ApiPrefix.crmApi}/user/templates';
-  var editor = document.getElementById('inline-editor');
+  var quill = new Quill('#inline-editor', {
+    theme: 'snow',
+    placeholder: 'Write your email',
+    modules: { toolbar: [['bold', 'italic', 'underline'], [{ list: 'ordered' }, { list: 'bullet' }], ['link'], ['clean']] },
+  });
+  var editor = quill.root;
   var statusLine = document.getElementById('editor-status');
   var received = [];
   var parentOrigin = null;
@@ -78,7 +80,12 @@ const SCRIPT = `(function () {
     var lines = [fields && fields.name, fields && fields.companyName, fields && fields.website].filter(Boolean).map(escapeText);
     return lines.length ? '<p>' + lines.join('<br>') + '</p>' : '';
   }
-  function show(html) { editor.innerHTML = html; setStatus(''); }
+  function show(html) {
+    quill.setContents(quill.clipboard.convert({ html: html }), 'silent');
+    quill.history.clear();
+    setStatus('');
+  }
+  function currentHtml() { return quill.getLength() <= 1 ? '' : quill.root.innerHTML; }
   function templates() {
     return fetch(TEMPLATES, { headers: { Authorization: 'Bearer ' + token(), Accept: 'application/json' } })
       .then(function (reply) { return reply.json(); })
@@ -105,8 +112,8 @@ const SCRIPT = `(function () {
     loadSellerDefaultCreate: function (fields) {
       fromServer(function (t) { return t.is_default; }, function () { return greeting(fields) + signature(fields); }, fields && fields.customerName);
     },
-    getHtml: function (callback) { callback(editor.innerHTML); },
-    getDesign: function (callback) { callback({ format: 'inline-html', version: 1, body: editor.innerHTML, text: editor.innerText }); },
+    getHtml: function (callback) { callback(currentHtml()); },
+    getDesign: function (callback) { callback({ format: 'rich-text-delta', version: 1, delta: quill.getContents(), body: currentHtml(), text: quill.getText() }); },
   };
 
   // On a phone the web view gives the page a channel of its own; in a browser frame the app's page
@@ -125,12 +132,6 @@ const SCRIPT = `(function () {
     try { new Function(data.script)(); } catch (error) { console.error('editor script failed', error); }
   });
 
-  Array.prototype.forEach.call(document.querySelectorAll('[data-command]'), function (button) {
-    button.addEventListener('mousedown', function (event) {
-      event.preventDefault();
-      document.execCommand(button.getAttribute('data-command'));
-    });
-  });
 })();
 `;
 
@@ -138,8 +139,15 @@ function send(reply: FastifyReply, type: string, body: string): FastifyReply {
   return reply.header('cache-control', 'no-store').header('content-security-policy', PAGE_POLICY).type(type).send(body);
 }
 
+// The editor library comes from the project's own packages, read once when the sandbox starts.
+const libraryFile = (file: string) => readFileSync(path.join(path.dirname(require.resolve('quill/package.json')), 'dist', file), 'utf8');
+const LIBRARY = libraryFile('quill.js');
+const LIBRARY_STYLE = libraryFile('quill.snow.css');
+
 const emailEditor: RouteFamily = (app) => {
   app.get(EMAIL_EDITOR_PATH, async (_req, reply) => send(reply, 'text/html; charset=utf-8', PAGE));
+  app.get(`${EMAIL_EDITOR_PATH}/library.js`, async (_req, reply) => send(reply, 'application/javascript; charset=utf-8', LIBRARY));
+  app.get(`${EMAIL_EDITOR_PATH}/editor.css`, async (_req, reply) => send(reply, 'text/css; charset=utf-8', LIBRARY_STYLE));
   app.get(`${EMAIL_EDITOR_PATH}/editor.js`, async (_req, reply) => send(reply, 'application/javascript; charset=utf-8', SCRIPT));
 };
 
