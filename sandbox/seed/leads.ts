@@ -428,10 +428,12 @@ export function generatedLeads(count: number, now: number): SandboxLead[] {
   });
 }
 
+/** The saved task list: times in epoch milliseconds, as the app writes them. */
 function checklist(items: { title: string; checked: boolean }[], at: string): string {
+  const ms = Date.parse(at);
   return JSON.stringify({
     version: 1,
-    items: items.map((item, i) => ({ id: `task-${i + 1}`, title: item.title, checked: item.checked, createdAt: at, updatedAt: at })),
+    items: items.map((item, i) => ({ id: `task-${i + 1}`, title: item.title, checked: item.checked, createdAt: ms, updatedAt: ms })),
   });
 }
 
