@@ -22,7 +22,7 @@ async function signedIn(page: Page, sandbox: Parameters<typeof addTestSeller>[0]
 async function typeInEditor(page: Page, text: string) {
   await editingArea(page).click();
   await editingArea(page).press('Control+End');
-  await editingArea(page).pressSequentially(text);
+  await editingArea(page).pressSequentially(text, { delay: 15 });
   // The editor takes in what was typed before anything reads it.
   await expect(editingArea(page)).toContainText(text.trim());
 }
