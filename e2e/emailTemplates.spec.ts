@@ -20,9 +20,11 @@ async function signedIn(page: Page, sandbox: Parameters<typeof addTestSeller>[0]
 
 /** Types at the end of the editing area. */
 async function typeInEditor(page: Page, text: string) {
+  // A sheet that is closing hands the focus back to what opened it once it is gone: type after that.
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
   await editingArea(page).click();
   await editingArea(page).press('Control+End');
-  await editingArea(page).pressSequentially(text, { delay: 15 });
+  await editingArea(page).pressSequentially(text);
   // The editor takes in what was typed before anything reads it.
   await expect(editingArea(page)).toContainText(text.trim());
 }
@@ -86,6 +88,7 @@ test.describe('e-mail templates', () => {
     await page.getByTestId('email_template.name_input').fill('Warm welcome');
     await page.getByTestId('email_template.name_save').click();
     await expect(page.getByTestId('email_template_edit.title')).toContainText('Warm welcome');
+    await expect(page.getByText('Template name updated')).toBeVisible();
     expect(store.emails[0].title).toBe('Warm welcome');
 
     await typeInEditor(page, ' See you soon.');

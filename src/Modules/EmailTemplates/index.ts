@@ -20,3 +20,4 @@ export { HelpArticles } from './helpArticles';
 export { runFollowUp, underOverlay, useEnabledAfterOpening, useSingleFlight } from './hooks';
 export { defaultTemplate, templateLabel, templateListView } from './templateModel';
 export { useHeldResponse } from './useHeldResponse';
+export { TemplateChoice } from './components/TemplateChoice';

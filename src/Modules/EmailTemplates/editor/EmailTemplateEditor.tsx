@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Config } from '@/config';
@@ -81,8 +81,13 @@ export function EmailTemplateEditor({ editorRef, onSave, id, newEmail, customerN
     if (answer && onSave) onSave(answer);
   };
 
-  // The area is sized once the page is in, and again when the window or the keyboard changes.
+  // The area is sized once the page is in, and again when the window or the keyboard changes. The
+  // focus is taken out only when the keyboard has just closed: at load (a browser has no keyboard)
+  // it would take the seller's first keystrokes.
+  const wasKeyboardShown = useRef(false);
   useEffect(() => {
+    const isKeyboardClosing = wasKeyboardShown.current && !isKeyboardShown;
+    wasKeyboardShown.current = isKeyboardShown;
     if (!isLoaded) return undefined;
     const run = (script: string) => editorRef.current?.injectJavaScript(script);
     const timers: ReturnType<typeof setTimeout>[] = [];
@@ -96,7 +101,7 @@ export function EmailTemplateEditor({ editorRef, onSave, id, newEmail, customerN
     } else if (!isKeyboardShown) {
       timers.push(
         setTimeout(() => {
-          run(blurScript);
+          if (isKeyboardClosing) run(blurScript);
           run(sizeScript(area.height, area.width));
           run(scrollTopScript);
         }, SIZE_DELAY_MS),

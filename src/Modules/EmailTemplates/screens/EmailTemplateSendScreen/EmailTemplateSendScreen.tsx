@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, ColorRoles, ScreenContainer, Spinner, Text } from '@/design-system';
+import { ColorRoles, ScreenContainer } from '@/design-system';
 import { showError, showNotification } from '@/feedback';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
@@ -12,6 +11,7 @@ import { TemplateEvents, trackTemplateEvent } from '../../events';
 import { runFollowUp, underOverlay } from '../../hooks';
 import { defaultTemplate, templateLabel, templateListView } from '../../templateModel';
 import { emailTemplateSend, emailTemplatesLoad } from '../../thunks/emailTemplateActions';
+import { TemplateChoice } from '../../components/TemplateChoice';
 import { useHeldResponse } from '../../useHeldResponse';
 import { type EmailTemplateCustomParams } from '../EmailTemplateCustomScreen/EmailTemplateCustomScreen';
 
@@ -82,68 +82,27 @@ export function EmailTemplateSendScreen() {
       isLoading={held.isLoading}
       error={held.error}
       onRetry={held.retry}
-      containerStyle={styles.screen}
+      containerStyle={screenStyle}
       testID="email_template_send"
     >
-      <View style={styles.screen}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <Text color={ColorRoles.text} testID="email_template_send.title">
-            {`Select your template to send to ${response?.buyer_share_name ?? ''}`}
-          </Text>
-          {list.isLoading ? <Spinner testID="email_template_send.loading" /> : null}
-          {list.isFailed ? (
-            <View style={styles.notice}>
-              <Text color={ColorRoles.textMuted}>Your email templates could not be loaded</Text>
-              <Button type="secondary" stretch={false} onPress={() => void dispatch(emailTemplatesLoad())} testID="email_template_send.retry">
-                Try again
-              </Button>
-            </View>
-          ) : null}
-          {list.isEmpty ? <Text color={ColorRoles.textMuted}>You have no email templates yet</Text> : null}
-          {list.templates.map((template) => {
-            const isSelected = selected?.id === template.id;
-            return (
-              <Pressable
-                key={String(template.id)}
-                style={[styles.box, isSelected ? styles.selected : null]}
-                onPress={() => setSelected(template)}
-                accessibilityRole="radio"
-                aria-checked={isSelected}
-                accessibilityLabel={templateLabel(template.title)}
-                testID={`email_template_send.item.${String(template.id)}`}
-              >
-                <Text weight="medium" color={isSelected ? ColorRoles.primary : ColorRoles.text}>
-                  {templateLabel(template.title)}
-                </Text>
-                {isOneClickOn && template.is_default ? (
-                  <Text size="small" color={ColorRoles.textMuted}>
-                    One-click response
-                  </Text>
-                ) : null}
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-        <View style={styles.footer}>
-          <Button type="text" onPress={previewAndEdit} testID="email_template_send.preview">
-            Preview & Edit
-          </Button>
-          <Button disabled={!selected} onPress={() => void send()} testID="email_template_send.send">
-            Send
-          </Button>
-        </View>
-      </View>
+      <TemplateChoice
+        testID="email_template_send"
+        kind="email"
+        buyerName={String(response?.buyer_share_name ?? '')}
+        list={list}
+        onRetry={() => void dispatch(emailTemplatesLoad())}
+        selectedId={selected?.id}
+        onSelect={setSelected}
+        labelOf={(template) => templateLabel(template.title)}
+        isOneClickOn={isOneClickOn}
+        onPreview={previewAndEdit}
+        onSend={() => void send()}
+      />
     </ScreenContainer>
   );
 }
 
 export default EmailTemplateSendScreen;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ColorRoles.surface },
-  content: { padding: 16, gap: 12 },
-  notice: { gap: 8, alignItems: 'flex-start' },
-  box: { padding: 16, gap: 4, borderWidth: 1, borderColor: ColorRoles.border, borderRadius: 8 },
-  selected: { borderColor: ColorRoles.primary, backgroundColor: ColorRoles.surfaceNeutral },
-  footer: { padding: 16, gap: 8, borderTopWidth: 1, borderTopColor: ColorRoles.border },
-});
+
+const screenStyle = { flex: 1, backgroundColor: ColorRoles.surface };

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, ColorRoles, ScreenContainer, Spinner, Text } from '@/design-system';
+
+import { ColorRoles, ScreenContainer } from '@/design-system';
 import { showError, showNotification } from '@/feedback';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type SMSTemplateRecord } from '@/tovu-api';
 import { registerPurchaseCallback } from '@/Modules/Credits';
-import { defaultTemplate, runFollowUp, TemplateEvents, templateListView, trackTemplateEvent, underOverlay, useHeldResponse } from '@/Modules/EmailTemplates';
+import { defaultTemplate, runFollowUp, TemplateChoice, TemplateEvents, templateListView, trackTemplateEvent, underOverlay, useHeldResponse } from '@/Modules/EmailTemplates';
 
 import { fillPlaceholder } from '../../smsModel';
 import { SMSSend, SMSTemplatesLoad } from '../../thunks/smsTemplateActions';
@@ -72,64 +72,25 @@ export function SMSTemplateSendScreen() {
   const isOneClickOn = seller?.one_click_enabled === true;
 
   return (
-    <ScreenContainer needsSafeArea={false} isLoading={held.isLoading} error={held.error} onRetry={held.retry} containerStyle={styles.screen} testID="sms_template_send">
-      <View style={styles.screen}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <Text color={ColorRoles.text} testID="sms_template_send.title">{`Select your template to send to ${response?.buyer_share_name ?? ''}`}</Text>
-          {list.isLoading ? <Spinner testID="sms_template_send.loading" /> : null}
-          {list.isFailed ? (
-            <View style={styles.notice}>
-              <Text color={ColorRoles.textMuted}>Your SMS templates could not be loaded</Text>
-              <Button type="secondary" stretch={false} onPress={() => void dispatch(SMSTemplatesLoad())} testID="sms_template_send.retry">
-                Try again
-              </Button>
-            </View>
-          ) : null}
-          {list.isEmpty ? <Text color={ColorRoles.textMuted}>You have no SMS templates yet</Text> : null}
-          {list.templates.map((template) => {
-            const isSelected = selected?.id === template.id;
-            return (
-              <Pressable
-                key={String(template.id)}
-                style={[styles.box, isSelected ? styles.selected : null]}
-                onPress={() => setPicked(template)}
-                accessibilityRole="radio"
-                aria-checked={isSelected}
-                accessibilityLabel={template.title}
-                testID={`sms_template_send.item.${String(template.id)}`}
-              >
-                <Text weight="medium" color={isSelected ? ColorRoles.primary : ColorRoles.text}>
-                  {template.title}
-                </Text>
-                {isOneClickOn && template.is_default ? (
-                  <Text size="small" color={ColorRoles.textMuted}>
-                    One-click response
-                  </Text>
-                ) : null}
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-        <View style={styles.footer}>
-          <Button type="text" onPress={previewAndEdit} testID="sms_template_send.preview">
-            Preview & Edit
-          </Button>
-          <Button disabled={!selected} onPress={() => void send()} testID="sms_template_send.send">
-            Send
-          </Button>
-        </View>
-      </View>
+    <ScreenContainer needsSafeArea={false} isLoading={held.isLoading} error={held.error} onRetry={held.retry} containerStyle={screenStyle} testID="sms_template_send">
+      <TemplateChoice
+        testID="sms_template_send"
+        kind="SMS"
+        buyerName={String(response?.buyer_share_name ?? '')}
+        list={list}
+        onRetry={() => void dispatch(SMSTemplatesLoad())}
+        selectedId={selected?.id}
+        onSelect={setPicked}
+        labelOf={(template) => template.title}
+        isOneClickOn={isOneClickOn}
+        onPreview={previewAndEdit}
+        onSend={() => void send()}
+      />
     </ScreenContainer>
   );
 }
 
 export default SMSTemplateSendScreen;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ColorRoles.surface },
-  content: { padding: 16, gap: 12 },
-  notice: { gap: 8, alignItems: 'flex-start' },
-  box: { padding: 16, gap: 4, borderWidth: 1, borderColor: ColorRoles.border, borderRadius: 8 },
-  selected: { borderColor: ColorRoles.primary, backgroundColor: ColorRoles.surfaceNeutral },
-  footer: { padding: 16, gap: 8, borderTopWidth: 1, borderTopColor: ColorRoles.border },
-});
+
+const screenStyle = { flex: 1, backgroundColor: ColorRoles.surface };
