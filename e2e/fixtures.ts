@@ -171,7 +171,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
 /*
  * The signed-out flows, written once. Each says where it starts and checks the screen it ends on,
- * so a spec reads as the seller's steps.
+ * so a test reads as the seller's steps.
  */
 
 /** From the first-run tutorial: skipped, the e-mail welcome screen shows. */
