@@ -3,7 +3,7 @@
  * (ISO code, currency, VAT question, support lines, terms page, a map of the whole country).
  * Every function is a plain lookup; ids outside the table fall back as each one says.
  */
-import { isValidPhoneNumber, type CountryCode } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js';
 import { Dimensions } from 'react-native';
 
 import { platformName } from '@/platform/platformFlags';
@@ -170,14 +170,4 @@ export function countryMapImageUrl(countryId: CountryId, screenWidth: number = D
 /** The maps key of the running platform, from build configuration (the web build counts as Android). */
 export function getGoogleMapsKey(): string {
   return platformName() === 'android' ? Config.GOOGLE_ANDROID_KEY : Config.GOOGLE_APPLE_KEY;
-}
-
-/** True when the text is a valid telephone number of the country with the given two-letter code. */
-export function phoneNumberValid(text: string, countryCode: string): boolean {
-  if (!text) return false;
-  try {
-    return isValidPhoneNumber(text, countryCode.toUpperCase() as CountryCode);
-  } catch {
-    return false;
-  }
 }

@@ -5,7 +5,8 @@
 import { validEmail, validUrl } from '@/tovu-api';
 import { type SignupInput } from '@/tovu-api/signup';
 
-import { countryAlpha2Code, countryCodes, phoneNumberValid } from '@/config/countries';
+import { countryAlpha2Code, countryCodes } from '@/config/countries';
+import { phoneNumberValid } from '@/config/phoneNumbers';
 
 export const SignupSteps = { services: 0, location: 1, personalDetails: 2, businessAddress: 3 } as const;
 export type SignupStep = (typeof SignupSteps)[keyof typeof SignupSteps];

@@ -1,4 +1,4 @@
-import { phoneNumberValid } from '@/config/countries';
+import { phoneNumberValid } from '@/config/phoneNumbers';
 
 import { customPackDiscount, customPackPrice, discountTiers, sliderAmount } from './customPack';
 

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { countryAlpha2Code, phoneNumberValid } from '@/config/countries';
+import { countryAlpha2Code } from '@/config/countries';
+import { phoneNumberValid } from '@/config/phoneNumbers';
 import { BottomView, Button, ColorRoles, Input, ScreenContainer, Text } from '@/design-system';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { useSellerPreferredContactNumberQuery } from '@/query/contactNumbers';
