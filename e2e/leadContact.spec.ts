@@ -56,6 +56,11 @@ test.describe('after the purchase: calling the buyer', () => {
     expect(stored).toHaveLength(1);
     expect(stored[0].source.id).toBe(responseOf(sandbox, seller).actions[0].id);
     expect(stored[0].trigger_at).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+
+    // After a reload the reminder is in the response's activity.
+    await page.reload();
+    await page.getByTestId('response_details.tabs.activity').click();
+    await expect(page.getByTestId('lead-activity-tab').getByText(/^Call back reminder set for .+ at \d\d:\d\d$/)).toBeVisible();
     expect(pageErrors.map((e) => e.message)).toEqual([]);
   });
 
