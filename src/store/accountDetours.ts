@@ -8,13 +8,26 @@ export type AccountDetour = 'Suspended' | 'Delinquent';
 type OpenDetour = (route: AccountDetour) => void;
 
 let registered: OpenDetour | null = null;
+let reached: (() => void) | null = null;
 
-/** Installs the opener, replacing any earlier one; the returned function removes it again. */
-export function registerAccountDetours(open: OpenDetour): () => void {
+/**
+ * Installs the opener (and what to do once a detour's screen is up), replacing any earlier one;
+ * the returned function removes it again.
+ */
+export function registerAccountDetours(open: OpenDetour, onReached?: () => void): () => void {
   registered = open;
+  reached = onReached ?? null;
   return () => {
-    if (registered === open) registered = null;
+    if (registered === open) {
+      registered = null;
+      reached = null;
+    }
   };
+}
+
+/** Called by a detour's screen once it holds the seller there. */
+export function accountDetourReached(): void {
+  reached?.();
 }
 
 /** Opens the detour; nothing when no opener is registered (no navigator mounted yet). */

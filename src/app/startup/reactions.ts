@@ -28,19 +28,25 @@ export function registerAppFailureReactions(store: AppStore): () => void {
  */
 export function registerAppAccountDetours(): () => void {
   let pending: AccountDetour | null = null;
+  // The detour's screen is fetched when first opened: until it is up and holding the seller, a
+  // navigation that moves elsewhere (the side's first screen settling) is answered by opening it again.
   const openPending = () => {
     if (!pending || !navigationRef.isReady()) return;
     const app = navigationRef.getRootState()?.routes.find((route) => route.name === RootRoutes.App);
     if (!app?.state) return;
-    const route = pending;
-    pending = null;
-    navigate(route);
+    if (navigationRef.getCurrentRoute()?.name === pending) return;
+    navigate(pending);
   };
   const unsubscribe = navigationRef.addListener('state', openPending);
-  const unregister = registerAccountDetours((route) => {
-    pending = route;
-    openPending();
-  });
+  const unregister = registerAccountDetours(
+    (route) => {
+      pending = route;
+      openPending();
+    },
+    () => {
+      pending = null;
+    },
+  );
   return () => {
     unregister();
     unsubscribe();

@@ -1,4 +1,7 @@
 import { usePreventRemove } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { accountDetourReached } from '@/store/accountDetours';
 
 const stay = () => undefined;
 
@@ -8,4 +11,5 @@ const stay = () => undefined;
  */
 export function useAccountHold(): void {
   usePreventRemove(true, stay);
+  useEffect(() => accountDetourReached(), []);
 }
