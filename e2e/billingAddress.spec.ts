@@ -5,7 +5,7 @@ import { type Sandbox } from '../sandbox/server';
 import { sellerBilling } from '../sandbox/seed/billing';
 
 import { expect, storeDemoToken, test } from './fixtures';
-import { addTestSeller } from './sellers';
+import { addTestSeller, giveTestSellerCard } from './sellers';
 
 const US = 237;
 const street = (page: Page) => page.getByTestId('pellmar-billing-address-form-street-input');
@@ -17,14 +17,7 @@ async function signInUsCardSeller(page: Page, sandbox: Sandbox): Promise<SellerA
   const seller = addTestSeller(sandbox, 'us-billing', { countryId: US });
   seller.record.is_billable = true;
   seller.record.credits = 20;
-  sandbox.db.use(sellerBilling).of(seller.userId).card = {
-    id: 'pm_sandbox_visa',
-    brand: 'visa',
-    last4: '4242',
-    exp_month: 12,
-    exp_year: 2030,
-    needsAuthentication: false,
-  };
+  giveTestSellerCard(sandbox, seller);
   await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
   return seller;
 }

@@ -5,7 +5,7 @@ import { type Sandbox } from '../sandbox/server';
 import { sellerBilling } from '../sandbox/seed/billing';
 
 import { expect, routeName, storeDemoToken, test } from './fixtures';
-import { addTestSeller } from './sellers';
+import { addTestSeller, giveTestSellerCard } from './sellers';
 
 const balance = (page: Page) => page.getByTestId('credits.balance');
 const errorToast = (page: Page) => page.getByTestId('in-app-notification-error');
@@ -15,14 +15,7 @@ async function signInCardSeller(page: Page, sandbox: Sandbox, countryId = 236): 
   const seller = addTestSeller(sandbox, 'coupon', { countryId });
   seller.record.is_billable = true;
   seller.record.credits = 20;
-  sandbox.db.use(sellerBilling).of(seller.userId).card = {
-    id: 'pm_sandbox_visa',
-    brand: 'visa',
-    last4: '4242',
-    exp_month: 12,
-    exp_year: 2030,
-    needsAuthentication: false,
-  };
+  giveTestSellerCard(sandbox, seller);
   await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
   await page.goto('/app/credits');
   await expect(balance(page)).toHaveText('You have 20 credits');

@@ -1,10 +1,9 @@
 import { type SellerAccount } from '../sandbox/db';
 import { sellerBilling } from '../sandbox/seed/billing';
-import { leadsCollection, ResponseStatus, sellerLeadState } from '../sandbox/seed/leads';
 import { type Sandbox } from '../sandbox/server';
 
 import { expect, routeName, storeDemoToken, test } from './fixtures';
-import { addTestSeller } from './sellers';
+import { addTestSeller, giveBoughtLead } from './sellers';
 
 const LEAD = 8201;
 
@@ -12,19 +11,7 @@ const LEAD = 8201;
 function subscribedSellerWithResponse(sandbox: Sandbox, tag: string): SellerAccount {
   const seller = addTestSeller(sandbox, tag);
   sandbox.db.use(sellerBilling).of(seller.userId).subscriptions.push({ plan_id: 1, code: '' });
-  const store = sandbox.db.use(leadsCollection);
-  store.counters.respId += 1;
-  sellerLeadState(store, seller.spfId).responses.set(LEAD, {
-    projectId: LEAD,
-    respId: store.counters.respId,
-    statusId: ResponseStatus.pending,
-    note: '',
-    taskChecklist: '',
-    createdAt: new Date(Date.now() - 24 * 3600 * 1000),
-    creditsUsed: 12,
-    quickResponse: false,
-    actions: [],
-  });
+  giveBoughtLead(sandbox, seller, LEAD, { createdAt: new Date(Date.now() - 24 * 3600 * 1000), creditsUsed: 12 });
   return seller;
 }
 

@@ -5,6 +5,7 @@ import { sellerBilling } from '../sandbox/seed/billing';
 import { purchasingCollection, sellerPurchasing } from '../sandbox/seed/purchasing';
 
 import { expect, storeDemoToken, test } from './fixtures';
+import { giveTestSellerCard } from './sellers';
 
 const balance = (page: Page) => page.getByTestId('credits.balance');
 const notice = (page: Page) => page.getByTestId('in-app-notification-notification');
@@ -20,8 +21,7 @@ async function signInWithFreshWallet(page: Page, sandbox: Sandbox) {
   seller.record.credits = 120;
   seller.record.autotopup = false;
   sellerPurchasing(sandbox.db.use(purchasingCollection), seller.spfId).autoTopupPackId = 202;
-  const billing = sandbox.db.use(sellerBilling).of(seller.userId);
-  billing.card = { id: 'pm_sandbox_visa', brand: 'visa', last4: '4242', exp_month: 12, exp_year: 2030, needsAuthentication: false };
+  giveTestSellerCard(sandbox, seller);
   await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
 }
 

@@ -6,7 +6,7 @@ import { sellerBilling } from '../sandbox/seed/billing';
 import { purchasingCollection } from '../sandbox/seed/purchasing';
 
 import { expect, storeDemoToken, test } from './fixtures';
-import { addTestSeller } from './sellers';
+import { addTestSeller, giveTestSellerCard } from './sellers';
 
 const card = (page: Page) => page.getByTestId('credits-custom-responses');
 const shown = (page: Page, part: string) => page.getByTestId(`credits-custom-responses.${part}`);
@@ -17,7 +17,7 @@ async function signInRegularBuyer(page: Page, sandbox: Sandbox): Promise<SellerA
   seller.record.is_billable = true;
   seller.record.credits = 20;
   const billing = sandbox.db.use(sellerBilling).of(seller.userId);
-  billing.card = { id: 'pm_sandbox_visa', brand: 'visa', last4: '4242', exp_month: 12, exp_year: 2030, needsAuthentication: false };
+  giveTestSellerCard(sandbox, seller);
   billing.transactions.push({ ct_id: 1, description: 'Credit pack (50 credits)', created: '2025-01-01T10:00:00+00:00', adjustment: 50 });
   await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
   await page.goto('/app/credits');

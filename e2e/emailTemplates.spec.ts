@@ -1,8 +1,8 @@
 import { type FrameLocator, type Page } from '@playwright/test';
 
 import { expect, openRoute, storeDemoToken, test } from './fixtures';
-import { addTestSeller } from './sellers';
-import { buyerOf, giveBoughtLead, sentEmailsOf, templatesOf } from './templates';
+import { addTestSeller , giveBoughtLead } from './sellers';
+import { buyerOf, sentEmailsOf, templatesOf } from './templates';
 
 const LEAD = 8201;
 

@@ -1,9 +1,8 @@
-import { sellerBilling } from '../sandbox/seed/billing';
 import { leadsCollection, sellerLeadState } from '../sandbox/seed/leads';
 import { purchasingCollection, sellerPurchasing } from '../sandbox/seed/purchasing';
 
 import { expect, storeDemoToken, test } from './fixtures';
-import { addTestSeller } from './sellers';
+import { addTestSeller, giveTestSellerCard } from './sellers';
 
 /** Priya's garden lead; 12 credits. */
 const LEAD = 8101;
@@ -23,14 +22,7 @@ test.describe('buying a lead on automatic top-up as a US seller', () => {
     seller.record.credits = 5;
     seller.record.autotopup = true;
     sellerPurchasing(sandbox.db.use(purchasingCollection), seller.spfId).autoTopupPackId = 202;
-    sandbox.db.use(sellerBilling).of(seller.userId).card = {
-      id: 'pm_sandbox_visa',
-      brand: 'visa',
-      last4: '4242',
-      exp_month: 12,
-      exp_year: 2030,
-      needsAuthentication: false,
-    };
+    giveTestSellerCard(sandbox, seller);
     await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
     await page.goto(`/app/lead/${LEAD}`);
     await expect(page.getByTestId('lead_details.header.name')).toHaveText('Priya');

@@ -1,29 +1,17 @@
 import { type Page } from '@playwright/test';
 
 import { type SellerAccount } from '../sandbox/db';
-import { leadsCollection, ResponseStatus, sellerLeadState } from '../sandbox/seed/leads';
+import { leadsCollection, sellerLeadState } from '../sandbox/seed/leads';
 import { type Sandbox } from '../sandbox/server';
 
 import { expect, storeDemoToken, test } from './fixtures';
-import { addTestSeller } from './sellers';
+import { addTestSeller, giveBoughtLead } from './sellers';
 
 const LEAD = 8201;
 
 function sellerWithResponse(sandbox: Sandbox, tag: string): SellerAccount {
   const seller = addTestSeller(sandbox, tag);
-  const store = sandbox.db.use(leadsCollection);
-  store.counters.respId += 1;
-  sellerLeadState(store, seller.spfId).responses.set(LEAD, {
-    projectId: LEAD,
-    respId: store.counters.respId,
-    statusId: ResponseStatus.pending,
-    note: '',
-    taskChecklist: '',
-    createdAt: new Date(Date.now() - 3600 * 1000),
-    creditsUsed: 12,
-    quickResponse: false,
-    actions: [],
-  });
+  giveBoughtLead(sandbox, seller, LEAD, { createdAt: new Date(Date.now() - 3600 * 1000), creditsUsed: 12 });
   return seller;
 }
 

@@ -1,11 +1,10 @@
 import { type Page } from '@playwright/test';
 
 import { type Sandbox } from '../sandbox/server';
-import { sellerBilling } from '../sandbox/seed/billing';
 import { leadsCollection, sellerLeadState } from '../sandbox/seed/leads';
 
 import { expect, routeName, storeDemoToken, test } from './fixtures';
-import { addTestSeller, giveTestSellerService } from './sellers';
+import { addTestSeller, giveTestSellerCard, giveTestSellerService } from './sellers';
 
 /** Priya's garden lead: messages, questions, two pictures and a PDF; 12 credits. */
 const LEAD = 8101;
@@ -16,7 +15,7 @@ async function openLeadAs(page: Page, sandbox: Sandbox, credits: number, path = 
   seller.record.credits = credits;
   // Pays by a saved card, so the credits screen offers the card packs.
   seller.record.is_billable = true;
-  sandbox.db.use(sellerBilling).of(seller.userId).card = { id: 'pm_sandbox_visa', brand: 'visa', last4: '4242', exp_month: 12, exp_year: 2030, needsAuthentication: false };
+  giveTestSellerCard(sandbox, seller);
   await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
   await page.goto(path);
   await expect(page.getByTestId('lead_details.header.name')).toHaveText('Priya');

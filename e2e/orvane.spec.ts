@@ -4,19 +4,12 @@ import { type Sandbox } from '../sandbox/server';
 import { sellerBilling } from '../sandbox/seed/billing';
 
 import { expect, openRoute, storeDemoToken, test } from './fixtures';
-import { addTestSeller } from './sellers';
+import { addTestSeller, giveTestSellerCard } from './sellers';
 
 async function openOrvane(page: Page, sandbox: Sandbox, { countryId = 236, card = true } = {}) {
   const seller = addTestSeller(sandbox, 'orvane', { countryId });
   if (card) {
-    sandbox.db.use(sellerBilling).of(seller.userId).card = {
-      id: 'pm_sandbox_visa',
-      brand: 'visa',
-      last4: '4242',
-      exp_month: 12,
-      exp_year: 2030,
-      needsAuthentication: false,
-    };
+    giveTestSellerCard(sandbox, seller);
   }
   await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
   await page.goto('/');

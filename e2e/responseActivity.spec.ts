@@ -2,12 +2,12 @@ import { type Page } from '@playwright/test';
 
 import { type SellerAccount } from '../sandbox/db';
 import { recordActivity } from '../sandbox/seed/activity';
-import { leadsCollection, ResponseStatus, type SandboxResponse, sellerLeadState, wireTime } from '../sandbox/seed/leads';
+import { leadsCollection, type SandboxResponse, sellerLeadState, wireTime } from '../sandbox/seed/leads';
 import { templatesCollection } from '../sandbox/seed/templates';
 import { type Sandbox } from '../sandbox/server';
 
 import { expect, routeName, storeDemoToken, test } from './fixtures';
-import { addTestSeller } from './sellers';
+import { addTestSeller, giveBoughtLead } from './sellers';
 
 /** Nora Quinn's garden design lead, bought by each test's own seller. */
 const LEAD = 8201;
@@ -16,20 +16,7 @@ type Bought = { seller: SellerAccount; response: SandboxResponse };
 
 function sellerWithResponse(sandbox: Sandbox, tag: string): Bought {
   const seller = addTestSeller(sandbox, tag);
-  const store = sandbox.db.use(leadsCollection);
-  store.counters.respId += 1;
-  const response: SandboxResponse = {
-    projectId: LEAD,
-    respId: store.counters.respId,
-    statusId: ResponseStatus.pending,
-    note: '',
-    taskChecklist: '',
-    createdAt: new Date(Date.now() - 3 * 3600 * 1000),
-    creditsUsed: 12,
-    quickResponse: false,
-    actions: [],
-  };
-  sellerLeadState(store, seller.spfId).responses.set(LEAD, response);
+  const response = giveBoughtLead(sandbox, seller, LEAD, { createdAt: new Date(Date.now() - 3 * 3600 * 1000), creditsUsed: 12 });
   return { seller, response };
 }
 

@@ -5,7 +5,7 @@ import { leadsCollection, ResponseStatus, type SandboxResponse, sellerLeadState 
 import { type Sandbox } from '../sandbox/server';
 
 import { expect, routeName, storeDemoToken, test } from './fixtures';
-import { addTestSeller } from './sellers';
+import { addTestSeller, giveBoughtLead } from './sellers';
 
 /** Nora Quinn's garden design lead, bought by each test's own seller. */
 const LEAD = 8201;
@@ -15,21 +15,7 @@ type Bought = { seller: SellerAccount; response: SandboxResponse };
 /** A new seller who has bought the lead, with a note and no estimate yet. */
 function sellerWithResponse(sandbox: Sandbox, tag: string, extra: Partial<SandboxResponse> = {}): Bought {
   const seller = addTestSeller(sandbox, tag);
-  const store = sandbox.db.use(leadsCollection);
-  store.counters.respId += 1;
-  const response: SandboxResponse = {
-    projectId: LEAD,
-    respId: store.counters.respId,
-    statusId: ResponseStatus.pending,
-    note: 'Call after six.',
-    taskChecklist: '',
-    createdAt: new Date(Date.now() - 3 * 3600 * 1000),
-    creditsUsed: 12,
-    quickResponse: false,
-    actions: [],
-    ...extra,
-  };
-  sellerLeadState(store, seller.spfId).responses.set(LEAD, response);
+  const response = giveBoughtLead(sandbox, seller, LEAD, { note: 'Call after six.', createdAt: new Date(Date.now() - 3 * 3600 * 1000), creditsUsed: 12, ...extra });
   return { seller, response };
 }
 

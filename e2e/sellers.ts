@@ -2,6 +2,8 @@
 import { type Sandbox } from '../sandbox/server';
 import { createSellerAccount } from '../sandbox/seed/signup';
 import { type SellerAccount } from '../sandbox/db';
+import { SANDBOX_VISA_CARD, sellerBilling } from '../sandbox/seed/billing';
+import { leadsCollection, ResponseStatus, type SandboxResponse, sellerLeadState } from '../sandbox/seed/leads';
 import { locationsCollection, sellerLocations } from '../sandbox/seed/locations';
 import { addService, servicesCollection } from '../sandbox/seed/services';
 
@@ -37,4 +39,29 @@ export function giveTestSellerService(sandbox: Sandbox, seller: SellerAccount, c
     state.locations.push(london);
   }
   addService(sandbox.db.use(servicesCollection), seller.spfId, categoryId, [london.id]);
+}
+
+/** Saves the sandbox's test card for the seller. */
+export function giveTestSellerCard(sandbox: Sandbox, seller: SellerAccount): void {
+  sandbox.db.use(sellerBilling).of(seller.userId).card = { ...SANDBOX_VISA_CARD };
+}
+
+/** Gives the seller a bought lead (a seeded lead's project id) and returns its response. */
+export function giveBoughtLead(sandbox: Sandbox, seller: SellerAccount, projectId: number, extra: Partial<SandboxResponse> = {}): SandboxResponse {
+  const store = sandbox.db.use(leadsCollection);
+  store.counters.respId += 1;
+  const response: SandboxResponse = {
+    projectId,
+    respId: store.counters.respId,
+    statusId: ResponseStatus.pending,
+    note: '',
+    taskChecklist: '',
+    createdAt: new Date(),
+    creditsUsed: 5,
+    quickResponse: false,
+    actions: [],
+    ...extra,
+  };
+  sellerLeadState(store, seller.spfId).responses.set(projectId, response);
+  return response;
 }

@@ -3,7 +3,7 @@ import { type Page } from '@playwright/test';
 import { DELINQUENT_SELLER, SUSPENDED_SELLER } from '../sandbox/seed/sellers';
 
 import { expect, fillPasswordLogin, openRoute, routeName, skipTutorial, storeDemoToken, test } from './fixtures';
-import { addTestSeller } from './sellers';
+import { addTestSeller, giveTestSellerCard } from './sellers';
 
 async function openSettings(page: Page): Promise<void> {
   await page.getByTestId('bottom-tab-Settings').click();
@@ -288,11 +288,10 @@ test.describe('one-click response', () => {
 test.describe('one-click response on a lead', () => {
   test('turned on in Settings, the lead screen buys with one-click response', async ({ page, sandbox }) => {
     const { leadsCollection, sellerLeadState } = await import('../sandbox/seed/leads');
-    const { sellerBilling } = await import('../sandbox/seed/billing');
     const seller = addTestSeller(sandbox, 'oneclicklead');
     seller.record.credits = 40;
     seller.record.is_billable = true;
-    sandbox.db.use(sellerBilling).of(seller.userId).card = { id: 'pm_sandbox_visa', brand: 'visa', last4: '4242', exp_month: 12, exp_year: 2030, needsAuthentication: false };
+    giveTestSellerCard(sandbox, seller);
     const { sellerTemplates, templatesCollection } = await import('../sandbox/seed/templates');
     const store = sandbox.db.use(templatesCollection);
     const demoTemplate = sellerTemplates(store, 5001).emails[0];

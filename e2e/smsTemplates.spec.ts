@@ -4,8 +4,8 @@ import { leadsCollection } from '../sandbox/seed/leads';
 import { sellerSettings, sellerSettingsCollection } from '../sandbox/seed/sellerSettings';
 
 import { expect, openRoute, storeDemoToken, test } from './fixtures';
-import { addTestSeller } from './sellers';
-import { buyerOf, giveBoughtLead, sentSmsOf, templatesOf } from './templates';
+import { addTestSeller, giveBoughtLead } from './sellers';
+import {buyerOf, sentSmsOf, templatesOf } from './templates';
 
 /** Seeded leads: Nora's buyer takes texts from the marketplace, Jack's from the seller's phone. */
 const API_LEAD = 8201;

@@ -137,6 +137,9 @@ type SellerBilling = {
   subscriptions: { plan_id: number; code: string }[];
 };
 
+/** The card the demo seller has saved, and that browser tests give their own sellers. */
+export const SANDBOX_VISA_CARD: Card = { id: 'pm_sandbox_visa', brand: 'visa', last4: '4242', exp_month: 12, exp_year: 2030, needsAuthentication: false };
+
 export const sellerBilling = defineCollection('seller-billing', (db) => {
   const bySeller = new Map<number, SellerBilling>();
   const fresh = (): SellerBilling => ({
@@ -159,7 +162,7 @@ export const sellerBilling = defineCollection('seller-billing', (db) => {
         address_postcode: 'SE1 7PB',
         is_vat_registered: false,
       };
-      billing.card = { id: 'pm_sandbox_visa', brand: 'visa', last4: '4242', exp_month: 12, exp_year: 2030, needsAuthentication: false };
+      billing.card = { ...SANDBOX_VISA_CARD };
       billing.transactions = [
         { ct_id: 9001, description: 'Credit pack (40 credits)', created: '2025-01-10T10:00:00+00:00', adjustment: 40 },
         { ct_id: 9002, description: 'Response to a lead', created: '2025-01-11T09:30:00+00:00', adjustment: -6 },
