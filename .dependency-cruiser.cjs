@@ -93,11 +93,20 @@ module.exports = {
       from: { path: '^src/', pathNot: TEST_CODE },
       to: { path: '^(sandbox|e2e|scripts)/|\\.test\\.tsx?$|/__tests__/|/__family-tests__/' },
     },
+    {
+      name: 'heavy-libraries-load-lazily',
+      comment:
+        'These libraries come as chunks of their own, fetched with import() where they are first needed: a ' +
+        'plain import anywhere would put them back in the start-up scripts. Type imports are free.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: TEST_CODE },
+      to: { path: 'node_modules/(axios)/', dependencyTypesNot: ['type-only', 'dynamic-import'] },
+    },
     ...layerRules(),
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '^(node_modules|dist|dist-test|\\.expo|\\.bench|test-results|playwright-report)/' },
+    exclude: { path: '^(dist|dist-test|\\.expo|\\.bench|test-results|playwright-report)/' },
     // Type-only imports count: they are kept in the graph rather than erased before the check.
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },

@@ -1,7 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { type BuyerSmsType } from '../records';
-import { failedReplyBody, NoTokenError, secondClientRequest } from '../secondClient';
+import { failedReplyBody, isAxiosFailure, NoTokenError, secondClientRequest } from '../secondClient';
 
 /** What a bought lead reveals: the buyer's contact details, unmasked, and the new response. */
 export type TovuBuyReply = {
@@ -46,7 +44,7 @@ export async function tovuRequestBuy({ token, input }: { token?: string | null; 
   } catch (error) {
     // Nothing was sent: the caller learns it as every second-client caller does.
     if (error instanceof NoTokenError) throw error;
-    const httpStatus = isAxiosError(error) ? (error.response?.status ?? 0) : 0;
+    const httpStatus = isAxiosFailure(error) ? (error.response?.status ?? 0) : 0;
     return { ok: false, httpStatus, refusal: refusalOf(error) };
   }
 }
