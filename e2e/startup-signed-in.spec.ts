@@ -71,6 +71,8 @@ test.describe('cold start with a stored token', () => {
     const calls = apiCalls(await sandboxLog());
     expect(calls).not.toContain('POST /auth/refresh/');
     expect([...calls].sort()).toEqual([...startupLoads].sort());
+    // The first leads page goes out with the start-up loads, ahead of what the drawn tab asks for.
+    expect(calls.indexOf('GET /seller/tovus/')).toBeLessThan(calls.indexOf('GET /seller/services/'));
     expect(pageErrors.map((e) => e.message)).toEqual([]);
   });
 

@@ -33,6 +33,7 @@ import { NetworkStatus } from './listeners/NetworkStatus';
 import { StorePurchases } from './listeners/StorePurchases';
 import { Setup } from './Setup';
 import { CardKeyProvider } from './startup/CardKeyProvider';
+import { prefetchHome } from './startup/prefetchHome';
 import { startSecondClient } from './startup/secondClient';
 import { startupSequence } from './startup/startupSequence';
 import { startupTokenCheck, whenDueRefreshSettled } from './startup/startupTokenCheck';
@@ -135,13 +136,15 @@ function AppShell() {
   useEffect(() => {
     if (!needsSecondClient) return undefined;
     let isCurrent = true;
-    void startSecondClient().then(() => {
+    void startSecondClient().then((isCreated) => {
       if (isCurrent) setClientSettled(true);
+      // Signed in, the first tab's leads go out now, with the start-up loads (signed out it asks nothing).
+      if (isCreated) prefetchHome(store, queryClient).catch(() => undefined);
     });
     return () => {
       isCurrent = false;
     };
-  }, [needsSecondClient]);
+  }, [needsSecondClient, store, queryClient]);
 
   return (
     <GestureHandlerRootView style={styles.fill} testID="root-view">

@@ -11,7 +11,7 @@ import { connectSecondClient, fault, harness, setUpSandboxHarness } from '@/app/
 import { LOGIN_SUCCESS } from '@/store/actionTypes';
 import { setLeadsFilters } from '@/store/slices/leadsFilterReducer';
 
-import { LEADS_ERROR_TEXT, useLeads } from '../queries/leadQueries';
+import { LEADS_ERROR_TEXT, prefetchLeads, useLeads } from '../queries/leadQueries';
 
 setUpSandboxHarness({ signIn: true });
 
@@ -22,9 +22,10 @@ function signInDemo() {
   harness.store.dispatch({ type: LOGIN_SUCCESS, token: harness.token });
 }
 
-function renderLeads(freeLeadsMode = false) {
-  // No garbage-collection timers: they would outlive the test.
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+// No garbage-collection timers: they would outlive the test.
+const newClient = () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+
+function renderLeads(freeLeadsMode = false, client = newClient()) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={harness.store}>
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
@@ -136,5 +137,46 @@ describe('the cached list', () => {
     const { result } = renderLeads();
     await waitFor(() => expect(result.current.error).toBe(LEADS_ERROR_TEXT));
     expect(result.current.leadsData).toEqual([]);
+  });
+});
+
+describe('the start-up prefetch', () => {
+  it('fetches the first page once: the tab shows it without asking again', async () => {
+    signInDemo();
+    const client = newClient();
+    await prefetchLeads(client, harness.store);
+    expect(listQueries()).toEqual(['show_filter_counts=true']);
+    expect(harness.store.getState().leadsFilterReducer).toMatchObject({ total: 13, unfilteredTotal: 13 });
+
+    const { result } = renderLeads(false, client);
+    expect(result.current).toMatchObject({ isLoading: false, hasNextPage: true });
+    expect(result.current.leadsData).toHaveLength(10);
+    await act(async () => {});
+    expect(listQueries()).toEqual(['show_filter_counts=true']);
+  });
+
+  it('joins a tab that mounts while the page is on its way', async () => {
+    signInDemo();
+    const client = newClient();
+    const prefetch = prefetchLeads(client, harness.store);
+    const { result } = renderLeads(false, client);
+    await prefetch;
+    await waitFor(() => expect(result.current.leadsData).toHaveLength(10));
+    expect(listQueries()).toEqual(['show_filter_counts=true']);
+  });
+
+  it('leaves a failed page to the tab, which asks again as it mounts', async () => {
+    signInDemo();
+    await fault({ path: '/seller/tovus/', status: 500, times: 1 });
+    const client = newClient();
+    await prefetchLeads(client, harness.store);
+    const { result } = renderLeads(false, client);
+    await waitFor(() => expect(result.current.leadsData).toHaveLength(10));
+    expect(listQueries()).toHaveLength(2);
+  });
+
+  it('sends nothing while no token is held', async () => {
+    await prefetchLeads(newClient(), harness.store);
+    expect(listQueries()).toEqual([]);
   });
 });

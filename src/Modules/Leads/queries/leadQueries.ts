@@ -1,12 +1,12 @@
-import { type InfiniteData, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { type InfiniteData, infiniteQueryOptions, type QueryClient, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { leadScoringDefaultConfig, useFeatureFlags } from '@/featureFlags';
 import { queryKeys } from '@/query';
-import { type RootState } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { type AppDispatch, type GetState, type RootState } from '@/store';
+import { useAppSelector } from '@/store/hooks';
 import { setLeadsFiltersData, setLegacyLeadsFiltersScreenData } from '@/store/slices/leadsFilterReducer';
 import { type LeadRecord, type PagedListReply, tovuApi } from '@/tovu-api';
 
@@ -31,22 +31,19 @@ export const LEADS_ERROR_TEXT = 'Something went wrong. Please try again later';
 /** Analytics counts pages as 15 leads, whatever the server sends. */
 const PAGE_SIZE_FOR_ANALYTICS = 15;
 
-/**
- * The seller's leads as one scored, normalised list, paged from the server. Runs only while a
- * token is held. Each page request reads the applied filters from the store as it starts.
- */
-export function useLeads(freeLeadsMode = false) {
-  const token = useAppSelector((state) => state.auth.token);
-  const store = useStore<RootState>();
-  const dispatch = useAppDispatch();
-  const queryClient = useQueryClient();
-  const flags = useFeatureFlags();
-  const { sortBy, onSortBySelect } = useLeadsSort();
-  const key = useMemo(() => leadQueryKeys.list(freeLeadsMode), [freeLeadsMode]);
-  const group = freeLeadsMode ? AnalyticsGroup.FREE_LEADS_INSIGHTS : AnalyticsGroup.APP_INSIGHTS;
+type LeadsStore = { getState: GetState; dispatch: AppDispatch };
 
-  const query = useInfiniteQuery<LeadsPage, Error, LeadsCache, typeof key, PageMarker>({
-    queryKey: key,
+type LeadsQueryInput = {
+  token: string | null | undefined;
+  /** The store, read for the applied filters as each page request starts and told of each page. */
+  store: LeadsStore;
+  freeLeadsMode?: boolean;
+};
+
+/** The leads list query, the same for the tab's hook and the start-up prefetch. */
+function leadsQueryOptions({ token, store, freeLeadsMode = false }: LeadsQueryInput) {
+  return infiniteQueryOptions<LeadsPage, Error, LeadsCache, readonly unknown[], PageMarker>({
+    queryKey: leadQueryKeys.list(freeLeadsMode),
     enabled: Boolean(token),
     initialPageParam: undefined,
     getNextPageParam: (last) => nextPageMarker(last),
@@ -64,7 +61,7 @@ export function useLeads(freeLeadsMode = false) {
         input: { filters: store.getState().leadsFilterReducer.filters, nextPage: pageParam, freeLeadsMode },
         signal,
       });
-      dispatch(
+      store.dispatch(
         setLegacyLeadsFiltersScreenData({
           items: page.items ?? [],
           filters: page.filters ?? [],
@@ -75,10 +72,37 @@ export function useLeads(freeLeadsMode = false) {
           unfiltered_total: page.unfiltered_total ?? 0,
         }),
       );
-      dispatch(setLeadsFiltersData({ total: page.total, unfilteredTotal: page.unfiltered_total }));
+      store.dispatch(setLeadsFiltersData({ total: page.total, unfilteredTotal: page.unfiltered_total }));
       return page;
     },
   });
+}
+
+/**
+ * Starts the Leads tab's first page while the signed-in side is still being drawn, so the tab
+ * shows its cards as it appears instead of one round trip later. The tab's own query takes over
+ * the request (or its answer); a failed one is asked again when the tab mounts.
+ */
+export function prefetchLeads(queryClient: QueryClient, store: LeadsStore): Promise<void> {
+  const token = store.getState().auth.token;
+  if (!token) return Promise.resolve();
+  return queryClient.prefetchInfiniteQuery(leadsQueryOptions({ token, store }));
+}
+
+/**
+ * The seller's leads as one scored, normalised list, paged from the server. Runs only while a
+ * token is held. Each page request reads the applied filters from the store as it starts.
+ */
+export function useLeads(freeLeadsMode = false) {
+  const token = useAppSelector((state) => state.auth.token);
+  const store = useStore<RootState>();
+  const queryClient = useQueryClient();
+  const flags = useFeatureFlags();
+  const { sortBy, onSortBySelect } = useLeadsSort();
+  const key = useMemo(() => leadQueryKeys.list(freeLeadsMode), [freeLeadsMode]);
+  const group = freeLeadsMode ? AnalyticsGroup.FREE_LEADS_INSIGHTS : AnalyticsGroup.APP_INSIGHTS;
+
+  const query = useInfiniteQuery(leadsQueryOptions({ token, store, freeLeadsMode }));
 
   const scoring = flags.lead_scoring_experiment ?? leadScoringDefaultConfig;
   const isRecommendedOrder = flags.lead_ranking_order_experiment_v2 === true && sortBy === LeadsSort.recommended;

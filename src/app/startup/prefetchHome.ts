@@ -1,0 +1,19 @@
+import { type QueryClient } from '@tanstack/react-query';
+
+import { type AppDispatch, type GetState } from '@/store';
+
+import { whenDueRefreshSettled } from './startupTokenCheck';
+
+/**
+ * The Leads tab's first page leaves with the start-up loads instead of once the tab has been drawn,
+ * so the tab shows its cards as it appears. Only after a due token rotation, so it never goes out
+ * with the old token. A failure is left to the tab, which asks again when it mounts.
+ */
+export async function prefetchHome(store: { getState: GetState; dispatch: AppDispatch }, queryClient: QueryClient): Promise<void> {
+  await whenDueRefreshSettled(store.dispatch, store.getState().auth.token);
+  if (!store.getState().auth.token) return;
+  // The list's query file alone: the module's index would pull every Leads screen into one chunk,
+  // while this file is shared by the Leads screens and so already in when the start gets here.
+  const { prefetchLeads } = await import('@/Modules/Leads/queries/leadQueries');
+  await prefetchLeads(queryClient, store);
+}
