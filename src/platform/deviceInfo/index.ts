@@ -20,7 +20,7 @@ export const deviceInfo: DeviceInfoPort = {
   readFacts: async () => {
     deviceInfoRecorder.record('readFacts');
     failIfAsked();
-    return { ...readDeviceFacts(), ...overrides };
+    return { ...(await readDeviceFacts()), ...overrides };
   },
   getUniqueId: async () => {
     // The id itself stays out of the recorder: only that it was asked.

@@ -37,7 +37,7 @@ const TEST_DEVICE_FACTS: DeviceFacts = {
 const TEST_UNIQUE_ID = 'test-unique-id-0001';
 const TEST_USER_AGENT = 'TovuPro-Test/1.0';
 
-export function readDeviceFacts(): DeviceFacts {
+export async function readDeviceFacts(): Promise<DeviceFacts> {
   return { ...TEST_DEVICE_FACTS, powerState: { ...TEST_DEVICE_FACTS.powerState } };
 }
 

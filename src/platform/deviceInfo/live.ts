@@ -4,7 +4,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
+import type * as ExpoDevice from 'expo-device';
 import { Dimensions, PixelRatio, Platform } from 'react-native';
 
 import { type DeviceFacts } from './types';
@@ -12,7 +12,10 @@ import { type DeviceFacts } from './types';
 // Kept apart from the app's own storage keys: the id is the platform's fact, not app data.
 const INSTALL_ID_KEY = 'tovu.platform.installId';
 
-function deviceTypeText(): string {
+type DeviceModule = typeof ExpoDevice;
+
+function deviceTypeText(Device: DeviceModule | null): string {
+  if (!Device) return 'unknown';
   switch (Device.deviceType) {
     case Device.DeviceType.PHONE:
       return 'Handset';
@@ -27,41 +30,46 @@ function deviceTypeText(): string {
   }
 }
 
-/** What the platform says about the device, read fresh. */
-export function readDeviceFacts(): DeviceFacts {
+/**
+ * What the platform says about the device, read fresh. The device library (with a user-agent
+ * parser on the web) is a chunk of its own: only reports need these facts, never the first screen.
+ * Without it (the chunk could not be fetched) the facts it gives are "unknown".
+ */
+export async function readDeviceFacts(): Promise<DeviceFacts> {
+  const Device = await import('expo-device').catch(() => null);
   const window = Dimensions.get('window');
   const version = Application.nativeApplicationVersion ?? '0.0.0';
   const build = Application.nativeBuildVersion ?? '1';
   return {
     applicationName: Application.applicationName ?? 'TovuPro',
-    apiLevel: Device.platformApiLevel ?? -1,
-    baseOs: Device.osName ?? Platform.OS,
-    buildId: Device.osBuildId ?? 'unknown',
+    apiLevel: Device?.platformApiLevel ?? -1,
+    baseOs: Device?.osName ?? Platform.OS,
+    buildId: Device?.osBuildId ?? 'unknown',
     batteryLevel: -1,
-    brand: Device.brand ?? 'unknown',
+    brand: Device?.brand ?? 'unknown',
     buildNumber: build,
     bundleId: Application.applicationId ?? 'unknown',
     hasCamera: false,
     carrier: 'unknown',
-    deviceId: Device.modelId ?? 'unknown',
-    deviceType: deviceTypeText(),
+    deviceId: Device?.modelId ?? 'unknown',
+    deviceType: deviceTypeText(Device),
     fontScale: PixelRatio.getFontScale(),
     installerPackageName: 'unknown',
-    manufacturer: Device.manufacturer ?? 'unknown',
-    model: Device.modelName ?? 'unknown',
+    manufacturer: Device?.manufacturer ?? 'unknown',
+    model: Device?.modelName ?? 'unknown',
     powerState: {},
     readableVersion: `${version}.${build}`,
-    systemName: Device.osName ?? Platform.OS,
-    systemVersion: Device.osVersion ?? String(Platform.Version ?? ''),
+    systemName: Device?.osName ?? Platform.OS,
+    systemVersion: Device?.osVersion ?? String(Platform.Version ?? ''),
     version,
     hasNotch: false,
     hasDynamicIsland: false,
     isBatteryCharging: false,
-    isEmulator: !Device.isDevice,
+    isEmulator: Device ? !Device.isDevice : false,
     isLandscape: window.width > window.height,
     isLocationEnabled: false,
     isPinOrFingerprintSet: false,
-    isTablet: Device.deviceType === Device.DeviceType.TABLET,
+    isTablet: Device !== null && Device.deviceType === Device.DeviceType.TABLET,
     firstInstallTime: -1,
   };
 }
