@@ -100,7 +100,7 @@ module.exports = {
         'plain import anywhere would put them back in the start-up scripts. Type imports are free.',
       severity: 'error',
       from: { path: '^src/', pathNot: TEST_CODE },
-      to: { path: 'node_modules/(axios|expo-device)/', dependencyTypesNot: ['type-only', 'dynamic-import'] },
+      to: { path: 'node_modules/(axios|expo-device|libphonenumber-js)/', dependencyTypesNot: ['type-only', 'dynamic-import'] },
     },
     ...layerRules(),
   ],

@@ -1,14 +1,58 @@
-import { type CountryCode, isValidPhoneNumber } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js';
+import { useEffect, useSyncExternalStore } from 'react';
 
-// Kept apart from the country table: the number rules are large, and only the screens that check a
-// number should load them.
+// Kept apart from the country table: the number rules are large, so they come as a chunk of their
+// own, fetched when a screen that checks a number first needs them.
 
 /** True when the text is a valid telephone number of the country with the given two-letter code. */
-export function phoneNumberValid(text: string, countryCode: string): boolean {
-  if (!text) return false;
-  try {
-    return isValidPhoneNumber(text, countryCode.toUpperCase() as CountryCode);
-  } catch {
-    return false;
-  }
+export type PhoneNumberCheck = (text: string, countryCode: string) => boolean;
+
+let loaded: PhoneNumberCheck | null = null;
+let loading: Promise<PhoneNumberCheck> | null = null;
+const listeners = new Set<() => void>();
+
+/** Fetches the number rules once; a failed fetch is tried again on the next call. */
+export function loadPhoneNumberCheck(): Promise<PhoneNumberCheck> {
+  if (loaded) return Promise.resolve(loaded);
+  loading ??= import('libphonenumber-js').then(
+    ({ isValidPhoneNumber }) => {
+      const check: PhoneNumberCheck = (text, countryCode) => {
+        if (!text) return false;
+        try {
+          return isValidPhoneNumber(text, countryCode.toUpperCase() as CountryCode);
+        } catch {
+          return false;
+        }
+      };
+      loaded = check;
+      listeners.forEach((listener) => listener());
+      return check;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+const current = () => loaded;
+
+/**
+ * The number check once its rules are in, null until then. The first screen that uses it starts
+ * the fetch as it mounts, so the rules are in long before a press; a press that still comes first
+ * awaits `loadPhoneNumberCheck()` before it trusts a field.
+ */
+export function usePhoneNumberCheck(): PhoneNumberCheck | null {
+  const check = useSyncExternalStore(subscribe, current, current);
+  useEffect(() => {
+    if (!loaded) loadPhoneNumberCheck().catch(() => undefined);
+  }, []);
+  return check;
 }

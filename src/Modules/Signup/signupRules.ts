@@ -6,7 +6,7 @@ import { validEmail, validUrl } from '@/tovu-api';
 import { type SignupInput } from '@/tovu-api/signup';
 
 import { countryAlpha2Code, countryCodes } from '@/config/countries';
-import { phoneNumberValid } from '@/config/phoneNumbers';
+import { type PhoneNumberCheck } from '@/config/phoneNumbers';
 
 export const SignupSteps = { services: 0, location: 1, personalDetails: 2, businessAddress: 3 } as const;
 export type SignupStep = (typeof SignupSteps)[keyof typeof SignupSteps];
@@ -55,26 +55,30 @@ export type EmailCheckState = {
 
 const isEmpty = (value: string | null | undefined): boolean => value === null || value === undefined || value === '';
 
-function isContactDetail(value: string | null | undefined, alpha2: string | undefined): boolean {
+function isContactDetail(value: string | null | undefined, alpha2: string | undefined, isPhoneNumber: PhoneNumberCheck | null): boolean {
   if (isEmpty(value)) return false;
-  return validEmail(value) || (alpha2 !== undefined && phoneNumberValid(value ?? '', alpha2));
+  return validEmail(value) || (alpha2 !== undefined && isPhoneNumber !== null && isPhoneNumber(value ?? '', alpha2));
 }
 
-/** The validation text of one personal-details field, or null. */
+/**
+ * The validation text of one personal-details field, or null. Without the number check (its rules
+ * are still coming) a phone number in a name is not caught: the step's press waits for it.
+ */
 export function fieldValidationError(
   field: PersonalDetailsField,
   values: PersonalDetailsValues,
   countryCodeId: number | null,
   emailCheck: EmailCheckState,
+  isPhoneNumber: PhoneNumberCheck | null,
 ): string | null {
   const alpha2 = countryCodeId === null ? undefined : countryAlpha2Code(countryCodeId);
   const value = values[field];
   switch (field) {
     case 'name':
-      if (isContactDetail(value, alpha2)) return "You can't use an email or phone number in your name.";
+      if (isContactDetail(value, alpha2, isPhoneNumber)) return "You can't use an email or phone number in your name.";
       return isEmpty(value) ? 'Required' : null;
     case 'companyName':
-      return isContactDetail(value, alpha2) ? "You can't use an email or phone number in your company name." : null;
+      return isContactDetail(value, alpha2, isPhoneNumber) ? "You can't use an email or phone number in your company name." : null;
     case 'emailAddress':
       if (isEmpty(value)) return 'Required';
       if (!validEmail(value)) return 'Invalid email';

@@ -16,6 +16,7 @@ import { CaptchaActions, captchaStep } from '@/store/thunks/captcha';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 
 import { countryTermsUrl } from '@/config/countries';
+import { loadPhoneNumberCheck, type PhoneNumberCheck, usePhoneNumberCheck } from '@/config/phoneNumbers';
 import { createAccount, signupCountryFromDevice, signupFieldSet, signupUserExistCheck } from './signupActions';
 import {
   businessAddressPayload,
@@ -66,6 +67,10 @@ export function useSignupWizard() {
   const scrollRef = useRef<ScrollView>(null);
   const removeBackHandler = useRef<(() => void) | null>(null);
   const isMounted = useRef(true);
+  // Fetched as the wizard opens, so it is in long before the personal-details step.
+  const phoneNumberCheck = usePhoneNumberCheck();
+  // A second press while the first waits for that check does nothing.
+  const isCheckingNames = useRef(false);
 
   const isUs = isUsSeller(signup.countryCodeId);
   const categoryId = signup.service?.id;
@@ -172,7 +177,18 @@ export function useSignupWizard() {
   // Tells the seller only: the steps go on offline, the submit is refused by its own request.
   const checkOnline = () => dispatch(refuseWhenOffline());
 
-  const validationError = (field: PersonalDetailsField) => fieldValidationError(field, signup, signup.countryCodeId, emailCheck);
+  const validationError = (field: PersonalDetailsField) =>
+    fieldValidationError(field, signup, signup.countryCodeId, emailCheck, phoneNumberCheck);
+
+  // A press that came before the number check: the names are checked in full before the step is left.
+  const namesRefusedOnceChecked = async (): Promise<boolean> => {
+    if (phoneNumberCheck) return false;
+    const check: PhoneNumberCheck | null = await loadPhoneNumberCheck().catch(() => null);
+    // Rules that cannot be fetched leave the names to the server's own check.
+    if (!check) return false;
+    const form = dispatch(readSignup());
+    return personalDetailsFields.some((field) => fieldValidationError(field, form, form.countryCodeId, emailCheck, check) !== null);
+  };
   const fieldError = (field: PersonalDetailsField) => fieldErrors[field] ?? null;
 
   const isDisabled = isButtonDisabled({
@@ -251,8 +267,14 @@ export function useSignupWizard() {
     goToStep(SignupSteps.personalDetails);
   };
 
-  const onFinishedPersonalDetails = () => {
-    if (step !== SignupSteps.personalDetails) return;
+  const onFinishedPersonalDetails = async () => {
+    if (step !== SignupSteps.personalDetails || isCheckingNames.current) return;
+    isCheckingNames.current = true;
+    try {
+      if (await namesRefusedOnceChecked()) return;
+    } finally {
+      isCheckingNames.current = false;
+    }
     if (isUs) {
       analyticsTrackEvent(flow, AnalyticsEvent.APP_SIGNUP_DETAILS_SCREEN_NEXT_BUTTON_PRESSED, { category_id: categoryId });
       analyticsTrackEvent(tax, 'business address - view', { context: 'sign-up' });
@@ -271,7 +293,7 @@ export function useSignupWizard() {
   const onStepButton = (pageStep: number) => {
     if (pageStep === SignupSteps.services) onFinishService();
     else if (pageStep === SignupSteps.location) onFinishLocation();
-    else if (pageStep === SignupSteps.personalDetails) onFinishedPersonalDetails();
+    else if (pageStep === SignupSteps.personalDetails) void onFinishedPersonalDetails();
     else onFinishedBillingAddress();
   };
 

@@ -1,4 +1,4 @@
-import { phoneNumberValid } from '@/config/phoneNumbers';
+import { loadPhoneNumberCheck } from '@/config/phoneNumbers';
 
 import { customPackDiscount, customPackPrice, discountTiers, sliderAmount } from './customPack';
 
@@ -67,7 +67,8 @@ describe('a phone number', () => {
     ${'+1 212 555 0123'} | ${''}      | ${true}
     ${'+44 7911 123456'} | ${''}      | ${true}
     ${'Robin Test'}    | ${'GB'}      | ${false}
-  `('"$text" in $country: $valid', ({ text, country, valid }) => {
+  `('"$text" in $country: $valid', async ({ text, country, valid }) => {
+    const phoneNumberValid = await loadPhoneNumberCheck();
     expect(phoneNumberValid(text, country)).toBe(valid);
   });
 });

@@ -12,6 +12,7 @@ import {
   type PersonalDetailsValues,
   type SignupForm,
 } from '../signupRules';
+import { loadPhoneNumberCheck, type PhoneNumberCheck } from '@/config/phoneNumbers';
 
 const GB = 236;
 const US = 237;
@@ -59,6 +60,10 @@ describe('what each step needs before its button is enabled', () => {
 });
 
 describe('personal-details checks', () => {
+  let isPhoneNumber: PhoneNumberCheck;
+  beforeAll(async () => {
+    isPhoneNumber = await loadPhoneNumberCheck();
+  });
   const values: PersonalDetailsValues = { name: 'Sam Jones', companyName: '', emailAddress: 'sam@example.com', websiteAddress: '' };
   const noCheckYet = { isEmailEdited: false, isEmailAccepted: true };
 
@@ -78,7 +83,20 @@ describe('personal-details checks', () => {
     ['a website link', { websiteAddress: 'https://acme.test' }, 'websiteAddress', null],
     ['a website that is no link', { websiteAddress: 'acme' }, 'websiteAddress', 'Must be a valid link'],
   ])('%s', (_name, change, field, text, country = GB) => {
-    expect(fieldValidationError(field, { ...values, ...change }, country, noCheckYet)).toBe(text);
+    expect(fieldValidationError(field, { ...values, ...change }, country, noCheckYet, isPhoneNumber)).toBe(text);
+  });
+
+  it.each<keyof PersonalDetailsValues>(['name', 'companyName'])(
+    'a phone number as the %s passes until the number rules are in (the press waits for them)',
+    (field) => {
+      expect(fieldValidationError(field, { ...values, [field]: '07911 123456' }, GB, noCheckYet, null)).toBeNull();
+    },
+  );
+
+  it('an e-mail as the name is caught without the number rules', () => {
+    expect(fieldValidationError('name', { ...values, name: 'sam@example.com' }, GB, noCheckYet, null)).toBe(
+      "You can't use an email or phone number in your name.",
+    );
   });
 
   it.each([
@@ -86,7 +104,7 @@ describe('personal-details checks', () => {
     ['the server refused it', { isEmailEdited: false, isEmailAccepted: false }, 'Invalid email'],
     ['it was edited after a refusal', { isEmailEdited: true, isEmailAccepted: false }, null],
   ])('a valid e-mail when %s', (_name, check, text) => {
-    expect(fieldValidationError('emailAddress', values, GB, check)).toBe(text);
+    expect(fieldValidationError('emailAddress', values, GB, check, isPhoneNumber)).toBe(text);
   });
 });
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { countryAlpha2Code } from '@/config/countries';
-import { phoneNumberValid } from '@/config/phoneNumbers';
+import { loadPhoneNumberCheck, type PhoneNumberCheck, usePhoneNumberCheck } from '@/config/phoneNumbers';
 import { BottomView, Button, ColorRoles, Input, ScreenContainer, Text } from '@/design-system';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { useSellerPreferredContactNumberQuery } from '@/query/contactNumbers';
@@ -30,6 +30,7 @@ export function CustomCreditpackCallbackScreen() {
   const [isSending, setIsSending] = useState(false);
   const telEdited = useRef(false);
   const isKeyboardVisible = useAppSelector((state) => state.keyboard.visible);
+  const phoneNumberCheck = usePhoneNumberCheck();
 
   // The preferred number fills the field until the seller types their own; a reload never replaces what was typed.
   const preferredNumber = preferred.data?.telephone;
@@ -38,7 +39,8 @@ export function CustomCreditpackCallbackScreen() {
   }, [preferredNumber]);
 
   const country = countryAlpha2Code(seller?.country_id);
-  const phoneError = phoneNumberValid(tel, country ?? '') ? undefined : PHONE_INVALID;
+  // Until the number rules are in only an empty number is known to be wrong; the press checks in full.
+  const phoneError = (phoneNumberCheck ? !phoneNumberCheck(tel, country ?? '') : !tel) ? PHONE_INVALID : undefined;
   const nameError = name.trim() ? undefined : NAME_REQUIRED;
 
   const submit = async () => {
@@ -49,6 +51,10 @@ export function CustomCreditpackCallbackScreen() {
     if (isSending || phoneError || nameError) return;
     setIsSending(true);
     try {
+      const check: PhoneNumberCheck | null = phoneNumberCheck ?? (await loadPhoneNumberCheck().catch(() => null));
+      // Refused here, the number's error shows (the check is in now); rules that cannot be fetched
+      // leave the number to the server.
+      if (check && !check(tel, country ?? '')) return;
       const result = await dispatch(
         customCreditPackCallback({
           name,
