@@ -23,6 +23,10 @@
 
 const TEST_CODE = '(\\.test\\.tsx?$|/__tests__/|/__family-tests__/|/testing/)';
 
+// Files that import a lazily loaded library by name, so its chunk keeps only what they use; they are
+// loaded with import() themselves.
+const LAZY_LIBRARY_WRAPPERS = '^src/config/phoneNumberRules\\.ts$';
+
 const LAYERS = [
   { name: 'base', path: '^src/(platform|config|i18n|assets)/' },
   { name: 'storage', path: '^src/storage/' },
@@ -99,8 +103,8 @@ module.exports = {
         'These libraries come as chunks of their own, fetched with import() where they are first needed: a ' +
         'plain import anywhere would put them back in the start-up scripts. Type imports are free.',
       severity: 'error',
-      from: { path: '^src/', pathNot: TEST_CODE },
-      to: { path: 'node_modules/(axios|expo-device|libphonenumber-js)/', dependencyTypesNot: ['type-only', 'dynamic-import'] },
+      from: { path: '^src/', pathNot: [TEST_CODE, LAZY_LIBRARY_WRAPPERS] },
+      to: { path: `node_modules/(axios|expo-device|libphonenumber-js)/|${LAZY_LIBRARY_WRAPPERS}`, dependencyTypesNot: ['type-only', 'dynamic-import'] },
     },
     ...layerRules(),
   ],

@@ -8,6 +8,9 @@ import { purchasingCollection } from '../sandbox/seed/purchasing';
 import { expect, storeDemoToken, test } from './fixtures';
 import { addTestSeller, giveTestSellerCard } from './sellers';
 
+// The phone number rules come as a chunk of their own.
+const PHONE_RULES_CHUNK = /\/phoneNumberRules-[0-9a-f]+\.js$/;
+
 const card = (page: Page) => page.getByTestId('credits-custom-responses');
 const shown = (page: Page, part: string) => page.getByTestId(`credits-custom-responses.${part}`);
 
@@ -60,6 +63,37 @@ test.describe('the custom credit pack', () => {
     await expect(page.getByTestId('credits.balance')).toHaveText('You have 120 credits');
     const bought = (await sandboxLog()).filter((r) => r.method === 'POST' && r.path.startsWith('/api/creditpack/purchase-large/'));
     expect(bought).toHaveLength(1);
+  });
+
+  test('a call-back press that comes before the number rules waits for them and sends no wrong number', async ({ page, sandbox }) => {
+    // The rules' chunk is held back until the seller has pressed.
+    let releaseRules!: () => void;
+    const rulesHeld = new Promise<void>((resolve) => {
+      releaseRules = resolve;
+    });
+    await page.route(PHONE_RULES_CHUNK, async (route) => {
+      await rulesHeld;
+      await route.continue();
+    });
+    const seller = await signInRegularBuyer(page, sandbox);
+    await drag(page, 2000);
+    await shown(page, 'callback_button').click();
+    await expect(page.getByTestId('custom-creditpack-callback-name-input')).toHaveValue('Robin Test');
+    await page.getByTestId('custom-creditpack-callback-phone-input').fill('12');
+    await page.getByTestId('custom-creditpack-callback-phone-input').blur();
+    await page.getByTestId('custom-creditpack-callback-submit-button').click();
+    await expect(page.getByTestId('custom-creditpack-callback-submit-button')).toBeDisabled();
+
+    releaseRules();
+    await expect(page.getByText('Phone number is invalid')).toBeVisible();
+    const callbacks = () => sandbox.db.use(purchasingCollection).callbacks.filter((c) => c.spfId === seller.spfId);
+    expect(callbacks()).toEqual([]);
+
+    await page.getByTestId('custom-creditpack-callback-phone-input').fill('07911 123456');
+    await page.getByTestId('custom-creditpack-callback-phone-input').blur();
+    await page.getByTestId('custom-creditpack-callback-submit-button').click();
+    await expect(page.getByText('Callback requested')).toBeVisible();
+    expect(callbacks()).toEqual([expect.objectContaining({ tel: '07911 123456' })]);
   });
 
   test('a partnership-size pack asks for a call back with the seller\'s name and number', async ({ page, sandbox }) => {

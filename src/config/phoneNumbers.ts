@@ -1,4 +1,3 @@
-import type { CountryCode } from 'libphonenumber-js';
 import { useEffect, useSyncExternalStore } from 'react';
 
 // Kept apart from the country table: the number rules are large, so they come as a chunk of their
@@ -14,19 +13,11 @@ const listeners = new Set<() => void>();
 /** Fetches the number rules once; a failed fetch is tried again on the next call. */
 export function loadPhoneNumberCheck(): Promise<PhoneNumberCheck> {
   if (loaded) return Promise.resolve(loaded);
-  loading ??= import('libphonenumber-js').then(
-    ({ isValidPhoneNumber }) => {
-      const check: PhoneNumberCheck = (text, countryCode) => {
-        if (!text) return false;
-        try {
-          return isValidPhoneNumber(text, countryCode.toUpperCase() as CountryCode);
-        } catch {
-          return false;
-        }
-      };
-      loaded = check;
+  loading ??= import('./phoneNumberRules').then(
+    ({ phoneNumberValid }) => {
+      loaded = phoneNumberValid;
       listeners.forEach((listener) => listener());
-      return check;
+      return phoneNumberValid;
     },
     (error: unknown) => {
       loading = null;
