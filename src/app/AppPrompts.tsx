@@ -1,18 +1,19 @@
-import { AppFeedback, AppReviewModal } from '@/Modules/AppFeedback';
-import { RateAppModal } from '@/Modules/RateApp';
-import { useAppSelector } from '@/store/hooks';
+import { type ComponentType, lazy, Suspense } from 'react';
 
-/**
- * The app-level prompts: the rate-app modal and the store-review prompt are always mounted, the
- * review modal only while the store says it is visible.
- */
+const NoPrompts: ComponentType = () => null;
+
+// The prompts' views are a chunk of their own, asked for as the app mounts: every prompt waits for a
+// delay (and most for a server reply) before it shows, so the chunk is in well before. A chunk that
+// cannot be fetched leaves this run without prompts rather than failing the app.
+const AppPromptViews = lazy(
+  (): Promise<{ default: ComponentType }> => import('./AppPromptViews').catch(() => ({ default: NoPrompts })),
+);
+
+/** The app-level prompts (rate-app, store review), mounted for the whole run. */
 export function AppPrompts() {
-  const isReviewModalVisible = useAppSelector((state) => state.reviewModal.visible);
   return (
-    <>
-      <RateAppModal />
-      <AppFeedback />
-      {isReviewModalVisible ? <AppReviewModal /> : null}
-    </>
+    <Suspense fallback={null}>
+      <AppPromptViews />
+    </Suspense>
   );
 }

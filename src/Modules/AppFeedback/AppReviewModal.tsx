@@ -3,14 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { showError } from '@/feedback';
 import { failedSendText, type RatingAction, sendRatingResults } from '@/Modules/RateApp';
-import { inAppReview } from '@/platform/inAppReview';
+import { inAppReview, storeReviewOptions } from '@/platform/inAppReview';
 import { platformName } from '@/platform/platformFlags';
 import { useAppDispatch } from '@/store/hooks';
 
 import { type ReviewChoice, ReviewIntroModal } from './ReviewIntroModal';
 import { ReviewStarsModal } from './ReviewStarsModal';
 import { ReviewSuccessModal } from './ReviewSuccessModal';
-import { storeReviewOptions } from './storeReviewOptions';
 import { setReviewModalVisible } from './thunks';
 
 // Free-text wire names of this prompt, outside the event tables.

@@ -5,4 +5,3 @@ export { FEEDBACK_REQUIRED, ReviewStarsModal, type ReviewStarsModalProps } from 
 export { ReviewSuccessModal, type ReviewSuccessModalProps } from './ReviewSuccessModal';
 export { appFeedbackLoad, setReviewModalVisible, type ReviewModalVisibleAction } from './thunks';
 export { isReviewPromptDue, localDayText, REVIEW_PROMPT_DELAY_MS, REVIEW_PROMPT_INTERVAL_DAYS } from './appFeedbackRules';
-export { storeReviewOptions } from './storeReviewOptions';

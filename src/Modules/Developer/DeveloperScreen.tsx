@@ -8,10 +8,9 @@ import { type AppStackParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/hooks';
 import { showAppDialog } from '@/platform/appDialog';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { inAppReview } from '@/platform/inAppReview';
+import { inAppReview, storeReviewOptions } from '@/platform/inAppReview';
 import { appVersion, buildNumber } from '@/platform/platformFlags';
 import { remoteConfig } from '@/platform/remoteConfig';
-import { storeReviewOptions } from '@/Modules/AppFeedback';
 import { Storage } from '@/storage';
 import { useAppSelector } from '@/store/hooks';
 

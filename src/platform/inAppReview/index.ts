@@ -5,6 +5,7 @@ import { createCallRecorder, exposeTestControls } from '@/platform/testing/recor
 import { type InAppReviewPort, type InAppReviewTestControls } from './types';
 
 export * from './types';
+export { storeReviewOptions } from './storeReviewOptions';
 
 export const inAppReviewRecorder = createCallRecorder('inAppReview');
 

@@ -1,5 +1,5 @@
 import { type AppEnv, Config } from '@/config';
-import { type InAppReviewOptions } from '@/platform/inAppReview';
+import { type InAppReviewOptions } from './types';
 import { storeListingFor } from '@/platform/storePage';
 
 /** The store-review options of this build: the staging build's when `APP_ENV` is "staging". */
