@@ -39,10 +39,12 @@ test('the store-review prompt opens 6 s after sign-in, posts the seller\'s ratin
   setTargeting(sandbox, email, true);
   try {
     await clearSandboxLog();
-    const signedIn = page.waitForResponse((response) => response.url().includes('/api/seller/auth/') && response.status() === 200);
+    // Timed at the reply itself: signing in goes on to wait for the tabs, which can take a while under load.
+    const signedIn = page
+      .waitForResponse((response) => response.url().includes('/api/seller/auth/') && response.status() === 200)
+      .then(() => Date.now());
     await signInAs(page);
-    await signedIn;
-    const signedInAt = Date.now();
+    const signedInAt = await signedIn;
     test.skip(!(await hasPrompts(page)), 'The app does not mount the prompts yet.');
 
     const intro = page.getByText(PROMPT_TITLE);

@@ -77,8 +77,9 @@ test.describe('cold start with a stored token', () => {
   });
 
   for (const [address, route] of [
-    ['/app/lead/123/autobuy', 'LeadDetails'],
-    // A response the demo seller holds: an unknown one goes back to the Responses tab.
+    // A lead and a response the demo seller holds: an unknown one goes back to its tab, and a
+    // poll could miss the moment it was open. The buying link asks the seller before it buys.
+    ['/app/lead/8101/autobuy', 'LeadDetails'],
     ['/app/response/8201', 'ResponseDetails'],
     ['/app/settings', 'Settings'],
     ['/app/enquiries/settings', 'EnquiriesSettings'],
