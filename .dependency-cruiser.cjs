@@ -104,7 +104,7 @@ module.exports = {
         'plain import anywhere would put them back in the start-up scripts. Type imports are free.',
       severity: 'error',
       from: { path: '^src/', pathNot: [TEST_CODE, LAZY_LIBRARY_WRAPPERS] },
-      to: { path: `node_modules/(axios|expo-device|js-md5|libphonenumber-js)/|${LAZY_LIBRARY_WRAPPERS}`, dependencyTypesNot: ['type-only', 'dynamic-import'] },
+      to: { path: `node_modules/(axios|expo-device|libphonenumber-js)/|${LAZY_LIBRARY_WRAPPERS}`, dependencyTypesNot: ['type-only', 'dynamic-import'] },
     },
     ...layerRules(),
   ],

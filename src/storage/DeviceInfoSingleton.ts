@@ -1,3 +1,5 @@
+import { md5 } from 'js-md5';
+
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import { reportStorageFailure } from './reportFailure';
@@ -22,10 +24,7 @@ async function readUserAgent(): Promise<string> {
 async function readUniqueIdHash(): Promise<string> {
   const stored = await Storage.getAsync(StorageKeys.DEVICE_ID_HASH);
   if (stored) return stored;
-  // Only a first run hashes the id (later runs read it back), so the hash function is a chunk of its
-  // own, fetched while the id is read.
-  const [{ md5 }, uniqueId] = await Promise.all([import('js-md5'), deviceInfo.getUniqueId()]);
-  const hash = md5(uniqueId);
+  const hash = md5(await deviceInfo.getUniqueId());
   await Storage.setAsync(StorageKeys.DEVICE_ID_HASH, hash);
   return hash;
 }
