@@ -76,6 +76,17 @@ test.describe('cold start with a stored token', () => {
     expect(pageErrors.map((e) => e.message)).toEqual([]);
   });
 
+  test('a slow first leads page holds the first screen only a moment: the tab shows first, then its cards', async ({ page, faults }) => {
+    await faults.set({ path: '/seller/tovus/', method: 'GET', delayMs: 4_000, times: 1 });
+    const startedAt = Date.now();
+    await page.goto('/');
+    await expect(page.getByTestId('bottom-tab-Leads')).toBeAttached();
+    // Well before the page answers: the wait for it is bounded.
+    expect(Date.now() - startedAt).toBeLessThan(3_500);
+    await expect(page.locator('[data-testid^="leads_feed.item."]')).toHaveCount(0);
+    await expect(page.locator('[data-testid^="leads_feed.item."]').first()).toBeAttached({ timeout: 10_000 });
+  });
+
   for (const [address, route] of [
     // A lead and a response the demo seller holds: an unknown one goes back to its tab, and a
     // poll could miss the moment it was open. The buying link asks the seller before it buys.

@@ -81,7 +81,7 @@ async function benchList(browser: Browser, webRoot: string, list: ListUnderTest)
     // The script runner names functions with a helper the page does not have; give the page one.
     await context.addInitScript('window.__name = (fn) => fn;');
     await context.addInitScript(
-      ({ tokenKey, token: value, tutorialKey }) => {
+      ({ tokenKey, token: value, tutorialKey, selectors }) => {
         // The script runner names functions with a helper the page does not have.
         (window as unknown as { __name: (f: unknown) => unknown }).__name = (f) => f;
         if (!window.localStorage.getItem(tokenKey)) window.localStorage.setItem(tokenKey, value);
@@ -91,8 +91,17 @@ async function benchList(browser: Browser, webRoot: string, list: ListUnderTest)
         new PerformanceObserver((list) => {
           for (const entry of list.getEntries()) w.__benchLongTasks.push(entry.duration);
         }).observe({ type: 'longtask', buffered: true });
+        // Moments are taken in the page as they happen: timed from the test runner, each would
+        // carry a round trip to the browser and a polling interval.
+        const seen = {} as Record<string, number>;
+        (window as unknown as { __benchSeen: Record<string, number> }).__benchSeen = seen;
+        document.addEventListener('click', () => (seen.press ??= performance.now()), true);
+        const observer = new MutationObserver(() => {
+          for (const selector of selectors) if (seen[selector] === undefined && document.querySelector(selector)) seen[selector] = performance.now();
+        });
+        document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { subtree: true, childList: true }));
       },
-      { tokenKey: TOKEN_STORAGE_KEY, token, tutorialKey: TUTORIAL_KEY },
+      { tokenKey: TOKEN_STORAGE_KEY, token, tutorialKey: TUTORIAL_KEY, selectors: [TABS_SELECTOR, list.cardSelector] },
     );
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -101,17 +110,17 @@ async function benchList(browser: Browser, webRoot: string, list: ListUnderTest)
       return (await cdp.send('Runtime.getHeapUsage')).usedSize;
     };
 
+    const seenAt = (key: string) =>
+      page
+        .waitForFunction((k) => (window as unknown as { __benchSeen: Record<string, number> }).__benchSeen[k] ?? 0, key, { timeout: TIMEOUT_MS })
+        .then((h) => h.jsonValue() as Promise<number>);
     await page.goto(sandbox.url, { waitUntil: 'commit' });
-    let tabsAt = await page
-      .waitForFunction((s) => (document.querySelector(s) ? performance.now() : 0), TABS_SELECTOR, { timeout: TIMEOUT_MS })
-      .then((h) => h.jsonValue() as Promise<number>);
+    let tabsAt = await seenAt(TABS_SELECTOR);
     if (list.tabSelector) {
       await page.locator(list.tabSelector).click();
-      tabsAt = await page.evaluate(() => performance.now());
+      tabsAt = await seenAt('press');
     }
-    const cardAt = await page
-      .waitForFunction((s) => (document.querySelector(s) ? performance.now() : 0), list.cardSelector, { timeout: TIMEOUT_MS })
-      .then((h) => h.jsonValue() as Promise<number>);
+    const cardAt = await seenAt(list.cardSelector);
     const firstPageTrip = await page.evaluate((path) => {
       const entry = performance.getEntriesByType('resource').find((e) => e.name.includes(path.replace('/api', '')));
       return entry ? entry.duration : null;

@@ -41,6 +41,9 @@ import { useUserBilling } from './startup/useUserBilling';
 
 export const LOADING_LABEL = 'Loading Tovu';
 
+/** The longest a signed-in start holds its first screen for the Leads tab's first page. */
+export const HOME_DATA_WAIT_MS = 1000;
+
 // Only test builds load the automatic sign-in listener.
 const LoginTestListener: ComponentType | null =
   // WARNING: the literal env test (not IS_TEST_ENV) is what lets the bundler drop this require outside test builds.
@@ -70,6 +73,7 @@ function AppShell() {
   const isOnline = useAppSelector((state) => state.networkStatus.isOnline);
   const [isDeviceReady, setDeviceReady] = useState(false);
   const [isClientSettled, setClientSettled] = useState(false);
+  const [isHomeDataSettled, setHomeDataSettled] = useState(false);
   const [isTokenChecked, setTokenChecked] = useState(false);
   const [isSplashGone, setSplashGone] = useState(false);
   const [isNavigatorMounted, setNavigatorMounted] = useState(false);
@@ -122,9 +126,10 @@ function AppShell() {
 
   // Once per mounting: the screens come once the token is read (and rotated when due) and the device
   // identity is known; the signed-in side also waits for the second client, which its screens'
-  // queries use (the signed-out screens send none through it).
+  // queries use (the signed-out screens send none through it), and briefly for the first leads page.
   // The side's chunks are in first, so the loading view gives way to the screen itself.
-  if (!isSplashGone && !isTokenLoading && isTokenChecked && isDeviceReady && isSideFetched && (isClientSettled || !hasToken)) {
+  const isHomeReady = !hasToken || (isClientSettled && isHomeDataSettled);
+  if (!isSplashGone && !isTokenLoading && isTokenChecked && isDeviceReady && isSideFetched && isHomeReady) {
     setSplashGone(true);
   }
 
@@ -136,15 +141,33 @@ function AppShell() {
   useEffect(() => {
     if (!needsSecondClient) return undefined;
     let isCurrent = true;
-    void startSecondClient().then((isCreated) => {
-      if (isCurrent) setClientSettled(true);
-      // Signed in, the first tab's leads go out now, with the start-up loads (signed out it asks nothing).
-      if (isCreated) prefetchHome(store, queryClient).catch(() => undefined);
-    });
+    let homeWait: ReturnType<typeof setTimeout> | undefined;
+    const homeSettled = () => {
+      clearTimeout(homeWait);
+      if (isCurrent) setHomeDataSettled(true);
+    };
+    // Its HTTP library is a chunk of its own: like the side's chunks, fetched after a due refresh.
+    void whenDueRefreshSettled(dispatch, currentToken())
+      .then(startSecondClient)
+      .then((isCreated) => {
+        if (isCurrent) setClientSettled(true);
+        if (!isCreated) {
+          homeSettled();
+          return;
+        }
+        // Signed in, the first tab's leads go out now, with the start-up loads (signed out it asks
+        // nothing). The first screen waits a short while for them, so the tab shows with its cards
+        // rather than a spinner a moment before them; slower leads show the tab's loading state.
+        homeWait = setTimeout(homeSettled, HOME_DATA_WAIT_MS);
+        prefetchHome(store, queryClient)
+          .catch(() => undefined)
+          .finally(homeSettled);
+      });
     return () => {
       isCurrent = false;
+      clearTimeout(homeWait);
     };
-  }, [needsSecondClient, store, queryClient]);
+  }, [needsSecondClient, store, queryClient, dispatch, currentToken]);
 
   return (
     <GestureHandlerRootView style={styles.fill} testID="root-view">
@@ -178,7 +201,7 @@ function AppShell() {
             <NotificationView />
             <Dimensions />
             <StorePurchases />
-            <AppPrompts />
+            {isNavigatorMounted ? <AppPrompts /> : null}
             <AppDialogHost />
             {LoginTestListener ? <LoginTestListener /> : null}
           </NavigationContainer>
