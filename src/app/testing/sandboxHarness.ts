@@ -286,7 +286,7 @@ export async function connectSecondClient(): Promise<void> {
     } catch {
       // Left as text: the caller decides what a garbled body is.
     }
-    if (res.status >= 400) throw Object.assign(new Error(`Request failed with status code ${res.status}`), { response: { status: res.status, data }, config });
+    if (res.status >= 400) throw Object.assign(new Error(`Request failed with status code ${res.status}`), { isAxiosError: true, response: { status: res.status, data }, config });
     return { data, status: res.status, statusText: '', headers: {}, config };
   };
 }

@@ -7,11 +7,9 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { DEMO, fault, harness, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
-import { axiosInstance } from '@/query';
+import { connectSecondClient, DEMO, fault, harness, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
 import { LOGIN_SUCCESS, SELF_SUCCESS } from '@/store/actionTypes';
 
-import { nodeFetch } from '../../../tovu-api/testing/nodeFetch';
 import { EnquiriesState } from '../model/enquiriesState';
 import { useEnquiriesState } from '../queries/enquiriesStateQueries';
 
@@ -21,16 +19,7 @@ const enquiriesRequests = () =>
   harness.sandbox.db.requestLog.filter((r) => /marketplace\/(available|active|eligibility)/.test(r.path)).map((r) => `${r.method} ${r.path}${r.query ? `?${r.query}` : ''}`);
 
 beforeEach(async () => {
-  await axiosInstance.loadLibrary();
-  const client = axiosInstance.createAxiosInstance({ metadata: null });
-  client.defaults.baseURL = harness.sandbox.apiUrl;
-  client.defaults.adapter = async (config) => {
-    const headers = Object.fromEntries(Object.entries(config.headers.toJSON()).map(([name, value]) => [name, String(value)]));
-    const res = await nodeFetch(`${config.baseURL}${config.url}`, { method: config.method?.toUpperCase(), headers, body: config.data as string | undefined });
-    const data: unknown = JSON.parse(await res.text());
-    if (res.status >= 400) throw Object.assign(new Error(`status ${res.status}`), { isAxiosError: true, response: { status: res.status, data }, config });
-    return { data, status: res.status, statusText: '', headers: {}, config };
-  };
+  await connectSecondClient();
   harness.store.dispatch({ type: LOGIN_SUCCESS, token: harness.token });
   harness.sandbox.db.requestLog.length = 0;
 });

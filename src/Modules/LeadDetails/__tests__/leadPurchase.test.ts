@@ -3,14 +3,13 @@
  * refusal, the card step passing, failing or giving no verdict, the card refused, no reply), with
  * what the seller's balance and the sent requests must show afterwards.
  */
-import { demoSeller, fault, harness, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
+import { connectSecondClient, demoSeller, fault, harness, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
 import { cardPayments, cardPaymentsTestControls, type SimulatedNextActionOutcome } from '@/platform/cardPayments';
 import { axiosInstance } from '@/query';
 import { type TovuBuyInput, tovuApi } from '@/tovu-api';
 
 import { sellerBilling } from '../../../../sandbox/seed/billing';
 import { leadsCollection, sellerLeadState } from '../../../../sandbox/seed/leads';
-import { nodeFetch } from '../../../tovu-api/testing/nodeFetch';
 import { LEAD_CLOSED, LEAD_FULL, type LeadPurchaseOutcome, purchaseLead } from '../purchase/leadPurchase';
 
 setUpSandboxHarness({ signIn: true });
@@ -25,25 +24,7 @@ const TOP_UP = 100;
 
 beforeEach(async () => {
   cardPaymentsTestControls.reset();
-  await axiosInstance.loadLibrary();
-  const client = axiosInstance.createAxiosInstance({ metadata: null });
-  client.defaults.baseURL = harness.sandbox.apiUrl;
-  // Requests go out through Node's fetch to the sandbox, with their JSON body.
-  client.defaults.adapter = async (config) => {
-    const headers = Object.fromEntries(Object.entries(config.headers.toJSON()).map(([name, value]) => [name, String(value)]));
-    const res = await nodeFetch(`${config.baseURL}${config.url}`, { method: config.method?.toUpperCase(), headers, body: config.data as string | undefined });
-    const text = await res.text();
-    let data: unknown = text;
-    try {
-      data = JSON.parse(text);
-    } catch {
-      // A garbled body stays text.
-    }
-    if (res.status >= 400) {
-      throw Object.assign(new Error(`Request failed with status code ${res.status}`), { isAxiosError: true, response: { status: res.status, data }, config });
-    }
-    return { data, status: res.status, statusText: '', headers: {}, config };
-  };
+  await connectSecondClient();
 });
 
 const seller = () => demoSeller();

@@ -7,17 +7,15 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { demoSeller, harness, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
+import { connectSecondClient, demoSeller, harness, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
 import { takePurchaseCallback } from '@/Modules/Credits';
 import { navigate } from '@/navigation/navigationRef';
-import { axiosInstance } from '@/query';
 import { Storage, StorageKeys } from '@/storage';
 import { LOGIN_SUCCESS } from '@/store/actionTypes';
 import { selfLoad } from '@/store/thunks/self';
 import { type LeadRecord } from '@/tovu-api';
 
 import { leadsCollection, sellerLeadState } from '../../../../sandbox/seed/leads';
-import { nodeFetch } from '../../../tovu-api/testing/nodeFetch';
 import { useBuyTovu } from '../purchase/useBuyTovu';
 
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
@@ -30,16 +28,7 @@ const lead = { project_id: LEAD, buyer_share_name: 'Priya', credits_required: PR
 
 beforeEach(async () => {
   jest.mocked(navigate).mockClear();
-  await axiosInstance.loadLibrary();
-  const client = axiosInstance.createAxiosInstance({ metadata: null });
-  client.defaults.baseURL = harness.sandbox.apiUrl;
-  client.defaults.adapter = async (config) => {
-    const headers = Object.fromEntries(Object.entries(config.headers.toJSON()).map(([name, value]) => [name, String(value)]));
-    const res = await nodeFetch(`${config.baseURL}${config.url}`, { method: config.method?.toUpperCase(), headers, body: config.data as string | undefined });
-    const data: unknown = JSON.parse(await res.text());
-    if (res.status >= 400) throw Object.assign(new Error(`status ${res.status}`), { isAxiosError: true, response: { status: res.status, data }, config });
-    return { data, status: res.status, statusText: '', headers: {}, config };
-  };
+  await connectSecondClient();
   // Stored as a sign-in stores it: the seller-record load reads it back.
   await Storage.setAsync(StorageKeys.AUTH_TOKEN, harness.token);
   harness.store.dispatch({ type: LOGIN_SUCCESS, token: harness.token });

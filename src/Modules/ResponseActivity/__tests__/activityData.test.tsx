@@ -7,13 +7,11 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { type ReactNode, useState } from 'react';
 import { Provider } from 'react-redux';
 
-import { DEMO, fault, harness, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
-import { axiosInstance } from '@/query';
+import { connectSecondClient, DEMO, fault, harness, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
 import { LOGIN_SUCCESS } from '@/store/actionTypes';
 
 import { recordActivity } from '../../../../sandbox/seed/activity';
 import { leadsCollection, sellerLeadState } from '../../../../sandbox/seed/leads';
-import { nodeFetch } from '../../../tovu-api/testing/nodeFetch';
 import { TaskBuilderTaskChecklist } from '../components/TaskBuilderTaskChecklist';
 import { type ChecklistItem } from '../model/taskChecklist';
 import { useResponseActivities } from '../queries/useResponseActivities';
@@ -28,16 +26,7 @@ const requests = (method: string, path: string) => harness.sandbox.db.requestLog
 const savedTitles = () => (JSON.parse(responseOf(8201).taskChecklist) as { items: ChecklistItem[] }).items.map((i) => `${i.checked ? 'x' : ' '} ${i.title}`);
 
 beforeEach(async () => {
-  await axiosInstance.loadLibrary();
-  const client = axiosInstance.createAxiosInstance({ metadata: null });
-  client.defaults.baseURL = harness.sandbox.apiUrl;
-  client.defaults.adapter = async (config) => {
-    const headers = Object.fromEntries(Object.entries(config.headers.toJSON()).map(([name, value]) => [name, String(value)]));
-    const res = await nodeFetch(`${config.baseURL}${config.url}`, { method: config.method?.toUpperCase(), headers, body: config.data as string | undefined });
-    const data: unknown = JSON.parse(await res.text());
-    if (res.status >= 400) throw Object.assign(new Error(`status ${res.status}`), { isAxiosError: true, response: { status: res.status, data }, config });
-    return { data, status: res.status, statusText: '', headers: {}, config };
-  };
+  await connectSecondClient();
   harness.store.dispatch({ type: LOGIN_SUCCESS, token: harness.token });
 });
 

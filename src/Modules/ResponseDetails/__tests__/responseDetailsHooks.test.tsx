@@ -7,14 +7,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { DEMO, fault, harness, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
+import { connectSecondClient, DEMO, fault, harness, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
 import { reset } from '@/navigation/navigationRef';
-import { axiosInstance } from '@/query';
 import { LOGIN_SUCCESS } from '@/store/actionTypes';
 import { type ResponseRecord } from '@/tovu-api';
 
 import { leadsCollection, sellerLeadState } from '../../../../sandbox/seed/leads';
-import { nodeFetch } from '../../../tovu-api/testing/nodeFetch';
 import { RESPONSE_GONE_TEXT } from '../model/responseDetailsModel';
 import { NOTE_SAVE_FAILED, useResponseUpdateNote } from '../queries/responseDetailsQueries';
 import { useResponseDetails } from '../screens/ResponseDetailsScreen/useResponseDetails';
@@ -28,16 +26,7 @@ const requests = (method: string, path: string) => harness.sandbox.db.requestLog
 
 beforeEach(async () => {
   jest.mocked(reset).mockClear();
-  await axiosInstance.loadLibrary();
-  const client = axiosInstance.createAxiosInstance({ metadata: null });
-  client.defaults.baseURL = harness.sandbox.apiUrl;
-  client.defaults.adapter = async (config) => {
-    const headers = Object.fromEntries(Object.entries(config.headers.toJSON()).map(([name, value]) => [name, String(value)]));
-    const res = await nodeFetch(`${config.baseURL}${config.url}`, { method: config.method?.toUpperCase(), headers, body: config.data as string | undefined });
-    const data: unknown = JSON.parse(await res.text());
-    if (res.status >= 400) throw Object.assign(new Error(`status ${res.status}`), { isAxiosError: true, response: { status: res.status, data }, config });
-    return { data, status: res.status, statusText: '', headers: {}, config };
-  };
+  await connectSecondClient();
   harness.store.dispatch({ type: LOGIN_SUCCESS, token: harness.token });
 });
 
