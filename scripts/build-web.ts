@@ -21,7 +21,7 @@ const STAMP = '.build-stamp';
 
 // What goes into the bundle: the app's sources and the files that decide how it is built.
 const SOURCE_DIRS = ['src'];
-const SOURCE_FILES = ['index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json', 'tsconfig.json'];
+const SOURCE_FILES = ['index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'metro', 'package-lock.json', 'tsconfig.json'];
 const SKIPPED = /(\.test\.tsx?|__tests__|__mocks__)/;
 
 function buildEnv(kind: BuildKind): NodeJS.ProcessEnv {

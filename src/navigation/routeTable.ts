@@ -204,7 +204,7 @@ const rows: Row[] = [
     screen(() => import('@/Modules/BillingAddress/screens/PellmarBillingAddressScreen/PellmarBillingAddressScreen'), 'PellmarBillingAddressScreen'),
   ],
   [AppRoutes.InAppBrowser, 'Browser', hidden, 0, screen(() => import('@/Modules/InAppBrowser/InAppBrowser'), 'InAppBrowser')],
-  [AppRoutes.UserTutorial, 'Tutorial', hidden, 0, screen(() => import('@/Modules/Support/UserTutorial'), 'UserTutorial')],
+  [AppRoutes.UserTutorial, 'Tutorial', hidden, 0, screen(() => import('@/Modules/Support/UserTutorialScreen'), 'UserTutorial')],
   [AppRoutes.EnquiriesEligibility, 'Enquiries eligibility', hidden, 1, screen(() => import('@/Modules/Enquiries/screens/EnquiriesEligibilityScreen/EnquiriesEligibilityScreen'), 'EnquiriesEligibilityScreen')],
   [AppRoutes.EnquiriesSetup, 'Enquiries setup', hidden, 1, screen(() => import('@/Modules/Enquiries/screens/EnquiriesSetupScreen/EnquiriesSetupScreen'), 'EnquiriesSetupScreen')],
   [AppRoutes.EnquiriesBusinessHours, 'Business hours', hidden, 1, screen(() => import('@/Modules/Enquiries/screens/EnquiriesBusinessHoursScreen/EnquiriesBusinessHoursScreen'), 'EnquiriesBusinessHoursScreen')],

@@ -12,8 +12,7 @@ import { whenDueRefreshSettled } from './startupTokenCheck';
 export async function prefetchHome(store: { getState: GetState; dispatch: AppDispatch }, queryClient: QueryClient): Promise<void> {
   await whenDueRefreshSettled(store.dispatch, store.getState().auth.token);
   if (!store.getState().auth.token) return;
-  // The list's query file alone: the module's index would pull every Leads screen into one chunk,
-  // while this file is shared by the Leads screens and so already in when the start gets here.
-  const { prefetchLeads } = await import('@/Modules/Leads/queries/leadQueries');
-  await prefetchLeads(queryClient, store);
+  // Through the tab bar's chunk, which the start fetches anyway, as the first tab's own chunk does.
+  const { prefetchFirstTabData } = await import('@/navigation/tabs/BottomNavigator');
+  await prefetchFirstTabData(queryClient, store);
 }

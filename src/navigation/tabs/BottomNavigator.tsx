@@ -1,3 +1,4 @@
+import { type QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import {
   createBottomTabNavigator,
@@ -18,6 +19,7 @@ import { useTabExperiments } from '@/navigation/tabs/useTabExperiments';
 import { useTabPressActions } from '@/navigation/tabs/useTabPressActions';
 import { type BottomTabParamList } from '@/navigation/types';
 import { useShellFlags } from '@/navigation/useShellFlags';
+import { type AppDispatch, type GetState } from '@/store';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -38,6 +40,14 @@ const tabScreens: Record<TabRouteName, LazyScreen> = {
 /** The first tab's chunk, for a start that fetches the signed-in side's chunks together. */
 export function preloadFirstTab(): Promise<void> {
   return tabScreens[TabRoutes.Leads].preload();
+}
+
+/**
+ * The first tab's first page, asked for through that tab's chunk: a start fetches the chunk anyway,
+ * and importing it from here keeps what this chunk holds out of it.
+ */
+export function prefetchFirstTabData(queryClient: QueryClient, store: { getState: GetState; dispatch: AppDispatch }): Promise<void> {
+  return import('@/Modules/Leads/screens/LeadsScreen/Leads').then(({ prefetchLeads }) => prefetchLeads(queryClient, store));
 }
 
 /**

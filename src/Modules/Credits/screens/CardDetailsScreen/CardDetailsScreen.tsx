@@ -14,7 +14,7 @@ import { PaymentCard } from '../../components/PaymentCard';
 import { toSavedCard } from '../../model/creditRecords';
 import { dropPurchaseCallback, takePurchaseCallback } from '../../purchaseCallbacks';
 import { billingCardDetailsLoad, billingPrepare } from '../../thunks';
-import { OFFLINE_TEXT } from '../CreditsScreen/CreditsScreen';
+import { OFFLINE_TEXT } from '../offlineText';
 import { cardScreenMode, type CardPreview, EMPTY_PREVIEW, MASKED_PREFIX, nextPreview, savedExpiry } from './cardDetailsModel';
 
 // The card field is the processor's: it takes its colours from here.

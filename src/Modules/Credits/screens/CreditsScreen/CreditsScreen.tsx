@@ -17,11 +17,11 @@ import { CustomResponsesAmount } from '../../components/CustomResponsesAmount';
 import { RedeemCoupon } from '../../components/RedeemCoupon';
 import { toCreditPacks, toSavedCard } from '../../model/creditRecords';
 import { billingCardDetailsLoad, creditPacksLoad, customCreditPackLoad } from '../../thunks';
+import { OFFLINE_TEXT } from '../offlineText';
 import { creditsScreenBlocks } from './creditsScreenModel';
 
 export const navigationOptions = { title: 'Credits' };
 
-export const OFFLINE_TEXT = 'You are currently offline';
 export const SELLER_LOAD_FAILED = 'Your credits could not be loaded, please try again';
 
 /** The seller's balance and the ways to buy credits; the lists themselves buy. */

@@ -17,7 +17,7 @@ import { firstPackIsStarter } from '../../model/creditsRules';
 import { type ResponseCreditsParams } from '../../openResponseCredits';
 import { takePurchaseCallback } from '../../purchaseCallbacks';
 import { billingCardDetailsLoad, creditPacksLoad } from '../../thunks';
-import { OFFLINE_TEXT } from '../CreditsScreen/CreditsScreen';
+import { OFFLINE_TEXT } from '../offlineText';
 
 export const navigationOptions = { title: 'Response Credits' };
 

@@ -1,0 +1,97 @@
+import { settle } from '../lazySharedModules';
+
+type Edge = string | { lazy: string };
+type FakeModule = { path: string; dependencies: Map<string, { absolutePath: string; data: { data: { asyncType: string | null } } }> };
+
+/** A module graph from `path: [sync imports, or { lazy } for import()]`; the first path is the app's entry. */
+function graphOf(edges: Record<string, Edge[]>) {
+  const dependencies = new Map<string, FakeModule>();
+  for (const path of Object.keys(edges)) dependencies.set(path, { path, dependencies: new Map() });
+  for (const [path, list] of Object.entries(edges)) {
+    list.forEach((edge, i) => {
+      const target = typeof edge === 'string' ? edge : edge.lazy;
+      dependencies.get(path)!.dependencies.set(String(i), {
+        absolutePath: target,
+        data: { data: { asyncType: typeof edge === 'string' ? null : 'async' } },
+      });
+    });
+  }
+  return { dependencies, entryPoints: new Set([Object.keys(edges)[0]]) };
+}
+
+type FakeChunk = {
+  name: string;
+  entries: Set<FakeModule>;
+  deps: Set<FakeModule>;
+  graph: ReturnType<typeof graphOf>;
+  isAsync: boolean;
+  isVendor: boolean;
+  isEntry: boolean;
+  sealed: boolean;
+  requiredChunks: Set<FakeChunk>;
+};
+
+function chunkOf(graph: ReturnType<typeof graphOf>, name: string, kind: 'lazy' | 'entry' | 'common' | 'runtime', deps: string[] = []): FakeChunk {
+  const modules = (paths: string[]) => new Set(paths.map((p) => graph.dependencies.get(p)!));
+  return {
+    name: kind === 'common' ? '/__common.js' : kind === 'runtime' ? '/__expo-metro-runtime.js' : name,
+    entries: modules(kind === 'lazy' || kind === 'entry' ? [name] : []),
+    deps: modules(deps),
+    graph,
+    isAsync: kind === 'lazy',
+    isVendor: kind === 'common' || kind === 'runtime',
+    isEntry: kind === 'entry',
+    sealed: false,
+    requiredChunks: new Set(),
+  };
+}
+
+const pathsOf = (chunk: FakeChunk) => [...chunk.deps].map((m) => m.path).sort();
+
+describe('lazy chunks without a common start-up script', () => {
+  // The app's entry loads two screens lazily; both list rows; the list screen opens a detail screen.
+  const edges: Record<string, Edge[]> = {
+    app: ['store', { lazy: 'leads' }, { lazy: 'responses' }, { lazy: 'shared-detail' }],
+    store: [],
+    leads: ['store', 'list', { lazy: 'lead-detail' }, { lazy: 'shared-detail' }],
+    responses: ['list', 'dates'],
+    list: ['dates'],
+    dates: [],
+    'lead-detail': ['list', 'map'],
+    map: [],
+    'shared-detail': ['list', 'map'],
+  };
+
+  it.each([
+    // Each keeps what it shares with the other screen, and nothing the start-up script holds.
+    ['leads', ['leads', 'list', 'dates']],
+    ['responses', ['responses', 'list', 'dates']],
+    // Asked for only from the list screen, whose imports are in by then.
+    ['lead-detail', ['lead-detail', 'map']],
+    // Also asked for from the start, where the list may not be in yet.
+    ['shared-detail', ['shared-detail', 'list', 'dates', 'map']],
+  ])('the %s chunk holds %j', (name, expected) => {
+    const graph = graphOf(edges);
+    // Expo has already moved the shared modules out; what it left must not matter.
+    const chunk = chunkOf(graph, name, 'lazy', [name]);
+    settle(chunk);
+    expect(pathsOf(chunk)).toEqual([...expected].sort());
+  });
+
+  it('takes the common script off the start, keeping the runtime', () => {
+    const graph = graphOf(edges);
+    const entry = chunkOf(graph, 'app', 'entry', ['app', 'store']);
+    const common = chunkOf(graph, 'common', 'common', ['dates']);
+    const runtime = chunkOf(graph, 'runtime', 'runtime');
+    entry.requiredChunks = new Set([runtime, common]);
+    settle(entry);
+    expect([...entry.requiredChunks]).toEqual([runtime]);
+  });
+
+  it('stops the build when a lazily imported module would be left with no chunk', () => {
+    const graph = graphOf(edges);
+    // As Expo does when a screen is imported lazily by one file and directly by two others.
+    const common = chunkOf(graph, 'common', 'common', ['list', 'lead-detail']);
+    expect(() => settle(common)).toThrow(/lead-detail \(imported from leads\)/);
+  });
+});

@@ -1,0 +1,153 @@
+/**
+ * Keeps modules that lazy screens share out of the start-up scripts.
+ *
+ * Expo's web export moves every module that two lazy chunks have in common into one "common"
+ * script, and index.html loads that script at start. Here the shared modules are lists, dates,
+ * lead contact and editor code that no first screen draws, so the signed-out start paid for all
+ * of the signed-in screens. Instead, each lazy chunk keeps its own copy of what it needs beyond
+ * the start-up script, and no common script is written. Metro's module registry defines a module
+ * once and ignores a second definition, so whichever chunk arrives first provides the one
+ * instance. The cost is bytes fetched twice when two screens share a module, always after the
+ * first screen.
+ *
+ * A chunk also leaves out what every module that imports it already holds: the importing module
+ * has run by the time it asks for the chunk, so its own imports are defined.
+ */
+
+const COMMON_CHUNK = '/__common.js';
+
+/** The modules a chunk of these entries holds: each sync import, stopping at `import()`. */
+function syncClosure(entries, graph) {
+  const found = new Set();
+  const visit = (module) => {
+    for (const dependency of module.dependencies.values()) {
+      if (!dependency.absolutePath || dependency.data.data.asyncType) continue;
+      const next = graph.dependencies.get(dependency.absolutePath);
+      if (next && !found.has(next)) {
+        found.add(next);
+        visit(next);
+      }
+    }
+  };
+  for (const entry of entries) {
+    found.add(entry);
+    visit(entry);
+  }
+  return found;
+}
+
+const startupModules = new WeakMap();
+
+/** What the start-up script of this graph holds, so that lazy chunks leave it out. */
+function startupModulesOf(graph) {
+  let modules = startupModules.get(graph);
+  if (!modules) {
+    const entries = [...graph.entryPoints].map((entry) => graph.dependencies.get(entry)).filter(Boolean);
+    modules = syncClosure(entries, graph);
+    startupModules.set(graph, modules);
+  }
+  return modules;
+}
+
+const importers = new WeakMap();
+
+/** The modules that `import()` each path, per graph. */
+function importersOf(graph, target) {
+  let byTarget = importers.get(graph);
+  if (!byTarget) {
+    byTarget = new Map();
+    for (const module of graph.dependencies.values()) {
+      for (const dependency of module.dependencies.values()) {
+        if (!dependency.absolutePath || !dependency.data.data.asyncType) continue;
+        const list = byTarget.get(dependency.absolutePath) ?? [];
+        list.push(module);
+        byTarget.set(dependency.absolutePath, list);
+      }
+    }
+    importers.set(graph, byTarget);
+  }
+  return byTarget.get(target) ?? [];
+}
+
+/** Modules already defined whenever this chunk is asked for: what all of its importers hold. */
+function heldByImporters(chunk) {
+  let held = null;
+  for (const entry of chunk.entries) {
+    for (const importer of importersOf(chunk.graph, entry.path)) {
+      const closure = syncClosure([importer], chunk.graph);
+      held = held ? new Set([...held].filter((module) => closure.has(module))) : closure;
+      if (!held.size) return held;
+    }
+  }
+  return held ?? new Set();
+}
+
+const settled = new WeakSet();
+
+/** Gives a lazy chunk back the shared modules the common script took from it; drops that script from the start. */
+function settle(chunk) {
+  if (settled.has(chunk)) return;
+  settled.add(chunk);
+  if (chunk.isAsync && !chunk.sealed) {
+    const startup = startupModulesOf(chunk.graph);
+    const held = heldByImporters(chunk);
+    const own = [...syncClosure(chunk.entries, chunk.graph)].filter(
+      (module) => chunk.entries.has(module) || (!startup.has(module) && !held.has(module)),
+    );
+    chunk.deps = new Set(own);
+  } else if (isCommonChunk(chunk)) {
+    checkNoImportLeftInCommon(chunk);
+  } else if (chunk.isEntry) {
+    for (const required of [...chunk.requiredChunks]) {
+      if (required.name === COMMON_CHUNK) chunk.requiredChunks.delete(required);
+    }
+  }
+}
+
+/**
+ * An `import()` whose module Expo placed only in the common script has no chunk to fetch once that
+ * script is gone, so the build stops and names it. The fix is to import a module that is a chunk
+ * of its own (a screen), or to move the shared code where both sides reach it.
+ */
+function checkNoImportLeftInCommon(chunk) {
+  const stranded = [];
+  for (const module of chunk.deps) {
+    for (const importer of importersOf(chunk.graph, module.path)) {
+      stranded.push(`${module.path} (imported from ${importer.path})`);
+    }
+  }
+  if (stranded.length) {
+    throw new Error(`These lazily imported modules would have no chunk of their own:\n  ${stranded.join('\n  ')}`);
+  }
+}
+
+function isCommonChunk(chunk) {
+  return chunk.name === COMMON_CHUNK && chunk.isVendor && !chunk.isAsync;
+}
+
+/** Installs the chunk rules on Expo's serializer; fails the build if its shape is not the one this was written for. */
+function keepSharedModulesLazy() {
+  const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
+  const proto = Chunk && Chunk.prototype;
+  if (!proto || typeof proto.getStableChunkSource !== 'function' || typeof proto.serializeToAssetsAsync !== 'function') {
+    throw new Error(
+      "metro/lazySharedModules.js: Expo's chunk serializer has changed shape; review the chunk rules before building.",
+    );
+  }
+  if (proto.__sharedModulesLazy) return;
+  proto.__sharedModulesLazy = true;
+
+  const stableSource = proto.getStableChunkSource;
+  proto.getStableChunkSource = function (...args) {
+    settle(this);
+    return stableSource.apply(this, args);
+  };
+  const toAssets = proto.serializeToAssetsAsync;
+  proto.serializeToAssetsAsync = async function (...args) {
+    settle(this);
+    if (isCommonChunk(this)) return [];
+    return toAssets.apply(this, args);
+  };
+}
+
+module.exports = { keepSharedModulesLazy, settle };
