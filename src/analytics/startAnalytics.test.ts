@@ -103,6 +103,27 @@ describe('startAnalytics', () => {
     expect(tracked(m, 'app-insights - device-info')).toHaveLength(1);
   });
 
+  it.each([
+    ['settles', () => Promise.resolve()],
+    ['fails', () => Promise.reject(new Error('token check failed'))],
+  ])('reads the device facts only once the caller\'s wait %s', async (_, outcome) => {
+    const m = launch('local');
+    const deviceFacts = jest.spyOn(m.deviceInfo.deviceInfo, 'readFacts');
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const started = m.startAnalytics({ beforeDeviceFacts: () => held.then(outcome) });
+    await flush();
+    expect(deviceFacts).not.toHaveBeenCalled();
+
+    release();
+    await started;
+    await flush();
+    expect(deviceFacts).toHaveBeenCalledTimes(1);
+    expect(tracked(m, 'app-insights - device-info')).toHaveLength(1);
+  });
+
   it('sends the device data with booleans as text, rounded figures, the id hash and no push token', async () => {
     const m = launch('local');
     m.deviceInfo.deviceInfoTestControls.setFacts({ batteryLevel: 0.876, fontScale: 1.149, hasNotch: true });

@@ -73,7 +73,16 @@ async function startCrashReporting(): Promise<unknown> {
   }
 }
 
-async function run(): Promise<void> {
+export type StartAnalyticsOptions = {
+  /**
+   * Settles when the device facts may be read. Reading them runs the device library, whose
+   * user-agent parsing takes the main thread for several milliseconds: the caller can hold it
+   * until the start's own requests have left.
+   */
+  beforeDeviceFacts?: () => Promise<unknown>;
+};
+
+async function run({ beforeDeviceFacts }: StartAnalyticsOptions): Promise<void> {
   const crashStartFailure = await startCrashReporting(); // A1
   if (!isLiveBuild()) networkRecorder.start(); // A2
   productAnalytics.setAppId(Config.HEAP_APP_ID); // A3
@@ -88,6 +97,7 @@ async function run(): Promise<void> {
     allowedProtocols: ['https', 'tovupro'],
     urlHandler,
   }); // A6
+  await beforeDeviceFacts?.().catch(() => undefined);
   const appData = await getAppData(); // A7
   const asText = booleansAsText(appData);
   initialiseCaptcha(asText).catch(() => undefined); // A8
@@ -103,7 +113,7 @@ let started: Promise<void> | null = null;
  * Starts the outside services, once per launch: later calls share the first run. Callers do not
  * wait for it, so the first render is never held up.
  */
-export function startAnalytics(): Promise<void> {
-  if (!started) started = run().catch(() => undefined);
+export function startAnalytics(options: StartAnalyticsOptions = {}): Promise<void> {
+  if (!started) started = run(options).catch(() => undefined);
   return started;
 }

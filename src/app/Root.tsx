@@ -15,6 +15,7 @@ import { store } from '@/store';
 
 import { App } from './App';
 import { registerAppAccountDetours, registerAppFailureReactions } from './startup/reactions';
+import { whenStartupLoadsHadTheirTurn } from './startup/startupTokenCheck';
 
 installGlobalErrorHandler();
 // Before anything can report a failure: a 401 from the first request already signs the seller out.
@@ -22,7 +23,9 @@ registerAppFailureReactions(store);
 registerAppAccountDetours();
 
 // Started once per start of the script, in the background: the first render does not wait for it.
-void startAnalytics();
+// The device facts wait for the token check: read during a due refresh, they would hold the reply
+// on the main thread, and the start-up loads behind it.
+void startAnalytics({ beforeDeviceFacts: whenStartupLoadsHadTheirTurn });
 
 /** The over-the-air deployment key of the running platform; empty when the build has none. */
 export const codePushKey = isiOS ? Config.CODEPUSH_KEY_IOS : Config.CODEPUSH_KEY_ANDROID;
