@@ -33,6 +33,7 @@ import { NetworkStatus } from './listeners/NetworkStatus';
 import { StorePurchases } from './listeners/StorePurchases';
 import { Setup } from './Setup';
 import { CardKeyProvider } from './startup/CardKeyProvider';
+import { markFirstScreenShown } from './startup/firstScreen';
 import { prefetchHome } from './startup/prefetchHome';
 import { startSecondClient } from './startup/secondClient';
 import { startupSequence } from './startup/startupSequence';
@@ -133,7 +134,10 @@ function AppShell() {
     setSplashGone(true);
   }
 
-  const onNavigatorMounted = useCallback(() => setNavigatorMounted(true), []);
+  const onNavigatorMounted = useCallback(() => {
+    markFirstScreenShown();
+    setNavigatorMounted(true);
+  }, []);
 
   // The second client waits for the device identity, whose facts its headers carry. Signed out,
   // nothing on the first screen asks through it: its library is fetched once that screen is up.

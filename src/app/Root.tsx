@@ -15,7 +15,7 @@ import { store } from '@/store';
 
 import { App } from './App';
 import { registerAppAccountDetours, registerAppFailureReactions } from './startup/reactions';
-import { whenStartupLoadsHadTheirTurn } from './startup/startupTokenCheck';
+import { whenFirstScreenShown } from './startup/firstScreen';
 
 installGlobalErrorHandler();
 // Before anything can report a failure: a 401 from the first request already signs the seller out.
@@ -23,9 +23,9 @@ registerAppFailureReactions(store);
 registerAppAccountDetours();
 
 // Started once per start of the script, in the background: the first render does not wait for it.
-// The device facts wait for the token check: read during a due refresh, they would hold the reply
-// on the main thread, and the start-up loads behind it.
-void startAnalytics({ beforeDeviceFacts: whenStartupLoadsHadTheirTurn });
+// The device facts wait for the first screen: no first screen needs them, and reading them runs the
+// device library's user-agent parsing, which would hold the main thread (and a due refresh's reply).
+void startAnalytics({ beforeDeviceFacts: whenFirstScreenShown });
 
 /** The over-the-air deployment key of the running platform; empty when the build has none. */
 export const codePushKey = isiOS ? Config.CODEPUSH_KEY_IOS : Config.CODEPUSH_KEY_ANDROID;

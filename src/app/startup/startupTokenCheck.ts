@@ -2,10 +2,6 @@ import { type AppDispatch } from '@/store';
 import { authTokenLoad, authTokenRefreshCheck, JsonWebToken } from '@/store/thunks/auth';
 
 let run: Promise<void> | null = null;
-let markChecked: () => void = () => undefined;
-let checked = new Promise<void>((resolve) => {
-  markChecked = resolve;
-});
 
 /**
  * The start's one token check: the stored token is read and, when due, rotated, before any screen
@@ -16,7 +12,6 @@ export function startupTokenCheck(dispatch: AppDispatch): Promise<void> {
   run ??= (async () => {
     if (await dispatch(authTokenLoad())) await dispatch(authTokenRefreshCheck());
   })();
-  void run.finally(markChecked);
   return run;
 }
 
@@ -29,18 +24,7 @@ export function whenDueRefreshSettled(dispatch: AppDispatch, token: string | nul
   return token && JsonWebToken.checkForRefresh(token) ? startupTokenCheck(dispatch) : Promise.resolve();
 }
 
-/**
- * Settles once the start's token check has (by whoever started it), and the start-up loads that
- * wait on it have had their turn: for work that must not hold the main thread before they leave.
- */
-export function whenStartupLoadsHadTheirTurn(): Promise<void> {
-  return checked.then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-}
-
 /** For tests: the next start checks again. */
 export function resetStartupTokenCheckForTests(): void {
   run = null;
-  checked = new Promise<void>((resolve) => {
-    markChecked = resolve;
-  });
 }
