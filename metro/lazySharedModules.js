@@ -129,7 +129,8 @@ function isCommonChunk(chunk) {
 function keepSharedModulesLazy() {
   const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
   const proto = Chunk && Chunk.prototype;
-  if (!proto || typeof proto.getStableChunkSource !== 'function' || typeof proto.serializeToAssetsAsync !== 'function') {
+  const wrapped = ['getAsyncChunkTargets', 'getStableChunkSource', 'serializeToAssetsAsync'];
+  if (!proto || wrapped.some((name) => typeof proto[name] !== 'function')) {
     throw new Error(
       "metro/lazySharedModules.js: Expo's chunk serializer has changed shape; review the chunk rules before building.",
     );
@@ -137,6 +138,13 @@ function keepSharedModulesLazy() {
   if (proto.__sharedModulesLazy) return;
   proto.__sharedModulesLazy = true;
 
+  // Each reads the chunk's modules, and the first ones cache what they read: the chunk settles
+  // before any of them, so file names hash what the files hold.
+  const asyncTargets = proto.getAsyncChunkTargets;
+  proto.getAsyncChunkTargets = function (...args) {
+    settle(this);
+    return asyncTargets.apply(this, args);
+  };
   const stableSource = proto.getStableChunkSource;
   proto.getStableChunkSource = function (...args) {
     settle(this);
