@@ -69,12 +69,24 @@ function importersOf(graph, target) {
   return byTarget.get(target) ?? [];
 }
 
+const closures = new WeakMap();
+
+/** One module's sync closure, kept: a route table imports dozens of screens. */
+function closureOf(module, graph) {
+  let closure = closures.get(module);
+  if (!closure) {
+    closure = syncClosure([module], graph);
+    closures.set(module, closure);
+  }
+  return closure;
+}
+
 /** Modules already defined whenever this chunk is asked for: what all of its importers hold. */
 function heldByImporters(chunk) {
   let held = null;
   for (const entry of chunk.entries) {
     for (const importer of importersOf(chunk.graph, entry.path)) {
-      const closure = syncClosure([importer], chunk.graph);
+      const closure = closureOf(importer, chunk.graph);
       held = held ? new Set([...held].filter((module) => closure.has(module))) : closure;
       if (!held.size) return held;
     }
