@@ -128,8 +128,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   page: async ({ page, showLeadMapTutorial }, provide) => {
     if (!showLeadMapTutorial) {
       await page.addInitScript(() => {
-        // Only the app's own page: framed pages (sandboxed ones have no storage) are left alone.
-        if (window.top === window) window.localStorage.setItem('LEAD_MAP_TAB_FTUE_LAST_SHOWN', '2026-01-01T00:00:00.000Z');
+        // Only the app's own page: framed pages (sandboxed ones have no storage) and a blank page
+        // that a back press returns to are left alone.
+        if (window.top === window && window.location.protocol.startsWith('http')) {
+          window.localStorage.setItem('LEAD_MAP_TAB_FTUE_LAST_SHOWN', '2026-01-01T00:00:00.000Z');
+        }
       });
     }
     await provide(page);

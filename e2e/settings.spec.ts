@@ -169,7 +169,14 @@ test.describe('settings', () => {
     await expect(page.getByText('Account suspended')).toBeVisible();
     await expect(page.getByTestId('suspended-phone-link')).toBeVisible();
     await expect(page.getByTestId('suspended-email-link')).toBeVisible();
+    // Back never shows the app behind the detour. When the detour came with the first screen, it is
+    // the app's only history entry, and back leaves the app as from any first page.
+    const appOrigin = new URL(page.url()).origin;
     await page.goBack();
+    await expect
+      .poll(async () => (page.url().startsWith(appOrigin) ? await routeName(page) : 'left the app'))
+      .toMatch(/^(Suspended|left the app)$/);
+    if (!page.url().startsWith(appOrigin)) await page.goForward();
     await expect.poll(() => routeName(page)).toBe('Suspended');
     await page.getByTestId('suspended-logout-button').click();
     await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
