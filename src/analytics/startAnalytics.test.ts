@@ -105,7 +105,7 @@ describe('startAnalytics', () => {
 
   it.each([
     ['settles', () => Promise.resolve()],
-    ['fails', () => Promise.reject(new Error('token check failed'))],
+    ['fails', () => Promise.reject(new Error('no first screen'))],
   ])('reads the device facts only once the caller\'s wait %s', async (_, outcome) => {
     const m = launch('local');
     const deviceFacts = jest.spyOn(m.deviceInfo.deviceInfo, 'readFacts');

@@ -77,7 +77,7 @@ export type StartAnalyticsOptions = {
   /**
    * Settles when the device facts may be read. Reading them runs the device library, whose
    * user-agent parsing takes the main thread for several milliseconds: the caller can hold it
-   * until the start's own requests have left.
+   * until the first screen is up.
    */
   beforeDeviceFacts?: () => Promise<unknown>;
 };

@@ -15,5 +15,9 @@ export function markFirstScreenShown(): void {
 }
 
 export function whenFirstScreenShown(): Promise<void> {
-  return Promise.race([shown, new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_FALLBACK_MS))]);
+  let fallback: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    fallback = setTimeout(resolve, FIRST_SCREEN_FALLBACK_MS);
+  });
+  return Promise.race([shown, late]).finally(() => clearTimeout(fallback));
 }

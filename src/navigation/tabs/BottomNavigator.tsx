@@ -25,12 +25,15 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const PREFETCH_DELAY_MS = 300;
 
+// The first tab's module: its screen, and the start's early request for its first page.
+const loadLeadsScreen = () => import('@/Modules/Leads/screens/LeadsScreen/Leads');
+
 /**
  * Tab screens, each a chunk of its own: `lazyScreen(() => import('@/Modules/Leads/LeadsScreen'), 'LeadsScreen')`.
  * Features not built yet show a placeholder with the tab's title.
  */
 const tabScreens: Record<TabRouteName, LazyScreen> = {
-  Leads: lazyScreen(() => import('@/Modules/Leads/screens/LeadsScreen/Leads'), 'Leads', 'Leads'),
+  Leads: lazyScreen(loadLeadsScreen, 'Leads', 'Leads'),
   LeadMap: lazyScreen(() => import('@/Modules/Leads/screens/LeadMapScreen/LeadMap'), 'LeadMap', 'LeadMap'),
   Responses: lazyScreen(() => import('@/Modules/Responses/screens/ResponsesScreen/ResponsesScreen'), 'ResponsesScreen', 'Responses'),
   Enquiries: lazyScreen(() => import('@/Modules/Enquiries/screens/EnquiriesScheduleScreen/EnquiriesScheduleScreen'), 'EnquiriesScheduleScreen', 'Enquiries'),
@@ -47,7 +50,7 @@ export function preloadFirstTab(): Promise<void> {
  * and importing it from here keeps what this chunk holds out of it.
  */
 export function prefetchFirstTabData(queryClient: QueryClient, store: { getState: GetState; dispatch: AppDispatch }): Promise<void> {
-  return import('@/Modules/Leads/screens/LeadsScreen/Leads').then(({ prefetchLeads }) => prefetchLeads(queryClient, store));
+  return loadLeadsScreen().then(({ prefetchLeads }) => prefetchLeads(queryClient, store));
 }
 
 /**
