@@ -13,8 +13,13 @@ const kitPrimitives = {
 
 // A module is reached only through its index, so its inside can change without breaking its users.
 const moduleInternals = (ownModule) => ({
-  group: ['@/Modules/*/**', ...(ownModule ? [`!@/Modules/${ownModule}`, `!@/Modules/${ownModule}/**`] : [])],
-  message: 'Import another module only through its index (`@/Modules/<Feature>`).',
+  group: [
+    '@/Modules/*/**',
+    // The start-up door: what the app's start runs, without the module's views.
+    '!@/Modules/*/startup',
+    ...(ownModule ? [`!@/Modules/${ownModule}`, `!@/Modules/${ownModule}/**`] : []),
+  ],
+  message: 'Import another module only through its index (`@/Modules/<Feature>`) or its start-up door (`@/Modules/<Feature>/startup`).',
 });
 
 // Screens in the template's folder form are new screens: they use the kit, not the older components.

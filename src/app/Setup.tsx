@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { analyticsSetupUserIdentity } from '@/analytics';
 import { useDeferredDeepLinking } from '@/navigation/links';
-import { usePushNotificationRegister } from '@/Modules/Push';
+import { usePushNotificationRegister } from '@/Modules/Push/startup';
 import { type RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { JsonWebToken } from '@/store/thunks/auth';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/design-system';
+import { Colors } from '@/design-system/theme';
 
 export type BreadcrumbsProps = { current: number; total: number };
 

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Colors, Text } from '@/design-system';
+import { Text } from '@/design-system/text';
+import { Colors } from '@/design-system/theme';
 import { type TutorialPage } from '@/featureFlags';
 import { AnimationPlayer } from '@/platform/animationPlayer';
 

@@ -4,7 +4,6 @@ import { analyticsTrackError } from '@/analytics';
 import { getLaunchUrl, subscribeToIncomingLinks } from '@/platform/incomingLinks';
 import { parseQuery, splitUrl } from '@/navigation/links';
 import { loadingOverlayStart, loadingOverlayStop, showError } from '@/feedback';
-import { hubspotCreate } from '@/Modules/Profile';
 import { navigate, reset } from '@/navigation/navigationRef';
 import { AppRoutes, RootRoutes, TabRoutes } from '@/navigation/routes';
 import { useShellFlags } from '@/navigation/useShellFlags';
@@ -19,6 +18,7 @@ import { selfLoad } from '@/store/thunks/self';
 const CRM_RETURN_PATHS: readonly string[] = ['/app/integration/hubspot/', '/integration/hubspot/'];
 
 export const NOT_SIGNED_IN_MESSAGE = 'You must be logged in to link a hubspot account';
+export const LINK_FAILED_MESSAGE = 'Could not link your hubspot account, please try again';
 
 export type CrmReturnLink = { code: string; state?: string };
 
@@ -50,7 +50,10 @@ async function linkCrmAccount(dispatch: AppDispatch, { code }: CrmReturnLink, ha
     return;
   }
   reset(crmScreenState(hasSettingsTab));
-  const result = await dispatch(hubspotCreate({ code }));
+  // The profile module (with its views) is fetched only when a return link asks for it.
+  const result = await import('./crmLinking')
+    .then(({ hubspotCreate }) => dispatch(hubspotCreate({ code })))
+    .catch((): { status: false; errorMessage: string } => ({ status: false, errorMessage: LINK_FAILED_MESSAGE }));
   dispatch(loadingOverlayStop());
   if (result.status) navigate(AppRoutes.IntegrationHubspotSettings);
   else dispatch(showError(result.errorMessage ?? ''));

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 
 import { analyticsTrackError } from '@/analytics';
 import { showError } from '@/feedback';
-import { inAppPurchaseVerify } from '@/Modules/Credits';
 import { isiOS } from '@/platform/platformFlags';
 import {
   PurchaseStatesAndroid,
@@ -33,7 +32,14 @@ export function StorePurchases() {
     const onPurchase = (purchase: StorePurchase) => {
       if (!purchase.transactionReceipt) return;
       if (isiOS || purchase.purchaseStateAndroid === PurchaseStatesAndroid.purchased) {
-        void dispatch(inAppPurchaseVerify({ transaction: purchase }));
+        // The credits module is fetched with the first purchase. Should it fail to load, the purchase
+        // stays unfinished, and the store hands it over again on the next start.
+        import('./purchaseVerification')
+          .then(({ inAppPurchaseVerify }) => dispatch(inAppPurchaseVerify({ transaction: purchase })))
+          .catch((reason: unknown) => {
+            const reported = reason instanceof Error ? reason : new Error(`Cannot verify the purchase: ${String(reason)}`);
+            analyticsTrackError(reported, { message: 'verify', method: 'onPurchase', file: REPORT_FILE }, 'warning');
+          });
       } else if (purchase.purchaseStateAndroid === PurchaseStatesAndroid.pending) {
         dispatch(showError(PENDING_PAYMENT_MESSAGE));
       }

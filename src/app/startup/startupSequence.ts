@@ -1,8 +1,8 @@
 import { type QueryClient } from '@tanstack/react-query';
 
 import { getUserExperimentsData, userExperimentsQueryKey } from '@/featureFlags/experiments';
-import { orvaneSellerSubscriptionsLoad } from '@/Modules/Orvane';
-import { pricesLoad } from '@/Modules/Profile';
+import { orvaneSellerSubscriptionsLoad } from '@/Modules/Orvane/startup';
+import { pricesLoad } from '@/Modules/Profile/startup';
 import { type AppDispatch } from '@/store';
 import { increaseAppOpenCount, selfLoad, selfProfileProgress } from '@/store/thunks/self';
 

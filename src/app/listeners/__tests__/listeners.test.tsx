@@ -6,7 +6,9 @@ import { Provider } from 'react-redux';
 
 import { emitIncomingLink } from '@/platform/incomingLinks';
 import { fakeAppState } from '@/app/testing/fakeAppState';
+import type * as CreditsBarrel from '@/Modules/Credits';
 import { inAppPurchaseVerify } from '@/Modules/Credits';
+import type * as ProfileBarrel from '@/Modules/Profile';
 import { hubspotCreate } from '@/Modules/Profile';
 import { storePurchases, storePurchasesTestControls } from '@/platform/storePurchases';
 import { navigate, reset } from '@/navigation/navigationRef';
@@ -16,7 +18,7 @@ import { selfLoad } from '@/store/thunks/self';
 import { startHubspotAuthorisation, takeHubspotAuthorisation } from '@/tovu-api/integrations/hubspot-authorisation';
 
 import { AppStateChange } from '../AppStateChange';
-import { DeepLinking } from '../DeepLinking';
+import { DeepLinking, LINK_FAILED_MESSAGE } from '../DeepLinking';
 import { NetworkStatus } from '../NetworkStatus';
 import { PENDING_PAYMENT_MESSAGE, StorePurchases } from '../StorePurchases';
 
@@ -35,7 +37,30 @@ const succeed = (name: string, result: object = { status: true }) =>
 jest.mock('@/store/thunks/self', () => ({ selfLoad: jest.fn() }));
 jest.mock('@/store/thunks/auth', () => ({ authTokenRefreshCheck: jest.fn() }));
 jest.mock('@/Modules/Profile/thunks/hubspotCreate', () => ({ hubspotCreate: jest.fn() }));
+type ProfileModule = typeof ProfileBarrel;
+type CreditsModule = typeof CreditsBarrel;
+// The profile module arrives as a chunk of its own; `mockProfileChunkMissing` stands for a failed fetch.
+let mockProfileChunkMissing = false;
+jest.mock('@/Modules/Profile', () => {
+  const actual = jest.requireActual<ProfileModule>('@/Modules/Profile');
+  return {
+    get hubspotCreate() {
+      if (mockProfileChunkMissing) throw new Error('Loading chunk Profile failed');
+      return actual.hubspotCreate;
+    },
+  };
+});
 jest.mock('@/Modules/Credits/thunks', () => ({ inAppPurchaseVerify: jest.fn() }));
+let mockCreditsChunkMissing = false;
+jest.mock('@/Modules/Credits', () => {
+  const actual = jest.requireActual<CreditsModule>('@/Modules/Credits');
+  return {
+    get inAppPurchaseVerify() {
+      if (mockCreditsChunkMissing) throw new Error('Loading chunk Credits failed');
+      return actual.inAppPurchaseVerify;
+    },
+  };
+});
 
 let store: AppStore;
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -154,6 +179,19 @@ describe('DeepLinking (CRM return link)', () => {
     });
   });
 
+  it('says so and clears the overlay when the profile module cannot load', async () => {
+    mockProfileChunkMissing = true;
+    const state = stateOf(startHubspotAuthorisation('https://crm.example/a'));
+    mount(<DeepLinking />);
+    act(() => emitIncomingLink(returnLink(state)));
+    await flush();
+    mockProfileChunkMissing = false;
+    expect(order).toEqual(['selfLoad']);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.getState().loadingOverlay).toMatchObject({ loading: false });
+    expect(store.getState().notification).toMatchObject({ message: LINK_FAILED_MESSAGE, type: 'error' });
+  });
+
   it('leaves a path without the final slash to the linking table', async () => {
     const state = stateOf(startHubspotAuthorisation('https://crm.example/a'));
     mount(<DeepLinking />);
@@ -179,6 +217,18 @@ describe('StorePurchases', () => {
     expect(order).toEqual(calls);
     expect(store.getState().notification.message).toBe(toast);
     expect(recordedErrors()).toHaveLength(0);
+  });
+
+  it('reports a purchase it cannot verify because the credits module did not load', async () => {
+    mockCreditsChunkMissing = true;
+    mount(<StorePurchases />);
+    await flush();
+    storePurchasesTestControls.scriptPurchases('success');
+    await storePurchases.requestPurchase({ skus: ['tovu.20credits'] }).catch(() => undefined);
+    await flush();
+    mockCreditsChunkMissing = false;
+    expect(order).toEqual([]);
+    expect(recordedErrorCalls()[0].slice(1, 3)).toEqual([{ message: 'verify', method: 'onPurchase', file: 'app/InAppPurchase' }, 'warning']);
   });
 
   it('reports any other store error as a warning', async () => {
