@@ -11,7 +11,13 @@ import { JsonWebToken } from '@/store/thunks/auth';
 import { saveDeviceAnalytics } from '@/store/thunks/device';
 import { Localise } from '@/tovu-api/utils/localise';
 
-import { dispatchSessionLoads, isStartupSequenceDone, prefetchExperiments, startupSequence } from './startup/startupSequence';
+import {
+  dispatchSessionLoads,
+  isStartupSequenceDone,
+  prefetchExperiments,
+  startupSequence,
+  wereStartupLoadsSignedIn,
+} from './startup/startupSequence';
 
 
 /**
@@ -39,8 +45,10 @@ export function Setup() {
     if (isOnline) void startupSequence(dispatch, queryClient, currentToken);
   }, [dispatch, isOnline, queryClient, currentToken]);
 
-  // A fresh sign-in (no token → a token) once the start is over.
-  const previousToken = useRef(token);
+  // A fresh sign-in (no token → a token) once the start is over. Compared with the token the
+  // start's loads went out with: a sign-in can land between them and this component's mount (before
+  // the first screen is drawn), and that seller still needs the session loads.
+  const previousToken = useRef(isStartupSequenceDone() && !wereStartupLoadsSignedIn() ? null : token);
   useEffect(() => {
     const wasSignedOut = !previousToken.current;
     previousToken.current = token;

@@ -10,13 +10,13 @@ import { overrideConfig } from '@/config';
 import { type CrashReportingPort, crashReporting, crashReportingTestControls } from '@/platform/crashReporting';
 import { Storage, StorageKeys } from '@/storage';
 import { type AppStore, createAppStore } from '@/store';
-import { authTokenSave } from '@/store/thunks/auth';
+import { authTokenSave, signInWithToken } from '@/store/thunks/auth';
 
 import { createSandbox, type Sandbox } from '../../../sandbox/server';
 import { nodeFetch } from '../../tovu-api/testing/nodeFetch';
 import { App } from '../App';
 import { resetSecondClientForTests } from '../startup/secondClient';
-import { resetStartupSequenceForTests } from '../startup/startupSequence';
+import { resetStartupSequenceForTests, startupSequence } from '../startup/startupSequence';
 import { resetStartupTokenCheckForTests } from '../startup/startupTokenCheck';
 
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
@@ -164,6 +164,19 @@ describe('start-up requests', () => {
     expect(store.getState().auth.token).not.toBe(old);
     // The rotated token is the one kept for the next start.
     expect(await Storage.getAsync(StorageKeys.AUTH_TOKEN)).toBe(store.getState().auth.token);
+  });
+});
+
+describe('a sign-in during the start', () => {
+  it('that lands after the signed-out loads left, before the first screen: the session loads still go out', async () => {
+    // The start-up loads leave signed out (each gives up without a token), then the seller is
+    // signed in (the test build's log-in link does this) before the screens are drawn.
+    await startupSequence(store.dispatch, new QueryClient(), () => store.getState().auth.token);
+    await store.dispatch(signInWithToken(demoToken(30 * DAY), 'password'));
+    await startApp();
+    expect(requests()).toContain('GET /seller/self/');
+    expect(requests().filter((request) => request === 'GET /seller/self/')).toHaveLength(1);
+    expect(store.getState().self.seller?.spf_id).toBe(DEMO_SPF_ID);
   });
 });
 

@@ -28,6 +28,7 @@ export function dispatchSessionLoads(dispatch: AppDispatch): void {
 
 let run: Promise<void> | null = null;
 let isDone = false;
+let wereLoadsSignedIn = false;
 
 /**
  * The start-up sequence, once per start: the token check, then the app-open count and the session
@@ -38,6 +39,7 @@ export function startupSequence(dispatch: AppDispatch, queryClient: QueryClient,
   run ??= (async () => {
     await startupTokenCheck(dispatch);
     void dispatch(increaseAppOpenCount());
+    wereLoadsSignedIn = Boolean(getToken());
     dispatchSessionLoads(dispatch);
     isDone = true;
     // The token as the check left it: a rotated token replaces the one the start began with.
@@ -51,8 +53,14 @@ export function isStartupSequenceDone(): boolean {
   return isDone;
 }
 
+/** True once the sequence's loads have been sent with a token (they give up without one). */
+export function wereStartupLoadsSignedIn(): boolean {
+  return wereLoadsSignedIn;
+}
+
 /** For tests: the next start runs the sequence again. */
 export function resetStartupSequenceForTests(): void {
   run = null;
   isDone = false;
+  wereLoadsSignedIn = false;
 }
