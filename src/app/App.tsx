@@ -53,6 +53,11 @@ const LoginTestListener: ComponentType | null =
       require('@/featureFlags/testLinks/DeepLinkTestingListener').LoginTestLinkListener
     : null;
 
+// Test builds: the browser tests drive the lead-purchase probe from the first screen on, and the
+// credits module that registers it is otherwise fetched only with a purchase.
+// WARNING: the literal env test is what lets the bundler drop this outside test builds.
+if (process.env.EXPO_PUBLIC_TEST_ENV === 'true') void import('./listeners/purchaseVerification');
+
 export type AppProps = {
   bugsnagClient: CrashReportingPort;
   /** Places a component that fails on mount inside the error boundary. */
