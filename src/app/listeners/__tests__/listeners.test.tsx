@@ -6,9 +6,7 @@ import { Provider } from 'react-redux';
 
 import { emitIncomingLink } from '@/platform/incomingLinks';
 import { fakeAppState } from '@/app/testing/fakeAppState';
-import type * as CreditsBarrel from '@/Modules/Credits';
 import { inAppPurchaseVerify } from '@/Modules/Credits';
-import type * as ProfileBarrel from '@/Modules/Profile';
 import { hubspotCreate } from '@/Modules/Profile';
 import { storePurchases, storePurchasesTestControls } from '@/platform/storePurchases';
 import { navigate, reset } from '@/navigation/navigationRef';
@@ -37,30 +35,21 @@ const succeed = (name: string, result: object = { status: true }) =>
 jest.mock('@/store/thunks/self', () => ({ selfLoad: jest.fn() }));
 jest.mock('@/store/thunks/auth', () => ({ authTokenRefreshCheck: jest.fn() }));
 jest.mock('@/Modules/Profile/thunks/hubspotCreate', () => ({ hubspotCreate: jest.fn() }));
-type ProfileModule = typeof ProfileBarrel;
-type CreditsModule = typeof CreditsBarrel;
-// The profile module arrives as a chunk of its own; `mockProfileChunkMissing` stands for a failed fetch.
-let mockProfileChunkMissing = false;
-jest.mock('@/Modules/Profile', () => {
-  const actual = jest.requireActual<ProfileModule>('@/Modules/Profile');
-  return {
-    get hubspotCreate() {
-      if (mockProfileChunkMissing) throw new Error('Loading chunk Profile failed');
-      return actual.hubspotCreate;
-    },
-  };
-});
 jest.mock('@/Modules/Credits/thunks', () => ({ inAppPurchaseVerify: jest.fn() }));
-let mockCreditsChunkMissing = false;
-jest.mock('@/Modules/Credits', () => {
-  const actual = jest.requireActual<CreditsModule>('@/Modules/Credits');
+// The files the listeners load with import(): while a file is in `mockMissingChunks`, reading its
+// export fails as a failed chunk fetch would.
+const mockMissingChunks = new Set<string>();
+function mockLazyFile(file: string, exportName: string) {
+  const actual = jest.requireActual<Record<string, unknown>>(file);
   return {
-    get inAppPurchaseVerify() {
-      if (mockCreditsChunkMissing) throw new Error('Loading chunk Credits failed');
-      return actual.inAppPurchaseVerify;
+    get [exportName]() {
+      if (mockMissingChunks.has(file)) throw new Error(`Loading chunk ${file} failed`);
+      return actual[exportName];
     },
   };
-});
+}
+jest.mock('../crmLinking', () => mockLazyFile('../crmLinking', 'hubspotCreate'));
+jest.mock('../purchaseVerification', () => mockLazyFile('../purchaseVerification', 'inAppPurchaseVerify'));
 
 let store: AppStore;
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -180,12 +169,12 @@ describe('DeepLinking (CRM return link)', () => {
   });
 
   it('says so and clears the overlay when the profile module cannot load', async () => {
-    mockProfileChunkMissing = true;
+    mockMissingChunks.add('../crmLinking');
     const state = stateOf(startHubspotAuthorisation('https://crm.example/a'));
     mount(<DeepLinking />);
     act(() => emitIncomingLink(returnLink(state)));
     await flush();
-    mockProfileChunkMissing = false;
+    mockMissingChunks.clear();
     expect(order).toEqual(['selfLoad']);
     expect(navigate).not.toHaveBeenCalled();
     expect(store.getState().loadingOverlay).toMatchObject({ loading: false });
@@ -220,13 +209,13 @@ describe('StorePurchases', () => {
   });
 
   it('reports a purchase it cannot verify because the credits module did not load', async () => {
-    mockCreditsChunkMissing = true;
+    mockMissingChunks.add('../purchaseVerification');
     mount(<StorePurchases />);
     await flush();
     storePurchasesTestControls.scriptPurchases('success');
     await storePurchases.requestPurchase({ skus: ['tovu.20credits'] }).catch(() => undefined);
     await flush();
-    mockCreditsChunkMissing = false;
+    mockMissingChunks.clear();
     expect(order).toEqual([]);
     expect(recordedErrorCalls()[0].slice(1, 3)).toEqual([{ message: 'verify', method: 'onPurchase', file: 'app/InAppPurchase' }, 'warning']);
   });
