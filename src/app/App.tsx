@@ -33,7 +33,7 @@ import { NetworkStatus } from './listeners/NetworkStatus';
 import { StorePurchases } from './listeners/StorePurchases';
 import { Setup } from './Setup';
 import { CardKeyProvider } from './startup/CardKeyProvider';
-import { markFirstScreenShown } from './startup/firstScreen';
+import { afterNextPaint, markFirstScreenShown } from './startup/firstScreen';
 import { prefetchHome } from './startup/prefetchHome';
 import { startSecondClient } from './startup/secondClient';
 import { startupSequence } from './startup/startupSequence';
@@ -139,14 +139,24 @@ function AppShell() {
     setSplashGone(true);
   }
 
+  // The work that waits for the first screen (the prompts' chunk, the device facts, the signed-out
+  // side's second client) starts once the frame that draws it has been painted, not in the same task
+  // as the navigator's mount, which is still the first screen's own work.
+  const [isFirstScreenShown, setFirstScreenShown] = useState(false);
+  const cancelFirstScreenWait = useRef<(() => void) | null>(null);
   const onNavigatorMounted = useCallback(() => {
-    markFirstScreenShown();
     setNavigatorMounted(true);
+    if (cancelFirstScreenWait.current) return;
+    cancelFirstScreenWait.current = afterNextPaint(() => {
+      markFirstScreenShown();
+      setFirstScreenShown(true);
+    });
   }, []);
+  useEffect(() => () => cancelFirstScreenWait.current?.(), []);
 
   // The second client waits for the device identity, whose facts its headers carry. Signed out,
   // nothing on the first screen asks through it: its library is fetched once that screen is up.
-  const needsSecondClient = isSideKnown && (hasToken || isNavigatorMounted);
+  const needsSecondClient = isSideKnown && (hasToken || isFirstScreenShown);
   useEffect(() => {
     if (!needsSecondClient) return undefined;
     let isCurrent = true;
@@ -210,7 +220,7 @@ function AppShell() {
             <NotificationView />
             <Dimensions />
             <StorePurchases />
-            {isNavigatorMounted ? <AppPrompts /> : null}
+            {isFirstScreenShown ? <AppPrompts /> : null}
             <AppDialogHost />
             {LoginTestListener ? <LoginTestListener /> : null}
           </NavigationContainer>

@@ -6,8 +6,9 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 
-import { Text } from '@/design-system/text';
-import { Colors } from '@/design-system/theme';
+// Through the kit's index on purpose: every tab screen draws with the kit, so the tab bar's chunk
+// brings it once and each tab's chunk (fetched after it) leaves it out.
+import { Colors, Text } from '@/design-system';
 import { headerTitleStyle } from '@/navigation/header/headerStyles';
 import { NavigationHeader } from '@/navigation/header/NavigationHeader';
 import { lazyScreen, type LazyScreen } from '@/navigation/lazyScreen';
