@@ -196,6 +196,8 @@ test.describe('enquiries settings', () => {
     await page.getByTestId('accordion-garden_size-button').click();
     await page.getByTestId('checkbox-garden_size-1203').click();
     await questions.getByTestId('screen-footer-primary').click();
+    // The settings screen stays drawn under the questions; these go once the save has been answered.
+    await expect(questions).toBeHidden();
     await expect(page.getByTestId('enquiries-settings-screen')).toBeVisible();
     expect(sellerEnquiries(sandbox.db, seller.spfId).records[0].filters).toEqual([
       { type: 'questions', field: 'budget', value: 1211 },
