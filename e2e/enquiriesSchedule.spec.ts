@@ -152,6 +152,8 @@ test.describe('enquiries schedule', () => {
     await page.getByTestId('checkbox-sun').click();
     await pickTime(page, 'date-time-picker-button-sun-start-at', 10, 30);
     await screen.getByTestId('screen-footer-primary').click();
+    // Closed once the save has been answered; the schedule stays drawn beneath it.
+    await expect(screen).toBeHidden();
     await expect(page.getByTestId('enquiries-schedule-screen')).toBeVisible();
     expect(sellerEnquiries(sandbox.db, seller.spfId).businessHours.sun).toEqual({ start_at: '10:30:00', end_at: '17:00:00' });
     await reopenSchedule(page);
