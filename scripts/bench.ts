@@ -5,7 +5,9 @@
  * sandbox, and loads them cold in Chromium:
  *   - the blank app;
  *   - the app signed out (the tutorial);
- *   - the app signed in with a stored token (the tabs), the start-up requests answered by the sandbox;
+ *   - the app signed in with a stored token (the tabs), the start-up requests answered by the sandbox,
+ *     on a device that has shown the map tab's one-time introduction;
+ *   - the same on the device's first start, where that introduction opens over the tabs;
  *   - the app signed in with a token due for refresh, for the time from the refresh reply to the
  *     first start-up load leaving.
  * It reports the JavaScript fetched before the first screen (raw and gzip), the chunks of each
@@ -35,6 +37,8 @@ const SETTLE_MS = 2_500;
 const LOADING_TEXT = 'Loading Tovu';
 /** The browser build keeps the sign-in token here (secure-storage prefix + key). */
 const TOKEN_STORAGE_KEY = 'tovu.secure.AUTH_TOKEN';
+/** When the map tab's one-time introduction was shown; without it, the first signed-in start opens it over the tabs. */
+const MAP_INTRODUCTION_STORAGE_KEY = 'LEAD_MAP_TAB_FTUE_LAST_SHOWN';
 const BLANK_FIXTURE = path.join(ROOT, 'bench', 'blank');
 const BLANK_OUT = path.join(ROOT, '.bench', 'blank');
 
@@ -177,18 +181,16 @@ function buildBlank(): string {
   return BLANK_OUT;
 }
 
-type LoadOptions = { token?: string; settle?: boolean };
+type LoadOptions = { token?: string; settle?: boolean; /** Storage the device already holds. */ stored?: Record<string, string> };
 
 /** One cold load (a new browser context: empty cache and storage). */
-async function coldLoad(browser: Browser, sandbox: Sandbox, { token, settle = true }: LoadOptions): Promise<Load> {
+async function coldLoad(browser: Browser, sandbox: Sandbox, { token, settle = true, stored = {} }: LoadOptions): Promise<Load> {
   const context = await browser.newContext();
-  if (token) {
-    await context.addInitScript(
-      ({ key, value }) => {
-        if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
-      },
-      { key: TOKEN_STORAGE_KEY, value: token },
-    );
+  const storage = token ? { ...stored, [TOKEN_STORAGE_KEY]: token } : stored;
+  if (Object.keys(storage).length > 0) {
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
+    }, storage);
   }
   const page = await context.newPage();
   sandbox.db.requestLog.splice(0);
@@ -287,13 +289,20 @@ async function main(): Promise<void> {
   let blank: Scenario;
   let signedOut: Scenario;
   let signedIn: Scenario;
+  let firstSignedIn: Scenario;
   let refreshing: Scenario;
   let leads: LeadsBench;
   try {
-    [blank, signedOut, signedIn, refreshing] = await runInTurn(browser, [
+    [blank, signedOut, signedIn, firstSignedIn, refreshing] = await runInTurn(browser, [
       { name: 'blank app', sandbox: blankSandbox, sizes: blankSizes, options: () => ({ settle: false }) },
       { name: 'signed out', sandbox: appSandbox, sizes: appSizes, options: () => ({}) },
-      { name: 'signed in', sandbox: appSandbox, sizes: appSizes, options: () => ({ token: tokenFor(appSandbox) }) },
+      {
+        name: 'signed in',
+        sandbox: appSandbox,
+        sizes: appSizes,
+        options: () => ({ token: tokenFor(appSandbox), stored: { [MAP_INTRODUCTION_STORAGE_KEY]: new Date().toISOString() } }),
+      },
+      { name: 'signed in, first start on the device', sandbox: appSandbox, sizes: appSizes, options: () => ({ token: tokenFor(appSandbox) }) },
       {
         name: 'signed in, token due for refresh',
         sandbox: appSandbox,
@@ -333,6 +342,7 @@ async function main(): Promise<void> {
       `- ${name}: JS before the first screen ≤ ${TARGET_RATIO}× gzip: ${mark(gzipRatio <= TARGET_RATIO)}; first text ≤ ${TARGET_RATIO}× time: ${mark(timeRatio <= TARGET_RATIO)}`,
     );
   }
+  row("TovuPro signed in, the device's first start (the map tab's introduction opens over the tabs)", figuresOf(firstSignedIn));
 
   const refreshTimes = refreshing.loads.map((l) => l.refreshToLoadMs).filter((t): t is number => t !== null);
   const refreshMedian = refreshTimes.length ? median(refreshTimes) : null;
