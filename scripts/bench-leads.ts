@@ -11,12 +11,15 @@
 import { type Browser, chromium } from '@playwright/test';
 
 import { createSandbox } from '../sandbox/server';
+import { StorageKeys } from '../src/storage/StorageKeys';
 import { buildWeb } from './build-web';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING_MESSAGE, findChromium } from './chromium';
 
 export const BENCH_LEADS = 1000;
-const TOKEN_STORAGE_KEY = 'tovu.secure.AUTH_TOKEN';
-const TUTORIAL_KEY = 'LEAD_MAP_TAB_FTUE_LAST_SHOWN';
+/** The browser build keeps the sign-in token here (secure-storage prefix + key). */
+export const TOKEN_STORAGE_KEY = 'tovu.secure.AUTH_TOKEN';
+/** When the map tab's one-time introduction was shown; without it, the first signed-in start opens it over the tabs. */
+export const TUTORIAL_KEY = StorageKeys.LEAD_MAP_TAB_FTUE_LAST_SHOWN;
 const TABS_SELECTOR = '[data-testid="bottom-tab-Leads"]';
 
 /** One long list of the signed-in tabs, as the bench opens and scrolls it. */

@@ -25,7 +25,7 @@ import { type Browser, chromium } from '@playwright/test';
 
 import { DUE_FOR_REFRESH_TTL_SECONDS, SignInMethod } from '../sandbox/auth';
 import { createSandbox, type Sandbox } from '../sandbox/server';
-import { benchLeads, type LeadsBench } from './bench-leads';
+import { benchLeads, type LeadsBench, TOKEN_STORAGE_KEY, TUTORIAL_KEY } from './bench-leads';
 import { buildWeb, ROOT } from './build-web';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING_MESSAGE, findChromium } from './chromium';
 
@@ -35,10 +35,6 @@ const FIRST_TEXT_TIMEOUT_MS = 20_000;
 const SETTLE_MS = 2_500;
 /** The app's start-up view; its text is not a screen. */
 const LOADING_TEXT = 'Loading Tovu';
-/** The browser build keeps the sign-in token here (secure-storage prefix + key). */
-const TOKEN_STORAGE_KEY = 'tovu.secure.AUTH_TOKEN';
-/** When the map tab's one-time introduction was shown; without it, the first signed-in start opens it over the tabs. */
-const MAP_INTRODUCTION_STORAGE_KEY = 'LEAD_MAP_TAB_FTUE_LAST_SHOWN';
 const BLANK_FIXTURE = path.join(ROOT, 'bench', 'blank');
 const BLANK_OUT = path.join(ROOT, '.bench', 'blank');
 
@@ -300,7 +296,7 @@ async function main(): Promise<void> {
         name: 'signed in',
         sandbox: appSandbox,
         sizes: appSizes,
-        options: () => ({ token: tokenFor(appSandbox), stored: { [MAP_INTRODUCTION_STORAGE_KEY]: new Date().toISOString() } }),
+        options: () => ({ token: tokenFor(appSandbox), stored: { [TUTORIAL_KEY]: new Date().toISOString() } }),
       },
       { name: 'signed in, first start on the device', sandbox: appSandbox, sizes: appSizes, options: () => ({ token: tokenFor(appSandbox) }) },
       {
