@@ -2,7 +2,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { showError } from '@/feedback';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { type ContactNumberSaveReply, formatError, tovuApi } from '@/tovu-api';
+import type { ContactNumberSaveReply } from '@/tovu-api';
+import { formatError, startupApi } from '@/tovu-api/startup';
 
 import { queryKeys } from './keys';
 import { useAuthQuery } from './useAuthQuery';
@@ -32,19 +33,19 @@ function useNumberMutation<TVariables>(key: NumberKey, save: (args: { token: str
 /** The preferred contact number that buyers are given: `telephone`. */
 export function useSellerPreferredContactNumberQuery() {
   const token = useAppSelector((state) => state.auth.token);
-  return useAuthQuery(queryKeys.preferredContactNumber(), ({ signal }) => tovuApi.sellerPreferredContactNumberLoad({ token, signal }));
+  return useAuthQuery(queryKeys.preferredContactNumber(), ({ signal }) => startupApi.sellerPreferredContactNumberLoad({ token, signal }));
 }
 
 /** The mobile number that receives notification texts: `mobile_notifications`. */
 export function useSellerMobileNotificationNumberQuery() {
   const token = useAppSelector((state) => state.auth.token);
-  return useAuthQuery(queryKeys.mobileNotificationNumber(), ({ signal }) => tovuApi.sellerMobileNotificationNumberLoad({ token, signal }));
+  return useAuthQuery(queryKeys.mobileNotificationNumber(), ({ signal }) => startupApi.sellerMobileNotificationNumberLoad({ token, signal }));
 }
 
 export function useSellerPreferredContactNumberMutation() {
-  return useNumberMutation(queryKeys.preferredContactNumber(), tovuApi.sellerPreferredContactNumberSave);
+  return useNumberMutation(queryKeys.preferredContactNumber(), startupApi.sellerPreferredContactNumberSave);
 }
 
 export function useSellerMobileNotificationNumberMutation() {
-  return useNumberMutation(queryKeys.mobileNotificationNumber(), tovuApi.sellerMobileNotificationNumberSave);
+  return useNumberMutation(queryKeys.mobileNotificationNumber(), startupApi.sellerMobileNotificationNumberSave);
 }

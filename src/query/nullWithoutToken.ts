@@ -1,4 +1,4 @@
-import { NoTokenError } from '@/tovu-api';
+import { NoTokenError } from '@/tovu-api/startup';
 
 /** For fetchers whose answer without a signed-in seller is "nothing": the refusal becomes null. */
 export async function nullWithoutToken<T>(pending: Promise<T>): Promise<T | null> {

@@ -4,7 +4,7 @@ import { Config } from '@/config';
 import { platformName } from '@/platform/platformFlags';
 import { pushNotifications } from '@/platform/pushNotifications';
 import { useAppSelector } from '@/store/hooks';
-import { tovuApi } from '@/tovu-api';
+import { startupApi } from '@/tovu-api/startup';
 
 import { notificationInterceptor } from './notificationInterceptor';
 import { triggerNotificationPrompt } from './notificationPrompt';
@@ -36,7 +36,7 @@ export function usePushNotificationRegister(): void {
       if (!isCurrent || !state?.pushToken || !state.userId) return;
       const body = { pushtoken: state.pushToken, userid: state.userId, device: platformName() };
       // A failure is reported by the client; nothing is retried.
-      await tovuApi.sellerPushtokenSave({ token, body }).catch(() => undefined);
+      await startupApi.sellerPushtokenSave({ token, body }).catch(() => undefined);
     })();
     return () => {
       isCurrent = false;

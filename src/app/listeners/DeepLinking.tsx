@@ -9,7 +9,7 @@ import { AppRoutes, RootRoutes, TabRoutes } from '@/navigation/routes';
 import { useShellFlags } from '@/navigation/useShellFlags';
 import { type ResetState } from '@/navigation/types';
 import { withoutQuery } from '@/navigation/links/openURL';
-import { claimHubspotAuthorisation } from '@/tovu-api/integrations';
+import { claimHubspotAuthorisation } from '@/tovu-api/integrations/hubspot-authorisation';
 import { type AppDispatch } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { selfLoad } from '@/store/thunks/self';

@@ -5,7 +5,7 @@ import {
 } from '@/store/actionTypes';
 import { createReducer } from '@/store/createReducer';
 import { type RequestStatus, type ServerRecord, type SliceError } from '@/store/types';
-import { type CustomCreditPackOffer } from '@/tovu-api';
+import type { CustomCreditPackOffer } from '@/tovu-api';
 
 /** The terms of the custom credit pack (a pack sized by a number of responses). */
 export type CustomCreditPackState = {

@@ -1,7 +1,7 @@
 /** Request slices of the seller profile, reviews and account that follow the request-state rule. */
 import { requestInitial, requestSlice } from '@/store/requestSlice';
 import { type ServerRecord, type SliceError } from '@/store/types';
-import { type IntegrationRecord, type ProfileProgress } from '@/tovu-api';
+import type { IntegrationRecord, ProfileProgress } from '@/tovu-api';
 
 /** The profile's completion, as the progress load gives it. */
 export type ProfileProgressRecord = ProfileProgress;

@@ -1,6 +1,7 @@
 import { type AppThunk } from '@/store';
 import { requestStep } from '@/store/thunks/request';
-import { type ApiResult, tovuApi } from '@/tovu-api';
+import type { ApiResult } from '@/tovu-api';
+import { startupApi } from '@/tovu-api/startup';
 
 /** Loads the seller's premium-tier subscriptions into `orvaneSellerSubscriptions`. */
 export const orvaneSellerSubscriptionsLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
@@ -10,7 +11,7 @@ export const orvaneSellerSubscriptionsLoad = (): AppThunk<Promise<ApiResult>> =>
   const result = await dispatch(
     requestStep({
       stem: 'ORVANE_SELLER_SUBSCRIPTIONS',
-      send: () => tovuApi.orvaneSellerSubscriptions({ token }),
+      send: () => startupApi.orvaneSellerSubscriptions({ token }),
       success: (reply) => ({ data: reply.data }),
     }),
   );

@@ -12,7 +12,8 @@ import {
   RESET_STORE,
 } from '@/store/actionTypes';
 import { Storage, StorageKeys } from '@/storage';
-import { type ApiResult, endSession, FailureKind, failureKind, tovuApi } from '@/tovu-api';
+import type { ApiResult } from '@/tovu-api';
+import { endSession, FailureKind, failureKind, startupApi } from '@/tovu-api/startup';
 
 import { refuseWhenOffline } from '../offline';
 
@@ -87,7 +88,7 @@ export const authTokenRefreshCheck = (): AppThunk<Promise<ApiResult>> => (dispat
     if (!token) return { status: false };
     if (!JsonWebToken.checkForRefresh(token)) return { status: true };
     const epoch = getSessionEpoch();
-    const result = await tovuApi.authTokenRefresh({ token });
+    const result = await startupApi.authTokenRefresh({ token });
     // A log-out while the refresh was under way wins: its answer must not sign the seller back in.
     if (epoch !== getSessionEpoch()) return { status: false };
     const newToken = result.status === true ? result.data?.token : undefined;
@@ -117,7 +118,7 @@ export const loginUser =
       return { status: false };
     }
     dispatch(loadingOverlayStart());
-    const result = await tovuApi.authLogin({ input: { email, password, captchaToken } });
+    const result = await startupApi.authLogin({ input: { email, password, captchaToken } });
     dispatch(loadingOverlayStop());
     const token = result.status === true ? result.data?.token : undefined;
     if (token) {
@@ -161,7 +162,7 @@ function runLogout(dispatch: Parameters<AppThunk>[0], token: string, tellServer:
     done,
     told: done.then(() => {
       const args = { token, pushtoken: LOGOUT_PUSH_TOKEN };
-      return tellServer === 'wait' ? tovuApi.authLogout(args) : tovuApi.authForceLogout(args);
+      return tellServer === 'wait' ? startupApi.authLogout(args) : startupApi.authForceLogout(args);
     }),
   };
   logoutInFlight = flight;
@@ -198,7 +199,7 @@ export const passwordChange =
     if (dispatch(refuseWhenOffline('No internet connection'))) return { status: false };
     const token = state.auth.token;
     if (!token) return { status: false };
-    const result = await tovuApi.authPasswordUpdate({ token, input });
+    const result = await startupApi.authPasswordUpdate({ token, input });
     if (result.status === true) dispatch(showNotification(typeof result.message === 'string' ? result.message : ''));
     else dispatch(showError(result.errorMessage ?? ''));
     return result;
@@ -209,7 +210,7 @@ export const passwordReset =
   async (dispatch, getState) => {
     if (dispatch(refuseWhenOffline())) return { status: false };
     dispatch(loadingOverlayStart());
-    const result = await tovuApi.authPasswordReset({ input: { email } });
+    const result = await startupApi.authPasswordReset({ input: { email } });
     dispatch(loadingOverlayStop());
     if (result.status === true) dispatch(showNotification('If you have an account, please check your email and spam folder'));
     else dispatch(showError(result.errorMessage ?? ''));

@@ -6,7 +6,8 @@ import { appVersion, buildNumber, osVersionText, platformName } from '@/platform
 import { type AppThunk } from '@/store';
 import { DEVICE_LOCATION_ERROR, DEVICE_LOCATION_LOADING, DEVICE_LOCATION_SUCCESS } from '@/store/actionTypes';
 import { Storage, StorageKeys } from '@/storage';
-import { type OperationResult, tovuApi, updateLabel } from '@/tovu-api';
+import type { OperationResult } from '@/tovu-api';
+import { startupApi, updateLabel } from '@/tovu-api/startup';
 
 /** Where every way of finding the device's country fails. */
 export const DEFAULT_COUNTRY_ID = 236;
@@ -48,7 +49,7 @@ export const deviceLocationLoad = (): AppThunk<Promise<DeviceLocationResult>> =>
       return { status: true, data: { countryCodeId: String(countryId), countryLocale: locale ?? '' } };
     }
     const ip = await getPublicIP();
-    result = await tovuApi.deviceLocationLoad({ input: { ip } });
+    result = await startupApi.deviceLocationLoad({ input: { ip } });
   } catch {
     dispatch({ type: DEVICE_LOCATION_SUCCESS, countryCodeId: String(DEFAULT_COUNTRY_ID), locale: DEFAULT_LOCALE });
     return { status: false, data: { countryCodeId: DEFAULT_COUNTRY_ID, countryLocale: DEFAULT_LOCALE } };
@@ -120,7 +121,7 @@ export const saveDeviceAnalytics = (): AppThunk<Promise<{ status: false } | void
     if (!due) return;
     const opens = await Storage.getAsync(StorageKeys.OPEN_APP_COUNT);
     const uid = await deviceInfo.getUniqueId();
-    const result = await tovuApi.deviceEnvironmentDataSave({
+    const result = await startupApi.deviceEnvironmentDataSave({
       token,
       input: {
         platform: platformName(),

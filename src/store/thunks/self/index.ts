@@ -3,8 +3,9 @@ import { type AppThunk } from '@/store';
 import { type AccountDetour, openAccountDetour } from '@/store/accountDetours';
 import { SELF_NOTIFICATIONS_SET } from '@/store/actionTypes';
 import { Storage, StorageKeys } from '@/storage';
-import { type ApiResult, type OperationResult, tovuApi } from '@/tovu-api';
+import type { ApiResult, OperationResult } from '@/tovu-api';
 import { type ProfileUpdateInput } from '@/tovu-api/profile';
+import { startupApi } from '@/tovu-api/startup';
 
 import { authLogout, authTokenLoad, JsonWebToken } from '../auth';
 import { saveDeviceAnalytics } from '../device';
@@ -22,14 +23,14 @@ export const selfLoad = (): AppThunk<Promise<OperationResult<'profileLoad'>>> =>
   const state = getState();
   const token = state.auth.token || (await dispatch(authTokenLoad()));
   if (!token || state.networkStatus.isOnline === false) return { status: false };
-  const detour = (reply: Awaited<ReturnType<typeof tovuApi.profileLoad>>): AccountDetour | null => {
+  const detour = (reply: Awaited<ReturnType<typeof startupApi.profileLoad>>): AccountDetour | null => {
     if (reply.sellerState === 'suspended') return SUSPENDED_ROUTE;
     return reply.data?.delinquent === true ? DELINQUENT_ROUTE : null;
   };
   const result = await dispatch(
     requestStep({
       stem: 'SELF',
-      send: () => tovuApi.profileLoad({ token }),
+      send: () => startupApi.profileLoad({ token }),
       isSuccess: (reply) => Boolean(reply.data) && detour(reply) === null,
       success: (reply) => ({ self: reply.data }),
       error: (reply) => (detour(reply) === SUSPENDED_ROUTE ? 'suspended' : detour(reply) === DELINQUENT_ROUTE ? 'delinquent' : reply.error),
@@ -55,7 +56,7 @@ export const selfProfileProgress =
     const result = await dispatch(
       requestStep({
         stem: 'SELF_PROFILE_PROGRESS',
-        send: () => tovuApi.profileProgress({ token, input: { force_refresh: forceRefresh } }),
+        send: () => startupApi.profileProgress({ token, input: { force_refresh: forceRefresh } }),
         isSuccess: (reply) => reply.statusCode === 200,
         success: ({ percent, message, links, breakdown_percentages }) => ({ data: { percent, message, links, breakdown_percentages } }),
         error: (reply) => reply.error ?? reply.errorMessage,
@@ -71,7 +72,7 @@ export const selfUpdate =
     if (dispatch(refuseWhenOffline())) return { status: false };
     const token = state.auth.token;
     if (state.userUpdate.status === 'loading' || !token) return { status: false };
-    const result = await dispatch(requestStep({ stem: 'SELF_UPDATE', send: () => tovuApi.profileUpdate({ token, input }) }));
+    const result = await dispatch(requestStep({ stem: 'SELF_UPDATE', send: () => startupApi.profileUpdate({ token, input }) }));
     // Signed out while it ran: the reply belongs to a session that has ended.
     if (!result) return { status: false };
     if (result.status === true) {
@@ -91,7 +92,7 @@ export const selfUpdateEmail =
     if (dispatch(refuseWhenOffline())) return { status: false };
     const token = state.auth.token;
     if (state.userEmailUpdate.status === 'loading' || !token) return { status: false };
-    const result = await dispatch(requestStep({ stem: 'SELF_EMAIL_UPDATE', send: () => tovuApi.profileUpdateEmail({ token, input }) }));
+    const result = await dispatch(requestStep({ stem: 'SELF_EMAIL_UPDATE', send: () => startupApi.profileUpdateEmail({ token, input }) }));
     if (!result) return { status: false };
     if (result.status === true) {
       await dispatch(selfLoad());
@@ -116,7 +117,7 @@ export const notificationSettingsUpdate =
     if (!token) return { status: false };
     if (dispatch(refuseWhenOffline())) return { status: false };
     dispatch(loadingOverlayStart());
-    const result = await tovuApi.profileNotificationSettingsUpdate({ token, input });
+    const result = await startupApi.profileNotificationSettingsUpdate({ token, input });
     dispatch(loadingOverlayStop());
     if (result.status === true) {
       dispatch(showNotification('Updated notification settings'));
@@ -137,7 +138,7 @@ export const deleteAccount = (): AppThunk<Promise<ApiResult | void>> => async (d
       // Without a user id there is nothing to delete: never send "/user/undefined".
       send: async (): Promise<ApiResult> =>
         token && userId !== undefined
-          ? tovuApi.deleteAccount({ token, input: { userId } })
+          ? startupApi.deleteAccount({ token, input: { userId } })
           : { status: false, errorMessage: 'There was an issue deleting your account. Please try again' },
     }),
   );
