@@ -11,6 +11,13 @@ const kitPrimitives = {
   message: 'Use the design-system component instead.',
 };
 
+// The start-up bundle does not set the translation table up; the hooks' own door does, first.
+const translationHooks = {
+  name: 'react-i18next',
+  importNames: ['useTranslation', 'Trans', 'withTranslation', 'Translation'],
+  message: 'Import the translation hooks from `@/i18n/react`, which sets the table up before any text is asked for.',
+};
+
 // A module is reached only through its index, so its inside can change without breaking its users.
 const moduleInternals = (ownModule) => ({
   group: [
@@ -29,7 +36,7 @@ const legacyKit = {
 };
 
 const restricted = (patterns) => ({
-  'no-restricted-imports': ['error', { paths: [kitPrimitives], patterns }],
+  'no-restricted-imports': ['error', { paths: [kitPrimitives, translationHooks], patterns }],
 });
 
 /**
@@ -52,7 +59,7 @@ function kitAndModuleRules() {
     },
     {
       files: ['src/design-system/**/*.ts', 'src/design-system/**/*.tsx', 'src/platform/**/*.ts', 'src/platform/**/*.tsx'],
-      rules: { 'no-restricted-imports': ['error', { patterns: [moduleInternals()] }] },
+      rules: { 'no-restricted-imports': ['error', { paths: [translationHooks], patterns: [moduleInternals()] }] },
     },
     ...modules.flatMap((module) => [
       {

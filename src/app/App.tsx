@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { analyticsTrackScreen } from '@/analytics';
 import { ErrorBoundary, TestComponentWithError } from '@/app/errors';
 
-import { BottomSheetProvider } from '@/design-system/bottom-sheet';
+import { BottomSheetProvider } from '@/design-system/bottom-sheet/BottomSheetProvider';
 import { LoadingScreen } from '@/design-system/screen';
 import { FeatureFlagProvider } from '@/featureFlags';
 import { LoadingOverlay, NotificationView } from '@/feedback/components';

@@ -1,6 +1,3 @@
-// The translation table is set up before any screen module asks for a text.
-import '@/i18n';
-
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 

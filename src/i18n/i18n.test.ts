@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/react';
 import { renderHook } from '@testing-library/react-native';
 
 import i18n from '@/i18n';

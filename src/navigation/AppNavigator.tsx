@@ -7,9 +7,9 @@ import {
 import { renderHeaderLeft, renderHeaderRight } from '@/navigation/header/headerSlots';
 import { headerTitleStyle } from '@/navigation/header/headerStyles';
 import { HeaderKinds, RouteGroups, routeTable, type RouteEntry } from '@/navigation/routeTable';
-import { AppRoutes } from '@/navigation/routes';
 import { redirectTabAction } from '@/navigation/tabRedirect';
 import { useEnquiriesState } from '@/Modules/Enquiries';
+import { preloadFirstTab } from '@/navigation/tabs/BottomNavigator';
 import { tabsFor } from '@/navigation/tabs/tabSet';
 import { type AppStackParamList } from '@/navigation/types';
 import { useShellFlags } from '@/navigation/useShellFlags';
@@ -64,10 +64,10 @@ function screens(group: number) {
 
 /** The signed-in side's first screen, the tab bar with its first tab, fetched ahead of drawing it. */
 export function preloadHome(): Promise<void> {
-  const home = routeTable.find((entry) => entry.name === AppRoutes.BottomNavigator);
-  const firstTab = import('@/navigation/tabs/BottomNavigator').then((module) => module.preloadFirstTab());
-  return Promise.all([home?.preload(), firstTab]).then(() => undefined);
+  return preloadFirstTab();
 }
+
+export { prefetchFirstTabData } from '@/navigation/tabs/BottomNavigator';
 
 /** The app stack: the tab bar first, then every signed-in screen, reachable by route name. */
 export function AppNavigator() {

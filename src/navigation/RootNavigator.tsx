@@ -25,10 +25,9 @@ const maintenanceScreen = lazyScreen(() => import('@/navigation/MaintenanceScree
  */
 export function preloadStartSide(hasToken: boolean): Promise<void> {
   if (!hasToken) return authSide.preload();
-  // The signed-in side's first screen spans three chunks: fetched together, not one after another.
+  // The signed-in side's first screen spans two chunks: the side with its tab bar, then the first tab.
   const home = import('@/navigation/AppNavigator').then((module) => module.preloadHome());
-  const tabs = import('@/navigation/tabs/BottomNavigator');
-  return Promise.all([appSide.preload(), home, tabs]).then(
+  return Promise.all([appSide.preload(), home]).then(
     () => undefined,
     () => undefined,
   );

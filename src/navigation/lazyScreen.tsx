@@ -28,6 +28,20 @@ export type LazyScreen = {
 };
 
 /**
+ * A screen whose module is already in the importing chunk, for a table of lazy screens: nothing to
+ * fetch, and its header options read at once.
+ */
+export function loadedScreen(module: ScreenModule, exportName = 'default'): LazyScreen {
+  const component = module[exportName] as ComponentType<object>;
+  const own = module.navigationOptions;
+  return {
+    Screen: component,
+    preload: () => Promise.resolve(),
+    options: (params) => (typeof own === 'function' ? own(params) : own),
+  };
+}
+
+/**
  * Wraps a screen that loads with `import()`, so the bundler gives it (and what only it uses) a chunk
  * of its own, fetched on first open. Unlike `React.lazy`, a failed fetch is not kept: the next
  * attempt (the error state's retry, a later open, a prefetch) fetches again.

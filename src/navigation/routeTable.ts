@@ -15,9 +15,12 @@
  */
 import { type ComponentType } from 'react';
 
-import { lazyScreen, type LazyScreen, type ScreenModule } from '@/navigation/lazyScreen';
+import { lazyScreen, loadedScreen, type LazyScreen, type ScreenModule } from '@/navigation/lazyScreen';
 import { placeholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { AppRoutes, type AppRouteName } from '@/navigation/routes';
+// The signed-in side opens on the tab bar, so the tab bar is in this chunk, not one of its own. Its
+// chunk then holds the kit and the translation set-up once, and each screen's chunk leaves them out.
+import * as tabBar from '@/navigation/tabs/BottomNavigator';
 
 /** How a route's header is drawn. */
 export const HeaderKinds = {
@@ -63,7 +66,7 @@ type Row = [name: AppRouteName, title: string | undefined, header: HeaderKind, g
 const { shown, hidden, fixed } = HeaderKinds;
 
 const rows: Row[] = [
-  [AppRoutes.BottomNavigator, undefined, hidden, 0, screen(() => import('@/navigation/tabs/BottomNavigator'), 'BottomNavigator')],
+  [AppRoutes.BottomNavigator, undefined, hidden, 0, loadedScreen(tabBar, 'BottomNavigator')],
   [AppRoutes.LeadDetails, 'Lead details', hidden, 0, screen(() => import('@/Modules/LeadDetails/screens/LeadDetailsScreen/LeadDetailsScreen'), 'LeadDetailsScreen')],
   [
     AppRoutes.ResponseDetails,

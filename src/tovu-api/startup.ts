@@ -1,8 +1,8 @@
 /**
- * What the app's start calls, without the other endpoint families. The start-up bundle holds
- * everything `src/app` reaches, and the index merges every family into `tovuApi`, so code the start
- * runs (session loads, the token check, push registration) imports from here; screens keep the index.
- * These are the same family objects the index merges.
+ * What the app's start calls, without the other endpoint families. The index merges every family
+ * into `tovuApi`, so a file that imports it brings them all: code the start runs (session loads, the
+ * token check, push registration) and the signed-out side's first screens import from here instead;
+ * other screens keep the index. These are the same family objects the index merges.
  */
 import { authApiIndex } from './auth';
 import { contactNumbersApiIndex } from './contact-numbers';
@@ -12,11 +12,12 @@ import { orvaneApiIndex } from './orvane';
 import { pricesApiIndex } from './prices';
 import { profileApiIndex } from './profile';
 import { pushApiIndex } from './push';
+import { supportApiIndex } from './support';
 
 export { updateLabel } from './api';
 export { FailureKind, failureKind } from './failureKind';
 export { formatError } from './formatError';
-export { NoTokenError } from './secondClient';
+export { failedReplyBody, NoTokenError } from './secondClient';
 export { endSession } from './session';
 
 export const startupApi = {
@@ -28,4 +29,5 @@ export const startupApi = {
   ...pricesApiIndex,
   ...profileApiIndex,
   ...pushApiIndex,
+  ...supportApiIndex,
 };

@@ -1,6 +1,7 @@
 import { nullWithoutToken, queryKeys, useAuthQuery } from '@/query';
 import { useAppSelector } from '@/store/hooks';
-import { type SupportInfo, tovuApi } from '@/tovu-api';
+import type { SupportInfo } from '@/tovu-api';
+import { startupApi } from '@/tovu-api/startup';
 
 export { type SupportInfo };
 
@@ -45,7 +46,7 @@ export function supportMailAddress(email: string): string {
 
 /** The support details; null without a signed-in seller. */
 export function getSupportInfo({ token, signal }: { token: string | null; signal?: AbortSignal }): Promise<SupportInfo | null> {
-  return nullWithoutToken(tovuApi.supportInfoLoad({ token, signal }));
+  return nullWithoutToken(startupApi.supportInfoLoad({ token, signal }));
 }
 
 export const supportInfoQueryKey = queryKeys.supportInfo();

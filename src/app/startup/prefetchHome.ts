@@ -12,7 +12,7 @@ import { whenDueRefreshSettled } from './startupTokenCheck';
 export async function prefetchHome(store: { getState: GetState; dispatch: AppDispatch }, queryClient: QueryClient): Promise<void> {
   await whenDueRefreshSettled(store.dispatch, store.getState().auth.token);
   if (!store.getState().auth.token) return;
-  // Through the tab bar's chunk, which the start fetches anyway, as the first tab's own chunk does.
-  const { prefetchFirstTabData } = await import('@/navigation/tabs/BottomNavigator');
+  // Through the signed-in side's chunk, which the start fetches anyway, as the first tab's own chunk does.
+  const { prefetchFirstTabData } = await import('@/navigation/AppNavigator');
   await prefetchFirstTabData(queryClient, store);
 }

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/react';
 
 import { useBottomSheet } from '../bottom-sheet/BottomSheetContext';
 import { type BottomSheetFooterButton } from '../bottom-sheet/BottomSheetFooter';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/design-system/button';
+import { Button } from '@/design-system/button/Button';
 import { Icon } from '@/design-system/icon';
 import { Text } from '@/design-system/text';
 import { ColorRoles, space } from '@/design-system/theme';

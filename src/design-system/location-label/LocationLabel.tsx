@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { Trans } from 'react-i18next';
+import { Trans } from '@/i18n/react';
 
 import { Text } from '../text/Text';
 import { Colors } from '../theme/colors';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/react';
 
 import { Text } from '../text/Text';
 import { Colors } from '../theme/colors';

@@ -7,7 +7,8 @@ import {
   MAGIC_LINK_VALIDATE_SUCCESS,
 } from '@/store/actionTypes';
 import { signInWithToken } from '@/store/thunks/auth';
-import { type ApiResult, type OperationResult, tovuApi } from '@/tovu-api';
+import type { ApiResult, OperationResult } from '@/tovu-api';
+import { startupApi } from '@/tovu-api/startup';
 
 /**
  * A reply the server gave about the code itself: success, or a refusal other than a time-out or
@@ -47,7 +48,7 @@ export const magicLinkTokenValidate =
     dispatch({ type: MAGIC_LINK_VALIDATE_LOADING, data: { token: magicLinkToken } });
     let result: OperationResult<'authMagicLinkTokenValidate'>;
     try {
-      result = await tovuApi.authMagicLinkTokenValidate({ input: { mgk: magicLinkToken } });
+      result = await startupApi.authMagicLinkTokenValidate({ input: { mgk: magicLinkToken } });
     } finally {
       dispatch(loadingOverlayStop());
     }

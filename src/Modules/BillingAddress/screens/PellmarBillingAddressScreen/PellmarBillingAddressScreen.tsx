@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Alert, BottomSheetConfirm, BottomSheetFooter, BottomView, Button, ColorRoles, ScreenContainer, Spinner, Text, useBottomSheet } from '@/design-system';

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/react';
 
 import { analyticsTrackEvent } from '@/analytics';
 import { BottomSheetConfirmRemove, BottomSheetFooter, type ListSectionSwipeableHandle, useBottomSheet, useBottomSheetRemoveButtons } from '@/design-system';

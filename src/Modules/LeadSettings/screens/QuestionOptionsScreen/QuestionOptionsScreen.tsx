@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/react';
 
 import { Checkbox, ColorRoles, Divider, ListItem, ListSection, ScreenContainer, Text } from '@/design-system';
 import { layout } from '@/navigation/layout';
