@@ -3,6 +3,9 @@ import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
 import { type CallRecorder } from '@/platform/testing/recorder';
 
+// The bundler rewrites chunk prefetches at build time; under Jest there is no chunk to fetch.
+Object.assign(globalThis, { __prefetchImport: () => undefined });
+
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 

@@ -11,7 +11,9 @@
  * first screen.
  *
  * A chunk also leaves out what every module that imports it already holds: the importing module
- * has run by the time it asks for the chunk, so its own imports are defined.
+ * has run by the time it asks for the chunk, so its own imports are defined. A prefetch
+ * (`__prefetchImport`) only fetches the chunk's script, which defines its modules without running
+ * them, so a module that only prefetches a chunk does not count among its importers.
  */
 
 const COMMON_CHUNK = '/__common.js';
@@ -51,22 +53,28 @@ function startupModulesOf(graph) {
 
 const importers = new WeakMap();
 
-/** The modules that `import()` each path, per graph. */
-function importersOf(graph, target) {
+const PREFETCH = 'prefetch';
+
+/** The modules that `import()` each path, per graph; with `prefetches`, also those that only prefetch it. */
+function importersOf(graph, target, { prefetches = false } = {}) {
   let byTarget = importers.get(graph);
   if (!byTarget) {
     byTarget = new Map();
     for (const module of graph.dependencies.values()) {
       for (const dependency of module.dependencies.values()) {
-        if (!dependency.absolutePath || !dependency.data.data.asyncType) continue;
-        const list = byTarget.get(dependency.absolutePath) ?? [];
-        list.push(module);
-        byTarget.set(dependency.absolutePath, list);
+        const asyncType = dependency.data.data.asyncType;
+        if (!dependency.absolutePath || !asyncType) continue;
+        const entry = byTarget.get(dependency.absolutePath) ?? { running: [], all: [] };
+        if (asyncType !== PREFETCH) entry.running.push(module);
+        entry.all.push(module);
+        byTarget.set(dependency.absolutePath, entry);
       }
     }
     importers.set(graph, byTarget);
   }
-  return byTarget.get(target) ?? [];
+  const entry = byTarget.get(target);
+  if (!entry) return [];
+  return prefetches ? entry.all : entry.running;
 }
 
 const closures = new WeakMap();
@@ -124,7 +132,7 @@ function settle(chunk) {
 function checkNoImportLeftInCommon(chunk) {
   const stranded = [];
   for (const module of chunk.deps) {
-    for (const importer of importersOf(chunk.graph, module.path)) {
+    for (const importer of importersOf(chunk.graph, module.path, { prefetches: true })) {
       stranded.push(`${module.path} (imported from ${importer.path})`);
     }
   }

@@ -1,19 +1,20 @@
 import { settle } from '../lazySharedModules';
 
-type Edge = string | { lazy: string };
+type Edge = string | { lazy: string } | { prefetch: string };
 type FakeModule = { path: string; dependencies: Map<string, { absolutePath: string; data: { data: { asyncType: string | null } } }> };
 
-/** A module graph from `path: [sync imports, or { lazy } for import()]`; the first path is the app's entry. */
+/**
+ * A module graph from `path: [sync imports, { lazy } for import(), or { prefetch } for __prefetchImport()]`;
+ * the first path is the app's entry.
+ */
 function graphOf(edges: Record<string, Edge[]>) {
   const dependencies = new Map<string, FakeModule>();
   for (const path of Object.keys(edges)) dependencies.set(path, { path, dependencies: new Map() });
   for (const [path, list] of Object.entries(edges)) {
     list.forEach((edge, i) => {
-      const target = typeof edge === 'string' ? edge : edge.lazy;
-      dependencies.get(path)!.dependencies.set(String(i), {
-        absolutePath: target,
-        data: { data: { asyncType: typeof edge === 'string' ? null : 'async' } },
-      });
+      const [target, asyncType] =
+        typeof edge === 'string' ? [edge, null] : 'lazy' in edge ? [edge.lazy, 'async'] : [edge.prefetch, 'prefetch'];
+      dependencies.get(path)!.dependencies.set(String(i), { absolutePath: target, data: { data: { asyncType } } });
     });
   }
   return { dependencies, entryPoints: new Set([Object.keys(edges)[0]]) };
@@ -51,7 +52,8 @@ const pathsOf = (chunk: FakeChunk) => [...chunk.deps].map((m) => m.path).sort();
 describe('lazy chunks without a common start-up script', () => {
   // The app's entry loads two screens lazily; both list rows; the list screen opens a detail screen.
   const edges: Record<string, Edge[]> = {
-    app: ['store', { lazy: 'leads' }, { lazy: 'responses' }, { lazy: 'shared-detail' }],
+    // The start also prefetches the lead screen's chunk, to fetch it with the list screen's.
+    app: ['store', { lazy: 'leads' }, { lazy: 'responses' }, { lazy: 'shared-detail' }, { prefetch: 'lead-detail' }],
     store: [],
     leads: ['store', 'list', { lazy: 'lead-detail' }, { lazy: 'shared-detail' }],
     responses: ['list', 'dates'],
@@ -66,7 +68,7 @@ describe('lazy chunks without a common start-up script', () => {
     // Each keeps what it shares with the other screen, and nothing the start-up script holds.
     ['leads', ['leads', 'list', 'dates']],
     ['responses', ['responses', 'list', 'dates']],
-    // Asked for only from the list screen, whose imports are in by then.
+    // Run only from the list screen, whose imports are in by then; the start's prefetch runs nothing.
     ['lead-detail', ['lead-detail', 'map']],
     // Also asked for from the start, where the list may not be in yet.
     ['shared-detail', ['shared-detail', 'list', 'dates', 'map']],
@@ -88,10 +90,14 @@ describe('lazy chunks without a common start-up script', () => {
     expect([...entry.requiredChunks]).toEqual([runtime]);
   });
 
-  it('stops the build when a lazily imported module would be left with no chunk', () => {
-    const graph = graphOf(edges);
+  it.each([
     // As Expo does when a screen is imported lazily by one file and directly by two others.
-    const common = chunkOf(graph, 'common', 'common', ['list', 'lead-detail']);
-    expect(() => settle(common)).toThrow(/lead-detail \(imported from leads\)/);
+    ['imported', edges, 'lead-detail', /lead-detail \(imported from leads\)/],
+    // A prefetch needs the chunk's address as much as an import does.
+    ['prefetched', { app: [{ prefetch: 'tips' }, 'list'], list: ['tips'], tips: [] }, 'tips', /tips \(imported from app\)/],
+  ] as const)('stops the build when a lazily %s module would be left with no chunk', (_kind, graphEdges, stranded, message) => {
+    const graph = graphOf(graphEdges as Record<string, Edge[]>);
+    const common = chunkOf(graph, 'common', 'common', ['list', stranded]);
+    expect(() => settle(common)).toThrow(message);
   });
 });

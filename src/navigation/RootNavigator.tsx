@@ -25,7 +25,10 @@ const maintenanceScreen = lazyScreen(() => import('@/navigation/MaintenanceScree
  */
 export function preloadStartSide(hasToken: boolean): Promise<void> {
   if (!hasToken) return authSide.preload();
-  // The signed-in side's first screen spans two chunks: the side with its tab bar, then the first tab.
+  // The signed-in side's first screen spans two chunks: the side with its tab bar, and the first tab.
+  // The first tab's is fetched now, with the side's, and run once the tab bar asks for it (it needs
+  // the kit the side's chunk brings).
+  __prefetchImport('@/Modules/Leads/screens/LeadsScreen/Leads');
   const home = import('@/navigation/AppNavigator').then((module) => module.preloadHome());
   return Promise.all([appSide.preload(), home]).then(
     () => undefined,
