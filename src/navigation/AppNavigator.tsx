@@ -67,8 +67,6 @@ export function preloadHome(): Promise<void> {
   return preloadFirstTab();
 }
 
-export { prefetchFirstTabData } from '@/navigation/tabs/BottomNavigator';
-
 /** The app stack: the tab bar first, then every signed-in screen, reachable by route name. */
 export function AppNavigator() {
   const { bottomNavigationRedesign, enquiriesManagementTab } = useShellFlags();

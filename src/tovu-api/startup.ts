@@ -1,8 +1,9 @@
 /**
  * What the app's start calls, without the other endpoint families. The index merges every family
  * into `tovuApi`, so a file that imports it brings them all: code the start runs (session loads, the
- * token check, push registration) and the signed-out side's first screens import from here instead;
- * other screens keep the index. These are the same family objects the index merges.
+ * token check, push registration, the first leads page) and the signed-out side's first screens
+ * import from here instead; other screens keep the index. These are the same family objects the
+ * index merges.
  */
 import { authApiIndex } from './auth';
 import { contactNumbersApiIndex } from './contact-numbers';
@@ -13,6 +14,7 @@ import { pricesApiIndex } from './prices';
 import { profileApiIndex } from './profile';
 import { pushApiIndex } from './push';
 import { supportApiIndex } from './support';
+import { tovuRequestsApiIndex } from './tovu-requests';
 
 export { updateLabel } from './api';
 export { FailureKind, failureKind } from './failureKind';
@@ -30,4 +32,5 @@ export const startupApi = {
   ...profileApiIndex,
   ...pushApiIndex,
   ...supportApiIndex,
+  ...tovuRequestsApiIndex,
 };

@@ -1,5 +1,6 @@
 import { type QueryClient } from '@tanstack/react-query';
 
+import { prefetchLeads } from '@/Modules/Leads/startup';
 import { type AppDispatch, type GetState } from '@/store';
 
 import { whenDueRefreshSettled } from './startupTokenCheck';
@@ -12,7 +13,6 @@ import { whenDueRefreshSettled } from './startupTokenCheck';
 export async function prefetchHome(store: { getState: GetState; dispatch: AppDispatch }, queryClient: QueryClient): Promise<void> {
   await whenDueRefreshSettled(store.dispatch, store.getState().auth.token);
   if (!store.getState().auth.token) return;
-  // Through the signed-in side's chunk, which the start fetches anyway, as the first tab's own chunk does.
-  const { prefetchFirstTabData } = await import('@/navigation/AppNavigator');
-  await prefetchFirstTabData(queryClient, store);
+  // From the start-up script, so it need not wait for the signed-in side's chunks to arrive and run.
+  await prefetchLeads(queryClient, store);
 }

@@ -1,4 +1,3 @@
-import { type QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import {
   createBottomTabNavigator,
@@ -20,13 +19,12 @@ import { useTabExperiments } from '@/navigation/tabs/useTabExperiments';
 import { useTabPressActions } from '@/navigation/tabs/useTabPressActions';
 import { type BottomTabParamList } from '@/navigation/types';
 import { useShellFlags } from '@/navigation/useShellFlags';
-import { type AppDispatch, type GetState } from '@/store';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const PREFETCH_DELAY_MS = 300;
 
-// The first tab's module: its screen, and the start's early request for its first page.
+// The first tab's module (a signed-in start prefetches its chunk with the side's).
 const loadLeadsScreen = () => import('@/Modules/Leads/screens/LeadsScreen/Leads');
 
 /**
@@ -44,14 +42,6 @@ const tabScreens: Record<TabRouteName, LazyScreen> = {
 /** The first tab's chunk, for a start that fetches the signed-in side's chunks together. */
 export function preloadFirstTab(): Promise<void> {
   return tabScreens[TabRoutes.Leads].preload();
-}
-
-/**
- * The first tab's first page, asked for through that tab's chunk: a start fetches the chunk anyway,
- * and importing it from here keeps what this chunk holds out of it.
- */
-export function prefetchFirstTabData(queryClient: QueryClient, store: { getState: GetState; dispatch: AppDispatch }): Promise<void> {
-  return loadLeadsScreen().then(({ prefetchLeads }) => prefetchLeads(queryClient, store));
 }
 
 /**

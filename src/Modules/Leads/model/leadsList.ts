@@ -8,11 +8,7 @@ export type LeadsSortChoice = (typeof LeadsSort)[keyof typeof LeadsSort];
 /** One page of the list reply's `data`. */
 export type LeadsPage = PagedListReply<LeadRecord>;
 
-/** The marker of the page after `page`; absent, null, 0 and the empty text mean it was the last. */
-export function nextPageMarker(page: LeadsPage | undefined): string | number | undefined {
-  const marker = page?.next_page;
-  return marker === undefined || marker === null || marker === 0 || marker === '' ? undefined : marker;
-}
+export { nextPageMarker } from './nextPageMarker';
 
 export type AssembleOptions = {
   factors: LeadScoringFactors;

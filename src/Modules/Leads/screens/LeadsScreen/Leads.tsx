@@ -19,7 +19,6 @@ import { type LeadsScreenState, useLeadsScreen } from './useLeadsScreen';
 
 const TEST_ID = 'leads_feed';
 // The start asks for the first page through this screen's chunk, which it fetches anyway.
-export { prefetchLeads } from '../../queries/leadQueries';
 
 export const LOADING_LEADS = 'Loading leads...';
 export const NEXT_PAGE_ERROR = 'More leads could not be loaded';
