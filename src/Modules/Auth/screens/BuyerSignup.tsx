@@ -3,7 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { openDeeplink } from '@/navigation/links';
-import { Icon, Text , ScreenContainer } from '@/design-system';
+// The kit's own entries, not its index: the index brings the whole kit and the translation layer,
+// which this early signed-out screen would fetch with it.
+import { Icon } from '@/design-system/icon';
+import { ScreenContainer } from '@/design-system/screen';
+import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 import { showNotification } from '@/feedback';
 import { useAppNavigation } from '@/navigation/hooks';

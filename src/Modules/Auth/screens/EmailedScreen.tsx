@@ -1,7 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { analyticsTrackEvent } from '@/analytics';
-import { Icon, Text , OutlinedButton, PrimaryButton, ScreenContainer } from '@/design-system';
+// The kit's own entries, not its index: the index brings the whole kit and the translation layer,
+// which this early signed-out screen would fetch with it.
+import { Icon } from '@/design-system/icon';
+import { OutlinedButton, PrimaryButton, ScreenContainer } from '@/design-system/screen';
+import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 import { loadingOverlayStart, loadingOverlayStop, showError, showNotification } from '@/feedback';
 import { MAGIC_LINK_SENT_TOAST } from '@/store/thunks/auth/magicLinkCreate';

@@ -2,7 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { analyticsTrackEvent } from '@/analytics';
-import { Text , OutlinedButton, PrimaryButton, ScreenContainer } from '@/design-system';
+// The kit's own entries, not its index: the index brings the whole kit and the translation layer,
+// which this early signed-out screen would fetch with it.
+import { OutlinedButton, PrimaryButton, ScreenContainer } from '@/design-system/screen';
+import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 import { showError } from '@/feedback';
 import { magicLinkCreate } from '@/store/thunks/auth/magicLinkCreate';
@@ -11,7 +14,7 @@ import { useAppNavigation } from '@/navigation/hooks';
 import { goBack } from '@/navigation/navigationRef';
 import { AuthRoutes } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
-import { validEmail } from '@/tovu-api';
+import { validEmail } from '@/tovu-api/utils/validators';
 import { EmailInput } from '@/Modules/Auth/components/EmailInput';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 

@@ -1,6 +1,7 @@
 import { loadingOverlayStart, loadingOverlayStop, showError, showNotification } from '@/feedback';
 import { type AppThunk } from '@/store';
-import { type ApiResult, tovuApi } from '@/tovu-api';
+import type { ApiResult } from '@/tovu-api';
+import { startupApi } from '@/tovu-api/startup';
 
 export const MAGIC_LINK_SENT_TOAST = 'A magic link has been sent to your email';
 
@@ -11,7 +12,7 @@ export const magicLinkCreate =
     dispatch(loadingOverlayStart());
     let result: ApiResult;
     try {
-      result = await tovuApi.authMagicLinkCreate({ input: { email } });
+      result = await startupApi.authMagicLinkCreate({ input: { email } });
     } finally {
       dispatch(loadingOverlayStop());
     }
