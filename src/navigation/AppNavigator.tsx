@@ -62,7 +62,7 @@ function screens(group: number) {
     ));
 }
 
-/** The signed-in side's first screen, the tab bar with its first tab, fetched ahead of drawing it. */
+/** The first tab's chunk, fetched ahead of drawing the tab bar (which is in this chunk). */
 export function preloadHome(): Promise<void> {
   return preloadFirstTab();
 }

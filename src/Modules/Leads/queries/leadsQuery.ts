@@ -13,7 +13,7 @@ import { startupApi } from '@/tovu-api/startup';
 import { nextPageMarker } from '../model/nextPageMarker';
 
 type LeadsPage = PagedListReply<LeadRecord>;
-export type PageMarker = string | number | undefined;
+type PageMarker = string | number | undefined;
 export type LeadsCache = InfiniteData<LeadsPage, PageMarker>;
 
 /**
@@ -24,9 +24,9 @@ export const leadQueryKeys = {
   list: (freeLeadsMode = false) => (freeLeadsMode ? queryKeys.freeLeads() : queryKeys.leads()),
 };
 
-export type LeadsStore = { getState: GetState; dispatch: AppDispatch };
+type LeadsStore = { getState: GetState; dispatch: AppDispatch };
 
-export type LeadsQueryInput = {
+type LeadsQueryInput = {
   token: string | null | undefined;
   /** The store, read for the applied filters as each page request starts and told of each page. */
   store: LeadsStore;
@@ -81,4 +81,3 @@ export function prefetchLeads(queryClient: QueryClient, store: LeadsStore): Prom
   if (!token) return Promise.resolve();
   return queryClient.prefetchInfiniteQuery(leadsQueryOptions({ token, store }));
 }
-
