@@ -36,6 +36,18 @@ describe('translations', () => {
     );
   });
 
+  it('sets the table up through the hooks alone, as a screen that imports nothing else does', () => {
+    jest.isolateModules(() => {
+      // A fresh registry: nothing has set the table up yet.
+      jest.requireActual('@/i18n/react');
+      // What the hooks read: the instance the React bindings were given, with the table in.
+      type Bindings = { getI18n: () => { isInitialized: boolean; t: (key: string, options: object) => string } | undefined };
+      const bound = jest.requireActual<Bindings>('react-i18next').getI18n();
+      expect(bound?.isInitialized).toBe(true);
+      expect(bound?.t('cancel-button', { ns: 'ui-bottom-sheet-footer' })).toBe('Cancel');
+    });
+  });
+
   it('gives screens a lookup bound to one namespace', () => {
     const { result } = renderHook(() => useTranslation('ui-bottom-sheet-footer'));
     expect(result.current.t('cancel-button')).toBe('Cancel');
