@@ -27,17 +27,21 @@ export type LazyScreen = {
   options: (params: object | undefined) => object | undefined;
 };
 
+/** A screen module's own header options for the route's params. */
+function moduleOptions(module: ScreenModule, params: object | undefined): object | undefined {
+  const own = module.navigationOptions;
+  return typeof own === 'function' ? own(params) : own;
+}
+
 /**
  * A screen whose module is already in the importing chunk, for a table of lazy screens: nothing to
  * fetch, and its header options read at once.
  */
 export function loadedScreen(module: ScreenModule, exportName = 'default'): LazyScreen {
-  const component = module[exportName] as ComponentType<object>;
-  const own = module.navigationOptions;
   return {
-    Screen: component,
+    Screen: module[exportName] as ComponentType<object>,
     preload: () => Promise.resolve(),
-    options: (params) => (typeof own === 'function' ? own(params) : own),
+    options: (params) => moduleOptions(module, params),
   };
 }
 
@@ -83,11 +87,7 @@ export function lazyScreen(load: () => Promise<ScreenModule>, exportName = 'defa
   };
   const snapshot = () => state;
 
-  const options = (params: object | undefined) => {
-    if (state.kind !== 'loaded') return undefined;
-    const own = state.module.navigationOptions;
-    return typeof own === 'function' ? own(params) : own;
-  };
+  const options = (params: object | undefined) => (state.kind === 'loaded' ? moduleOptions(state.module, params) : undefined);
 
   function LoadedScreen({ loaded, props }: { loaded: Extract<LoadState, { kind: 'loaded' }>; props: ScreenProps }) {
     const hasOwnOptions = loaded.module.navigationOptions !== undefined;
