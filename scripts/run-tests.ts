@@ -87,6 +87,14 @@ function print(outcome: Outcome): void {
   process.stdout.write(outcome.output.endsWith('\n') || outcome.output === '' ? outcome.output : `${outcome.output}\n`);
 }
 
+// The lines that name what failed: a failing suite's block can be long and far up the log.
+const FAILURE_LINE = /^\s*(FAIL\s|● (?!Console)|✘|\d+\) |\d+:\d+\s+error\s)|\berror TS\d+/;
+
+function failureDigest(outcome: Outcome): string[] {
+  const lines = outcome.output.split('\n').filter((line) => FAILURE_LINE.test(line));
+  return [...new Set(lines.map((line) => line.trimEnd()))].slice(0, 40);
+}
+
 async function main(): Promise<void> {
   if (!findChromium()) {
     console.error(CHROMIUM_MISSING_MESSAGE);
@@ -103,6 +111,10 @@ async function main(): Promise<void> {
   );
   const failed = outcomes.filter((o) => o.code !== 0);
   console.log('');
+  for (const o of failed) {
+    console.log(`what failed in ${o.name}:`);
+    for (const line of failureDigest(o)) console.log(`  ${line.trim()}`);
+  }
   for (const o of outcomes) console.log(`${o.code === 0 ? 'ok  ' : 'FAIL'} ${o.name} (${o.seconds.toFixed(1)} s)`);
   console.log(`${outcomes.length - failed.length} passed, ${failed.length} failed`);
   process.exit(failed.length === 0 ? 0 : 1);

@@ -46,7 +46,8 @@ describe('the credits screen', () => {
     await renderCredits();
     expect(await screen.findByTestId('credits.balance', {}, SLOW)).toHaveTextContent('You have 120 credits');
     expect(await screen.findByTestId('credits.top_up.status.label', {}, SLOW)).toHaveTextContent('OFF');
-    const middle = screen.getByTestId('credits.top_up.pack.202');
+    // The packs come from their own request: they can land after the seller's record.
+    const middle = await screen.findByTestId('credits.top_up.pack.202', {}, SLOW);
     expect(within(middle).getByTestId('credits.top_up.pack.202.badge')).toHaveTextContent('10% OFF');
     expect(within(middle).getByTestId('credits.top_up.pack.202.price')).toHaveTextContent('£36.00 ex VAT  £0.36/credit');
     expect(screen.getByTestId('credits.top_up.pack.203.badge')).toHaveTextContent('20% OFFBEST VALUE');
@@ -75,7 +76,7 @@ describe('the credits screen', () => {
 
   it('buys once on a double press and shows the new balance', async () => {
     await renderCredits();
-    const buy = await screen.findByTestId('credits.top_up.pack.201.buy_button');
+    const buy = await screen.findByTestId('credits.top_up.pack.201.buy_button', {}, SLOW);
     fireEvent.press(buy);
     fireEvent.press(buy);
     await waitFor(() => expect(screen.getByTestId('credits.balance')).toHaveTextContent('You have 170 credits'), SLOW);
