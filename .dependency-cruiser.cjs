@@ -44,9 +44,9 @@ const LAYERS = [
  */
 const EXCEPTIONS = {
   'interface -> top': {
-    // The navigators load feature screens lazily (getComponent): the route table has to name them.
+    // The navigators load feature screens lazily (getComponent): the screen loaders have to name them.
     // The app stack and the tab bar read the enquiries state, which decides the Enquiries tab.
-    from: '^src/navigation/(routeTable\\.ts|AppNavigator\\.tsx|tabs/BottomNavigator\\.tsx|placeholders/(ForceUpdateScreen|LoggedOutNavigator)\\.tsx)$',
+    from: '^src/navigation/(screenLoaders\\.ts|AppNavigator\\.tsx|tabs/BottomNavigator\\.tsx|placeholders/(ForceUpdateScreen|LoggedOutNavigator)\\.tsx)$',
     to: '^src/Modules/',
   },
 };

@@ -5,6 +5,8 @@ import { expect, routeName, test } from './fixtures';
 type TestNavigation = { navigate: (name: string, params?: object) => void };
 
 const SUPPORT_CHUNK = /\/_expo\/static\/js\/web\/SupportScreen-[0-9a-f]+\.js$/;
+// What the screens past the first tab share; each of their chunks comes after it.
+const SHARED_CHUNK = /\/_expo\/static\/js\/web\/screenLoaders-[0-9a-f]+\.js$/;
 
 const navigateTo = (page: Page, name: string) =>
   page.evaluate((route) => (window as unknown as { __tovuTest: { navigation: TestNavigation } }).__tovuTest.navigation.navigate(route), name);
@@ -70,5 +72,23 @@ test.describe('screens load as chunks of their own', () => {
     await page.getByTestId('error-screen-retry').click();
     await refetch;
     await expect(page.getByTestId('support_screen')).toBeVisible();
+  });
+
+  test('when the chunk the screens share fails, a screen shows the error state and the retry brings it', async ({ page, signInAs }) => {
+    // Failing from the start: the other tabs' prefetch meets the same failure, and the Leads tab still opens.
+    await page.route(SHARED_CHUNK, (route) => route.abort('internetdisconnected'));
+    await signInAs(page);
+    await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
+
+    await navigateTo(page, 'Support');
+    await expect(page.getByText('This screen could not be loaded. Check your connection and try again.')).toBeVisible();
+
+    await page.unroute(SHARED_CHUNK);
+    await page.getByTestId('error-screen-retry').click();
+    await expect(page.getByTestId('support_screen')).toBeVisible();
+    // A tab whose prefetch failed loads on its press.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('bottom-tab-Settings').click();
+    await expect(page.getByTestId('settings-screen')).toBeVisible();
   });
 });

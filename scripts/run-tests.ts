@@ -87,8 +87,9 @@ function print(outcome: Outcome): void {
   process.stdout.write(outcome.output.endsWith('\n') || outcome.output === '' ? outcome.output : `${outcome.output}\n`);
 }
 
-// The lines that name what failed: a failing suite's block can be long and far up the log.
-const FAILURE_LINE = /^\s*(FAIL\s|● (?!Console)|✘|\d+\) |\d+:\d+\s+error\s)|\berror TS\d+/;
+// The lines that name what failed: a failing suite's block can be long and far up the log. Jest,
+// Playwright, eslint, tsc and dependency-cruiser each mark them their own way.
+const FAILURE_LINE = /^\s*(FAIL\s|● (?!Console)|✘|\d+\) |\d+:\d+\s+error\s|error \S+: )|\berror TS\d+/;
 
 function failureDigest(outcome: Outcome): string[] {
   const lines = outcome.output.split('\n').filter((line) => FAILURE_LINE.test(line));

@@ -75,7 +75,9 @@ export function lazyScreen(load: () => Promise<ScreenModule>, exportName = 'defa
       .catch((): LoadState => ({ kind: 'failed' }))
       .then((next) => {
         inFlight = null;
-        setState(next);
+        // A prefetch that failed with nothing showing leaves no error behind: the first open fetches
+        // again with the loading state, as if no prefetch had run.
+        setState(next.kind === 'failed' && listeners.size === 0 ? { kind: 'pending' } : next);
       });
     inFlight = attempt;
     return attempt;

@@ -1,25 +1,22 @@
 /**
  * The app stack's route table: one row per route, in registration order.
  *
- *   [AppRoutes.Credits, 'Credits', shown, 0, screen(() => import('@/Modules/Credits/CreditsScreen'), 'CreditsScreen')],
+ *   [AppRoutes.Credits, 'Credits', shown, 0, featureScreen('CreditsScreen')],
  *
  * route name, header title (undefined: the screen sets it, or the route name shows), header kind
- * (`shown`, `hidden`, `fixed`), group (`RouteGroups`, 0 for most), and the screen. `screen()` takes
- * an `import()` of the screen's module and the name of its export: the bundler then gives the screen
- * and what only it uses a chunk of its own, fetched when the route first opens, with the screen
- * frame's loading state meanwhile and its error state (with retry) if the fetch fails.
- * Point `import()` at the screen's own file, not at its module's index: other code imports the index
- * statically, and a screen reached through it would land in the start-up bundle with it (the
- * screen's own `navigationOptions` export is read from the same file).
+ * (`shown`, `hidden`, `fixed`), group (`RouteGroups`, 0 for most), and the screen. `featureScreen()`
+ * names the screen's export, whose `import()` is in `screenLoaders`: the bundler then gives the
+ * screen and what only it uses a chunk of its own, fetched when the route first opens, with the
+ * screen frame's loading state meanwhile and its error state (with retry) if the fetch fails.
  * A row without a screen shows a placeholder with its title.
  */
 import { type ComponentType } from 'react';
 
-import { lazyScreen, loadedScreen, type LazyScreen, type ScreenModule } from '@/navigation/lazyScreen';
+import { featureScreen } from '@/navigation/featureScreen';
+import { loadedScreen, type LazyScreen } from '@/navigation/lazyScreen';
 import { placeholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { AppRoutes, type AppRouteName } from '@/navigation/routes';
-// The signed-in side opens on the tab bar, so the tab bar is in this chunk, not one of its own. Its
-// chunk then holds the kit and the translation set-up once, and each screen's chunk leaves them out.
+// The signed-in side opens on the tab bar, so the tab bar is in this chunk, not one of its own.
 import * as tabBar from '@/navigation/tabs/BottomNavigator';
 
 /** How a route's header is drawn. */
@@ -49,191 +46,179 @@ export type RouteEntry = {
   preload: () => Promise<void>;
 };
 
-export { type ScreenModule } from '@/navigation/lazyScreen';
-
-/**
- * A feature's screen for the table, loaded with `import()` so it becomes a chunk of its own:
- * `screen(() => import('@/Modules/Credits/CreditsScreen'), 'CreditsScreen')`. The second argument
- * names the export (default: `default`). The module's `navigationOptions` (a record or a function of
- * the route params) become the route's options.
- */
-export function screen(load: () => Promise<ScreenModule>, exportName = 'default'): LazyScreen {
-  return lazyScreen(load, exportName);
-}
-
 type Row = [name: AppRouteName, title: string | undefined, header: HeaderKind, group?: RouteGroup, screen?: LazyScreen];
 
 const { shown, hidden, fixed } = HeaderKinds;
 
 const rows: Row[] = [
   [AppRoutes.BottomNavigator, undefined, hidden, 0, loadedScreen(tabBar, 'BottomNavigator')],
-  [AppRoutes.LeadDetails, 'Lead details', hidden, 0, screen(() => import('@/Modules/LeadDetails/screens/LeadDetailsScreen/LeadDetailsScreen'), 'LeadDetailsScreen')],
+  [AppRoutes.LeadDetails, 'Lead details', hidden, 0, featureScreen('LeadDetailsScreen')],
   [
     AppRoutes.ResponseDetails,
     'Response details',
     hidden,
     0,
-    screen(() => import('@/Modules/ResponseDetails/screens/ResponseDetailsScreen/ResponseDetailsScreen'), 'ResponseDetailsScreen'),
+    featureScreen('ResponseDetailsScreen'),
   ],
-  [AppRoutes.ResponseCredits, 'Response Credits', shown, 0, screen(() => import('@/Modules/Credits/screens/ResponseCreditsScreen/ResponseCreditsScreen'), 'ResponseCreditsScreen')],
-  [AppRoutes.CreditReturn, 'Credit return', hidden, 0, screen(() => import('@/Modules/CreditReturn/screens/CreditReturnScreen/CreditReturnScreen'), 'CreditReturnScreen')],
-  [AppRoutes.CardDetails, 'Card details', shown, 0, screen(() => import('@/Modules/Credits/screens/CardDetailsScreen/CardDetailsScreen'), 'CardDetailsScreen')],
-  [AppRoutes.CostEstimate, 'Send an estimate', shown, 0, screen(() => import('@/Modules/ResponseDetails/screens/CostEstimateScreen/CostEstimateScreen'), 'CostEstimateScreen')],
-  [AppRoutes.EmailTemplateSend, 'Use a template', shown, 0, screen(() => import('@/Modules/EmailTemplates/screens/EmailTemplateSendScreen/EmailTemplateSendScreen'), 'EmailTemplateSendScreen')],
-  [AppRoutes.Settings, 'Settings', shown, 0, screen(() => import('@/Modules/Settings/screens/SettingsScreen/SettingsScreen'), 'SettingsScreen')],
-  [AppRoutes.Profile, 'Your profile', shown, 0, screen(() => import('@/Modules/Profile/screens/ProfileScreen/ProfileScreen'), 'ProfileScreen')],
-  [AppRoutes.Credits, 'Credits', shown, 0, screen(() => import('@/Modules/Credits/screens/CreditsScreen/CreditsScreen'), 'CreditsScreen')],
+  [AppRoutes.ResponseCredits, 'Response Credits', shown, 0, featureScreen('ResponseCreditsScreen')],
+  [AppRoutes.CreditReturn, 'Credit return', hidden, 0, featureScreen('CreditReturnScreen')],
+  [AppRoutes.CardDetails, 'Card details', shown, 0, featureScreen('CardDetailsScreen')],
+  [AppRoutes.CostEstimate, 'Send an estimate', shown, 0, featureScreen('CostEstimateScreen')],
+  [AppRoutes.EmailTemplateSend, 'Use a template', shown, 0, featureScreen('EmailTemplateSendScreen')],
+  [AppRoutes.Settings, 'Settings', shown, 0, featureScreen('SettingsScreen')],
+  [AppRoutes.Profile, 'Your profile', shown, 0, featureScreen('ProfileScreen')],
+  [AppRoutes.Credits, 'Credits', shown, 0, featureScreen('CreditsScreen')],
   [
     AppRoutes.CustomCreditpackCallback,
     'Callback request',
     shown,
     0,
-    screen(() => import('@/Modules/Credits/screens/CustomCreditpackCallbackScreen/CustomCreditpackCallbackScreen'), 'CustomCreditpackCallbackScreen'),
+    featureScreen('CustomCreditpackCallbackScreen'),
   ],
-  [AppRoutes.Transactions, 'Transactions', shown, 0, screen(() => import('@/Modules/Billing/screens/TransactionsScreen/TransactionsScreen'), 'TransactionsScreen')],
-  [AppRoutes.Invoices, 'Invoices', shown, 0, screen(() => import('@/Modules/Billing/screens/InvoicesScreen/InvoicesScreen'), 'InvoicesScreen')],
-  [AppRoutes.AddService, 'Add service', shown, 0, screen(() => import('@/Modules/LeadSettings/screens/AddServiceScreen/AddServiceScreen'), 'AddServiceScreen')],
-  [AppRoutes.AddLocation, 'Add a location', shown, 0, screen(() => import('@/Modules/LeadSettings/screens/AddLocationScreen/AddLocationScreen'), 'AddLocationScreen')],
-  [AppRoutes.DefineLocation, undefined, shown, 0, screen(() => import('@/Modules/LeadSettings/screens/DefineLocationScreen/DefineLocationScreen'), 'DefineLocationScreen')],
-  [AppRoutes.Notifications, 'Notifications', shown, 0, screen(() => import('@/Modules/Notifications/screens/NotificationsScreen/NotificationsScreen'), 'NotificationsScreen')],
-  [AppRoutes.Reviews, 'Reviews', shown, 0, screen(() => import('@/Modules/Reviews/screens/ReviewsScreen/ReviewsScreen'), 'ReviewsScreen')],
-  [AppRoutes.ReviewRespond, 'Respond to review', shown, 0, screen(() => import('@/Modules/Reviews/screens/ReviewRespondScreen'), 'ReviewRespondScreen')],
-  [AppRoutes.ReviewReport, 'Report Review', shown, 0, screen(() => import('@/Modules/Reviews/screens/ReviewReportScreen'), 'ReviewReportScreen')],
-  [AppRoutes.Support, 'Support', shown, 0, screen(() => import('@/Modules/Support/SupportScreen'), 'SupportScreen')],
+  [AppRoutes.Transactions, 'Transactions', shown, 0, featureScreen('TransactionsScreen')],
+  [AppRoutes.Invoices, 'Invoices', shown, 0, featureScreen('InvoicesScreen')],
+  [AppRoutes.AddService, 'Add service', shown, 0, featureScreen('AddServiceScreen')],
+  [AppRoutes.AddLocation, 'Add a location', shown, 0, featureScreen('AddLocationScreen')],
+  [AppRoutes.DefineLocation, undefined, shown, 0, featureScreen('DefineLocationScreen')],
+  [AppRoutes.Notifications, 'Notifications', shown, 0, featureScreen('NotificationsScreen')],
+  [AppRoutes.Reviews, 'Reviews', shown, 0, featureScreen('ReviewsScreen')],
+  [AppRoutes.ReviewRespond, 'Respond to review', shown, 0, featureScreen('ReviewRespondScreen')],
+  [AppRoutes.ReviewReport, 'Report Review', shown, 0, featureScreen('ReviewReportScreen')],
+  [AppRoutes.Support, 'Support', shown, 0, featureScreen('SupportScreen')],
   [
     AppRoutes.ChangePassword,
     'Change password',
     shown,
     0,
-    screen(() => import('@/Modules/Account/screens/ChangePasswordScreen/ChangePasswordScreen'), 'ChangePasswordScreen'),
+    featureScreen('ChangePasswordScreen'),
   ],
-  [AppRoutes.QuickResponse, 'One-click response', shown, 0, screen(() => import('@/Modules/QuickResponse/screens/QuickResponseScreen/QuickResponseScreen'), 'QuickResponseScreen')],
-  [AppRoutes.EmailTemplateEdit, undefined, shown, 0, screen(() => import('@/Modules/EmailTemplates/screens/EmailTemplateEditScreen/EmailTemplateEditScreen'), 'EmailTemplateEditScreen')],
-  [AppRoutes.EmailTemplateCreate, undefined, shown, 0, screen(() => import('@/Modules/EmailTemplates/screens/EmailTemplateCreateScreen/EmailTemplateCreateScreen'), 'EmailTemplateCreateScreen')],
-  [AppRoutes.EmailTemplateCustom, undefined, shown, 0, screen(() => import('@/Modules/EmailTemplates/screens/EmailTemplateCustomScreen/EmailTemplateCustomScreen'), 'EmailTemplateCustomScreen')],
-  [AppRoutes.SMSTemplateCreate, 'Create SMS template', shown, 0, screen(() => import('@/Modules/SMSTemplates/screens/SMSTemplateCreateScreen/SMSTemplateCreateScreen'), 'SMSTemplateCreateScreen')],
-  [AppRoutes.SMSTemplateSend, 'Use a template', shown, 0, screen(() => import('@/Modules/SMSTemplates/screens/SMSTemplateSendScreen/SMSTemplateSendScreen'), 'SMSTemplateSendScreen')],
+  [AppRoutes.QuickResponse, 'One-click response', shown, 0, featureScreen('QuickResponseScreen')],
+  [AppRoutes.EmailTemplateEdit, undefined, shown, 0, featureScreen('EmailTemplateEditScreen')],
+  [AppRoutes.EmailTemplateCreate, undefined, shown, 0, featureScreen('EmailTemplateCreateScreen')],
+  [AppRoutes.EmailTemplateCustom, undefined, shown, 0, featureScreen('EmailTemplateCustomScreen')],
+  [AppRoutes.SMSTemplateCreate, 'Create SMS template', shown, 0, featureScreen('SMSTemplateCreateScreen')],
+  [AppRoutes.SMSTemplateSend, 'Use a template', shown, 0, featureScreen('SMSTemplateSendScreen')],
   [
     AppRoutes.BillingDetails,
     'Invoices and billing details',
     shown,
     0,
-    screen(() => import('@/Modules/BillingAddress/screens/BillingDetailsScreen/BillingDetailsScreen'), 'BillingDetailsScreen'),
+    featureScreen('BillingDetailsScreen'),
   ],
-  [AppRoutes.AccountDetails, 'Account Details', shown, 0, screen(() => import('@/Modules/Account/screens/AccountDetailsScreen/AccountDetailsScreen'), 'AccountDetailsScreen')],
-  [AppRoutes.TovuRequestsFilter, 'Filter', shown, 0, screen(() => import('@/Modules/Leads/screens/TovuRequestsFilterScreen/TovuRequestsFilterScreen'), 'TovuRequestsFilterScreen')],
-  [AppRoutes.Orvane, 'Orvane', shown, 0, screen(() => import('@/Modules/Orvane/screens/OrvaneScreen/OrvaneScreen'), 'OrvaneScreen')],
+  [AppRoutes.AccountDetails, 'Account Details', shown, 0, featureScreen('AccountDetailsScreen')],
+  [AppRoutes.TovuRequestsFilter, 'Filter', shown, 0, featureScreen('TovuRequestsFilterScreen')],
+  [AppRoutes.Orvane, 'Orvane', shown, 0, featureScreen('OrvaneScreen')],
   [
     AppRoutes.DefineNationwideLocation,
     'Nationwide',
     shown,
     0,
-    screen(() => import('@/Modules/LeadSettings/screens/DefineNationwideLocationScreen/DefineNationwideLocationScreen'), 'DefineNationwideLocationScreen'),
+    featureScreen('DefineNationwideLocationScreen'),
   ],
-  [AppRoutes.ServiceExtraAdd, undefined, shown, 0, screen(() => import('@/Modules/Profile/screens/ServicesExtraAddScreen/ServicesExtraAdd'), 'ServicesExtraAdd')],
-  [AppRoutes.EmailView, 'Email sent', shown, 0, screen(() => import('@/Modules/EmailTemplates/screens/EmailViewScreen/EmailViewScreen'), 'EmailViewScreen')],
-  [AppRoutes.SMSSend, 'Send an SMS', shown, 0, screen(() => import('@/Modules/SMSTemplates/screens/SMSSendScreen/SMSSendScreen'), 'SMSSendScreen')],
-  [AppRoutes.Coupon, 'Coupon', shown, 0, screen(() => import('@/Modules/Credits/screens/CouponScreen/CouponScreen'), 'CouponScreen')],
-  [AppRoutes.EmailTemplates, 'Email templates', shown, 0, screen(() => import('@/Modules/EmailTemplates/screens/EmailTemplatesScreen/EmailTemplatesScreen'), 'EmailTemplatesScreen')],
-  [AppRoutes.SMSTemplates, 'SMS templates', shown, 0, screen(() => import('@/Modules/SMSTemplates/screens/SMSTemplatesScreen/SMSTemplatesScreen'), 'SMSTemplatesScreen')],
-  [AppRoutes.IntegrationHubspot, 'HubSpot', shown, 0, screen(() => import('@/Modules/Profile/screens/IntegrationHubspotScreen/IntegrationHubspotScreen'), 'IntegrationHubspotScreen')],
-  [AppRoutes.IntegrationHubspotSettings, 'HubSpot Settings', shown, 0, screen(() => import('@/Modules/Profile/screens/IntegrationHubspotSettingsScreen/IntegrationHubspotSettingsScreen'), 'IntegrationHubspotSettingsScreen')],
-  [AppRoutes.Accreditations, undefined, shown, 0, screen(() => import('@/Modules/Profile/screens/AccreditationScreen/AccreditationScreen'), 'AccreditationScreen')],
-  [AppRoutes.AddAccreditation, undefined, shown, 0, screen(() => import('@/Modules/Profile/screens/AddAccreditationScreen/AddAccreditationScreen'), 'AddAccreditationScreen')],
-  [AppRoutes.AddPricing, undefined, shown, 0, screen(() => import('@/Modules/Profile/screens/AddPricingScreen/AddPricingScreen'), 'AddPricingScreen')],
-  [AppRoutes.GeneralInformation, undefined, shown, 0, screen(() => import('@/Modules/Profile/screens/GeneralInformationScreen/GeneralInformationScreen'), 'GeneralInformationScreen')],
-  [AppRoutes.PhotosVideos, undefined, shown, 0, screen(() => import('@/Modules/Profile/screens/PhotosVideosScreen/PhotosVideosScreen'), 'PhotosVideosScreen')],
-  [AppRoutes.QuestionAnswer, undefined, shown, 0, screen(() => import('@/Modules/Profile/screens/QuestionAnswerScreen/QuestionAnswerScreen'), 'QuestionAnswerScreen')],
-  [AppRoutes.SocialMediaAndWebLinks, undefined, shown, 0, screen(() => import('@/Modules/Profile/screens/SocialMediaAndWebLinksScreen/SocialMediaAndWebLinksScreen'), 'SocialMediaAndWebLinksScreen')],
-  [AppRoutes.ServicesExtra, undefined, shown, 0, screen(() => import('@/Modules/Profile/screens/ExternalServicesScreen/ExternalServices'), 'ExternalServices')],
-  [AppRoutes.Suspended, 'Suspended', fixed, 0, screen(() => import('@/Modules/Account/screens/SuspendedScreen/SuspendedScreen'), 'SuspendedScreen')],
-  [AppRoutes.Delinquent, 'Delinquent', fixed, 0, screen(() => import('@/Modules/Account/screens/DelinquentScreen/DelinquentScreen'), 'DelinquentScreen')],
-  [AppRoutes.LeadSettings, undefined, shown, 0, screen(() => import('@/Modules/LeadSettings/screens/LeadSettingsScreen/LeadSettingsScreen'), 'LeadSettingsScreen')],
+  [AppRoutes.ServiceExtraAdd, undefined, shown, 0, featureScreen('ServicesExtraAdd')],
+  [AppRoutes.EmailView, 'Email sent', shown, 0, featureScreen('EmailViewScreen')],
+  [AppRoutes.SMSSend, 'Send an SMS', shown, 0, featureScreen('SMSSendScreen')],
+  [AppRoutes.Coupon, 'Coupon', shown, 0, featureScreen('CouponScreen')],
+  [AppRoutes.EmailTemplates, 'Email templates', shown, 0, featureScreen('EmailTemplatesScreen')],
+  [AppRoutes.SMSTemplates, 'SMS templates', shown, 0, featureScreen('SMSTemplatesScreen')],
+  [AppRoutes.IntegrationHubspot, 'HubSpot', shown, 0, featureScreen('IntegrationHubspotScreen')],
+  [AppRoutes.IntegrationHubspotSettings, 'HubSpot Settings', shown, 0, featureScreen('IntegrationHubspotSettingsScreen')],
+  [AppRoutes.Accreditations, undefined, shown, 0, featureScreen('AccreditationScreen')],
+  [AppRoutes.AddAccreditation, undefined, shown, 0, featureScreen('AddAccreditationScreen')],
+  [AppRoutes.AddPricing, undefined, shown, 0, featureScreen('AddPricingScreen')],
+  [AppRoutes.GeneralInformation, undefined, shown, 0, featureScreen('GeneralInformationScreen')],
+  [AppRoutes.PhotosVideos, undefined, shown, 0, featureScreen('PhotosVideosScreen')],
+  [AppRoutes.QuestionAnswer, undefined, shown, 0, featureScreen('QuestionAnswerScreen')],
+  [AppRoutes.SocialMediaAndWebLinks, undefined, shown, 0, featureScreen('SocialMediaAndWebLinksScreen')],
+  [AppRoutes.ServicesExtra, undefined, shown, 0, featureScreen('ExternalServices')],
+  [AppRoutes.Suspended, 'Suspended', fixed, 0, featureScreen('SuspendedScreen')],
+  [AppRoutes.Delinquent, 'Delinquent', fixed, 0, featureScreen('DelinquentScreen')],
+  [AppRoutes.LeadSettings, undefined, shown, 0, featureScreen('LeadSettingsScreen')],
   [
     AppRoutes.LeadSettingsServiceDetails,
     undefined,
     shown,
     0,
-    screen(() => import('@/Modules/LeadSettings/screens/ServiceDetailsScreen/ServiceDetailsScreen'), 'ServiceDetailsScreen'),
+    featureScreen('ServiceDetailsScreen'),
   ],
   [
     AppRoutes.LeadSettingsServiceDetailsQuestion,
     undefined,
     shown,
     0,
-    screen(() => import('@/Modules/LeadSettings/screens/QuestionOptionsScreen/QuestionOptionsScreen'), 'QuestionOptionsScreen'),
+    featureScreen('QuestionOptionsScreen'),
   ],
-  [AppRoutes.Developer, undefined, shown, 0, screen(() => import('@/Modules/Developer/DeveloperScreen'), 'DeveloperScreen')],
+  [AppRoutes.Developer, undefined, shown, 0, featureScreen('DeveloperScreen')],
   [
     AppRoutes.DeveloperUITypography,
     'UI Typography',
     shown,
     0,
-    screen(() => import('@/Modules/Developer/DeveloperUITypography/DeveloperUITypographyScreen'), 'DeveloperUITypographyScreen'),
+    featureScreen('DeveloperUITypographyScreen'),
   ],
   [
     AppRoutes.DeveloperUIColors,
     'UI Colours',
     shown,
     0,
-    screen(() => import('@/Modules/Developer/DeveloperUIColors/DeveloperUIColorsScreen'), 'DeveloperUIColorsScreen'),
+    featureScreen('DeveloperUIColorsScreen'),
   ],
   [
     AppRoutes.DeveloperUIComponents,
     'UI Components',
     shown,
     0,
-    screen(() => import('@/Modules/Developer/DeveloperUIComponents/DeveloperUIComponents'), 'DeveloperUIComponents'),
+    featureScreen('DeveloperUIComponents'),
   ],
   [
     AppRoutes.DeveloperUIComponent,
     'Component details',
     shown,
     0,
-    screen(() => import('@/Modules/Developer/DeveloperUIComponent/DeveloperUIComponent'), 'DeveloperUIComponent'),
+    featureScreen('DeveloperUIComponent'),
   ],
   [
     AppRoutes.DeveloperNetworkLogger,
     'Network Logger',
     shown,
     0,
-    screen(() => import('@/Modules/Developer/DeveloperNetworkLoggerScreen'), 'DeveloperNetworkLoggerScreen'),
+    featureScreen('DeveloperNetworkLoggerScreen'),
   ],
   [
     AppRoutes.PellmarBillingAddress,
     'Billing address',
     shown,
     0,
-    screen(() => import('@/Modules/BillingAddress/screens/PellmarBillingAddressScreen/PellmarBillingAddressScreen'), 'PellmarBillingAddressScreen'),
+    featureScreen('PellmarBillingAddressScreen'),
   ],
-  [AppRoutes.InAppBrowser, 'Browser', hidden, 0, screen(() => import('@/Modules/InAppBrowser/InAppBrowser'), 'InAppBrowser')],
-  [AppRoutes.UserTutorial, 'Tutorial', hidden, 0, screen(() => import('@/Modules/Support/UserTutorialScreen'), 'UserTutorial')],
-  [AppRoutes.EnquiriesEligibility, 'Enquiries eligibility', hidden, 1, screen(() => import('@/Modules/Enquiries/screens/EnquiriesEligibilityScreen/EnquiriesEligibilityScreen'), 'EnquiriesEligibilityScreen')],
-  [AppRoutes.EnquiriesSetup, 'Enquiries setup', hidden, 1, screen(() => import('@/Modules/Enquiries/screens/EnquiriesSetupScreen/EnquiriesSetupScreen'), 'EnquiriesSetupScreen')],
-  [AppRoutes.EnquiriesBusinessHours, 'Business hours', hidden, 1, screen(() => import('@/Modules/Enquiries/screens/EnquiriesBusinessHoursScreen/EnquiriesBusinessHoursScreen'), 'EnquiriesBusinessHoursScreen')],
-  [AppRoutes.EnquiriesQuestions, 'Enquiries questions', hidden, 1, screen(() => import('@/Modules/Enquiries/screens/EnquiriesQuestionsScreen/EnquiriesQuestionsScreen'), 'EnquiriesQuestionsScreen')],
-  [AppRoutes.EnquiriesSetupComplete, 'Setup complete', hidden, 1, screen(() => import('@/Modules/Enquiries/screens/EnquiriesSetupCompleteScreen/EnquiriesSetupCompleteScreen'), 'EnquiriesSetupCompleteScreen')],
-  [AppRoutes.EnquiriesSchedule, 'Enquiries', hidden, 1, screen(() => import('@/Modules/Enquiries/screens/EnquiriesScheduleScreen/EnquiriesScheduleScreen'), 'EnquiriesScheduleScreen')],
-  [AppRoutes.EnquiriesSettings, 'Enquiries settings', hidden, 1, screen(() => import('@/Modules/Enquiries/screens/EnquiriesSettingsScreen/EnquiriesSettingsScreen'), 'EnquiriesSettingsScreen')],
-  [AppRoutes.EnquiriesBlockOutTime, 'Block out time', hidden, 1, screen(() => import('@/Modules/Enquiries/screens/EnquiriesBlockOutTimeScreen/EnquiriesBlockOutTimeScreen'), 'EnquiriesBlockOutTimeScreen')],
-  [AppRoutes.FreeLeads, 'Free Leads', hidden, 1, screen(() => import('@/Modules/Leads/screens/FreeLeadsScreen/FreeLeadsScreen'), 'FreeLeadsScreen')],
+  [AppRoutes.InAppBrowser, 'Browser', hidden, 0, featureScreen('InAppBrowser')],
+  [AppRoutes.UserTutorial, 'Tutorial', hidden, 0, featureScreen('UserTutorial')],
+  [AppRoutes.EnquiriesEligibility, 'Enquiries eligibility', hidden, 1, featureScreen('EnquiriesEligibilityScreen')],
+  [AppRoutes.EnquiriesSetup, 'Enquiries setup', hidden, 1, featureScreen('EnquiriesSetupScreen')],
+  [AppRoutes.EnquiriesBusinessHours, 'Business hours', hidden, 1, featureScreen('EnquiriesBusinessHoursScreen')],
+  [AppRoutes.EnquiriesQuestions, 'Enquiries questions', hidden, 1, featureScreen('EnquiriesQuestionsScreen')],
+  [AppRoutes.EnquiriesSetupComplete, 'Setup complete', hidden, 1, featureScreen('EnquiriesSetupCompleteScreen')],
+  [AppRoutes.EnquiriesSchedule, 'Enquiries', hidden, 1, featureScreen('EnquiriesScheduleScreen')],
+  [AppRoutes.EnquiriesSettings, 'Enquiries settings', hidden, 1, featureScreen('EnquiriesSettingsScreen')],
+  [AppRoutes.EnquiriesBlockOutTime, 'Block out time', hidden, 1, featureScreen('EnquiriesBlockOutTimeScreen')],
+  [AppRoutes.FreeLeads, 'Free Leads', hidden, 1, featureScreen('FreeLeadsScreen')],
   [
     AppRoutes.CustomStatusesManagement,
     'Custom statuses',
     hidden,
     2,
-    screen(() => import('@/Modules/Responses/screens/CustomStatusesManagementScreen/CustomStatusesManagementScreen'), 'CustomStatusesManagementScreen'),
+    featureScreen('CustomStatusesManagementScreen'),
   ],
   [
     AppRoutes.CustomStatusEdit,
     'Custom status',
     hidden,
     2,
-    screen(() => import('@/Modules/Responses/screens/CustomStatusEditScreen/CustomStatusEditScreen'), 'CustomStatusEditScreen'),
+    featureScreen('CustomStatusEditScreen'),
   ],
-  [AppRoutes.HighlightsModal, undefined, hidden, 3, screen(() => import('@/Modules/Leads/modals/HighlightsModal'), 'HighlightsModal')],
-  [AppRoutes.MessageModal, undefined, hidden, 3, screen(() => import('@/Modules/Leads/modals/MessageModal'), 'MessageModal')],
-  [AppRoutes.TextInfoModal, undefined, hidden, 3, screen(() => import('@/Modules/Leads/modals/TextInfoModal'), 'TextInfoModal')],
+  [AppRoutes.HighlightsModal, undefined, hidden, 3, featureScreen('HighlightsModal')],
+  [AppRoutes.MessageModal, undefined, hidden, 3, featureScreen('MessageModal')],
+  [AppRoutes.TextInfoModal, undefined, hidden, 3, featureScreen('TextInfoModal')],
 ];
 
 /**

@@ -19,7 +19,7 @@ import { tovuRequestsApiIndex } from './tovu-requests';
 export { updateLabel } from './api';
 export { FailureKind, failureKind } from './failureKind';
 export { formatError } from './formatError';
-export { failedReplyBody, NoTokenError } from './secondClient';
+export { failedReplyBody, isAxiosFailure, NoTokenError } from './secondClient';
 export { endSession } from './session';
 
 export const startupApi = {

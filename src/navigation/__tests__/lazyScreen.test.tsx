@@ -92,6 +92,20 @@ describe('a lazily loaded screen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('opens with the loading state and a new fetch after a prefetch failed while nothing showed it', async () => {
+    const { load, attempts } = controlledLoad();
+    const lazy = lazyScreen(load, 'CreditsScreen');
+    const prefetch = lazy.preload();
+    attempts[0].reject(new Error('offline'));
+    await prefetch;
+
+    await renderInStack(lazy);
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => attempts[1].resolve({ CreditsScreen: Credits }));
+    expect(screen.getByText('Credits body')).toBeTruthy();
+  });
+
   it('reads header options that depend on the route params once the module is in', async () => {
     const lazy = lazyScreen(
       () => Promise.resolve({ DefineLocationScreen: Credits, navigationOptions: (p?: { name?: string }) => ({ title: p?.name }) }),

@@ -5,11 +5,11 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 
-// Through the kit's index on purpose: every tab screen draws with the kit, so the tab bar's chunk
-// brings it once and each tab's chunk (fetched after it) leaves it out.
-import { Colors, Text } from '@/design-system';
+import { Text } from '@/design-system/text';
+import { Colors } from '@/design-system/theme';
 import { headerTitleStyle } from '@/navigation/header/headerStyles';
 import { NavigationHeader } from '@/navigation/header/NavigationHeader';
+import { featureScreen } from '@/navigation/featureScreen';
 import { lazyScreen, type LazyScreen } from '@/navigation/lazyScreen';
 import { useEnquiriesState } from '@/Modules/Enquiries';
 import { TabRoutes, type TabRouteName } from '@/navigation/routes';
@@ -28,15 +28,16 @@ const PREFETCH_DELAY_MS = 300;
 const loadLeadsScreen = () => import('@/Modules/Leads/screens/LeadsScreen/Leads');
 
 /**
- * Tab screens, each a chunk of its own: `lazyScreen(() => import('@/Modules/Leads/LeadsScreen'), 'LeadsScreen')`.
- * Features not built yet show a placeholder with the tab's title.
+ * Tab screens, each a chunk of its own. The first tab loads directly, so a signed-in start does not
+ * wait for the chunk the other screens share; the rest come through `screenLoaders` like the app
+ * stack's screens.
  */
 const tabScreens: Record<TabRouteName, LazyScreen> = {
   Leads: lazyScreen(loadLeadsScreen, 'Leads', 'Leads'),
-  LeadMap: lazyScreen(() => import('@/Modules/Leads/screens/LeadMapScreen/LeadMap'), 'LeadMap', 'LeadMap'),
-  Responses: lazyScreen(() => import('@/Modules/Responses/screens/ResponsesScreen/ResponsesScreen'), 'ResponsesScreen', 'Responses'),
-  Enquiries: lazyScreen(() => import('@/Modules/Enquiries/screens/EnquiriesScheduleScreen/EnquiriesScheduleScreen'), 'EnquiriesScheduleScreen', 'Enquiries'),
-  Settings: lazyScreen(() => import('@/Modules/Settings/screens/SettingsScreen/SettingsScreen'), 'SettingsScreen', 'Settings'),
+  LeadMap: featureScreen('LeadMap', 'LeadMap'),
+  Responses: featureScreen('ResponsesScreen', 'Responses'),
+  Enquiries: featureScreen('EnquiriesScheduleScreen', 'Enquiries'),
+  Settings: featureScreen('SettingsScreen', 'Settings'),
 };
 
 /** The first tab's chunk, for a start that fetches the signed-in side's chunks together. */

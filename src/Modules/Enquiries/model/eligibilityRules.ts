@@ -1,4 +1,4 @@
-import { type EligibilityFailedReason } from '@/tovu-api';
+import type { EligibilityFailedReason } from '@/tovu-api';
 
 const FIXED: Record<string, string> = {
   company_phone_number_exists: 'Add a company phone number',

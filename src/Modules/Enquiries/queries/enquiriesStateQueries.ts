@@ -2,7 +2,8 @@ import { useState } from 'react';
 
 import { EnquiriesQueryKeys } from '@/query/keys';
 import { useAuthQuery } from '@/query/useAuthQuery';
-import { tovuApi } from '@/tovu-api';
+// The tab bar asks these: only their family, not every endpoint's.
+import { enquiriesApiIndex as enquiriesApi } from '@/tovu-api/enquiries';
 
 import { EnquiriesState, type EnquiriesStateValue } from '../model/enquiriesState';
 import { getEligibilityRules } from '../model/eligibilityRules';
@@ -20,7 +21,7 @@ export function useEnquiriesAvailable({ enabled = true }: StateQueryOptions = {}
   const asks = enabled && spfId !== undefined && countryId !== undefined;
   const query = useAuthQuery(
     [EnquiriesQueryKeys.ENQUIRIES_AVAILABLE],
-    ({ signal }) => (asks ? tovuApi.enquiriesAvailableLoad({ token, signal, spfId, countryId }) : Promise.resolve(null)),
+    ({ signal }) => (asks ? enquiriesApi.enquiriesAvailableLoad({ token, signal, spfId, countryId }) : Promise.resolve(null)),
     { enabled: asks },
   );
   useRefetchOnSellerChange(spfId, query.refetch, asks);
@@ -33,7 +34,7 @@ export function useEnquiriesActive({ enabled = true }: StateQueryOptions = {}) {
   const asks = enabled && spfId !== undefined;
   const query = useAuthQuery(
     [EnquiriesQueryKeys.ENQUIRIES_ACTIVE],
-    ({ signal }) => (asks ? tovuApi.enquiriesActiveLoad({ token, signal, spfId }) : Promise.resolve(null)),
+    ({ signal }) => (asks ? enquiriesApi.enquiriesActiveLoad({ token, signal, spfId }) : Promise.resolve(null)),
     { enabled: asks },
   );
   useRefetchOnSellerChange(spfId, query.refetch, asks);
@@ -47,7 +48,7 @@ export function useEnquiriesEligibility({ enabled = true }: StateQueryOptions = 
   const [isRefetching, setIsRefetching] = useState(false);
   const query = useAuthQuery(
     [EnquiriesQueryKeys.ENQUIRIES_ELIGIBILITY],
-    ({ signal }) => (asks ? tovuApi.enquiriesEligibilityLoad({ token, signal, spfId }) : Promise.resolve(null)),
+    ({ signal }) => (asks ? enquiriesApi.enquiriesEligibilityLoad({ token, signal, spfId }) : Promise.resolve(null)),
     { enabled: asks },
   );
   useRefetchOnSellerChange(spfId, query.refetch, asks);

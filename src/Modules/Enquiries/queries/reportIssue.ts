@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
-import { isAxiosFailure } from '@/tovu-api';
+import { isAxiosFailure } from '@/tovu-api/startup';
 
 /**
  * What a failure says about itself, without its request: a serialised axios error carries the

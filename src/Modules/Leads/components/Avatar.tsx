@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Colors, type FontSizeStep, shadowStyle, Text } from '@/design-system';
+import { Text } from '@/design-system/text';
+import { Colors, type FontSizeStep, shadowStyle } from '@/design-system/theme';
 
 export type AvatarProps = {
   name?: string;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/design-system';
+import { Colors } from '@/design-system/theme';
 
 import { filledBars, RESPONSE_BARS } from '../model/leadCardRules';
 

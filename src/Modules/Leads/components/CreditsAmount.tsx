@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, type FontWeightName, Icon, Text } from '@/design-system';
+import { Icon } from '@/design-system/icon';
+import { Text } from '@/design-system/text';
+import { Colors, type FontWeightName } from '@/design-system/theme';
 
 import { creditsPrice, type CreditsAmountInput } from '../model/leadCardRules';
 

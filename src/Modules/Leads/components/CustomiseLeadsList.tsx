@@ -3,7 +3,12 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
-import { Checkbox, Colors, Icon, PrimaryButton, space, Text, TextButton } from '@/design-system';
+import { Checkbox } from '@/design-system/checkbox';
+import { Icon } from '@/design-system/icon';
+import { PrimaryButton } from '@/design-system/screen';
+import { Text } from '@/design-system/text';
+import { TextButton } from '@/design-system/text-button';
+import { Colors, space } from '@/design-system/theme';
 
 import { defaultSelectedOptions, getCustomisableSections, saveEventProperties, toggleCustomisableOption } from '../model/customisableOptions';
 import { type CustomisableOption } from '../model/leadItemRules';

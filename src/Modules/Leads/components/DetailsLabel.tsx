@@ -1,7 +1,9 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Icon, Text } from '@/design-system';
+import { Icon } from '@/design-system/icon';
+import { Text } from '@/design-system/text';
+import { Colors } from '@/design-system/theme';
 
 export type DetailsLabelProps = { children: ReactNode; onInfoPress?: () => void; testID?: string };
 

@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
-import { Colors, Icon, space, Text, TextButton } from '@/design-system';
+import { Icon } from '@/design-system/icon';
+import { Text } from '@/design-system/text';
+import { TextButton } from '@/design-system/text-button';
+import { Colors, space } from '@/design-system/theme';
 import { navigate } from '@/navigation/navigationRef';
 import { AppRoutes } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';

@@ -3,7 +3,9 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 
-import { Colors, Icon, radius, shadowStyle, space, Text } from '@/design-system';
+import { Icon } from '@/design-system/icon';
+import { Text } from '@/design-system/text';
+import { Colors, radius, shadowStyle, space } from '@/design-system/theme';
 import { isTablet } from '@/platform/platformFlags';
 import { type LeadRecord } from '@/tovu-api';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, radius, space, Text } from '@/design-system';
+import { Text } from '@/design-system/text';
+import { Colors, radius, space } from '@/design-system/theme';
 import { type LeadRecord } from '@/tovu-api';
 
 import { formatTimeFromNow, parseUtcWallClock } from '../model/dateTime';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
-import { space } from '@/design-system';
+import { space } from '@/design-system/theme';
 import { useFeatureFlags } from '@/featureFlags';
 import { navigate } from '@/navigation/navigationRef';
 import { AppRoutes } from '@/navigation/routes';

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
-import { Colors, Icon, space, Text } from '@/design-system';
+import { Icon } from '@/design-system/icon';
+import { Text } from '@/design-system/text';
+import { Colors, space } from '@/design-system/theme';
 
 import { type LeadsSortChoice } from '../model/leadsList';
 

@@ -3,7 +3,10 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
-import { Colors, Icon, PrimaryButton, space, Text } from '@/design-system';
+import { Icon } from '@/design-system/icon';
+import { PrimaryButton } from '@/design-system/screen';
+import { Text } from '@/design-system/text';
+import { Colors, space } from '@/design-system/theme';
 import { navigate } from '@/navigation/navigationRef';
 import { AppRoutes } from '@/navigation/routes';
 

@@ -1,7 +1,8 @@
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { Colors, Text } from '@/design-system';
+import { Text } from '@/design-system/text';
+import { Colors } from '@/design-system/theme';
 
 import { passButtonWidth } from '../model/swipeToReveal';
 

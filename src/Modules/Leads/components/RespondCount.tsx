@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Text } from '@/design-system';
+import { Text } from '@/design-system/text';
+import { Colors } from '@/design-system/theme';
 
 import { respondCountLabel } from '../model/leadCardRules';
 

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Icon, radius, space, Text } from '@/design-system';
+import { Icon } from '@/design-system/icon';
+import { Text } from '@/design-system/text';
+import { Colors, radius, space } from '@/design-system/theme';
 
 export type SummaryInfoProps = {
   title: string | undefined;

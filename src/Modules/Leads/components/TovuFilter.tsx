@@ -1,7 +1,14 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomView, Checkbox, Colors, Input, LoadingScreen, PrimaryButton, RadioButton, space, Spinner, Text } from '@/design-system';
+import { BottomView } from '@/design-system/bottom-view';
+import { Checkbox } from '@/design-system/checkbox';
+import { Input } from '@/design-system/legacy/inputs/Input';
+import { RadioButton } from '@/design-system/radio-button';
+import { LoadingScreen, PrimaryButton } from '@/design-system/screen';
+import { Spinner } from '@/design-system/spinner';
+import { Text } from '@/design-system/text';
+import { Colors, space } from '@/design-system/theme';
 import { useAppSelector } from '@/store/hooks';
 import { type ActiveFilter, type FilterGroup, type RequestStatus } from '@/store/types';
 import { type FilterChild } from '@/tovu-api';

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Icon, space, Text } from '@/design-system';
+import { Icon } from '@/design-system/icon';
+import { Text } from '@/design-system/text';
+import { Colors, space } from '@/design-system/theme';
 import { type LeadValueBadge } from '@/featureFlags/types';
 
 export type ValueBadgeProps = LeadValueBadge & { expanded?: boolean; testID?: string };

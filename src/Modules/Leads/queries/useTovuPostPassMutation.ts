@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { useAppSelector } from '@/store/hooks';
-import { tovuApi } from '@/tovu-api';
+import { startupApi } from '@/tovu-api/startup';
 
 import { isLeadId } from '../model/leadId';
 
@@ -11,7 +11,7 @@ export function useTovuPostPassMutation() {
   return useMutation({
     mutationFn: async (projectId: number) => {
       if (!token || !isLeadId(projectId)) throw new Error('There was an issue marking a tovu as not interested, please try again');
-      const result = await tovuApi.tovuRequestPass({ token, input: { tovu_id: projectId } });
+      const result = await startupApi.tovuRequestPass({ token, input: { tovu_id: projectId } });
       if (!result.status) throw new Error(result.errorMessage ?? 'There was an issue marking a tovu as not interested, please try again');
       return result;
     },

@@ -10,7 +10,7 @@ import {
   TOVU_REQUESTS_PENDING_FILTERS_SUCCESS,
 } from '@/store/actionTypes/leads';
 import { type ActiveFilter } from '@/store/types';
-import { tovuApi } from '@/tovu-api';
+import { startupApi } from '@/tovu-api/startup';
 
 type CountResult = { status?: boolean; errorMessage?: string };
 
@@ -26,7 +26,7 @@ export const tovuRequestsPendingFiltersLoad = (): AppThunk<Promise<CountResult>>
   const mine = latestCountRequest;
   const epoch = getSessionEpoch();
   dispatch({ type: TOVU_REQUESTS_PENDING_FILTERS_LOADING });
-  const result = await tovuApi.tovuRequestsLoad({
+  const result = await startupApi.tovuRequestsLoad({
     token,
     input: { selectedFilters: getState().tovuRequestsPendingFilters.pendingFilters, resultsPerRequest: 0 },
   });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Colors, Icon, shadowStyle } from '@/design-system';
+import { Icon } from '@/design-system/icon';
+import { Colors, shadowStyle } from '@/design-system/theme';
 
 export function LeadMapResetButton({ onResetPress }: { onResetPress: () => void }) {
   return (

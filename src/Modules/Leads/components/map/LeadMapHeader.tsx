@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, space, Text } from '@/design-system';
+import { Text } from '@/design-system/text';
+import { Colors, space } from '@/design-system/theme';
 import { type LeadRecord } from '@/tovu-api';
 
 import { leadMapHeaderText } from '../../model/leadMap';

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
-import { Colors, PrimaryButton, shadowStyle, space } from '@/design-system';
+import { PrimaryButton } from '@/design-system/screen';
+import { Colors, shadowStyle, space } from '@/design-system/theme';
 import { navigate } from '@/navigation/navigationRef';
 import { AppRoutes } from '@/navigation/routes';
 import { type LeadRecord } from '@/tovu-api';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle as SvgCircle, Path } from 'react-native-svg';
 
-import { Colors } from '@/design-system';
+import { Colors } from '@/design-system/theme';
 import { Circle, Marker, toCoordinate } from '@/platform/maps';
 import { type LeadRecord } from '@/tovu-api';
 

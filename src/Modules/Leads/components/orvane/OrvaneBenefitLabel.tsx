@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { Colors, radius, Text } from '@/design-system';
+import { Text } from '@/design-system/text';
+import { Colors, radius } from '@/design-system/theme';
 
 import { OrvaneSvg } from './OrvaneStarSvg';
 

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Colors, radius, space, Text } from '@/design-system';
+import { Text } from '@/design-system/text';
+import { Colors, radius, space } from '@/design-system/theme';
 
 import { OrvaneSvg } from './OrvaneStarSvg';
 

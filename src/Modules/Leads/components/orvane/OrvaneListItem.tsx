@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, radius, shadowStyle, space, Text } from '@/design-system';
+import { Text } from '@/design-system/text';
+import { Colors, radius, shadowStyle, space } from '@/design-system/theme';
 
 import { OrvaneBenefitLabel } from './OrvaneBenefitLabel';
 import { OrvaneButton } from './OrvaneButton';

@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { Colors } from '@/design-system';
+import { Colors } from '@/design-system/theme';
 
 const HEXAGON =
   'M7.25 0.58a2.5 2.5 0 0 1 2.5 0l5.5 3.17a2.5 2.5 0 0 1 1.25 2.17v6.16a2.5 2.5 0 0 1-1.25 2.17l-5.5 3.17a2.5 2.5 0 0 1-2.5 0l-5.5-3.17A2.5 2.5 0 0 1 0.5 12.08V5.92a2.5 2.5 0 0 1 1.25-2.17z';
