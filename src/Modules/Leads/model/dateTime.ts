@@ -1,4 +1,9 @@
-import { differenceInDays, format, intervalToDuration, isSameDay, subDays } from 'date-fns';
+// Each function from its own file: the package index holds every function the app uses anywhere,
+// and the Leads tab's chunk would carry all of them.
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { intervalToDuration } from 'date-fns/intervalToDuration';
+import { isSameDay } from 'date-fns/isSameDay';
+import { subDays } from 'date-fns/subDays';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 
@@ -92,13 +97,21 @@ export function formatTimeFromNow(date: number | string | Date, options: TimeFro
 
 export const UNKNOWN_TIME = 'Unknown time';
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+// "HH:mm" in the device's zone, by hand: date-fns' `format` would bring its whole token set and
+// locale into the Leads tab's chunk for this one pattern.
+function clockTime(date: Date): string {
+  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+}
+
 /** "Today, 14:05", "Yesterday, 09:30" or "3d ago, 18:00" for a server time, in the device's zone; never throws. */
 export function getDaysAgoAndTimeFormat(date: unknown, now: Date = new Date()): string {
   try {
     if (typeof date !== 'string' || date === '') throw new Error('Date time provided is invalid');
     const when = parseUtcWallClock(date);
     if (!when) throw new Error(`Date time provided could not be read: ${date}`);
-    const time = format(when, 'HH:mm');
+    const time = clockTime(when);
     let day: string;
     if (isSameDay(when, now)) day = 'Today';
     else if (isSameDay(when, subDays(now, 1))) day = 'Yesterday';
