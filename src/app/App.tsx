@@ -240,11 +240,14 @@ export function App({ bugsnagClient, errorsTesting }: AppProps) {
     () => bugsnagClient.hasSettled(),
   );
 
+  const dispatch = useAppDispatch();
+  const whenStartChecked = useCallback(() => startupTokenCheck(dispatch), [dispatch]);
+
   if (!isCrashReportingSettled) return <LoadingScreen loadingLabel={LOADING_LABEL} />;
 
   return (
     <ErrorBoundary bugsnagClient={bugsnagClient}>
-      <FeatureFlagProvider>
+      <FeatureFlagProvider whenStartChecked={whenStartChecked}>
         {errorsTesting ? <TestComponentWithError /> : null}
         <AppShell />
       </FeatureFlagProvider>

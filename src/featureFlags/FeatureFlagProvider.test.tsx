@@ -31,11 +31,11 @@ function FlagReader() {
 const shown = () => JSON.parse(String(screen.getByTestId('flags').props.children));
 const flush = () => act(async () => undefined);
 
-function renderProvider() {
+function renderProvider(whenStartChecked?: () => Promise<unknown>) {
   const store = createAppStore();
   render(
     <Provider store={store}>
-      <FeatureFlagProvider>
+      <FeatureFlagProvider whenStartChecked={whenStartChecked}>
         <FlagReader />
       </FeatureFlagProvider>
     </Provider>,
@@ -66,6 +66,26 @@ describe('FeatureFlagProvider', () => {
 
     await flush();
     expect(shown()).toEqual({ experiment: 2, remindMeLater: true, radius: 2000 });
+  });
+
+  it.each([
+    ['settles', (resolve: () => void) => resolve()],
+    ['fails', (_: () => void, reject: (e: Error) => void) => reject(new Error('refresh failed'))],
+  ])('applies the start\'s remote values only once the start\'s token check %s', async (_, settle) => {
+    let resolve!: () => void;
+    let reject!: (e: Error) => void;
+    const check = new Promise<void>((ok, fail) => {
+      resolve = ok;
+      reject = fail;
+    });
+    remoteConfigTestControls.setRemoteValues({ lead_map_tab_experiment: 2 });
+    renderProvider(() => check);
+    await flush();
+    expect(shown().experiment).toBe(0);
+
+    settle(resolve, reject);
+    await flush();
+    expect(shown().experiment).toBe(2);
   });
 
   it('keeps the defaults and reports each failed fetch while the remote side is unreachable', async () => {

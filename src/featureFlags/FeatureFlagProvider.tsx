@@ -28,10 +28,16 @@ const TestLinkListener: ComponentType<Pick<DeepLinkTestingListenerProps, 'onSetF
 type SetFlags = (flags: FeatureFlags | undefined) => void;
 
 /**
- * Fetches and activates the remote values, then reads them into the provider. In a test build a
- * flag link's set holds once given (`isLinkSet`): later remote reads do not replace it.
+ * Fetches and activates the remote values, then reads them into the provider (once `applyAfter`
+ * has settled, when given). In a test build a flag link's set holds once given (`isLinkSet`): later
+ * remote reads do not replace it.
  */
-async function fetchFlags(cacheAgeSeconds: number, setFlags: SetFlags, isLinkSet: () => boolean): Promise<void> {
+async function fetchFlags(
+  cacheAgeSeconds: number,
+  setFlags: SetFlags,
+  isLinkSet: () => boolean,
+  applyAfter?: () => Promise<unknown>,
+): Promise<void> {
   try {
     await remoteConfig.fetch(cacheAgeSeconds);
     await remoteConfig.activate();
@@ -43,14 +49,24 @@ async function fetchFlags(cacheAgeSeconds: number, setFlags: SetFlags, isLinkSet
   }
   if (IS_TEST_ENV && isLinkSet()) return;
   const flags = await getAllFlags();
+  // Applied whether the check went well or not: the values hold either way.
+  if (applyAfter) await applyAfter().catch(() => undefined);
   // A link may have come while the values were read.
   if (IS_TEST_ENV && isLinkSet()) return;
   setFlags(flags);
 }
 
-export type FeatureFlagProviderProps = { children?: ReactNode };
+export type FeatureFlagProviderProps = {
+  children?: ReactNode;
+  /**
+   * Settles once the start's token check has (with a due token refresh, once the new token is in).
+   * The start's remote values are applied after it: their re-render of the app would otherwise hold
+   * the main thread while the refresh reply waits to be read, and the start-up loads behind it.
+   */
+  whenStartChecked?: () => Promise<unknown>;
+};
 
-export function FeatureFlagProvider({ children }: FeatureFlagProviderProps) {
+export function FeatureFlagProvider({ children, whenStartChecked }: FeatureFlagProviderProps) {
   const [flags, setFlagsState] = useState<FeatureFlags | undefined>(undefined);
   const isMounted = useRef(true);
   const linkSet = useRef(false);
@@ -83,9 +99,9 @@ export function FeatureFlagProvider({ children }: FeatureFlagProviderProps) {
         });
         return;
       }
-      await fetchFlags(FLAG_CACHE_AGE_SECONDS, setFlags, isLinkSet);
+      await fetchFlags(FLAG_CACHE_AGE_SECONDS, setFlags, isLinkSet, whenStartChecked);
     })();
-  }, [setFlags, isLinkSet]);
+  }, [setFlags, isLinkSet, whenStartChecked]);
 
   const spfId = useAppSelector((state) => state.self.seller?.spf_id);
   const city = useAppSelector((state) => state.self.seller?.city);
