@@ -188,45 +188,52 @@ function AppShell() {
     };
   }, [needsSecondClient, store, queryClient, dispatch, currentToken]);
 
-  return (
-    <GestureHandlerRootView style={styles.fill} testID="root-view">
-      <SafeAreaProvider>
-        <CardKeyProvider publishableKey={billing.data?.gatewayPubKey ?? ''}>
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            onReady={trackCurrentScreen}
-            onStateChange={trackCurrentScreen}
-          >
-            <StatusBar style="dark" />
-            {isSplashGone ? (
-              <BottomSheetProvider>
-                <RootNavigator onDidMount={onNavigatorMounted} />
-              </BottomSheetProvider>
-            ) : (
-              // A slow start (a refresh that hangs until its time-out) shows the loading view, never a blank page.
-              <LoadingScreen loadingLabel={LOADING_LABEL} />
-            )}
-            {isNavigatorMounted ? (
-              <>
-                <Setup />
-                <AppStateChange />
-                <DeepLinking />
-                <NetworkStatus />
-              </>
-            ) : null}
-            <KeyboardState />
-            <LoadingOverlay />
-            <NotificationView />
-            <Dimensions />
-            <StorePurchases />
-            {isFirstScreenShown ? <AppPrompts /> : null}
-            <AppDialogHost />
-            {LoginTestListener ? <LoginTestListener /> : null}
-          </NavigationContainer>
-        </CardKeyProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+  // The tree is rebuilt only when what it shows changes: the start's readiness flags above flip one
+  // by one, and redrawing the navigation container for each would hold the main thread while the
+  // start's replies wait to be read.
+  const gatewayPubKey = billing.data?.gatewayPubKey ?? '';
+  return useMemo(
+    () => (
+      <GestureHandlerRootView style={styles.fill} testID="root-view">
+        <SafeAreaProvider>
+          <CardKeyProvider publishableKey={gatewayPubKey}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              onReady={trackCurrentScreen}
+              onStateChange={trackCurrentScreen}
+            >
+              <StatusBar style="dark" />
+              {isSplashGone ? (
+                <BottomSheetProvider>
+                  <RootNavigator onDidMount={onNavigatorMounted} />
+                </BottomSheetProvider>
+              ) : (
+                // A slow start (a refresh that hangs until its time-out) shows the loading view, never a blank page.
+                <LoadingScreen loadingLabel={LOADING_LABEL} />
+              )}
+              {isNavigatorMounted ? (
+                <>
+                  <Setup />
+                  <AppStateChange />
+                  <DeepLinking />
+                  <NetworkStatus />
+                </>
+              ) : null}
+              <KeyboardState />
+              <LoadingOverlay />
+              <NotificationView />
+              <Dimensions />
+              <StorePurchases />
+              {isFirstScreenShown ? <AppPrompts /> : null}
+              <AppDialogHost />
+              {LoginTestListener ? <LoginTestListener /> : null}
+            </NavigationContainer>
+          </CardKeyProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    ),
+    [gatewayPubKey, linking, isSplashGone, onNavigatorMounted, isNavigatorMounted, isFirstScreenShown],
   );
 }
 
