@@ -57,6 +57,9 @@ const LoginTestListener: ComponentType | null =
 // credits module that registers it is otherwise fetched only with a purchase.
 // WARNING: the literal env test is what lets the bundler drop this outside test builds.
 if (process.env.EXPO_PUBLIC_TEST_ENV === 'true') void import('./listeners/purchaseVerification');
+// Test builds: every port's recorder and test controls are on the window from the start.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in test builds only
+if (process.env.EXPO_PUBLIC_TEST_ENV === 'true') require('./testing/testHooks');
 
 export type AppProps = {
   bugsnagClient: CrashReportingPort;
