@@ -34,7 +34,7 @@ const loadLeadsScreen = () => import('@/Modules/Leads/screens/LeadsScreen/Leads'
  */
 const tabScreens: Record<TabRouteName, LazyScreen> = {
   Leads: lazyScreen(loadLeadsScreen, 'Leads', 'Leads'),
-  LeadMap: featureScreen('LeadMap', 'LeadMap'),
+  LeadMap: featureScreen('LeadMap'),
   Responses: featureScreen('ResponsesScreen', 'Responses'),
   Enquiries: featureScreen('EnquiriesScheduleScreen', 'Enquiries'),
   Settings: featureScreen('SettingsScreen', 'Settings'),
