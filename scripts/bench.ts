@@ -105,39 +105,67 @@ function ownerOf(source: string): string {
   return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
 }
 
+/** Minified code per package (or app folder) of some scripts, read through their source maps. */
+function ownerCode(files: string[]): Map<string, string[]> {
+  const pieces = new Map<string, string[]>();
+  for (const file of files) {
+    const code = readFileSync(file, 'utf8');
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[]; mappings: string };
+    const lines = code.split('\n');
+    let sourceIndex = 0;
+    map.mappings.split(';').forEach((mappedLine, lineNo) => {
+      const line = lines[lineNo] ?? '';
+      const segments: { column: number; source: number }[] = [];
+      let column = 0;
+      for (const raw of mappedLine.split(',')) {
+        if (!raw) continue;
+        const values = decodeSegment(raw);
+        column += values[0];
+        if (values.length >= 4) sourceIndex += values[1];
+        segments.push({ column, source: values.length >= 4 ? sourceIndex : -1 });
+      }
+      segments.forEach((segment, i) => {
+        if (segment.source < 0) return;
+        const end = i + 1 < segments.length ? segments[i + 1].column : line.length;
+        const owner = ownerOf(map.sources[segment.source] ?? '');
+        const list = pieces.get(owner) ?? [];
+        list.push(line.slice(segment.column, end));
+        pieces.set(owner, list);
+      });
+    });
+  }
+  return pieces;
+}
+
+function sizeOf(pieces: string[]): FileSize {
+  const text = pieces.join('');
+  return { raw: Buffer.byteLength(text), gzip: gzipSync(text, { level: 9 }).length };
+}
+
 /** Minified code per package (or app folder) of one script, with the gzip size of that code alone. */
 function ownerSizes(file: string): Map<string, FileSize> {
-  const code = readFileSync(file, 'utf8');
-  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[]; mappings: string };
-  const lines = code.split('\n');
-  const pieces = new Map<string, string[]>();
-  let sourceIndex = 0;
-  map.mappings.split(';').forEach((mappedLine, lineNo) => {
-    const line = lines[lineNo] ?? '';
-    const segments: { column: number; source: number }[] = [];
-    let column = 0;
-    for (const raw of mappedLine.split(',')) {
-      if (!raw) continue;
-      const values = decodeSegment(raw);
-      column += values[0];
-      if (values.length >= 4) sourceIndex += values[1];
-      segments.push({ column, source: values.length >= 4 ? sourceIndex : -1 });
-    }
-    segments.forEach((segment, i) => {
-      if (segment.source < 0) return;
-      const end = i + 1 < segments.length ? segments[i + 1].column : line.length;
-      const owner = ownerOf(map.sources[segment.source] ?? '');
-      const list = pieces.get(owner) ?? [];
-      list.push(line.slice(segment.column, end));
-      pieces.set(owner, list);
-    });
-  });
-  const sizes = new Map<string, FileSize>();
-  for (const [owner, list] of pieces) {
-    const text = list.join('');
-    sizes.set(owner, { raw: Buffer.byteLength(text), gzip: gzipSync(text, { level: 9 }).length });
-  }
-  return sizes;
+  return new Map([...ownerCode([file])].map(([owner, pieces]) => [owner, sizeOf(pieces)]));
+}
+
+const isAppCode = (owner: string) => owner.startsWith('src/') || owner === '(app code)';
+
+type Split = { blankPackages: FileSize; otherPackages: FileSize; app: FileSize; others: [string, FileSize][] };
+
+/**
+ * What a start's scripts hold, in three parts: the packages the blank app holds too, the packages
+ * it lacks, and the app's own code; each part's code gzipped alone (so the parts add up to a little
+ * less than the scripts, which also carry the module wrappers).
+ */
+function splitByOrigin(webRoot: string, scripts: string[], blankPackages: Set<string>): Split {
+  const owners = ownerCode(scripts.map((p) => path.join(webRoot, p)));
+  const pick = (test: (owner: string) => boolean) => [...owners].filter(([owner]) => test(owner));
+  const others = pick((o) => !isAppCode(o) && !blankPackages.has(o));
+  return {
+    blankPackages: sizeOf(pick((o) => !isAppCode(o) && blankPackages.has(o)).flatMap(([, p]) => p)),
+    otherPackages: sizeOf(others.flatMap(([, p]) => p)),
+    app: sizeOf(pick(isAppCode).flatMap(([, p]) => p)),
+    others: others.map(([o, p]) => [o, sizeOf(p)] as [string, FileSize]).sort((a, b) => b[1].gzip - a[1].gzip),
+  };
 }
 
 function kb(bytes: number): string {
@@ -158,13 +186,16 @@ function chromiumVersion(executable: string): string {
   }
 }
 
-/** Exports the blank fixture with Expo's defaults, as a new blank app would be built. */
+/**
+ * Exports the blank fixture with Expo's defaults, as a new blank app would be built, and source
+ * maps, as the app's bench build has (each script then ends in the same two comment lines).
+ */
 function buildBlank(): string {
   console.log('Building the blank Expo app into .bench/blank/ ...');
   rmSync(BLANK_OUT, { recursive: true, force: true });
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production', CI: '1' };
   for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_') || key.startsWith('EXPO_UNSTABLE_')) delete env[key];
-  const result = spawnSync(process.execPath, [path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'export', '-p', 'web', '--output-dir', BLANK_OUT, '--clear'], {
+  const result = spawnSync(process.execPath, [path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'export', '-p', 'web', '--output-dir', BLANK_OUT, '--clear', '--source-maps', 'true'], {
     cwd: BLANK_FIXTURE,
     env,
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -352,6 +383,16 @@ async function main(): Promise<void> {
   const signedOutFirst = signedOut.loads[signedOut.loads.length - 1];
   const entry = [...appSizes.keys()].find((p) => /\/index-[0-9a-f]+\.js$/.test(p) && signedOutFirst.scripts.includes(p));
   const owners = entry ? ownerSizes(path.join(appRoot, entry)) : new Map<string, FileSize>();
+  const blankPackages = new Set([...ownerCode([...blankSizes.keys()].map((p) => path.join(blankRoot, p))).keys()].filter((o) => !isAppCode(o)));
+  const room = base.gzip * (TARGET_RATIO - 1);
+  const splitRows = ([
+    ['signed out', signedOutFirst],
+    ['signed in', signedInFirst],
+  ] as const).map(([name, load]) => {
+    const split = splitByOrigin(appRoot, load.scripts, blankPackages);
+    const largest = split.others.slice(0, 6).map(([o, size]) => `${o} ${kb(size.gzip)}`).join(', ');
+    return `| ${name} | ${kb(split.blankPackages.gzip)} | ${kb(split.otherPackages.gzip)} (${largest}) | ${kb(split.app.gzip)} |`;
+  });
   const largest = [...owners].sort((a, b) => b[1].gzip - a[1].gzip).slice(0, 12);
   const date = new Date().toISOString().slice(0, 10);
 
@@ -370,6 +411,12 @@ async function main(): Promise<void> {
     '',
     `Targets (ratio to the blank app in this run):`,
     ...verdicts,
+    '',
+    `What the scripts before the first screen hold (minified code through the source maps; gzip of each part alone). The budget leaves ${kb(room)} gzip over the blank app for the packages it lacks and the app's code together:`,
+    '',
+    '| start | packages the blank app holds too | packages it lacks (largest) | app code |',
+    '| --- | --- | --- | --- |',
+    ...splitRows,
     '',
     'Largest parts of the start-up bundle (minified code through the source map; gzip of each part alone):',
     '',
