@@ -97,6 +97,18 @@ test.describe('lead details', () => {
     await expect(page.getByTestId('credits.balance')).toHaveText(`You have ${40 - PRICE} credits`);
   });
 
+  test('a garbled purchase reply is no purchase: the seller is told, and a second press buys once', async ({ page, sandbox, faults }) => {
+    const seller = await openLeadAs(page, sandbox, 40);
+    await faults.set({ path: '/response/submitd/', status: 200, body: '{"status":tru', times: 1 });
+    await page.getByTestId('lead_details.footer.contact_button').click();
+    await expect(page.getByTestId('in-app-notification-error')).toHaveText('Something went wrong buying the tovu');
+    await expect(page.getByTestId('lead_details.bought')).toHaveCount(0);
+    await expect(page.getByTestId('lead_details.contact.phone')).toHaveText(/^07•+101$/);
+    await page.getByTestId('lead_details.footer.contact_button').click();
+    await expect(page.getByTestId('lead_details.contact.phone')).toHaveText('07700 900101');
+    expect(seller.record.credits).toBe(40 - PRICE);
+  });
+
   test('a lead link that asks to buy waits for the seller to confirm', async ({ page, sandbox }) => {
     const seller = await openLeadAs(page, sandbox, 40, `/app/lead/${LEAD}/autobuy`);
     await expect(page.getByText('Buy this lead?')).toBeVisible();

@@ -127,6 +127,18 @@ const rows: Row[] = [
     credits: (before) => before,
     isBought: false,
   },
+  ...[
+    ['cut short', '{"status":tru'],
+    ['of another shape', '{"status":true,"data":[]}'],
+    ['without the new response', '{"status":true,"buyerInfo":{"name":"Priya Shah"},"response":{}}'],
+  ].map(([what, body]): Row => ({
+    name: `a 200 reply ${what} is no purchase: a failure without a text`,
+    arrange: () => fault({ path: '/response/submitd/', status: 200, body }),
+    outcome: { kind: 'failed', message: '' },
+    requests: [{ project_id: LEAD, quick_response: 0 }],
+    credits: (before) => before,
+    isBought: false,
+  })),
 ];
 
 describe('buying a lead, by the server reply', () => {

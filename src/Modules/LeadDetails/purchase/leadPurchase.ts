@@ -44,6 +44,19 @@ async function sendSafely(deps: LeadPurchaseDeps, input: TovuBuyInput): Promise<
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/**
+ * A 2xx reply is a purchase only when it names the response the purchase made: a garbled or
+ * foreign body (a proxy's page, an empty object) would otherwise show an empty buyer as bought.
+ */
+function isPurchaseReply(reply: unknown): reply is Extract<TovuBuyOutcome, { ok: true }>['reply'] {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return false;
+  const id = (reply as { response?: { id?: unknown } | null }).response?.id;
+  return typeof id === 'number' && Number.isInteger(id) && id > 0;
+}
+
+/** A reply that is no purchase: the outcome is unknown, so the seller is told it failed and may try again. */
+const NOT_A_PURCHASE: LeadPurchaseOutcome = { kind: 'failed', message: '', status: 0 };
+
 function boughtData(reply: Extract<TovuBuyOutcome, { ok: true }>['reply']): BoughtTovuData {
   const info = reply.buyerInfo ?? {};
   return {
@@ -86,7 +99,7 @@ export async function purchaseLead(deps: LeadPurchaseDeps, request: { projectId:
   const input: TovuBuyInput = { project_id: request.projectId, quick_response: request.quickResponse };
   deps.onRequest?.(input);
   const first = await sendSafely(deps, input);
-  if (first.ok) return { kind: 'bought', data: boughtData(first.reply) };
+  if (first.ok) return isPurchaseReply(first.reply) ? { kind: 'bought', data: boughtData(first.reply) } : NOT_A_PURCHASE;
   const secret = clientSecretOf(first.refusal);
   if (secret === null) return classify(first);
 
@@ -97,7 +110,7 @@ export async function purchaseLead(deps: LeadPurchaseDeps, request: { projectId:
   const repeat: TovuBuyInput = { ...input, payment_intent_id: step.paymentIntent.id };
   deps.onRequest?.(repeat);
   const second = await sendSafely(deps, repeat);
-  if (second.ok) return { kind: 'bought', data: boughtData(second.reply) };
+  if (second.ok) return isPurchaseReply(second.reply) ? { kind: 'bought', data: boughtData(second.reply) } : NOT_A_PURCHASE;
   if (clientSecretOf(second.refusal) !== null) {
     return { kind: 'failed', message: text(second.refusal.message), status: statusOf(second.httpStatus, second.refusal) };
   }
