@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type Page, type Route } from '@playwright/test';
 
 import { type Sandbox } from '../sandbox/server';
 import { sellerBilling } from '../sandbox/seed/billing';
@@ -98,6 +98,35 @@ test.describe('buying credit packs by card', () => {
     await expect(balance(page)).toHaveText('You have 120 credits');
     expect(purchasesOf(await sandboxLog(), 203)).toHaveLength(1);
   });
+
+  // The server took the payment but its answer never reached the app: a second press is the same purchase.
+  for (const { lost, answer } of [
+    { lost: 'the connection drops', answer: (route: Route) => route.abort('connectionreset') },
+    { lost: 'the answer is unreadable', answer: (route: Route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"status": tr' }) },
+  ]) {
+    test(`a purchase whose answer is lost (${lost}) is not paid again by the next press`, async ({ page, sandbox, sandboxLog }) => {
+      await signInWithFreshWallet(page, sandbox);
+      await openCredits(page);
+      let served = 0;
+      await page.route('**/api/creditpack/202/purchase/', async (route) => {
+        served += 1;
+        if (served > 1) return route.continue();
+        await route.fetch();
+        return answer(route);
+      });
+      const buy = page.getByTestId('credits.top_up.pack.202.buy_button');
+      await buy.click();
+      await expect(errorToast(page)).toBeVisible();
+      await expect(buy).toBeEnabled();
+      // The block after a purchase does not apply to a failed one; the press is a fresh attempt.
+      await buy.click();
+      await expect(notice(page)).toHaveText('Purchase successful');
+      await expect(balance(page)).toHaveText('You have 220 credits');
+      expect(purchasesOf(await sandboxLog(), 202)).toHaveLength(2);
+      await page.reload();
+      await expect(balance(page)).toHaveText('You have 220 credits');
+    });
+  }
 
   test('a server failure of the purchase says why and leaves the balance', async ({ page, sandbox, faults }) => {
     await signInWithFreshWallet(page, sandbox);

@@ -1,16 +1,17 @@
 /** The seller's credit-pack operations on the older store road. */
 import { loadingOverlayStart, loadingOverlayStop, showError, showNotification } from '@/feedback';
-import { type AppThunk } from '@/store';
+import { type AppThunk, type RootState } from '@/store';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
 import { selfLoad } from '@/store/thunks/self';
-import { type ApiResult, tovuApi } from '@/tovu-api';
+import { type ApiResult, type CardAuthenticationResult, tovuApi } from '@/tovu-api';
 import { type CreditPackPurchaseInput, type CustomCreditPackCallbackInput, type CustomCreditPackPurchaseInput } from '@/tovu-api/purchasing';
 
 import { type CardPurchaseResult, purchaseWithCardAuthentication } from '../cardAuthentication';
 import { toSavedCard } from '../model/creditRecords';
 import { billingCardDetailsLoad } from './billingCardDetailsLoad';
 import { CREDITS_NO_INTERNET } from './creditTexts';
+import { leftUnanswered, purchaseKeyFor, settlePurchaseKey } from './purchaseKeys';
 import { transactionsLoad } from './transactionsLoad';
 
 export const PACK_PURCHASED = 'Purchased credit pack';
@@ -60,8 +61,26 @@ export type CreditPackPurchaseArgs = {
   autoTopupSetting: boolean | 0;
 };
 
-let purchaseSequence = 0;
-const newPurchaseKey = () => `cp-${Date.now().toString(36)}-${(purchaseSequence += 1)}-${Math.random().toString(36).slice(2, 8)}`;
+/** Whose purchase it is: keys are never carried over to another seller on this device. */
+const sellerScope = (state: RootState) => String(state.self.seller?.spf_id ?? '');
+
+/** Sends a card purchase under its scope's key, keeping the key while the answer is unknown. */
+async function withPurchaseKey<T extends ApiResult | CardAuthenticationResult>(
+  scope: string,
+  attempt: (send: (request: (purchaseKey: string) => Promise<T>) => Promise<T>) => Promise<CardPurchaseResult>,
+): Promise<CardPurchaseResult> {
+  const purchaseKey = purchaseKeyFor(scope);
+  let unanswered = false;
+  try {
+    return await attempt(async (request) => {
+      const reply = await request(purchaseKey);
+      unanswered = leftUnanswered(reply);
+      return reply;
+    });
+  } finally {
+    settlePurchaseKey(scope, unanswered);
+  }
+}
 
 /** The saved card's payment method; loads the card first when none is held, so no purchase goes out without one. */
 const savedPaymentMethod = (): AppThunk<Promise<{ id: string } | { errorMessage: string }>> => async (dispatch, getState) => {
@@ -88,9 +107,13 @@ export const creditPackPurchase =
     const buy = async (): Promise<CardPurchaseResult> => {
       const card = await dispatch(savedPaymentMethod());
       if ('errorMessage' in card) return { status: false, errorMessage: card.errorMessage };
-      const purchaseKey = newPurchaseKey();
       const input: CreditPackPurchaseInput = { cpid: packId, autoTopupSetting, paymentMethodId: card.id };
-      return purchaseWithCardAuthentication((sent: CreditPackPurchaseInput) => tovuApi.creditPackPurchase({ token, input: sent, purchaseKey }), input);
+      return withPurchaseKey(`${sellerScope(getState())}:pack:${packId}`, (send) =>
+        purchaseWithCardAuthentication(
+          (sent: CreditPackPurchaseInput) => send((purchaseKey) => tovuApi.creditPackPurchase({ token, input: sent, purchaseKey })),
+          input,
+        ),
+      );
     };
     const result = await dispatch(
       requestStep({ stem: 'CREDIT_PACK_PURCHASE', overlay: true, send: buy, isSuccess: (reply) => Boolean(reply.status), error: () => undefined }),
@@ -123,11 +146,12 @@ export const customCreditPackPurchase =
     const buy = async (): Promise<CardPurchaseResult> => {
       const card = await dispatch(savedPaymentMethod());
       if ('errorMessage' in card) return { status: false, errorMessage: card.errorMessage };
-      const purchaseKey = newPurchaseKey();
       const input: CustomCreditPackPurchaseInput = { n_responses: responsesAmount, paymentMethodId: card.id };
-      return purchaseWithCardAuthentication(
-        (sent: CustomCreditPackPurchaseInput) => tovuApi.customCreditPackPurchase({ token, input: sent, purchaseKey }),
-        input,
+      return withPurchaseKey(`${sellerScope(getState())}:custom:${responsesAmount}`, (send) =>
+        purchaseWithCardAuthentication(
+          (sent: CustomCreditPackPurchaseInput) => send((purchaseKey) => tovuApi.customCreditPackPurchase({ token, input: sent, purchaseKey })),
+          input,
+        ),
       );
     };
     dispatch(loadingOverlayStart());
