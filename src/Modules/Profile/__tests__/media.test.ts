@@ -146,6 +146,19 @@ describe('the media list', () => {
     expect(state().profileMedia.data.images).toHaveLength(1);
   });
 
+  it.each`
+    case                   | body
+    ${'a list missing'}    | ${'{"status":true,"data":{"images":[]}}'}
+    ${'no lists at all'}   | ${'{"status":true,"data":null}'}
+    ${'a garbled reply'}   | ${'{"status":tr'}
+  `('$case: the load fails and keeps the photos shown, so the screen offers a retry', async ({ body }) => {
+    await dispatch(mediaPickAndUploadPhoto({ imageResponse: picked() }));
+    await fault({ path: '/seller/media', method: 'GET', status: 200, body, times: 1 });
+    await expect(dispatch(profileMediaLoad())).resolves.toMatchObject({ status: false });
+    expect(state().profileMedia.status).toBe('error');
+    expect(state().profileMedia.data.images).toHaveLength(1);
+  });
+
   it('removes a photo, whose file is then no longer served', async () => {
     await dispatch(mediaPickAndUploadPhoto({ imageResponse: picked() }));
     const [photo] = state().profileMedia.data.images;

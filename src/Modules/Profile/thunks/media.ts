@@ -32,6 +32,12 @@ const startOf =
     return state.auth.token ?? null;
   };
 
+/** A reply without both lists is a failure: the screen shows its error and retry, not a blank. */
+function isMediaReply(reply: ApiResult): boolean {
+  const media = reply.data as { images?: unknown; videos?: unknown } | null | undefined;
+  return reply.status === true && Array.isArray(media?.images) && Array.isArray(media?.videos);
+}
+
 type LoadQueue = { current: Promise<ApiResult> | null; next: Promise<ApiResult> | null };
 const loadQueues = new WeakMap<() => RootState, LoadQueue>();
 
@@ -57,8 +63,17 @@ export const profileMediaLoad = (): AppThunk<Promise<ApiResult>> => (dispatch, g
   }
   q.current = (async () => {
     try {
-      const result = await dispatch(requestStep({ stem: 'PROFILE_MEDIA', send: () => tovuApi.profileMediaLoad({ token }), success: (reply) => ({ data: reply.data }) }));
-      return result ?? { status: false };
+      const result = await dispatch(
+        requestStep({
+          stem: 'PROFILE_MEDIA',
+          send: () => tovuApi.profileMediaLoad({ token }),
+          isSuccess: isMediaReply,
+          success: (reply) => ({ data: reply.data }),
+          error: (reply) => reply.errorMessage ?? true,
+        }),
+      );
+      if (!result) return { status: false };
+      return isMediaReply(result) ? result : { ...result, status: false };
     } finally {
       q.current = null;
     }
