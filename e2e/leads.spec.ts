@@ -107,6 +107,19 @@ test.describe('the Leads tab', () => {
     await scrollToCard(page, 8113);
   });
 
+  test('a page whose list holds items that are not leads shows the leads it has', async ({ page, pageErrors }) => {
+    await page.route('**/api/seller/tovus/*', async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { data: { items: unknown[] } };
+      body.data.items = [null, 5, 'x', {}, ...body.data.items];
+      await route.fulfill({ response: reply, json: body });
+    });
+    await page.goto('/');
+    await expect(card(page, 8101)).toBeVisible();
+    await expect(page.getByTestId('leads_feed.item.undefined')).toHaveCount(0);
+    expect(pageErrors.map((e) => e.message)).toEqual([]);
+  });
+
   test('a seller with no matching leads sees the lead-settings way out', async ({ page, sandbox }) => {
     const state = sellerLeadState(sandbox.db.use(leadsCollection), sandbox.db.findSellerByEmail(sandbox.db.options.demoSellerEmail)!.spfId);
     const passed = [...state.passed];

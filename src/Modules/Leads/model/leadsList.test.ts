@@ -2,7 +2,7 @@ import { leadScoringDefaultConfig } from '@/featureFlags/configDefaults';
 
 import { type LeadRecord } from '@/tovu-api';
 import { leadRecordFixture } from '@/tovu-api/testing/records';
-import { assembleLeads, type LeadsPage, markLeadOpenedInPages, nextPageMarker } from './leadsList';
+import { assembleLeads, leadItemsOf, type LeadsPage, markLeadOpenedInPages, nextPageMarker } from './leadsList';
 
 const NOW = new Date('2026-06-28T12:00:00Z');
 const old = '2026-06-01 12:00:00';
@@ -39,6 +39,17 @@ describe('assembleLeads', () => {
     const again = assembleLeads([page([raw])], { factors, totalScore, isRecommendedOrder: false, now: NOW }).leadsData[0];
     expect(first.summary).toBe('A & B');
     expect(again).toBe(first);
+  });
+});
+
+describe('leadItemsOf', () => {
+  it.each([
+    ['no list', { items: 'x' }, []],
+    ['records only', [lead(1), lead(2)], [1, 2]],
+    ['null, a number, a text and a list among records', [null, lead(1), 5, 'x', [], lead(2)], [1, 2]],
+    ['records without a usable id', [{}, { project_id: 0 }, { project_id: 'abc' }, lead(3)], [3]],
+  ])('%s', (_name, items, ids) => {
+    expect(idsOf(leadItemsOf(items))).toEqual(ids);
   });
 });
 

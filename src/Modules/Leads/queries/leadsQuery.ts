@@ -10,6 +10,7 @@ import { setLeadsFiltersData, setLegacyLeadsFiltersScreenData } from '@/store/sl
 import type { LeadRecord, PagedListReply } from '@/tovu-api';
 import { startupApi } from '@/tovu-api/startup';
 
+import { leadItemsOf } from '../model/leadsList';
 import { nextPageMarker } from '../model/nextPageMarker';
 
 type LeadsPage = PagedListReply<LeadRecord>;
@@ -49,11 +50,13 @@ export function leadsQueryOptions({ token, store, freeLeadsMode = false }: Leads
     // every page held on each new page would be wasted work on a long list.
     structuralSharing: false,
     queryFn: async ({ pageParam, signal }) => {
-      const page = await startupApi.leadsPageLoad({
+      const reply = await startupApi.leadsPageLoad({
         token,
         input: { filters: store.getState().leadsFilterReducer.filters, nextPage: pageParam, freeLeadsMode },
         signal,
       });
+      // Every reader of the cache (cards, map, opened mark) may take each item as a lead record.
+      const page = { ...reply, items: leadItemsOf(reply.items) };
       store.dispatch(
         setLegacyLeadsFiltersScreenData({
           items: page.items ?? [],
