@@ -51,6 +51,22 @@ test.describe('the premium tier', () => {
     expect(sandbox.db.use(sellerBilling).of(seller.userId).subscriptions).toHaveLength(1);
   });
 
+  test('a subscription whose answer is lost shows the tier the server holds, not the offer again', async ({ page, sandbox }) => {
+    const seller = await openOrvane(page, sandbox);
+    let served = 0;
+    await page.route('**/api/seller/subscriptions-with-coupon', async (route) => {
+      served += 1;
+      if (served > 1) return route.continue();
+      await route.fetch();
+      return route.abort('connectionreset');
+    });
+    await page.getByTestId('orvane-upgrade-button').click();
+    await expect(page.getByTestId('in-app-notification-error')).toHaveText('Upgrade to Orvane failed');
+    await expect(page.getByTestId('orvane.support')).toBeVisible();
+    await expect(page.getByTestId('orvane-upgrade-button')).toHaveCount(0);
+    expect(sandbox.db.use(sellerBilling).of(seller.userId).subscriptions).toHaveLength(1);
+  });
+
   test('a failed subscription says so and keeps the sales page', async ({ page, sandbox, faults }) => {
     await openOrvane(page, sandbox);
     await faults.set({ method: 'POST', path: '/seller/subscriptions-with-coupon', status: 500, times: 1 });

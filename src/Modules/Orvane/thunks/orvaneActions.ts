@@ -79,6 +79,8 @@ const subscribe =
       return { ...result, status: true };
     }
     dispatch(showError(UPGRADE_FAILED));
+    // The answer may have been lost after the server subscribed the seller: show the tier as it holds it.
+    void dispatch(orvaneSellerSubscriptionsLoad());
     return { ...result, status: false };
   };
 
