@@ -31,15 +31,19 @@ const resetLeads = () => void queryClient.resetQueries({ queryKey: queryKeys.lea
 /** The services list is reloaded by whoever changed it; the thunk is passed in to keep the modules apart. */
 export type ServicesReload = () => AppThunk<unknown>;
 
+/** Only a list is kept: another shape fails the load, so the screens that count and map it keep the last one. */
+const isListReply = (result: ApiResult): boolean => result.status === true && Array.isArray(result.data);
+
 /** The seller's locations into the `locations` slice; a load already running is not started again. */
 export const locationsLoad = (): AppThunk<Promise<ApiResult<SellerLocationRecord[]> | GaveUp>> => async (dispatch, getState) => {
   const { auth, locations } = getState();
   if (locations.status === 'loading' || !auth.token) return GAVE_UP;
   const token = auth.token;
   const result = await dispatch(
-    requestStep({ stem: 'LOCATIONS', send: () => tovuApi.locationsLoad({ token }), success: (r) => ({ locations: r.data }), error: (r) => r.error }),
+    requestStep({ stem: 'LOCATIONS', send: () => tovuApi.locationsLoad({ token }), isSuccess: isListReply, success: (r) => ({ locations: r.data }), error: (r) => r.error }),
   );
-  return result ?? GAVE_UP;
+  if (!result) return GAVE_UP;
+  return isListReply(result) ? result : { ...result, status: false };
 };
 
 /** Places by name in the seller's country (or the device's when no seller is loaded); needs no token. */

@@ -9,14 +9,20 @@ import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { connectSecondClient, DEMO, fault, harness, requestsTo, sent, sentPath, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
-import { locationAdd, locationShapeCreate, locationUpdate } from '@/Modules/Locations';
+import { locationAdd, locationShapeCreate, locationsLoad, locationUpdate } from '@/Modules/Locations';
 import { EnquiriesQueryKeys, queryClient, queryKeys } from '@/query';
 import { Storage, StorageKeys } from '@/storage';
 import { LOGIN_SUCCESS, NETWORK_STATUS_SET } from '@/store/actionTypes';
 
 import { locationsCollection, sellerLocations } from '../../../../sandbox/seed/locations';
 import { sellerServices, servicesCollection } from '../../../../sandbox/seed/services';
-import { useSellerNationalMutation, useSellerServiceRemapLocationsMutation, useSellerServiceRemoveMutation } from '../queries/sellerQueries';
+import {
+  useSellerLocationsQuery,
+  useSellerNationalMutation,
+  useSellerServiceRemapLocationsMutation,
+  useSellerServiceRemoveMutation,
+  useSellerServicesQuery,
+} from '../queries/sellerQueries';
 import { serviceLocationsUpdate, servicesAdd, servicesSearch, userServicesLoad } from '../thunks/servicesActions';
 
 setUpSandboxHarness({ signIn: true });
@@ -75,6 +81,37 @@ describe('the store actions', () => {
     expect(await Storage.getAsync(StorageKeys.CUSTOMISABLE_LEADS_LIST_OPTIONS_V2)).toBeNull();
     expect(harness.store.getState().notification).toMatchObject({ message: 'Service added' });
   });
+});
+
+describe('replies that hold no list', () => {
+  const unreadable = [
+    ['a garbled reply', '{"status":tr'],
+    ['a reply of another shape', '{"status":true,"data":{"services":[]}}'],
+  ];
+
+  it.each(unreadable)('%s fails the store loads and keeps what the slices held', async (_name, body) => {
+    await dispatch<Promise<unknown>>(userServicesLoad());
+    await dispatch<Promise<unknown>>(locationsLoad());
+    const held = { services: harness.store.getState().services.services, locations: harness.store.getState().locations.locations };
+    expect(held.services.length).toBeGreaterThan(0);
+    expect(held.locations.length).toBeGreaterThan(0);
+    for (const path of ['/seller/services/', '/seller/locations/', '/s/services']) await fault({ path, method: 'GET', status: 200, body, times: 1 });
+    expect(await dispatch<Promise<{ status?: boolean }>>(userServicesLoad())).toMatchObject({ status: false });
+    expect(await dispatch<Promise<{ status?: boolean }>>(locationsLoad())).toMatchObject({ status: false });
+    expect(await dispatch<Promise<{ status?: boolean }>>(servicesSearch('garden'))).toMatchObject({ status: false });
+    expect(harness.store.getState().services.services).toEqual(held.services);
+    expect(harness.store.getState().locations.locations).toEqual(held.locations);
+    expect(harness.store.getState().servicesSearch.search).toEqual([]);
+  });
+
+  it.each(unreadable)('%s fails the screens\' list queries instead of showing empty lists', async (_name, body) => {
+    await fault({ path: '/seller/services', method: 'GET', status: 200, body });
+    await fault({ path: '/seller/locations', method: 'GET', status: 200, body });
+    const { result } = renderWith(() => ({ services: useSellerServicesQuery(), locations: useSellerLocationsQuery() }));
+    await waitFor(() => expect(result.current.services.isError && result.current.locations.isError).toBe(true), { timeout: 15_000 });
+    expect(result.current.services.data).toBeUndefined();
+    expect(result.current.locations.data).toBeUndefined();
+  }, 20_000);
 });
 
 function renderWith<T>(hook: () => T) {

@@ -21,19 +21,36 @@ export const leadSettingsKeys = {
 
 export type ServiceFilterData = Record<string, Record<string, 0>>;
 
+const UNREADABLE_REPLY = 'The reply could not be read';
+
+/**
+ * A reply that holds no list (unreadable, or of another shape) fails the load, so the screen shows
+ * its error and retry instead of the empty lists; an abandoned load resolves to nothing.
+ */
+async function listOf<T>(load: Promise<T[] | null>, signal: AbortSignal): Promise<T[]> {
+  const list = await load;
+  if (Array.isArray(list)) return list;
+  if (signal.aborted) return [];
+  throw new Error(UNREADABLE_REPLY);
+}
+
 export function useSellerNationalQuery() {
   const token = useAppSelector((state) => state.auth.token);
-  return useAuthQuery(leadSettingsKeys.national(), ({ signal }) => tovuApi.sellerNationalLoad({ token, signal }));
+  return useAuthQuery(leadSettingsKeys.national(), async ({ signal }) => {
+    const setting = await tovuApi.sellerNationalLoad({ token, signal });
+    if ((typeof setting === 'object' && setting !== null) || signal.aborted) return setting;
+    throw new Error(UNREADABLE_REPLY);
+  });
 }
 
 export function useSellerServicesQuery() {
   const token = useAppSelector((state) => state.auth.token);
-  return useAuthQuery(leadSettingsKeys.services(), async ({ signal }) => (await tovuApi.sellerServicesListLoad({ token, signal })) ?? []);
+  return useAuthQuery(leadSettingsKeys.services(), ({ signal }) => listOf(tovuApi.sellerServicesListLoad({ token, signal }), signal));
 }
 
 export function useSellerLocationsQuery() {
   const token = useAppSelector((state) => state.auth.token);
-  return useAuthQuery(leadSettingsKeys.locations(), async ({ signal }) => (await tovuApi.sellerLocationsListLoad({ token, signal })) ?? []);
+  return useAuthQuery(leadSettingsKeys.locations(), ({ signal }) => listOf(tovuApi.sellerLocationsListLoad({ token, signal }), signal));
 }
 
 /**

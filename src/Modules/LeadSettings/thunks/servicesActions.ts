@@ -11,24 +11,34 @@ import { invalidateLeadSettings, resetLeadsLists } from '../queries/leadSettings
 type GaveUp = { status: false };
 const GAVE_UP: GaveUp = { status: false };
 
+/**
+ * A list load succeeds only with a list: another shape fails like a refusal, so the slices never
+ * hold what the screens that map over them cannot draw.
+ */
+const isListReply = (result: ApiResult): boolean => result.status === true && Array.isArray(result.data);
+function listResult<T>(result: ApiResult<T> | null): ApiResult<T> | GaveUp {
+  if (!result) return GAVE_UP;
+  return isListReply(result) ? result : { ...result, status: false };
+}
+
 /** The seller's services into the `services` slice; a load already running is not started again. */
 export const userServicesLoad = (): AppThunk<Promise<ApiResult<SellerServiceRecord[]> | GaveUp>> => async (dispatch, getState) => {
   const { auth, services } = getState();
   if (services.status === 'loading' || !auth.token) return GAVE_UP;
   const token = auth.token;
   const result = await dispatch(
-    requestStep({ stem: 'USER_SERVICES', send: () => tovuApi.servicesLoad({ token }), success: (r) => ({ services: r.data }), error: (r) => r.error }),
+    requestStep({ stem: 'USER_SERVICES', send: () => tovuApi.servicesLoad({ token }), isSuccess: isListReply, success: (r) => ({ services: r.data }), error: (r) => r.error }),
   );
-  return result ?? GAVE_UP;
+  return listResult(result);
 };
 
 export const servicesRelatedLoad = (): AppThunk<Promise<ApiResult<CategorySuggestion[]> | GaveUp>> => async (dispatch, getState) => {
   const token = getState().auth.token;
   if (!token) return GAVE_UP;
   const result = await dispatch(
-    requestStep({ stem: 'SERVICES_RELATED', send: () => tovuApi.servicesRelatedLoad({ token }), success: (r) => ({ data: r.data }), error: (r) => r.error }),
+    requestStep({ stem: 'SERVICES_RELATED', send: () => tovuApi.servicesRelatedLoad({ token }), isSuccess: isListReply, success: (r) => ({ data: r.data }), error: (r) => r.error }),
   );
-  return result ?? GAVE_UP;
+  return listResult(result);
 };
 
 /** Categories by name; with two searches running, the last reply to arrive fills the slice. */
@@ -38,9 +48,15 @@ export const servicesSearch =
     const token = getState().auth.token;
     if (!token) return GAVE_UP;
     const result = await dispatch(
-      requestStep({ stem: 'SERVICES_SEARCH', send: () => tovuApi.servicesSearch({ token, input: { term } }), success: (r) => ({ data: r.data }), error: (r) => r.error }),
+      requestStep({
+        stem: 'SERVICES_SEARCH',
+        send: () => tovuApi.servicesSearch({ token, input: { term } }),
+        isSuccess: isListReply,
+        success: (r) => ({ data: r.data }),
+        error: (r) => r.error,
+      }),
     );
-    return result ?? GAVE_UP;
+    return listResult(result);
   };
 
 /** After a service is added or removed: every copy of the lists, the prices and the leads list. */
