@@ -4,6 +4,7 @@ import { leadsCollection, sellerLeadState } from '../sandbox/seed/leads';
 import { type Sandbox } from '../sandbox/server';
 
 import { expect, storeDemoToken, test } from './fixtures';
+import { addTestSeller, giveBoughtLead } from './sellers';
 
 async function openResponses(page: Page): Promise<void> {
   await page.getByTestId('bottom-tab-Responses').click();
@@ -79,6 +80,42 @@ test.describe('responses', () => {
     await page.getByRole('button', { name: /try again|retry/i }).click();
     await expect(page.locator('[data-testid^="response-item-"]').first()).toBeVisible();
   });
+
+  for (const [what, fault] of [
+    ['fails', { status: 500 }],
+    ['is not a page of responses', { body: '{"status":true,"data":{"items":[null],"next_page":null}}' }],
+  ] as const) {
+    test(`a later page that ${what} keeps the cards, with a retry that brings the rest`, async ({ page, sandbox, faults, pageErrors }) => {
+      // More than one page: every seeded lead bought, newest first.
+      const seller = addTestSeller(sandbox, 'responses-paging');
+      const ids = [...sandbox.db.use(leadsCollection).leads.keys()];
+      ids.forEach((id, i) => giveBoughtLead(sandbox, seller, id, { createdAt: new Date(Date.now() - i * 3600_000) }));
+      expect(ids.length).toBeGreaterThan(15);
+      const last = ids.at(-1)!;
+      await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+      await page.goto('/');
+      await openResponses(page);
+      await expect(page.locator('[data-testid^="response-item-"]').first()).toBeVisible();
+
+      await faults.set({ path: '/seller/responses/', method: 'GET', ...fault });
+      const list = page.getByTestId('responses-section-list');
+      await list.hover();
+      await page.mouse.wheel(0, 20_000);
+      // The query tries again by itself before it gives up.
+      await expect(page.getByTestId('responses-next-page-retry')).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByText('Our engineers have been alerted.')).toHaveCount(0);
+      await expect(page.locator('[data-testid^="response-item-"]').first()).toBeVisible();
+
+      await faults.clear();
+      await page.getByTestId('responses-next-page-retry').click();
+      // The oldest response closes the list once the rest has come.
+      await expect(async () => {
+        await page.mouse.wheel(0, 20_000);
+        await expect(page.getByTestId(`response-item-${last}`)).toBeVisible({ timeout: 1_000 });
+      }).toPass();
+      expect(pageErrors.map((e) => e.message)).toEqual([]);
+    });
+  }
 
   test('an empty Hired tab says so', async ({ page, sandbox }) => {
     const { demoSellerEmail, demoSellerPassword } = sandbox.db.options;

@@ -9,10 +9,13 @@ export class ResponsesReplyError extends Error {
   }
 }
 
+const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A page whose items are records; an item that is not one (null, a text) would break every reader. */
 function isPage(value: unknown): value is PagedListReply<ResponseRecord> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  if (!isRecord(value)) return false;
   const items = (value as { items?: unknown }).items;
-  return items === undefined || items === null || Array.isArray(items);
+  return items === undefined || items === null || (Array.isArray(items) && items.every(isRecord));
 }
 
 /** One page of the seller's responses: GET "/seller/responses/?{query}" (second client, version 2). */

@@ -42,8 +42,13 @@ describe('the responses list against the sandbox', () => {
     expect(today.items).toEqual([]);
   });
 
-  it('a reply that is not a page is a failure, never an empty list', async () => {
-    await fault({ path: '/seller/responses/', status: 200, body: '{"data":[]}' });
+  it.each`
+    reply                                   | what
+    ${'{"data":[]}'}                        | ${'a list in place of the page'}
+    ${'{"data":{"items":[null]}}'}          | ${'an item that is null'}
+    ${'{"data":{"items":[{"project_id":1},"x"]}}'} | ${'an item that is a text'}
+  `('a reply that is not a page is a failure, never an empty list: $what', async ({ reply }) => {
+    await fault({ path: '/seller/responses/', status: 200, body: reply });
     await expect(page({ tab: 'Pending', search: '', activeFilters: [] })).rejects.toBeInstanceOf(ResponsesReplyError);
   });
 });
