@@ -144,7 +144,7 @@ test.describe('response details', () => {
     await expect.poll(() => stored(sandbox, bought).note).toBe('Gate code 4412');
   });
 
-  test('leaving with a note not saved asks first; a failed save keeps the text', async ({ page, sandbox, faults }) => {
+  test('leaving with a note not saved asks first, also after a refused save; a failed save keeps the text', async ({ page, sandbox, faults }) => {
     const bought = sellerWithResponse(sandbox, 'resp-note-unsaved');
     await signIn(page, sandbox, bought.seller);
     await page.goto('/');
@@ -158,11 +158,23 @@ test.describe('response details', () => {
     await expect(page.getByTestId('response_details.notes.input')).toHaveValue('Bring the samples');
     expect(stored(sandbox, bought).note).toBe('Call after six.');
 
+    // The refused text is still unsaved: leaving asks.
+    await page.getByTestId('response_details.header.back').click();
+    await expect(page.getByText('Discard unsaved changes?')).toBeVisible();
+    await page.getByTestId('app_dialog.button.0').click();
+    await expect(page.getByTestId('response_details.notes.input')).toHaveValue('Bring the samples');
+
     await page.getByTestId('response_details.notes.input').fill('Bring the samples, both');
     await page.getByTestId('response_details.header.back').click();
     await expect(page.getByText('Discard unsaved changes?')).toBeVisible();
     await page.getByTestId('app_dialog.button.0').click();
     await expect(page.getByTestId('response_details.notes.input')).toHaveValue('Bring the samples, both');
+
+    // Once the server has taken it, back leaves without asking.
+    await page.getByTestId('response_details.notes.save_button').click();
+    await expect.poll(() => stored(sandbox, bought).note).toBe('Bring the samples, both');
+    await page.getByTestId('response_details.header.back').click();
+    await expect.poll(() => routeName(page)).toBe('Responses');
   });
 
   test('with the task builder on, a note typed fast is saved whole even when the screen is left at once', async ({ page, sandbox, remoteFlags }) => {

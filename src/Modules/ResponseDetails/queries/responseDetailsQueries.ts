@@ -40,7 +40,7 @@ const noteSaves = createLatestWinsQueue();
 /**
  * Saves a response's private note. Saves of one response go one at a time and the newest text wins:
  * while one is in flight only the latest later text is sent after it. Success refreshes the
- * responses list; a failure says so and leaves the text as typed.
+ * responses list and calls `onSaved`; a failure says so and leaves the text as typed.
  */
 export function useResponseUpdateNote(responseId: number | null) {
   const dispatch = useAppDispatch();
@@ -54,10 +54,11 @@ export function useResponseUpdateNote(responseId: number | null) {
   );
 
   const mutate = useCallback(
-    ({ response_id, note }: { response_id: number; note: string | null | undefined }) => {
+    ({ response_id, note }: { response_id: number; note: string | null | undefined }, onSaved?: () => void) => {
       noteSaves.run(String(response_id), async () => {
         try {
           await tovuApi.responseNoteUpdate({ token: appStore.getState().auth.token, input: { response_id, note } });
+          onSaved?.();
           void client.invalidateQueries({ queryKey: queryKeys.responses() });
         } catch (error) {
           dispatch(showError(NOTE_SAVE_FAILED));

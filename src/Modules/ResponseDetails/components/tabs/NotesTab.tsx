@@ -13,17 +13,18 @@ export type NotesTabProps = {
   projectId: number;
   responseId: number;
   pageName: string;
-  /** Told of every text handed to a save, so the screen knows what is still unsaved. */
-  onSaveStarted?: (note: string) => void;
+  /** Told of each text the server has taken, so the screen knows what is still unsaved. */
+  onSaved?: (note: string) => void;
 };
 
 /** The response's private note, saved with "Update notes". */
-export function NotesTab({ note, onChangeNote, projectId, responseId, pageName, onSaveStarted }: NotesTabProps) {
+export function NotesTab({ note, onChangeNote, projectId, responseId, pageName, onSaved }: NotesTabProps) {
   const { mutate, isLoading } = useResponseUpdateNote(responseId);
   const save = () => {
     analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, AnalyticsEvent.TOVU_DETAILS_NOTE_ADDED, { project_id: projectId, response_id: responseId, pagename: pageName });
-    onSaveStarted?.(note ?? '');
-    mutate({ response_id: responseId, note });
+    const sent = note ?? '';
+    // A refused save leaves the text unsaved, so leaving the screen still asks first.
+    mutate({ response_id: responseId, note }, () => onSaved?.(sent));
   };
   return (
     <View style={styles.tab} testID="response_details.notes">

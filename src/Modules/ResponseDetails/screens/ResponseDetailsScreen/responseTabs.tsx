@@ -16,7 +16,7 @@ export type ResponseTabContext = {
   pageName: string;
   note: string;
   onChangeNote: (note: string | null) => void;
-  onNoteSaveStarted: (note: string) => void;
+  onNoteSaved: (note: string) => void;
   checklist: ChecklistItem[];
   onChangeChecklist: (items: ChecklistItem[]) => void;
   onTabChange: (title: string) => void;
@@ -69,7 +69,7 @@ export const responseTabs: readonly ResponseTabDefinition[] = [
     title: 'Notes',
     shownIn: 'classic',
     render: (c) => (
-      <NotesTab note={c.note} onChangeNote={c.onChangeNote} onSaveStarted={c.onNoteSaveStarted} projectId={c.tovu.project_id} responseId={c.tovu.resp_id} pageName={c.pageName} />
+      <NotesTab note={c.note} onChangeNote={c.onChangeNote} onSaved={c.onNoteSaved} projectId={c.tovu.project_id} responseId={c.tovu.resp_id} pageName={c.pageName} />
     ),
   },
 ];

@@ -143,7 +143,7 @@ export function useResponseDetailsScreen() {
             pageName: PAGE_NAME,
             note,
             onChangeNote: (value) => setNote(value ?? ''),
-            onNoteSaveStarted: setSavedNote,
+            onNoteSaved: setSavedNote,
             checklist,
             onChangeChecklist: setChecklist,
             isCreditReturnButtonVisible: creditReturnVisible,
