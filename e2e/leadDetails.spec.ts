@@ -74,6 +74,18 @@ test.describe('lead details', () => {
     await expect.poll(() => routeName(page)).toBe('Leads');
   });
 
+  test('a load answered with something other than this lead says so with a retry', async ({ page, sandbox, faults }) => {
+    const seller = addTestSeller(sandbox, 'lead-shape');
+    await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+    for (const body of ['{"status":true,"data":[1,2]}', '{"status":true,"data":"x"}', '{"status":true,"data":{"project_id":8102}}']) {
+      await faults.set({ path: `/seller/tovu/${LEAD}`, status: 200, body, times: 1 });
+      await page.goto(`/app/lead/${LEAD}`);
+      await expect(page.getByText('Something went wrong loading the details, please try again later')).toBeVisible();
+      await page.getByTestId('error-screen-retry').click();
+      await expect(page.getByTestId('lead_details.header.name')).toHaveText('Priya');
+    }
+  });
+
   test('"Pass" marks the lead and leaves it', async ({ page, sandbox }) => {
     const seller = await openLeadAs(page, sandbox, 40);
     await page.getByTestId('screen-header-right').getByText('Pass').click();

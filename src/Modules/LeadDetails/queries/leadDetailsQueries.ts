@@ -26,6 +26,16 @@ export const leadDetailsKeys = {
   lists: () => [queryKeys.leads(), queryKeys.freeLeads()] as const,
 };
 
+/**
+ * Only a record of the lead asked for is an answer: the screen shows nothing else, so a body of
+ * another shape or another lead would leave it loading for good instead of offering a retry.
+ */
+function isRecordOf(data: unknown, tovuId: number | null): data is LeadRecord {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return false;
+  const id = (data as { project_id?: unknown }).project_id;
+  return tovuId !== null && (id === tovuId || id === String(tovuId));
+}
+
 /** One lead from the server; runs only while `enabled` (the screen holds no record of this id). */
 export function useTovuDetails(tovuId: number | null, enabled: boolean) {
   const token = useAppSelector((state) => state.auth.token);
@@ -33,8 +43,8 @@ export function useTovuDetails(tovuId: number | null, enabled: boolean) {
     leadDetailsKeys.details(tovuId ?? 0),
     async (): Promise<LeadRecord> => {
       const result = await tovuApi.tovuRequestLoad({ token, input: { id: tovuId ?? 0 } });
-      if (result.status && result.data) return result.data;
-      const message = result.errorMessage ?? '';
+      if (result.status && isRecordOf(result.data, tovuId)) return result.data;
+      const message = result.status ? '' : (result.errorMessage ?? '');
       throw new LeadLoadError(message, message === TOVU_NOT_FOUND);
     },
     { enabled: enabled && tovuId !== null, retry: false, refetchOnWindowFocus: false },
