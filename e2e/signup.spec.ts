@@ -115,6 +115,16 @@ test.describe('signing up', () => {
     await expect(page.getByTestId('signup.details.emailAddress')).toHaveValue('buyer@tovupro.test');
   });
 
+  test('a service typed while the country is still being looked up is searched once the country is known', async ({ page, faults }) => {
+    // The device's country comes from its address; a slow look-up leaves the wizard without one.
+    await faults.set({ path: '/ipaddr', delayMs: 3_000, times: 1 });
+    await openSignup(page, 'slow.country@example.com');
+    await page.getByTestId('signup.services.search').fill('gar');
+    await expect(page.getByTestId('signup.services.loading')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Garden design', exact: true })).toBeVisible();
+    await expect(page.getByTestId('signup.services.loading')).toHaveCount(0);
+  });
+
   test("the browser's back and forward buttons move between the steps and keep what was typed", async ({ page, pageErrors }) => {
     await openSignup(page, 'back.and.forth@example.com');
     await chooseService(page, 'gar', 'Garden design');

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
@@ -41,13 +41,19 @@ export function Services({ countryCodeId, Submit }: ServicesProps) {
     analyticsTrackEvent('organic-seller-signup', 'Enter service - view');
   }, []);
 
+  // Text typed before the country was known (or for another country) is searched again in this
+  // one: a search without a country sends nothing, and its spinner would otherwise stay.
+  const searchInCountry = useEffectEvent((coid: number) => {
+    if (!service && text && text.length >= MIN_SEARCH_LENGTH) void dispatch(signupServicesSearch({ term: text, coid }));
+  });
+
   // A search scheduled for one country is never sent for another.
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    if (countryCodeId !== null) searchInCountry(countryCodeId);
+    return () => {
       if (debounce.current) clearTimeout(debounce.current);
-    },
-    [countryCodeId],
-  );
+    };
+  }, [countryCodeId]);
 
   const onChangeText = (value: string | null) => {
     // The field reports its text once more when editing ends; the same text is no change.
