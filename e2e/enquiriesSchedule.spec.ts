@@ -306,4 +306,26 @@ test.describe('enquiries failures', () => {
     await expect.poll(() => sellerEnquiries(sandbox.db, seller.spfId).schedule.length).toBe(count + 1);
     expect(sellerEnquiries(sandbox.db, seller.spfId).schedule.at(-1)?.startAt).toBe(sellerZoneInstant(ZONE, 6, '14:30:00'));
   });
+
+  test('a double press saves one block-out, and a double press on a blocked time removes it once, without an error', async ({ page, sandbox, faults, sandboxLog }) => {
+    const { seller, ids } = sellerWithEnquiries(sandbox, 'enq-double');
+    await openSchedule(page, sandbox, seller);
+    const count = sellerEnquiries(sandbox.db, seller.spfId).schedule.length;
+    await page.getByTestId('enquiries-schedule-screen').getByTestId('screen-footer-primary').click();
+    await page.getByTestId('block-out-date-button').click();
+    await page.getByTestId(`date-time-picker-modal.day.${londonDay(6)}`).click();
+    // Slow replies leave time for the second press.
+    await faults.set({ method: 'POST', path: `/bookings/seller/${seller.spfId}/blocked-times`, delayMs: 800, times: 2 });
+    await page.getByTestId('enquiries-block-out-time-screen').getByTestId('screen-footer-primary').dblclick();
+    await expect(page.getByTestId('enquiries-schedule-screen')).toBeVisible();
+    await expect(page.getByTestId('enquiries-block-out-time-screen')).toHaveCount(0);
+
+    await faults.set({ method: 'DELETE', path: `/bookings/seller/${seller.spfId}/blocked-times/*`, delayMs: 800, times: 2 });
+    await page.getByTestId(`blocked-${ids.blocked}-icon`).dblclick();
+    await expect(page.getByTestId(`blocked-${ids.blocked}`)).toHaveCount(0);
+    const sent = (await sandboxLog()).filter((e) => e.path.startsWith(`/api/bookings/seller/${seller.spfId}/blocked-times`));
+    expect(sent.map((e) => e.method)).toEqual(['POST', 'DELETE']);
+    expect(sellerEnquiries(sandbox.db, seller.spfId).schedule.length).toBe(count);
+    await expect(page.getByText('Oops, something went wrong, try again!')).toHaveCount(0);
+  });
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { format } from 'date-fns';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
@@ -30,6 +30,8 @@ export function EnquiriesBlockOutTimeScreen() {
   const [start, setStart] = useState(() => new Date(2024, 0, 1, 9, 0, 0, 0));
   const [end, setEnd] = useState(() => new Date(2024, 0, 1, 17, 0, 0, 0));
   const [saved, setSaved] = useState(false);
+  // The mutation's own pending flag reaches the button a render late: a second press in between would post twice.
+  const isPosting = useRef(false);
   const valid = isTimeIntervalCorrect(start, end);
 
   useFocusEffect(
@@ -51,10 +53,14 @@ export function EnquiriesBlockOutTimeScreen() {
   }, [saved, navigation]);
 
   const save = () => {
-    if (post.isPending) return;
+    if (isPosting.current || saved) return;
+    isPosting.current = true;
     post.mutate(blockedTimeRequest({ date, allDay, start, end, timezone: timezone.data?.timezone }), {
       onSuccess: () => setSaved(true),
-      onError: () => dispatch(showError(defaultErrorMessage)),
+      onError: () => {
+        isPosting.current = false;
+        dispatch(showError(defaultErrorMessage));
+      },
     });
     track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_BLOCKED_OUT_TIME_SAVE_TIME_PRESSED);
     analyticsTrackEvent(AnalyticsGroup.ENQUIRIES_BLOCK_TIME, AnalyticsEvent.ENQUIRIES_BLOCK_TIME_BLOCK_SAVE);

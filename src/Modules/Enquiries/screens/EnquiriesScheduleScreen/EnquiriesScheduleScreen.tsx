@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { format } from 'date-fns';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
@@ -75,8 +75,18 @@ export function EnquiriesScheduleScreen() {
     navigation.navigate(AppRoutes.ResponseDetails, { tovuId: Number(projectId) });
     track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SCHEDULE_ENQUIRY_SELECTED);
   };
+  // Blocked times whose removal was sent: a second press before the row goes would be refused as not found.
+  const removing = useRef(new Set<number>());
   const deleteBlocked = (id: unknown) => {
-    remove.mutate(Number(id), { onError: () => dispatch(showError(defaultErrorMessage)) });
+    const blockedId = Number(id);
+    if (removing.current.has(blockedId)) return;
+    removing.current.add(blockedId);
+    remove.mutate(blockedId, {
+      onError: () => {
+        removing.current.delete(blockedId);
+        dispatch(showError(defaultErrorMessage));
+      },
+    });
     track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SCHEDULE_BLOCKED_OUT_TIME_DELETED);
   };
 
