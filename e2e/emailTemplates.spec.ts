@@ -104,6 +104,24 @@ test.describe('e-mail templates', () => {
     expect(store.emails).toHaveLength(0);
   });
 
+  for (const [reply, fault] of [
+    ['a server failure', { status: 500 }],
+    ['a reply without the list', { status: 200, body: '{"status":true,"data":{"templates":[]}}' }],
+  ] as const) {
+    test(`a template whose body cannot be loaded (${reply}) says so in the editor, not as an empty template`, async ({ page, sandbox, faults }) => {
+      const seller = await signedIn(page, sandbox, 'email-edit-unloaded');
+      const id = 91500 + seller.spfId;
+      templatesOf(sandbox, seller).emails.push({ id, title: 'Welcome', html: '<p>Hello, thanks for asking.</p>', design: null, is_default: true });
+      await openRoute(page, 'EmailTemplates');
+      const row = page.getByTestId(`email-templates-item-${id}`);
+      await expect(row).toContainText('Welcome');
+
+      await faults.set({ path: '/crm-api/user/templates', method: 'GET', ...fault, times: 1 });
+      await row.getByTestId('email-templates-item-edit').click();
+      await expect(editor(page).locator('#editor-status')).toHaveText('The template could not be loaded');
+    });
+  }
+
   test('removing the one-click template warns that one-click response stops', async ({ page, sandbox }) => {
     const seller = await signedIn(page, sandbox, 'email-oneclick', (made) => {
       made.record.one_click_enabled = true;

@@ -88,8 +88,15 @@ const SCRIPT = `(function () {
   function currentHtml() { return quill.getLength() <= 1 ? '' : quill.root.innerHTML; }
   function templates() {
     return fetch(TEMPLATES, { headers: { Authorization: 'Bearer ' + token(), Accept: 'application/json' } })
-      .then(function (reply) { return reply.json(); })
-      .then(function (body) { return Array.isArray(body.data) ? body.data : []; });
+      .then(function (reply) {
+        if (!reply.ok) throw new Error('The templates could not be loaded: ' + reply.status);
+        return reply.json();
+      })
+      .then(function (body) {
+        // A refusal or a reply without the list is no list: the page says so instead of an empty template.
+        if (!body || !Array.isArray(body.data)) throw new Error('The templates reply holds no list');
+        return body.data;
+      });
   }
   function fromServer(pick, otherwise, customerName) {
     var run = ++loadRun;
