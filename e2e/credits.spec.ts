@@ -117,8 +117,10 @@ test.describe('buying credit packs by card', () => {
       const buy = page.getByTestId('credits.top_up.pack.202.buy_button');
       await buy.click();
       await expect(errorToast(page)).toBeVisible();
+      // The balance is read again, so the seller sees the credits the server holds.
+      await expect(balance(page)).toHaveText('You have 220 credits');
       await expect(buy).toBeEnabled();
-      // The block after a purchase does not apply to a failed one; the press is a fresh attempt.
+      // The block after a purchase does not apply to a failed one: the press is a retry.
       await buy.click();
       await expect(notice(page)).toHaveText('Purchase successful');
       await expect(balance(page)).toHaveText('You have 220 credits');

@@ -64,23 +64,29 @@ export type CreditPackPurchaseArgs = {
 /** Whose purchase it is: keys are never carried over to another seller on this device. */
 const sellerScope = (state: RootState) => String(state.self.seller?.spf_id ?? '');
 
-/** Sends a card purchase under its scope's key, keeping the key while the answer is unknown. */
-async function withPurchaseKey<T extends ApiResult | CardAuthenticationResult>(
-  scope: string,
-  attempt: (send: (request: (purchaseKey: string) => Promise<T>) => Promise<T>) => Promise<CardPurchaseResult>,
-): Promise<CardPurchaseResult> {
-  const purchaseKey = purchaseKeyFor(scope);
-  let unanswered = false;
-  try {
-    return await attempt(async (request) => {
-      const reply = await request(purchaseKey);
-      unanswered = leftUnanswered(reply);
-      return reply;
-    });
-  } finally {
-    settlePurchaseKey(scope, unanswered);
-  }
-}
+/**
+ * Sends a card purchase under its scope's key, keeping the key while the answer is unknown. Such
+ * a purchase may have paid, so the balance is read again to show what the server holds.
+ */
+const withPurchaseKey =
+  <T extends ApiResult | CardAuthenticationResult>(
+    scope: string,
+    attempt: (send: (request: (purchaseKey: string) => Promise<T>) => Promise<T>) => Promise<CardPurchaseResult>,
+  ): AppThunk<Promise<CardPurchaseResult>> =>
+  async (dispatch) => {
+    const purchaseKey = purchaseKeyFor(scope);
+    let unanswered = false;
+    try {
+      return await attempt(async (request) => {
+        const reply = await request(purchaseKey);
+        unanswered = leftUnanswered(reply);
+        return reply;
+      });
+    } finally {
+      settlePurchaseKey(scope, unanswered);
+      if (unanswered) void dispatch(selfLoad());
+    }
+  };
 
 /** The saved card's payment method; loads the card first when none is held, so no purchase goes out without one. */
 const savedPaymentMethod = (): AppThunk<Promise<{ id: string } | { errorMessage: string }>> => async (dispatch, getState) => {
@@ -108,10 +114,12 @@ export const creditPackPurchase =
       const card = await dispatch(savedPaymentMethod());
       if ('errorMessage' in card) return { status: false, errorMessage: card.errorMessage };
       const input: CreditPackPurchaseInput = { cpid: packId, autoTopupSetting, paymentMethodId: card.id };
-      return withPurchaseKey(`${sellerScope(getState())}:pack:${packId}`, (send) =>
-        purchaseWithCardAuthentication(
-          (sent: CreditPackPurchaseInput) => send((purchaseKey) => tovuApi.creditPackPurchase({ token, input: sent, purchaseKey })),
-          input,
+      return dispatch(
+        withPurchaseKey(`${sellerScope(getState())}:pack:${packId}`, (send) =>
+          purchaseWithCardAuthentication(
+            (sent: CreditPackPurchaseInput) => send((purchaseKey) => tovuApi.creditPackPurchase({ token, input: sent, purchaseKey })),
+            input,
+          ),
         ),
       );
     };
@@ -147,10 +155,12 @@ export const customCreditPackPurchase =
       const card = await dispatch(savedPaymentMethod());
       if ('errorMessage' in card) return { status: false, errorMessage: card.errorMessage };
       const input: CustomCreditPackPurchaseInput = { n_responses: responsesAmount, paymentMethodId: card.id };
-      return withPurchaseKey(`${sellerScope(getState())}:custom:${responsesAmount}`, (send) =>
-        purchaseWithCardAuthentication(
-          (sent: CustomCreditPackPurchaseInput) => send((purchaseKey) => tovuApi.customCreditPackPurchase({ token, input: sent, purchaseKey })),
-          input,
+      return dispatch(
+        withPurchaseKey(`${sellerScope(getState())}:custom:${responsesAmount}`, (send) =>
+          purchaseWithCardAuthentication(
+            (sent: CustomCreditPackPurchaseInput) => send((purchaseKey) => tovuApi.customCreditPackPurchase({ token, input: sent, purchaseKey })),
+            input,
+          ),
         ),
       );
     };

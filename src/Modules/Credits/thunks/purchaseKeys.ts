@@ -1,12 +1,16 @@
 /**
  * Idempotency keys of card purchases. A purchase whose answer never arrived (the connection
- * dropped, a time-out, an unreadable reply, a server fault) may have paid: the next attempt at the
- * same purchase sends the same key, so the server answers it as before instead of paying again.
- * Any answer the server gave settles the purchase, so a refusal never blocks a fresh try.
+ * dropped, a time-out, an unreadable reply, a server fault) may have paid: an attempt at the same
+ * purchase soon after sends the same key, so the server answers it as before instead of paying
+ * again. Any answer the server gave settles the purchase, so a refusal never blocks a fresh try;
+ * a press long after is a new purchase.
  */
 import { type ApiResult, FailureKind, failureKind, type CardAuthenticationResult } from '@/tovu-api';
 
-const pending = new Map<string, string>();
+/** How long an unanswered purchase's key is offered again: a retry comes within moments of the failure. */
+export const UNANSWERED_KEY_HOLD_MS = 2 * 60 * 1000;
+
+const pending = new Map<string, { key: string; since: number }>();
 
 let sequence = 0;
 const newKey = () => `cp-${Date.now().toString(36)}-${(sequence += 1)}-${Math.random().toString(36).slice(2, 8)}`;
@@ -21,15 +25,17 @@ export function leftUnanswered(reply: ApiResult | CardAuthenticationResult): boo
 }
 
 /** The key for one purchase (`scope` names the seller and what is bought): the unsettled one, or a new one. */
-export function purchaseKeyFor(scope: string): string {
+export function purchaseKeyFor(scope: string, now: number = Date.now()): string {
   const held = pending.get(scope);
-  if (held) return held;
+  if (held && now - held.since < UNANSWERED_KEY_HOLD_MS) return held.key;
   const key = newKey();
-  pending.set(scope, key);
+  pending.set(scope, { key, since: now });
   return key;
 }
 
-/** Ends an attempt: the key is kept only when its last request was left unanswered. */
-export function settlePurchaseKey(scope: string, unanswered: boolean): void {
-  if (!unanswered) pending.delete(scope);
+/** Ends an attempt: the key is kept only when its last request was left unanswered, from that moment. */
+export function settlePurchaseKey(scope: string, unanswered: boolean, now: number = Date.now()): void {
+  const held = pending.get(scope);
+  if (!unanswered || !held) pending.delete(scope);
+  else held.since = now;
 }
