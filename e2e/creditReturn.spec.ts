@@ -53,6 +53,13 @@ test.describe('credit return', () => {
     await expect(button).toHaveText('Credit return requested');
     await expect(button).toBeDisabled();
 
+    // The browser's forward button opens the request screen again: it says so and asks nothing more.
+    await page.goForward();
+    await expect(page.getByTestId('credit_return.requested')).toContainText('Credit return requested');
+    await expect(page.getByTestId('screen-footer-primary')).toHaveCount(0);
+    await page.getByTestId('credit_return.requested.action').click();
+    await expect.poll(() => routeName(page)).toBe('ResponseDetails');
+
     await page.reload();
     await expect(page.getByTestId('response_details.contact.credit_return_button')).toHaveText('Credit return requested');
     expect(pageErrors.map((e) => e.message)).toEqual([]);

@@ -73,16 +73,20 @@ export function CreditReturnScreen() {
   const projectId = params?.projectId;
   const creditsUsed = params?.creditsUsed;
   const config = creditReturnConfig(useFeatureFlags().orvane_credit_return);
-  const { requestCreditReturn } = useCreditReturn();
+  const { requestCreditReturn, projectIds } = useCreditReturn();
   const [step, setStep] = useState<1 | 2>(1);
   const [selected, setSelected] = useState<CreditReturnReason | null>(null);
   const [comment, setComment] = useState('');
   const [isSent, setIsSent] = useState(false);
 
+  // Reopened for a project already asked about (the browser's forward button, its address): no second request.
+  // An address gives the id as text, the details screen as a number.
+  const alreadyRequested = !isSent && projectId !== undefined && projectIds.some((id) => String(id) === String(projectId));
+
   const track = (event: string) => analyticsTrackEvent(AnalyticsGroup.CREDIT_RETURN_REQUEST, event);
 
   const submit = () => {
-    if (isSent || projectId === undefined || !canSubmitCreditReturn(selected, comment)) return;
+    if (isSent || alreadyRequested || projectId === undefined || !canSubmitCreditReturn(selected, comment)) return;
     setIsSent(true);
     requestCreditReturn(projectId, selected?.reason ?? '', comment, creditsUsed);
     setTimeout(() => {
@@ -117,12 +121,14 @@ export function CreditReturnScreen() {
       wantsScroll
       containerStyle={styles.screen}
       contentContainerStyle={styles.body}
-      wantsFooter={projectId !== undefined}
+      wantsFooter={projectId !== undefined && !alreadyRequested}
       {...footer}
       empty={
         projectId === undefined
           ? { title: 'This response could not be found', message: 'Open the response again to ask for a credit return.', actionLabel: 'Go back', onAction: () => navigation.goBack() }
-          : null
+          : alreadyRequested
+            ? { title: config.completedButtonLabel, message: config.outcomeNotification, actionLabel: 'Go back', onAction: () => navigation.goBack(), testID: 'credit_return.requested' }
+            : null
       }
     >
       {step === 1 ? (
