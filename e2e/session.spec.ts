@@ -128,6 +128,28 @@ test.describe('the seller session', () => {
     expect(pageErrors.map((e) => e.message)).toEqual([]);
   });
 
+  test('a 401 mid-session also takes down a dialog the seller had open', async ({ page, context, sandbox, faults, sandboxLog, pageErrors }) => {
+    const { demoSellerEmail, demoSellerPassword } = sandbox.db.options;
+    await storeDemoToken(page, sandbox.apiUrl, demoSellerEmail, demoSellerPassword);
+    await page.goto('/');
+    await page.getByTestId('bottom-tab-Settings').click();
+    await page.getByTestId('settings-logout-button').click();
+    await expect(page.getByTestId('app_dialog')).toContainText('Are you sure you want to logout?');
+
+    // Back online the seller record is loaded again, and the server no longer takes the token.
+    await context.setOffline(true);
+    await expect(page.getByText('You are offline')).toBeVisible();
+    await faults.set({ path: '/seller/self/', method: 'GET', status: 401 });
+    await context.setOffline(false);
+    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+    await expect.poll(() => storedToken(page)).toBeNull();
+    await expect(page.getByTestId('app_dialog')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await expect(page.getByTestId('email_welcome.email')).toBeVisible();
+    expect((await sandboxLog()).filter((entry) => entry.path === '/api/seller/logout/')).toHaveLength(1);
+    expect(pageErrors.map((e) => e.message)).toEqual([]);
+  });
+
   for (const [seller, route] of [
     [SUSPENDED_SELLER, 'Suspended'],
     [DELINQUENT_SELLER, 'Delinquent'],

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { analyticsSetupUserIdentity } from '@/analytics';
 import { useDeferredDeepLinking } from '@/navigation/links';
 import { usePushNotificationRegister } from '@/Modules/Push/startup';
+import { clearDialogs } from '@/platform/appDialog';
 import { type RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { JsonWebToken } from '@/store/thunks/auth';
@@ -57,6 +58,14 @@ export function Setup() {
     void dispatch(saveDeviceAnalytics());
     void prefetchExperiments(queryClient, token);
   }, [dispatch, queryClient, token]);
+
+  // A log-out (a 401 included) takes down a dialog the signed-in side left open: it would stand over
+  // the sign-in screen with the seller's words, and its buttons act for a session that has ended.
+  const heldToken = useRef(token);
+  useEffect(() => {
+    if (heldToken.current && !token) clearDialogs();
+    heldToken.current = token;
+  }, [token]);
 
   const isIdentitySet = useRef(false);
   useEffect(() => {

@@ -40,7 +40,7 @@ export function currentDialog(): QueuedDialog | null {
   return queue[0] ?? null;
 }
 
-/** For test set-up: drops every open dialog. */
+/** Drops every open dialog without pressing any of its buttons (a log-out, test set-up). */
 export function clearDialogs(): void {
   queue = [];
   emit();
