@@ -27,6 +27,9 @@ test.describe('free leads', () => {
     await expect(page.getByText('Free Leads', { exact: true })).toBeVisible();
     await expect(page.getByTestId('free_leads.row')).toContainText('1 free leads remaining');
     for (const lead of free) await expect(page.getByTestId(`free_leads.item.${lead.projectId}`)).toBeVisible();
+    // The member's free lead: the premium star and "Free" over its struck price.
+    await expect(page.getByTestId(`free_leads.item.${FREE_WITH_SUBSCRIPTION}.credits.price`)).toHaveText('Free');
+    await expect(page.getByTestId(`free_leads.item.${FREE_WITH_SUBSCRIPTION}`).getByTestId('orvane_star')).toBeVisible();
     // Free leads offer no swipe to pass.
     await expect(page.getByTestId(`free_leads.item.${FREE_WITH_SUBSCRIPTION}.pass`)).toHaveCount(0);
 

@@ -64,8 +64,9 @@ test.describe('the Leads tab', () => {
     await expect(card(page, 8113)).toHaveCount(0);
     await scrollToCard(page, 8109);
     await expect(page.getByTestId('leads_feed.item.8109.responses.label')).toHaveText('5/5');
-    await expect(page.getByTestId('leads_feed.item.8110.credits.price')).toHaveText('Free');
-    await expect(page.getByTestId('orvane_star').first()).toBeVisible();
+    // Free only with the membership, which the demo seller does not hold: it costs its credits.
+    await expect(page.getByTestId('leads_feed.item.8110.credits.price')).toHaveText('15 Credits');
+    await expect(card(page, 8110).getByTestId('orvane_star')).toHaveCount(0);
     await scrollToCard(page, 8113);
     await expect(page.getByTestId('leads_feed.item.8111.badges.enquiry')).toBeVisible();
     await expect(page.getByTestId('leads_feed.item.8112.header.location_type')).toHaveText('Nationwide');

@@ -74,6 +74,38 @@ describe('buying a lead', () => {
   });
 });
 
+describe('a lead free with the membership (8110, 15 credits)', () => {
+  const FREE_WITH_MEMBERSHIP = 8110;
+  const headers = () => ({ authorization: `Bearer ${token}`, accept: 'application/vnd.tovu.v2+json' });
+  type Lead = { project_id: number; is_free_with_subscription: boolean };
+  const shown = async () => {
+    const details = (await httpRequest(`${sandbox.apiUrl}/seller/tovu/${FREE_WITH_MEMBERSHIP}`, { headers: headers() })).json<{ data: Lead }>().data;
+    const free = (await httpRequest(`${sandbox.apiUrl}/seller/tovus/?show_filter_counts=true&suggested_features%5B%5D=free_leads`, { headers: headers() })).json<{
+      data: { items: Lead[] };
+    }>().data.items;
+    return { flag: details.is_free_with_subscription, inFreeLeads: free.some((l) => l.project_id === FREE_WITH_MEMBERSHIP) };
+  };
+
+  it.each([
+    ['a seller who is no member', () => undefined, { flag: false, inFreeLeads: false }, 15],
+    ['a member with free leads left', () => sandbox.db.use(sellerBilling).of(demo().userId).subscriptions.push({ plan_id: 1, code: '' }), { flag: true, inFreeLeads: true }, 0],
+    [
+      'a member with none left',
+      () => {
+        sandbox.db.use(sellerBilling).of(demo().userId).subscriptions.push({ plan_id: 1, code: '' });
+        sellerLeadState(sandbox.db.use(leadsCollection), DEMO_SELLER_ID.spfId).freeLeadsAllowance = 0;
+      },
+      { flag: false, inFreeLeads: false },
+      15,
+    ],
+  ])('is shown free to %s exactly when buying it costs nothing', async (_name, arrange, expected, cost) => {
+    arrange();
+    expect(await shown()).toEqual(expected);
+    expect((await buy({ project_id: FREE_WITH_MEMBERSHIP, quick_response: 0 })).status).toBe(200);
+    expect(demo().record.credits).toBe(120 - cost);
+  });
+});
+
 describe('the CRM authorisation stand-in', () => {
   const authorise = (query: string) => httpRequest(`${sandbox.apiUrl}/static/crm/authorize?${query}`);
 

@@ -35,8 +35,9 @@ const ESTIMATE_TYPES = ['onceoff', 'hour', 'visit', 'session', 'head', 'day', 'w
 const STATUS_BY_TAB: Record<string, ResponseStatusId> = { Live: ResponseStatus.pending, Hired: ResponseStatus.hired, Archived: ResponseStatus.archived };
 const DAY = 24 * 3600 * 1000;
 
-const FEATURES: { value: string; title: string; test: (l: SandboxLead) => boolean }[] = [
-  { value: 'free_leads', title: 'Free leads', test: (l) => l.free || l.freeWithSubscription },
+/** `freeLeadsLeft`: the seller's free leads left this month; a lead free with the membership is free only while some are. */
+const FEATURES: { value: string; title: string; test: (l: SandboxLead, freeLeadsLeft: number) => boolean }[] = [
+  { value: 'free_leads', title: 'Free leads', test: (l, freeLeadsLeft) => l.free || (l.freeWithSubscription && freeLeadsLeft > 0) },
   { value: 'urgent', title: 'Urgent', test: (l) => l.urgent },
   { value: 'phone_verified', title: 'Verified phone', test: (l) => l.phoneVerified },
   { value: 'likely_to_hire', title: 'Ready to hire', test: (l) => l.likelyToHire },
@@ -136,15 +137,15 @@ function leadList(db: Db, seller: SellerAccount, q: URLSearchParams, url: UrlMak
   // One test per kind of filter; an option's count is what the list would hold with that option
   // chosen and every other kind of filter as it stands, so the counts narrow as the seller chooses.
   const byCategory: LeadTest = (l) => categories.length === 0 || categories.includes(l.categoryId);
-  const byFeatures: LeadTest = (l) => features.every((f) => FEATURES.find((x) => x.value === f)?.test(l) ?? true);
+  const remaining = freeLeadsRemaining(db, seller);
+  const byFeatures: LeadTest = (l) => features.every((f) => FEATURES.find((x) => x.value === f)?.test(l, remaining) ?? true);
   const bySearch: LeadTest = (l) => matchesSearch(search, l.title, l.summary, l.detail, findPlace(l.placeId)?.name ?? '');
   const filtered = all.filter((l) => byCategory(l) && byFeatures(l) && bySearch(l));
-  const remaining = freeLeadsRemaining(db, seller);
   const shown = page(filtered, q, LEADS_PER_PAGE);
   const inList = [...new Set(all.map((l) => l.categoryId))];
   const withoutCategories = all.filter((l) => byFeatures(l) && bySearch(l));
   const withoutFeature = (value: string) =>
-    all.filter((l) => byCategory(l) && bySearch(l) && features.filter((f) => f !== value).every((f) => FEATURES.find((x) => x.value === f)?.test(l) ?? true));
+    all.filter((l) => byCategory(l) && bySearch(l) && features.filter((f) => f !== value).every((f) => FEATURES.find((x) => x.value === f)?.test(l, remaining) ?? true));
   return {
     ...shown,
     items: shown.items.map((l) => toLeadRecord(l, state.opened.has(l.projectId), url, remaining)),
@@ -164,7 +165,7 @@ function leadList(db: Db, seller: SellerAccount, q: URLSearchParams, url: UrlMak
         title: 'Lead features',
         type: 'header',
         children: FEATURES.map((f) =>
-          option(`feature-${f.value}`, f.title, 'suggested_features', f.value, withoutFeature(f.value).filter(f.test).length, features.includes(f.value)),
+          option(`feature-${f.value}`, f.title, 'suggested_features', f.value, withoutFeature(f.value).filter((l) => f.test(l, remaining)).length, features.includes(f.value)),
         ),
       },
     ],

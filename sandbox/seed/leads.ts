@@ -586,7 +586,8 @@ export function toLeadRecord(l: SandboxLead, opened: boolean, url: UrlMaker, fre
     credits_required: l.credits,
     credits_required_before_discount: l.creditsBeforeDiscount,
     is_free: l.free,
-    is_free_with_subscription: l.freeWithSubscription,
+    // Free with the membership only while the seller has free leads left: otherwise it costs its credits.
+    is_free_with_subscription: l.freeWithSubscription && freeLeadsRemaining > 0,
     response_count: l.responseCount,
     response_cap: l.responseCap,
     opened_tovu: opened,
