@@ -125,6 +125,17 @@ test.describe('signing up', () => {
     await expect(page.getByTestId('signup.services.loading')).toHaveCount(0);
   });
 
+  test('an address look-up that never answers is given up, and the wizard goes on in the default country', async ({ page }) => {
+    await page.route('**/api/ip-echo', () => {
+      // Never answered.
+    });
+    await openSignup(page, 'silent.echo@example.com');
+    await page.getByTestId('signup.services.search').fill('gar');
+    await expect(page.getByTestId('signup.country_flag')).toBeVisible({ timeout: 20_000 });
+    await chooseService(page, 'gar', 'Garden design');
+    await expect(page.getByText('Where would you like to see leads from?')).toBeVisible();
+  });
+
   test("the browser's back and forward buttons move between the steps and keep what was typed", async ({ page, pageErrors }) => {
     await openSignup(page, 'back.and.forth@example.com');
     await chooseService(page, 'gar', 'Garden design');

@@ -21,15 +21,22 @@ function ipEchoUrl(): string | undefined {
   return Config.IP_ECHO_URL || undefined;
 }
 
+/** The echo service is given as long as an API request: one that never answers must not hold sign-up's country. */
+export const IP_ECHO_TIMEOUT_MS = 10000;
+
 export async function getPublicIP(url?: string): Promise<string> {
   const target = url ?? ipEchoUrl();
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), IP_ECHO_TIMEOUT_MS);
   try {
     if (!target) throw new Error('No IP echo address');
-    const response = await fetch(target);
+    const response = await fetch(target, { signal: controller.signal });
     if (!response.ok) throw new Error(`IP echo answered ${response.status}`);
     return (await response.text()).trim();
   } catch {
     throw new Error('Unable to get IP address.');
+  } finally {
+    clearTimeout(timer);
   }
 }
 
