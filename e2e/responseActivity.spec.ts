@@ -52,7 +52,7 @@ test.describe('response activity', () => {
     expect(pageErrors.map((e) => e.message)).toEqual([]);
   });
 
-  test('a long log shows a hundred entries and "Show more" adds the rest below', async ({ page, sandbox }) => {
+  test('a long log shows a hundred entries and "Show more" adds the rest below; a failed "Show more" says so and can be pressed again', async ({ page, sandbox, faults }) => {
     const bought = sellerWithResponse(sandbox, 'act-paging');
     const response = stored(sandbox, bought);
     const start = Date.now() - 200 * 60 * 1000;
@@ -64,8 +64,14 @@ test.describe('response activity', () => {
     await expect(tab.locator('[data-testid^="response-activity-item-"][data-testid$="-content"]')).toHaveCount(0);
     await expect(tab.getByText('Call number 5', { exact: true })).toBeVisible();
     await expect(tab.getByText('Call number 4', { exact: true })).toHaveCount(0);
+    // The query tries again by itself before it gives up.
+    await faults.set({ path: `/response/${response.respId}/log/`, status: 500, times: 4 });
+    await tab.getByTestId('lead-activity-tab.show-more').click();
+    await expect(tab.getByTestId('lead-activity-tab.more-error')).toHaveText('The activity could not be loaded.', { timeout: 30_000 });
+    await expect(tab.getByText('Call number 104', { exact: true })).toBeVisible();
     await tab.getByTestId('lead-activity-tab.show-more').click();
     await expect(tab.getByText('Call number 4', { exact: true })).toBeVisible();
+    await expect(tab.getByTestId('lead-activity-tab.more-error')).toHaveCount(0);
     await expect(tab.getByText('You purchased this lead')).toBeVisible();
     await expect(tab.getByTestId('lead-activity-tab.show-more')).toHaveCount(0);
   });

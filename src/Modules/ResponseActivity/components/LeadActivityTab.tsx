@@ -105,6 +105,11 @@ export function LeadActivityTab({ projectId, responseId, pageName, onTabChange }
           <ResponseActivityItem item={item} actions={all} />
         </View>
       ))}
+      {query.isFetchNextPageError ? (
+        <Text size="small" color={ColorRoles.danger} testID="lead-activity-tab.more-error">
+          The activity could not be loaded.
+        </Text>
+      ) : null}
       {query.hasNextPage ? (
         <Button onPress={() => void query.fetchNextPage()} disabled={query.isFetchingNextPage} testID="lead-activity-tab.show-more" label="Show more">
           {query.isFetchingNextPage ? <Spinner size="small" /> : 'Show more'}
