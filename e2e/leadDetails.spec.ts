@@ -121,6 +121,34 @@ test.describe('lead details', () => {
     expect(seller.record.credits).toBe(40 - PRICE);
   });
 
+  test('a purchase whose answer is lost says so; the lead, bought all the same, leaves the list and a second press charges nothing', async ({ page, sandbox }) => {
+    const seller = addTestSeller(sandbox, 'lead-lost');
+    seller.record.credits = 40;
+    giveTestSellerService(sandbox, seller, 12);
+    await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+    await page.goto('/');
+    await page.getByTestId(`leads_feed.item.${LEAD}`).click();
+    let answered = false;
+    await page.route('**/api/response/submitd/', async (route) => {
+      if (answered) return route.continue();
+      answered = true;
+      // The server buys the lead; its answer never reaches the app.
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await page.getByTestId('lead_details.footer.contact_button').click();
+    await expect(page.getByTestId('in-app-notification-error')).toHaveText('Something went wrong buying the tovu');
+    expect(bought(sandbox, seller.spfId)).toBeDefined();
+    await page.goBack();
+    await expect.poll(() => routeName(page)).toBe('Leads');
+    await expect(page.getByTestId(`leads_feed.item.${LEAD}`)).toHaveCount(0);
+
+    await page.goto(`/app/lead/${LEAD}`);
+    await page.getByTestId('lead_details.footer.contact_button').click();
+    await expect(page.getByTestId('lead_details.contact.phone')).toHaveText('07700 900101');
+    expect(seller.record.credits).toBe(40 - PRICE);
+  });
+
   test('a lead link that asks to buy waits for the seller to confirm', async ({ page, sandbox }) => {
     const seller = await openLeadAs(page, sandbox, 40, `/app/lead/${LEAD}/autobuy`);
     await expect(page.getByText('Buy this lead?')).toBeVisible();

@@ -7,7 +7,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { connectSecondClient, demoSeller, harness, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
+import { connectSecondClient, demoSeller, fault, harness, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
 import { takePurchaseCallback } from '@/Modules/Credits';
 import { navigate } from '@/navigation/navigationRef';
 import { Storage, StorageKeys } from '@/storage';
@@ -80,4 +80,20 @@ it('too few credits opens the credits screen; its callback buys again, once', as
   expect(submits()).toBe(2);
   expect(isBought()).toBe(true);
   expect(demoSeller().record.credits).toBe(20 - PRICE);
+});
+
+it.each([
+  ['a server fault', { status: 500 }],
+  ['a reply that is no purchase', { status: 200, body: '{"status":tru' }],
+])('after %s the balance is read again, as the lead may have been bought all the same', async (_name, reply) => {
+  const before = demoSeller().record.credits;
+  const { result } = await renderBuy();
+  // The server took the credits, but its answer never reached the app whole.
+  demoSeller().record.credits = before - PRICE;
+  await fault({ path: '/response/submitd/', times: 1, ...reply });
+  await act(async () => {
+    await result.current.buyTovu();
+  });
+  expect(result.current.boughtTovuData).toBeNull();
+  await waitFor(() => expect(harness.store.getState().self.seller?.credits).toBe(before - PRICE));
 });

@@ -116,6 +116,12 @@ export function useBuyTovu({ tovu, tovuId, initialPage, requiresCompliantAddress
         case 'failed':
           logFailed(outcome.message, outcome.status);
           dispatch(showError(outcome.message || BUY_FAILED_FALLBACK));
+          // No answer, one that is no purchase, or a server fault: the lead may have been bought
+          // all the same, so the balance and the lists are read again rather than left as they were.
+          if (outcome.status === 0 || outcome.status >= 500) {
+            invalidate();
+            void dispatch(selfLoad());
+          }
           break;
       }
       return outcome;
