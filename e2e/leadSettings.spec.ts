@@ -87,6 +87,47 @@ test.describe('lead settings', () => {
     expect(pageErrors.map((e) => e.message)).toEqual([]);
   });
 
+  for (const { what, path, open, done } of [
+    {
+      what: 'a service from its row',
+      path: '/api/seller/service/remove',
+      open: async (page: Page, seller: SellerAccount, sandbox: Sandbox) => pressRowAction(page, `lead_settings.services.item.${serviceOf(sandbox, seller, 12)!.id}`),
+      done: 'Service removed',
+    },
+    {
+      what: 'a service from its own page',
+      path: '/api/seller/service/remove',
+      open: async (page: Page, seller: SellerAccount, sandbox: Sandbox) => {
+        await page.getByTestId(`lead_settings.services.item.${serviceOf(sandbox, seller, 12)!.id}-item`).click();
+        await page.getByTestId('service_details.remove_button').click();
+      },
+      done: 'Service removed',
+    },
+    {
+      what: 'a location from its row',
+      path: '/api/seller/location/remove',
+      open: async (page: Page) => {
+        const [row] = await page.getByTestId(/^lead_settings\.locations\.item\.\d+$/).evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')));
+        await pressRowAction(page, row!);
+      },
+      done: 'Location removed',
+    },
+  ]) {
+    test(`a double tap on the sheet's Remove removes ${what} once and says it is removed`, async ({ page, sandbox, sandboxLog, clearSandboxLog }) => {
+      const seller = await signedInSeller(page, sandbox, 'ls-remove-twice');
+      giveTestSellerService(sandbox, seller, 33);
+      await openLeadSettings(page);
+      await expect(page.getByTestId('lead_settings.services')).toContainText('Garden design');
+      await open(page, seller, sandbox);
+      await clearSandboxLog();
+      await page.getByTestId('bottom-sheet-confirm-remove-remove-button').dblclick();
+      await expect(page.getByText(done)).toBeVisible();
+      await expect(page.getByTestId('lead_settings')).toBeVisible();
+      await expect(page.getByText(/^There was an issue removing/)).toHaveCount(0);
+      expect((await sandboxLog()).filter((entry) => entry.method === 'POST' && entry.path === path)).toHaveLength(1);
+    });
+  }
+
   test('a failed load shows an error with a retry, not the empty lists', async ({ page, sandbox, faults }) => {
     await signedInSeller(page, sandbox, 'ls-fail');
     await faults.set({ path: '/seller/services', method: 'GET', status: 500, times: 4 });

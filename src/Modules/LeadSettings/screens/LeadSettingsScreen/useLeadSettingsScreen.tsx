@@ -7,6 +7,7 @@ import { AppRoutes, TabRoutes } from '@/navigation/routes';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { type SellerLocationRecord, type SellerServiceRecord } from '@/tovu-api';
 
+import { firstPressOnly } from '../../model/firstPressOnly';
 import {
   LEAD_PREFERENCES,
   useSellerLocationRemoveMutation,
@@ -77,10 +78,10 @@ export function useLeadSettingsScreen(rows: { services: Rows; locations: Rows })
       content: <BottomSheetConfirmRemove itemName={service.category.name} />,
       footer: <BottomSheetFooter buttons={removeButtons({
         onPressCancel: () => analyticsTrackEvent(LEAD_PREFERENCES, 'filter questions - remove service - cancel', { categoryId }),
-        onPressConfirm: () => {
+        onPressConfirm: firstPressOnly(() => {
           removeService.mutate({ sid: service.id, cid: categoryId });
           closeRows();
-        },
+        }),
       })} />,
       onClose: closeRows,
     });
@@ -91,10 +92,10 @@ export function useLeadSettingsScreen(rows: { services: Rows; locations: Rows })
       closeButton: true,
       content: <BottomSheetConfirmRemove itemName={removalName(location, t('locations-nationwide'))} />,
       footer: <BottomSheetFooter buttons={removeButtons({
-        onPressConfirm: () => {
+        onPressConfirm: firstPressOnly(() => {
           removeLocation.mutate({ lid: location.id });
           closeRows();
-        },
+        }),
       })} />,
       onClose: closeRows,
     });
