@@ -77,4 +77,20 @@ test.describe('buying credits before responding', () => {
     // The starter pack is gone once bought: the plain list is offered next.
     await expect(page.getByTestId('credits-purchase')).toBeVisible();
   });
+
+  test('a seller who goes back to the lead while the pack is bought stays on the lead, which is then bought once', async ({ page, sandbox, faults, sandboxLog }) => {
+    const seller = await signInShortOfCredits(page, sandbox);
+    await page.goto(`/app/lead/${CHEAP_LEAD}`);
+    await page.getByTestId('lead_details.footer.contact_button').click();
+    await expect.poll(() => routeName(page)).toBe('ResponseCredits');
+    await faults.set({ method: 'POST', path: '/creditpack/spack/purchase/', delayMs: 1_500, times: 1 });
+    await page.getByTestId('credits.top_up.pack.spack.buy_button').click();
+    await page.goBack();
+    await expect.poll(() => routeName(page)).toBe('LeadDetails');
+    await expect.poll(() => sellerLeadState(sandbox.db.use(leadsCollection), seller.spfId).responses.has(CHEAP_LEAD)).toBe(true);
+    await expect(page.getByTestId('lead_details.contact.phone')).toBeVisible();
+    expect(await routeName(page)).toBe('LeadDetails');
+    expect((await sandboxLog()).filter((r) => r.method === 'POST' && r.path === '/api/creditpack/spack/purchase/')).toHaveLength(1);
+    expect(seller.record.credits).toBe(7);
+  });
 });

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { analyticsTrackEvent } from '@/analytics';
 import { ColorRoles, ErrorScreen, LoadingScreen, ScreenContainer, Text } from '@/design-system';
 import { showError } from '@/feedback';
-import { useAppRoute } from '@/navigation/hooks';
-import { goBack } from '@/navigation/navigationRef';
+import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { store as appStore } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selfLoad } from '@/store/thunks/self';
@@ -42,6 +41,7 @@ export async function balanceCovers(
 /** Buying credits in the middle of buying a lead: once the balance covers it, the lead is bought again, once. */
 export function ResponseCreditsScreen() {
   const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
   const params = (useAppRoute().params ?? {}) as ResponseCreditsParams;
   const creditsRequired = typeof params.creditsRequired === 'number' ? params.creditsRequired : 0;
   const buyerName = typeof params.buyerName === 'string' ? params.buyerName : '';
@@ -73,8 +73,9 @@ export function ResponseCreditsScreen() {
       return;
     }
     takePurchaseCallback(onSuccessId)?.();
-    goBack();
-  }, [creditsRequired, dispatch, onSuccessId]);
+    // A seller who left while the purchase ran is already back where they want to be.
+    if (navigation.isFocused()) navigation.goBack();
+  }, [creditsRequired, dispatch, navigation, onSuccessId]);
   const onPurchaseSuccess = useCallback(() => void afterPurchase(), [afterPurchase]);
 
   const isOffline = seller === null && isOnline === false;
