@@ -328,4 +328,17 @@ test.describe('enquiries failures', () => {
     expect(sellerEnquiries(sandbox.db, seller.spfId).schedule.length).toBe(count);
     await expect(page.getByText('Oops, something went wrong, try again!')).toHaveCount(0);
   });
+
+  test('a double press on "Remove" removes the service once, without an error', async ({ page, sandbox, faults, sandboxLog }) => {
+    const { seller } = sellerWithEnquiries(sandbox, 'enq-double-remove');
+    await openSchedule(page, sandbox, seller);
+    await page.getByTestId('enquiries-schedule-settings-button').click();
+    await page.getByTestId('switch-12').click();
+    await faults.set({ method: 'DELETE', path: '/lead-settings/lead-settings/*', delayMs: 800, times: 2 });
+    await page.getByTestId('bottom-sheet-confirm-remove-remove-button').dblclick();
+    await expect(page.getByTestId('switch-12')).toHaveAttribute('aria-checked', 'false');
+    expect(sellerEnquiries(sandbox.db, seller.spfId).records).toEqual([]);
+    expect((await sandboxLog()).filter((e) => e.method === 'DELETE')).toHaveLength(1);
+    await expect(page.getByText('Oops, something went wrong, try again!')).toHaveCount(0);
+  });
 });

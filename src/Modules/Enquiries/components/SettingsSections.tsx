@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
@@ -60,6 +60,8 @@ export function SettingsServices({ categories, leadSettings, activeLocations = [
   const remove = useEnquiriesLeadSettingsDelete();
   const sorted = useMemo(() => getSortedServices(categories, leadSettings), [categories, leadSettings]);
   const fail = () => dispatch(showError(defaultErrorMessage));
+  // Records whose removal was sent: a second press on "Remove" would be refused as not found.
+  const removing = useRef(new Set<string>());
 
   const removeService = (recordId: string | number, categoryName: string) =>
     present({
@@ -75,7 +77,15 @@ export function SettingsServices({ categories, leadSettings, activeLocations = [
         <BottomSheetFooter
           buttons={removeButtons({
             onPressConfirm: () => {
-              remove.mutate(recordId, { onError: fail });
+              const key = String(recordId);
+              if (removing.current.has(key)) return;
+              removing.current.add(key);
+              remove.mutate(recordId, {
+                onError: () => {
+                  removing.current.delete(key);
+                  fail();
+                },
+              });
               track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SETTINGS_SERVICE_PRESSED, { categoryName, type: 'disable' });
             },
           })}
