@@ -1,6 +1,6 @@
 /**
  * Idempotency keys of card purchases. A purchase whose answer never arrived (the connection
- * dropped, a time-out, an unreadable reply, a server fault) may have paid: an attempt at the same
+ * dropped, a time-out, a reply that could not be read) may have paid: an attempt at the same
  * purchase soon after sends the same key, so the server answers it as before instead of paying
  * again. Any answer the server gave settles the purchase, so a refusal never blocks a fresh try;
  * a press long after is a new purchase.
@@ -15,7 +15,7 @@ const pending = new Map<string, { key: string; since: number }>();
 let sequence = 0;
 const newKey = () => `cp-${Date.now().toString(36)}-${(sequence += 1)}-${Math.random().toString(36).slice(2, 8)}`;
 
-const UNANSWERED: readonly string[] = [FailureKind.offline, FailureKind.timeout, FailureKind.badData, FailureKind.server];
+const UNANSWERED: readonly string[] = [FailureKind.offline, FailureKind.timeout, FailureKind.badData];
 
 /** Whether a reply leaves it open that the purchase was paid. */
 export function leftUnanswered(reply: ApiResult | CardAuthenticationResult): boolean {

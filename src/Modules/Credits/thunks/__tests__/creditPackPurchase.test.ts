@@ -114,6 +114,21 @@ describe('the card purchase road', () => {
     expect(second.headers['idempotency-key']).toBe(first.headers['idempotency-key']);
   });
 
+  // Only an attempt whose answer may have been lost is the same purchase when tried again.
+  it.each([
+    { first: 'refused by the server', rule: { status: 400 }, sameKey: false },
+    { first: 'a server fault', rule: { status: 500 }, sameKey: false },
+    { first: 'an unreadable answer', rule: { status: 200, body: '{"status": tr' }, sameKey: true },
+  ])('the attempt after $first sends the same purchase key: $sameKey', async ({ rule, sameKey }) => {
+    await fault({ path: '/creditpack/202/purchase/', times: 1, ...rule });
+    expect((await dispatch<{ status: boolean }>(creditPackPurchase({ packId: 202, autoTopupSetting: 0 }))).status).toBe(false);
+    expect((await dispatch<{ status: boolean }>(creditPackPurchase({ packId: 202, autoTopupSetting: 0 }))).status).toBe(true);
+    await settle();
+    const [first, second] = purchaseRequests(202);
+    expect(second.headers['idempotency-key'] === first.headers['idempotency-key']).toBe(sameKey);
+    expect(demoSeller().record.credits).toBe(220);
+  });
+
   it('a double press sends one purchase; the second resolves false without a toast', async () => {
     const both = Promise.all([
       dispatch<{ status: boolean }>(creditPackPurchase({ packId: 202, autoTopupSetting: 0 })),
