@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -54,12 +54,21 @@ export function LoginScreen() {
     analyticsTrackEvent('seller-login', 'login - forgot password - select');
   };
 
+  // The overlay covers the form only once the log-in is sent: a second press while the captcha
+  // answers would send a second log-in.
+  const isLoggingIn = useRef(false);
+
   const onLogin = async () => {
-    if (dispatch(refuseWhenOffline())) return;
+    if (isLoggingIn.current || dispatch(refuseWhenOffline())) return;
     analyticsTrackEvent('seller-login', 'login - log in button - select');
-    const token = await dispatch(captchaStep(CaptchaActions.login));
-    if (token === null) return;
-    void dispatch(loginUser({ email, password, captchaToken: token }));
+    isLoggingIn.current = true;
+    try {
+      const token = await dispatch(captchaStep(CaptchaActions.login));
+      if (token === null) return;
+      await dispatch(loginUser({ email, password, captchaToken: token }));
+    } finally {
+      isLoggingIn.current = false;
+    }
   };
 
   return (
