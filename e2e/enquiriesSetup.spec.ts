@@ -159,3 +159,27 @@ for (const { phoneZone, countryId, season, now, monday } of hoursCases) {
     });
   });
 }
+
+test.describe('enquiries set-up failures', () => {
+  test.use({ timezoneId: 'Europe/London' });
+
+  test('a service-areas reply that is not a list of areas shows the error with a retry that brings them', async ({ page, sandbox, faults, pageErrors }) => {
+    const seller = sellerWithLeadSettings(sandbox, 'enq-areas-garbled');
+    passProfileRules(seller);
+    await faults.set({ method: 'GET', path: '/lead-settings/service-areas', body: '{"data":[null]}' });
+    await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+    await page.goto('/');
+    await openEnquiriesFromSettings(page);
+    await page.getByTestId('enquiries-contact-method-card-callback').click();
+    await next(page, 'enquiries-contact-methods-screen').click();
+    await next(page, 'enquiries-business-hours-screen').click();
+    const locations = page.getByTestId('enquiries-locations-screen');
+    // The query tries again by itself before it gives up.
+    await expect(locations.getByText('Oops, something went wrong, try again!')).toBeVisible({ timeout: 30_000 });
+    await expect(next(page, 'enquiries-locations-screen')).toBeDisabled();
+    await faults.clear();
+    await locations.getByTestId('error-screen-retry').click();
+    await expect(locations.getByTestId(`list-item-${47001 + seller.spfId * 10}`)).toBeVisible();
+    expect(pageErrors.map((e) => e.message)).toEqual([]);
+  });
+});

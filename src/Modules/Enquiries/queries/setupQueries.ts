@@ -4,6 +4,7 @@ import { EnquiriesQueryKeys, invalidateQueriesIn, queryKeys } from '@/query/keys
 import { useAuthQuery } from '@/query/useAuthQuery';
 import { type EnquiryLeadSettingsBody, tovuApi } from '@/tovu-api';
 
+import { categoriesOf, leadSettingsOf, serviceAreasOf } from '../model/replyShapes';
 import { reportEnquiriesIssue, useReportQueryFailure } from './reportIssue';
 import { requireSpfId, useEnquiriesSeller, useRefetchOnSellerChange } from './seller';
 
@@ -22,7 +23,7 @@ export function useSellerTimezoneQuery() {
 
 export function useEnquiriesServiceAreasQuery() {
   const { token } = useEnquiriesSeller();
-  const query = useAuthQuery([K.ENQUIRIES_SERVICE_AREAS], ({ signal }) => tovuApi.enquiriesServiceAreasLoad({ token, signal }));
+  const query = useAuthQuery([K.ENQUIRIES_SERVICE_AREAS], async ({ signal }) => serviceAreasOf(await tovuApi.enquiriesServiceAreasLoad({ token, signal })));
   useReportQueryFailure(query, 'useEnquiriesServiceAreasQuery');
   return query;
 }
@@ -32,7 +33,7 @@ export function useEnquiriesCategoriesQuery() {
   const asks = spfId !== undefined;
   const query = useAuthQuery(
     [K.ENQUIRIES_CATEGORIES],
-    ({ signal }) => (asks ? tovuApi.enquiriesCategoriesLoad({ token, signal, spfId }) : Promise.resolve(null)),
+    async ({ signal }) => (asks ? categoriesOf(await tovuApi.enquiriesCategoriesLoad({ token, signal, spfId })) : null),
     { enabled: asks },
   );
   useRefetchOnSellerChange(spfId, query.refetch);
@@ -42,7 +43,7 @@ export function useEnquiriesCategoriesQuery() {
 
 export function useEnquiriesLeadSettingsQuery() {
   const { token } = useEnquiriesSeller();
-  const query = useAuthQuery([K.ENQUIRIES_LEAD_SETTINGS], ({ signal }) => tovuApi.enquiriesLeadSettingsLoad({ token, signal }));
+  const query = useAuthQuery([K.ENQUIRIES_LEAD_SETTINGS], async ({ signal }) => leadSettingsOf(await tovuApi.enquiriesLeadSettingsLoad({ token, signal })));
   useReportQueryFailure(query, 'useEnquiriesLeadSettingsQuery');
   return query;
 }
