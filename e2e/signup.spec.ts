@@ -136,6 +136,25 @@ test.describe('signing up', () => {
     await expect(page.getByText('Where would you like to see leads from?')).toBeVisible();
   });
 
+  test('a seller who leaves sign-up and starts it again finds the earlier choices filled in', async ({ page }) => {
+    await openSignup(page, 'second.go@example.com');
+    await chooseService(page, 'gar', 'Garden design');
+    await chooseLocation(page, 'Lon', 'London');
+    await page.getByTestId('signup.details.name').fill('Sam Gardener');
+    await page.getByTestId('signup.back').click();
+    await page.getByTestId('signup.back').click();
+    await page.getByTestId('signup.back').click();
+    await expect(page.getByTestId('email_welcome.email')).toHaveValue('second.go@example.com');
+
+    await page.getByTestId('email_welcome.submit').click();
+    await expect(page.getByTestId('signup.services.search')).toHaveValue('Garden design');
+    await expect(page.getByTestId('signup.button.0')).toBeEnabled();
+    await pressStepButton(page, 0);
+    await expect(page.getByTestId('signup.location.search')).toHaveValue('London');
+    await pressStepButton(page, 1);
+    await expect(page.getByTestId('signup.details.name')).toHaveValue('Sam Gardener');
+  });
+
   test("the browser's back and forward buttons move between the steps and keep what was typed", async ({ page, pageErrors }) => {
     await openSignup(page, 'back.and.forth@example.com');
     await chooseService(page, 'gar', 'Garden design');

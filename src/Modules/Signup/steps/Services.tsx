@@ -32,7 +32,8 @@ export function Services({ countryCodeId, Submit }: ServicesProps) {
   const { width } = useWindowDimensions();
   const service = useAppSelector((state) => state.signup.service);
   const search = useAppSelector((state) => state.signupServicesSearch);
-  const [text, setText] = useState<string | null>('');
+  // A wizard opened again shows the service chosen before, which the sign-up state has kept.
+  const [text, setText] = useState<string | null>(() => (typeof service?.name === 'string' ? service.name : ''));
   const scrollRef = useRef<ScrollView>(null);
   const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
   const scroll = useFieldScroll(scrollRef, 25);
