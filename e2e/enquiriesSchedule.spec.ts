@@ -274,19 +274,24 @@ test.describe('enquiries settings', () => {
 });
 
 test.describe('enquiries failures', () => {
-  test('a failed schedule shows the error view, and its retry brings the week', async ({ page, sandbox, faults }) => {
-    const { seller, ids } = sellerWithEnquiries(sandbox, 'enq-fail-week');
-    await faults.set({ method: 'GET', path: `/bookings/seller/${seller.spfId}/schedule`, status: 500, times: 4 });
-    await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
-    await page.goto('/');
-    await page.getByTestId('bottom-tab-Settings').click();
-    await page.getByTestId('settings-enquiries-button-top').click();
-    const screen = page.getByTestId('enquiries-schedule-screen');
-    await expect(screen.getByText('Something went wrong. Please try again later')).toBeVisible({ timeout: 30_000 });
-    await expect(screen.getByTestId('screen-footer-primary')).toBeDisabled();
-    await page.getByTestId('error-screen-retry').click();
-    await expect(page.getByTestId(`booked-${ids.booking}`)).toBeVisible();
-  });
+  for (const [what, fault] of [
+    ['failed', { status: 500, times: 4 }],
+    ['garbled', { body: '{"data":{"items":"none"}}', times: 4 }],
+  ] as const) {
+    test(`a ${what} schedule shows the error view, and its retry brings the week`, async ({ page, sandbox, faults }) => {
+      const { seller, ids } = sellerWithEnquiries(sandbox, `enq-fail-week-${what}`);
+      await faults.set({ method: 'GET', path: `/bookings/seller/${seller.spfId}/schedule`, ...fault });
+      await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+      await page.goto('/');
+      await page.getByTestId('bottom-tab-Settings').click();
+      await page.getByTestId('settings-enquiries-button-top').click();
+      const screen = page.getByTestId('enquiries-schedule-screen');
+      await expect(screen.getByText('Something went wrong. Please try again later')).toBeVisible({ timeout: 30_000 });
+      await expect(screen.getByTestId('screen-footer-primary')).toBeDisabled();
+      await page.getByTestId('error-screen-retry').click();
+      await expect(page.getByTestId(`booked-${ids.booking}`)).toBeVisible();
+    });
+  }
 
   test('a refused block-out keeps the choices, and the second press saves them', async ({ page, sandbox, faults }) => {
     const { seller } = sellerWithEnquiries(sandbox, 'enq-fail-block');

@@ -1,9 +1,9 @@
-import { type EnquiryLeadSettingsRecord, type MarketplaceCategoryRecord, type ServiceAreaRecord } from '@/tovu-api';
+import { type BusinessHoursRecord, type EnquiryLeadSettingsRecord, type MarketplaceCategoryRecord, type ProjectDetailsRecord, type ScheduleReply, type ServiceAreaRecord } from '@/tovu-api';
 
-/** A reply that is not the list the screens draw (a text, nulls, records without their parts). */
+/** A reply that is not what the screens draw (a text, nulls, records without their parts). */
 export class EnquiriesReplyError extends Error {
   constructor(what: string) {
-    super(`The ${what} reply is not a list of records`);
+    super(`The ${what} reply is not of the shape the screens read`);
     this.name = 'EnquiriesReplyError';
   }
 }
@@ -45,3 +45,23 @@ function listOf<T>(what: string, isItem: (value: unknown) => boolean) {
 export const serviceAreasOf = listOf<ServiceAreaRecord>('service areas', isServiceArea);
 export const categoriesOf = listOf<MarketplaceCategoryRecord>('categories', isCategory);
 export const leadSettingsOf = listOf<EnquiryLeadSettingsRecord>('lead settings', isLeadSettingsRecord);
+export const projectDetailsOf = listOf<ProjectDetailsRecord>('booked projects', isShape);
+
+/** A day is absent (not worked) or has its two wire times. */
+const isWireDay = (value: unknown): boolean => value === null || value === undefined || (isShape(value) && typeof value.start_at === 'string' && typeof value.end_at === 'string');
+
+export function businessHoursOf(value: unknown): BusinessHoursRecord | null {
+  if (value === null || value === undefined) return null;
+  const hours = isShape(value) ? value.business_hours : undefined;
+  const zone = isShape(value) ? value.timezone : undefined;
+  const hoursOk = hours === undefined || hours === null || (isShape(hours) && Object.values(hours).every(isWireDay));
+  if (!isShape(value) || !hoursOk || !(zone === undefined || zone === null || typeof zone === 'string')) throw new EnquiriesReplyError('business hours');
+  return value as BusinessHoursRecord;
+}
+
+export function scheduleOf(value: unknown): ScheduleReply | null {
+  if (value === null || value === undefined) return null;
+  const items = isShape(value) ? value.items : undefined;
+  if (!isShape(value) || !(items === undefined || items === null || (Array.isArray(items) && items.every(isShape)))) throw new EnquiriesReplyError('schedule');
+  return value as ScheduleReply;
+}

@@ -4,6 +4,7 @@ import { EnquiriesQueryKeys, queryKeys } from '@/query/keys';
 import { useAuthQuery } from '@/query/useAuthQuery';
 import { type BlockedTimeRequest, type BusinessHoursRecord, type ContactMethodFlags, tovuApi } from '@/tovu-api';
 
+import { businessHoursOf, projectDetailsOf, scheduleOf } from '../model/replyShapes';
 import { reportEnquiriesIssue, useReportQueryFailure } from './reportIssue';
 import { requireSpfId, useEnquiriesSeller, useRefetchOnSellerChange } from './seller';
 
@@ -38,7 +39,7 @@ export function useEnquiriesBusinessHoursQuery() {
   const asks = spfId !== undefined;
   const query = useAuthQuery(
     [K.ENQUIRIES_BUSINESS_HOURS],
-    ({ signal }) => (asks ? tovuApi.enquiriesBusinessHoursLoad({ token, signal, spfId }) : Promise.resolve(null)),
+    async ({ signal }) => (asks ? businessHoursOf(await tovuApi.enquiriesBusinessHoursLoad({ token, signal, spfId })) : null),
     { enabled: asks },
   );
   useRefetchOnSellerChange(spfId, query.refetch);
@@ -62,7 +63,7 @@ export function useEnquiriesScheduleQuery() {
   const asks = spfId !== undefined;
   const query = useAuthQuery(
     [K.ENQUIRIES_SCHEDULE],
-    ({ signal }) => (asks ? tovuApi.enquiriesScheduleLoad({ token, signal, spfId }) : Promise.resolve(null)),
+    async ({ signal }) => (asks ? scheduleOf(await tovuApi.enquiriesScheduleLoad({ token, signal, spfId })) : null),
     { enabled: asks },
   );
   useReportQueryFailure(query, 'useEnquiriesScheduleQuery');
@@ -74,7 +75,7 @@ export function useSellerProjectsDetailsQuery(projectIds: readonly (string | num
   const asks = spfId !== undefined && projectIds.length > 0;
   return useAuthQuery(
     queryKeys.projectsDetails(projectIds),
-    ({ signal }) => (asks ? tovuApi.sellerProjectsDetailsLoad({ token, signal, spfId, projectIds: [...projectIds] }) : Promise.resolve(null)),
+    async ({ signal }) => (asks ? projectDetailsOf(await tovuApi.sellerProjectsDetailsLoad({ token, signal, spfId, projectIds: [...projectIds] })) : null),
     { enabled: asks },
   );
 }
