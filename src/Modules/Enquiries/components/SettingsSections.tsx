@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
@@ -31,6 +31,7 @@ import { type ContactMethodSlug } from '../model/contactMethods';
 import { type BusinessHoursConfig } from '../model/enquiriesTime';
 import { enquiryRecordName, getSortedServices, recordOfCategory } from '../model/leadSettingsModel';
 import { useEnquiriesGeographiesPatch, useEnquiriesLeadSettingsDelete, useEnquiriesLeadSettingsPatch, useEnquiriesLeadSettingsPost } from '../queries/setupQueries';
+import { useRemoveOnce } from '../queries/useRemoveOnce';
 import { dispatchReset, resetToEnquiriesSettingsAction } from '../resetActions';
 
 import { EnquiriesSection } from './EnquiriesSection';
@@ -60,8 +61,7 @@ export function SettingsServices({ categories, leadSettings, activeLocations = [
   const remove = useEnquiriesLeadSettingsDelete();
   const sorted = useMemo(() => getSortedServices(categories, leadSettings), [categories, leadSettings]);
   const fail = () => dispatch(showError(defaultErrorMessage));
-  // Records whose removal was sent: a second press on "Remove" would be refused as not found.
-  const removing = useRef(new Set<string>());
+  const removeOnce = useRemoveOnce(remove.mutate, fail);
 
   const removeService = (recordId: string | number, categoryName: string) =>
     present({
@@ -77,15 +77,7 @@ export function SettingsServices({ categories, leadSettings, activeLocations = [
         <BottomSheetFooter
           buttons={removeButtons({
             onPressConfirm: () => {
-              const key = String(recordId);
-              if (removing.current.has(key)) return;
-              removing.current.add(key);
-              remove.mutate(recordId, {
-                onError: () => {
-                  removing.current.delete(key);
-                  fail();
-                },
-              });
+              if (!removeOnce(recordId)) return;
               track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SETTINGS_SERVICE_PRESSED, { categoryName, type: 'disable' });
             },
           })}

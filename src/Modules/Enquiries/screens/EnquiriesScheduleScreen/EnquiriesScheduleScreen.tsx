@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { format } from 'date-fns';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
@@ -18,6 +18,7 @@ import { getTimeIntervalLabel } from '../../model/enquiriesTime';
 import { type ScheduleDay } from '../../model/scheduleModel';
 import { useEnquiriesBlockedTimesDelete } from '../../queries/scheduleQueries';
 import { useEnquiriesScheduleHook } from '../../queries/useEnquiriesScheduleHook';
+import { useRemoveOnce } from '../../queries/useRemoveOnce';
 
 const track = (event: string, properties?: Record<string, unknown>) => analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_ENQUIRIES, event, properties);
 
@@ -75,18 +76,9 @@ export function EnquiriesScheduleScreen() {
     navigation.navigate(AppRoutes.ResponseDetails, { tovuId: Number(projectId) });
     track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SCHEDULE_ENQUIRY_SELECTED);
   };
-  // Blocked times whose removal was sent: a second press before the row goes would be refused as not found.
-  const removing = useRef(new Set<number>());
+  const removeOnce = useRemoveOnce(remove.mutate, () => dispatch(showError(defaultErrorMessage)));
   const deleteBlocked = (id: unknown) => {
-    const blockedId = Number(id);
-    if (removing.current.has(blockedId)) return;
-    removing.current.add(blockedId);
-    remove.mutate(blockedId, {
-      onError: () => {
-        removing.current.delete(blockedId);
-        dispatch(showError(defaultErrorMessage));
-      },
-    });
+    if (!removeOnce(Number(id))) return;
     track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SCHEDULE_BLOCKED_OUT_TIME_DELETED);
   };
 
