@@ -18,6 +18,7 @@ export type BuildKind = 'app' | 'test' | 'bench';
 
 const OUTPUT: Record<BuildKind, string> = { app: 'dist', test: 'dist-test', bench: path.join('.bench', 'web') };
 const STAMP = '.build-stamp';
+const SOURCES_LINE = 'newest source: ';
 
 // What goes into the bundle: the app's sources and the files that decide how it is built.
 const SOURCE_DIRS = ['src'];
@@ -72,11 +73,16 @@ function stampText(kind: BuildKind): string {
   return `${kind}\n${keys.join('\n')}\n`;
 }
 
+/**
+ * Current when it was built with the same keys from sources no older than today's: the stamp holds
+ * the newest source time as the build began, so a file saved while a build ran makes that build stale.
+ */
 export function isBuildCurrent(kind: BuildKind): boolean {
   const stamp = path.join(ROOT, OUTPUT[kind], STAMP);
   if (!existsSync(stamp) || !existsSync(path.join(ROOT, OUTPUT[kind], 'index.html'))) return false;
-  if (readFileSync(stamp, 'utf8') !== stampText(kind)) return false;
-  return statSync(stamp).mtimeMs > newestSource();
+  const [keys, builtFrom] = readFileSync(stamp, 'utf8').split(SOURCES_LINE);
+  if (keys !== stampText(kind) || builtFrom === undefined) return false;
+  return Number(builtFrom) >= newestSource();
 }
 
 /** Builds unless the existing build is current; returns the output folder. */
@@ -91,6 +97,7 @@ export function buildWeb(kind: BuildKind, options: { force?: boolean; quiet?: bo
   // (another test run in this checkout) never finds the folder half written.
   // Under .expo/, which git, ESLint and tsc all pass over.
   const building = path.join('.expo', `web-build-${kind}-${process.pid}`);
+  const builtFrom = newestSource();
   const args = ['expo', 'export', '-p', 'web', '--output-dir', building, '--clear'];
   if (kind === 'bench') args.push('--source-maps', 'true');
   console.log(`Building the web app into ${OUTPUT[kind]}/ ...`);
@@ -107,7 +114,7 @@ export function buildWeb(kind: BuildKind, options: { force?: boolean; quiet?: bo
     if (options.quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
     throw new Error(`Web build into ${OUTPUT[kind]}/ failed (exit ${result.status})`);
   }
-  writeFileSync(path.join(buildDir, STAMP), stampText(kind));
+  writeFileSync(path.join(buildDir, STAMP), `${stampText(kind)}${SOURCES_LINE}${builtFrom}`);
   const old = path.join(ROOT, '.expo', `web-old-${kind}-${process.pid}`);
   if (existsSync(outDir)) renameSync(outDir, old);
   // A fresh checkout has no .bench/ yet.
