@@ -2,7 +2,8 @@ import { leadScoringDefaultConfig } from '@/featureFlags/configDefaults';
 
 import { type LeadRecord } from '@/tovu-api';
 import { leadRecordFixture } from '@/tovu-api/testing/records';
-import { assembleLeads, leadItemsOf, type LeadsPage, markLeadOpenedInPages, nextPageMarker } from './leadsList';
+import { leadItemsOf } from './leadItems';
+import { assembleLeads, type LeadsPage, markLeadOpenedInPages, nextPageMarker } from './leadsList';
 
 const NOW = new Date('2026-06-28T12:00:00Z');
 const old = '2026-06-01 12:00:00';

@@ -1,4 +1,3 @@
-import { toLeadId } from './leadId';
 import { getLeadScore, type LeadScoringFactors } from './leadScore';
 import { sanitiseTovu } from './leadRecord';
 import { type LeadRecord, type PagedListReply } from '@/tovu-api';
@@ -19,18 +18,6 @@ export type AssembleOptions = {
   isRecommendedOrder: boolean;
   now?: Date;
 };
-
-/**
- * The items of a page that are lead records: an object with a lead id. Anything else in the list
- * (null, a number, a record without an id) is dropped, so the rest of the page still shows.
- */
-export function leadItemsOf(items: unknown): LeadRecord[] {
-  if (!Array.isArray(items)) return [];
-  return items.filter(
-    (item: unknown): item is LeadRecord =>
-      typeof item === 'object' && item !== null && !Array.isArray(item) && toLeadId((item as { project_id?: unknown }).project_id) !== null,
-  );
-}
 
 // Normalised copies per record as cached: unchanged records keep their copy from render to render.
 const normalised = new WeakMap<LeadRecord, LeadRecord>();

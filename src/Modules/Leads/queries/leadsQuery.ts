@@ -10,7 +10,8 @@ import { setLeadsFiltersData, setLegacyLeadsFiltersScreenData } from '@/store/sl
 import type { LeadRecord, PagedListReply } from '@/tovu-api';
 import { startupApi } from '@/tovu-api/startup';
 
-import { leadItemsOf } from '../model/leadsList';
+// Not the list model: this file is in the start-up bundle, the model only in the tab's chunk.
+import { leadItemsOf } from '../model/leadItems';
 import { nextPageMarker } from '../model/nextPageMarker';
 
 type LeadsPage = PagedListReply<LeadRecord>;
