@@ -397,7 +397,7 @@ async function main(): Promise<void> {
   const date = new Date().toISOString().slice(0, 10);
 
   const block = [
-    `Measured by \`npm run bench\` on ${date}: ${os.cpus().length} cores, Node ${process.version}, ${chromiumVersion(executablePath)} (headless), ${LOADS} cold loads each (new browser context), taken in turn, medians. The blank app (\`bench/blank\`) is built with Expo's defaults from this project's packages; the app with its own build settings.`,
+    `Measured by \`npm run bench\` on ${date}: ${os.cpus().length} cores, Node ${process.version}, ${chromiumVersion(executablePath)} (headless), ${LOADS} cold loads each (new browser context), taken in turn, medians. The blank app (\`bench/blank\`) is built with Expo's defaults from this project's packages; the app with its own build settings; both with source maps.`,
     '',
     '| build | JS before the first screen, raw | gzip | scripts | first visible text |',
     '| --- | --- | --- | --- | --- |',
