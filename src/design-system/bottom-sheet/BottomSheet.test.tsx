@@ -189,6 +189,30 @@ describe('BottomSheetProvider', () => {
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
   });
 
+  it('acts on the first press only while the sheet slides away (a double tap, or Cancel after Remove)', () => {
+    const onRemove = jest.fn();
+    renderWithKit(
+      <BottomSheetProvider>
+        <RemoveScreen onRemove={onRemove} onClose={jest.fn()} />
+      </BottomSheetProvider>,
+    );
+    fireEvent.press(screen.getByTestId('open-remove'));
+    act(() => jest.runOnlyPendingTimers());
+
+    fireEvent.press(screen.getByTestId('bottom-sheet-confirm-remove-remove-button'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-confirm-remove-remove-button'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-confirm-remove-cancel-button'));
+    settle();
+    expect(onRemove).toHaveBeenCalledTimes(1);
+
+    // The next sheet's buttons are fresh.
+    fireEvent.press(screen.getByTestId('open-remove'));
+    act(() => jest.runOnlyPendingTimers());
+    fireEvent.press(screen.getByTestId('bottom-sheet-confirm-remove-remove-button'));
+    settle();
+    expect(onRemove).toHaveBeenCalledTimes(2);
+  });
+
   it('gives do-nothing operations outside any provider', () => {
     renderWithKit(<Screen sheets={{ a: { content: sheetContent } }} />);
     fireEvent.press(screen.getByTestId('open-a'));

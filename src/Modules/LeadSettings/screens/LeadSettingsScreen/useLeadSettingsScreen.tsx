@@ -7,7 +7,6 @@ import { AppRoutes, TabRoutes } from '@/navigation/routes';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { type SellerLocationRecord, type SellerServiceRecord } from '@/tovu-api';
 
-import { firstPressOnly } from '../../model/firstPressOnly';
 import {
   LEAD_PREFERENCES,
   useSellerLocationRemoveMutation,
@@ -78,10 +77,10 @@ export function useLeadSettingsScreen(rows: { services: Rows; locations: Rows })
       content: <BottomSheetConfirmRemove itemName={service.category.name} />,
       footer: <BottomSheetFooter buttons={removeButtons({
         onPressCancel: () => analyticsTrackEvent(LEAD_PREFERENCES, 'filter questions - remove service - cancel', { categoryId }),
-        onPressConfirm: firstPressOnly(() => {
+        onPressConfirm: () => {
           removeService.mutate({ sid: service.id, cid: categoryId });
           closeRows();
-        }),
+        },
       })} />,
       onClose: closeRows,
     });
@@ -92,10 +91,10 @@ export function useLeadSettingsScreen(rows: { services: Rows; locations: Rows })
       closeButton: true,
       content: <BottomSheetConfirmRemove itemName={removalName(location, t('locations-nationwide'))} />,
       footer: <BottomSheetFooter buttons={removeButtons({
-        onPressConfirm: firstPressOnly(() => {
+        onPressConfirm: () => {
           removeLocation.mutate({ lid: location.id });
           closeRows();
-        }),
+        },
       })} />,
       onClose: closeRows,
     });

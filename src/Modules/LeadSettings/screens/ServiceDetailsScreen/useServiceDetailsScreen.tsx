@@ -9,7 +9,6 @@ import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { useInAppBrowserLoggedIn } from '@/navigation/links/useInAppBrowserLoggedIn';
 
 import { useTrailingSave } from '../../hooks/useTrailingSave';
-import { firstPressOnly } from '../../model/firstPressOnly';
 import {
   LEAD_PREFERENCES,
   useSellerLocationsQuery,
@@ -83,10 +82,10 @@ export function useServiceDetailsScreen() {
         <BottomSheetFooter
           buttons={removeButtons({
             onPressCancel: () => analyticsTrackEvent(LEAD_PREFERENCES, 'filter questions - remove service - cancel', { categoryId }),
-            onPressConfirm: firstPressOnly(() => {
+            onPressConfirm: () => {
               remove.mutate({ sid: service.id, cid: service.category.id });
               navigation.goBack();
-            }),
+            },
           })}
         />
       ),
