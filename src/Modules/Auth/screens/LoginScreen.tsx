@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,12 +13,12 @@ import { useAppNavigation } from '@/navigation/hooks';
 import { AuthRoutes } from '@/navigation/routes';
 import { getRunningUpdateMetadata } from '@/platform/otaUpdates';
 import { AnalyticsSensitiveView } from '@/platform/productAnalytics';
+import { useBlockingMutation } from '@/query/useBlockingMutation';
 import { appVersion, isiOS } from '@/platform/platformFlags';
 import { useAppDispatch } from '@/store/hooks';
 import { loginUser } from '@/store/thunks/auth';
 import { CaptchaActions, captchaStep } from '@/store/thunks/captcha';
 import { EmailInput } from '@/Modules/Auth/components/EmailInput';
-import { refuseWhenOffline } from '@/store/thunks/offline';
 
 /** Builds whose log-in screen shows the version and the API address. */
 const showsBuildLines = (appEnv: string): boolean => appEnv === 'local' || appEnv === 'staging';
@@ -54,22 +54,15 @@ export function LoginScreen() {
     analyticsTrackEvent('seller-login', 'login - forgot password - select');
   };
 
-  // The overlay covers the form only once the log-in is sent: a second press while the captcha
-  // answers would send a second log-in.
-  const isLoggingIn = useRef(false);
-
-  const onLogin = async () => {
-    if (isLoggingIn.current || dispatch(refuseWhenOffline())) return;
+  // One log-in at a time: the overlay covers the form only once the log-in is sent, and a second
+  // press while the captcha answers would send a second one.
+  const login = useBlockingMutation(async () => {
     analyticsTrackEvent('seller-login', 'login - log in button - select');
-    isLoggingIn.current = true;
-    try {
-      const token = await dispatch(captchaStep(CaptchaActions.login));
-      if (token === null) return;
-      await dispatch(loginUser({ email, password, captchaToken: token }));
-    } finally {
-      isLoggingIn.current = false;
-    }
-  };
+    const token = await dispatch(captchaStep(CaptchaActions.login));
+    if (token === null) return;
+    await dispatch(loginUser({ email, password, captchaToken: token }));
+  });
+  const onLogin = login.run;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="password_login">
