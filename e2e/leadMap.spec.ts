@@ -78,6 +78,8 @@ test.describe('the lead map', () => {
 
     await expect(page.getByTestId(`lead_map.marker.${first.projectId}`)).toBeVisible();
     await expect(page.getByTestId(`lead_map.item.${first.projectId}.view_more`)).toBeVisible();
+    // A marker pressed while the map is still taking its first fit can be lost on a busy machine.
+    await expect.poll(async () => (await lastCamera(page))?.kind).toBe('fit');
     await page.getByTestId(`lead_map.marker.${first.projectId}`).click();
     await expect(page.getByTestId(`lead_map.item.${first.projectId}`)).toHaveAttribute('data-selected', 'true');
     await page.getByTestId(`lead_map.item.${first.projectId}.view_more`).click();

@@ -242,6 +242,11 @@ export async function fault(rule: Record<string, unknown>): Promise<void> {
   });
 }
 
+/** Switches every fault off. */
+export async function clearFaults(): Promise<void> {
+  await nodeFetch(`${harness.sandbox.url}/__sandbox/faults`, { method: 'DELETE' });
+}
+
 /** Points the app at an address where nothing answers. */
 export function unreachable(): void {
   overrideConfig({ API: 'http://127.0.0.1:1/api', CRM_API: 'http://127.0.0.1:1/crm-api' });

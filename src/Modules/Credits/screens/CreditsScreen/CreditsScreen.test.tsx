@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { renderWithKit } from '@/design-system/testing/renderWithKit';
 import { AppDialogHost, clearDialogs } from '@/platform/appDialog';
-import { DEMO, demoSeller, fault, harness, sent, sentPath, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
+import { clearFaults, DEMO, demoSeller, fault, harness, sent, sentPath, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
 import { loginUser } from '@/store/thunks/auth';
 
 import { CreditsScreen } from './CreditsScreen';
@@ -62,9 +62,12 @@ describe('the credits screen', () => {
   });
 
   it('shows a failed pack load with a retry that recovers', async () => {
-    await fault({ path: '/creditpacks/', status: 500, times: 1 });
+    // Every pack load of the mount fails (the screen and its list each ask), until the retry.
+    await fault({ path: '/creditpacks/', status: 500 });
     await renderCredits();
-    fireEvent.press(await screen.findByTestId('credits.top_up.packs.retry_button', {}, SLOW));
+    const retry = await screen.findByTestId('credits.top_up.packs.retry_button', {}, SLOW);
+    await clearFaults();
+    fireEvent.press(retry);
     expect(await screen.findByTestId('credits.top_up.pack.201', {}, SLOW)).toBeTruthy();
   });
 
