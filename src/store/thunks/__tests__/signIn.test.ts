@@ -1,4 +1,4 @@
-import { fault, harness, requestsTo, sent, settled, setUpSandboxHarness, tokenFor, until } from '@/app/testing/sandboxHarness';
+import { fault, harness, requestsTo, sent, settled, setUpSandboxHarness, tokenFor, unreachable, until } from '@/app/testing/sandboxHarness';
 import { queryClient } from '@/query/queryClient';
 import { Storage, StorageKeys } from '@/storage';
 import { overrideConfig } from '@/config';
@@ -56,6 +56,25 @@ describe('log-in', () => {
     expect(state().auth.token).toBeNull();
     expect(state().notification).toMatchObject({ message: text, type: 'error' });
     expect(requestsTo('POST', '/seller/auth/')).toBe(requests);
+  });
+
+  it('a log-in that got no answer says why, not that the e-mail or password was wrong', async () => {
+    await fault({ path: '/seller/auth/', hang: true, times: 1 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const pending = dispatch<{ status: boolean }>(loginUser(DEMO));
+      for (let i = 0; i < 20 && requestsTo('POST', '/seller/auth/') === 0; i++) await new Promise((r) => setImmediate(r));
+      jest.advanceTimersByTime(10000);
+      expect((await pending).status).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(state().notification).toMatchObject({ message: 'Network request timed out', type: 'error' });
+
+    unreachable();
+    await dispatch(loginUser(DEMO));
+    expect(state().notification).toMatchObject({ message: 'No internet connection.', type: 'error' });
+    expect(state().auth.token).toBeNull();
   });
 
   it('offline: says so and sends nothing', async () => {

@@ -13,9 +13,9 @@ import {
 } from '@/store/actionTypes';
 import { Storage, StorageKeys } from '@/storage';
 import type { ApiResult } from '@/tovu-api';
-import { endSession, FailureKind, failureKind, startupApi } from '@/tovu-api/startup';
+import { endSession, FailureKind, failureKind, NETWORK_FAILURE, REQUEST_TIMEOUT, startupApi } from '@/tovu-api/startup';
 
-import { refuseWhenOffline } from '../offline';
+import { NO_INTERNET_MESSAGE, refuseWhenOffline } from '../offline';
 
 import { JsonWebToken } from './jsonWebToken';
 
@@ -109,6 +109,16 @@ export const authTokenRefreshCheck = (): AppThunk<Promise<ApiResult>> => (dispat
 
 export type LoginUserInput = { email: string; password: string; captchaToken?: string | null };
 
+/**
+ * A log-in that got no answer says nothing about the e-mail or the password: the seller reads why
+ * (the app's time-out text, or the same offline text as a press while offline).
+ */
+function loginFailureText(result: ApiResult): string {
+  if (result.error === REQUEST_TIMEOUT) return REQUEST_TIMEOUT;
+  if (result.error === NETWORK_FAILURE) return NO_INTERNET_MESSAGE;
+  return result.errorMessage ?? '';
+}
+
 export const loginUser =
   ({ email, password, captchaToken }: LoginUserInput): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
@@ -125,7 +135,7 @@ export const loginUser =
       await dispatch(signInWithToken(token, 'email'));
     } else {
       dispatch({ type: LOGIN_FAILURE, payload: result.error });
-      dispatch(showError(result.errorMessage ?? ''));
+      dispatch(showError(loginFailureText(result)));
       analyticsTrackEvent('seller-login', 'log in fail', { method: 'email' });
     }
     return result;
