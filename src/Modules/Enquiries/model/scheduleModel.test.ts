@@ -46,7 +46,9 @@ describe('buildScheduleWeek', () => {
   it.each([
     ['a blocked morning today', [blocked(1, '2024-05-06T10:00:00Z', '2024-05-06T12:00:00Z')], [['Today', 1, false]]],
     ['a blocked whole of today', [blocked(1, '2024-05-06T00:00:00Z', '2024-05-07T00:00:00Z')], [['Today', 1, true]]],
-    ['a blocked Saturday, which has no hours', [blocked(1, '2024-05-11T00:00:00Z', '2024-05-12T00:00:00Z')], [['Saturday', 1, false]]],
+    ['a blocked whole Saturday, which has no hours', [blocked(1, '2024-05-11T00:00:00Z', '2024-05-12T00:00:00Z')], [['Saturday', 1, true]]],
+    ['a blocked Saturday morning, which has no hours', [blocked(1, '2024-05-11T00:00:00Z', '2024-05-11T12:00:00Z')], [['Saturday', 1, false]]],
+    ['a blocked whole day ten days ahead, which has no hours', [blocked(1, '2024-05-18T00:00:00Z', '2024-05-19T00:00:00Z')], [['2024-05-18', 1, true]]],
     ['a block over today and tomorrow, placed once', [blocked(1, '2024-05-06T08:00:00Z', '2024-05-07T18:00:00Z')], [['Today', 1, true]]],
     [
       'two blocks ten days ahead, on one later day',

@@ -21,10 +21,11 @@ function hoursOn(record: BusinessHoursRecord, date: Date): DayHours | undefined 
   return entry ? getUTCBusinessHours(entry, date, record.timezone) : undefined;
 }
 
-function isAllDay(item: ScheduleItem, hours: DayHours | undefined): boolean {
-  if (!hours) return false;
+/** A block over the day's working hours; on a day without hours, a block over the whole calendar day. */
+function isAllDay(item: ScheduleItem, hours: DayHours | undefined, date: Date): boolean {
   const start = instant(item.start_at).getTime();
   const end = instant(item.end_at).getTime();
+  if (!hours) return start <= startOfDay(date).getTime() && nextDayStart(date).getTime() <= end;
   return start <= hours.startAt.getTime() && hours.endAt.getTime() <= end;
 }
 
@@ -67,7 +68,7 @@ export function buildScheduleWeek({
       const overlaps = instant(item.start_at).getTime() < dayEnd && dayStart < instant(item.end_at).getTime();
       if (!overlaps) continue;
       if (item.type === 'blocked_time') {
-        schedule.push({ ...item, allDayBlocked: isAllDay(item, availableHours) });
+        schedule.push({ ...item, allDayBlocked: isAllDay(item, availableHours, date) });
         blockedOutTimeCount += 1;
         placed.add(String(item.id));
       } else if (item.type === 'booking') {
@@ -87,7 +88,7 @@ export function buildScheduleWeek({
     if (item.type !== 'blocked_time') continue;
     const date = instant(item.start_at);
     const availableHours = hoursOn(businessHours, date);
-    const copy = { ...item, allDayBlocked: isAllDay(item, availableHours) };
+    const copy = { ...item, allDayBlocked: isAllDay(item, availableHours, date) };
     blockedOutTimeCount += 1;
     const sameDay = extra.find((day) => startOfDay(day.date).getTime() === startOfDay(date).getTime());
     if (sameDay) sameDay.schedule.push(copy);
