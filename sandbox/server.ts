@@ -17,7 +17,7 @@ import { type Auth, createAuth } from './auth';
 import { fieldProblem, registerContract } from './contract';
 import { createDb, type Db } from './db';
 import { createFaults, registerFaults, registerRequestLog } from './faults';
-import { replyHelpers, SELLER_STATE_HEADER, UNIQUE_ID_HEADER } from './reply';
+import { type FieldErrors, replyHelpers, SELLER_STATE_HEADER, UNIQUE_ID_HEADER } from './reply';
 import { registerRoutes } from './routes';
 import { PLACES_PATH } from './routes/places';
 import { REMOTE_CONFIG_PATH } from './routes/remoteConfig';
@@ -129,7 +129,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   app.setErrorHandler((error: FastifyError, req, reply) => {
     if (error.validation) {
       const problems = error.validation.map(fieldProblem);
-      const errors: Record<string, string[]> = {};
+      // Field names come from the caller: a body member named "constructor" must not meet Object's own.
+      const errors = Object.create(null) as FieldErrors;
       for (const { field, problem } of problems) (errors[field] ??= []).push(`${field} ${problem}`);
       const message = `${problems[0].field} ${problems[0].problem}`;
       return reply.code(400).send({ status: false, error: message, message, errors });

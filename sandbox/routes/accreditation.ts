@@ -1,5 +1,6 @@
 /** Accreditations of the profile, with attachments uploaded as multipart forms. */
 
+import { ownValue } from '../lookup';
 import { accreditationCollection, sellerAccreditations } from '../seed/accreditation';
 import { isImageType, storeUpload, uploadPath, uploadsCollection } from '../seed/uploads';
 
@@ -16,6 +17,8 @@ const TYPES_BY_EXTENSION: Record<string, string[]> = {
   webp: ['image/webp'],
 };
 const UNTYPED = 'application/octet-stream';
+/** Certificates are scanned or photographed documents. */
+const ATTACHMENT_UPLOAD = { fileField: 'file', maxFileBytes: 10_000_000 };
 
 function extensionOf(filename: string): string {
   const dot = filename.lastIndexOf('.');
@@ -89,9 +92,9 @@ const accreditation: RouteFamily = (app, ctx) => {
     '/seller/accreditation/attachment',
     signedIn(ctx, async (req, reply, seller) => {
       if (!req.isMultipart()) return r.fail(reply, 400, 'Expected a multipart form');
-      const { file, fields } = await readMultipart(req);
+      const { file, fields } = await readMultipart(req, ATTACHMENT_UPLOAD);
       if (!file || file.field !== 'file') return r.fail(reply, 422, 'Please choose a file');
-      const allowed = TYPES_BY_EXTENSION[extensionOf(file.filename)];
+      const allowed = ownValue(TYPES_BY_EXTENSION, extensionOf(file.filename));
       if (!allowed) return r.fail(reply, 422, 'Attachments can be PDF documents or pictures');
       // A picture sent under a document's name (or the other way round) would be stored mislabelled.
       if (file.mimetype !== UNTYPED && !allowed.includes(file.mimetype)) {

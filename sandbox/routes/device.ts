@@ -1,3 +1,4 @@
+import { ownValue } from '../lookup';
 import { COUNTRIES } from '../seed/catalogue';
 import { sellerProfiles } from '../seed/profile';
 
@@ -35,7 +36,7 @@ const device: RouteFamily = (app, ctx) => {
   app.post('/ipaddr', async (req, reply) => {
     const ip = typeof (req.body as Body | undefined)?.ip === 'string' ? ((req.body as Body).ip as string).trim() : '';
     if (!/^\d{1,3}(\.\d{1,3}){3}$/.test(ip) && !ip.includes(':')) return r.fail(reply, 422, 'Not an IP address');
-    const country = COUNTRIES.find((c) => c.id === (IP_COUNTRIES[ip] ?? 236));
+    const country = COUNTRIES.find((c) => c.id === (ownValue(IP_COUNTRIES, ip) ?? 236));
     return r.ok(reply, { cid: country?.id ?? 236, locale: country?.locale ?? 'gb' });
   });
 

@@ -1,7 +1,7 @@
 /** Small request helpers shared by the lead, settings, template, purchase and profile-section families. */
 
 import type {} from '@fastify/multipart';
-import { type FastifyReply, type FastifyRequest } from 'fastify';
+import { type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { type SellerAccount } from '../db';
 
@@ -74,19 +74,41 @@ export function refuse(reply: FastifyReply, statusCode: number, message: string,
 
 export type UploadedFile = { field: string; filename: string; mimetype: string; bytes: Buffer };
 
-/** One multipart form: its file part (if any) and its text parts. */
-export async function readMultipart(req: FastifyRequest): Promise<{ file?: UploadedFile; fields: Record<string, string>; fileCount: number }> {
-  const fields: Record<string, string> = {};
+/** What one upload route takes: the name of its file part and the file's size. */
+export type UploadRules = { fileField: string; maxFileBytes: number };
+
+/** A request the sandbox cannot read; the error handler answers it in the API's error shape. */
+export function badRequest(message: string): FastifyError {
+  const error = new Error(message) as FastifyError;
+  error.statusCode = 400;
+  return error;
+}
+
+const megabytes = (bytes: number) => `${Math.round((bytes / 1_000_000) * 10) / 10} MB`;
+
+/**
+ * One multipart form: its file part (if any) and its text parts. A form that is cut short, has no
+ * boundary, holds more than one file or a file over the route's size is a 400 naming the problem.
+ */
+export async function readMultipart(req: FastifyRequest, rules: UploadRules): Promise<{ file?: UploadedFile; fields: Record<string, string> }> {
+  const fields: Record<string, string> = Object.create(null) as Record<string, string>;
   let file: UploadedFile | undefined;
-  let fileCount = 0;
-  for await (const part of req.parts()) {
-    if (part.type === 'file') {
-      fileCount += 1;
-      const bytes = await part.toBuffer();
-      file = { field: part.fieldname, filename: part.filename, mimetype: part.mimetype, bytes };
-    } else {
-      fields[part.fieldname] = String(part.value);
+  try {
+    const parts = req.parts({ limits: { fileSize: rules.maxFileBytes, files: 1, fields: 20, fieldSize: 10_000, parts: 25 } });
+    for await (const part of parts) {
+      if (part.type === 'file') {
+        const bytes = await part.toBuffer();
+        file = { field: part.fieldname, filename: part.filename, mimetype: part.mimetype, bytes };
+      } else {
+        fields[part.fieldname] = String(part.value);
+      }
     }
+  } catch (error) {
+    const code = (error as FastifyError).code;
+    if (code === 'FST_REQ_FILE_TOO_LARGE') throw badRequest(`${rules.fileField} is larger than ${megabytes(rules.maxFileBytes)}`);
+    if (code === 'FST_FILES_LIMIT') throw badRequest(`Send one ${rules.fileField} at a time`);
+    if (code === 'FST_FIELDS_LIMIT' || code === 'FST_PARTS_LIMIT') throw badRequest('The form has too many parts');
+    throw badRequest('The upload is not a complete multipart form');
   }
-  return { file, fields, fileCount };
+  return { file, fields };
 }

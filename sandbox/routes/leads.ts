@@ -7,6 +7,7 @@
 import { type FastifyReply } from 'fastify';
 
 import { type Db, type SellerAccount } from '../db';
+import { ownValue } from '../lookup';
 import { ACTIVITY_MAX_PER_PAGE, activityPage, callFeedbackText, recordActivity, STATUS_ICONS, STATUS_LABELS } from '../seed/activity';
 import { sellerBilling } from '../seed/billing';
 import { findCategory, findPlace } from '../seed/catalogue';
@@ -177,7 +178,7 @@ function responseList(db: Db, seller: SellerAccount, q: URLSearchParams, url: Ur
   const state = sellerLeadState(store, seller.spfId);
   const all = [...state.responses.values()].sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
   const categories = q.getAll('caid[]').map(Number);
-  const statuses = q.getAll('response_status[]').map((s) => STATUS_BY_TAB[s]).filter((s) => s !== undefined);
+  const statuses = q.getAll('response_status[]').map((s) => ownValue(STATUS_BY_TAB, s)).filter((s) => s !== undefined);
   const dates = q.getAll('date[]');
   const search = q.get('search') ?? '';
   const now = Date.now();

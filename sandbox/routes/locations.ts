@@ -5,7 +5,8 @@
 
 import { type Db, type SellerAccount } from '../db';
 import { findCategory, findPlace, PLACES } from '../seed/catalogue';
-import { TRAVEL_SPEEDS } from '../seed/leadMatching';
+import { ownValue } from '../lookup';
+import { TRAVEL_SPEEDS, travelSpeed } from '../seed/leadMatching';
 import { locationsCollection, type ServiceLocation, sellerLocations, type TravelKind } from '../seed/locations';
 import { pricesCollection, sellerPrices } from '../seed/prices';
 import { sellerServices, servicesCollection } from '../seed/services';
@@ -45,7 +46,7 @@ function readLocation(b: Body, id: number): ServiceLocation | string {
     if (!place) return 'Choose a place';
     if (range === null || range <= 0) return travel === 'radius' ? 'Choose a distance' : 'Choose a travel time';
   }
-  if (travel === 'travel-time' && !(text(b.timetype) in TRAVEL_SPEEDS)) return 'Choose how you travel';
+  if (travel === 'travel-time' && ownValue(TRAVEL_SPEEDS, text(b.timetype)) === undefined) return 'Choose how you travel';
   if (travel === 'drawn' && text(b.shape) === '') return 'Draw the area you cover';
   return {
     id,
@@ -94,7 +95,7 @@ function locationRecord(db: Db, seller: SellerAccount, l: ServiceLocation) {
 /** A rough area reachable in `minutes`: a polygon around the point, wider for faster travel. */
 function reachablePolygon(lat: number, lng: number, minutes: number, mode: string): { lat: number; lng: number }[] {
   // The same reach as the lead matching gives a travel time: about 69 miles to a degree of latitude.
-  const degrees = ((minutes / 60) * (TRAVEL_SPEEDS[mode] ?? TRAVEL_SPEEDS.driving)) / 69;
+  const degrees = ((minutes / 60) * travelSpeed(mode)) / 69;
   return Array.from({ length: 12 }, (_, i) => {
     const angle = (i / 12) * 2 * Math.PI;
     const wobble = 0.85 + 0.15 * Math.cos(angle * 3);

@@ -1,13 +1,14 @@
 import type {} from '@fastify/multipart';
 import { type FastifyRequest } from 'fastify';
 
+import { NOTIFICATION_KEYS } from '../../src/tovu-api/records';
 import { type SellerAccount } from '../db';
 import { accreditationCollection, sellerAccreditations } from '../seed/accreditation';
 import { displayStringOf, type ProfileLocation, type SellerProfileData, sellerProfiles } from '../seed/profile';
 import { isCountedAnswer } from '../seed/questions';
 import { findUploadByKey, removeUploadsOf, storeUpload, uploadPath, uploadsCollection } from '../seed/uploads';
 
-import { publicUrl } from './endpointHelpers';
+import { publicUrl, readMultipart } from './endpointHelpers';
 
 import { type RouteFamily } from './types';
 
@@ -16,8 +17,8 @@ type Body = Record<string, unknown>;
 /** Why a seller gives no particular company location; empty: one is given. */
 const LOCATION_REASONS = ['', 'no-location', 'multiple', 'online-only'];
 
-/** Photos of the profile are at most this many bytes. */
-const PHOTO_SIZE_LIMIT = 1_000_000;
+/** Photos of the profile, the logo and the chat picture are at most this many bytes (the app scales them down first). */
+const PICTURE_UPLOAD = { fileField: 'image', maxFileBytes: 1_000_000 };
 
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 const PHONE = /^\+?[0-9 ()-]{7,20}$/;
@@ -71,22 +72,6 @@ function mergedAnswers(current: SellerAccount['record']['qas'], incoming: unknow
     answers.set(id, item.answer.trim());
   }
   return current.map((q) => (answers.has(q.id) ? { ...q, answer: answers.get(q.id)! } : q));
-}
-
-type PickedFile = { field: string; name: string; type: string; size: number; bytes: Buffer };
-
-async function readUpload(req: FastifyRequest): Promise<{ file?: PickedFile; fields: Record<string, string> }> {
-  const fields: Record<string, string> = {};
-  let file: PickedFile | undefined;
-  for await (const part of req.parts()) {
-    if (part.type === 'file') {
-      const buffer = await part.toBuffer();
-      file = { field: part.fieldname, name: part.filename, type: part.mimetype, size: buffer.length, bytes: buffer };
-    } else {
-      fields[part.fieldname] = String(part.value);
-    }
-  }
-  return { file, fields };
 }
 
 /** The seller's own record and profile. */
@@ -160,7 +145,8 @@ const profile: RouteFamily = (app, ctx) => {
     if (!seller) return reply;
     const b = body(req);
     const next: Record<string, boolean> = { ...seller.record.notifications };
-    for (const [key, value] of Object.entries(b)) if (typeof value === 'boolean') next[key] = value;
+    // Only the app's own settings are kept: a key the caller made up (or one named like a built-in) is not stored.
+    for (const key of NOTIFICATION_KEYS) if (typeof b[key] === 'boolean') next[key] = b[key];
     seller.record.notifications = next;
     return r.ok(reply, next);
   });
@@ -175,13 +161,12 @@ const profile: RouteFamily = (app, ctx) => {
     const seller = ctx.auth.requireSeller(req, reply);
     if (!seller) return reply;
     if (!req.isMultipart()) return r.fail(reply, 400, 'Expected a multipart form');
-    const { file } = await readUpload(req);
-    if (!file || file.field !== 'image' || !file.type.startsWith('image/')) return r.fail(reply, 422, 'Please choose an image');
-    if (file.size === 0) return r.fail(reply, 422, 'The image is empty');
-    if (file.size > PHOTO_SIZE_LIMIT) return r.fail(reply, 413, 'The image is too large');
+    const { file } = await readMultipart(req, PICTURE_UPLOAD);
+    if (!file || file.field !== 'image' || !file.mimetype.startsWith('image/')) return r.fail(reply, 422, 'Please choose an image');
+    if (file.bytes.length === 0) return r.fail(reply, 422, 'The image is empty');
     const id = nextId();
-    const stored = storeUpload(db, { spfId: seller.spfId, field: file.field, filename: file.name, mimetype: file.type, bytes: file.bytes, fields: {} });
-    const image = { id, url: publicUrl(req)(uploadPath(stored)), name: file.name, type: file.type, size: file.size, uploadId: stored.id };
+    const stored = storeUpload(db, { spfId: seller.spfId, field: file.field, filename: file.filename, mimetype: file.mimetype, bytes: file.bytes, fields: {} });
+    const image = { id, url: publicUrl(req)(uploadPath(stored)), name: file.filename, type: file.mimetype, size: file.bytes.length, uploadId: stored.id };
     data(seller).images.push(image);
     return r.ok(reply, image);
   });
@@ -190,12 +175,12 @@ const profile: RouteFamily = (app, ctx) => {
     const seller = ctx.auth.requireSeller(req, reply);
     if (!seller) return reply;
     if (!req.isMultipart()) return r.fail(reply, 400, 'Expected a multipart form');
-    const { file, fields } = await readUpload(req);
-    if (!file || file.field !== 'image' || !file.type.startsWith('image/')) return r.fail(reply, 422, 'Please choose an image');
+    const { file, fields } = await readMultipart(req, PICTURE_UPLOAD);
+    if (!file || file.field !== 'image' || !file.mimetype.startsWith('image/')) return r.fail(reply, 422, 'Please choose an image');
     if (fields.type !== 'logo' && fields.type !== 'chat-avatar') return r.fail(reply, 422, 'Unknown picture type');
     const ref = `pic-${nextId()}`;
-    const stored = storeUpload(db, { spfId: seller.spfId, field: file.field, filename: file.name, mimetype: file.type, bytes: file.bytes, fields });
-    data(seller).pictures.push({ ref, type: fields.type, name: file.name, uploadKey: stored.key });
+    const stored = storeUpload(db, { spfId: seller.spfId, field: file.field, filename: file.filename, mimetype: file.mimetype, bytes: file.bytes, fields });
+    data(seller).pictures.push({ ref, type: fields.type, name: file.filename, uploadKey: stored.key });
     return reply.code(200).send({ status: true, ref });
   });
 

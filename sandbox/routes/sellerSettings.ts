@@ -55,7 +55,7 @@ const settingsRoutes: RouteFamily = (app, ctx) => {
     signedIn(ctx, (req, reply, seller) => {
       const names = query(req).getAll('names[]');
       const prefs = sellerSettings(store(), seller.spfId).uiPreferences;
-      return r.ok(reply, Object.fromEntries(names.filter((n) => n in prefs).map((n) => [n, prefs[n]])));
+      return r.ok(reply, Object.fromEntries(names.filter((n) => Object.hasOwn(prefs, n)).map((n) => [n, prefs[n]])));
     }),
   );
 

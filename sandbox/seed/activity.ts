@@ -4,6 +4,7 @@
  * are kept oldest first and served newest first, a page at a time.
  */
 
+import { ownValue } from '../lookup';
 
 export type ActivityEntry = {
   hash: string;
@@ -92,5 +93,6 @@ const FEEDBACK: Record<string, string> = { 'no-answer': 'no answer', 'left-voice
 /** The words of a call's feedback, for the call's entry. */
 export function callFeedbackText(data: unknown): string {
   const feedback = typeof data === 'object' && data !== null ? (data as { feedback?: unknown }).feedback : undefined;
-  return typeof feedback === 'string' && FEEDBACK[feedback] ? ` (${FEEDBACK[feedback]})` : '';
+  const words = typeof feedback === 'string' ? ownValue(FEEDBACK, feedback) : undefined;
+  return words ? ` (${words})` : '';
 }

@@ -5,6 +5,7 @@
  */
 
 import { type Db } from '../db';
+import { ownValue } from '../lookup';
 import { findCategory, findPlace, type Place } from './catalogue';
 import { type SandboxLead } from './leads';
 import { locationsCollection, type ServiceLocation, sellerLocations } from './locations';
@@ -12,6 +13,11 @@ import { type SellerService, sellerServices, servicesCollection } from './servic
 
 /** Average speeds in miles an hour, for the area a travel time reaches. */
 export const TRAVEL_SPEEDS: Record<string, number> = { driving: 30, public_transport: 15, walking: 3 };
+
+/** The speed of a way of travel the seller chose; driving's for an unknown one. */
+export function travelSpeed(mode: string | undefined): number {
+  return ownValue(TRAVEL_SPEEDS, mode ?? 'driving') ?? TRAVEL_SPEEDS.driving;
+}
 
 const EARTH_RADIUS_MILES = 3958.8;
 /** A drawn area is taken as this far around its centre. */
@@ -31,7 +37,7 @@ export function reachMiles(location: ServiceLocation): number {
     case 'radius':
       return location.range ?? 0;
     case 'travel-time':
-      return ((location.range ?? 0) / 60) * (TRAVEL_SPEEDS[location.subType ?? 'driving'] ?? TRAVEL_SPEEDS.driving);
+      return ((location.range ?? 0) / 60) * travelSpeed(location.subType ?? undefined);
     default:
       return DRAWN_AREA_MILES;
   }

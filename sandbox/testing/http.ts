@@ -10,18 +10,20 @@ export type HttpResult = { status: number; headers: http.IncomingHttpHeaders; bo
 export type HttpOptions = {
   method?: string;
   headers?: Record<string, string>;
-  /** Sent as JSON unless it is already a text. */
+  /** Sent as JSON unless it is already a text or bytes. */
   body?: unknown;
   timeoutMs?: number;
 };
 
 export function httpRequest(url: string, options: HttpOptions = {}): Promise<HttpResult> {
   const { method = 'GET', headers = {}, body, timeoutMs = 5000 } = options;
-  const payload = body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
+  const payload = body === undefined ? undefined : typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
   const allHeaders: Record<string, string> = { ...headers };
   if (payload !== undefined && !Object.keys(allHeaders).some((h) => h.toLowerCase() === 'content-type')) {
     allHeaders['content-type'] = 'application/json';
   }
+  // Node sends a DELETE body unframed unless it is told the length.
+  if (payload !== undefined) allHeaders['content-length'] = String(Buffer.byteLength(payload));
   return new Promise((resolve, reject) => {
     const req = http.request(url, { method, headers: allHeaders, agent: false }, (res) => {
       const chunks: Buffer[] = [];
