@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { COUPONS, sellerBilling, setupIntentsCollection } from '../seed/billing';
+import { purchasingCollection } from '../seed/purchasing';
 
 import { type RouteFamily } from './types';
 
@@ -168,11 +169,15 @@ const billing: RouteFamily = (app, ctx) => {
     const pack = coupon?.action === 'purchase-pack' ? coupon.packs.find((p) => String(p.id) === String(b.cpid ?? '')) : undefined;
     const billingData = of(seller.userId);
     if (!pack) return r.fail(reply, 400, 'This coupon cannot be used with this pack');
+    const key = req.headers['idempotency-key'];
+    const completedKey = typeof key === 'string' && key !== '' ? `${seller.spfId}:${key}` : null;
+    const completed = completedKey ? db.use(purchasingCollection).completedPurchases.get(completedKey) : undefined;
+    // The same purchase sent again (a retry after a lost answer) is answered as before.
+    if (completed) return reply.code(200).send(completed);
     if (billingData.usedCoupons.has(code)) return r.fail(reply, 400, 'You have already used this coupon');
     const card = billingData.card;
-    if (!card || (b.paymentMethodId !== undefined && b.paymentMethodId !== null && b.paymentMethodId !== card.id)) {
-      return r.fail(reply, 400, 'Please add a payment card');
-    }
+    // The card pays only when the purchase names it, as the pack purchases do.
+    if (!card || b.paymentMethodId !== card.id) return r.fail(reply, 400, 'Please add a payment card');
     const intentId = typeof b.paymentIntentId === 'string' ? b.paymentIntentId : '';
     if (card.needsAuthentication) {
       const pending = intentId ? billingData.pendingIntents.get(intentId) : undefined;
@@ -198,7 +203,9 @@ const billing: RouteFamily = (app, ctx) => {
       created: new Date().toISOString(),
       adjustment: pack.n_credits + pack.free_credits,
     });
-    return r.ok(reply, { credits: pack.n_credits, free_credits: pack.free_credits });
+    const answer = { status: true, data: { credits: pack.n_credits, free_credits: pack.free_credits } };
+    if (completedKey) db.use(purchasingCollection).completedPurchases.set(completedKey, answer);
+    return reply.code(200).send(answer);
   });
 
   // The coupon screen's plan purchase (trailing slash); the premium screen's own code route has none.
