@@ -1,4 +1,4 @@
-import { getTimeDifference, handleCallState } from './callMonitor';
+import { getTimeDifference, handleCallState, startRun } from './callMonitor';
 
 const ids = { projectId: 7, responseId: 70, platform: 'android' };
 const idle = { isMonitoring: false, startedAt: null, states: [] };
@@ -41,10 +41,11 @@ describe('a monitored call', () => {
     expect(handleCallState(monitoring, '', ids, 1).events).toEqual([]);
   });
 
-  it('a run that never ended keeps its start time for the next', () => {
-    const open = feed(['Offhook'], [1000]).run;
-    const next = handleCallState({ ...open, states: [] }, 'Connected', ids, 61_000);
-    expect(next.events[1].params).toMatchObject({ minutes: '1', seconds: '0' });
+  it('a new run after one that never ended counts from its own dialling, not the old start', () => {
+    expect(feed(['Offhook'], [1000]).run.startedAt).toBe(1000);
+    const dialled = handleCallState(startRun(), 'Dialing', ids, 600_000).run;
+    const connected = handleCallState(dialled, 'Connected', ids, 610_000);
+    expect(connected.events[1].params).toMatchObject({ minutes: '0', seconds: '10' });
   });
 });
 

@@ -10,7 +10,16 @@ export function getTimeDifference(start: number | null, now: number): { minutes?
 }
 
 type Ids = { projectId: number; responseId: number; platform: string };
-type RunState = { isMonitoring: boolean; startedAt: number | null; states: string[] };
+export type RunState = { isMonitoring: boolean; startedAt: number | null; states: string[] };
+
+/**
+ * A new run counts its times from its own first dialling state. A run that never heard
+ * "Disconnected" (the detector missed it, or the permission was refused) would otherwise leave its
+ * start time behind, and the next call's durations would include the time in between.
+ */
+export function startRun(): RunState {
+  return { isMonitoring: true, startedAt: null, states: [] };
+}
 
 /**
  * One call's monitoring, free of React: the run's states and start time, and the events each call

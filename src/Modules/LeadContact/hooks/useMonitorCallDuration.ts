@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { callDetection, type CallDetector } from '@/platform/callDetection';
 
-import { handleCallState, type TrackedCall } from './callMonitor';
+import { handleCallState, type RunState, startRun, type TrackedCall } from './callMonitor';
 
 /** The phone's call-state detector for one screen: at most one running, disposed with the screen. */
 export function useCallDetection() {
@@ -15,6 +15,9 @@ export function useCallDetection() {
 
   const startDetector = () => {
     detector.current?.dispose();
+    // A fresh detector's first report is a change even when it repeats the last one heard, so a
+    // new call's "Dialing" after an earlier call's "Dialing" still starts its clock.
+    setCurrentEvent(null);
     detector.current = callDetection.start(setCurrentEvent);
   };
 
@@ -38,8 +41,6 @@ export function useCallDetection() {
 
   return { currentEvent, startCallDetection };
 }
-
-type RunState = { isMonitoring: boolean; startedAt: number | null; states: string[] };
 
 /**
  * Follows a call from the app and reports it. On Android the call's events wait in a queue until the
@@ -70,8 +71,7 @@ export function useMonitorCallDuration({ projectId, responseId }: { projectId: n
   const startMonitoring = (action: () => void) => {
     void startCallDetection((permission) => {
       queue.current = [];
-      // A new run keeps an older start time: it is cleared only when a call ends.
-      run.current = { ...run.current, isMonitoring: true, states: [] };
+      run.current = startRun();
       setIsMonitoring(true);
       action();
       analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.TOVU_DETAILS_MONITORING_START_CALL, {
