@@ -5,7 +5,7 @@ import { Storage, StorageKeys } from '@/storage';
 
 import { appHeaders, bearer, versionedAccept } from './headers';
 import { currentSession } from './session';
-import { isNetworkFailure } from './transport';
+import { REQUEST_TIMEOUT_MS, sendRequest } from './transport';
 import {
   type ApiReply,
   type ApiReplyRecord,
@@ -17,7 +17,7 @@ import {
 } from './types';
 
 /** Milliseconds after which a request is aborted. */
-export const fetchTimeout = 10000;
+export const fetchTimeout = REQUEST_TIMEOUT_MS;
 
 // The running update stays the same until the app restarts, so one good read serves every request.
 let knownUpdateLabel: string | null = null;
@@ -63,25 +63,20 @@ export class Api {
     };
     if (options.token) headers.Authorization = bearer(options.token);
 
-    const controller = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, fetchTimeout);
     try {
-      const response = await fetch(url, {
+      const outcome = await sendRequest({
+        url,
         method: options.type ?? 'GET',
         headers,
         body: options.body !== undefined ? JSON.stringify(options.body) : undefined,
-        signal: controller.signal,
       });
+      if (!outcome.reply) return outcome.noReply === 'timeout' ? REQUEST_TIMEOUT : NETWORK_FAILURE;
+      const response = outcome.reply;
       let members: Record<string, unknown> = {};
       if (response.status !== 401) {
-        const text = await response.text();
         let parsed: unknown;
         try {
-          parsed = JSON.parse(text);
+          parsed = JSON.parse(response.text);
         } catch {
           throw new ReplyReadError(`Reply with status ${response.status} is not JSON`);
         }
@@ -99,11 +94,8 @@ export class Api {
       else delete reply.sellerState;
       if (options.fullResponse) reply.fullResponse = { status: response.status, headers: response.headers };
       else delete reply.fullResponse;
-      clearTimeout(timer);
       return reply;
     } catch (error) {
-      clearTimeout(timer);
-      if (!(error instanceof ReplyReadError) && isNetworkFailure(error)) return timedOut ? REQUEST_TIMEOUT : NETWORK_FAILURE;
       analyticsTrackError(error instanceof Error ? error : new Error(JSON.stringify(error)), {
         message: `Error with making server request - ${url}`,
         method: 'xhr',

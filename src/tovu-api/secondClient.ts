@@ -1,79 +1,217 @@
-import { type AxiosError, type AxiosInstance, type AxiosStatic } from 'axios';
-
 import { analyticsTrackError } from '@/analytics';
 import { Config } from '@/config';
 
+import { FailureKind, type FailureKindName, statusKind } from './failureKind';
 import { appHeaders, lowerCaseHeaders, requestHeaders } from './headers';
+import { REQUEST_TIMEOUT_MS, sendRequest, type TransportOutcome, type TransportRequest } from './transport';
 
 /**
- * The second HTTP client (axios), for the query hooks' requests. Its app headers come from the same
- * builder as `Api`'s, in lower case and fixed when the client is created. Failures reject (the
- * interceptor reports them once); a request that needs a token and holds none is refused before it
- * is sent, like on the `Api` road.
+ * The second HTTP client, for the query hooks' requests, over the same fetch transport as `Api`.
+ * Its app headers come from the same builder as `Api`'s, in lower case and fixed when the client is
+ * created. Failures reject (the reply hook reports them once); a reply that can't be read, or is
+ * not what the operation answers, is such a failure too, never a success. A request that needs a
+ * token and holds none is refused before it is sent, like on the `Api` road.
  */
 
-export const AXIOS_TIMEOUT = 10000;
+export const AXIOS_TIMEOUT = REQUEST_TIMEOUT_MS;
 
 export type UpdateMetadata = { label?: string | null } | null | undefined;
 
-export class AxiosInstanceClass {
-  axiosStatic: AxiosStatic | null;
-  instance: AxiosInstance | null = null;
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
-  constructor(axiosStatic: AxiosStatic | null = null) {
+/** What a caller gives per request (`getAxiosRequestConfig` makes the first two). */
+export type HttpRequestOptions = {
+  headers?: Record<string, string>;
+  signal?: AbortSignal;
+  /** Whether a 2xx body is what the operation answers; a body it refuses is a garbled reply. */
+  validate?: (body: unknown) => boolean;
+};
+
+export type HttpRequestConfig = HttpRequestOptions & { method: HttpMethod; url: string; baseURL: string; data?: unknown };
+
+export type HttpReply<T> = { data: T; status: number; headers: Headers; config: HttpRequestConfig };
+
+/** What the client is created with; fixed from then on. */
+export type HttpClientDefaults = { baseURL: string; headers: Record<string, string> };
+
+function fullUrl(config: Pick<HttpRequestConfig, 'baseURL' | 'url'>): string {
+  return /^https?:\/\//i.test(config.url) ? config.url : `${config.baseURL}${config.url}`;
+}
+
+/**
+ * A failed request of the second client: no reply, a refusal (`response` holds the status and the
+ * body), or a 2xx that could not be read. `kind` sorts it as the first client's failures are.
+ */
+export class SecondClientError extends Error {
+  constructor(
+    message: string,
+    readonly kind: FailureKindName,
+    readonly config: HttpRequestConfig,
+    readonly response?: { status: number; data: unknown },
+  ) {
+    super(message);
+    this.name = 'SecondClientError';
+  }
+
+  /** What a report may hold: never the request's headers, which carry the token. */
+  toJSON(): { name: string; message: string; kind: FailureKindName; status?: number; config: { method: HttpMethod; url: string } } {
+    return { name: this.name, message: this.message, kind: this.kind, status: this.response?.status, config: { method: this.config.method, url: fullUrl(this.config) } };
+  }
+}
+
+/** The caller aborted the request (the query cache abandons queries so): no failure. */
+export class RequestCanceledError extends Error {
+  constructor() {
+    super('canceled');
+    this.name = 'CanceledError';
+  }
+}
+
+export function isCancel(error: unknown): error is RequestCanceledError {
+  return error instanceof RequestCanceledError;
+}
+
+export function isSecondClientFailure(error: unknown): error is SecondClientError {
+  return error instanceof SecondClientError;
+}
+
+/** The older name, still imported by endpoint modules of the first client's families. */
+export const isAxiosFailure = isSecondClientFailure;
+
+type RequestHook = (config: HttpRequestConfig) => HttpRequestConfig;
+type ReplyHook = { onFulfilled?: (reply: HttpReply<unknown>) => HttpReply<unknown>; onRejected?: (error: unknown) => unknown };
+
+type Parsed = { value: unknown } | null;
+
+function parseBody(text: string): Parsed {
+  try {
+    return { value: JSON.parse(text) as unknown };
+  } catch {
+    return null;
+  }
+}
+
+function failureOf(outcome: TransportOutcome, config: HttpRequestConfig): Error | HttpReply<unknown> {
+  if (!outcome.reply) {
+    if (outcome.noReply === 'cancelled') return new RequestCanceledError();
+    // The two texts the analytics layer counts as a network issue.
+    if (outcome.noReply === 'timeout') return new SecondClientError(`timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`, FailureKind.timeout, config);
+    return new SecondClientError('Network Error', FailureKind.offline, config);
+  }
+  const { status, headers, text } = outcome.reply;
+  const parsed = parseBody(text);
+  const response = { status, data: parsed ? parsed.value : text };
+  if (status < 200 || status >= 300) return new SecondClientError(`Request failed with status code ${status}`, statusKind(status), config, response);
+  if (!parsed || (config.validate && !config.validate(parsed.value))) {
+    return new SecondClientError(`Unreadable reply with status ${status}`, FailureKind.badData, config, response);
+  }
+  return { data: parsed.value, status, headers, config };
+}
+
+/**
+ * The client the factory makes: `get`, `post`, `put`, `patch` and `delete` resolve to the reply
+ * (its JSON body at `data`) or reject with `SecondClientError`, after the hooks have run.
+ */
+export class HttpClient {
+  readonly defaults: HttpClientDefaults;
+  readonly interceptors = {
+    request: { hooks: [] as RequestHook[], use: (hook: RequestHook) => this.interceptors.request.hooks.push(hook) },
+    response: {
+      hooks: [] as ReplyHook[],
+      use: (onFulfilled?: ReplyHook['onFulfilled'], onRejected?: ReplyHook['onRejected']) => this.interceptors.response.hooks.push({ onFulfilled, onRejected }),
+    },
+  };
+
+  constructor(
+    defaults: HttpClientDefaults,
+    private readonly send: (request: TransportRequest) => Promise<TransportOutcome> = sendRequest,
+  ) {
+    this.defaults = { baseURL: defaults.baseURL, headers: { ...defaults.headers } };
+  }
+
+  get<T>(url: string, options?: HttpRequestOptions) {
+    return this.request<T>({ ...options, method: 'GET', url, baseURL: this.defaults.baseURL });
+  }
+
+  delete<T>(url: string, options?: HttpRequestOptions) {
+    return this.request<T>({ ...options, method: 'DELETE', url, baseURL: this.defaults.baseURL });
+  }
+
+  post<T>(url: string, data?: unknown, options?: HttpRequestOptions) {
+    return this.request<T>({ ...options, method: 'POST', url, data, baseURL: this.defaults.baseURL });
+  }
+
+  put<T>(url: string, data?: unknown, options?: HttpRequestOptions) {
+    return this.request<T>({ ...options, method: 'PUT', url, data, baseURL: this.defaults.baseURL });
+  }
+
+  patch<T>(url: string, data?: unknown, options?: HttpRequestOptions) {
+    return this.request<T>({ ...options, method: 'PATCH', url, data, baseURL: this.defaults.baseURL });
+  }
+
+  /** Resolves to the reply, or to what a reply hook made of a failure (nothing, for a cancelled one). */
+  async request<T>(asked: HttpRequestConfig): Promise<HttpReply<T> | undefined> {
+    let settled: { ok: boolean; value: unknown };
+    try {
+      const config = this.interceptors.request.hooks.reduce((current, hook) => hook(current), asked);
+      const outcome = await this.send({
+        url: fullUrl(config),
+        method: config.method,
+        headers: { ...this.defaults.headers, ...config.headers },
+        body: config.data === undefined ? undefined : JSON.stringify(config.data),
+        signal: config.signal,
+      });
+      const result = failureOf(outcome, config);
+      settled = result instanceof Error ? { ok: false, value: result } : { ok: true, value: result };
+    } catch (error) {
+      settled = { ok: false, value: error };
+    }
+    for (const hook of this.interceptors.response.hooks) {
+      const handler = settled.ok ? hook.onFulfilled : hook.onRejected;
+      if (!handler) continue;
+      try {
+        settled = { ok: true, value: handler(settled.value as HttpReply<unknown>) };
+      } catch (error) {
+        settled = { ok: false, value: error };
+      }
+    }
+    if (!settled.ok) throw settled.value;
+    return settled.value as HttpReply<T> | undefined;
+  }
+}
+
+export type HttpClientFactory = { create(defaults: HttpClientDefaults): HttpClient };
+
+export const httpClientFactory: HttpClientFactory = { create: (defaults) => new HttpClient(defaults) };
+
+export class AxiosInstanceClass {
+  axiosStatic: HttpClientFactory;
+  instance: HttpClient | null = null;
+
+  constructor(axiosStatic: HttpClientFactory = httpClientFactory) {
     this.axiosStatic = axiosStatic;
   }
 
-  /**
-   * Loads the HTTP library. The client is made at start-up only once the device identity and the
-   * update label are known, so the library comes as a chunk of its own, off the first screen's path.
-   */
-  async loadLibrary(): Promise<void> {
-    this.axiosStatic ??= (await import('axios')).default;
-  }
-
   /** Creates the client once the device identity is known; its device headers are fixed from then on. */
-  createAxiosInstance({ metadata }: { metadata?: UpdateMetadata } = {}): AxiosInstance {
-    const axiosStatic = this.axiosStatic;
-    if (!axiosStatic) throw new Error('axios has not been loaded yet');
+  createAxiosInstance({ metadata }: { metadata?: UpdateMetadata } = {}): HttpClient {
     const label = metadata?.label ? metadata.label : 'v0';
     const headers = lowerCaseHeaders(appHeaders(label));
-    const instance = axiosStatic.create({ timeout: AXIOS_TIMEOUT, baseURL: Config.API, headers });
-    instance.interceptors.response.use(
-      (response) => response,
-      (error: AxiosError) => {
-        // The cache abandons queries by aborting them: that is no failure.
-        if (error?.message === 'canceled' || axiosStatic.isCancel(error)) return Promise.resolve(undefined);
-        analyticsTrackError(
-          error,
-          { message: 'Axios Interceptor', file: 'axiosInstance', method: fullUrl(error) },
-          'error',
-          true,
-        );
-        return Promise.reject(error);
-      },
-    );
+    const instance = this.axiosStatic.create({ baseURL: Config.API, headers });
+    instance.interceptors.response.use(undefined, (error: unknown) => {
+      // The cache abandons queries by aborting them: that is no failure.
+      if (isCancel(error)) return undefined;
+      const method = isSecondClientFailure(error) ? fullUrl(error.config) : '';
+      analyticsTrackError(error, { message: 'Axios Interceptor', file: 'axiosInstance', method }, 'error', true);
+      throw error;
+    });
     this.instance = instance;
     return instance;
   }
 
-  getAxiosInstance(): AxiosInstance {
+  getAxiosInstance(): HttpClient {
     if (!this.instance) throw new Error('axios instance has not been created yet');
     return this.instance;
   }
-}
-
-/** The library's own test (`isAxiosError`), without loading the library for it (a chunk of its own). */
-export function isAxiosFailure(error: unknown): error is AxiosError {
-  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
-}
-
-function fullUrl(error: AxiosError): string {
-  const config = error?.config;
-  if (!config) return '';
-  const base = config.baseURL ?? '';
-  const url = config.url ?? '';
-  return /^https?:\/\//i.test(url) ? url : `${base}${url}`;
 }
 
 export const axiosInstance = new AxiosInstanceClass();
@@ -91,19 +229,23 @@ export function getAxiosRequestConfig({ signal, token, version }: AxiosRequestOp
 
 /** The body of a failed second-client reply, when the server sent one. */
 export function failedReplyBody(error: unknown): unknown {
-  return isAxiosFailure(error) ? error.response?.data : undefined;
+  return isSecondClientFailure(error) ? error.response?.data : undefined;
 }
 
 /** Raised before sending when a request needs a token and none is held. */
 export class NoTokenError extends Error {
+  readonly kind = FailureKind.noToken;
+
   constructor() {
     super('No token held');
     this.name = 'NoTokenError';
   }
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export type SecondClientRequest = {
-  method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  method: HttpMethod;
   path: string;
   /** Needed unless `optionalToken`: without it nothing is sent and the call rejects with `NoTokenError`. */
   token: string | null | undefined;
@@ -111,26 +253,32 @@ export type SecondClientRequest = {
   version?: number;
   body?: unknown;
   signal?: AbortSignal;
+  /** What the operation's reply must carry beyond being a record; a reply without it is garbled. */
+  carries?: (body: Record<string, unknown>) => boolean;
 };
 
 /**
- * One request of the second client. Resolves to the reply's body, or undefined when the cache
- * abandoned the request; rejects on a failure (already reported) or a missing token.
+ * One request of the second client. Resolves to the reply's body (always a record), or undefined
+ * when the cache abandoned the request; rejects on a failure (already reported), a garbled reply
+ * included, or a missing token.
  */
 export async function secondClientRequest<TBody>(request: SecondClientRequest): Promise<TBody | undefined> {
   if (!request.token && !request.optionalToken) throw new NoTokenError();
-  const config = getAxiosRequestConfig({ token: request.token, version: request.version, signal: request.signal });
+  const { method, path, body, carries } = request;
+  const options = {
+    ...getAxiosRequestConfig({ token: request.token, version: request.version, signal: request.signal }),
+    validate: (reply: unknown) => isRecord(reply) && (carries?.(reply) ?? true),
+  };
   const client = axiosInstance.getAxiosInstance();
-  const { method, path, body } = request;
   const reply =
     method === 'GET'
-      ? await client.get<TBody>(path, config)
+      ? await client.get<TBody>(path, options)
       : method === 'DELETE'
-        ? await client.delete<TBody>(path, config)
+        ? await client.delete<TBody>(path, options)
         : method === 'PUT'
-          ? await client.put<TBody>(path, body, config)
+          ? await client.put<TBody>(path, body, options)
           : method === 'PATCH'
-            ? await client.patch<TBody>(path, body, config)
-            : await client.post<TBody>(path, body, config);
+            ? await client.patch<TBody>(path, body, options)
+            : await client.post<TBody>(path, body, options);
   return reply?.data;
 }

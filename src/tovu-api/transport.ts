@@ -1,5 +1,8 @@
 import { NETWORK_FAILURE } from './types';
 
+/** Milliseconds after which a request of either client is given up. */
+export const REQUEST_TIMEOUT_MS = 10000;
+
 /**
  * Whether a failure of fetch means "the request never got an answer". React Native says
  * "Network request failed" / "Aborted"; browsers throw `AbortError` and `TypeError: Failed to fetch`
@@ -13,4 +16,50 @@ export function isNetworkFailure(error: unknown): boolean {
   if (text === 'Aborted' || text.includes(NETWORK_FAILURE)) return true;
   // fetch only raises a TypeError when the request could not be made or its stream broke off.
   return name === 'TypeError';
+}
+
+export type TransportRequest = {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body?: string;
+  /** The caller's abort signal: aborting it ends the request as cancelled. */
+  signal?: AbortSignal;
+};
+
+/** A reply as it came: status, headers and the body's text, not yet parsed. */
+export type TransportReply = { status: number; headers: Headers; text: string };
+
+/** Why no reply was read. */
+export type NoReply = 'offline' | 'timeout' | 'cancelled';
+
+export type TransportOutcome = { reply: TransportReply; noReply?: undefined } | { reply?: undefined; noReply: NoReply };
+
+/**
+ * The one fetch under both HTTP clients. Gives up after `REQUEST_TIMEOUT_MS`, and sorts every way of
+ * getting no reply into offline, time-out or cancelled (the caller aborted). Raises only what is no
+ * network failure (a fault of the caller's own).
+ */
+export async function sendRequest({ url, method, headers, body, signal }: TransportRequest): Promise<TransportOutcome> {
+  if (signal?.aborted) return { noReply: 'cancelled' };
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, REQUEST_TIMEOUT_MS);
+  const onCallerAbort = () => controller.abort();
+  signal?.addEventListener('abort', onCallerAbort, { once: true });
+  try {
+    const response = await fetch(url, { method, headers, body, signal: controller.signal });
+    const text = await response.text();
+    return { reply: { status: response.status, headers: response.headers, text } };
+  } catch (error) {
+    if (!isNetworkFailure(error)) throw error;
+    if (timedOut) return { noReply: 'timeout' };
+    return { noReply: signal?.aborted ? 'cancelled' : 'offline' };
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', onCallerAbort);
+  }
 }

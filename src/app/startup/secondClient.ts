@@ -2,26 +2,7 @@ import { getRunningUpdateMetadata } from '@/platform/otaUpdates';
 import { axiosInstance, type UpdateMetadata } from '@/query';
 import { DeviceInfoSingleton } from '@/storage';
 
-/** How long to wait before fetching the HTTP library again after a failed fetch (offline start). */
-export const LIBRARY_RETRY_MS = 5000;
-
 let run: Promise<boolean> | null = null;
-let retryTimer: ReturnType<typeof setTimeout> | null = null;
-
-/**
- * The HTTP library is a chunk of its own on the web. A start without a network must not wait for
- * it: the start goes on without the client, and the library is fetched again until it comes, when
- * the client is made with the same facts.
- */
-function retryLibrary(metadata: UpdateMetadata): void {
-  retryTimer = setTimeout(() => {
-    retryTimer = null;
-    axiosInstance.loadLibrary().then(
-      () => axiosInstance.createAxiosInstance({ metadata }),
-      () => retryLibrary(metadata),
-    );
-  }, LIBRARY_RETRY_MS);
-}
 
 /**
  * Creates the second HTTP client once per start. It waits for the device identity, because the
@@ -30,20 +11,11 @@ function retryLibrary(metadata: UpdateMetadata): void {
  */
 export function startSecondClient(): Promise<boolean> {
   run ??= (async () => {
-    // Fetched while the device identity is read.
-    const library = axiosInstance.loadLibrary();
-    library.catch(() => undefined);
     await DeviceInfoSingleton.init();
     let metadata: UpdateMetadata;
     try {
       metadata = await getRunningUpdateMetadata();
     } catch {
-      return false;
-    }
-    try {
-      await library;
-    } catch {
-      retryLibrary(metadata);
       return false;
     }
     axiosInstance.createAxiosInstance({ metadata });
@@ -60,6 +32,4 @@ export function whenSecondClientSettled(): Promise<boolean> {
 /** For tests: the next start creates the client again. */
 export function resetSecondClientForTests(): void {
   run = null;
-  if (retryTimer) clearTimeout(retryTimer);
-  retryTimer = null;
 }

@@ -1,6 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -8,16 +7,16 @@ import { recordedEvents } from '@/analytics/testing/analyticsRecorder';
 import { axiosInstance } from '@/query';
 import { createAppStore } from '@/store';
 import { LOGIN_SUCCESS } from '@/store/actionTypes';
+import { SecondClientError } from '@/tovu-api/secondClient';
 
 import { billingErrorJson, useUserBilling } from './useUserBilling';
 
 const payload = Buffer.from(JSON.stringify({ sub: 77, spfid: 5001 })).toString('base64url');
 const TOKEN = `eyJhbGciOiJIUzI1NiJ9.${payload}.signature`;
 
-function refusedReply(): AxiosError {
-  const config = { headers: new AxiosHeaders({ Authorization: `Bearer ${TOKEN}` }), url: '/user/77/billing' };
-  const response = { status: 503, statusText: 'Service Unavailable', headers: {}, config, data: { status: false, error: 'Billing is down' } };
-  return new AxiosError('Request failed with status code 503', 'ERR_BAD_RESPONSE', config, {}, response);
+function refusedReply(): SecondClientError {
+  const config = { method: 'GET' as const, url: '/user/77/billing', baseURL: 'http://api.test/api', headers: { authorization: `Bearer ${TOKEN}` } };
+  return new SecondClientError('Request failed with status code 503', 'server', config, { status: 503, data: { status: false, error: 'Billing is down' } });
 }
 
 describe('the billing failure event', () => {
@@ -38,9 +37,9 @@ describe('the billing failure event', () => {
       const [event] = recordedEvents().filter((e) => e.event === 'user billing api issue');
       const text = String(event.properties?.error);
       expect(JSON.parse(text)).toEqual({
-        name: 'AxiosError',
+        name: 'SecondClientError',
         message: 'Request failed with status code 503',
-        code: 'ERR_BAD_RESPONSE',
+        kind: 'server',
         status: 503,
         data: { status: false, error: 'Billing is down' },
       });

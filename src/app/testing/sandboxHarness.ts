@@ -270,28 +270,10 @@ export function sentPath(request: SentRequest = lastSent()): string {
 }
 
 /**
- * Points the second HTTP client at this test's sandbox. Jest's request object is a stand-in, so its
- * requests go out through Node's fetch; a garbled body reaches the caller as text, a 4xx or 5xx as
- * the library's own failure. Call in a `beforeEach` after the harness's.
+ * Creates the second HTTP client for this test's sandbox: it goes out through the harness's fetch
+ * like `Api`, so its requests are recorded too. Call in a `beforeEach` after the harness's.
  */
 export async function connectSecondClient(): Promise<void> {
   const { axiosInstance } = await import('@/tovu-api/secondClient');
-  await axiosInstance.loadLibrary();
-  const client = axiosInstance.createAxiosInstance({ metadata: null });
-  client.defaults.baseURL = harness.sandbox.apiUrl;
-  client.defaults.adapter = async (config) => {
-    const headers = Object.fromEntries(Object.entries(config.headers.toJSON()).map(([name, value]) => [name, String(value)]));
-    // The request's body as the library serialised it (POST and PUT), so the sandbox checks it.
-    const body = typeof config.data === 'string' ? config.data : undefined;
-    const res = await nodeFetch(`${config.baseURL}${config.url}`, { method: config.method?.toUpperCase(), headers, body, signal: config.signal as AbortSignal });
-    const text = await res.text();
-    let data: unknown = text;
-    try {
-      data = JSON.parse(text);
-    } catch {
-      // Left as text: the caller decides what a garbled body is.
-    }
-    if (res.status >= 400) throw Object.assign(new Error(`Request failed with status code ${res.status}`), { isAxiosError: true, response: { status: res.status, data }, config });
-    return { data, status: res.status, statusText: '', headers: {}, config };
-  };
+  axiosInstance.createAxiosInstance({ metadata: null });
 }

@@ -1,28 +1,34 @@
 import { analyticsRecorder, recordedErrorCalls, recordedErrors } from '@/analytics/testing/analyticsRecorder';
-import axios, { AxiosError, type AxiosAdapter, CanceledError, type InternalAxiosRequestConfig } from 'axios';
-
 import { overrideConfig } from '@/config';
 import { AxiosInstanceClass, getAxiosRequestConfig } from '@/query/axiosInstance';
 import { DeviceInfoSingleton } from '@/storage';
+import { HttpClient, type HttpClientFactory, SecondClientError } from '@/tovu-api/secondClient';
+import { type TransportOutcome, type TransportRequest } from '@/tovu-api/transport';
 
 type Outcome = 'ok' | 401 | 'timeout' | 'cancel';
 
-function adapterFor(outcome: Outcome, seen: InternalAxiosRequestConfig[]): AxiosAdapter {
-  return async (config) => {
-    seen.push(config);
-    if (outcome === 'ok') return { data: { status: true, data: { telephone: '0207' } }, status: 200, statusText: 'OK', headers: {}, config };
-    if (outcome === 'cancel') throw new CanceledError(undefined, undefined, config);
-    if (outcome === 'timeout') throw new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED', config);
-    const response = { data: '', status: 401, statusText: 'Unauthorized', headers: {}, config };
-    throw new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', config, null, response);
+function outcomeOf(outcome: Outcome): TransportOutcome {
+  if (outcome === 'ok') return { reply: { status: 200, headers: new Headers(), text: JSON.stringify({ status: true, data: { telephone: '0207' } }) } };
+  if (outcome === 'cancel') return { noReply: 'cancelled' };
+  if (outcome === 'timeout') return { noReply: 'timeout' };
+  return { reply: { status: 401, headers: new Headers(), text: '' } };
+}
+
+/** A factory whose clients send through a stand-in transport that records every request. */
+function factoryFor(outcome: Outcome, seen: TransportRequest[]): HttpClientFactory {
+  return {
+    create: (defaults) =>
+      new HttpClient(defaults, async (request) => {
+        seen.push(request);
+        return outcomeOf(outcome);
+      }),
   };
 }
 
 function clientWith(outcome: Outcome) {
-  const holder = new AxiosInstanceClass(axios);
+  const seen: TransportRequest[] = [];
+  const holder = new AxiosInstanceClass(factoryFor(outcome, seen));
   const client = holder.createAxiosInstance({ metadata: { label: 'v7' } });
-  const seen: InternalAxiosRequestConfig[] = [];
-  client.defaults.adapter = adapterFor(outcome, seen);
   return { holder, client, seen };
 }
 
@@ -36,7 +42,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the second HTTP client', () => {
   it('fails before it is created, and gives the same client every time after', () => {
-    const holder = new AxiosInstanceClass(axios);
+    const holder = new AxiosInstanceClass(factoryFor('ok', []));
     expect(() => holder.getAxiosInstance()).toThrow('axios instance has not been created yet');
     const client = holder.createAxiosInstance({ metadata: null });
     expect(holder.getAxiosInstance()).toBe(client);
@@ -48,17 +54,28 @@ describe('the second HTTP client', () => {
     await client.get('/seller/preferred-contact-number', getAxiosRequestConfig({ token: 'tkn', version: 2 }));
     await client.get('/seller/preferred-contact-number', getAxiosRequestConfig({ token: 'tkn' }));
     const [versioned, plain] = seen;
-    expect(versioned!.timeout).toBe(10000);
-    expect(versioned!.baseURL).toBe('http://api.test/api');
-    expect(versioned!.headers.get('accept')).toBe('application/vnd.tovu.v2+json');
-    expect(versioned!.headers.toJSON()).toMatchObject({
+    expect(versioned!.url).toBe('http://api.test/api/seller/preferred-contact-number');
+    expect(versioned!.headers).toMatchObject({
+      accept: 'application/vnd.tovu.v2+json',
       'app-agent': 'tovupro',
       'app-codepush-version': 'v7',
       'x-qex-token': 'hash-1',
       authorization: 'Bearer tkn',
     });
     expect(versioned!.headers['user-agent']).toBeUndefined();
-    expect(plain!.headers.get('accept')).toBe('application/json');
+    // Every name in lower case: a second "Accept" would be sent beside "accept".
+    expect(Object.keys(versioned!.headers).filter((name) => name !== name.toLowerCase())).toEqual([]);
+    expect(plain!.headers.accept).toBe('application/json');
+  });
+
+  it('sends a body as JSON, and a request without one with none', async () => {
+    const { client, seen } = clientWith('ok');
+    await client.post('/seller/pushtoken', { token: 'push-1' }, getAxiosRequestConfig({ token: 'tkn' }));
+    await client.delete('/bookings/seller/1/blocked-times/17', getAxiosRequestConfig({ token: 'tkn' }));
+    expect(seen.map((r) => [r.method, r.body])).toEqual([
+      ['POST', '{"token":"push-1"}'],
+      ['DELETE', undefined],
+    ]);
   });
 
   it.each<[string, Outcome, boolean]>([
@@ -69,7 +86,7 @@ describe('the second HTTP client', () => {
     const { client } = clientWith(outcome);
     const pending = client.get('/seller/mobile-notification-number', getAxiosRequestConfig({ token: 'tkn' }));
     if (fails) {
-      await expect(pending).rejects.toBeInstanceOf(AxiosError);
+      await expect(pending).rejects.toBeInstanceOf(SecondClientError);
       expect(recordedErrors()).toHaveLength(1);
       const [, details, severity, isClientFailure] = recordedErrorCalls()[0]!;
       expect(details).toEqual({ message: 'Axios Interceptor', file: 'axiosInstance', method: 'http://api.test/api/seller/mobile-notification-number' });

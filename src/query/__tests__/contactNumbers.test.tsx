@@ -1,14 +1,12 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { AxiosError, type AxiosAdapter } from 'axios';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { axiosInstance } from '@/query';
 import { type AppStore, createAppStore } from '@/store';
 import { LOGIN_SUCCESS } from '@/store/actionTypes';
 
-import { fault, harness, recordingFetch, sent, sentPath, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
+import { connectSecondClient, fault, harness, sent, sentPath, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
 import {
   CONTACT_DETAILS_SAVE_FAILED,
   useSellerMobileNotificationNumberQuery,
@@ -18,20 +16,6 @@ import {
 
 
 setUpSandboxHarness({ signIn: true });
-
-/** The second client's requests go over the wire to the sandbox, recorded like the first client's. */
-const adapter: AxiosAdapter = async (config) => {
-  const url = `${config.baseURL ?? ''}${config.url ?? ''}`;
-  const res = (await recordingFetch(url, {
-    method: (config.method ?? 'get').toUpperCase(),
-    headers: config.headers.toJSON() as Record<string, string>,
-    body: typeof config.data === 'string' ? config.data : undefined,
-  })) as { status: number; text(): Promise<string> };
-  const text = await res.text();
-  const response = { data: text ? (JSON.parse(text) as unknown) : '', status: res.status, statusText: '', headers: {}, config };
-  if (res.status >= 400) throw new AxiosError(`Request failed with status code ${res.status}`, 'ERR_BAD_REQUEST', config, null, response);
-  return response;
-};
 
 let store: AppStore;
 let client: QueryClient;
@@ -57,10 +41,8 @@ function renderNumbers() {
 
 const gets = (path: string) => sent.filter((r) => r.method === 'GET' && sentPath(r) === path).length;
 
-beforeAll(() => axiosInstance.loadLibrary());
-
-beforeEach(() => {
-  axiosInstance.createAxiosInstance({ metadata: null }).defaults.adapter = adapter;
+beforeEach(async () => {
+  await connectSecondClient();
   store = createAppStore();
   client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
 });

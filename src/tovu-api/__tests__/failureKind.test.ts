@@ -1,5 +1,3 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
 import {
   type ApiResult,
   errorResult,
@@ -10,17 +8,24 @@ import {
   NoTokenError,
   noTokenResult,
   NoReplyError,
+  ownRuleError,
   REQUEST_TIMEOUT,
+  SecondClientError,
 } from '@/tovu-api';
+
+import { statusKind } from '../failureKind';
+import { successResult } from '../handleApiCall';
+
+const labels = { method: 'm', file: 'f', replyMessage: 'r', errorMessage: 'e' };
 
 describe('failureKind', () => {
   it.each<[string, ApiResult, string | undefined]>([
-    ['a success', { status: true, statusCode: 200 }, undefined],
+    ['a success', successResult({ data: undefined, statusCode: 200 }), undefined],
     ['the network text', failureResult(NETWORK_FAILURE, 'x'), 'offline'],
-    ['an own rule that found no reply', errorResult(new NoReplyError(NETWORK_FAILURE)), 'offline'],
-    ['nothing at all', failureResult(undefined, 'x'), 'offline'],
+    ['an own rule that found no reply', ownRuleError(new NoReplyError(NETWORK_FAILURE), labels), 'offline'],
+    ['a body that could not be read', failureResult(undefined, 'x'), 'bad-data'],
     ['a request that ran out of time', failureResult(REQUEST_TIMEOUT, 'x'), 'timeout'],
-    ['an own rule whose request ran out of time', errorResult(new NoReplyError(REQUEST_TIMEOUT)), 'timeout'],
+    ['an own rule whose request ran out of time', ownRuleError(new NoReplyError(REQUEST_TIMEOUT), labels), 'timeout'],
     ['408', failureResult({ statusCode: 408 }), 'timeout'],
     ['no token held', failureResult(NO_TOKEN, 'x'), 'no-token'],
     ['the refusal an operation gives itself', noTokenResult('x'), 'no-token'],
@@ -36,14 +41,13 @@ describe('failureKind', () => {
     expect(failureKind(result)).toBe(kind);
   });
 
-  const config = { headers: new AxiosHeaders() };
-  const rejected = (status: number) =>
-    new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, null, { status, statusText: '', headers: {}, config, data: '' });
+  const config = { method: 'GET' as const, url: '/seller/leads', baseURL: 'http://api.test/api' };
+  const rejected = (status: number) => new SecondClientError('Request failed', statusKind(status), config, { status, data: '' });
 
   it.each<[string, Error, string]>([
     ['no token held', new NoTokenError(), 'no-token'],
-    ['out of time', new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED', config), 'timeout'],
-    ['unreachable', new AxiosError('Network Error', 'ERR_NETWORK', config), 'offline'],
+    ['out of time', new SecondClientError('timeout of 10000ms exceeded', 'timeout', config), 'timeout'],
+    ['unreachable', new SecondClientError('Network Error', 'offline', config), 'offline'],
     ['401', rejected(401), 'unauthorized'],
     ['500', rejected(500), 'server'],
     ['a step that raised', new Error('boom'), 'bad-data'],

@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import { DeviceInfoSingleton } from '@/storage';
 import { Api, AxiosInstanceClass, getAxiosRequestConfig, lowerCaseHeaders } from '@/tovu-api';
 
@@ -11,8 +9,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the request headers of both clients', () => {
   it('are the same app headers, in lower case on the second client', async () => {
-    const client = new AxiosInstanceClass(axios).createAxiosInstance({ metadata: { label: 'v0' } });
-    const fixed = client.defaults.headers as unknown as Record<string, unknown>;
+    const client = new AxiosInstanceClass().createAxiosInstance({ metadata: { label: 'v0' } });
+    const fixed: Record<string, unknown> = client.defaults.headers;
     const first = lowerCaseHeaders(await Api.headers());
     for (const [name, value] of Object.entries(first)) expect([name, fixed[name]]).toEqual([name, value]);
   });

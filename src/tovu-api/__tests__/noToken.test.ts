@@ -64,7 +64,6 @@ let server: ReplyServer;
 beforeAll(async () => {
   server = await startReplyServer({});
   overrideConfig({ API: server.url, CRM_API: server.url });
-  await axiosInstance.loadLibrary();
   axiosInstance.createAxiosInstance({ metadata: null });
 });
 afterAll(() => server.close());

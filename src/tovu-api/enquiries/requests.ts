@@ -1,5 +1,5 @@
 import { apiPath, querySerialise } from '../path';
-import { secondClientRequest } from '../secondClient';
+import { type SecondClientRequest, secondClientRequest } from '../secondClient';
 
 import {
   type BlockedTimeRequest,
@@ -19,108 +19,143 @@ import {
 
 /**
  * The enquiries endpoints (second client). Each resolves to the reply's `data` member, or null
- * without one, and rejects on a failure. Every id goes into the path through `apiPath`.
+ * when the reply has none, and rejects on a failure. A 2xx that is no JSON record, says `status`
+ * false, or whose `data` is not what the operation reads (or names a record not asked for) is a
+ * failure too: the second client rejects it as garbled, so no write is taken as done that the
+ * server did not confirm. Every id goes into the path through `apiPath`.
  */
 
 type Auth = { token: string | null | undefined; signal?: AbortSignal };
 type Seller = Auth & { spfId: string | number };
 
-async function dataOf<T>(pending: Promise<{ data?: T | null } | undefined>): Promise<T | null> {
-  const body = await pending;
+type Shape = Record<string, unknown>;
+const isShape = (value: unknown): value is Shape => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** What an operation reads of its reply's `data`. */
+type Reads = {
+  /** The kind `data` must be when the reply has one. Writes whose reply is not read leave it out. */
+  data?: 'record' | 'list';
+  /** The reply must carry `data`: the caller puts it into the cache. */
+  isRequired?: boolean;
+  /** Further checks of a present `data` (the ids asked for). */
+  check?: (data: unknown) => boolean;
+};
+
+function fits(body: Shape, { data: kind, isRequired = false, check }: Reads): boolean {
+  if (body.status === false) return false;
+  const data = body.data;
+  if (data === undefined || data === null) return !isRequired;
+  if (kind === 'record' && !isShape(data)) return false;
+  if (kind === 'list' && !Array.isArray(data)) return false;
+  return check?.(data) ?? true;
+}
+
+const RECORD: Reads = { data: 'record' };
+const LIST: Reads = { data: 'list' };
+
+async function dataOf<T>(request: SecondClientRequest, reads: Reads = {}): Promise<T | null> {
+  const body = await secondClientRequest<{ data?: T | null }>({ ...request, carries: (reply) => fits(reply, reads) });
   return body?.data ?? null;
 }
 
 export function enquiriesAvailableLoad({ token, signal, spfId, countryId }: Seller & { countryId: string | number }) {
   const path = apiPath`/lead-settings/seller/${spfId}/marketplace/available?country_id=${countryId}`;
-  return dataOf(secondClientRequest<{ data?: EnquiriesAvailableReply }>({ method: 'GET', path, token, version: 2, signal }));
+  return dataOf<EnquiriesAvailableReply>({ method: 'GET', path, token, version: 2, signal }, RECORD);
 }
 
 export function enquiriesActiveLoad({ token, signal, spfId }: Seller) {
   const path = apiPath`/lead-settings/seller/${spfId}/marketplace/active`;
-  return dataOf(secondClientRequest<{ data?: EnquiriesActiveReply }>({ method: 'GET', path, token, version: 2, signal }));
+  return dataOf<EnquiriesActiveReply>({ method: 'GET', path, token, version: 2, signal }, RECORD);
 }
 
 export function enquiriesEligibilityLoad({ token, signal, spfId }: Seller) {
   const path = apiPath`/seller/${spfId}/marketplace/eligibility`;
-  return dataOf(secondClientRequest<{ data?: EnquiriesEligibilityReply }>({ method: 'GET', path, token, version: 1, signal }));
+  return dataOf<EnquiriesEligibilityReply>({ method: 'GET', path, token, version: 1, signal }, RECORD);
 }
 
 export function sellerTimezoneLoad({ token, signal, spfId }: Seller) {
   const path = apiPath`/seller/${spfId}/timezone`;
-  return dataOf(secondClientRequest<{ data?: SellerTimezoneReply }>({ method: 'GET', path, token, signal }));
+  return dataOf<SellerTimezoneReply>({ method: 'GET', path, token, signal }, RECORD);
 }
 
 export function enquiriesServiceAreasLoad({ token, signal }: Auth) {
-  return dataOf(secondClientRequest<{ data?: ServiceAreaRecord[] }>({ method: 'GET', path: '/lead-settings/service-areas', token, version: 2, signal }));
+  return dataOf<ServiceAreaRecord[]>({ method: 'GET', path: '/lead-settings/service-areas', token, version: 2, signal }, LIST);
 }
 
 export function enquiriesCategoriesLoad({ token, signal, spfId }: Seller) {
   const path = apiPath`/seller/${spfId}/marketplace-categories`;
-  return dataOf(secondClientRequest<{ data?: MarketplaceCategoryRecord[] }>({ method: 'GET', path, token, signal }));
+  return dataOf<MarketplaceCategoryRecord[]>({ method: 'GET', path, token, signal }, LIST);
 }
 
 export function enquiriesLeadSettingsLoad({ token, signal }: Auth) {
   const path = '/lead-settings/lead-settings?filter_type=marketplace';
-  return dataOf(secondClientRequest<{ data?: EnquiryLeadSettingsRecord[] }>({ method: 'GET', path, token, version: 2, signal }));
+  return dataOf<EnquiryLeadSettingsRecord[]>({ method: 'GET', path, token, version: 2, signal }, LIST);
 }
 
 export function enquiriesLeadSettingsCreate({ token, spfId, body }: Seller & { body: EnquiryLeadSettingsBody }) {
   const path = apiPath`/lead-settings/seller/${spfId}/lead-settings`;
-  return dataOf(secondClientRequest<{ data?: unknown }>({ method: 'POST', path, token, version: 2, body }));
+  return dataOf<unknown>({ method: 'POST', path, token, version: 2, body });
 }
 
 export function enquiriesLeadSettingsUpdate({ token, recordId, body }: Auth & { recordId: string | number; body: EnquiryLeadSettingsBody }) {
   const path = apiPath`/lead-settings/lead-settings/${recordId}`;
-  return dataOf(secondClientRequest<{ data?: unknown }>({ method: 'PATCH', path, token, body }));
+  return dataOf<unknown>({ method: 'PATCH', path, token, body });
 }
 
 export function enquiriesLeadSettingsDelete({ token, recordId }: Auth & { recordId: string | number }) {
   const path = apiPath`/lead-settings/lead-settings/${recordId}`;
-  return dataOf(secondClientRequest<{ data?: unknown }>({ method: 'DELETE', path, token }));
+  return dataOf<unknown>({ method: 'DELETE', path, token });
 }
 
 export function enquiriesGeographiesUpdate({ token, spfId, geographyIds }: Seller & { geographyIds: (string | number)[] }) {
   const path = apiPath`/lead-settings/seller/${spfId}/marketplace/geographies`;
-  return dataOf(secondClientRequest<{ data?: unknown }>({ method: 'PATCH', path, token, body: { geography_ids: geographyIds } }));
+  return dataOf<unknown>({ method: 'PATCH', path, token, body: { geography_ids: geographyIds } });
 }
 
 export function enquiriesContactMethodsLoad({ token, signal, spfId }: Seller) {
   const path = apiPath`/lead-settings/seller/${spfId}/marketplace/contact-methods`;
-  return dataOf(secondClientRequest<{ data?: ContactMethodFlags }>({ method: 'GET', path, token, version: 2, signal }));
+  return dataOf<ContactMethodFlags>({ method: 'GET', path, token, version: 2, signal }, RECORD);
 }
 
 export function enquiriesContactMethodsSave({ token, spfId, flags }: Seller & { flags: ContactMethodFlags }) {
   const path = apiPath`/lead-settings/seller/${spfId}/marketplace/contact-methods`;
-  return dataOf(secondClientRequest<{ data?: ContactMethodFlags }>({ method: 'PUT', path, token, body: flags }));
+  return dataOf<ContactMethodFlags>({ method: 'PUT', path, token, body: flags }, { data: 'record', isRequired: true });
 }
 
 export function enquiriesBusinessHoursLoad({ token, signal, spfId }: Seller) {
   const path = apiPath`/bookings/seller/${spfId}/business-hours`;
-  return dataOf(secondClientRequest<{ data?: BusinessHoursRecord }>({ method: 'GET', path, token, version: 2, signal }));
+  return dataOf<BusinessHoursRecord>({ method: 'GET', path, token, version: 2, signal }, RECORD);
 }
 
 export function enquiriesBusinessHoursSave({ token, spfId, record }: Seller & { record: BusinessHoursRecord }) {
   const path = apiPath`/bookings/seller/${spfId}/business-hours`;
-  return dataOf(secondClientRequest<{ data?: BusinessHoursRecord }>({ method: 'PUT', path, token, version: 2, body: record }));
+  return dataOf<BusinessHoursRecord>({ method: 'PUT', path, token, version: 2, body: record }, { data: 'record', isRequired: true });
 }
 
 export function enquiriesScheduleLoad({ token, signal, spfId }: Seller) {
   const path = apiPath`/bookings/seller/${spfId}/schedule`;
-  return dataOf(secondClientRequest<{ data?: ScheduleReply }>({ method: 'GET', path, token, version: 2, signal }));
+  return dataOf<ScheduleReply>({ method: 'GET', path, token, version: 2, signal }, RECORD);
 }
 
-/** The ids as the brackets list "project_ids%5B%5D=1&project_ids%5B%5D=2", in the given order. */
+/**
+ * The ids as the brackets list "project_ids%5B%5D=1&project_ids%5B%5D=2", in the given order. A
+ * record of a project not asked for is garbled: its buyer would be shown on another booking.
+ */
 export function sellerProjectsDetailsLoad({ token, signal, spfId, projectIds }: Seller & { projectIds: (string | number)[] }) {
   const path = `${apiPath`/seller/${spfId}/projects`}?${querySerialise({ project_ids: projectIds })}`;
-  return dataOf(secondClientRequest<{ data?: ProjectDetailsRecord[] }>({ method: 'GET', path, token, signal }));
+  const namesAsked = (data: unknown) => {
+    const asked = new Set(projectIds.map(String));
+    return (data as unknown[]).every((item) => isShape(item) && asked.has(String(item.project_id)));
+  };
+  return dataOf<ProjectDetailsRecord[]>({ method: 'GET', path, token, signal }, { data: 'list', check: namesAsked });
 }
 
 export function enquiriesBlockedTimeCreate({ token, spfId, body }: Seller & { body: BlockedTimeRequest }) {
   const path = apiPath`/bookings/seller/${spfId}/blocked-times`;
-  return dataOf(secondClientRequest<{ data?: unknown }>({ method: 'POST', path, token, version: 2, body }));
+  return dataOf<unknown>({ method: 'POST', path, token, version: 2, body });
 }
 
 export function enquiriesBlockedTimeDelete({ token, spfId, id }: Seller & { id: number }) {
   const path = apiPath`/bookings/seller/${spfId}/blocked-times/${id}`;
-  return dataOf(secondClientRequest<{ data?: unknown }>({ method: 'DELETE', path, token }));
+  return dataOf<unknown>({ method: 'DELETE', path, token });
 }

@@ -49,6 +49,21 @@ export function optimisticBillingAddress(payload: PartnerBillingAddressPayload):
   };
 }
 
+/** Raised when the server answered the save with anything but its success (a true `status`). */
+export class BillingAddressNotSavedError extends Error {
+  constructor() {
+    super('The billing address was not saved');
+    this.name = 'BillingAddressNotSavedError';
+  }
+}
+
+/** Only the server's success counts as saved; a reply it refuses or that says `status` false does not. */
+export async function saveBillingAddress(token: string | null | undefined, payload: PartnerBillingAddressPayload): Promise<unknown> {
+  const body = await tovuApi.businessAddressSave({ token, input: payload });
+  if (typeof body !== 'object' || body === null || (body as { status?: unknown }).status !== true) throw new BillingAddressNotSavedError();
+  return body;
+}
+
 /**
  * Posts the partner billing address. The cache shows the new compliance address at once, so the
  * purchase that waits for it can run; a failure puts the previous address back, and either way
@@ -59,7 +74,7 @@ export function useSellerBillingAddressMutation() {
   const token = useAppSelector((state) => state.auth.token);
   const key = queryKeys.billingAddress();
   return useMutation({
-    mutationFn: (payload: PartnerBillingAddressPayload) => tovuApi.businessAddressSave({ token, input: payload }),
+    mutationFn: (payload: PartnerBillingAddressPayload) => saveBillingAddress(token, payload),
     onMutate: async (payload) => {
       await queryClient.cancelQueries({ queryKey: key });
       const previous = queryClient.getQueryData<BillingAddressRecord | null>(key);

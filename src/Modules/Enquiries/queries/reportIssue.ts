@@ -1,20 +1,19 @@
 import { useEffect } from 'react';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
-import { isAxiosFailure } from '@/tovu-api/startup';
+import { isSecondClientFailure } from '@/tovu-api/startup';
 
 /**
- * What a failure says about itself, without its request: a serialised axios error carries the
- * request headers, the bearer token among them, and that must never reach analytics.
+ * What a failure says about itself, without its request: the request's headers carry the bearer
+ * token, and that must never reach analytics.
  */
 export function describeFailure(error: unknown): string {
-  if (isAxiosFailure(error)) {
-    const url = error.config?.url ?? '';
+  if (isSecondClientFailure(error)) {
     return JSON.stringify({
       message: error.message,
       status: error.response?.status ?? null,
-      method: (error.config?.method ?? '').toUpperCase(),
-      path: url.split('?')[0],
+      method: error.config.method,
+      path: error.config.url.split('?')[0],
     });
   }
   return JSON.stringify({ message: error instanceof Error ? error.message : String(error) });

@@ -1,6 +1,3 @@
-import { type AxiosAdapter, AxiosError } from 'axios';
-
-import { axiosInstance } from '@/query';
 import { Storage, StorageKeys } from '@/storage';
 import { DEVICE_LOCATION_LOADING, SIGNUP_LOADING } from '@/store/actionTypes';
 import { resetAuthFlightsForTests } from '@/store/thunks/auth';
@@ -8,8 +5,7 @@ import { resetAuthFlightsForTests } from '@/store/thunks/auth';
 import { BUYER_EMAIL } from '../../../../sandbox/seed/sellers';
 import { authEvents } from '../../../../sandbox/seed/auth';
 import { PLACES } from '../../../../sandbox/seed/catalogue';
-import { nodeFetch } from '../../../tovu-api/testing/nodeFetch';
-import { fault, harness, requestsTo, setUpSandboxHarness, until } from '@/app/testing/sandboxHarness';
+import { connectSecondClient, fault, harness, requestsTo, setUpSandboxHarness, until } from '@/app/testing/sandboxHarness';
 import { createAccount, signupCountryFromDevice, signupCountrySet } from '../signupActions';
 import { businessAddressPayload, createAccountInput, emptyBusinessAddress, type SignupForm } from '../signupRules';
 
@@ -18,32 +14,11 @@ jest.mock('@/navigation/navigationRef', () => ({ navigate: (...args: unknown[]) 
 
 setUpSandboxHarness();
 
-beforeAll(() => axiosInstance.loadLibrary());
-
-beforeEach(() => {
+beforeEach(async () => {
   resetAuthFlightsForTests();
   mockNavigate.mockClear();
-  const client = axiosInstance.createAxiosInstance();
-  client.defaults.baseURL = harness.sandbox.apiUrl;
-  client.defaults.adapter = nodeFetchAdapter;
+  await connectSecondClient();
 });
-
-/** The second client over the test's node fetch (the browser build of axios has no node adapter). */
-const nodeFetchAdapter: AxiosAdapter = async (config) => {
-  const headers: Record<string, string> = {};
-  Object.entries(config.headers.toJSON()).forEach(([name, value]) => {
-    if (typeof value === 'string') headers[name] = value;
-  });
-  const response = await nodeFetch(`${config.baseURL ?? ''}${config.url ?? ''}`, {
-    method: (config.method ?? 'get').toUpperCase(),
-    headers,
-    body: typeof config.data === 'string' ? config.data : undefined,
-  });
-  const text = await response.text();
-  const reply = { data: text ? JSON.parse(text) : null, status: response.status, statusText: '', headers: {}, config };
-  if (response.status >= 400) throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, reply);
-  return reply;
-};
 
 const state = () => harness.store.getState();
 const dispatch = <T>(action: unknown) => harness.store.dispatch(action as never) as T;
