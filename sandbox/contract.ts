@@ -25,9 +25,67 @@ export type RouteContract = {
 /** The most items a list (or a record of flags) in a body may hold. */
 export const MAX_LIST_ITEMS = 100;
 
-const str: Schema = { type: 'string' };
+/**
+ * The longest text of each kind of field, in characters. Where a screen of the app caps a field,
+ * the cap here is the same one, so what the app lets a seller type is always accepted.
+ */
+export const TEXT_LIMITS = {
+  /** Codes, ids, kinds, choices, time stamps, passwords. */
+  short: 255,
+  /** Names of people and companies, titles and labels. */
+  name: 200,
+  email: 254,
+  phone: 30,
+  url: 2048,
+  /** The profile's website; its field takes 48 characters. */
+  website: 48,
+  /** A place as the seller writes it. */
+  address: 500,
+  /** Sign-in, captcha, push and card tokens. */
+  token: 4096,
+  /** A response's private note, an estimate's details, a report's notes: their fields take 500. */
+  note: 500,
+  /** The in-app feedback box takes 1000. */
+  feedback: 1000,
+  /** Review replies (their field takes 5000), descriptions, answers and messages. */
+  message: 5000,
+  /** A price's discounts or add-ons. */
+  priceText: 2000,
+  /** The services of a location, as a list of ids in one text. */
+  idList: 2000,
+  /** An extra service's title and summary, as their fields take them. */
+  extraTitle: 100,
+  extraSummary: 500,
+  /** The large-pack call-back form's name and phone fields. */
+  callbackName: 100,
+  callbackPhone: 25,
+  /** A drawn service area. */
+  shape: 50_000,
+  /** A response's task checklist, kept as one text. */
+  checklist: 50_000,
+  /** A store or wallet receipt. */
+  receipt: 100_000,
+  /** An e-mail's or e-mail template's HTML. */
+  html: 100_000,
+  /** An e-mail template's name: its field takes 500. */
+  templateName: 500,
+  /** An SMS template's name, as its editor saves it. */
+  smsTemplateName: 120,
+  /** The outer bound of an SMS text; the route counts it without placeholders as well. */
+  smsText: 5000,
+} as const;
+
+const text = (maxLength: number): Schema => ({ type: 'string', maxLength });
+const str = text(TEXT_LIMITS.short);
+const name = text(TEXT_LIMITS.name);
+const email = text(TEXT_LIMITS.email);
+const phone = text(TEXT_LIMITS.phone);
+const url = text(TEXT_LIMITS.url);
+const token = text(TEXT_LIMITS.token);
+const note = text(TEXT_LIMITS.note);
+const message = text(TEXT_LIMITS.message);
 /** A seller's free text (a price's discounts or add-ons). */
-const freeText: Schema = { type: 'string', maxLength: 2000 };
+const freeText = text(TEXT_LIMITS.priceText);
 const int: Schema = { type: 'integer' };
 const num: Schema = { type: 'number' };
 const bool: Schema = { type: 'boolean' };
@@ -40,7 +98,7 @@ const zeroOne: Schema = { enum: [0, 1] };
 const flag: Schema = { enum: [0, 1, true, false] };
 const platform: Schema = { enum: ['android', 'ios'] };
 const list = (items: Schema = {}): Schema => ({ type: 'array', items, maxItems: MAX_LIST_ITEMS });
-const anyObject: Schema = { type: 'object' };
+const anyObject: Schema = { type: 'object', maxProperties: MAX_LIST_ITEMS };
 
 function obj(properties: Record<string, Schema>, required: string[] = []): Schema {
   return { type: 'object', properties, required };
@@ -50,8 +108,8 @@ const serviceLocation = {
   lat: nullable(num),
   lid: { type: ['integer', 'string', 'null'], pattern: '^\\d*$' },
   lng: nullable(num),
-  services: str,
-  shape: nullable(str),
+  services: text(TEXT_LIMITS.idList),
+  shape: nullable(text(TEXT_LIMITS.shape)),
   travel: nullable(str),
   type: nullable(str),
   val: { type: ['number', 'string', 'null'], pattern: '^\\d*(\\.\\d+)?$' },
@@ -63,7 +121,7 @@ const geographyId: Schema = { type: ['integer', 'string'], minLength: 1 };
 const enquiryRecord = obj(
   {
     type: { enum: ['marketplace'] },
-    name: str,
+    name,
     category_id: int,
     geography_ids: list(geographyId),
     filters: list(obj({ type: str, field: { type: ['integer', 'string'] }, value: { type: ['integer', 'string'] } }, ['type', 'field', 'value'])),
@@ -71,7 +129,7 @@ const enquiryRecord = obj(
   ['type', 'name', 'category_id', 'geography_ids', 'filters'],
 );
 
-const reviewReport = obj({ rid: id, type: str, notes: str }, ['rid', 'type']);
+const reviewReport = obj({ rid: id, type: str, notes: note }, ['rid', 'type']);
 
 const reminder = obj(
   { type: str, source: obj({ type: str, id }, ['type', 'id']), trigger_at: str, notifications: list(str) },
@@ -81,12 +139,12 @@ const reminder = obj(
 const profileLocation = obj(
   {
     priority: int,
-    label: str,
+    label: name,
     lat: num,
     lng: num,
     google_places_id: str,
     location_data: {},
-    location_string: str,
+    location_string: text(TEXT_LIMITS.address),
     location_is_private: flag,
     source: str,
   },
@@ -103,13 +161,13 @@ export const CONTRACT: Record<string, RouteContract> = {
   'GET /api/health': file,
 
   // Signing in and out
-  'POST /api/seller/auth/': v1(obj({ email: str, password: str, captchaToken: str, platform }, ['email', 'password', 'platform'])),
+  'POST /api/seller/auth/': v1(obj({ email, password: str, captchaToken: token, platform }, ['email', 'password', 'platform'])),
   'POST /api/auth/mgk/': v1(obj({ mgk: str }, ['mgk'])),
-  'POST /api/auth/get-mgk/': v1(obj({ email: str, role: str, captchaToken: str, platform }, ['email'])),
-  'POST /api/auth/refresh/': v1(obj({ token: str }, ['token'])),
-  'POST /api/seller/logout/': v1(obj({ pushtoken: str })),
+  'POST /api/auth/get-mgk/': v1(obj({ email, role: str, captchaToken: token, platform }, ['email'])),
+  'POST /api/auth/refresh/': v1(obj({ token }, ['token'])),
+  'POST /api/seller/logout/': v1(obj({ pushtoken: token })),
   'POST /api/user/password-web/': v1(obj({ newpass: str, currentpass: str }, ['newpass', 'currentpass'])),
-  'POST /api/reset-password/': v1(obj({ email: str }, ['email'])),
+  'POST /api/reset-password/': v1(obj({ email }, ['email'])),
 
   // The seller's record and profile
   'GET /api/seller/self/': v1(),
@@ -119,15 +177,16 @@ export const CONTRACT: Record<string, RouteContract> = {
   'PUT /api/seller/profile': v2(
     obj(
       {
-        company: str,
-        city: str,
-        sales_email: str,
-        telephone: str,
-        qas: list(anyObject),
-        description: str,
-        links: obj({ website: str, facebook: str, twitter: str, yelp: str }),
+        company: name,
+        city: name,
+        sales_email: email,
+        telephone: phone,
+        // Answers are checked for length; whatever else an answer carries is the route's to read.
+        qas: list({ type: 'object', properties: { answer: message }, maxProperties: MAX_LIST_ITEMS }),
+        description: message,
+        links: obj({ website: text(TEXT_LIMITS.website), facebook: url, twitter: url, yelp: url }),
         toggles: obj({ accreditations: int, facebook: int, twitter: int, youtube: int, links: int }),
-        external_links: list(str),
+        external_links: list(url),
         company_logo_ref: str,
         chat_avatar_ref: str,
         contact_details_enabled: int,
@@ -141,10 +200,10 @@ export const CONTRACT: Record<string, RouteContract> = {
   'GET /api/seller/media': v2(),
   'POST /api/seller/media/image': v2(),
   'POST /api/seller/image/': v2(),
-  'POST /api/seller/media/youtube': v2(obj({ url: str }, ['url'])),
+  'POST /api/seller/media/youtube': v2(obj({ url }, ['url'])),
   'POST /api/seller/media/delete': v2(obj({ id, source: str }, ['id', 'source'])),
-  'POST /api/user/email': v1(obj({ email: str }, ['email'])),
-  'PUT /api/user/name': v2(obj({ name: str }, ['name'])),
+  'POST /api/user/email': v1(obj({ email }, ['email'])),
+  'PUT /api/user/name': v2(obj({ name }, ['name'])),
   'GET /api/sellerprofile/company-info': v2(),
   'POST /api/sellerprofile/company-info': v2(obj({ company_size: { type: ['string', 'integer'] }, company_age: { type: ['string', 'integer'] } })),
   'GET /api/seller/profilelocations': v2(),
@@ -154,12 +213,12 @@ export const CONTRACT: Record<string, RouteContract> = {
     obj(
       {
         priority: int,
-        label: str,
+        label: name,
         lat: num,
         lng: num,
         google_places_id: str,
         location_data: {},
-        location_string: str,
+        location_string: text(TEXT_LIMITS.address),
         location_is_private: zeroOne,
         source: str,
       },
@@ -174,10 +233,10 @@ export const CONTRACT: Record<string, RouteContract> = {
   'GET /api/seller/billing-address': v1(),
   'POST /api/seller/billing-address': v1(
     obj({
-      billing_contact_name: str,
+      billing_contact_name: name,
       billing_address_1: str,
       billing_address_2: str,
-      billing_phone_number: str,
+      billing_phone_number: phone,
       billing_city: str,
       billing_postcode: str,
       billing_state: str,
@@ -190,10 +249,10 @@ export const CONTRACT: Record<string, RouteContract> = {
   'GET /api/seller/cardinfo': v1(),
   // The card processor's stand-in, which the app's card field talks to.
   'POST /api/card-processor/setup-intents/:secret/confirm': v1(
-    obj({ token: str, brand: str, exp_month: int, exp_year: int }, ['token', 'exp_month', 'exp_year']),
+    obj({ token, brand: str, exp_month: int, exp_year: int }, ['token', 'exp_month', 'exp_year']),
   ),
   'POST /api/seller/toggle-vat-status': v1(obj({ is_registered: bool }, ['is_registered'])),
-  'POST /api/seller/card/': v2(obj({ token: str }, ['token'])),
+  'POST /api/seller/card/': v2(obj({ token }, ['token'])),
   'GET /api/seller/transactions/': v1(),
   'GET /api/user/:sub/billing/prepare': v1(),
   'POST /api/seller/apply-coupon/': v1(obj({ code: str }, ['code'])),
@@ -214,29 +273,29 @@ export const CONTRACT: Record<string, RouteContract> = {
   'GET /api/seller/responses/': v2(),
   'GET /api/seller/response/:id': v2(),
   'POST /api/response/estimate/': v1(
-    obj({ resp_id: id, project_id: id, quote: { type: ['number', 'string'] }, type: str, detail: nullable(str) }, ['resp_id', 'project_id', 'quote', 'type']),
+    obj({ resp_id: id, project_id: id, quote: { type: ['number', 'string'] }, type: str, detail: nullable(note) }, ['resp_id', 'project_id', 'quote', 'type']),
   ),
   'POST /api/response/update-seller-status': v1(obj({ project_id: id, status_id: id }, ['project_id', 'status_id'])),
-  'POST /api/response/note': v2(obj({ response_id: id, note: { type: 'string', maxLength: 20000 } }, ['response_id', 'note'])),
+  'POST /api/response/note': v2(obj({ response_id: id, note }, ['response_id', 'note'])),
   'POST /api/response/contact': v2(obj({ response_id: id, enabled: int, type: str, data: anyObject }, ['response_id', 'enabled', 'type'])),
   'GET /api/seller/pfree-responses': v1(),
-  'POST /api/response/checklist': v1(obj({ project_id: id, task_checklist: { type: 'string', maxLength: 200000 } }, ['project_id', 'task_checklist'])),
+  'POST /api/response/checklist': v1(obj({ project_id: id, task_checklist: text(TEXT_LIMITS.checklist) }, ['project_id', 'task_checklist'])),
   'GET /api/response/:respId/log/': v2(),
   'POST /api/reminders': v1(reminder),
   'PUT /api/reminders/:id': v1(reminder),
   'DELETE /api/reminders/:id': v1(),
   'GET /api/fback/app-target/': v1(),
   'POST /api/fback/action/': v1(
-    obj({ action: { enum: ['feedback', 'cancel'] }, stars: nullable(int), message: nullable(str), role: str }, ['action', 'role']),
+    obj({ action: { enum: ['feedback', 'cancel'] }, stars: nullable(int), message: nullable(text(TEXT_LIMITS.feedback)), role: str }, ['action', 'role']),
   ),
   'POST /api/seller/trk-notif': v1(obj({ action: str, nid: { type: ['string', 'integer'] } }, ['action', 'nid'])),
   'GET /api/ui-preferences/': v1(),
   'PUT /api/ui-preferences': v1(obj({ name: str, value: { enum: ['0', '1'] } }, ['name', 'value'])),
   'GET /api/seller/preferred-contact-number': v1(),
-  'POST /api/seller/preferred-contact-number': v1(obj({ preferredContactNumber: str }, ['preferredContactNumber'])),
+  'POST /api/seller/preferred-contact-number': v1(obj({ preferredContactNumber: phone }, ['preferredContactNumber'])),
   'GET /api/seller/mobile-notification-number': v1(),
-  'POST /api/seller/mobile-notification-number': v1(obj({ mobileNotificationNumber: str }, ['mobileNotificationNumber'])),
-  'POST /api/seller/one-click/': v2(obj({ message: str, status: zeroOne }, ['status'])),
+  'POST /api/seller/mobile-notification-number': v1(obj({ mobileNotificationNumber: phone }, ['mobileNotificationNumber'])),
+  'POST /api/seller/one-click/': v2(obj({ message, status: zeroOne }, ['status'])),
 
   // Premium tier
   'GET /api/seller/subscriptions': v1(),
@@ -252,7 +311,7 @@ export const CONTRACT: Record<string, RouteContract> = {
     obj(
       {
         id: { type: ['integer', 'string'], pattern: '^\\d*$' },
-        name: str,
+        name,
         value: str,
         file_id: { type: ['integer', 'string', 'null'], pattern: '^\\d*$' },
         accreditation_id: { type: ['integer', 'string'] },
@@ -267,15 +326,15 @@ export const CONTRACT: Record<string, RouteContract> = {
   'DELETE /api/user/email-template/:id': v1(),
   'GET /api/seller/email/:hash': v2(),
   'POST /api/seller/response/:projectId/template/:templateId': v2(),
-  'POST /api/seller/response/:projectId/email': v2(obj({ html: str }, ['html'])),
-  'POST /api/response/sms': v1(obj({ project_response_id: id, message: str, template_id: id }, ['project_response_id'])),
+  'POST /api/seller/response/:projectId/email': v2(obj({ html: text(TEXT_LIMITS.html) }, ['html'])),
+  'POST /api/response/sms': v1(obj({ project_response_id: id, message: text(TEXT_LIMITS.smsText), template_id: id }, ['project_response_id'])),
   'GET /crm-api/user/templates': v1(),
-  'PUT /crm-api/user/template': v1(obj({ html: str, design: {}, title: str }, ['html'])),
-  'PATCH /crm-api/user/template/:id': v1(obj({ html: str, design: {}, title: str })),
+  'PUT /crm-api/user/template': v1(obj({ html: text(TEXT_LIMITS.html), design: {}, title: text(TEXT_LIMITS.templateName) }, ['html'])),
+  'PATCH /crm-api/user/template/:id': v1(obj({ html: text(TEXT_LIMITS.html), design: {}, title: text(TEXT_LIMITS.templateName) })),
   'POST /crm-api/user/template/:id/default/': v1(),
   'GET /crm-api/user/sms': v1(),
-  'PUT /crm-api/user/sms/': v1(obj({ title: str, content: str }, ['title', 'content'])),
-  'PATCH /crm-api/user/sms/:id': v1(obj({ title: str, content: str }, ['title', 'content'])),
+  'PUT /crm-api/user/sms/': v1(obj({ title: text(TEXT_LIMITS.smsTemplateName), content: text(TEXT_LIMITS.smsText) }, ['title', 'content'])),
+  'PATCH /crm-api/user/sms/:id': v1(obj({ title: text(TEXT_LIMITS.smsTemplateName), content: text(TEXT_LIMITS.smsText) }, ['title', 'content'])),
   'DELETE /crm-api/user/sms/:id': v1(),
   'GET /crm-api/seller/sms/:id': v1(),
 
@@ -285,10 +344,10 @@ export const CONTRACT: Record<string, RouteContract> = {
   'POST /api/seller/integration/enabled/': v2(obj({ partner: str, is_enabled: zeroOne }, ['partner', 'is_enabled'])),
   'GET /api/seller/integration/hubspot/oauth-link/': v2(),
   'GET /api/static/crm/authorize': file,
-  'POST /api/seller/integration/hubspot/': v2(obj({ code: str }, ['code'])),
+  'POST /api/seller/integration/hubspot/': v2(obj({ code: token }, ['code'])),
   'GET /api/seller/integration/hubspot/lookups/': v2(),
   'POST /api/seller/integration/hubspot/settings/': v2(
-    obj({ contact_list_id: str, contact_list_name: str, deal_pipeline_name: str, deal_pipeline_id: str, deal_pipeline_stage: str }),
+    obj({ contact_list_id: str, contact_list_name: name, deal_pipeline_name: name, deal_pipeline_id: str, deal_pipeline_stage: str }),
   ),
   'GET /api/seller/integrations/hubspot/token/': v1(),
 
@@ -322,14 +381,14 @@ export const CONTRACT: Record<string, RouteContract> = {
   'POST /api/creditpack/purchase-large/': v2(obj({ paymentMethodId: nullable(str), paymentIntentId: str })),
   'POST /api/creditpack/large/callback': v1(
     obj(
-      { name: str, tel: str, n_responses: int, base_credits_per_response: num, advertised_price: str, advertised_discount: { type: ['number', 'string'] } },
+      { name: text(TEXT_LIMITS.callbackName), tel: text(TEXT_LIMITS.callbackPhone), n_responses: int, base_credits_per_response: num, advertised_price: str, advertised_discount: { type: ['number', 'string'] } },
       ['name', 'tel', 'n_responses'],
     ),
   ),
   'POST /api/seller/autotopup-status/': v1(obj({ status: int }, ['status'])),
   'POST /api/seller/autotopup/': v1(obj({ pid: packId }, ['pid'])),
-  'POST /api/seller/iap/verify/': v1(obj({ rcpt: str }, ['rcpt'])),
-  'POST /api/seller/ewallet/verify/': v1(obj({ ewallet_type: str, rcpt: str }, ['ewallet_type', 'rcpt'])),
+  'POST /api/seller/iap/verify/': v1(obj({ rcpt: text(TEXT_LIMITS.receipt) }, ['rcpt'])),
+  'POST /api/seller/ewallet/verify/': v1(obj({ ewallet_type: str, rcpt: text(TEXT_LIMITS.receipt) }, ['ewallet_type', 'rcpt'])),
 
   // Reviews
   'GET /api/seller/reviews/summary': v2(),
@@ -339,11 +398,11 @@ export const CONTRACT: Record<string, RouteContract> = {
   'GET /api/seller/reviews/:page': v2(),
   'POST /api/seller/review/report/': v2(reviewReport),
   'POST /api/seller/ext-review/report/': v2(reviewReport),
-  'POST /api/seller/review/respond': v2(obj({ rid: id, message: str }, ['rid', 'message'])),
-  'POST /api/seller/review/invite': v2(obj({ emails: list(str) }, ['emails'])),
+  'POST /api/seller/review/respond': v2(obj({ rid: id, message }, ['rid', 'message'])),
+  'POST /api/seller/review/invite': v2(obj({ emails: list(email) }, ['emails'])),
   'GET /api/seller/profile/review-source': v2(),
-  'POST /api/seller/profile/review-source': v2(obj({ review_sources: list(obj({ type: str, source: str, data: str }, ['type', 'source', 'data'])) }, ['review_sources'])),
-  'POST /api/seller/links/add-external': v2(obj({ source: str, external_ref: str, cname: str }, ['source', 'external_ref'])),
+  'POST /api/seller/profile/review-source': v2(obj({ review_sources: list(obj({ type: str, source: str, data: url }, ['type', 'source', 'data'])) }, ['review_sources'])),
+  'POST /api/seller/links/add-external': v2(obj({ source: str, external_ref: url, cname: name }, ['source', 'external_ref'])),
   'GET /api/places-lookup': v1(),
 
   // Services
@@ -360,15 +419,15 @@ export const CONTRACT: Record<string, RouteContract> = {
   'POST /api/seller/service/remap-locations': v1(obj({})),
   'GET /api/category-radius/:id': v2(),
   'GET /api/seller/extra/services/': v2(),
-  'POST /api/seller/extra/services': v2(obj({ title: str, summary: str }, ['title', 'summary'])),
-  'PUT /api/seller/extra/services': v2(obj({ id, title: str, summary: str }, ['id', 'title', 'summary'])),
+  'POST /api/seller/extra/services': v2(obj({ title: text(TEXT_LIMITS.extraTitle), summary: text(TEXT_LIMITS.extraSummary) }, ['title', 'summary'])),
+  'PUT /api/seller/extra/services': v2(obj({ id, title: text(TEXT_LIMITS.extraTitle), summary: text(TEXT_LIMITS.extraSummary) }, ['id', 'title', 'summary'])),
   'POST /api/seller/extra/services/delete': v2(obj({ id }, ['id'])),
 
   // Sign-up
   'GET /api/locales/': v2(),
   'GET /api/services': v1(),
   'GET /api/services/related': v1(),
-  'POST /api/tovu/email': v1(obj({ email: str }, ['email'])),
+  'POST /api/tovu/email': v1(obj({ email }, ['email'])),
   'POST /api/seller/register': v2(
     obj(
       {
@@ -377,13 +436,13 @@ export const CONTRACT: Record<string, RouteContract> = {
         ltype: str,
         lid: { type: ['integer', 'string', 'null'], pattern: '^\\d*$' },
         radius: { type: ['number', 'string', 'null'], pattern: '^\\d*(\\.\\d+)?$' },
-        full_name: str,
-        company_name: str,
-        phone_number: str,
-        website: str,
-        email: str,
+        full_name: name,
+        company_name: name,
+        phone_number: phone,
+        website: text(TEXT_LIMITS.website),
+        email,
         remote: zeroOne,
-        captchaToken: str,
+        captchaToken: token,
         platform,
       },
       ['coid', 'caid', 'ltype', 'full_name', 'email', 'platform'],
@@ -402,7 +461,7 @@ export const CONTRACT: Record<string, RouteContract> = {
   // Start-up
   'GET /api/user/experiments': v1(),
   'GET /api/user/:userId/billing': v1(),
-  'POST /api/seller/pushtoken': v1(obj({ pushtoken: str, userid: str, device: platform }, ['pushtoken', 'userid', 'device'])),
+  'POST /api/seller/pushtoken': v1(obj({ pushtoken: token, userid: str, device: platform }, ['pushtoken', 'userid', 'device'])),
   'GET /api/support-info': v2(),
 
   // Enquiries
@@ -486,11 +545,26 @@ export type FieldProblem = { field: string; problem: string };
 
 type ValidationIssue = { instancePath?: string; message?: string; keyword?: string; params?: Record<string, unknown> };
 
+function problemText(issue: ValidationIssue): string {
+  const limit = issue.params?.limit;
+  switch (issue.keyword) {
+    case 'required':
+      return 'is required';
+    case 'maxLength':
+      return `may be at most ${String(limit)} characters long`;
+    case 'maxItems':
+      return `may hold at most ${String(limit)} items`;
+    case 'maxProperties':
+      return `may hold at most ${String(limit)} entries`;
+    default:
+      return issue.message ?? 'is not valid';
+  }
+}
+
 /** The field a validation issue is about, as "locations.0.lat", and what is wrong with it. */
 export function fieldProblem(issue: ValidationIssue): FieldProblem {
   const path = (issue.instancePath ?? '').split('/').filter(Boolean);
   if (issue.keyword === 'required' && typeof issue.params?.missingProperty === 'string') path.push(issue.params.missingProperty);
   const field = path.join('.') || 'body';
-  const problem = issue.keyword === 'required' ? 'is required' : (issue.message ?? 'is not valid');
-  return { field, problem };
+  return { field, problem: problemText(issue) };
 }

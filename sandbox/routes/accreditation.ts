@@ -4,7 +4,7 @@ import { ownValue } from '../lookup';
 import { accreditationCollection, sellerAccreditations } from '../seed/accreditation';
 import { isImageType, storeUpload, uploadPath, uploadsCollection } from '../seed/uploads';
 
-import { body, params, publicUrl, readMultipart, signedIn, text, whole } from './endpointHelpers';
+import { body, listFull, MAX_KEPT_ITEMS, params, publicUrl, readMultipart, signedIn, text, whole } from './endpointHelpers';
 import { type RouteFamily } from './types';
 
 /** Content types an attachment may have, by file extension. */
@@ -61,6 +61,7 @@ const accreditation: RouteFamily = (app, ctx) => {
       const list = mine(seller.spfId);
       const fields = { name, value: text(b.value), accreditation_id: text(b.accreditation_id), file_id: fileId };
       if (text(b.id) === '') {
+        if (list.length >= MAX_KEPT_ITEMS) return listFull(reply, 'accreditations', MAX_KEPT_ITEMS, 'accreditations');
         const store = db.use(accreditationCollection);
         store.counter += 1;
         const created = { id: store.counter, ...fields };

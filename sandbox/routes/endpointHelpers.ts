@@ -72,6 +72,15 @@ export function refuse(reply: FastifyReply, statusCode: number, message: string,
   return reply.code(statusCode).send({ status: false, error: errorRecord(message, statusCode, type), message });
 }
 
+/** A list the seller keeps (templates, blocked times, photos, places) holds at most this many entries. */
+export const MAX_KEPT_ITEMS = 100;
+
+/** 422 for an addition to a list that is full, naming the list. */
+export function listFull(reply: FastifyReply, field: string, max: number, things: string): FastifyReply {
+  const message = `You can have at most ${max} ${things}`;
+  return reply.code(422).send({ status: false, error: message, message, errors: { [field]: [message] } });
+}
+
 export type UploadedFile = { field: string; filename: string; mimetype: string; bytes: Buffer };
 
 /** What one upload route takes: the name of its file part and the file's size. */

@@ -79,9 +79,11 @@ describe('enquiries in the sandbox', () => {
   });
 
   it.each([
-    ['an end before the start', { timezone: 'Europe/London', start_at: '2024-05-01T10:00:00.000Z', end_at: '2024-05-01T09:00:00.000Z' }],
-    ['a local time', { timezone: 'Europe/London', start_at: '2024-05-01T10:00:00', end_at: '2024-05-01T11:00:00' }],
-    ['an unknown zone', { timezone: 'Mars/Olympus', start_at: '2024-05-01T10:00:00.000Z', end_at: '2024-05-01T11:00:00.000Z' }],
+    ['an end before the start', { timezone: 'Europe/London', start_at: '2030-05-01T10:00:00.000Z', end_at: '2030-05-01T09:00:00.000Z' }],
+    ['a local time', { timezone: 'Europe/London', start_at: '2030-05-01T10:00:00', end_at: '2030-05-01T11:00:00' }],
+    ['an unknown zone', { timezone: 'Mars/Olympus', start_at: '2030-05-01T10:00:00.000Z', end_at: '2030-05-01T11:00:00.000Z' }],
+    ['a time already over', { timezone: 'Europe/London', start_at: '2024-05-01T10:00:00.000Z', end_at: '2024-05-01T11:00:00.000Z' }],
+    ['a span of more than a year', { timezone: 'Europe/London', start_at: '2030-05-01T10:00:00.000Z', end_at: '2031-05-03T10:00:00.000Z' }],
   ])('refuses a blocked time with %s', async (_name, blocked) => {
     const headers = { ...(await signIn(sandbox.db.options.demoSellerEmail, sandbox.db.options.demoSellerPassword)), ...V2 };
     expect((await call('POST', `/bookings/seller/${DEMO_SELLER_ID.spfId}/blocked-times`, headers, blocked)).status).toBe(422);

@@ -21,11 +21,13 @@ import {
   type WireHours,
 } from '../seed/enquiries';
 
-import { body, params, query, signedIn } from './endpointHelpers';
+import { body, listFull, MAX_KEPT_ITEMS, params, query, signedIn } from './endpointHelpers';
 import { type RouteFamily, type SandboxContext } from './types';
 
 const WIRE_TIME = /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
 const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
+/** The longest blocked time, in milliseconds. */
+const MAX_BLOCK_MS = 366 * 24 * 60 * 60 * 1000;
 
 function knownZone(zone: string): boolean {
   try {
@@ -267,11 +269,18 @@ const enquiriesRoutes: RouteFamily = (app, ctx: SandboxContext) => {
       if (typeof b.start_at !== 'string' || typeof b.end_at !== 'string' || !ISO_INSTANT.test(b.start_at) || !ISO_INSTANT.test(b.end_at)) {
         return r.fail(reply, 422, 'start_at and end_at are ISO 8601 UTC instants');
       }
-      if (Date.parse(b.start_at) >= Date.parse(b.end_at)) return r.fail(reply, 422, 'Start time must be before end time.');
+      const start = Date.parse(b.start_at);
+      const end = Date.parse(b.end_at);
+      if (start >= end) return r.fail(reply, 422, 'Start time must be before end time.');
+      // A block that has begun (today, all day) still keeps enquiries away; one that is over does nothing.
+      if (end <= Date.now()) return r.fail(reply, 422, 'This time is already in the past', undefined, { errors: { end_at: ['end_at must be in the future'] } });
+      if (end - start > MAX_BLOCK_MS) return r.fail(reply, 422, 'A blocked time can last at most a year', undefined, { errors: { end_at: ['end_at must be within a year of start_at'] } });
+      const state = sellerEnquiries(db, seller.spfId);
+      if (state.schedule.filter((e) => e.type === 'blocked_time').length >= MAX_KEPT_ITEMS) return listFull(reply, 'blocked_times', MAX_KEPT_ITEMS, 'blocked times');
       const store = db.use(enquiriesCollection);
       store.counters.scheduleId += 1;
       const entry = { id: store.counters.scheduleId, type: 'blocked_time' as const, startAt: b.start_at, endAt: b.end_at };
-      sellerEnquiries(db, seller.spfId).schedule.push(entry);
+      state.schedule.push(entry);
       return r.ok(reply, { id: entry.id, type: entry.type, start_at: entry.startAt, end_at: entry.endAt });
     }),
   );

@@ -27,7 +27,7 @@ import { createPendingIntent, CREDIT_PACKS, purchasingCollection, recordCredits,
 import { leadSettingsMatcher } from '../seed/leadMatching';
 import { sellerTemplates, templatesCollection } from '../seed/templates';
 
-import { actionRequired, body, isFlag, params, publicUrl, query, refuse, signedIn, text, whole } from './endpointHelpers';
+import { actionRequired, body, isFlag, listFull, MAX_KEPT_ITEMS, params, publicUrl, query, refuse, signedIn, text, whole } from './endpointHelpers';
 import { type RouteFamily } from './types';
 
 const LEADS_PER_PAGE = 10;
@@ -564,6 +564,8 @@ const leads: RouteFamily = (app, ctx) => {
       if (typeof input === 'string') return r.fail(reply, 422, input);
       const response = responseByActionId(db, seller, input.source.id);
       if (!response) return r.fail(reply, 404, 'There is no call to set a reminder for');
+      const kept = [...store().reminders.values()].filter((x) => x.spfId === seller.spfId).length;
+      if (kept >= MAX_KEPT_ITEMS) return listFull(reply, 'reminders', MAX_KEPT_ITEMS, 'reminders');
       store().counters.reminderId += 1;
       const reminder = { ...input, id: store().counters.reminderId, spfId: seller.spfId, respId: response.respId };
       store().reminders.set(reminder.id, reminder);

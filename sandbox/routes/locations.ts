@@ -11,7 +11,7 @@ import { locationsCollection, type ServiceLocation, sellerLocations, type Travel
 import { pricesCollection, sellerPrices } from '../seed/prices';
 import { sellerServices, servicesCollection } from '../seed/services';
 
-import { body, type Body, isFlag, query, signedIn, text, whole } from './endpointHelpers';
+import { body, type Body, isFlag, listFull, MAX_KEPT_ITEMS, query, signedIn, text, whole } from './endpointHelpers';
 import { type RouteFamily } from './types';
 
 const TRAVEL_KINDS: TravelKind[] = ['radius', 'travel-time', 'nationwide', 'drawn'];
@@ -149,6 +149,7 @@ const locations: RouteFamily = (app, ctx) => {
       if (location.type === 'nationwide' && mine(seller).locations.some((l) => l.type === 'nationwide')) {
         return r.fail(reply, 422, 'You already take leads from the whole country');
       }
+      if (mine(seller).locations.length >= MAX_KEPT_ITEMS) return listFull(reply, 'locations', MAX_KEPT_ITEMS, 'service areas');
       const problem = linkServices(db, seller, location.id, ids);
       if (problem) return r.fail(reply, 422, problem);
       store.counters.locationId += 1;

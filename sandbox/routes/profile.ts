@@ -8,7 +8,7 @@ import { displayStringOf, type ProfileLocation, type SellerProfileData, sellerPr
 import { isCountedAnswer } from '../seed/questions';
 import { findUploadByKey, removeUploadsOf, storeUpload, uploadPath, uploadsCollection } from '../seed/uploads';
 
-import { publicUrl, readMultipart } from './endpointHelpers';
+import { listFull, MAX_KEPT_ITEMS, publicUrl, readMultipart } from './endpointHelpers';
 
 import { type RouteFamily } from './types';
 
@@ -164,6 +164,7 @@ const profile: RouteFamily = (app, ctx) => {
     const { file } = await readMultipart(req, PICTURE_UPLOAD);
     if (!file || file.field !== 'image' || !file.mimetype.startsWith('image/')) return r.fail(reply, 422, 'Please choose an image');
     if (file.bytes.length === 0) return r.fail(reply, 422, 'The image is empty');
+    if (data(seller).images.length >= MAX_KEPT_ITEMS) return listFull(reply, 'images', MAX_KEPT_ITEMS, 'photos');
     const id = nextId();
     const stored = storeUpload(db, { spfId: seller.spfId, field: file.field, filename: file.filename, mimetype: file.mimetype, bytes: file.bytes, fields: {} });
     const image = { id, url: publicUrl(req)(uploadPath(stored)), name: file.filename, type: file.mimetype, size: file.bytes.length, uploadId: stored.id };
@@ -180,7 +181,10 @@ const profile: RouteFamily = (app, ctx) => {
     if (fields.type !== 'logo' && fields.type !== 'chat-avatar') return r.fail(reply, 422, 'Unknown picture type');
     const ref = `pic-${nextId()}`;
     const stored = storeUpload(db, { spfId: seller.spfId, field: file.field, filename: file.filename, mimetype: file.mimetype, bytes: file.bytes, fields });
-    data(seller).pictures.push({ ref, type: fields.type, name: file.filename, uploadKey: stored.key });
+    const pictures = data(seller).pictures;
+    pictures.push({ ref, type: fields.type, name: file.filename, uploadKey: stored.key });
+    // Only the latest pictures can still be chosen as the logo or chat picture; older ones are let go.
+    if (pictures.length > MAX_KEPT_ITEMS) pictures.splice(0, pictures.length - MAX_KEPT_ITEMS);
     return reply.code(200).send({ status: true, ref });
   });
 
@@ -191,6 +195,7 @@ const profile: RouteFamily = (app, ctx) => {
     if (!/^https:\/\/((www\.|m\.)?youtube\.com\/(watch\?([\w-]+=[\w-]*&)*v=|shorts\/|embed\/|live\/)|youtu\.be\/)[\w-]+/.test(url)) {
       return r.fail(reply, 422, 'Please enter a valid YouTube link');
     }
+    if (data(seller).videos.length >= MAX_KEPT_ITEMS) return listFull(reply, 'videos', MAX_KEPT_ITEMS, 'videos');
     const video = { id: nextId(), url };
     data(seller).videos.push(video);
     return r.ok(reply, video);
@@ -278,6 +283,7 @@ const profile: RouteFamily = (app, ctx) => {
     if (!seller) return reply;
     const incoming = body(req).locations;
     if (!Array.isArray(incoming) || incoming.length === 0) return r.fail(reply, 422, 'Please choose a location');
+    if (data(seller).locations.length + incoming.length > MAX_KEPT_ITEMS) return listFull(reply, 'locations', MAX_KEPT_ITEMS, 'company locations');
     const added = incoming.map((raw, i) => {
       const l = raw as Body;
       const location: ProfileLocation = {

@@ -4,7 +4,7 @@ import { CATEGORIES, findCategory } from '../seed/catalogue';
 import { locationsCollection, sellerLocations } from '../seed/locations';
 import { addService, sellerServices, servicesCollection, toServiceRecord } from '../seed/services';
 
-import { body, params, query, signedIn, text, whole } from './endpointHelpers';
+import { body, listFull, MAX_KEPT_ITEMS, params, query, signedIn, text, whole } from './endpointHelpers';
 import { type RouteFamily } from './types';
 
 const TITLE_MAX = 100;
@@ -139,6 +139,7 @@ const services: RouteFamily = (app, ctx) => {
       const b = body(req);
       const problem = extraProblem(text(b.title), text(b.summary));
       if (problem) return r.fail(reply, 422, problem);
+      if (mine(seller.spfId).extras.length >= MAX_KEPT_ITEMS) return listFull(reply, 'extras', MAX_KEPT_ITEMS, 'extra services');
       const store = db.use(servicesCollection);
       store.counters.extraId += 1;
       const extra = { id: store.counters.extraId, title: text(b.title), summary: text(b.summary) };

@@ -11,21 +11,47 @@ import { recordActivity } from '../seed/activity';
 import { leadsCollection, type SandboxLead, type SandboxResponse, sellerLeadState } from '../seed/leads';
 import { sellerTemplates, type SellerTemplates, templatesCollection } from '../seed/templates';
 
+import { TEXT_LIMITS } from '../contract';
 import { body, params, refuse, signedIn, text, whole } from './endpointHelpers';
 import { type RouteFamily } from './types';
 
-const TITLE_MAX = 100;
-const SMS_MAX = 480;
+/** How many templates of each kind one seller may keep. */
+export const TEMPLATES_PER_SELLER = 50;
+/** An e-mail template's HTML and editor design together, in bytes as stored. */
+export const EMAIL_TEMPLATE_MAX_BYTES = 256_000;
+/** The longest SMS, not counting the placeholders for the buyer's name (the composer's own cap). */
+export const SMS_MAX = 800;
+
+const PLACEHOLDER = /\{\{\s*customer_name\s*\}\}/gi;
 
 function fieldErrors(reply: FastifyReply, errors: Record<string, string[]>): FastifyReply {
   return reply.code(422).send({ status: false, error: 'The given data was invalid.', message: 'The given data was invalid.', errors });
 }
 
-function titleProblem(title: string): string | undefined {
+function titleProblem(title: string, max: number): string | undefined {
   if (title.trim() === '') return 'Please give your template a name';
-  if (title.length > TITLE_MAX) return `The name can be at most ${TITLE_MAX} characters`;
+  if (title.length > max) return `The name can be at most ${max} characters`;
   return undefined;
 }
+
+/** An SMS's length as the composer counts it: every placeholder taken out. */
+function smsLength(content: string): number {
+  return content.replace(PLACEHOLDER, '').length;
+}
+
+function smsProblem(content: string): string | undefined {
+  if (content.trim() === '') return 'Please write the message';
+  if (smsLength(content) > SMS_MAX) return `The message can be at most ${SMS_MAX} characters`;
+  return undefined;
+}
+
+/** The stored size of an e-mail template: what every later list of templates carries. */
+function storedBytes(html: string, design: unknown): number {
+  return Buffer.byteLength(html) + Buffer.byteLength(JSON.stringify(design ?? null));
+}
+
+const TOO_LARGE = `The template is too large: keep it under ${EMAIL_TEMPLATE_MAX_BYTES / 1000} KB`;
+const TOO_MANY = `You can keep at most ${TEMPLATES_PER_SELLER} templates: delete one first`;
 
 function emailTemplate(state: SellerTemplates, id: number) {
   return state.emails.find((t) => t.id === id);
@@ -43,9 +69,11 @@ export const templatesCrm: RouteFamily = (app, ctx) => {
       const b = body(req);
       // A template saved without a name is kept untitled; a name that is given must be a good one.
       const title = text(b.title);
-      const problem = title === '' ? undefined : titleProblem(title);
+      const problem = title === '' ? undefined : titleProblem(title, TEXT_LIMITS.templateName);
       if (problem) return fieldErrors(reply, { title: [problem] });
       if (text(b.html).trim() === '') return fieldErrors(reply, { html: ['The template cannot be empty'] });
+      if (storedBytes(text(b.html), b.design) > EMAIL_TEMPLATE_MAX_BYTES) return fieldErrors(reply, { html: [TOO_LARGE] });
+      if (mine(seller).emails.length >= TEMPLATES_PER_SELLER) return fieldErrors(reply, { templates: [TOO_MANY] });
       const store = db.use(templatesCollection);
       store.counters.emailId += 1;
       const template = { id: store.counters.emailId, title, html: text(b.html), design: b.design ?? null, is_default: mine(seller).emails.length === 0 };
@@ -60,16 +88,16 @@ export const templatesCrm: RouteFamily = (app, ctx) => {
       const template = emailTemplate(mine(seller), whole(params(req).id));
       if (!template) return r.notFound(reply, 'Template not found');
       const b = body(req);
-      if (b.title !== undefined) {
-        const problem = titleProblem(text(b.title));
-        if (problem) return fieldErrors(reply, { title: [problem] });
-        template.title = text(b.title);
-      }
-      if (b.html !== undefined) {
-        if (text(b.html).trim() === '') return fieldErrors(reply, { html: ['The template cannot be empty'] });
-        template.html = text(b.html);
-      }
-      if (b.design !== undefined) template.design = b.design;
+      const problem = b.title === undefined ? undefined : titleProblem(text(b.title), TEXT_LIMITS.templateName);
+      if (problem) return fieldErrors(reply, { title: [problem] });
+      if (b.html !== undefined && text(b.html).trim() === '') return fieldErrors(reply, { html: ['The template cannot be empty'] });
+      const html = b.html === undefined ? template.html : text(b.html);
+      const design = b.design === undefined ? template.design : b.design;
+      if (storedBytes(html, design) > EMAIL_TEMPLATE_MAX_BYTES) return fieldErrors(reply, { html: [TOO_LARGE] });
+      // Checked as a whole first, so a refused change leaves the template as it was.
+      if (b.title !== undefined) template.title = text(b.title);
+      template.html = html;
+      template.design = design;
       return r.ok(reply, template);
     }),
   );
@@ -89,10 +117,10 @@ export const templatesCrm: RouteFamily = (app, ctx) => {
 
   const smsErrors = (title: string, content: string): Record<string, string[]> | undefined => {
     const errors: Record<string, string[]> = {};
-    const problem = titleProblem(title);
+    const problem = titleProblem(title, TEXT_LIMITS.smsTemplateName);
     if (problem) errors.title = [problem];
-    if (content.trim() === '') errors.content = ['Please write the message'];
-    else if (content.length > SMS_MAX) errors.content = [`The message can be at most ${SMS_MAX} characters`];
+    const contentProblem = smsProblem(content);
+    if (contentProblem) errors.content = [contentProblem];
     return Object.keys(errors).length > 0 ? errors : undefined;
   };
 
@@ -102,6 +130,7 @@ export const templatesCrm: RouteFamily = (app, ctx) => {
       const b = body(req);
       const errors = smsErrors(text(b.title), text(b.content));
       if (errors) return fieldErrors(reply, errors);
+      if (mine(seller).sms.length >= TEMPLATES_PER_SELLER) return fieldErrors(reply, { templates: [TOO_MANY] });
       const store = db.use(templatesCollection);
       store.counters.smsId += 1;
       const template = { id: store.counters.smsId, title: text(b.title), content: text(b.content), is_default: mine(seller).sms.length === 0 };
@@ -154,7 +183,7 @@ function boughtResponse(db: Db, seller: SellerAccount, projectId: number): { lea
 
 /** A saved text with the buyer's name in place of the placeholder. */
 function forBuyer(saved: string, buyerName: string): string {
-  return saved.replace(/\{\{\s*customer_name\s*\}\}/gi, buyerName);
+  return saved.replace(PLACEHOLDER, buyerName);
 }
 
 function htmlText(text: string): string {
@@ -246,6 +275,11 @@ export const templatesApi: RouteFamily = (app, ctx) => {
       const template = b.template_id !== undefined ? mine(seller).sms.find((t) => t.id === whole(b.template_id)) : undefined;
       if (b.template_id !== undefined && !template) return r.notFound(reply, 'Template not found');
       // A template is composed here, with the buyer's name in place of the placeholder.
+      // A typed message is held to the composer's cap; a saved template was held to it when saved.
+      if (!template && smsLength(text(b.message)) > SMS_MAX) {
+        const problem = `The message can be at most ${SMS_MAX} characters`;
+        return r.fail(reply, 422, problem, undefined, { errors: { message: [problem] } });
+      }
       const content = template ? forBuyer(template.content, lead.buyer.name) : text(b.message);
       if (content.trim() === '') return r.fail(reply, 422, 'Please write the message');
       const store = db.use(templatesCollection);

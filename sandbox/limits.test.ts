@@ -1,0 +1,209 @@
+/**
+ * @jest-environment node
+ */
+import { SignInMethod } from './auth';
+import { MAX_LIST_ITEMS, TEXT_LIMITS } from './contract';
+import { MAX_KEPT_ITEMS } from './routes/endpointHelpers';
+import { EMAIL_TEMPLATE_MAX_BYTES, SMS_MAX, TEMPLATES_PER_SELLER } from './routes/templates';
+import { leadsCollection, sellerLeadState } from './seed/leads';
+import { reviewsCollection, sellerReviews } from './seed/reviews';
+import { DEMO_SELLER_ID } from './seed/sellers';
+import { sellerTemplates, templatesCollection } from './seed/templates';
+import { createSandbox, type Sandbox } from './server';
+import { httpRequest, type HttpResult } from './testing/http';
+
+let sandbox: Sandbox;
+beforeEach(async () => {
+  sandbox = await createSandbox({ port: 0, quiet: true });
+});
+afterEach(() => sandbox.close());
+
+function call(method: string, path: string, version: number, body: unknown): Promise<HttpResult> {
+  const seller = sandbox.db.findSellerByUserId(DEMO_SELLER_ID.userId)!;
+  const token = sandbox.auth.issueToken(seller, SignInMethod.password);
+  return httpRequest(`${sandbox.url}${path}`, {
+    method,
+    headers: { authorization: `Bearer ${token}`, accept: `application/vnd.tovu.v${version}+json` },
+    body,
+  });
+}
+
+const chars = (n: number) => 'a'.repeat(n);
+const PLACEHOLDER = '{{customer_name}}';
+
+/** A response of the demo seller whose buyer takes texts through the marketplace. */
+function smsResponseId(): number {
+  const responses = [...sellerLeadState(sandbox.db.use(leadsCollection), DEMO_SELLER_ID.spfId).responses.values()];
+  const store = sandbox.db.use(leadsCollection);
+  return responses.find((r) => store.leads.get(r.projectId)?.buyer.smsType === 'api')!.respId;
+}
+const anyResponseId = () => [...sellerLeadState(sandbox.db.use(leadsCollection), DEMO_SELLER_ID.spfId).responses.values()][0].respId;
+const reviewId = () => sellerReviews(sandbox.db.use(reviewsCollection), DEMO_SELLER_ID.spfId).reviews[0].id;
+
+type Row = {
+  family: string;
+  method: string;
+  path: string;
+  version: number;
+  field: string;
+  /** The body with the field at `length`. */
+  body: (length: number) => unknown;
+  limit: number;
+};
+
+const profile = (company: string) => ({ company, links: {}, toggles: {} });
+
+// One row per kind of field: the longest accepted text passes, one more character is refused naming the field.
+const ROWS: Row[] = [
+  { family: 'a name', method: 'PUT', path: '/api/user/name', version: 2, field: 'name', body: (n) => ({ name: chars(n) }), limit: TEXT_LIMITS.name },
+  { family: 'a company name', method: 'PUT', path: '/api/seller/profile', version: 2, field: 'company', body: (n) => profile(chars(n)), limit: TEXT_LIMITS.name },
+  {
+    family: 'a description',
+    method: 'PUT',
+    path: '/api/seller/profile',
+    version: 2,
+    field: 'description',
+    body: (n) => ({ description: chars(n), links: {}, toggles: {} }),
+    limit: TEXT_LIMITS.message,
+  },
+  {
+    family: 'an e-mail address',
+    method: 'POST',
+    path: '/api/user/email',
+    version: 1,
+    field: 'email',
+    body: (n) => ({ email: `${chars(n - '@example.test'.length)}@example.test` }),
+    limit: TEXT_LIMITS.email,
+  },
+  { family: 'a private note', method: 'POST', path: '/api/response/note', version: 2, field: 'note', body: (n) => ({ response_id: anyResponseId(), note: chars(n) }), limit: TEXT_LIMITS.note },
+  {
+    family: 'a review reply',
+    method: 'POST',
+    path: '/api/seller/review/respond',
+    version: 2,
+    field: 'message',
+    body: (n) => ({ rid: reviewId(), message: chars(n) }),
+    limit: TEXT_LIMITS.message,
+  },
+  {
+    family: 'an extra service title',
+    method: 'POST',
+    path: '/api/seller/extra/services',
+    version: 2,
+    field: 'title',
+    body: (n) => ({ title: chars(n), summary: 'A summary of the service' }),
+    limit: TEXT_LIMITS.extraTitle,
+  },
+  {
+    family: 'an SMS, placeholders not counted',
+    method: 'POST',
+    path: '/api/response/sms',
+    version: 1,
+    field: 'message',
+    body: (n) => ({ project_response_id: smsResponseId(), message: `${PLACEHOLDER} ${chars(n - 1)}` }),
+    limit: SMS_MAX,
+  },
+  {
+    family: 'an SMS template name',
+    method: 'PUT',
+    path: '/crm-api/user/sms/',
+    version: 1,
+    field: 'title',
+    body: (n) => ({ title: chars(n), content: 'Hello there, thanks for asking' }),
+    limit: TEXT_LIMITS.smsTemplateName,
+  },
+  {
+    family: 'an SMS template text, placeholders not counted',
+    method: 'PUT',
+    path: '/crm-api/user/sms/',
+    version: 1,
+    field: 'content',
+    body: (n) => ({ title: 'Long one', content: `${PLACEHOLDER}${chars(n)}${PLACEHOLDER}` }),
+    limit: SMS_MAX,
+  },
+  {
+    family: 'an e-mail template name',
+    method: 'PUT',
+    path: '/crm-api/user/template',
+    version: 1,
+    field: 'title',
+    body: (n) => ({ title: chars(n), html: '<p>Hello</p>' }),
+    limit: TEXT_LIMITS.templateName,
+  },
+  { family: 'an e-mail HTML', method: 'PUT', path: '/crm-api/user/template', version: 1, field: 'html', body: (n) => ({ title: 'Big', html: chars(n) }), limit: TEXT_LIMITS.html },
+  {
+    family: 'a list',
+    method: 'PUT',
+    path: '/api/seller/profile',
+    version: 2,
+    field: 'external_links',
+    body: (n) => ({ links: {}, toggles: {}, external_links: Array.from({ length: n }, (_, i) => `https://example.test/${i}`) }),
+    limit: MAX_LIST_ITEMS,
+  },
+];
+
+describe('limits on texts and lists', () => {
+  it.each(ROWS.map((row) => [row.family, row]))('%s: the limit passes, one more is refused naming the field', async (_family, row) => {
+    const at = await call(row.method, row.path, row.version, row.body(row.limit));
+    expect({ status: at.status, body: at.body.slice(0, 200) }).toEqual({ status: 200, body: expect.any(String) });
+
+    const over = await call(row.method, row.path, row.version, row.body(row.limit + 1));
+    expect([400, 422]).toContain(over.status);
+    const reply = over.json<{ status: boolean; message: string; errors?: Record<string, string[]> }>();
+    expect(reply.status).toBe(false);
+    expect(reply.errors?.[row.field]).toEqual([expect.any(String)]);
+  });
+
+  it('a text of 300,000 characters is refused in the API shape, wherever it is sent', async () => {
+    const huge = chars(300_000);
+    const sent = [
+      call('PUT', '/api/user/name', 2, { name: huge }),
+      call('PUT', '/api/seller/profile', 2, profile(huge)),
+      call('POST', '/api/seller/review/respond', 2, { rid: reviewId(), message: huge }),
+      call('POST', '/api/response/sms', 1, { project_response_id: smsResponseId(), message: huge }),
+    ];
+    for (const res of await Promise.all(sent)) {
+      expect(res.status).toBe(400);
+      expect(res.json()).toMatchObject({ status: false });
+    }
+  });
+});
+
+describe('templates per seller', () => {
+  it.each([
+    ['e-mail', '/crm-api/user/template', { html: '<p>Hello</p>', title: 'One more' }, (s: ReturnType<typeof sellerTemplates>) => s.emails.length],
+    ['SMS', '/crm-api/user/sms/', { title: 'One more', content: 'Hello there, thanks for asking' }, (s: ReturnType<typeof sellerTemplates>) => s.sms.length],
+  ])('%s templates stop at the most a seller may keep', async (_kind, path, body, count) => {
+    const mine = () => sellerTemplates(sandbox.db.use(templatesCollection), DEMO_SELLER_ID.spfId);
+    while (count(mine()) < TEMPLATES_PER_SELLER) expect((await call('PUT', path, 1, body)).status).toBe(200);
+    const refused = await call('PUT', path, 1, body);
+    expect(refused.status).toBe(422);
+    expect(refused.json()).toMatchObject({ errors: { templates: [expect.stringContaining(String(TEMPLATES_PER_SELLER))] } });
+    expect(count(mine())).toBe(TEMPLATES_PER_SELLER);
+  });
+
+  it('an e-mail template whose design makes it too large is refused, and a refused change leaves it as it was', async () => {
+    const design = { blob: chars(EMAIL_TEMPLATE_MAX_BYTES) };
+    expect((await call('PUT', '/crm-api/user/template', 1, { html: '<p>Hi</p>', design })).json()).toMatchObject({ errors: { html: [expect.any(String)] } });
+
+    const made = await call('PUT', '/crm-api/user/template', 1, { html: '<p>Hi</p>', title: 'Small' });
+    const id = made.json<{ data: { id: number } }>().data.id;
+    const patched = await call('PATCH', `/crm-api/user/template/${id}`, 1, { title: 'Renamed', design });
+    expect(patched.status).toBe(422);
+    expect(sellerTemplates(sandbox.db.use(templatesCollection), DEMO_SELLER_ID.spfId).emails.find((t) => t.id === id)).toMatchObject({ title: 'Small' });
+  });
+});
+
+describe('lists the seller keeps', () => {
+  it('a blocked time past the most a seller keeps is refused, naming the list', async () => {
+    const path = `/api/bookings/seller/${DEMO_SELLER_ID.spfId}/blocked-times`;
+    const block = (day: number) => ({ timezone: '', start_at: new Date(Date.UTC(2031, 0, 1 + day, 10)).toISOString(), end_at: new Date(Date.UTC(2031, 0, 1 + day, 11)).toISOString() });
+    let refused: HttpResult | undefined;
+    for (let day = 0; day <= MAX_KEPT_ITEMS && !refused; day += 1) {
+      const res = await call('POST', path, 2, block(day));
+      if (res.status !== 200) refused = res;
+    }
+    expect(refused?.status).toBe(422);
+    expect(refused?.json()).toMatchObject({ errors: { blocked_times: [expect.any(String)] } });
+  });
+});
