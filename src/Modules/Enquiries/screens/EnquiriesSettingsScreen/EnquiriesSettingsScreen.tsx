@@ -43,7 +43,8 @@ export function EnquiriesSettingsScreen() {
   const saveMethods = useEnquiriesContactMethodsPut();
 
   const activeLocations = (areas.data ?? []).filter((area) => area.attributes.lead_settings.length > 0).map((area) => area.id);
-  const isLoading = hours.isLoading || state.isLoading;
+  // Loading until every list has settled: a list still asked (or asked again after a failure) is not an empty one.
+  const isLoading = state.isLoading || [categories, records, areas, methods, hours].some((query) => query.isLoading);
   const isError = categories.isError || records.isError || areas.isError || methods.isError || hours.isError;
   const slug: ContactMethodSlug | undefined = getEnquiriesContactMethodMapping(methods.data?.enquiry_enabled, methods.data?.booking_callback_enabled);
   const businessHours = formatBusinessHoursToConfig(hours.data?.business_hours, hours.data?.timezone);
