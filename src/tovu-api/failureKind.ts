@@ -1,8 +1,3 @@
-
-import { NoReplyError } from './ownRule';
-import { isAxiosFailure, NoTokenError } from './secondClient';
-import { type ApiResult, NETWORK_FAILURE, NO_TOKEN, REQUEST_TIMEOUT } from './types';
-
 /**
  * What kind of failure a result is, for deciding what to do (log out, retry later, top up). The
  * seller's words come from `errorMessage`, never from the kind.
@@ -21,19 +16,13 @@ export const FailureKind = {
   /** Any other refusal by the server (4xx). */
   refused: 'refused',
   server: 'server',
-  /** A reply that could not be read, or a step that raised. */
+  /** A reply that could not be read or lacks what the operation reads (garbled), or a step that raised. */
   badData: 'bad-data',
 } as const;
 export type FailureKindName = (typeof FailureKind)[keyof typeof FailureKind];
 
-function noReplyKind(reason: unknown): FailureKindName | undefined {
-  if (reason === NO_TOKEN) return FailureKind.noToken;
-  if (reason === REQUEST_TIMEOUT) return FailureKind.timeout;
-  if (reason === NETWORK_FAILURE || reason === undefined) return FailureKind.offline;
-  return undefined;
-}
-
-function statusKind(code: number): FailureKindName {
+/** The kind of a refusal by its HTTP status. */
+export function statusKind(code: number): FailureKindName {
   if (code === 401) return FailureKind.unauthorized;
   if (code === 402) return FailureKind.paymentRequired;
   if (code === 422) return FailureKind.validation;
@@ -44,28 +33,20 @@ function statusKind(code: number): FailureKindName {
   return FailureKind.badData;
 }
 
-/** A rejection of the second client, sorted the same way as a result of the first. */
-function rejectionKind(error: Error): FailureKindName {
-  if (error instanceof NoTokenError) return FailureKind.noToken;
-  if (!isAxiosFailure(error)) return FailureKind.badData;
-  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return FailureKind.timeout;
-  const code = error.response?.status;
-  return typeof code === 'number' ? statusKind(code) : FailureKind.offline;
+const KIND_NAMES: ReadonlySet<unknown> = new Set(Object.values(FailureKind));
+
+export function isFailureKind(value: unknown): value is FailureKindName {
+  return KIND_NAMES.has(value);
 }
 
 /**
- * The kind of a failure: a failed result of the first client, or what the second client rejected
- * with. Undefined for a success.
+ * The kind of a failure: a failed result, the typed failure a query function threw, or what the
+ * second client rejected with. Undefined for a success.
  */
-export function failureKind(failure: ApiResult | Error): FailureKindName | undefined {
-  if (failure instanceof Error) return rejectionKind(failure);
-  if (failure.status !== false) return undefined;
-  const code = failure.statusCode;
-  if (typeof code !== 'number') {
-    // Without a status no reply was read: the reason is the transport's text, if any.
-    const error = failure.error;
-    if (error instanceof NoReplyError) return noReplyKind(error.reason) ?? FailureKind.offline;
-    return noReplyKind(error) ?? FailureKind.badData;
-  }
-  return statusKind(code);
+export function failureKind(failure: { status?: unknown; kind?: unknown } | Error): FailureKindName | undefined {
+  const kind = (failure as { kind?: unknown }).kind;
+  if (isFailureKind(kind)) return kind;
+  // The second client's rejections carry their kind; any other raised error is a step that raised.
+  if (failure instanceof Error) return FailureKind.badData;
+  return undefined;
 }

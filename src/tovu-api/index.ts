@@ -59,7 +59,7 @@ export {
 } from './records';
 export { replyForReport, reportFailure, type ReportDetails } from './report';
 export { FREE_LEADS_FEATURE, leadsPagePath, LeadsReplyError, type LeadsPageLoadInput } from './tovu-requests';
-export { ACTIVITIES_PER_PAGE, RESPONSE_NOT_FOUND, ResponseLoadError, ResponsesReplyError, type TovuResponseEstimateInput } from './tovu-responses';
+export { ACTIVITIES_PER_PAGE, isResponseGone, RESPONSE_NOT_FOUND, ResponsesReplyError, type TovuResponseEstimateInput } from './tovu-responses';
 export { SMS_TEMPLATE_ASK_PREFERENCE } from './ui-preferences';
 export { isNetworkFailure } from './transport';
 export {
@@ -67,10 +67,11 @@ export {
   axiosInstance,
   AxiosInstanceClass,
   failedReplyBody,
-  isAxiosFailure,
+  isSecondClientFailure,
   type AxiosRequestOptions,
   getAxiosRequestConfig,
   NoTokenError,
+  SecondClientError,
   secondClientRequest,
   type SecondClientRequest,
   type UpdateMetadata,

@@ -1,5 +1,6 @@
+import { isFailureKind } from './failureKind';
 import { defaultErrorMessage } from './formatError';
-import { errorResult, failureResult, replyAs } from './handleApiCall';
+import { checkedSuccess, errorResult, failureResult, type ReplyCheck, replyKind } from './handleApiCall';
 import { reportFailure, type ReportDetails } from './report';
 import { noTokenResult } from './signedIn';
 import { type ApiFailure, type ApiReply, type ApiReplyRecord, type ApiResult, isPresent, isReplyRecord, NO_TOKEN } from './types';
@@ -13,7 +14,15 @@ export type OwnRuleLabels = {
   errorMessage: string;
   /** Text when the reply carries no error of its own. */
   fallback?: string;
+  /** The members of `data` the operation reads. */
+  check?: ReplyCheck<unknown>;
+  /** The id the request names: a reply whose `data.id` names another record is garbled. */
+  id?: string | number;
 };
+
+/** What an own rule makes of a reply it accepts: the success's members (it becomes a success). */
+export type OwnRuleSuccess<TData, TTop extends object = object> = { data: TData; statusCode?: number; sellerState?: string } & Partial<TTop> &
+  Record<string, unknown>;
 
 /** Raised by an own rule when it needs a reply record and got the network text or nothing. */
 export class NoReplyError extends Error {
@@ -40,7 +49,8 @@ export function ownRuleFailure(reply: ApiReply, labels: OwnRuleLabels): ApiFailu
 
 export function ownRuleError(error: unknown, labels: OwnRuleLabels): ApiFailure {
   reportFailure(error, details(labels, labels.errorMessage));
-  return errorResult(error);
+  // A rule that needed a reply and got the transport's text keeps that text's kind.
+  return error instanceof NoReplyError ? errorResult(error, replyKind(error.reason as ApiReply)) : errorResult(error);
 }
 
 function details(labels: OwnRuleLabels, message: string): ReportDetails {
@@ -48,13 +58,14 @@ function details(labels: OwnRuleLabels, message: string): ReportDetails {
 }
 
 /**
- * Runs an endpoint's own success test. `rule` yields the success result, or undefined for a failure
- * of the reply; when it throws (no readable reply) the call ends with the raised-step result.
+ * Runs an endpoint's own success test: `rule` yields the success's members, a failure it decided
+ * itself, or undefined for a failure of the reply; when it throws (no readable reply) the call ends
+ * with the raised-step result. An accepted reply is still checked for what the operation reads.
  */
 export async function applyOwnRule<TData = unknown, TTop extends object = object>(
   pending: Promise<ApiReply>,
   labels: OwnRuleLabels,
-  rule: (reply: Exclude<ApiReply, typeof NO_TOKEN>) => ApiResult<TData, TTop> | undefined,
+  rule: (reply: Exclude<ApiReply, typeof NO_TOKEN>) => OwnRuleSuccess<TData, TTop> | ApiFailure | undefined,
 ): Promise<ApiResult<TData, TTop>> {
   let reply: ApiReply;
   try {
@@ -63,25 +74,28 @@ export async function applyOwnRule<TData = unknown, TTop extends object = object
     return ownRuleError(error, labels);
   }
   if (reply === NO_TOKEN) return noTokenResult(labels.fallback);
+  let accepted: OwnRuleSuccess<TData, TTop> | ApiFailure | undefined;
   try {
-    const success = rule(reply);
-    if (success) return success;
+    accepted = rule(reply);
   } catch (error) {
     return ownRuleError(error, labels);
   }
-  return ownRuleFailure(reply, labels);
+  if (accepted === undefined) return ownRuleFailure(reply, labels);
+  // A failure the rule decided carries its kind; a reply's own `status: false` does not make one.
+  if (accepted.status === false && isFailureKind(accepted.kind)) return accepted as ApiFailure;
+  return checkedSuccess<TData, TTop>(accepted, { method: labels.method, file: labels.file, error: labels.fallback, check: labels.check as ReplyCheck<TData>, id: labels.id });
 }
 
 /**
  * The template API's list rule: a true status is the list; an answer with neither a true status
  * nor an error is an empty success (`data` null); a 401 or an error is a failure.
  */
-export function templateListRule<TItem>(reply: ApiReply): ApiResult<TItem[] | null> | undefined {
+export function templateListRule<TItem>(reply: ApiReply): OwnRuleSuccess<TItem[] | null> | undefined {
   if (reply === undefined) throw new NoReplyError(reply);
   if (!isReplyRecord(reply)) return undefined;
-  if (reply.status === true) return replyAs<TItem[]>(reply);
+  if (reply.status === true) return Array.isArray(reply.data) ? { ...reply, data: reply.data as TItem[] } : undefined;
   if (reply.statusCode === 401 || isPresent(reply.error)) return undefined;
-  return { status: true, data: null };
+  return { data: null };
 }
 
 export { defaultErrorMessage };

@@ -1,10 +1,11 @@
+import { FailureKind } from './failureKind';
 import { type ApiFailure, NO_TOKEN } from './types';
 
 /**
  * The answer of an operation that needs a signed-in seller when no token is held: nothing is sent
  * (a request without its token could only be refused) and nothing is reported. `error` is
- * `NO_TOKEN`, so `failureKind` tells it from a request that found no network.
+ * `NO_TOKEN` and its kind "no-token", apart from a request that found no network.
  */
 export function noTokenResult(fallback: string | undefined): ApiFailure {
-  return { status: false, error: NO_TOKEN, errorMessage: fallback ?? '' };
+  return { status: false, kind: FailureKind.noToken, error: NO_TOKEN, errorMessage: fallback ?? '' };
 }

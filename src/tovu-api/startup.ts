@@ -19,7 +19,7 @@ import { tovuRequestsApiIndex } from './tovu-requests';
 export { updateLabel } from './api';
 export { FailureKind, failureKind } from './failureKind';
 export { formatError } from './formatError';
-export { failedReplyBody, isAxiosFailure, NoTokenError } from './secondClient';
+export { failedReplyBody, isSecondClientFailure, NoTokenError, SecondClientError } from './secondClient';
 export { endSession } from './session';
 export { NETWORK_FAILURE, REQUEST_TIMEOUT } from './types';
 

@@ -1,3 +1,5 @@
+import { type FailureKindName } from './failureKind';
+
 /** The text `Api` yields when the server could not be reached. */
 export const NETWORK_FAILURE = 'Network request failed';
 
@@ -57,23 +59,57 @@ export type ApiRequestOptions = {
 };
 
 /**
- * What endpoint functions and `handleApiCall` resolve to. On success the reply as it came (with
- * `status` true unless the endpoint's rule says otherwise); on failure `status` false and the text
- * the seller sees in `errorMessage`. `TData` is the operation's `data`; `TTop` the members it reads
- * at the top of the reply. A failure carries the reply's members untyped, so read `data` and the
- * top members only after a success.
+ * What every endpoint operation resolves to: a success with the operation's typed `data` (and the
+ * top members `TTop` it reads), or a failure with a closed `kind` and the text the seller sees in
+ * `errorMessage`. Only `handleApiCall` builds one. A failure says nothing about `data` or the top
+ * members; it keeps the reply's other members (field errors, say) for the callers that read them.
  */
-export type ApiResult<TData = unknown, TTop extends object = object> = {
-  status?: boolean;
+export type ApiResult<TData = unknown, TTop extends object = object> = ApiSuccess<TData, TTop> | ApiFailureOf<TTop>;
+
+export type ApiSuccess<TData = unknown, TTop extends object = object> = {
+  status: true;
+  kind?: undefined;
+  data: TData;
   statusCode?: number;
   sellerState?: string;
-  data?: TData;
-  error?: unknown;
-  errorMessage?: string;
-} & Partial<TTop>;
+  error?: undefined;
+  errorMessage?: undefined;
+} & TTop;
 
 /** A failed result: whatever the operation, it says nothing about `data`. */
-export type ApiFailure = ApiResult<never>;
+export type ApiFailure = {
+  status: false;
+  kind: FailureKindName;
+  errorMessage: string;
+  statusCode?: number;
+  sellerState?: string;
+  /** Why no reply was read (the transport's text, the raised error), or the reply's `error`. */
+  error?: unknown;
+  data?: undefined;
+  /** The reply's other members, kept as they came. */
+  [member: string]: unknown;
+};
+
+/**
+ * The card step: the payment must be authenticated by the card processor first (a 402 with a client
+ * secret); after it the request is sent again. Neither a success nor a failure.
+ */
+export type ActionRequiredResult = {
+  status?: undefined;
+  kind: typeof ACTION_REQUIRED;
+  clientSecret: string;
+  type?: string;
+  /** The server's text for the step, when it sent one. */
+  errorMessage?: string;
+  data?: undefined;
+};
+
+export const ACTION_REQUIRED = 'action-required';
+
+/** What a card purchase resolves to: the same result, or the card step. */
+export type CardStepResult<TData = unknown, TTop extends object = object> = ApiResult<TData, TTop> | ActionRequiredResult;
+
+type ApiFailureOf<TTop extends object> = ApiFailure & { [K in keyof TTop]?: undefined };
 
 /** The arguments every endpoint operation takes. */
 export type EndpointArgs<TInput = undefined> = TInput extends undefined

@@ -2,6 +2,7 @@
 import { type AppThunk } from '@/store';
 import { REVIEW_MODAL_HIDE, REVIEW_MODAL_SHOW } from '@/store/actionTypes';
 import { type OperationResult, tovuApi } from '@/tovu-api';
+import { offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
 
@@ -20,7 +21,7 @@ export function setReviewModalVisible({ visible }: { visible: boolean }): Review
 /** Asks the server whether the seller may be asked for a review now (`canTarget` of the reply). */
 export const appFeedbackLoad = (): AppThunk<Promise<OperationResult<'appFeedbackLoad'>>> => async (dispatch, getState) => {
   const { auth } = getState();
-  if (dispatch(refuseWhenOffline(OFFLINE_MESSAGE))) return { status: false };
+  if (dispatch(refuseWhenOffline(OFFLINE_MESSAGE))) return offlineRefusal();
   const result = await dispatch(
     requestStep({
       stem: 'APP_FEEDBACK',
@@ -30,5 +31,5 @@ export const appFeedbackLoad = (): AppThunk<Promise<OperationResult<'appFeedback
     }),
   );
   // Asked before a log-out: the answer was about the seller who left.
-  return result ?? { status: false };
+  return result ?? signedOutRefusal();
 };

@@ -1,7 +1,8 @@
 import { showNotification } from '@/feedback';
 import { type AppThunk } from '@/store';
 import { RATE_APP_MODAL_HIDE, RATE_APP_MODAL_SHOW } from '@/store/actionTypes';
-import { type ApiResult, defaultErrorMessage, tovuApi } from '@/tovu-api';
+import { type ApiFailure, type ApiResult, defaultErrorMessage, tovuApi } from '@/tovu-api';
+import { inFlightRefusal, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
 
@@ -13,15 +14,19 @@ export type RatingInput = { action: RatingAction; stars: number; message: string
 export const OFFLINE_MESSAGE = 'No internet connection.';
 export const FEEDBACK_SENT = 'Feedback sent';
 
-/** What a send that sent nothing resolves to (offline, no token, one already in flight). */
-const NOT_SENT: ApiResult = Object.freeze({ status: false });
+/** The results of sends that sent nothing (offline, no token, one already in flight). */
+const unsentResults = new WeakSet<ApiResult>();
+function unsent(result: ApiFailure): ApiFailure {
+  unsentResults.add(result);
+  return result;
+}
 
 /**
  * The error toast's text for a send that went out and failed; null when it succeeded or sent
  * nothing (those have said what they had to). A failure without a text of its own gets the generic one.
  */
 export function failedSendText(result: ApiResult): string | null {
-  if (result.status === true || result === NOT_SENT) return null;
+  if (result.status === true || unsentResults.has(result)) return null;
   return typeof result.errorMessage === 'string' && result.errorMessage !== '' ? result.errorMessage : defaultErrorMessage;
 }
 
@@ -36,8 +41,9 @@ export const sendRatingResults =
   ({ action, stars, message }: RatingInput): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
     const { auth, rateApp } = getState();
-    if (dispatch(refuseWhenOffline(OFFLINE_MESSAGE))) return NOT_SENT;
-    if (rateApp.status === 'loading' || !auth.token) return NOT_SENT;
+    if (dispatch(refuseWhenOffline(OFFLINE_MESSAGE))) return unsent(offlineRefusal());
+    if (!auth.token) return unsent(signedOutRefusal());
+    if (rateApp.status === 'loading') return unsent(inFlightRefusal());
     const token = auth.token;
     const result = await dispatch(
       requestStep({
@@ -48,7 +54,7 @@ export const sendRatingResults =
       }),
     );
     // Sent before a log-out: the next session's slice and toasts are not this one's.
-    if (!result) return NOT_SENT;
+    if (!result) return unsent(signedOutRefusal());
     if (result.status === true && action !== 'cancel') dispatch(showNotification(FEEDBACK_SENT));
     return result;
   };

@@ -11,10 +11,11 @@ import { SIGNUP_COUNTRIES_LOADING, SIGNUP_COUNTRIES_SUCCESS, SIGNUP_COUNTRY_SET,
 import { signInWithToken } from '@/store/thunks/auth';
 import { requestStep } from '@/store/thunks/request';
 import { type ServerRecord } from '@/store/types';
-import { type OperationResult, tovuApi } from '@/tovu-api';
+import { FailureKind, type OperationResult, tovuApi } from '@/tovu-api';
 import { type SignupInput } from '@/tovu-api/signup';
 
 import { deviceLocationLoad } from '@/store/thunks/device';
+import { inFlightRefusal, notSent, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
 
 import { saveBusinessAddress } from './businessAddress';
 import { type BusinessAddressPayload, countryFromDeviceLocation, FALLBACK_COUNTRY } from './signupRules';
@@ -81,15 +82,15 @@ export const signupCountryFromDevice = (): AppThunk<Promise<void>> => async (dis
  * caller can offer the load again.
  */
 export const signupCountriesLoad = (): AppThunk<Promise<OperationResult<'signupCountriesLoad'>>> => async (dispatch, getState) => {
-  if (getState().networkStatus.isOnline === false) return { status: false };
+  if (getState().networkStatus.isOnline === false) return offlineRefusal();
   dispatch({ type: SIGNUP_COUNTRIES_LOADING });
   const result = await tovuApi.signupCountriesLoad();
-  if (result.status === true && Array.isArray(result.data)) {
+  if (result.status === true) {
     dispatch({ type: SIGNUP_COUNTRIES_SUCCESS, data: result.data });
     return result;
   }
   dispatch(showError(COUNTRIES_LOAD_FAILED_TOAST));
-  return { ...result, status: false };
+  return result;
 };
 
 export const signupServicesSearch =
@@ -114,14 +115,15 @@ export const signupLocationsSearch =
   ({ locationSearchTerm }: { locationSearchTerm: string }): AppThunk<Promise<OperationResult<'locationsSearch'>>> =>
   async (_dispatch, getState) => {
     const coid = getState().signup.countryCodeId;
-    if (coid === null) return { status: false };
+    // No country yet: there is nothing to search in.
+    if (coid === null) return notSent(FailureKind.refused);
     return tovuApi.locationsSearch({ input: { location: locationSearchTerm, coid } });
   };
 
 export const signupServiceSuggestedRadiusUpdate =
   ({ id }: { id: unknown }): AppThunk<Promise<OperationResult<'serviceRadiusSuggested'>>> =>
   async (dispatch, getState) => {
-    if (typeof id !== 'number' && typeof id !== 'string') return { status: false };
+    if (typeof id !== 'number' && typeof id !== 'string') return notSent(FailureKind.validation);
     const result = await tovuApi.serviceRadiusSuggested({ input: { id }, token: getState().auth.token });
     if (result.status === true) {
       dispatch(signupLocationDistanceSet({ radius: result.data?.radius }));
@@ -151,21 +153,19 @@ export type CreateAccountOptions = {
 export const createAccount =
   (input: CreateAccountInput, options: CreateAccountOptions = {}): AppThunk<Promise<OperationResult<'signup'>>> =>
   async (dispatch, getState) => {
-    if (getState().signupCreate.status === 'loading') return { status: false };
-    const tokenOf = (reply: OperationResult<'signup'>) => (reply.status === true && typeof reply.data?.token === 'string' ? reply.data.token : '');
+    if (getState().signupCreate.status === 'loading') return inFlightRefusal();
     const result = await dispatch(
       requestStep({
         stem: 'SIGNUP',
         overlay: true,
         send: () => tovuApi.signup({ input }),
-        isSuccess: (reply) => tokenOf(reply) !== '',
         error: (reply) => reply.errorMessage ?? '',
       }),
     );
-    if (!result) return { status: false };
+    if (!result) return signedOutRefusal();
 
-    const token = tokenOf(result);
-    if (token) {
+    if (result.status === true) {
+      const { token } = result.data;
       await dispatch(signInWithToken(token, 'sign-up'));
       if (options.businessAddress) void saveBusinessAddress(token, options.businessAddress);
       return result;
@@ -184,5 +184,5 @@ export const createAccount =
     } else {
       dispatch(showError(message));
     }
-    return { ...result, status: false };
+    return result;
   };

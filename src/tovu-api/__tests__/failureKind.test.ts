@@ -36,7 +36,8 @@ describe('failureKind', () => {
     ['429', failureResult({ statusCode: 429 }), 'rate-limited'],
     ['403', failureResult({ statusCode: 403 }), 'refused'],
     ['503', failureResult({ statusCode: 503 }), 'server'],
-    ['a 200 that failed its rule', failureResult({ statusCode: 200, status: false }), 'bad-data'],
+    ['a 200 that the server said no to', failureResult({ statusCode: 200, status: false }), 'refused'],
+    ['a 200 that failed its rule without saying why', failureResult({ statusCode: 200 }), 'bad-data'],
   ])('%s', (_name, result, kind) => {
     expect(failureKind(result)).toBe(kind);
   });

@@ -105,7 +105,7 @@ describe('profile family', () => {
   it('profileUpdate refuses a bad Facebook address first and sends nothing', async () => {
     const before = sandbox.db.requestLog.length;
     const result = await tovuApi.profileUpdate({ token, input: { facebook: 'https://example.com/me', sales_email: 'nope' } });
-    expect(result).toEqual({ status: false, errorMessage: 'Please enter a valid Facebook profile URL' });
+    expect(result).toEqual({ status: false, kind: 'validation', errorMessage: 'Please enter a valid Facebook profile URL' });
     expect(sandbox.db.requestLog.length).toBe(before);
   });
 
@@ -129,14 +129,14 @@ describe('profile family', () => {
   });
 
   it.each([
-    ['a 200 passes without a status member', undefined, true],
+    ['a 200 is a success without a status member', undefined, true],
     ['a 500 fails even with status true', { status: 500, body: '{"status":true,"percent":1}' }, false],
   ])('profileProgress: %s', async (_name, rule, success) => {
     if (rule) await fault({ path: '/seller/profile/progress', ...rule });
     const result = await tovuApi.profileProgress({ token, input: { force_refresh: true } });
     expect(lastRequest('GET').query).toBe('force_refresh=true');
     if (success) {
-      expect(result.status).toBeUndefined();
+      expect(result.status).toBe(true);
       expect(result.percent).toEqual(expect.any(Number));
     } else {
       expect(result).toMatchObject({ status: false, errorMessage: 'There was an issue loading your profile progress, please try again' });
@@ -172,7 +172,7 @@ describe('billing, coupon and device families', () => {
     if (country) Localise.setup(country);
     const full = { contactName: 'Dana', address1: '1 Row', address2: '', phone: '0207', city: 'London', postcode: 'SE1' };
     const before = sandbox.db.requestLog.length;
-    expect(await tovuApi.billingAddressUpdate({ token, input: { ...full, ...change } })).toEqual({ status: false, errorMessage: text });
+    expect(await tovuApi.billingAddressUpdate({ token, input: { ...full, ...change } })).toEqual({ status: false, kind: 'validation', errorMessage: text });
     expect(sandbox.db.requestLog.length).toBe(before);
   });
 
@@ -194,7 +194,7 @@ describe('billing, coupon and device families', () => {
     await tovuApi.billingStripeTokenUpdate({ token, input: { stripeToken: 'tok_sandbox_3ds' } });
     const input = { code: 'PACKS20', cpid: 301, paymentMethodId: 'pm_sandbox_3ds' };
     const first = await tovuApi.creditPackPurchaseWithCoupon({ token, input });
-    expect(first).toEqual({ type: 'action_required', clientSecret: expect.stringContaining('_secret_'), errorMessage: expect.any(String) });
+    expect(first).toEqual({ kind: 'action-required', type: 'action_required', clientSecret: expect.stringContaining('_secret_'), errorMessage: expect.any(String) });
     const paymentIntentId = (first as { clientSecret: string }).clientSecret.split('_secret_')[0];
     const second = await tovuApi.creditPackPurchaseWithCoupon({ token, input: { ...input, paymentIntentId } });
     expect(second).toMatchObject({ status: true, data: { credits: 50, free_credits: 0 } });

@@ -12,7 +12,7 @@ describe('handleApiCall success rules', () => {
     ['addStatusToResponse: an empty list on a 500 is data', { statusCode: 500, data: [] }, { addStatusToResponse: true }, { status: true }, false],
     ['addStatusToResponse: no data but status true still passes', { statusCode: 200, status: true, data: '' }, { addStatusToResponse: true }, { status: true }, false],
     ['addStatusToResponse: data with an error fails', { statusCode: 200, data: [1], error: 'Nope' }, { addStatusToResponse: true }, { status: false, errorMessage: 'Nope' }, true],
-    ['statusCode200Only: a 200 with status false passes', { statusCode: 200, status: false }, { statusCode200Only: true }, { status: false }, false],
+    ['statusCode200Only: a 200 with status false is a success', { statusCode: 200, status: false }, { statusCode200Only: true }, { status: true }, false],
     ['statusCode200Only: a 201 with status true fails', { statusCode: 201, status: true }, { statusCode200Only: true }, { status: false, errorMessage: FALLBACK }, true],
     ['the network text fails with the fallback', NETWORK_FAILURE, {}, { status: false, errorMessage: FALLBACK }, true],
     ['nothing fails with the fallback', undefined, {}, { status: false, errorMessage: FALLBACK }, true],
@@ -26,7 +26,7 @@ describe('handleApiCall success rules', () => {
   it('a call that raised gives the default text and an " - Error" report', async () => {
     const boom = new Error('boom');
     const result = await handleApiCall(Promise.reject(boom), { method: 'm', file: 'f', error: FALLBACK });
-    expect(result).toEqual({ status: false, error: boom, errorMessage: defaultErrorMessage });
+    expect(result).toEqual({ status: false, kind: 'bad-data', error: boom, errorMessage: defaultErrorMessage });
     expect(recordedErrorCalls()[0]![1]).toEqual({ message: 'm - Error', method: 'm', file: 'f' });
   });
 

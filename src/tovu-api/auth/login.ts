@@ -1,6 +1,8 @@
 import { platformName } from '@/platform/platformFlags';
 
 import { Api } from '../api';
+import { FailureKind } from '../failureKind';
+import { apiFailure } from '../handleApiCall';
 import { applyOwnRule, requireRecord } from '../ownRule';
 import { type ApiResult } from '../types';
 
@@ -9,7 +11,7 @@ import { type SignInTokenData } from './replies';
 export type LoginInput = { email: string; password: string; captchaToken?: string | null };
 
 export async function authLogin({ input }: { input: LoginInput; token?: string | null }): Promise<ApiResult<SignInTokenData>> {
-  if (!input.email || !input.password) return { status: false, errorMessage: 'Enter your email and password' };
+  if (!input.email || !input.password) return apiFailure(FailureKind.validation, 'Enter your email and password');
   const body: Record<string, string> = { email: input.email, password: input.password };
   if (input.captchaToken) body.captchaToken = input.captchaToken;
   body.platform = platformName();
@@ -29,7 +31,7 @@ export async function authLogin({ input }: { input: LoginInput; token?: string |
       if (record.statusCode !== 200) return undefined;
       const data = typeof record.data === 'object' && record.data !== null ? record.data : {};
       // A 200 without a token signs nobody in: the caller sees an empty token.
-      return { ...record, status: true, data: { ...data, token: typeof record.token === 'string' ? record.token : '' } };
+      return { ...record, data: { ...data, token: typeof record.token === 'string' ? record.token : '' } };
     },
   );
 }

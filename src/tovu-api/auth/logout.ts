@@ -1,5 +1,5 @@
 import { Api } from '../api';
-import { handleApiCall } from '../handleApiCall';
+import { handleApiCall, successResult } from '../handleApiCall';
 import { type ApiResult } from '../types';
 
 export type LogoutArgs = { token?: string | null; pushtoken: string };
@@ -18,5 +18,5 @@ export function authLogout({ token, pushtoken }: LogoutArgs): Promise<ApiResult>
  */
 export async function authForceLogout({ token, pushtoken }: LogoutArgs): Promise<ApiResult> {
   void Api.post('/seller/logout/', { body: { pushtoken }, token, optionalToken: true, keepRotatedToken: false });
-  return {};
+  return successResult({ data: undefined });
 }

@@ -23,7 +23,7 @@ export function authMagicLinkTokenValidate({
     (reply) => {
       const record = requireRecord(reply);
       if (typeof record.token !== 'string' || record.token === '') return undefined;
-      return { ...record, status: true, data: { ...asRecord(record.data), token: record.token } };
+      return { ...record, data: { ...asRecord(record.data), token: record.token } };
     },
   );
 }

@@ -1,5 +1,7 @@
 import { Api } from '../api';
 import { defaultErrorMessage } from '../formatError';
+import { FailureKind } from '../failureKind';
+import { apiFailure, replyKind } from '../handleApiCall';
 import { applyOwnRule } from '../ownRule';
 import { reportFailure } from '../report';
 import { type ApiResult } from '../types';
@@ -12,7 +14,7 @@ export type PasswordResetInput = { email: string };
  * account. A request that never reached the server is a failure, not a false "sent".
  */
 export async function authPasswordReset({ input }: { input: PasswordResetInput; token?: string | null }): Promise<ApiResult> {
-  if (!validEmail(input.email)) return { status: false, errorMessage: 'Invalid email address, please enter a correct one' };
+  if (!validEmail(input.email)) return apiFailure(FailureKind.validation, 'Invalid email address, please enter a correct one');
   const labels = {
     method: 'passwordReset',
     file: 'tovu-api/auth/password-reset',
@@ -23,12 +25,12 @@ export async function authPasswordReset({ input }: { input: PasswordResetInput; 
     if (typeof reply === 'string') {
       // No reply at all (network failure or time-out): the request may never have been handled.
       reportFailure(reply, { message: labels.replyMessage, method: labels.method, file: labels.file });
-      return { status: false, errorMessage: defaultErrorMessage };
+      return apiFailure(replyKind(reply), defaultErrorMessage);
     }
     if (reply?.status !== true) {
       reportFailure(reply, { message: labels.replyMessage, method: labels.method, file: labels.file });
     }
     // Every reply, a server fault or an unreadable body included, gets the same notice: a different one would tell.
-    return { ...reply, status: true };
+    return { ...reply, data: undefined };
   });
 }

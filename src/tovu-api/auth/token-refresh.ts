@@ -25,11 +25,11 @@ export function authTokenRefresh({ token }: { token?: string | null }): Promise<
       const headers = record.fullResponse?.headers;
       if (!headers) throw new Error('Refresh reply without headers');
       const rotated = headers.get('Unique-Id');
-      if (rotated) return { statusCode: 200, status: true, data: { token: rotated } };
+      if (rotated) return { statusCode: 200, data: { token: rotated } };
       if (record.statusCode !== 200) return undefined;
       const authorization = headers.get('Authorization');
       if (!authorization) throw new Error('Refresh reply without a new token');
-      return { statusCode: 200, status: true, data: { token: authorization.replace('Bearer ', '') } };
+      return { statusCode: 200, data: { token: authorization.replace('Bearer ', '') } };
     },
   );
 }

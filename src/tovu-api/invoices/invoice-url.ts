@@ -10,5 +10,6 @@ export function invoiceLink({ token, input }: { token?: string | null; input: { 
     method: 'invoiceURL',
     file: 'tovu-api/invoices/invoice-url',
     error: 'There was an issue getting the invoice, please try again',
+    checkTop: (reply) => typeof reply.link === 'string' && reply.link !== '',
   });
 }

@@ -1,5 +1,6 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
+import { isRecord } from '../records/checks';
 import { apiPath } from '../path';
 import { type ApiResult } from '../types';
 import { type InvoicesPage } from './replies';
@@ -10,5 +11,7 @@ export function invoicesLoad({ token, input }: { token?: string | null; input: {
     method: 'invoicesLoad',
     file: 'tovu-api/invoices/invoices-load',
     error: 'There was an issue loading the invoices, please try again',
+    // A page without its list is garbled: the rows already shown stay.
+    check: (data): data is InvoicesPage => isRecord(data) && Array.isArray(data.invoices),
   });
 }

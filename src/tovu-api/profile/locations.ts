@@ -1,13 +1,23 @@
 import { Api } from '../api';
-import { defaultErrorMessage } from '../formatError';
-import { failureResult, replyAs } from '../handleApiCall';
+import { applyOwnRule, NoReplyError } from '../ownRule';
 import { apiPath } from '../path';
-import { reportFailure } from '../report';
 import { type ApiResult, isReplyRecord } from '../types';
 import { type ProfileLocationRecord } from './replies';
 
-const labels = { method: 'profileLocations', file: 'tovu-api/profile/locations' } as const;
+const labels = {
+  method: 'profileLocations',
+  file: 'tovu-api/profile/locations',
+  replyMessage: '"/seller/profile/locations" response error',
+  errorMessage: 'Error with getting profile locations "/seller/profile/locations"',
+  fallback: 'There was an issue loading your profile locations, please try again',
+  check: isLocations,
+};
 
+function isLocations(data: unknown): data is ProfileLocationRecord[] | ProfileLocationRecord {
+  return typeof data === 'object' && data !== null;
+}
+
+/** Own rule: a 200 is the success, and the result is the reply's `data` alone. */
 export async function profileLocationsLoad({
   token,
   input,
@@ -17,13 +27,8 @@ export async function profileLocationsLoad({
 }): Promise<ApiResult<ProfileLocationRecord[] | ProfileLocationRecord>> {
   const id = input?.id;
   const path = id === undefined || id === null || id === '' || id === 0 ? '/seller/profilelocations' : apiPath`/seller/profilelocations/${id}`;
-  const reply = await Api.get(path, { token, version: 2 });
-  if (reply === undefined) {
-    const error = new Error('No reply');
-    reportFailure(error, { ...labels, message: 'Error with getting profile locations "/seller/profile/locations"' });
-    return { status: false, error, errorMessage: defaultErrorMessage };
-  }
-  if (isReplyRecord(reply) && reply.statusCode === 200) return { status: true, data: replyAs<ProfileLocationRecord[] | ProfileLocationRecord>(reply).data };
-  reportFailure(reply, { ...labels, message: '"/seller/profile/locations" response error' });
-  return failureResult(reply, 'There was an issue loading your profile locations, please try again');
+  return applyOwnRule<ProfileLocationRecord[] | ProfileLocationRecord>(Api.get(path, { token, version: 2 }), { ...labels, id: id || undefined }, (reply) => {
+    if (reply === undefined) throw new NoReplyError(reply);
+    return isReplyRecord(reply) && reply.statusCode === 200 ? { data: reply.data as ProfileLocationRecord[] | ProfileLocationRecord } : undefined;
+  });
 }

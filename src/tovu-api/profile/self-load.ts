@@ -1,10 +1,9 @@
 import { platformName } from '@/platform/platformFlags';
 
 import { Api } from '../api';
-import { defaultErrorMessage } from '../formatError';
-import { failureResult, replyAs } from '../handleApiCall';
+import { checkedSuccess, errorResult, failureResult } from '../handleApiCall';
 import { apiPath } from '../path';
-import { type SellerRecord } from '../records';
+import { isSellerRecord, type SellerRecord } from '../records';
 import { reportFailure } from '../report';
 import { type ApiResult, isReplyRecord } from '../types';
 
@@ -14,11 +13,11 @@ const labels = { method: 'selfLoad', file: 'tovu-api/profile/self-load' } as con
 export async function profileLoad({ token }: { token?: string | null }): Promise<ApiResult<SellerRecord>> {
   try {
     const reply = await Api.get(apiPath`/seller/self/?p=${platformName()}`, { token });
-    if (isReplyRecord(reply) && reply.statusCode === 200) return { ...replyAs<SellerRecord>(reply), status: true };
+    if (isReplyRecord(reply) && reply.statusCode === 200) return checkedSuccess<SellerRecord>(reply, { ...labels, check: isSellerRecord });
     reportFailure(reply, { ...labels, message: 'GET "/seller/self/" response error' });
     return failureResult(reply, 'There was an issue loading your profile, please try again');
   } catch (error) {
     reportFailure(error, { ...labels, message: 'Error with server request GET "/seller/self/"' });
-    return { status: false, error, errorMessage: defaultErrorMessage };
+    return errorResult(error);
   }
 }

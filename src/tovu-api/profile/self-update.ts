@@ -1,5 +1,6 @@
 import { Api } from '../api';
-import { handleApiCall } from '../handleApiCall';
+import { FailureKind } from '../failureKind';
+import { apiFailure, handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
 import { Sanitiser } from '../utils/sanitiser';
 import { validEmail, validFacebook } from '../utils/validators';
@@ -68,10 +69,10 @@ export function buildProfileUpdateBody(input: ProfileUpdateInput): Record<string
 
 export async function profileUpdate({ token, input }: { token?: string | null; input: ProfileUpdateInput }): Promise<ApiResult> {
   if (input.facebook && !validFacebook(input.facebook)) {
-    return { status: false, errorMessage: 'Please enter a valid Facebook profile URL' };
+    return apiFailure(FailureKind.validation, 'Please enter a valid Facebook profile URL');
   }
   if (input.sales_email && !validEmail(input.sales_email)) {
-    return { status: false, errorMessage: 'Please enter a correct email address.' };
+    return apiFailure(FailureKind.validation, 'Please enter a correct email address.');
   }
   return handleApiCall(Api.put('/seller/profile', { body: buildProfileUpdateBody(input), token, version: 2 }), {
     method: 'profileUpdate',

@@ -9,5 +9,7 @@ export function remindersCreate({ token, input }: { token?: string | null; input
     method: 'remindersCreate',
     file: 'tovu-api/reminders/reminders-create',
     error: 'There was an issue setting the reminder',
+    // Only the HTTP status decides a create or an update.
+    statusCode200Only: true,
   });
 }

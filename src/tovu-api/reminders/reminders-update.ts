@@ -11,5 +11,7 @@ export function remindersUpdate({ token, input }: { token?: string | null; input
     method: 'remindersUpdate',
     file: 'tovu-api/reminders/reminders-update',
     error: 'There was an issue setting the reminder',
+    // Only the HTTP status decides a create or an update.
+    statusCode200Only: true,
   });
 }

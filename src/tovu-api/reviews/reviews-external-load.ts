@@ -1,5 +1,6 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
+import { hasItems } from '../records/checks';
 import { apiPath } from '../path';
 import { type ApiResult } from '../types';
 import { type ExternalReviewsPage } from './replies';
@@ -10,5 +11,7 @@ export function reviewsExternalLoad({ token, input }: { token?: string | null; i
     method: 'reviewsExternalLoad',
     file: 'reviewsActions',
     error: 'There was an issue loading the reviews, please try again',
+    // A reply without its list is a failed page, not an empty one: the rows shown stay.
+    check: hasItems<ExternalReviewsPage>,
   });
 }

@@ -1,5 +1,6 @@
 import { Api } from '../api';
-import { handleApiCall } from '../handleApiCall';
+import { FailureKind } from '../failureKind';
+import { apiFailure, handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
 import { Sanitiser } from '../utils/sanitiser';
 import { validEmail } from '../utils/validators';
@@ -8,7 +9,7 @@ import { validEmail } from '../utils/validators';
 export async function reviewsInvite({ token, input }: { token?: string | null; input: { emails: string[] } }): Promise<ApiResult> {
   const emails = input.emails.map((email) => Sanitiser.string(email));
   const invalid = emails.find((email) => email === '' || !validEmail(email));
-  if (invalid !== undefined) return { status: false, errorMessage: `${invalid} is not a valid email` };
+  if (invalid !== undefined) return apiFailure(FailureKind.validation, `${invalid} is not a valid email`);
   return handleApiCall(Api.post('/seller/review/invite', { token, version: 2, body: { emails } }), {
     method: 'reviewsInvite',
     file: 'tovu-api/reviews/reviews-invite',

@@ -1,5 +1,6 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
+import { hasItems } from '../records/checks';
 import { apiPath } from '../path';
 import { type ApiResult } from '../types';
 import { type ReviewsPage } from './replies';
@@ -10,5 +11,7 @@ export function reviewsLoad({ token, input }: { token?: string | null; input: { 
     method: 'reviewsLoad',
     file: 'tovu-api/reviews/reviews-load',
     error: 'There was an issue loading the reviews, please try again',
+    // A reply without its list is a failed page, not an empty one: the rows shown stay.
+    check: hasItems<ReviewsPage>,
   });
 }

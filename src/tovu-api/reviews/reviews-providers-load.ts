@@ -1,5 +1,6 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
+import { hasItems } from '../records/checks';
 import { type ApiResult } from '../types';
 import { type ReviewProvidersData } from './replies';
 
@@ -8,5 +9,7 @@ export function reviewProvidersLoad({ token }: { token?: string | null }): Promi
     method: 'reviewProvidersLoad',
     file: 'tovu-api/reviews/reviews-providers-load',
     error: 'There was an issue loading the review providers, please try again',
+    // A reply without its list is a failure, not an empty list of sources.
+    check: hasItems<ReviewProvidersData>,
   });
 }

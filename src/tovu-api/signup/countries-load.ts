@@ -9,5 +9,6 @@ export function signupCountriesLoad(): Promise<ApiResult<SignupCountryRecord[]>>
     file: 'tovu-api/signup/countries-load',
     error: 'There was an issue loading the countries, please try again',
     addStatusToResponse: true,
+    check: (data): data is SignupCountryRecord[] => Array.isArray(data),
   });
 }

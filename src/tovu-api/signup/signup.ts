@@ -2,8 +2,9 @@ import { analyticsTrackSpecialError } from '@/analytics';
 import { platformName } from '@/platform/platformFlags';
 
 import { Api } from '../api';
-import { defaultErrorMessage, formatError } from '../formatError';
-import { failureResult, replyAs } from '../handleApiCall';
+import { formatError } from '../formatError';
+import { checkedSuccess, errorResult, failureResult } from '../handleApiCall';
+import { isRecord } from '../records/checks';
 import { reportFailure } from '../report';
 import { type ApiResult, isReplyRecord } from '../types';
 import { type SignupData } from './replies';
@@ -25,6 +26,10 @@ export type SignupInput = {
 };
 
 const labels = { method: 'signup', file: 'tovu-api/signup/signup' } as const;
+
+function hasToken(data: unknown): data is SignupData {
+  return isRecord(data) && typeof data.token === 'string' && data.token !== '';
+}
 const FALLBACK = 'There was an issue creating your account, please try again';
 const CONTACT_IN_FIELD = "You can't use an email or phone number here";
 const SPECIAL_ERROR = 'Signup No Network Issue';
@@ -69,7 +74,8 @@ export async function signup({ input }: { input: SignupInput }): Promise<ApiResu
   try {
     const reply = await Api.post('/seller/register', { body, version: 2 });
     if (reply === undefined) throw new Error('No reply');
-    if (isReplyRecord(reply) && reply.status === true) return replyAs<SignupData>(reply);
+    // A registration without its token signs no one in: garbled.
+    if (isReplyRecord(reply) && reply.status === true) return checkedSuccess<SignupData>(reply, { ...labels, error: FALLBACK, check: hasToken });
     const record = isReplyRecord(reply) ? reply : undefined;
     // Refusals and validation failures are answers about the form, not faults worth a crash report.
     if (record?.statusCode !== 422 && record?.statusCode !== 403) {
@@ -83,10 +89,10 @@ export async function signup({ input }: { input: SignupInput }): Promise<ApiResu
       codeLogic: 'then block',
       message: serverMessage,
     });
-    return { ...failureResult(record), status: false, errorMessage: record && error ? errorText(error) : FALLBACK };
+    return { ...failureResult(reply), errorMessage: record && error ? errorText(error) : FALLBACK };
   } catch (error) {
     reportFailure(error, { ...labels, message: 'Error with server request POST "/seller/register"' });
     void analyticsTrackSpecialError(SPECIAL_ERROR, { ...facts, codeLogic: 'catch block' });
-    return { status: false, error, errorMessage: defaultErrorMessage };
+    return errorResult(error);
   }
 }

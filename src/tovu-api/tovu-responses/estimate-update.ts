@@ -1,5 +1,6 @@
 import { Api } from '../api';
-import { handleApiCall } from '../handleApiCall';
+import { FailureKind } from '../failureKind';
+import { apiFailure, handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
 import { Numbers } from '../utils/strings';
 
@@ -18,8 +19,8 @@ export async function tovuResponseEstimateUpdate({
   token?: string | null;
   input: TovuResponseEstimateInput;
 }): Promise<ApiResult> {
-  if (!Numbers.isNumeric(input.quote)) return { status: false, errorMessage: 'Estimate needs to be greater than 0' };
-  if (!input.type) return { status: false, errorMessage: 'Select a type of estimate' };
+  if (!Numbers.isNumeric(input.quote)) return apiFailure(FailureKind.validation, 'Estimate needs to be greater than 0');
+  if (!input.type) return apiFailure(FailureKind.validation, 'Select a type of estimate');
   const body = { resp_id: input.resp_id, project_id: input.project_id, quote: input.quote, type: input.type, detail: input.detail };
   return handleApiCall(Api.post('/response/estimate/', { token, body }), {
     method: 'tovuResponseEstimateUpdate',

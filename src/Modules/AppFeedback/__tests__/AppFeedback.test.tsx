@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import { Storage, StorageKeys } from '@/storage';
 import { type AppStore, createAppStore } from '@/store';
 import { LOGIN_SUCCESS, LOGOUT_USER, NETWORK_STATUS_SET, RESET_STORE } from '@/store/actionTypes';
-import { type OperationResult, tovuApi } from '@/tovu-api';
+import { FailureKind, type OperationResult, tovuApi } from '@/tovu-api';
+import { apiFailure, successResult } from '@/tovu-api/handleApiCall';
 
 import { AppFeedback } from '../AppFeedback';
 import { REVIEW_PROMPT_DELAY_MS } from '../appFeedbackRules';
@@ -81,10 +82,10 @@ describe('when the store-review prompt asks the server', () => {
 });
 
 describe('what the eligibility answer does', () => {
-  it.each([
-    { reply: { status: true, canTarget: true }, opens: true },
-    { reply: { status: true, canTarget: false }, opens: false },
-    { reply: { status: false, canTarget: true, errorMessage: 'There was an issue loading the app feedback, please try again' }, opens: false },
+  it.each<{ reply: OperationResult<'appFeedbackLoad'>; opens: boolean }>([
+    { reply: successResult({ data: undefined, canTarget: true }), opens: true },
+    { reply: successResult({ data: undefined, canTarget: false }), opens: false },
+    { reply: apiFailure(FailureKind.server, 'There was an issue loading the app feedback, please try again', { canTarget: true }), opens: false },
   ])('$reply -> opens $opens, and the day is written only when it opens', async ({ reply, opens }) => {
     replies.push(reply);
     signIn();
@@ -142,7 +143,7 @@ describe('a sign-out or a new token', () => {
       store.dispatch({ type: LOGOUT_USER });
       store.dispatch({ type: RESET_STORE });
     });
-    await act(async () => pending?.resolve({ status: true, canTarget: true }));
+    await act(async () => pending?.resolve(successResult({ data: undefined, canTarget: true })));
     expect(isVisible()).toBe(false);
     expect(await storedDay()).toBeNull();
   });

@@ -8,6 +8,7 @@ import { type AppStore, createAppStore } from '@/store';
 import { LOGIN_SUCCESS } from '@/store/actionTypes';
 import { useAppSelector } from '@/store/hooks';
 import { type ApiResult, tovuApi } from '@/tovu-api';
+import { successResult } from '@/tovu-api/handleApiCall';
 
 import { AppReviewModal } from '../AppReviewModal';
 import { FEEDBACK_REQUIRED } from '../ReviewStarsModal';
@@ -76,7 +77,7 @@ beforeEach(() => {
   sent = [];
   sendSpy = jest.spyOn(tovuApi, 'feedbackAdd').mockImplementation(async ({ input }) => {
     sent.push(input);
-    return { status: true };
+    return successResult({ data: undefined });
   });
 });
 

@@ -56,7 +56,7 @@ describe('magic-link validation', () => {
     expect(state().auth.token).toBeNull();
 
     const again = await validate('once');
-    expect(again).toEqual({ status: false });
+    expect(again).toMatchObject({ status: false });
     expect(requestsTo('POST', '/auth/mgk/')).toBe(1);
   });
 
@@ -85,12 +85,12 @@ describe('magic-link validation', () => {
     await fault({ path: '/auth/mgk/', delayMs: 200, times: 1 });
     const [first, second] = await Promise.all([validate('slow'), validate('other')]);
     expect(first.status).toBe(true);
-    expect(second).toEqual({ status: false });
+    expect(second).toMatchObject({ status: false });
     expect(requestsTo('POST', '/auth/mgk/')).toBe(1);
   });
 
   it('sends nothing for an empty code', async () => {
-    expect(await validate('')).toEqual({ status: false });
+    expect(await validate('')).toMatchObject({ status: false });
     expect(requestsTo('POST', '/auth/mgk/')).toBe(0);
   });
 });

@@ -7,8 +7,9 @@ import {
   MAGIC_LINK_VALIDATE_SUCCESS,
 } from '@/store/actionTypes';
 import { signInWithToken } from '@/store/thunks/auth';
+import { inFlightRefusal, notSent } from '@/store/thunks/notSent';
 import type { ApiResult, OperationResult } from '@/tovu-api';
-import { startupApi } from '@/tovu-api/startup';
+import { FailureKind, startupApi } from '@/tovu-api/startup';
 
 /**
  * A reply the server gave about the code itself: success, or a refusal other than a time-out or
@@ -41,7 +42,8 @@ export const magicLinkTokenValidate =
   async (dispatch, getState) => {
     const { status, data } = getState().magicLinkValidate;
     const wasTried = data.token === magicLinkToken && magicLinkToken !== retryableCode;
-    if (!magicLinkToken || status === 'loading' || wasTried) return { status: false };
+    if (!magicLinkToken) return notSent(FailureKind.validation);
+    if (status === 'loading' || wasTried) return inFlightRefusal();
 
     retryableCode = null;
     dispatch(loadingOverlayStart());

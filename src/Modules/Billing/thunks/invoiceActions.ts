@@ -1,4 +1,5 @@
 import { type AppThunk, getSessionEpoch } from '@/store';
+import { signedOutRefusal } from '@/store/thunks/notSent';
 import {
   INVOICE_ERROR,
   INVOICE_LINK_RESET,
@@ -15,18 +16,16 @@ export const invoicesLoad =
   ({ page }: { page: number }): AppThunk<Promise<OperationResult<'invoicesLoad'>>> =>
   async (dispatch, getState) => {
     const token = getState().auth.token;
-    if (!token) return { status: false };
+    if (!token) return signedOutRefusal();
     const epoch = getSessionEpoch();
     dispatch({ type: INVOICE_LOADING });
     const result = await tovuApi.invoicesLoad({ token, input: { page } });
-    if (epoch !== getSessionEpoch()) return { status: false };
-    const data = result.status === true ? result.data : undefined;
-    // A page without its list is a failed page: the rows already shown stay.
-    if (result.status !== true || !Array.isArray(data?.invoices)) {
+    if (epoch !== getSessionEpoch()) return signedOutRefusal();
+    if (result.status !== true) {
       dispatch({ type: INVOICE_ERROR, error: result.error ?? result.errorMessage ?? true });
-      return { ...result, status: false };
+      return result;
     }
-    dispatch({ type: page === 1 ? INVOICES_REFRESH_SUCCESS : INVOICE_SUCCESS, invoices: data });
+    dispatch({ type: page === 1 ? INVOICES_REFRESH_SUCCESS : INVOICE_SUCCESS, invoices: result.data });
     return result;
   };
 
@@ -35,16 +34,12 @@ export const invoiceUrlLoad =
   ({ id }: { id: number | string }): AppThunk<Promise<OperationResult<'invoiceLink'>>> =>
   async (dispatch, getState) => {
     const token = getState().auth.token;
-    if (!token) return { status: false };
+    if (!token) return signedOutRefusal();
     const epoch = getSessionEpoch();
     const result = await tovuApi.invoiceLink({ token, input: { id } });
-    if (epoch !== getSessionEpoch()) return { status: false };
-    const link = result.status === true ? result.link : undefined;
-    if (result.status === true && typeof link === 'string' && link !== '') {
-      dispatch({ type: INVOICE_LINK_SUCCESS, invoiceLink: link });
-      return result;
-    }
-    return { ...result, status: false };
+    if (epoch !== getSessionEpoch()) return signedOutRefusal();
+    if (result.status === true) dispatch({ type: INVOICE_LINK_SUCCESS, invoiceLink: result.link });
+    return result;
   };
 
 export const invoiceLinkReset = (): AppThunk<void> => (dispatch) => {

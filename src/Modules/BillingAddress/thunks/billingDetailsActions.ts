@@ -1,48 +1,52 @@
 /** The billing details screen's requests on the older store road. */
 import { loadingOverlayStart, loadingOverlayStop, showError, showNotification } from '@/feedback';
 import { type AppThunk } from '@/store';
+import { inFlightRefusal, notSent, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
-import { type ApiResult, type BillingAddressInput, tovuApi } from '@/tovu-api';
+import { type ApiResult, type BillingAddressInput, FailureKind, tovuApi } from '@/tovu-api';
+import { successResult } from '@/tovu-api/handleApiCall';
 
-const refused: ApiResult = { status: false };
 /** The two single updates' own words offline; the screen's save says it with a full stop. */
 const NO_INTERNET = 'No internet connection';
 export const DETAILS_SAVED = 'Account details saved';
 
 export const billingAddressLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
   const { auth, billingAddress } = getState();
-  if (billingAddress.status === 'loading' || !auth.token) return refused;
+  if (!auth.token) return signedOutRefusal();
+  if (billingAddress.status === 'loading') return inFlightRefusal();
   const token = auth.token;
   const result = await dispatch(
     requestStep({ stem: 'BILLING_ADDRESS', send: () => tovuApi.billingAddressLoad({ token }), success: (reply) => ({ data: reply.data ?? null }) }),
   );
-  return result ?? refused;
+  return result ?? signedOutRefusal();
 };
 
 export const billingAddressUpdate =
   (input: BillingAddressInput): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
-    if (dispatch(refuseWhenOffline(NO_INTERNET))) return refused;
+    if (dispatch(refuseWhenOffline(NO_INTERNET))) return offlineRefusal();
     const { auth, billingAddressUpdate: slice } = getState();
-    if (slice.status === 'loading' || !auth.token) return refused;
+    if (!auth.token) return signedOutRefusal();
+    if (slice.status === 'loading') return inFlightRefusal();
     const token = auth.token;
     const result = await dispatch(requestStep({ stem: 'BILLING_ADDRESS_UPDATE', send: () => tovuApi.billingAddressUpdate({ token, input }) }));
-    return result ?? refused;
+    return result ?? signedOutRefusal();
   };
 
 export const billingVATRegisteredUpdate =
   (input: { isVATRegistered: boolean }, { reload = true }: { reload?: boolean } = {}): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
-    if (dispatch(refuseWhenOffline(NO_INTERNET))) return refused;
+    if (dispatch(refuseWhenOffline(NO_INTERNET))) return offlineRefusal();
     const { auth, billingVATRegisteredUpdate: slice } = getState();
-    if (slice.status === 'loading' || !auth.token) return refused;
+    if (!auth.token) return signedOutRefusal();
+    if (slice.status === 'loading') return inFlightRefusal();
     const token = auth.token;
     const result = await dispatch(
       requestStep({ stem: 'BILLING_VAT_REGISTERED_UPDATE', send: () => tovuApi.billingVATRegisteredUpdate({ token, input }) }),
     );
     if (result?.status && reload) void dispatch(billingAddressLoad());
-    return result ?? refused;
+    return result ?? signedOutRefusal();
   };
 
 export type BillingDetailsChanges = { billingAddress?: BillingAddressInput; isVATRegistered?: boolean };
@@ -54,8 +58,9 @@ export type BillingDetailsChanges = { billingAddress?: BillingAddressInput; isVA
 export const billingDetailsSave =
   (changes: BillingDetailsChanges): AppThunk<Promise<ApiResult>> =>
   async (dispatch) => {
-    if (dispatch(refuseWhenOffline())) return refused;
-    if (!changes.billingAddress && typeof changes.isVATRegistered !== 'boolean') return refused;
+    if (dispatch(refuseWhenOffline())) return offlineRefusal();
+    // Nothing changed: nothing to send.
+    if (!changes.billingAddress && typeof changes.isVATRegistered !== 'boolean') return notSent(FailureKind.refused);
     dispatch(loadingOverlayStart());
     try {
       if (typeof changes.isVATRegistered === 'boolean') {
@@ -79,5 +84,5 @@ export const billingDetailsSave =
       dispatch(loadingOverlayStop());
     }
     dispatch(showNotification(DETAILS_SAVED));
-    return { status: true };
+    return successResult({ data: undefined });
   };

@@ -169,7 +169,7 @@ describe('recording a contact with the buyer', () => {
     const heard = jest.fn();
     const first = dispatch(tovuResponseUpdateContact(action(), heard));
     const second = await dispatch(tovuResponseUpdateContact(action(), heard));
-    expect(second).toEqual({ status: false });
+    expect(second).toMatchObject({ status: false });
     await first;
     await settled();
     expect(heard).toHaveBeenCalledTimes(1);
@@ -182,7 +182,7 @@ describe('recording a contact with the buyer', () => {
   it('offline, says so and sends nothing', async () => {
     harness.store.dispatch({ type: NETWORK_STATUS_SET, isOnline: false });
     const heard = jest.fn();
-    await expect(dispatch(tovuResponseUpdateContact(action(), heard))).resolves.toEqual({ status: false });
+    await expect(dispatch(tovuResponseUpdateContact(action(), heard))).resolves.toMatchObject({ status: false });
     expect(state().notification.message).toBe('No internet connection');
     expect(heard).not.toHaveBeenCalled();
     expect(sent).toEqual([]);

@@ -2,6 +2,7 @@ import { showError } from '@/feedback';
 import { type AppThunk } from '@/store';
 import { requestStep } from '@/store/thunks/request';
 import { selfLoad } from '@/store/thunks/self';
+import { signedOutRefusal } from '@/store/thunks/notSent';
 import { type ApiResult, defaultErrorMessage, tovuApi } from '@/tovu-api';
 
 import { templateThunk } from './templateStep';
@@ -9,7 +10,7 @@ import { templateThunk } from './templateStep';
 /** The seller's e-mail templates into `emailTemplates`; the list stays shown while it reloads. */
 export const emailTemplatesLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
   const token = getState().auth.token;
-  if (!token) return { status: false };
+  if (!token) return signedOutRefusal();
   const result = await dispatch(
     requestStep({
       stem: 'EMAIL_TEMPLATES',
@@ -18,7 +19,7 @@ export const emailTemplatesLoad = (): AppThunk<Promise<ApiResult>> => async (dis
       error: (reply) => reply.error ?? reply.errorMessage ?? true,
     }),
   );
-  return result ?? { status: false };
+  return result ?? signedOutRefusal();
 };
 
 // The seller record carries the one-click flag, which goes with the default template: it is read

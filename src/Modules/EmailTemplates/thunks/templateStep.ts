@@ -1,7 +1,9 @@
 import { type AppDispatch, type AppThunk } from '@/store';
 import { type RequestStem } from '@/store/requestSlice';
 import { requestStep } from '@/store/thunks/request';
-import { type ApiResult } from '@/tovu-api';
+import { signedOutRefusal } from '@/store/thunks/notSent';
+import { type ApiResult, FailureKind } from '@/tovu-api';
+import { apiFailure } from '@/tovu-api/handleApiCall';
 
 export type TemplateStepOptions<I> = {
   /** The slice's action stem. */
@@ -26,7 +28,7 @@ export function templateThunk<I = void>({ stem, send, overlay = false, withData 
   return (input: I): AppThunk<Promise<ApiResult>> =>
     async (dispatch, getState) => {
       const token = getState().auth.token;
-      if (!token) return { status: false };
+      if (!token) return signedOutRefusal();
       let result: ApiResult | null;
       try {
         result = await dispatch(
@@ -39,10 +41,10 @@ export function templateThunk<I = void>({ stem, send, overlay = false, withData 
           }),
         );
       } catch (thrown) {
-        return { status: false, error: thrown, errorMessage: thrown instanceof Error ? thrown.message : String(thrown) };
+        return apiFailure(FailureKind.badData, thrown instanceof Error ? thrown.message : String(thrown), { error: thrown });
       }
       // The seller signed out meanwhile: the reply belongs to an ended session.
-      if (!result) return { status: false };
+      if (!result) return signedOutRefusal();
       if (result.status === true) after?.(dispatch as AppDispatch, result, input);
       else onFailure?.(dispatch as AppDispatch, result);
       return result;

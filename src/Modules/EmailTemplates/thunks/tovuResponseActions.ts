@@ -1,42 +1,12 @@
-import { showError, showMessage } from '@/feedback';
-import { leadsHomeState, reset } from '@/navigation/navigationRef';
+import { showMessage } from '@/feedback';
+import { tovuResponseLoad } from '@/Modules/Responses';
 import { type AppThunk } from '@/store';
 import { requestStep } from '@/store/thunks/request';
-import { type ApiResult, formatError, tovuApi } from '@/tovu-api';
+import { inFlightRefusal, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
+import { type ApiResult, tovuApi } from '@/tovu-api';
 
-const TOVU_NOT_FOUND = 'Tovu not found';
-
-function errorText(result: ApiResult): string | null {
-  const error = result.error as { message?: unknown } | string | undefined;
-  if (typeof error === 'string') return error;
-  if (error && typeof error.message === 'string') return error.message;
-  return formatError(result.error) ?? null;
-}
-
-/**
- * The bought lead's response record into `tovuResponse` (`id` is the project id). A lead the server
- * no longer has takes the seller back to the leads tab.
- */
-export const tovuResponseLoad =
-  ({ id }: { id: number | string }): AppThunk<Promise<ApiResult>> =>
-  async (dispatch, getState) => {
-    const token = getState().auth.token;
-    if (!token) return { status: false };
-    const result = await dispatch(
-      requestStep({
-        stem: 'TOVU_RESPONSE',
-        send: () => tovuApi.tovuResponseLoad({ token, input: { id } }),
-        success: (reply) => ({ data: reply.data }),
-        error: (reply) => reply.error ?? reply.errorMessage ?? true,
-      }),
-    );
-    if (!result) return { status: false };
-    if (result.status !== true && errorText(result) === TOVU_NOT_FOUND) {
-      reset(leadsHomeState);
-      dispatch(showError('This request is no longer available'));
-    }
-    return result;
-  };
+/** The one load of the response record, for the screens of this module. */
+export { tovuResponseLoad };
 
 export type ContactAction = {
   /** The lead's project id: not sent, names the response to reload. */
@@ -57,10 +27,11 @@ export const tovuResponseUpdateContact =
     const state = getState();
     if (state.networkStatus.isOnline === false) {
       dispatch(showMessage('No internet connection'));
-      return { status: false };
+      return offlineRefusal();
     }
     const token = state.auth.token;
-    if (!token || state.tovuResponseUpdateContact.status === 'loading') return { status: false };
+    if (!token) return signedOutRefusal();
+    if (state.tovuResponseUpdateContact.status === 'loading') return inFlightRefusal();
     const { id, ...input } = action;
     const result = await dispatch(
       requestStep({
@@ -70,7 +41,7 @@ export const tovuResponseUpdateContact =
         error: (reply) => reply.error ?? reply.errorMessage ?? true,
       }),
     );
-    if (!result) return { status: false };
+    if (!result) return signedOutRefusal();
     if (result.status === true) void dispatch(tovuResponseLoad({ id }));
     then?.(result);
     return result;

@@ -1,7 +1,8 @@
 import { showError, showMessage, showNotification } from '@/feedback';
 import { type AppThunk } from '@/store';
 import { requestStep } from '@/store/thunks/request';
-import { type ApiResult, tovuApi } from '@/tovu-api';
+import { inFlightRefusal, notSent, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
+import { type ApiFailure, type ApiResult, FailureKind, tovuApi } from '@/tovu-api';
 
 import { responseActionFor } from './responseActions';
 
@@ -14,35 +15,33 @@ type Guard = 'remindersCreate' | 'remindersUpdate' | 'remindersRemove';
 
 /** Offline it says so; a request of the same kind still under way, or no token, sends nothing quietly. */
 const refused =
-  (slice: Guard): AppThunk<string | null> =>
+  (slice: Guard): AppThunk<string | ApiFailure> =>
   (dispatch, getState) => {
     const state = getState();
     if (state.networkStatus.isOnline === false) {
       dispatch(showMessage('No internet connection'));
-      return null;
+      return offlineRefusal();
     }
-    if (state[slice].status === 'loading' || !state.auth.token) return null;
+    if (!state.auth.token) return signedOutRefusal();
+    if (state[slice].status === 'loading') return inFlightRefusal();
     return state.auth.token;
   };
-
-// Only the HTTP status decides a create or an update.
-const isOk = (reply: ApiResult) => reply.statusCode === 200;
 
 /** A reminder for a response's last recorded call; without one the seller is told and nothing is sent. */
 export const remindersCreate =
   (body: Reminder, responseId: number | string): AppThunk<Promise<ApiResult>> =>
   async (dispatch) => {
     const token = dispatch(refused('remindersCreate'));
-    if (!token) return { status: false };
+    if (typeof token !== 'string') return token;
     const actionId = responseActionFor(responseId);
     if (actionId === undefined) {
       dispatch(showError(NO_CALL_TO_REMIND));
-      return { status: false };
+      return notSent(FailureKind.validation, NO_CALL_TO_REMIND);
     }
     const input = { ...body, source: { ...body.source, id: actionId } };
-    const result = await dispatch(requestStep({ stem: 'REMINDERS_CREATE', send: () => tovuApi.remindersCreate({ token, input }), isSuccess: isOk }));
-    if (!result) return { status: false };
-    dispatch(isOk(result) ? showNotification(SET_TOAST) : showError(result.errorMessage ?? ''));
+    const result = await dispatch(requestStep({ stem: 'REMINDERS_CREATE', send: () => tovuApi.remindersCreate({ token, input })}));
+    if (!result) return signedOutRefusal();
+    dispatch(result.status === true ? showNotification(SET_TOAST) : showError(result.errorMessage ?? ''));
     return result;
   };
 
@@ -50,10 +49,10 @@ export const remindersUpdate =
   (body: Reminder): AppThunk<Promise<ApiResult>> =>
   async (dispatch) => {
     const token = dispatch(refused('remindersUpdate'));
-    if (!token) return { status: false };
-    const result = await dispatch(requestStep({ stem: 'REMINDERS_UPDATE', send: () => tovuApi.remindersUpdate({ token, input: body }), isSuccess: isOk }));
-    if (!result) return { status: false };
-    dispatch(isOk(result) ? showNotification(SET_TOAST) : showError(result.errorMessage ?? ''));
+    if (typeof token !== 'string') return token;
+    const result = await dispatch(requestStep({ stem: 'REMINDERS_UPDATE', send: () => tovuApi.remindersUpdate({ token, input: body })}));
+    if (!result) return signedOutRefusal();
+    dispatch(result.status === true ? showNotification(SET_TOAST) : showError(result.errorMessage ?? ''));
     return result;
   };
 
@@ -61,9 +60,9 @@ export const remindersRemove =
   ({ reminderId }: { reminderId: number | string }): AppThunk<Promise<ApiResult>> =>
   async (dispatch) => {
     const token = dispatch(refused('remindersRemove'));
-    if (!token) return { status: false };
+    if (typeof token !== 'string') return token;
     const result = await dispatch(requestStep({ stem: 'REMINDERS_REMOVE', send: () => tovuApi.remindersRemove({ token, input: { reminderId } }) }));
-    if (!result) return { status: false };
+    if (!result) return signedOutRefusal();
     if (result.status !== true && result.errorMessage) dispatch(showError(result.errorMessage));
     return result;
   };

@@ -1,6 +1,7 @@
 /** The premium tier's loads and its two subscriptions on the older store road. */
 import { showError, showNotification } from '@/feedback';
 import { type AppThunk } from '@/store';
+import { inFlightRefusal, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
 import { selfLoad } from '@/store/thunks/self';
@@ -8,14 +9,14 @@ import { type ApiResult, tovuApi } from '@/tovu-api';
 
 import { orvaneSellerSubscriptionsLoad } from './orvaneSellerSubscriptionsLoad';
 
-const refused: ApiResult = { status: false };
 export const UPGRADE_SUCCEEDED = 'Upgrade to Orvane successful';
 export const UPGRADE_FAILED = 'Upgrade to Orvane failed';
 const NO_INTERNET = 'No internet connection';
 
 export const orvaneAvailableSubscriptionsLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
   const { auth, orvaneAvailableSubscriptions: slice } = getState();
-  if (!auth.token || slice.status === 'loading') return refused;
+  if (!auth.token) return signedOutRefusal();
+  if (slice.status === 'loading') return inFlightRefusal();
   const token = auth.token;
   const result = await dispatch(
     requestStep({
@@ -24,12 +25,13 @@ export const orvaneAvailableSubscriptionsLoad = (): AppThunk<Promise<ApiResult>>
       success: (reply) => ({ data: Array.isArray(reply.data) ? reply.data : [] }),
     }),
   );
-  return result ?? refused;
+  return result ?? signedOutRefusal();
 };
 
 export const orvaneSubscriptionDiscountCodeLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
   const { auth, orvaneSubscriptionDiscountCode: slice } = getState();
-  if (!auth.token || slice.status === 'loading') return refused;
+  if (!auth.token) return signedOutRefusal();
+  if (slice.status === 'loading') return inFlightRefusal();
   const token = auth.token;
   const result = await dispatch(
     requestStep({
@@ -38,12 +40,13 @@ export const orvaneSubscriptionDiscountCodeLoad = (): AppThunk<Promise<ApiResult
       success: (reply) => ({ code: typeof (reply as { code?: unknown }).code === 'string' ? (reply as { code: string }).code : '' }),
     }),
   );
-  return result ?? refused;
+  return result ?? signedOutRefusal();
 };
 
 export const orvaneSubscriptionTitle = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
   const { auth, orvaneSubscriptionTitle: slice } = getState();
-  if (!auth.token || slice.status === 'loading') return refused;
+  if (!auth.token) return signedOutRefusal();
+  if (slice.status === 'loading') return inFlightRefusal();
   const token = auth.token;
   const result = await dispatch(
     requestStep({
@@ -52,7 +55,7 @@ export const orvaneSubscriptionTitle = (): AppThunk<Promise<ApiResult>> => async
       success: (reply) => ({ data: typeof (reply as { title?: unknown }).title === 'string' ? (reply as { title: string }).title : '' }),
     }),
   );
-  return result ?? refused;
+  return result ?? signedOutRefusal();
 };
 
 type SubscribeStem = 'ORVANE_SUBSCRIBE' | 'ORVANE_SUBSCRIBE_WITH_COUPON';
@@ -64,24 +67,23 @@ type SubscribeStem = 'ORVANE_SUBSCRIBE' | 'ORVANE_SUBSCRIBE_WITH_COUPON';
 const subscribe =
   (stem: SubscribeStem, busy: boolean, send: (token: string) => Promise<ApiResult>): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
-    if (dispatch(refuseWhenOffline(NO_INTERNET))) return refused;
+    if (dispatch(refuseWhenOffline(NO_INTERNET))) return offlineRefusal();
     const { auth } = getState();
-    if (busy || !auth.token) return refused;
+    if (!auth.token) return signedOutRefusal();
+    if (busy) return inFlightRefusal();
     const token = auth.token;
-    const result = await dispatch(
-      requestStep({ stem, overlay: true, send: () => send(token), isSuccess: (reply) => reply.data !== undefined && !reply.error }),
-    );
-    if (!result) return refused;
-    if (result.data !== undefined && !result.error) {
+    const result = await dispatch(requestStep({ stem, overlay: true, send: () => send(token) }));
+    if (!result) return signedOutRefusal();
+    if (result.status === true) {
       void dispatch(orvaneSellerSubscriptionsLoad());
       void dispatch(selfLoad());
       dispatch(showNotification(UPGRADE_SUCCEEDED));
-      return { ...result, status: true };
+      return result;
     }
     dispatch(showError(UPGRADE_FAILED));
     // The answer may have been lost after the server subscribed the seller: show the tier as it holds it.
     void dispatch(orvaneSellerSubscriptionsLoad());
-    return { ...result, status: false };
+    return result;
   };
 
 export const orvaneSubscribe =

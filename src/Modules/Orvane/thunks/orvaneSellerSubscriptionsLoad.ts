@@ -1,5 +1,6 @@
 import { type AppThunk } from '@/store';
 import { requestStep } from '@/store/thunks/request';
+import { inFlightRefusal, signedOutRefusal } from '@/store/thunks/notSent';
 import type { ApiResult } from '@/tovu-api';
 import { startupApi } from '@/tovu-api/startup';
 
@@ -7,7 +8,8 @@ import { startupApi } from '@/tovu-api/startup';
 export const orvaneSellerSubscriptionsLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
   const state = getState();
   const token = state.auth.token;
-  if (!token || state.orvaneSellerSubscriptions.status === 'loading') return { status: false };
+  if (!token) return signedOutRefusal();
+  if (state.orvaneSellerSubscriptions.status === 'loading') return inFlightRefusal();
   const result = await dispatch(
     requestStep({
       stem: 'ORVANE_SELLER_SUBSCRIPTIONS',
@@ -15,5 +17,5 @@ export const orvaneSellerSubscriptionsLoad = (): AppThunk<Promise<ApiResult>> =>
       success: (reply) => ({ data: reply.data }),
     }),
   );
-  return result ?? { status: false };
+  return result ?? signedOutRefusal();
 };

@@ -81,8 +81,8 @@ describe('accreditations', () => {
   it('offline: removal and update say so and send nothing', async () => {
     harness.store.dispatch({ type: NETWORK_STATUS_SET, isOnline: false });
     sent.length = 0;
-    await expect(dispatch(accreditationRemove({ id: 1 }))).resolves.toEqual({ status: false });
-    await expect(dispatch(accreditationUpdate({ name: 'Gas Safe Register', file: PDF }))).resolves.toEqual({ status: false });
+    await expect(dispatch(accreditationRemove({ id: 1 }))).resolves.toMatchObject({ status: false });
+    await expect(dispatch(accreditationUpdate({ name: 'Gas Safe Register', file: PDF }))).resolves.toMatchObject({ status: false });
     expect(sent).toEqual([]);
     expect(state().notification).toMatchObject({ message: 'No internet connection', type: 'message' });
   });

@@ -94,7 +94,7 @@ describe('uploading a picked photo', () => {
   `('$case: "Uploading photo failed", the list unchanged', async ({ prepare, case: name }) => {
     await prepare();
     const photo = name === 'a file that is no picture' ? picked({ uri: 'data:text/plain;base64,aGVsbG8=', fileName: 'notes.txt', mimeType: 'text/plain' }) : picked();
-    await expect(dispatch(mediaPickAndUploadPhoto({ imageResponse: photo }))).resolves.toEqual({ status: false });
+    await expect(dispatch(mediaPickAndUploadPhoto({ imageResponse: photo }))).resolves.toMatchObject({ status: false });
     expect(state().profileMedia.data.images).toEqual([]);
     expect(state().notification).toMatchObject({ message: 'Uploading photo failed', type: 'error' });
     expect(state().loadingOverlay).toMatchObject({ loading: false });
@@ -111,7 +111,7 @@ describe('uploading a picked photo', () => {
     });
     const upload = dispatch(mediaPickAndUploadPhoto({ imageResponse: picked() }));
     await jest.advanceTimersByTimeAsync(uploadTimeout);
-    await expect(upload).resolves.toEqual({ status: false });
+    await expect(upload).resolves.toMatchObject({ status: false });
     expect(state().notification).toMatchObject({ message: 'Uploading photo failed', type: 'error' });
     expect(state().loadingOverlay).toMatchObject({ loading: false });
   });
@@ -121,7 +121,7 @@ describe('uploading a picked photo', () => {
     ${'a cancelled pick'}     | ${{ status: false }}                                              | ${null}
     ${'missing permissions'}  | ${{ status: false, error: 'Camera permissions not granted' }}     | ${'Go to the phones app settings and allow photo and video permissions'}
   `('$case: nothing is sent, the next pick works', async ({ response, toast }) => {
-    await expect(dispatch(mediaPickAndUploadPhoto({ imageResponse: response }))).resolves.toEqual({ status: false });
+    await expect(dispatch(mediaPickAndUploadPhoto({ imageResponse: response }))).resolves.toMatchObject({ status: false });
     expect(state().mediaPickAndUploadPhoto.status).toBe('error');
     expect(state().notification.message || null).toBe(toast);
     expect(state().loadingOverlay).toMatchObject({ loading: false });
@@ -130,7 +130,7 @@ describe('uploading a picked photo', () => {
 
   it('offline: says so and sends nothing', async () => {
     harness.store.dispatch({ type: NETWORK_STATUS_SET, isOnline: false });
-    await expect(dispatch(mediaPickAndUploadPhoto({ imageResponse: picked() }))).resolves.toEqual({ status: false });
+    await expect(dispatch(mediaPickAndUploadPhoto({ imageResponse: picked() }))).resolves.toMatchObject({ status: false });
     expect(uploads()).toHaveLength(0);
     expect(state().notification).toMatchObject({ message: 'No internet connection', type: 'message' });
   });
@@ -173,7 +173,7 @@ describe('the media list', () => {
     await dispatch(mediaPickAndUploadPhoto({ imageResponse: picked() }));
     const [photo] = state().profileMedia.data.images;
     const first = dispatch(mediaDeletePhoto(photo.id as number));
-    await expect(dispatch(mediaDeletePhoto(photo.id as number))).resolves.toEqual({ status: false });
+    await expect(dispatch(mediaDeletePhoto(photo.id as number))).resolves.toMatchObject({ status: false });
     await first;
     expect(requestsTo('POST', '/seller/media/delete')).toBe(1);
   });

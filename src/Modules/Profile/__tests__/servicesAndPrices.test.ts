@@ -79,7 +79,7 @@ describe.each(changes)('$name', ({ run, method, path, success, offline, fallback
 
   it('offline: says so in its own words and sends nothing', async () => {
     harness.store.dispatch({ type: NETWORK_STATUS_SET, isOnline: false });
-    await expect(dispatch(run())).resolves.toEqual({ status: false });
+    await expect(dispatch(run())).resolves.toMatchObject({ status: false });
     expect(requestsTo(method, path)).toBe(0);
     expect(state().notification).toMatchObject({ message: offline, type: 'message' });
   });

@@ -3,6 +3,7 @@ import { type AppThunk } from '@/store';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
 import { selfProfileProgress } from '@/store/thunks/self';
+import { inFlightRefusal, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
 import { type AccreditationRecord, type ApiResult, tovuApi } from '@/tovu-api';
 
 /** The accreditation thunks word their offline toast without a full stop. */
@@ -13,7 +14,7 @@ export type AttachmentFile = { uri: string; name?: string; mimeType?: string };
 
 export const accreditationLoad = (): AppThunk<Promise<ApiResult<AccreditationRecord[]>>> => async (dispatch, getState) => {
   const token = getState().auth.token;
-  if (!token) return { status: false };
+  if (!token) return signedOutRefusal();
   const result = await dispatch(
     requestStep({
       stem: 'ACCREDITATION',
@@ -24,18 +25,19 @@ export const accreditationLoad = (): AppThunk<Promise<ApiResult<AccreditationRec
       error: (reply) => reply.error ?? reply.errorMessage,
     }),
   );
-  return result ?? { status: false };
+  return result ?? signedOutRefusal();
 };
 
 export const accreditationRemove =
   ({ id }: { id: number | string }): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
-    if (dispatch(refuseWhenOffline(OFFLINE))) return { status: false };
+    if (dispatch(refuseWhenOffline(OFFLINE))) return offlineRefusal();
     const state = getState();
     const token = state.auth.token;
-    if (state.accreditationRemove.status === 'loading' || !token) return { status: false };
+    if (!token) return signedOutRefusal();
+    if (state.accreditationRemove.status === 'loading') return inFlightRefusal();
     const result = await dispatch(requestStep({ stem: 'ACCREDITATION_REMOVE', overlay: true, send: () => tovuApi.accreditationRemove({ token, input: { id } }) }));
-    if (!result) return { status: false };
+    if (!result) return signedOutRefusal();
     if (result.status === true) {
       void dispatch(selfProfileProgress({ forceRefresh: true }));
       await dispatch(accreditationLoad());
@@ -62,10 +64,11 @@ export type AccreditationUpdateArgs = {
 export const accreditationUpdate =
   ({ id = '', name = '', value = '', accreditationId = '', file = null, fileId }: AccreditationUpdateArgs): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
-    if (dispatch(refuseWhenOffline(OFFLINE))) return { status: false };
+    if (dispatch(refuseWhenOffline(OFFLINE))) return offlineRefusal();
     const state = getState();
     const token = state.auth.token;
-    if (state.accreditationUpdate.status === 'loading' || !token) return { status: false };
+    if (!token) return signedOutRefusal();
+    if (state.accreditationUpdate.status === 'loading') return inFlightRefusal();
     const result = await dispatch(
       requestStep({
         stem: 'ACCREDITATION_UPDATE',
@@ -82,7 +85,7 @@ export const accreditationUpdate =
         },
       }),
     );
-    if (!result) return { status: false };
+    if (!result) return signedOutRefusal();
     if (result.status === true) {
       void dispatch(selfProfileProgress({ forceRefresh: true }));
       await dispatch(accreditationLoad());

@@ -1,5 +1,6 @@
 import { type AppThunk } from '@/store';
 import { requestStep } from '@/store/thunks/request';
+import { signedOutRefusal } from '@/store/thunks/notSent';
 import { type ApiResult, tovuApi } from '@/tovu-api';
 
 import { HUBSPOT_PARTNER } from './integration';
@@ -12,7 +13,7 @@ export const hubspotCreate =
   ({ code }: { code: string }): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
     const token = getState().auth.token;
-    if (!token) return { status: false };
+    if (!token) return signedOutRefusal();
     const result = await dispatch(
       requestStep({
         stem: 'INTEGRATION_HUBSPOT_CREATE',
@@ -20,7 +21,7 @@ export const hubspotCreate =
         success: (reply) => ({ data: reply.data }),
       }),
     );
-    if (!result) return { status: false };
+    if (!result) return signedOutRefusal();
     if (result.status === true) await dispatch(integrationEnable({ partner: HUBSPOT_PARTNER, is_enabled: true }));
     return result;
   };

@@ -1,5 +1,6 @@
 import { type AppThunk } from '@/store';
 import { requestStep } from '@/store/thunks/request';
+import { signedOutRefusal } from '@/store/thunks/notSent';
 import { type ApiResult, type HubspotLookupsTop, type HubspotSettingsInput, type IntegrationTop, tovuApi } from '@/tovu-api';
 
 export const HUBSPOT_PARTNER = 'hubspot';
@@ -9,7 +10,7 @@ export const integrationLoad =
   ({ partner }: { partner: string } = { partner: HUBSPOT_PARTNER }): AppThunk<Promise<ApiResult<unknown, IntegrationTop>>> =>
   async (dispatch, getState) => {
     const token = getState().auth.token;
-    if (!token) return { status: false };
+    if (!token) return signedOutRefusal();
     const result = await dispatch(
       requestStep({
         stem: 'INTEGRATION',
@@ -22,16 +23,16 @@ export const integrationLoad =
         },
       }),
     );
-    return result ?? { status: false };
+    return result ?? signedOutRefusal();
   };
 
 export const integrationDelete =
   ({ partner }: { partner: string }): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
     const token = getState().auth.token;
-    if (!token) return { status: false };
+    if (!token) return signedOutRefusal();
     const result = await dispatch(requestStep({ stem: 'INTEGRATION_DELETE', send: () => tovuApi.integrationDelete({ token, input: { partner } }) }));
-    if (!result) return { status: false };
+    if (!result) return signedOutRefusal();
     if (result.status === true) void dispatch(integrationLoad({ partner: HUBSPOT_PARTNER }));
     return result;
   };
@@ -39,14 +40,14 @@ export const integrationDelete =
 /** The CRM's authorisation address, as `url`. */
 export const hubspotOauthLinkLoad = (): AppThunk<Promise<ApiResult<unknown, { url: string }>>> => async (dispatch, getState) => {
   const token = getState().auth.token;
-  if (!token) return { status: false };
+  if (!token) return signedOutRefusal();
   const result = await dispatch(requestStep({ stem: 'HUBSPOT_OAUTH_LINK', send: () => tovuApi.hubspotOauthLink({ token }) }));
-  return result ?? { status: false };
+  return result ?? signedOutRefusal();
 };
 
 export const integrationHubspotLookups = (): AppThunk<Promise<ApiResult<unknown, HubspotLookupsTop>>> => async (dispatch, getState) => {
   const token = getState().auth.token;
-  if (!token) return { status: false };
+  if (!token) return signedOutRefusal();
   const result = await dispatch(
     requestStep({
       stem: 'INTEGRATION_HUBSPOT_LOOKUPS',
@@ -54,16 +55,16 @@ export const integrationHubspotLookups = (): AppThunk<Promise<ApiResult<unknown,
       success: (reply) => ({ data: { contacts_lists: reply.contacts_lists, deal_pipelines: reply.deal_pipelines } }),
     }),
   );
-  return result ?? { status: false };
+  return result ?? signedOutRefusal();
 };
 
 export const integrationHubspotSettingsUpdate =
   (input: HubspotSettingsInput): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
     const token = getState().auth.token;
-    if (!token) return { status: false };
+    if (!token) return signedOutRefusal();
     const result = await dispatch(requestStep({ stem: 'INTEGRATION_HUBSPOT_SETTINGS_UPDATE', send: () => tovuApi.hubspotSettingsUpdate({ token, input }) }));
-    if (!result) return { status: false };
+    if (!result) return signedOutRefusal();
     if (result.status === true) void dispatch(integrationLoad({ partner: HUBSPOT_PARTNER }));
     return result;
   };

@@ -5,7 +5,8 @@ import { typeText } from '@/store/requestSlice';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
 import { selfProfileProgress } from '@/store/thunks/self';
-import { type ApiResult, tovuApi } from '@/tovu-api';
+import { inFlightRefusal, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
+import { type ApiFailure, type ApiResult, tovuApi } from '@/tovu-api';
 
 /** The media thunks word their offline toast without a full stop. */
 const OFFLINE = 'No internet connection';
@@ -24,19 +25,13 @@ type SliceName = 'profileMediaAddPhotos' | 'profileMediaRemovePhotos' | 'profile
 
 /** The common start of every thunk that changes media: offline says so; a call in flight or no token does nothing. */
 const startOf =
-  (slice: SliceName): AppThunk<string | null> =>
+  (slice: SliceName): AppThunk<string | ApiFailure> =>
   (dispatch, getState) => {
-    if (dispatch(refuseWhenOffline(OFFLINE))) return null;
+    if (dispatch(refuseWhenOffline(OFFLINE))) return offlineRefusal();
     const state = getState();
-    if (state[slice].status === 'loading') return null;
-    return state.auth.token ?? null;
+    if (state[slice].status === 'loading') return inFlightRefusal();
+    return state.auth.token || signedOutRefusal();
   };
-
-/** A reply without both lists is a failure: the screen shows its error and retry, not a blank. */
-function isMediaReply(reply: ApiResult): boolean {
-  const media = reply.data as { images?: unknown; videos?: unknown } | null | undefined;
-  return reply.status === true && Array.isArray(media?.images) && Array.isArray(media?.videos);
-}
 
 type LoadQueue = { current: Promise<ApiResult> | null; next: Promise<ApiResult> | null };
 const loadQueues = new WeakMap<() => RootState, LoadQueue>();
@@ -47,7 +42,7 @@ const loadQueues = new WeakMap<() => RootState, LoadQueue>();
  */
 export const profileMediaLoad = (): AppThunk<Promise<ApiResult>> => (dispatch, getState) => {
   const token = getState().auth.token;
-  if (!token) return Promise.resolve({ status: false });
+  if (!token) return Promise.resolve(signedOutRefusal());
   let queue = loadQueues.get(getState);
   if (!queue) {
     queue = { current: null, next: null };
@@ -67,13 +62,11 @@ export const profileMediaLoad = (): AppThunk<Promise<ApiResult>> => (dispatch, g
         requestStep({
           stem: 'PROFILE_MEDIA',
           send: () => tovuApi.profileMediaLoad({ token }),
-          isSuccess: isMediaReply,
           success: (reply) => ({ data: reply.data }),
           error: (reply) => reply.errorMessage ?? true,
         }),
       );
-      if (!result) return { status: false };
-      return isMediaReply(result) ? result : { ...result, status: false };
+      return result ?? signedOutRefusal();
     } finally {
       q.current = null;
     }
@@ -85,9 +78,9 @@ export const profileMediaAddPhotos =
   ({ image }: { image: { uri: string; name?: string; mimeType?: string } }): AppThunk<Promise<ApiResult>> =>
   async (dispatch) => {
     const token = dispatch(startOf('profileMediaAddPhotos'));
-    if (!token) return { status: false };
+    if (typeof token !== 'string') return token;
     const result = await dispatch(requestStep({ stem: 'PROFILE_MEDIA_PHOTOS_ADD', send: () => tovuApi.profileMediaAddImage({ token, input: { image } }) }));
-    return result ?? { status: false };
+    return result ?? signedOutRefusal();
   };
 
 const removeMedia =
@@ -95,9 +88,9 @@ const removeMedia =
   ({ id }: { id: string | number }): AppThunk<Promise<ApiResult>> =>
   async (dispatch) => {
     const token = dispatch(startOf(slice));
-    if (!token) return { status: false };
+    if (typeof token !== 'string') return token;
     const result = await dispatch(requestStep({ stem, send: () => tovuApi.profileMediaRemove({ token, input: { id, source } }) }));
-    return result ?? { status: false };
+    return result ?? signedOutRefusal();
   };
 
 export const profileMediaRemovePhotos = removeMedia('profileMediaRemovePhotos', 'PROFILE_MEDIA_PHOTOS_REMOVE', 'profile-image');
@@ -107,9 +100,9 @@ export const profileMediaYoutubeAdd =
   ({ url }: { url: string }): AppThunk<Promise<ApiResult>> =>
   async (dispatch) => {
     const token = dispatch(startOf('profileMediaYoutubeAdd'));
-    if (!token) return { status: false };
+    if (typeof token !== 'string') return token;
     const result = await dispatch(requestStep({ stem: 'PROFILE_MEDIA_VIDEOS_ADD', send: () => tovuApi.profileMediaYoutubeAdd({ token, input: { url } }) }));
-    if (!result) return { status: false };
+    if (!result) return signedOutRefusal();
     if (result.status === true) {
       dispatch(showNotification('YouTube video added'));
       void dispatch(profileMediaLoad());
@@ -138,7 +131,8 @@ async function photoToSend(data: Extract<PickedPhotoResult, { status: true }>['d
 export const mediaPickAndUploadPhoto =
   ({ imageResponse }: { imageResponse: PickedPhotoResult }): AppThunk<Promise<{ status: boolean }>> =>
   async (dispatch) => {
-    if (!dispatch(startOf('mediaPickAndUploadPhoto'))) return { status: false };
+    const start = dispatch(startOf('mediaPickAndUploadPhoto'));
+    if (typeof start !== 'string') return start;
     const stem = 'MEDIA_PICK_AND_UPLOAD_PHOTO';
     dispatch(flowAction(stem, 'LOADING'));
     dispatch(loadingOverlayStart());
@@ -180,7 +174,8 @@ const deleteFlow =
   ) =>
   (id: string | number): AppThunk<Promise<ApiResult>> =>
   async (dispatch) => {
-    if (!dispatch(startOf(slice))) return { status: false };
+    const start = dispatch(startOf(slice));
+    if (typeof start !== 'string') return start;
     dispatch(flowAction(stem, 'LOADING'));
     dispatch(loadingOverlayStart());
     const result = await dispatch(remove({ id }));

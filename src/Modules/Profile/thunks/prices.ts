@@ -2,6 +2,7 @@ import { showError, showNotification } from '@/feedback';
 import { type AppThunk } from '@/store';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
+import { inFlightRefusal, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
 import { type ApiResult, type PriceUpdateInput, tovuApi } from '@/tovu-api';
 
 import { pricesLoad } from './pricesLoad';
@@ -10,12 +11,13 @@ const price =
   <I>(slice: 'priceUpdate' | 'priceDelete', stem: 'PRICE_UPDATE' | 'PRICE_DELETE', send: (token: string, input: I) => Promise<ApiResult>, successText: string) =>
   (input: I): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
-    if (dispatch(refuseWhenOffline('No internet connection'))) return { status: false };
+    if (dispatch(refuseWhenOffline('No internet connection'))) return offlineRefusal();
     const state = getState();
     const token = state.auth.token;
-    if (state[slice].status === 'loading' || !token) return { status: false };
+    if (!token) return signedOutRefusal();
+    if (state[slice].status === 'loading') return inFlightRefusal();
     const result = await dispatch(requestStep({ stem, overlay: true, send: () => send(token, input) }));
-    if (!result) return { status: false };
+    if (!result) return signedOutRefusal();
     if (result.status === true) {
       void dispatch(pricesLoad());
       dispatch(showNotification(successText));

@@ -5,6 +5,7 @@ import { type AppThunk } from '@/store';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
 import { selfLoad, selfProfileProgress } from '@/store/thunks/self';
+import { signedOutRefusal } from '@/store/thunks/notSent';
 import { type ApiResult, tovuApi } from '@/tovu-api';
 import { type ProfileUpdateInput } from '@/tovu-api/profile';
 
@@ -19,11 +20,11 @@ import {
 
 export const profileCompanyInfoLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
   const token = getState().auth.token;
-  if (!token) return { status: false };
+  if (!token) return signedOutRefusal();
   const result = await dispatch(
     requestStep({ stem: 'PROFILE_COMPANY_INFO', send: () => tovuApi.profileCompanyInfoLoad({ token }), success: (reply) => ({ data: reply.data }) }),
   );
-  return result ?? { status: false };
+  return result ?? signedOutRefusal();
 };
 
 export type GeneralInformationInput = {
@@ -93,7 +94,7 @@ export const generalInformationSave =
       if (result.errorMessage) reasons[part] = result.errorMessage;
     };
 
-    const run = async (): Promise<ApiResult> => {
+    const run = async (): Promise<{ status: boolean }> => {
       if (input.location) {
         const result = await dispatch(sendProfileLocation(input.location));
         if (result.status !== true) fail('location', result);

@@ -2,6 +2,7 @@ import { showMessage } from '@/feedback';
 import { type AppThunk } from '@/store';
 import { typeText } from '@/store/requestSlice';
 import { requestStep } from '@/store/thunks/request';
+import { offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
 import { type ApiResult, tovuApi } from '@/tovu-api';
 
 /** The location thunks word their offline toast without a full stop. */
@@ -34,74 +35,57 @@ const offline =
 export const profileLocationsLoad =
   ({ id }: { id?: number | string } = {}): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
-    if (dispatch(offline())) return { status: false };
+    if (dispatch(offline())) return offlineRefusal();
     const token = getState().auth.token;
     const result = await dispatch(
       requestStep({ stem: 'PROFILE_LOCATIONS', send: () => tovuApi.profileLocationsLoad({ token, input: { id } }), success: (reply) => ({ data: reply.data }) }),
     );
-    return result ?? { status: false };
+    return result ?? signedOutRefusal();
   };
 
 export const profileLocationsAdd =
   ({ locations }: { locations: ProfileLocationInput[] }): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
-    if (dispatch(offline())) return { status: false };
+    if (dispatch(offline())) return offlineRefusal();
     const token = getState().auth.token;
-    const result = await dispatch(
-      requestStep({
-        stem: 'PROFILE_LOCATIONS_ADD',
-        send: () => tovuApi.profileLocationsAdd({ token, input: { locations } }),
-        isSuccess: (reply) => reply.status === true || (reply.data !== undefined && reply.data !== null && !reply.error),
-      }),
-    );
-    if (!result) return { status: false };
-    const isOk = result.status === true || (result.data !== undefined && result.data !== null && !result.error);
-    if (isOk) void dispatch(profileLocationsLoad());
-    return { ...result, status: isOk };
+    const result = await dispatch(requestStep({ stem: 'PROFILE_LOCATIONS_ADD', send: () => tovuApi.profileLocationsAdd({ token, input: { locations } }) }));
+    if (!result) return signedOutRefusal();
+    if (result.status === true) void dispatch(profileLocationsLoad());
+    return result;
   };
 
 export const profileLocationsUpdate =
   (location: ProfileLocationInput & { id: number | string }): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
-    if (dispatch(offline())) return { status: false };
+    if (dispatch(offline())) return offlineRefusal();
     const token = getState().auth.token;
-    const result = await dispatch(
-      requestStep({ stem: 'PROFILE_LOCATIONS_UPDATE', send: () => tovuApi.profileLocationsUpdate({ token, input: location }), isSuccess: (reply) => reply.statusCode === 200 }),
-    );
-    if (!result) return { status: false };
-    const isOk = result.statusCode === 200;
-    if (isOk) void dispatch(profileLocationsLoad());
-    return { ...result, status: isOk };
+    const result = await dispatch(requestStep({ stem: 'PROFILE_LOCATIONS_UPDATE', send: () => tovuApi.profileLocationsUpdate({ token, input: location }) }));
+    if (!result) return signedOutRefusal();
+    if (result.status === true) void dispatch(profileLocationsLoad());
+    return result;
   };
 
 export const profileLocationSettingsLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
-  if (dispatch(offline())) return { status: false };
+  if (dispatch(offline())) return offlineRefusal();
   const token = getState().auth.token;
   const result = await dispatch(
-    requestStep({
-      stem: 'PROFILE_LOCATION_SETTINGS',
-      send: () => tovuApi.profileLocationSettingsLoad({ token }),
-      isSuccess: (reply) => reply.status === true || (reply.data !== undefined && reply.data !== null && !reply.error),
-      success: (reply) => ({ data: reply.data }),
-    }),
+    requestStep({ stem: 'PROFILE_LOCATION_SETTINGS', send: () => tovuApi.profileLocationSettingsLoad({ token }), success: (reply) => ({ data: reply.data }) }),
   );
-  return result ?? { status: false };
+  return result ?? signedOutRefusal();
 };
 
-/** Done when the reply says so by either of its flags (`success` or `status`). */
 export const profileLocationSettingsUpdate =
   (input: LocationSettingsInput): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
-    if (dispatch(offline())) return { status: false };
+    if (dispatch(offline())) return offlineRefusal();
     const token = getState().auth.token;
-    const isDone = (reply: ApiResult) => reply.status === true || (reply as { success?: unknown }).success === true;
     const result = await dispatch(
-      requestStep({ stem: 'PROFILE_LOCATION_SETTINGS_UPDATE', send: () => tovuApi.profileLocationSettingsUpdate({ token, input }), isSuccess: isDone }),
+      requestStep({ stem: 'PROFILE_LOCATION_SETTINGS_UPDATE', send: () => tovuApi.profileLocationSettingsUpdate({ token, input }) }),
     );
-    if (!result) return { status: false };
-    if (!isDone(result)) return { ...result, status: false };
-    dispatch({ type: typeText('PROFILE_LOCATION_SETTINGS_SUCCESS'), data: result.data });
-    return { ...result, status: true };
+    if (!result) return signedOutRefusal();
+    // The saved settings stand in for the loaded ones.
+    if (result.status === true) dispatch({ type: typeText('PROFILE_LOCATION_SETTINGS_SUCCESS'), data: result.data });
+    return result;
   };
 
 /** Sends a location: an update of the stored one it names, else an addition. */
@@ -123,7 +107,7 @@ export const profileLocationUpdate =
       dispatch(showMessage('No internet connection.'));
       return { status: false };
     }
-    const placed = location ? await dispatch(sendProfileLocation(location)) : { status: true };
+    const placed = location ? await dispatch(sendProfileLocation(location)) : { status: true as const };
     const settings = await dispatch(profileLocationSettingsUpdate(profileLocationSettings));
     if (location && placed.status === true) await dispatch(profileLocationsLoad());
     return { status: placed.status === true && settings.status === true };

@@ -3,13 +3,15 @@ import { type AppThunk } from '@/store';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
 import { selfProfileProgress } from '@/store/thunks/self';
+import { inFlightRefusal, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
 import { type ApiResult, tovuApi } from '@/tovu-api';
 
 /** Loads the profile's extra services into `servicesExtra`; a failure keeps the list shown. */
 export const servicesExtraLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
   const state = getState();
   const token = state.auth.token;
-  if (state.servicesExtra.status === 'loading' || !token) return { status: false };
+  if (!token) return signedOutRefusal();
+  if (state.servicesExtra.status === 'loading') return inFlightRefusal();
   const result = await dispatch(
     requestStep({
       stem: 'SERVICES_EXTRA',
@@ -20,7 +22,7 @@ export const servicesExtraLoad = (): AppThunk<Promise<ApiResult>> => async (disp
       error: (reply) => reply.error ?? reply.errorMessage,
     }),
   );
-  return result ?? { status: false };
+  return result ?? signedOutRefusal();
 };
 
 type Change = 'SERVICE_EXTRA_ADD' | 'SERVICE_EXTRA_UPDATE' | 'SERVICE_EXTRA_REMOVE';
@@ -32,10 +34,11 @@ const change =
   async (dispatch, getState) => {
     const state = getState();
     const token = state.auth.token;
-    if (state[SLICE[stem]].status === 'loading' || !token) return { status: false };
-    if (dispatch(refuseWhenOffline('No internet connection.'))) return { status: false };
+    if (!token) return signedOutRefusal();
+    if (state[SLICE[stem]].status === 'loading') return inFlightRefusal();
+    if (dispatch(refuseWhenOffline('No internet connection.'))) return offlineRefusal();
     const result = await dispatch(requestStep({ stem, overlay: true, send: () => send(token, input) }));
-    if (!result) return { status: false };
+    if (!result) return signedOutRefusal();
     if (result.status === true) {
       void dispatch(selfProfileProgress({ forceRefresh: true }));
       void dispatch(servicesExtraLoad());

@@ -3,17 +3,19 @@ import { type AppThunk } from '@/store';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
 import { selfLoad } from '@/store/thunks/self';
+import { inFlightRefusal, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
 import { type ApiResult, tovuApi } from '@/tovu-api';
 
 /** Turns one-click response on (1) or off (0); the new state arrives with the reloaded seller record. */
 export const quickResponseSettingsUpdate =
   ({ status, message }: { status: number | boolean; message?: string }): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
-    if (dispatch(refuseWhenOffline('No internet connection'))) return { status: false };
+    if (dispatch(refuseWhenOffline('No internet connection'))) return offlineRefusal();
     const state = getState();
     const token = state.auth.token;
     // The slice's status is the in-flight guard: a second press while one runs sends nothing.
-    if (!token || state.quickResponseSettingsUpdate.status === 'loading') return { status: false };
+    if (!token) return signedOutRefusal();
+    if (state.quickResponseSettingsUpdate.status === 'loading') return inFlightRefusal();
     const input = { status, ...(typeof message === 'string' && message !== '' ? { message } : {}) };
     dispatch(loadingOverlayStart());
     let result: ApiResult | null;
@@ -29,7 +31,7 @@ export const quickResponseSettingsUpdate =
     } finally {
       dispatch(loadingOverlayStop());
     }
-    if (!result) return { status: false };
+    if (!result) return signedOutRefusal();
     if (result.status === true) {
       void dispatch(selfLoad());
       dispatch(showNotification('One-click response settings have been saved'));

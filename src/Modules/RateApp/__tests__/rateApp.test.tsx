@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 
 import { type AppStore, createAppStore } from '@/store';
 import { LOGIN_SUCCESS, LOGOUT_USER, NETWORK_STATUS_SET, RATE_APP_LOADING, RESET_STORE, SELF_SUCCESS } from '@/store/actionTypes';
-import { type ApiResult, tovuApi } from '@/tovu-api';
+import { type ApiResult, FailureKind, tovuApi } from '@/tovu-api';
+import { apiFailure, successResult } from '@/tovu-api/handleApiCall';
 
 import { RateAppModal } from '../RateAppModal';
 import { RATE_APP_SHOW_DELAY_MS, rateNowOutcome } from '../rateAppModel';
@@ -56,7 +57,7 @@ beforeEach(() => {
   store = createAppStore();
   store.dispatch({ type: LOGIN_SUCCESS, token: 'token-1' });
   sent = [];
-  reply = { status: true };
+  reply = successResult({ data: undefined });
   sendSpy = jest.spyOn(tovuApi, 'feedbackAdd').mockImplementation(async ({ input }) => {
     sent.push(input);
     return reply;
@@ -99,7 +100,7 @@ describe('sendRatingResults', () => {
     { name: 'while a send is in flight', prepare: () => store.dispatch({ type: RATE_APP_LOADING }), toastText: '' },
   ])('$name: sends nothing and resolves to status false', async ({ prepare, toastText }) => {
     prepare();
-    await expect(send()).resolves.toEqual({ status: false });
+    await expect(send()).resolves.toMatchObject({ status: false });
     expect(sent).toEqual([]);
     expect(toast().message).toBe(toastText);
   });
@@ -109,7 +110,7 @@ describe('sendRatingResults', () => {
     { action: 'cancel', status: true, slice: 'success', toastText: '' },
     { action: 'feedback', status: false, slice: 'error', toastText: '' },
   ] as const)('$action answered $status: slice $slice, toast "$toastText", overlay off', async ({ action, status, slice, toastText }) => {
-    reply = status ? { status: true } : { status: false, error: 'Server error', errorMessage: 'There was an issue providing feedback, please try again' };
+    reply = status ? successResult({ data: undefined }) : apiFailure(FailureKind.server, 'There was an issue providing feedback, please try again', { error: 'Server error' });
     await store.dispatch(sendRatingResults({ ...input, action }));
     expect(sent).toEqual([{ ...input, action }]);
     expect(store.getState().rateApp.status).toBe(slice);

@@ -55,7 +55,7 @@ describe('paging the review lists (five a page; the demo seller has twelve)', ()
   it('a second load of the outside reviews while one runs sends nothing', async () => {
     await fault({ path: '/seller/reviews/external/1', delayMs: 200, times: 1 });
     const first = dispatch(reviewsExternalLoad({ page: 1 }));
-    await expect(dispatch(reviewsExternalLoad({ page: 1 }))).resolves.toEqual({ status: false });
+    await expect(dispatch(reviewsExternalLoad({ page: 1 }))).resolves.toMatchObject({ status: false });
     await first;
     expect(requestsTo('GET', '/seller/reviews/external/1')).toBe(1);
     expect(state().reviewsExternal.items).toHaveLength(2);
@@ -146,7 +146,7 @@ describe.each(outcomes)('$name', ({ act, path, slice, toast, body, reloads, stor
 
   it('offline: says so and sends nothing', async () => {
     harness.store.dispatch({ type: NETWORK_STATUS_SET, isOnline: false });
-    await expect(dispatch(act())).resolves.toEqual({ status: false });
+    await expect(dispatch(act())).resolves.toMatchObject({ status: false });
     expect(requestsTo('POST', path)).toBe(0);
     expect(state().notification).toMatchObject({ message: 'No internet connection.', type: 'message' });
   });
@@ -154,7 +154,7 @@ describe.each(outcomes)('$name', ({ act, path, slice, toast, body, reloads, stor
   it('a second press while the first is in flight sends nothing', async () => {
     await fault({ path, method: 'POST', delayMs: 200, times: 1 });
     const first = dispatch(act());
-    await expect(dispatch(act())).resolves.toEqual({ status: false });
+    await expect(dispatch(act())).resolves.toMatchObject({ status: false });
     await first;
     expect(requestsTo('POST', path)).toBe(1);
   });
@@ -197,7 +197,7 @@ describe('saving the outside sources', () => {
   it('a refusal shows its own text, and a save while one runs sends nothing', async () => {
     await fault({ path: '/seller/reviews/providers/', method: 'POST', delayMs: 200, status: 500, body: '{"status":false,"error":"Down"}', times: 1 });
     const first = dispatch(reviewProvidersUpdate({ externalSources: { '2': true } }));
-    await expect(dispatch(reviewProvidersUpdate({ externalSources: { '2': true } }))).resolves.toEqual({ status: false });
+    await expect(dispatch(reviewProvidersUpdate({ externalSources: { '2': true } }))).resolves.toMatchObject({ status: false });
     await expect(first).resolves.toMatchObject({ status: false });
     expect(requestsTo('POST', '/seller/reviews/providers/')).toBe(1);
     expect(state().notification).toMatchObject({ message: 'Updating review sources failed', type: 'error' });
@@ -221,7 +221,7 @@ describe('linking outside pages and finding places', () => {
     const before = { tovu: state().reviews, external: state().reviewsExternal, overlay: state().loadingOverlay };
     const result = await dispatch(reviewsPlacesLookup({ name, location: 'London' }));
     expect(Array.isArray(result)).toBe(found);
-    if (!found) expect(result).toEqual({ status: false });
+    if (!found) expect(result).toMatchObject({ status: false });
     expect(sent.at(-1)?.headers.authorization).toBeUndefined();
     expect([state().reviews, state().reviewsExternal, state().loadingOverlay]).toEqual([before.tovu, before.external, before.overlay]);
   });

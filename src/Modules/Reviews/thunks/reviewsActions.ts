@@ -7,20 +7,16 @@ import { EnquiriesQueryKeys } from '@/query/keys';
 import { type AppThunk, getSessionEpoch, type RootState } from '@/store';
 import { typeText } from '@/store/requestSlice';
 import { NO_INTERNET_MESSAGE } from '@/store/thunks/offline';
+import { inFlightRefusal, notSent, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
 import { requestStep } from '@/store/thunks/request';
 import { selfProfileProgress } from '@/store/thunks/self';
-import { type ApiResult, tovuApi } from '@/tovu-api';
+import { type ApiResult, FailureKind, tovuApi } from '@/tovu-api';
 
 type ReviewReportInput = Parameters<typeof tovuApi.reviewReport>[0]['input'];
 
 type Result = ApiResult;
-const refused: Result = { status: false };
 
 type PagedStem = 'REVIEWS' | 'REVIEWS_EXTERNAL';
-
-function hasPage(data: unknown): data is { items: unknown[] } {
-  return typeof data === 'object' && data !== null && Array.isArray((data as { items?: unknown }).items);
-}
 
 /**
  * One page of a review list: page 1 replaces what is held, a later page appends. A reply without
@@ -32,10 +28,10 @@ const pageLoad =
     const epoch = getSessionEpoch();
     dispatch({ type: typeText(`${stem}_LOADING`) });
     const result = await send();
-    if (epoch !== getSessionEpoch()) return refused;
-    if (result.status !== true || !hasPage(result.data)) {
+    if (epoch !== getSessionEpoch()) return signedOutRefusal();
+    if (result.status !== true) {
       dispatch({ type: typeText(`${stem}_ERROR`), error: result.error ?? result.errorMessage ?? true });
-      return { ...result, status: false };
+      return result;
     }
     dispatch({ type: typeText(page === 1 ? `${stem}_REFRESH_SUCCESS` : `${stem}_SUCCESS`), data: result.data });
     return result;
@@ -46,7 +42,7 @@ export const reviewsLoad =
   ({ page }: { page: number }): AppThunk<Promise<Result>> =>
   (dispatch, getState) => {
     const token = getState().auth.token;
-    if (!token) return Promise.resolve(refused);
+    if (!token) return Promise.resolve(signedOutRefusal());
     return dispatch(pageLoad('REVIEWS', () => tovuApi.reviewsLoad({ token, input: { page } }), page));
   };
 
@@ -56,7 +52,8 @@ export const reviewsExternalLoad =
   (dispatch, getState) => {
     const state = getState();
     const token = state.auth.token;
-    if (!token || state.reviewsExternal.status === 'loading') return Promise.resolve(refused);
+    if (!token) return Promise.resolve(signedOutRefusal());
+    if (state.reviewsExternal.status === 'loading') return Promise.resolve(inFlightRefusal());
     return dispatch(pageLoad('REVIEWS_EXTERNAL', () => tovuApi.reviewsExternalLoad({ token, input: { page } }), page));
   };
 
@@ -64,7 +61,8 @@ export const reviewsExternalLoad =
 export const reviewsSummary = (): AppThunk<Promise<Result>> => async (dispatch, getState) => {
   const state = getState();
   const token = state.auth.token;
-  if (!token || state.reviewsSummary.status === 'loading') return refused;
+  if (!token) return signedOutRefusal();
+  if (state.reviewsSummary.status === 'loading') return inFlightRefusal();
   const result = await dispatch(
     requestStep({
       stem: 'REVIEWS_SUMMARY',
@@ -73,24 +71,22 @@ export const reviewsSummary = (): AppThunk<Promise<Result>> => async (dispatch, 
       error: (reply) => reply.error ?? reply.errorMessage,
     }),
   );
-  return result ?? refused;
+  return result ?? signedOutRefusal();
 };
 
 /** The outside review sources and whether each shows on the public profile. */
 export const reviewProvidersLoad = (): AppThunk<Promise<Result>> => async (dispatch, getState) => {
   const token = getState().auth.token;
-  if (!token) return refused;
+  if (!token) return signedOutRefusal();
   const result = await dispatch(
     requestStep({
       stem: 'REVIEWS_PROVIDERS',
       send: () => tovuApi.reviewProvidersLoad({ token }),
-      // A reply without its list is a failure, not an empty list of sources.
-      isSuccess: (reply) => reply.status === true && hasPage(reply.data),
       success: (reply) => ({ data: reply.data }),
       error: (reply) => reply.error ?? reply.errorMessage,
     }),
   );
-  return result ?? refused;
+  return result ?? signedOutRefusal();
 };
 
 /** Saves which outside sources the public profile shows: `externalSources` maps each source id to shown. */
@@ -99,7 +95,8 @@ export const reviewProvidersUpdate =
   async (dispatch, getState) => {
     const state = getState();
     const token = state.auth.token;
-    if (!token || state.reviewProvidersUpdate.status === 'loading') return refused;
+    if (!token) return signedOutRefusal();
+    if (state.reviewProvidersUpdate.status === 'loading') return inFlightRefusal();
     const result = await dispatch(
       requestStep({
         stem: 'REVIEWS_PROVIDERS_UPDATE',
@@ -108,7 +105,7 @@ export const reviewProvidersUpdate =
         error: (reply) => reply.error ?? reply.errorMessage,
       }),
     );
-    if (!result) return refused;
+    if (!result) return signedOutRefusal();
     if (result.status !== true) {
       dispatch(showError('Updating review sources failed'));
       return result;
@@ -139,10 +136,11 @@ const reviewAction =
     const state = getState();
     if (state.networkStatus.isOnline === false) {
       dispatch(showMessage(NO_INTERNET_MESSAGE));
-      return refused;
+      return offlineRefusal();
     }
     const token = state.auth.token;
-    if (!token || sliceOf[stem](state).status === 'loading') return refused;
+    if (!token) return signedOutRefusal();
+    if (sliceOf[stem](state).status === 'loading') return inFlightRefusal();
     const result = await dispatch(
       requestStep({ stem, overlay: true, send: () => send(token), error: (reply) => reply.error ?? reply.errorMessage }),
     );
@@ -162,7 +160,7 @@ export const reviewReport =
   async (dispatch) => {
     const input: ReviewReportInput = { rid: review, type, notes };
     const result = await dispatch(reviewAction('REVIEW_REPORT', (token) => tovuApi.reviewReport({ token, input })));
-    if (result?.status !== true) return result ?? refused;
+    if (result?.status !== true) return result ?? signedOutRefusal();
     dispatch(showNotification('Review has been reported'));
     leave(AppRoutes.ReviewReport);
     void dispatch(reviewsLoad({ page: 1 }));
@@ -175,7 +173,7 @@ export const reviewExternalReport =
   async (dispatch) => {
     const input: ReviewReportInput = { rid: review, type, notes };
     const result = await dispatch(reviewAction('REVIEW_EXTERNAL_REPORT', (token) => tovuApi.reviewExternalReport({ token, input })));
-    if (result?.status !== true) return result ?? refused;
+    if (result?.status !== true) return result ?? signedOutRefusal();
     dispatch(showNotification('Review has been reported'));
     leave(AppRoutes.ReviewReport);
     void dispatch(reviewsExternalLoad({ page: 1 }));
@@ -187,7 +185,7 @@ export const reviewRespond =
   (id: number | string, message: string, verb: 'created' | 'updated'): AppThunk<Promise<Result>> =>
   async (dispatch) => {
     const result = await dispatch(reviewAction('REVIEW_RESPOND', (token) => tovuApi.reviewRespond({ token, input: { rid: id, message } })));
-    if (result?.status !== true) return result ?? refused;
+    if (result?.status !== true) return result ?? signedOutRefusal();
     dispatch(showNotification(`Response was successfully ${verb}`));
     leave(AppRoutes.ReviewRespond);
     void dispatch(reviewsLoad({ page: 1 }));
@@ -206,16 +204,17 @@ export const reviewsInvite =
     const state = getState();
     if (state.networkStatus.isOnline === false) {
       dispatch(showMessage(NO_INTERNET_MESSAGE));
-      return refused;
+      return offlineRefusal();
     }
-    if (!state.auth.token || state.reviewsInvite.status === 'loading') return refused;
+    if (!state.auth.token) return signedOutRefusal();
+    if (state.reviewsInvite.status === 'loading') return inFlightRefusal();
     if (!emails) {
       dispatch(showError('Add an email address to send an invite.'));
-      return refused;
+      return notSent(FailureKind.validation, 'Add an email address to send an invite.');
     }
     const list = inviteAddresses(emails);
     const result = await dispatch(reviewAction('REVIEWS_INVITE', (token) => tovuApi.reviewsInvite({ token, input: { emails: list } })));
-    if (result?.status !== true) return result ?? refused;
+    if (result?.status !== true) return result ?? signedOutRefusal();
     dispatch(showNotification(`Your invitation${list.length > 1 ? 's have' : ' has'} been sent!`));
     return result;
   };

@@ -100,7 +100,7 @@ describe('creating an account', () => {
 
   it('refuses a second request while one is running', async () => {
     harness.store.dispatch({ type: SIGNUP_LOADING });
-    expect(await register()).toEqual({ status: false });
+    expect(await register()).toMatchObject({ status: false });
     expect(requestsTo('POST', '/seller/register')).toBe(0);
   });
 });

@@ -62,7 +62,7 @@ describe('profile updates', () => {
   it('saves, reloads the record and says so; a second save meanwhile sends nothing', async () => {
     const first = dispatch<{ status: boolean }>(selfUpdate({ company: '  New Name Ltd ' }));
     const second = await dispatch<{ status: boolean }>(selfUpdate({ company: 'Other' }));
-    expect(second).toEqual({ status: false });
+    expect(second).toMatchObject({ status: false, kind: 'refused' });
     expect((await first).status).toBe(true);
     expect(requestsTo('PUT', '/seller/profile')).toBe(1);
     expect(state().self.seller).toMatchObject({ company: 'New Name Ltd' });
@@ -182,7 +182,7 @@ describe('offline', () => {
   ])('%s sends nothing and says the seller is offline', async (_name, thunk) => {
     harness.store.dispatch({ type: NETWORK_STATUS_SET, isOnline: false });
     const sent = harness.sandbox.db.requestLog.length;
-    expect(await dispatch(thunk())).toEqual({ status: false });
+    expect(await dispatch(thunk())).toMatchObject({ status: false, kind: 'offline' });
     expect(harness.sandbox.db.requestLog.length).toBe(sent);
     expect(state().notification).toMatchObject({ message: 'No internet connection.', type: 'message' });
     expect(state().auth.token).toEqual(expect.any(String));
@@ -206,7 +206,7 @@ describe('a reply that arrives after a log-out', () => {
     harness.store.dispatch({ type: RESET_STORE });
     const sent = harness.sandbox.db.requestLog.length;
 
-    expect(await pending).toEqual({ status: false });
+    expect(await pending).toMatchObject({ status: false, kind: 'no-token' });
     await settled();
     expect(harness.sandbox.db.requestLog.length).toBe(sent);
     expect(state().notification.message).toBeFalsy();

@@ -171,7 +171,7 @@ describe('log-out', () => {
     const loading = dispatch<{ status: boolean }>(selfLoad());
     await until(() => sent.some((r) => r.method === 'GET' && r.url.pathname.endsWith('/seller/self/')), 'the seller-record request');
     await dispatch(authLogout());
-    expect(await loading).toEqual({ status: false });
+    expect(await loading).toMatchObject({ status: false, kind: 'no-token' });
     expect(state().self.seller).toBeNull();
   });
 
@@ -208,7 +208,7 @@ describe('seller record', () => {
   ])('a %s seller lands on its screen; nothing is stored and loading ends', async (_name, account, route) => {
     await dispatch(loginUser({ email: account.email, password: account.password, captchaToken: 'sandbox-captcha-login' }));
     const result = await dispatch<{ status: boolean }>(selfLoad());
-    expect(result).toEqual({ status: false });
+    expect(result).toMatchObject({ status: false, kind: 'refused' });
     expect(harness.detours).toEqual([route]);
     expect(state().self.seller).toBeNull();
     expect(state().self.status).not.toBe('loading');

@@ -2,6 +2,7 @@ import { analyticsClearUserIdentity, analyticsTrackEvent } from '@/analytics';
 import { loadingOverlayStart, loadingOverlayStop, showError, showNotification } from '@/feedback';
 import { queryClient } from '@/query/queryClient';
 import { type AppThunk, getSessionEpoch } from '@/store';
+import { notSent, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
 import {
   AUTH_TOKEN_LOADING,
   AUTH_TOKEN_NOT_FOUND,
@@ -13,6 +14,7 @@ import {
 } from '@/store/actionTypes';
 import { Storage, StorageKeys } from '@/storage';
 import type { ApiResult } from '@/tovu-api';
+import { successResult } from '@/tovu-api/handleApiCall';
 import { endSession, FailureKind, failureKind, NETWORK_FAILURE, REQUEST_TIMEOUT, startupApi } from '@/tovu-api/startup';
 
 import { NO_INTERNET_MESSAGE, refuseWhenOffline } from '../offline';
@@ -85,12 +87,12 @@ export const authTokenRefreshCheck = (): AppThunk<Promise<ApiResult>> => (dispat
   if (refreshInFlight) return refreshInFlight;
   const flight = (async (): Promise<ApiResult> => {
     const token = await dispatch(authTokenLoad());
-    if (!token) return { status: false };
-    if (!JsonWebToken.checkForRefresh(token)) return { status: true };
+    if (!token) return signedOutRefusal();
+    if (!JsonWebToken.checkForRefresh(token)) return successResult({ data: undefined });
     const epoch = getSessionEpoch();
     const result = await startupApi.authTokenRefresh({ token });
     // A log-out while the refresh was under way wins: its answer must not sign the seller back in.
-    if (epoch !== getSessionEpoch()) return { status: false };
+    if (epoch !== getSessionEpoch()) return signedOutRefusal();
     const newToken = result.status === true ? result.data?.token : undefined;
     if (newToken) {
       void authTokenSave(newToken);
@@ -122,10 +124,10 @@ function loginFailureText(result: ApiResult): string {
 export const loginUser =
   ({ email, password, captchaToken }: LoginUserInput): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
-    if (dispatch(refuseWhenOffline('No internet connection'))) return { status: false };
+    if (dispatch(refuseWhenOffline('No internet connection'))) return offlineRefusal();
     if (!email || !password) {
       dispatch(showError('Enter your email and password'));
-      return { status: false };
+      return notSent(FailureKind.validation, 'Enter your email and password');
     }
     dispatch(loadingOverlayStart());
     const result = await startupApi.authLogin({ input: { email, password, captchaToken } });
@@ -206,9 +208,9 @@ export const passwordChange =
   (input: { newpass: string; currentpass?: string }): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
     const state = getState();
-    if (dispatch(refuseWhenOffline('No internet connection'))) return { status: false };
+    if (dispatch(refuseWhenOffline('No internet connection'))) return offlineRefusal();
     const token = state.auth.token;
-    if (!token) return { status: false };
+    if (!token) return signedOutRefusal();
     const result = await startupApi.authPasswordUpdate({ token, input });
     if (result.status === true) dispatch(showNotification(typeof result.message === 'string' ? result.message : ''));
     else dispatch(showError(result.errorMessage ?? ''));
@@ -218,7 +220,7 @@ export const passwordChange =
 export const passwordReset =
   ({ email }: { email: string }): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
-    if (dispatch(refuseWhenOffline())) return { status: false };
+    if (dispatch(refuseWhenOffline())) return offlineRefusal();
     dispatch(loadingOverlayStart());
     const result = await startupApi.authPasswordReset({ input: { email } });
     dispatch(loadingOverlayStop());

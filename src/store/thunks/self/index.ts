@@ -2,10 +2,11 @@ import { showError, showNotification, loadingOverlayStart, loadingOverlayStop } 
 import { type AppThunk } from '@/store';
 import { type AccountDetour, openAccountDetour } from '@/store/accountDetours';
 import { SELF_NOTIFICATIONS_SET } from '@/store/actionTypes';
+import { inFlightRefusal, notSent, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
 import { Storage, StorageKeys } from '@/storage';
 import type { ApiResult, OperationResult } from '@/tovu-api';
 import { type ProfileUpdateInput } from '@/tovu-api/profile';
-import { startupApi } from '@/tovu-api/startup';
+import { FailureKind, startupApi } from '@/tovu-api/startup';
 
 import { authLogout, authTokenLoad, JsonWebToken } from '../auth';
 import { saveDeviceAnalytics } from '../device';
@@ -22,7 +23,8 @@ export const DELINQUENT_ROUTE: AccountDetour = 'Delinquent';
 export const selfLoad = (): AppThunk<Promise<OperationResult<'profileLoad'>>> => async (dispatch, getState) => {
   const state = getState();
   const token = state.auth.token || (await dispatch(authTokenLoad()));
-  if (!token || state.networkStatus.isOnline === false) return { status: false };
+  if (!token) return signedOutRefusal();
+  if (state.networkStatus.isOnline === false) return offlineRefusal();
   const detour = (reply: Awaited<ReturnType<typeof startupApi.profileLoad>>): AccountDetour | null => {
     if (reply.sellerState === 'suspended') return SUSPENDED_ROUTE;
     return reply.data?.delinquent === true ? DELINQUENT_ROUTE : null;
@@ -36,12 +38,12 @@ export const selfLoad = (): AppThunk<Promise<OperationResult<'profileLoad'>>> =>
       error: (reply) => (detour(reply) === SUSPENDED_ROUTE ? 'suspended' : detour(reply) === DELINQUENT_ROUTE ? 'delinquent' : reply.error),
     }),
   );
-  if (!result) return { status: false };
+  if (!result) return signedOutRefusal();
   void dispatch(authTokenLoad());
   const to = detour(result);
   if (to) {
     openAccountDetour(to);
-    return { status: false };
+    return notSent(FailureKind.refused);
   }
   if (!result.data && result.statusCode === 401 && getState().auth.token === token) void dispatch(authLogout());
   return result;
@@ -52,7 +54,7 @@ export const selfProfileProgress =
   ({ forceRefresh = false }: { forceRefresh?: boolean } = {}): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
     const token = getState().auth.token;
-    if (!token) return { status: false };
+    if (!token) return signedOutRefusal();
     const result = await dispatch(
       requestStep({
         stem: 'SELF_PROFILE_PROGRESS',
@@ -62,19 +64,20 @@ export const selfProfileProgress =
         error: (reply) => reply.error ?? reply.errorMessage,
       }),
     );
-    return result ?? { status: false };
+    return result ?? signedOutRefusal();
   };
 
 export const selfUpdate =
   (input: ProfileUpdateInput): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
     const state = getState();
-    if (dispatch(refuseWhenOffline())) return { status: false };
+    if (dispatch(refuseWhenOffline())) return offlineRefusal();
     const token = state.auth.token;
-    if (state.userUpdate.status === 'loading' || !token) return { status: false };
+    if (!token) return signedOutRefusal();
+    if (state.userUpdate.status === 'loading') return inFlightRefusal();
     const result = await dispatch(requestStep({ stem: 'SELF_UPDATE', send: () => startupApi.profileUpdate({ token, input }) }));
     // Signed out while it ran: the reply belongs to a session that has ended.
-    if (!result) return { status: false };
+    if (!result) return signedOutRefusal();
     if (result.status === true) {
       void dispatch(selfProfileProgress());
       await dispatch(selfLoad());
@@ -89,11 +92,12 @@ export const selfUpdateEmail =
   (input: { email: string }): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
     const state = getState();
-    if (dispatch(refuseWhenOffline())) return { status: false };
+    if (dispatch(refuseWhenOffline())) return offlineRefusal();
     const token = state.auth.token;
-    if (state.userEmailUpdate.status === 'loading' || !token) return { status: false };
+    if (!token) return signedOutRefusal();
+    if (state.userEmailUpdate.status === 'loading') return inFlightRefusal();
     const result = await dispatch(requestStep({ stem: 'SELF_EMAIL_UPDATE', send: () => startupApi.profileUpdateEmail({ token, input }) }));
-    if (!result) return { status: false };
+    if (!result) return signedOutRefusal();
     if (result.status === true) {
       await dispatch(selfLoad());
       dispatch(showNotification('Email has been successfully updated'));
@@ -114,8 +118,8 @@ export const notificationSettingsUpdate =
   async (dispatch, getState) => {
     const state = getState();
     const token = state.auth.token;
-    if (!token) return { status: false };
-    if (dispatch(refuseWhenOffline())) return { status: false };
+    if (!token) return signedOutRefusal();
+    if (dispatch(refuseWhenOffline())) return offlineRefusal();
     dispatch(loadingOverlayStart());
     const result = await startupApi.profileNotificationSettingsUpdate({ token, input });
     dispatch(loadingOverlayStop());
@@ -128,7 +132,7 @@ export const notificationSettingsUpdate =
 
 export const deleteAccount = (): AppThunk<Promise<ApiResult | void>> => async (dispatch, getState) => {
   const state = getState();
-  if (dispatch(refuseWhenOffline())) return { status: false };
+  if (dispatch(refuseWhenOffline())) return offlineRefusal();
   const token = state.auth.token;
   const userId = JsonWebToken.contents(token)?.sub;
   const result = await dispatch(
@@ -139,11 +143,11 @@ export const deleteAccount = (): AppThunk<Promise<ApiResult | void>> => async (d
       send: async (): Promise<ApiResult> =>
         token && userId !== undefined
           ? startupApi.deleteAccount({ token, input: { userId } })
-          : { status: false, errorMessage: 'There was an issue deleting your account. Please try again' },
+          : notSent(FailureKind.noToken, 'There was an issue deleting your account. Please try again'),
     }),
   );
   // Signed out while it ran: that log-out already ended the session.
-  if (!result) return { status: false };
+  if (!result) return signedOutRefusal();
   if (result.status === true) await dispatch(authLogout());
   else dispatch(showError(result.errorMessage ?? ''));
   return result;

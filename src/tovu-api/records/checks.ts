@@ -1,0 +1,40 @@
+import { type LeadRecord, type PagedListReply } from './lead';
+import { type ResponseRecord } from './response';
+import { type SellerRecord } from './seller';
+
+/** Small checks of what the app reads in a reply: a reply without it is garbled, never a success. */
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A lead names itself by `project_id`. */
+export function isLeadRecord(value: unknown): value is LeadRecord {
+  return isRecord(value) && value.project_id !== undefined && value.project_id !== null;
+}
+
+/** A response is addressed by its lead's `project_id`. */
+export function isResponseRecord(value: unknown): value is ResponseRecord {
+  return isRecord(value) && value.project_id !== undefined && value.project_id !== null;
+}
+
+export function isSellerRecord(value: unknown): value is SellerRecord {
+  return isRecord(value);
+}
+
+/** A list whose entries are all records. */
+export function isRecordList(value: unknown): value is Record<string, unknown>[] {
+  return Array.isArray(value) && value.every(isRecord);
+}
+
+/** A page of a paged list: a record whose items, when given, are a list of records. */
+export function isPage<TItem>(value: unknown): value is PagedListReply<TItem> {
+  if (!isRecord(value)) return false;
+  const items = value.items;
+  return items === undefined || items === null || isRecordList(items);
+}
+
+/** A page that must hold its list: a record whose `items` is a list (an empty one included). */
+export function hasItems<TPage>(value: unknown): value is TPage {
+  return isRecord(value) && Array.isArray(value.items);
+}
