@@ -1,6 +1,6 @@
 import { type FilterGroup } from '@/tovu-api/records';
 
-import { applyFilter, formatVisibleFilters, getFilterPopupHeight, responsesFilters, responsesQueryText } from './responsesQueryModel';
+import { applyFilter, formatVisibleFilters, getFilterPopupHeight, responsesFilters, responsesQueryText, shouldRetryResponsesPage } from './responsesQueryModel';
 
 const none = { search: '', activeFilters: [] };
 
@@ -66,5 +66,21 @@ describe('filter groups shown', () => {
     ${14}   | ${450}
   `('a popup of $options options is $height high', ({ options, height }) => {
     expect(getFilterPopupHeight(options)).toBe(height);
+  });
+});
+
+describe('asking again for a failed page', () => {
+  const failure = (kind: string) => Object.assign(new Error(kind), { kind });
+  it.each`
+    what                                      | error                        | count | retry
+    ${'a time-out shows the error at once'}   | ${failure('timeout')}        | ${0}  | ${false}
+    ${'offline shows the error at once'}      | ${failure('offline')}        | ${0}  | ${false}
+    ${'a refusal is not asked again'}         | ${failure('refused')}        | ${0}  | ${false}
+    ${'a 401 is not asked again'}             | ${failure('unauthorized')}   | ${0}  | ${false}
+    ${'a server fault is asked again'}        | ${failure('server')}         | ${0}  | ${true}
+    ${'an unreadable page is asked again'}    | ${new Error('not a page')}   | ${2}  | ${true}
+    ${'three tries are the most'}             | ${failure('server')}         | ${3}  | ${false}
+  `('$what', ({ error, count, retry }) => {
+    expect(shouldRetryResponsesPage(count, error)).toBe(retry);
   });
 });

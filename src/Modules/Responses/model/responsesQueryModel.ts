@@ -1,9 +1,23 @@
-import { filtersQueryObjectGenerate, querySerialise } from '@/tovu-api';
+import { FailureKind, failureKind, filtersQueryObjectGenerate, querySerialise } from '@/tovu-api';
 import { type FilterChild, type FilterGroup } from '@/tovu-api/records';
 
 import { type ResponseTab } from './responseStatuses';
 
 export const RESPONSES_PER_PAGE = 15;
+
+const MAX_PAGE_RETRIES = 3;
+
+/**
+ * Whether a failed page is asked for again. Only a server fault or an unreadable reply may pass by
+ * itself; a time-out has already kept the seller waiting its 10 s, and offline or a refusal would
+ * answer the same again, so those show the error with its retry at once.
+ */
+export function shouldRetryResponsesPage(failureCount: number, error: unknown): boolean {
+  if (failureCount >= MAX_PAGE_RETRIES) return false;
+  if (!(error instanceof Error)) return false;
+  const kind = failureKind(error);
+  return kind === FailureKind.server || kind === FailureKind.badData;
+}
 
 export type ActiveFilter = { filter_key: string; filter_value: string | number; title: string };
 

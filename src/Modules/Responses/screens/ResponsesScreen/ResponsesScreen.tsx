@@ -1,3 +1,4 @@
+import { useNavigationState } from '@react-navigation/native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
@@ -24,8 +25,12 @@ export function ResponsesScreen() {
   const isCustomStatuses = flags.custom_statuses_experiment === true;
   const { resetFilters } = responses;
 
-  // Leaving the tab drops the search and filters; the list reloads on the next tab press.
-  useEffect(() => navigation.addListener('blur', resetFilters), [navigation, resetFilters]);
+  // Only leaving the Responses tab drops the search and filters: opening a response from the list
+  // blurs this screen too, and coming back from it must find the field and the list as they were.
+  const selectedTab = useNavigationState((state) => (state ? state.routes[state.index]?.name : undefined));
+  useEffect(() => {
+    if (selectedTab !== undefined && selectedTab !== TabRoutes.Responses) resetFilters();
+  }, [selectedTab, resetFilters]);
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ResponseRecord>) => (

@@ -9,7 +9,15 @@ import { type FilterGroup } from '@/tovu-api/records';
 
 import { sanitiseResponse } from '../../model/sanitiseResponse';
 import { type ResponseTab } from '../../model/responseStatuses';
-import { type ActiveFilter, applyFilter, formatVisibleFilters, RESPONSES_PER_PAGE, responsesFilters, responsesQueryText } from '../../model/responsesQueryModel';
+import {
+  type ActiveFilter,
+  applyFilter,
+  formatVisibleFilters,
+  RESPONSES_PER_PAGE,
+  responsesFilters,
+  responsesQueryText,
+  shouldRetryResponsesPage,
+} from '../../model/responsesQueryModel';
 
 type ResponsesPage = PagedListReply<ResponseRecord>;
 type PageMarker = string | number | undefined;
@@ -17,6 +25,8 @@ type ResponsesCache = InfiniteData<ResponsesPage, PageMarker>;
 
 export const RESPONSES_ERROR_TEXT = 'Something went wrong. Please try again later';
 const SEARCH_DEBOUNCE_MS = 1000;
+// One key for the life of the app: the callbacks built on it keep their identity between renders.
+const RESPONSES_KEY = queryKeys.responses();
 
 const nextMarker = (page: ResponsesPage): PageMarker => (page.next_page === null || page.next_page === '' || page.next_page === 0 ? undefined : (page.next_page ?? undefined));
 
@@ -38,13 +48,14 @@ export function useResponses() {
   // What the next page request is built from; read when it starts, not when it was scheduled.
   const request = useRef({ tab, search: '', activeFilters });
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const key = queryKeys.responses();
+  const key = RESPONSES_KEY;
 
   const query = useInfiniteQuery({
     queryKey: key,
     enabled: !!token,
     initialPageParam: undefined as PageMarker,
     getNextPageParam: nextMarker,
+    retry: shouldRetryResponsesPage,
     queryFn: async ({ pageParam, signal }) => {
       const { tab: currentTab, search, activeFilters: filters } = request.current;
       const page = await tovuApi.responsesPageLoad({ token, query: responsesQueryText({ tab: currentTab, search, activeFilters: filters, nextPage: pageParam }), signal });
@@ -155,14 +166,19 @@ export function useResponses() {
     [reloadEmpty],
   );
 
-  /** Leaving the tab clears the search and filters; the list reloads when the tab is next pressed. */
+  /**
+   * Leaving the tab clears the search and filters. A list narrowed by them is reloaded as well, so
+   * the field and the list never disagree when the seller comes back.
+   */
   const resetFilters = useCallback(() => {
     clearTimeout(debounce.current);
+    const wasNarrowed = request.current.search !== '' || request.current.activeFilters.length > 0;
     request.current = { ...request.current, search: '', activeFilters: [] };
     setSearchInput('');
     setAppliedSearch('');
     setActiveFilters([]);
-  }, []);
+    if (wasNarrowed) void reloadEmpty();
+  }, [reloadEmpty]);
 
   return {
     tab,
