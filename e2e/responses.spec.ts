@@ -69,6 +69,78 @@ test.describe('responses', () => {
     await expect(page.getByTestId(`response-item-${bought.projectId}`)).toBeVisible();
   });
 
+  test('the Responses list after a search: back from a response finds the field and the list as they were; leaving the tab clears both', async ({ page, sandbox }) => {
+    const { demoSellerEmail, demoSellerPassword } = sandbox.db.options;
+    await storeDemoToken(page, sandbox.apiUrl, demoSellerEmail, demoSellerPassword);
+    await page.goto('/');
+    await openResponses(page);
+    const items = page.locator('[data-testid^="response-item-"]');
+    const search = page.getByTestId('responses-search-input');
+    await expect(search).toHaveAttribute('placeholder', 'Search');
+    await expect(items.nth(1)).toBeVisible();
+
+    await search.fill('Nor');
+    await expect(items).toHaveCount(1);
+    await items.first().click();
+    await expect(page.getByTestId('response_details.header.back')).toBeVisible();
+    await page.getByTestId('response_details.header.back').click();
+    await expect(page.getByTestId('responses-section-list')).toBeVisible();
+    await expect(search).toHaveValue('Nor');
+    await expect(items).toHaveCount(1);
+    await expect(items.first()).toContainText('Nora');
+
+    // Leaving the tab drops the search, and the list follows it.
+    await page.getByTestId('bottom-tab-Leads').click();
+    await page.getByTestId('bottom-tab-Responses').click();
+    await expect(search).toHaveValue('');
+    await expect(items.nth(1)).toBeVisible();
+  });
+
+  test('the date filter opens its popup, applies the choice once the popup has gone and reports both steps', async ({ page, sandbox, sandboxLog }) => {
+    const { demoSellerEmail, demoSellerPassword } = sandbox.db.options;
+    await storeDemoToken(page, sandbox.apiUrl, demoSellerEmail, demoSellerPassword);
+    await page.goto('/');
+    await openResponses(page);
+    await expect(page.locator('[data-testid^="response-item-"]').first()).toBeVisible();
+
+    await page.getByTestId('responses-filter-purchase_date_header').click();
+    await expect(page.getByTestId('date-radio-all-selected')).toBeVisible();
+    await page.getByTestId('date-radio-2w').click();
+    await expect(page.getByTestId('responses-filter-popup-list')).toHaveCount(0);
+    await expect(page.getByTestId('responses-filter-purchase_date_header')).toContainText('Last 14 days');
+    await expect.poll(async () => (await sandboxLog()).some((e) => e.path.startsWith('/api/seller/responses/') && String(e.query).includes('date%5B%5D=2w'))).toBe(true);
+
+    await page.getByTestId('responses-filter-purchase_date_header').click();
+    await expect(page.getByTestId('date-radio-2w-selected')).toBeVisible();
+
+    const filterEvents = () =>
+      page.evaluate(() =>
+        (window as unknown as { __tovuTest: { productAnalytics: { calls: { method: string; args: unknown[] }[] } } }).__tovuTest.productAnalytics.calls
+          .filter((c) => c.method === 'track' && /new header filter (button press|option select)$/.test(String(c.args[0])))
+          .map((c) => [String(c.args[0]).replace(/^.*(new header filter .*)$/, '$1'), c.args[1]]),
+      );
+    await expect.poll(filterEvents).toEqual([
+      ['new header filter button press', expect.objectContaining({ filterName: 'Date' })],
+      ['new header filter option select', expect.objectContaining({ filterName: 'Date', optionName: 'Last 14 days', totalOptions: 4 })],
+      ['new header filter button press', expect.objectContaining({ filterName: 'Date' })],
+    ]);
+  });
+
+  test('a first load that hangs shows the error with its retry after one time-out, without asking again', async ({ page, sandbox, faults, sandboxLog }) => {
+    const { demoSellerEmail, demoSellerPassword } = sandbox.db.options;
+    await storeDemoToken(page, sandbox.apiUrl, demoSellerEmail, demoSellerPassword);
+    await faults.set({ path: '/seller/responses/', method: 'GET', hang: true });
+    await page.goto('/');
+    await page.getByTestId('bottom-tab-Responses').click();
+    const started = Date.now();
+    await expect(page.getByText('Something went wrong. Please try again later')).toBeVisible({ timeout: 15_000 });
+    expect(Date.now() - started).toBeLessThan(15_000);
+    expect((await sandboxLog()).filter((e) => e.path.startsWith('/api/seller/responses/'))).toHaveLength(1);
+    await faults.clear();
+    await page.getByRole('button', { name: /try again|retry/i }).click();
+    await expect(page.locator('[data-testid^="response-item-"]').first()).toBeVisible();
+  });
+
   test('a failed first load shows the error with a retry that brings the list', async ({ page, sandbox, faults }) => {
     const { demoSellerEmail, demoSellerPassword } = sandbox.db.options;
     await storeDemoToken(page, sandbox.apiUrl, demoSellerEmail, demoSellerPassword);

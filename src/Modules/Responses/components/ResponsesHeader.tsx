@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ColorRoles, Icon, Input, RadioButton, Spinner, Text } from '@/design-system';
+import { ColorRoles, Icon, Input, Spinner, Text } from '@/design-system';
 import { type FilterGroup } from '@/tovu-api/records';
 
 import { type CustomStatus, customStatusDefaults, customStatusManagementButtons, getResponsesStatusData, getTextColorFromBackground, type ResponseStatusId } from '../model/responseStatuses';
-import { type ActiveFilter, getFilterPopupHeight } from '../model/responsesQueryModel';
+import { type ActiveFilter } from '../model/responsesQueryModel';
+import { ResponsesFilters } from './ResponsesFilters';
 
 /** Pending, Hired, Archived: the order of the picker, whatever the current status. */
 const PICKER_ENTRIES: readonly ResponseStatusId[] = [1, 3, 2];
@@ -145,48 +146,6 @@ function CustomStatusPicker({
   );
 }
 
-function FilterButton({ group, active, onSelect }: { group: FilterGroup; active: ActiveFilter | undefined; onSelect: (filter: ActiveFilter) => void }) {
-  const [isOpen, setIsOpen] = useState(false);
-  const filterKey = group.children[0]?.filter_key;
-  const selectedValue = active?.filter_value ?? 0;
-  return (
-    <View>
-      <Pressable
-        style={[styles.filterButton, active ? styles.filterButtonActive : null]}
-        onPress={() => setIsOpen((open) => !open)}
-        accessibilityRole="button"
-        accessibilityLabel={active?.title ?? group.title}
-        testID={`responses-filter-${String(group.id)}`}
-      >
-        <Text size="small" weight="medium" color={active ? ColorRoles.textOnFill : ColorRoles.text}>
-          {active?.title ?? group.title}
-        </Text>
-        <Icon name="expand-more" size={16} color={active ? ColorRoles.textOnFill : ColorRoles.text} />
-      </Pressable>
-      {isOpen ? (
-        <View style={[styles.menu, { maxHeight: getFilterPopupHeight(group.children.length) }]} testID={`responses-filter-${String(group.id)}-options`}>
-          {group.children.map((option) => {
-            const title = String(option.title ?? '');
-            const isSelected = option.filter_value === selectedValue || (!active && !option.filter_value);
-            const choose = () => {
-              setIsOpen(false);
-              onSelect({ filter_key: filterKey ?? option.filter_key, filter_value: option.filter_value, title });
-            };
-            return (
-              <Pressable key={String(option.id)} style={styles.menuRow} onPress={choose} accessibilityRole="radio" accessibilityLabel={title} testID={`responses-filter-option-${String(option.id)}`}>
-                <Text size="small" color={ColorRoles.text} style={styles.grow}>
-                  {option.count != null ? `${title} (${option.count})` : title}
-                </Text>
-                <RadioButton selected={isSelected} onPress={choose} accessibilityLabel={title} />
-              </Pressable>
-            );
-          })}
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
 export function ResponsesHeader(props: ResponsesHeaderProps) {
   const { filters, activeFilters, onFilterSelect } = props;
   return (
@@ -212,7 +171,7 @@ export function ResponsesHeader(props: ResponsesHeaderProps) {
       </View>
       <View style={styles.search}>
         <Input
-          placeholder="Search by name or service"
+          placeholder="Search"
           value={props.searchValue}
           onChangeText={props.onChangeText}
           testID="responses-search-input"
@@ -227,18 +186,7 @@ export function ResponsesHeader(props: ResponsesHeaderProps) {
           }
         />
       </View>
-      {filters.length > 0 ? (
-        <View style={styles.filters}>
-          {filters.map((group) => (
-            <FilterButton
-              key={String(group.id)}
-              group={group}
-              active={activeFilters.find((filter) => filter.filter_key === group.children[0]?.filter_key)}
-              onSelect={onFilterSelect}
-            />
-          ))}
-        </View>
-      ) : null}
+      <ResponsesFilters filters={filters} activeFilters={activeFilters} onFilterSelect={onFilterSelect} />
     </View>
   );
 }
@@ -255,8 +203,4 @@ const styles = StyleSheet.create({
   actionRow: { borderWidth: 1, borderColor: ColorRoles.border, borderRadius: 6, marginHorizontal: 6, marginBottom: 4 },
   firstAction: { marginTop: 8 },
   search: { zIndex: 1 },
-  filters: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, zIndex: 2 },
-  filterButton: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 16, borderWidth: 1, borderColor: ColorRoles.border, backgroundColor: ColorRoles.surface },
-  filterButtonActive: { backgroundColor: ColorRoles.primary, borderColor: ColorRoles.primary },
-  grow: { flex: 1 },
 });
