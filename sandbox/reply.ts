@@ -39,7 +39,12 @@ export function validationFailed(reply: FastifyReply, errors: FieldErrors, messa
   return reply.code(422).send({ status: false, message, errors });
 }
 
-export function tooManyRequests(reply: FastifyReply, message = 'Too many requests'): FastifyReply {
+/** A 429 without a wait of its own tells the caller to come back in this many seconds. */
+export const DEFAULT_RETRY_AFTER_SECONDS = 60;
+
+/** 429, with "Retry-After": the whole seconds until the next attempt can get through. */
+export function tooManyRequests(reply: FastifyReply, message = 'Too many requests', retryAfterSeconds = DEFAULT_RETRY_AFTER_SECONDS): FastifyReply {
+  reply.header('Retry-After', String(Math.max(1, Math.ceil(retryAfterSeconds))));
   return fail(reply, 429, message);
 }
 

@@ -153,7 +153,7 @@ describe('log-in', () => {
     expect(res.json()).toMatchObject({ status: false, message: 'Captcha verification failed' });
   });
 
-  it(`answers 429 once ${LOGIN_FAILURES_ALLOWED} wrong passwords for one e-mail came within a minute`, async () => {
+  it(`answers 429 once ${LOGIN_FAILURES_ALLOWED} wrong passwords for one e-mail from one client came within a minute`, async () => {
     for (let i = 0; i < LOGIN_FAILURES_ALLOWED; i += 1) expect((await logIn(DEMO.email, `wrong-${i}`)).status).toBe(401);
     // The right password does not get through either until the minute is over.
     expect((await logIn(DEMO.email.toUpperCase(), DEMO.password)).status).toBe(429);

@@ -1,6 +1,7 @@
 
 import { SignInMethod } from '../auth';
 import { authEvents } from '../seed/auth';
+import { addressOf, clientOf, createThrottle, emailKey, longestWait, type Throttle } from '../throttle';
 
 import { type RouteFamily } from './types';
 
@@ -13,31 +14,23 @@ function text(body: unknown, key: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** Wrong passwords allowed for one e-mail address within the window before log-in answers 429. */
+/** Wrong passwords allowed for one e-mail address from one client within the window before log-in answers 429. */
 export const LOGIN_FAILURES_ALLOWED = 10;
+/** Wrong passwords one client may send across every e-mail address in the window: guessing over many accounts is slowed. */
+export const LOGIN_CLIENT_FAILURES_ALLOWED = 30;
+/** The same across every client of one network address, since a client names itself. */
+export const LOGIN_ADDRESS_FAILURES_ALLOWED = 100;
 export const LOGIN_FAILURE_WINDOW_MS = 60 * 1000;
 
-/** Wrong-password times by e-mail address, forgotten once they leave the window. */
-function failedLoginCounter(now: () => number = () => Date.now()) {
-  const failures = new Map<string, number[]>();
-  const recent = (email: string) => {
-    const key = email.trim().toLowerCase();
-    const times = (failures.get(key) ?? []).filter((t) => now() - t < LOGIN_FAILURE_WINDOW_MS);
-    failures.set(key, times);
-    return times;
-  };
-  return {
-    isLimited: (email: string) => recent(email).length >= LOGIN_FAILURES_ALLOWED,
-    record: (email: string) => {
-      recent(email).push(now());
-    },
-  };
-}
+const TOO_MANY_LOGINS = 'Too many attempts, please wait a minute and try again';
 
 /** The sign-in family: log-in, magic links, token refresh, log-out, password change and reset. */
 const auth: RouteFamily = (app, ctx) => {
   const { db, reply: r } = ctx;
-  const failedLogins = failedLoginCounter();
+  // Counted per e-mail and client together, so a stranger's wrong passwords never hold up the owner's own client.
+  const perAccountAndClient = createThrottle({ limit: LOGIN_FAILURES_ALLOWED, windowMs: LOGIN_FAILURE_WINDOW_MS });
+  const perClient = createThrottle({ limit: LOGIN_CLIENT_FAILURES_ALLOWED, windowMs: LOGIN_FAILURE_WINDOW_MS });
+  const perAddress = createThrottle({ limit: LOGIN_ADDRESS_FAILURES_ALLOWED, windowMs: LOGIN_FAILURE_WINDOW_MS });
 
   app.post('/seller/auth/', async (req, reply) => {
     const email = text(req.body, 'email');
@@ -47,13 +40,22 @@ const auth: RouteFamily = (app, ctx) => {
     if (platform !== 'android' && platform !== 'ios') return r.fail(reply, 422, 'Unknown platform');
     // No captcha token is refused the same way as a bad one.
     if (!captcha.startsWith('sandbox-captcha')) return r.fail(reply, 403, 'Captcha verification failed');
-    if (failedLogins.isLimited(email)) return r.tooManyRequests(reply, 'Too many attempts, please wait a minute and try again');
+    const client = clientOf(req);
+    const accountKey = `${emailKey(email)}|${client}`;
+    const checks: [Throttle, string][] = [
+      [perAccountAndClient, accountKey],
+      [perClient, client],
+      [perAddress, addressOf(req)],
+    ];
+    const wait = longestWait(checks);
+    if (wait > 0) return r.tooManyRequests(reply, TOO_MANY_LOGINS, wait);
     const seller = db.findSellerByEmail(email);
     // Wrong e-mail and wrong password look the same from outside.
     if (!seller || seller.password !== password) {
-      failedLogins.record(email);
+      for (const [throttle, key] of checks) throttle.record(key);
       return r.unauthorized(reply);
     }
+    perAccountAndClient.forget(accountKey);
     const token = ctx.auth.issueToken(seller, SignInMethod.password);
     return reply.code(200).send({ status: true, token });
   });

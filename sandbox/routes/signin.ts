@@ -7,6 +7,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { authEvents } from '../seed/auth';
+import { addressOf, clientOf, createThrottle, emailKey, longestWait, type Throttle } from '../throttle';
 
 import { body, publicUrl, text } from './endpointHelpers';
 import { type RouteFamily } from './types';
@@ -14,6 +15,14 @@ import { type RouteFamily } from './types';
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 export const MAGIC_LINK_TTL_MS = 15 * 60 * 1000;
 export const NO_SELLER_TEXT = 'There is no seller account with this email';
+
+/** Link requests allowed for one e-mail address in the window: a stranger cannot flood a seller's inbox. */
+export const MAGIC_LINKS_PER_EMAIL = 10;
+/** Link requests allowed from one client in the window, whatever the e-mail: asking about many addresses is slowed. */
+export const MAGIC_LINKS_PER_CLIENT = 10;
+/** The same across every client of one network address, since a client names itself. */
+export const MAGIC_LINKS_PER_ADDRESS = 50;
+export const MAGIC_LINK_WINDOW_MS = 15 * 60 * 1000;
 
 /** Both forms of the log-in link: on the web address that served the app, and on the app's scheme. */
 export function magicLinks(webOrigin: string, code: string): { web: string; app: string } {
@@ -23,10 +32,22 @@ export function magicLinks(webOrigin: string, code: string): { web: string; app:
 
 const signin: RouteFamily = (app, ctx) => {
   const { db, reply: r } = ctx;
+  const perEmail = createThrottle({ limit: MAGIC_LINKS_PER_EMAIL, windowMs: MAGIC_LINK_WINDOW_MS });
+  const perClient = createThrottle({ limit: MAGIC_LINKS_PER_CLIENT, windowMs: MAGIC_LINK_WINDOW_MS });
+  const perAddress = createThrottle({ limit: MAGIC_LINKS_PER_ADDRESS, windowMs: MAGIC_LINK_WINDOW_MS });
 
   app.post('/auth/get-mgk/', async (req, reply) => {
     const email = text(body(req).email).trim();
     if (!EMAIL.test(email)) return r.fail(reply, 422, 'Please enter a valid email address');
+    // Every request counts, a seller's or not, so the answer cannot be used to sort addresses at speed either.
+    const checks: [Throttle, string][] = [
+      [perEmail, emailKey(email)],
+      [perClient, clientOf(req)],
+      [perAddress, addressOf(req)],
+    ];
+    const wait = longestWait(checks);
+    if (wait > 0) return r.tooManyRequests(reply, 'Too many sign-in links were asked for, please wait and try again', wait);
+    for (const [throttle, key] of checks) throttle.record(key);
     const seller = db.findSellerByEmail(email);
     if (!seller) return reply.code(200).send({ status: false, errorMessage: NO_SELLER_TEXT, data: null });
 

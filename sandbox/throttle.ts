@@ -1,0 +1,73 @@
+/**
+ * Attempt counters for the sign-in routes: how many attempts a key made within a sliding window,
+ * and how long it must wait for the next one.
+ */
+
+import { type FastifyRequest } from 'fastify';
+
+export type ThrottleRule = { limit: number; windowMs: number };
+
+export type Throttle = {
+  /** Whole seconds until `key` may try again; 0 while it is under its limit. */
+  waitSeconds(key: string): number;
+  record(key: string): void;
+  forget(key: string): void;
+};
+
+/** Keys seen this many times over are swept of expired entries, so a flood of new keys cannot grow the map for good. */
+const SWEEP_AT = 10_000;
+
+export function createThrottle(rule: ThrottleRule, now: () => number = () => Date.now()): Throttle {
+  const hits = new Map<string, number[]>();
+  const recent = (key: string): number[] => {
+    const times = (hits.get(key) ?? []).filter((t) => now() - t < rule.windowMs);
+    if (times.length > 0) hits.set(key, times);
+    else hits.delete(key);
+    return times;
+  };
+  return {
+    waitSeconds(key) {
+      const times = recent(key);
+      if (times.length < rule.limit) return 0;
+      // The attempt that frees a place is the oldest of the last `limit`.
+      const freedAt = times[times.length - rule.limit] + rule.windowMs;
+      return Math.max(1, Math.ceil((freedAt - now()) / 1000));
+    },
+    record(key) {
+      if (hits.size >= SWEEP_AT) for (const k of [...hits.keys()]) recent(k);
+      const times = recent(key);
+      times.push(now());
+      hits.set(key, times);
+    },
+    forget(key) {
+      hits.delete(key);
+    },
+  };
+}
+
+/** The longest wait of several throttles for their keys; 0 when none holds the request back. */
+export function longestWait(checks: [Throttle, string][]): number {
+  return Math.max(0, ...checks.map(([throttle, key]) => throttle.waitSeconds(key)));
+}
+
+/** The app's install id: a hash it sends on every request (`X-QEX-TOKEN`). */
+const INSTALL_ID = /^[A-Za-z0-9_-]{8,128}$/;
+
+/**
+ * Who is asking, as far as the sandbox can tell: the app install's id when the request carries one,
+ * else its network address. The install id is the caller's own word, so the routes also count by
+ * address (`addressOf`), with a higher ceiling.
+ */
+export function clientOf(req: FastifyRequest): string {
+  const id = req.headers['x-qex-token'];
+  return typeof id === 'string' && INSTALL_ID.test(id) ? `install:${id}` : `address:${req.ip}`;
+}
+
+export function addressOf(req: FastifyRequest): string {
+  return `address:${req.ip}`;
+}
+
+/** An e-mail address as a throttle key: case and surrounding blanks do not make a new one. */
+export function emailKey(email: string): string {
+  return email.trim().toLowerCase();
+}
