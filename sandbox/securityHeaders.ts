@@ -6,6 +6,8 @@
 
 import { type FastifyInstance } from 'fastify';
 
+import { DEFAULT_RETRY_AFTER_SECONDS } from './reply';
+
 /** What the app page may load, as the built app runs under it. */
 export const APP_PAGE_POLICY: Record<string, string[]> = {
   'default-src': ["'self'"],
@@ -36,6 +38,41 @@ export const API_POLICY: Record<string, string[]> = {
 
 export const REFERRER_POLICY = 'strict-origin-when-cross-origin';
 
+/**
+ * No page of another origin that opens or is opened by the app shares a window group with it. The
+ * app's pages keep the tabs they open themselves (the in-app browser's "open in a new tab");
+ * framed pages are not affected, since the policy applies to windows only.
+ */
+export const APP_PAGE_OPENER_POLICY = 'same-origin-allow-popups';
+export const API_OPENER_POLICY = 'same-origin';
+
+/**
+ * Browser features no page here uses are off, for the app and for every page it frames. The app
+ * copies texts to the clipboard; that and full screen are left to its own origin only.
+ */
+export const PERMISSIONS_POLICY: Record<string, string> = {
+  accelerometer: '()',
+  bluetooth: '()',
+  camera: '()',
+  'clipboard-read': '()',
+  'clipboard-write': '(self)',
+  'display-capture': '()',
+  fullscreen: '(self)',
+  geolocation: '()',
+  gyroscope: '()',
+  hid: '()',
+  magnetometer: '()',
+  microphone: '()',
+  midi: '()',
+  payment: '()',
+  serial: '()',
+  usb: '()',
+};
+
+export const PERMISSIONS_POLICY_TEXT = Object.entries(PERMISSIONS_POLICY)
+  .map(([feature, allow]) => `${feature}=${allow}`)
+  .join(', ');
+
 export function policyText(policy: Record<string, string[]>): string {
   return Object.entries(policy)
     .map(([directive, sources]) => `${directive} ${sources.join(' ')}`)
@@ -48,12 +85,17 @@ const API_CSP = policyText(API_POLICY);
 /** Adds the headers to every reply; `isApiPath` tells API addresses from the app's. */
 export function registerSecurityHeaders(app: FastifyInstance, isApiPath: (path: string) => boolean): void {
   app.addHook('onSend', async (req, reply, payload) => {
+    const isApi = isApiPath(req.url.split('?')[0]);
     reply.header('X-Content-Type-Options', 'nosniff');
     reply.header('Referrer-Policy', REFERRER_POLICY);
+    reply.header('Cross-Origin-Opener-Policy', isApi ? API_OPENER_POLICY : APP_PAGE_OPENER_POLICY);
+    reply.header('Permissions-Policy', PERMISSIONS_POLICY_TEXT);
     // A page that sets its own policy (one that refuses framing, say) keeps it.
     if (!reply.hasHeader('content-security-policy')) {
-      reply.header('Content-Security-Policy', isApiPath(req.url.split('?')[0]) ? API_CSP : APP_PAGE_CSP);
+      reply.header('Content-Security-Policy', isApi ? API_CSP : APP_PAGE_CSP);
     }
+    // Every 429 says when to come back, whoever answered it (a throttle or the fault switch).
+    if (reply.statusCode === 429 && !reply.hasHeader('retry-after')) reply.header('Retry-After', String(DEFAULT_RETRY_AFTER_SECONDS));
     return payload;
   });
 }

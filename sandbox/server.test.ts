@@ -51,6 +51,10 @@ describe('one origin for the app and the API', () => {
     const res = await httpRequest(`${sandbox.url}${address}`);
     expect(res.headers['x-content-type-options']).toBe('nosniff');
     expect(res.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    // The app keeps the tabs it opens; an API reply shares its window with nobody.
+    expect(res.headers['cross-origin-opener-policy']).toBe(address.startsWith('/api') ? 'same-origin' : 'same-origin-allow-popups');
+    expect(String(res.headers['permissions-policy'])).toMatch(/(^|, )camera=\(\)(,|$)/);
+    expect(String(res.headers['permissions-policy'])).toContain('geolocation=()');
     const policy = String(res.headers['content-security-policy']);
     expect(policy).toContain("frame-ancestors 'self'");
     if (address.startsWith('/api')) expect(policy).toContain("default-src 'none'");
@@ -66,13 +70,22 @@ describe('one origin for the app and the API', () => {
 });
 
 describe('CORS for the browser build', () => {
+  const DEV_SERVER = 'http://localhost:8081';
   let sandbox: Sandbox;
   beforeAll(async () => {
-    sandbox = await createSandbox({ port: 0, quiet: true });
+    sandbox = await createSandbox({ port: 0, quiet: true, allowedOrigins: [DEV_SERVER] });
   });
   afterAll(() => sandbox.close());
 
-  it.each(['http://127.0.0.1:19006', 'http://localhost:8081'])('lets the page at %s read the reply headers', async (origin) => {
+  const own = () => sandbox.url;
+  const ownAsLocalhost = () => sandbox.url.replace('127.0.0.1', 'localhost');
+
+  it.each([
+    ['its own origin', own],
+    ['its own origin under "localhost"', ownAsLocalhost],
+    ['an origin the settings name', () => DEV_SERVER],
+  ])('lets %s read the reply headers', async (_name, originOf) => {
+    const origin = originOf();
     const preflight = await httpRequest(`${sandbox.apiUrl}/health`, {
       method: 'OPTIONS',
       headers: {
@@ -89,8 +102,20 @@ describe('CORS for the browser build', () => {
     for (const header of ['tvu-seller-state', 'unique-id', 'authorization']) expect(exposed).toContain(header);
   });
 
-  it('does not open the API to other sites', async () => {
-    const res = await httpRequest(`${sandbox.apiUrl}/health`, { headers: { origin: 'https://example.com' } });
+  it.each([
+    ['another site', () => 'https://example.com'],
+    ['another port of this machine', () => 'http://127.0.0.1:19006'],
+    ['its own host over https', () => sandbox.url.replace('http:', 'https:')],
+    ['a look-alike of an allowed origin', () => `${DEV_SERVER}.example.com`],
+    ['an opaque origin', () => 'null'],
+  ])('does not open the API to %s', async (_name, originOf) => {
+    const origin = originOf();
+    const preflight = await httpRequest(`${sandbox.apiUrl}/health`, {
+      method: 'OPTIONS',
+      headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization' },
+    });
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+    const res = await httpRequest(`${sandbox.apiUrl}/health`, { headers: { origin } });
     expect(res.headers['access-control-allow-origin']).toBeUndefined();
   });
 });

@@ -41,6 +41,8 @@ export type SandboxOptions = {
   remoteConfig?: RemoteConfigInput;
   /** Extra generated leads for the demo seller; `SANDBOX_LEADS` when not given. */
   generatedLeads?: number;
+  /** Browser origins besides the sandbox's own that may call the API; `SANDBOX_ALLOWED_ORIGINS`' when not given. */
+  allowedOrigins?: string[];
 };
 
 export type Sandbox = {
@@ -56,7 +58,6 @@ export type Sandbox = {
   close(): Promise<void>;
 };
 
-const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d+)?$/i;
 const RESERVED_PREFIXES = [ApiPrefix.api, ApiPrefix.crmApi, '/__sandbox', REMOTE_CONFIG_PATH, PLACES_PATH];
 
 const ALLOWED_REQUEST_HEADERS = [
@@ -78,6 +79,14 @@ function hostForUrl(host: string): string {
   return host.includes(':') ? `[${host}]` : host;
 }
 
+/** The origins a browser shows for the sandbox's own pages: its address, and "localhost" for a loopback one. */
+function ownOrigins(host: string, port: string): string[] {
+  const origins = [`http://${hostForUrl(host)}:${port}`];
+  if (host === '127.0.0.1' || host === '::1') origins.push(`http://localhost:${port}`);
+  if (host === 'localhost') origins.push(`http://127.0.0.1:${port}`);
+  return origins;
+}
+
 export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const defaults = readSettings();
   const settings: SandboxSettings = {
@@ -90,6 +99,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     webRoot: options.webRoot ?? '',
     remoteConfig: options.remoteConfig ?? defaults.remoteConfig,
     generatedLeads: options.generatedLeads ?? defaults.generatedLeads,
+    allowedOrigins: options.allowedOrigins ?? defaults.allowedOrigins,
   };
   const quiet = options.quiet ?? false;
 
@@ -146,11 +156,14 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
 
   registerSecurityHeaders(app, isReserved);
 
+  // Filled in once the port is known: the sandbox's own origins, then the ones the settings name.
+  const allowedOrigins = new Set<string>(settings.allowedOrigins);
   await app.register(cors, {
-    origin: (origin, cb) => cb(null, !origin || LOOPBACK_ORIGIN.test(origin)),
+    // Another origin (another port of this machine included) gets no CORS headers, so its pages cannot read the API.
+    origin: (origin, cb) => cb(null, origin !== undefined && allowedOrigins.has(origin)),
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: ALLOWED_REQUEST_HEADERS,
-    exposedHeaders: [SELLER_STATE_HEADER, UNIQUE_ID_HEADER, 'Authorization'],
+    exposedHeaders: [SELLER_STATE_HEADER, UNIQUE_ID_HEADER, 'Authorization', 'Retry-After'],
   });
   await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } });
 
@@ -188,6 +201,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const address = await app.listen({ port: settings.port, host: settings.host });
   const port = new URL(address).port;
   const url = `http://${hostForUrl(settings.host)}:${port}`;
+  for (const origin of ownOrigins(settings.host, port)) allowedOrigins.add(origin);
 
   let closing: Promise<void> | undefined;
   return {

@@ -22,6 +22,11 @@ export type SandboxSettings = {
   remoteConfig: RemoteConfigInput;
   /** Extra generated leads for the demo seller (a long list for the bench and demos). */
   generatedLeads: number;
+  /**
+   * Origins besides the sandbox's own that may call the API from a browser, from
+   * SANDBOX_ALLOWED_ORIGINS (comma-separated, such as "http://localhost:8081" for a dev server).
+   */
+  allowedOrigins: string[];
 };
 
 export const DEFAULT_PORT = 8080;
@@ -61,6 +66,29 @@ function readCount(raw: string | undefined): number {
   return count;
 }
 
+/** Each entry must be an origin exactly as a browser sends it: scheme, host and port only. */
+export function readOrigins(raw: string | undefined): string[] {
+  if (raw === undefined || raw.trim() === '') return [];
+  return raw
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '')
+    .map((entry) => {
+      let origin = 'null';
+      try {
+        const url = new URL(entry);
+        // A pattern such as "*.example.test" would never match what a browser sends.
+        if (/^https?:$/.test(url.protocol) && /^([a-z0-9-]+\.)*[a-z0-9-]+$|^\[[0-9a-f:.]+\]$/i.test(url.hostname)) origin = url.origin;
+      } catch {
+        // Not an address at all: refused below.
+      }
+      if (origin === 'null' || origin !== entry.replace(/\/$/, '')) {
+        throw new Error(`SANDBOX_ALLOWED_ORIGINS: "${entry}" is not an origin such as http://localhost:8081`);
+      }
+      return origin;
+    });
+}
+
 export function readSettings(env: NodeJS.ProcessEnv = process.env): SandboxSettings {
   return {
     host: env.SANDBOX_HOST || DEFAULT_HOST,
@@ -72,5 +100,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): SandboxSetti
     webRoot: env.SANDBOX_WEB_ROOT || 'dist',
     remoteConfig: readRemoteConfig(env.SANDBOX_REMOTE_CONFIG),
     generatedLeads: readCount(env.SANDBOX_LEADS),
+    allowedOrigins: readOrigins(env.SANDBOX_ALLOWED_ORIGINS),
   };
 }
