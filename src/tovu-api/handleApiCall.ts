@@ -32,8 +32,10 @@ export type HandleApiCallOptions<TData = unknown> = {
   check?: ReplyCheck<TData>;
   /** The members beside `data`, at the top of the reply, that the operation reads. */
   checkTop?: (reply: Record<string, unknown>) => boolean;
-  /** The id the request names: a reply whose `data.id` names another record is garbled. */
+  /** The id the request names: a reply whose `data` names another record is garbled. */
   id?: string | number;
+  /** The member of `data` that names the record (`id` unless given). */
+  idKey?: string;
 };
 
 /** A success built from a reply's members (or an own rule's): `status` true, no failure members. */
@@ -93,8 +95,9 @@ function garbledReason<TData>(reply: { data?: unknown } & Record<string, unknown
   const data = reply.data;
   if (options.check && !options.check(data)) return 'The reply lacks what the operation reads';
   if (options.checkTop && !options.checkTop(reply)) return 'The reply lacks what the operation reads';
-  if (options.id !== undefined && typeof data === 'object' && data !== null && 'id' in data) {
-    const named = (data as { id?: unknown }).id;
+  const idKey = options.idKey ?? 'id';
+  if (options.id !== undefined && typeof data === 'object' && data !== null && idKey in data) {
+    const named = (data as Record<string, unknown>)[idKey];
     if (named !== undefined && named !== null && String(named) !== String(options.id)) return 'The reply names another record';
   }
   return undefined;

@@ -38,6 +38,7 @@ export { Api, fetchTimeout, updateLabel, versionedAccept } from './api';
 export { defaultErrorMessage, defaultScreenErrorMessage, formatError } from './formatError';
 export { FailureKind, failureKind, type FailureKindName } from './failureKind';
 export { errorResult, failureResult, handleApiCall, type HandleApiCallOptions } from './handleApiCall';
+export { isResultFailure, ResultFailure, unwrapResult } from './unwrapResult';
 export { applyOwnRule, NoReplyError, ownRuleError, ownRuleFailure, requireRecord, type OwnRuleLabels } from './ownRule';
 export { apiPath, querySerialise, withQuery, type PathValue, type QueryValue } from './path';
 export { remapLocationsQuery } from './lead-settings';
@@ -85,6 +86,7 @@ export {
   type ApiResult,
   type HttpMethod,
   type ApiFailure,
+  type ApiSuccess,
   isReplyRecord,
   NETWORK_FAILURE,
   NO_TOKEN,
@@ -161,7 +163,7 @@ export {
 };
 export { inAppProductIds, STORE_PURCHASE_FAILED, type StorePurchaseResult } from './purchasing';
 export { claimHubspotAuthorisation, hubspotAuthorisationStored, startHubspotAuthorisation, takeHubspotAuthorisation, type HubspotSettingsInput } from './integrations';
-export { type TovuBuyInput, type TovuBuyOutcome, type TovuBuyRefusal, type TovuBuyReply } from './tovu-requests';
+export { type TovuBuyInput, type TovuBuyRefusal, type TovuBuyReply, type TovuBuyResult } from './tovu-requests';
 // --- families of the other endpoint helper (exports): end ---
 
 /**

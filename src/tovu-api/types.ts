@@ -101,6 +101,8 @@ export type ActionRequiredResult = {
   type?: string;
   /** The server's text for the step, when it sent one. */
   errorMessage?: string;
+  /** The HTTP status the step came with, when the caller records it. */
+  statusCode?: number;
   data?: undefined;
 };
 

@@ -9,5 +9,7 @@ export function servicesLoad({ token }: { token?: string | null }): Promise<ApiR
     file: 'tovu-api/services/services-load',
     error: 'There was an issue loading your services, please try again',
     addStatusToResponse: true,
+    // A reply that is not a list is garbled, never an empty list of services.
+    check: (data): data is SellerServiceRecord[] => Array.isArray(data),
   });
 }

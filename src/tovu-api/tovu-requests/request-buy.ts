@@ -1,11 +1,15 @@
+import { FailureKind, isFailureKind } from '../failureKind';
+import { actionRequiredResult, apiFailure, successResult } from '../handleApiCall';
 import { type BuyerSmsType } from '../records';
-import { failedReplyBody, isAxiosFailure, NoTokenError, secondClientRequest } from '../secondClient';
+import { isRecord } from '../records/checks';
+import { failedReplyBody, secondClientRequest } from '../secondClient';
+import { type CardStepResult } from '../types';
 
 /** What a bought lead reveals: the buyer's contact details, unmasked, and the new response. */
 export type TovuBuyReply = {
   buyerInfo?: { name?: string; tel?: string; tel_formatted?: string; email?: string };
   buyer_supported_sms_type?: BuyerSmsType;
-  response?: { id?: number };
+  response: { id: number };
 };
 
 /** The `error` member of a refused purchase; every field may be missing. */
@@ -18,33 +22,50 @@ export type TovuBuyRefusal = {
 
 export type TovuBuyInput = { project_id: string | number; quick_response: boolean; payment_intent_id?: string };
 
-export type TovuBuyOutcome =
-  | { ok: true; reply: TovuBuyReply }
-  /** `httpStatus` 0: no reply came (network failure, time-out). */
-  | { ok: false; httpStatus: number; refusal: TovuBuyRefusal };
+/** A purchase, the card step, or a failure whose `error` is the refusal and `statusCode` the HTTP status (0: no reply). */
+export type TovuBuyResult = CardStepResult<TovuBuyReply>;
+
+/**
+ * A 2xx is a purchase only when it names the response the purchase made: a garbled or foreign body
+ * (a proxy's page, an empty object) would otherwise show an empty buyer as bought.
+ */
+function namesResponse(body: Record<string, unknown>): boolean {
+  const id = isRecord(body.response) ? body.response.id : undefined;
+  return typeof id === 'number' && Number.isInteger(id) && id > 0;
+}
 
 function refusalOf(error: unknown): TovuBuyRefusal {
   const body = failedReplyBody(error);
-  const member = typeof body === 'object' && body !== null ? (body as { error?: unknown }).error : undefined;
-  return typeof member === 'object' && member !== null ? (member as TovuBuyRefusal) : {};
+  const member = isRecord(body) ? body.error : undefined;
+  return isRecord(member) ? (member as TovuBuyRefusal) : {};
+}
+
+function clientSecretOf(refusal: TovuBuyRefusal): string | null {
+  const secret = refusal.error_data?.client_secret;
+  return refusal.type === 'action_required' && typeof secret === 'string' && secret !== '' ? secret : null;
 }
 
 /**
  * Buys a lead with the seller's credits (second client, version 3). The body never names a card;
- * `payment_intent_id` goes only on the repeat after the card step. Resolves to the reply or to the
- * refusal's `error` member with the HTTP status, so the caller can choose what to do by kind.
- * Without a token nothing is sent and the call rejects with `NoTokenError`.
+ * `payment_intent_id` goes only on the repeat after the card step. Never rejects: without a token
+ * nothing is sent and the result is a "no-token" failure. A failure's text is the server's own
+ * (empty when it sent none), which the caller matches and falls back from.
  */
-export async function tovuRequestBuy({ token, input }: { token?: string | null; input: TovuBuyInput }): Promise<TovuBuyOutcome> {
+export async function tovuRequestBuy({ token, input }: { token?: string | null; input: TovuBuyInput }): Promise<TovuBuyResult> {
   const body: Record<string, unknown> = { project_id: input.project_id, quick_response: input.quick_response ? 1 : 0 };
   if (input.payment_intent_id) body.payment_intent_id = input.payment_intent_id;
   try {
-    const reply = await secondClientRequest<TovuBuyReply>({ method: 'POST', path: '/response/submitd/', token, version: 3, body });
-    return { ok: true, reply: reply ?? {} };
+    const reply = await secondClientRequest<TovuBuyReply>({ method: 'POST', path: '/response/submitd/', token, version: 3, body, carries: namesResponse });
+    if (reply === undefined) return apiFailure(FailureKind.badData);
+    return successResult<TovuBuyReply>({ data: reply });
   } catch (error) {
-    // Nothing was sent: the caller learns it as every second-client caller does.
-    if (error instanceof NoTokenError) throw error;
-    const httpStatus = isAxiosFailure(error) ? (error.response?.status ?? 0) : 0;
-    return { ok: false, httpStatus, refusal: refusalOf(error) };
+    const refusal = refusalOf(error);
+    const message = typeof refusal.message === 'string' ? refusal.message : '';
+    const reported = (error as { response?: { status?: unknown } }).response?.status;
+    const statusCode = typeof reported === 'number' ? reported : 0;
+    const secret = clientSecretOf(refusal);
+    if (secret !== null) return { ...actionRequiredResult(secret, refusal.type, message), statusCode };
+    const kind = (error as { kind?: unknown }).kind;
+    return apiFailure(isFailureKind(kind) ? kind : FailureKind.badData, message, { error: refusal, statusCode });
   }
 }

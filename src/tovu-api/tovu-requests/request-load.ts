@@ -2,12 +2,16 @@ import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { apiPath } from '../path';
 import { type ApiResult } from '../types';
-import { type LeadRecord } from '../records';
+import { isLeadRecord, type LeadRecord } from '../records';
 
 export function tovuRequestLoad({ token, input }: { token?: string | null; input: { id: string | number } }): Promise<ApiResult<LeadRecord>> {
   return handleApiCall(Api.get(apiPath`/seller/tovu/${input.id}`, { token, version: 2 }), {
     method: 'tovuRequestLoad',
     file: 'tovu-api/tovu-requests/request-load',
     error: 'There was an issue loading tovu requests, please try again',
+    // Only a record of the lead asked for answers the request.
+    check: isLeadRecord,
+    id: input.id,
+    idKey: 'project_id',
   });
 }

@@ -189,14 +189,14 @@ describe('buying a lead, by the server reply', () => {
   it('a repeat with a payment intent already used never charges again', async () => {
     shortWithCardThatNeedsAuthentication();
     const first = await tovuApi.tovuRequestBuy({ token: harness.token, input: { project_id: LEAD, quick_response: false } });
-    expect(first.ok).toBe(false);
-    const secret = first.ok ? '' : (first.refusal.error_data?.client_secret ?? '');
+    expect(first.kind).toBe('action-required');
+    const secret = first.kind === 'action-required' ? first.clientSecret : '';
     const intent = secret.split('_secret_')[0];
     const paid = await tovuApi.tovuRequestBuy({ token: harness.token, input: { project_id: LEAD, quick_response: false, payment_intent_id: intent } });
-    expect(paid.ok).toBe(true);
+    expect(paid.status).toBe(true);
     const afterFirst = seller().record.credits;
     const again = await tovuApi.tovuRequestBuy({ token: harness.token, input: { project_id: LEAD, quick_response: false, payment_intent_id: intent } });
-    expect(again.ok).toBe(true);
+    expect(again.status).toBe(true);
     expect(seller().record.credits).toBe(afterFirst);
   });
 });

@@ -1,5 +1,6 @@
 import { type NextActionResult } from '@/platform/cardPayments';
-import { type TovuBuyInput, type TovuBuyOutcome, type TovuBuyRefusal } from '@/tovu-api';
+import { type ApiFailure, FailureKind, type TovuBuyInput, type TovuBuyRefusal, type TovuBuyReply, type TovuBuyResult } from '@/tovu-api';
+import { ACTION_REQUIRED } from '@/tovu-api/types';
 
 export const LEAD_CLOSED = 'This Tovu has been closed.';
 export const LEAD_FULL = 'This Tovu has reached the maximum responses.';
@@ -27,37 +28,15 @@ export type LeadPurchaseOutcome =
   | { kind: 'failed'; message: string; status: number };
 
 export type LeadPurchaseDeps = {
-  send: (input: TovuBuyInput) => Promise<TovuBuyOutcome>;
+  send: (input: TovuBuyInput) => Promise<TovuBuyResult>;
   handleNextAction: (clientSecret: string) => Promise<NextActionResult>;
   /** Called before every request, repeats included. */
   onRequest?: (input: TovuBuyInput) => void;
 };
 
-/** A send that throws (no token held) counts as a failure without a reply. */
-async function sendSafely(deps: LeadPurchaseDeps, input: TovuBuyInput): Promise<TovuBuyOutcome> {
-  try {
-    return await deps.send(input);
-  } catch {
-    return { ok: false, httpStatus: 0, refusal: {} };
-  }
-}
-
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/**
- * A 2xx reply is a purchase only when it names the response the purchase made: a garbled or
- * foreign body (a proxy's page, an empty object) would otherwise show an empty buyer as bought.
- */
-function isPurchaseReply(reply: unknown): reply is Extract<TovuBuyOutcome, { ok: true }>['reply'] {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return false;
-  const id = (reply as { response?: { id?: unknown } | null }).response?.id;
-  return typeof id === 'number' && Number.isInteger(id) && id > 0;
-}
-
-/** A reply that is no purchase: the outcome is unknown, so the seller is told it failed and may try again. */
-const NOT_A_PURCHASE: LeadPurchaseOutcome = { kind: 'failed', message: '', status: 0 };
-
-function boughtData(reply: Extract<TovuBuyOutcome, { ok: true }>['reply']): BoughtTovuData {
+function boughtData(reply: TovuBuyReply): BoughtTovuData {
   const info = reply.buyerInfo ?? {};
   return {
     name: text(info.name),
@@ -65,29 +44,30 @@ function boughtData(reply: Extract<TovuBuyOutcome, { ok: true }>['reply']): Boug
     tel_formatted: text(info.tel_formatted) || text(info.tel),
     email: text(info.email),
     buyer_supported_sms_type: text(reply.buyer_supported_sms_type) || 'none',
-    responseId: typeof reply.response?.id === 'number' ? reply.response.id : 0,
+    responseId: reply.response.id,
   };
 }
 
+/** The refusal the server sent with a failure ({} when none came). */
+const refusalOf = (failure: ApiFailure): TovuBuyRefusal => (typeof failure.error === 'object' && failure.error !== null ? (failure.error as TovuBuyRefusal) : {});
+
 /** The status the failure is recorded with: the HTTP status, else the body's own code. */
-function statusOf(httpStatus: number, refusal: TovuBuyRefusal): number {
-  return httpStatus || (typeof refusal.status_code === 'number' ? refusal.status_code : 0);
+function statusOf(failure: ApiFailure): number {
+  const refusal = refusalOf(failure);
+  return failure.statusCode || (typeof refusal.status_code === 'number' ? refusal.status_code : 0);
 }
 
-function classify(outcome: Extract<TovuBuyOutcome, { ok: false }>): LeadPurchaseOutcome {
-  const { refusal, httpStatus } = outcome;
-  const message = text(refusal.message);
-  const code = typeof refusal.status_code === 'number' ? refusal.status_code : httpStatus;
-  const status = statusOf(httpStatus, refusal);
+function classify(failure: ApiFailure): LeadPurchaseOutcome {
+  // A reply that is no purchase: the outcome is unknown, so the seller is told it failed and may try again.
+  if (failure.kind === FailureKind.badData) return { kind: 'failed', message: '', status: 0 };
+  const refusal = refusalOf(failure);
+  const message = failure.errorMessage;
+  const code = typeof refusal.status_code === 'number' ? refusal.status_code : (failure.statusCode ?? 0);
+  const status = statusOf(failure);
   if (code === 403 && (message === LEAD_CLOSED || message === LEAD_FULL)) return { kind: 'gone', message, status };
   if (code === 403 && message === NOT_ENOUGH_CREDITS) return { kind: 'notEnoughCredits', status };
   return { kind: 'failed', message, status };
 }
-
-const clientSecretOf = (refusal: TovuBuyRefusal): string | null =>
-  refusal.type === 'action_required' && typeof refusal.error_data?.client_secret === 'string' && refusal.error_data.client_secret !== ''
-    ? refusal.error_data.client_secret
-    : null;
 
 /**
  * One purchase of a lead: the request and, when the card must be authenticated first
@@ -98,21 +78,18 @@ const clientSecretOf = (refusal: TovuBuyRefusal): string | null =>
 export async function purchaseLead(deps: LeadPurchaseDeps, request: { projectId: string | number; quickResponse: boolean }): Promise<LeadPurchaseOutcome> {
   const input: TovuBuyInput = { project_id: request.projectId, quick_response: request.quickResponse };
   deps.onRequest?.(input);
-  const first = await sendSafely(deps, input);
-  if (first.ok) return isPurchaseReply(first.reply) ? { kind: 'bought', data: boughtData(first.reply) } : NOT_A_PURCHASE;
-  const secret = clientSecretOf(first.refusal);
-  if (secret === null) return classify(first);
+  const first = await deps.send(input);
+  if (first.status === true) return { kind: 'bought', data: boughtData(first.data) };
+  if (first.kind !== ACTION_REQUIRED) return classify(first);
 
-  const step = await deps.handleNextAction(secret);
+  const step = await deps.handleNextAction(first.clientSecret);
   if ('error' in step) return { kind: 'cardStepFailed', message: step.error.message };
-  if (!('paymentIntent' in step)) return { kind: 'failed', message: text(first.refusal.message), status: statusOf(first.httpStatus, first.refusal) };
+  if (!('paymentIntent' in step)) return { kind: 'failed', message: first.errorMessage ?? '', status: first.statusCode ?? 0 };
 
   const repeat: TovuBuyInput = { ...input, payment_intent_id: step.paymentIntent.id };
   deps.onRequest?.(repeat);
-  const second = await sendSafely(deps, repeat);
-  if (second.ok) return isPurchaseReply(second.reply) ? { kind: 'bought', data: boughtData(second.reply) } : NOT_A_PURCHASE;
-  if (clientSecretOf(second.refusal) !== null) {
-    return { kind: 'failed', message: text(second.refusal.message), status: statusOf(second.httpStatus, second.refusal) };
-  }
+  const second = await deps.send(repeat);
+  if (second.status === true) return { kind: 'bought', data: boughtData(second.data) };
+  if (second.kind === ACTION_REQUIRED) return { kind: 'failed', message: second.errorMessage ?? '', status: second.statusCode ?? 0 };
   return classify(second);
 }

@@ -1,19 +1,21 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { useAppSelector } from '@/store/hooks';
-import { startupApi } from '@/tovu-api/startup';
+import { apiFailure } from '@/tovu-api/handleApiCall';
+import { FailureKind, ResultFailure, startupApi, unwrapResult } from '@/tovu-api/startup';
 
 import { isLeadId } from '../model/leadId';
+
+const PASS_FAILED = 'There was an issue marking a tovu as not interested, please try again';
 
 /** "Not interested": the lead leaves the seller's list. Rejects on failure; the caller reloads the list. */
 export function useTovuPostPassMutation() {
   const token = useAppSelector((state) => state.auth.token);
   return useMutation({
     mutationFn: async (projectId: number) => {
-      if (!token || !isLeadId(projectId)) throw new Error('There was an issue marking a tovu as not interested, please try again');
-      const result = await startupApi.tovuRequestPass({ token, input: { tovu_id: projectId } });
-      if (!result.status) throw new Error(result.errorMessage ?? 'There was an issue marking a tovu as not interested, please try again');
-      return result;
+      if (!token) throw new ResultFailure(apiFailure(FailureKind.noToken, PASS_FAILED));
+      if (!isLeadId(projectId)) throw new ResultFailure(apiFailure(FailureKind.validation, PASS_FAILED));
+      return unwrapResult(startupApi.tovuRequestPass({ token, input: { tovu_id: projectId } }));
     },
   });
 }
