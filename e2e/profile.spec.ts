@@ -3,7 +3,7 @@ import { type Page } from '@playwright/test';
 import { sellerAccreditations, accreditationCollection } from '../sandbox/seed/accreditation';
 import { sellerProfiles } from '../sandbox/seed/profile';
 
-import { expect, storeDemoToken, test } from './fixtures';
+import { expect, signInWithPassword, skipTutorial, storeDemoToken, test } from './fixtures';
 import { addTestSeller } from './sellers';
 
 // A one-pixel picture.
@@ -154,6 +154,40 @@ test.describe('seller profile', () => {
     await expect(page.getByText('Top score!')).toBeVisible();
     await expect(page.getByText('Your company profile is 100% complete')).toBeVisible();
     await expect(page.getByTestId('profile-confetti')).toBeAttached();
+  });
+
+  test('kept text after a 401: the typed description waits in its field after signing in again, with why the seller was signed out', async ({ page, sandbox, faults, pageErrors }) => {
+    const seller = addTestSeller(sandbox, 'profile-kept-text');
+    const typed = 'Lawns, hedges and borders looked after all year round.';
+    await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+    await page.goto('/');
+    await openProfile(page);
+    await page.getByTestId('profile.section.profile_data.row').click();
+    await expect(page.getByTestId('general-information-company-name-input')).toHaveValue('Test Garden Care');
+
+    await faults.set({ path: '/seller/profile', method: 'PUT', status: 401, times: 1 });
+    await page.getByTestId('general-information-description-input').fill(typed);
+    await saveButton(page).click();
+
+    // Signed out as before, and told why.
+    await skipTutorial(page);
+    await expect(page.getByTestId('signed_out_notice')).toContainText('You were signed out because your session had ended.');
+    await signInWithPassword(page, seller.email, seller.password);
+    await openProfile(page);
+    await page.getByTestId('profile.section.profile_data.row').click();
+    await expect(page.getByTestId('general-information-description-input')).toHaveValue(typed);
+    await expect(page.getByTestId('general-information-description-kept-notice')).toContainText('You were signed out because your session had ended, so this was not saved.');
+    expect(seller.record.description).not.toBe(typed);
+
+    // Sent: the text is the profile's, and nothing is kept any more.
+    await saveButton(page).click();
+    await expect(page.getByTestId('profile-screen')).toBeVisible();
+    expect(seller.record.description).toBe(typed);
+    await page.getByTestId('profile.section.profile_data.row').click();
+    await expect(page.getByTestId('general-information-description-input')).toHaveValue(typed);
+    await expect(page.getByTestId('general-information-description-kept-notice')).toHaveCount(0);
+    expect(await page.evaluate(() => Object.keys(window.localStorage).filter((key) => key.startsWith('KEPT_TEXT')))).toEqual([]);
+    expect(pageErrors.map((e) => e.message)).toEqual([]);
   });
 
   test('About: edits, the question on leaving, a refused logo that keeps the form, then a save that comes back after a reload', async ({ page, sandbox, faults }) => {

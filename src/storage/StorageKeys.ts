@@ -23,6 +23,7 @@ export const StorageKeys = {
   RESPONSE_STATUSES: 'RESPONSE_STATUSES',
   REQUESTED_CREDIT_RETURN_PROJECT_IDS: 'REQUESTED_CREDIT_RETURN_PROJECT_IDS',
   CRM_PENDING_AUTHORISATION: 'CRM_PENDING_AUTHORISATION',
+  KEPT_TEXT: 'KEPT_TEXT',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
@@ -33,6 +34,11 @@ export type LeadRankingOrderExperiment = { default: string; current: string; isO
 export type AppReviewModalRecord = { isShown: boolean; lastAttempt: number | null };
 /** A seller's custom response status as the responses tab keeps it; its fields are that tab's own. */
 export type StoredResponseStatus = Record<string, unknown>;
+
+/** Why a kept text was left unsent: the server ended the session, or the seller signed out. */
+export type KeptTextReason = 'sessionEnded' | 'signedOut';
+/** One field's unsent text; `reason` is there when a sign-out took the field away. */
+export type KeptTextEntry = { text: string; reason?: KeptTextReason };
 
 /** The value each key holds once decoded (on the device every value is text). */
 export type StorageValues = {
@@ -62,6 +68,8 @@ export type StorageValues = {
   REQUESTED_CREDIT_RETURN_PROJECT_IDS: (number | string)[];
   /** The CRM authorisation the seller started: its single-use nonce and when it began (ms). */
   CRM_PENDING_AUTHORISATION: { nonce: string; startedAt: number };
+  /** Text typed and not yet sent, by the field it was typed in. */
+  KEPT_TEXT: Record<string, KeptTextEntry>;
 };
 
 /**
@@ -73,6 +81,7 @@ export const SellerScopedKeys = [
   StorageKeys.REQUESTED_CREDIT_RETURN_PROJECT_IDS,
   StorageKeys.APP_REVIEW_MODAL,
   StorageKeys.CUSTOM_STATUS_FTUE,
+  StorageKeys.KEPT_TEXT,
 ] as const;
 export type SellerScopedKey = (typeof SellerScopedKeys)[number];
 

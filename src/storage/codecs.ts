@@ -46,6 +46,14 @@ const isPendingAuthorisation = (value: unknown): value is StorageValues['CRM_PEN
 const isIdList = (value: unknown): value is StorageValues['REQUESTED_CREDIT_RETURN_PROJECT_IDS'] =>
   Array.isArray(value) && value.every((id) => typeof id === 'number' || typeof id === 'string');
 
+const KEPT_TEXT_REASONS: readonly unknown[] = ['sessionEnded', 'signedOut'];
+
+const isKeptTextRecord = (value: unknown): value is StorageValues['KEPT_TEXT'] =>
+  isRecord(value) &&
+  Object.values(value).every(
+    (entry) => isRecord(entry) && typeof entry.text === 'string' && (entry.reason === undefined || KEPT_TEXT_REASONS.includes(entry.reason)),
+  );
+
 /** How each key's value is written as text and read back; a value of the wrong shape reads as null. */
 export const storageCodecs: { [K in StorageKey]: Codec<StorageValues[K]> } = {
   AUTH_TOKEN: text,
@@ -71,4 +79,5 @@ export const storageCodecs: { [K in StorageKey]: Codec<StorageValues[K]> } = {
   RESPONSE_STATUSES: json(isRecordList),
   REQUESTED_CREDIT_RETURN_PROJECT_IDS: json(isIdList),
   CRM_PENDING_AUTHORISATION: json(isPendingAuthorisation),
+  KEPT_TEXT: json(isKeptTextRecord),
 };

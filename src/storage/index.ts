@@ -4,6 +4,8 @@ export {
   SellerScopedKeys,
   StorageKeys,
   type AppReviewModalRecord,
+  type KeptTextEntry,
+  type KeptTextReason,
   type LeadRankingOrderExperiment,
   type LeadsListOption,
   type SellerScopedKey,
@@ -12,3 +14,4 @@ export {
   type StoredResponseStatus,
 } from './StorageKeys';
 export { DeviceInfoSingleton, USER_AGENT_NOT_AVAILABLE } from './DeviceInfoSingleton';
+export { KeptText, SignOutNotice } from './keptText';

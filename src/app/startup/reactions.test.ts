@@ -4,7 +4,9 @@ import { createElement } from 'react';
 import { analyticsTrackError, RATE_LIMIT_MESSAGE } from '@/analytics';
 import * as navigationRef from '@/navigation/navigationRef';
 import { createAppStore } from '@/store';
+import { SignOutNotice } from '@/storage';
 import { openAccountDetour } from '@/store/accountDetours';
+import { LOGIN_SUCCESS } from '@/store/actionTypes';
 
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { currentRouteName, renderInContainer, storeWithToken } from '@/navigation/testing/navigationHarness';
@@ -25,6 +27,20 @@ describe('the failure reactions the app registers', () => {
     registerAppFailureReactions(later)();
     analyticsTrackError({ statusCode: 429 }, details);
     expect(later.getState().notification.message).toBe('');
+  });
+
+  it('a 401 while signed in tells the signed-out side why, until the seller signs in again', async () => {
+    const store = storeWithToken('token');
+    const unregister = registerAppFailureReactions(store);
+    analyticsTrackError({ statusCode: 401 }, details);
+    // What else the failed request dispatches before the log-out lands does not clear it.
+    store.dispatch({ type: 'SOMETHING_ELSE' });
+    expect(SignOutNotice.current()).toBe('sessionEnded');
+    await waitFor(() => expect(store.getState().auth.token).toBeNull());
+    expect(SignOutNotice.current()).toBe('sessionEnded');
+    store.dispatch({ type: LOGIN_SUCCESS, token: 'next' });
+    expect(SignOutNotice.current()).toBeNull();
+    unregister();
   });
 
   it('a 401 while signed out leaves the store as it was', async () => {

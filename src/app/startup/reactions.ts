@@ -2,23 +2,37 @@ import { registerFailureReactions } from '@/analytics';
 import { showError } from '@/feedback';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { RootRoutes } from '@/navigation/routes';
+import { SignOutNotice } from '@/storage';
 import { type AppStore } from '@/store';
 import { type AccountDetour, registerAccountDetours } from '@/store/accountDetours';
 import { forceLogout } from '@/store/thunks/auth';
 
 /**
  * Gives the failure reports their reactions on this store: a 401 signs the seller out (once, however
- * many arrive: the log-out is a single flight), a 429 shows the toast. Returns the unregister.
+ * many arrive: the log-out is a single flight), and the signed-out side is told why until the seller
+ * signs in again; a 429 shows the toast. Returns the unregister.
  */
 export function registerAppFailureReactions(store: AppStore): () => void {
-  return registerFailureReactions({
+  // Cleared when a token comes back (a sign-in), not on every change while the old one is still held.
+  let heldToken = Boolean(store.getState().auth.token);
+  const unsubscribe = store.subscribe(() => {
+    const isHeld = Boolean(store.getState().auth.token);
+    if (isHeld && !heldToken) SignOutNotice.clear();
+    heldToken = isHeld;
+  });
+  const unregister = registerFailureReactions({
     onUnauthorised: () => {
+      if (store.getState().auth.token) SignOutNotice.note('sessionEnded');
       Promise.resolve(store.dispatch(forceLogout())).catch(() => undefined);
     },
     onRateLimited: (message) => {
       store.dispatch(showError(message));
     },
   });
+  return () => {
+    unregister();
+    unsubscribe();
+  };
 }
 
 /**

@@ -18,6 +18,7 @@ import { AuthRoutes } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 import { validEmail } from '@/tovu-api/utils/validators';
 import { EmailInput } from '@/Modules/Auth/components/EmailInput';
+import { SignedOutNotice } from '@/Modules/Auth/components/SignedOutNotice';
 
 export const CONNECTION_ERROR_TOAST = 'Something went wrong, please check connection and try again';
 
@@ -62,6 +63,7 @@ export function EmailWelcome() {
         contentContainerStyle={styles.content}
       >
         <View style={styles.block}>
+          <SignedOutNotice />
           <Text size="xlarge" weight="medium" color={Colors.darkBlue500} style={styles.centred}>
             {'Welcome to Tovu for professionals \u{1F9D1}\u200D\u{1F527}'}
           </Text>

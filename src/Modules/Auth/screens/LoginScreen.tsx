@@ -19,6 +19,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { loginUser } from '@/store/thunks/auth';
 import { CaptchaActions, captchaStep } from '@/store/thunks/captcha';
 import { EmailInput } from '@/Modules/Auth/components/EmailInput';
+import { SignedOutNotice } from '@/Modules/Auth/components/SignedOutNotice';
 
 /** Builds whose log-in screen shows the version and the API address. */
 const showsBuildLines = (appEnv: string): boolean => appEnv === 'local' || appEnv === 'staging';
@@ -73,6 +74,7 @@ export function LoginScreen() {
           </View>
           <TextComponent type="xxLarge">Login to Tovu</TextComponent>
           <TextComponent style={styles.subtitle}>Enter your email and password to continue</TextComponent>
+          <SignedOutNotice style={styles.notice} />
           <EmailInput
             testID="password_login.email"
             borderRadiusType="top"
@@ -120,6 +122,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   top: { height: 50, justifyContent: 'center', marginLeft: -10 },
   subtitle: { marginTop: 8, marginBottom: 24 },
+  notice: { marginBottom: 16 },
   forgotRow: { flexDirection: 'row', justifyContent: 'flex-end', marginVertical: 16 },
   buildLines: { marginTop: 24, gap: 4 },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { KeptFields, useKeptText } from '@/app/keptText/useKeptText';
 import { Button, ColorRoles, Input, Text } from '@/design-system';
 import { showError } from '@/feedback';
 import { useAppNavigation } from '@/navigation/hooks';
@@ -24,6 +25,7 @@ export function RedeemCoupon({ style }: { style?: StyleProp<ViewStyle> }) {
   const [code, setCode] = useState('');
   const [pressed, setPressed] = useState(false);
   const [isFocused, setIsFocused] = useState(false);
+  const kept = useKeptText(KeptFields.couponCode, { text: code, isUnchanged: code === '', restore: setCode });
 
   const edit = (value: string | null) => {
     setCode(value ?? '');
@@ -72,6 +74,11 @@ export function RedeemCoupon({ style }: { style?: StyleProp<ViewStyle> }) {
           Apply
         </Button>
       </View>
+      {kept.notice ? (
+        <Text color={ColorRoles.textMuted} accessibilityRole="alert" testID="credits-coupon-kept-notice">
+          {kept.notice}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -160,6 +160,11 @@ export function GeneralInformationScreen() {
           onChangeText={set('description')}
           testID="general-information-description-input"
         />
+        {screen.descriptionKeptNotice ? (
+          <Text color={ColorRoles.textMuted} accessibilityRole="alert" testID="general-information-description-kept-notice">
+            {screen.descriptionKeptNotice}
+          </Text>
+        ) : null}
 
         {screen.isPremium ? (
           <>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { KeptFields, useKeptText } from '@/app/keptText/useKeptText';
 import { loadingOverlayStart, loadingOverlayStop } from '@/feedback';
 import { orvaneSellerSubscriptionsLoad } from '@/Modules/Orvane';
 import { useAppNavigation } from '@/navigation/hooks';
@@ -34,6 +35,20 @@ export function useGeneralInformationScreen() {
   const seed = useMemo(() => aboutFormFrom(seller, companyInfo, storedLocations, locationSettings), [seller, companyInfo, storedLocations, locationSettings]);
   const form = useSeededForm<AboutForm>(seed, areAboutFormsEqual);
   const { saved, edited, setEdited, markSaved } = form;
+  // The description is put back only once every part of the form has loaded: an edit made earlier
+  // would hold the other fields at their empty start.
+  const isFormLoaded = useAppSelector(
+    (state) =>
+      state.self.seller !== null &&
+      state.self.seller !== undefined &&
+      [state.profileCompanyInfo.status, state.profileLocations.status, state.profileLocationSettings.status].every((status) => status === 'success' || status === 'error'),
+  );
+  const keptDescription = useKeptText(KeptFields.profileDescription, {
+    text: edited.description ?? '',
+    isUnchanged: (edited.description ?? '') === (saved.description ?? ''),
+    isReady: isFormLoaded,
+    restore: (description) => setEdited((current) => ({ ...current, description })),
+  });
 
   useEffect(() => {
     void dispatch(profileCompanyInfoLoad());
@@ -89,6 +104,7 @@ export function useGeneralInformationScreen() {
     canSave: canSaveAbout(saved, edited),
     isPremium: Array.isArray(subscriptions) && subscriptions.length > 0,
     descriptionMessage: descriptionMessage(edited.description),
+    descriptionKeptNotice: keptDescription.notice,
     onSave: () => void save(edited),
     set,
     pickPicture: (field: PictureField) => void pickPicture(field),
