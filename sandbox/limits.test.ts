@@ -207,3 +207,38 @@ describe('lists the seller keeps', () => {
     expect(refused?.json()).toMatchObject({ errors: { blocked_times: [expect.any(String)] } });
   });
 });
+
+describe('multipart forms', () => {
+  const B = 'form-boundary';
+  const filePart = (field: string, filename: string, type: string, bytes: Buffer) =>
+    Buffer.concat([Buffer.from(`--${B}\r\nContent-Disposition: form-data; name="${field}"; filename="${filename}"\r\nContent-Type: ${type}\r\n\r\n`), bytes, Buffer.from('\r\n')]);
+  const textPart = (field: string, value: string) => Buffer.from(`--${B}\r\nContent-Disposition: form-data; name="${field}"\r\n\r\n${value}\r\n`);
+  const form = (...parts: Buffer[]) => Buffer.concat([...parts, Buffer.from(`--${B}--\r\n`)]);
+  const send = (path: string, body: Buffer, contentType = `multipart/form-data; boundary=${B}`) => {
+    const seller = sandbox.db.findSellerByUserId(DEMO_SELLER_ID.userId)!;
+    return httpRequest(`${sandbox.apiUrl}${path}`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${sandbox.auth.issueToken(seller, SignInMethod.password)}`, accept: 'application/vnd.tovu.v2+json', 'content-type': contentType },
+      body,
+    });
+  };
+  const picture = (size: number) => filePart('image', 'photo.jpg', 'image/jpeg', Buffer.alloc(size, 1));
+
+  it.each<[string, string, () => [Buffer, string?], RegExp]>([
+    ['a photo over its size', '/seller/media/image', () => [form(picture(1_000_001))], /image is larger than 1 MB/],
+    ['a logo over its size', '/seller/image/', () => [form(textPart('type', 'logo'), picture(1_000_001))], /image is larger than 1 MB/],
+    ['an attachment over its size', '/seller/accreditation/attachment', () => [form(filePart('file', 'c.pdf', 'application/pdf', Buffer.alloc(10_000_001, 1)))], /file is larger than 10 MB/],
+    ['two files in one form', '/seller/media/image', () => [form(picture(10), picture(10))], /one image at a time/],
+    ['a form cut short', '/seller/media/image', () => [picture(10).subarray(0, 60)], /not a complete multipart form/],
+    ['a form without its boundary', '/seller/media/image', () => [form(picture(10)), 'multipart/form-data'], /not a complete multipart form/],
+  ])('%s is a 400 in the API shape', async (_name, path, make, message) => {
+    const [body, contentType] = make();
+    const res = await send(path, body, contentType);
+    expect(res.status).toBe(400);
+    expect(res.json()).toMatchObject({ status: false, message: expect.stringMatching(message) });
+  });
+
+  it('a photo of exactly the size is taken', async () => {
+    expect((await send('/seller/media/image', form(picture(1_000_000)))).status).toBe(200);
+  });
+});

@@ -93,6 +93,8 @@ export function badRequest(message: string): FastifyError {
   return error;
 }
 
+const INCOMPLETE_FORM = 'The upload is not a complete multipart form';
+
 const megabytes = (bytes: number) => `${Math.round((bytes / 1_000_000) * 10) / 10} MB`;
 
 /**
@@ -102,9 +104,11 @@ const megabytes = (bytes: number) => `${Math.round((bytes / 1_000_000) * 10) / 1
 export async function readMultipart(req: FastifyRequest, rules: UploadRules): Promise<{ file?: UploadedFile; fields: Record<string, string> }> {
   const fields: Record<string, string> = Object.create(null) as Record<string, string>;
   let file: UploadedFile | undefined;
+  let count = 0;
   try {
     const parts = req.parts({ limits: { fileSize: rules.maxFileBytes, files: 1, fields: 20, fieldSize: 10_000, parts: 25 } });
     for await (const part of parts) {
+      count += 1;
       if (part.type === 'file') {
         const bytes = await part.toBuffer();
         file = { field: part.fieldname, filename: part.filename, mimetype: part.mimetype, bytes };
@@ -117,7 +121,9 @@ export async function readMultipart(req: FastifyRequest, rules: UploadRules): Pr
     if (code === 'FST_REQ_FILE_TOO_LARGE') throw badRequest(`${rules.fileField} is larger than ${megabytes(rules.maxFileBytes)}`);
     if (code === 'FST_FILES_LIMIT') throw badRequest(`Send one ${rules.fileField} at a time`);
     if (code === 'FST_FIELDS_LIMIT' || code === 'FST_PARTS_LIMIT') throw badRequest('The form has too many parts');
-    throw badRequest('The upload is not a complete multipart form');
+    throw badRequest(INCOMPLETE_FORM);
   }
+  // A form cut off inside its first part's headers reads as no parts at all.
+  if (count === 0) throw badRequest(INCOMPLETE_FORM);
   return { file, fields };
 }
