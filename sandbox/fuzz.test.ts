@@ -153,3 +153,37 @@ describe('hostile bodies on every route', () => {
     expect(failures).toEqual([]);
   });
 });
+
+/** Query strings and path ids for the routes that take no body. */
+const HOSTILE_QUERIES = [
+  '?__proto__=1&constructor=x&toString=1&hasOwnProperty=x',
+  '?page=-1&limit=1e308&start_at=-5&per_page=99999999999999999999',
+  `?caid[]=constructor&response_status[]=__proto__&date[]=not-a-date&search=${'x'.repeat(8000)}`,
+  '?names[]=hasOwnProperty&names[]=__proto__&names[]=valueOf',
+  '?%E0%A4%A=broken&term=%00&p=%FF',
+  '?filter_type=marketplace&p=android&page=1.5&limit=0',
+];
+const HOSTILE_IDS = ['constructor', '__proto__', '%2e%2e%2f%2e%2e%2fetc', '99999999999999999999', '-1', '1e308', '%00'];
+
+const getRoutes = Object.entries(CONTRACT)
+  .map(([key, contract]) => ({ key, contract, method: key.split(' ')[0], pattern: key.split(' ')[1] }))
+  .filter(({ method }) => method === 'GET');
+
+describe('hostile queries and ids on every route without a body', () => {
+  it.each(getRoutes.map((r) => [r.key, r]))('%s: no 5xx and no internal text', async (_key, { contract, pattern }) => {
+    const version = contract.version === 'any' ? 1 : contract.version;
+    const hasIds = /:[A-Za-z]+/.test(pattern);
+    const addresses = [
+      ...HOSTILE_QUERIES.map((q) => `${pathOf(pattern)}${q}`),
+      ...(hasIds ? HOSTILE_IDS.map((id) => `${pattern.replace(/:[A-Za-z]+/g, id)}?page=${id}`) : []),
+    ];
+    const failures: string[] = [];
+    for (const address of addresses) {
+      const res = await httpRequest(`${sandbox.url}${address}`, {
+        headers: { authorization: `Bearer ${token()}`, accept: `application/vnd.tovu.v${version}+json` },
+      });
+      if (res.status >= 500 || (res.status >= 400 && INTERNAL.test(res.body))) failures.push(`${address.slice(0, 120)}: ${res.status} ${res.body.slice(0, 160)}`);
+    }
+    expect(failures).toEqual([]);
+  });
+});
