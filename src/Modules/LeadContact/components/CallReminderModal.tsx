@@ -63,19 +63,27 @@ export function CallReminderModal({ modalVisible, onClose, projectId, responseId
     track('call_feedback - reminder_calendar_change_date', { project_id: projectId });
   };
 
-  const submit = () => {
+  // The sheet closes once the reminder is set: a refused or lost request leaves it open with the
+  // seller's choice, beside the toast that says why, so "Create" can simply be pressed again.
+  const [isSending, setSending] = useState(false);
+  const submit = async () => {
+    if (isSending) return;
     const body = {
       type: 'callback',
       source: isEdit ? { id: reminderId, type: 'project_response_action' } : { id: '', type: 'project_response_action' },
       trigger_at: triggerAt(reminderDate),
       notifications: ['email'],
     };
+    setSending(true);
     const request = isEdit ? dispatch(remindersUpdate(body)) : dispatch(remindersCreate(body, responseId));
     track('call_feedback - reminder_set', { project_id: projectId, time_to_reminder: hoursText(wholeHoursUntil(reminderDate, new Date())) });
-    onClose();
-    void request.finally(() => {
+    try {
+      const result = await request;
+      if (result.status === true) onClose();
+    } finally {
+      setSending(false);
       setTimeout(() => void queryClient.invalidateQueries({ queryKey: queryKeys.responseActivities(responseId) }), REFRESH_MS);
-    });
+    }
   };
 
   return (
@@ -126,7 +134,7 @@ export function CallReminderModal({ modalVisible, onClose, projectId, responseId
             {format(reminderDate, 'HH:mm')}
           </Button>
         </View>
-        <Button testID="call_reminder.submit" onPress={submit}>
+        <Button testID="call_reminder.submit" disabled={isSending} onPress={() => void submit()}>
           {isEdit ? 'Update' : 'Create'}
         </Button>
       </View>
