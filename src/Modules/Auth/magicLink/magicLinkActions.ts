@@ -9,7 +9,7 @@ import {
 import { signInWithToken } from '@/store/thunks/auth';
 import { inFlightRefusal, notSent } from '@/store/thunks/notSent';
 import type { ApiResult, OperationResult } from '@/tovu-api';
-import { FailureKind, startupApi } from '@/tovu-api/startup';
+import { FailureKind, failureKind, startupApi } from '@/tovu-api/startup';
 
 /**
  * A reply the server gave about the code itself: success, or a refusal other than a time-out or
@@ -17,8 +17,8 @@ import { FailureKind, startupApi } from '@/tovu-api/startup';
  */
 export function isDefiniteOutcome(result: ApiResult): boolean {
   if (result.status === true) return true;
-  const code = result.statusCode;
-  return typeof code === 'number' && code < 500 && code !== 408 && code !== 429;
+  const kind = failureKind(result);
+  return kind === FailureKind.refused || kind === FailureKind.validation || kind === FailureKind.unauthorized || kind === FailureKind.paymentRequired;
 }
 
 /**

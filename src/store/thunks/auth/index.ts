@@ -15,7 +15,7 @@ import {
 import { Storage, StorageKeys } from '@/storage';
 import type { ApiResult } from '@/tovu-api';
 import { successResult } from '@/tovu-api/handleApiCall';
-import { endSession, FailureKind, failureKind, NETWORK_FAILURE, REQUEST_TIMEOUT, startupApi } from '@/tovu-api/startup';
+import { endSession, FailureKind, failureKind, REQUEST_TIMEOUT, startupApi } from '@/tovu-api/startup';
 
 import { NO_INTERNET_MESSAGE, refuseWhenOffline } from '../offline';
 
@@ -116,8 +116,9 @@ export type LoginUserInput = { email: string; password: string; captchaToken?: s
  * (the app's time-out text, or the same offline text as a press while offline).
  */
 function loginFailureText(result: ApiResult): string {
-  if (result.error === REQUEST_TIMEOUT) return REQUEST_TIMEOUT;
-  if (result.error === NETWORK_FAILURE) return NO_INTERNET_MESSAGE;
+  const kind = failureKind(result);
+  if (kind === FailureKind.timeout) return REQUEST_TIMEOUT;
+  if (kind === FailureKind.offline) return NO_INTERNET_MESSAGE;
   return result.errorMessage ?? '';
 }
 

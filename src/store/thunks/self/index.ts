@@ -6,7 +6,7 @@ import { inFlightRefusal, notSent, offlineRefusal, signedOutRefusal } from '@/st
 import { Storage, StorageKeys } from '@/storage';
 import type { ApiResult, OperationResult } from '@/tovu-api';
 import { type ProfileUpdateInput } from '@/tovu-api/profile';
-import { FailureKind, startupApi } from '@/tovu-api/startup';
+import { FailureKind, failureKind, startupApi } from '@/tovu-api/startup';
 
 import { authLogout, authTokenLoad, JsonWebToken } from '../auth';
 import { saveDeviceAnalytics } from '../device';
@@ -45,11 +45,11 @@ export const selfLoad = (): AppThunk<Promise<OperationResult<'profileLoad'>>> =>
     openAccountDetour(to);
     return notSent(FailureKind.refused);
   }
-  if (!result.data && result.statusCode === 401 && getState().auth.token === token) void dispatch(authLogout());
+  if (failureKind(result) === FailureKind.unauthorized && getState().auth.token === token) void dispatch(authLogout());
   return result;
 };
 
-/** Stores the progress summary only from a 200 reply; any other outcome is an error. */
+/** Stores the progress summary only from a 200 reply (the endpoint's rule); any other outcome is an error. */
 export const selfProfileProgress =
   ({ forceRefresh = false }: { forceRefresh?: boolean } = {}): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
@@ -59,7 +59,6 @@ export const selfProfileProgress =
       requestStep({
         stem: 'SELF_PROFILE_PROGRESS',
         send: () => startupApi.profileProgress({ token, input: { force_refresh: forceRefresh } }),
-        isSuccess: (reply) => reply.statusCode === 200,
         success: ({ percent, message, links, breakdown_percentages }) => ({ data: { percent, message, links, breakdown_percentages } }),
         error: (reply) => reply.error ?? reply.errorMessage,
       }),
