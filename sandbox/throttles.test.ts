@@ -108,6 +108,13 @@ describe('sign-in link throttle', () => {
   });
 });
 
+it('a password reset e-mails one address no more often than a sign-in link', async () => {
+  const reset = (client: string) => httpRequest(`${sandbox.apiUrl}/reset-password/`, { method: 'POST', headers: { 'x-qex-token': client }, body: { email: DEMO.email } });
+  for (let i = 0; i < MAGIC_LINKS_PER_EMAIL; i += 1) expect((await reset(install(i))).status).toBe(200);
+  expectThrottled(await reset(install(99)), MAGIC_LINK_WINDOW_MS / 1000);
+  expect(sandbox.db.outbox.filter((item) => item.subject === 'Reset your password')).toHaveLength(MAGIC_LINKS_PER_EMAIL);
+});
+
 it('a 429 from the fault switch carries Retry-After too', async () => {
   await httpRequest(`${sandbox.url}/__sandbox/faults`, { method: 'POST', body: { path: '/health', status: 429 } });
   const res = await httpRequest(`${sandbox.apiUrl}/health`);

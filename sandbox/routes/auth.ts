@@ -3,6 +3,7 @@ import { SignInMethod } from '../auth';
 import { authEvents } from '../seed/auth';
 import { addressOf, clientOf, createThrottle, emailKey, longestWait, type Throttle } from '../throttle';
 
+import { MAGIC_LINK_WINDOW_MS, MAGIC_LINKS_PER_ADDRESS, MAGIC_LINKS_PER_CLIENT, MAGIC_LINKS_PER_EMAIL } from './signin';
 import { type RouteFamily } from './types';
 
 type Body = Record<string, unknown>;
@@ -31,6 +32,9 @@ const auth: RouteFamily = (app, ctx) => {
   const perAccountAndClient = createThrottle({ limit: LOGIN_FAILURES_ALLOWED, windowMs: LOGIN_FAILURE_WINDOW_MS });
   const perClient = createThrottle({ limit: LOGIN_CLIENT_FAILURES_ALLOWED, windowMs: LOGIN_FAILURE_WINDOW_MS });
   const perAddress = createThrottle({ limit: LOGIN_ADDRESS_FAILURES_ALLOWED, windowMs: LOGIN_FAILURE_WINDOW_MS });
+  const resetsPerEmail = createThrottle({ limit: MAGIC_LINKS_PER_EMAIL, windowMs: MAGIC_LINK_WINDOW_MS });
+  const resetsPerClient = createThrottle({ limit: MAGIC_LINKS_PER_CLIENT, windowMs: MAGIC_LINK_WINDOW_MS });
+  const resetsPerAddress = createThrottle({ limit: MAGIC_LINKS_PER_ADDRESS, windowMs: MAGIC_LINK_WINDOW_MS });
 
   app.post('/seller/auth/', async (req, reply) => {
     const email = text(req.body, 'email');
@@ -115,6 +119,15 @@ const auth: RouteFamily = (app, ctx) => {
   app.post('/reset-password/', async (req, reply) => {
     const email = text(req.body, 'email');
     if (!EMAIL.test(email)) return r.fail(reply, 422, 'Please enter a valid email address');
+    // Each request may send an e-mail: held to the same limits as the sign-in link.
+    const checks: [Throttle, string][] = [
+      [resetsPerEmail, emailKey(email)],
+      [resetsPerClient, clientOf(req)],
+      [resetsPerAddress, addressOf(req)],
+    ];
+    const wait = longestWait(checks);
+    if (wait > 0) return r.tooManyRequests(reply, 'Too many reset requests, please wait and try again', wait);
+    for (const [throttle, key] of checks) throttle.record(key);
     const seller = db.findSellerByEmail(email);
     db.use(authEvents).passwordResets.push({ email, at: new Date().toISOString() });
     if (!seller) return r.fail(reply, 200, 'No account found');
