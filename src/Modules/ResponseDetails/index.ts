@@ -4,7 +4,7 @@
  * screens that act on a response elsewhere.
  */
 export { tovuResponseEstimateUpdate, tovuResponseLoad, tovuResponseStatusUpdate } from './thunks/responseThunks';
-export { NOTE_SAVE_FAILED, useResponseUpdateNote, useTovuResponseDetails } from './queries/responseDetailsQueries';
+export { NOTE_SAVE_FAILED, type NoteSaveEvents, useResponseUpdateNote, useTovuResponseDetails } from './queries/responseDetailsQueries';
 export { createLatestWinsQueue, type LatestWinsQueue } from './model/latestWinsQueue';
 export { type ChecklistItem, formatTaskChecklist } from './model/responseDetailsModel';
 export { TaskBuilderNotes, type TaskBuilderNotesProps } from './components/TaskBuilderNotes';

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LegacyColors } from '@/design-system/legacy/theme';
 import TextComponent from '@/design-system/legacy/TextComponent';
 import { cleanNotification } from '@/feedback/actions';
+import { useToastTopClearance } from '@/feedback/toastPlacement';
 import { isAndroid } from '@/platform/platformFlags';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -16,11 +17,17 @@ const backgrounds: Partial<Record<string, string>> = {
   message: LegacyColors.grey40,
 };
 
-/** The one toast bar: slides down from the top edge, over everything, while the store holds a message. */
+/**
+ * The one toast bar: slides down from the top edge, over everything, while the store holds a message.
+ * Below the room a screen keeps clear for its own top controls, when one asks for it.
+ */
 export function NotificationView() {
   const { message, type, sticky, onPress, duration } = useAppSelector((state) => state.notification);
   const dispatch = useAppDispatch();
-  const { top } = useSafeAreaInsets();
+  const insets = useSafeAreaInsets();
+  const clearance = useToastTopClearance();
+  // Below a screen's bar the safe area is the bar's, not the toast's.
+  const top = clearance > 0 ? 0 : insets.top;
   const hidden = -(100 + top);
 
   const [offset] = useState(() => new Animated.Value(hidden));
@@ -62,13 +69,13 @@ export function NotificationView() {
 
   const background = (type && backgrounds[type]) || LegacyColors.greenBright;
   const barStyle = useMemo(
-    () => [styles.bar, { backgroundColor: background, shadowColor: background, transform: [{ translateY: offset }] }],
-    [background, offset],
+    () => [styles.bar, clearance === 0 ? styles.atTop : null, { backgroundColor: background, shadowColor: background, transform: [{ translateY: offset }] }],
+    [background, clearance, offset],
   );
 
   if (message === '') return null;
 
-  return (
+  const bar = (
     <Animated.View style={barStyle} testID="in-app-notification">
       <Pressable
         onPress={onBarPress}
@@ -83,19 +90,23 @@ export function NotificationView() {
       </Pressable>
     </Animated.View>
   );
+  if (clearance === 0) return bar;
+  // Clipped at the bar's lower edge, so the sliding toast never passes over the screen's controls.
+  return (
+    <View style={[styles.below, { top: insets.top + clearance }]} pointerEvents="box-none">
+      {bar}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  atTop: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1001 },
   bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 1001,
     elevation: 13,
     shadowOffset: { width: 0, height: 10 },
     shadowOpacity: 0.3,
     alignItems: 'center',
   },
+  below: { position: 'absolute', left: 0, right: 0, zIndex: 1001, elevation: 13, overflow: 'hidden', paddingBottom: 12 },
   text: { color: LegacyColors.white, paddingHorizontal: 20, paddingBottom: 10, textAlign: 'center' },
 });

@@ -1,7 +1,6 @@
 import { tovuResponseEstimateUpdate } from './estimate-update';
 import { responseActivitiesLoad } from './response-activities-load';
 import { responseChecklistUpdate } from './response-checklist-update';
-import { responseDetailsLoad } from './response-details-load';
 import { responseNoteUpdate } from './response-note-update';
 import { tovuResponseLoad } from './response-load';
 import { responsesPageLoad } from './responses-page-load';
@@ -13,12 +12,11 @@ export { ACTIVITIES_PER_PAGE } from './response-activities-load';
 export { type TovuResponseContactInput } from './response-update-contact';
 
 export { ResponsesReplyError } from './responses-page-load';
-export { RESPONSE_NOT_FOUND, ResponseLoadError } from './response-details-load';
+export { isResponseGone, RESPONSE_NOT_FOUND } from './response-load';
 
 export const tovuResponsesApiIndex = {
   responsesPageLoad,
   // The second client's: they resolve to the reply and reject on a failure.
-  responseDetailsLoad,
   responseNoteUpdate,
   responseActivitiesLoad,
   responseChecklistUpdate,

@@ -15,7 +15,7 @@ import { leadsCollection, sellerLeadState } from '../../../../sandbox/seed/leads
 import { TaskBuilderTaskChecklist } from '../components/TaskBuilderTaskChecklist';
 import { type ChecklistItem } from '../model/taskChecklist';
 import { useResponseActivities } from '../queries/useResponseActivities';
-import { CHECKLIST_SAVE_FAILED } from '../queries/useResponseUpdateTaskChecklist';
+import { CHECKLIST_SAVE_FAILED, CHECKLIST_TICK_REFUSED } from '../queries/useResponseUpdateTaskChecklist';
 
 jest.mock('@/navigation/navigationRef', () => ({ reset: jest.fn(), goBack: jest.fn() }));
 
@@ -100,16 +100,32 @@ describe('the task list', () => {
     expect(requests('POST', '/response/checklist')).toHaveLength(2);
   });
 
-  it('a failed save says so and keeps the list as edited; removing the last item in edit mode leaves edit mode', async () => {
-    await fault({ path: '/response/checklist', status: 500, times: 1 });
+  it.each<[string, Record<string, unknown>]>([
+    ['refused', { status: 500 }],
+    ['answered with a reply that cannot be read', { body: '{"data":' }],
+  ])('a tick the server %s puts the box back and says so; the seller can tick again', async (_, rule) => {
+    await fault({ path: '/response/checklist', times: 1, ...rule });
     render(<Host initial={[item('a', 'Call')]} />);
     fireEvent.press(screen.getByTestId('a-checkbox'));
-    await waitFor(() => expect(harness.store.getState().notification.message).toBe(CHECKLIST_SAVE_FAILED));
     expect(screen.getByTestId('a-text')).toHaveTextContent('Call');
+    await waitFor(() => expect(harness.store.getState().notification.message).toBe(CHECKLIST_TICK_REFUSED));
+    expect(screen.getByTestId('a-input').props.value).toBe('Call');
+
+    fireEvent.press(screen.getByTestId('a-checkbox'));
+    await waitFor(() => expect(savedTitles()).toEqual(['x Call']));
+    expect(screen.getByTestId('a-text')).toHaveTextContent('Call');
+  });
+
+  it('another failed save says so and keeps the list as edited; removing the last item in edit mode leaves edit mode', async () => {
+    await fault({ path: '/response/checklist', status: 500, times: 1 });
+    render(<Host initial={[item('a', 'Call')]} />);
+    fireEvent.press(screen.getByTestId('task-checklist-add'));
+    await waitFor(() => expect(harness.store.getState().notification.message).toBe(CHECKLIST_SAVE_FAILED));
+    expect(screen.getAllByTestId(/-input$/)).toHaveLength(2);
 
     fireEvent.press(screen.getByTestId('task-checklist-edit'));
     expect(screen.getByTestId('task-checklist-edit')).toHaveTextContent('Done');
-    fireEvent.press(screen.getByTestId('a-remove-icon'));
+    for (const remove of screen.getAllByTestId(/-remove-icon$/)) fireEvent.press(remove);
     expect(screen.queryByTestId('task-checklist-edit')).toBeNull();
     await waitFor(() => expect(responseOf(8201).taskChecklist).toBe('{"version":1,"items":[]}'));
   });

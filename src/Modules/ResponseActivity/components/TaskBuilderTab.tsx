@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { ColorRoles, Colors, Text } from '@/design-system';
 import { parseUtcWallClock } from '@/Modules/Leads';
-import { TaskBuilderNotes } from '@/Modules/ResponseDetails';
+import { type NoteSaveEvents, TaskBuilderNotes } from '@/Modules/ResponseDetails';
 import { type ResponseRecord } from '@/tovu-api';
 
 import { type ChecklistItem } from '../model/taskChecklist';
@@ -47,13 +47,17 @@ export type TaskBuilderTabProps = {
   pageName: string;
   note: string;
   onNoteChange: (note: string | null) => void;
+  /** Told of each note save's outcome; the host keeps what the server holds. */
+  noteSaves?: NoteSaveEvents;
+  /** The note's last save was refused. */
+  isNoteRefused?: boolean;
   taskChecklist: ChecklistItem[];
   onTaskChecklistChange: (list: ChecklistItem[]) => void;
   onTabChange: (title: string) => void;
 };
 
 /** The Manage tab: the dates that matter, the task list, the private note and the activity. */
-export function TaskBuilderTab({ tovu, pageName, note, onNoteChange, taskChecklist, onTaskChecklistChange, onTabChange }: TaskBuilderTabProps) {
+export function TaskBuilderTab({ tovu, pageName, note, onNoteChange, noteSaves, isNoteRefused, taskChecklist, onTaskChecklistChange, onTabChange }: TaskBuilderTabProps) {
   return (
     <View style={styles.tab} testID="response_details.manage">
       <View style={styles.summaries}>
@@ -65,7 +69,7 @@ export function TaskBuilderTab({ tovu, pageName, note, onNoteChange, taskCheckli
         <Text size="large" weight="medium" color={ColorRoles.text} accessibilityRole="header">
           Notes
         </Text>
-        <TaskBuilderNotes note={note} onNoteChange={onNoteChange} projectId={tovu.project_id} responseId={tovu.resp_id} />
+        <TaskBuilderNotes note={note} onNoteChange={onNoteChange} projectId={tovu.project_id} responseId={tovu.resp_id} noteSaves={noteSaves} isRefused={isNoteRefused} />
       </View>
       <TaskBuilderActivity tovu={tovu} pageName={pageName} onTabChange={onTabChange} />
     </View>

@@ -14,7 +14,7 @@ import {
   toggleChecklistItem,
   uuidV4,
 } from '../model/taskChecklist';
-import { useResponseUpdateTaskChecklist } from '../queries/useResponseUpdateTaskChecklist';
+import { CHECKLIST_TICK_REFUSED, type ChecklistSaveEvents, useResponseUpdateTaskChecklist } from '../queries/useResponseUpdateTaskChecklist';
 
 export const TEXT_SAVE_DELAY_MS = 500;
 
@@ -102,19 +102,21 @@ export function TaskBuilderTaskChecklist({ projectId, taskChecklist, onTaskCheck
   // Not cleared on closing: a text save still waiting when the tab closes goes out all the same.
   const textSave = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const save = (list: ChecklistItem[], toHost = true) => {
-    if (toHost) {
-      latest.current = list;
-      onTaskChecklistChange(list);
-    }
-    mutate({ project_id: projectId, task_checklist: serialiseChecklist(list) });
+  const hand = (list: ChecklistItem[]) => {
+    latest.current = list;
+    onTaskChecklistChange(list);
   };
 
-  const saveNow = (list: ChecklistItem[]) => {
+  const save = (list: ChecklistItem[], toHost = true, events?: ChecklistSaveEvents) => {
+    if (toHost) hand(list);
+    mutate({ project_id: projectId, task_checklist: serialiseChecklist(list) }, events);
+  };
+
+  const saveNow = (list: ChecklistItem[], events?: ChecklistSaveEvents) => {
     // This save carries the typed text already: the waiting one would only repeat it.
     if (textSave.current) clearTimeout(textSave.current);
     textSave.current = null;
-    save(list);
+    save(list, true, events);
   };
 
   const add = () => {
@@ -126,8 +128,14 @@ export function TaskBuilderTaskChecklist({ projectId, taskChecklist, onTaskCheck
 
   const check = (id: string) => {
     const was = latest.current.find((item) => item.id === id);
-    track(was?.checked ? AnalyticsEvent.TASK_BUILDER_ITEM_UNCHECKED : AnalyticsEvent.TASK_BUILDER_ITEM_CHECKED);
-    saveNow(toggleChecklistItem(latest.current, id, clock()));
+    if (!was) return;
+    track(was.checked ? AnalyticsEvent.TASK_BUILDER_ITEM_UNCHECKED : AnalyticsEvent.TASK_BUILDER_ITEM_CHECKED);
+    // A refused tick puts the box back as it was saved, unless the seller has ticked it again since.
+    const putBack = () => {
+      if (latest.current.find((item) => item.id === id)?.checked === was.checked) return;
+      hand(latest.current.map((item) => (item.id === id ? { ...item, checked: was.checked, updatedAt: was.updatedAt } : item)));
+    };
+    saveNow(toggleChecklistItem(latest.current, id, clock()), { onRefused: putBack, refusedText: CHECKLIST_TICK_REFUSED });
   };
 
   const editText = (id: string, text: string) => {

@@ -5,12 +5,22 @@ import { useStore } from 'react-redux';
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { showError } from '@/feedback';
 import { createLatestWinsQueue } from '@/Modules/ResponseDetails';
+import { patchResponseRecord } from '@/Modules/Responses';
 import { queryKeys } from '@/query/keys';
 import { type RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { tovuApi } from '@/tovu-api';
 
 export const CHECKLIST_SAVE_FAILED = 'There was an issue updating the task checklist, please try again';
+/** A refused tick: the box is back as the server holds it. */
+export const CHECKLIST_TICK_REFUSED = 'The task could not be updated, so it is back as it was. Please try again';
+
+export type ChecklistSaveEvents = {
+  /** The server took nothing: the caller may put its change back. */
+  onRefused?: () => void;
+  /** The toast for a refusal, when the caller puts its change back. */
+  refusedText?: string;
+};
 
 /** Status code and server message only: the failure's config holds the bearer token. */
 function failureText(error: unknown): string {
@@ -31,17 +41,19 @@ export function useResponseUpdateTaskChecklist() {
   const client = useQueryClient();
 
   const mutate = useCallback(
-    ({ project_id, task_checklist }: { project_id: number; task_checklist: string }) => {
+    ({ project_id, task_checklist }: { project_id: number; task_checklist: string }, events: ChecklistSaveEvents = {}) => {
       checklistSaves.run(String(project_id), async () => {
         try {
           await tovuApi.responseChecklistUpdate({ token: appStore.getState().auth.token, input: { project_id, task_checklist } });
-          void client.invalidateQueries({ queryKey: queryKeys.responses() });
-          // The record the screen fetches by id carries the list too: the next opening must not show an older one.
-          void client.invalidateQueries({ queryKey: queryKeys.responseDetails(project_id) });
         } catch (error) {
-          dispatch(showError(CHECKLIST_SAVE_FAILED));
+          dispatch(showError(events.refusedText ?? CHECKLIST_SAVE_FAILED));
           analyticsTrackEvent(AnalyticsGroup.TASK_BUILDER, AnalyticsEvent.TASK_BUILDER_UPDATE_TASK_CHECKLIST_API_ISSUE, { error: failureText(error) });
+          events.onRefused?.();
+          return;
         }
+        // The record carries the list too: the next opening shows this one, not an older one.
+        patchResponseRecord({ client, dispatch, getState: appStore.getState }, { projectId: project_id }, { task_checklist });
+        void client.invalidateQueries({ queryKey: queryKeys.responses() });
       });
     },
     [appStore, client, dispatch],

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { ColorRoles, Colors, Icon, shadowStyle, Text } from '@/design-system';
@@ -6,8 +5,11 @@ import { Avatar } from '@/Modules/Leads';
 import { type CustomStatus } from '@/Modules/Responses';
 import { isiOS } from '@/platform/platformFlags';
 
-import { initialPickerStatus } from '../model/responseDetailsModel';
+import { usePickerStatus } from '../hooks/usePickerStatus';
 import { ResponseStatusPicker } from './ResponseStatusPicker';
+
+/** The bar's height: toasts start below it, so its back and status controls stay usable. */
+export const RESPONSE_HEADER_HEIGHT = isiOS ? 44 : 56;
 
 export type ResponseDetailsHeaderProps = {
   animationValue: Animated.Value;
@@ -25,7 +27,7 @@ export type ResponseDetailsHeaderProps = {
 
 /** The screen's own dark bar: back, the buyer's name once scrolled, and the status picker. */
 export function ResponseDetailsHeader({ animationValue, name, avatarColor, statusId, statusVariant, customStatuses, onBack, onStatusChange, onCustomAction }: ResponseDetailsHeaderProps) {
-  const [current, setCurrent] = useState<string | number>(() => initialPickerStatus(statusId, customStatuses !== null));
+  const [current, setCurrent] = usePickerStatus(statusId, customStatuses);
   const wantsPicker = statusVariant !== 2;
   const nameOpacity = animationValue.interpolate({ inputRange: [0, 60], outputRange: [0, 1], extrapolate: 'clamp' });
   return (
@@ -55,7 +57,7 @@ export function ResponseDetailsHeader({ animationValue, name, avatarColor, statu
 
 const styles = StyleSheet.create({
   bar: {
-    height: isiOS ? 44 : 56,
+    height: RESPONSE_HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,

@@ -2,10 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
-import { ColorRoles, Colors, Icon, Input, Spinner } from '@/design-system';
+import { ColorRoles, Colors, Icon, Spinner } from '@/design-system';
 
 import { throttle } from '../model/throttle';
-import { useResponseUpdateNote } from '../queries/responseDetailsQueries';
+import { type NoteSaveEvents, useResponseUpdateNote } from '../queries/responseDetailsQueries';
+import { NoteEditor } from './NoteEditor';
 
 export const NOTE_SAVE_WINDOW_MS = 3000;
 
@@ -14,23 +15,27 @@ export type TaskBuilderNotesProps = {
   onNoteChange: (note: string) => void;
   projectId: number;
   responseId: number;
+  /** Told of each save's outcome, so the screen knows whether the text is kept by the server. */
+  noteSaves?: NoteSaveEvents;
+  /** The last save was refused: the status area says the note is not saved. */
+  isRefused?: boolean;
 };
 
-type SaveTarget = { mutate: ReturnType<typeof useResponseUpdateNote>['mutate']; projectId: number; responseId: number };
+type SaveTarget = { mutate: ReturnType<typeof useResponseUpdateNote>['mutate']; projectId: number; responseId: number; noteSaves?: NoteSaveEvents };
 
-function saveNote({ mutate, projectId, responseId }: SaveTarget, text: string, type: 'throttle' | 'onBlur') {
+function saveNote({ mutate, projectId, responseId, noteSaves }: SaveTarget, text: string, type: 'throttle' | 'onBlur') {
   analyticsTrackEvent(AnalyticsGroup.TASK_BUILDER, AnalyticsEvent.TASK_BUILDER_NOTE_ADDED, { project_id: projectId, response_id: responseId, type });
-  mutate({ response_id: responseId, note: text });
+  mutate({ response_id: responseId, note: text }, noteSaves);
 }
 
 /** The note that saves itself while the seller types (at most once per window) and on leaving the field. */
-export function TaskBuilderNotes({ note, onNoteChange, projectId, responseId }: TaskBuilderNotesProps) {
+export function TaskBuilderNotes({ note, onNoteChange, projectId, responseId, noteSaves, isRefused = false }: TaskBuilderNotesProps) {
   const [isFocused, setFocused] = useState(false);
   const { mutate, isLoading } = useResponseUpdateNote(responseId);
   // The throttle is made once per mounting; it reads the latest props when it runs.
-  const latest = useRef({ mutate, projectId, responseId });
+  const latest = useRef<SaveTarget>({ mutate, projectId, responseId, noteSaves });
   useEffect(() => {
-    latest.current = { mutate, projectId, responseId };
+    latest.current = { mutate, projectId, responseId, noteSaves };
   });
   const throttled = useRef<((text: string) => void) | null>(null);
   const throttledSave = (text: string) => {
@@ -41,22 +46,18 @@ export function TaskBuilderNotes({ note, onNoteChange, projectId, responseId }: 
   const showsStatus = isFocused || note !== '';
   return (
     <View style={[styles.box, isFocused ? styles.focused : null]} testID="task-builder-notes">
-      <Input
-        value={note}
-        onChangeText={(value) => {
-          const text = value ?? '';
+      <NoteEditor
+        note={note}
+        onChangeNote={(text) => {
           onNoteChange(text);
           throttledSave(text);
         }}
         onFocus={() => setFocused(true)}
         onBlur={() => {
           setFocused(false);
-          if (note !== '') saveNote({ mutate, projectId, responseId }, note, 'onBlur');
+          if (note !== '') saveNote({ mutate, projectId, responseId, noteSaves }, note, 'onBlur');
         }}
-        multiline
-        autoCorrect={false}
-        focusType="none"
-        onEndEditingTrim={false}
+        isFrameless
         placeholder="Add note..."
         accessibilityLabel="Note"
         inputStyles={styles.input}
@@ -66,6 +67,8 @@ export function TaskBuilderNotes({ note, onNoteChange, projectId, responseId }: 
         {showsStatus ? (
           isLoading ? (
             <Spinner size="small" testID="task-builder-notes-saving" />
+          ) : isRefused ? (
+            <Icon name="error-outline" size={20} color={Colors.red600} label="Note not saved" testID="task-builder-notes-refused" />
           ) : (
             <Icon name="check-circle-outline" size={20} color={isFocused ? Colors.green600 : Colors.grey500} testID="task-builder-notes-icon" />
           )

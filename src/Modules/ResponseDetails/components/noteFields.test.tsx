@@ -3,7 +3,7 @@
  * with the save itself replaced by a recorder (its ordering has its own tests).
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { type ReactElement, useState } from 'react';
 
 import { analyticsRecorder, recordedEventCalls } from '@/analytics/testing/analyticsRecorder';
 import { renderWithKit } from '@/design-system/testing/renderWithKit';
@@ -27,9 +27,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function ManageNote({ initial = '' }: { initial?: string }) {
+function ManageNote({ initial = '', isRefused = false }: { initial?: string; isRefused?: boolean }) {
   const [note, setNote] = useState(initial);
-  return <TaskBuilderNotes note={note} onNoteChange={setNote} projectId={8201} responseId={77001} />;
+  return <TaskBuilderNotes note={note} onNoteChange={setNote} projectId={8201} responseId={77001} isRefused={isRefused} />;
 }
 
 describe('the self-saving note', () => {
@@ -79,16 +79,17 @@ describe('the self-saving note', () => {
     expect(field().props.value).toBe('  gate  ');
   });
 
-  it.each<[string, string, boolean, boolean, string | null]>([
-    ['a save in flight', 'x', false, true, 'task-builder-notes-saving'],
-    ['focused', '', true, false, 'task-builder-notes-icon'],
-    ['not focused with a note', 'x', false, false, 'task-builder-notes-icon'],
-    ['not focused and empty', '', false, false, null],
-  ])('status area: %s', (_, initial, focused, saving, shown) => {
+  it.each<[string, string, boolean, boolean, boolean, string | null]>([
+    ['a save in flight', 'x', false, true, false, 'task-builder-notes-saving'],
+    ['focused', '', true, false, false, 'task-builder-notes-icon'],
+    ['not focused with a note', 'x', false, false, false, 'task-builder-notes-icon'],
+    ['not focused and empty', '', false, false, false, null],
+    ['the last save refused: never the saved check', 'x', true, false, true, 'task-builder-notes-refused'],
+  ])('status area: %s', (_, initial, focused, saving, refused, shown) => {
     isLoading = saving;
-    renderWithKit(<ManageNote initial={initial} />);
+    renderWithKit(<ManageNote initial={initial} isRefused={refused} />);
     if (focused) fireEvent(field(), 'focus');
-    for (const id of ['task-builder-notes-saving', 'task-builder-notes-icon']) {
+    for (const id of ['task-builder-notes-saving', 'task-builder-notes-icon', 'task-builder-notes-refused']) {
       expect(screen.queryByTestId(id) !== null).toBe(id === shown);
     }
   });
@@ -104,16 +105,28 @@ describe('the Notes tab', () => {
     renderWithKit(<ClassicNote initial="Old" />);
     fireEvent.changeText(screen.getByTestId('response_details.notes.input'), '');
     fireEvent.press(screen.getByTestId('response_details.notes.save_button'));
-    expect(saved()).toEqual([null]);
+    expect(saved()).toEqual(['']);
     expect(recordedEventCalls().some((call) => call[1] === 'Note has beed added to response')).toBe(true);
   });
 
-  it('the field takes at most 500 characters, and the button rests while a save runs', () => {
+  it('the button rests while a save runs', () => {
     isLoading = true;
     renderWithKit(<ClassicNote initial="" />);
-    expect(screen.getByTestId('response_details.notes.input').props.maxLength).toBe(500);
     expect(screen.getByTestId('response_details.notes.saving')).toBeTruthy();
     fireEvent.press(screen.getByTestId('response_details.notes.save_button'));
     expect(saved()).toEqual([]);
+  });
+});
+
+describe('one note rule in both tabs', () => {
+  it.each<[string, () => ReactElement, string]>([
+    ['the Notes tab', () => <ClassicNote initial="" />, 'response_details.notes.input'],
+    ['the Manage tab', () => <ManageNote />, 'task-builder-notes-input'],
+  ])('%s: at most 500 characters, and the blanks typed stay in the field', (_, Field, testID) => {
+    renderWithKit(<Field />);
+    expect(screen.getByTestId(testID).props.maxLength).toBe(500);
+    fireEvent.changeText(screen.getByTestId(testID), '  gate  ');
+    fireEvent(screen.getByTestId(testID), 'endEditing');
+    expect(screen.getByTestId(testID).props.value).toBe('  gate  ');
   });
 });

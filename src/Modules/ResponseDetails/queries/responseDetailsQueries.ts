@@ -4,26 +4,48 @@ import { useStore } from 'react-redux';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { showError } from '@/feedback';
-import { sanitiseResponse } from '@/Modules/Responses';
+import { patchResponseRecord, sanitiseResponse } from '@/Modules/Responses';
 import { queryKeys } from '@/query/keys';
 import { useAuthQuery } from '@/query/useAuthQuery';
 import { type RootState } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { type ResponseRecord, tovuApi } from '@/tovu-api';
+import { useAppDispatch } from '@/store/hooks';
+import { type ApiFailure, type FailureKindName, isResponseGone, type ResponseRecord, tovuApi } from '@/tovu-api';
 
 import { createLatestWinsQueue } from '../model/latestWinsQueue';
+import { noteToSend } from '../model/noteRule';
+import { tovuResponseLoad } from '../thunks/responseThunks';
+
 
 export const NOTE_SAVE_FAILED = 'There was an issue updating the tovu note, please try again';
 
+/** A failed load of one response, as the query cache holds it; `isGone` when the lead is gone. */
+export class ResponseLoadFailure extends Error {
+  readonly kind: FailureKindName;
+  readonly isGone: boolean;
+
+  constructor(result: ApiFailure) {
+    super(result.errorMessage);
+    this.name = 'ResponseLoadFailure';
+    this.kind = result.kind;
+    this.isGone = isResponseGone(result);
+  }
+}
+
 /**
- * One response from the server, under a key that carries its id. Runs only while `enabled` (the
- * screen holds no record of this id): a record handed over by the list is shown without a fetch.
+ * One response under a key that carries its id: the record's owner (see `responseRecord`). It is
+ * fetched through the one load, `tovuResponseLoad`, and only while `enabled` (the screen holds no
+ * record of this id): a record handed over by the list is shown without a fetch.
  */
 export function useTovuResponseDetails(projectId: number | null, enabled: boolean) {
-  const token = useAppSelector((state) => state.auth.token);
+  const dispatch = useAppDispatch();
   return useAuthQuery(
     queryKeys.responseDetails(projectId ?? 0),
-    async ({ signal }): Promise<ResponseRecord> => sanitiseResponse(await tovuApi.responseDetailsLoad({ token, input: { id: projectId ?? 0 }, signal })),
+    async (): Promise<ResponseRecord> => {
+      // The screen says a gone lead in its own words and takes the seller to the Responses tab.
+      const result = await dispatch(tovuResponseLoad({ id: projectId ?? 0, whenGone: 'caller' }));
+      if (!result.status) throw new ResponseLoadFailure(result);
+      return sanitiseResponse(result.data);
+    },
     { enabled: enabled && projectId !== null, retry: false, refetchOnWindowFocus: false },
   );
 }
@@ -37,10 +59,17 @@ function failureText(error: unknown): string {
 /** Note saves of every response, kept beyond the screen so a save due after it closes still goes. */
 const noteSaves = createLatestWinsQueue();
 
+/** What the screen hears of a note save: the text the server took, or that it took nothing. */
+export type NoteSaveEvents = {
+  onSaved?: (sent: string) => void;
+  onRefused?: () => void;
+};
+
 /**
- * Saves a response's private note. Saves of one response go one at a time and the newest text wins:
- * while one is in flight only the latest later text is sent after it. Success refreshes the
- * responses list and calls `onSaved`; a failure says so and leaves the text as typed.
+ * Saves a response's private note, trimmed by the note rule. Saves of one response go one at a time
+ * and the newest text wins: while one is in flight only the latest later text is sent after it.
+ * Success shows the note wherever the record shows and refreshes the responses list; a failure (a
+ * refusal, no answer, or an answer that can't be read) says so and leaves the text as typed.
  */
 export function useResponseUpdateNote(responseId: number | null) {
   const dispatch = useAppDispatch();
@@ -54,19 +83,23 @@ export function useResponseUpdateNote(responseId: number | null) {
   );
 
   const mutate = useCallback(
-    ({ response_id, note }: { response_id: number; note: string | null | undefined }, onSaved?: () => void) => {
+    ({ response_id, note }: { response_id: number; note: string | null | undefined }, events: NoteSaveEvents = {}) => {
+      const sent = noteToSend(note);
       noteSaves.run(String(response_id), async () => {
         try {
-          await tovuApi.responseNoteUpdate({ token: appStore.getState().auth.token, input: { response_id, note } });
-          onSaved?.();
-          void client.invalidateQueries({ queryKey: queryKeys.responses() });
+          await tovuApi.responseNoteUpdate({ token: appStore.getState().auth.token, input: { response_id, note: sent } });
         } catch (error) {
           dispatch(showError(NOTE_SAVE_FAILED));
           analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, AnalyticsEvent.TOVU_DETAILS_API_ISSUE, {
             error: failureText(error),
             filename: 'useResponseUpdateNote',
           });
+          events.onRefused?.();
+          return;
         }
+        patchResponseRecord({ client, dispatch, getState: appStore.getState }, { respId: response_id }, { note: sent });
+        events.onSaved?.(sent);
+        void client.invalidateQueries({ queryKey: queryKeys.responses() });
       });
     },
     [appStore, client, dispatch],

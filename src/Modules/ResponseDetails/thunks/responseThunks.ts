@@ -1,54 +1,26 @@
 import { loadingOverlayStart, loadingOverlayStop, showError, showNotification } from '@/feedback';
-import { leadsHomeState, reset } from '@/navigation/navigationRef';
+import { patchResponseRecord, tovuResponseLoad } from '@/Modules/Responses';
+import { queryClient } from '@/query/queryClient';
 import { type AppThunk, getSessionEpoch } from '@/store';
-import { requestStep } from '@/store/thunks/request';
 import { refuseWhenOffline } from '@/store/thunks/offline';
-import { type ApiResult, RESPONSE_NOT_FOUND, type ResponseRecord, type ResponseStatusUpdateData, tovuApi, type TovuResponseEstimateInput } from '@/tovu-api';
+import { inFlightRefusal, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
+import { requestStep } from '@/store/thunks/request';
+import { type ApiResult, type ResponseStatusUpdateData, tovuApi, type TovuResponseEstimateInput } from '@/tovu-api';
+
+/** The one load of a response record sits with the list it keeps in step; it is this module's too. */
+export { REQUEST_GONE_TEXT, tovuResponseLoad } from '@/Modules/Responses';
 
 /** These thunks' own offline words (no full stop). */
 export const RESPONSE_NO_INTERNET = 'No internet connection';
-export const REQUEST_GONE_TEXT = 'This request is no longer available';
 export const ESTIMATE_SENT_TEXT = 'Estimate sent';
-
-const notSent = (): ApiResult<never> => ({ status: false });
-
-function isNotFound(result: ApiResult): boolean {
-  const error = result.error as { message?: unknown } | undefined;
-  return (typeof error === 'object' && error !== null && error.message === RESPONSE_NOT_FOUND) || result.errorMessage === RESPONSE_NOT_FOUND;
-}
-
-/**
- * Loads one response into the `tovuResponse` slice, as the server sent it. Every call sends; the
- * last reply to arrive wins the slice. A lead that is gone takes the seller back to the leads tab.
- */
-export const tovuResponseLoad =
-  ({ id }: { id: string | number }): AppThunk<Promise<ApiResult<ResponseRecord>>> =>
-  async (dispatch, getState) => {
-    const token = getState().auth.token;
-    if (!token) return notSent();
-    const result = await dispatch(
-      requestStep({
-        stem: 'TOVU_RESPONSE',
-        send: () => tovuApi.tovuResponseLoad({ token, input: { id } }),
-        success: (reply) => ({ data: reply.data ?? null }),
-        error: (reply) => reply.error ?? reply.errorMessage ?? true,
-      }),
-    );
-    if (!result) return notSent();
-    if (!result.status && isNotFound(result)) {
-      reset(leadsHomeState);
-      dispatch(showError(REQUEST_GONE_TEXT));
-    }
-    return result;
-  };
 
 /** Sends the seller's estimate under the loading overlay; the record is read again after it. */
 export const tovuResponseEstimateUpdate =
   (input: TovuResponseEstimateInput): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
-    if (dispatch(refuseWhenOffline(RESPONSE_NO_INTERNET))) return notSent();
+    if (dispatch(refuseWhenOffline(RESPONSE_NO_INTERNET))) return offlineRefusal();
     const token = getState().auth.token;
-    if (!token) return notSent();
+    if (!token) return signedOutRefusal();
     const epoch = getSessionEpoch();
     dispatch(loadingOverlayStart());
     let result: ApiResult;
@@ -58,27 +30,29 @@ export const tovuResponseEstimateUpdate =
       dispatch(loadingOverlayStop());
     }
     // Signed out meanwhile: the reply belongs to a session that has ended.
-    if (epoch !== getSessionEpoch()) return notSent();
+    if (epoch !== getSessionEpoch()) return signedOutRefusal();
     if (result.status) {
       void dispatch(tovuResponseLoad({ id: input.project_id }));
       dispatch(showNotification(ESTIMATE_SENT_TEXT));
     } else {
-      dispatch(showError(result.errorMessage ?? ''));
+      dispatch(showError(result.errorMessage));
     }
     return result;
   };
 
 /**
  * Sends a response's status ("1", "2" or "3"). One at a time: a second call while one runs sends
- * nothing. A refusal is left to the caller, which puts its picker back and says so.
+ * nothing. An accepted status shows at once wherever the record shows, before the record is read
+ * again. A refusal is left to the caller, which puts its picker back and says so.
  */
 export const tovuResponseStatusUpdate =
   ({ project_id, status_id }: { project_id: string | number; status_id: string | number }): AppThunk<Promise<ApiResult<ResponseStatusUpdateData>>> =>
   async (dispatch, getState) => {
-    if (dispatch(refuseWhenOffline(RESPONSE_NO_INTERNET))) return notSent();
+    if (dispatch(refuseWhenOffline(RESPONSE_NO_INTERNET))) return offlineRefusal();
     const state = getState();
     const token = state.auth.token;
-    if (state.tovuResponseStatusUpdate.status === 'loading' || !token) return notSent();
+    if (!token) return signedOutRefusal();
+    if (state.tovuResponseStatusUpdate.status === 'loading') return inFlightRefusal();
     const result = await dispatch(
       requestStep({
         stem: 'TOVU_RESPONSE_STATUS_UPDATE',
@@ -88,7 +62,10 @@ export const tovuResponseStatusUpdate =
         overlay: true,
       }),
     );
-    if (!result) return notSent();
-    if (result.status) void dispatch(tovuResponseLoad({ id: project_id }));
+    if (!result) return signedOutRefusal();
+    if (result.status) {
+      patchResponseRecord({ client: queryClient, dispatch, getState }, { projectId: project_id }, { response_status_id: Number(status_id) });
+      void dispatch(tovuResponseLoad({ id: project_id }));
+    }
     return result;
   };

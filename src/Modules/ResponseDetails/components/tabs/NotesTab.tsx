@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
-import { Button, ColorRoles, Input, Spinner, Text } from '@/design-system';
+import { Button, ColorRoles, Spinner, Text } from '@/design-system';
 
-import { useResponseUpdateNote } from '../../queries/responseDetailsQueries';
-
-export const NOTES_MAX_LENGTH = 500;
+import { type NoteSaveEvents, useResponseUpdateNote } from '../../queries/responseDetailsQueries';
+import { NoteEditor } from '../NoteEditor';
 
 export type NotesTabProps = {
   note: string | null;
@@ -13,31 +12,26 @@ export type NotesTabProps = {
   projectId: number;
   responseId: number;
   pageName: string;
-  /** Told of each text the server has taken, so the screen knows what is still unsaved. */
-  onSaved?: (note: string) => void;
+  /** Told of each save's outcome, so the screen knows what is still unsaved. */
+  noteSaves?: NoteSaveEvents;
 };
 
 /** The response's private note, saved with "Update notes". */
-export function NotesTab({ note, onChangeNote, projectId, responseId, pageName, onSaved }: NotesTabProps) {
+export function NotesTab({ note, onChangeNote, projectId, responseId, pageName, noteSaves }: NotesTabProps) {
   const { mutate, isLoading } = useResponseUpdateNote(responseId);
   const save = () => {
     analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, AnalyticsEvent.TOVU_DETAILS_NOTE_ADDED, { project_id: projectId, response_id: responseId, pagename: pageName });
-    const sent = note ?? '';
     // A refused save leaves the text unsaved, so leaving the screen still asks first.
-    mutate({ response_id: responseId, note }, () => onSaved?.(sent));
+    mutate({ response_id: responseId, note }, noteSaves);
   };
   return (
     <View style={styles.tab} testID="response_details.notes">
       <Text size="large" weight="medium" color={ColorRoles.text} accessibilityRole="header">
         Notes
       </Text>
-      <Input
-        value={note ?? ''}
-        onChangeText={onChangeNote}
-        onEndEditingTrim
-        multiline
-        maxLength={NOTES_MAX_LENGTH}
-        autoCorrect={false}
+      <NoteEditor
+        note={note ?? ''}
+        onChangeNote={onChangeNote}
         placeholder="Private notes just you can see"
         accessibilityLabel="Notes"
         inputStyles={styles.input}

@@ -9,6 +9,7 @@ import { LeadContactTab } from '../../components/tabs/LeadContactTab';
 import { LeadDetailsTab } from '../../components/tabs/LeadDetailsTab';
 import { NotesTab } from '../../components/tabs/NotesTab';
 import { type ChecklistItem } from '../../model/responseDetailsModel';
+import { type NoteSaveEvents } from '../../queries/responseDetailsQueries';
 
 /** What the screen hands every tab; a tab takes the members it needs. */
 export type ResponseTabContext = {
@@ -16,7 +17,8 @@ export type ResponseTabContext = {
   pageName: string;
   note: string;
   onChangeNote: (note: string | null) => void;
-  onNoteSaved: (note: string) => void;
+  noteSaves: NoteSaveEvents;
+  isNoteRefused: boolean;
   checklist: ChecklistItem[];
   onChangeChecklist: (items: ChecklistItem[]) => void;
   onTabChange: (title: string) => void;
@@ -53,6 +55,8 @@ export const responseTabs: readonly ResponseTabDefinition[] = [
         pageName={c.pageName}
         note={c.note}
         onNoteChange={c.onChangeNote}
+        noteSaves={c.noteSaves}
+        isNoteRefused={c.isNoteRefused}
         taskChecklist={c.checklist}
         onTaskChecklistChange={c.onChangeChecklist}
         onTabChange={c.onTabChange}
@@ -69,7 +73,7 @@ export const responseTabs: readonly ResponseTabDefinition[] = [
     title: 'Notes',
     shownIn: 'classic',
     render: (c) => (
-      <NotesTab note={c.note} onChangeNote={c.onChangeNote} onSaved={c.onNoteSaved} projectId={c.tovu.project_id} responseId={c.tovu.resp_id} pageName={c.pageName} />
+      <NotesTab note={c.note} onChangeNote={c.onChangeNote} noteSaves={c.noteSaves} projectId={c.tovu.project_id} responseId={c.tovu.resp_id} pageName={c.pageName} />
     ),
   },
 ];

@@ -1,3 +1,4 @@
+import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef } from 'react';
 
 import { showError } from '@/feedback';
@@ -6,10 +7,11 @@ import { reset } from '@/navigation/navigationRef';
 import { RootRoutes, AppRoutes, TabRoutes } from '@/navigation/routes';
 import { type ResetState } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { ResponseLoadError, type ResponseRecord } from '@/tovu-api';
+import { queryKeys } from '@/query/keys';
+import { type ResponseRecord } from '@/tovu-api';
 
 import { DETAILS_LOAD_FAILED, RESPONSE_GONE_TEXT, responseIdOf } from '../../model/responseDetailsModel';
-import { useTovuResponseDetails } from '../../queries/responseDetailsQueries';
+import { ResponseLoadFailure, useTovuResponseDetails } from '../../queries/responseDetailsQueries';
 
 /** The Responses tab with nothing to go back to. */
 export const responsesHomeState: ResetState = {
@@ -26,8 +28,20 @@ const routeRecordOf = (value: unknown): ResponseRecord | null =>
   typeof value === 'object' && value !== null && 'project_id' in value && 'resp_id' in value ? (value as ResponseRecord) : null;
 
 /**
- * The record shown: the one the list handed over when it is of this id, else the one fetched for
- * the id. A record fetched for another id is never shown.
+ * A record handed over by the list becomes the owner's copy, unless the owner holds one written
+ * since the list was read (a change made on this screen meanwhile, say).
+ */
+function takeHandedOver(client: QueryClient, record: ResponseRecord): void {
+  const key = queryKeys.responseDetails(record.project_id);
+  const owned = client.getQueryState(key);
+  const listReadAt = client.getQueryState(queryKeys.responses())?.dataUpdatedAt ?? 0;
+  if (owned?.data !== undefined && owned.dataUpdatedAt >= listReadAt) return;
+  client.setQueryData(key, record);
+}
+
+/**
+ * The record shown is the owner's copy of this id (see `responseRecord`): seeded from the record the
+ * list handed over, else fetched for the id. A record of another id is never shown.
  */
 export function useResponseDetails({ routeResponse, routeResponseId }: { routeResponse: unknown; routeResponseId: unknown }) {
   const dispatch = useAppDispatch();
@@ -36,9 +50,15 @@ export function useResponseDetails({ routeResponse, routeResponseId }: { routeRe
   const handed = routeRecordOf(routeResponse);
   const handedOver = useMemo(() => (handed && responseIdOf(handed.project_id) === projectId ? sanitiseResponse(handed) : null), [handed, projectId]);
 
+  const client = useQueryClient();
+  // Before the query reads its entry, so the first display already shows the owner's copy.
+  useMemo(() => {
+    if (handedOver) takeHandedOver(client, handedOver);
+  }, [client, handedOver]);
+
   const query = useTovuResponseDetails(projectId, handedOver === null);
-  const fetched = query.data && responseIdOf(query.data.project_id) === projectId ? query.data : null;
-  const responseDetails = handedOver ?? fetched;
+  const owned = query.data && responseIdOf(query.data.project_id) === projectId ? query.data : null;
+  const responseDetails = owned ?? handedOver;
 
   // New params or a new token while open: fetch again (the first run is not a change).
   const seen = useRef({ projectId, token });
@@ -49,7 +69,7 @@ export function useResponseDetails({ routeResponse, routeResponseId }: { routeRe
     if (handedOver === null && projectId !== null && token) void refetch();
   }, [handedOver, projectId, refetch, token]);
 
-  const notFound = query.error instanceof ResponseLoadError && query.error.notFound;
+  const notFound = query.error instanceof ResponseLoadFailure && query.error.isGone;
   useEffect(() => {
     if (!notFound) return;
     dispatch(showError(RESPONSE_GONE_TEXT));

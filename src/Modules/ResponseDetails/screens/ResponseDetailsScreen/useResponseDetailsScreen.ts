@@ -5,6 +5,7 @@ import { Animated } from 'react-native';
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { useExperimentAllocation } from '@/featureFlags/experiments/useExperimentAllocation';
 import { useFeatureFlags } from '@/featureFlags/useFeatureFlags';
+import { setToastTopClearance } from '@/feedback/toastPlacement';
 import { useAppFeedbackReview } from '@/Modules/AppFeedbackReview';
 import { useCreditReturn } from '@/Modules/CreditReturn';
 import { useMonitorCallDuration } from '@/Modules/LeadContact';
@@ -16,7 +17,11 @@ import { goBack } from '@/navigation/navigationRef';
 import { AppRoutes } from '@/navigation/routes';
 import { showAppDialog } from '@/platform/appDialog';
 
-import { type ChecklistItem, formatTaskChecklist, initialPickerStatus, isCreditReturnButtonVisible, PAGE_NAME } from '../../model/responseDetailsModel';
+import { RESPONSE_HEADER_HEIGHT } from '../../components/ResponseDetailsHeader';
+import { usePickerStatus } from '../../hooks/usePickerStatus';
+import { isNoteUnsaved } from '../../model/noteRule';
+import { type ChecklistItem, formatTaskChecklist, isCreditReturnButtonVisible, PAGE_NAME } from '../../model/responseDetailsModel';
+import { type NoteSaveEvents } from '../../queries/responseDetailsQueries';
 import { responseTabItems, responseTabs } from './responseTabs';
 import { useResponseDetails } from './useResponseDetails';
 import { useStatusChange } from './useStatusChange';
@@ -33,6 +38,16 @@ function useFocusedAt(): number | null {
     }, []),
   );
   return focusedAt;
+}
+
+/** While the screen is in front, toasts and the offline notice start below its bar. */
+function useToastsBelowHeader(): void {
+  useFocusEffect(
+    useCallback(() => {
+      setToastTopClearance(RESPONSE_HEADER_HEIGHT);
+      return () => setToastTopClearance(0);
+    }, []),
+  );
 }
 
 export function useResponseDetailsScreen() {
@@ -52,12 +67,15 @@ export function useResponseDetailsScreen() {
   const { isCreditReturnRequested: isRequested } = useCreditReturn();
   const isCreditReturnRequested = projectId !== null && isRequested(projectId);
   const focusedAt = useFocusedAt();
+  useToastsBelowHeader();
 
   // The working copies the tabs share, taken from the record once it is present (again for a new record).
   const [note, setNote] = useState('');
   const [savedNote, setSavedNote] = useState('');
+  // The last note save was refused (and none has been taken since).
+  const [isNoteRefused, setNoteRefused] = useState(false);
   const [checklist, setChecklist] = useState<ChecklistItem[]>([]);
-  const [bottomStatus, setBottomStatus] = useState<string | number>(1);
+  const [bottomStatus, setBottomStatus] = usePickerStatus(tovu?.response_status_id, isCustom ? customStatuses : null);
   const seededFor = useRef<number | null>(null);
   useEffect(() => {
     if (!tovu || seededFor.current === tovu.project_id) return;
@@ -65,9 +83,9 @@ export function useResponseDetailsScreen() {
     const recordNote = typeof tovu.note === 'string' ? tovu.note : '';
     setNote(recordNote);
     setSavedNote(recordNote);
+    setNoteRefused(false);
     setChecklist(formatTaskChecklist(tovu.task_checklist));
-    setBottomStatus(initialPickerStatus(tovu.response_status_id, isCustom));
-  }, [isCustom, tovu]);
+  }, [tovu]);
 
   const [scrollValue] = useState(() => new Animated.Value(0));
 
@@ -122,9 +140,20 @@ export function useResponseDetailsScreen() {
     monitor.trackSavedAnalytics();
   }, [monitor]);
 
-  // The classic Notes tab saves on its button: leaving with text not handed to a save asks first.
-  // The self-saving note of the task builder never needs to.
-  const hasUnsavedNote = tovu !== null && !taskBuilder && note.trim() !== savedNote.trim();
+  const noteSaves = useMemo<NoteSaveEvents>(
+    () => ({
+      onSaved: (sent) => {
+        setSavedNote(sent);
+        setNoteRefused(false);
+      },
+      onRefused: () => setNoteRefused(true),
+    }),
+    [],
+  );
+
+  // The Notes tab saves on its button: leaving with text the server has not taken asks first. The
+  // Manage tab's note saves itself, so it asks only once a save of it was refused.
+  const hasUnsavedNote = tovu !== null && isNoteUnsaved(note, savedNote) && (!taskBuilder || isNoteRefused);
   usePreventRemove(hasUnsavedNote, ({ data }) =>
     showAppDialog({
       title: DISCARD_NOTE_TITLE,
@@ -143,7 +172,8 @@ export function useResponseDetailsScreen() {
             pageName: PAGE_NAME,
             note,
             onChangeNote: (value) => setNote(value ?? ''),
-            onNoteSaved: setSavedNote,
+            noteSaves,
+            isNoteRefused,
             checklist,
             onChangeChecklist: setChecklist,
             isCreditReturnButtonVisible: creditReturnVisible,
@@ -152,7 +182,7 @@ export function useResponseDetailsScreen() {
             trackSavedAnalytics: monitor.trackSavedAnalytics,
           })
         : [],
-    [checklist, creditReturnVisible, isCreditReturnRequested, note, taskBuilder, tovu, monitor],
+    [checklist, creditReturnVisible, isCreditReturnRequested, isNoteRefused, note, noteSaves, taskBuilder, tovu, monitor],
   );
 
   const onScroll = useCallback(() => undefined, []);

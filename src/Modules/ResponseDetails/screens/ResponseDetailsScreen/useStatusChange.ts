@@ -49,8 +49,9 @@ export function useStatusChange({ projectId, responseId, pageName, customStatuse
       const result = await dispatch(tovuResponseStatusUpdate({ project_id: projectId, status_id: status.parent }));
       if (result.status !== true) {
         setCurrent(previous);
-        // Offline and a change already running say so, or nothing, themselves; a refusal is told here.
-        if (result.errorMessage !== undefined) dispatch(showError(result.errorMessage || STATUS_UPDATE_FAILED));
+        // The thunk's guards (offline, signed out, a change already running) carry no text: they have
+        // said so themselves, or need nothing. A request that failed is told here.
+        if (result.errorMessage !== '') dispatch(showError(result.errorMessage || STATUS_UPDATE_FAILED));
       }
       // Not cancelled with the screen: the list must show the new status whenever the seller returns.
       setTimeout(() => void client.resetQueries({ queryKey: queryKeys.responses() }), LIST_RESET_DELAY_MS);

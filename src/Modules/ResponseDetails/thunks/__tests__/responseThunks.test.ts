@@ -1,5 +1,8 @@
 import { reset } from '@/navigation/navigationRef';
+import { queryKeys } from '@/query/keys';
+import { queryClient } from '@/query/queryClient';
 import { type AppStore, createAppStore } from '@/store';
+import { type ResponseRecord } from '@/tovu-api';
 import { NETWORK_STATUS_SET } from '@/store/actionTypes';
 import { loginUser } from '@/store/thunks/auth';
 
@@ -53,7 +56,7 @@ describe('tovuResponseStatusUpdate', () => {
     await fault({ path: '/response/update-seller-status', delayMs: 200, times: 1 });
     const first = dispatch<{ status: boolean }>(tovuResponseStatusUpdate({ project_id: LEAD, status_id: '2' }));
     const second = await dispatch<{ status: boolean }>(tovuResponseStatusUpdate({ project_id: LEAD, status_id: '3' }));
-    expect(second).toEqual({ status: false });
+    expect(second).toEqual({ status: false, kind: 'refused', errorMessage: '' });
     expect((await first).status).toBe(true);
     expect(posted('/response/update-seller-status').map((r) => (r.body as { status_id: string }).status_id)).toEqual(['2']);
     expect(demoResponse().statusId).toBe(2);
@@ -116,5 +119,62 @@ describe('tovuResponseLoad', () => {
     const result = await dispatch<{ status: boolean }>(tovuResponseLoad({ id: 8301 }));
     expect(result.status).toBe(false);
     expect(store.getState().tovuResponse.data).toBeNull();
+  });
+
+  it('a reply naming another record is garbled, never put in the slice or the cache', async () => {
+    await fault({ path: `/seller/response/${LEAD}`, body: JSON.stringify({ status: true, data: { project_id: 8202, note: 'Not this lead' } }), times: 1 });
+    const result = await dispatch<{ status: boolean; kind?: string }>(tovuResponseLoad({ id: LEAD }));
+    expect(result).toMatchObject({ status: false, kind: 'bad-data' });
+    expect(store.getState().tovuResponse.data).toBeNull();
+    expect(queryClient.getQueryData(queryKeys.responseDetails(8202))).toBeUndefined();
+  });
+
+  it('the response screen takes a gone lead in its own words: no reset to the leads tab', async () => {
+    const result = await dispatch<{ status: boolean }>(tovuResponseLoad({ id: 99999, whenGone: 'caller' }));
+    expect(result.status).toBe(false);
+    expect(reset).not.toHaveBeenCalled();
+    expect(toast().message).toBe('');
+  });
+});
+
+describe('one owner of the response record', () => {
+  type Listed = Pick<ResponseRecord, 'project_id' | 'resp_id' | 'response_status_id'>;
+  const listed = (): Listed[] =>
+    (queryClient.getQueryData<{ pages: { items: Listed[] }[] }>(queryKeys.responses())?.pages ?? []).flatMap((page) => page.items);
+  const owned = () => queryClient.getQueryData<ResponseRecord>(queryKeys.responseDetails(LEAD));
+
+  beforeEach(() => {
+    queryClient.clear();
+    // The list shows the Pending tab with this lead and another.
+    const items: Listed[] = [
+      { project_id: LEAD, resp_id: demoResponse().respId, response_status_id: 1 },
+      { project_id: 8202, resp_id: 2, response_status_id: 1 },
+    ];
+    queryClient.setQueryData(queryKeys.responses(), { pages: [{ items }], pageParams: [undefined] });
+  });
+
+  it('a load puts the record in the slice, the cache entry of its id and the listed copy at once', async () => {
+    await dispatch(tovuResponseLoad({ id: LEAD }));
+    expect(store.getState().tovuResponse.data?.note).toBe('Wants a quote before the end of the month.');
+    expect(owned()?.note).toBe('Wants a quote before the end of the month.');
+    expect(listed().find((entry) => entry.project_id === LEAD)).toMatchObject({ note: 'Wants a quote before the end of the month.' });
+  });
+
+  it('an accepted status shows everywhere as the thunk resolves, before the record is read again; the lead leaves the tab it no longer belongs to', async () => {
+    await dispatch(tovuResponseLoad({ id: LEAD }));
+    await fault({ path: `/seller/response/${LEAD}`, delayMs: 500, times: 1 });
+    await dispatch(tovuResponseStatusUpdate({ project_id: LEAD, status_id: '3' }));
+    expect(owned()?.response_status_id).toBe(3);
+    expect(store.getState().tovuResponse.data?.response_status_id).toBe(3);
+    expect(listed().map((entry) => entry.project_id)).toEqual([8202]);
+    await settled();
+  });
+
+  it('a refused status changes nothing anywhere', async () => {
+    await dispatch(tovuResponseLoad({ id: LEAD }));
+    await fault({ path: '/response/update-seller-status', status: 500, times: 1 });
+    await dispatch(tovuResponseStatusUpdate({ project_id: LEAD, status_id: '3' }));
+    expect(owned()?.response_status_id).toBe(1);
+    expect(listed().map((entry) => entry.project_id)).toEqual([LEAD, 8202]);
   });
 });
