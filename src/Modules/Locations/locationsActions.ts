@@ -1,14 +1,13 @@
 import { loadingOverlayStart, loadingOverlayStop, showError, showMessage, showNotification } from '@/feedback';
 import { invalidateQueries, EnquiriesQueryKeys, queryClient, queryKeys, SellerKey } from '@/query';
 import { type AppThunk, getSessionEpoch } from '@/store';
+import { inFlightRefusal, signedOutRefusal } from '@/store/thunks/notSent';
 import { requestStep } from '@/store/thunks/request';
 import { type ApiResult, type SellerLocationRecord, type ServiceLocationInput, type SignupLocationRecord, tovuApi } from '@/tovu-api';
 
 /** The location changes say it without the full stop the service changes put after it. */
 export const LOCATIONS_OFFLINE_MESSAGE = 'No internet connection';
 
-type GaveUp = { status: false };
-const GAVE_UP: GaveUp = { status: false };
 
 const CHANGED_KEYS = [
   SellerKey.SellerServices,
@@ -31,19 +30,18 @@ const resetLeads = () => void queryClient.resetQueries({ queryKey: queryKeys.lea
 /** The services list is reloaded by whoever changed it; the thunk is passed in to keep the modules apart. */
 export type ServicesReload = () => AppThunk<unknown>;
 
-/** Only a list is kept: another shape fails the load, so the screens that count and map it keep the last one. */
-const isListReply = (result: ApiResult): boolean => result.status === true && Array.isArray(result.data);
 
 /** The seller's locations into the `locations` slice; a load already running is not started again. */
-export const locationsLoad = (): AppThunk<Promise<ApiResult<SellerLocationRecord[]> | GaveUp>> => async (dispatch, getState) => {
+export const locationsLoad = (): AppThunk<Promise<ApiResult<SellerLocationRecord[]>>> => async (dispatch, getState) => {
   const { auth, locations } = getState();
-  if (locations.status === 'loading' || !auth.token) return GAVE_UP;
+  if (!auth.token) return signedOutRefusal();
+  if (locations.status === 'loading') return inFlightRefusal();
   const token = auth.token;
   const result = await dispatch(
-    requestStep({ stem: 'LOCATIONS', send: () => tovuApi.locationsLoad({ token }), isSuccess: isListReply, success: (r) => ({ locations: r.data }), error: (r) => r.error }),
+    requestStep({ stem: 'LOCATIONS', send: () => tovuApi.locationsLoad({ token }), success: (r) => ({ locations: r.data }), error: (r) => r.error }),
   );
-  if (!result) return GAVE_UP;
-  return isListReply(result) ? result : { ...result, status: false };
+  // Only a list is kept (the endpoint's rule): the screens that count and map it keep the last one.
+  return result ?? signedOutRefusal();
 };
 
 /** Places by name in the seller's country (or the device's when no seller is loaded); needs no token. */
@@ -67,13 +65,13 @@ const readyToChange = (): AppThunk<string | null> => (dispatch, getState) => {
 };
 
 export const locationAdd =
-  (input: ServiceLocationInput): AppThunk<Promise<ApiResult | GaveUp>> =>
+  (input: ServiceLocationInput): AppThunk<Promise<ApiResult>> =>
   async (dispatch) => {
     const token = dispatch(readyToChange());
-    if (!token) return GAVE_UP;
+    if (!token) return signedOutRefusal();
     const epoch = getSessionEpoch();
     const result = await tovuApi.locationAdd({ token, input });
-    if (epoch !== getSessionEpoch()) return GAVE_UP;
+    if (epoch !== getSessionEpoch()) return signedOutRefusal();
     if (result.status) {
       void invalidateLocationKeys();
       dispatch(showNotification('Location added'));
@@ -85,13 +83,13 @@ export const locationAdd =
   };
 
 export const locationRemove =
-  ({ locationId }: { locationId: number }): AppThunk<Promise<ApiResult | GaveUp>> =>
+  ({ locationId }: { locationId: number }): AppThunk<Promise<ApiResult>> =>
   async (dispatch) => {
     const token = dispatch(readyToChange());
-    if (!token) return GAVE_UP;
+    if (!token) return signedOutRefusal();
     const epoch = getSessionEpoch();
     const result = await tovuApi.locationRemove({ token, input: { lid: locationId } });
-    if (epoch !== getSessionEpoch()) return GAVE_UP;
+    if (epoch !== getSessionEpoch()) return signedOutRefusal();
     if (result.status) {
       void invalidateLocationKeys();
       resetLeads();
@@ -105,12 +103,13 @@ export const locationRemove =
 
 /** An update already running makes a second one give up without a request. */
 export const locationUpdate =
-  (input: ServiceLocationInput, reloadServices?: ServicesReload): AppThunk<Promise<ApiResult | GaveUp>> =>
+  (input: ServiceLocationInput, reloadServices?: ServicesReload): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
     const token = dispatch(readyToChange());
-    if (!token || getState().locationUpdate.status === 'loading') return GAVE_UP;
+    if (!token) return signedOutRefusal();
+    if (getState().locationUpdate.status === 'loading') return inFlightRefusal();
     const result = await dispatch(requestStep({ stem: 'LOCATION_UPDATE', send: () => tovuApi.locationUpdate({ token, input }) }));
-    if (result === null) return GAVE_UP;
+    if (result === null) return signedOutRefusal();
     if (result.status) {
       void invalidateLocationKeys();
       void dispatch(locationsLoad());

@@ -38,3 +38,8 @@ export function isPage<TItem>(value: unknown): value is PagedListReply<TItem> {
 export function hasItems<TPage>(value: unknown): value is TPage {
   return isRecord(value) && Array.isArray(value.items);
 }
+
+/** A list, an empty one included: another shape is garbled, never an empty list. */
+export function isList<TItem>(value: unknown): value is TItem[] {
+  return Array.isArray(value);
+}

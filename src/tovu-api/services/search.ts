@@ -1,5 +1,6 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
+import { isList } from '../records/checks';
 import { withQuery } from '../path';
 import { type ApiResult } from '../types';
 import { type CategorySuggestion } from './replies';
@@ -9,5 +10,7 @@ export function servicesSearch({ token, input }: { token?: string | null; input:
     method: 'servicesSearch',
     file: 'tovu-api/services/search',
     error: 'There was an issue searching for this service, please try again',
+    // A reply that is not a list is garbled, never an empty list.
+    check: isList<CategorySuggestion>,
   });
 }

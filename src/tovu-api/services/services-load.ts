@@ -1,5 +1,6 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
+import { isList } from '../records/checks';
 import { type ApiResult } from '../types';
 import { type SellerServiceRecord } from './replies';
 
@@ -10,6 +11,6 @@ export function servicesLoad({ token }: { token?: string | null }): Promise<ApiR
     error: 'There was an issue loading your services, please try again',
     addStatusToResponse: true,
     // A reply that is not a list is garbled, never an empty list of services.
-    check: (data): data is SellerServiceRecord[] => Array.isArray(data),
+    check: isList<SellerServiceRecord>,
   });
 }

@@ -1,5 +1,6 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
+import { isList } from '../records/checks';
 import { type ApiResult } from '../types';
 import { type CategorySuggestion } from './replies';
 
@@ -8,6 +9,8 @@ export function servicesRelatedLoad({ token }: { token?: string | null }): Promi
     method: 'servicesRelatedLoad',
     file: 'tovu-api/services/services-releated-load',
     error: 'There was an issue loading the related services, please try again',
+    // A reply that is not a list is garbled, never an empty list.
+    check: isList<CategorySuggestion>,
     addStatusToResponse: true,
   });
 }

@@ -56,19 +56,19 @@ describe('the store actions', () => {
     ['adding a location', () => locationAdd({ travel: 'nationwide', services: [6101] }), 'No internet connection'],
   ])('offline, %s says so in its own words and sends nothing', async (_name, action, message) => {
     harness.store.dispatch({ type: NETWORK_STATUS_SET, isOnline: false } as never);
-    expect(await dispatch<Promise<unknown>>(action())).toEqual({ status: false });
+    expect(await dispatch<Promise<unknown>>(action())).toMatchObject({ status: false });
     expect(sent).toHaveLength(0);
     expect(harness.store.getState().notification).toMatchObject({ message });
   });
 
   it('a service load already running is not sent twice, nor an update while one runs', async () => {
     const first = dispatch<Promise<unknown>>(userServicesLoad());
-    expect(await dispatch<Promise<unknown>>(userServicesLoad())).toEqual({ status: false });
+    expect(await dispatch<Promise<unknown>>(userServicesLoad())).toMatchObject({ status: false });
     await first;
     expect(requestsTo('GET', '/seller/services/')).toBe(1);
 
     const update = dispatch<Promise<unknown>>(locationUpdate({ travel: 'nationwide', services: [], service_location_id: 4102 }));
-    expect(await dispatch<Promise<unknown>>(locationUpdate({ travel: 'nationwide', services: [], service_location_id: 4102 }))).toEqual({ status: false });
+    expect(await dispatch<Promise<unknown>>(locationUpdate({ travel: 'nationwide', services: [], service_location_id: 4102 }))).toMatchObject({ status: false });
     await update;
     expect(requestsTo('POST', '/seller/update-locations-web')).toBe(1);
   });

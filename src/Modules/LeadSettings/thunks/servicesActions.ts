@@ -2,61 +2,50 @@ import { loadingOverlayStart, loadingOverlayStop, showError, showNotification } 
 import { pricesLoad } from '@/Modules/Profile';
 import { Storage, StorageKeys } from '@/storage';
 import { type AppThunk, getSessionEpoch } from '@/store';
+import { inFlightRefusal, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
 import { type ApiResult, type CategorySuggestion, type QueryValue, type SellerServiceRecord, tovuApi } from '@/tovu-api';
 
 import { invalidateLeadSettings, resetLeadsLists } from '../queries/leadSettingsKeys';
 
-type GaveUp = { status: false };
-const GAVE_UP: GaveUp = { status: false };
-
-/**
- * A list load succeeds only with a list: another shape fails like a refusal, so the slices never
- * hold what the screens that map over them cannot draw.
- */
-const isListReply = (result: ApiResult): boolean => result.status === true && Array.isArray(result.data);
-function listResult<T>(result: ApiResult<T> | null): ApiResult<T> | GaveUp {
-  if (!result) return GAVE_UP;
-  return isListReply(result) ? result : { ...result, status: false };
-}
 
 /** The seller's services into the `services` slice; a load already running is not started again. */
-export const userServicesLoad = (): AppThunk<Promise<ApiResult<SellerServiceRecord[]> | GaveUp>> => async (dispatch, getState) => {
+export const userServicesLoad = (): AppThunk<Promise<ApiResult<SellerServiceRecord[]>>> => async (dispatch, getState) => {
   const { auth, services } = getState();
-  if (services.status === 'loading' || !auth.token) return GAVE_UP;
+  if (!auth.token) return signedOutRefusal();
+  if (services.status === 'loading') return inFlightRefusal();
   const token = auth.token;
   const result = await dispatch(
-    requestStep({ stem: 'USER_SERVICES', send: () => tovuApi.servicesLoad({ token }), isSuccess: isListReply, success: (r) => ({ services: r.data }), error: (r) => r.error }),
+    requestStep({ stem: 'USER_SERVICES', send: () => tovuApi.servicesLoad({ token }), success: (r) => ({ services: r.data }), error: (r) => r.error }),
   );
-  return listResult(result);
+  return result ?? signedOutRefusal();
 };
 
-export const servicesRelatedLoad = (): AppThunk<Promise<ApiResult<CategorySuggestion[]> | GaveUp>> => async (dispatch, getState) => {
+export const servicesRelatedLoad = (): AppThunk<Promise<ApiResult<CategorySuggestion[]>>> => async (dispatch, getState) => {
   const token = getState().auth.token;
-  if (!token) return GAVE_UP;
+  if (!token) return signedOutRefusal();
   const result = await dispatch(
-    requestStep({ stem: 'SERVICES_RELATED', send: () => tovuApi.servicesRelatedLoad({ token }), isSuccess: isListReply, success: (r) => ({ data: r.data }), error: (r) => r.error }),
+    requestStep({ stem: 'SERVICES_RELATED', send: () => tovuApi.servicesRelatedLoad({ token }), success: (r) => ({ data: r.data }), error: (r) => r.error }),
   );
-  return listResult(result);
+  return result ?? signedOutRefusal();
 };
 
 /** Categories by name; with two searches running, the last reply to arrive fills the slice. */
 export const servicesSearch =
-  (term: string): AppThunk<Promise<ApiResult<CategorySuggestion[]> | GaveUp>> =>
+  (term: string): AppThunk<Promise<ApiResult<CategorySuggestion[]>>> =>
   async (dispatch, getState) => {
     const token = getState().auth.token;
-    if (!token) return GAVE_UP;
+    if (!token) return signedOutRefusal();
     const result = await dispatch(
       requestStep({
         stem: 'SERVICES_SEARCH',
         send: () => tovuApi.servicesSearch({ token, input: { term } }),
-        isSuccess: isListReply,
         success: (r) => ({ data: r.data }),
         error: (r) => r.error,
       }),
     );
-    return listResult(result);
+    return result ?? signedOutRefusal();
   };
 
 /** After a service is added or removed: every copy of the lists, the prices and the leads list. */
@@ -71,13 +60,13 @@ const afterServicesChanged = (): AppThunk<void> => (dispatch) => {
 
 /** One change under the overlay, with the error toast on failure. */
 const change =
-  (send: (token: string) => Promise<ApiResult>, done: string): AppThunk<Promise<ApiResult | GaveUp>> =>
+  (send: (token: string) => Promise<ApiResult>, done: string): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
-    if (dispatch(refuseWhenOffline())) return GAVE_UP;
+    if (dispatch(refuseWhenOffline())) return offlineRefusal();
     const token = getState().auth.token;
-    if (!token) return GAVE_UP;
+    if (!token) return signedOutRefusal();
     const result = await dispatch(requestStepless(() => send(token)));
-    if (result === null) return GAVE_UP;
+    if (result === null) return signedOutRefusal();
     if (result.status) dispatch(showNotification(done));
     else dispatch(showError(result.errorMessage ?? ''));
     return result;
@@ -99,7 +88,7 @@ const requestStepless =
 
 /** Adds the categories in the order given, in one request. */
 export const servicesAdd =
-  ({ servicesIds }: { servicesIds: readonly number[] }): AppThunk<Promise<ApiResult | GaveUp>> =>
+  ({ servicesIds }: { servicesIds: readonly number[] }): AppThunk<Promise<ApiResult>> =>
   async (dispatch) => {
     const result = await dispatch(change((token) => tovuApi.servicesAdd({ token, input: { author: 'user', category_ids: [...servicesIds] } }), 'Service added'));
     if (result.status) dispatch(afterServicesChanged());
@@ -107,7 +96,7 @@ export const servicesAdd =
   };
 
 export const serviceRemove =
-  ({ serviceId }: { serviceId: number }): AppThunk<Promise<ApiResult | GaveUp>> =>
+  ({ serviceId }: { serviceId: number }): AppThunk<Promise<ApiResult>> =>
   async (dispatch) => {
     const result = await dispatch(change((token) => tovuApi.serviceRemove({ token, input: { sid: serviceId } }), 'Service removed'));
     if (result.status) dispatch(afterServicesChanged());
@@ -115,7 +104,7 @@ export const serviceRemove =
   };
 
 export const serviceFilterUpdate =
-  ({ cid, data }: { cid: number; data: Record<string, Record<string, 0>> }): AppThunk<Promise<ApiResult | GaveUp>> =>
+  ({ cid, data }: { cid: number; data: Record<string, Record<string, 0>> }): AppThunk<Promise<ApiResult>> =>
   async (dispatch) => {
     const result = await dispatch(change((token) => tovuApi.serviceFilterUpdate({ token, input: { cid, data } }), 'Service filters updated'));
     if (result.status) {
@@ -127,15 +116,15 @@ export const serviceFilterUpdate =
 
 /** Which locations serve a service; it refreshes the store's lists only, not the cache or the leads. */
 export const serviceLocationsUpdate =
-  (fields: { [key: string]: QueryValue }): AppThunk<Promise<ApiResult | GaveUp>> =>
+  (fields: { [key: string]: QueryValue }): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
-    if (dispatch(refuseWhenOffline())) return GAVE_UP;
+    if (dispatch(refuseWhenOffline())) return offlineRefusal();
     const token = getState().auth.token;
-    if (!token) return GAVE_UP;
+    if (!token) return signedOutRefusal();
     const result = await dispatch(
       requestStep({ stem: 'SERVICE_LOCATIONS_UPDATE', overlay: true, send: () => tovuApi.serviceLocationsUpdate({ token, input: fields }), error: () => undefined }),
     );
-    if (result === null) return GAVE_UP;
+    if (result === null) return signedOutRefusal();
     if (result.status) {
       dispatch(showNotification('Service locations updated'));
       void dispatch(pricesLoad());
