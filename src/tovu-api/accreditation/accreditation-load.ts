@@ -1,5 +1,6 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
+import { isList } from '../records/checks';
 import { type ApiResult } from '../types';
 import { type AccreditationRecord } from './replies';
 
@@ -8,5 +9,7 @@ export function accreditationLoad({ token }: { token?: string | null }): Promise
     method: 'accreditationLoad',
     file: 'tovu-api/accreditation/accreditation-load',
     error: 'There was an issue loading your accreditation, please try again',
+    // A reply without a list is no list: the screen then offers a retry.
+    check: isList<AccreditationRecord>,
   });
 }

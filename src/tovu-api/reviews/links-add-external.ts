@@ -1,14 +1,15 @@
 import { Api } from '../api';
-import { handleApiCall } from '../handleApiCall';
-import { type ApiResult } from '../types';
+import { applyOwnRule } from '../ownRule';
+import { type ApiResult, isPresent, isReplyRecord } from '../types';
 
 export type ExternalLinkInput = { source: 'facebook' | 'google'; external_ref: string; cname?: string };
 
 /** Links an outside page (a Facebook page, a Google place) as a review source; the values go as given. */
 export function reviewsLinkAddExternal({ token, input }: { token?: string | null; input: ExternalLinkInput }): Promise<ApiResult> {
-  return handleApiCall(Api.post('/seller/links/add-external', { token, version: 2, body: input }), {
-    method: input.source === 'google' ? 'reviewsGoogleLink' : 'reviewsFacebookLink',
-    file: 'reviewsActions',
-    error: 'There was an issue linking this page, please try again',
-  });
+  const method = input.source === 'google' ? 'reviewsGoogleLink' : 'reviewsFacebookLink';
+  const labels = { method, file: 'reviewsActions', replyMessage: `${method} - Response`, errorMessage: `${method} - Error`, fallback: 'There was an issue linking this page, please try again' };
+  // A reply that carries no error is a success, whatever else it holds.
+  return applyOwnRule(Api.post('/seller/links/add-external', { token, version: 2, body: input }), labels, (reply) =>
+    isReplyRecord(reply) && reply.statusCode >= 200 && reply.statusCode < 300 && !isPresent(reply.error) ? { ...reply, data: reply.data } : undefined,
+  );
 }

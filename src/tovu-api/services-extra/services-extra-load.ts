@@ -9,5 +9,7 @@ export function servicesExtraLoad({ token }: { token?: string | null }): Promise
     method: 'servicesExtraLoad',
     file: 'tovu-api/services/services-extra-load',
     error: 'There was an issue loading your extra services, please try again',
+    // A reply without its list is a failure, never an empty list.
+    checkTop: (reply) => Array.isArray(reply.services),
   });
 }

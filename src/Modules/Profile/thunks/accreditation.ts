@@ -19,8 +19,6 @@ export const accreditationLoad = (): AppThunk<Promise<ApiResult<AccreditationRec
     requestStep({
       stem: 'ACCREDITATION',
       send: () => tovuApi.accreditationLoad({ token }),
-      // A reply without a list is no list: the screen then offers a retry.
-      isSuccess: (reply) => reply.status === true && Array.isArray(reply.data),
       success: (reply) => ({ data: reply.data }),
       error: (reply) => reply.error ?? reply.errorMessage,
     }),

@@ -16,8 +16,6 @@ export const servicesExtraLoad = (): AppThunk<Promise<ApiResult>> => async (disp
     requestStep({
       stem: 'SERVICES_EXTRA',
       send: () => tovuApi.servicesExtraLoad({ token }),
-      // A reply without its list is a failure, never an empty list.
-      isSuccess: (reply) => reply.status === true && Array.isArray(reply.services),
       success: (reply) => ({ data: reply.services }),
       error: (reply) => reply.error ?? reply.errorMessage,
     }),

@@ -233,12 +233,10 @@ const linkAdd =
         stem,
         overlay: true,
         send: () => tovuApi.reviewsLinkAddExternal({ token, input }),
-        // A reply that carries no error is a success, whatever else it holds.
-        isSuccess: (reply) => reply.error === undefined || reply.error === null,
         error: (reply) => reply.error,
       }),
     );
-    return result !== null && (result.error === undefined || result.error === null);
+    return result?.status === true;
   };
 
 /** Links a Facebook page as a review source. */
