@@ -182,7 +182,7 @@ export const CONTRACT: Record<string, RouteContract> = {
         sales_email: email,
         telephone: phone,
         // Answers are checked for length; whatever else an answer carries is the route's to read.
-        qas: list({ type: 'object', properties: { answer: message }, maxProperties: MAX_LIST_ITEMS }),
+        qas: list({ type: 'object', properties: { answer: nullable(message) }, maxProperties: MAX_LIST_ITEMS }),
         description: message,
         links: obj({ website: text(TEXT_LIMITS.website), facebook: url, twitter: url, yelp: url }),
         toggles: obj({ accreditations: int, facebook: int, twitter: int, youtube: int, links: int }),
