@@ -3,8 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithKit } from '@/design-system/testing/renderWithKit';
 import { pressBack } from '@/platform/backButton';
 
-import { AppFeedbackReviewModalAndroid } from '../AppFeedbackReviewModalAndroid';
-import { AppFeedbackReviewModalIOS } from '../AppFeedbackReviewModalIOS';
+import { AppFeedbackReviewModal } from '../AppFeedbackReviewModal';
 import { commentCounter, pressStarAndroid, pressStarIOS, type ReviewCardState } from '../starRules';
 import { type AppFeedbackReviewModalProps } from '../types';
 
@@ -51,7 +50,7 @@ const isFeedbackStepShown = () => screen.queryByTestId('app-feedback-review-moda
 describe('iOS variant', () => {
   it('five stars are reported at once and the feedback step never shows', async () => {
     const props = callbacks();
-    await renderCard(<AppFeedbackReviewModalIOS {...props} />);
+    await renderCard(<AppFeedbackReviewModal variant="ios" {...props} />);
     star(5);
     expect(props.onRatingConfirm).toHaveBeenCalledWith(5);
     expect(isFeedbackStepShown()).toBe(false);
@@ -59,7 +58,7 @@ describe('iOS variant', () => {
 
   it('a lower star opens the feedback step; "Submit" with an empty box passes ""', async () => {
     const props = callbacks();
-    await renderCard(<AppFeedbackReviewModalIOS {...props} />);
+    await renderCard(<AppFeedbackReviewModal variant="ios" {...props} />);
     star(3);
     expect(props.onRatingConfirm).toHaveBeenCalledWith(3);
     expect(screen.getAllByTestId('app-feedback-review-modal-star-icon-active')).toHaveLength(3);
@@ -69,7 +68,7 @@ describe('iOS variant', () => {
 
   it('"Dismiss" hands over the rating and the comment, which has no length limit', async () => {
     const props = callbacks();
-    await renderCard(<AppFeedbackReviewModalIOS {...props} />);
+    await renderCard(<AppFeedbackReviewModal variant="ios" {...props} />);
     star(2);
     const long = 'x'.repeat(700);
     fireEvent.changeText(screen.getByTestId('app-feedback-review-modal-input'), long);
@@ -82,7 +81,7 @@ describe('iOS variant', () => {
 describe('Android variant', () => {
   it('five stars report nothing until "Submit", which is enabled only for five', async () => {
     const props = callbacks();
-    await renderCard(<AppFeedbackReviewModalAndroid {...props} />);
+    await renderCard(<AppFeedbackReviewModal variant="android" {...props} />);
     const submit = () => screen.getByTestId('app-feedback-review-modal-submit');
     expect(submit().props.accessibilityState).toMatchObject({ disabled: true });
     star(5);
@@ -95,7 +94,7 @@ describe('Android variant', () => {
 
   it('five stars then three open the feedback step and report 3', async () => {
     const props = callbacks();
-    await renderCard(<AppFeedbackReviewModalAndroid {...props} />);
+    await renderCard(<AppFeedbackReviewModal variant="android" {...props} />);
     star(5);
     star(3);
     expect(props.onRatingConfirm).toHaveBeenCalledTimes(1);
@@ -105,7 +104,7 @@ describe('Android variant', () => {
 
   it('the comment counts up to 500 characters and "Cancel" hands it over', async () => {
     const props = callbacks();
-    await renderCard(<AppFeedbackReviewModalAndroid {...props} />);
+    await renderCard(<AppFeedbackReviewModal variant="android" {...props} />);
     star(2);
     expect(screen.queryByTestId('app-feedback-review-modal-counter')).toBeNull();
     expect(screen.getByTestId('app-feedback-review-modal-input').props.maxLength).toBe(500);
@@ -117,7 +116,7 @@ describe('Android variant', () => {
 
   it('the sheet cannot be closed by the back button or a tap outside', async () => {
     const props = callbacks();
-    await renderCard(<AppFeedbackReviewModalAndroid {...props} />);
+    await renderCard(<AppFeedbackReviewModal variant="android" {...props} />);
     fireEvent.press(screen.getByTestId('touchable-background'));
     expect(pressBack()).toBe(true);
     act(() => jest.advanceTimersByTime(1000));
