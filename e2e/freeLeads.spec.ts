@@ -59,6 +59,9 @@ test.describe('free leads', () => {
     await page.getByTestId('leads_feed.free_leads.view_leads').click();
     await expect(page.getByTestId('free_leads.empty')).toBeVisible();
     await expect(page.getByTestId('free_leads.row')).toContainText('0 free leads remaining');
+    // No filter is set: the empty state points to the lead settings, not to filters to clear.
+    await expect(page.getByTestId('free_leads.empty.lead_settings')).toBeVisible();
+    await expect(page.getByText('Clear Filters')).toHaveCount(0);
     await page.waitForTimeout(500);
     await expect.poll(() => routeName(page)).toBe('FreeLeads');
   });

@@ -15,12 +15,17 @@ import { useAppSelector } from '@/store/hooks';
 import { useClearFilters } from '../hooks/useClearFilters';
 import { leadQueryKeys } from '../queries/leadQueries';
 
-export type NoLeadsProps = { noMargin?: boolean; testID?: string };
+export type NoLeadsProps = {
+  noMargin?: boolean;
+  testID?: string;
+  /** The list's own answer to "was it narrowed"; without one, the leads list's totals decide. */
+  isFiltered?: boolean;
+};
 
 /** Nothing to show: filters narrowed the list (clear them), or the lead settings match nothing (change them). */
-export function NoLeads({ noMargin = false, testID = 'no_leads' }: NoLeadsProps) {
+export function NoLeads({ noMargin = false, testID = 'no_leads', isFiltered: listIsFiltered }: NoLeadsProps) {
   const { total, unfilteredTotal } = useAppSelector((state) => state.leadsFilterReducer);
-  const isFiltered = total !== unfilteredTotal;
+  const isFiltered = listIsFiltered ?? total !== unfilteredTotal;
   const queryClient = useQueryClient();
   const resetLeads = useCallback(() => void queryClient.resetQueries({ queryKey: leadQueryKeys.list(false) }), [queryClient]);
   const { onClearFilters } = useClearFilters(resetLeads);

@@ -7,6 +7,7 @@ import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics
 import { LoadingScreen, ScreenContainer } from '@/design-system';
 import { useAppNavigation } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
+import { useAppSelector } from '@/store/hooks';
 import { type LeadRecord } from '@/tovu-api';
 
 import { LeadItem } from '../../components/LeadItem';
@@ -17,7 +18,7 @@ import { toLeadId } from '../../model/leadId';
 import { useLeads } from '../../queries/leadQueries';
 import { mayFetchNextPage } from '../LeadsScreen/leadsScreenModel';
 
-import { freeLeadsLeft, freeLeadsRowTitle, isUsedUp } from './freeLeadsModel';
+import { freeLeadsLeft, freeLeadsRowTitle, isFreeListFiltered, isUsedUp } from './freeLeadsModel';
 
 const TEST_ID = 'free_leads';
 export const LOADING_FREE_LEADS = 'Loading Free Leads...';
@@ -31,6 +32,7 @@ export function FreeLeadsScreen() {
   const isFocused = useIsFocused();
   const { leadsData, isRefetching, isLoadingNextPage, hasNextPage, fetchNextPage, markItemAsSeen } = leads;
   const count = freeLeadsLeft(leadsData);
+  const isFiltered = isFreeListFiltered(useAppSelector((state) => state.leadsFilterReducer.filters));
 
   // Once the last free lead is taken (and the list has reloaded), the screen has nothing to offer.
   const usedUp = isUsedUp({ isFocused, leadsCount: leadsData.length, count });
@@ -78,7 +80,7 @@ export function FreeLeadsScreen() {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.3}
         refreshControl={<RefreshControl refreshing={isRefetching && !isLoadingNextPage} onRefresh={leads.onPullToRefresh} />}
-        ListEmptyComponent={<NoLeads testID={`${TEST_ID}.empty`} />}
+        ListEmptyComponent={<NoLeads testID={`${TEST_ID}.empty`} isFiltered={isFiltered} />}
         ListFooterComponent={isLoadingNextPage ? <LoadingScreen /> : <View style={styles.footer} />}
       />
     </ScreenContainer>

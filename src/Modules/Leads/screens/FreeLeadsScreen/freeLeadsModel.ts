@@ -16,3 +16,12 @@ export function freeLeadsRowTitle(count: number | null): string {
 export function isUsedUp(input: { isFocused: boolean; leadsCount: number; count: number | null }): boolean {
   return input.isFocused && input.leadsCount > 0 && input.count === 0;
 }
+
+/**
+ * Whether an empty free-leads list was narrowed by the seller. Its reply's totals cannot say: the
+ * unfiltered total counts every lead, not only the free ones, so it differs from an empty list's 0
+ * even with no filter set. Only filters the seller applied make it a filtered list.
+ */
+export function isFreeListFiltered(appliedFilters: readonly unknown[]): boolean {
+  return appliedFilters.length > 0;
+}
