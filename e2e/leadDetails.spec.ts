@@ -4,7 +4,7 @@ import { type Sandbox } from '../sandbox/server';
 import { leadsCollection, sellerLeadState } from '../sandbox/seed/leads';
 
 import { expect, routeName, storeDemoToken, test } from './fixtures';
-import { addTestSeller, giveTestSellerCard, giveTestSellerService } from './sellers';
+import { addTestSeller, giveBoughtLead, giveTestSellerCard, giveTestSellerService } from './sellers';
 
 /** Priya's garden lead: messages, questions, two pictures and a PDF; 12 credits. */
 const LEAD = 8101;
@@ -41,7 +41,7 @@ test.describe('lead details', () => {
     await expect(page.getByTestId('lead_details.responders.text')).toHaveText('1 of 5 professionals responded');
     await expect(page.getByTestId('lead_details.contact.phone')).toHaveText(/^07•+101$/);
     await expect(page.getByTestId('lead_details.contact.email')).toHaveText('p•••@example.com');
-    await expect(page.getByTestId('lead_details.messages.callout')).toHaveText('Priya Priya sent you a message');
+    await expect(page.getByTestId('lead_details.messages.callout')).toHaveText('Priya sent you a message');
     await expect(page.getByTestId('lead_details.questions')).toContainText('How big is the garden?');
     await expect(page.getByTestId('lead_details.attachments')).toContainText('..pdf');
     await expect(page.getByTestId('lead_details.location.city')).not.toBeEmpty();
@@ -143,10 +143,28 @@ test.describe('lead details', () => {
     await expect.poll(() => routeName(page)).toBe('Leads');
     await expect(page.getByTestId(`leads_feed.item.${LEAD}`)).toHaveCount(0);
 
+    // Opened again by its address, it shows as the bought lead it is: nothing to press, nothing charged.
     await page.goto(`/app/lead/${LEAD}`);
-    await page.getByTestId('lead_details.footer.contact_button').click();
     await expect(page.getByTestId('lead_details.contact.phone')).toHaveText('07700 900101');
+    await expect(page.getByTestId('lead_details.footer')).toHaveCount(0);
     expect(seller.record.credits).toBe(40 - PRICE);
+  });
+
+  test('a lead bought earlier, opened by its address or by a link that asks to buy it, opens bought and charges nothing', async ({ page, sandbox }) => {
+    const seller = addTestSeller(sandbox, 'lead-bought-before');
+    seller.record.credits = 40;
+    giveBoughtLead(sandbox, seller, LEAD);
+    await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+    for (const path of [`/app/lead/${LEAD}`, `/app/lead/${LEAD}/autobuy`]) {
+      await page.goto(path);
+      await expect(page.getByTestId('lead_details.bought')).toBeVisible();
+      await expect(page.getByTestId('lead_details.contact.phone')).toHaveText('07700 900101');
+      await expect(page.getByTestId('lead_details.contact.email')).toHaveText('priya.buyer@example.com');
+      await expect(page.getByTestId('lead_details.footer')).toHaveCount(0);
+      await expect(page.getByText('Contact Priya', { exact: true })).toHaveCount(0);
+      await expect(page.getByText('Buy this lead?')).toHaveCount(0);
+    }
+    expect(seller.record.credits).toBe(40);
   });
 
   test('a lead link that asks to buy waits for the seller to confirm', async ({ page, sandbox }) => {

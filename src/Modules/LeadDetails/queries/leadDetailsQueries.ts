@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { queryKeys } from '@/query/keys';
 import { useAuthQuery } from '@/query/useAuthQuery';
 import { useAppSelector } from '@/store/hooks';
-import { type LeadRecord, tovuApi } from '@/tovu-api';
+import { isResponseGone, type LeadRecord, type ResponseRecord, tovuApi } from '@/tovu-api';
 
 export const TOVU_NOT_FOUND = 'Tovu not found';
 export const LOAD_FAILED_TEXT = 'Something went wrong loading the details, please try again later';
@@ -46,6 +46,25 @@ export function useTovuDetails(tovuId: number | null, enabled: boolean) {
       if (result.status && isRecordOf(result.data, tovuId)) return result.data;
       const message = result.status ? '' : (result.errorMessage ?? '');
       throw new LeadLoadError(message, message === TOVU_NOT_FOUND);
+    },
+    { enabled: enabled && tovuId !== null, retry: false, refetchOnWindowFocus: false },
+  );
+}
+
+/**
+ * The seller's own response to a lead, asked for when the lead opens without the list's record (by
+ * its address, from a notification): the lead record is masked whoever asks, so only this says that
+ * the seller bought it already. Null when the seller has none.
+ */
+export function useOwnResponse(tovuId: number | null, enabled: boolean) {
+  const token = useAppSelector((state) => state.auth.token);
+  return useAuthQuery(
+    [...leadDetailsKeys.details(tovuId ?? 0), 'own-response'] as const,
+    async (): Promise<ResponseRecord | null> => {
+      const result = await tovuApi.tovuResponseLoad({ token, input: { id: tovuId ?? 0 } });
+      if (result.status) return result.data;
+      if (isResponseGone(result)) return null;
+      throw new LeadLoadError(result.errorMessage ?? '', false);
     },
     { enabled: enabled && tovuId !== null, retry: false, refetchOnWindowFocus: false },
   );

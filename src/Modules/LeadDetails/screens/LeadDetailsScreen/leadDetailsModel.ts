@@ -3,6 +3,10 @@
  * draw what these return.
  */
 
+import { type ResponseRecord } from '@/tovu-api';
+
+import { type BoughtTovuData } from '../../purchase/leadPurchase';
+
 export const RECENT_LEAD_MINUTES = 210;
 export const RESPONDERS_SHOWN_CAP = 5;
 
@@ -115,4 +119,18 @@ export function coordinate(value: unknown): number | null {
 export function isRecentLead(postedAt: Date | null, now: Date = new Date()): boolean {
   if (!postedAt) return false;
   return (now.getTime() - postedAt.getTime()) / 60000 <= RECENT_LEAD_MINUTES;
+}
+
+/** The bought state of a lead the seller bought earlier, from the seller's response to it. */
+export function boughtFromResponse(response: ResponseRecord | null | undefined): BoughtTovuData | null {
+  if (!response || typeof response.resp_id !== 'number') return null;
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return {
+    name: text(response.buyer_share_name),
+    tel: text(response.buyer_telephone),
+    tel_formatted: text(response.buyer_telephone_formatted) || text(response.buyer_telephone),
+    email: text(response.buyer_email),
+    buyer_supported_sms_type: text(response.buyer_supported_sms_type) || 'none',
+    responseId: response.resp_id,
+  };
 }

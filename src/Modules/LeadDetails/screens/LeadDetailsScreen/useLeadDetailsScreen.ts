@@ -15,9 +15,9 @@ import { type LeadRecord, tovuApi } from '@/tovu-api';
 
 import { sanitiseTovu } from '../../components/feedParts';
 import { useBuyTovu } from '../../purchase/useBuyTovu';
-import { LOAD_FAILED_TEXT, LeadLoadError, useLeadListsRefresh, useTovuDetails } from '../../queries/leadDetailsQueries';
+import { LOAD_FAILED_TEXT, LeadLoadError, useLeadListsRefresh, useOwnResponse, useTovuDetails } from '../../queries/leadDetailsQueries';
 
-import { contactLabel, leadIdOf } from './leadDetailsModel';
+import { boughtFromResponse, contactLabel, leadIdOf } from './leadDetailsModel';
 
 export const LEAD_GONE_TEXT = 'This Tovu is no longer available';
 export const AUTOBUY_CONFIRM_TITLE = 'Buy this lead?';
@@ -44,6 +44,10 @@ export function useLeadDetailsScreen() {
   const loaded = query.data;
   const loadedTovu = useMemo(() => (loaded && leadIdOf(loaded.project_id) === tovuId ? sanitiseTovu(loaded) : null), [loaded, tovuId]);
   const tovu = loadedTovu ?? handedOver;
+  // Opened without the list's record, the lead may be one the seller bought before.
+  const ownResponse = useOwnResponse(tovuId, handedOver === null);
+  const boughtEarlier = useMemo(() => (ownResponse.data && leadIdOf(ownResponse.data.project_id) === tovuId ? boughtFromResponse(ownResponse.data) : null), [ownResponse.data, tovuId]);
+  const isCheckingBought = handedOver === null && tovuId !== null && ownResponse.isPending && !ownResponse.isError;
 
   const notFound = query.error instanceof LeadLoadError && query.error.notFound;
   useEffect(() => {
@@ -106,9 +110,11 @@ export function useLeadDetailsScreen() {
   const quickResponseParam = params?.quickResponse === true;
   const handledParams = useRef<unknown>(null);
   useEffect(() => {
-    if (!tovu || (!purchaseTovu && !autobuy) || handledParams.current === params) return;
+    if (!tovu || isCheckingBought || (!purchaseTovu && !autobuy) || handledParams.current === params) return;
     handledParams.current = params;
     navigation.setParams({ purchaseTovu: undefined, action: undefined });
+    // A link to buy a lead the seller holds already only opens it.
+    if (boughtEarlier) return;
     if (purchaseTovu) {
       void buyTovu(quickResponseParam);
       return;
@@ -121,17 +127,21 @@ export function useLeadDetailsScreen() {
         { text: contactLabel(tovu.buyer_share_name), onPress: () => void buyTovu(false) },
       ],
     });
-  }, [autobuy, buyTovu, navigation, params, purchaseTovu, quickResponseParam, tovu]);
+  }, [autobuy, boughtEarlier, buyTovu, isCheckingBought, navigation, params, purchaseTovu, quickResponseParam, tovu]);
 
-  const isLoading = tovuId !== null && tovu === null && !query.isError;
-  const error = query.isError && !notFound ? LOAD_FAILED_TEXT : null;
+  // Until the check has answered the screen keeps loading: it must not offer to buy a bought lead.
+  const isLoading = tovuId !== null && (tovu === null || isCheckingBought) && !query.isError && !ownResponse.isError;
+  const error = (query.isError && !notFound) || ownResponse.isError ? LOAD_FAILED_TEXT : null;
 
   return {
     tovuId,
     tovu,
     isLoading,
     error,
-    retry: () => void query.refetch(),
+    retry: () => {
+      if (query.isError) void query.refetch();
+      if (ownResponse.isError) void ownResponse.refetch();
+    },
     passTovu: () => void passTovu(),
     oneClickResponseEnabled,
     oneClickEnabledByUser,
@@ -139,7 +149,7 @@ export function useLeadDetailsScreen() {
     onContactPress,
     isBuying: purchase.isLoading,
     buyDisabled: purchase.isDisabled,
-    boughtTovuData: purchase.boughtTovuData,
+    boughtTovuData: purchase.boughtTovuData ?? boughtEarlier,
   };
 }
 
