@@ -49,7 +49,7 @@ function AppScreen({ hasSettingsTab }: LinkingShape) {
   return (
     <AppStack.Navigator>
       <AppStack.Screen name="BottomNavigator">{() => <TabsScreen hasSettingsTab={hasSettingsTab} />}</AppStack.Screen>
-      {['LeadDetails', 'ResponseDetails', 'Credits', 'LeadSettings', 'Profile', 'EnquiriesSettings', 'Settings'].map(
+      {['LeadDetails', 'ResponseDetails', 'Credits', 'LeadSettings', 'Profile', 'EnquiriesSettings', 'Settings', 'UserTutorial', 'PellmarBillingAddress'].map(
         (name) => (
           <AppStack.Screen key={name} name={name} component={Screen} />
         ),
@@ -168,6 +168,27 @@ describe('linkingConfig', () => {
       expect(findFocusedRoute(getStateFromPath(route!.path!, config)!)?.name).toBe(route?.name);
     },
   );
+
+  it.each([
+    ['a lead opened from its card', { name: 'LeadDetails', params: { tovuId: 8101, tovu: { project_id: 8101 } } }, '/app/lead/8101'],
+    ['the map introduction', { name: 'UserTutorial', params: { tutorial: { pages: [] }, eventGroup: 'map' } }, '/app/UserTutorial?eventGroup=map'],
+    ['the billing-address detour', { name: 'PellmarBillingAddress', params: { navigationActionPayload: { name: 'LeadDetails', params: {} } } }, '/app/PellmarBillingAddress'],
+  ])('keeps records out of the address: %s', (_case, route, path) => {
+    const { config } = createLinkingConfig({ hasSettingsTab: true });
+    const state = { routes: [{ name: 'App', state: { index: 1, routes: [{ name: 'BottomNavigator' }, route] } }] };
+    expect(getPathFromState(state as never, config)).toBe(path);
+  });
+
+  it.each([
+    ['a lead, by its id alone', `${web}/lead/8101?tovu=%5Bobject%20Object%5D`, ['App', 'LeadDetails'], { tovuId: '8101' }],
+    // Screens outside the linking table, which show what the app handed them, open the home screen.
+    ['the home screen for the detour', `${web}/PellmarBillingAddress?navigationActionPayload=%5Bobject%20Object%5D`, home, undefined],
+    ['the home screen for a tutorial, whose pages no address holds', `${web}/UserTutorial?tutorial=%5Bobject%20Object%5D`, home, undefined],
+  ])('a reload at an address with a written record opens %s', async (_case, url, path, params) => {
+    const landing = await openLink(url);
+    expect(landing.path).toEqual(path);
+    expect(landing.params).toEqual(params);
+  });
 
   it('keeps the e-mail of the "e-mailed" screen out of the address', () => {
     const { config } = createLinkingConfig({ hasSettingsTab: true });

@@ -78,10 +78,26 @@ function mapRoutes<T>(state: T, map: (route: AnyRoute) => AnyRoute): T {
   return walk(state as unknown as AnyState) as unknown as T;
 }
 
+/** What an address can carry: a record or a function would be written as "[object Object]". */
+const isAddressValue = (value: unknown): boolean => value === null || ['string', 'number', 'boolean', 'undefined'].includes(typeof value);
+
+/**
+ * The params an address may show: no private ones, and no records (a lead, a tutorial, the way back
+ * from a detour), which stay in the navigation state where the screen reads them.
+ */
 function withoutPrivateParams(route: AnyRoute): AnyRoute {
-  const hidden = paramsKeptOutOfAddress[route.name];
-  if (!hidden || !route.params) return route;
-  const params = Object.fromEntries(Object.entries(route.params).filter(([key]) => !hidden.includes(key)));
+  if (!route.params) return route;
+  const hidden = paramsKeptOutOfAddress[route.name] ?? [];
+  const params = Object.fromEntries(Object.entries(route.params).filter(([key, value]) => !hidden.includes(key) && isAddressValue(value)));
+  return { ...route, params: Object.keys(params).length > 0 ? params : undefined };
+}
+
+/** Left by builds that wrote records into addresses: such a param was never a value. */
+const WRITTEN_RECORD = '[object Object]';
+
+function withoutWrittenRecords(route: AnyRoute): AnyRoute {
+  if (!route.params) return route;
+  const params = Object.fromEntries(Object.entries(route.params).filter(([, value]) => value !== WRITTEN_RECORD));
   return { ...route, params: Object.keys(params).length > 0 ? params : undefined };
 }
 
@@ -95,7 +111,8 @@ function withWebBasePath(route: AnyRoute): AnyRoute {
 }
 
 export const getStateFromPath: StateFromPath = (path, options) => {
-  const state = defaultGetStateFromPath(stripWebAppBase(path), options);
+  const parsed = defaultGetStateFromPath(stripWebAppBase(path), options);
+  const state = parsed ? mapRoutes(parsed, withoutWrittenRecords) : parsed;
   // A link whose id is not a plain number opens nothing: no request is made with it.
   if (state && !hasValidLinkIds(state.routes as readonly LinkRoute[])) return undefined;
   return state ? mapRoutes(state, withWebBasePath) : state;
