@@ -1,7 +1,9 @@
 import { EnquiriesQueryKeys, invalidateQueries, SellerKey } from '@/query';
 import { type AppThunk } from '@/store';
 import { LOCATION_SHAPE_ERROR, LOCATION_SHAPE_LOADING, LOCATION_SHAPE_RESET, LOCATION_SHAPE_SUCCESS } from '@/store/actionTypes';
-import { tovuApi } from '@/tovu-api';
+import { notSent, signedOutRefusal } from '@/store/thunks/notSent';
+import { type ApiResult, FailureKind, tovuApi } from '@/tovu-api';
+import { successResult } from '@/tovu-api/handleApiCall';
 import { type LocationShapeRecord } from '@/store/slices/leadRequests';
 
 /** A point of an outline, in degrees. */
@@ -70,7 +72,7 @@ export function processTravelForWeb(polygons: readonly (readonly LatLng[])[]): s
 const isRing = (value: unknown): value is LatLng[] =>
   Array.isArray(value) && value.every((p) => typeof (p as LatLng)?.lat === 'number' && typeof (p as LatLng)?.lng === 'number');
 
-export type LocationShapeResult = { status: true; data: LocationShapeRecord } | { status: false };
+export type LocationShapeResult = ApiResult<LocationShapeRecord>;
 
 export type LocationShapeKind = 'defineByDistance' | 'defineByTravelTime';
 
@@ -90,7 +92,7 @@ export const locationShapeReset = () => ({ type: LOCATION_SHAPE_RESET });
 /**
  * The area a location covers, kept in the `locationShape` slice. A distance is a circle of
  * `distance` miles around the place, worked out here without a request; a place without
- * coordinates gives `{status: false}` and leaves the slice as it was. A travel time is the area
+ * coordinates gives a failure and leaves the slice as it was. A travel time is the area
  * the server says can be reached; a failure keeps the slice's last shape with status "error".
  */
 export const locationShapeCreate =
@@ -98,7 +100,8 @@ export const locationShapeCreate =
   async (dispatch, getState) => {
     if (locationType !== 'defineByDistance') {
       const token = getState().auth.token;
-      if (!token || !location) return { status: false };
+      if (!token) return signedOutRefusal();
+      if (!location) return notSent(FailureKind.validation);
       dispatch({ type: LOCATION_SHAPE_LOADING });
       const result = await tovuApi.locationTravelTime({
         token,
@@ -111,11 +114,11 @@ export const locationShapeCreate =
           ltype: location.type as string,
         },
       });
-      const polygons = result.status && Array.isArray(result.data) ? result.data.filter(isRing) : null;
-      if (!polygons) {
+      if (result.status !== true) {
         dispatch({ type: LOCATION_SHAPE_ERROR, error: result.error ?? 'Failed to create location shape' });
-        return { status: false };
+        return result;
       }
+      const polygons = result.data.filter(isRing);
       void invalidateQueries([
         SellerKey.SellerServices,
         SellerKey.SellerLocations,
@@ -128,14 +131,15 @@ export const locationShapeCreate =
         web: processTravelForWeb(polygons),
       };
       dispatch({ type: LOCATION_SHAPE_SUCCESS, data });
-      return { status: true, data };
+      return successResult({ data });
     }
     const lat = coordinate(location?.lat);
     const lng = coordinate(location?.lng);
-    if (lat === null || lng === null) return { status: false };
+    // A place without coordinates: nothing to draw, and the slice stays as it was.
+    if (lat === null || lng === null) return notSent(FailureKind.validation);
     dispatch({ type: LOCATION_SHAPE_LOADING });
     const polygon = pointRadiusToPolygon(lat, lng, distance);
     const data: LocationShapeRecord = { formated: convertCoordsToURI(polygon), web: processRadiusForWeb(polygon) };
     dispatch({ type: LOCATION_SHAPE_SUCCESS, data });
-    return { status: true, data };
+    return successResult({ data });
   };

@@ -1,5 +1,6 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
+import { isList } from '../records/checks';
 import { type QueryValue, withQuery } from '../path';
 import { type ApiResult } from '../types';
 import { type TravelTimeData } from './replies';
@@ -14,5 +15,7 @@ export function locationTravelTime({ token, input }: { token?: string | null; in
     file: 'tovu-api/locations/travel-time',
     error: 'There was an issue finding the travel time for this location, please try again',
     addStatusToResponse: true,
+    // The outlines are a list: another shape is garbled, never an area reached.
+    check: isList<TravelTimeData[number]>,
   });
 }

@@ -10,18 +10,19 @@ import {
   TOVU_REQUESTS_PENDING_FILTERS_SUCCESS,
 } from '@/store/actionTypes/leads';
 import { type ActiveFilter } from '@/store/types';
+import { signedOutRefusal } from '@/store/thunks/notSent';
+import { type ApiResult } from '@/tovu-api';
 import { startupApi } from '@/tovu-api/startup';
 
-type CountResult = { status?: boolean; errorMessage?: string };
 
 // Each count request takes a number; only the reply of the latest one is kept, so a slow reply to
 // an earlier choice never overwrites the counts of a later one.
 let latestCountRequest = 0;
 
 /** Asks how many leads the pending list would leave, with the groups counted under it. */
-export const tovuRequestsPendingFiltersLoad = (): AppThunk<Promise<CountResult>> => async (dispatch, getState) => {
+export const tovuRequestsPendingFiltersLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
   const { token } = getState().auth;
-  if (!token) return { status: false };
+  if (!token) return signedOutRefusal();
   latestCountRequest += 1;
   const mine = latestCountRequest;
   const epoch = getSessionEpoch();
@@ -43,13 +44,13 @@ export const tovuRequestsPendingFiltersLoad = (): AppThunk<Promise<CountResult>>
 export const tovuRequestsSetPendingFilters = (pendingFilters: ActiveFilter[]) => ({ type: TOVU_REQUESTS_PENDING_FILTERS_APPLY, pendingFilters });
 
 export const tovuRequestsApplyPendingFilters =
-  (pendingFilters: ActiveFilter[]): AppThunk<Promise<CountResult>> =>
+  (pendingFilters: ActiveFilter[]): AppThunk<Promise<ApiResult>> =>
   (dispatch) => {
     dispatch(tovuRequestsSetPendingFilters(pendingFilters));
     return dispatch(tovuRequestsPendingFiltersLoad());
   };
 
-export const tovuRequestsClearPendingFilters = (): AppThunk<Promise<CountResult>> => (dispatch) => {
+export const tovuRequestsClearPendingFilters = (): AppThunk<Promise<ApiResult>> => (dispatch) => {
   dispatch({ type: TOVU_REQUESTS_PENDING_FILTERS_CLEAR });
   return dispatch(tovuRequestsPendingFiltersLoad());
 };

@@ -54,7 +54,7 @@ afterEach(() => {
 
 describe('uploading a picked photo', () => {
   it('sends the file as a file part, reloads the list with it first, and says so', async () => {
-    await expect(dispatch(mediaPickAndUploadPhoto({ imageResponse: picked() }))).resolves.toEqual({ status: true });
+    await expect(dispatch(mediaPickAndUploadPhoto({ imageResponse: picked() }))).resolves.toMatchObject({ status: true });
     const [upload] = uploads();
     expect(upload.body).toEqual([expect.objectContaining({ name: 'image', filename: 'image.png', type: 'image/png' })]);
     expect(resizer.requests).toEqual([]);
@@ -125,7 +125,7 @@ describe('uploading a picked photo', () => {
     expect(state().mediaPickAndUploadPhoto.status).toBe('error');
     expect(state().notification.message || null).toBe(toast);
     expect(state().loadingOverlay).toMatchObject({ loading: false });
-    await expect(dispatch(mediaPickAndUploadPhoto({ imageResponse: picked() }))).resolves.toEqual({ status: true });
+    await expect(dispatch(mediaPickAndUploadPhoto({ imageResponse: picked() }))).resolves.toMatchObject({ status: true });
   });
 
   it('offline: says so and sends nothing', async () => {

@@ -49,7 +49,7 @@ beforeEach(async () => {
 describe.each(saves)('$name save', ({ save, offlineText, successText, stored, expected }) => {
   it('saves, says so, and reloads the record and the progress', async () => {
     const before = { self: requestsTo('GET', '/seller/self/'), progress: requestsTo('GET', '/seller/profile/progress') };
-    await expect(dispatch(save())).resolves.toEqual({ status: true });
+    await expect(dispatch(save())).resolves.toMatchObject({ status: true });
     await settled();
     expect(stored()).toEqual(expected);
     expect(state().notification).toMatchObject({ message: successText, type: 'notification' });
@@ -60,21 +60,21 @@ describe.each(saves)('$name save', ({ save, offlineText, successText, stored, ex
 
   it('offline: says so in its own words and sends nothing', async () => {
     harness.store.dispatch({ type: NETWORK_STATUS_SET, isOnline: false });
-    await expect(dispatch(save())).resolves.toEqual({ status: false });
+    await expect(dispatch(save())).resolves.toMatchObject({ status: false });
     expect(requestsTo('PUT', '/seller/profile')).toBe(0);
     expect(state().notification).toMatchObject({ message: offlineText, type: 'message' });
   });
 
   it('a refusal shows the server’s text, resolves false and leaves the overlay off', async () => {
     await fault({ path: '/seller/profile', method: 'PUT', status: 422, body: '{"status":false,"error":"Not today"}', times: 1 });
-    await expect(dispatch(save())).resolves.toEqual({ status: false });
+    await expect(dispatch(save())).resolves.toMatchObject({ status: false });
     expect(state().notification).toMatchObject({ message: 'Not today', type: 'error' });
     expect(state().loadingOverlay).toMatchObject({ loading: false });
   });
 
   it('a second save while one is in flight sends nothing', async () => {
     const first = dispatch(save());
-    await expect(dispatch(save())).resolves.toEqual({ status: false });
+    await expect(dispatch(save())).resolves.toMatchObject({ status: false });
     await first;
     expect(requestsTo('PUT', '/seller/profile')).toBe(1);
   });

@@ -5,8 +5,8 @@ import { typeText } from '@/store/requestSlice';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
 import { selfProfileProgress } from '@/store/thunks/self';
-import { inFlightRefusal, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
-import { type ApiFailure, type ApiResult, tovuApi } from '@/tovu-api';
+import { inFlightRefusal, notSent, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
+import { type ApiFailure, type ApiResult, FailureKind, tovuApi } from '@/tovu-api';
 
 /** The media thunks word their offline toast without a full stop. */
 const OFFLINE = 'No internet connection';
@@ -129,7 +129,7 @@ async function photoToSend(data: Extract<PickedPhotoResult, { status: true }>['d
 
 /** Uploads a picked photo (shrunk first when large), then reloads the lists and the progress. */
 export const mediaPickAndUploadPhoto =
-  ({ imageResponse }: { imageResponse: PickedPhotoResult }): AppThunk<Promise<{ status: boolean }>> =>
+  ({ imageResponse }: { imageResponse: PickedPhotoResult }): AppThunk<Promise<ApiResult>> =>
   async (dispatch) => {
     const start = dispatch(startOf('mediaPickAndUploadPhoto'));
     if (typeof start !== 'string') return start;
@@ -142,14 +142,16 @@ export const mediaPickAndUploadPhoto =
       if (typeof imageResponse.error === 'string' && imageResponse.error.includes('permissions not granted')) {
         dispatch(showMessage('Go to the phones app settings and allow photo and video permissions'));
       }
-      return { status: false };
+      // No photo to send: the picker was closed or refused.
+      return notSent(FailureKind.refused);
     }
     const photo = await photoToSend(imageResponse.data);
     if (photo.kind !== 'file') {
       dispatch(loadingOverlayStop());
       dispatch(flowAction(stem, 'ERROR', photo.kind));
-      dispatch(showError(photo.kind === 'too_big' ? 'Image size is too big' : 'Uploading photo failed'));
-      return { status: false };
+      const text = photo.kind === 'too_big' ? 'Image size is too big' : 'Uploading photo failed';
+      dispatch(showError(text));
+      return notSent(photo.kind === 'too_big' ? FailureKind.validation : FailureKind.badData, text);
     }
     const result = await dispatch(profileMediaAddPhotos({ image: photo.file }));
     dispatch(loadingOverlayStop());
@@ -158,11 +160,11 @@ export const mediaPickAndUploadPhoto =
       await dispatch(profileMediaLoad());
       dispatch(flowAction(stem, 'SUCCESS'));
       dispatch(showNotification('Photo uploaded successfully'));
-      return { status: true };
+      return result;
     }
     dispatch(flowAction(stem, 'ERROR', result.error));
     dispatch(showError('Uploading photo failed'));
-    return { status: false };
+    return result;
   };
 
 const deleteFlow =

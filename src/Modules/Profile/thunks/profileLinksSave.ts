@@ -1,9 +1,10 @@
 import { showError, showNotification } from '@/feedback';
 import { type AppThunk } from '@/store';
+import { inFlightRefusal, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
 import { selfLoad, selfProfileProgress } from '@/store/thunks/self';
-import { tovuApi } from '@/tovu-api';
+import { type ApiResult, tovuApi } from '@/tovu-api';
 
 export type ProfileLinksInput = {
   facebook: string;
@@ -16,20 +17,21 @@ export type ProfileLinksInput = {
 
 /** Saves the social and web links in one request; the record and the progress reload after a success. */
 export const profileLinksSave =
-  (input: ProfileLinksInput): AppThunk<Promise<{ status: boolean }>> =>
+  (input: ProfileLinksInput): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
-    if (dispatch(refuseWhenOffline('No internet connection'))) return { status: false };
+    if (dispatch(refuseWhenOffline('No internet connection'))) return offlineRefusal();
     const state = getState();
     const token = state.auth.token;
-    if (state.profileLinks.status === 'loading' || !token) return { status: false };
+    if (!token) return signedOutRefusal();
+    if (state.profileLinks.status === 'loading') return inFlightRefusal();
     const result = await dispatch(requestStep({ stem: 'PROFILE_LINKS', overlay: true, send: () => tovuApi.profileUpdate({ token, input }) }));
-    if (!result) return { status: false };
+    if (!result) return signedOutRefusal();
     if (result.status !== true) {
       dispatch(showError(result.errorMessage ?? ''));
-      return { status: false };
+      return result;
     }
     dispatch(showNotification('Profile saved'));
     void dispatch(selfLoad());
     void dispatch(selfProfileProgress({ forceRefresh: true }));
-    return { status: true };
+    return result;
   };
