@@ -161,6 +161,31 @@ test.describe('enquiries schedule', () => {
     await page.getByTestId('edit-available-hours-Today').click();
     await expect(page.getByTestId('date-time-picker-button-sun-start-at')).toHaveText(/10:30am/);
   });
+
+  test('opened by name with no caller, the available hours show what is saved and "Save" saves them', async ({ page, sandbox }) => {
+    const { seller } = sellerWithEnquiries(sandbox, 'enq-hours-link');
+    sellerEnquiries(sandbox.db, seller.spfId).businessHours.mon = { start_at: '08:00:00', end_at: '16:00:00' };
+    await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+    await page.goto('/');
+    await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
+    // As a link or a notification would open it: the route alone, no hours, zone or result taker.
+    await page.evaluate(() => {
+      const test = (window as unknown as { __tovuTest: { navigation: { navigate: (name: string) => void } } }).__tovuTest;
+      test.navigation.navigate('EnquiriesBusinessHours');
+    });
+    const screen = page.getByTestId('enquiries-business-hours-screen');
+    await expect(screen.getByText('Enquiries Available Hours')).toBeVisible();
+    await expect(page.getByTestId('date-time-picker-button-mon-start-at')).toHaveText(/8:00am/);
+    await pickTime(page, 'date-time-picker-button-tue-end-at', 18, 0);
+    await screen.getByTestId('screen-footer-primary').click();
+    await expect.poll(() => sellerEnquiries(sandbox.db, seller.spfId).businessHours).toMatchObject({
+      mon: { start_at: '08:00:00', end_at: '16:00:00' },
+      tue: { start_at: '09:00:00', end_at: '18:00:00' },
+    });
+    // Saved, it goes back to where it was opened from.
+    await expect(screen).toBeHidden();
+    await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
+  });
 });
 
 test.describe('enquiries settings', () => {

@@ -82,11 +82,11 @@ export function EnquiriesBusinessHours(props: EnquiriesBusinessHoursProps) {
   };
 
   const submit = () => {
-    if (!onSubmit || save.isPending) return;
+    if (save.isPending) return;
     const saved = config;
     save.mutate(
       { business_hours: formatBusinessHoursConfigToRequest(saved, timezone), timezone },
-      { onSuccess: () => onSubmit(saved), onError: () => dispatch(showError(defaultErrorMessage)) },
+      { onSuccess: () => onSubmit?.(saved), onError: () => dispatch(showError(defaultErrorMessage)) },
     );
     track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_BUSINESS_HOURS_SUBMIT_PRESSED);
   };
