@@ -124,6 +124,12 @@ test.describe('enquiries set-up', () => {
     await expect(page.getByTestId('enquiries-schedule-screen')).toBeVisible();
     // The active state was asked again: the tab is there.
     await expect(page.getByTestId('bottom-tab-Enquiries')).toBeAttached();
+    // The browser's back leaves the finished set-up behind: its steps are no longer in the history.
+    await page.goBack();
+    await expect(page.getByTestId('settings-screen')).toBeVisible();
+    expect(new URL(page.url()).pathname).not.toContain('EnquiriesSetup');
+    await page.goForward();
+    await expect(page.getByTestId('enquiries-schedule-screen')).toBeVisible();
     await page.getByTestId('enquiries-schedule-back-button').click();
     await expect(page.getByTestId('settings-screen')).toBeVisible();
     expect(pageErrors.map((e) => e.message)).toEqual([]);

@@ -11,7 +11,7 @@ import { type ContactMethodSlug } from '../../model/contactMethods';
 import { type BusinessHoursConfig, defaultBusinessHoursConfig } from '../../model/enquiriesTime';
 import { enquiryRecordName } from '../../model/leadSettingsModel';
 import { useEnquiriesCategoriesQuery, useEnquiriesLeadSettingsPost, useEnquiriesServiceAreasQuery, useSellerTimezoneQuery } from '../../queries/setupQueries';
-import { dispatchReset, resetToEnquiriesSetupCompleteAction } from '../../resetActions';
+import { dispatchResetLeavingSetup, resetToEnquiriesSetupCompleteAction } from '../../resetActions';
 import { EnquiriesBusinessHours } from '../EnquiriesBusinessHoursScreen/EnquiriesBusinessHours';
 import { EnquiriesQuestions } from '../EnquiriesQuestionsScreen/EnquiriesQuestions';
 
@@ -69,7 +69,7 @@ export function EnquiriesSetupScreen() {
       {
         onSuccess: () => {
           if (params.onSettingsSubmit) params.onSettingsSubmit();
-          else dispatchReset(resetToEnquiriesSetupCompleteAction);
+          else dispatchResetLeavingSetup(resetToEnquiriesSetupCompleteAction);
         },
         onError: () => dispatch(showError(defaultErrorMessage)),
         onSettled: () => done?.(),
