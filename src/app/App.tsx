@@ -36,6 +36,7 @@ import { CardKeyProvider } from './startup/CardKeyProvider';
 import { afterNextPaint, markFirstScreenShown } from './startup/firstScreen';
 import { prefetchHome } from './startup/prefetchHome';
 import { startSecondClient } from './startup/secondClient';
+import { StartupFailureGate } from './startup/StartupFailureGate';
 import { startupSequence } from './startup/startupSequence';
 import { startupTokenCheck, whenDueRefreshSettled } from './startup/startupTokenCheck';
 import { useUserBilling } from './startup/useUserBilling';
@@ -218,6 +219,7 @@ function AppShell() {
               {isNavigatorMounted ? (
                 <>
                   <Setup />
+                  <StartupFailureGate />
                   <AppStateChange />
                   <DeepLinking />
                   <NetworkStatus />
