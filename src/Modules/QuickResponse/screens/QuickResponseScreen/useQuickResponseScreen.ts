@@ -71,16 +71,22 @@ export function useQuickResponseScreen() {
       return;
     }
     const status = nextQuickResponseStatus(seller);
-    if (status === 1) {
-      dispatch(loadingOverlayStart());
-      if (choice) {
-        void dispatch(emailTemplateDefaultUpdate({ id: choice.id })).then((result) => {
-          if (result.status === true) setChosen(choice);
-        });
-      }
+    if (status !== 1) {
+      await dispatch(quickResponseSettingsUpdate({ status }));
+      return;
     }
-    await dispatch(quickResponseSettingsUpdate({ status }));
-    dispatch(loadingOverlayStop());
+    // The chosen template becomes the default only once one-click response is on: a refused switch
+    // leaves the seller's default template as it was.
+    dispatch(loadingOverlayStart());
+    try {
+      const switched = await dispatch(quickResponseSettingsUpdate({ status }));
+      if (switched.status === true && choice) {
+        const result = await dispatch(emailTemplateDefaultUpdate({ id: choice.id }));
+        if (result.status === true) setChosen(choice);
+      }
+    } finally {
+      dispatch(loadingOverlayStop());
+    }
   };
 
   const oneClickResponseToggle = async (): Promise<void> => {
