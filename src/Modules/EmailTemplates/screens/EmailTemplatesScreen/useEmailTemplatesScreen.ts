@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { showError } from '@/feedback';
 import { useAppNavigation } from '@/navigation/hooks';
 import { openInAppBrowser } from '@/navigation/links';
 import { AppRoutes } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { type EmailTemplateRecord } from '@/tovu-api';
+import { defaultErrorMessage, type EmailTemplateRecord, FailureKind } from '@/tovu-api';
 import { registerPurchaseCallback } from '@/Modules/Credits';
 
 import { HelpArticles } from '../../helpArticles';
@@ -13,6 +14,14 @@ import { emailTemplateDelete, emailTemplatesLoad } from '../../thunks/emailTempl
 
 /** The sheet slides away first; the removal goes out once it has. */
 export const SHEET_CLOSE_MS = 300;
+
+export const NOT_REMOVED = 'The template was not removed.';
+
+/** A refused or lost removal is said, with the reason when there is one; a sign-out says its own. */
+export function removalFailureText(result: { status: boolean; kind?: string; errorMessage?: string }): string | null {
+  if (result.status === true || result.kind === FailureKind.noToken || result.kind === FailureKind.unauthorized) return null;
+  return `${NOT_REMOVED} ${result.errorMessage || defaultErrorMessage}`;
+}
 
 export function useEmailTemplatesScreen() {
   const navigation = useAppNavigation();
@@ -55,7 +64,12 @@ export function useEmailTemplatesScreen() {
       setIsConfirmShown(false);
       const template = chosen;
       later(() => {
-        if (template) void dispatch(emailTemplateDelete({ id: template.id }));
+        if (template) {
+          void dispatch(emailTemplateDelete({ id: template.id })).then((result) => {
+            const failure = removalFailureText(result);
+            if (failure) dispatch(showError(failure));
+          });
+        }
         setChosen(null);
       });
     },
