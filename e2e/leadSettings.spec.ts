@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { type SellerAccount } from '../sandbox/db';
 import { type Sandbox } from '../sandbox/server';
+import { locationsCollection, sellerLocations } from '../sandbox/seed/locations';
 import { sellerServices, servicesCollection } from '../sandbox/seed/services';
 
 import { expect, storeDemoToken, test } from './fixtures';
@@ -282,6 +283,50 @@ test.describe('lead settings locations', () => {
     await expect(locations).not.toContainText('Leeds');
     await showFeed(page);
     await expect(feedCard(page, LEEDS_LEAD)).toHaveCount(0);
+    expect(pageErrors.map((e) => e.message)).toEqual([]);
+  });
+
+  test('stored radius kept: a range that is not offered opens as stored, is among the choices, and Update sends it unless changed', async ({ page, sandbox, pageErrors }) => {
+    const seller = addTestSeller(sandbox, 'ls-stored-range');
+    giveTestSellerService(sandbox, seller, 12);
+    const store = sandbox.db.use(locationsCollection);
+    const state = sellerLocations(store, seller.spfId);
+    // As the demo seller's "Within 200 miles of London", and a travel time no choice offers.
+    const london = state.locations.find((l) => l.placeId === 3001);
+    if (!london) throw new Error('The test seller has no London location');
+    london.range = 200;
+    store.counters.locationId += 1;
+    const brighton = { id: store.counters.locationId, type: 'travel-time' as const, placeId: 3006, locationName: 'Brighton', lat: 50.8225, lng: -0.1372, range: 180, subType: 'driving', shape: null, placeType: 'town' };
+    state.locations.push(brighton);
+    await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+    await page.goto('/');
+    await openLeadSettings(page);
+
+    await page.getByText('Within 200 miles of London').click();
+    await expect(page.getByTestId('define_location.distance.value')).toHaveText('200 miles');
+    await page.getByTestId('define_location.distance').click();
+    await expect(page.getByTestId('select-modal-200-row')).toBeVisible();
+    await page.getByTestId('select-modal-200-row').click();
+    await expect(page.getByTestId('define_location.submit')).toBeEnabled();
+    await page.getByTestId('define_location.submit').click();
+    await expect(page.getByText('Location updated successfully')).toBeVisible();
+    expect(state.locations.find((l) => l.placeId === 3001)?.range).toBe(200);
+    await expect(page.getByTestId('lead_settings.locations')).toContainText('Within 200 miles of London');
+
+    await page.getByTestId(`lead_settings.locations.item.${brighton.id}`).click();
+    await expect(page.getByTestId('define_location.travel_time.value')).toHaveText('3 hours');
+    await expect(page.getByTestId('define_location.submit')).toBeEnabled();
+    await page.getByTestId('define_location.submit').click();
+    await expect(page.getByText('Location updated successfully')).toBeVisible();
+    expect(state.locations.find((l) => l.placeId === 3006)?.range).toBe(180);
+
+    // A change the seller makes is sent.
+    await page.getByText('Within 200 miles of London').click();
+    await page.getByTestId('define_location.distance').click();
+    await page.getByTestId('select-modal-50-row').click();
+    await page.getByTestId('define_location.submit').click();
+    await expect(page.getByText('Location updated successfully')).toBeVisible();
+    expect(state.locations.find((l) => l.placeId === 3001)?.range).toBe(50);
     expect(pageErrors.map((e) => e.message)).toEqual([]);
   });
 

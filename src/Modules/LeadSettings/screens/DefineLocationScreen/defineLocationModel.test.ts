@@ -1,4 +1,6 @@
 import {
+  distanceChoices,
+  distanceText,
   initialDistance,
   initialServices,
   initialTravellingBy,
@@ -10,6 +12,8 @@ import {
   servicesFieldLabel,
   shapeKey,
   toggleService,
+  travelTimeChoices,
+  travelTimeText,
 } from './defineLocationModel';
 
 const services = [
@@ -22,13 +26,37 @@ const london = { id: 3001, name: 'London', type: 'city', lat: 51.5072, lng: -0.1
 describe('define location: starting values', () => {
   it.each([
     ['a radius of an offered distance', { type: 'radius', range: 10, subType: null }, 10, 30, 'driving'],
-    ['a radius given as text', { type: 'radius', range: '10' as unknown as number, subType: null }, 30, 30, 'driving'],
-    ['a radius not offered', { type: 'radius', range: 200, subType: null }, 30, 30, 'driving'],
+    ['a radius given as text', { type: 'radius', range: '10' as unknown as number, subType: null }, 10, 30, 'driving'],
+    ['a radius not offered, kept as stored', { type: 'radius', range: 200, subType: null }, 200, 30, 'driving'],
+    ['a travel time not offered, kept as stored', { type: 'travel-time', range: 180, subType: 'driving' }, 30, 180, 'driving'],
+    ['a radius with no range', { type: 'radius', range: null, subType: null }, 30, 30, 'driving'],
+    ['a radius whose text is not a number', { type: 'radius', range: 'far' as unknown as number, subType: null }, 30, 30, 'driving'],
     ['a travel time walking', { type: 'travel-time', range: 45, subType: 'walking' }, 30, 45, 'walking'],
     ['an unknown means of travel', { type: 'travel-time', range: 90, subType: 'cycling' }, 30, 90, 'driving'],
     ['a new location', undefined, 30, 30, 'driving'],
   ])('%s', (_name, location, distance, time, by) => {
     expect([initialDistance(location), initialTravelTime(location), initialTravellingBy(location)]).toEqual([distance, time, by]);
+  });
+
+  it.each([
+    ['an offered radius: the offered values as they are', { type: 'radius', range: 10, subType: null }, [5, 10, 20, 30, 50], [15, 30, 45, 60, 90, 120]],
+    ['a stored radius joins the distances by size', { type: 'radius', range: 200, subType: null }, [5, 10, 20, 30, 50, 200], [15, 30, 45, 60, 90, 120]],
+    ['a stored travel time joins the times by size', { type: 'travel-time', range: 20, subType: 'walking' }, [5, 10, 20, 30, 50], [15, 20, 30, 45, 60, 90, 120]],
+    ['a new location', undefined, [5, 10, 20, 30, 50], [15, 30, 45, 60, 90, 120]],
+  ])('choices: %s', (_name, location, distances, times) => {
+    expect(distanceChoices(location).map((o) => o.id)).toEqual(distances);
+    expect(travelTimeChoices(location).map((o) => o.id)).toEqual(times);
+  });
+
+  it.each([
+    [distanceText(200), '200 miles'],
+    [distanceText(1), '1 mile'],
+    [travelTimeText(20), '20 minutes'],
+    [travelTimeText(180), '3 hours'],
+    [travelTimeText(150), '2.5 hours'],
+    [travelTimeText(100), '100 minutes'],
+  ])('a stored value reads "%s"', (text, expected) => {
+    expect(text).toBe(expected);
   });
 
   it.each([

@@ -34,11 +34,34 @@ export const locationKindOf = (name: string | undefined): LocationShapeKind => (
 
 type Initial = Pick<SellerLocationRecord, 'type' | 'range' | 'subType'> | undefined;
 
-/** A record's range is kept only when it is exactly one of the offered values (a text does not match). */
-export const initialDistance = (location: Initial): number =>
-  location?.type === 'radius' && distanceOptions.some((o) => o.id === location.range) ? (location.range as number) : 30;
-export const initialTravelTime = (location: Initial): number =>
-  location?.type === 'travel-time' && travelTimeOptions.some((o) => o.id === location.range) ? (location.range as number) : 30;
+/** The record's stored range for its kind (a number given as text counts), or null when it holds none. */
+function storedRange(location: Initial, type: 'radius' | 'travel-time'): number | null {
+  if (location?.type !== type) return null;
+  const range: unknown = location.range;
+  const value = typeof range === 'number' ? range : typeof range === 'string' && range.trim() !== '' ? Number(range) : NaN;
+  return Number.isFinite(value) && value > 0 ? value : null;
+}
+
+export const distanceText = (miles: number): string => (miles === 1 ? '1 mile' : `${miles} miles`);
+
+export function travelTimeText(minutes: number): string {
+  if (minutes < 60 || minutes % 30 !== 0) return minutes === 1 ? '1 minute' : `${minutes} minutes`;
+  const hours = minutes / 60;
+  return hours === 1 ? '1 hour' : `${hours} hours`;
+}
+
+/** The offered values, with a stored one that is not among them put in its place by size. */
+function withStored(options: readonly Option<number>[], stored: number | null, text: (value: number) => string): Option<number>[] {
+  if (stored === null || options.some((o) => o.id === stored)) return [...options];
+  return [...options, { id: stored, value: text(stored) }].sort((a, b) => a.id - b.id);
+}
+
+// A stored range opens as it is, also when it is not one of the offered values: opening at the
+// default would send the default on Update though the seller changed nothing.
+export const initialDistance = (location: Initial): number => storedRange(location, 'radius') ?? 30;
+export const initialTravelTime = (location: Initial): number => storedRange(location, 'travel-time') ?? 30;
+export const distanceChoices = (location: Initial): Option<number>[] => withStored(distanceOptions, storedRange(location, 'radius'), distanceText);
+export const travelTimeChoices = (location: Initial): Option<number>[] => withStored(travelTimeOptions, storedRange(location, 'travel-time'), travelTimeText);
 export const initialTravellingBy = (location: Initial): string =>
   travellingByOptions.some((o) => o.id === location?.subType) ? (location?.subType as string) : 'driving';
 

@@ -20,7 +20,7 @@ import { LEAD_PREFERENCES } from '../../queries/sellerQueries';
 import { userServicesLoad } from '../../thunks/servicesActions';
 import {
   allServicesOption,
-  distanceOptions,
+  distanceChoices,
   initialDistance,
   initialServices,
   initialTravellingBy,
@@ -39,7 +39,7 @@ import {
   type ShapeValues,
   toggleService,
   travellingByOptions,
-  travelTimeOptions,
+  travelTimeChoices,
 } from './defineLocationModel';
 
 export type DefineLocationParams = { name?: string; location?: SellerLocationRecord; service?: SellerServiceRecord } | undefined;
@@ -55,7 +55,13 @@ export function useDefineLocationScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const params = useAppRoute().params as DefineLocationParams;
-  const [{ edited, forService, kind }] = useState(() => ({ edited: params?.location, forService: params?.service, kind: locationKindOf(params?.name) }));
+  const [{ edited, forService, kind, distanceOptions, travelTimeOptions }] = useState(() => ({
+    edited: params?.location,
+    forService: params?.service,
+    kind: locationKindOf(params?.name),
+    distanceOptions: distanceChoices(params?.location),
+    travelTimeOptions: travelTimeChoices(params?.location),
+  }));
   const mode = edited ? 'edit' : 'add';
 
   const isOnline = useAppSelector((state) => state.networkStatus.isOnline);
