@@ -4,7 +4,7 @@ import { type SellerAccount } from '../sandbox/db';
 import { leadsCollection, ResponseStatus, type SandboxResponse, sellerLeadState } from '../sandbox/seed/leads';
 import { type Sandbox } from '../sandbox/server';
 
-import { expect, routeName, storeDemoToken, test } from './fixtures';
+import { expect, type RemoteFlags, routeName, storeDemoToken, test } from './fixtures';
 import { addTestSeller, giveBoughtLead } from './sellers';
 
 /** Nora Quinn's garden design lead, bought by each test's own seller. */
@@ -144,6 +144,20 @@ test.describe('response details', () => {
     await expect.poll(() => stored(sandbox, bought).note).toBe('Gate code 4412');
   });
 
+  test('a note save answered with a reply that cannot be read says so and keeps the text unsaved', async ({ page, sandbox, faults }) => {
+    const bought = sellerWithResponse(sandbox, 'resp-note-garbled');
+    await signIn(page, sandbox, bought.seller);
+    await page.goto(`/app/response/${LEAD}`);
+    await page.getByTestId('response_details.tabs.notes').click();
+    await faults.set({ path: '/response/note', body: '{"data":', times: 1 });
+    await page.getByTestId('response_details.notes.input').fill('Gate code 4411');
+    await page.getByTestId('response_details.notes.save_button').click();
+    await expect(page.getByTestId('in-app-notification-error')).toHaveText('There was an issue updating the tovu note, please try again');
+    await expect(page.getByTestId('response_details.notes.input')).toHaveValue('Gate code 4411');
+    await page.getByTestId('response_details.header.back').click();
+    await expect(page.getByText('Discard unsaved changes?')).toBeVisible();
+  });
+
   test('leaving with a note not saved asks first, also after a refused save; a failed save keeps the text', async ({ page, sandbox, faults }) => {
     const bought = sellerWithResponse(sandbox, 'resp-note-unsaved');
     await signIn(page, sandbox, bought.seller);
@@ -192,6 +206,127 @@ test.describe('response details', () => {
     await page.getByTestId('response_details.header.back').click();
     await expect.poll(() => routeName(page)).toBe('Responses');
     await expect.poll(() => stored(sandbox, bought).note, { timeout: 10_000 }).toBe('Measure the side path');
+  });
+});
+
+test.describe('one response record', () => {
+  test('a status change shows in the header and in the Responses list at once, and the reopened response shows it', async ({ page, sandbox }) => {
+    const bought = sellerWithResponse(sandbox, 'resp-one-owner');
+    giveBoughtLead(sandbox, bought.seller, 8202);
+    await signIn(page, sandbox, bought.seller);
+    await page.goto('/');
+    await page.getByTestId('bottom-tab-Responses').click();
+    await page.getByTestId(`response-item-${LEAD}`).click();
+    await page.getByTestId('response_details.header.status_picker').click();
+    await page.getByTestId('response_details.header.status_picker.option.2').click();
+    await expect(page.getByTestId('response_details.header.status_picker.label')).toHaveText('Archived');
+    await expect.poll(() => stored(sandbox, bought).statusId).toBe(ResponseStatus.archived);
+
+    // Back well before the list is read again: the Pending list already holds only the other lead.
+    await page.getByTestId('response_details.header.back').click();
+    await expect(page.getByTestId('response-item-8202')).toBeVisible({ timeout: 1000 });
+    await expect(page.getByTestId(`response-item-${LEAD}`)).toHaveCount(0, { timeout: 1000 });
+
+    await page.getByTestId('response-status-picker').click();
+    await page.getByTestId('response-status-2').click();
+    await expect(page.getByTestId(`response-item-${LEAD}`).getByTestId('response-status-container')).toContainText('Archived');
+    await page.getByTestId(`response-item-${LEAD}`).click();
+    await expect(page.getByTestId('response_details.header.status_picker.label')).toHaveText('Archived');
+  });
+
+  test('toasts and the offline notice leave the bar\'s back and status controls usable', async ({ page, sandbox, faults, context }) => {
+    const bought = sellerWithResponse(sandbox, 'resp-covered');
+    await signIn(page, sandbox, bought.seller);
+    await page.goto('/');
+    await page.getByTestId('bottom-tab-Responses').click();
+    await page.getByTestId(`response-item-${LEAD}`).click();
+    const bar = page.getByTestId('response_details.header');
+    await expect(bar).toBeVisible();
+
+    await context.setOffline(true);
+    const notice = page.getByText('You are offline');
+    await expect(notice).toBeVisible();
+    const barBottom = async () => {
+      const box = (await bar.boundingBox())!;
+      return box.y + box.height;
+    };
+    const bottom = await barBottom();
+    // Once slid in, it sits below the bar.
+    await expect.poll(async () => (await notice.boundingBox())!.y, { timeout: 3000 }).toBeGreaterThanOrEqual(bottom);
+    // The picker opens under the notice's nose (a press on a covered control would land on the notice).
+    await page.getByTestId('response_details.header.status_picker').click();
+    await expect(page.getByTestId('response_details.header.status_picker.menu')).toBeVisible();
+    await page.getByTestId('response_details.header.status_picker').click();
+    await context.setOffline(false);
+    await expect(notice).toHaveCount(0);
+
+    await faults.set({ path: '/response/update-seller-status', status: 500, times: 1 });
+    await page.getByTestId('response_details.header.status_picker').click();
+    await page.getByTestId('response_details.header.status_picker.option.2').click();
+    const toast = page.getByTestId('in-app-notification-error');
+    await expect(toast).toBeVisible();
+    await expect.poll(async () => (await toast.boundingBox())!.y, { timeout: 3000 }).toBeGreaterThanOrEqual(bottom);
+    await page.getByTestId('response_details.header.back').click();
+    await expect.poll(() => routeName(page)).toBe('Responses');
+  });
+});
+
+test.describe('the Manage tab under refusals', () => {
+  const withTaskBuilder = async (page: Page, sandbox: Sandbox, remoteFlags: RemoteFlags, bought: Bought) => {
+    await remoteFlags.set({ sellers: { [String(bought.seller.spfId)]: { task_builder_crm_experiment: true } } });
+    await signIn(page, sandbox, bought.seller);
+    await page.goto('/');
+    await page.getByTestId('bottom-tab-Responses').click();
+    await page.getByTestId(`response-item-${LEAD}`).click();
+    await page.getByTestId('response_details.tabs.manage').click();
+  };
+
+  test('a refused note is kept and marked, and leaving asks first; once a save is taken, leaving does not', async ({ page, sandbox, faults, remoteFlags }) => {
+    const bought = sellerWithResponse(sandbox, 'resp-manage-refused');
+    await withTaskBuilder(page, sandbox, remoteFlags, bought);
+    await faults.set({ path: '/response/note', status: 500 });
+    const field = page.getByTestId('task-builder-notes-input');
+    await field.fill('Bring the samples');
+    await page.getByTestId('task-builder-summary-Last Updated').click();
+    await expect(page.getByTestId('in-app-notification-error')).toHaveText('There was an issue updating the tovu note, please try again');
+    await expect(page.getByTestId('task-builder-notes-refused')).toBeVisible();
+    expect(stored(sandbox, bought).note).toBe('Call after six.');
+
+    await page.getByTestId('response_details.header.back').click();
+    await expect(page.getByText('Discard unsaved changes?')).toBeVisible();
+    await page.getByTestId('app_dialog.button.0').click();
+    expect(await routeName(page)).toBe('ResponseDetails');
+    await expect(field).toHaveValue('Bring the samples');
+
+    // Away to another tab and back: the text is the screen's, not the tab's.
+    await page.getByTestId('response_details.tabs.details').click();
+    await page.getByTestId('response_details.tabs.manage').click();
+    await expect(page.getByTestId('task-builder-notes-input')).toHaveValue('Bring the samples');
+
+    await faults.clear();
+    await page.getByTestId('task-builder-notes-input').focus();
+    await page.getByTestId('task-builder-summary-Last Updated').click();
+    await expect.poll(() => stored(sandbox, bought).note).toBe('Bring the samples');
+    await expect(page.getByTestId('task-builder-notes-refused')).toHaveCount(0);
+    await page.getByTestId('response_details.header.back').click();
+    await expect.poll(() => routeName(page)).toBe('Responses');
+  });
+
+  test('a refused tick puts the box back as the server holds it and says so', async ({ page, sandbox, faults, remoteFlags }) => {
+    const saved = '{"version":1,"items":[{"id":"t1","title":"Measure the path","checked":false,"createdAt":1,"updatedAt":1}]}';
+    const bought = sellerWithResponse(sandbox, 'resp-tick-refused', { taskChecklist: saved });
+    await withTaskBuilder(page, sandbox, remoteFlags, bought);
+    await expect(page.getByTestId('t1-input')).toHaveValue('Measure the path');
+    await faults.set({ path: '/response/checklist', status: 500, times: 1 });
+    await page.getByTestId('t1-checkbox').click();
+    await expect(page.getByTestId('in-app-notification-error')).toHaveText('The task could not be updated, so it is back as it was. Please try again');
+    await expect(page.getByTestId('t1-input')).toHaveValue('Measure the path');
+    await expect(page.getByTestId('t1-text')).toHaveCount(0);
+    expect(stored(sandbox, bought).taskChecklist).toBe(saved);
+
+    await page.getByTestId('t1-checkbox').click();
+    await expect(page.getByTestId('t1-text')).toHaveText('Measure the path');
+    await expect.poll(() => (JSON.parse(stored(sandbox, bought).taskChecklist) as { items: { checked: boolean }[] }).items[0].checked).toBe(true);
   });
 });
 
