@@ -9,7 +9,7 @@ import { queryKeys } from '@/query/keys';
 import { useAuthQuery } from '@/query/useAuthQuery';
 import { type RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
-import { type ApiFailure, type FailureKindName, isResponseGone, type ResponseRecord, tovuApi } from '@/tovu-api';
+import { type ResponseRecord, tovuApi, unwrapResult } from '@/tovu-api';
 
 import { createLatestWinsQueue } from '../model/latestWinsQueue';
 import { noteToSend } from '../model/noteRule';
@@ -17,19 +17,6 @@ import { tovuResponseLoad } from '../thunks/responseThunks';
 
 
 export const NOTE_SAVE_FAILED = 'There was an issue updating the tovu note, please try again';
-
-/** A failed load of one response, as the query cache holds it; `isGone` when the lead is gone. */
-export class ResponseLoadFailure extends Error {
-  readonly kind: FailureKindName;
-  readonly isGone: boolean;
-
-  constructor(result: ApiFailure) {
-    super(result.errorMessage);
-    this.name = 'ResponseLoadFailure';
-    this.kind = result.kind;
-    this.isGone = isResponseGone(result);
-  }
-}
 
 /**
  * One response under a key that carries its id: the record's owner (see `responseRecord`). It is
@@ -42,9 +29,8 @@ export function useTovuResponseDetails(projectId: number | null, enabled: boolea
     queryKeys.responseDetails(projectId ?? 0),
     async (): Promise<ResponseRecord> => {
       // The screen says a gone lead in its own words and takes the seller to the Responses tab.
-      const result = await dispatch(tovuResponseLoad({ id: projectId ?? 0, whenGone: 'caller' }));
-      if (!result.status) throw new ResponseLoadFailure(result);
-      return sanitiseResponse(result.data);
+      const loaded = await unwrapResult(dispatch(tovuResponseLoad({ id: projectId ?? 0, whenGone: 'caller' })));
+      return sanitiseResponse(loaded.data);
     },
     { enabled: enabled && projectId !== null, retry: false, refetchOnWindowFocus: false },
   );

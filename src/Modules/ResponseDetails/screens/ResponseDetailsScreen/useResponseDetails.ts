@@ -8,10 +8,10 @@ import { RootRoutes, AppRoutes, TabRoutes } from '@/navigation/routes';
 import { type ResetState } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { queryKeys } from '@/query/keys';
-import { type ResponseRecord } from '@/tovu-api';
+import { isResponseGone, isResultFailure, type ResponseRecord } from '@/tovu-api';
 
 import { DETAILS_LOAD_FAILED, RESPONSE_GONE_TEXT, responseIdOf } from '../../model/responseDetailsModel';
-import { ResponseLoadFailure, useTovuResponseDetails } from '../../queries/responseDetailsQueries';
+import { useTovuResponseDetails } from '../../queries/responseDetailsQueries';
 
 /** The Responses tab with nothing to go back to. */
 export const responsesHomeState: ResetState = {
@@ -69,7 +69,7 @@ export function useResponseDetails({ routeResponse, routeResponseId }: { routeRe
     if (handedOver === null && projectId !== null && token) void refetch();
   }, [handedOver, projectId, refetch, token]);
 
-  const notFound = query.error instanceof ResponseLoadFailure && query.error.isGone;
+  const notFound = isResultFailure(query.error) && isResponseGone(query.error.result);
   useEffect(() => {
     if (!notFound) return;
     dispatch(showError(RESPONSE_GONE_TEXT));
