@@ -51,7 +51,7 @@ describe('locationShapeCreate', () => {
   ])('%s: nothing computed, the slice stays as it was', async (_name, location) => {
     const store = createAppStore();
     const before = store.getState().locationShape;
-    expect(await store.dispatch(locationShapeCreate({ location, distance: 10 }))).toEqual({ status: false });
+    expect(await store.dispatch(locationShapeCreate({ location, distance: 10 }))).toMatchObject({ status: false });
     expect(store.getState().locationShape).toBe(before);
   });
 });

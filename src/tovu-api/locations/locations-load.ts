@@ -17,7 +17,7 @@ export function locationsLoad({ token }: { token?: string | null }): Promise<Api
     (reply) => {
       if (reply === undefined) throw new NoReplyError(reply);
       if (isReplyRecord(reply) && Array.isArray(reply.data) && !isPresent(reply.error)) {
-        return { statusCode: reply.statusCode, status: true, data: reply.data };
+        return { statusCode: reply.statusCode, data: reply.data };
       }
       return undefined;
     },

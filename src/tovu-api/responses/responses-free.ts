@@ -24,7 +24,7 @@ export function responsesFree({
     },
     (reply) => {
       if (reply === undefined) throw new NoReplyError(reply);
-      if (isReplyRecord(reply) && Array.isArray(reply.data)) return { status: true, data: reply.data };
+      if (isReplyRecord(reply) && Array.isArray(reply.data)) return { data: reply.data };
       return undefined;
     },
   );

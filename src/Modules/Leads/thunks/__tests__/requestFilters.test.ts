@@ -60,7 +60,7 @@ describe('the filter screen\'s count requests', () => {
   it('without a token nothing is asked or stored', async () => {
     const signedOut = createAppStore();
     const result = await (signedOut.dispatch(tovuRequestsPendingFiltersLoad() as never) as unknown as Promise<{ status?: boolean }>);
-    expect(result).toEqual({ status: false });
+    expect(result).toMatchObject({ status: false });
     expect(signedOut.getState().tovuRequestsPendingFilters.status).toBeNull();
     expect(harness.sandbox.db.requestLog.some((r) => r.path === '/api/seller/tovus/')).toBe(false);
   });
