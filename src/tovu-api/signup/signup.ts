@@ -3,7 +3,8 @@ import { platformName } from '@/platform/platformFlags';
 
 import { Api } from '../api';
 import { formatError } from '../formatError';
-import { checkedSuccess, errorResult, failureResult } from '../handleApiCall';
+import { failureResult } from '../handleApiCall';
+import { applyOwnRule, NoReplyError } from '../ownRule';
 import { isRecord } from '../records/checks';
 import { reportFailure } from '../report';
 import { type ApiResult, isReplyRecord } from '../types';
@@ -54,7 +55,7 @@ function errorText(error: unknown): string {
 }
 
 /** Registers a new seller; on success `data.token` is their sign-in token. */
-export async function signup({ input }: { input: SignupInput }): Promise<ApiResult<SignupData>> {
+export function signup({ input }: { input: SignupInput }): Promise<ApiResult<SignupData>> {
   const body = {
     coid: input.coid,
     caid: input.caid,
@@ -71,16 +72,23 @@ export async function signup({ input }: { input: SignupInput }): Promise<ApiResu
     platform: platformName(),
   };
   const facts = { coid: input.coid, caid: input.caid, ltype: input.ltype, lid: input.lid, company_name: input.company_name };
-  try {
-    const reply = await Api.post('/seller/register', { body, version: 2 });
-    if (reply === undefined) throw new Error('No reply');
+  const ruleLabels = {
+    ...labels,
+    replyMessage: 'POST "/seller/register" response error',
+    errorMessage: 'Error with server request POST "/seller/register"',
+    fallback: FALLBACK,
     // A registration without its token signs no one in: garbled.
-    if (isReplyRecord(reply) && reply.status === true) return checkedSuccess<SignupData>(reply, { ...labels, error: FALLBACK, check: hasToken });
+    check: hasToken,
+  };
+  return applyOwnRule<SignupData>(Api.post('/seller/register', { body, version: 2 }), ruleLabels, (reply) => {
+    if (reply === undefined) {
+      void analyticsTrackSpecialError(SPECIAL_ERROR, { ...facts, codeLogic: 'catch block' });
+      throw new NoReplyError(reply);
+    }
+    if (isReplyRecord(reply) && reply.status === true) return { ...reply, data: reply.data as SignupData };
     const record = isReplyRecord(reply) ? reply : undefined;
     // Refusals and validation failures are answers about the form, not faults worth a crash report.
-    if (record?.statusCode !== 422 && record?.statusCode !== 403) {
-      reportFailure(reply, { ...labels, message: 'POST "/seller/register" response error' });
-    }
+    if (record?.statusCode !== 422 && record?.statusCode !== 403) reportFailure(reply, { ...labels, message: ruleLabels.replyMessage });
     const error = record?.error;
     const serverMessage = typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
     void analyticsTrackSpecialError(SPECIAL_ERROR, {
@@ -90,9 +98,5 @@ export async function signup({ input }: { input: SignupInput }): Promise<ApiResu
       message: serverMessage,
     });
     return { ...failureResult(reply), errorMessage: record && error ? errorText(error) : FALLBACK };
-  } catch (error) {
-    reportFailure(error, { ...labels, message: 'Error with server request POST "/seller/register"' });
-    void analyticsTrackSpecialError(SPECIAL_ERROR, { ...facts, codeLogic: 'catch block' });
-    return errorResult(error);
-  }
+  });
 }
