@@ -202,6 +202,9 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
+    // A text field's own width (about twenty characters in a browser) would otherwise hold the row
+    // open and push it past its box on a narrow screen.
+    minWidth: 0,
     fontSize: 16,
     ...legacyFontFace('medium'),
     color: LegacyColors.blueNavy80,

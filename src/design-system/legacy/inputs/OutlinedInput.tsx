@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useRef, useState } from 'react';
 import {
+  Pressable,
   type StyleProp,
   StyleSheet,
   TextInput,
@@ -69,6 +70,7 @@ function OutlinedInputField({
   ...fieldProps
 }: OutlinedInputProps) {
   const [isFocused, setIsFocused] = useState(false);
+  const field = useRef<TextInput>(null);
   // The browser never reports an end of editing, and Android reports it after the blur: the first
   // of the two ends the editing session.
   const hasEndedEditing = useRef(true);
@@ -80,11 +82,17 @@ function OutlinedInputField({
     if (onEndEditingTrim) onChangeText(outlinedEndValue(value));
   };
 
+  // The whole box focuses its field: a press on the padding or the picture is a press on the field.
+  // It is no control of its own, so the field stays the one thing a keyboard or a reader reaches.
   return (
-    <View
+    <Pressable
+      accessible={false}
+      focusable={false}
+      onPress={() => field.current?.focus()}
       style={[styles.frame, cornerStyle(borderRadiusType), showBottomBorder ? undefined : styles.noBottom, customStyle]}
     >
       <TextInput
+        ref={field}
         numberOfLines={1}
         placeholderTextColor={LegacyColors.greyBlue}
         underlineColorAndroid="transparent"
@@ -112,7 +120,7 @@ function OutlinedInputField({
       <View style={styles.iconSlot} testID="outlined-input-icon">
         {glyph ? <MaterialIcons name={glyph} size={24} color={isFocused ? LegacyColors.blueNavy80 : LegacyColors.grey40} /> : null}
       </View>
-    </View>
+    </Pressable>
   );
 }
 
@@ -129,6 +137,6 @@ const styles = StyleSheet.create({
     minHeight: 50,
   },
   noBottom: { borderBottomWidth: 0 },
-  field: { flex: 1, padding: 0, fontSize: 16, ...legacyFontFace('medium'), color: LegacyColors.blueNavy90 },
+  field: { flex: 1, minWidth: 0, alignSelf: 'stretch', padding: 0, fontSize: 16, ...legacyFontFace('medium'), color: LegacyColors.blueNavy90 },
   iconSlot: { width: 24, height: 24, marginLeft: 8 },
 });
