@@ -4,7 +4,7 @@ import { type SellerAccount } from '../sandbox/db';
 import { type Sandbox } from '../sandbox/server';
 import { sellerBilling } from '../sandbox/seed/billing';
 
-import { expect, routeName, storeDemoToken, test } from './fixtures';
+import { expect, routeName, signInWithPassword, skipTutorial, storeDemoToken, test } from './fixtures';
 import { addTestSeller, giveTestSellerCard } from './sellers';
 
 const balance = (page: Page) => page.getByTestId('credits.balance');
@@ -39,6 +39,23 @@ test.describe('coupons', () => {
     await page.getByTestId('coupon.message.ok_button').click();
     await expect(balance(page)).toBeVisible();
     await expect(page.getByTestId('credits-coupon-input')).toHaveValue('');
+  });
+
+  test('kept text after a 401: the typed code is back in the box after signing in again, with why', async ({ page, sandbox, faults }) => {
+    const seller = await signInCardSeller(page, sandbox);
+    await faults.set({ path: '/seller/apply-coupon/', method: 'POST', status: 401, times: 1 });
+    await redeem(page, 'HELLO');
+    await skipTutorial(page);
+    await signInWithPassword(page, seller.email, seller.password);
+    await page.goto('/app/credits');
+    await expect(page.getByTestId('credits-coupon-input')).toHaveValue('HELLO');
+    await expect(page.getByTestId('credits-coupon-kept-notice')).toContainText('You were signed out because your session had ended');
+
+    await page.getByTestId('credits-coupon-button').click();
+    await expect(page.getByTestId('coupon.message.text')).toBeVisible();
+    await page.getByTestId('coupon.message.ok_button').click();
+    await expect(page.getByTestId('credits-coupon-input')).toHaveValue('');
+    await expect(page.getByTestId('credits-coupon-kept-notice')).toHaveCount(0);
   });
 
   test('an unknown code says so and stays in the box', async ({ page, sandbox }) => {

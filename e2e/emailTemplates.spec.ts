@@ -104,6 +104,23 @@ test.describe('e-mail templates', () => {
     expect(store.emails).toHaveLength(0);
   });
 
+  test('a refused removal says the template was not removed, and it stays in the list', async ({ page, sandbox, faults }) => {
+    const seller = await signedIn(page, sandbox, 'email-remove-refused');
+    const id = 91200 + seller.spfId;
+    const store = templatesOf(sandbox, seller);
+    store.emails.push({ id, title: 'Welcome', html: '<p>Hello.</p>', design: null, is_default: true });
+    await openRoute(page, 'EmailTemplates');
+    const row = page.getByTestId(`email-templates-item-${id}`);
+    await expect(row).toContainText('Welcome');
+
+    await faults.set({ path: `/user/email-template/${id}`, method: 'DELETE', status: 500, times: 1 });
+    await row.getByTestId('email-templates-item-remove').click();
+    await page.getByTestId('email-templates-remove-modal-confirm-button').click();
+    await expect(page.getByText(/^The template was not removed\./)).toBeVisible();
+    await expect(row).toContainText('Welcome');
+    expect(store.emails).toHaveLength(1);
+  });
+
   for (const [reply, fault] of [
     ['a server failure', { status: 500 }],
     ['a reply without the list', { status: 200, body: '{"status":true,"data":{"templates":[]}}' }],
