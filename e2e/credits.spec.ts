@@ -99,36 +99,59 @@ test.describe('buying credit packs by card', () => {
     expect(purchasesOf(await sandboxLog(), 203)).toHaveLength(1);
   });
 
-  // The server took the payment but its answer never reached the app: a second press is the same purchase.
-  for (const { lost, answer } of [
+  // The server took the payment but its answer never reached the app.
+  const lostAnswers = [
     { lost: 'the connection drops', answer: (route: Route) => route.abort('connectionreset') },
     { lost: 'the answer is unreadable', answer: (route: Route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"status": tr' }) },
-  ]) {
-    test(`a purchase whose answer is lost (${lost}) is not paid again by the next press`, async ({ page, sandbox, sandboxLog }) => {
-      await signInWithFreshWallet(page, sandbox);
-      await openCredits(page);
-      let served = 0;
-      await page.route('**/api/creditpack/202/purchase/', async (route) => {
-        served += 1;
-        if (served > 1) return route.continue();
-        await route.fetch();
-        return answer(route);
-      });
-      const buy = page.getByTestId('credits.top_up.pack.202.buy_button');
-      await buy.click();
-      await expect(errorToast(page)).toBeVisible();
-      // The balance is read again, so the seller sees the credits the server holds.
-      await expect(balance(page)).toHaveText('You have 220 credits');
-      await expect(buy).toBeEnabled();
-      // The block after a purchase does not apply to a failed one: the press is a retry.
-      await buy.click();
-      await expect(notice(page)).toHaveText('Purchase successful');
-      await expect(balance(page)).toHaveText('You have 220 credits');
-      expect(purchasesOf(await sandboxLog(), 202)).toHaveLength(2);
-      await page.reload();
-      await expect(balance(page)).toHaveText('You have 220 credits');
+  ];
+
+  /** Pays the first purchase of pack 202 at the sandbox, then loses its answer. */
+  async function loseFirstAnswer(page: Page, answer: (route: Route) => Promise<void>) {
+    let served = 0;
+    await page.route('**/api/creditpack/202/purchase/', async (route) => {
+      served += 1;
+      if (served > 1) return route.continue();
+      await route.fetch();
+      return answer(route);
     });
   }
+
+  for (const { lost, answer } of lostAnswers) {
+    test(`a purchase whose answer is lost (${lost}) but whose credits the balance shows says it went through`, async ({ page, sandbox, sandboxLog }) => {
+      await signInWithFreshWallet(page, sandbox);
+      await openCredits(page);
+      await loseFirstAnswer(page, answer);
+      await page.getByTestId('credits.top_up.pack.202.buy_button').click();
+      await expect(notice(page)).toHaveText('Your purchase went through: the credits are in your balance');
+      await expect(balance(page)).toHaveText('You have 220 credits');
+      await expect(errorToast(page)).toHaveCount(0);
+      expect(purchasesOf(await sandboxLog(), 202)).toHaveLength(1);
+    });
+  }
+
+  test('a purchase whose answer and balance are both lost is not paid again by the next press', async ({ page, sandbox, sandboxLog }) => {
+    await signInWithFreshWallet(page, sandbox);
+    await openCredits(page);
+    await loseFirstAnswer(page, lostAnswers[1]!.answer);
+    // The balance read after the lost answer fails too, so nothing shows the purchase paid.
+    let selfReads = 0;
+    await page.route('**/api/seller/self/**', async (route) => {
+      selfReads += 1;
+      return selfReads === 1 ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"status":false}' }) : route.continue();
+    });
+    const buy = page.getByTestId('credits.top_up.pack.202.buy_button');
+    await buy.click();
+    await expect(errorToast(page)).toBeVisible();
+    await expect(buy).toBeEnabled();
+    // The block after a purchase does not apply to a failed one: the press is a retry of the same purchase.
+    await buy.click();
+    await expect(notice(page)).toHaveText('Purchase successful');
+    await expect(balance(page)).toHaveText('You have 220 credits');
+    const sent = purchasesOf(await sandboxLog(), 202);
+    expect(sent).toHaveLength(2);
+    await page.reload();
+    await expect(balance(page)).toHaveText('You have 220 credits');
+  });
 
   test('a server failure of the purchase says why and leaves the balance', async ({ page, sandbox, faults }) => {
     await signInWithFreshWallet(page, sandbox);

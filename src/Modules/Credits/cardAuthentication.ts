@@ -1,11 +1,19 @@
 import { cardPayments } from '@/platform/cardPayments';
-import { type ApiResult, type CardAuthenticationResult, defaultErrorMessage } from '@/tovu-api';
+import { type ApiResult, defaultErrorMessage, FailureKind } from '@/tovu-api';
+import { apiFailure } from '@/tovu-api/handleApiCall';
+import { ACTION_REQUIRED, type CardStepResult } from '@/tovu-api/types';
 
-export type CardPurchaseResult = ApiResult & { status: boolean };
+/**
+ * What a card purchase of credits ends with. `confirmedByBalance` marks a purchase whose answer was
+ * lost but whose credits the balance read afterwards shows: it went through, with no reply to read.
+ */
+export type CardPurchaseResult = ApiResult<unknown, { confirmedByBalance?: boolean }>;
 
-function needsAuthentication(result: ApiResult | CardAuthenticationResult): result is CardAuthenticationResult {
-  return result.status === undefined && 'clientSecret' in result && typeof result.clientSecret === 'string';
-}
+const isCardStep = (result: CardStepResult): result is Extract<CardStepResult, { kind: typeof ACTION_REQUIRED }> =>
+  result.kind === ACTION_REQUIRED;
+
+/** The card step that ends a purchase: nothing more is sent, and the seller sees `text`. */
+const cardStepFailure = (text: string | undefined) => apiFailure(FailureKind.paymentRequired, text || defaultErrorMessage);
 
 /**
  * Sends a card purchase; when the server answers that the card must be authenticated first
@@ -13,16 +21,16 @@ function needsAuthentication(result: ApiResult | CardAuthenticationResult): resu
  * the same input once more with the payment intent's id. The second answer is final.
  */
 export async function purchaseWithCardAuthentication<TInput extends { paymentIntentId?: string }>(
-  send: (input: TInput) => Promise<ApiResult | CardAuthenticationResult>,
+  send: (input: TInput) => Promise<CardStepResult>,
   input: TInput,
 ): Promise<CardPurchaseResult> {
   const first = await send(input);
-  if (!needsAuthentication(first)) return { ...first, status: first.status === true };
-  if (first.type !== 'action_required') return { status: false, errorMessage: first.errorMessage ?? defaultErrorMessage };
+  if (!isCardStep(first)) return first;
+  if (first.type !== 'action_required') return cardStepFailure(first.errorMessage);
   const step = await cardPayments.handleNextAction(first.clientSecret);
-  if ('error' in step) return { status: false, errorMessage: step.error.message || defaultErrorMessage };
-  if (!('paymentIntent' in step)) return { status: false, errorMessage: first.errorMessage ?? defaultErrorMessage };
+  if ('error' in step) return cardStepFailure(step.error.message);
+  if (!('paymentIntent' in step)) return cardStepFailure(first.errorMessage);
   const second = await send({ ...input, paymentIntentId: step.paymentIntent.id });
-  if (needsAuthentication(second)) return { status: false, errorMessage: second.errorMessage ?? defaultErrorMessage };
-  return { ...second, status: second.status === true };
+  // A second request for authentication starts no second step: the purchase failed.
+  return isCardStep(second) ? cardStepFailure(second.errorMessage) : second;
 }

@@ -1,6 +1,6 @@
 import { Api } from '../api';
 import { defaultErrorMessage, formatError } from '../formatError';
-import { failureResult, replyAs } from '../handleApiCall';
+import { apiFailure, failureResult, replyKind, successResult } from '../handleApiCall';
 import { reportFailure } from '../report';
 import { noTokenResult } from '../signedIn';
 import { type ApiResult, isReplyRecord, NO_TOKEN } from '../types';
@@ -27,22 +27,26 @@ export type BillingAddressRecord = {
 
 export type BillingAddress = BillingAddressRecord;
 
+function isRecordOrNull(value: unknown): value is BillingAddress | null {
+  return value === null || (typeof value === 'object' && !Array.isArray(value));
+}
+
 /** No address stored is no failure: `status` true with `data` null. */
 export async function billingAddressLoad({ token }: { token?: string | null }): Promise<ApiResult<BillingAddress | null>> {
   const reply = await Api.get('/seller/billing-address', { token });
   if (reply === NO_TOKEN) return noTokenResult(FALLBACK);
   if (!isReplyRecord(reply)) {
     reportFailure(reply ?? new Error('No reply'), { ...labels, message: 'error with request GET "/seller/billing-address/"' });
-    return { status: false, errorMessage: defaultErrorMessage };
+    return apiFailure(replyKind(reply), defaultErrorMessage);
   }
-  if (reply.status === true) return replyAs<BillingAddress>(reply);
+  if (reply.status === true) return successResult<BillingAddress | null>({ ...reply, data: isRecordOrNull(reply.data) ? reply.data : null });
   if (reply.error === undefined || reply.error === null || reply.error === '') {
     // A 401 carries no body either: that is a refusal, not "no address".
     if (reply.statusCode === 401) {
       reportFailure(reply, { ...labels, message: 'GET "/seller/billing-address/" response error' });
       return { ...failureResult(reply), errorMessage: FALLBACK };
     }
-    return { ...reply, status: true, data: null };
+    return successResult<BillingAddress | null>({ ...reply, data: null });
   }
   reportFailure(reply, { ...labels, message: 'GET "/seller/billing-address/" response error' });
   return { ...failureResult(reply), errorMessage: formatError(reply.error) ?? '' };

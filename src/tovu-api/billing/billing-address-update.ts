@@ -1,5 +1,7 @@
 import { Api } from '../api';
 import { defaultErrorMessage, formatError } from '../formatError';
+import { FailureKind } from '../failureKind';
+import { apiFailure, failureResult, replyKind, successResult } from '../handleApiCall';
 import { reportFailure } from '../report';
 import { noTokenResult } from '../signedIn';
 import { type ApiResult, isReplyRecord, NO_TOKEN } from '../types';
@@ -30,7 +32,7 @@ export function billingAddressCheck(input: BillingAddressInput): string | undefi
 
 export async function billingAddressUpdate({ token, input }: { token?: string | null; input: BillingAddressInput }): Promise<ApiResult> {
   const refusal = billingAddressCheck(input);
-  if (refusal) return { status: false, errorMessage: refusal };
+  if (refusal) return apiFailure(FailureKind.validation, refusal);
   const body = {
     billing_contact_name: Sanitiser.string(input.contactName),
     billing_address_1: Sanitiser.string(input.address1),
@@ -43,15 +45,15 @@ export async function billingAddressUpdate({ token, input }: { token?: string | 
   if (reply === NO_TOKEN) return noTokenResult(FALLBACK);
   if (reply === undefined) {
     reportFailure(new Error('No reply'), { ...labels, message: 'error with request POST "/seller/billing-address/"' });
-    return { status: false, errorMessage: defaultErrorMessage };
+    return apiFailure(replyKind(reply), defaultErrorMessage);
   }
-  if (isReplyRecord(reply) && reply.status === true) return reply;
+  if (isReplyRecord(reply) && reply.status === true) return successResult({ ...reply, data: reply.data });
   reportFailure(reply, { ...labels, message: 'POST "/seller/billing-address/" response error' });
-  const members = isReplyRecord(reply) ? reply : {};
+  const failure = failureResult(reply);
   const errors = isReplyRecord(reply) ? reply.errors : undefined;
   const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
   const fromList = typeof first === 'object' && first !== null ? (first as { msg?: unknown }).msg : undefined;
   const text =
     (typeof fromList === 'string' && fromList) || (isReplyRecord(reply) ? formatError(reply.error) : undefined) || FALLBACK;
-  return { ...members, status: false, errorMessage: text };
+  return { ...failure, errorMessage: text };
 }

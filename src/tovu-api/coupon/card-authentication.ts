@@ -1,7 +1,8 @@
-import { type ApiReply, isReplyRecord } from '../types';
+import { actionRequiredResult } from '../handleApiCall';
+import { type ActionRequiredResult, type ApiReply, isReplyRecord } from '../types';
 
 /** What a purchase answers when the card processor must authenticate the payment first. */
-export type CardAuthenticationResult = { type?: string; clientSecret: string; errorMessage?: string; status?: undefined };
+export type CardAuthenticationResult = ActionRequiredResult;
 
 /** A 402 that carries a client secret: both conditions together. */
 export function cardAuthenticationFrom(reply: ApiReply): CardAuthenticationResult | undefined {
@@ -11,9 +12,5 @@ export function cardAuthenticationFrom(reply: ApiReply): CardAuthenticationResul
   const { type, message, error_data: data } = error as { type?: unknown; message?: unknown; error_data?: unknown };
   const secret = typeof data === 'object' && data !== null ? (data as { client_secret?: unknown }).client_secret : undefined;
   if (typeof secret !== 'string' || secret === '') return undefined;
-  return {
-    type: typeof type === 'string' ? type : undefined,
-    clientSecret: secret,
-    errorMessage: typeof message === 'string' ? message : undefined,
-  };
+  return actionRequiredResult(secret, typeof type === 'string' ? type : undefined, typeof message === 'string' ? message : undefined);
 }

@@ -1,6 +1,6 @@
 import { Api } from '../api';
 import { defaultErrorMessage, formatError } from '../formatError';
-import { replyAs } from '../handleApiCall';
+import { apiFailure, failureResult, replyKind, successResult } from '../handleApiCall';
 import { reportFailure } from '../report';
 import { noTokenResult } from '../signedIn';
 import { type ApiResult, isReplyRecord, NO_TOKEN } from '../types';
@@ -20,13 +20,12 @@ export async function couponApply({ token, input }: { token?: string | null; inp
   if (reply === NO_TOKEN) return noTokenResult(FALLBACK);
   if (reply === undefined) {
     reportFailure(new Error('No reply'), { ...labels, message: 'Error with server request POST "/seller/apply-coupon/"' });
-    return { status: false, errorMessage: defaultErrorMessage };
+    return apiFailure(replyKind(reply), defaultErrorMessage);
   }
-  if (isReplyRecord(reply) && reply.status === true) return replyAs<CouponApplyData>(reply);
+  if (isReplyRecord(reply) && reply.status === true) return successResult<CouponApplyData>({ ...reply, data: reply.data as CouponApplyData });
   reportFailure(reply, { ...labels, message: 'POST "/seller/apply-coupon/" response error' });
-  const members = isReplyRecord(reply) ? reply : {};
   const errors = isReplyRecord(reply) ? reply.errors : undefined;
   const first = Array.isArray(errors) && errors.length > 0 ? asText(errors[0]) : undefined;
   const text = first ?? (isReplyRecord(reply) ? asText(reply.error) : undefined) ?? FALLBACK;
-  return { ...members, status: false, errorMessage: text };
+  return { ...failureResult(reply), errorMessage: text };
 }

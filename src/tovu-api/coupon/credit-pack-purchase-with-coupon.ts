@@ -1,10 +1,10 @@
 import { Api } from '../api';
-import { defaultErrorMessage } from '../formatError';
+import { errorResult, failureResult, successResult } from '../handleApiCall';
 import { reportFailure } from '../report';
 import { noTokenResult } from '../signedIn';
-import { type ApiResult, isReplyRecord, NO_TOKEN } from '../types';
+import { type CardStepResult, isReplyRecord, NO_TOKEN } from '../types';
 
-import { type CardAuthenticationResult, cardAuthenticationFrom } from './card-authentication';
+import { cardAuthenticationFrom } from './card-authentication';
 
 const labels = { method: 'creditPackPurchaseWithCoupon', file: 'tovu-api/coupon/credit-pack-purchase-with-coupon' } as const;
 const FALLBACK = 'There was an issue purchasing these credits, please try again';
@@ -12,31 +12,34 @@ const FALLBACK = 'There was an issue purchasing these credits, please try again'
 export type CreditPackPurchaseWithCouponInput = {
   code: string;
   cpid: string | number;
-  paymentMethodId?: string | null;
+  /** The saved card that pays: a coupon purchase is never sent without one. */
+  paymentMethodId: string;
   paymentIntentId?: string | null;
 };
 
 export async function creditPackPurchaseWithCoupon({
   token,
   input,
+  purchaseKey,
 }: {
   token?: string | null;
   input: CreditPackPurchaseWithCouponInput;
-}): Promise<ApiResult | CardAuthenticationResult> {
-  const body: Record<string, unknown> = { code: input.code, cpid: input.cpid, atuavail: 0, atustatus: 0 };
-  if (input.paymentMethodId !== undefined) body.paymentMethodId = input.paymentMethodId;
+  /** One key per purchase the seller started, so a request sent again cannot pay twice. */
+  purchaseKey?: string;
+}): Promise<CardStepResult> {
+  const body: Record<string, unknown> = { code: input.code, cpid: input.cpid, atuavail: 0, atustatus: 0, paymentMethodId: input.paymentMethodId };
   if (input.paymentIntentId) body.paymentIntentId = input.paymentIntentId;
-  const reply = await Api.post('/seller/purchase-with-coupon/', { body, token, version: 2 });
+  const headers = purchaseKey ? { 'Idempotency-Key': purchaseKey } : undefined;
+  const reply = await Api.post('/seller/purchase-with-coupon/', { body, token, version: 2, headers });
   if (reply === NO_TOKEN) return noTokenResult(FALLBACK);
   if (reply === undefined) {
     reportFailure(new Error('No reply'), { ...labels, message: 'Error with server request POST "/seller/purchase-with-coupon/"' });
-    return { status: false, errorMessage: defaultErrorMessage };
+    return errorResult(new Error('No reply'));
   }
   const authentication = cardAuthenticationFrom(reply);
   if (authentication) return authentication;
-  if (isReplyRecord(reply) && reply.status === true) return reply;
+  if (isReplyRecord(reply) && reply.status === true) return successResult({ ...reply, data: reply.data });
   reportFailure(reply, { ...labels, message: 'POST "/seller/purchase-with-coupon/" response error' });
-  const members = isReplyRecord(reply) ? reply : {};
   const own = isReplyRecord(reply) && typeof reply.errorMessage === 'string' && reply.errorMessage ? reply.errorMessage : undefined;
-  return { ...members, status: false, errorMessage: own ?? FALLBACK };
+  return { ...failureResult(reply), errorMessage: own ?? FALLBACK };
 }

@@ -1,6 +1,6 @@
-/** One credit pack on sale, in the server's order; "spack" marks the starter pack. */
+/** One credit pack on sale, in the server's order; the id "spack" marks the starter pack. */
 export type CreditPackRecord = {
-  id: number | 'spack';
+  id: number | string;
   credits: number;
   responses: number;
   price: number;

@@ -1,31 +1,9 @@
 /** The credit records as the credits screens read them from the store's server records. */
 import { type ServerRecord } from '@/store/types';
+import { type CreditPackRecord, type SavedCardRecord } from '@/tovu-api';
 
-/** One credit pack of GET "/creditpacks/"; "spack" marks the starter pack. */
-export type CreditPackRecord = {
-  id: number | string;
-  credits: number;
-  responses: number;
-  price: number;
-  discount: number;
-  price_per_credit: number | string;
-  symbol: string;
-  vat: number;
-  autotopup: boolean;
-  auto_top_up_checked: boolean;
-};
-
-/** The saved card of GET "/seller/cardinfo". */
-export type SavedCardRecord = {
-  id: string;
-  card_brand: string;
-  card_number: string;
-  card_expiry_month: string;
-  card_expiry_year: string;
-  card_brand_image: string;
-};
-
-export type TransactionRecord = { ct_id: number; description: string; created: string; adjustment: number };
+// The records are typed once, by the endpoints that read them; the screens read them through here.
+export { type CreditPackRecord, type SavedCardRecord, type TransactionRecord } from '@/tovu-api';
 
 export const STARTER_PACK_ID = 'spack';
 

@@ -3,27 +3,29 @@ import { loadingOverlayStart, loadingOverlayStop, showError } from '@/feedback';
 import { orvaneAvailableSubscriptionsLoad, orvaneSellerSubscriptionsLoad } from '@/Modules/Orvane';
 import { queryKeys } from '@/query/keys';
 import { queryClient } from '@/query/queryClient';
-import { type AppThunk } from '@/store';
+import { type AppThunk, getSessionEpoch } from '@/store';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
 import { selfLoad } from '@/store/thunks/self';
 import { type ApiResult, type CouponApplyData, tovuApi } from '@/tovu-api';
+import { inFlightRefusal, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
 
 import { type CardPurchaseResult, purchaseWithCardAuthentication } from '../cardAuthentication';
-import { toSavedCard } from '../model/creditRecords';
+import { couponCopyFrom } from '../screens/CouponScreen/couponModel';
+import { isPaymentMethod, savedPaymentMethod, sellerScope, withPurchaseKey } from './cardPurchaseSteps';
 import { creditPacksLoad, customCreditPackLoad } from './creditPackActions';
 import { transactionsLoad } from './transactionsLoad';
 
-const refused: ApiResult = { status: false };
+type CouponPurchaseInput = { code: string; cpid: number | string; paymentMethodId: string; paymentIntentId?: string };
 const NO_INTERNET = 'No internet connection';
 
 export const couponApply =
   ({ code }: { code: string }): AppThunk<Promise<ApiResult<CouponApplyData>>> =>
   async (dispatch, getState) => {
-    const none: ApiResult<CouponApplyData> = { status: false };
-    if (dispatch(refuseWhenOffline())) return none;
+    if (dispatch(refuseWhenOffline())) return offlineRefusal();
     const { auth, couponApply: slice } = getState();
-    if (!auth.token || slice.status === 'loading') return none;
+    if (!auth.token) return signedOutRefusal();
+    if (slice.status === 'loading') return inFlightRefusal();
     const token = auth.token;
     const result = await dispatch(
       requestStep({
@@ -35,38 +37,54 @@ export const couponApply =
         error: (reply) => (reply as { error?: unknown }).error ?? reply.errorMessage,
       }),
     );
-    return result ?? none;
+    return result ?? signedOutRefusal();
   };
 
 /**
- * Buys a coupon's pack with the saved card, through the card-authentication step when asked.
+ * Buys a coupon's pack with the saved card, through the card-authentication step when asked, under
+ * the same purchase key rule as the other packs; without a card record it loads the card first.
  * Blocking, never optimistic: refused while one runs, the overlay up to the end, no toast on
  * success (the coupon screen shows what was added).
  */
 export const creditPackPurchaseWithCoupon =
   ({ code, packId }: { code: string; packId: number | string }): AppThunk<Promise<CardPurchaseResult>> =>
   async (dispatch, getState) => {
-    if (dispatch(refuseWhenOffline(NO_INTERNET))) return { status: false };
-    const { auth, creditpackPurchaseWithCoupon: slice, billing } = getState();
-    if (slice.status === 'loading' || !auth.token) return { status: false };
+    if (dispatch(refuseWhenOffline(NO_INTERNET))) return offlineRefusal();
+    const { auth, creditpackPurchaseWithCoupon: slice, couponApply: coupon } = getState();
+    if (slice.status === 'loading') return inFlightRefusal();
+    if (!auth.token) return signedOutRefusal();
     const token = auth.token;
-    const paymentMethodId = toSavedCard(billing.data)?.id ?? null;
+    const epoch = getSessionEpoch();
+    const pack = couponCopyFrom(coupon.data ?? undefined).packs.find((p) => String(p.id) === String(packId));
+    const buy = async (): Promise<CardPurchaseResult> => {
+      // Waits for the card record when none is held: a purchase never goes out without a card named.
+      const card = await dispatch(savedPaymentMethod());
+      if (!isPaymentMethod(card)) return card;
+      return dispatch(
+        withPurchaseKey(
+          `${sellerScope(getState())}:coupon:${code}:${packId}`,
+          (send) =>
+            purchaseWithCardAuthentication(
+              (input: CouponPurchaseInput) => send((purchaseKey) => tovuApi.creditPackPurchaseWithCoupon({ token, input, purchaseKey })),
+              { code, cpid: packId, paymentMethodId: card.id },
+            ),
+          pack ? Number(pack.n_credits) + Number(pack.free_credits ?? 0) : undefined,
+        ),
+      );
+    };
     dispatch(loadingOverlayStart());
     dispatch({ type: 'CREDIT_PACK_PURCHASE_WITH_COUPON_LOADING' });
     let result: CardPurchaseResult;
     try {
-      result = await purchaseWithCardAuthentication(
-        (input: { code: string; cpid: number | string; paymentMethodId: string | null; paymentIntentId?: string }) =>
-          tovuApi.creditPackPurchaseWithCoupon({ token, input }),
-        { code, cpid: packId, paymentMethodId },
-      );
+      result = await buy();
     } catch (thrown) {
       dispatch({ type: 'CREDIT_PACK_PURCHASE_WITH_COUPON_ERROR', error: String(thrown) });
       throw thrown;
     } finally {
       dispatch(loadingOverlayStop());
     }
-    if (getState().auth.token !== token) return { status: false };
+    // Signed out while it ran: the store was reset, and the new session shows nothing of it.
+    if (epoch !== getSessionEpoch()) return signedOutRefusal();
     if (result.status) {
       void dispatch(selfLoad());
       void dispatch(transactionsLoad());
@@ -84,9 +102,10 @@ export const creditPackPurchaseWithCoupon =
 export const subscriptionWithCoupon =
   ({ code, planId }: { code: string; planId: number | string }): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
-    if (dispatch(refuseWhenOffline(NO_INTERNET))) return refused;
+    if (dispatch(refuseWhenOffline(NO_INTERNET))) return offlineRefusal();
     const { auth, subscriptionWithCoupon: slice } = getState();
-    if (slice.status === 'loading' || !auth.token) return refused;
+    if (slice.status === 'loading') return inFlightRefusal();
+    if (!auth.token) return signedOutRefusal();
     const token = auth.token;
     const result = await dispatch(
       requestStep({
@@ -96,7 +115,7 @@ export const subscriptionWithCoupon =
         isSuccess: (reply) => reply.status === true,
       }),
     );
-    if (!result) return refused;
+    if (!result) return signedOutRefusal();
     if (result.status) {
       void dispatch(selfLoad());
       void dispatch(transactionsLoad());

@@ -1,31 +1,32 @@
 /** The seller's credit-pack operations on the older store road. */
 import { loadingOverlayStart, loadingOverlayStop, showError, showNotification } from '@/feedback';
-import { type AppThunk, type RootState } from '@/store';
+import { type AppThunk } from '@/store';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
 import { selfLoad } from '@/store/thunks/self';
-import { type ApiResult, type CardAuthenticationResult, tovuApi } from '@/tovu-api';
+import { type ApiResult, tovuApi } from '@/tovu-api';
 import { type CreditPackPurchaseInput, type CustomCreditPackCallbackInput, type CustomCreditPackPurchaseInput } from '@/tovu-api/purchasing';
+import { inFlightRefusal, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
 
 import { type CardPurchaseResult, purchaseWithCardAuthentication } from '../cardAuthentication';
-import { toSavedCard } from '../model/creditRecords';
-import { billingCardDetailsLoad } from './billingCardDetailsLoad';
+import { toCreditPacks } from '../model/creditRecords';
+import { isPaymentMethod, savedPaymentMethod, sellerScope, withPurchaseKey } from './cardPurchaseSteps';
 import { CREDITS_NO_INTERNET } from './creditTexts';
-import { leftUnanswered, purchaseKeyFor, settlePurchaseKey } from './purchaseKeys';
 import { transactionsLoad } from './transactionsLoad';
+
+export { NO_CARD_MESSAGE } from './cardPurchaseSteps';
 
 export const PACK_PURCHASED = 'Purchased credit pack';
 export const PURCHASE_SUCCESSFUL = 'Purchase successful';
 export const TOP_UP_PACK_UPDATED = 'Updated top-up pack';
 export const AUTO_TOP_UP_UPDATED = 'Auto top-up updated';
-/** What the server itself answers a purchase without a saved card. */
-export const NO_CARD_MESSAGE = 'Please add a payment card';
-
-const refused: ApiResult = { status: false };
+/** A purchase whose answer was lost, but whose credits the balance shows. */
+export const PURCHASE_WENT_THROUGH = 'Your purchase went through: the credits are in your balance';
 
 export const creditPacksLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
   const { auth, networkStatus } = getState();
-  if (!auth.token || networkStatus.isOnline === false) return refused;
+  if (!auth.token) return signedOutRefusal();
+  if (networkStatus.isOnline === false) return offlineRefusal();
   const token = auth.token;
   const result = await dispatch(
     requestStep({
@@ -35,12 +36,13 @@ export const creditPacksLoad = (): AppThunk<Promise<ApiResult>> => async (dispat
       success: (reply) => ({ data: Array.isArray(reply.data) ? reply.data : [] }),
     }),
   );
-  return result ?? refused;
+  return result ?? signedOutRefusal();
 };
 
 export const customCreditPackLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
   const { auth, networkStatus } = getState();
-  if (!auth.token || networkStatus.isOnline === false) return refused;
+  if (!auth.token) return signedOutRefusal();
+  if (networkStatus.isOnline === false) return offlineRefusal();
   const token = auth.token;
   const result = await dispatch(
     requestStep({
@@ -50,7 +52,7 @@ export const customCreditPackLoad = (): AppThunk<Promise<ApiResult>> => async (d
       success: (reply) => ({ data: reply.data }),
     }),
   );
-  return result ?? refused;
+  return result ?? signedOutRefusal();
 };
 
 export type StripeAuthenticate = (clientSecret: string) => Promise<unknown>;
@@ -59,43 +61,6 @@ export type CreditPackPurchaseArgs = {
   packId: number | string;
   /** Whether the bought pack becomes the automatic top-up pack: true/false from the top-up list, 0 from the plain list. */
   autoTopupSetting: boolean | 0;
-};
-
-/** Whose purchase it is: keys are never carried over to another seller on this device. */
-const sellerScope = (state: RootState) => String(state.self.seller?.spf_id ?? '');
-
-/**
- * Sends a card purchase under its scope's key, keeping the key while the answer is unknown. Such
- * a purchase may have paid, so the balance is read again to show what the server holds.
- */
-const withPurchaseKey =
-  <T extends ApiResult | CardAuthenticationResult>(
-    scope: string,
-    attempt: (send: (request: (purchaseKey: string) => Promise<T>) => Promise<T>) => Promise<CardPurchaseResult>,
-  ): AppThunk<Promise<CardPurchaseResult>> =>
-  async (dispatch) => {
-    const purchaseKey = purchaseKeyFor(scope);
-    let unanswered = false;
-    try {
-      return await attempt(async (request) => {
-        const reply = await request(purchaseKey);
-        unanswered = leftUnanswered(reply);
-        return reply;
-      });
-    } finally {
-      settlePurchaseKey(scope, unanswered);
-      if (unanswered) void dispatch(selfLoad());
-    }
-  };
-
-/** The saved card's payment method; loads the card first when none is held, so no purchase goes out without one. */
-const savedPaymentMethod = (): AppThunk<Promise<{ id: string } | { errorMessage: string }>> => async (dispatch, getState) => {
-  const held = toSavedCard(getState().billing.data);
-  if (held) return { id: held.id };
-  const loaded = await dispatch(billingCardDetailsLoad());
-  const card = toSavedCard(loaded.status ? loaded.data : null);
-  if (card) return { id: card.id };
-  return { errorMessage: loaded.status ? NO_CARD_MESSAGE : (loaded.errorMessage ?? NO_CARD_MESSAGE) };
 };
 
 /**
@@ -107,19 +72,24 @@ export const creditPackPurchase =
   ({ packId, autoTopupSetting }: CreditPackPurchaseArgs): AppThunk<Promise<CardPurchaseResult>> =>
   async (dispatch, getState) => {
     const { auth, creditpackPurchase: slice } = getState();
-    if (dispatch(refuseWhenOffline(CREDITS_NO_INTERNET))) return { status: false };
-    if (slice.status === 'loading' || !auth.token) return { status: false };
+    if (dispatch(refuseWhenOffline(CREDITS_NO_INTERNET))) return offlineRefusal();
+    if (slice.status === 'loading') return inFlightRefusal();
+    if (!auth.token) return signedOutRefusal();
     const token = auth.token;
     const buy = async (): Promise<CardPurchaseResult> => {
       const card = await dispatch(savedPaymentMethod());
-      if ('errorMessage' in card) return { status: false, errorMessage: card.errorMessage };
+      if (!isPaymentMethod(card)) return card;
       const input: CreditPackPurchaseInput = { cpid: packId, autoTopupSetting, paymentMethodId: card.id };
+      const packCredits = toCreditPacks(getState().creditpacks.data).find((p) => String(p.id) === String(packId))?.credits;
       return dispatch(
-        withPurchaseKey(`${sellerScope(getState())}:pack:${packId}`, (send) =>
-          purchaseWithCardAuthentication(
-            (sent: CreditPackPurchaseInput) => send((purchaseKey) => tovuApi.creditPackPurchase({ token, input: sent, purchaseKey })),
-            input,
-          ),
+        withPurchaseKey(
+          `${sellerScope(getState())}:pack:${packId}`,
+          (send) =>
+            purchaseWithCardAuthentication(
+              (sent: CreditPackPurchaseInput) => send((purchaseKey) => tovuApi.creditPackPurchase({ token, input: sent, purchaseKey })),
+              input,
+            ),
+          packCredits,
         ),
       );
     };
@@ -127,13 +97,13 @@ export const creditPackPurchase =
       requestStep({ stem: 'CREDIT_PACK_PURCHASE', overlay: true, send: buy, isSuccess: (reply) => Boolean(reply.status), error: () => undefined }),
     );
     // Signed out while it ran: the new session shows nothing of it (the server still holds the purchase).
-    if (!result) return { status: false };
+    if (!result) return signedOutRefusal();
     if (result.status) {
       void dispatch(selfLoad());
       void dispatch(transactionsLoad());
       void dispatch(customCreditPackLoad());
       void dispatch(creditPacksLoad());
-      dispatch(showNotification(PACK_PURCHASED));
+      dispatch(showNotification(result.confirmedByBalance ? PURCHASE_WENT_THROUGH : PACK_PURCHASED));
     } else if (result.errorMessage) {
       dispatch(showError(result.errorMessage));
     }
@@ -148,19 +118,23 @@ export const customCreditPackPurchase =
   ({ responsesAmount }: { responsesAmount: number }): AppThunk<Promise<CardPurchaseResult>> =>
   async (dispatch, getState) => {
     const { auth, customCreditPackPurchase: slice } = getState();
-    if (dispatch(refuseWhenOffline(CREDITS_NO_INTERNET))) return { status: false };
-    if (slice.status === 'loading' || !auth.token) return { status: false };
+    if (dispatch(refuseWhenOffline(CREDITS_NO_INTERNET))) return offlineRefusal();
+    if (slice.status === 'loading') return inFlightRefusal();
+    if (!auth.token) return signedOutRefusal();
     const token = auth.token;
     const buy = async (): Promise<CardPurchaseResult> => {
       const card = await dispatch(savedPaymentMethod());
-      if ('errorMessage' in card) return { status: false, errorMessage: card.errorMessage };
+      if (!isPaymentMethod(card)) return card;
       const input: CustomCreditPackPurchaseInput = { n_responses: responsesAmount, paymentMethodId: card.id };
       return dispatch(
-        withPurchaseKey(`${sellerScope(getState())}:custom:${responsesAmount}`, (send) =>
-          purchaseWithCardAuthentication(
-            (sent: CustomCreditPackPurchaseInput) => send((purchaseKey) => tovuApi.customCreditPackPurchase({ token, input: sent, purchaseKey })),
-            input,
-          ),
+        withPurchaseKey(
+          `${sellerScope(getState())}:custom:${responsesAmount}`,
+          (send) =>
+            purchaseWithCardAuthentication(
+              (sent: CustomCreditPackPurchaseInput) => send((purchaseKey) => tovuApi.customCreditPackPurchase({ token, input: sent, purchaseKey })),
+              input,
+            ),
+          responsesAmount * getState().customCreditPack.creditsPerResponse,
         ),
       );
     };
@@ -171,12 +145,12 @@ export const customCreditPackPurchase =
     } finally {
       dispatch(loadingOverlayStop());
     }
-    if (!result) return { status: false };
+    if (!result) return signedOutRefusal();
     if (result.status) {
       void dispatch(selfLoad());
       void dispatch(transactionsLoad());
       void dispatch(customCreditPackLoad());
-      dispatch(showNotification(PURCHASE_SUCCESSFUL));
+      dispatch(showNotification(result.confirmedByBalance ? PURCHASE_WENT_THROUGH : PURCHASE_SUCCESSFUL));
     } else if (result.errorMessage) {
       dispatch(showError(result.errorMessage));
     }
@@ -197,8 +171,9 @@ export const customCreditPackCallback =
   (args: CustomCreditPackCallbackArgs): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
     const { auth, customCreditPackCallback: slice } = getState();
-    if (dispatch(refuseWhenOffline(CREDITS_NO_INTERNET))) return refused;
-    if (slice.status === 'loading' || !auth.token) return refused;
+    if (dispatch(refuseWhenOffline(CREDITS_NO_INTERNET))) return offlineRefusal();
+    if (slice.status === 'loading') return inFlightRefusal();
+    if (!auth.token) return signedOutRefusal();
     const token = auth.token;
     const input: CustomCreditPackCallbackInput = {
       name: args.name,
@@ -215,7 +190,7 @@ export const customCreditPackCallback =
     } finally {
       dispatch(loadingOverlayStop());
     }
-    if (!result) return refused;
+    if (!result) return signedOutRefusal();
     if (!result.status && result.errorMessage) dispatch(showError(result.errorMessage));
     return result;
   };
@@ -225,8 +200,8 @@ export const autoTopupPackSelectedUpdate =
   ({ packId }: { packId: number | string }): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
     const { auth } = getState();
-    if (dispatch(refuseWhenOffline(CREDITS_NO_INTERNET))) return refused;
-    if (!auth.token) return refused;
+    if (dispatch(refuseWhenOffline(CREDITS_NO_INTERNET))) return offlineRefusal();
+    if (!auth.token) return signedOutRefusal();
     dispatch(loadingOverlayStart());
     const result = await tovuApi.autoTopupPackSelectedUpdate({ token: auth.token, input: { pid: packId } });
     dispatch(loadingOverlayStop());
@@ -246,8 +221,8 @@ export const toggleAutoPopUpStatus =
   (status: number): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
     const { auth } = getState();
-    if (dispatch(refuseWhenOffline(CREDITS_NO_INTERNET))) return refused;
-    if (!auth.token) return refused;
+    if (dispatch(refuseWhenOffline(CREDITS_NO_INTERNET))) return offlineRefusal();
+    if (!auth.token) return signedOutRefusal();
     dispatch(loadingOverlayStart());
     const result = await tovuApi.autoTopupStatusUpdate({ token: auth.token, input: { status } });
     dispatch(loadingOverlayStop());

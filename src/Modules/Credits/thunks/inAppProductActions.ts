@@ -15,6 +15,7 @@ import {
 import { selfLoad } from '@/store/thunks/self';
 import { type ApiResult, inAppProductIds, type StorePurchaseResult, tovuApi } from '@/tovu-api';
 import { refuseWhenOffline } from '@/store/thunks/offline';
+import { offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
 
 export const PURCHASE_FAILED = 'Could not purchase, please try again';
 export const PURCHASE_SUCCEEDED = 'Purchase successful';
@@ -85,7 +86,7 @@ const waiting = new Map<string, Promise<ApiResult>>();
 
 async function verifyOne(dispatch: Parameters<AppThunk>[0], getState: Parameters<AppThunk>[1], transaction: StorePurchase): Promise<ApiResult> {
   const token = getState().auth.token;
-  if (!token) return { status: false };
+  if (!token) return signedOutRefusal();
   const epoch = getSessionEpoch();
   dispatch(loadingOverlayStart());
   dispatch({ type: INAPP_PURCHASE_VERIFY_LOADING, transaction });
@@ -128,8 +129,8 @@ export const inAppPurchaseVerify =
   ({ transaction }: { transaction: StorePurchase }): AppThunk<Promise<ApiResult>> =>
   (dispatch, getState) => {
     const { auth } = getState();
-    if (!auth.token) return Promise.resolve({ status: false });
-    if (dispatch(refuseWhenOffline(NO_INTERNET))) return Promise.resolve({ status: false });
+    if (!auth.token) return Promise.resolve(signedOutRefusal());
+    if (dispatch(refuseWhenOffline(NO_INTERNET))) return Promise.resolve(offlineRefusal());
     const key = transactionKey(transaction);
     const already = waiting.get(key);
     if (already) return already;

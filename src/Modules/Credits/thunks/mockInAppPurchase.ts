@@ -1,7 +1,8 @@
 import { IS_TEST_ENV } from '@/config';
 import { type StorePurchase } from '@/platform/storePurchases';
 import { type AppThunk } from '@/store';
-import { type ApiResult } from '@/tovu-api';
+import { type ApiResult, FailureKind } from '@/tovu-api';
+import { notSent } from '@/store/thunks/notSent';
 
 import { inAppPurchaseVerify } from './inAppProductActions';
 
@@ -10,6 +11,6 @@ export const MOCK_TRANSACTION: StorePurchase = { productId: '1234', transactionI
 
 /** Test builds only: a tap on a store product goes straight to verification of the mock receipt. */
 export const mockInAppPurchase = (): AppThunk<Promise<ApiResult>> => async (dispatch) => {
-  if (!IS_TEST_ENV) return { status: false };
+  if (!IS_TEST_ENV) return notSent(FailureKind.refused);
   return dispatch(inAppPurchaseVerify({ transaction: MOCK_TRANSACTION }));
 };

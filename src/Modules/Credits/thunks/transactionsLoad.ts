@@ -1,11 +1,12 @@
 import { type AppThunk } from '@/store';
 import { requestStep } from '@/store/thunks/request';
 import { type ApiResult, billingApiIndex } from '@/tovu-api';
+import { signedOutRefusal } from '@/store/thunks/notSent';
 
 /** Loads the whole credit log into `transactions`; it asks whatever the network state. */
 export const transactionsLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
   const token = getState().auth.token;
-  if (!token) return { status: false };
+  if (!token) return signedOutRefusal();
   const result = await dispatch(
     requestStep({
       stem: 'TRANSACTIONS',
@@ -14,5 +15,5 @@ export const transactionsLoad = (): AppThunk<Promise<ApiResult>> => async (dispa
       error: (reply) => reply.error ?? reply.errorMessage ?? true,
     }),
   );
-  return result ?? { status: false };
+  return result ?? signedOutRefusal();
 };

@@ -140,8 +140,9 @@ export function CreditpackPurchase({ billing, onFinish, packs, title }: Purchase
     const properties = { auto_topup_status: false, pagename: route.name, purchase_type: 'coupon', pack_size: pack.n_credits };
     const result = await dispatch(creditPackPurchaseWithCoupon({ code, packId: pack.id }));
     if (result.status) {
+      // A purchase whose answer was lost but whose credits arrived has no reply: the pack says what it added.
       const data = (result.data ?? {}) as { credits?: number; free_credits?: number };
-      setAdded({ credits: Number(data.credits ?? 0), free: Number(data.free_credits ?? 0) });
+      setAdded({ credits: Number(data.credits ?? pack.n_credits), free: Number(data.free_credits ?? pack.free_credits ?? 0) });
       track(AnalyticsEvent.PURCHASE_CREDITS_SUCCESS, properties);
     } else {
       track(AnalyticsEvent.PURCHASE_CREDITS_FAIL, properties);

@@ -9,7 +9,16 @@ import { tovuApi } from '@/tovu-api';
 import { DEMO, demoSeller, fault, harness, sent, sentPath, settled, setUpSandboxHarness, unreachable } from '@/app/testing/sandboxHarness';
 import { sellerBilling } from '../../../../../sandbox/seed/billing';
 import { billingCardDetailsLoad } from '../billingCardDetailsLoad';
-import { creditPackPurchase, customCreditPackCallback, customCreditPackPurchase, NO_CARD_MESSAGE, PACK_PURCHASED, toggleAutoPopUpStatus } from '../creditPackActions';
+import { couponApply, creditPackPurchaseWithCoupon } from '../couponActions';
+import {
+  creditPackPurchase,
+  customCreditPackCallback,
+  customCreditPackPurchase,
+  NO_CARD_MESSAGE,
+  PACK_PURCHASED,
+  PURCHASE_WENT_THROUGH,
+  toggleAutoPopUpStatus,
+} from '../creditPackActions';
 import { transactionsLoad } from '../transactionsLoad';
 import { CREDITS_NO_INTERNET } from '../creditTexts';
 
@@ -143,7 +152,7 @@ describe('the card purchase road', () => {
 
   it('offline says so without a full stop and sends nothing', async () => {
     store.dispatch({ type: NETWORK_STATUS_SET, isOnline: false });
-    expect(await dispatch(creditPackPurchase({ packId: 202, autoTopupSetting: 0 }))).toEqual({ status: false });
+    expect(await dispatch(creditPackPurchase({ packId: 202, autoTopupSetting: 0 }))).toEqual({ status: false, kind: 'offline', errorMessage: '' });
     expect(toast()).toEqual({ message: CREDITS_NO_INTERNET, type: 'message' });
     expect(sent).toHaveLength(0);
   });
@@ -157,6 +166,99 @@ describe('the card purchase road', () => {
     expect(result.status).toBe(false);
     expect(sent.map((r) => sentPath(r))).toEqual(['/seller/cardinfo']);
     expect(toast()).toEqual({ message: NO_CARD_MESSAGE, type: 'error' });
+  });
+});
+
+/**
+ * The server takes the purchase but its answer cannot be read: the request reaches the sandbox,
+ * and the app gets a body that is not JSON.
+ */
+function paidButUnreadable(path: string) {
+  const reach = globalThis.fetch;
+  return jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const reply = await reach(input, init);
+    if (!String(input).split('?')[0].endsWith(path)) return reply;
+    return { status: 200, ok: true, headers: new Headers(), text: async () => '{"status": tr' } as unknown as Response;
+  });
+}
+
+describe('a purchase whose answer is lost', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    { when: 'the balance read after it shows the credits', selfFails: false, status: true, toast: { message: PURCHASE_WENT_THROUGH, type: 'notification' } },
+    { when: 'the balance cannot be read either', selfFails: true, status: false, toast: { type: 'error' } },
+  ])('says it went through only when $when', async ({ selfFails, status, toast: shown }) => {
+    paidButUnreadable('/creditpack/202/purchase/');
+    if (selfFails) await fault({ path: '/seller/self/', status: 500, times: 1 });
+    const result = await dispatch<{ status: boolean }>(creditPackPurchase({ packId: 202, autoTopupSetting: 0 }));
+    await settle();
+    expect(result.status).toBe(status);
+    expect(toast()).toMatchObject(shown);
+    expect(demoSeller().record.credits).toBe(220);
+    expect(store.getState().creditpackPurchase.status).toBe(status ? 'success' : 'error');
+    jest.restoreAllMocks();
+
+    // A confirmed purchase is settled, so the next press is a new one; an unknown one is the same purchase again.
+    await dispatch(creditPackPurchase({ packId: 202, autoTopupSetting: 0 }));
+    await settle();
+    const [first, second] = purchaseRequests(202);
+    expect(second.headers['idempotency-key'] === first.headers['idempotency-key']).toBe(!status);
+    expect(demoSeller().record.credits).toBe(status ? 320 : 220);
+  });
+
+  it('an unreadable refusal is still a failure: the balance did not move', async () => {
+    await fault({ path: '/creditpack/202/purchase/', status: 200, body: '{"status": fa', times: 1 });
+    const result = await dispatch<{ status: boolean }>(creditPackPurchase({ packId: 202, autoTopupSetting: 0 }));
+    expect(result.status).toBe(false);
+    expect(toast().type).toBe('error');
+    expect(demoSeller().record.credits).toBe(120);
+  });
+});
+
+describe('the coupon pack', () => {
+  const couponRequests = () => sent.filter((r) => r.method === 'POST' && sentPath(r) === '/seller/purchase-with-coupon/');
+  const buyCouponPack = () => dispatch<{ status: boolean; data?: unknown }>(creditPackPurchaseWithCoupon({ code: 'PACKS20', packId: 301 }));
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('waits for the card record when none is held, then pays with its payment method', async () => {
+    store = createAppStore();
+    await dispatch(loginUser({ email: DEMO.email, password: DEMO.password, captchaToken: 'sandbox-captcha-login' }));
+    sent.length = 0;
+    expect(await buyCouponPack()).toMatchObject({ status: true, data: { credits: 50 } });
+    expect(sent.map((r) => sentPath(r))).toEqual(expect.arrayContaining(['/seller/cardinfo', '/seller/purchase-with-coupon/']));
+    expect(couponRequests()[0].body).toMatchObject({ code: 'PACKS20', cpid: 301, paymentMethodId: 'pm_sandbox_visa' });
+    expect(couponRequests()[0].headers['idempotency-key']).toEqual(expect.any(String));
+  });
+
+  it('sends nothing without a saved card', async () => {
+    harness.sandbox.db.use(sellerBilling).of(DEMO.userId).card = null;
+    store = createAppStore();
+    await dispatch(loginUser({ email: DEMO.email, password: DEMO.password, captchaToken: 'sandbox-captcha-login' }));
+    sent.length = 0;
+    expect((await buyCouponPack()).status).toBe(false);
+    expect(couponRequests()).toHaveLength(0);
+    expect(toast()).toEqual({ message: NO_CARD_MESSAGE, type: 'error' });
+  });
+
+  it('a retry after a lost answer is the same purchase: answered as before, not "already used", and paid once', async () => {
+    paidButUnreadable('/seller/purchase-with-coupon/');
+    await fault({ path: '/seller/self/', status: 500, times: 1 });
+    expect((await buyCouponPack()).status).toBe(false);
+    jest.restoreAllMocks();
+    expect(await buyCouponPack()).toMatchObject({ status: true, data: { credits: 50 } });
+    const [first, second] = couponRequests();
+    expect(second.headers['idempotency-key']).toBe(first.headers['idempotency-key']);
+    expect(demoSeller().record.credits).toBe(170);
+  });
+
+  it('a paid purchase whose answer is unreadable ends on success once the balance shows the pack', async () => {
+    await dispatch(couponApply({ code: 'PACKS20' }));
+    paidButUnreadable('/seller/purchase-with-coupon/');
+    expect((await buyCouponPack()).status).toBe(true);
+    expect(store.getState().creditpackPurchaseWithCoupon.status).toBe('success');
+    expect(demoSeller().record.credits).toBe(170);
   });
 });
 
@@ -202,7 +304,7 @@ describe('a purchase answered after a log-out', () => {
     store.dispatch({ type: RESET_STORE });
     const before = sent.length;
 
-    expect(await pending).toEqual({ status: false });
+    expect(await pending).toEqual({ status: false, kind: 'no-token', errorMessage: '' });
     await settle();
     expect(sent.length).toBe(before);
     expect(toast().message).toBeFalsy();
