@@ -13,7 +13,7 @@ export const FailureKind = {
   paymentRequired: 'payment-required',
   validation: 'validation',
   rateLimited: 'rate-limited',
-  /** Any other refusal by the server (4xx). */
+  /** Any other refusal: by the server (4xx), or by the app itself before sending (the same request already runs). */
   refused: 'refused',
   server: 'server',
   /** A reply that could not be read or lacks what the operation reads (garbled), or a step that raised. */
