@@ -83,9 +83,8 @@ test.describe('the app survives a faulty server', () => {
     await toPasswordLogin(page, demoSellerEmail, demoSellerPassword);
     await faults.set({ path: '/seller/auth/', hang: true, times: 1 });
     await page.getByTestId('password_login.submit').click();
-    // The abort comes at 10 s; a request that never reached a reply has no status, so the log-in's own
-    // fallback text shows.
-    await expect(errorToast(page)).toContainText('Login failed, check your email and password', { timeout: 15_000 });
+    // The abort comes at 10 s: the seller reads that it timed out, not that the e-mail or password is wrong.
+    await expect(errorToast(page)).toContainText('Network request timed out', { timeout: 15_000 });
     await expectNotBlank(page);
 
     await page.getByTestId('password_login.submit').click();
