@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 
 import { connectSecondClient, DEMO, fault, harness, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
 import { reset } from '@/navigation/navigationRef';
+import { queryKeys } from '@/query/keys';
 import { LOGIN_SUCCESS } from '@/store/actionTypes';
 import { type ResponseRecord } from '@/tovu-api';
 
@@ -30,8 +31,7 @@ beforeEach(async () => {
   harness.store.dispatch({ type: LOGIN_SUCCESS, token: harness.token });
 });
 
-function wrapper() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+function wrapper(client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } })) {
   return function Providers({ children }: { children: ReactNode }) {
     return (
       <Provider store={harness.store}>
@@ -82,6 +82,18 @@ describe('the record shown', () => {
     expect(result.current.isLoading).toBe(false);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(requests('GET', '/seller/response/8202')).toHaveLength(0);
+  });
+
+  it.each<[string, boolean, string]>([
+    ['a copy changed on the response screen since the list was read wins over the list\'s', false, 'Changed here'],
+    ['a list read since the last change wins over an older copy', true, 'From the list'],
+  ])('%s', (_, isListNewer, shown) => {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    const at = Date.now();
+    client.setQueryData(queryKeys.responses(), { pages: [], pageParams: [] }, { updatedAt: isListNewer ? at : at - 1000 });
+    client.setQueryData(queryKeys.responseDetails(8202), { ...handed, note: 'Changed here' }, { updatedAt: isListNewer ? at - 1000 : at });
+    const { result } = renderHook(() => useResponseDetails({ routeResponse: handed, routeResponseId: 8202 }), { wrapper: wrapper(client) });
+    expect(result.current.responseDetails?.note).toBe(shown);
   });
 
   it('an id alone loads; a new id shows loading, then its own record, never the earlier one', async () => {

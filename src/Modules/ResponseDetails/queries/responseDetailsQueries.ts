@@ -15,11 +15,10 @@ import { createLatestWinsQueue } from '../model/latestWinsQueue';
 import { noteToSend } from '../model/noteRule';
 import { tovuResponseLoad } from '../thunks/responseThunks';
 
-
 export const NOTE_SAVE_FAILED = 'There was an issue updating the tovu note, please try again';
 
 /**
- * One response under a key that carries its id: the record's owner (see `responseRecord`). It is
+ * One response under a key that carries its id: the record's owner (`holdResponseRecord` of Responses). It is
  * fetched through the one load, `tovuResponseLoad`, and only while `enabled` (the screen holds no
  * record of this id): a record handed over by the list is shown without a fetch.
  */

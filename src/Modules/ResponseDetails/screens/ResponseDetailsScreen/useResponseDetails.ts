@@ -40,7 +40,7 @@ function takeHandedOver(client: QueryClient, record: ResponseRecord): void {
 }
 
 /**
- * The record shown is the owner's copy of this id (see `responseRecord`): seeded from the record the
+ * The record shown is the owner's copy of this id (`holdResponseRecord` of Responses): seeded from the record the
  * list handed over, else fetched for the id. A record of another id is never shown.
  */
 export function useResponseDetails({ routeResponse, routeResponseId }: { routeResponse: unknown; routeResponseId: unknown }) {
