@@ -95,6 +95,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     };
     await provide(faults);
     await faults.clear();
+    await call(sandbox, 'DELETE', '/__sandbox/throttles');
   },
 
   remoteFlags: async ({ sandbox }, provide) => {

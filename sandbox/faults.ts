@@ -8,6 +8,7 @@ import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fa
 import { type RemoteConfigInput } from './accounts';
 import { type Db, type RequestLogEntry } from './db';
 import { applyRemoteConfig, remoteConfigCollection, remoteConfigProblem } from './seed/remoteConfig';
+import { clearThrottles } from './throttle';
 
 export type FaultRule = {
   /** Path under /api ("/seller/self/"), a full path ("/crm-api/user/templates"), or a prefix ending in "*". */
@@ -199,6 +200,12 @@ export function registerFaults(app: FastifyInstance, db: Db, faults: Faults): vo
   app.get('/__sandbox/faults', async () => ({ status: true, data: faults.rules }));
   app.delete('/__sandbox/faults', async () => {
     faults.rules.splice(0);
+    return { status: true, data: [] };
+  });
+
+  // Each browser test starts with no sign-in attempts counted against its seller or client.
+  app.delete('/__sandbox/throttles', async () => {
+    clearThrottles(db);
     return { status: true, data: [] };
   });
 

@@ -5,6 +5,8 @@
 
 import { type FastifyRequest } from 'fastify';
 
+import { type Db, defineCollection } from './db';
+
 export type ThrottleRule = { limit: number; windowMs: number };
 
 export type Throttle = {
@@ -12,6 +14,8 @@ export type Throttle = {
   waitSeconds(key: string): number;
   record(key: string): void;
   forget(key: string): void;
+  /** Forgets every key. */
+  clear(): void;
 };
 
 /** Keys seen this many times over are swept of expired entries, so a flood of new keys cannot grow the map for good. */
@@ -42,7 +46,25 @@ export function createThrottle(rule: ThrottleRule, now: () => number = () => Dat
     forget(key) {
       hits.delete(key);
     },
+    clear() {
+      hits.clear();
+    },
   };
+}
+
+/** Every throttle of one sandbox, so the test switch can start each test with none held. */
+const throttlesCollection = defineCollection<Throttle[]>('throttles', () => []);
+
+/** A throttle of this sandbox's routes (see `createThrottle`). */
+export function sandboxThrottle(db: Db, rule: ThrottleRule): Throttle {
+  const throttle = createThrottle(rule);
+  db.use(throttlesCollection).push(throttle);
+  return throttle;
+}
+
+/** Clears every throttle of the sandbox (test switch only). */
+export function clearThrottles(db: Db): void {
+  for (const throttle of db.use(throttlesCollection)) throttle.clear();
 }
 
 /** The longest wait of several throttles for their keys; 0 when none holds the request back. */

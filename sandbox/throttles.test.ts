@@ -138,3 +138,12 @@ describe('throttle counter', () => {
     expect(throttle.waitSeconds('k')).toBe(0);
   });
 });
+
+describe('the test switch', () => {
+  it('clears every count, so each browser test starts unthrottled', async () => {
+    for (let i = 0; i < MAGIC_LINKS_PER_EMAIL; i += 1) await askForLink(install(i), DEMO.email);
+    expect((await askForLink(install(99), DEMO.email)).status).toBe(429);
+    expect((await httpRequest(`${sandbox.url}/__sandbox/throttles`, { method: 'DELETE' })).status).toBe(200);
+    expect((await askForLink(install(99), DEMO.email)).status).toBe(200);
+  });
+});

@@ -1,7 +1,7 @@
 
 import { SignInMethod } from '../auth';
 import { authEvents } from '../seed/auth';
-import { addressOf, clientOf, createThrottle, emailKey, longestWait, type Throttle } from '../throttle';
+import { addressOf, clientOf, emailKey, longestWait, sandboxThrottle, type Throttle } from '../throttle';
 
 import { MAGIC_LINK_WINDOW_MS, MAGIC_LINKS_PER_ADDRESS, MAGIC_LINKS_PER_CLIENT, MAGIC_LINKS_PER_EMAIL } from './signin';
 import { type RouteFamily } from './types';
@@ -29,12 +29,12 @@ const TOO_MANY_LOGINS = 'Too many attempts, please wait a minute and try again';
 const auth: RouteFamily = (app, ctx) => {
   const { db, reply: r } = ctx;
   // Counted per e-mail and client together, so a stranger's wrong passwords never hold up the owner's own client.
-  const perAccountAndClient = createThrottle({ limit: LOGIN_FAILURES_ALLOWED, windowMs: LOGIN_FAILURE_WINDOW_MS });
-  const perClient = createThrottle({ limit: LOGIN_CLIENT_FAILURES_ALLOWED, windowMs: LOGIN_FAILURE_WINDOW_MS });
-  const perAddress = createThrottle({ limit: LOGIN_ADDRESS_FAILURES_ALLOWED, windowMs: LOGIN_FAILURE_WINDOW_MS });
-  const resetsPerEmail = createThrottle({ limit: MAGIC_LINKS_PER_EMAIL, windowMs: MAGIC_LINK_WINDOW_MS });
-  const resetsPerClient = createThrottle({ limit: MAGIC_LINKS_PER_CLIENT, windowMs: MAGIC_LINK_WINDOW_MS });
-  const resetsPerAddress = createThrottle({ limit: MAGIC_LINKS_PER_ADDRESS, windowMs: MAGIC_LINK_WINDOW_MS });
+  const perAccountAndClient = sandboxThrottle(db, { limit: LOGIN_FAILURES_ALLOWED, windowMs: LOGIN_FAILURE_WINDOW_MS });
+  const perClient = sandboxThrottle(db, { limit: LOGIN_CLIENT_FAILURES_ALLOWED, windowMs: LOGIN_FAILURE_WINDOW_MS });
+  const perAddress = sandboxThrottle(db, { limit: LOGIN_ADDRESS_FAILURES_ALLOWED, windowMs: LOGIN_FAILURE_WINDOW_MS });
+  const resetsPerEmail = sandboxThrottle(db, { limit: MAGIC_LINKS_PER_EMAIL, windowMs: MAGIC_LINK_WINDOW_MS });
+  const resetsPerClient = sandboxThrottle(db, { limit: MAGIC_LINKS_PER_CLIENT, windowMs: MAGIC_LINK_WINDOW_MS });
+  const resetsPerAddress = sandboxThrottle(db, { limit: MAGIC_LINKS_PER_ADDRESS, windowMs: MAGIC_LINK_WINDOW_MS });
 
   app.post('/seller/auth/', async (req, reply) => {
     const email = text(req.body, 'email');

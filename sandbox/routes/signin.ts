@@ -7,7 +7,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { authEvents } from '../seed/auth';
-import { addressOf, clientOf, createThrottle, emailKey, longestWait, type Throttle } from '../throttle';
+import { addressOf, clientOf, emailKey, longestWait, sandboxThrottle, type Throttle } from '../throttle';
 
 import { body, publicUrl, text } from './endpointHelpers';
 import { type RouteFamily } from './types';
@@ -32,9 +32,9 @@ export function magicLinks(webOrigin: string, code: string): { web: string; app:
 
 const signin: RouteFamily = (app, ctx) => {
   const { db, reply: r } = ctx;
-  const perEmail = createThrottle({ limit: MAGIC_LINKS_PER_EMAIL, windowMs: MAGIC_LINK_WINDOW_MS });
-  const perClient = createThrottle({ limit: MAGIC_LINKS_PER_CLIENT, windowMs: MAGIC_LINK_WINDOW_MS });
-  const perAddress = createThrottle({ limit: MAGIC_LINKS_PER_ADDRESS, windowMs: MAGIC_LINK_WINDOW_MS });
+  const perEmail = sandboxThrottle(db, { limit: MAGIC_LINKS_PER_EMAIL, windowMs: MAGIC_LINK_WINDOW_MS });
+  const perClient = sandboxThrottle(db, { limit: MAGIC_LINKS_PER_CLIENT, windowMs: MAGIC_LINK_WINDOW_MS });
+  const perAddress = sandboxThrottle(db, { limit: MAGIC_LINKS_PER_ADDRESS, windowMs: MAGIC_LINK_WINDOW_MS });
 
   app.post('/auth/get-mgk/', async (req, reply) => {
     const email = text(body(req).email).trim();
