@@ -7,6 +7,21 @@ import { addTestSeller } from './sellers';
 
 const dialog = (page: Page) => page.getByTestId('app_dialog');
 
+/**
+ * What a browser does when the seller goes back to a tab: it was hidden and shows again. Headless
+ * pages never change their visibility, so the test plays the change the page would receive.
+ */
+async function returnToTab(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const show = (state: 'hidden' | 'visible') => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    show('hidden');
+    show('visible');
+  });
+}
+
 async function openHubspot(page: Page): Promise<void> {
   await page.getByTestId('bottom-tab-Settings').click();
   await page.getByTestId('settings-hubspot-row').click();
@@ -30,6 +45,13 @@ test.describe('CRM integration', () => {
     const settings = tab.getByTestId('hubspot-settings-screen');
     await expect(settings).toBeVisible();
     expect(link()).toMatchObject({ linked: true, is_enabled: true, partner_config: null });
+
+    // Back in the tab the seller started from, the screen learns of the link and goes on to the settings.
+    await page.bringToFront();
+    await returnToTab(page);
+    await expect(page.getByTestId('hubspot-settings-screen')).toBeVisible();
+    await expect(page.getByTestId('hubspot-link-button')).toHaveCount(0);
+    await tab.bringToFront();
 
     // Nothing saved yet: no list, and the first stage of the first pipeline.
     await expect(tab.getByTestId('hubspot-settings-contact-field')).toContainText('No contact list');

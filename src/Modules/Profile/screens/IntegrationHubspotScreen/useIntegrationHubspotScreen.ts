@@ -1,4 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { Config } from '@/config';
 import { loadingOverlayStart, loadingOverlayStop } from '@/feedback';
@@ -25,6 +27,19 @@ export function useIntegrationHubspotScreen() {
   useEffect(() => {
     void dispatch(integrationLoad({ partner: HUBSPOT_PARTNER }));
   }, [dispatch]);
+
+  // The link is completed outside this screen: in the browser's other tab, or in the phone's
+  // browser. Coming back to the app reads the record again, so "Link account" does not linger.
+  useFocusEffect(
+    useCallback(() => {
+      let previous: AppStateStatus = AppState.currentState;
+      const subscription = AppState.addEventListener('change', (next) => {
+        if (previous !== 'active' && next === 'active') void dispatch(integrationLoad({ partner: HUBSPOT_PARTNER }));
+        previous = next;
+      });
+      return () => subscription?.remove();
+    }, [dispatch]),
+  );
 
   // An enabled link without settings goes on to them, once for each record that needs it.
   const openedFor = useRef<unknown>(null);
