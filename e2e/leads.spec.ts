@@ -162,6 +162,8 @@ test.describe('the lead-map tutorial', () => {
     await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
     await page.goto('/');
     await expect.poll(() => routeName(page)).toBe('UserTutorial');
+    // The tutorial's pages are a record: they stay out of the address.
+    expect(new URL(page.url()).search).toBe('');
     await page.goBack();
     await expect(card(page, 8101)).toBeVisible();
     await page.reload();

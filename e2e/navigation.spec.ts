@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, routeName, storeDemoToken, test } from './fixtures';
 
 type TestNavigation = { navigate: (name: string, params?: object) => void; currentRouteName: () => string | undefined };
 
@@ -38,5 +38,21 @@ test('a signed-in seller walks the tabs and opens a route modal', async ({ page,
   await expect(page.getByText('Respond to matching leads in one tap.')).toHaveCount(0);
   await expect.poll(routeName).toBe('Leads');
 
+  expect(pageErrors.map((e) => e.message)).toEqual([]);
+});
+
+test('a lead opened from its card keeps its record out of the address, and a reload there opens the same lead', async ({ page, sandbox, pageErrors }) => {
+  const { demoSellerEmail, demoSellerPassword } = sandbox.db.options;
+  await storeDemoToken(page, sandbox.apiUrl, demoSellerEmail, demoSellerPassword);
+  await page.goto('/');
+  await page.getByTestId('leads_feed.item.8101').click();
+  await expect.poll(() => routeName(page)).toBe('LeadDetails');
+  await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/app\/lead\/8101\/?$/);
+  expect(new URL(page.url()).searchParams.has('tovu')).toBe(false);
+  expect(page.url()).not.toContain('object');
+
+  await page.reload();
+  await expect(page.getByTestId('lead_details.header.name')).toHaveText('Priya');
+  expect(await routeName(page)).toBe('LeadDetails');
   expect(pageErrors.map((e) => e.message)).toEqual([]);
 });
