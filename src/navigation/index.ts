@@ -30,7 +30,7 @@ export {
   tabsFor,
   type EnquiriesStateValue,
 } from '@/navigation/tabs/tabSet';
-export { LeadsTabSvg, LeadMapTabSvg, ResponsesTabSvg, EnquiriesTabSvg, TabBarIcon, TabIcon, tabsIconsConfig } from '@/navigation/tabs/tabIcons';
+export { tabGlyphs, TabBarIcon, TabIcon, tabsIconsConfig } from '@/navigation/tabs/tabIcons';
 export { readShellFlags, type ShellFlags } from '@/navigation/shellFlags';
 export { useShellFlags } from '@/navigation/useShellFlags';
 export { openURL, withoutQuery } from '@/navigation/links/openURL';

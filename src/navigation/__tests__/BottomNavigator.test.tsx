@@ -1,9 +1,11 @@
 import { getActionFromState, getStateFromPath } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createLinkingConfig } from '@/navigation/links';
 import { leadsHomeState, navigate, navigationRef, reset, setIsAppMounted } from '@/navigation/navigationRef';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { type TabRouteName } from '@/navigation/routes';
+import { tabGlyphs } from '@/navigation/tabs/tabIcons';
 import { EnquiriesState, isSettingsTabVisible } from '@/navigation/tabs/tabSet';
 import { queryClient, QueryKeys } from '@/query';
 import { useExperimentAllocation } from '@/featureFlags';
@@ -80,6 +82,16 @@ describe('tab set by flags and enquiries state', () => {
     expect(tabRouteNames()).toEqual(tabs);
     expect(currentRouteName()).toBe('Leads');
     for (const tab of tabs as string[]) expect(screen.getByTestId(`bottom-tab-${tab}`)).toBeTruthy();
+    // Every tab of the set has its icon: the classic pictures, or the redesign's glyphs from the icon font.
+    for (const [i, tab] of (tabs as string[]).entries()) {
+      const focused = i === 0 ? '-focused' : '';
+      if (redesign === 0) {
+        expect(screen.getByTestId(`tab-icon-${tab}${focused}`)).toBeTruthy();
+      } else {
+        const icon = screen.getByTestId(`tab-bar-icon-${tab}${focused}`);
+        expect(within(icon).getByTestId(`icon-${tabGlyphs[tab as TabRouteName]}`)).toBeTruthy();
+      }
+    }
   });
 
   it('classic look: pictures and the standard header titled "Leads"', async () => {
