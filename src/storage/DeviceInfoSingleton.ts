@@ -1,5 +1,3 @@
-import { md5 } from 'js-md5';
-
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import { reportStorageFailure } from './reportFailure';
@@ -24,7 +22,9 @@ async function readUserAgent(): Promise<string> {
 async function readUniqueIdHash(): Promise<string> {
   const stored = await Storage.getAsync(StorageKeys.DEVICE_ID_HASH);
   if (stored) return stored;
-  const hash = md5(await deviceInfo.getUniqueId());
+  // The hash library loads only when a device has no stored hash yet, so later starts never fetch it.
+  const [{ md5 }, uniqueId] = await Promise.all([import('js-md5'), deviceInfo.getUniqueId()]);
+  const hash = md5(uniqueId);
   await Storage.setAsync(StorageKeys.DEVICE_ID_HASH, hash);
   return hash;
 }
