@@ -1,5 +1,5 @@
 import { type CardAuthenticationResult, cardAuthenticationFrom } from '../coupon/card-authentication';
-import { errorResult, failureResult } from '../handleApiCall';
+import { checkedSuccess, errorResult, failureResult } from '../handleApiCall';
 import { reportFailure } from '../report';
 import { type ApiReply, type ApiResult, isReplyRecord } from '../types';
 
@@ -27,7 +27,7 @@ export async function cardPurchase(pending: Promise<ApiReply>, labels: CardPurch
   }
   const authentication = cardAuthenticationFrom(reply);
   if (authentication) return authentication;
-  if (isReplyRecord(reply) && reply.status === true) return reply as ApiResult;
+  if (isReplyRecord(reply) && reply.status === true) return checkedSuccess(reply, { method: labels.method, file: labels.file, error: labels.fallback });
   reportFailure(reply, details(labels.replyMessage));
   return failureResult(reply, labels.fallback);
 }
