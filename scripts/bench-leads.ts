@@ -57,7 +57,8 @@ const SCROLL_STEP_PX = 300;
 const SETTLED_AT_END_MS = 2_000;
 const SCROLL_TIMEOUT_MS = 180_000;
 
-export type LeadsBench = { rows: string[] };
+/** The rows for the README, and the leads list's count of long tasks over 50 ms while scrolling. */
+export type LeadsBench = { rows: string[]; leadsLongTasksOver50: number };
 
 type ScrollResult = { longTasks: number[]; frames: number; durationMs: number };
 
@@ -75,7 +76,7 @@ async function demoToken(apiUrl: string, email: string, password: string): Promi
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 /** One signed-in load with 1,000 leads (and as many responses), one list measured as described above. */
-async function benchList(browser: Browser, webRoot: string, list: ListUnderTest): Promise<string[]> {
+async function benchList(browser: Browser, webRoot: string, list: ListUnderTest): Promise<{ rows: string[]; longTasksOver50: number }> {
   const sandbox = await createSandbox({ port: 0, webRoot, quiet: true, generatedLeads: BENCH_LEADS - 13 });
   try {
     const { demoSellerEmail, demoSellerPassword } = sandbox.db.options;
@@ -177,11 +178,12 @@ async function benchList(browser: Browser, webRoot: string, list: ListUnderTest)
     const over50 = scroll.longTasks.filter((d) => d > 50);
     const longest = scroll.longTasks.length ? Math.max(...scroll.longTasks) : 0;
     const growthPerLead = leadsHeld > perPage ? (heapAfter - heapBefore) / (leadsHeld - perPage) : 0;
-    return [
+    const rows = [
       `| ${list.name} (${BENCH_LEADS} records): first card after the tab shows | ${Math.round(cardAt - tabsAt)} ms (first page round trip ${firstPageTrip === null ? 'not measured' : `${Math.round(firstPageTrip)} ms`}; first card ${Math.round(cardAt)} ms from navigation) |`,
       `| ${list.name}: scroll top to bottom, ${pages} pages in ${(scroll.durationMs / 1000).toFixed(1)} s | ${over50.length} long tasks over 50 ms (longest task ${Math.round(longest)} ms) |`,
       `| ${list.name}: JS heap after the first page / after all pages | ${mb(heapBefore)} / ${mb(heapAfter)} (${(growthPerLead / 1024).toFixed(1)} KB per record held) |`,
     ];
+    return { rows, longTasksOver50: over50.length };
   } finally {
     await sandbox.close();
   }
@@ -189,7 +191,9 @@ async function benchList(browser: Browser, webRoot: string, list: ListUnderTest)
 
 /** The leads list, then the responses list, each on a fresh sandbox and browser context. */
 export async function benchLeads(browser: Browser, webRoot: string): Promise<LeadsBench> {
-  return { rows: [...(await benchList(browser, webRoot, LEADS_LIST)), ...(await benchList(browser, webRoot, RESPONSES_LIST))] };
+  const leads = await benchList(browser, webRoot, LEADS_LIST);
+  const responses = await benchList(browser, webRoot, RESPONSES_LIST);
+  return { rows: [...leads.rows, ...responses.rows], leadsLongTasksOver50: leads.longTasksOver50 };
 }
 
 async function main(): Promise<void> {

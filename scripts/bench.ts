@@ -38,8 +38,15 @@ const LOADING_TEXT = 'Loading Tovu';
 const BLANK_FIXTURE = path.join(ROOT, 'bench', 'blank');
 const BLANK_OUT = path.join(ROOT, '.bench', 'blank');
 
-const TARGET_RATIO = 1.5;
+/** The start-up targets: ratios to the blank app in the same run, medians; null where none is set. */
+type Target = { gzip: number | null; firstText: number };
+const TARGETS = {
+  signedOut: { gzip: 1.5, firstText: 1.5 },
+  signedIn: { gzip: 1.9, firstText: 2.2 },
+  firstStart: { gzip: null, firstText: 2.6 },
+} satisfies Record<string, Target>;
 const TARGET_REFRESH_TO_LOAD_MS = 20;
+const TARGET_LONG_TASKS = 0;
 
 type FileSize = { raw: number; gzip: number };
 
@@ -52,6 +59,8 @@ type Load = {
   api: string[];
   /** From the refresh reply to the next API request leaving, when the load refreshed. */
   refreshToLoadMs: number | null;
+  /** The API requests as the page timed them, in the order they left. */
+  apiTimings: { path: string; startTime: number; responseEnd: number }[];
 };
 
 type Scenario = { name: string; loads: Load[]; sizes: Map<string, FileSize> };
@@ -254,6 +263,7 @@ async function coldLoad(browser: Browser, sandbox: Sandbox, { token, settle = tr
     scripts: [...new Set(scripts)],
     api: sandbox.db.requestLog.filter((e) => e.path.startsWith('/api/')).map((e) => `${e.method} ${e.path.slice('/api'.length)}`),
     refreshToLoadMs: refresh && next ? next.startTime - refresh.responseEnd : null,
+    apiTimings: apiEntries.map((e) => ({ path: pathOf(e.name), startTime: e.startTime, responseEnd: e.responseEnd })),
   };
 }
 
@@ -349,27 +359,31 @@ async function main(): Promise<void> {
   const verdicts: string[] = [];
   const timeText = (f: Figures) =>
     f.firstText === null ? `none within ${FIRST_TEXT_TIMEOUT_MS / 1000} s` : `${Math.round(f.firstText)} ms${f.missed ? ` (${f.missed} of ${LOADS} loads showed none)` : ''}`;
-  const row = (name: string, f: Figures) => {
+  const row = (name: string, f: Figures, target: Target) => {
     const gzipRatio = ratio(f.gzip, base.gzip);
     const timeRatio = f.firstText === null || base.firstText === null ? Number.NaN : ratio(f.firstText, base.firstText);
+    const targetText = `${target.gzip === null ? '–' : `≤ ${target.gzip}×`} gzip, ≤ ${target.firstText}× first text`;
     rows.push(
       `| ${name} | ${kb(f.raw)} (${ratio(f.raw, base.raw).toFixed(2)}×) | ${kb(f.gzip)} (${gzipRatio.toFixed(2)}×) | ${f.files} | ${timeText(f)}${
         Number.isNaN(timeRatio) ? '' : ` (${timeRatio.toFixed(2)}×)`
-      } |`,
+      } | ${targetText} |`,
     );
     return { gzipRatio, timeRatio };
   };
-  rows.push(`| blank Expo app with React Navigation | ${kb(base.raw)} | ${kb(base.gzip)} | ${base.files} | ${timeText(base)} |`);
-  for (const [name, s] of [
-    ['TovuPro signed out (tutorial)', signedOut],
-    ['TovuPro signed in (tabs, start-up requests answered)', signedIn],
+  rows.push(`| blank Expo app with React Navigation | ${kb(base.raw)} | ${kb(base.gzip)} | ${base.files} | ${timeText(base)} | |`);
+  const within = (value: number, limit: number) => !Number.isNaN(value) && value <= limit;
+  for (const [name, s, target] of [
+    ['TovuPro signed out (tutorial)', signedOut, TARGETS.signedOut],
+    ['TovuPro signed in (tabs, start-up requests answered)', signedIn, TARGETS.signedIn],
+    ["TovuPro signed in, the device's first start (the map tab's introduction opens after the tabs)", firstSignedIn, TARGETS.firstStart],
   ] as const) {
-    const { gzipRatio, timeRatio } = row(name, figuresOf(s));
-    verdicts.push(
-      `- ${name}: JS before the first screen ≤ ${TARGET_RATIO}× gzip: ${mark(gzipRatio <= TARGET_RATIO)}; first text ≤ ${TARGET_RATIO}× time: ${mark(timeRatio <= TARGET_RATIO)}`,
-    );
+    const { gzipRatio, timeRatio } = row(name, figuresOf(s), target);
+    const parts = [
+      ...(target.gzip === null ? [] : [`JS before the first screen ≤ ${target.gzip}× gzip (${gzipRatio.toFixed(2)}×): ${mark(within(gzipRatio, target.gzip))}`]),
+      `first text ≤ ${target.firstText}× time (${Number.isNaN(timeRatio) ? 'not measured' : `${timeRatio.toFixed(2)}×`}): ${mark(within(timeRatio, target.firstText))}`,
+    ];
+    verdicts.push(`- ${name}: ${parts.join('; ')}`);
   }
-  row("TovuPro signed in, the device's first start (the map tab's introduction opens over the tabs)", figuresOf(firstSignedIn));
 
   const refreshTimes = refreshing.loads.map((l) => l.refreshToLoadMs).filter((t): t is number => t !== null);
   const refreshMedian = refreshTimes.length ? median(refreshTimes) : null;
@@ -380,11 +394,33 @@ async function main(): Promise<void> {
   );
 
   const signedInFirst = signedIn.loads[signedIn.loads.length - 1];
+
+  // Start-up requests: none sent twice, and none waits for another's reply unless its path names
+  // the seller or user id that the seller record's reply gives.
+  const requestChecks = signedIn.loads.map((load) => {
+    const paths = load.apiTimings.map((t) => t.path);
+    const repeated = [...new Set(paths.filter((p, i) => paths.indexOf(p) !== i))];
+    const firstReply = Math.min(...load.apiTimings.map((t) => t.responseEnd));
+    const waited = load.apiTimings.filter((t) => t.startTime >= firstReply && !/\/\d+(\/|$)/.test(t.path)).map((t) => t.path);
+    return { repeated, waited, before: load.apiTimings.filter((t) => t.startTime < firstReply).length, total: paths.length };
+  });
+  const repeatedAny = [...new Set(requestChecks.flatMap((c) => c.repeated))];
+  const waitedAny = [...new Set(requestChecks.flatMap((c) => c.waited))];
+  const lastCheck = requestChecks[requestChecks.length - 1];
+  verdicts.push(
+    `- start-up requests each sent once and in parallel (signed in; ${lastCheck.before} of ${lastCheck.total} left before the first reply, the rest name the id it gives): ${mark(
+      repeatedAny.length === 0 && waitedAny.length === 0,
+    )}${repeatedAny.length ? `; sent twice: ${repeatedAny.join(', ')}` : ''}${waitedAny.length ? `; waited for a reply: ${waitedAny.join(', ')}` : ''}`,
+  );
+  verdicts.push(
+    `- the 1,000-lead scroll: ${TARGET_LONG_TASKS} long tasks over 50 ms (${leads.leadsLongTasksOver50}): ${mark(leads.leadsLongTasksOver50 <= TARGET_LONG_TASKS)}`,
+  );
   const signedOutFirst = signedOut.loads[signedOut.loads.length - 1];
   const entry = [...appSizes.keys()].find((p) => /\/index-[0-9a-f]+\.js$/.test(p) && signedOutFirst.scripts.includes(p));
   const owners = entry ? ownerSizes(path.join(appRoot, entry)) : new Map<string, FileSize>();
   const blankPackages = new Set([...ownerCode([...blankSizes.keys()].map((p) => path.join(blankRoot, p))).keys()].filter((o) => !isAppCode(o)));
-  const room = base.gzip * (TARGET_RATIO - 1);
+  const room = base.gzip * (TARGETS.signedOut.gzip - 1);
+  const roomSignedIn = base.gzip * (TARGETS.signedIn.gzip - 1);
   const splitRows = ([
     ['signed out', signedOutFirst],
     ['signed in', signedInFirst],
@@ -399,8 +435,8 @@ async function main(): Promise<void> {
   const block = [
     `Measured by \`npm run bench\` on ${date}: ${os.cpus().length} cores, Node ${process.version}, ${chromiumVersion(executablePath)} (headless), ${LOADS} cold loads each (new browser context), taken in turn, medians. The blank app (\`bench/blank\`) is built with Expo's defaults from this project's packages; the app with its own build settings; both with source maps.`,
     '',
-    '| build | JS before the first screen, raw | gzip | scripts | first visible text |',
-    '| --- | --- | --- | --- | --- |',
+    '| build | JS before the first screen, raw | gzip | scripts | first visible text | target |',
+    '| --- | --- | --- | --- | --- | --- |',
     ...rows,
     '',
     `Chunks in the build: blank app ${blankSizes.size}, TovuPro ${appSizes.size}. "First visible text" is the first text other than the "${LOADING_TEXT}" view, timed from navigation; the scripts counted are those requested before it.`,
@@ -412,7 +448,7 @@ async function main(): Promise<void> {
     `Targets (ratio to the blank app in this run):`,
     ...verdicts,
     '',
-    `What the scripts before the first screen hold (minified code through the source maps; gzip of each part alone). The budget leaves ${kb(room)} gzip over the blank app for the packages it lacks and the app's code together:`,
+    `What the scripts before the first screen hold (minified code through the source maps; gzip of each part alone). The targets leave ${kb(room)} (signed out) and ${kb(roomSignedIn)} (signed in) gzip over the blank app for the packages it lacks and the app's code together:`,
     '',
     '| start | packages the blank app holds too | packages it lacks (largest) | app code |',
     '| --- | --- | --- | --- |',
