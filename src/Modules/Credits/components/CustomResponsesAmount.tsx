@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { customPackPrice, discountTiers } from '../model/customPack';
 import { formatNumber, showTaxDisclaimer } from '../model/taxDisclaimer';
 import { registerPurchaseResume, takePurchaseResume } from '../purchaseCallbacks';
-import { customCreditPackLoad, customCreditPackPurchase } from '../thunks';
+import { customCreditPackPurchase } from '../thunks';
 import { Slider } from './Slider';
 
 const track = (event: string, properties?: Record<string, unknown>) => analyticsTrackEvent(AnalyticsGroup.PURCHASE_CREDIT_PACK, event, properties);
@@ -34,10 +34,10 @@ export function CustomResponsesAmount({ onSlidingStart, onSlidingComplete, vatMu
   const params = route.params as { purchaseCustomPackResponses?: unknown; purchaseResumeId?: unknown } | undefined;
   const [responses, setResponses] = useState(() => (typeof params?.purchaseCustomPackResponses === 'number' ? params.purchaseCustomPackResponses : START_AMOUNT));
 
+  // The credits screen asks for the offer as it opens; the box only shows it.
   useEffect(() => {
-    void dispatch(customCreditPackLoad());
     track('large credit pack - view');
-  }, [dispatch]);
+  }, []);
 
   const tiers = useMemo(() => discountTiers(offer.discountOptions), [offer.discountOptions]);
   const price = customPackPrice(offer, tiers, responses);
@@ -129,6 +129,7 @@ export function CustomResponsesAmount({ onSlidingStart, onSlidingComplete, vatMu
       </View>
       <Slider
         testID="credits-custom-responses.slider"
+        accessibilityLabel="Number of responses"
         value={responses}
         minValue={offer.minSliderValue}
         maxValue={offer.maxSliderValue}

@@ -38,8 +38,8 @@ export function useAutoTopupCredits({ onPurchaseSuccess }: { onPurchaseSuccess?:
     [],
   );
 
+  // The screen that holds the list asks for the seller and the packs as it opens (see useCreditsPurchase).
   useEffect(() => {
-    void dispatch(selfLoad());
     void dispatch(inAppProductsLoad());
   }, [dispatch]);
 
@@ -67,7 +67,7 @@ export function useAutoTopupCredits({ onPurchaseSuccess }: { onPurchaseSuccess?:
         onSuccessRef.current();
       } else {
         void dispatch(creditPacksLoad());
-        dispatch(showNotification(PURCHASE_SUCCEEDED));
+        if (!result.confirmedByBalance) dispatch(showNotification(PURCHASE_SUCCEEDED));
       }
       return result;
     },

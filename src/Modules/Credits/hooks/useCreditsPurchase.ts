@@ -11,7 +11,7 @@ import { useAppSelector } from '@/store/hooks';
 
 import { toSavedCard } from '../model/creditRecords';
 import { listHoldsStarter, packPriceWithoutVAT } from '../model/creditsRules';
-import { billingCardDetailsLoad, creditPackPurchase, creditPacksLoad, inAppProductsLoad, PURCHASE_SUCCEEDED } from '../thunks';
+import { creditPackPurchase, creditPacksLoad, inAppProductsLoad, PURCHASE_SUCCEEDED } from '../thunks';
 import { selfLoad } from '@/store/thunks/self';
 import { trackPurchase, usePackPurchaseRoad, usePurchasePackParam } from './usePackPurchaseRoad';
 import { useReloadWhenBack } from './useReloadWhenBack';
@@ -23,9 +23,9 @@ export function useCreditsPurchase({ onPurchaseSuccess }: { onPurchaseSuccess?: 
   const { dispatch, cardProperties, packById, afterCardSuccess, onSuccessRef } = road;
   const billingData = toSavedCard(useAppSelector((state) => state.billing.data));
 
+  // The screen that holds the list asks for the seller, the card and the packs as it opens: the list
+  // adds only the store's products, and asks again only when the device or the app comes back.
   useEffect(() => {
-    void dispatch(selfLoad());
-    void dispatch(billingCardDetailsLoad());
     void dispatch(inAppProductsLoad());
   }, [dispatch]);
 
@@ -49,7 +49,8 @@ export function useCreditsPurchase({ onPurchaseSuccess }: { onPurchaseSuccess?: 
         onSuccessRef.current();
       } else {
         if (afterCardEntry) void dispatch(creditPacksLoad());
-        dispatch(showNotification(PURCHASE_SUCCEEDED));
+        // A purchase confirmed by the balance keeps the thunk's notice, which says so.
+        if (!result.confirmedByBalance) dispatch(showNotification(PURCHASE_SUCCEEDED));
       }
       return result;
     },

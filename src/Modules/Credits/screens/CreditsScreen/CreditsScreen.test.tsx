@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { renderWithKit } from '@/design-system/testing/renderWithKit';
 import { AppDialogHost, clearDialogs } from '@/platform/appDialog';
 import { clearFaults, DEMO, demoSeller, fault, harness, sent, sentPath, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
+import { NETWORK_STATUS_SET } from '@/store/actionTypes';
 import { loginUser } from '@/store/thunks/auth';
 
 import { CreditsScreen } from './CreditsScreen';
@@ -37,6 +38,7 @@ async function renderCredits() {
 // A busy machine runs several sandboxes at once: waits allow for slow replies.
 const SLOW = { timeout: 10_000 };
 
+const asked = (path: string) => sent.filter((r) => r.method === 'GET' && sentPath(r).split('?')[0] === path).length;
 const purchases = (cpid: number) => sent.filter((r) => r.method === 'POST' && sentPath(r) === `/creditpack/${cpid}/purchase/`);
 
 afterEach(() => act(() => clearDialogs()));
@@ -52,6 +54,18 @@ describe('the credits screen', () => {
     expect(within(middle).getByTestId('credits.top_up.pack.202.price')).toHaveTextContent('£36.00 ex VAT  £0.36/credit');
     expect(screen.getByTestId('credits.top_up.pack.203.badge')).toHaveTextContent('20% OFFBEST VALUE');
     expect(await screen.findByTestId('credits.card_summary.text', {}, SLOW)).toHaveTextContent("We'll charge the card ending 4242");
+    await screen.findByTestId('credits-custom-responses', {}, SLOW);
+    // Opening asks once for each record: the screen asks, its lists and boxes only show.
+    expect(['/creditpacks/', '/seller/self/', '/seller/cardinfo', '/creditpack/large/'].map(asked)).toEqual([1, 1, 1, 1]);
+  });
+
+  it('asks for the balance again when the device comes back online', async () => {
+    await renderCredits();
+    await screen.findByTestId('credits.top_up.pack.201', {}, SLOW);
+    act(() => void harness.store.dispatch({ type: NETWORK_STATUS_SET, isOnline: false }));
+    expect(asked('/seller/self/')).toBe(1);
+    act(() => void harness.store.dispatch({ type: NETWORK_STATUS_SET, isOnline: true }));
+    await waitFor(() => expect(asked('/seller/self/')).toBe(2), SLOW);
   });
 
   it('shows a failed seller load with a retry that recovers', async () => {
@@ -62,7 +76,7 @@ describe('the credits screen', () => {
   });
 
   it('shows a failed pack load with a retry that recovers', async () => {
-    // Every pack load of the mount fails (the screen and its list each ask), until the retry.
+    // The pack load fails until the retry.
     await fault({ path: '/creditpacks/', status: 500 });
     await renderCredits();
     const retry = await screen.findByTestId('credits.top_up.packs.retry_button', {}, SLOW);
