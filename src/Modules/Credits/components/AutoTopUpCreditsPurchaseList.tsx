@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
@@ -7,10 +7,10 @@ import { useBlockingMutation } from '@/query/useBlockingMutation';
 import { useAppSelector } from '@/store/hooks';
 
 import { useAutoTopupCredits } from '../hooks/useAutoTopupCredits';
-import { toStoreProductCard } from '../model/creditsRules';
+import { storeProductCards } from '../model/creditsRules';
 import { BalanceLine } from './BalanceLine';
-import { CreditsItem } from './CreditsItem';
 import { StarterPackInfo } from './StarterPackInfo';
+import { StoreProductItems } from './StoreProductItems';
 import { inAppProductsLoad, creditPacksLoad } from '../thunks';
 import { NO_PACKS_TEXT, NO_PRODUCTS_TEXT, PackListState } from './PackListState';
 import { TaxDisclaimer } from './TaxDisclaimer';
@@ -32,7 +32,6 @@ export function AutoTopUpCreditsPurchaseList({ buyerName, creditsRequired, onPur
     creditpacks,
     hasCreditpacks,
     inAppProducts,
-    hasInAppProducts,
     autoTopUpStatus,
     starterPack,
     seller,
@@ -48,6 +47,7 @@ export function AutoTopUpCreditsPurchaseList({ buyerName, creditsRequired, onPur
   const { dispatch } = topUp;
   const packsState = useAppSelector((state) => state.creditpacks);
   const productsState = useAppSelector((state) => state.inapps);
+  const storeCards = useMemo(() => storeProductCards(inAppProducts), [inAppProducts]);
 
   useEffect(() => {
     analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.APP_INSIGHTS_CREDITS_TYPE, { useInAppPurchases: String(useInAppPurchases) });
@@ -74,24 +74,8 @@ export function AutoTopUpCreditsPurchaseList({ buyerName, creditsRequired, onPur
       ) : null}
       <BalanceLine credits={credits} />
       {useInAppPurchases ? (
-        hasInAppProducts ? (
-          inAppProducts.map((product, index) => {
-            const card = toStoreProductCard(product);
-            return (
-              <CreditsItem
-                key={product.productId}
-                testID={`credits.store_product.${product.productId}`}
-                inAppPurchases
-                bestValue={index === inAppProducts.length - 1}
-                credits={card.credits}
-                price={card.price}
-                currency={card.currency}
-                discount={card.discount}
-                onPress={() => void buyProduct.run(product.productId)}
-                isDisabled={isStoreBusy}
-              />
-            );
-          })
+        storeCards.length > 0 ? (
+          <StoreProductItems cards={storeCards} onBuy={(id) => void buyProduct.run(id)} isDisabled={isStoreBusy} />
         ) : (
           <PackListState
             status={productsState.status}

@@ -17,6 +17,8 @@ export type CreditsItemProps = {
   inAppPurchases?: boolean;
   onPress: () => void;
   price: number;
+  /** Shown as it stands in place of `currency` and `price`: the store's own formatted price. */
+  priceText?: string;
   responses?: string;
   testID?: string;
   vat?: number;
@@ -35,6 +37,7 @@ export const CreditsItem = memo(function CreditsItem({
   inAppPurchases = false,
   onPress,
   price,
+  priceText,
   responses,
   testID,
   vat,
@@ -58,7 +61,7 @@ export const CreditsItem = memo(function CreditsItem({
       </View>
       <Text size="base" color={ColorRoles.text} testID={`${testID ?? 'credits_item'}.price`}>
         <Text size="base" weight="bold" color={ColorRoles.text}>
-          {text.price}
+          {priceText ?? text.price}
         </Text>
         {!inAppPurchases && text.disclaimer ? ` ${text.disclaimer}` : ''}
         {!inAppPurchases && creditPrice ? (

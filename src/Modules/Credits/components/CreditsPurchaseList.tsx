@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
@@ -7,11 +7,12 @@ import { useBlockingMutation } from '@/query/useBlockingMutation';
 import { useAppSelector } from '@/store/hooks';
 
 import { useCreditsPurchase } from '../hooks/useCreditsPurchase';
-import { isStarterPack, toStoreProductCard } from '../model/creditsRules';
+import { isStarterPack, storeProductCards } from '../model/creditsRules';
 import { DEFAULT_CURRENCY } from '../model/taxDisclaimer';
 import { BalanceLine } from './BalanceLine';
 import { CreditsItem } from './CreditsItem';
 import { StarterPackInfo } from './StarterPackInfo';
+import { StoreProductItems } from './StoreProductItems';
 import { creditPacksLoad, inAppProductsLoad } from '../thunks';
 import { NO_PACKS_TEXT, NO_PRODUCTS_TEXT, PackListState } from './PackListState';
 import { TaxDisclaimer } from './TaxDisclaimer';
@@ -27,6 +28,7 @@ export function CreditsPurchaseList({ onPurchaseSuccess }: CreditsPurchaseListPr
   const isStoreBusy = buyProduct.isDisabled || purchase.isVerifyingStorePurchase;
   const packsState = useAppSelector((state) => state.creditpacks);
   const productsState = useAppSelector((state) => state.inapps);
+  const storeCards = useMemo(() => storeProductCards(inAppProducts), [inAppProducts]);
 
   useEffect(() => {
     analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.APP_INSIGHTS_CREDITS_TYPE, { useInAppPurchases: String(useInAppPurchases) });
@@ -40,26 +42,8 @@ export function CreditsPurchaseList({ onPurchaseSuccess }: CreditsPurchaseListPr
       {isFirstLoad ? <Spinner testID="credits_purchase.loading" /> : null}
       <BalanceLine credits={credits} />
       {!useInAppPurchases && billingData && starter ? <StarterPackInfo responsesAmount={starter.responses} /> : null}
-      {!isFirstLoad && useInAppPurchases
-        ? inAppProducts.map((product, index) => {
-            const card = toStoreProductCard(product);
-            return (
-              <CreditsItem
-                key={product.productId}
-                testID={`credits.store_product.${product.productId}`}
-                inAppPurchases
-                bestValue={index === inAppProducts.length - 1}
-                credits={card.credits}
-                price={card.price}
-                currency={card.currency}
-                discount={card.discount}
-                onPress={() => void buyProduct.run(product.productId)}
-                isDisabled={isStoreBusy}
-              />
-            );
-          })
-        : null}
-      {!isFirstLoad && useInAppPurchases && inAppProducts.length === 0 ? (
+      {!isFirstLoad && useInAppPurchases ? <StoreProductItems cards={storeCards} onBuy={(id) => void buyProduct.run(id)} isDisabled={isStoreBusy} /> : null}
+      {!isFirstLoad && useInAppPurchases && storeCards.length === 0 ? (
         <PackListState
           status={productsState.status}
           error={productsState.error}

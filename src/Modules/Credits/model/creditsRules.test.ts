@@ -3,12 +3,14 @@ import { type StoreProduct } from '@/platform/storePurchases';
 import { type CreditPackRecord } from './creditRecords';
 import {
   balanceWord,
+  currencySign,
   firstPackIsStarter,
   listHoldsStarter,
   packPricePerCredit,
   packPriceWithoutVAT,
   plainBadge,
   sortStoreProducts,
+  storeProductCards,
   storeProductDiscount,
   storeProductPackSize,
   toStoreProductCard,
@@ -113,13 +115,32 @@ describe('store products', () => {
     expect(sorted.map((p) => p.productId)).toEqual(['d', 'a', 'e', 'c', 'b']);
   });
 
-  it('take their price from the numeric price, never the formatted text', () => {
-    expect(toStoreProductCard(product('p.40credits', '40 credits', '1234.5', '£1,234.50'))).toEqual({
-      productId: 'p.40credits',
-      credits: '40 credits',
-      price: 1234.5,
-      currency: '£',
-      discount: 15,
-    });
+  // The store's currency code and numeric price, never the formatted text's first character.
+  it.each`
+    case                                       | price       | currency | localizedPrice | card
+    ${'a price with grouping'}                 | ${'1234.5'} | ${'GBP'} | ${'£1,234.50'} | ${{ price: 1234.5, currency: '£' }}
+    ${'a two-letter sign'}                     | ${'4.99'}   | ${'USD'} | ${'US$4.99'}   | ${{ price: 4.99, currency: expect.stringMatching(/\$$/) }}
+    ${'a suffix currency'}                     | ${'4.99'}   | ${'EUR'} | ${'4,99 €'}    | ${{ price: 4.99, currency: '€' }}
+    ${'a sign in place of a code'}             | ${'4.99'}   | ${'£'}   | ${'£4.99'}     | ${{ price: 4.99, currency: '£' }}
+    ${'no number: the store\'s text'}          | ${''}       | ${'USD'} | ${'US$4.99'}   | ${{ price: 0, currency: '', priceText: 'US$4.99' }}
+    ${'no currency: the store\'s text'}        | ${'4.99'}   | ${''}    | ${'CA$4.99'}   | ${{ currency: '', priceText: 'CA$4.99' }}
+  `('$case', ({ price, currency, localizedPrice, card }) => {
+    const item = { ...product('p.40credits', '40 credits', price, localizedPrice), currency };
+    expect(toStoreProductCard(item)).toEqual({ productId: 'p.40credits', credits: '40 credits', discount: 15, price: expect.any(Number), ...card });
+  });
+
+  it('leave out a product with no price to show, and mark the last shown as the best value', () => {
+    const unreadable = { ...product('b', 'B', 'n/a', ''), currency: 'GBP' };
+    expect(toStoreProductCard(unreadable)).toBeNull();
+    expect(storeProductCards([product('a', 'A', '9.99'), unreadable]).map((c) => c.productId)).toEqual(['a']);
+  });
+
+  it.each([
+    ['GBP', '£'],
+    ['eur', '€'],
+    ['', ''],
+    ['XX1', 'XX1'],
+  ])('the currency %p reads %p', (code, sign) => {
+    expect(currencySign(code)).toBe(sign);
   });
 });

@@ -66,18 +66,40 @@ export const storeProductPrice = (product: Pick<StoreProduct, 'price'>): number 
   return product.price === '' || !Number.isFinite(n) ? NaN : n;
 };
 
-export type StoreProductCard = { productId: string; credits: string; price: number; currency: string; discount: number };
-
-export function toStoreProductCard(product: StoreProduct): StoreProductCard {
-  const price = storeProductPrice(product);
-  return {
-    productId: product.productId,
-    credits: product.title,
-    price: Number.isNaN(price) ? 0 : price,
-    currency: product.localizedPrice.charAt(0),
-    discount: storeProductDiscount(product.title),
-  };
+/**
+ * The sign of the store's currency in the device's format ("GBP" reads "£", "USD" "US$" or "$" by
+ * locale); a sign the store gave instead of a code stays as it is. Empty when there is none.
+ */
+export function currencySign(currency: string): string {
+  const code = currency.trim();
+  if (!/^[A-Za-z]{3}$/.test(code)) return code;
+  try {
+    const parts = new Intl.NumberFormat(undefined, { style: 'currency', currency: code.toUpperCase() }).formatToParts(0);
+    return parts.find((part) => part.type === 'currency')?.value ?? code.toUpperCase();
+  } catch {
+    return code.toUpperCase();
+  }
 }
+
+/**
+ * A store product's card. `priceText` is the store's own formatted price, shown as it stands when the
+ * numeric price or the currency cannot be read (never a made-up 0 or sign).
+ */
+export type StoreProductCard = { productId: string; credits: string; price: number; currency: string; priceText?: string; discount: number };
+
+/** The card of a store product; null when the store gave no price it can show at all. */
+export function toStoreProductCard(product: StoreProduct): StoreProductCard | null {
+  const price = storeProductPrice(product);
+  const currency = currencySign(product.currency ?? '');
+  const card = { productId: product.productId, credits: product.title, discount: storeProductDiscount(product.title) };
+  if (!Number.isNaN(price) && currency !== '') return { ...card, price, currency };
+  const formatted = (product.localizedPrice ?? '').trim();
+  return formatted === '' ? null : { ...card, price: 0, currency: '', priceText: formatted };
+}
+
+/** The cards of the store's products in their order; a product with no price to show is left out. */
+export const storeProductCards = (products: readonly StoreProduct[]): StoreProductCard[] =>
+  products.map(toStoreProductCard).filter((card): card is StoreProductCard => card !== null);
 
 /** Lowest price first; equal prices keep the store's order, unreadable prices go last. */
 export function sortStoreProducts(products: readonly StoreProduct[]): StoreProduct[] {
