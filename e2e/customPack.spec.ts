@@ -15,8 +15,9 @@ const card = (page: Page) => page.getByTestId('credits-custom-responses');
 const shown = (page: Page, part: string) => page.getByTestId(`credits-custom-responses.${part}`);
 
 /** A UK seller who pays by card and has bought before, so the pack list opens on the custom pack. */
-async function signInRegularBuyer(page: Page, sandbox: Sandbox): Promise<SellerAccount> {
+async function signInRegularBuyer(page: Page, sandbox: Sandbox, { phone }: { phone?: string } = {}): Promise<SellerAccount> {
   const seller = addTestSeller(sandbox, 'custom-pack');
+  if (phone) seller.record.company_phone_number = phone;
   seller.record.is_billable = true;
   seller.record.credits = 20;
   const billing = sandbox.db.use(sellerBilling).of(seller.userId);
@@ -94,6 +95,22 @@ test.describe('the custom credit pack', () => {
     await page.getByTestId('custom-creditpack-callback-submit-button').click();
     await expect(page.getByText('Callback requested')).toBeVisible();
     expect(callbacks()).toEqual([expect.objectContaining({ tel: '07911 123456' })]);
+  });
+
+  test('the seller\'s own stored number, filled in, is taken as it is', async ({ page, sandbox }) => {
+    // A number the marketplace already holds, in a range the number rules call invalid.
+    const seller = await signInRegularBuyer(page, sandbox, { phone: '+447700900123' });
+    await drag(page, 2000);
+    await shown(page, 'callback_button').click();
+    const phone = page.getByTestId('custom-creditpack-callback-phone-input');
+    await expect(phone).toHaveValue('+447700900123');
+    await phone.focus();
+    await phone.blur();
+    await expect(page.getByText('Phone number is invalid')).toHaveCount(0);
+    await page.getByTestId('custom-creditpack-callback-submit-button').click();
+    await expect(page.getByText('Callback requested')).toBeVisible();
+    const requests = sandbox.db.use(purchasingCollection).callbacks.filter((c) => c.spfId === seller.spfId);
+    expect(requests).toEqual([expect.objectContaining({ tel: '+447700900123' })]);
   });
 
   test('a partnership-size pack asks for a call back with the seller\'s name and number', async ({ page, sandbox }) => {

@@ -9,12 +9,12 @@ import { useSellerPreferredContactNumberQuery } from '@/query/contactNumbers';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { customCreditPackCallback } from '../../thunks';
+import { callbackPhoneError } from './callbackModel';
 
 export const navigationOptions = { title: 'Callback request' };
 
 type CallbackParams = { responses?: number; baseCreditsPerResponse?: number; advertisedPrice?: string; advertisedDiscount?: number };
 
-export const PHONE_INVALID = 'Phone number is invalid';
 export const NAME_REQUIRED = 'Required';
 
 /** Asks the partners team to call back about a large custom pack, with the pack that was on screen. */
@@ -40,7 +40,7 @@ export function CustomCreditpackCallbackScreen() {
 
   const country = countryAlpha2Code(seller?.country_id);
   // Until the number rules are in only an empty number is known to be wrong; the press checks in full.
-  const phoneError = (phoneNumberCheck ? !phoneNumberCheck(tel, country ?? '') : !tel) ? PHONE_INVALID : undefined;
+  const phoneError = callbackPhoneError(tel, preferredNumber, phoneNumberCheck, country ?? '');
   const nameError = name.trim() ? undefined : NAME_REQUIRED;
 
   const submit = async () => {
@@ -54,7 +54,7 @@ export function CustomCreditpackCallbackScreen() {
       const check: PhoneNumberCheck | null = phoneNumberCheck ?? (await loadPhoneNumberCheck().catch(() => null));
       // Refused here, the number's error shows (the check is in now); rules that cannot be fetched
       // leave the number to the server.
-      if (check && !check(tel, country ?? '')) return;
+      if (callbackPhoneError(tel, preferredNumber, check, country ?? '')) return;
       const result = await dispatch(
         customCreditPackCallback({
           name,
