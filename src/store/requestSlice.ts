@@ -43,10 +43,17 @@ export function typeText(name: string): string {
   return actionTypes[name as TypeName];
 }
 
-/** The initial record of a request slice: `status` null first, then the given fields in their order. */
-export const requestInitial = <F extends object>(fields: F): { status: RequestStatus } & F => ({
+/** The given fields, with `error` widened to what an ERROR may carry, whatever value it starts with. */
+export type RequestFields<F> = { [K in keyof F]: K extends 'error' ? SliceError : F[K] };
+
+/**
+ * The initial record of a request slice: `status` null first, then the given fields in their order.
+ * Data fields are typed by the value given (`null as CardRecord | null`); `error` starts as given
+ * (`false` or `null`) and reads as a SliceError afterwards.
+ */
+export const requestInitial = <F extends object>(fields: F): { status: RequestStatus } & RequestFields<F> => ({
   status: null,
-  ...fields,
+  ...(fields as RequestFields<F>),
 });
 
 type Draft = Record<string, unknown>;
@@ -83,7 +90,7 @@ export function requestSlice<S extends { status: RequestStatus }>(spec: RequestS
   };
 
   const onError: Handler<S> = (state, action) => {
-    const next: Draft = { ...state, status: 'error', error: action.error as SliceError };
+    const next: Draft = { ...state, status: 'error', error: action.error };
     if (spec.clearOnError) restoreData(next);
     return next as S;
   };
@@ -111,7 +118,7 @@ export function purchaseSlice(stem: RequestStem, options: { reset?: boolean } = 
     [typeText(`${stem}_SUCCESS`)]: (state) => ({ ...state, error: null, status: 'success', purchased: true }),
     [typeText(`${stem}_ERROR`)]: (state, action) => ({
       ...state,
-      error: action.error as SliceError,
+      error: action.error,
       status: 'error',
       purchased: false,
     }),

@@ -1,17 +1,17 @@
 /** Request slices of the app, sign-in and sign-up state that follow the request-state rule. */
 import { requestInitial, requestSlice } from '@/store/requestSlice';
-import { type ServerRecord, type SliceError } from '@/store/types';
+import { type ServerRecord } from '@/store/types';
 
 export const appFeedback = requestSlice({
   stem: 'APP_FEEDBACK',
-  initial: requestInitial({ error: false as SliceError, data: null as unknown }),
+  initial: requestInitial({ error: false, data: null as unknown }),
   success: { data: 'data' },
 });
 
 export const deviceLocation = requestSlice({
   stem: 'DEVICE_LOCATION',
   initial: requestInitial({
-    error: null as SliceError,
+    error: null,
     countryCodeId: null as number | null,
     locale: null as string | null,
   }),
@@ -21,13 +21,13 @@ export const deviceLocation = requestSlice({
 
 export const servicesRelated = requestSlice({
   stem: 'SERVICES_RELATED',
-  initial: requestInitial({ error: false as SliceError, related: [] as ServerRecord[] }),
+  initial: requestInitial({ error: false, related: [] as ServerRecord[] }),
   success: { related: 'data' },
 });
 
 export const servicesSearch = requestSlice({
   stem: 'SERVICES_SEARCH',
-  initial: requestInitial({ error: false as SliceError, search: [] as ServerRecord[] }),
+  initial: requestInitial({ error: false, search: [] as ServerRecord[] }),
   success: { search: 'data' },
 });
 
@@ -41,21 +41,21 @@ export const signupCountries = requestSlice({
 
 export const signupCreate = requestSlice({
   stem: 'SIGNUP',
-  initial: requestInitial({ error: null as SliceError }),
+  initial: requestInitial({ error: null }),
 });
 
 export const signupServicesSearch = requestSlice({
   stem: 'SIGNUP_SERVICES_SEARCH',
-  initial: requestInitial({ error: false as SliceError, data: [] as ServerRecord[] }),
+  initial: requestInitial({ error: false, data: [] as ServerRecord[] }),
   success: { data: 'data' },
 });
 
 export const userEmailUpdate = requestSlice({
   stem: 'SELF_EMAIL_UPDATE',
-  initial: requestInitial({ error: false as SliceError }),
+  initial: requestInitial({ error: false }),
 });
 
 export const userUpdate = requestSlice({
   stem: 'SELF_UPDATE',
-  initial: requestInitial({ error: false as SliceError }),
+  initial: requestInitial({ error: false }),
 });

@@ -1,38 +1,38 @@
 /** Request slices of credits, billing and subscriptions that follow the request-state rule. */
 import { purchaseSlice, requestInitial, requestSlice } from '@/store/requestSlice';
-import { type ServerRecord, type SliceError } from '@/store/types';
+import { type ServerRecord } from '@/store/types';
 
 export const billingAddress = requestSlice({
   stem: 'BILLING_ADDRESS',
-  initial: requestInitial({ error: false as SliceError, data: null as ServerRecord | null }),
+  initial: requestInitial({ error: false, data: null as ServerRecord | null }),
   success: { data: 'data' },
 });
 
 export const billingAddressUpdate = requestSlice({
   stem: 'BILLING_ADDRESS_UPDATE',
-  initial: requestInitial({ error: false as SliceError }),
+  initial: requestInitial({ error: false }),
 });
 
 export const billingCardDetailsUpdate = requestSlice({
   stem: 'BILLING_CARD_DETAILS_UPDATE',
-  initial: requestInitial({ error: false as SliceError }),
+  initial: requestInitial({ error: false }),
 });
 
 /** The saved card. */
 export const billing = requestSlice({
   stem: 'BILLING_CARD_DETAILS',
-  initial: requestInitial({ error: false as SliceError, data: null as ServerRecord | null }),
+  initial: requestInitial({ error: false, data: null as ServerRecord | null }),
   success: { data: 'data' },
 });
 
 export const billingVATRegisteredUpdate = requestSlice({
   stem: 'BILLING_VAT_REGISTERED_UPDATE',
-  initial: requestInitial({ error: false as SliceError }),
+  initial: requestInitial({ error: false }),
 });
 
 export const couponApply = requestSlice({
   stem: 'COUPON_APPLY',
-  initial: requestInitial({ error: false as SliceError, code: '' as string, data: null as ServerRecord | null }),
+  initial: requestInitial({ error: false, code: '' as string, data: null as ServerRecord | null }),
   success: { data: 'data' },
   echo: { code: 'code' },
   clearOnLoading: true,
@@ -44,71 +44,71 @@ export const subscriptionWithCoupon = purchaseSlice('SUBSCRIPTION_WITH_COUPON', 
 
 export const creditpacks = requestSlice({
   stem: 'CREDIT_PACKS',
-  initial: requestInitial({ error: null as SliceError, data: [] as ServerRecord[] }),
+  initial: requestInitial({ error: null, data: [] as ServerRecord[] }),
   success: { data: 'data' },
 });
 
 export const customCreditPackCallback = requestSlice({
   stem: 'CUSTOM_CREDIT_PACK_CALLBACK',
-  initial: requestInitial({ error: null as SliceError }),
+  initial: requestInitial({ error: null }),
 });
 
 export const customCreditPackPurchase = requestSlice({
   stem: 'CUSTOM_CREDIT_PACK_PURCHASE',
-  initial: requestInitial({ error: null as SliceError }),
+  initial: requestInitial({ error: null }),
 });
 
 export const orvaneAvailableSubscriptions = requestSlice({
   stem: 'ORVANE_AVAILABLE_SUBSCRIPTIONS',
-  initial: requestInitial({ error: null as SliceError, data: [] as ServerRecord[] }),
+  initial: requestInitial({ error: null, data: [] as ServerRecord[] }),
   success: { data: 'data' },
 });
 
 export const orvaneSellerSubscriptions = requestSlice({
   stem: 'ORVANE_SELLER_SUBSCRIPTIONS',
-  initial: requestInitial({ error: null as SliceError, data: [] as ServerRecord[] }),
+  initial: requestInitial({ error: null, data: [] as ServerRecord[] }),
   success: { data: 'data' },
 });
 
 export const orvaneSubscribeReducer = requestSlice({
   stem: 'ORVANE_SUBSCRIBE',
-  initial: requestInitial({ error: null as SliceError }),
+  initial: requestInitial({ error: null }),
 });
 
 export const orvaneSubscribeWithCoupon = requestSlice({
   stem: 'ORVANE_SUBSCRIBE_WITH_COUPON',
-  initial: requestInitial({ error: null as SliceError }),
+  initial: requestInitial({ error: null }),
 });
 
 export const orvaneSubscriptionDiscountCode = requestSlice({
   stem: 'ORVANE_SUBSCRIPTION_DISCOUNT_CODE',
-  initial: requestInitial({ error: null as SliceError, code: '' as string }),
+  initial: requestInitial({ error: null, code: '' as string }),
   success: { code: 'code' },
 });
 
 export const orvaneSubscriptionTitle = requestSlice({
   stem: 'ORVANE_SUBSCRIPTION_TITLE',
-  initial: requestInitial({ error: null as SliceError, title: '' as string }),
+  initial: requestInitial({ error: null, title: '' as string }),
   success: { title: 'data' },
 });
 
 /** Store products. Its types carry the IAP_ texts, reached through the same vocabulary names. */
 export const inapps = requestSlice({
   stem: 'IN_APP_PRODUCTS',
-  initial: requestInitial({ error: null as SliceError, products: [] as ServerRecord[] }),
+  initial: requestInitial({ error: null, products: [] as ServerRecord[] }),
   success: { products: 'data' },
 });
 
 export const inAppPurchaseVerify = requestSlice({
   stem: 'INAPP_PURCHASE_VERIFY',
-  initial: requestInitial({ error: false as SliceError, transaction: null as unknown, data: null as unknown }),
+  initial: requestInitial({ error: false, transaction: null as unknown, data: null as unknown }),
   success: { data: 'data' },
   echo: { transaction: 'transaction' },
 });
 
 export const transactions = requestSlice({
   stem: 'TRANSACTIONS',
-  initial: requestInitial({ error: null as SliceError, items: [] as ServerRecord[] }),
+  initial: requestInitial({ error: null, items: [] as ServerRecord[] }),
   success: { items: 'transactions' },
   keepError: true,
 });

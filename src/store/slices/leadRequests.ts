@@ -10,13 +10,13 @@ export type LocationShapeRecord = { formated: unknown; web: unknown };
 
 export const tovuRequestQuickResponse = requestSlice({
   stem: 'TOVU_REQUEST_QUICK_RESPONSE',
-  initial: requestInitial({ error: null as SliceError }),
+  initial: requestInitial({ error: null }),
   keepError: true,
 });
 
 export const tovuRequestSubmitDetails = requestSlice({
   stem: 'TOVU_REQUEST_SUBMIT_DETAILS',
-  initial: requestInitial({ error: null as SliceError, data: null as unknown }),
+  initial: requestInitial({ error: null, data: null as unknown }),
   success: { data: 'data' },
   clearOnLoading: true,
   reset: true,
@@ -25,32 +25,32 @@ export const tovuRequestSubmitDetails = requestSlice({
 export const tovuResponse = requestSlice({
   stem: 'TOVU_RESPONSE',
   // The response record as the server sent it, not normalised.
-  initial: requestInitial({ error: null as SliceError, data: null as ResponseRecord | null }),
+  initial: requestInitial({ error: null, data: null as ResponseRecord | null }),
   success: { data: 'data' },
 });
 
 export const tovuResponseStatusUpdate = requestSlice({
   stem: 'TOVU_RESPONSE_STATUS_UPDATE',
-  initial: requestInitial({ error: false as SliceError }) as LateDataState<{ project_response_status_id?: number }>,
+  initial: requestInitial({ error: false }) as LateDataState<{ project_response_status_id?: number }>,
   success: { data: 'data' },
 });
 
 export const tovuResponseUpdateContact = requestSlice({
   stem: 'TOVU_RESPONSE_UPDATE_CONTACT',
-  initial: requestInitial({ error: false as SliceError }) as LateDataState<{ responseActionId?: number | string }>,
+  initial: requestInitial({ error: false }) as LateDataState<{ responseActionId?: number | string }>,
   success: { data: 'data' },
 });
 
 export const locations = requestSlice({
   stem: 'LOCATIONS',
-  initial: requestInitial({ requested: false, error: null as SliceError, locations: [] as ServerRecord[] }),
+  initial: requestInitial({ requested: false, error: null, locations: [] as ServerRecord[] }),
   success: { locations: 'locations' },
   requested: true,
 });
 
 export const services = requestSlice({
   stem: 'USER_SERVICES',
-  initial: requestInitial({ requested: false, services: [] as ServerRecord[], error: false as SliceError }),
+  initial: requestInitial({ requested: false, services: [] as ServerRecord[], error: false }),
   success: { services: 'services' },
   requested: true,
   keepError: true,
@@ -58,35 +58,35 @@ export const services = requestSlice({
 
 export const emailTemplateDefaultUpdate = requestSlice({
   stem: 'EMAIL_TEMPLATE_DEFAULT_UPDATE',
-  initial: requestInitial({ error: null as SliceError, data: null as unknown }),
+  initial: requestInitial({ error: null, data: null as unknown }),
   success: { data: 'data' },
 });
 
 export const emailTemplateDelete = requestSlice({
   stem: 'EMAIL_TEMPLATE_DELETE',
-  initial: requestInitial({ error: null as SliceError }),
+  initial: requestInitial({ error: null }),
 });
 
 export const emailTemplateSent = requestSlice({
   stem: 'EMAILED_TEMPLATE',
-  initial: requestInitial({ error: null as SliceError, data: null as ServerRecord | null }),
+  initial: requestInitial({ error: null, data: null as ServerRecord | null }),
   success: { data: 'data' },
 });
 
 export const emailTemplates = requestSlice({
   stem: 'EMAIL_TEMPLATES',
-  initial: requestInitial({ error: null as SliceError, data: null as ServerRecord[] | null }),
+  initial: requestInitial({ error: null, data: null as ServerRecord[] | null }),
   success: { data: 'data' },
 });
 
 export const emailTemplateUpdate = requestSlice({
   stem: 'EMAIL_TEMPLATE_UPDATE',
-  initial: requestInitial({ error: null as SliceError }),
+  initial: requestInitial({ error: null }),
 });
 
 export const locationShape = requestSlice({
   stem: 'LOCATION_SHAPE',
-  initial: requestInitial({ error: null as SliceError, data: null as LocationShapeRecord | null }),
+  initial: requestInitial({ error: null, data: null as LocationShapeRecord | null }),
   success: { data: 'data' },
   // A location screen starts from no shape, so one left by another place is never saved with this one.
   reset: true,
@@ -94,95 +94,95 @@ export const locationShape = requestSlice({
 
 export const locationUpdate = requestSlice({
   stem: 'LOCATION_UPDATE',
-  initial: requestInitial({ error: null as SliceError }),
+  initial: requestInitial({ error: null }),
 });
 
 export const profileLocationsAdd = requestSlice({
   stem: 'PROFILE_LOCATIONS_ADD',
-  initial: requestInitial({ error: null as SliceError }),
+  initial: requestInitial({ error: null }),
 });
 
 export const profileLocationSettings = requestSlice({
   stem: 'PROFILE_LOCATION_SETTINGS',
-  initial: requestInitial({ error: null as SliceError, data: null as ServerRecord | null }),
+  initial: requestInitial({ error: null, data: null as ServerRecord | null }),
   success: { data: 'data' },
 });
 
 export const profileLocationSettingsUpdate = requestSlice({
   stem: 'PROFILE_LOCATION_SETTINGS_UPDATE',
-  initial: requestInitial({ error: null as SliceError }),
+  initial: requestInitial({ error: null }),
 });
 
 export const profileLocations = requestSlice({
   stem: 'PROFILE_LOCATIONS',
-  initial: requestInitial({ error: null as SliceError, data: null as unknown }),
+  initial: requestInitial({ error: null, data: null as unknown }),
   success: { data: 'data' },
 });
 
 export const profileLocationsUpdate = requestSlice({
   stem: 'PROFILE_LOCATIONS_UPDATE',
-  initial: requestInitial({ error: null as SliceError }),
+  initial: requestInitial({ error: null }),
 });
 
 export const questionAndAnswers = requestSlice({
   stem: 'QUESTION_AND_ANSWERS_SAVE',
-  initial: requestInitial({ error: null as SliceError }),
+  initial: requestInitial({ error: null }),
 });
 
 export const quickResponseSettingsUpdate = requestSlice({
   stem: 'QUICK_RESPONSE_SETTINGS',
-  initial: requestInitial({ error: null as SliceError }),
+  initial: requestInitial({ error: null }),
 });
 
 export const remindersCreate = requestSlice({
   stem: 'REMINDERS_CREATE',
-  initial: requestInitial({ error: null as SliceError }),
+  initial: requestInitial({ error: null }),
 });
 
 export const remindersRemove = requestSlice({
   stem: 'REMINDERS_REMOVE',
-  initial: requestInitial({ error: null as SliceError }),
+  initial: requestInitial({ error: null }),
 });
 
 export const remindersUpdate = requestSlice({
   stem: 'REMINDERS_UPDATE',
-  initial: requestInitial({ error: null as SliceError }),
+  initial: requestInitial({ error: null }),
 });
 
 export const serviceLocationsUpdate = requestSlice({
   stem: 'SERVICE_LOCATIONS_UPDATE',
-  initial: requestInitial({ error: false as SliceError }),
+  initial: requestInitial({ error: false }),
 });
 
 export const SMSTemplateCreate = requestSlice({
   stem: 'SMS_TEMPLATE_CREATE',
-  initial: requestInitial({ error: null as SliceError }),
+  initial: requestInitial({ error: null }),
 });
 
 export const SMSTemplateDelete = requestSlice({
   stem: 'SMS_TEMPLATE_DELETE',
-  initial: requestInitial({ error: null as SliceError }),
+  initial: requestInitial({ error: null }),
 });
 
 export const SMSTemplates = requestSlice({
   stem: 'SMS_TEMPLATES',
-  initial: requestInitial({ error: null as SliceError, data: null as ServerRecord[] | null }),
+  initial: requestInitial({ error: null, data: null as ServerRecord[] | null }),
   success: { data: 'data' },
 });
 
 export const SMSTemplateUpdate = requestSlice({
   stem: 'SMS_TEMPLATE_UPDATE',
-  initial: requestInitial({ error: null as SliceError }),
+  initial: requestInitial({ error: null }),
 });
 
 export const UIPreferences = requestSlice({
   stem: 'UI_PREFERENCES',
-  initial: requestInitial({ error: null as SliceError, data: null as ServerRecord | null }),
+  initial: requestInitial({ error: null, data: null as ServerRecord | null }),
   success: { data: 'data' },
 });
 
 export const UIPreferenceUpdate = requestSlice({
   stem: 'UI_PREFERENCE_UPDATE',
-  initial: requestInitial({ error: null as SliceError, data: null as ServerRecord | null }),
+  initial: requestInitial({ error: null, data: null as ServerRecord | null }),
   success: { data: 'data' },
 });
