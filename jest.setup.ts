@@ -2,6 +2,8 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
 import { type CallRecorder } from '@/platform/testing/recorder';
+import type * as AnalyticsEventModule from '@/analytics/AnalyticsEvent';
+import type * as EventTableModule from '@/analytics/eventTable';
 
 // The bundler rewrites chunk prefetches at build time; under Jest there is no chunk to fetch.
 Object.assign(globalThis, { __prefetchImport: () => undefined });
@@ -22,6 +24,10 @@ jest.mock('@/platform/remoteConfig/live', () => jest.requireActual('@/platform/r
 jest.mock('@/analytics/callLog', () => jest.requireActual('@/analytics/testing/analyticsRecorder'));
 beforeEach(() => {
   jest.requireActual<{ analyticsRecorder: CallRecorder }>('@/analytics/testing/analyticsRecorder').analyticsRecorder.clear();
+  // The event-name table as a running app has it once a screen is up, so events are recorded as raised.
+  jest.requireActual<typeof EventTableModule>('@/analytics/eventTable').setEventTableForTests(
+    jest.requireActual<typeof AnalyticsEventModule>('@/analytics/AnalyticsEvent').AnalyticsEvent,
+  );
 });
 
 // The phone's web view needs its native half: a plain view stands in, carrying the props

@@ -2,7 +2,7 @@ import { type CrashSeverity } from '@/platform/crashReporting';
 import { networkState } from '@/platform/networkState';
 
 import { analyticsTrackEvent } from './analyticsTrackEvent';
-import { AnalyticsEvent } from './AnalyticsEvent';
+import { eventKey, type EventName } from './eventTable';
 import { AnalyticsGroup } from './AnalyticsGroup';
 import { getAppData } from './appData';
 import { logAnalyticsCall } from './callLog';
@@ -102,19 +102,19 @@ export function analyticsTrackError(
   try {
     logAnalyticsCall('trackError', failure, details, severity, isHttpClient);
     const normalised = normaliseErrorData(failure, details, isHttpClient);
-    const event = (name: string) => analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, name, { url: normalised.url });
+    const event = (name: EventName) => analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, name, { url: normalised.url });
 
     if (normalised.isOffline) {
-      event(AnalyticsEvent.APP_INSIGHTS_NETWORK_API_ERROR);
+      event(eventKey('APP_INSIGHTS_NETWORK_API_ERROR'));
       return;
     }
     if (normalised.statusCode === 401) {
-      event(AnalyticsEvent.APP_INSIGHTS_UNAUTHORISED_CALL);
+      event(eventKey('APP_INSIGHTS_UNAUTHORISED_CALL'));
       reactToUnauthorised();
       return;
     }
     if (normalised.statusCode === 429) {
-      event(AnalyticsEvent.APP_INSIGHTS_429_ERROR);
+      event(eventKey('APP_INSIGHTS_429_ERROR'));
       reactToRateLimit(RATE_LIMIT_MESSAGE);
       return;
     }
@@ -163,7 +163,7 @@ export async function analyticsTrackCrash(failure: unknown, isFatal: boolean): P
     const appData = await getAppData();
     analyticsTrackEvent(
       AnalyticsGroup.APP_INSIGHTS,
-      AnalyticsEvent.APP_INSIGHTS_UNHANDLED_JS_EXCEPTION,
+      eventKey('APP_INSIGHTS_UNHANDLED_JS_EXCEPTION'),
       appData ? { ...appData, isFatal } : { isFatal },
     );
   } catch {

@@ -3,6 +3,7 @@ import { crashReporting } from '@/platform/crashReporting';
 import { HeapAnalytics } from './adapters/HeapAnalytics';
 import { enterScreenSurvicate, leaveScreenSurvicate, sendSurvicateEvent } from './adapters/survicate';
 import { logAnalyticsCall } from './callLog';
+import { type EventName, whenNamed } from './eventTable';
 import { sanitiseProperties } from './sanitise';
 
 /** "<group> - <event>": the name every service sees. */
@@ -10,15 +11,24 @@ export function wireName(group: string, event: string): string {
   return `${group} - ${event}`;
 }
 
-/** Sends one behaviour event to the survey service and to product analytics. Never throws. */
-export function analyticsTrackEvent(group: string, event: string, properties?: Record<string, unknown>): void {
+/**
+ * Sends one behaviour event to the survey service and to product analytics. Never throws. An event
+ * named by its key waits for the name table (see `eventTable.ts`), and so do the events after it.
+ */
+export function analyticsTrackEvent(group: string, event: EventName, properties?: Record<string, unknown>): void {
   try {
-    logAnalyticsCall('trackEvent', ...(properties === undefined ? [group, event] : [group, event, properties]));
-    const safe = properties ? sanitiseProperties(properties) : undefined;
-    sendSurvicateEvent(wireName(group, event), safe);
-    HeapAnalytics.customEvent(group, event, safe).catch(() => undefined);
+    whenNamed(event, (text) => {
+      try {
+        logAnalyticsCall('trackEvent', ...(properties === undefined ? [group, text] : [group, text, properties]));
+        const safe = properties ? sanitiseProperties(properties) : undefined;
+        sendSurvicateEvent(wireName(group, text), safe);
+        HeapAnalytics.customEvent(group, text, safe).catch(() => undefined);
+      } catch {
+        // Analytics never reaches the feature that reported.
+      }
+    });
   } catch {
-    // Analytics never reaches the feature that reported.
+    // As above.
   }
 }
 

@@ -5,7 +5,7 @@ import { pushNotifications } from '@/platform/pushNotifications';
 import { DeviceInfoSingleton, Storage, StorageKeys } from '@/storage';
 
 import { analyticsTrackEvent } from './analyticsTrackEvent';
-import { AnalyticsEvent } from './AnalyticsEvent';
+import { eventKey } from './eventTable';
 import { AnalyticsGroup } from './AnalyticsGroup';
 
 /**
@@ -114,7 +114,7 @@ export async function getAppData(): Promise<AppData | null> {
     };
     return data;
   } catch (error) {
-    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.APP_INSIGHTS_BLEW_UP, {
+    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, eventKey('APP_INSIGHTS_BLEW_UP'), {
       error: error instanceof Error ? error.message : String(error),
     });
     return null;

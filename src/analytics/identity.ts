@@ -4,7 +4,7 @@ import { marketingMessages } from '@/platform/marketingMessages';
 import { HeapAnalytics } from './adapters/HeapAnalytics';
 import { resetSurvicate, setSurvicateUserTrait, setUserIdSurvicate } from './adapters/survicate';
 import { analyticsTrackEvent } from './analyticsTrackEvent';
-import { AnalyticsEvent } from './AnalyticsEvent';
+import { eventKey } from './eventTable';
 import { AnalyticsGroup } from './AnalyticsGroup';
 import { setCrashUserId } from './crashReport';
 import { logAnalyticsCall } from './callLog';
@@ -46,7 +46,7 @@ export function analyticsSetupUserIdentity(userId: unknown, spfId?: string | nul
       return;
     }
     if (!isAbsent(userId) && typeof userId !== 'string') {
-      analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.APP_INSIGHTS_UNSAFE_USER_ID, {
+      analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, eventKey('APP_INSIGHTS_UNSAFE_USER_ID'), {
         userIdUnsafe: userId,
         userId: id,
         spid,

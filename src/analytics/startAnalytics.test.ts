@@ -29,6 +29,8 @@ type Loaded = {
 function launch(appEnv: AppConfig['APP_ENV']): Loaded {
   let loaded!: Loaded;
   jest.isolateModules(() => {
+    // The event-name table as the test set-up has it (the start's order of services is under test here).
+    require('./eventTable').setEventTableForTests(require('./AnalyticsEvent').AnalyticsEvent);
     loaded = {
       startAnalytics: require('./startAnalytics').startAnalytics,
       siteKey: require('./startAnalytics').captchaSiteKey,

@@ -9,7 +9,7 @@ import { productAnalytics } from '@/platform/productAnalytics';
 
 import { startSurvicate } from './adapters/survicate';
 import { analyticsTrackEvent } from './analyticsTrackEvent';
-import { AnalyticsEvent } from './AnalyticsEvent';
+import { eventKey } from './eventTable';
 import { AnalyticsGroup } from './AnalyticsGroup';
 import { booleansAsText, getAppData } from './appData';
 
@@ -45,10 +45,10 @@ async function initialiseCaptcha(appData: Record<string, unknown>): Promise<void
     const attempt = String(index + 1);
     try {
       await captcha.initClient(siteKey, timeouts[index]);
-      analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.APP_INSIGHTS_RECAPTCHA_INITIALISE, { attempt });
+      analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, eventKey('APP_INSIGHTS_RECAPTCHA_INITIALISE'), { attempt });
       return;
     } catch (error) {
-      analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.APP_INSIGHTS_RECAPTCHA_FAIL_INITIALISE, {
+      analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, eventKey('APP_INSIGHTS_RECAPTCHA_FAIL_INITIALISE'), {
         error: errorText(error),
         appData,
         attempt,
@@ -89,7 +89,7 @@ async function run({ beforeDeviceFacts }: StartAnalyticsOptions): Promise<void> 
   startSurvicate(); // A4
   if (crashStartFailure) {
     // A5
-    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.APP_INSIGHTS_BUGSNAG_START_FAILED, {
+    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, eventKey('APP_INSIGHTS_BUGSNAG_START_FAILED'), {
       error: errorText(crashStartFailure),
     });
   }
@@ -103,7 +103,7 @@ async function run({ beforeDeviceFacts }: StartAnalyticsOptions): Promise<void> 
   initialiseCaptcha(asText).catch(() => undefined); // A8
   if (appData) {
     // A9: once per launch, since this whole run happens once.
-    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.APP_INSIGHTS_DEVICE_INFO, asText);
+    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, eventKey('APP_INSIGHTS_DEVICE_INFO'), asText);
   }
 }
 

@@ -1,7 +1,6 @@
 import { type ComponentType, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 
-import { analyticsTrackEvent } from '@/analytics';
-import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
+import { analyticsTrackEvent, eventKey } from '@/analytics';
 import { AnalyticsGroup } from '@/analytics/AnalyticsGroup';
 import { IS_TEST_ENV } from '@/config';
 import { remoteConfig } from '@/platform/remoteConfig';
@@ -42,7 +41,7 @@ async function fetchFlags(
     await remoteConfig.fetch(cacheAgeSeconds);
     await remoteConfig.activate();
   } catch (error) {
-    analyticsTrackEvent(AnalyticsGroup.FEATURE_FLAGS, AnalyticsEvent.FEATURE_FLAGS_FETCH_FAILED, {
+    analyticsTrackEvent(AnalyticsGroup.FEATURE_FLAGS, eventKey('FEATURE_FLAGS_FETCH_FAILED'), {
       error: errorText(error),
     });
     return;
@@ -94,7 +93,7 @@ export function FeatureFlagProvider({ children, whenStartChecked }: FeatureFlagP
       try {
         await remoteConfig.setDefaults(featureFlagDefaults);
       } catch (error) {
-        analyticsTrackEvent(AnalyticsGroup.FEATURE_FLAGS, AnalyticsEvent.FEATURE_FLAGS_START_FAIL, {
+        analyticsTrackEvent(AnalyticsGroup.FEATURE_FLAGS, eventKey('FEATURE_FLAGS_START_FAIL'), {
           error: errorText(error),
         });
         return;

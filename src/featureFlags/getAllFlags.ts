@@ -1,5 +1,4 @@
-import { analyticsTrackEvent } from '@/analytics';
-import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
+import { analyticsTrackEvent, eventKey } from '@/analytics';
 import { AnalyticsGroup } from '@/analytics/AnalyticsGroup';
 import { remoteConfig } from '@/platform/remoteConfig';
 
@@ -15,7 +14,7 @@ export async function getAllFlags(): Promise<FeatureFlags | undefined> {
   try {
     return parseRemoteValues(await remoteConfig.getAll()) as FeatureFlags;
   } catch (error) {
-    analyticsTrackEvent(AnalyticsGroup.FEATURE_FLAGS, AnalyticsEvent.FEATURE_FLAGS_EVALUATION_FAIL, {
+    analyticsTrackEvent(AnalyticsGroup.FEATURE_FLAGS, eventKey('FEATURE_FLAGS_EVALUATION_FAIL'), {
       error: errorText(error),
     });
     return undefined;

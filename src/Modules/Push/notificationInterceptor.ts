@@ -1,4 +1,4 @@
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent, eventKey } from '@/analytics';
 import { openDeeplink , APP_LINK_PREFIX, DeepLink } from '@/navigation/links';
 import { type OpenedNotification } from '@/platform/pushNotifications';
 
@@ -25,7 +25,7 @@ export function notificationInterceptor(notification: OpenedNotification): void 
   const launchURL = text(notification.launchURL);
   const action = text(data.action);
   const tovuId = text(data.tovu_id);
-  analyticsTrackEvent(AnalyticsGroup.NOTIFICATION_INTERCEPTOR, AnalyticsEvent.NOTIFICATION_RECEIVED, {
+  analyticsTrackEvent(AnalyticsGroup.NOTIFICATION_INTERCEPTOR, eventKey('NOTIFICATION_RECEIVED'), {
     action,
     tovu_id: tovuId,
     launchURL,

@@ -1,4 +1,4 @@
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent, eventKey, eventText, type EventName } from '@/analytics';
 import { namedEvents } from '@/platform/namedEvents';
 import { pushNotifications } from '@/platform/pushNotifications';
 import { Storage, StorageKeys } from '@/storage';
@@ -14,10 +14,13 @@ export function namedEventName(event: string): string {
 }
 
 /** One prompt event, to both analytics services. */
-export function analyticsTrackNotification({ countryId, event, timesSeen }: { countryId: CountryId; event: string; timesSeen?: number }): void {
+export function analyticsTrackNotification({ countryId, event, timesSeen }: { countryId: CountryId; event: EventName; timesSeen?: number }): void {
   const properties = { country_id: countryId, timesSeen };
   analyticsTrackEvent(AnalyticsGroup.APP_NOTIFICATION_SOFT_PROMPT, event, properties);
-  namedEvents.logEvent(namedEventName(event), properties);
+  void eventText(event).then(
+    (text) => namedEvents.logEvent(namedEventName(text), properties),
+    () => undefined,
+  );
 }
 
 export const hasCountry = (countryId: CountryId) => countryId !== null && countryId !== undefined && countryId !== '';
@@ -25,9 +28,9 @@ export const hasCountry = (countryId: CountryId) => countryId !== null && countr
 /** Shows the system permission prompt and remembers when it was answered. */
 export async function triggerNativePrompt(countryId: CountryId, fallbackToSettings = true): Promise<void> {
   if (!hasCountry(countryId)) return;
-  analyticsTrackNotification({ countryId, event: AnalyticsEvent.NATIVE_PROMPT_VIEW });
+  analyticsTrackNotification({ countryId, event: eventKey('NATIVE_PROMPT_VIEW') });
   const isAllowed = await pushNotifications.requestPermission(fallbackToSettings);
-  analyticsTrackNotification({ countryId, event: isAllowed ? AnalyticsEvent.NATIVE_PROMPT_ALLOW : AnalyticsEvent.NATIVE_PROMPT_NOT_NOW });
+  analyticsTrackNotification({ countryId, event: isAllowed ? eventKey('NATIVE_PROMPT_ALLOW') : eventKey('NATIVE_PROMPT_NOT_NOW') });
   void Storage.setAsync(StorageKeys.SOFT_PROMPT_TEST_2_LAST_SEEN, new Date().toISOString());
 }
 

@@ -1,5 +1,4 @@
-import { analyticsTrackCrash, analyticsTrackEvent } from '@/analytics';
-import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
+import { analyticsTrackCrash, analyticsTrackEvent, eventKey } from '@/analytics';
 import { AnalyticsGroup } from '@/analytics/AnalyticsGroup';
 import { showAppDialog } from '@/platform/appDialog';
 import { freeDiskSpace } from '@/platform/freeDiskSpace';
@@ -33,7 +32,7 @@ async function showDiskSpaceDialog(): Promise<void> {
         text: 'Send disk space info and Restart App',
         onPress: () => {
           // The event goes out before the restart, which would otherwise drop it.
-          analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.APP_INSIGHTS_CRASH_FREE_DISK_SPACE, {
+          analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, eventKey('APP_INSIGHTS_CRASH_FREE_DISK_SPACE'), {
             gigabytes,
           });
           setTimeout(restartApp, 0);

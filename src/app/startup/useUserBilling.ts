@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent, eventKey } from '@/analytics';
 import { queryKeys, useAuthQuery } from '@/query';
 import { useAppSelector } from '@/store/hooks';
 import { JsonWebToken } from '@/store/thunks/auth';
@@ -48,7 +48,7 @@ export function useUserBilling({ enabled = true }: { enabled?: boolean } = {}) {
 
   useEffect(() => {
     if (!error) return;
-    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.APP_INSIGHTS_USER_BILLING_API, { error: billingErrorJson(error) });
+    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, eventKey('APP_INSIGHTS_USER_BILLING_API'), { error: billingErrorJson(error) });
   }, [error]);
 
   return query;

@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent, eventKey, type EventName } from '@/analytics';
 import { EmptyState, type EmptyStateProps } from '@/design-system/empty-state';
 import { ErrorScreen, LoadingScreen, ScreenFooter, ScreenHeader } from '@/design-system/screen/ScreenParts';
 import { Colors } from '@/design-system/theme';
@@ -124,7 +124,7 @@ export function ScreenContainer(props: ScreenContainerProps) {
   } = props;
 
   const isTracking = trackScrolling && !!testID;
-  const track = (event: string) => (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+  const track = (event: EventName) => (e: NativeSyntheticEvent<NativeScrollEvent>) =>
     analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, event, {
       percentage: scrollPercentage(e.nativeEvent),
       screenId: testID,
@@ -143,9 +143,9 @@ export function ScreenContainer(props: ScreenContainerProps) {
         refreshControl={refreshControl}
         contentContainerStyle={containerStyle}
         alwaysBounceVertical={false}
-        onScrollEndDrag={isTracking ? track(AnalyticsEvent.APP_INSIGHTS_SCREEN_CONTAINER_TRACK_SCROLLING) : undefined}
+        onScrollEndDrag={isTracking ? track(eventKey('APP_INSIGHTS_SCREEN_CONTAINER_TRACK_SCROLLING')) : undefined}
         onMomentumScrollEnd={
-          isTracking ? track(AnalyticsEvent.APP_INSIGHTS_SCREEN_CONTAINER_TRACK_SCROLLING_MOMENTUM) : undefined
+          isTracking ? track(eventKey('APP_INSIGHTS_SCREEN_CONTAINER_TRACK_SCROLLING_MOMENTUM')) : undefined
         }
         testID={testID ? `${testID}-scroll` : undefined}
       >

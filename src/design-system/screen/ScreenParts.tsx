@@ -1,7 +1,7 @@
 import { type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent, eventKey } from '@/analytics';
 import { Icon } from '@/design-system/icon';
 import { OutlinedButton, PrimaryButton, SecondaryButton } from '@/design-system/screen/ScreenButtons';
 import { Spinner } from '@/design-system/spinner';
@@ -60,7 +60,7 @@ export function ScreenHeader({ title = '', leftOnPress, rightIcon, rightOnPress,
   const isDark = theme === 'dark';
   const textColor = isDark ? Colors.white : Colors.darkBlue500;
   const onBack = () => {
-    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.APP_INSIGHTS_NAVIGATE_BACK_HEADER, {
+    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, eventKey('APP_INSIGHTS_NAVIGATE_BACK_HEADER'), {
       screenName: getCurrentRouteName(),
     });
     if (leftOnPress) leftOnPress();

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent, eventKey } from '@/analytics';
 import { normaliseOutsideUrl } from './allowedUrl';
 import { showAppDialog } from '@/platform/appDialog';
 
@@ -12,7 +12,7 @@ export function withoutQuery(url: string): string {
 }
 
 function fail(url: string, context: string, error?: unknown) {
-  analyticsTrackEvent(AnalyticsGroup.EXTERNAL_LINKING, AnalyticsEvent.LINKING_FAIL, {
+  analyticsTrackEvent(AnalyticsGroup.EXTERNAL_LINKING, eventKey('LINKING_FAIL'), {
     url: withoutQuery(url),
     context,
     ...(error === undefined ? {} : { error: error instanceof Error ? error.message : String(error) }),
@@ -45,7 +45,7 @@ export function openURL(url: unknown, context: string): void {
     (canOpen) => {
       if (canOpen) {
         Linking.openURL(target).catch(() => undefined);
-        analyticsTrackEvent(AnalyticsGroup.EXTERNAL_LINKING, AnalyticsEvent.LINKING_SUCCESS, {
+        analyticsTrackEvent(AnalyticsGroup.EXTERNAL_LINKING, eventKey('LINKING_SUCCESS'), {
           url: withoutQuery(target),
           context,
         });

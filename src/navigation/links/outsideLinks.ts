@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackError, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackError, analyticsTrackEvent, eventKey } from '@/analytics';
 import { Config, IS_TEST_ENV } from '@/config';
 import { isAllowedUrl, parseScheme } from './allowedUrl';
 import { withoutQuery } from './openURL';
@@ -31,7 +31,7 @@ export function openPhone(phone: string): void {
   if (IS_TEST_ENV) return;
   openAllowed(`tel:${phone.replace(/\s/g, '')}`).catch(() => {
     showAppDialog({ title: 'Sorry, your device doesn’t support making calls right now' });
-    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.APP_INSIGHTS_CALL_FAILED);
+    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, eventKey('APP_INSIGHTS_CALL_FAILED'));
   });
 }
 
@@ -52,7 +52,7 @@ export function openWhatsApp(number: string): void {
   if (IS_TEST_ENV) return;
   const digits = number.replace(/[+\s]/g, '');
   openAllowed(`https://${MESSAGING_CHAT_HOST}/${encodeURIComponent(digits)}`).catch((error: unknown) => {
-    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.WHATSAPP_DEEP_LINK_FAILED, {
+    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, eventKey('WHATSAPP_DEEP_LINK_FAILED'), {
       error: error instanceof Error ? error.message : String(error),
     });
   });

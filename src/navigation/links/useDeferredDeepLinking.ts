@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent, eventKey } from '@/analytics';
 import { openDeeplink } from './outsideLinks';
 import { APP_LINK_PREFIX, DeepLink } from './deepLink';
 import { type DeferredLinkOpen, deferredDeepLinks } from '@/platform/deferredDeepLinks';
@@ -20,7 +20,7 @@ export function deferredLink(path: string, prx: string): { link: string; project
 }
 
 function trackSuccess(params: Params, link: string, path: string, projectId?: string): void {
-  analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.APP_INSIGHTS_BRANCH_IO_SUCCESS, {
+  analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, eventKey('APP_INSIGHTS_BRANCH_IO_SUCCESS'), {
     path,
     project_id: projectId,
     deeplink: link,
@@ -45,7 +45,7 @@ export function useDeferredDeepLinking({ sellerProfileId }: { sellerProfileId?: 
   useEffect(() => {
     return deferredDeepLinks.subscribe((event: DeferredLinkOpen) => {
       if (event.error) {
-        analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.APP_INSIGHTS_BRANCH_IO_ERROR, {
+        analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, eventKey('APP_INSIGHTS_BRANCH_IO_ERROR'), {
           error: event.error,
           uri: event.uri,
           params: event.params,

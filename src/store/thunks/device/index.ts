@@ -1,5 +1,5 @@
 
-import { analyticsTrackError, analyticsTrackEvent, AnalyticsEvent, AnalyticsGroup } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackError, analyticsTrackEvent, eventKey } from '@/analytics';
 import { Config } from '@/config';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { appVersion, buildNumber, osVersionText, platformName } from '@/platform/platformFlags';
@@ -63,7 +63,7 @@ export const deviceLocationLoad = (): AppThunk<Promise<DeviceLocationResult>> =>
   }
   const data = (result.status === true ? result.data : undefined) ?? {};
   if (result.status === true) {
-    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.APP_INSIGHTS_SIGNUP_COUNTRY, {
+    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, eventKey('APP_INSIGHTS_SIGNUP_COUNTRY'), {
       cid: data.cid !== undefined ? String(data.cid) : undefined,
       locale: data.locale,
     });
