@@ -1,5 +1,3 @@
-import 'leaflet/dist/leaflet.css';
-
 import L from 'leaflet';
 import { createContext, type Ref, use, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
@@ -9,7 +7,11 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { Config } from '@/config';
 
 import { fitInsets, isCoordinate, regionCorners } from './geometry';
+import { ensureLeafletStylesheet } from './leafletStylesheet';
 import { type CameraRecord, type CircleProps, type EdgePadding, type FitOptions, type MapViewHandle, type MapViewProps, type MarkerProps } from './types';
+
+// The stylesheet comes with this module's chunk, so only a start that shows a map waits for it.
+ensureLeafletStylesheet();
 
 /** The markers a map holds, by identifier, so a fit can find them. */
 type MarkerRegistry = Map<string, L.LatLng>;
