@@ -19,6 +19,9 @@
  * a small registry that src/app fills at start-up. Tests, test helpers, the sandbox, the browser
  * tests and the scripts are outside the layers: a test may put any layers together. A new folder
  * under src/ gets its place in LAYERS below.
+ *
+ * Within the top layer, a feature module reaches another only through that module's index.ts (the
+ * module rules below), and no two modules depend on each other (.dependency-cruiser.modules.cjs).
  */
 
 const TEST_CODE = '(\\.test\\.tsx?$|/__tests__/|/__family-tests__/|/testing/)';
@@ -50,6 +53,54 @@ const EXCEPTIONS = {
     to: '^src/Modules/',
   },
 };
+
+/**
+ * Feature modules (src/Modules/<Name>/) reach each other only through the other module's index.ts, tests
+ * included. That no two modules need each other, however long the way round, is checked on the graph of
+ * the modules alone: .dependency-cruiser.modules.cjs.
+ */
+const MODULE = '^src/Modules/([^/]+)/';
+const MODULE_INDEX = '^src/Modules/[^/]+/index\\.ts$';
+// Code the app's start runs comes from a module's second door, startup.ts (src/Modules/README.md).
+const MODULE_STARTUP = '^src/Modules/[^/]+/startup\\.ts$';
+
+/**
+ * Files that load another module's screen or navigator with import(), past its index: through the index,
+ * the screen would land in the chunk of whoever imports the index (the start-up bundle, for the
+ * navigators). Only the import() is let through; a plain import from these files still fails.
+ */
+const LAZY_SCREEN_LOADERS = '^src/navigation/(screenLoaders\\.ts|tabs/BottomNavigator\\.tsx)$';
+// The signed-out stack loads the sign-up wizard's navigator the same way ($1 is its own module).
+const LAZY_LOADERS_IN_MODULES = '^src/Modules/(Auth)/navigation/AuthNavigator\\.tsx$';
+
+const moduleRules = [
+  {
+    name: 'module: only through its index',
+    comment: 'Another module is reached through its index.ts; what it keeps behind it may change without notice.',
+    severity: 'error',
+    from: { path: MODULE, pathNot: LAZY_LOADERS_IN_MODULES },
+    to: { path: '^src/Modules/', pathNot: ['^src/Modules/$1/', MODULE_INDEX] },
+  },
+  {
+    name: 'module: only through its index (outside the modules)',
+    comment: 'Code outside the modules reaches a module through its index.ts, or its startup.ts.',
+    severity: 'error',
+    from: { path: '^src/', pathNot: [MODULE, LAZY_SCREEN_LOADERS] },
+    to: { path: '^src/Modules/', pathNot: [MODULE_INDEX, MODULE_STARTUP] },
+  },
+  {
+    name: 'module: lazy loaders go past an index with import() only',
+    severity: 'error',
+    from: { path: LAZY_SCREEN_LOADERS },
+    to: { path: '^src/Modules/', pathNot: [MODULE_INDEX, MODULE_STARTUP], dependencyTypesNot: ['dynamic-import'] },
+  },
+  {
+    name: 'module: lazy loaders go past an index with import() only (in a module)',
+    severity: 'error',
+    from: { path: LAZY_LOADERS_IN_MODULES },
+    to: { path: '^src/Modules/', pathNot: ['^src/Modules/$1/', MODULE_INDEX], dependencyTypesNot: ['dynamic-import'] },
+  },
+];
 
 function layerRules() {
   const rules = [];
@@ -106,6 +157,7 @@ module.exports = {
       from: { path: '^src/', pathNot: [TEST_CODE, LAZY_LIBRARY_WRAPPERS] },
       to: { path: `node_modules/(axios|expo-device|libphonenumber-js)/|${LAZY_LIBRARY_WRAPPERS}`, dependencyTypesNot: ['type-only', 'dynamic-import'] },
     },
+    ...moduleRules,
     ...layerRules(),
   ],
   options: {
@@ -120,3 +172,6 @@ module.exports = {
     },
   },
 };
+
+// For the module-cycle pass; not enumerable, so the configuration's schema does not see it.
+Object.defineProperty(module.exports, 'TEST_CODE', { value: TEST_CODE });

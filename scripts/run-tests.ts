@@ -30,6 +30,8 @@ const suites: Suite[] = [
     command: 'depcruise',
     args: ['src', 'sandbox', 'e2e', 'scripts', '--config', '.dependency-cruiser.cjs', '--output-type', 'err'],
   },
+  // No two feature modules that depend on each other (.dependency-cruiser.modules.cjs).
+  { name: 'module cycles', command: 'depcruise', args: ['src/Modules', '--config', '.dependency-cruiser.modules.cjs', '--output-type', 'err'] },
   // Output folders are kept out of the walk: the browser tests and builds rewrite them meanwhile.
   {
     name: 'lint',

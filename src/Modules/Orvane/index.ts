@@ -1,6 +1,5 @@
 /** The premium tier's thunks; its screen loads from the route table. */
 export {
-  orvaneAvailableSubscriptionsLoad,
   orvaneSubscribe,
   orvaneSubscribeWithCoupon,
   orvaneSubscriptionDiscountCodeLoad,
@@ -8,4 +7,3 @@ export {
   UPGRADE_FAILED,
   UPGRADE_SUCCEEDED,
 } from './thunks/orvaneActions';
-export { orvaneSellerSubscriptionsLoad } from './thunks/orvaneSellerSubscriptionsLoad';

@@ -7,4 +7,5 @@ export { useStructuredActivities } from './hooks/useStructuredActivities';
 export { formatActivityMessage, showHeaderTime, showHeaderYear, type StructuredActivity } from './model/activityModel';
 export { TaskBuilderActivity } from './components/TaskBuilderActivity';
 export { LeadActivityTab } from './components/LeadActivityTab';
-export { TaskBuilderTab } from './components/TaskBuilderTab';
+export { TaskBuilderTaskChecklist } from './components/TaskBuilderTaskChecklist';
+export { type ChecklistItem } from './model/taskChecklist';

@@ -1,10 +1,7 @@
 /**
  * Response details: the screen of one bought lead and its cost estimate load as chunks of their own
- * from the route table. The response thunks, the note save and the tab parts are exported for the
- * screens that act on a response elsewhere.
+ * from the route table. The response thunks and the note save are exported for the screens that act
+ * on a response elsewhere.
  */
 export { tovuResponseEstimateUpdate, tovuResponseLoad, tovuResponseStatusUpdate } from './thunks/responseThunks';
 export { NOTE_SAVE_FAILED, type NoteSaveEvents, useResponseUpdateNote, useTovuResponseDetails } from './queries/responseDetailsQueries';
-export { createLatestWinsQueue, type LatestWinsQueue } from './model/latestWinsQueue';
-export { type ChecklistItem, formatTaskChecklist } from './model/responseDetailsModel';
-export { TaskBuilderNotes, type TaskBuilderNotesProps } from './components/TaskBuilderNotes';

@@ -1,9 +1,9 @@
 import { type QueryClient } from '@tanstack/react-query';
 
 import { getUserExperimentsData, userExperimentsQueryKey } from '@/featureFlags/experiments';
-import { orvaneSellerSubscriptionsLoad } from '@/Modules/Orvane/startup';
 import { pricesLoad } from '@/Modules/Profile/startup';
 import { type AppDispatch } from '@/store';
+import { orvaneSellerSubscriptionsLoad } from '@/store/thunks/orvane/orvaneSellerSubscriptionsLoad';
 import { increaseAppOpenCount, selfLoad, selfProfileProgress } from '@/store/thunks/self';
 
 import { whenSecondClientSettled } from './secondClient';

@@ -1,10 +1,11 @@
 /** Coupons: checking a code, and buying the pack or plan it offers. */
 import { loadingOverlayStart, loadingOverlayStop, showError } from '@/feedback';
-import { orvaneAvailableSubscriptionsLoad, orvaneSellerSubscriptionsLoad } from '@/Modules/Orvane';
 import { queryKeys } from '@/query/keys';
 import { queryClient } from '@/query/queryClient';
 import { type AppThunk, getSessionEpoch } from '@/store';
 import { refuseWhenOffline } from '@/store/thunks/offline';
+import { orvaneAvailableSubscriptionsLoad } from '@/store/thunks/orvane/orvaneAvailableSubscriptionsLoad';
+import { orvaneSellerSubscriptionsLoad } from '@/store/thunks/orvane/orvaneSellerSubscriptionsLoad';
 import { requestStep } from '@/store/thunks/request';
 import { selfLoad } from '@/store/thunks/self';
 import { type ApiResult, type CouponApplyData, tovuApi } from '@/tovu-api';

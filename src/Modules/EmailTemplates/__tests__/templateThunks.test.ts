@@ -5,12 +5,11 @@
 import { demoSeller, fault, harness, sent, settled, setUpSandboxHarness, signIn } from '@/app/testing/sandboxHarness';
 import { cleanNotification } from '@/feedback';
 import { LOGIN_SUCCESS, NETWORK_STATUS_SET } from '@/store/actionTypes';
+import { readsAsAsk, SMSSend, SMSTemplateDelete, SMSTemplatesLoad, UIPreferenceSMSTemplateLoad } from '@/Modules/SMSTemplates';
 import { type ApiResult } from '@/tovu-api';
 
 import { leadsCollection, sellerLeadState } from '../../../../sandbox/seed/leads';
 import { sellerTemplates, templatesCollection } from '../../../../sandbox/seed/templates';
-import { SMSSend, SMSTemplateDelete, SMSTemplatesLoad } from '../../SMSTemplates/thunks/smsTemplateActions';
-import { readsAsAsk, UIPreferenceSMSTemplateLoad } from '../../SMSTemplates/thunks/uiPreferenceActions';
 import {
   emailTemplateCreate,
   emailTemplateCustomSend,

@@ -3,30 +3,14 @@ import { showError, showNotification } from '@/feedback';
 import { type AppThunk } from '@/store';
 import { inFlightRefusal, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
 import { refuseWhenOffline } from '@/store/thunks/offline';
+import { orvaneSellerSubscriptionsLoad } from '@/store/thunks/orvane/orvaneSellerSubscriptionsLoad';
 import { requestStep } from '@/store/thunks/request';
 import { selfLoad } from '@/store/thunks/self';
 import { type ApiResult, tovuApi } from '@/tovu-api';
 
-import { orvaneSellerSubscriptionsLoad } from './orvaneSellerSubscriptionsLoad';
-
 export const UPGRADE_SUCCEEDED = 'Upgrade to Orvane successful';
 export const UPGRADE_FAILED = 'Upgrade to Orvane failed';
 const NO_INTERNET = 'No internet connection';
-
-export const orvaneAvailableSubscriptionsLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
-  const { auth, orvaneAvailableSubscriptions: slice } = getState();
-  if (!auth.token) return signedOutRefusal();
-  if (slice.status === 'loading') return inFlightRefusal();
-  const token = auth.token;
-  const result = await dispatch(
-    requestStep({
-      stem: 'ORVANE_AVAILABLE_SUBSCRIPTIONS',
-      send: () => tovuApi.orvaneSubscriptionsAvailable({ token }),
-      success: (reply) => ({ data: Array.isArray(reply.data) ? reply.data : [] }),
-    }),
-  );
-  return result ?? signedOutRefusal();
-};
 
 export const orvaneSubscriptionDiscountCodeLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
   const { auth, orvaneSubscriptionDiscountCode: slice } = getState();

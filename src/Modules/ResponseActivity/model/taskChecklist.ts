@@ -1,6 +1,5 @@
-import { type ChecklistItem } from '@/Modules/ResponseDetails';
-
-export type { ChecklistItem };
+/** Times are epoch milliseconds; older saved lists may hold them as text. */
+export type ChecklistItem = { id: string; title: string; checked: boolean; createdAt?: number | string; updatedAt?: number | string };
 
 /** A random version 4 UUID. */
 export function uuidV4(): string {

@@ -4,9 +4,9 @@ import { useStore } from 'react-redux';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { showError } from '@/feedback';
-import { createLatestWinsQueue } from '@/Modules/ResponseDetails';
 import { patchResponseRecord } from '@/Modules/Responses';
 import { queryKeys } from '@/query/keys';
+import { createLatestWinsQueue } from '@/query/latestWinsQueue';
 import { type RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { tovuApi } from '@/tovu-api';

@@ -1,5 +1,8 @@
 import { parseUtcWallClock, toLeadId } from '@/Modules/Leads';
+import { type ChecklistItem } from '@/Modules/ResponseActivity';
 import { type CustomStatus, getResponsesStatusData, ResponseStatuses, statusIdOf } from '@/Modules/Responses';
+
+export type { ChecklistItem };
 
 export const PAGE_NAME = 'ResponseDetails';
 export const DETAILS_LOAD_FAILED = 'Something went wrong loading the details, please try again later';
@@ -8,9 +11,6 @@ export const STATUS_UPDATE_FAILED = 'There was an issue updating the status of t
 
 /** The project id a route carries (a number, or the digits of one from a link); null otherwise. */
 export const responseIdOf = (value: unknown): number | null => toLeadId(value);
-
-/** Times are epoch milliseconds; older saved lists may hold them as text. */
-export type ChecklistItem = { id: string; title: string; checked: boolean; createdAt?: number | string; updatedAt?: number | string };
 
 /** The checklist list of the record's JSON text; absent, unreadable or item-less text gives none. */
 export function formatTaskChecklist(text: unknown = '[]'): ChecklistItem[] {

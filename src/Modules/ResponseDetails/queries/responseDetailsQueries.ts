@@ -6,12 +6,12 @@ import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics
 import { showError } from '@/feedback';
 import { patchResponseRecord, sanitiseResponse } from '@/Modules/Responses';
 import { queryKeys } from '@/query/keys';
+import { createLatestWinsQueue } from '@/query/latestWinsQueue';
 import { useAuthQuery } from '@/query/useAuthQuery';
 import { type RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { type ResponseRecord, tovuApi, unwrapResult } from '@/tovu-api';
 
-import { createLatestWinsQueue } from '../model/latestWinsQueue';
 import { noteToSend } from '../model/noteRule';
 import { tovuResponseLoad } from '../thunks/responseThunks';
 

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { Badge, Button, ColorRoles, RadioButton, Spinner, Text } from '@/design-system';
 import { useCheckCompliantBillingAddress } from '@/Modules/BillingAddress';
-import { orvaneSellerSubscriptionsLoad } from '@/Modules/Orvane';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
 import { useBlockingMutation } from '@/query/useBlockingMutation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { orvaneSellerSubscriptionsLoad } from '@/store/thunks/orvane/orvaneSellerSubscriptionsLoad';
 import { type CouponPackRecord } from '@/tovu-api';
 
 import { CardDetails } from '../../components/CardDetails';

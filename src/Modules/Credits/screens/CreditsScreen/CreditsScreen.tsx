@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { Button, ColorRoles, ErrorScreen, LoadingScreen, ScreenContainer, Text } from '@/design-system';
 import { useCheckCompliantBillingAddress } from '@/Modules/BillingAddress';
-import { orvaneSellerSubscriptionsLoad } from '@/Modules/Orvane';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { orvaneSellerSubscriptionsLoad } from '@/store/thunks/orvane/orvaneSellerSubscriptionsLoad';
 import { selfLoad } from '@/store/thunks/self';
 
 import { AutoTopUpCreditsPurchaseList } from '../../components/AutoTopUpCreditsPurchaseList';

@@ -8,15 +8,10 @@ import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
 import { useBlockingMutation } from '@/query/useBlockingMutation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { orvaneAvailableSubscriptionsLoad } from '@/store/thunks/orvane/orvaneAvailableSubscriptionsLoad';
+import { orvaneSellerSubscriptionsLoad } from '@/store/thunks/orvane/orvaneSellerSubscriptionsLoad';
 
-import {
-  orvaneAvailableSubscriptionsLoad,
-  orvaneSubscribe,
-  orvaneSubscribeWithCoupon,
-  orvaneSubscriptionDiscountCodeLoad,
-  orvaneSubscriptionTitle,
-} from '../../thunks/orvaneActions';
-import { orvaneSellerSubscriptionsLoad } from '../../thunks/orvaneSellerSubscriptionsLoad';
+import { orvaneSubscribe, orvaneSubscribeWithCoupon, orvaneSubscriptionDiscountCodeLoad, orvaneSubscriptionTitle } from '../../thunks/orvaneActions';
 import { type OrvanePlanOffer, upgradeTexts } from './orvaneContent';
 
 export function useOrvaneScreen() {

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { KeptFields, useKeptText } from '@/app/keptText/useKeptText';
 import { loadingOverlayStart, loadingOverlayStop } from '@/feedback';
-import { orvaneSellerSubscriptionsLoad } from '@/Modules/Orvane';
 import { useAppNavigation } from '@/navigation/hooks';
 import { imagePicker } from '@/platform/imagePicker';
 import { fitWithin, imageResizer } from '@/platform/imageResizer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { orvaneSellerSubscriptionsLoad } from '@/store/thunks/orvane/orvaneSellerSubscriptionsLoad';
 
 import { useSellerRecordStates } from '../../frame/useSectionStates';
 import { useSeededForm } from '../../frame/useSeededForm';

@@ -1,14 +1,14 @@
 import { type ReactNode } from 'react';
 
 import { Colors } from '@/design-system';
-import { LeadActivityTab, TaskBuilderTab } from '@/Modules/ResponseActivity';
+import { type ChecklistItem, LeadActivityTab } from '@/Modules/ResponseActivity';
 import { type ResponseRecord } from '@/tovu-api';
 
 import { type ResponseTabItem } from '../../components/ResponseDetailsTabs';
 import { LeadContactTab } from '../../components/tabs/LeadContactTab';
 import { LeadDetailsTab } from '../../components/tabs/LeadDetailsTab';
 import { NotesTab } from '../../components/tabs/NotesTab';
-import { type ChecklistItem } from '../../model/responseDetailsModel';
+import { TaskBuilderTab } from '../../components/tabs/TaskBuilderTab';
 import { type NoteSaveEvents } from '../../queries/responseDetailsQueries';
 
 /** What the screen hands every tab; a tab takes the members it needs. */

@@ -16,9 +16,9 @@ import { getRunningUpdateMetadata } from '@/platform/otaUpdates';
 import { appVersion } from '@/platform/platformFlags';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { authLogout } from '@/store/thunks/auth';
+import { orvaneSellerSubscriptionsLoad } from '@/store/thunks/orvane/orvaneSellerSubscriptionsLoad';
 import { deleteAccount, selfLoad } from '@/store/thunks/self';
 import { billingCardDetailsLoad } from '@/Modules/Credits';
-import { orvaneSellerSubscriptionsLoad } from '@/Modules/Orvane';
 import { pricesLoad } from '@/Modules/Profile';
 
 import { type SettingsRowAction, settingsSections, versionLine } from './settingsModel';

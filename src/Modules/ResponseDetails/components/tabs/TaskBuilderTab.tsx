@@ -4,12 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { ColorRoles, Colors, Text } from '@/design-system';
 import { parseUtcWallClock } from '@/Modules/Leads';
-import { type NoteSaveEvents, TaskBuilderNotes } from '@/Modules/ResponseDetails';
+import { type ChecklistItem, TaskBuilderActivity, TaskBuilderTaskChecklist } from '@/Modules/ResponseActivity';
 import { type ResponseRecord } from '@/tovu-api';
 
-import { type ChecklistItem } from '../model/taskChecklist';
-import { TaskBuilderActivity } from './TaskBuilderActivity';
-import { TaskBuilderTaskChecklist } from './TaskBuilderTaskChecklist';
+import { type NoteSaveEvents } from '../../queries/responseDetailsQueries';
+import { TaskBuilderNotes } from '../TaskBuilderNotes';
 
 export function TaskBuilderSummary({ label, value }: { label: string; value: string }) {
   return (
