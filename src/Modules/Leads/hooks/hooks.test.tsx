@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { markFirstScreenShown } from '@/app/startup/firstScreen';
 import { FeatureFlagsContext, featureFlagDefaults } from '@/featureFlags';
 import { type AppStore, createAppStore } from '@/store';
 import { Storage, StorageKeys } from '@/storage';
@@ -81,6 +82,17 @@ describe('useAppTutorial', () => {
     renderHook(() => useAppTutorial({ autoShow: false, conditionToRun: 5, tutorial, tutorialKey: StorageKeys.LEAD_MAP_TAB_FTUE_LAST_SHOWN }));
     await act(async () => {});
     expect(mockNavigate).toHaveBeenCalledTimes(1);
+  });
+
+  it("the first start's map introduction opens only after the first screen (the tabs) has been painted", async () => {
+    renderHook(() =>
+      useAppTutorial({ autoShow: false, conditionToRun: 3, tutorial, tutorialKey: StorageKeys.LEAD_MAP_TAB_FTUE_LAST_SHOWN, afterFirstScreen: true }),
+    );
+    await act(async () => {});
+    expect(mockNavigate).not.toHaveBeenCalled();
+    await act(async () => markFirstScreenShown());
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).toHaveBeenCalledWith('UserTutorial', expect.objectContaining({ tutorial }));
   });
 
   it('opens nothing and reads nothing while disabled', async () => {

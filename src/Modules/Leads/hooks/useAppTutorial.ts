@@ -1,5 +1,6 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { whenFirstScreenShown } from '@/app/startup/firstScreen';
 import { useAppNavigation } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
 import { type TutorialConfig } from '@/featureFlags/types';
@@ -27,6 +28,12 @@ export type AppTutorialInput = {
   tutorial: TutorialConfig | undefined;
   tutorialKey: StorageKey;
   eventGroup?: string;
+  /**
+   * Opens only once the start's first screen has been painted. A tutorial that could open as the
+   * tabs mount would otherwise cover them before they are drawn, and their first frame would wait
+   * for the tutorial's chunk.
+   */
+  afterFirstScreen?: boolean;
 };
 
 /** Opens "UserTutorial" once per device and key: at first show, or once `conditionToRun` holds. */
@@ -38,8 +45,20 @@ export function useAppTutorial({
   tutorial,
   tutorialKey,
   eventGroup,
+  afterFirstScreen = false,
 }: AppTutorialInput) {
   const navigation = useAppNavigation();
+  const [isFirstScreenUp, setFirstScreenUp] = useState(!afterFirstScreen);
+  useEffect(() => {
+    if (isFirstScreenUp) return undefined;
+    let isCurrent = true;
+    void whenFirstScreenShown().then(() => {
+      if (isCurrent) setFirstScreenUp(true);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [isFirstScreenUp]);
 
   const checkAndShowTutorial = useCallback(async () => {
     if (!enabled || !tutorial || shownThisRun.has(tutorialKey) || isTutorialOpening) return;
@@ -58,7 +77,7 @@ export function useAppTutorial({
     }
   }, [enabled, tutorial, tutorialKey, onFinishTutorial, eventGroup, navigation]);
 
-  const shouldRun = autoShow || Boolean(conditionToRun);
+  const shouldRun = isFirstScreenUp && (autoShow || Boolean(conditionToRun));
   useEffect(() => {
     if (shouldRun) void checkAndShowTutorial();
   }, [shouldRun, checkAndShowTutorial]);

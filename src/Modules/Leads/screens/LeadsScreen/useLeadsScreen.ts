@@ -113,12 +113,15 @@ export function useLeadsScreen() {
     tutorialKey: StorageKeys.EXPAND_SERVICES_TUTORIAL_SHOWN,
     onFinishTutorial: goBack,
     eventGroup: AnalyticsGroup.APP_NOT_ENOUGH_LEADS_TUTORIAL,
+    afterFirstScreen: true,
   });
+  // The map tab's introduction opens over the tabs once they have been painted.
   useAppTutorial({
     autoShow: false,
     conditionToRun: leads.leadsData.length,
     tutorial: flags.lead_map_tab?.tutorial,
     tutorialKey: StorageKeys.LEAD_MAP_TAB_FTUE_LAST_SHOWN,
+    afterFirstScreen: true,
   });
 
   useExperimentAllocation({
