@@ -1,4 +1,4 @@
-import { type AnalyticsEvent, type AnalyticsEventKey, type AnalyticsEventText } from './AnalyticsEvent';
+import type { AnalyticsEvent, AnalyticsEventKey, AnalyticsEventText } from './AnalyticsEvent';
 
 /**
  * The event-name table is large and no first screen needs it, so start-up code names an event by
