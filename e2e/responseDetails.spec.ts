@@ -4,7 +4,7 @@ import { type SellerAccount } from '../sandbox/db';
 import { leadsCollection, ResponseStatus, type SandboxResponse, sellerLeadState } from '../sandbox/seed/leads';
 import { type Sandbox } from '../sandbox/server';
 
-import { expect, type RemoteFlags, routeName, storeDemoToken, test } from './fixtures';
+import { expect, type RemoteFlags, routeName, signInWithPassword, skipTutorial, storeDemoToken, test } from './fixtures';
 import { addTestSeller, giveBoughtLead } from './sellers';
 
 /** Nora Quinn's garden design lead, bought by each test's own seller. */
@@ -156,6 +156,28 @@ test.describe('response details', () => {
     await expect(page.getByTestId('response_details.notes.input')).toHaveValue('Gate code 4411');
     await page.getByTestId('response_details.header.back').click();
     await expect(page.getByText('Discard unsaved changes?')).toBeVisible();
+  });
+
+  test('kept text after a 401: the typed note waits in its field after signing in again, with why the seller was signed out', async ({ page, sandbox, faults }) => {
+    const bought = sellerWithResponse(sandbox, 'resp-note-kept');
+    await signIn(page, sandbox, bought.seller);
+    await page.goto(`/app/response/${LEAD}`);
+    await page.getByTestId('response_details.tabs.notes').click();
+    await faults.set({ path: '/response/note', status: 401, times: 1 });
+    await page.getByTestId('response_details.notes.input').fill('Gate code 4411');
+    await page.getByTestId('response_details.notes.save_button').click();
+
+    await skipTutorial(page);
+    await signInWithPassword(page, bought.seller.email, bought.seller.password);
+    await page.goto(`/app/response/${LEAD}`);
+    await page.getByTestId('response_details.tabs.notes').click();
+    await expect(page.getByTestId('response_details.notes.input')).toHaveValue('Gate code 4411');
+    await expect(page.getByTestId('response_details.notes.input-kept-notice')).toContainText('You were signed out because your session had ended');
+    expect(stored(sandbox, bought).note).toBe('Call after six.');
+
+    await page.getByTestId('response_details.notes.save_button').click();
+    await expect.poll(() => stored(sandbox, bought).note).toBe('Gate code 4411');
+    await expect(page.getByTestId('response_details.notes.input-kept-notice')).toHaveCount(0);
   });
 
   test('leaving with a note not saved asks first, also after a refused save; a failed save keeps the text', async ({ page, sandbox, faults }) => {

@@ -1,6 +1,7 @@
+import { createContext, useContext } from 'react';
 import { type StyleProp, type TextStyle } from 'react-native';
 
-import { Input } from '@/design-system';
+import { ColorRoles, Input, Text } from '@/design-system';
 
 import { NOTE_MAX_LENGTH } from '../model/noteRule';
 
@@ -18,11 +19,18 @@ export type NoteEditorProps = {
 };
 
 /**
+ * Why the note in the field is text kept from before (a sign-out stopped it being sent), while it
+ * is; the screen provides it, so whichever tab draws the field shows it.
+ */
+export const KeptNoteNotice = createContext<string | null>(null);
+
+/**
  * The response note's one field, in the Notes tab and the Manage tab alike: at most 500 characters,
  * no auto-correction, and the text as typed (it is trimmed only when sent).
  */
 export function NoteEditor({ note, onChangeNote, placeholder, accessibilityLabel, testID, isFrameless = false, onFocus, onBlur, inputStyles }: NoteEditorProps) {
-  return (
+  const keptNotice = useContext(KeptNoteNotice);
+  const field = (
     <Input
       value={note}
       onChangeText={(value) => onChangeNote(value ?? '')}
@@ -38,5 +46,14 @@ export function NoteEditor({ note, onChangeNote, placeholder, accessibilityLabel
       inputStyles={inputStyles}
       testID={testID}
     />
+  );
+  if (!keptNotice) return field;
+  return (
+    <>
+      {field}
+      <Text color={ColorRoles.textMuted} accessibilityRole="alert" testID={`${testID}-kept-notice`}>
+        {keptNotice}
+      </Text>
+    </>
   );
 }

@@ -6,6 +6,7 @@ import { CallFeedbackModal } from '@/Modules/LeadContact';
 import { reset } from '@/navigation/navigationRef';
 
 import { Fab } from '../../components/Fab';
+import { KeptNoteNotice } from '../../components/NoteEditor';
 import { ResponseDetailsHeader } from '../../components/ResponseDetailsHeader';
 import { ResponseDetailsTabs } from '../../components/ResponseDetailsTabs';
 import { ResponseStatusPicker } from '../../components/ResponseStatusPicker';
@@ -48,14 +49,16 @@ export function ResponseDetailsView(state: ResponseDetailsScreenState) {
             onStatusChange={state.onHeaderStatusChange}
             onCustomAction={state.onCustomAction}
           />
-          <ResponseDetailsTabs
-            key={`tabs-${tovu.project_id}`}
-            tovu={tovu}
-            items={state.tabItems}
-            onScroll={state.onScroll}
-            scrollAnimationValue={state.scrollValue}
-            taskBuilderCRMExperiment={state.taskBuilder}
-          />
+          <KeptNoteNotice.Provider value={state.keptNoteNotice}>
+            <ResponseDetailsTabs
+              key={`tabs-${tovu.project_id}`}
+              tovu={tovu}
+              items={state.tabItems}
+              onScroll={state.onScroll}
+              scrollAnimationValue={state.scrollValue}
+              taskBuilderCRMExperiment={state.taskBuilder}
+            />
+          </KeptNoteNotice.Provider>
           {state.hasFab ? (
             <>
               <Fab icon="phone" onPress={state.onFabPress} />

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { KeptFields, useKeptText } from '@/app/keptText/useKeptText';
 import { useExperimentAllocation } from '@/featureFlags/experiments/useExperimentAllocation';
 import { useFeatureFlags } from '@/featureFlags/useFeatureFlags';
 import { setToastTopClearance } from '@/feedback/toastPlacement';
@@ -77,6 +78,8 @@ export function useResponseDetailsScreen() {
   const [checklist, setChecklist] = useState<ChecklistItem[]>([]);
   const [bottomStatus, setBottomStatus] = usePickerStatus(tovu?.response_status_id, isCustom ? customStatuses : null);
   const seededFor = useRef<number | null>(null);
+  // The record whose note the field holds, so a kept note goes over the loaded one, never under it.
+  const [seededId, setSeededId] = useState<number | null>(null);
   useEffect(() => {
     if (!tovu || seededFor.current === tovu.project_id) return;
     seededFor.current = tovu.project_id;
@@ -85,7 +88,16 @@ export function useResponseDetailsScreen() {
     setSavedNote(recordNote);
     setNoteRefused(false);
     setChecklist(formatTaskChecklist(tovu.task_checklist));
+    setSeededId(tovu.project_id);
   }, [tovu]);
+
+  // A note a sign-out kept from being sent comes back into the field, with why.
+  const keptNote = useKeptText(KeptFields.responseNote(tovu?.project_id ?? ''), {
+    text: note,
+    isUnchanged: !isNoteUnsaved(note, savedNote),
+    isReady: tovu !== null && seededId === tovu.project_id,
+    restore: setNote,
+  });
 
   const [scrollValue] = useState(() => new Animated.Value(0));
 
@@ -190,6 +202,7 @@ export function useResponseDetailsScreen() {
   return {
     projectId,
     tovu,
+    keptNoteNotice: keptNote.notice,
     isLoading,
     error,
     retry,
