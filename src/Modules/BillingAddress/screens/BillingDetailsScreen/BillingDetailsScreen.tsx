@@ -75,9 +75,17 @@ export function BillingDetailsScreen() {
             <Input testID="billing_details.address1" label="Address line 1" value={form.address1} onChangeText={(v) => setField('address1', v ?? '')} />
             <Input testID="billing_details.address2" label="Address line 2" value={form.address2} onChangeText={(v) => setField('address2', v ?? '')} />
             <View style={styles.row}>
-              <Input style={styles.half} testID="billing_details.city" label="City" value={form.city} onChangeText={(v) => setField('city', v ?? '')} />
               <Input
                 style={styles.half}
+                inputStyles={styles.halfField}
+                testID="billing_details.city"
+                label="City"
+                value={form.city}
+                onChangeText={(v) => setField('city', v ?? '')}
+              />
+              <Input
+                style={styles.half}
+                inputStyles={styles.halfField}
                 testID="billing_details.postcode"
                 label={screen.postcodeLabel}
                 autoCapitalize="characters"
@@ -119,4 +127,7 @@ const styles = StyleSheet.create({
   failed: { gap: 8 },
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
+  // A browser's text field is as wide as its own default size at least: on a narrow screen the pair
+  // would run past the edge unless each field may shrink to its half.
+  halfField: { minWidth: 0 },
 });
