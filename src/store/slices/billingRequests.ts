@@ -1,10 +1,14 @@
 /** Request slices of credits, billing and subscriptions that follow the request-state rule. */
 import { purchaseSlice, requestInitial, requestSlice } from '@/store/requestSlice';
-import { type ServerRecord } from '@/store/types';
+import { type StoreProduct, type StorePurchase } from '@/platform/storePurchases';
+import { type BillingAddressRecord, type SavedCardRecord, type TransactionRecord } from '@/tovu-api/billing';
+import { type CouponApplyData } from '@/tovu-api/coupon';
+import { type OrvanePlanRecord, type OrvaneSubscriptionRecord } from '@/tovu-api/orvane';
+import { type CreditPackRecord } from '@/tovu-api/purchasing';
 
 export const billingAddress = requestSlice({
   stem: 'BILLING_ADDRESS',
-  initial: requestInitial({ error: false, data: null as ServerRecord | null }),
+  initial: requestInitial({ error: false, data: null as BillingAddressRecord | null }),
   success: { data: 'data' },
 });
 
@@ -21,7 +25,8 @@ export const billingCardDetailsUpdate = requestSlice({
 /** The saved card. */
 export const billing = requestSlice({
   stem: 'BILLING_CARD_DETAILS',
-  initial: requestInitial({ error: false, data: null as ServerRecord | null }),
+  // An empty record means no card is saved.
+  initial: requestInitial({ error: false, data: null as SavedCardRecord | Record<string, never> | null }),
   success: { data: 'data' },
 });
 
@@ -32,7 +37,7 @@ export const billingVATRegisteredUpdate = requestSlice({
 
 export const couponApply = requestSlice({
   stem: 'COUPON_APPLY',
-  initial: requestInitial({ error: false, code: '' as string, data: null as ServerRecord | null }),
+  initial: requestInitial({ error: false, code: '' as string, data: null as CouponApplyData | null }),
   success: { data: 'data' },
   echo: { code: 'code' },
   clearOnLoading: true,
@@ -44,7 +49,7 @@ export const subscriptionWithCoupon = purchaseSlice('SUBSCRIPTION_WITH_COUPON', 
 
 export const creditpacks = requestSlice({
   stem: 'CREDIT_PACKS',
-  initial: requestInitial({ error: null, data: [] as ServerRecord[] }),
+  initial: requestInitial({ error: null, data: [] as CreditPackRecord[] }),
   success: { data: 'data' },
 });
 
@@ -60,13 +65,13 @@ export const customCreditPackPurchase = requestSlice({
 
 export const orvaneAvailableSubscriptions = requestSlice({
   stem: 'ORVANE_AVAILABLE_SUBSCRIPTIONS',
-  initial: requestInitial({ error: null, data: [] as ServerRecord[] }),
+  initial: requestInitial({ error: null, data: [] as OrvanePlanRecord[] }),
   success: { data: 'data' },
 });
 
 export const orvaneSellerSubscriptions = requestSlice({
   stem: 'ORVANE_SELLER_SUBSCRIPTIONS',
-  initial: requestInitial({ error: null, data: [] as ServerRecord[] }),
+  initial: requestInitial({ error: null, data: [] as OrvaneSubscriptionRecord[] }),
   success: { data: 'data' },
 });
 
@@ -95,20 +100,21 @@ export const orvaneSubscriptionTitle = requestSlice({
 /** Store products. Its types carry the IAP_ texts, reached through the same vocabulary names. */
 export const inapps = requestSlice({
   stem: 'IN_APP_PRODUCTS',
-  initial: requestInitial({ error: null, products: [] as ServerRecord[] }),
+  initial: requestInitial({ error: null, products: [] as StoreProduct[] }),
   success: { products: 'data' },
 });
 
+// The verify answer carries nothing the app reads: `data` is emptied by each SUCCESS.
 export const inAppPurchaseVerify = requestSlice({
   stem: 'INAPP_PURCHASE_VERIFY',
-  initial: requestInitial({ error: false, transaction: null as unknown, data: null as unknown }),
+  initial: requestInitial({ error: false, transaction: null as StorePurchase | null, data: null as null | undefined }),
   success: { data: 'data' },
   echo: { transaction: 'transaction' },
 });
 
 export const transactions = requestSlice({
   stem: 'TRANSACTIONS',
-  initial: requestInitial({ error: null, items: [] as ServerRecord[] }),
+  initial: requestInitial({ error: null, items: [] as TransactionRecord[] }),
   success: { items: 'transactions' },
   keepError: true,
 });

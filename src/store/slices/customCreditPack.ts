@@ -4,14 +4,14 @@ import {
   CUSTOM_CREDIT_PACK_LOAD_SUCCESS,
 } from '@/store/actionTypes';
 import { createReducer } from '@/store/createReducer';
-import { type RequestStatus, type ServerRecord, type SliceError } from '@/store/types';
+import { type RequestStatus, type SliceError } from '@/store/types';
 import type { CustomCreditPackOffer } from '@/tovu-api';
 
 /** The terms of the custom credit pack (a pack sized by a number of responses). */
 export type CustomCreditPackState = {
   status: RequestStatus;
   error: SliceError;
-  discountOptions: ServerRecord[];
+  discountOptions: CustomCreditPackOffer['discount_options'];
   creditsPerResponse: number;
   pricePerCredit: number;
   vatRate: number;
@@ -45,7 +45,7 @@ export const customCreditPack = createReducer<CustomCreditPackState>(initialCust
     return {
       ...state,
       status: 'success',
-      discountOptions: terms.discount_options as ServerRecord[],
+      discountOptions: terms.discount_options as CustomCreditPackOffer['discount_options'],
       creditsPerResponse: terms.base_credits_per_response as number,
       pricePerCredit: terms.price_per_credit as number,
       vatRate: terms.vat_rate as number,

@@ -8,12 +8,13 @@ import {
   INVOICES_REFRESH_SUCCESS,
 } from '@/store/actionTypes';
 import { createReducer, type StoreAction } from '@/store/createReducer';
-import { type RequestStatus, type ServerRecord, type SliceError } from '@/store/types';
+import { type RequestStatus, type SliceError } from '@/store/types';
+import { type InvoiceRecord } from '@/tovu-api/invoices';
 
 export type InvoicesState = {
   status: RequestStatus;
   /** The invoices loaded so far, in page order. */
-  data: ServerRecord[];
+  data: InvoiceRecord[];
   currentPage: number;
   lastPage: number | null;
   /** The address of one invoice's document. */
@@ -21,7 +22,7 @@ export type InvoicesState = {
   error: SliceError;
 };
 
-type InvoicesPage = { invoices: ServerRecord[]; current_page: number; last_page: number | null };
+type InvoicesPage = { invoices: InvoiceRecord[]; current_page: number; last_page: number | null };
 
 export const initialInvoicesState: InvoicesState = {
   status: null,

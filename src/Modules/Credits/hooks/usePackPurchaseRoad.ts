@@ -11,7 +11,6 @@ import { IS_TEST_ENV } from '@/config';
 import { useCheckCompliantBillingAddress } from '@/Modules/BillingAddress';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
-import { type StoreProduct } from '@/platform/storePurchases';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { type CreditPackRecord, toCreditPacks } from '../model/creditRecords';
@@ -55,7 +54,7 @@ export function usePackPurchaseRoad({ hasStarterPack, onPurchaseSuccess }: Purch
   const seller = useAppSelector((state) => state.self.seller);
   const rawPacks = useAppSelector((state) => state.creditpacks.data);
   const packsStatus = useAppSelector((state) => state.creditpacks.status);
-  const inAppProducts = useAppSelector((state) => state.inapps.products) as unknown as StoreProduct[];
+  const inAppProducts = useAppSelector((state) => state.inapps.products);
   const productsStatus = useAppSelector((state) => state.inapps.status);
   const verifyStatus = useAppSelector((state) => state.inAppPurchaseVerify.status);
   const { requiresCompliantAddress } = useCheckCompliantBillingAddress();
