@@ -23,6 +23,7 @@ export * from './list-section';
 export { LocationLabel, type LocationLabelProps } from './location-label';
 export { ProgressBar, type ProgressBarProps } from './progress-bar';
 export * from './screen';
+export { RefreshControl, type RefreshControlProps } from './refresh-control';
 // Kit members whose drawing still lives with the older components: the labelled input, the header's
 // text button, the labelled switch, the offline page and the list's empty state.
 export { Input, type InputProps } from './legacy/inputs';

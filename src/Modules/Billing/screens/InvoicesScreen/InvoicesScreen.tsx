@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { ColorRoles, Icon, ListEmptyState, OfflinePage, Spinner, Text } from '@/design-system';
+import { ColorRoles, Icon, ListEmptyState, OfflinePage, RefreshControl, Spinner, Text } from '@/design-system';
 import { documentViewer } from '@/platform/documentViewer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type ServerRecord } from '@/store/types';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ColorRoles, ListEmptyState, OfflinePage, shadowStyle, Spinner, Text } from '@/design-system';
+import { ColorRoles, ListEmptyState, OfflinePage, RefreshControl, shadowStyle, Spinner, Text } from '@/design-system';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type ServerRecord } from '@/store/types';
 import { transactionsLoad } from '@/Modules/Credits';

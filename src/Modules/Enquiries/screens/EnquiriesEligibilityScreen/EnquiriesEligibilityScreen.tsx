@@ -1,9 +1,9 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
-import { ColorRoles, ScreenContainer, Text } from '@/design-system';
+import { ColorRoles, RefreshControl, ScreenContainer, Text } from '@/design-system';
 import { useAppNavigation } from '@/navigation/hooks';
 import { openPhone } from '@/navigation/links';
 import { AppRoutes } from '@/navigation/routes';

@@ -1,10 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
-import { LoadingScreen, ScreenContainer } from '@/design-system';
+import { LoadingScreen, RefreshControl, ScreenContainer } from '@/design-system';
 import { useAppNavigation } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItemInfo, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
+import { RefreshControl } from '@/design-system/refresh-control';
 import { LoadingScreen, ScreenContainer, SecondaryButton } from '@/design-system/screen';
 import { Text } from '@/design-system/text';
 import { Colors, space } from '@/design-system/theme';

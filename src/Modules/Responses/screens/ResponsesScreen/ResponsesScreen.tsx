@@ -1,10 +1,10 @@
 import { useNavigationState } from '@react-navigation/native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
-import { Button, ColorRoles, ErrorScreen, LoadingScreen, Spinner, Text } from '@/design-system';
+import { Button, ColorRoles, ErrorScreen, LoadingScreen, RefreshControl, Spinner, Text } from '@/design-system';
 import { useFeatureFlags } from '@/featureFlags/useFeatureFlags';
 import { useAppNavigation } from '@/navigation/hooks';
 import { AppRoutes, TabRoutes } from '@/navigation/routes';

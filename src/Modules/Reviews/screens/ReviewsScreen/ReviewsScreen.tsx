@@ -1,6 +1,6 @@
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ColorRoles, EmptyState, OfflinePage, Spinner } from '@/design-system';
+import { ColorRoles, EmptyState, OfflinePage, RefreshControl, Spinner } from '@/design-system';
 import { ProfilePageHeader, useProfileNavigationSetup } from '@/Modules/Profile';
 
 import { ReviewRow } from '../../components/ReviewRow';
