@@ -179,4 +179,23 @@ describe('ListSectionSwipeable', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(offsetOf(1)).toBe(0);
   });
+
+  it('a swipe is not a press of the row (a mouse drag ends in a click), the next plain press is', () => {
+    const onPress = jest.fn();
+    renderWithKit(
+      <ListSectionSwipeable>
+        <ListItemSwipeable testID="row-0" onPress={onPress} label="London" />
+      </ListSectionSwipeable>,
+    );
+    const pressStart = () => act(() => void screen.getByTestId('row-0-row').props.onStartShouldSetResponderCapture({ nativeEvent: { touches: [{}] }, touchHistory: { numberActiveTouches: 1, touchBank: [] } }));
+    pressStart();
+    swipeOpen(0);
+    fireEvent.press(screen.getByTestId('row-0-item-touchable'));
+    expect(offsetOf(0)).toBe(-64);
+    expect(onPress).not.toHaveBeenCalled();
+
+    pressStart();
+    fireEvent.press(screen.getByTestId('row-0-item-touchable'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,9 +1,10 @@
 import { forwardRef, type ReactNode, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Divider } from '../list-item/Divider';
 import { ListItem, type ListItemProps } from '../list-item/ListItem';
 import { Colors } from '../theme/colors';
+import { createHorizontalSwipeResponder, type HorizontalSwipe } from './horizontalSwipe';
 
 const ACTION_WIDTH = 64;
 const THRESHOLD = 10;
@@ -49,23 +50,42 @@ export const ListItemSwipeable = forwardRef<SwipeableRowHandle, ListItemSwipeabl
 
   useImperativeHandle(ref, () => ({ close: () => settle(false), openRight: () => settle(true) }));
 
-  // One responder for the row's life; its callbacks read the refs at gesture time.
-   
-  const [responder] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 4 && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderMove: (_e, g) => {
-        const base = isOpen.current ? -ACTION_WIDTH : 0;
-        translateX.setValue(Math.min(0, Math.max(-ACTION_WIDTH, base + g.dx / FRICTION)));
+  // A drag that took over ends in a click on the row; that click is not a press of the row.
+  const dragged = useRef(false);
+  const swipe = useRef<HorizontalSwipe>(null as unknown as HorizontalSwipe);
+  useLayoutEffect(() => {
+    swipe.current = {
+      onPressStart: () => {
+        dragged.current = false;
       },
-      onPanResponderRelease: (_e, g) => {
-        const moved = g.dx / FRICTION;
+      isActivated: (dx, dy) => Math.abs(dx) > 4 && Math.abs(dx) > Math.abs(dy),
+      onStart: () => {
+        dragged.current = true;
+      },
+      onMove: (dx) => {
+        const base = isOpen.current ? -ACTION_WIDTH : 0;
+        translateX.setValue(Math.min(0, Math.max(-ACTION_WIDTH, base + dx / FRICTION)));
+      },
+      onRelease: (dx) => {
+        const moved = dx / FRICTION;
         if (isOpen.current) settle(!(moved > THRESHOLD));
         else settle(-moved > THRESHOLD);
       },
-      onPanResponderTerminate: () => settle(isOpen.current),
-    }),
-  );
+      onCancel: () => settle(isOpen.current),
+    };
+  });
+  // One responder for the row's life; it reads `swipe` at gesture time.
+  const [responder] = useState(() => createHorizontalSwipeResponder(swipe));
+
+  const { onPress } = itemProps;
+  const rowProps = (onPress
+    ? {
+        ...itemProps,
+        onPress: () => {
+          if (!dragged.current) onPress();
+        },
+      }
+    : itemProps) as ListItemProps;
 
   const actionOffset = translateX.interpolate({
     inputRange: [-ACTION_WIDTH, 0],
@@ -92,7 +112,7 @@ export const ListItemSwipeable = forwardRef<SwipeableRowHandle, ListItemSwipeabl
           testID={`${testID}-row`}
           style={[styles.row, { transform: [{ translateX }] }]}
         >
-          <ListItem {...itemProps} divider={false} testID={`${testID}-item`} />
+          <ListItem {...rowProps} divider={false} testID={`${testID}-item`} />
         </Animated.View>
       </View>
       {divider ? <Divider testID={`${testID}-divider`} /> : null}

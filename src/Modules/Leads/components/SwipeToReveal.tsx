@@ -1,5 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { createHorizontalSwipeResponder, type HorizontalSwipe } from '@/design-system/list-section';
 
 import { dragPosition, isSwipeActivated, openPosition, passButtonSpacing, passButtonWidth, settlesOpen } from '../model/swipeToReveal';
 
@@ -53,27 +55,27 @@ export function SwipeToReveal({
     settleRef.current = settle;
   });
 
-  // The handlers read the refs only while a drag runs, never during a render.
-  // eslint-disable-next-line react-hooks/refs
-  const [responder] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_e, g) => isSwipeActivated(g.dx, g.dy),
-      onMoveShouldSetPanResponder: (_e, g) => isSwipeActivated(g.dx, g.dy),
-      onPanResponderGrant: () => dragStarted.current?.(),
-      onPanResponderMove: (_e, g) => {
-        const p = dragPosition(isOpen.current, g.dx, last.current, W, S);
+  const swipe = useRef<HorizontalSwipe>(null as unknown as HorizontalSwipe);
+  useEffect(() => {
+    swipe.current = {
+      isActivated: isSwipeActivated,
+      onStart: () => dragStarted.current?.(),
+      onMove: (dx) => {
+        const p = dragPosition(isOpen.current, dx, last.current, W, S);
         last.current = p;
         position.setValue(p);
       },
-      onPanResponderRelease: (_e, g) => {
-        const open = settlesOpen(g.dx, W);
+      onRelease: (dx) => {
+        const open = settlesOpen(dx, W);
         settleRef.current(open);
         if (open) revealed.current();
       },
-      onPanResponderTerminate: () => settleRef.current(false),
-      onPanResponderTerminationRequest: () => false,
-    }),
-  );
+      onCancel: () => settleRef.current(false),
+    };
+  });
+  // One responder for the face's life; it reads `swipe` only while a drag runs, never during a render.
+  // eslint-disable-next-line react-hooks/refs
+  const [responder] = useState(() => createHorizontalSwipeResponder(swipe));
 
   useEffect(() => {
     if (shouldClose) settleRef.current(false);
