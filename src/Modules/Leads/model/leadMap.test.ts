@@ -1,6 +1,6 @@
 import { leadRecordFixture } from '@/tovu-api/testing/records';
 
-import { cardIndexForOffset, leadMapHeaderText, mappableLeads, mapVariant } from './leadMap';
+import { cardIndexForOffset, leadMapHeaderText, mapCardWidth, mappableLeads, mapVariant } from './leadMap';
 
 describe('the card under a resting list', () => {
   it.each([
@@ -16,6 +16,21 @@ describe('the card under a resting list', () => {
     ['a bounce before the start shows the first card', -30, 3, 0],
   ])('%s', (_case, offset, count, expected) => {
     expect(cardIndexForOffset(offset, count)).toBe(expected);
+  });
+});
+
+describe('the map card in the window', () => {
+  it.each([
+    ['the design\'s 390-wide phone keeps the design\'s card', 390, 362],
+    ['a wider window does not stretch it', 1280, 362],
+    ['a 320-wide phone gets a card that fits beside a peek of the next', 320, 292],
+    ['an unmeasured window falls back to the design', 0, 362],
+  ])('%s', (_case, windowWidth, expected) => {
+    expect(mapCardWidth(windowWidth)).toBe(expected);
+  });
+
+  it('snaps by the narrower card on a narrow window', () => {
+    expect(cardIndexForOffset(2 * 292, 5, mapCardWidth(320))).toBe(2);
   });
 });
 

@@ -3,8 +3,20 @@ import { type LeadRecord } from '@/tovu-api';
 
 import { formatTimeFromNow, parseUtcWallClock } from './dateTime';
 
-/** The card list's snap distance: a 350-wide card with 6 points free on either side. */
-export const mapCardWidth = 362;
+/** The card list's snap distance on a phone of the design's width: a 350-wide card with 6 points free on either side. */
+export const MAP_CARD_WIDTH = 362;
+/** How much of the next card a window shows beside the current one. */
+const NEXT_CARD_PEEK = 28;
+
+/**
+ * The card list's snap distance (card and its margins) in a window `windowWidth` wide: the design's
+ * width where it fits beside a peek of the next card, narrower on a narrower window, so the whole
+ * card stays on screen.
+ */
+export function mapCardWidth(windowWidth: number): number {
+  if (!Number.isFinite(windowWidth) || windowWidth <= 0) return MAP_CARD_WIDTH;
+  return Math.max(0, Math.min(MAP_CARD_WIDTH, Math.floor(windowWidth - NEXT_CARD_PEEK)));
+}
 
 /** How far (points) a resting offset may miss a snap position and still count as resting on it. */
 export const SNAP_TOLERANCE = 2;
@@ -15,7 +27,7 @@ export const SNAP_TOLERANCE = 2;
  * snap positions (the end of a list whose last card cannot reach a snap) counts towards the card
  * on its right. Null for an index past the last card.
  */
-export function cardIndexForOffset(offset: number, count: number, snap = mapCardWidth, tolerance = SNAP_TOLERANCE): number | null {
+export function cardIndexForOffset(offset: number, count: number, snap = MAP_CARD_WIDTH, tolerance = SNAP_TOLERANCE): number | null {
   if (!Number.isFinite(offset) || count <= 0) return null;
   const nearest = Math.round(offset / snap);
   const index = Math.abs(offset - nearest * snap) <= tolerance ? nearest : Math.ceil(offset / snap);

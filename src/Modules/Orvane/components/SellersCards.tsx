@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { Avatar, Colors, ColorRoles, Text } from '@/design-system';
 import { isiOS, isTablet } from '@/platform/platformFlags';
@@ -8,21 +8,24 @@ export type SellersCardsProps = { name: string; avatar?: string | null };
 
 /** How the seller would look as an Orvane: their own card in front, two faded sample sellers behind. */
 export const SellersCards = memo(function SellersCards({ name, avatar }: SellersCardsProps) {
+  const [blockWidth, setBlockWidth] = useState<number | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => setBlockWidth(event.nativeEvent.layout.width);
+  const sized = { width: cardWidthIn(blockWidth) };
   return (
-    <View style={[styles.block, isTablet ? styles.tablet : null]} testID="orvane.sellers_cards">
-      <View style={[styles.card, styles.third]}>
+    <View style={[styles.block, isTablet ? styles.tablet : null]} testID="orvane.sellers_cards" onLayout={onLayout}>
+      <View style={[styles.card, styles.third, sized]}>
         <View style={styles.faded40}>
           <Avatar size="small" />
           <Text color={ColorRoles.textMuted}>Active 2d ago</Text>
         </View>
       </View>
-      <View style={[styles.card, styles.second]}>
+      <View style={[styles.card, styles.second, sized]}>
         <View style={isiOS ? styles.faded75 : styles.faded60}>
           <Avatar size="small" />
           <Text color={ColorRoles.textMuted}>Active 1h ago</Text>
         </View>
       </View>
-      <View style={[styles.card, styles.front]}>
+      <View style={[styles.card, styles.front, sized]} testID="orvane.sellers_cards.front">
         <Avatar size="medium" orvane source={avatar ?? undefined} />
         <View style={styles.frontText}>
           <Text weight="bold" color={ColorRoles.text} testID="orvane.sellers_cards.name">
@@ -42,7 +45,17 @@ export const SellersCards = memo(function SellersCards({ name, avatar }: Sellers
 
 export default SellersCards;
 
-const card = { position: 'absolute' as const, width: 400, borderRadius: 8, backgroundColor: Colors.white, padding: 16, flexDirection: 'row' as const, gap: 12 };
+const CARD_WIDTH = 400;
+/** Room the seller's own card keeps to the right of it on a narrow screen. */
+const CARD_MARGIN_RIGHT = 16;
+
+/** The cards' width: the design's 400 where the block has room, else the seller's card fits it with a margin. */
+export function cardWidthIn(blockWidth: number | null): number {
+  if (blockWidth === null || blockWidth <= 0) return CARD_WIDTH;
+  return Math.min(CARD_WIDTH, blockWidth - CARD_MARGIN_RIGHT);
+}
+
+const card = { position: 'absolute' as const, borderRadius: 8, backgroundColor: Colors.white, padding: 16, flexDirection: 'row' as const, gap: 12 };
 
 const styles = StyleSheet.create({
   block: { height: 250, marginLeft: 32, overflow: 'hidden' },

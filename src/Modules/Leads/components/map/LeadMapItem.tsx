@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { PrimaryButton } from '@/design-system/screen';
@@ -59,12 +59,13 @@ export type LeadMapItemProps = { lead: LeadRecord; activeLeadId: number | null; 
 
 /** A card of the map's list; pressing it opens the lead, it does not select it. */
 export function LeadMapItem({ lead, activeLeadId, variant }: LeadMapItemProps) {
+  const { width: windowWidth } = useWindowDimensions();
   const isActive = activeLeadId === lead.project_id;
   const testID = `lead_map.item.${lead.project_id}`;
   // The browser build writes `dataSet` as data-* attributes: checks read which card is selected.
   const marked = { dataSet: { selected: isActive ? 'true' : 'false' } } as ViewProps;
   return (
-    <View style={styles.slot}>
+    <View style={[styles.slot, { width: mapCardWidth(windowWidth) }]}>
       <Pressable
         {...marked}
         accessibilityRole="button"
@@ -96,7 +97,7 @@ export function LeadMapItemOverlay({ lead, variant }: { lead: LeadRecord; varian
 }
 
 const styles = StyleSheet.create({
-  slot: { width: mapCardWidth, paddingHorizontal: 6, paddingBottom: 12, justifyContent: 'flex-end' },
+  slot: { paddingHorizontal: 6, paddingBottom: 12, justifyContent: 'flex-end' },
   card: { backgroundColor: Colors.white, borderRadius: 8, padding: 24, gap: space.md, ...shadowStyle.small },
   active: { borderLeftWidth: 6, borderLeftColor: Colors.blue500 },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

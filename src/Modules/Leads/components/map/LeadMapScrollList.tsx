@@ -1,5 +1,5 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
-import { FlatList, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet } from 'react-native';
+import { FlatList, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { type LeadRecord } from '@/tovu-api';
@@ -21,7 +21,6 @@ export type LeadMapScrollListProps = {
 /** A scroll has come to rest once no scroll event arrived for this long (the browser sends no momentum end). */
 const REST_MS = 150;
 
-const layout = (_: unknown, index: number) => ({ length: mapCardWidth, offset: mapCardWidth * index, index });
 const keyOf = (lead: LeadRecord) => `map_${lead.project_id}`;
 
 /** The snapping card list along the bottom of the map; a swipe that comes to rest selects its card. */
@@ -30,10 +29,12 @@ export function LeadMapScrollList({ leadsData, activeLeadId, animateToLead, list
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // A scroll the screen asked for (a marker press) has selected its lead already.
   const requested = useRef<number | null>(null);
-  const latest = useRef({ leadsData, animateToLead });
+  const cardWidth = mapCardWidth(useWindowDimensions().width);
+  const latest = useRef({ leadsData, animateToLead, cardWidth });
   useEffect(() => {
-    latest.current = { leadsData, animateToLead };
+    latest.current = { leadsData, animateToLead, cardWidth };
   });
+  const layout = useCallback((_: unknown, index: number) => ({ length: cardWidth, offset: cardWidth * index, index }), [cardWidth]);
   useEffect(
     () => () => {
       if (restTimer.current) clearTimeout(restTimer.current);
@@ -57,8 +58,8 @@ export function LeadMapScrollList({ leadsData, activeLeadId, animateToLead, list
   );
 
   const onRest = useCallback((offset: number) => {
-    const { leadsData: leads, animateToLead: select } = latest.current;
-    const index = cardIndexForOffset(offset, leads.length);
+    const { leadsData: leads, animateToLead: select, cardWidth: snap } = latest.current;
+    const index = cardIndexForOffset(offset, leads.length, snap);
     const wasRequested = requested.current;
     requested.current = null;
     if (index === null || index === wasRequested) return;
@@ -93,7 +94,7 @@ export function LeadMapScrollList({ leadsData, activeLeadId, animateToLead, list
       renderItem={renderItem}
       extraData={activeLeadId}
       getItemLayout={layout}
-      snapToInterval={mapCardWidth}
+      snapToInterval={cardWidth}
       snapToAlignment="start"
       decelerationRate="fast"
       disableIntervalMomentum
