@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { HitSlop, hitSlopFor } from '../hit-slop/HitSlop';
 import { Colors } from '../theme/colors';
 import {
   FALLBACK_GLYPH,
@@ -60,7 +61,6 @@ export type IconProps = IconBaseProps &
       }
   );
 
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export function Icon({ name, size = 24, color = Colors.grey600, style, testID = 'icon', onPress, label }: IconProps) {
   const Glyph = name.startsWith('tovu') ? TovuIcon : MaterialGlyph;
@@ -70,16 +70,19 @@ export function Icon({ name, size = 24, color = Colors.grey600, style, testID = 
     </View>
   );
   if (!onPress) return container;
+  // At least 10 past the glyph, and a 44-point press in all for the small ones.
+  const slop = Math.max(10, hitSlopFor(size));
   return (
     <Pressable
       onPress={onPress}
-      hitSlop={HIT_SLOP}
+      hitSlop={slop}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={`${testID}-touchable`}
       style={({ pressed }) => (pressed ? styles.pressed : undefined)}
     >
       {container}
+      <HitSlop slop={slop} />
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity } from 'react-native';
 
+import { HitSlop } from '../hit-slop/HitSlop';
 import TextComponent from './TextComponent';
 import { LegacyColors } from './theme';
 
@@ -43,6 +44,7 @@ export function NavigationTextButton({
       <TextComponent weight={bold ? 'bold' : 'medium'} style={[{ color }, style]}>
         {children}
       </TextComponent>
+      <HitSlop slop={HIT_SLOP} />
     </TouchableOpacity>
   );
 }

@@ -1,8 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ColorRoles, Icon, Text } from '@/design-system';
+import { ColorRoles, HitSlop, Icon, Text } from '@/design-system';
 
 const HIT = { top: 15, bottom: 15, left: 15, right: 15 };
+/** The browser's press area: 44 high, and the two icons 16 apart each keep their own side of the gap. */
+const ICON_PRESS = { top: 11, bottom: 11, left: 8, right: 8 };
 
 export type TemplateRowProps = {
   /** The row's test id; its icons carry `<prefix>-edit` and `<prefix>-remove` inside it. */
@@ -22,9 +24,11 @@ export function TemplateRow({ testID, idPrefix, label, onEdit, onRemove }: Templ
       </Text>
       <Pressable onPress={onEdit} hitSlop={HIT} accessibilityRole="button" accessibilityLabel={`Edit ${label}`} testID={`${idPrefix}-edit`}>
         <Icon name="edit" size={22} color={ColorRoles.textMuted} />
+        <HitSlop slop={ICON_PRESS} />
       </Pressable>
       <Pressable onPress={onRemove} hitSlop={HIT} accessibilityRole="button" accessibilityLabel={`Remove ${label}`} testID={`${idPrefix}-remove`}>
         <Icon name="delete" size={22} color={ColorRoles.textMuted} />
+        <HitSlop slop={ICON_PRESS} />
       </Pressable>
     </View>
   );

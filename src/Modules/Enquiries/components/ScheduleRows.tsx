@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { ColorRoles, Divider, Icon, shadowStyle, Text } from '@/design-system';
+import { ColorRoles, Divider, HitSlop, Icon, shadowStyle, Text } from '@/design-system';
 
 import { getTimeIntervalLabel } from '../model/enquiriesTime';
 
@@ -77,6 +77,7 @@ export function BlockedTimeItem({ allDayBlocked, startAt, endAt, onPress, ...pla
       rightItem={
         <Pressable onPress={onPress} testID={`${testID}-icon`} accessibilityRole="button" accessibilityLabel="Delete blocked out time" hitSlop={12}>
           <Icon name="delete" size={22} color={ColorRoles.danger} />
+          <HitSlop slop={12} />
         </Pressable>
       }
     >

@@ -1,7 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ColorRoles, Divider, Icon, Text } from '@/design-system';
+import { ColorRoles, Divider, HitSlop, Icon, Text } from '@/design-system';
 import { type AccreditationRecord } from '@/tovu-api';
+
+/** The browser's press area around the 22-point icon: 44 high, and clear of Edit 20 points away. */
+const ICON_PRESS = { top: 11, bottom: 11, left: 10, right: 10 };
 
 type Props = { accreditation: AccreditationRecord; onEditPress: () => void; onRemovePress: () => void; onFilePress: () => void };
 
@@ -34,6 +37,7 @@ export function AccreditationListItem({ accreditation, onEditPress, onRemovePres
           onPress={onRemovePress}
         >
           <Icon name="delete-outline" size={22} color={ColorRoles.textMuted} />
+          <HitSlop slop={ICON_PRESS} />
         </Pressable>
       </View>
     </View>

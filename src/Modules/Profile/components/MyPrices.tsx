@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Badge, ColorRoles, Icon, Text } from '@/design-system';
+import { Badge, ColorRoles, HitSlop, Icon, Text } from '@/design-system';
 import { formatNumber } from '@/Modules/Credits';
 import { useAppNavigation } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
@@ -11,6 +11,9 @@ import { type PriceRecord } from '@/tovu-api';
 import { hasBasePrice, priceLine } from '../model/pricesModel';
 import { priceDelete } from '../thunks/prices';
 import { pricesLoad } from '../thunks/pricesLoad';
+
+/** The press area around the 22-point icon: 44 high, and clear of Edit 20 points away. */
+const ICON_PRESS = { top: 11, bottom: 11, left: 10, right: 10 };
 
 function Tick({ label }: { label: string }) {
   return (
@@ -74,9 +77,11 @@ export function MyPrices() {
                   testID={`services-extra-delete-price-${id}-button`}
                   accessibilityRole="button"
                   accessibilityLabel="Remove price"
+                  hitSlop={ICON_PRESS}
                   onPress={() => void dispatch(priceDelete({ categoryId: price.category_id }))}
                 >
                   <Icon name="delete-outline" size={22} color={ColorRoles.textMuted} />
+                  <HitSlop slop={ICON_PRESS} />
                 </Pressable>
               </View>
             ) : null}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { ColorRoles, Icon, ListEmptyState, OfflinePage, RefreshControl, Spinner, Text } from '@/design-system';
+import { ColorRoles, HitSlop, Icon, ListEmptyState, OfflinePage, RefreshControl, Spinner, Text } from '@/design-system';
 import { documentViewer } from '@/platform/documentViewer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type ServerRecord } from '@/store/types';
@@ -34,6 +34,7 @@ function InvoiceRow({ invoice, onDownload }: { invoice: ServerRecord; onDownload
           testID={`invoices-${id}-download-button`}
         >
           <Icon name="file-download" size={22} color={ColorRoles.primary} />
+          <HitSlop slop={HIT_SLOP} />
         </Pressable>
       </View>
     </View>

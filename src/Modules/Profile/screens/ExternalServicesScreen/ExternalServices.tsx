@@ -1,11 +1,14 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, ColorRoles, Divider, EmptyState, Icon, Spinner, Text } from '@/design-system';
+import { Button, ColorRoles, Divider, EmptyState, HitSlop, Icon, Spinner, Text } from '@/design-system';
 
 import { MyPrices } from '../../components/MyPrices';
 import { PageHeader } from '../../components/PageHeader';
 import { useProfileNavigationSetup } from '../../frame/useProfileNavigationSetup';
 import { useExternalServices } from './useExternalServices';
+
+/** The press area around the 22-point icon: 44 high, and clear of Edit 20 points away. */
+const ICON_PRESS = { top: 11, bottom: 11, left: 10, right: 10 };
 
 /** "Services": the extra services the seller writes up, then the guide prices; every change is sent at once. */
 export function ExternalServices() {
@@ -41,9 +44,11 @@ export function ExternalServices() {
                 testID={`services-extra-delete-service-${service.id}-button`}
                 accessibilityRole="button"
                 accessibilityLabel="Remove service"
+                hitSlop={ICON_PRESS}
                 onPress={() => screen.onRemove(service)}
               >
                 <Icon name="delete-outline" size={22} color={ColorRoles.textMuted} />
+                <HitSlop slop={ICON_PRESS} />
               </Pressable>
             </View>
           </View>

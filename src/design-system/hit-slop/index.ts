@@ -1,0 +1,1 @@
+export { HitSlop, hitSlopFor, type HitSlopProps } from './HitSlop';
