@@ -13,6 +13,8 @@ export type SliderProps = SliderBounds & {
   onValueChange: (amount: number) => void;
   onSlidingStart?: () => void;
   onSlidingComplete: (amount: number) => void;
+  /** The slider's name for assistive technology: what the amount counts. */
+  accessibilityLabel: string;
   testID?: string;
 };
 
@@ -20,7 +22,7 @@ const THUMB = 24;
 
 /** A stepped amount slider: a track, a thumb that follows the drag, and value labels below. */
 export const Slider = memo(function Slider(props: SliderProps) {
-  const { value, minValue, maxValue, minValueThreshold, valueStep, labelsNumber, width, style, testID = 'slider' } = props;
+  const { value, minValue, maxValue, minValueThreshold, valueStep, labelsNumber, width, style, accessibilityLabel, testID = 'slider' } = props;
   const raised = Math.max(value, minValueThreshold);
   const [position, setPosition] = useState(raised);
   const [isTouched, setIsTouched] = useState(false);
@@ -83,7 +85,12 @@ export const Slider = memo(function Slider(props: SliderProps) {
       style={[styles.frame, { width }, style]}
       testID={testID}
       accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: minValue, max: maxValue, now: position }}
+      // The browser build reads the value from these only.
+      aria-valuemin={minValue}
+      aria-valuemax={maxValue}
+      aria-valuenow={position}
       {...pointerHandlers}
     >
       <View style={styles.trackArea}>
