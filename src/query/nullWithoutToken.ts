@@ -1,11 +1,12 @@
-import { NoTokenError } from '@/tovu-api/startup';
+import { FailureKind } from '@/tovu-api/failureKind';
+import { isResultFailure, NoTokenError } from '@/tovu-api/startup';
 
 /** For fetchers whose answer without a signed-in seller is "nothing": the refusal becomes null. */
 export async function nullWithoutToken<T>(pending: Promise<T>): Promise<T | null> {
   try {
     return await pending;
   } catch (error) {
-    if (error instanceof NoTokenError) return null;
+    if (error instanceof NoTokenError || (isResultFailure(error) && error.kind === FailureKind.noToken)) return null;
     throw error;
   }
 }

@@ -38,7 +38,8 @@ export { Api, fetchTimeout, updateLabel, versionedAccept } from './api';
 export { defaultErrorMessage, defaultScreenErrorMessage, formatError } from './formatError';
 export { FailureKind, failureKind, type FailureKindName } from './failureKind';
 export { errorResult, failureResult, handleApiCall, type HandleApiCallOptions } from './handleApiCall';
-export { isResultFailure, ResultFailure, unwrapResult } from './unwrapResult';
+export { isResultFailure, ResultFailure, unwrapData, unwrapResult } from './unwrapResult';
+export { secondClientCall, secondClientFailure } from './secondClientCall';
 export { applyOwnRule, NoReplyError, ownRuleError, ownRuleFailure, requireRecord, type OwnRuleLabels } from './ownRule';
 export { apiPath, querySerialise, withQuery, type PathValue, type QueryValue } from './path';
 export { remapLocationsQuery } from './lead-settings';
@@ -59,8 +60,8 @@ export {
   type ServerFlag,
 } from './records';
 export { replyForReport, reportFailure, type ReportDetails } from './report';
-export { FREE_LEADS_FEATURE, leadsPagePath, LeadsReplyError, type LeadsPageLoadInput } from './tovu-requests';
-export { ACTIVITIES_PER_PAGE, isResponseGone, RESPONSE_NOT_FOUND, ResponsesReplyError, type TovuResponseEstimateInput } from './tovu-responses';
+export { FREE_LEADS_FEATURE, leadsPagePath, type LeadsPageLoadInput } from './tovu-requests';
+export { ACTIVITIES_PER_PAGE, isResponseGone, RESPONSE_NOT_FOUND, type TovuResponseEstimateInput } from './tovu-responses';
 export { SMS_TEMPLATE_ASK_PREFERENCE } from './ui-preferences';
 export { isNetworkFailure } from './transport';
 export {

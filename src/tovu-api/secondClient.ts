@@ -4,6 +4,7 @@ import { Config } from '@/config';
 import { FailureKind, type FailureKindName, statusKind } from './failureKind';
 import { appHeaders, lowerCaseHeaders, requestHeaders } from './headers';
 import { REQUEST_TIMEOUT_MS, sendRequest, type TransportOutcome, type TransportRequest } from './transport';
+import { isResultFailure } from './unwrapResult';
 
 /**
  * The second HTTP client, for the query hooks' requests, over the same fetch transport as `Api`.
@@ -229,6 +230,7 @@ export function getAxiosRequestConfig({ signal, token, version }: AxiosRequestOp
 
 /** The body of a failed second-client reply, when the server sent one. */
 export function failedReplyBody(error: unknown): unknown {
+  if (isResultFailure(error)) return error.response?.data;
   return isSecondClientFailure(error) ? error.response?.data : undefined;
 }
 

@@ -21,7 +21,7 @@ export { FailureKind, failureKind } from './failureKind';
 export { formatError } from './formatError';
 export { failedReplyBody, isSecondClientFailure, NoTokenError, SecondClientError } from './secondClient';
 export { endSession } from './session';
-export { ResultFailure, unwrapResult } from './unwrapResult';
+export { isResultFailure, ResultFailure, unwrapData, unwrapResult } from './unwrapResult';
 export { NETWORK_FAILURE, REQUEST_TIMEOUT } from './types';
 
 export const startupApi = {

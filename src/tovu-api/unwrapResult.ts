@@ -9,12 +9,16 @@ import { type ApiFailure, type ApiResult, type ApiSuccess } from './types';
 export class ResultFailure extends Error {
   readonly kind: FailureKindName;
   readonly result: ApiFailure;
+  /** A refusal's HTTP status and body, when the result kept them (the second client's do). */
+  readonly response?: { status: number; data: unknown };
 
   constructor(result: ApiFailure) {
     super(result.errorMessage || defaultErrorMessage);
     this.name = 'ResultFailure';
     this.kind = result.kind;
     this.result = result;
+    const response = result.response as { status?: unknown; data?: unknown } | undefined;
+    if (typeof response === 'object' && response !== null && typeof response.status === 'number') this.response = { status: response.status, data: response.data };
   }
 }
 
@@ -32,4 +36,9 @@ export async function unwrapResult<TData, TTop extends object = object>(
   const settled = await result;
   if (settled.status === true) return settled;
   throw new ResultFailure(settled);
+}
+
+/** The same adapter for a function that needs only the success's `data`. */
+export async function unwrapData<TData, TTop extends object = object>(result: ApiResult<TData, TTop> | Promise<ApiResult<TData, TTop>>): Promise<TData> {
+  return (await unwrapResult(result)).data;
 }

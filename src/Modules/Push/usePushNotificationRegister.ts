@@ -36,7 +36,7 @@ export function usePushNotificationRegister(): void {
       if (!isCurrent || !state?.pushToken || !state.userId) return;
       const body = { pushtoken: state.pushToken, userid: state.userId, device: platformName() };
       // A failure is reported by the client; nothing is retried.
-      await startupApi.sellerPushtokenSave({ token, body }).catch(() => undefined);
+      await startupApi.sellerPushtokenSave({ token, body });
     })();
     return () => {
       isCurrent = false;

@@ -11,13 +11,8 @@ const TAX_GROUP = 'us-tax-compliance';
  * whether or not the wizard is still shown; the outcome is only reported, the account stands either way.
  */
 export async function saveBusinessAddress(token: string, payload: BusinessAddressPayload): Promise<boolean> {
-  let isSaved = false;
-  try {
-    const body = await tovuApi.businessAddressSave({ token, input: payload });
-    isSaved = body !== undefined;
-  } catch {
-    isSaved = false;
-  }
+  // Only the server's own success counts: a reply that says `status` false or can't be read does not.
+  const isSaved = (await tovuApi.businessAddressSave({ token, input: payload })).status === true;
   if (isSaved) {
     analyticsTrackEvent(AnalyticsGroup.APP_SIGNUP_FLOW, AnalyticsEvent.APP_SIGNUP_BUSINESS_ADDRESS_SUCCESS);
     analyticsTrackEvent(TAX_GROUP, 'business address - success', { context: 'sign-up' });

@@ -1,7 +1,7 @@
 import { nullWithoutToken, queryKeys, useAuthQuery } from '@/query';
 import { useAppSelector } from '@/store/hooks';
 import type { SupportInfo } from '@/tovu-api';
-import { startupApi } from '@/tovu-api/startup';
+import { startupApi, unwrapData } from '@/tovu-api/startup';
 
 export { type SupportInfo };
 
@@ -46,7 +46,7 @@ export function supportMailAddress(email: string): string {
 
 /** The support details; null without a signed-in seller. */
 export function getSupportInfo({ token, signal }: { token: string | null; signal?: AbortSignal }): Promise<SupportInfo | null> {
-  return nullWithoutToken(startupApi.supportInfoLoad({ token, signal }));
+  return nullWithoutToken(unwrapData(startupApi.supportInfoLoad({ token, signal })));
 }
 
 export const supportInfoQueryKey = queryKeys.supportInfo();

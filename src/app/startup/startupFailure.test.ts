@@ -7,9 +7,11 @@ const failed: StartupFailureInput = { hasToken: true, hasSeller: false, status: 
 describe('startupFailureView', () => {
   it.each<[string, Partial<StartupFailureInput>, ReturnType<typeof startupFailureView>]>([
     ['a server fault or an unreadable reply', {}, { kind: 'error', text: SELLER_LOAD_FAILED }],
-    ['a server text the load kept', { error: { message: 'Internal error' } }, { kind: 'error', text: SELLER_LOAD_FAILED }],
-    ['a time-out', { error: REQUEST_TIMEOUT }, { kind: 'error', text: 'Network request timed out' }],
-    ['an unreachable server', { error: NETWORK_FAILURE }, { kind: 'error', text: 'No internet connection.' }],
+    ['a server fault the load kept', { error: { kind: 'server', error: { message: 'Internal error' } } }, { kind: 'error', text: SELLER_LOAD_FAILED }],
+    ['a garbled reply', { error: { kind: 'bad-data', error: undefined } }, { kind: 'error', text: SELLER_LOAD_FAILED }],
+    ['a time-out', { error: { kind: 'timeout', error: REQUEST_TIMEOUT } }, { kind: 'error', text: 'Network request timed out' }],
+    ['an unreachable server', { error: { kind: 'offline', error: NETWORK_FAILURE } }, { kind: 'error', text: 'No internet connection.' }],
+    ['the transport text alone, without a kind', { error: NETWORK_FAILURE }, { kind: 'error', text: SELLER_LOAD_FAILED }],
     ['the first load still on its way', { status: 'loading' }, null],
     ['a load again in flight after a failure', { status: 'loading', hasFailedBefore: true }, { kind: 'loading' }],
     ['a record already held (a later load failed)', { hasSeller: true }, null],

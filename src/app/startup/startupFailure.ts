@@ -1,6 +1,6 @@
 import { type RequestStatus, type SliceError } from '@/store/types';
 import { NO_INTERNET_MESSAGE } from '@/store/thunks/offline';
-import { NETWORK_FAILURE, REQUEST_TIMEOUT } from '@/tovu-api/startup';
+import { FailureKind, failureKind, REQUEST_TIMEOUT } from '@/tovu-api/startup';
 
 /** The seller-record load's own text for a reply that failed or could not be read. */
 export const SELLER_LOAD_FAILED = 'There was an issue loading your profile, please try again';
@@ -19,10 +19,14 @@ export type StartupFailureInput = {
 
 export type StartupFailureView = { kind: 'loading' } | { kind: 'error'; text: string } | null;
 
-/** Why the seller record is not there, in the words the app already uses for each reason. */
+/**
+ * Why the seller record is not there, by the failure's kind (the load keeps it in the slice's
+ * error), in the words the app already uses for each reason.
+ */
 export function startupFailureText(error: SliceError): string {
-  if (error === REQUEST_TIMEOUT) return REQUEST_TIMEOUT;
-  if (error === NETWORK_FAILURE) return NO_INTERNET_MESSAGE;
+  const kind = typeof error === 'object' && error !== null ? failureKind(error as { kind?: unknown }) : undefined;
+  if (kind === FailureKind.timeout) return REQUEST_TIMEOUT;
+  if (kind === FailureKind.offline) return NO_INTERNET_MESSAGE;
   return SELLER_LOAD_FAILED;
 }
 

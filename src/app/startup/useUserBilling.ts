@@ -6,7 +6,8 @@ import { useAppSelector } from '@/store/hooks';
 import { JsonWebToken } from '@/store/thunks/auth';
 import { type UserBillingRecord } from '@/tovu-api/billing/replies';
 import { userBillingLoad } from '@/tovu-api/billing/user-billing-load';
-import { isAxiosFailure } from '@/tovu-api/secondClient';
+import { isSecondClientFailure } from '@/tovu-api/secondClient';
+import { isResultFailure, unwrapData } from '@/tovu-api/unwrapResult';
 
 export { type UserBillingRecord };
 
@@ -21,16 +22,18 @@ export async function getUserBilling({
 }): Promise<UserBillingRecord | null> {
   const userId = token ? JsonWebToken.contents(token)?.sub : undefined;
   if (!token || !userId) return null;
-  return userBillingLoad({ token, input: { userId }, signal });
+  return unwrapData(userBillingLoad({ token, input: { userId }, signal }));
 }
 
 /**
  * The failure as JSON text for the analytics event: the reply the server gave (status and body),
  * never the request, whose headers carry the sign-in token.
  */
-export function billingErrorJson(error: unknown): string {
-  if (isAxiosFailure(error)) {
-    return JSON.stringify({ name: error.name, message: error.message, code: error.code, status: error.response?.status, data: error.response?.data });
+export function billingErrorJson(failure: unknown): string {
+  // The query throws the failed result; the client's own rejection is kept inside it.
+  const error = isResultFailure(failure) && isSecondClientFailure(failure.result.error) ? failure.result.error : failure;
+  if (isSecondClientFailure(error)) {
+    return JSON.stringify({ name: error.name, message: error.message, kind: error.kind, status: error.response?.status, data: error.response?.data });
   }
   if (error instanceof Error) return JSON.stringify({ name: error.name, message: error.message });
   try {

@@ -1,6 +1,6 @@
 import { nullWithoutToken, queryKeys, useAuthQuery } from '@/query';
 import { useAppSelector } from '@/store/hooks';
-import { startupApi } from '@/tovu-api/startup';
+import { startupApi, unwrapData } from '@/tovu-api/startup';
 
 
 /** The seller's server-side experiments, stored as the server sends them. */
@@ -17,7 +17,7 @@ export async function getUserExperimentsData({
   token: string | null | undefined;
   signal?: AbortSignal;
 }): Promise<UserExperimentsData | null | undefined> {
-  return nullWithoutToken(startupApi.userExperimentsLoad({ token, signal }));
+  return nullWithoutToken(unwrapData(startupApi.userExperimentsLoad({ token, signal })) as Promise<UserExperimentsData | undefined>);
 }
 
 export const userExperimentsQueryKey = queryKeys.userExperiments();

@@ -1,13 +1,14 @@
 import { analyticsRecorder, recordedErrorCalls } from '@/analytics/testing/analyticsRecorder';
 import { overrideConfig } from '@/config';
-import { axiosInstance, FailureKind, type FailureKindName, SecondClientError, tovuApi } from '@/tovu-api';
+import { axiosInstance, type ApiResult, failedReplyBody, FailureKind, type FailureKindName, ResultFailure, SecondClientError, tovuApi, unwrapData } from '@/tovu-api';
 
 import { REQUEST_TIMEOUT_MS } from '../transport';
 
 /**
- * The second client over every way a request can end, as the fetch below it sees them. An
- * operation's reply is read by the operation: a 2xx that can't be read, lacks what the operation
- * reads or names another record rejects as garbled, like any refusal, and is reported once.
+ * The second client's endpoints over every way a request can end, as the fetch below it sees them.
+ * Each resolves to the one result type: a 2xx that can't be read, lacks what the operation reads or
+ * names another record is a garbled failure, like any refusal, and is reported once (by the
+ * client's reply hook); the client's rejection stays in the failure.
  */
 
 type FetchStub = (init: RequestInit) => Promise<Response>;
@@ -22,7 +23,7 @@ const projects = () => tovuApi.sellerProjectsDetailsLoad({ token: TOKEN, spfId: 
 const project = (id: number) => ({ project_id: id, buyer_name: 'Ada', localised_category_name: 'Plumbing' });
 
 type Failure = { kind: FailureKindName; message: string; status?: number; data?: unknown };
-type Case = { name: string; call: () => Promise<unknown>; fetch: FetchStub; resolves?: unknown; rejects?: Failure };
+type Case = { name: string; call: () => Promise<ApiResult<unknown>>; fetch: FetchStub; resolves?: unknown; rejects?: Failure };
 
 const cases: Case[] = [
   {
@@ -101,16 +102,13 @@ describe('the second client over transport outcomes', () => {
   it.each(cases)('$name', async ({ call, fetch, resolves, rejects }) => {
     jest.useFakeTimers();
     fetchStub = fetch;
-    const settled = call().then(
-      (value) => ({ value }),
-      (error: unknown) => ({ error }),
-    );
+    const settled = call();
     await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
-    const outcome = await settled;
+    const result = await settled;
 
     if (rejects) {
-      expect('error' in outcome).toBe(true);
-      const error = (outcome as { error: SecondClientError }).error;
+      expect(result).toMatchObject({ status: false, kind: rejects.kind, statusCode: rejects.status });
+      const error = result.error as SecondClientError;
       expect(error).toBeInstanceOf(SecondClientError);
       expect({ kind: error.kind, message: error.message, status: error.response?.status, data: error.response?.data }).toEqual({
         status: undefined,
@@ -123,18 +121,34 @@ describe('the second client over transport outcomes', () => {
       expect(reports[0]![1]).toMatchObject({ message: 'Axios Interceptor', file: 'axiosInstance' });
       expect(JSON.stringify(error)).not.toContain(TOKEN);
     } else {
-      expect(outcome).toEqual({ value: resolves });
+      expect(result).toEqual({ status: true, data: resolves });
       expect(recordedErrorCalls()).toHaveLength(0);
     }
   });
 
-  it('a request the caller abandons resolves to nothing, unreported', async () => {
+  it('a request the caller abandons is a failure, unreported', async () => {
     fetchStub = (init) =>
       new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'AbortError'))));
     const controller = new AbortController();
     const pending = tovuApi.enquiriesScheduleLoad({ token: TOKEN, spfId: 5001, signal: controller.signal });
     controller.abort();
-    await expect(pending).resolves.toBeNull();
+    await expect(pending).resolves.toMatchObject({ status: false });
     expect(recordedErrorCalls()).toHaveLength(0);
+  });
+
+  it('without a token nothing is sent: a no-token failure, unreported', async () => {
+    fetchStub = jest.fn(reply(200, '{"status":true}'));
+    await expect(tovuApi.enquiriesBlockedTimeCreate({ token: null, spfId: 5001, body: BLOCK })).resolves.toMatchObject({ status: false, kind: FailureKind.noToken });
+    expect(fetchStub).not.toHaveBeenCalled();
+    expect(recordedErrorCalls()).toHaveLength(0);
+  });
+
+  it('the query adapter throws a failure that still carries the refusal\'s status and body', async () => {
+    const body = { status: false, error: { message: 'Start time must be before end time.' } };
+    fetchStub = reply(422, JSON.stringify(body));
+    const thrown = await unwrapData(blockOut()).catch((error: unknown) => error);
+    expect(thrown).toBeInstanceOf(ResultFailure);
+    expect(thrown).toMatchObject({ kind: FailureKind.validation, message: 'Start time must be before end time.', response: { status: 422, data: body } });
+    expect(failedReplyBody(thrown)).toEqual(body);
   });
 });

@@ -1,13 +1,14 @@
 import { platformName } from '@/platform/platformFlags';
 
-import { secondClientRequest } from '../secondClient';
+import { secondClientCall } from '../secondClientCall';
+import { type ApiResult } from '../types';
 
 import { type MagicLinkRequestReply } from './replies';
 
 /**
  * POST "/auth/get-mgk/" with a captcha token (second client): the reply's body, whose `status` tells
  * a known seller (link sent) from an e-mail without an account. Sent with the token when one is
- * held; rejects on a failure.
+ * held. The success carries the reply's body.
  */
 export function authMagicLinkRequest({
   token,
@@ -15,12 +16,15 @@ export function authMagicLinkRequest({
 }: {
   token?: string | null;
   input: { email: string; captchaToken: string };
-}): Promise<MagicLinkRequestReply | undefined> {
-  return secondClientRequest<MagicLinkRequestReply>({
+}): Promise<ApiResult<MagicLinkRequestReply>> {
+  return secondClientCall<MagicLinkRequestReply>(
+    {
     method: 'POST',
     path: '/auth/get-mgk/',
     token,
     optionalToken: true,
-    body: { email: input.email, role: 'seller', captchaToken: input.captchaToken, platform: platformName() },
-  });
+      body: { email: input.email, role: 'seller', captchaToken: input.captchaToken, platform: platformName() },
+    },
+    { pick: (body) => body as MagicLinkRequestReply },
+  );
 }

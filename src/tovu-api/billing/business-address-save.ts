@@ -1,9 +1,14 @@
-import { secondClientRequest } from '../secondClient';
+import { secondClientCall } from '../secondClientCall';
+import { type ApiResult } from '../types';
 
 /**
  * POST "/seller/billing-address" (second client) with the address form of a new US seller, as the
- * sign-up gathered it. Resolves to the reply's body; rejects on a failure.
+ * sign-up gathered it. Saved only when the server says so (a true `status`): any other 2xx is garbled.
+ * The success carries the reply's body.
  */
-export function businessAddressSave({ token, input }: { token?: string | null; input: Record<string, unknown> }): Promise<unknown> {
-  return secondClientRequest<unknown>({ method: 'POST', path: '/seller/billing-address', token, body: input });
+export function businessAddressSave({ token, input }: { token?: string | null; input: Record<string, unknown> }): Promise<ApiResult<Record<string, unknown>>> {
+  return secondClientCall<Record<string, unknown>>(
+    { method: 'POST', path: '/seller/billing-address', token, body: input, carries: (body) => body.status === true },
+    { pick: (body) => body },
+  );
 }

@@ -1,10 +1,11 @@
 import { apiPath } from '../path';
-import { secondClientRequest } from '../secondClient';
+import { secondClientCall } from '../secondClientCall';
+import { type ApiResult } from '../types';
 
 import { type UserBillingRecord } from './replies';
 
 /** GET "/user/{userId}/billing" (second client): the reply's `data`, or null without one. */
-export async function userBillingLoad({
+export function userBillingLoad({
   token,
   input,
   signal,
@@ -12,12 +13,9 @@ export async function userBillingLoad({
   token?: string | null;
   input: { userId: string | number };
   signal?: AbortSignal;
-}): Promise<UserBillingRecord | null> {
-  const body = await secondClientRequest<{ data?: UserBillingRecord }>({
-    method: 'GET',
-    path: apiPath`/user/${String(input.userId)}/billing`,
-    token,
-    signal,
-  });
-  return body?.data ?? null;
+}): Promise<ApiResult<UserBillingRecord | null>> {
+  return secondClientCall<UserBillingRecord | null>(
+    { method: 'GET', path: apiPath`/user/${String(input.userId)}/billing`, token, signal },
+    { pick: (body) => (body.data ?? null) as UserBillingRecord | null },
+  );
 }

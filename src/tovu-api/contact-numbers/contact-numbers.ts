@@ -1,26 +1,26 @@
-import { secondClientRequest } from '../secondClient';
+import { secondClientCall } from '../secondClientCall';
+import { type ApiResult } from '../types';
 
 import { type ContactNumberSaveReply, type MobileNotificationNumber, type PreferredContactNumber } from './replies';
 
 type Load = { token?: string | null; signal?: AbortSignal };
 
-async function load<TData>(path: string, { token, signal }: Load): Promise<TData | null> {
-  const body = await secondClientRequest<{ data?: TData }>({ method: 'GET', path, token, signal });
-  // An abandoned request resolves to nothing; the cache drops it anyway.
-  return body?.data ?? null;
+function load<TData>(path: string, { token, signal }: Load): Promise<ApiResult<TData | null>> {
+  return secondClientCall<TData | null>({ method: 'GET', path, token, signal }, { pick: (body) => (body.data ?? null) as TData | null });
 }
 
-async function save(path: string, token: string | null | undefined, body: object): Promise<ContactNumberSaveReply> {
-  return (await secondClientRequest<ContactNumberSaveReply>({ method: 'POST', path, token, body })) ?? {};
+/** The save's success is the reply's body (its `data` says saved). */
+function save(path: string, token: string | null | undefined, body: object): Promise<ApiResult<ContactNumberSaveReply>> {
+  return secondClientCall<ContactNumberSaveReply>({ method: 'POST', path, token, body }, { pick: (reply) => reply as ContactNumberSaveReply });
 }
 
 /** The preferred contact number that buyers are given. */
-export function sellerPreferredContactNumberLoad(args: Load): Promise<PreferredContactNumber | null> {
+export function sellerPreferredContactNumberLoad(args: Load): Promise<ApiResult<PreferredContactNumber | null>> {
   return load('/seller/preferred-contact-number', args);
 }
 
 /** The mobile number that receives notification texts. */
-export function sellerMobileNotificationNumberLoad(args: Load): Promise<MobileNotificationNumber | null> {
+export function sellerMobileNotificationNumberLoad(args: Load): Promise<ApiResult<MobileNotificationNumber | null>> {
   return load('/seller/mobile-notification-number', args);
 }
 
@@ -30,7 +30,7 @@ export function sellerPreferredContactNumberSave({
 }: {
   token?: string | null;
   input: { preferredContactNumber: string };
-}): Promise<ContactNumberSaveReply> {
+}): Promise<ApiResult<ContactNumberSaveReply>> {
   return save('/seller/preferred-contact-number', token, input);
 }
 
@@ -40,6 +40,6 @@ export function sellerMobileNotificationNumberSave({
 }: {
   token?: string | null;
   input: { mobileNotificationNumber: string };
-}): Promise<ContactNumberSaveReply> {
+}): Promise<ApiResult<ContactNumberSaveReply>> {
   return save('/seller/mobile-notification-number', token, input);
 }

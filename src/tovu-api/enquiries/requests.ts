@@ -1,5 +1,7 @@
 import { apiPath, querySerialise } from '../path';
-import { type SecondClientRequest, secondClientRequest } from '../secondClient';
+import { type SecondClientRequest } from '../secondClient';
+import { secondClientCall } from '../secondClientCall';
+import { type ApiResult } from '../types';
 
 import {
   type BlockedTimeRequest,
@@ -18,8 +20,8 @@ import {
 } from './replies';
 
 /**
- * The enquiries endpoints (second client). Each resolves to the reply's `data` member, or null
- * when the reply has none, and rejects on a failure. A 2xx that is no JSON record, says `status`
+ * The enquiries endpoints (second client). Each resolves to a result: a success with the reply's
+ * `data` member (null when the reply has none), or a failure with its kind. A 2xx that is no JSON record, says `status`
  * false, or whose `data` is not what the operation reads (or names a record not asked for) is a
  * failure too: the second client rejects it as garbled, so no write is taken as done that the
  * server did not confirm. Every id goes into the path through `apiPath`.
@@ -53,9 +55,8 @@ function fits(body: Shape, { data: kind, isRequired = false, check }: Reads): bo
 const RECORD: Reads = { data: 'record' };
 const LIST: Reads = { data: 'list' };
 
-async function dataOf<T>(request: SecondClientRequest, reads: Reads = {}): Promise<T | null> {
-  const body = await secondClientRequest<{ data?: T | null }>({ ...request, carries: (reply) => fits(reply, reads) });
-  return body?.data ?? null;
+function dataOf<T>(request: SecondClientRequest, reads: Reads = {}): Promise<ApiResult<T | null>> {
+  return secondClientCall<T | null>({ ...request, carries: (reply) => fits(reply, reads) }, { pick: (body) => (body.data ?? null) as T | null });
 }
 
 export function enquiriesAvailableLoad({ token, signal, spfId, countryId }: Seller & { countryId: string | number }) {

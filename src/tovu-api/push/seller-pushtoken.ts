@@ -1,4 +1,5 @@
-import { secondClientRequest } from '../secondClient';
+import { secondClientCall } from '../secondClientCall';
+import { type ApiResult } from '../types';
 
 export type SellerPushtokenBody = {
   pushtoken: string;
@@ -8,8 +9,8 @@ export type SellerPushtokenBody = {
 
 /**
  * Tells the server which device to notify (second client, plain JSON accept). Nothing reads the
- * reply; a failure is reported by the client's interceptor and rejects.
+ * reply; a failure is reported by the client's interceptor.
  */
-export function sellerPushtokenSave({ token, body }: { token?: string | null; body: SellerPushtokenBody }): Promise<unknown> {
-  return secondClientRequest<unknown>({ method: 'POST', path: '/seller/pushtoken', token, body });
+export function sellerPushtokenSave({ token, body }: { token?: string | null; body: SellerPushtokenBody }): Promise<ApiResult<unknown>> {
+  return secondClientCall<unknown>({ method: 'POST', path: '/seller/pushtoken', token, body });
 }

@@ -1,15 +1,19 @@
-import { secondClientRequest } from '../secondClient';
+import { secondClientCall } from '../secondClientCall';
+import { type ApiResult } from '../types';
 import { type ReviewSourceEntry, type ReviewSourceSaveInput, type ReviewSourceSaveReply } from './replies';
 
-/** The seller's review sources (outside pages whose reviews are imported): the reply's `data`. */
-export async function sellerProfileReviewSourceLoad({ token, signal }: { token?: string | null; signal?: AbortSignal }): Promise<ReviewSourceEntry[] | null> {
-  const body = await secondClientRequest<{ data?: unknown }>({ method: 'GET', path: '/seller/profile/review-source', token, version: 2, signal });
-  // An abandoned request resolves to nothing; the cache drops it anyway.
-  if (body === undefined) return null;
-  return Array.isArray(body.data) ? (body.data as ReviewSourceEntry[]) : [];
+/** The seller's review sources (outside pages whose reviews are imported): the reply's `data`, none when it is no list. */
+export function sellerProfileReviewSourceLoad({ token, signal }: { token?: string | null; signal?: AbortSignal }): Promise<ApiResult<ReviewSourceEntry[]>> {
+  return secondClientCall<ReviewSourceEntry[]>(
+    { method: 'GET', path: '/seller/profile/review-source', token, version: 2, signal },
+    { pick: (body) => (Array.isArray(body.data) ? (body.data as ReviewSourceEntry[]) : []) },
+  );
 }
 
-/** Saves review sources as given; resolves to the reply body (a `data` member means saved). */
-export async function sellerProfileReviewSourceSave({ token, input }: { token?: string | null; input: ReviewSourceSaveInput }): Promise<ReviewSourceSaveReply> {
-  return (await secondClientRequest<ReviewSourceSaveReply>({ method: 'POST', path: '/seller/profile/review-source', token, version: 2, body: input })) ?? {};
+/** Saves review sources as given; the success is the reply body (a `data` member means saved). */
+export function sellerProfileReviewSourceSave({ token, input }: { token?: string | null; input: ReviewSourceSaveInput }): Promise<ApiResult<ReviewSourceSaveReply>> {
+  return secondClientCall<ReviewSourceSaveReply>(
+    { method: 'POST', path: '/seller/profile/review-source', token, version: 2, body: input },
+    { pick: (body) => body as ReviewSourceSaveReply },
+  );
 }

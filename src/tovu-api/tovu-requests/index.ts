@@ -7,7 +7,7 @@ import { tovuRequestsLoad } from './requests-load';
 import { tovuRequestViewed } from './viewed';
 
 export { type TovuRequestsLoadInput } from './requests-load';
-export { FREE_LEADS_FEATURE, leadsPagePath, LeadsReplyError, type LeadsPageLoadInput } from './leads-page-load';
+export { FREE_LEADS_FEATURE, leadsPagePath, type LeadsPageLoadInput } from './leads-page-load';
 export { type TovuBuyInput, type TovuBuyRefusal, type TovuBuyReply, type TovuBuyResult } from './request-buy';
 
 export const tovuRequestsApiIndex = {

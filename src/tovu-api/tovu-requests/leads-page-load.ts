@@ -1,6 +1,7 @@
 import { querySerialise } from '../path';
 import { type LeadRecord, type PagedListReply } from '../records';
-import { secondClientRequest } from '../secondClient';
+import { secondClientCall } from '../secondClientCall';
+import { type ApiResult } from '../types';
 import { type FilterEntry, filtersQueryObjectGenerate } from '../utils/filters';
 
 export const FREE_LEADS_FEATURE = 'free_leads';
@@ -25,22 +26,17 @@ export function leadsPagePath({ filters = [], nextPage, freeLeadsMode = false }:
   return `/seller/tovus/?${querySerialise(query)}`;
 }
 
-/** A reply that is not a page of leads (garbled, cut short, abandoned): a failure, never an empty list. */
-export class LeadsReplyError extends Error {
-  constructor() {
-    super('The leads reply is not a page of leads');
-    this.name = 'LeadsReplyError';
-  }
-}
-
 function isPage(value: unknown): value is PagedListReply<LeadRecord> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const items = (value as { items?: unknown }).items;
   return items === undefined || items === null || Array.isArray(items);
 }
 
-/** One page of the seller's leads: GET "/seller/tovus/" (second client, version 2); a page without items has none. */
-export async function leadsPageLoad({
+/**
+ * One page of the seller's leads: GET "/seller/tovus/" (second client, version 2); a page without
+ * items has none. A reply that is not a page of leads is a garbled failure, never an empty list.
+ */
+export function leadsPageLoad({
   token,
   input = {},
   signal,
@@ -48,9 +44,14 @@ export async function leadsPageLoad({
   token: string | null | undefined;
   input?: LeadsPageLoadInput;
   signal?: AbortSignal;
-}): Promise<PagedListReply<LeadRecord>> {
-  const body = await secondClientRequest<{ data?: unknown }>({ method: 'GET', path: leadsPagePath(input), token, version: 2, signal });
-  const data = typeof body === 'object' && body !== null ? body.data : undefined;
-  if (!isPage(data)) throw new LeadsReplyError();
-  return { ...data, items: Array.isArray(data.items) ? data.items : [] };
+}): Promise<ApiResult<PagedListReply<LeadRecord>>> {
+  return secondClientCall<PagedListReply<LeadRecord>>(
+    { method: 'GET', path: leadsPagePath(input), token, version: 2, signal, carries: (body) => isPage(body.data) },
+    {
+      pick: (body) => {
+        const data = body.data as PagedListReply<LeadRecord>;
+        return { ...data, items: Array.isArray(data.items) ? data.items : [] };
+      },
+    },
+  );
 }

@@ -1,8 +1,7 @@
-import { FailureKind, isFailureKind } from '../failureKind';
-import { actionRequiredResult, apiFailure, successResult } from '../handleApiCall';
+import { actionRequiredResult, apiFailure } from '../handleApiCall';
 import { type BuyerSmsType } from '../records';
 import { isRecord } from '../records/checks';
-import { failedReplyBody, secondClientRequest } from '../secondClient';
+import { secondClientCall } from '../secondClientCall';
 import { type CardStepResult } from '../types';
 
 /** What a bought lead reveals: the buyer's contact details, unmasked, and the new response. */
@@ -34,8 +33,7 @@ function namesResponse(body: Record<string, unknown>): boolean {
   return typeof id === 'number' && Number.isInteger(id) && id > 0;
 }
 
-function refusalOf(error: unknown): TovuBuyRefusal {
-  const body = failedReplyBody(error);
+function refusalOf(body: unknown): TovuBuyRefusal {
   const member = isRecord(body) ? body.error : undefined;
   return isRecord(member) ? (member as TovuBuyRefusal) : {};
 }
@@ -54,18 +52,16 @@ function clientSecretOf(refusal: TovuBuyRefusal): string | null {
 export async function tovuRequestBuy({ token, input }: { token?: string | null; input: TovuBuyInput }): Promise<TovuBuyResult> {
   const body: Record<string, unknown> = { project_id: input.project_id, quick_response: input.quick_response ? 1 : 0 };
   if (input.payment_intent_id) body.payment_intent_id = input.payment_intent_id;
-  try {
-    const reply = await secondClientRequest<TovuBuyReply>({ method: 'POST', path: '/response/submitd/', token, version: 3, body, carries: namesResponse });
-    if (reply === undefined) return apiFailure(FailureKind.badData);
-    return successResult<TovuBuyReply>({ data: reply });
-  } catch (error) {
-    const refusal = refusalOf(error);
-    const message = typeof refusal.message === 'string' ? refusal.message : '';
-    const reported = (error as { response?: { status?: unknown } }).response?.status;
-    const statusCode = typeof reported === 'number' ? reported : 0;
-    const secret = clientSecretOf(refusal);
-    if (secret !== null) return { ...actionRequiredResult(secret, refusal.type, message), statusCode };
-    const kind = (error as { kind?: unknown }).kind;
-    return apiFailure(isFailureKind(kind) ? kind : FailureKind.badData, message, { error: refusal, statusCode });
-  }
+  const result = await secondClientCall<TovuBuyReply>(
+    { method: 'POST', path: '/response/submitd/', token, version: 3, body, carries: namesResponse },
+    { pick: (reply) => reply as TovuBuyReply },
+  );
+  if (result.status) return result;
+  const response = result.response as { status: number; data: unknown } | undefined;
+  const refusal = refusalOf(response?.data);
+  const message = typeof refusal.message === 'string' ? refusal.message : '';
+  const statusCode = response?.status ?? 0;
+  const secret = clientSecretOf(refusal);
+  if (secret !== null) return { ...actionRequiredResult(secret, refusal.type, message), statusCode };
+  return apiFailure(result.kind, message, { error: refusal, statusCode });
 }

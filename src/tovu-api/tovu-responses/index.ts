@@ -11,7 +11,6 @@ export { type TovuResponseEstimateInput } from './estimate-update';
 export { ACTIVITIES_PER_PAGE } from './response-activities-load';
 export { type TovuResponseContactInput } from './response-update-contact';
 
-export { ResponsesReplyError } from './responses-page-load';
 export { isResponseGone, RESPONSE_NOT_FOUND } from './response-load';
 
 export const tovuResponsesApiIndex = {

@@ -1,15 +1,16 @@
 import { querySerialise } from '../path';
-import { secondClientRequest } from '../secondClient';
+import { secondClientCall } from '../secondClientCall';
+import { type ApiResult } from '../types';
 import { type ResponseActivitiesPage } from './replies';
 
 export const ACTIVITIES_PER_PAGE = 100;
 
 /**
  * One page of a response's activity log: GET "/response/{resp_id}/log/?context=seller&per_page=100"
- * with "&next_hash=" and the cursor on later pages (second client, version 2). Resolves to the
- * reply's body; rejects on a failure.
+ * with "&next_hash=" and the cursor on later pages (second client, version 2). The success carries
+ * the reply's body.
  */
-export async function responseActivitiesLoad({
+export function responseActivitiesLoad({
   token,
   input,
   signal,
@@ -17,10 +18,9 @@ export async function responseActivitiesLoad({
   token: string | null | undefined;
   input: { responseId: number | string; nextHash?: string | null };
   signal?: AbortSignal;
-}): Promise<ResponseActivitiesPage> {
+}): Promise<ApiResult<ResponseActivitiesPage>> {
   const query: Record<string, string | number> = { context: 'seller', per_page: ACTIVITIES_PER_PAGE };
   if (input.nextHash) query.next_hash = input.nextHash;
   const path = `/response/${encodeURIComponent(String(input.responseId))}/log/?${querySerialise(query)}`;
-  const body = await secondClientRequest<ResponseActivitiesPage>({ method: 'GET', path, token, version: 2, signal });
-  return typeof body === 'object' && body !== null ? body : {};
+  return secondClientCall<ResponseActivitiesPage>({ method: 'GET', path, token, version: 2, signal }, { pick: (body) => body as ResponseActivitiesPage });
 }

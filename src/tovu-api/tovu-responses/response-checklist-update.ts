@@ -1,10 +1,14 @@
-import { secondClientRequest } from '../secondClient';
+import { secondClientCall } from '../secondClientCall';
+import { type ApiResult } from '../types';
 
 /**
  * Replaces a response's task list: POST "/response/checklist" (second client, no API version, so
- * the plain JSON accept type). `task_checklist` is the list's saved JSON text. Rejects on a failure.
+ * the plain JSON accept type). `task_checklist` is the list's saved JSON text. The success carries
+ * the reply's inner `data`.
  */
-export async function responseChecklistUpdate({ token, input }: { token: string | null | undefined; input: { project_id: number; task_checklist: string } }): Promise<unknown> {
-  const body = await secondClientRequest<{ data?: { data?: unknown } }>({ method: 'POST', path: '/response/checklist', token, body: input });
-  return body?.data?.data;
+export function responseChecklistUpdate({ token, input }: { token: string | null | undefined; input: { project_id: number; task_checklist: string } }): Promise<ApiResult<unknown>> {
+  return secondClientCall<unknown>(
+    { method: 'POST', path: '/response/checklist', token, body: input },
+    { pick: (body) => (typeof body.data === 'object' && body.data !== null ? (body.data as { data?: unknown }).data : undefined) },
+  );
 }

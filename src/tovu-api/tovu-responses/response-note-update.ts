@@ -1,11 +1,11 @@
-import { secondClientRequest } from '../secondClient';
+import { secondClientCall } from '../secondClientCall';
+import { type ApiResult } from '../types';
 
 /**
  * Replaces a response's private note: POST "/response/note" (second client, version 2). The note
- * is sent trimmed, "" when absent. Resolves to the reply's `data`; rejects on a failure.
+ * is sent trimmed, "" when absent. The success carries the reply's `data`.
  */
-export async function responseNoteUpdate({ token, input }: { token?: string | null; input: { response_id: number; note: string | null | undefined } }): Promise<unknown> {
+export function responseNoteUpdate({ token, input }: { token?: string | null; input: { response_id: number; note: string | null | undefined } }): Promise<ApiResult<unknown>> {
   const note = typeof input.note === 'string' ? input.note.trim() : '';
-  const body = await secondClientRequest<{ data?: unknown }>({ method: 'POST', path: '/response/note', token, version: 2, body: { response_id: input.response_id, note } });
-  return body?.data;
+  return secondClientCall<unknown>({ method: 'POST', path: '/response/note', token, version: 2, body: { response_id: input.response_id, note } });
 }

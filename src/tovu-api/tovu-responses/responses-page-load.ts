@@ -1,13 +1,6 @@
 import { type PagedListReply, type ResponseRecord } from '../records';
-import { secondClientRequest } from '../secondClient';
-
-/** A reply that is not a page of responses (garbled, cut short): a failure, never an empty list. */
-export class ResponsesReplyError extends Error {
-  constructor() {
-    super('The responses reply is not a page of responses');
-    this.name = 'ResponsesReplyError';
-  }
-}
+import { secondClientCall } from '../secondClientCall';
+import { type ApiResult } from '../types';
 
 const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -18,8 +11,11 @@ function isPage(value: unknown): value is PagedListReply<ResponseRecord> {
   return items === undefined || items === null || (Array.isArray(items) && items.every(isRecord));
 }
 
-/** One page of the seller's responses: GET "/seller/responses/?{query}" (second client, version 2). */
-export async function responsesPageLoad({
+/**
+ * One page of the seller's responses: GET "/seller/responses/?{query}" (second client, version 2).
+ * A reply that is not a page of responses (garbled, cut short) is a garbled failure, never an empty list.
+ */
+export function responsesPageLoad({
   token,
   query,
   signal,
@@ -28,9 +24,14 @@ export async function responsesPageLoad({
   /** The query text, already in its fixed order. */
   query: string;
   signal?: AbortSignal;
-}): Promise<PagedListReply<ResponseRecord>> {
-  const body = await secondClientRequest<{ data?: unknown }>({ method: 'GET', path: `/seller/responses/?${query}`, token, version: 2, signal });
-  const data = typeof body === 'object' && body !== null ? body.data : undefined;
-  if (!isPage(data)) throw new ResponsesReplyError();
-  return { ...data, items: Array.isArray(data.items) ? data.items : [], filters: Array.isArray(data.filters) ? data.filters : [] };
+}): Promise<ApiResult<PagedListReply<ResponseRecord>>> {
+  return secondClientCall<PagedListReply<ResponseRecord>>(
+    { method: 'GET', path: `/seller/responses/?${query}`, token, version: 2, signal, carries: (body) => isPage(body.data) },
+    {
+      pick: (body) => {
+        const data = body.data as PagedListReply<ResponseRecord>;
+        return { ...data, items: Array.isArray(data.items) ? data.items : [], filters: Array.isArray(data.filters) ? data.filters : [] };
+      },
+    },
+  );
 }

@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MagicLinkRequestReply } from '@/tovu-api';
-import { failedReplyBody, startupApi } from '@/tovu-api/startup';
+import { failedReplyBody, startupApi, unwrapData } from '@/tovu-api/startup';
 import { CaptchaActions, captchaStep } from '@/store/thunks/captcha';
 
 /** The rejection of a call whose captcha failed; its toast has already been shown. */
@@ -39,9 +39,7 @@ export function useMagicLinkCreateMutation() {
     mutationFn: async ({ email }) => {
       const captcha = await dispatch(captchaStep(CaptchaActions.magicLink));
       if (captcha === null) throw new Error(CAPTCHA_FAILED_ERROR);
-      const body = await startupApi.authMagicLinkRequest({ token, input: { email, captchaToken: captcha } });
-      // A cancelled request resolves with nothing: no reply, no answer.
-      if (body === undefined) throw new Error('No reply');
+      const body = await unwrapData(startupApi.authMagicLinkRequest({ token, input: { email, captchaToken: captcha } }));
       // Only a record with a yes/no `status` answers the question; anything else (a garbled or
       // non-JSON body) would send a known seller into sign-up.
       if (!isMagicLinkCreateReply(body)) throw new Error(MALFORMED_REPLY_ERROR);

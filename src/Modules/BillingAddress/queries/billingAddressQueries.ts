@@ -7,7 +7,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { queryKeys } from '@/query/keys';
 import { useAuthQuery } from '@/query/useAuthQuery';
 import { useAppSelector } from '@/store/hooks';
-import { type BillingAddressRecord, tovuApi } from '@/tovu-api';
+import { type BillingAddressRecord, tovuApi, unwrapData } from '@/tovu-api';
 
 /** The body the partner flow posts; every field `billing_`-prefixed or a provider field. */
 export type PartnerBillingAddressPayload = {
@@ -23,12 +23,12 @@ export type PartnerBillingAddressPayload = {
   address_source?: string;
 };
 
-/** The stored address, or null for none (and for a refusal that says only `status` false). */
+/**
+ * The stored address, or null for none. A failed read is an error of the query (with its kind), so
+ * the rule treats the address as unknown (still required).
+ */
 export async function getDataAsync({ token }: { token: string | null | undefined }): Promise<BillingAddressRecord | null> {
-  const result = await tovuApi.billingAddressLoad({ token });
-  if (result.status) return result.data ?? null;
-  // A failed read is an error of the query, so the rule treats the address as unknown (still required).
-  throw new Error(result.errorMessage ?? 'There was an issue loading your billing address, please try again');
+  return (await unwrapData(tovuApi.billingAddressLoad({ token }))) ?? null;
 }
 
 export function useSellerBillingAddressQuery({ enabled = true }: { enabled?: boolean } = {}) {
@@ -49,19 +49,12 @@ export function optimisticBillingAddress(payload: PartnerBillingAddressPayload):
   };
 }
 
-/** Raised when the server answered the save with anything but its success (a true `status`). */
-export class BillingAddressNotSavedError extends Error {
-  constructor() {
-    super('The billing address was not saved');
-    this.name = 'BillingAddressNotSavedError';
-  }
-}
-
-/** Only the server's success counts as saved; a reply it refuses or that says `status` false does not. */
-export async function saveBillingAddress(token: string | null | undefined, payload: PartnerBillingAddressPayload): Promise<unknown> {
-  const body = await tovuApi.businessAddressSave({ token, input: payload });
-  if (typeof body !== 'object' || body === null || (body as { status?: unknown }).status !== true) throw new BillingAddressNotSavedError();
-  return body;
+/**
+ * Only the server's success counts as saved (a true `status`): a reply it refuses, that says
+ * `status` false or can't be read is a failure, thrown for the mutation with its kind.
+ */
+export async function saveBillingAddress(token: string | null | undefined, payload: PartnerBillingAddressPayload): Promise<Record<string, unknown>> {
+  return unwrapData(tovuApi.businessAddressSave({ token, input: payload }));
 }
 
 /**

@@ -4,6 +4,7 @@ import { EnquiriesQueryKeys } from '@/query/keys';
 import { useAuthQuery } from '@/query/useAuthQuery';
 // The tab bar asks these: only their family, not every endpoint's.
 import { enquiriesApiIndex as enquiriesApi } from '@/tovu-api/enquiries';
+import { unwrapData } from '@/tovu-api/startup';
 
 import { EnquiriesState, type EnquiriesStateValue } from '../model/enquiriesState';
 import { getEligibilityRules } from '../model/eligibilityRules';
@@ -21,7 +22,7 @@ export function useEnquiriesAvailable({ enabled = true }: StateQueryOptions = {}
   const asks = enabled && spfId !== undefined && countryId !== undefined;
   const query = useAuthQuery(
     [EnquiriesQueryKeys.ENQUIRIES_AVAILABLE],
-    ({ signal }) => (asks ? enquiriesApi.enquiriesAvailableLoad({ token, signal, spfId, countryId }) : Promise.resolve(null)),
+    ({ signal }) => (asks ? unwrapData(enquiriesApi.enquiriesAvailableLoad({ token, signal, spfId, countryId })) : Promise.resolve(null)),
     { enabled: asks },
   );
   useRefetchOnSellerChange(spfId, query.refetch, asks);
@@ -34,7 +35,7 @@ export function useEnquiriesActive({ enabled = true }: StateQueryOptions = {}) {
   const asks = enabled && spfId !== undefined;
   const query = useAuthQuery(
     [EnquiriesQueryKeys.ENQUIRIES_ACTIVE],
-    ({ signal }) => (asks ? enquiriesApi.enquiriesActiveLoad({ token, signal, spfId }) : Promise.resolve(null)),
+    ({ signal }) => (asks ? unwrapData(enquiriesApi.enquiriesActiveLoad({ token, signal, spfId })) : Promise.resolve(null)),
     { enabled: asks },
   );
   useRefetchOnSellerChange(spfId, query.refetch, asks);
@@ -48,7 +49,7 @@ export function useEnquiriesEligibility({ enabled = true }: StateQueryOptions = 
   const [isRefetching, setIsRefetching] = useState(false);
   const query = useAuthQuery(
     [EnquiriesQueryKeys.ENQUIRIES_ELIGIBILITY],
-    ({ signal }) => (asks ? enquiriesApi.enquiriesEligibilityLoad({ token, signal, spfId }) : Promise.resolve(null)),
+    ({ signal }) => (asks ? unwrapData(enquiriesApi.enquiriesEligibilityLoad({ token, signal, spfId })) : Promise.resolve(null)),
     { enabled: asks },
   );
   useRefetchOnSellerChange(spfId, query.refetch, asks);

@@ -1,13 +1,15 @@
 import { useEffect } from 'react';
 
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
-import { isSecondClientFailure } from '@/tovu-api/startup';
+import { isResultFailure, isSecondClientFailure } from '@/tovu-api/startup';
 
 /**
  * What a failure says about itself, without its request: the request's headers carry the bearer
  * token, and that must never reach analytics.
  */
-export function describeFailure(error: unknown): string {
+export function describeFailure(failure: unknown): string {
+  // A query or mutation throws the failed result; the client's rejection is kept inside it.
+  const error = isResultFailure(failure) && isSecondClientFailure(failure.result.error) ? failure.result.error : failure;
   if (isSecondClientFailure(error)) {
     return JSON.stringify({
       message: error.message,

@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { EnquiriesQueryKeys, queryKeys } from '@/query/keys';
 import { useAuthQuery } from '@/query/useAuthQuery';
-import { type BlockedTimeRequest, type BusinessHoursRecord, type ContactMethodFlags, tovuApi } from '@/tovu-api';
+import { type BlockedTimeRequest, type BusinessHoursRecord, type ContactMethodFlags, tovuApi, unwrapData } from '@/tovu-api';
 
 import { businessHoursOf, projectDetailsOf, scheduleOf } from '../model/replyShapes';
 import { reportEnquiriesIssue, useReportQueryFailure } from './reportIssue';
@@ -15,7 +15,7 @@ export function useEnquiriesContactMethodsQuery() {
   const asks = spfId !== undefined;
   const query = useAuthQuery(
     [K.ENQUIRIES_CONTACT_METHODS],
-    ({ signal }) => (asks ? tovuApi.enquiriesContactMethodsLoad({ token, signal, spfId }) : Promise.resolve(null)),
+    ({ signal }) => (asks ? unwrapData(tovuApi.enquiriesContactMethodsLoad({ token, signal, spfId })) : Promise.resolve(null)),
     { enabled: asks },
   );
   useRefetchOnSellerChange(spfId, query.refetch);
@@ -28,7 +28,7 @@ export function useEnquiriesContactMethodsPut() {
   const { token, spfId } = useEnquiriesSeller();
   const client = useQueryClient();
   return useMutation({
-    mutationFn: (flags: ContactMethodFlags) => tovuApi.enquiriesContactMethodsSave({ token, spfId: requireSpfId(spfId), flags }),
+    mutationFn: (flags: ContactMethodFlags) => unwrapData(tovuApi.enquiriesContactMethodsSave({ token, spfId: requireSpfId(spfId), flags })),
     onSuccess: (saved) => client.setQueriesData({ queryKey: [K.ENQUIRIES_CONTACT_METHODS] }, () => saved),
     onError: (error) => reportEnquiriesIssue(error, 'useEnquiriesContactMethodsPut'),
   });
@@ -39,7 +39,7 @@ export function useEnquiriesBusinessHoursQuery() {
   const asks = spfId !== undefined;
   const query = useAuthQuery(
     [K.ENQUIRIES_BUSINESS_HOURS],
-    async ({ signal }) => (asks ? businessHoursOf(await tovuApi.enquiriesBusinessHoursLoad({ token, signal, spfId })) : null),
+    async ({ signal }) => (asks ? businessHoursOf(await unwrapData(tovuApi.enquiriesBusinessHoursLoad({ token, signal, spfId }))) : null),
     { enabled: asks },
   );
   useRefetchOnSellerChange(spfId, query.refetch);
@@ -51,7 +51,7 @@ export function useEnquiriesBusinessHoursPut() {
   const { token, spfId } = useEnquiriesSeller();
   const client = useQueryClient();
   return useMutation({
-    mutationFn: (record: BusinessHoursRecord) => tovuApi.enquiriesBusinessHoursSave({ token, spfId: requireSpfId(spfId), record }),
+    mutationFn: (record: BusinessHoursRecord) => unwrapData(tovuApi.enquiriesBusinessHoursSave({ token, spfId: requireSpfId(spfId), record })),
     onSuccess: (saved) => client.setQueryData([K.ENQUIRIES_BUSINESS_HOURS], saved),
     onError: (error) => reportEnquiriesIssue(error, 'useEnquiriesBusinessHoursPut'),
   });
@@ -63,7 +63,7 @@ export function useEnquiriesScheduleQuery() {
   const asks = spfId !== undefined;
   const query = useAuthQuery(
     [K.ENQUIRIES_SCHEDULE],
-    async ({ signal }) => (asks ? scheduleOf(await tovuApi.enquiriesScheduleLoad({ token, signal, spfId })) : null),
+    async ({ signal }) => (asks ? scheduleOf(await unwrapData(tovuApi.enquiriesScheduleLoad({ token, signal, spfId }))) : null),
     { enabled: asks },
   );
   useReportQueryFailure(query, 'useEnquiriesScheduleQuery');
@@ -75,7 +75,7 @@ export function useSellerProjectsDetailsQuery(projectIds: readonly (string | num
   const asks = spfId !== undefined && projectIds.length > 0;
   return useAuthQuery(
     queryKeys.projectsDetails(projectIds),
-    async ({ signal }) => (asks ? projectDetailsOf(await tovuApi.sellerProjectsDetailsLoad({ token, signal, spfId, projectIds: [...projectIds] })) : null),
+    async ({ signal }) => (asks ? projectDetailsOf(await unwrapData(tovuApi.sellerProjectsDetailsLoad({ token, signal, spfId, projectIds: [...projectIds] }))) : null),
     { enabled: asks },
   );
 }
@@ -89,7 +89,7 @@ export function useEnquiriesBlockedTimesDelete() {
   const { token, spfId } = useEnquiriesSeller();
   const refresh = useScheduleInvalidation();
   return useMutation({
-    mutationFn: (id: number) => tovuApi.enquiriesBlockedTimeDelete({ token, spfId: requireSpfId(spfId), id }),
+    mutationFn: (id: number) => unwrapData(tovuApi.enquiriesBlockedTimeDelete({ token, spfId: requireSpfId(spfId), id })),
     onSuccess: refresh,
     onError: (error) => reportEnquiriesIssue(error, 'useEnquiriesBlockedTimesDelete'),
   });
@@ -99,7 +99,7 @@ export function useEnquiriesBlockedTimesPost() {
   const { token, spfId } = useEnquiriesSeller();
   const refresh = useScheduleInvalidation();
   return useMutation({
-    mutationFn: (body: BlockedTimeRequest) => tovuApi.enquiriesBlockedTimeCreate({ token, spfId: requireSpfId(spfId), body }),
+    mutationFn: (body: BlockedTimeRequest) => unwrapData(tovuApi.enquiriesBlockedTimeCreate({ token, spfId: requireSpfId(spfId), body })),
     onSuccess: refresh,
     onError: (error) => reportEnquiriesIssue(error, 'useEnquiriesBlockedTimesPost'),
   });

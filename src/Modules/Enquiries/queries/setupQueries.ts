@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { EnquiriesQueryKeys, invalidateQueriesIn, queryKeys } from '@/query/keys';
 import { useAuthQuery } from '@/query/useAuthQuery';
-import { type EnquiryLeadSettingsBody, tovuApi } from '@/tovu-api';
+import { type EnquiryLeadSettingsBody, tovuApi, unwrapData } from '@/tovu-api';
 
 import { categoriesOf, leadSettingsOf, serviceAreasOf } from '../model/replyShapes';
 import { reportEnquiriesIssue, useReportQueryFailure } from './reportIssue';
@@ -16,14 +16,14 @@ export function useSellerTimezoneQuery() {
   const asks = spfId !== undefined;
   return useAuthQuery(
     queryKeys.timezone(),
-    ({ signal }) => (asks ? tovuApi.sellerTimezoneLoad({ token, signal, spfId }) : Promise.resolve(null)),
+    ({ signal }) => (asks ? unwrapData(tovuApi.sellerTimezoneLoad({ token, signal, spfId })) : Promise.resolve(null)),
     { enabled: asks },
   );
 }
 
 export function useEnquiriesServiceAreasQuery() {
   const { token } = useEnquiriesSeller();
-  const query = useAuthQuery([K.ENQUIRIES_SERVICE_AREAS], async ({ signal }) => serviceAreasOf(await tovuApi.enquiriesServiceAreasLoad({ token, signal })));
+  const query = useAuthQuery([K.ENQUIRIES_SERVICE_AREAS], async ({ signal }) => serviceAreasOf(await unwrapData(tovuApi.enquiriesServiceAreasLoad({ token, signal }))));
   useReportQueryFailure(query, 'useEnquiriesServiceAreasQuery');
   return query;
 }
@@ -33,7 +33,7 @@ export function useEnquiriesCategoriesQuery() {
   const asks = spfId !== undefined;
   const query = useAuthQuery(
     [K.ENQUIRIES_CATEGORIES],
-    async ({ signal }) => (asks ? categoriesOf(await tovuApi.enquiriesCategoriesLoad({ token, signal, spfId })) : null),
+    async ({ signal }) => (asks ? categoriesOf(await unwrapData(tovuApi.enquiriesCategoriesLoad({ token, signal, spfId }))) : null),
     { enabled: asks },
   );
   useRefetchOnSellerChange(spfId, query.refetch);
@@ -43,7 +43,7 @@ export function useEnquiriesCategoriesQuery() {
 
 export function useEnquiriesLeadSettingsQuery() {
   const { token } = useEnquiriesSeller();
-  const query = useAuthQuery([K.ENQUIRIES_LEAD_SETTINGS], async ({ signal }) => leadSettingsOf(await tovuApi.enquiriesLeadSettingsLoad({ token, signal })));
+  const query = useAuthQuery([K.ENQUIRIES_LEAD_SETTINGS], async ({ signal }) => leadSettingsOf(await unwrapData(tovuApi.enquiriesLeadSettingsLoad({ token, signal }))));
   useReportQueryFailure(query, 'useEnquiriesLeadSettingsQuery');
   return query;
 }
@@ -53,7 +53,7 @@ export function useEnquiriesLeadSettingsPost() {
   const { token, spfId } = useEnquiriesSeller();
   const client = useQueryClient();
   return useMutation({
-    mutationFn: (body: EnquiryLeadSettingsBody) => tovuApi.enquiriesLeadSettingsCreate({ token, spfId: requireSpfId(spfId), body }),
+    mutationFn: (body: EnquiryLeadSettingsBody) => unwrapData(tovuApi.enquiriesLeadSettingsCreate({ token, spfId: requireSpfId(spfId), body })),
     onSuccess: () => invalidateQueriesIn(client, [K.ENQUIRIES_CATEGORIES, K.ENQUIRIES_LEAD_SETTINGS, K.ENQUIRIES_ACTIVE, K.ENQUIRIES_SERVICE_AREAS]),
     onError: (error) => reportEnquiriesIssue(error, 'useEnquiriesLeadSettingsPost'),
   });
@@ -65,7 +65,7 @@ export function useEnquiriesLeadSettingsPatch() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: ({ categoryId, params }: { categoryId: string | number; params: EnquiryLeadSettingsBody }) =>
-      tovuApi.enquiriesLeadSettingsUpdate({ token, recordId: categoryId, body: params }),
+      unwrapData(tovuApi.enquiriesLeadSettingsUpdate({ token, recordId: categoryId, body: params })),
     onSuccess: () => invalidateQueriesIn(client, [K.ENQUIRIES_CATEGORIES, K.ENQUIRIES_LEAD_SETTINGS]),
     onError: (error) => reportEnquiriesIssue(error, 'useEnquiriesLeadSettingsPatch'),
   });
@@ -75,7 +75,7 @@ export function useEnquiriesLeadSettingsDelete() {
   const { token } = useEnquiriesSeller();
   const client = useQueryClient();
   return useMutation({
-    mutationFn: (recordId: string | number) => tovuApi.enquiriesLeadSettingsDelete({ token, recordId }),
+    mutationFn: (recordId: string | number) => unwrapData(tovuApi.enquiriesLeadSettingsDelete({ token, recordId })),
     onSuccess: () =>
       invalidateQueriesIn(client, [K.ENQUIRIES_CONTACT_METHODS, K.ENQUIRIES_SERVICE_AREAS, K.ENQUIRIES_CATEGORIES, K.ENQUIRIES_LEAD_SETTINGS, K.ENQUIRIES_ACTIVE]),
     onError: (error) => reportEnquiriesIssue(error, 'useEnquiriesLeadSettingsDelete'),
@@ -87,7 +87,7 @@ export function useEnquiriesGeographiesPatch() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: ({ geography_ids }: { geography_ids: (string | number)[] }) =>
-      tovuApi.enquiriesGeographiesUpdate({ token, spfId: requireSpfId(spfId), geographyIds: geography_ids }),
+      unwrapData(tovuApi.enquiriesGeographiesUpdate({ token, spfId: requireSpfId(spfId), geographyIds: geography_ids })),
     onSuccess: () => invalidateQueriesIn(client, [K.ENQUIRIES_SERVICE_AREAS, K.ENQUIRIES_LEAD_SETTINGS]),
     onError: (error) => reportEnquiriesIssue(error, 'useEnquiriesGeographiesPatch'),
   });

@@ -5,7 +5,7 @@ import { showError, showNotification } from '@/feedback';
 import { locationsLoad } from '@/Modules/Locations';
 import { queryKeys, useAuthQuery } from '@/query';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { formatError, type NationalSetting, type SellerLocationRecord, type SellerServiceRecord, tovuApi } from '@/tovu-api';
+import { formatError, type NationalSetting, type SellerLocationRecord, type SellerServiceRecord, tovuApi, unwrapData } from '@/tovu-api';
 
 import { userServicesLoad } from '../thunks/servicesActions';
 import { CHANGE_KEYS, CHANGE_KEYS_WITH_AVAILABILITY, invalidateLeadSettings, resetLeadsLists } from './leadSettingsKeys';
@@ -37,7 +37,7 @@ async function listOf<T>(load: Promise<T[] | null>, signal: AbortSignal): Promis
 export function useSellerNationalQuery() {
   const token = useAppSelector((state) => state.auth.token);
   return useAuthQuery(leadSettingsKeys.national(), async ({ signal }) => {
-    const setting = await tovuApi.sellerNationalLoad({ token, signal });
+    const setting = await unwrapData(tovuApi.sellerNationalLoad({ token, signal }));
     if ((typeof setting === 'object' && setting !== null) || signal.aborted) return setting;
     throw new Error(UNREADABLE_REPLY);
   });
@@ -45,12 +45,12 @@ export function useSellerNationalQuery() {
 
 export function useSellerServicesQuery() {
   const token = useAppSelector((state) => state.auth.token);
-  return useAuthQuery(leadSettingsKeys.services(), ({ signal }) => listOf(tovuApi.sellerServicesListLoad({ token, signal }), signal));
+  return useAuthQuery(leadSettingsKeys.services(), ({ signal }) => listOf(unwrapData(tovuApi.sellerServicesListLoad({ token, signal })), signal));
 }
 
 export function useSellerLocationsQuery() {
   const token = useAppSelector((state) => state.auth.token);
-  return useAuthQuery(leadSettingsKeys.locations(), ({ signal }) => listOf(tovuApi.sellerLocationsListLoad({ token, signal }), signal));
+  return useAuthQuery(leadSettingsKeys.locations(), ({ signal }) => listOf(unwrapData(tovuApi.sellerLocationsListLoad({ token, signal })), signal));
 }
 
 /**
@@ -60,8 +60,8 @@ export function useSellerLocationsQuery() {
 export function useSellerNationalMutation() {
   const token = useAppSelector((state) => state.auth.token);
   const client = useQueryClient();
-  return useMutation<void, Error, { status: 0 | 1 }>({
-    mutationFn: ({ status }) => tovuApi.sellerNationalSave({ token, input: { status } }),
+  return useMutation<null, Error, { status: 0 | 1 }>({
+    mutationFn: ({ status }) => unwrapData(tovuApi.sellerNationalSave({ token, input: { status } })),
     onMutate: ({ status }) => {
       client.setQueryData<NationalSetting>(leadSettingsKeys.national(), { national: status === 1 });
     },
@@ -86,7 +86,7 @@ function useChangeMutation<TVariables>({
   onDone,
   onFailed,
 }: {
-  send: (token: string | null, variables: TVariables) => Promise<void>;
+  send: (token: string | null, variables: TVariables) => Promise<unknown>;
   keys: readonly string[];
   reloadLocations?: boolean;
   reloadServices?: boolean;
@@ -97,7 +97,7 @@ function useChangeMutation<TVariables>({
 }) {
   const token = useAppSelector((state) => state.auth.token);
   const dispatch = useAppDispatch();
-  return useMutation<void, Error, TVariables>({
+  return useMutation<unknown, Error, TVariables>({
     mutationFn: (variables) => send(token, variables),
     onSuccess: (_data, variables) => {
       void invalidateLeadSettings(keys);
@@ -116,7 +116,7 @@ function useChangeMutation<TVariables>({
 
 export function useSellerServiceRemoveMutation() {
   return useChangeMutation<{ sid: number; cid: number }>({
-    send: (token, input) => tovuApi.sellerServiceRemoveRequest({ token, input }),
+    send: (token, input) => unwrapData(tovuApi.sellerServiceRemoveRequest({ token, input })),
     keys: CHANGE_KEYS_WITH_AVAILABILITY,
     reloadLocations: true,
     reloadServices: true,
@@ -129,7 +129,7 @@ export function useSellerServiceRemoveMutation() {
 
 export function useSellerLocationRemoveMutation() {
   return useChangeMutation<{ lid: number }>({
-    send: (token, input) => tovuApi.sellerLocationRemoveRequest({ token, input }),
+    send: (token, input) => unwrapData(tovuApi.sellerLocationRemoveRequest({ token, input })),
     keys: CHANGE_KEYS,
     reloadLocations: true,
     reloadServices: true,
@@ -140,7 +140,7 @@ export function useSellerLocationRemoveMutation() {
 
 export function useSellerServiceRemapLocationsMutation() {
   return useChangeMutation<{ sid: number; lids: number[] }>({
-    send: (token, input) => tovuApi.sellerServiceRemapRequest({ token, input }),
+    send: (token, input) => unwrapData(tovuApi.sellerServiceRemapRequest({ token, input })),
     keys: CHANGE_KEYS,
     failed: 'There was an issue updating the service, please try again',
   });
@@ -148,7 +148,7 @@ export function useSellerServiceRemapLocationsMutation() {
 
 export function useSellerServiceFilterMutation() {
   return useChangeMutation<{ cid: number; data: ServiceFilterData }>({
-    send: (token, input) => tovuApi.sellerServiceFilterRequest({ token, input }),
+    send: (token, input) => unwrapData(tovuApi.sellerServiceFilterRequest({ token, input })),
     keys: CHANGE_KEYS,
     reloadServices: true,
     failed: 'There was an issue updating the answers, please try again',

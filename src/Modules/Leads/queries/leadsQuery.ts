@@ -8,7 +8,7 @@ import { queryKeys } from '@/query';
 import { type AppDispatch, type GetState } from '@/store';
 import { setLeadsFiltersData, setLegacyLeadsFiltersScreenData } from '@/store/slices/leadsFilterReducer';
 import type { LeadRecord, PagedListReply } from '@/tovu-api';
-import { startupApi } from '@/tovu-api/startup';
+import { startupApi, unwrapData } from '@/tovu-api/startup';
 
 // Not the list model: this file is in the start-up bundle, the model only in the tab's chunk.
 import { leadItemsOf } from '../model/leadItems';
@@ -51,11 +51,11 @@ export function leadsQueryOptions({ token, store, freeLeadsMode = false }: Leads
     // every page held on each new page would be wasted work on a long list.
     structuralSharing: false,
     queryFn: async ({ pageParam, signal }) => {
-      const reply = await startupApi.leadsPageLoad({
+      const reply = await unwrapData(startupApi.leadsPageLoad({
         token,
         input: { filters: store.getState().leadsFilterReducer.filters, nextPage: pageParam, freeLeadsMode },
         signal,
-      });
+      }));
       // Every reader of the cache (cards, map, opened mark) may take each item as a lead record.
       const page = { ...reply, items: leadItemsOf(reply.items) };
       store.dispatch(

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { queryKeys } from '@/query/keys';
 import { useAppSelector } from '@/store/hooks';
-import { type ResponseActivitiesPage, type ResponseActivity, tovuApi } from '@/tovu-api';
+import { type ResponseActivitiesPage, type ResponseActivity, tovuApi, unwrapData } from '@/tovu-api';
 
 import { sanitiseResponseActivity } from '../model/activityModel';
 
@@ -31,7 +31,7 @@ export function useResponseActivities(responseId: number | string | null | undef
     enabled: !!token && id !== '',
     initialPageParam: undefined as Cursor,
     getNextPageParam: nextActivitiesCursor,
-    queryFn: ({ pageParam, signal }) => tovuApi.responseActivitiesLoad({ token, input: { responseId: id, nextHash: pageParam }, signal }),
+    queryFn: ({ pageParam, signal }) => unwrapData(tovuApi.responseActivitiesLoad({ token, input: { responseId: id, nextHash: pageParam }, signal })),
   });
   const pages = query.data?.pages;
   const data = useMemo(() => activitiesOfPages(pages), [pages]);

@@ -9,7 +9,7 @@ import { queryKeys } from '@/query/keys';
 import { createLatestWinsQueue } from '@/query/latestWinsQueue';
 import { type RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
-import { tovuApi } from '@/tovu-api';
+import { tovuApi, unwrapData } from '@/tovu-api';
 
 export const CHECKLIST_SAVE_FAILED = 'There was an issue updating the task checklist, please try again';
 /** A refused tick: the box is back as the server holds it. */
@@ -44,7 +44,7 @@ export function useResponseUpdateTaskChecklist() {
     ({ project_id, task_checklist }: { project_id: number; task_checklist: string }, events: ChecklistSaveEvents = {}) => {
       checklistSaves.run(String(project_id), async () => {
         try {
-          await tovuApi.responseChecklistUpdate({ token: appStore.getState().auth.token, input: { project_id, task_checklist } });
+          await unwrapData(tovuApi.responseChecklistUpdate({ token: appStore.getState().auth.token, input: { project_id, task_checklist } }));
         } catch (error) {
           dispatch(showError(events.refusedText ?? CHECKLIST_SAVE_FAILED));
           analyticsTrackEvent(AnalyticsGroup.TASK_BUILDER, AnalyticsEvent.TASK_BUILDER_UPDATE_TASK_CHECKLIST_API_ISSUE, { error: failureText(error) });

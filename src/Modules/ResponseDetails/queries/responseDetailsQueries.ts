@@ -10,7 +10,7 @@ import { createLatestWinsQueue } from '@/query/latestWinsQueue';
 import { useAuthQuery } from '@/query/useAuthQuery';
 import { type RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
-import { type ResponseRecord, tovuApi, unwrapResult } from '@/tovu-api';
+import { type ResponseRecord, tovuApi, unwrapData, unwrapResult } from '@/tovu-api';
 
 import { noteToSend } from '../model/noteRule';
 import { tovuResponseLoad } from '../thunks/responseThunks';
@@ -72,7 +72,7 @@ export function useResponseUpdateNote(responseId: number | null) {
       const sent = noteToSend(note);
       noteSaves.run(String(response_id), async () => {
         try {
-          await tovuApi.responseNoteUpdate({ token: appStore.getState().auth.token, input: { response_id, note: sent } });
+          await unwrapData(tovuApi.responseNoteUpdate({ token: appStore.getState().auth.token, input: { response_id, note: sent } }));
         } catch (error) {
           dispatch(showError(NOTE_SAVE_FAILED));
           analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, AnalyticsEvent.TOVU_DETAILS_API_ISSUE, {

@@ -1,5 +1,5 @@
 import { connectSecondClient, fault, harness, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
-import { ResponsesReplyError, tovuApi } from '@/tovu-api';
+import { tovuApi, unwrapData } from '@/tovu-api';
 
 import { responsesQueryText } from '../model/responsesQueryModel';
 
@@ -9,7 +9,7 @@ beforeEach(connectSecondClient);
 const asked = () => harness.sandbox.db.requestLog.at(-1);
 
 const page = (query: Parameters<typeof responsesQueryText>[0]) =>
-  tovuApi.responsesPageLoad({ token: harness.token, query: responsesQueryText(query) });
+  unwrapData(tovuApi.responsesPageLoad({ token: harness.token, query: responsesQueryText(query) }));
 
 describe('the responses list against the sandbox', () => {
   it('pages Pending 15 at a time with the cursor the reply gives', async () => {
@@ -49,6 +49,9 @@ describe('the responses list against the sandbox', () => {
     ${'{"data":{"items":[{"project_id":1},"x"]}}'} | ${'an item that is a text'}
   `('a reply that is not a page is a failure, never an empty list: $what', async ({ reply }) => {
     await fault({ path: '/seller/responses/', status: 200, body: reply });
-    await expect(page({ tab: 'Pending', search: '', activeFilters: [] })).rejects.toBeInstanceOf(ResponsesReplyError);
+    await expect(tovuApi.responsesPageLoad({ token: harness.token, query: responsesQueryText({ tab: 'Pending', search: '', activeFilters: [] }) })).resolves.toMatchObject({
+      status: false,
+      kind: 'bad-data',
+    });
   });
 });

@@ -4,14 +4,14 @@ import { showError, showNotification } from '@/feedback';
 import { queryKeys } from '@/query/keys';
 import { useAuthQuery } from '@/query/useAuthQuery';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { formatError, type ReviewSourceSaveInput, type ReviewSourceSaveReply, tovuApi } from '@/tovu-api';
+import { formatError, type ReviewSourceSaveInput, type ReviewSourceSaveReply, tovuApi, unwrapData } from '@/tovu-api';
 
 export const REVIEW_SOURCE_SAVE_FAILED = 'There was an issue saving this url, please try again later';
 
 /** The seller's review sources: outside pages whose reviews are imported onto the profile. */
 export function useSellerProfileReviewSourceQuery() {
   const token = useAppSelector((state) => state.auth.token);
-  return useAuthQuery(queryKeys.reviewSource(), ({ signal }) => tovuApi.sellerProfileReviewSourceLoad({ token, signal }));
+  return useAuthQuery(queryKeys.reviewSource(), ({ signal }) => unwrapData(tovuApi.sellerProfileReviewSourceLoad({ token, signal })));
 }
 
 /**
@@ -24,7 +24,7 @@ export function useSellerProfileReviewSourceMutation() {
   const client = useQueryClient();
   return useMutation<ReviewSourceSaveReply, Error, ReviewSourceSaveInput>({
     mutationFn: async (variables) => {
-      const body = await tovuApi.sellerProfileReviewSourceSave({ token, input: variables });
+      const body = await unwrapData(tovuApi.sellerProfileReviewSourceSave({ token, input: variables }));
       if (body.data === undefined || body.data === null) throw new Error(REVIEW_SOURCE_SAVE_FAILED);
       return body;
     },

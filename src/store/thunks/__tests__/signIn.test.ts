@@ -238,7 +238,7 @@ describe('seller record', () => {
     await dispatch(loginUser(DEMO));
     await fault({ path: '/seller/self/', method: 'GET', status: 500, body: '{"status":false,"error":"Server fault"}' });
     await dispatch(selfLoad());
-    expect(state().self).toMatchObject({ status: 'error', error: 'Server fault' });
+    expect(state().self).toMatchObject({ status: 'error', error: { kind: 'server', error: 'Server fault' } });
     expect(state().auth.token).not.toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { queryKeys } from '@/query';
 import { useAppSelector } from '@/store/hooks';
-import { type PagedListReply, type ResponseRecord, tovuApi } from '@/tovu-api';
+import { type PagedListReply, type ResponseRecord, tovuApi, unwrapData } from '@/tovu-api';
 import { type FilterGroup } from '@/tovu-api/records';
 
 import { sanitiseResponse } from '../../model/sanitiseResponse';
@@ -58,7 +58,7 @@ export function useResponses() {
     retry: shouldRetryResponsesPage,
     queryFn: async ({ pageParam, signal }) => {
       const { tab: currentTab, search, activeFilters: filters } = request.current;
-      const page = await tovuApi.responsesPageLoad({ token, query: responsesQueryText({ tab: currentTab, search, activeFilters: filters, nextPage: pageParam }), signal });
+      const page = await unwrapData(tovuApi.responsesPageLoad({ token, query: responsesQueryText({ tab: currentTab, search, activeFilters: filters, nextPage: pageParam }), signal }));
       // Filter buttons come only from a reply of the whole tab, never a narrowed one.
       if (filters.length === 0 && search === '') setVisibleFilters(formatVisibleFilters(responsesFilters, page.filters));
       return page;
