@@ -43,6 +43,8 @@ export function Checkbox({
       accessibilityRole="checkbox"
       accessibilityLabel={label ?? accessibilityLabel}
       accessibilityState={{ checked: semiChecked ? 'mixed' : checked, disabled }}
+      // The browser build reads the ticked state from here only.
+      aria-checked={semiChecked ? 'mixed' : checked}
       style={[styles.control, style]}
     >
       <View style={[styles.box, checkboxLook(isMarked, disabled)]} testID={`${testID}-box`}>

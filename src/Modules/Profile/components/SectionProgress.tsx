@@ -55,10 +55,12 @@ export function SectionProgress({ percent, style }: SectionProgressProps) {
 
   const isFull = shown === 100;
   return (
+    // Drawn inside the section's row, which is the control: a press on a full ring replays its burst,
+    // but the ring is no second button inside the row and takes no focus of its own.
     <Pressable
       testID="profile-section-progress"
-      accessibilityRole="button"
-      accessibilityLabel={`${target}% complete`}
+      accessible={false}
+      focusable={false}
       disabled={!(isFull || target === 100)}
       onPress={playBurst}
       style={[styles.area, style]}
