@@ -1,6 +1,6 @@
-export { default, DeveloperScreen } from './DeveloperScreen';
-export { DeveloperNetworkLoggerScreen } from './DeveloperNetworkLoggerScreen';
-export { DeveloperUIColorsScreen } from './DeveloperUIColors/DeveloperUIColorsScreen';
-export { DeveloperUITypographyScreen } from './DeveloperUITypography/DeveloperUITypographyScreen';
-export { DeveloperUIComponents } from './DeveloperUIComponents/DeveloperUIComponents';
-export { DeveloperUIComponent } from './DeveloperUIComponent/DeveloperUIComponent';
+export { default, DeveloperScreen } from './screens/DeveloperScreen';
+export { DeveloperNetworkLoggerScreen } from './screens/DeveloperNetworkLoggerScreen';
+export { DeveloperUIColorsScreen } from './screens/DeveloperUIColors/DeveloperUIColorsScreen';
+export { DeveloperUITypographyScreen } from './screens/DeveloperUITypography/DeveloperUITypographyScreen';
+export { DeveloperUIComponents } from './screens/DeveloperUIComponents/DeveloperUIComponents';
+export { DeveloperUIComponent } from './screens/DeveloperUIComponent/DeveloperUIComponent';

@@ -1,1 +1,1 @@
-export { ForceUpdateScreen, navigationOptions, openAppStorePage } from './ForceUpdateScreen';
+export { ForceUpdateScreen, navigationOptions, openAppStorePage } from './screens/ForceUpdateScreen';

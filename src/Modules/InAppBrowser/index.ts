@@ -1,2 +1,2 @@
-export { InAppBrowser } from './InAppBrowser';
-export { browsableUrl } from './inAppBrowserModel';
+export { InAppBrowser } from './screens/InAppBrowser/InAppBrowser';
+export { browsableUrl } from './screens/InAppBrowser/inAppBrowserModel';

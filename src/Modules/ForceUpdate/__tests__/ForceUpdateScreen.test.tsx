@@ -11,7 +11,7 @@ import { pressBack } from '@/platform/backButton';
 import { storePageRecorder, storePageTestControls } from '@/platform/storePage';
 import { createAppStore } from '@/store';
 
-import { ForceUpdateScreen } from '../ForceUpdateScreen';
+import { ForceUpdateScreen } from '../screens/ForceUpdateScreen';
 
 const PLAY_PAGE = 'https://play.google.com/store/apps/details?id=com.tovu.pro';
 

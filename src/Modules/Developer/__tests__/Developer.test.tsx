@@ -5,13 +5,13 @@ import { Colors } from '@/design-system';
 import { renderWithKit } from '@/design-system/testing/renderWithKit';
 import { SELF_SUCCESS } from '@/store/actionTypes';
 
-import CheckboxComponent from './DeveloperUIComponent/demos/CheckboxComponent';
-import SwitchComponent from './DeveloperUIComponent/demos/SwitchComponent';
-import { DeveloperScreen } from './DeveloperScreen';
-import { colourGroups } from './DeveloperUIColors/colourGroups';
-import { DeveloperUIComponents } from './DeveloperUIComponents/DeveloperUIComponents';
+import CheckboxComponent from '../screens/DeveloperUIComponent/demos/CheckboxComponent';
+import SwitchComponent from '../screens/DeveloperUIComponent/demos/SwitchComponent';
+import { DeveloperScreen } from '../screens/DeveloperScreen';
+import { colourGroups } from '../screens/DeveloperUIColors/colourGroups';
+import { DeveloperUIComponents } from '../screens/DeveloperUIComponents/DeveloperUIComponents';
 
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
+jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
 
 const mockNavigate = jest.fn();
 jest.mock('@/navigation/hooks', () => ({

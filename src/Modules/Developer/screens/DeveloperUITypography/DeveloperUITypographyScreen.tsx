@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { type FontSizeStep, type FontWeightName, ListItem, ListSection, Text } from '@/design-system';
 
-import { DeveloperFrame, DeveloperHeading } from '../components/DeveloperFrame';
+import { DeveloperFrame, DeveloperHeading } from '../../components/DeveloperFrame';
 
 const SAMPLE = 'The quick brown fox jumps over the lazy dog.';
 

@@ -1,7 +1,7 @@
 import { ListItem, ListSection, Text } from '@/design-system';
 import { networkRecorder } from '@/platform/networkRecorder';
 
-import { DeveloperFrame } from './components/DeveloperFrame';
+import { DeveloperFrame } from '../components/DeveloperFrame';
 
 /** The requests the network recorder has captured (recording runs outside live builds). */
 export default function DeveloperNetworkLoggerScreen() {

@@ -1,6 +1,6 @@
 import { Button, type ButtonSize, type ButtonType } from '@/design-system';
 
-import { DemoSample, DemoSection, noop } from '../../components/DemoParts';
+import { DemoSample, DemoSection, noop } from '../../../components/DemoParts';
 
 const types: { type?: ButtonType; word: string }[] = [
   { word: 'Primary' },

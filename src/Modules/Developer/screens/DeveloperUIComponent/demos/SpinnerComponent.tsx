@@ -1,6 +1,6 @@
 import { Spinner, type SpinnerSize } from '@/design-system';
 
-import { DemoSample, DemoSection } from '../../components/DemoParts';
+import { DemoSample, DemoSection } from '../../../components/DemoParts';
 
 const sizes: { size: SpinnerSize; caption: string }[] = [
   { size: 'small', caption: 'Small' },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { RadioButton } from '@/design-system';
 
-import { DemoSample, DemoSection } from '../../components/DemoParts';
+import { DemoSample, DemoSection } from '../../../components/DemoParts';
 
 const statics = [
   { caption: 'Unselected', props: {} },

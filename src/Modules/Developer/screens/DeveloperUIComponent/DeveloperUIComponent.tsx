@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 
-import { DeveloperFrame } from '../components/DeveloperFrame';
+import { DeveloperFrame } from '../../components/DeveloperFrame';
 import { demoRegistry } from './demoRegistry';
 
 /** One kit component's demo, titled with its name; an unknown name shows an empty body. */

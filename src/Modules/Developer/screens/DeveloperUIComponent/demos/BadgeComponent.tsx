@@ -1,6 +1,6 @@
 import { Badge } from '@/design-system';
 
-import { DemoSample, DemoSection } from '../../components/DemoParts';
+import { DemoSample, DemoSection } from '../../../components/DemoParts';
 
 const badges = [
   { caption: 'Active', tone: 'active' },

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { ProgressBar } from '@/design-system';
 
-import { DemoSample, DemoSection } from '../../components/DemoParts';
+import { DemoSample, DemoSection } from '../../../components/DemoParts';
 
 function Full({ children }: { children: ReactNode }) {
   return <View style={{ alignSelf: 'stretch' }}>{children}</View>;

@@ -1,6 +1,6 @@
 import { Checkbox, Icon, ListItem, type ListItemDensity, ListSection, Switch, Text } from '@/design-system';
 
-import { DemoSample, DemoSection, noop } from '../../components/DemoParts';
+import { DemoSample, DemoSection, noop } from '../../../components/DemoParts';
 
 function Label() {
   return <Text>List item</Text>;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors, ListItem, ListSection, shadowStyle, Text } from '@/design-system';
 
-import { DeveloperFrame, DeveloperHeading } from '../components/DeveloperFrame';
+import { DeveloperFrame, DeveloperHeading } from '../../components/DeveloperFrame';
 import { colourGroups } from './colourGroups';
 
 /** Every kit colour token as a named swatch, grouped by family. */

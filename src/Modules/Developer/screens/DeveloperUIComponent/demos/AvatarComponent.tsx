@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Avatar, type AvatarSize } from '@/design-system';
 
-import { DemoSample, DemoSection } from '../../components/DemoParts';
+import { DemoSample, DemoSection } from '../../../components/DemoParts';
 import { SAMPLE_PICTURE } from './samplePicture';
 
 const sizes: { size: AvatarSize; caption: string }[] = [

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { Button, Switch, type SwitchSize } from '@/design-system';
 
-import { DemoSample, DemoSection, noop } from '../../components/DemoParts';
+import { DemoSample, DemoSection, noop } from '../../../components/DemoParts';
 
 const statics = [
   { caption: 'Toggle off', value: false },

@@ -1,6 +1,6 @@
 import { ListItem, ListSection, Text } from '@/design-system';
 
-import { DemoSample, DemoSection } from '../../components/DemoParts';
+import { DemoSample, DemoSection } from '../../../components/DemoParts';
 
 export default function ListSectionComponent() {
   return (

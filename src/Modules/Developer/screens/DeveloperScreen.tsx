@@ -14,7 +14,7 @@ import { remoteConfig } from '@/platform/remoteConfig';
 import { Storage } from '@/storage';
 import { useAppSelector } from '@/store/hooks';
 
-import { DeveloperFrame, DeveloperHeading } from './components/DeveloperFrame';
+import { DeveloperFrame, DeveloperHeading } from '../components/DeveloperFrame';
 
 const STORE_RATING = 'Store rating';
 const IN_APP_REVIEW = 'In-app review';

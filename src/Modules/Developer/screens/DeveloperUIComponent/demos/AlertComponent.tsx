@@ -1,6 +1,6 @@
 import { Alert, type AlertTone } from '@/design-system';
 
-import { DemoSample, DemoSection } from '../../components/DemoParts';
+import { DemoSample, DemoSection } from '../../../components/DemoParts';
 
 const sections: { title: string; tone?: AlertTone }[] = [
   { title: 'Default' },

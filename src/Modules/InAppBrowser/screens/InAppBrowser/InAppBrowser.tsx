@@ -8,7 +8,7 @@ import { ErrorScreen, LoadingScreen, ScreenContainer } from '@/design-system';
 import { WebView } from '@/platform/webView';
 
 import { browsableUrl, REFUSED_ADDRESS_TEXT } from './inAppBrowserModel';
-import { renderTabOffer } from './TabOffer';
+import { renderTabOffer } from '../../components/TabOffer';
 
 const LOAD_FAILED_TEXT = "The page couldn't be loaded.";
 

@@ -2,7 +2,7 @@ import { ListItem, ListSection, Text } from '@/design-system';
 import { useAppNavigation } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
 
-import { DeveloperFrame, DeveloperHeading } from '../components/DeveloperFrame';
+import { DeveloperFrame, DeveloperHeading } from '../../components/DeveloperFrame';
 
 /** The gallery's names, in the order shown. */
 export const galleryNames = [

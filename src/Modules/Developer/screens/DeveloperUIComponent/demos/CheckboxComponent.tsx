@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { Checkbox } from '@/design-system';
 
-import { DemoSample, DemoSection } from '../../components/DemoParts';
+import { DemoSample, DemoSection } from '../../../components/DemoParts';
 
 const statics = [
   { caption: 'Unchecked', props: {} },
