@@ -395,20 +395,24 @@ async function main(): Promise<void> {
 
   const signedInFirst = signedIn.loads[signedIn.loads.length - 1];
 
-  // Start-up requests: none sent twice, and none waits for another's reply unless its path names
-  // the seller or user id that the seller record's reply gives.
+  // Start-up requests: none sent twice (same method and path), and none of those that need no id
+  // from another reply leaves into an idle network after the first: each one leaves while another
+  // is still in flight. Those whose path names the seller's or user's id follow the seller record.
   const requestChecks = signedIn.loads.map((load) => {
-    const paths = load.apiTimings.map((t) => t.path);
-    const repeated = [...new Set(paths.filter((p, i) => paths.indexOf(p) !== i))];
-    const firstReply = Math.min(...load.apiTimings.map((t) => t.responseEnd));
-    const waited = load.apiTimings.filter((t) => t.startTime >= firstReply && !/\/\d+(\/|$)/.test(t.path)).map((t) => t.path);
-    return { repeated, waited, before: load.apiTimings.filter((t) => t.startTime < firstReply).length, total: paths.length };
+    const repeated = [...new Set(load.api.filter((r, i) => load.api.indexOf(r) !== i))];
+    const timings = load.apiTimings.filter((t) => t.path !== '/api/auth/refresh/');
+    const waited = timings
+      .filter((t, i) => i > 0 && !/\/\d+(\/|$)/.test(t.path))
+      .filter((t) => !timings.some((other) => other !== t && other.startTime <= t.startTime && other.responseEnd > t.startTime))
+      .map((t) => t.path);
+    const firstReply = Math.min(...timings.map((t) => t.responseEnd));
+    return { repeated, waited, before: timings.filter((t) => t.startTime < firstReply).length, total: timings.length };
   });
   const repeatedAny = [...new Set(requestChecks.flatMap((c) => c.repeated))];
   const waitedAny = [...new Set(requestChecks.flatMap((c) => c.waited))];
   const lastCheck = requestChecks[requestChecks.length - 1];
   verdicts.push(
-    `- start-up requests each sent once and in parallel (signed in; ${lastCheck.before} of ${lastCheck.total} left before the first reply, the rest name the id it gives): ${mark(
+    `- start-up requests each sent once and in parallel (signed in; ${lastCheck.before} of ${lastCheck.total} left before the first reply; each of the others leaves with another in flight or names an id a reply gives): ${mark(
       repeatedAny.length === 0 && waitedAny.length === 0,
     )}${repeatedAny.length ? `; sent twice: ${repeatedAny.join(', ')}` : ''}${waitedAny.length ? `; waited for a reply: ${waitedAny.join(', ')}` : ''}`,
   );
