@@ -1,4 +1,4 @@
-export { RateAppModal } from './RateAppModal';
+export { RateAppModal } from './components/RateAppModal';
 export {
   failedSendText,
   FEEDBACK_SENT,
@@ -8,5 +8,5 @@ export {
   sendRatingResults,
   type RatingAction,
   type RatingInput,
-} from './thunks';
-export { RATE_APP_SHOW_DELAY_MS, rateNowOutcome, type RateNowOutcome } from './rateAppModel';
+} from './thunks/rateAppThunks';
+export { RATE_APP_SHOW_DELAY_MS, rateNowOutcome, type RateNowOutcome } from './model/rateAppModel';

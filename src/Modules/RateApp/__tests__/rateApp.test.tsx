@@ -7,9 +7,9 @@ import { LOGIN_SUCCESS, LOGOUT_USER, NETWORK_STATUS_SET, RATE_APP_LOADING, RESET
 import { type ApiResult, FailureKind, tovuApi } from '@/tovu-api';
 import { apiFailure, successResult } from '@/tovu-api/handleApiCall';
 
-import { RateAppModal } from '../RateAppModal';
-import { RATE_APP_SHOW_DELAY_MS, rateNowOutcome } from '../rateAppModel';
-import { rateAppModalShow, sendRatingResults } from '../thunks';
+import { RateAppModal } from '../components/RateAppModal';
+import { RATE_APP_SHOW_DELAY_MS, rateNowOutcome } from '../model/rateAppModel';
+import { rateAppModalShow, sendRatingResults } from '../thunks/rateAppThunks';
 
 let store: AppStore;
 let sent: unknown[];

@@ -10,8 +10,8 @@ import { LegacyColors as LegacyColors, Input } from '@/design-system/legacy';
 import { showError, showMessage } from '@/feedback';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { CARD_FADE_MS, PICK_A_STAR_MESSAGE, RATE_APP_SHOW_DELAY_MS, rateNowOutcome } from './rateAppModel';
-import { failedSendText, type RatingAction, rateAppModalHide, rateAppModalShow, sendRatingResults } from './thunks';
+import { CARD_FADE_MS, PICK_A_STAR_MESSAGE, RATE_APP_SHOW_DELAY_MS, rateNowOutcome } from '../model/rateAppModel';
+import { failedSendText, type RatingAction, rateAppModalHide, rateAppModalShow, sendRatingResults } from '../thunks/rateAppThunks';
 
 type Step = 'rating' | 'feedback';
 
