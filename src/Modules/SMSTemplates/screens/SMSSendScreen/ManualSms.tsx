@@ -9,7 +9,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { type ApiResult, type ResponseRecord } from '@/tovu-api';
 import { tovuResponseUpdateContact } from '@/Modules/EmailTemplates';
 
-import { composerNumber } from '../../smsModel';
+import { composerNumber } from '../../model/smsModel';
 
 const ACTIVITY_REFRESH_MS = 1000;
 

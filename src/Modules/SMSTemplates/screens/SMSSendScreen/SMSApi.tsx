@@ -11,7 +11,7 @@ import { type ResponseRecord, SMS_TEMPLATE_ASK_PREFERENCE } from '@/tovu-api';
 import { registerPurchaseCallback } from '@/Modules/Credits';
 import { Sheet, TemplateEvents, trackTemplateEvent, underOverlay } from '@/Modules/EmailTemplates';
 
-import { capFor, COMPOSER_MAX, composerChange, lengthWithoutPlaceholders, ONE_SMS, templateTextFrom } from '../../smsModel';
+import { capFor, COMPOSER_MAX, composerChange, lengthWithoutPlaceholders, ONE_SMS, templateTextFrom } from '../../model/smsModel';
 import { SMSSend, SMSTemplatesLoad } from '../../thunks/smsTemplateActions';
 import { readsAsAsk, UIPreferenceSMSTemplateLoad, UIPreferenceUpdate } from '../../thunks/uiPreferenceActions';
 

@@ -8,7 +8,7 @@ import { type AppRoutes } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 import { HeaderTextButton, runFollowUp, TemplateEvents, trackTemplateEvent, underOverlay, useEnabledAfterOpening, useSingleFlight } from '@/Modules/EmailTemplates';
 
-import { capFor, firstFieldError, insertPlaceholder, lengthWithoutPlaceholders, TEMPLATE_NAME_FIELD_MAX, TEMPLATE_TEXT_MAX, templateProblem, withoutRemnants } from '../../smsModel';
+import { capFor, firstFieldError, insertPlaceholder, lengthWithoutPlaceholders, TEMPLATE_NAME_FIELD_MAX, TEMPLATE_TEXT_MAX, templateProblem, withoutRemnants } from '../../model/smsModel';
 import { SMSTemplateCreate, SMSTemplateUpdate } from '../../thunks/smsTemplateActions';
 
 /** Creates an SMS template, or changes the one given. */

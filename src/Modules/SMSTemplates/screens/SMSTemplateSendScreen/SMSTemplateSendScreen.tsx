@@ -10,7 +10,7 @@ import { type SMSTemplateRecord } from '@/tovu-api';
 import { registerPurchaseCallback } from '@/Modules/Credits';
 import { defaultTemplate, runFollowUp, TemplateChoice, TemplateEvents, templateListView, trackTemplateEvent, underOverlay, useHeldResponse } from '@/Modules/EmailTemplates';
 
-import { fillPlaceholder } from '../../smsModel';
+import { fillPlaceholder } from '../../model/smsModel';
 import { SMSSend, SMSTemplatesLoad } from '../../thunks/smsTemplateActions';
 
 export const navigationOptions = { title: 'Use a template' };

@@ -10,8 +10,8 @@ import { type ResponseRecord } from '@/tovu-api';
 import { registerPurchaseCallback } from '@/Modules/Credits';
 import { emailTemplatesLoad } from '@/Modules/EmailTemplates';
 
-import { type BuyerMessageRow, buyerMessageRows } from './buyerMessageRows';
-import { SMSTemplatesLoad } from './thunks/smsTemplateActions';
+import { type BuyerMessageRow, buyerMessageRows } from '../model/buyerMessageRows';
+import { SMSTemplatesLoad } from '../thunks/smsTemplateActions';
 
 export type BuyerMessageAction = Omit<BuyerMessageRow, 'opens' | 'secondaryOpens'> & { onPress: () => void; onSecondaryPress?: () => void };
 
