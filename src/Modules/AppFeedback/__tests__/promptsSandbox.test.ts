@@ -10,7 +10,7 @@ import { sellerSettingsCollection } from '../../../../sandbox/seed/sellerSetting
 import { supportCollection } from '../../../../sandbox/seed/feedback';
 import { DEMO_SELLER_ID } from '../../../../sandbox/seed/sellers';
 import { connectSecondClient, harness, setUpSandboxHarness, tokenFor } from '@/app/testing/sandboxHarness';
-import { appFeedbackLoad } from '../thunks';
+import { appFeedbackLoad } from '../thunks/appFeedbackThunks';
 
 setUpSandboxHarness();
 

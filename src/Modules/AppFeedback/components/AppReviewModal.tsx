@@ -10,7 +10,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { type ReviewChoice, ReviewIntroModal } from './ReviewIntroModal';
 import { ReviewStarsModal } from './ReviewStarsModal';
 import { ReviewSuccessModal } from './ReviewSuccessModal';
-import { setReviewModalVisible } from './thunks';
+import { setReviewModalVisible } from '../thunks/appFeedbackThunks';
 
 // Free-text wire names of this prompt, outside the event tables.
 export const ReviewPromptEvents = {

@@ -7,8 +7,8 @@ import { LOGIN_SUCCESS, LOGOUT_USER, NETWORK_STATUS_SET, RESET_STORE } from '@/s
 import { FailureKind, type OperationResult, tovuApi } from '@/tovu-api';
 import { apiFailure, successResult } from '@/tovu-api/handleApiCall';
 
-import { AppFeedback } from '../AppFeedback';
-import { REVIEW_PROMPT_DELAY_MS } from '../appFeedbackRules';
+import { AppFeedback } from './AppFeedback';
+import { REVIEW_PROMPT_DELAY_MS } from '../model/appFeedbackRules';
 
 type Deferred = { resolve: (value: OperationResult<'appFeedbackLoad'>) => void };
 

@@ -10,9 +10,9 @@ import { useAppSelector } from '@/store/hooks';
 import { type ApiResult, tovuApi } from '@/tovu-api';
 import { successResult } from '@/tovu-api/handleApiCall';
 
-import { AppReviewModal } from '../AppReviewModal';
-import { FEEDBACK_REQUIRED } from '../ReviewStarsModal';
-import { setReviewModalVisible } from '../thunks';
+import { AppReviewModal } from './AppReviewModal';
+import { FEEDBACK_REQUIRED } from './ReviewStarsModal';
+import { setReviewModalVisible } from '../thunks/appFeedbackThunks';
 
 /** Mounts the prompt only while the flag is set, as the app does. */
 function Prompt() {

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { Storage, StorageKeys } from '@/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { isReviewPromptDue, localDayText, REVIEW_PROMPT_DELAY_MS } from './appFeedbackRules';
-import { appFeedbackLoad, setReviewModalVisible } from './thunks';
+import { isReviewPromptDue, localDayText, REVIEW_PROMPT_DELAY_MS } from '../model/appFeedbackRules';
+import { appFeedbackLoad, setReviewModalVisible } from '../thunks/appFeedbackThunks';
 
 /**
  * Decides when the store-review prompt opens; renders nothing. Each token (a sign-in, a refresh)

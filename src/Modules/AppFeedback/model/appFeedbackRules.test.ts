@@ -1,4 +1,4 @@
-import { dayStartUtc, isReviewPromptDue, localDayText } from '../appFeedbackRules';
+import { dayStartUtc, isReviewPromptDue, localDayText } from './appFeedbackRules';
 
 describe('three-day rule of the store-review prompt', () => {
   afterEach(() => jest.useRealTimers());
