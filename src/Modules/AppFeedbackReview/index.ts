@@ -1,4 +1,4 @@
-export { AppFeedbackReviewModal, type ReviewCardVariant } from './AppFeedbackReviewModal';
-export { TovuLogoSvg, type TovuLogoSvgProps } from './TovuLogoSvg';
-export { type AppFeedbackReviewModalProps } from './types';
+export { AppFeedbackReviewModal, type ReviewCardVariant } from './components/AppFeedbackReviewModal';
+export { TovuLogoSvg, type TovuLogoSvgProps } from './components/TovuLogoSvg';
+export { type AppFeedbackReviewModalProps } from './components/types';
 export { useAppFeedbackReview } from './hooks/useAppFeedbackReview';

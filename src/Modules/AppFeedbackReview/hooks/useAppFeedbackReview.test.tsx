@@ -6,7 +6,7 @@ import { FeatureFlagsContext } from '@/featureFlags';
 import { storeReviewRecorder, storeReviewTestControls } from '@/platform/storeReview';
 import { Storage, StorageKeys } from '@/storage';
 
-import { reviewPromptFor } from './appFeedbackReviewRules';
+import { reviewPromptFor } from '../model/appFeedbackReviewRules';
 import { useAppFeedbackReview } from './useAppFeedbackReview';
 
 const DAY = 24 * 60 * 60 * 1000;

@@ -7,7 +7,7 @@ import { useFeatureFlags } from '@/featureFlags/useFeatureFlags';
 import { storeReview } from '@/platform/storeReview';
 import { Storage, StorageKeys } from '@/storage';
 
-import { reviewPromptFor } from './appFeedbackReviewRules';
+import { reviewPromptFor } from '../model/appFeedbackReviewRules';
 
 const track = (event: string, properties: Record<string, unknown> = {}) =>
   analyticsTrackEvent(AnalyticsGroup.APP_REVIEW, event, { platform: Platform.OS, ...properties });

@@ -4,7 +4,7 @@ import { Button, Colors, OutlinedButton, PrimaryButton, Text } from '@/design-sy
 import { CenteredModal, Input, PopupModal } from '@/design-system/legacy';
 
 import { StaticStars, TouchableStars } from './ReviewStarIcons';
-import { ANDROID_COMMENT_LIMIT, canSubmitRatingAndroid, commentCounter, type ReviewCardState } from './starRules';
+import { ANDROID_COMMENT_LIMIT, canSubmitRatingAndroid, commentCounter, type ReviewCardState } from '../model/starRules';
 import { TovuLogoSvg } from './TovuLogoSvg';
 import { type AppFeedbackReviewModalProps } from './types';
 

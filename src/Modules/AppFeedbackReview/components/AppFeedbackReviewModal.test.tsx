@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithKit } from '@/design-system/testing/renderWithKit';
 import { pressBack } from '@/platform/backButton';
 
-import { AppFeedbackReviewModal } from '../AppFeedbackReviewModal';
-import { commentCounter, pressStarAndroid, pressStarIOS, type ReviewCardState } from '../starRules';
-import { type AppFeedbackReviewModalProps } from '../types';
+import { AppFeedbackReviewModal } from './AppFeedbackReviewModal';
+import { commentCounter, pressStarAndroid, pressStarIOS, type ReviewCardState } from '../model/starRules';
+import { type AppFeedbackReviewModalProps } from './types';
 
 // Fake timers keep the modals' spring from running between assertions.
 beforeEach(() => jest.useFakeTimers());

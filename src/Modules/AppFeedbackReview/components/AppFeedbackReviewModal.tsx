@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { isiOS } from '@/platform/platformFlags';
 
 import { AndroidReviewCard, IOSReviewCard } from './reviewCardLooks';
-import { pressStarAndroid, pressStarIOS, type ReviewCardState } from './starRules';
+import { pressStarAndroid, pressStarIOS, type ReviewCardState } from '../model/starRules';
 import { type AppFeedbackReviewModalProps } from './types';
 
 export type ReviewCardVariant = 'ios' | 'android';

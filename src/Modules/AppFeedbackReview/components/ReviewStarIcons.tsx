@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/design-system';
 
-import { STARS } from './starRules';
+import { STARS } from '../model/starRules';
 
 type StarRowProps = {
   rating: number;
