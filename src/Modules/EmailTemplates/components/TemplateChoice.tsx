@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, ColorRoles, Spinner, Text } from '@/design-system';
 
-import { type TemplateListView } from '../templateModel';
+import { type TemplateListView } from '../model/templateModel';
 
 type Choosable = { id: number | string; title?: string | null; is_default?: unknown };
 

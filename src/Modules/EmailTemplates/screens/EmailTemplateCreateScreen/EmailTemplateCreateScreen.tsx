@@ -11,10 +11,10 @@ import { defaultErrorMessage } from '@/tovu-api';
 
 import { HeaderTextButton } from '../../components/HeaderSave';
 import { NameStep } from '../../components/NameStep';
-import { type EditorContent } from '../../editor/answerCollector';
-import { EmailTemplateEditor } from '../../editor/EmailTemplateEditor';
-import { EDITOR_NO_ANSWER, useEditorContent } from '../../editor/useEditorContent';
-import { runFollowUp, underOverlay, useEnabledAfterOpening, useSingleFlight } from '../../hooks';
+import { type EditorContent } from '../../components/editor/answerCollector';
+import { EmailTemplateEditor } from '../../components/editor/EmailTemplateEditor';
+import { EDITOR_NO_ANSWER, useEditorContent } from '../../components/editor/useEditorContent';
+import { runFollowUp, underOverlay, useEnabledAfterOpening, useSingleFlight } from '../../hooks/templateHooks';
 import { emailTemplateCreate } from '../../thunks/emailTemplateActions';
 
 export const navigationOptions = { title: 'New Template' };

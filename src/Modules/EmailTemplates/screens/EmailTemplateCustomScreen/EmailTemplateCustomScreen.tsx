@@ -10,11 +10,11 @@ import { type EmailTemplateRecord } from '@/tovu-api';
 
 import { HeaderTextButton } from '../../components/HeaderSave';
 import { Sheet } from '../../components/Sheet';
-import { EmailTemplateEditor, templateLoad } from '../../editor/EmailTemplateEditor';
-import { EDITOR_NO_ANSWER, useEditorContent } from '../../editor/useEditorContent';
-import { TemplateEvents, trackTemplateEvent } from '../../events';
-import { runFollowUp, underOverlay, useSingleFlight } from '../../hooks';
-import { templateLabel } from '../../templateModel';
+import { EmailTemplateEditor, templateLoad } from '../../components/editor/EmailTemplateEditor';
+import { EDITOR_NO_ANSWER, useEditorContent } from '../../components/editor/useEditorContent';
+import { TemplateEvents, trackTemplateEvent } from '../../model/events';
+import { runFollowUp, underOverlay, useSingleFlight } from '../../hooks/templateHooks';
+import { templateLabel } from '../../model/templateModel';
 import { emailTemplateCustomSend } from '../../thunks/emailTemplateActions';
 
 export type EmailTemplateCustomParams = {

@@ -9,9 +9,9 @@ import { defaultErrorMessage } from '@/tovu-api';
 
 import { HeaderTextButton } from '../../components/HeaderSave';
 import { NameStep } from '../../components/NameStep';
-import { EmailTemplateEditor } from '../../editor/EmailTemplateEditor';
-import { EDITOR_NO_ANSWER, useEditorContent } from '../../editor/useEditorContent';
-import { runFollowUp, underOverlay, useEnabledAfterOpening, useSingleFlight } from '../../hooks';
+import { EmailTemplateEditor } from '../../components/editor/EmailTemplateEditor';
+import { EDITOR_NO_ANSWER, useEditorContent } from '../../components/editor/useEditorContent';
+import { runFollowUp, underOverlay, useEnabledAfterOpening, useSingleFlight } from '../../hooks/templateHooks';
 import { emailTemplateUpdate } from '../../thunks/emailTemplateActions';
 
 type EditParams = { id?: number | string; title?: string; onSuccessId?: string } | undefined;

@@ -7,12 +7,12 @@ import { AppRoutes } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { defaultErrorMessage, type EmailTemplateRecord } from '@/tovu-api';
 
-import { TemplateEvents, trackTemplateEvent } from '../../events';
-import { runFollowUp, underOverlay } from '../../hooks';
-import { defaultTemplate, templateLabel, templateListView } from '../../templateModel';
+import { TemplateEvents, trackTemplateEvent } from '../../model/events';
+import { runFollowUp, underOverlay } from '../../hooks/templateHooks';
+import { defaultTemplate, templateLabel, templateListView } from '../../model/templateModel';
 import { emailTemplateSend, emailTemplatesLoad } from '../../thunks/emailTemplateActions';
 import { TemplateChoice } from '../../components/TemplateChoice';
-import { useHeldResponse } from '../../useHeldResponse';
+import { useHeldResponse } from '../../hooks/useHeldResponse';
 import { type EmailTemplateCustomParams } from '../EmailTemplateCustomScreen/EmailTemplateCustomScreen';
 
 export const navigationOptions = { title: 'Use a template' };

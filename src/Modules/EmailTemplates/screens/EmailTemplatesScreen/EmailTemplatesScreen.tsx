@@ -5,7 +5,7 @@ import { Button, ColorRoles, Icon, OfflinePage, ScreenContainer, Text } from '@/
 import { Sheet } from '../../components/Sheet';
 import { TemplateRow } from '../../components/TemplateRow';
 import { WarningBox } from '../../components/WarningBox';
-import { templateLabel } from '../../templateModel';
+import { templateLabel } from '../../model/templateModel';
 import { useEmailTemplatesScreen } from './useEmailTemplatesScreen';
 
 export const navigationOptions = { title: 'Email templates' };

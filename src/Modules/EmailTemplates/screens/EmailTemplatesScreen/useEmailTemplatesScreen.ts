@@ -8,8 +8,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { defaultErrorMessage, type EmailTemplateRecord, FailureKind } from '@/tovu-api';
 import { registerPurchaseCallback } from '@/Modules/Credits';
 
-import { HelpArticles } from '../../helpArticles';
-import { removalWarning, templateListView } from '../../templateModel';
+import { HelpArticles } from '../../model/helpArticles';
+import { removalWarning, templateListView } from '../../model/templateModel';
 import { emailTemplateDelete, emailTemplatesLoad } from '../../thunks/emailTemplateActions';
 
 /** The sheet slides away first; the removal goes out once it has. */

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type ResponseRecord } from '@/tovu-api';
 
-import { tovuResponseLoad } from './thunks/tovuResponseActions';
+import { tovuResponseLoad } from '../thunks/tovuResponseActions';
 
 /**
  * The response record of the lead `tovuId`, loaded when the store holds none or another lead's; a
