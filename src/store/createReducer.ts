@@ -22,3 +22,13 @@ export function createReducer<S>(initialState: S, handlers: HandlerTable<S>): Re
     return state;
   };
 }
+
+/**
+ * Handlers of one slice whose actions carry typed fields: `handlerOf<S>()<F>((state, action) => ...)`.
+ * `F` is what the slice's action creators send with the type; the store checks only the type text at
+ * run time, so this is the one place the creators' promise is taken on trust.
+ */
+export const handlerOf =
+  <S>() =>
+  <F extends object>(handler: (state: S, action: StoreAction & F) => S): Handler<S> =>
+    handler as Handler<S>;

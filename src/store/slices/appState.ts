@@ -1,5 +1,5 @@
 import { APP_STATE_SET } from '@/store/actionTypes';
-import { createReducer } from '@/store/createReducer';
+import { createReducer, handlerOf } from '@/store/createReducer';
 
 /** The platform's foreground state text ("active", "background", "inactive"). */
 export type AppStateState = { state: string };
@@ -7,5 +7,5 @@ export type AppStateState = { state: string };
 export const initialAppStateState: AppStateState = { state: 'active' };
 
 export const appState = createReducer<AppStateState>(initialAppStateState, {
-  [APP_STATE_SET]: (state, action) => ({ ...state, state: action.data as string }),
+  [APP_STATE_SET]: handlerOf<AppStateState>()<{ data: string }>((state, { data }) => ({ ...state, state: data })),
 });

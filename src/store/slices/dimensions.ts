@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { DIMENSIONS_SET } from '@/store/actionTypes';
-import { createReducer } from '@/store/createReducer';
+import { createReducer, handlerOf } from '@/store/createReducer';
 
 export type DimensionsState = {
   fullScreenHeight: number;
@@ -22,13 +22,12 @@ export const initialDimensionsState: DimensionsState = {
 };
 
 export const dimensions = createReducer<DimensionsState>(initialDimensionsState, {
-  [DIMENSIONS_SET]: (_state, action) => {
-    const sizes = action.dimensions as DimensionsState;
+  [DIMENSIONS_SET]: handlerOf<DimensionsState>()<{ dimensions: DimensionsState }>((_state, { dimensions: sizes }) => {
     return {
       fullScreenHeight: sizes.fullScreenHeight,
       fullScreenWidth: sizes.fullScreenWidth,
       usableScreenHeight: sizes.usableScreenHeight,
       usableScreenWidth: sizes.usableScreenWidth,
     };
-  },
+  }),
 });

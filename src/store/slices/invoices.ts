@@ -7,7 +7,7 @@ import {
   INVOICE_SUCCESS,
   INVOICES_REFRESH_SUCCESS,
 } from '@/store/actionTypes';
-import { createReducer, type StoreAction } from '@/store/createReducer';
+import { createReducer, handlerOf } from '@/store/createReducer';
 import { type RequestStatus, type SliceError } from '@/store/types';
 import { type InvoiceRecord } from '@/tovu-api/invoices';
 
@@ -33,12 +33,11 @@ export const initialInvoicesState: InvoicesState = {
   error: null,
 };
 
-const pageOf = (action: StoreAction): InvoicesPage => action.invoices as InvoicesPage;
+const handle = handlerOf<InvoicesState>();
 
 export const invoices = createReducer<InvoicesState>(initialInvoicesState, {
   [INVOICE_LOADING]: (state) => ({ ...state, status: 'loading' }),
-  [INVOICE_SUCCESS]: (state, action) => {
-    const page = pageOf(action);
+  [INVOICE_SUCCESS]: handle<{ invoices: InvoicesPage }>((state, { invoices: page }) => {
     return {
       ...state,
       status: 'success',
@@ -47,9 +46,8 @@ export const invoices = createReducer<InvoicesState>(initialInvoicesState, {
       lastPage: page.last_page,
       error: null,
     };
-  },
-  [INVOICES_REFRESH_SUCCESS]: (state, action) => {
-    const page = pageOf(action);
+  }),
+  [INVOICES_REFRESH_SUCCESS]: handle<{ invoices: InvoicesPage }>((state, { invoices: page }) => {
     return {
       ...state,
       status: 'success',
@@ -58,9 +56,9 @@ export const invoices = createReducer<InvoicesState>(initialInvoicesState, {
       lastPage: page.last_page,
       error: null,
     };
-  },
+  }),
   [INVOICE_ERROR]: (state, action) => ({ ...state, status: 'error', error: action.error }),
   [INVOICE_RESET]: (state) => ({ ...state, data: [], currentPage: 0, lastPage: null, status: null, error: null }),
-  [INVOICE_LINK_SUCCESS]: (state, action) => ({ ...state, invoiceLink: action.invoiceLink as string }),
+  [INVOICE_LINK_SUCCESS]: handle<{ invoiceLink: string }>((state, { invoiceLink }) => ({ ...state, invoiceLink })),
   [INVOICE_LINK_RESET]: (state) => ({ ...state, invoiceLink: '' }),
 });

@@ -1,10 +1,12 @@
 import { LOADING_OVERLAY_SET } from '@/store/actionTypes';
-import { createReducer } from '@/store/createReducer';
+import { createReducer, handlerOf } from '@/store/createReducer';
 
 export type LoadingOverlayState = { loading: boolean };
 
 export const initialLoadingOverlayState: LoadingOverlayState = { loading: false };
 
+const handle = handlerOf<LoadingOverlayState>();
+
 export const loadingOverlay = createReducer<LoadingOverlayState>(initialLoadingOverlayState, {
-  [LOADING_OVERLAY_SET]: (state, action) => ({ ...state, loading: action.data as boolean }),
+  [LOADING_OVERLAY_SET]: handle<{ data: boolean }>((state, { data }) => ({ ...state, loading: data })),
 });

@@ -3,7 +3,7 @@ import {
   MAGIC_LINK_VALIDATE_LOADING,
   MAGIC_LINK_VALIDATE_SUCCESS,
 } from '@/store/actionTypes';
-import { createReducer } from '@/store/createReducer';
+import { createReducer, handlerOf } from '@/store/createReducer';
 import { type RequestStatus, type SliceError } from '@/store/types';
 
 export type MagicLinkValidateState = {
@@ -15,13 +15,15 @@ export type MagicLinkValidateState = {
 
 export const initialMagicLinkValidateState: MagicLinkValidateState = { status: null, error: null, data: { token: null } };
 
+const handle = handlerOf<MagicLinkValidateState>();
+
 export const magicLinkValidate = createReducer<MagicLinkValidateState>(initialMagicLinkValidateState, {
-  [MAGIC_LINK_VALIDATE_LOADING]: (state, action) => ({
+  [MAGIC_LINK_VALIDATE_LOADING]: handle<{ data: MagicLinkValidateState['data'] }>((state, { data }) => ({
     ...state,
     status: 'loading',
     error: null,
-    data: action.data as MagicLinkValidateState['data'],
-  }),
+    data,
+  })),
   [MAGIC_LINK_VALIDATE_SUCCESS]: (state) => ({ ...state, status: 'success' }),
   [MAGIC_LINK_VALIDATE_ERROR]: (state, action) => ({ ...state, status: 'error', error: action.error }),
 });

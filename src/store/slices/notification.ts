@@ -1,6 +1,6 @@
 import { type AlertType, DEFAULT_NOTIFICATION_DURATION, type InAppNotificationData } from '@/feedback/types';
 import { INAPP_NOTIFICATION_SET } from '@/store/actionTypes';
-import { createReducer } from '@/store/createReducer';
+import { createReducer, handlerOf } from '@/store/createReducer';
 
 export type { InAppNotificationData };
 export type NotificationType = AlertType;
@@ -22,9 +22,10 @@ export const initialNotificationState: NotificationState = {
   duration: DEFAULT_NOTIFICATION_DURATION,
 };
 
+const handle = handlerOf<NotificationState>();
+
 export const notification = createReducer<NotificationState>(initialNotificationState, {
-  [INAPP_NOTIFICATION_SET]: (state, action) => {
-    const data = action.data as InAppNotificationData;
+  [INAPP_NOTIFICATION_SET]: handle<{ data: InAppNotificationData }>((state, { data }) => {
     return {
       ...state,
       message: data.message,
@@ -33,5 +34,5 @@ export const notification = createReducer<NotificationState>(initialNotification
       onPress: data.onPress,
       duration: data.duration,
     };
-  },
+  }),
 });

@@ -1,13 +1,11 @@
 import { REVIEW_MODAL_HIDE, REVIEW_MODAL_SHOW } from '@/store/actionTypes';
-import { createReducer, type StoreAction } from '@/store/createReducer';
+import { createReducer, handlerOf } from '@/store/createReducer';
 
 export type ReviewModalState = { visible: boolean };
 
 export const initialReviewModalState: ReviewModalState = { visible: false };
 
-const fromData = (_state: ReviewModalState, action: StoreAction): ReviewModalState => ({
-  visible: (action.data as ReviewModalState).visible,
-});
+const fromData = handlerOf<ReviewModalState>()<{ data: ReviewModalState }>((_state, { data }) => ({ visible: data.visible }));
 
 export const reviewModal = createReducer<ReviewModalState>(initialReviewModalState, {
   [REVIEW_MODAL_SHOW]: fromData,

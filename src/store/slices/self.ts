@@ -1,5 +1,5 @@
 import { SELF_ERROR, SELF_LOADING, SELF_NOTIFICATIONS_SET, SELF_SUCCESS } from '@/store/actionTypes';
-import { createReducer } from '@/store/createReducer';
+import { createReducer, handlerOf } from '@/store/createReducer';
 import { type RequestStatus, type SellerRecord, type SliceError } from '@/store/types';
 
 export type SelfState = {
@@ -11,14 +11,16 @@ export type SelfState = {
 
 export const initialSelfState: SelfState = { status: null, quickResponseStatus: null, seller: null, error: null };
 
+const handle = handlerOf<SelfState>();
+
 export const self = createReducer<SelfState>(initialSelfState, {
   [SELF_LOADING]: (state) => ({ ...state, status: 'loading', error: null }),
-  [SELF_SUCCESS]: (state, action) => ({
+  [SELF_SUCCESS]: handle<{ self: SellerRecord }>((state, action) => ({
     ...state,
-    seller: action.self as SellerRecord,
+    seller: action.self,
     status: 'success',
     error: null,
-  }),
+  })),
   [SELF_ERROR]: (state, action) => ({ ...state, status: 'error', error: action.error }),
   [SELF_NOTIFICATIONS_SET]: (state, action) => ({
     ...state,
