@@ -1,25 +1,26 @@
 /** Request slices of the seller profile, reviews and account that follow the request-state rule. */
 import { requestInitial, requestSlice } from '@/store/requestSlice';
-import { type ServerRecord } from '@/store/types';
-import type { IntegrationRecord, ProfileProgress } from '@/tovu-api';
+import type { AccreditationRecord } from '@/tovu-api/accreditation';
+import type { HubspotContactList, HubspotDealPipeline, IntegrationRecord } from '@/tovu-api/integrations';
+import type { PriceRecord } from '@/tovu-api/prices';
+import type { CompanyInfoData, ProfileProgress } from '@/tovu-api/profile';
+import type { ReviewProviderRecord, ReviewsSummaryData } from '@/tovu-api/reviews';
+import type { ExtraServiceRecord } from '@/tovu-api/services-extra';
 
 /** The profile's completion, as the progress load gives it. */
 export type ProfileProgressRecord = ProfileProgress;
 
-export type ReviewsSummaryRecord = ServerRecord & {
-  images: unknown;
-  videos: unknown;
-  review_url: string | null;
-  score?: unknown;
-  total_reviews?: number;
-  breakdown?: { tovu?: number; external?: number };
-};
+/** The rating summary, as its load gives it. */
+export type ReviewsSummaryRecord = ReviewsSummaryData;
+
+/** The lists the CRM settings choose from. */
+export type HubspotLookupsRecord = { contacts_lists: HubspotContactList[]; deal_pipelines: HubspotDealPipeline[] };
 
 export { type IntegrationRecord };
 
 export const accreditation = requestSlice({
   stem: 'ACCREDITATION',
-  initial: requestInitial({ error: null, data: [] as ServerRecord[] }),
+  initial: requestInitial({ error: null, data: [] as AccreditationRecord[] }),
   success: { data: 'data' },
   clearOnError: true,
 });
@@ -41,7 +42,7 @@ export const generalInformation = requestSlice({
 
 export const profileCompanyInfo = requestSlice({
   stem: 'PROFILE_COMPANY_INFO',
-  initial: requestInitial({ error: null, companyInfo: {} as ServerRecord }),
+  initial: requestInitial({ error: null, companyInfo: {} as CompanyInfoData }),
   success: { companyInfo: 'data' },
   clearOnError: true,
 });
@@ -64,7 +65,7 @@ export const integrationDelete = requestSlice({
 
 export const integrationHubspotLookups = requestSlice({
   stem: 'INTEGRATION_HUBSPOT_LOOKUPS',
-  initial: requestInitial({ error: null, data: null as ServerRecord | null }),
+  initial: requestInitial({ error: null, data: null as HubspotLookupsRecord | null }),
   success: { data: 'data' },
 });
 
@@ -111,7 +112,7 @@ export const mediaDeleteYoutubeVideo = requestSlice({
 
 export const prices = requestSlice({
   stem: 'PRICES',
-  initial: requestInitial({ error: null, data: [] as ServerRecord[] }),
+  initial: requestInitial({ error: null, data: [] as PriceRecord[] }),
   success: { data: 'data' },
 });
 
@@ -138,7 +139,7 @@ export const profileLinks = requestSlice({
 
 export const reviewsProviders = requestSlice({
   stem: 'REVIEWS_PROVIDERS',
-  initial: requestInitial({ error: null, items: [] as ServerRecord[] }),
+  initial: requestInitial({ error: null, items: [] as ReviewProviderRecord[] }),
   success: { items: 'data.items' },
 });
 
@@ -185,7 +186,7 @@ export const reviewsGoogleLink = requestSlice({
 
 export const servicesExtra = requestSlice({
   stem: 'SERVICES_EXTRA',
-  initial: requestInitial({ error: false, data: [] as ServerRecord[] }),
+  initial: requestInitial({ error: false, data: [] as ExtraServiceRecord[] }),
   success: { data: 'data' },
   keepError: true,
 });

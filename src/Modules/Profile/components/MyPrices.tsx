@@ -28,7 +28,7 @@ function Tick({ label }: { label: string }) {
 export function MyPrices() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const prices = useAppSelector((state) => state.prices.data) as PriceRecord[];
+  const prices = useAppSelector((state) => state.prices.data);
 
   useEffect(() => {
     void dispatch(pricesLoad());

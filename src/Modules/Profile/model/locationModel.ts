@@ -91,7 +91,8 @@ export function suggestionLines(description: string): { main: string; secondary:
   return comma === -1 ? { main: description, secondary: '' } : { main: description.slice(0, comma), secondary: description.slice(comma + 1).trim() };
 }
 
-export type StoredLocations = readonly ProfileLocationRecord[] | null | undefined;
+/** The stored load: the list, or one location when it was loaded by id. */
+export type StoredLocations = readonly ProfileLocationRecord[] | ProfileLocationRecord | null | undefined;
 
 const lastOf = (stored: StoredLocations) => (Array.isArray(stored) && stored.length > 0 ? stored[stored.length - 1] : undefined);
 

@@ -1,15 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorRoles, Icon, Rate, Text } from '@/design-system';
-import { type ServerRecord } from '@/store/types';
 
-import { replyOf, reviewDate, type ReviewsTabId, reviewSite } from '../model/reviewsModel';
+import { type AnyReview, replyOf, reviewDate, type ReviewsTabId, reviewSite } from '../model/reviewsModel';
 
 type Props = {
-  review: ServerRecord;
+  review: AnyReview;
   tab: ReviewsTabId;
-  onReport: (review: ServerRecord) => void;
-  onRespond: (review: ServerRecord) => void;
+  onReport: (review: AnyReview) => void;
+  onRespond: (review: AnyReview) => void;
 };
 
 function Action({ glyph, label, onPress, testID }: { glyph: string; label: string; onPress: () => void; testID: string }) {

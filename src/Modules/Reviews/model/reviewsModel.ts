@@ -1,7 +1,7 @@
 import { format, isValid, parseISO } from 'date-fns';
 
 import { type ReviewsState } from '@/store/slices/reviews';
-import { type ServerRecord } from '@/store/types';
+import { type ExternalReviewRecord, type ReviewRecord } from '@/tovu-api/reviews';
 import { Numbers } from '@/tovu-api';
 
 export type ReviewsTabId = 'on_tovu' | 'other';
@@ -97,7 +97,11 @@ export function tabListState(list: Paging & { items: readonly unknown[] }): TabL
   return 'empty';
 }
 
-export type ReviewProvider = ServerRecord & { id: number | string; visible?: unknown; name?: string; friendly_name?: string };
+/** An outside review source as the screen toggles it; `visible` is read leniently (true, 1 or "1"). */
+export type ReviewProvider = { id: number | string; visible?: unknown; name?: string; friendly_name?: string };
+
+/** A row of either tab: a marketplace review or one found elsewhere. */
+export type AnyReview = ReviewRecord | ExternalReviewRecord;
 
 export const isShown = (provider: ReviewProvider) => provider.visible === true || provider.visible === 1 || provider.visible === '1';
 
@@ -133,6 +137,6 @@ export function externalSourcesOf(providers: readonly ReviewProvider[]): Record<
 }
 
 /** The review's public reply, when it has one. */
-export function replyOf(review: ServerRecord): string {
+export function replyOf(review: AnyReview): string {
   return typeof review.response === 'string' ? review.response : '';
 }

@@ -11,7 +11,7 @@ import { orvaneSellerSubscriptionsLoad } from '@/store/thunks/orvane/orvaneSelle
 import { useSellerRecordStates } from '../../frame/useSectionStates';
 import { useSeededForm } from '../../frame/useSeededForm';
 import { useSectionSave } from '../../frame/useSectionSave';
-import { type LocationReasonId, type LocationRecord, type StoredLocations } from '../../model/locationModel';
+import { type LocationReasonId, type LocationRecord } from '../../model/locationModel';
 import { sectionPercent } from '../../model/progressModel';
 import { profileLocationSettingsLoad, profileLocationsLoad } from '../../thunks/profileLocations';
 import { generalInformationSave, profileCompanyInfoLoad } from '../../thunks/profileCompanyInfo';
@@ -30,7 +30,7 @@ export function useGeneralInformationScreen() {
   const subscriptions = useAppSelector((state) => state.orvaneSellerSubscriptions.data);
   const progress = sectionPercent(useAppSelector((state) => state.profileProgress.data?.breakdown_percentages), 'profile_data');
   const seller = states.seller;
-  const storedLocations = useAppSelector((state) => state.profileLocations.data) as StoredLocations;
+  const storedLocations = useAppSelector((state) => state.profileLocations.data);
   const locationSettings = useAppSelector((state) => state.profileLocationSettings.data);
   const seed = useMemo(() => aboutFormFrom(seller, companyInfo, storedLocations, locationSettings), [seller, companyInfo, storedLocations, locationSettings]);
   const form = useSeededForm<AboutForm>(seed, areAboutFormsEqual);

@@ -7,11 +7,11 @@ import { useAppNavigation } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
 import { clipboard } from '@/platform/clipboard';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { type ServerRecord } from '@/store/types';
 
 import {
   averageScoreOf,
   externalSourcesOf,
+  type AnyReview,
   isFirstLoad,
   isShown,
   nextReviewsPage,
@@ -37,7 +37,7 @@ export function useReviewsScreen() {
   const tovu = useAppSelector((state) => state.reviews);
   const other = useAppSelector((state) => state.reviewsExternal);
   const summary = useAppSelector((state) => state.reviewsSummary.data);
-  const storedProviders = useAppSelector((state) => state.reviewsProviders.items) as ReviewProvider[];
+  const storedProviders: ReviewProvider[] = useAppSelector((state) => state.reviewsProviders.items);
   const progress = useAppSelector((state) => state.profileProgress.data?.breakdown_percentages?.reviews) ?? 0;
 
   const [emails, setEmails] = useState('');
@@ -102,6 +102,7 @@ export function useReviewsScreen() {
   };
 
   const list = selectedTab === 'on_tovu' ? tovu : other;
+  const items: readonly AnyReview[] = list.items;
   const loadTab = useCallback(
     (tab: ReviewsTabId, page: number) => dispatch(tab === 'on_tovu' ? reviewsLoad({ page }) : reviewsExternalLoad({ page })),
     [dispatch],
@@ -118,9 +119,9 @@ export function useReviewsScreen() {
     setRefreshing((flags) => ({ ...flags, [tab]: false }));
   };
 
-  const openReport = (review: ServerRecord) =>
+  const openReport = (review: AnyReview) =>
     navigation.navigate(AppRoutes.ReviewReport, { id: String(review.id), type: selectedTab === 'on_tovu' ? 'tovu-review' : 'external-review' });
-  const openRespond = (review: ServerRecord) =>
+  const openRespond = (review: AnyReview) =>
     navigation.navigate(AppRoutes.ReviewRespond, { id: String(review.id), responded: review.responded === true, response: replyOf(review) });
 
   const hasReviews = tovu.items.length > 0 || other.items.length > 0;
@@ -128,7 +129,7 @@ export function useReviewsScreen() {
     isOffline: isOnline === false && !hasReviews,
     isFirstLoad: isFirstLoad([tovu, other]),
     progress: Number(progress) || 0,
-    items: list.items,
+    items,
     listState: tabListState(list),
     isRefreshing: refreshing[selectedTab],
     onRefresh: () => void onRefresh(),
