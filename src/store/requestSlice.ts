@@ -56,6 +56,9 @@ export const requestInitial = <F extends object>(fields: F): { status: RequestSt
   ...(fields as RequestFields<F>),
 });
 
+/** The initial record of a slice whose `data` appears with its first SUCCESS: only `status` and `error`. */
+export const lateDataInitial = <D>(error: false | null): { status: RequestStatus; error: SliceError; data?: D } => ({ status: null, error });
+
 type Draft = Record<string, unknown>;
 
 /** Reads an action field; a dotted path ("data.items") reads a member of a record field. */

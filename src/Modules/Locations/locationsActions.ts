@@ -49,7 +49,7 @@ export const locationsSearch =
   ({ locationSearchTerm }: { locationSearchTerm: string }): AppThunk<Promise<ApiResult<SignupLocationRecord[]>>> =>
   (_dispatch, getState) => {
     const { self, deviceLocation } = getState();
-    const seller = self.seller as { country_id?: number } | null;
+    const seller = self.seller;
     const coid = seller ? (seller.country_id ?? '') : (deviceLocation.countryCodeId ?? '');
     return tovuApi.locationsSearch({ input: { location: locationSearchTerm, coid } });
   };

@@ -1,6 +1,7 @@
 /** Request slices of the app, sign-in and sign-up state that follow the request-state rule. */
 import { requestInitial, requestSlice } from '@/store/requestSlice';
-import { type ServerRecord } from '@/store/types';
+import { type CategorySuggestion } from '@/tovu-api/services';
+import { type SignupCountryRecord, type SignupServiceRecord } from '@/tovu-api/signup';
 
 export const appFeedback = requestSlice({
   stem: 'APP_FEEDBACK',
@@ -21,19 +22,19 @@ export const deviceLocation = requestSlice({
 
 export const servicesRelated = requestSlice({
   stem: 'SERVICES_RELATED',
-  initial: requestInitial({ error: false, related: [] as ServerRecord[] }),
+  initial: requestInitial({ error: false, related: [] as CategorySuggestion[] }),
   success: { related: 'data' },
 });
 
 export const servicesSearch = requestSlice({
   stem: 'SERVICES_SEARCH',
-  initial: requestInitial({ error: false, search: [] as ServerRecord[] }),
+  initial: requestInitial({ error: false, search: [] as CategorySuggestion[] }),
   success: { search: 'data' },
 });
 
 export const signupCountries = requestSlice({
   stem: 'SIGNUP_COUNTRIES',
-  initial: requestInitial({ data: [] as ServerRecord[] }),
+  initial: requestInitial({ data: [] as SignupCountryRecord[] }),
   success: { data: 'data' },
   keepError: true,
   noError: true,
@@ -46,7 +47,7 @@ export const signupCreate = requestSlice({
 
 export const signupServicesSearch = requestSlice({
   stem: 'SIGNUP_SERVICES_SEARCH',
-  initial: requestInitial({ error: false, data: [] as ServerRecord[] }),
+  initial: requestInitial({ error: false, data: [] as SignupServiceRecord[] }),
   success: { data: 'data' },
 });
 

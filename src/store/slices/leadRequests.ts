@@ -1,10 +1,12 @@
 /** Request slices of leads, responses, lead settings and templates that follow the request-state rule. */
-import { requestInitial, requestSlice } from '@/store/requestSlice';
-import { type RequestStatus, type ServerRecord, type SliceError } from '@/store/types';
+import { lateDataInitial, requestInitial, requestSlice } from '@/store/requestSlice';
+import { type SellerLocationRecord } from '@/tovu-api/locations';
+import { type EmailTemplateRecord, type SentEmailData } from '@/tovu-api/messaging-templates';
+import { type LocationSettingsData, type ProfileLocationRecord } from '@/tovu-api/profile';
 import { type ResponseRecord } from '@/tovu-api/records';
-
-/** `data` appears with the first SUCCESS; the initial record holds only `status` and `error`. */
-type LateDataState<D> = { status: RequestStatus; error: SliceError; data?: D };
+import { type SellerServiceRecord } from '@/tovu-api/services';
+import { type SMSTemplateRecord } from '@/tovu-api/sms-templates';
+import { type UIPreferencesData } from '@/tovu-api/ui-preferences';
 
 export type LocationShapeRecord = { formated: unknown; web: unknown };
 
@@ -31,26 +33,26 @@ export const tovuResponse = requestSlice({
 
 export const tovuResponseStatusUpdate = requestSlice({
   stem: 'TOVU_RESPONSE_STATUS_UPDATE',
-  initial: requestInitial({ error: false }) as LateDataState<{ project_response_status_id?: number }>,
+  initial: lateDataInitial<{ project_response_status_id?: number }>(false),
   success: { data: 'data' },
 });
 
 export const tovuResponseUpdateContact = requestSlice({
   stem: 'TOVU_RESPONSE_UPDATE_CONTACT',
-  initial: requestInitial({ error: false }) as LateDataState<{ responseActionId?: number | string }>,
+  initial: lateDataInitial<{ responseActionId?: number | string }>(false),
   success: { data: 'data' },
 });
 
 export const locations = requestSlice({
   stem: 'LOCATIONS',
-  initial: requestInitial({ requested: false, error: null, locations: [] as ServerRecord[] }),
+  initial: requestInitial({ requested: false, error: null, locations: [] as SellerLocationRecord[] }),
   success: { locations: 'locations' },
   requested: true,
 });
 
 export const services = requestSlice({
   stem: 'USER_SERVICES',
-  initial: requestInitial({ requested: false, services: [] as ServerRecord[], error: false }),
+  initial: requestInitial({ requested: false, services: [] as SellerServiceRecord[], error: false }),
   success: { services: 'services' },
   requested: true,
   keepError: true,
@@ -69,13 +71,13 @@ export const emailTemplateDelete = requestSlice({
 
 export const emailTemplateSent = requestSlice({
   stem: 'EMAILED_TEMPLATE',
-  initial: requestInitial({ error: null, data: null as ServerRecord | null }),
+  initial: requestInitial({ error: null, data: null as SentEmailData | null }),
   success: { data: 'data' },
 });
 
 export const emailTemplates = requestSlice({
   stem: 'EMAIL_TEMPLATES',
-  initial: requestInitial({ error: null, data: null as ServerRecord[] | null }),
+  initial: requestInitial({ error: null, data: null as EmailTemplateRecord[] | null }),
   success: { data: 'data' },
 });
 
@@ -104,7 +106,7 @@ export const profileLocationsAdd = requestSlice({
 
 export const profileLocationSettings = requestSlice({
   stem: 'PROFILE_LOCATION_SETTINGS',
-  initial: requestInitial({ error: null, data: null as ServerRecord | null }),
+  initial: requestInitial({ error: null, data: null as LocationSettingsData | null }),
   success: { data: 'data' },
 });
 
@@ -115,7 +117,8 @@ export const profileLocationSettingsUpdate = requestSlice({
 
 export const profileLocations = requestSlice({
   stem: 'PROFILE_LOCATIONS',
-  initial: requestInitial({ error: null, data: null as unknown }),
+  // A load by id answers one location; the seller's load answers the list.
+  initial: requestInitial({ error: null, data: null as ProfileLocationRecord[] | ProfileLocationRecord | null }),
   success: { data: 'data' },
 });
 
@@ -166,7 +169,7 @@ export const SMSTemplateDelete = requestSlice({
 
 export const SMSTemplates = requestSlice({
   stem: 'SMS_TEMPLATES',
-  initial: requestInitial({ error: null, data: null as ServerRecord[] | null }),
+  initial: requestInitial({ error: null, data: null as SMSTemplateRecord[] | null }),
   success: { data: 'data' },
 });
 
@@ -177,12 +180,13 @@ export const SMSTemplateUpdate = requestSlice({
 
 export const UIPreferences = requestSlice({
   stem: 'UI_PREFERENCES',
-  initial: requestInitial({ error: null, data: null as ServerRecord | null }),
+  initial: requestInitial({ error: null, data: null as UIPreferencesData | null }),
   success: { data: 'data' },
 });
 
 export const UIPreferenceUpdate = requestSlice({
   stem: 'UI_PREFERENCE_UPDATE',
-  initial: requestInitial({ error: null, data: null as ServerRecord | null }),
+  // Not read back: the update answers no record.
+  initial: requestInitial({ error: null, data: null as unknown }),
   success: { data: 'data' },
 });

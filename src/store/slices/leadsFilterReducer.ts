@@ -1,7 +1,7 @@
 import { type Reducer } from 'redux';
 
 import { TOVU_REQUESTS_CLEAR_FILTERS, TOVU_REQUESTS_PENDING_FILTERS_CLEAR } from '@/store/actionTypes';
-import { type StoreAction } from '@/store/createReducer';
+import { createReducer, handlerOf, type StoreAction } from '@/store/createReducer';
 import { type ActiveFilter, type PagedListData } from '@/store/types';
 
 /**
@@ -54,19 +54,17 @@ export const clearLegacyLeadsPendingFilters = () => ({
   type: LeadsFiltersActionTypes.LEGACY_TOVU_REQUESTS_PENDING_FILTERS_CLEAR,
 });
 
-export const leadsFilterReducer: Reducer<LeadsFilterState, StoreAction> = (state = initialFiltersState, action) => {
-  switch (action?.type) {
-    case LeadsFiltersActionTypes.LEADS_SET_FILTERS: {
-      const payload = action.payload as LeadsFiltersPayload | undefined;
-      return { ...state, filters: payload?.filters ?? [] };
-    }
-    case LeadsFiltersActionTypes.LEADS_SET_FILTERS_DATA: {
-      const payload = action.payload as LeadsFiltersDataPayload | undefined;
-      return { ...state, total: payload?.total ?? 0, unfilteredTotal: payload?.unfilteredTotal ?? 0 };
-    }
-    case LeadsFiltersActionTypes.LEADS_RESET_FILTERS:
-      return { ...state, filters: [] };
-    default:
-      return state;
-  }
-};
+const handle = handlerOf<LeadsFilterState>();
+
+export const leadsFilterReducer: Reducer<LeadsFilterState, StoreAction> = createReducer(initialFiltersState, {
+  [LeadsFiltersActionTypes.LEADS_SET_FILTERS]: handle<ReturnType<typeof setLeadsFilters>>((state, { payload }) => ({
+    ...state,
+    filters: payload?.filters ?? [],
+  })),
+  [LeadsFiltersActionTypes.LEADS_SET_FILTERS_DATA]: handle<Partial<ReturnType<typeof setLeadsFiltersData>>>((state, { payload }) => ({
+    ...state,
+    total: payload?.total ?? 0,
+    unfilteredTotal: payload?.unfilteredTotal ?? 0,
+  })),
+  [LeadsFiltersActionTypes.LEADS_RESET_FILTERS]: (state) => ({ ...state, filters: [] }),
+});

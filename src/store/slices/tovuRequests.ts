@@ -8,7 +8,7 @@ import {
   TOVU_REQUESTS_LOADING,
   TOVU_REQUESTS_REFRESH_SUCCESS,
 } from '@/store/actionTypes';
-import { createReducer, type StoreAction } from '@/store/createReducer';
+import { createReducer, handlerOf } from '@/store/createReducer';
 import { LeadsFiltersActionTypes } from '@/store/slices/leadsFilterReducer';
 import {
   type ActiveFilter,
@@ -55,7 +55,7 @@ export const initialTovuRequestsState: TovuRequestsState = {
   lastUpdateDate: null,
 };
 
-const pageOf = (action: StoreAction): PagedListData => action.data as PagedListData;
+const handle = handlerOf<TovuRequestsState>();
 
 const fromPage = (page: PagedListData) => ({
   status: 'success' as const,
@@ -74,23 +74,23 @@ const fromPage = (page: PagedListData) => ({
 const oneLess = (total: unknown): number => (typeof total === 'number' ? Math.max(0, total - 1) : 0);
 
 export const tovuRequests = createReducer<TovuRequestsState>(initialTovuRequestsState, {
-  [TOVU_REQUESTS_LOADING]: (state, action) => ({
+  [TOVU_REQUESTS_LOADING]: handle<{ loadingId: ListRequestId }>((state, { loadingId }) => ({ ...state, status: 'loading', loadingId })),
+  [LeadsFiltersActionTypes.LEGACY_TOVU_REQUEST_FILTERS_POPULATE]: handle<{ data: PagedListData }>((state, { data: page }) => ({
     ...state,
-    status: 'loading',
-    loadingId: action.loadingId as ListRequestId,
-  }),
-  [LeadsFiltersActionTypes.LEGACY_TOVU_REQUEST_FILTERS_POPULATE]: (state, action) => {
-    const page = pageOf(action);
-    return { ...state, ...fromPage(page), allFilters: page.filters };
-  },
+    ...fromPage(page),
+    allFilters: page.filters,
+  })),
   [TOVU_REQUESTS_ERROR]: (state, action) => ({ ...state, status: 'error', error: action.error }),
   // Only the reply of the request last marked loading is taken; an older one is dropped.
-  [TOVU_REQUESTS_REFRESH_SUCCESS]: (state, action) =>
-    action.loadingId === state.loadingId ? { ...state, ...fromPage(pageOf(action)) } : state,
-  [TOVU_REQUESTS_ALL_FILTERS]: (state, action) => {
-    const page = pageOf(action);
-    return { ...state, allFilters: page.filters, allTotal: page.unfiltered_total, lastUpdateDate: Date.now() };
-  },
+  [TOVU_REQUESTS_REFRESH_SUCCESS]: handle<{ data: PagedListData; loadingId: ListRequestId }>((state, action) =>
+    action.loadingId === state.loadingId ? { ...state, ...fromPage(action.data) } : state,
+  ),
+  [TOVU_REQUESTS_ALL_FILTERS]: handle<{ data: PagedListData }>((state, { data: page }) => ({
+    ...state,
+    allFilters: page.filters,
+    allTotal: page.unfiltered_total,
+    lastUpdateDate: Date.now(),
+  })),
   [TOVU_REQUEST_REMOVE]: (state, action) => ({
     ...state,
     items: state.items.filter((item) => item.project_id !== action.tovuId),
@@ -101,11 +101,7 @@ export const tovuRequests = createReducer<TovuRequestsState>(initialTovuRequests
     ...state,
     items: state.items.map((item) => (item.project_id === action.tovuId ? { ...item, opened_tovu: true } : item)),
   }),
-  [TOVU_REQUESTS_APPLY_FILTERS]: (state, action) => ({
-    ...state,
-    nextPage: null,
-    selectedFilters: action.selectedFilters as ActiveFilter[],
-  }),
+  [TOVU_REQUESTS_APPLY_FILTERS]: handle<{ selectedFilters: ActiveFilter[] }>((state, { selectedFilters }) => ({ ...state, nextPage: null, selectedFilters })),
   [TOVU_REQUESTS_CLEAR_FILTERS]: (state) => ({
     ...state,
     items: [],

@@ -5,7 +5,7 @@ import {
   TOVU_REQUESTS_PENDING_FILTERS_LOADING,
   TOVU_REQUESTS_PENDING_FILTERS_SUCCESS,
 } from '@/store/actionTypes';
-import { createReducer } from '@/store/createReducer';
+import { createReducer, handlerOf } from '@/store/createReducer';
 import { type ActiveFilter, type FilterGroup, type RequestStatus, type SliceError } from '@/store/types';
 
 /** The filter screen's selection before it is applied, and the preview counts under it. */
@@ -27,19 +27,15 @@ export const initialTovuRequestsPendingFiltersState: TovuRequestsPendingFiltersS
 
 type PreviewData = { filters: FilterGroup[]; total: number };
 
+const handle = handlerOf<TovuRequestsPendingFiltersState>();
+
 export const tovuRequestsPendingFilters = createReducer<TovuRequestsPendingFiltersState>(
   initialTovuRequestsPendingFiltersState,
   {
     [TOVU_REQUESTS_PENDING_FILTERS_LOADING]: (state) => ({ ...state, status: 'loading' }),
-    [TOVU_REQUESTS_PENDING_FILTERS_SUCCESS]: (state, action) => {
-      const data = action.data as PreviewData;
-      return { ...state, status: 'success', filters: data.filters, total: data.total };
-    },
+    [TOVU_REQUESTS_PENDING_FILTERS_SUCCESS]: handle<{ data: PreviewData }>((state, { data }) => ({ ...state, status: 'success', filters: data.filters, total: data.total })),
     [TOVU_REQUESTS_PENDING_FILTERS_ERROR]: (state, action) => ({ ...state, status: 'error', error: action.error }),
-    [TOVU_REQUESTS_PENDING_FILTERS_APPLY]: (state, action) => ({
-      ...state,
-      pendingFilters: action.pendingFilters as ActiveFilter[],
-    }),
+    [TOVU_REQUESTS_PENDING_FILTERS_APPLY]: handle<{ pendingFilters: ActiveFilter[] }>((state, { pendingFilters }) => ({ ...state, pendingFilters })),
     [TOVU_REQUESTS_PENDING_FILTERS_CLEAR]: (state) => ({ ...state, total: 0, filters: [], pendingFilters: [] }),
   },
 );

@@ -13,6 +13,10 @@ export type SellerRecord = {
   city?: string;
   created_at?: string;
   avatar_url?: string;
+  /** The company description and review figures the seller's card shows. */
+  description?: string;
+  reviews_score?: number;
+  reviews_count?: number;
   /** The credit balance; absent counts as 0. */
   credits?: number;
   /** Truthy while automatic top-up is on. */

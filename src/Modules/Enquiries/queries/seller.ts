@@ -5,7 +5,7 @@ import { useAppSelector } from '@/store/hooks';
 /** The signed-in seller's ids as the enquiries paths need them, and the token. */
 export function useEnquiriesSeller() {
   const token = useAppSelector((state) => state.auth.token);
-  const seller = useAppSelector((state) => state.self.seller) as { spf_id?: number | null; country_id?: number | null } | null;
+  const seller = useAppSelector((state) => state.self.seller);
   const spfId = seller?.spf_id ?? undefined;
   const countryId = seller?.country_id ?? undefined;
   return { token, hasSeller: !!seller, spfId, countryId };

@@ -14,15 +14,12 @@ import { EnquiriesContactSupport, EnquiriesEligibilityRules, SellerDetails } fro
 import { useEnquiriesEligibility } from '../../queries/enquiriesStateQueries';
 import { dispatchReset, resetToEnquiriesSetupAction } from '../../resetActions';
 
-type SellerCard = { avatar_url?: string; seller_name?: string; description?: string; reviews_score?: number; reviews_count?: number };
-
 const track = (event: string, properties?: Record<string, unknown>) => analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_ENQUIRIES, event, properties);
 
 export function EnquiriesEligibilityScreen() {
   const navigation = useAppNavigation();
-  const seller = useAppSelector((state) => state.self.seller) as SellerCard | null;
-  const subscriptions = useAppSelector((state) => state.orvaneSellerSubscriptions.data) as unknown;
-  const isOrvane = Array.isArray(subscriptions) && subscriptions.length > 0;
+  const seller = useAppSelector((state) => state.self.seller);
+  const isOrvane = useAppSelector((state) => state.orvaneSellerSubscriptions.data.length > 0);
   const { eligibilityRules, error, isEligible, isRefetching, onPullToRefresh } = useEnquiriesEligibility();
   const { supportPhoneNumber, supportPhoneNumberFormatted } = useSupportDetails();
   const isFocused = useIsFocused();

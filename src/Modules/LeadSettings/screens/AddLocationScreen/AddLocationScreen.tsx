@@ -24,9 +24,9 @@ export function getLocations(word: string): Kind[] {
 export function AddLocationScreen() {
   const navigation = useAppNavigation();
   const service = (useAppRoute().params as { service?: SellerServiceRecord } | undefined)?.service;
-  const countryId = useAppSelector((state) => (state.self.seller as { country_id?: number } | null)?.country_id ?? null);
+  const countryId = useAppSelector((state) => state.self.seller?.country_id ?? null);
   // A second nationwide location is not offered.
-  const hasNationwide = useAppSelector((state) => (state.locations.locations as { type?: string }[]).some((l) => l.type === 'nationwide'));
+  const hasNationwide = useAppSelector((state) => state.locations.locations.some((l) => l.type === 'nationwide'));
   const kinds = getLocations(Localise.localise('postcode_or_city', { countryId })).filter((k) => !(hasNationwide && k.type === 'nationwide'));
 
   const choose = (kind: Kind) => {

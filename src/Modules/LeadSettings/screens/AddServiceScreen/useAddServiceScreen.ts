@@ -4,7 +4,7 @@ import { analyticsTrackEvent } from '@/analytics';
 import { useAppNavigation } from '@/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { NO_INTERNET_MESSAGE, refuseWhenOffline } from '@/store/thunks/offline';
-import { type CategorySuggestion, type SellerServiceRecord } from '@/tovu-api';
+import { type CategorySuggestion } from '@/tovu-api';
 
 import { LEAD_PREFERENCES } from '../../queries/sellerQueries';
 import { servicesAdd, servicesRelatedLoad, servicesSearch, userServicesLoad } from '../../thunks/servicesActions';
@@ -16,10 +16,10 @@ export function useAddServiceScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const relatedSlice = useAppSelector((state) => state.servicesRelated);
-  const related = relatedSlice.related as CategorySuggestion[];
-  const results = useAppSelector((state) => state.servicesSearch.search) as CategorySuggestion[];
+  const related = relatedSlice.related;
+  const results = useAppSelector((state) => state.servicesSearch.search);
   const servicesSlice = useAppSelector((state) => state.services);
-  const owned = servicesSlice.services as SellerServiceRecord[];
+  const owned = servicesSlice.services;
 
   const [term, setTerm] = useState('');
   const [picked, setPicked] = useState<CategorySuggestion[]>([]);

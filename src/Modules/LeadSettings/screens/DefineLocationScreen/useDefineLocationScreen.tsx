@@ -65,10 +65,10 @@ export function useDefineLocationScreen() {
   const mode = edited ? 'edit' : 'add';
 
   const isOnline = useAppSelector((state) => state.networkStatus.isOnline);
-  const storeServices = useAppSelector((state) => state.services.services) as SellerServiceRecord[];
+  const storeServices = useAppSelector((state) => state.services.services);
   const servicesRequested = useAppSelector((state) => state.services.requested);
   const locationsCount = useAppSelector((state) => state.locations.locations.length);
-  const countryId = useAppSelector((state) => (state.self.seller as { country_id?: number } | null)?.country_id ?? 0);
+  const countryId = useAppSelector((state) => state.self.seller?.country_id ?? 0);
   const screenWidth = useAppSelector((state) => state.dimensions.fullScreenWidth);
 
   const [selected, setSelected] = useState<Selected | null>(edited ?? null);

@@ -13,7 +13,7 @@ import { layout } from '@/navigation/layout';
 import { showAppDialog } from '@/platform/appDialog';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { NO_INTERNET_MESSAGE } from '@/store/thunks/offline';
-import { type SellerLocationRecord, type SellerServiceRecord } from '@/tovu-api';
+import { type SellerLocationRecord } from '@/tovu-api';
 
 import { BinButton } from '../../components/BinButton';
 import { LEAD_PREFERENCES } from '../../queries/sellerQueries';
@@ -26,7 +26,7 @@ export function DefineNationwideLocationScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const location = (useAppRoute().params as { location?: SellerLocationRecord } | undefined)?.location;
-  const storeServices = useAppSelector((state) => state.services.services) as SellerServiceRecord[];
+  const storeServices = useAppSelector((state) => state.services.services);
   const locationsCount = useAppSelector((state) => state.locations.locations.length);
   const isOnline = useAppSelector((state) => state.networkStatus.isOnline);
   const [rows, setRows] = useState(() => nationwideRows(storeServices, location));
