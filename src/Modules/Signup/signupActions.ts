@@ -10,9 +10,10 @@ import { type AppThunk } from '@/store';
 import { SIGNUP_COUNTRIES_LOADING, SIGNUP_COUNTRIES_SUCCESS, SIGNUP_COUNTRY_SET, SIGNUP_LOCATION_DISTANCE_SET, SIGNUP_LOCATION_REMOTE_SET, SIGNUP_LOCATION_SEARCH_TERM_SET, SIGNUP_LOCATION_SET, SIGNUP_LOCATION_TYPE_SET, SIGNUP_SERVICE_SET } from '@/store/actionTypes';
 import { signInWithToken } from '@/store/thunks/auth';
 import { requestStep } from '@/store/thunks/request';
-import { type ServerRecord } from '@/store/types';
 import { FailureKind, type OperationResult, tovuApi } from '@/tovu-api';
-import { type SignupInput } from '@/tovu-api/signup';
+import { type SignupAction } from '@/store/slices/signup';
+import { type SignupLocationRecord } from '@/tovu-api/locations';
+import { type SignupInput, type SignupServiceRecord } from '@/tovu-api/signup';
 
 import { deviceLocationLoad } from '@/store/thunks/device';
 import { inFlightRefusal, notSent, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
@@ -40,31 +41,31 @@ export const signupCountrySet = ({
 }: {
   countryCodeId: number | string;
   countryLocale: string | null;
-}) => ({
+}): SignupAction<typeof SIGNUP_COUNTRY_SET> => ({
   type: SIGNUP_COUNTRY_SET,
   data: { countryCodeId: parseInt(String(countryCodeId), 10), countryLocale },
 });
 
-export const signupServiceSet = ({ service }: { service: ServerRecord | null }) => ({ type: SIGNUP_SERVICE_SET, data: service });
+export const signupServiceSet = ({ service }: { service: SignupServiceRecord | null }): SignupAction<typeof SIGNUP_SERVICE_SET> => ({ type: SIGNUP_SERVICE_SET, data: service });
 
-export const signupLocationSet = ({ location }: { location: ServerRecord | null }) => ({ type: SIGNUP_LOCATION_SET, data: location });
+export const signupLocationSet = ({ location }: { location: SignupLocationRecord | null }): SignupAction<typeof SIGNUP_LOCATION_SET> => ({ type: SIGNUP_LOCATION_SET, data: location });
 
-export const signupLocationDistanceSet = ({ radius }: { radius: unknown }) => ({
+export const signupLocationDistanceSet = ({ radius }: { radius: unknown }): SignupAction<typeof SIGNUP_LOCATION_DISTANCE_SET> => ({
   type: SIGNUP_LOCATION_DISTANCE_SET,
   data: { radius },
 });
 
-export const signupLocationSearchTermSet = ({ locationSearchTerm }: { locationSearchTerm: string | null }) => ({
+export const signupLocationSearchTermSet = ({ locationSearchTerm }: { locationSearchTerm: string | null }): SignupAction<typeof SIGNUP_LOCATION_SEARCH_TERM_SET> => ({
   type: SIGNUP_LOCATION_SEARCH_TERM_SET,
   data: locationSearchTerm,
 });
 
-export const signupLocationTypeSet = ({ locationType }: { locationType: LocationType }) => ({
+export const signupLocationTypeSet = ({ locationType }: { locationType: LocationType }): SignupAction<typeof SIGNUP_LOCATION_TYPE_SET> => ({
   type: SIGNUP_LOCATION_TYPE_SET,
   data: locationType,
 });
 
-export const signupLocationRemoteSet = ({ remote }: { remote: unknown }) => ({ type: SIGNUP_LOCATION_REMOTE_SET, data: remote });
+export const signupLocationRemoteSet = ({ remote }: { remote: number }): SignupAction<typeof SIGNUP_LOCATION_REMOTE_SET> => ({ type: SIGNUP_LOCATION_REMOTE_SET, data: remote });
 
 /**
  * Fills the sign-up country from the device's location, only while none is chosen: a country the

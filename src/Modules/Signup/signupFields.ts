@@ -4,6 +4,7 @@
  * rules it brings) has loaded.
  */
 import { SIGNUP_FIELD_SET } from '@/store/actionTypes';
+import { type SignupAction } from '@/store/slices/signup';
 
 export const SignupFields = {
   companyName: 'companyName',
@@ -13,7 +14,7 @@ export const SignupFields = {
 } as const;
 export type SignupField = (typeof SignupFields)[keyof typeof SignupFields];
 
-export const signupFieldSet = ({ field, value }: { field: SignupField; value: string | null }) => ({
+export const signupFieldSet = ({ field, value }: { field: SignupField; value: string | null }): SignupAction<typeof SIGNUP_FIELD_SET> => ({
   type: SIGNUP_FIELD_SET,
   data: { field, value },
 });

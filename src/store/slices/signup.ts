@@ -9,8 +9,9 @@ import {
   SIGNUP_LOCATION_TYPE_SET,
   SIGNUP_SERVICE_SET,
 } from '@/store/actionTypes';
-import { createReducer } from '@/store/createReducer';
-import { type ServerRecord } from '@/store/types';
+import { createReducer, handlerOf } from '@/store/createReducer';
+import { type SignupLocationRecord } from '@/tovu-api/locations';
+import { type SignupServiceRecord } from '@/tovu-api/signup';
 
 export type DistanceOption = { id: number; label: string };
 
@@ -28,14 +29,15 @@ export const getDistanceOptionByRadius = (radius: unknown): DistanceOption =>
   distances.find((option) => option.id === radius) ?? distances[distances.length - 1];
 
 export type SignupState = {
-  service: ServerRecord | null;
+  service: SignupServiceRecord | null;
   countryCodeId: number | null;
   countryLocale: string | null;
-  locationSearchTerm: string;
+  /** Null once the seller clears the field. */
+  locationSearchTerm: string | null;
   locationShape: unknown;
   locationType: string;
   remote: number;
-  location: ServerRecord | null;
+  location: SignupLocationRecord | null;
   distance: DistanceOption;
   companyName: string;
   name: string;
@@ -60,25 +62,40 @@ export const initialSignupState: SignupState = {
 };
 
 type CountryData = { countryCodeId: number | null; countryLocale: string | null };
-type FieldData = { field: string; value: unknown };
+type FieldData = { field: 'companyName' | 'name' | 'websiteAddress' | 'emailAddress'; value: string | null };
+
+/** What each sign-up action carries; the wizard's action creators are typed by it. */
+export type SignupActionFields = {
+  [SIGNUP_COUNTRY_SET]: { data: CountryData };
+  [SIGNUP_SERVICE_SET]: { data: SignupState['service'] };
+  [SIGNUP_LOCATION_SEARCH_TERM_SET]: { data: string | null };
+  [SIGNUP_LOCATION_SET]: { data: SignupState['location'] };
+  [SIGNUP_LOCATION_DISTANCE_SET]: { data: { radius: unknown } };
+  [SIGNUP_LOCATION_TYPE_SET]: { data: string };
+  [SIGNUP_LOCATION_REMOTE_SET]: { data: number };
+  [SIGNUP_LOCATION_SHAPE_SET]: { data: unknown };
+  [SIGNUP_FIELD_SET]: { data: FieldData };
+};
+export type SignupAction<T extends keyof SignupActionFields> = { type: T } & SignupActionFields[T];
+
+const handle = handlerOf<SignupState>();
 
 export const signup = createReducer<SignupState>(initialSignupState, {
-  [SIGNUP_COUNTRY_SET]: (state, action) => {
-    const data = action.data as CountryData;
-    return { ...state, countryCodeId: data.countryCodeId, countryLocale: data.countryLocale };
-  },
-  [SIGNUP_SERVICE_SET]: (state, action) => ({ ...state, service: action.data as SignupState['service'] }),
-  [SIGNUP_LOCATION_SEARCH_TERM_SET]: (state, action) => ({ ...state, locationSearchTerm: action.data as string }),
-  [SIGNUP_LOCATION_SET]: (state, action) => ({ ...state, location: action.data as SignupState['location'] }),
-  [SIGNUP_LOCATION_DISTANCE_SET]: (state, action) => ({
+  [SIGNUP_COUNTRY_SET]: handle<SignupActionFields[typeof SIGNUP_COUNTRY_SET]>((state, { data }) => ({
     ...state,
-    distance: getDistanceOptionByRadius((action.data as { radius?: unknown } | undefined)?.radius),
-  }),
-  [SIGNUP_LOCATION_TYPE_SET]: (state, action) => ({ ...state, locationType: action.data as string }),
-  [SIGNUP_LOCATION_REMOTE_SET]: (state, action) => ({ ...state, remote: action.data as number }),
-  [SIGNUP_LOCATION_SHAPE_SET]: (state, action) => ({ ...state, locationShape: action.data }),
-  [SIGNUP_FIELD_SET]: (state, action) => {
-    const { field, value } = action.data as FieldData;
-    return { ...state, [field]: value };
-  },
+    countryCodeId: data.countryCodeId,
+    countryLocale: data.countryLocale,
+  })),
+  [SIGNUP_SERVICE_SET]: handle<SignupActionFields[typeof SIGNUP_SERVICE_SET]>((state, { data }) => ({ ...state, service: data })),
+  [SIGNUP_LOCATION_SEARCH_TERM_SET]: handle<SignupActionFields[typeof SIGNUP_LOCATION_SEARCH_TERM_SET]>((state, { data }) => ({ ...state, locationSearchTerm: data })),
+  [SIGNUP_LOCATION_SET]: handle<SignupActionFields[typeof SIGNUP_LOCATION_SET]>((state, { data }) => ({ ...state, location: data })),
+  // A distance action without its data falls back to the widest option.
+  [SIGNUP_LOCATION_DISTANCE_SET]: handle<Partial<SignupActionFields[typeof SIGNUP_LOCATION_DISTANCE_SET]>>((state, { data }) => ({
+    ...state,
+    distance: getDistanceOptionByRadius(data?.radius),
+  })),
+  [SIGNUP_LOCATION_TYPE_SET]: handle<SignupActionFields[typeof SIGNUP_LOCATION_TYPE_SET]>((state, { data }) => ({ ...state, locationType: data })),
+  [SIGNUP_LOCATION_REMOTE_SET]: handle<SignupActionFields[typeof SIGNUP_LOCATION_REMOTE_SET]>((state, { data }) => ({ ...state, remote: data })),
+  [SIGNUP_LOCATION_SHAPE_SET]: handle<SignupActionFields[typeof SIGNUP_LOCATION_SHAPE_SET]>((state, { data }) => ({ ...state, locationShape: data })),
+  [SIGNUP_FIELD_SET]: handle<SignupActionFields[typeof SIGNUP_FIELD_SET]>((state, { data: { field, value } }) => ({ ...state, [field]: value })),
 });

@@ -21,7 +21,7 @@ import {
 } from '@/Modules/Signup/signupActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { distances } from '@/store/slices/signup';
-import { type ServerRecord } from '@/store/types';
+import { type SignupLocationRecord } from '@/tovu-api/locations';
 
 import { useFieldScroll } from './useFieldScroll';
 
@@ -38,7 +38,7 @@ export function Location({ Submit, active }: LocationProps) {
   const { width } = useWindowDimensions();
   const { service, locationType, distance, locationSearchTerm, location, remote } = useAppSelector((state) => state.signup);
   const [isSearching, setIsSearching] = useState(false);
-  const [results, setResults] = useState<ServerRecord[]>([]);
+  const [results, setResults] = useState<SignupLocationRecord[]>([]);
   const [isDistanceMode, setIsDistanceMode] = useState(true);
   const [isPickerOpen, setIsPickerOpen] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
@@ -106,7 +106,7 @@ export function Location({ Submit, active }: LocationProps) {
     scroll.onFieldBlur();
   };
 
-  const onPickLocation = (picked: ServerRecord) => {
+  const onPickLocation = (picked: SignupLocationRecord) => {
     analyticsTrackEvent(flow, AnalyticsEvent.APP_SIGNUP_LOCATIONS_SCREEN_LOCATION_SELECTED, {
       category_id: categoryId,
       location_name: picked.name,

@@ -6,7 +6,7 @@ import { ContainerBottomList, InfoText } from '@/design-system/legacy';
 import { Input } from '@/design-system/legacy/inputs';
 import { Header } from '@/Modules/Signup/components/Header';
 import { type PersonalDetailsField } from '@/Modules/Signup/signupRules';
-import { type ServerRecord } from '@/store/types';
+import { type SignupServiceRecord } from '@/tovu-api/signup';
 
 import { useFieldScroll } from './useFieldScroll';
 
@@ -19,7 +19,7 @@ export type PersonalDetailsProps = {
   fieldValidationError: (field: PersonalDetailsField) => string | null;
   fieldError: (field: PersonalDetailsField) => string | null;
   onFinishEmailAddress: () => void;
-  service: ServerRecord | null;
+  service: SignupServiceRecord | null;
   isLastStep: boolean;
   Submit: ReactNode;
 };

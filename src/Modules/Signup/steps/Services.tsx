@@ -16,7 +16,7 @@ import {
 } from '@/Modules/Signup/signupActions';
 import { SIGNUP_SERVICES_SEARCH_LOADING } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { type ServerRecord } from '@/store/types';
+import { type SignupServiceRecord } from '@/tovu-api/signup';
 
 import { useFieldScroll } from './useFieldScroll';
 
@@ -80,7 +80,7 @@ export function Services({ countryCodeId, Submit }: ServicesProps) {
     scroll.onFieldBlur();
   };
 
-  const onPick = (picked: ServerRecord) => {
+  const onPick = (picked: SignupServiceRecord) => {
     analyticsTrackEvent(flow, AnalyticsEvent.APP_SIGNUP_SERVICES_SCREEN_SERVICE_SELECTED, {
       category_id: picked.id,
       category_name: picked.name,

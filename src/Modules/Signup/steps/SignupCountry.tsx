@@ -20,7 +20,7 @@ import { goBack, reset } from '@/navigation/navigationRef';
 import { AuthRoutes, RootRoutes } from '@/navigation/routes';
 import { type AppThunk } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { type ServerRecord } from '@/store/types';
+import { type SignupCountryRecord } from '@/tovu-api/signup';
 
 /** The country screen's own header: back, the centred title and an empty right slot. */
 export function renderHeader() {
@@ -57,7 +57,7 @@ const restartState = {
  * when the first match is not the same service, the choices are cleared and the wizard restarts.
  */
 export const selectCountry =
-  (country: ServerRecord): AppThunk<Promise<void>> =>
+  (country: SignupCountryRecord): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const { countryCodeId, service } = getState().signup;
     const id = Number(country.id);
