@@ -2,15 +2,12 @@ import { type FilterGroup, type LeadRecord } from '@/tovu-api/records';
 
 export { type FilterChild, type FilterGroup, type LeadRecord, type SellerRecord } from '@/tovu-api/records';
 
-/** Shapes held by the store. Server records are typed only as far as the store and its readers touch them. */
+/** Shapes held by the store. Server records are typed by the endpoints that read them (`@/tovu-api`). */
 
 export type RequestStatus = null | 'loading' | 'success' | 'error';
 
 /** Whatever the dispatcher put into an error action: as a rule the user-facing text, at times the server's value. */
 export type SliceError = unknown;
-
-export type ServerRecord = Record<string, unknown>;
-
 
 /** A filter applied to the leads list. */
 export type ActiveFilter = {

@@ -1,5 +1,4 @@
 /** The credit records as the credits screens read them from the store's server records. */
-import { type ServerRecord } from '@/store/types';
 import { type CreditPackRecord, type SavedCardRecord } from '@/tovu-api';
 
 // The records are typed once, by the endpoints that read them; the screens read them through here.
@@ -11,10 +10,13 @@ const num = (value: unknown): number => {
   const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
   return Number.isFinite(n) ? n : 0;
 };
+/** A record as the server may send it: each member still to be checked. */
+type Unchecked<T> = { [K in keyof T]?: unknown };
+
 const str = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** A pack from the server's record; missing numbers read as 0 so a garbled pack never breaks the list. */
-export function toCreditPack(record: ServerRecord): CreditPackRecord {
+export function toCreditPack(record: Unchecked<CreditPackRecord>): CreditPackRecord {
   const id = record.id;
   return {
     id: typeof id === 'number' || typeof id === 'string' ? id : '',
@@ -32,13 +34,13 @@ export function toCreditPack(record: ServerRecord): CreditPackRecord {
 
 export function toCreditPacks(records: unknown): CreditPackRecord[] {
   if (!Array.isArray(records)) return [];
-  return records.filter((r): r is ServerRecord => typeof r === 'object' && r !== null).map(toCreditPack);
+  return records.filter((r): r is Unchecked<CreditPackRecord> => typeof r === 'object' && r !== null).map(toCreditPack);
 }
 
 /** The saved card, or null when the record holds none (an empty reply means no card). */
 export function toSavedCard(record: unknown): SavedCardRecord | null {
   if (typeof record !== 'object' || record === null) return null;
-  const r = record as ServerRecord;
+  const r: Unchecked<SavedCardRecord> = record;
   if (str(r.id) === '') return null;
   return {
     id: str(r.id),

@@ -4,14 +4,14 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { ColorRoles, HitSlop, Icon, ListEmptyState, OfflinePage, RefreshControl, Spinner, Text } from '@/design-system';
 import { documentViewer } from '@/platform/documentViewer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { type ServerRecord } from '@/store/types';
+import { type InvoiceRecord } from '@/tovu-api/invoices';
 
 import { historyDate, nextInvoicePage } from '../../billingHistoryModel';
 import { invoiceLinkReset, invoicesLoad, invoicesReset, invoiceUrlLoad } from '../../thunks/invoiceActions';
 
 const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
-function InvoiceRow({ invoice, onDownload }: { invoice: ServerRecord; onDownload: (id: string) => void }) {
+function InvoiceRow({ invoice, onDownload }: { invoice: InvoiceRecord; onDownload: (id: string) => void }) {
   const id = String(invoice.id);
   return (
     <View style={styles.row} testID={`invoices-${id}-item`}>

@@ -3,12 +3,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ColorRoles, ListEmptyState, OfflinePage, RefreshControl, shadowStyle, Spinner, Text } from '@/design-system';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { type ServerRecord } from '@/store/types';
 import { transactionsLoad } from '@/Modules/Credits';
+import { type TransactionRecord } from '@/tovu-api/billing';
 
 import { creditAdjustmentText, historyDate } from '../../billingHistoryModel';
 
-function TransactionRow({ item, index, isLast }: { item: ServerRecord; index: number; isLast: boolean }) {
+function TransactionRow({ item, index, isLast }: { item: TransactionRecord; index: number; isLast: boolean }) {
   const adjustment = creditAdjustmentText(item.adjustment);
   return (
     <View
