@@ -1,7 +1,7 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { RefreshControl } from '@/design-system/refresh-control';
 import { LoadingScreen, ScreenContainer, SecondaryButton } from '@/design-system/screen';
 import { Text } from '@/design-system/text';
 import { Colors, space } from '@/design-system/theme';
@@ -24,18 +24,9 @@ export const LOADING_LEADS = 'Loading leads...';
 export const NEXT_PAGE_ERROR = 'More leads could not be loaded';
 
 const keyOf = (row: LeadsRow) => row.key;
-// The list header counts as the first cell, so the bar (the first row) is cell 1.
-const STICKY_BAR = [1];
+const STICKY_FIRST = [0];
 
-/**
- * Drawn with the FlatList react-native-web ships, so the first tab brings no list library. Cards
- * vary in height (badges, details, customised answers), so no item layout is given: a guessed one
- * would misplace them. The window is kept small and drawn in small batches, so scrolling a long list
- * never holds the main thread for long, and cards far from view are let go.
- */
-const FIRST_PAGE_CARDS = 10;
-const CARDS_PER_BATCH = 10;
-const WINDOW_SCREENS = 7;
+const typeOf = (row: LeadsRow) => row.kind;
 
 function Footer({ state }: { state: LeadsScreenState }) {
   if (state.isLoadingNextPage) {
@@ -119,7 +110,7 @@ export function LeadsView(state: LeadsScreenState) {
       ),
     [bar, onSelectLead, onOpenFreeLeads, additionalDetailsVariant, highQualityIds, highQuality, isFocused, isRefetching, isCustomisationEligible, customisableOptions, projectIdOpened, onPassOpened, onPassPressed],
   );
-  const stickyHeaderIndices = state.rows[0]?.kind === 'bar' ? STICKY_BAR : undefined;
+  const stickyHeaderIndices = state.rows[0]?.kind === 'bar' ? STICKY_FIRST : undefined;
 
   return (
     <ScreenContainer
@@ -130,16 +121,14 @@ export function LeadsView(state: LeadsScreenState) {
       error={state.error}
       onRetry={state.retry}
     >
-      <FlatList
+      <FlashList
         testID={`${TEST_ID}.list`}
         data={state.rows}
         renderItem={renderItem}
         stickyHeaderIndices={stickyHeaderIndices}
         ListHeaderComponent={<LeadsHeader {...state.header} />}
         keyExtractor={keyOf}
-        initialNumToRender={FIRST_PAGE_CARDS}
-        maxToRenderPerBatch={CARDS_PER_BATCH}
-        windowSize={WINDOW_SCREENS}
+        getItemType={typeOf}
         onEndReached={state.onEndReached}
         onEndReachedThreshold={0.3}
         refreshControl={<RefreshControl refreshing={state.isRefreshing} onRefresh={state.onPullToRefresh} />}
