@@ -200,9 +200,8 @@ function OnlineSection({ model }: { model: LeadSettingsScreenModel }) {
     <View testID="lead_settings.online">
       <SectionTitle title={t('online-title')} heading={t('online-heading')} />
       <ListSection>
+        {/* The switch is the row's one control: a pressable row around it would nest two. */}
         <ListItem
-          label={t('online-see-remote-switch-label')}
-          onPress={model.toggleNational}
           testID="lead_settings.online.row"
           rightItem={
             model.nationalLoading ? (
