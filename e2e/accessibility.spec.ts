@@ -1,7 +1,10 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { sellerBilling } from '../sandbox/seed/billing';
+
+import { expect, storeDemoToken, test } from './fixtures';
+import { addTestSeller, giveTestSellerCard, giveTestSellerService } from './sellers';
 
 type TestNavigation = { navigate: (name: string, params?: object) => void };
 
@@ -58,5 +61,48 @@ test.describe('keyboard and screen readers', () => {
     expect(await page.getByTestId('bottom-tab-Leads').evaluate((tab) => tab.closest('[inert]') === null)).toBe(true);
     await page.getByTestId('bottom-tab-Leads').focus();
     expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('bottom-tab-Leads');
+  });
+});
+
+test.describe('settings screens pass the WCAG 2 A and AA checks', () => {
+  test('Credits, with its card packs, auto top-up choices and the custom pack', async ({ page, sandbox }) => {
+    // A seller who pays by card and has bought before sees every part of the screen.
+    const seller = addTestSeller(sandbox, 'a11y-credits');
+    seller.record.is_billable = true;
+    seller.record.credits = 20;
+    giveTestSellerCard(sandbox, seller);
+    sandbox.db.use(sellerBilling).of(seller.userId).transactions.push({
+      ct_id: 1,
+      description: 'Credit pack (50 credits)',
+      created: '2025-01-01T10:00:00+00:00',
+      adjustment: 50,
+    });
+    await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+    await page.goto('/app/credits');
+    await expect(page.getByTestId('credits-custom-responses')).toBeVisible();
+    await expect(page.getByTestId('credits.balance')).toBeVisible();
+    expect(await axeViolations(page)).toEqual([]);
+  });
+
+  test('Profile', async ({ page, sandbox }) => {
+    const seller = addTestSeller(sandbox, 'a11y-profile');
+    await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+    await page.goto('/');
+    await page.getByTestId('bottom-tab-Settings').click();
+    await page.getByTestId('settings-profile-row').click();
+    await expect(page.getByTestId('profile-progress-heading')).toBeVisible();
+    expect(await axeViolations(page)).toEqual([]);
+  });
+
+  test('Lead settings', async ({ page, sandbox }) => {
+    const seller = addTestSeller(sandbox, 'a11y-lead-settings');
+    giveTestSellerService(sandbox, seller, 12);
+    await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+    await page.goto('/');
+    await page.getByTestId('bottom-tab-Settings').click();
+    await page.getByTestId('settings-services-row').click();
+    await expect(page.getByTestId('lead_settings')).toBeVisible();
+    await expect(page.locator('[data-testid^="lead_settings.services.item."]').first()).toBeVisible();
+    expect(await axeViolations(page)).toEqual([]);
   });
 });
