@@ -1,12 +1,15 @@
 import { Api } from '../api';
-import { defaultErrorMessage, formatError } from '../formatError';
-import { apiFailure, failureResult, replyKind, successResult } from '../handleApiCall';
-import { reportFailure } from '../report';
-import { noTokenResult } from '../signedIn';
-import { type ApiResult, isReplyRecord, NO_TOKEN } from '../types';
+import { applyOwnRule, NoReplyError, type OwnRuleLabels } from '../ownRule';
+import { type ApiResult, isReplyRecord } from '../types';
 
-const labels = { method: 'billingAddressLoad', file: 'billingAddressActions' } as const;
 const FALLBACK = 'There was an issue loading your billing address, please try again';
+const labels: OwnRuleLabels = {
+  method: 'billingAddressLoad',
+  file: 'billingAddressActions',
+  replyMessage: 'GET "/seller/billing-address/" response error',
+  errorMessage: 'error with request GET "/seller/billing-address/"',
+  fallback: FALLBACK,
+};
 
 /** The seller's billing address; absent texts read as "" and an absent flag as false. */
 export type BillingAddressRecord = {
@@ -32,22 +35,12 @@ function isRecordOrNull(value: unknown): value is BillingAddress | null {
 }
 
 /** No address stored is no failure: `status` true with `data` null. */
-export async function billingAddressLoad({ token }: { token?: string | null }): Promise<ApiResult<BillingAddress | null>> {
-  const reply = await Api.get('/seller/billing-address', { token });
-  if (reply === NO_TOKEN) return noTokenResult(FALLBACK);
-  if (!isReplyRecord(reply)) {
-    reportFailure(reply ?? new Error('No reply'), { ...labels, message: 'error with request GET "/seller/billing-address/"' });
-    return apiFailure(replyKind(reply), defaultErrorMessage);
-  }
-  if (reply.status === true) return successResult<BillingAddress | null>({ ...reply, data: isRecordOrNull(reply.data) ? reply.data : null });
-  if (reply.error === undefined || reply.error === null || reply.error === '') {
-    // A 401 carries no body either: that is a refusal, not "no address".
-    if (reply.statusCode === 401) {
-      reportFailure(reply, { ...labels, message: 'GET "/seller/billing-address/" response error' });
-      return { ...failureResult(reply), errorMessage: FALLBACK };
-    }
-    return successResult<BillingAddress | null>({ ...reply, data: null });
-  }
-  reportFailure(reply, { ...labels, message: 'GET "/seller/billing-address/" response error' });
-  return { ...failureResult(reply), errorMessage: formatError(reply.error) ?? '' };
+export function billingAddressLoad({ token }: { token?: string | null }): Promise<ApiResult<BillingAddress | null>> {
+  return applyOwnRule<BillingAddress | null>(Api.get('/seller/billing-address', { token }), labels, (reply) => {
+    if (!isReplyRecord(reply)) throw new NoReplyError(reply);
+    if (reply.status === true) return { ...reply, data: isRecordOrNull(reply.data) ? reply.data : null };
+    // A reply with an error, or a 401 (which carries no body either), is a refusal, not "no address".
+    if ((reply.error !== undefined && reply.error !== null && reply.error !== '') || reply.statusCode === 401) return undefined;
+    return { ...reply, data: null };
+  });
 }

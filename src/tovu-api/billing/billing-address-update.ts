@@ -1,15 +1,19 @@
 import { Api } from '../api';
-import { defaultErrorMessage, formatError } from '../formatError';
 import { FailureKind } from '../failureKind';
-import { apiFailure, failureResult, replyKind, successResult } from '../handleApiCall';
-import { reportFailure } from '../report';
-import { noTokenResult } from '../signedIn';
-import { type ApiResult, isReplyRecord, NO_TOKEN } from '../types';
+import { apiFailure } from '../handleApiCall';
+import { applyOwnRule, NoReplyError, type OwnRuleLabels } from '../ownRule';
+import { type ApiResult, isReplyRecord } from '../types';
 import { Localise } from '../utils/localise';
 import { Sanitiser } from '../utils/sanitiser';
 
-const labels = { method: 'billingAddressUpdate', file: 'billingAddressActions' } as const;
 const FALLBACK = 'There was an issue updating your billing address, please try again';
+const labels: OwnRuleLabels = {
+  method: 'billingAddressUpdate',
+  file: 'billingAddressActions',
+  replyMessage: 'POST "/seller/billing-address/" response error',
+  errorMessage: 'error with request POST "/seller/billing-address/"',
+  fallback: FALLBACK,
+};
 
 export type BillingAddressInput = {
   contactName?: string | null;
@@ -41,19 +45,13 @@ export async function billingAddressUpdate({ token, input }: { token?: string | 
     billing_city: Sanitiser.string(input.city),
     billing_postcode: Sanitiser.string(input.postcode),
   };
-  const reply = await Api.post('/seller/billing-address', { body, token });
-  if (reply === NO_TOKEN) return noTokenResult(FALLBACK);
-  if (reply === undefined) {
-    reportFailure(new Error('No reply'), { ...labels, message: 'error with request POST "/seller/billing-address/"' });
-    return apiFailure(replyKind(reply), defaultErrorMessage);
-  }
-  if (isReplyRecord(reply) && reply.status === true) return successResult({ ...reply, data: reply.data });
-  reportFailure(reply, { ...labels, message: 'POST "/seller/billing-address/" response error' });
-  const failure = failureResult(reply);
-  const errors = isReplyRecord(reply) ? reply.errors : undefined;
-  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
+  const result = await applyOwnRule<unknown>(Api.post('/seller/billing-address', { body, token }), labels, (reply) => {
+    if (reply === undefined) throw new NoReplyError(reply);
+    return isReplyRecord(reply) && reply.status === true ? { ...reply, data: reply.data } : undefined;
+  });
+  // A refusal's first field error is the seller's text, before the reply's own error.
+  if (result.status || !Array.isArray(result.errors)) return result;
+  const first: unknown = result.errors[0];
   const fromList = typeof first === 'object' && first !== null ? (first as { msg?: unknown }).msg : undefined;
-  const text =
-    (typeof fromList === 'string' && fromList) || (isReplyRecord(reply) ? formatError(reply.error) : undefined) || FALLBACK;
-  return { ...failure, errorMessage: text };
+  return typeof fromList === 'string' && fromList ? { ...result, errorMessage: fromList } : result;
 }

@@ -1,13 +1,17 @@
 import { Api } from '../api';
-import { defaultErrorMessage, formatError } from '../formatError';
-import { apiFailure, failureResult, replyKind, successResult } from '../handleApiCall';
-import { reportFailure } from '../report';
-import { noTokenResult } from '../signedIn';
-import { type ApiResult, isReplyRecord, NO_TOKEN } from '../types';
+import { formatError } from '../formatError';
+import { applyOwnRule, NoReplyError, type OwnRuleLabels } from '../ownRule';
+import { type ApiResult, isReplyRecord } from '../types';
 import { type CouponApplyData } from './replies';
 
-const labels = { method: 'couponApply', file: 'tovu-api/coupon/coupon-apply' } as const;
 const FALLBACK = 'There was an issue applying this coupon, please try again';
+const labels: OwnRuleLabels = {
+  method: 'couponApply',
+  file: 'tovu-api/coupon/coupon-apply',
+  replyMessage: 'POST "/seller/apply-coupon/" response error',
+  errorMessage: 'Error with server request POST "/seller/apply-coupon/"',
+  fallback: FALLBACK,
+};
 
 /** The toast shows this text, so whatever the server sent is made text first. */
 function asText(value: unknown): string | undefined {
@@ -16,16 +20,13 @@ function asText(value: unknown): string | undefined {
 }
 
 export async function couponApply({ token, input }: { token?: string | null; input: { code: string } }): Promise<ApiResult<CouponApplyData>> {
-  const reply = await Api.post('/seller/apply-coupon/', { body: { code: input.code }, token });
-  if (reply === NO_TOKEN) return noTokenResult(FALLBACK);
-  if (reply === undefined) {
-    reportFailure(new Error('No reply'), { ...labels, message: 'Error with server request POST "/seller/apply-coupon/"' });
-    return apiFailure(replyKind(reply), defaultErrorMessage);
-  }
-  if (isReplyRecord(reply) && reply.status === true) return successResult<CouponApplyData>({ ...reply, data: reply.data as CouponApplyData });
-  reportFailure(reply, { ...labels, message: 'POST "/seller/apply-coupon/" response error' });
-  const errors = isReplyRecord(reply) ? reply.errors : undefined;
+  const result = await applyOwnRule<CouponApplyData>(Api.post('/seller/apply-coupon/', { body: { code: input.code }, token }), labels, (reply) => {
+    if (reply === undefined) throw new NoReplyError(reply);
+    return isReplyRecord(reply) && reply.status === true ? { ...reply, data: reply.data as CouponApplyData } : undefined;
+  });
+  // Only a server's refusal (a reply with its status) has texts of its own: the first listed error, then its error.
+  if (result.status || typeof result.statusCode !== 'number') return result;
+  const errors = result.errors;
   const first = Array.isArray(errors) && errors.length > 0 ? asText(errors[0]) : undefined;
-  const text = first ?? (isReplyRecord(reply) ? asText(reply.error) : undefined) ?? FALLBACK;
-  return { ...failureResult(reply), errorMessage: text };
+  return { ...result, errorMessage: first ?? asText(result.error) ?? FALLBACK };
 }
