@@ -1,9 +1,10 @@
+import { cardAuthenticationFrom } from './coupon/card-authentication';
 import { isFailureKind } from './failureKind';
 import { defaultErrorMessage } from './formatError';
 import { checkedSuccess, errorResult, failureResult, type ReplyCheck, replyKind } from './handleApiCall';
 import { reportFailure, type ReportDetails } from './report';
 import { noTokenResult } from './signedIn';
-import { type ApiFailure, type ApiReply, type ApiReplyRecord, type ApiResult, isPresent, isReplyRecord, NO_TOKEN } from './types';
+import { type ApiFailure, type ApiReply, type ApiReplyRecord, type ApiResult, type CardStepResult, isPresent, isReplyRecord, NO_TOKEN } from './types';
 
 export type OwnRuleLabels = {
   method: string;
@@ -84,6 +85,24 @@ export async function applyOwnRule<TData = unknown, TTop extends object = object
   // A failure the rule decided carries its kind; a reply's own `status: false` does not make one.
   if (accepted.status === false && isFailureKind(accepted.kind)) return accepted as ApiFailure;
   return checkedSuccess<TData, TTop>(accepted, { method: labels.method, file: labels.file, error: labels.fallback, check: labels.check as ReplyCheck<TData>, id: labels.id });
+}
+
+/**
+ * A card purchase's own rule: a 402 that carries a client secret is the card step; any other reply
+ * goes through `applyOwnRule` with the same rule and labels.
+ */
+export async function applyCardStepRule<TData = unknown, TTop extends object = object>(
+  pending: Promise<ApiReply>,
+  labels: OwnRuleLabels,
+  rule: (reply: Exclude<ApiReply, typeof NO_TOKEN>) => OwnRuleSuccess<TData, TTop> | ApiFailure | undefined,
+): Promise<CardStepResult<TData, TTop>> {
+  let reply: ApiReply;
+  try {
+    reply = await pending;
+  } catch (error) {
+    return ownRuleError(error, labels);
+  }
+  return cardAuthenticationFrom(reply) ?? applyOwnRule<TData, TTop>(Promise.resolve(reply), labels, rule);
 }
 
 /**

@@ -1,13 +1,15 @@
 import { Api } from '../api';
-import { errorResult, failureResult, successResult } from '../handleApiCall';
-import { reportFailure } from '../report';
-import { noTokenResult } from '../signedIn';
-import { type CardStepResult, isReplyRecord, NO_TOKEN } from '../types';
+import { applyCardStepRule, NoReplyError, type OwnRuleLabels } from '../ownRule';
+import { ACTION_REQUIRED, type ApiFailure, type CardStepResult, isReplyRecord } from '../types';
 
-import { cardAuthenticationFrom } from './card-authentication';
-
-const labels = { method: 'creditPackPurchaseWithCoupon', file: 'tovu-api/coupon/credit-pack-purchase-with-coupon' } as const;
 const FALLBACK = 'There was an issue purchasing these credits, please try again';
+const labels: OwnRuleLabels = {
+  method: 'creditPackPurchaseWithCoupon',
+  file: 'tovu-api/coupon/credit-pack-purchase-with-coupon',
+  replyMessage: 'POST "/seller/purchase-with-coupon/" response error',
+  errorMessage: 'Error with server request POST "/seller/purchase-with-coupon/"',
+  fallback: FALLBACK,
+};
 
 export type CreditPackPurchaseWithCouponInput = {
   code: string;
@@ -30,16 +32,16 @@ export async function creditPackPurchaseWithCoupon({
   const body: Record<string, unknown> = { code: input.code, cpid: input.cpid, atuavail: 0, atustatus: 0, paymentMethodId: input.paymentMethodId };
   if (input.paymentIntentId) body.paymentIntentId = input.paymentIntentId;
   const headers = purchaseKey ? { 'Idempotency-Key': purchaseKey } : undefined;
-  const reply = await Api.post('/seller/purchase-with-coupon/', { body, token, version: 2, headers });
-  if (reply === NO_TOKEN) return noTokenResult(FALLBACK);
-  if (reply === undefined) {
-    reportFailure(new Error('No reply'), { ...labels, message: 'Error with server request POST "/seller/purchase-with-coupon/"' });
-    return errorResult(new Error('No reply'));
-  }
-  const authentication = cardAuthenticationFrom(reply);
-  if (authentication) return authentication;
-  if (isReplyRecord(reply) && reply.status === true) return successResult({ ...reply, data: reply.data });
-  reportFailure(reply, { ...labels, message: 'POST "/seller/purchase-with-coupon/" response error' });
-  const own = isReplyRecord(reply) && typeof reply.errorMessage === 'string' && reply.errorMessage ? reply.errorMessage : undefined;
-  return { ...failureResult(reply), errorMessage: own ?? FALLBACK };
+  // A refusal's text is the reply's own `errorMessage` member, else the fallback.
+  let own: string | undefined;
+  const result = await applyCardStepRule(Api.post('/seller/purchase-with-coupon/', { body, token, version: 2, headers }), labels, (reply) => {
+    if (reply === undefined) throw new NoReplyError(reply);
+    if (!isReplyRecord(reply)) return undefined;
+    if (reply.status === true) return { ...reply, data: reply.data };
+    own = typeof reply.errorMessage === 'string' && reply.errorMessage ? reply.errorMessage : undefined;
+    return undefined;
+  });
+  if (result.kind === ACTION_REQUIRED || result.status === true) return result;
+  const failure: ApiFailure = result;
+  return typeof failure.statusCode === 'number' ? { ...failure, errorMessage: own ?? FALLBACK } : failure;
 }
