@@ -5,7 +5,7 @@ import { Storage, StorageKeys } from '@/storage';
 
 import { authEvents } from '../../../../sandbox/seed/auth';
 import { fault, harness, requestsTo, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
-import { magicLinkTokenValidate, resetMagicLinkRetryForTests } from '../magicLink/magicLinkActions';
+import { magicLinkTokenValidate, resetMagicLinkRetryForTests } from '../thunks/magicLinkActions';
 
 setUpSandboxHarness();
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useFeatureFlags } from '@/featureFlags';
-import { useMagicLinkUrl } from '@/Modules/Auth/magicLink/useMagicLinkUrl';
+import { useMagicLinkUrl } from '@/Modules/Auth/hooks/useMagicLinkUrl';
 import { EmailWelcome } from '@/Modules/Auth/screens/EmailWelcome';
 import { UserTutorial } from '@/Modules/Support';
 import { useAppNavigation } from '@/navigation/hooks';

@@ -11,7 +11,7 @@ import {
   isCaptchaFailure,
   replyErrorText,
   useMagicLinkCreateMutation,
-} from '@/Modules/Auth/magicLink/useMagicLinkCreateMutation';
+} from '@/Modules/Auth/queries/useMagicLinkCreateMutation';
 import { signupFieldSet, SignupFields } from '@/Modules/Signup';
 import { useAppNavigation } from '@/navigation/hooks';
 import { AuthRoutes } from '@/navigation/routes';

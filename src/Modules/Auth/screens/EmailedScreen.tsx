@@ -9,7 +9,7 @@ import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 import { loadingOverlayStart, loadingOverlayStop, showError, showNotification } from '@/feedback';
 import { MAGIC_LINK_SENT_TOAST } from '@/store/thunks/auth/magicLinkCreate';
-import { isCaptchaFailure, useMagicLinkCreateMutation } from '@/Modules/Auth/magicLink/useMagicLinkCreateMutation';
+import { isCaptchaFailure, useMagicLinkCreateMutation } from '@/Modules/Auth/queries/useMagicLinkCreateMutation';
 import { BackButton } from '@/navigation/header/BackButton';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { goBack } from '@/navigation/navigationRef';

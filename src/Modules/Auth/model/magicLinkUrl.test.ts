@@ -1,6 +1,6 @@
 import { overrideConfig } from '@/config';
 
-import { magicLinkCodeFrom, parseLink } from '../magicLink/magicLinkUrl';
+import { magicLinkCodeFrom, parseLink } from './magicLinkUrl';
 
 beforeAll(() => overrideConfig({ WEB: 'https://www.tovu.test' }));
 

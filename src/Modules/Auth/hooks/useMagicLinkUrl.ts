@@ -4,8 +4,8 @@ import { analyticsTrackError } from '@/analytics';
 import { getLaunchUrl, subscribeToIncomingLinks } from '@/platform/incomingLinks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { magicLinkTokenValidate } from './magicLinkActions';
-import { linkWithoutQuery, magicLinkCodeFrom } from './magicLinkUrl';
+import { magicLinkTokenValidate } from '../thunks/magicLinkActions';
+import { linkWithoutQuery, magicLinkCodeFrom } from '../model/magicLinkUrl';
 
 /** Time between a magic link arriving and its validation. */
 export const MAGIC_LINK_DELAY_MS = 500;

@@ -7,10 +7,10 @@ import { emitIncomingLink, getLaunchUrl } from '@/platform/incomingLinks';
 import { createAppStore } from '@/store';
 import { LOGIN_SUCCESS } from '@/store/actionTypes';
 
-import { magicLinkTokenValidate } from '../magicLink/magicLinkActions';
-import { MAGIC_LINK_DELAY_MS, useMagicLinkUrl } from '../magicLink/useMagicLinkUrl';
+import { magicLinkTokenValidate } from '../thunks/magicLinkActions';
+import { MAGIC_LINK_DELAY_MS, useMagicLinkUrl } from './useMagicLinkUrl';
 
-jest.mock('../magicLink/magicLinkActions', () => ({
+jest.mock('../thunks/magicLinkActions', () => ({
   magicLinkTokenValidate: jest.fn(() => ({ type: 'VALIDATE_REQUESTED' })),
 }));
 jest.mock('@/platform/incomingLinks', () => {
