@@ -16,7 +16,7 @@ import { selfLoad } from '@/store/thunks/self';
 import { type LeadRecord } from '@/tovu-api';
 
 import { leadsCollection, sellerLeadState } from '../../../../sandbox/seed/leads';
-import { useBuyTovu } from '../purchase/useBuyTovu';
+import { useBuyTovu } from '../hooks/useBuyTovu';
 
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 

@@ -9,7 +9,7 @@ import { goBack, leadsHomeState, reset } from '@/navigation/navigationRef';
 import { CreditsAmount, LeadValueBadges } from '../../components/feedParts';
 import { OneClickResponseSwitch, ProjectDetails, ProsResponded } from '../../components/LeadHeader';
 import { BuyerMessages, ContactDetails, LeadAdditionalDetails, LeadAttachments, LeadMapLocation, LeadQuestions } from '../../components/LeadSections';
-import { type BoughtTovuData } from '../../purchase/leadPurchase';
+import { type BoughtTovuData } from '../../model/leadPurchase';
 
 import { contactLabel } from './leadDetailsModel';
 import { type LeadDetailsScreenState, useLeadDetailsScreen } from './useLeadDetailsScreen';

@@ -5,7 +5,7 @@
 
 import { type ResponseRecord } from '@/tovu-api';
 
-import { type BoughtTovuData } from '../../purchase/leadPurchase';
+import { type BoughtTovuData } from '../../model/leadPurchase';
 
 export const RECENT_LEAD_MINUTES = 210;
 export const RESPONDERS_SHOWN_CAP = 5;

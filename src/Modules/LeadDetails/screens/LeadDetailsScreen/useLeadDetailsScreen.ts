@@ -14,7 +14,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { type LeadRecord, tovuApi } from '@/tovu-api';
 
 import { sanitiseTovu } from '../../components/feedParts';
-import { useBuyTovu } from '../../purchase/useBuyTovu';
+import { useBuyTovu } from '../../hooks/useBuyTovu';
 import { LOAD_FAILED_TEXT, LeadLoadError, useLeadListsRefresh, useOwnResponse, useTovuDetails } from '../../queries/leadDetailsQueries';
 
 import { boughtFromResponse, contactLabel, leadIdOf } from './leadDetailsModel';

@@ -15,7 +15,7 @@ import { type LeadRecord, tovuApi } from '@/tovu-api';
 
 import { useLeadListsRefresh } from '../queries/leadDetailsQueries';
 
-import { BUY_FAILED_FALLBACK, type BoughtTovuData, type LeadPurchaseOutcome, NOT_ENOUGH_CREDITS, purchaseLead } from './leadPurchase';
+import { BUY_FAILED_FALLBACK, type BoughtTovuData, type LeadPurchaseOutcome, NOT_ENOUGH_CREDITS, purchaseLead } from '../model/leadPurchase';
 
 export const ONE_CLICK_SENT = 'One-click response sent';
 

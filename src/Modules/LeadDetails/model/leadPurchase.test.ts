@@ -10,7 +10,7 @@ import { type TovuBuyInput, tovuApi } from '@/tovu-api';
 
 import { sellerBilling } from '../../../../sandbox/seed/billing';
 import { leadsCollection, sellerLeadState } from '../../../../sandbox/seed/leads';
-import { LEAD_CLOSED, LEAD_FULL, type LeadPurchaseOutcome, purchaseLead } from '../purchase/leadPurchase';
+import { LEAD_CLOSED, LEAD_FULL, type LeadPurchaseOutcome, purchaseLead } from './leadPurchase';
 
 setUpSandboxHarness({ signIn: true });
 
