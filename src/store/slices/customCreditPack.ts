@@ -3,7 +3,7 @@ import {
   CUSTOM_CREDIT_PACK_LOAD_LOADING,
   CUSTOM_CREDIT_PACK_LOAD_SUCCESS,
 } from '@/store/actionTypes';
-import { createReducer } from '@/store/createReducer';
+import { createReducer, handlerOf } from '@/store/createReducer';
 import { type RequestStatus, type SliceError } from '@/store/types';
 import type { CustomCreditPackOffer } from '@/tovu-api';
 
@@ -38,10 +38,12 @@ export const initialCustomCreditPackState: CustomCreditPackState = {
   labelsNumber: 0,
 };
 
+const handle = handlerOf<CustomCreditPackState>();
+
 export const customCreditPack = createReducer<CustomCreditPackState>(initialCustomCreditPackState, {
   [CUSTOM_CREDIT_PACK_LOAD_LOADING]: (state) => ({ ...state, status: 'loading', error: null }),
-  [CUSTOM_CREDIT_PACK_LOAD_SUCCESS]: (state, action) => {
-    const terms = (action.data ?? {}) as Partial<CustomCreditPackOffer>;
+  [CUSTOM_CREDIT_PACK_LOAD_SUCCESS]: handle<{ data?: Partial<CustomCreditPackOffer> }>((state, action) => {
+    const terms = action.data ?? {};
     return {
       ...state,
       status: 'success',
@@ -56,6 +58,6 @@ export const customCreditPack = createReducer<CustomCreditPackState>(initialCust
       valueStep: terms.value_increment as number,
       labelsNumber: terms.number_of_labels as number,
     };
-  },
+  }),
   [CUSTOM_CREDIT_PACK_LOAD_ERROR]: (state, action) => ({ ...state, status: 'error', error: action.error }),
 });
