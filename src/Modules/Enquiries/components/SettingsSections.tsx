@@ -32,7 +32,7 @@ import { type BusinessHoursConfig } from '../model/enquiriesTime';
 import { enquiryRecordName, getSortedServices, recordOfCategory } from '../model/leadSettingsModel';
 import { useEnquiriesGeographiesPatch, useEnquiriesLeadSettingsDelete, useEnquiriesLeadSettingsPatch, useEnquiriesLeadSettingsPost } from '../queries/setupQueries';
 import { useRemoveOnce } from '../queries/useRemoveOnce';
-import { dispatchReset, resetToEnquiriesSettingsAction } from '../resetActions';
+import { dispatchReset, resetToEnquiriesSettingsAction } from '../navigation/resetActions';
 
 import { EnquiriesSection } from './EnquiriesSection';
 import { ServiceAreaLabel } from './LocationRowLabel';

@@ -12,7 +12,7 @@ import { useSupportDetails } from '@/Modules/Account';
 
 import { EnquiriesContactSupport, EnquiriesEligibilityRules, SellerDetails } from '../../components/EligibilityParts';
 import { useEnquiriesEligibility } from '../../queries/enquiriesStateQueries';
-import { dispatchReset, resetToEnquiriesSetupAction } from '../../resetActions';
+import { dispatchReset, resetToEnquiriesSetupAction } from '../../navigation/resetActions';
 
 const track = (event: string, properties?: Record<string, unknown>) => analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_ENQUIRIES, event, properties);
 

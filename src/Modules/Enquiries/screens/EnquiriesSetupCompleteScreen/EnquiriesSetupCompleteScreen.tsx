@@ -7,7 +7,7 @@ import { ColorRoles, Icon, ScreenContainer, Text } from '@/design-system';
 import { useFeatureFlags } from '@/featureFlags/useFeatureFlags';
 import { useAppNavigation } from '@/navigation/hooks';
 
-import { dispatchReset, resetToEnquiriesScheduleAction } from '../../resetActions';
+import { dispatchReset, resetToEnquiriesScheduleAction } from '../../navigation/resetActions';
 
 export function EnquiriesSetupCompleteScreen() {
   const navigation = useAppNavigation();

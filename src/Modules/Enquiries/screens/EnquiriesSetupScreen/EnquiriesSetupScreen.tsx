@@ -11,7 +11,7 @@ import { type ContactMethodSlug } from '../../model/contactMethods';
 import { type BusinessHoursConfig, defaultBusinessHoursConfig } from '../../model/enquiriesTime';
 import { enquiryRecordName } from '../../model/leadSettingsModel';
 import { useEnquiriesCategoriesQuery, useEnquiriesLeadSettingsPost, useEnquiriesServiceAreasQuery, useSellerTimezoneQuery } from '../../queries/setupQueries';
-import { dispatchResetLeavingSetup, resetToEnquiriesSetupCompleteAction } from '../../resetActions';
+import { dispatchResetLeavingSetup, resetToEnquiriesSetupCompleteAction } from '../../navigation/resetActions';
 import { EnquiriesBusinessHours } from '../EnquiriesBusinessHoursScreen/EnquiriesBusinessHours';
 import { EnquiriesQuestions } from '../EnquiriesQuestionsScreen/EnquiriesQuestions';
 
