@@ -1,7 +1,8 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { RefreshControl } from '@/design-system/refresh-control';
 import { LoadingScreen, ScreenContainer, SecondaryButton } from '@/design-system/screen';
 import { Text } from '@/design-system/text';
 import { Colors, space } from '@/design-system/theme';
