@@ -1,7 +1,7 @@
-export { SupportScreen, navigationOptions as supportNavigationOptions } from './SupportScreen';
-export { UserTutorial, type UserTutorialProps } from './UserTutorial';
-export { TutorialSlide, type TutorialSlideProps } from './TutorialSlide';
-export { Breadcrumbs, type BreadcrumbsProps } from './Breadcrumbs';
+export { SupportScreen, navigationOptions as supportNavigationOptions } from './screens/SupportScreen';
+export { UserTutorial, type UserTutorialProps } from './components/UserTutorial';
+export { TutorialSlide, type TutorialSlideProps } from './components/TutorialSlide';
+export { Breadcrumbs, type BreadcrumbsProps } from './components/Breadcrumbs';
 export {
   getSupportInfo,
   SUPPORT_FALLBACK,
@@ -10,4 +10,4 @@ export {
   useSupportInfoQuery,
   type SupportContact,
   type SupportInfo,
-} from './supportInfo';
+} from './queries/supportInfo';

@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/store';
 
-import { SupportScreen } from '../SupportScreen';
-import { SUPPORT_FALLBACK, supportContact, type SupportInfo, supportInfoQueryKey } from '../supportInfo';
+import { SupportScreen } from '../screens/SupportScreen';
+import { SUPPORT_FALLBACK, supportContact, type SupportInfo, supportInfoQueryKey } from '../queries/supportInfo';
 
 const SERVER: SupportInfo = { tel: '020 3000 1234', tel_formatted: '+442030001234', open_hours: '(Mon-Sat 8am-8pm)', email: 'help@tovu.test' };
 

@@ -9,8 +9,8 @@ import { type TutorialConfig } from '@/featureFlags';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createAppStore } from '@/store';
 
-import { mainButtonLabel, pageIndexForOffset } from '../tutorialModel';
-import { UserTutorial, type UserTutorialProps } from '../UserTutorial';
+import { mainButtonLabel, pageIndexForOffset } from '../model/tutorialModel';
+import { UserTutorial, type UserTutorialProps } from '../components/UserTutorial';
 
 const WIDTH = Dimensions.get('window').width;
 

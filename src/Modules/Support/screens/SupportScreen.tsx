@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { openEmail, openPhone } from '@/navigation/links';
 import { Colors, Icon, Text , ScreenContainer } from '@/design-system';
 
-import { supportContact, supportMailAddress, useSupportInfoQuery } from './supportInfo';
+import { supportContact, supportMailAddress, useSupportInfoQuery } from '../queries/supportInfo';
 
 export const navigationOptions = { title: 'Support' };
 

@@ -19,7 +19,7 @@ import {
   resolveTutorial,
   showableTutorial,
   type TutorialInput,
-} from './tutorialModel';
+} from '../model/tutorialModel';
 
 export type UserTutorialProps = {
   tutorial?: TutorialConfig;
