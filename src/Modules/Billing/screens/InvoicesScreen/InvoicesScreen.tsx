@@ -6,7 +6,7 @@ import { documentViewer } from '@/platform/documentViewer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type InvoiceRecord } from '@/tovu-api/invoices';
 
-import { historyDate, nextInvoicePage } from '../../billingHistoryModel';
+import { historyDate, nextInvoicePage } from '../../model/billingHistoryModel';
 import { invoiceLinkReset, invoicesLoad, invoicesReset, invoiceUrlLoad } from '../../thunks/invoiceActions';
 
 const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { transactionsLoad } from '@/Modules/Credits';
 import { type TransactionRecord } from '@/tovu-api/billing';
 
-import { creditAdjustmentText, historyDate } from '../../billingHistoryModel';
+import { creditAdjustmentText, historyDate } from '../../model/billingHistoryModel';
 
 function TransactionRow({ item, index, isLast }: { item: TransactionRecord; index: number; isLast: boolean }) {
   const adjustment = creditAdjustmentText(item.adjustment);
