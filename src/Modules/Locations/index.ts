@@ -11,7 +11,7 @@ export {
   processRadiusForWeb,
   processTravelForWeb,
   type ShapeCentre,
-} from './locationShape';
+} from './thunks/locationShape';
 export {
   invalidateLocationKeys,
   locationAdd,
@@ -22,4 +22,4 @@ export {
   locationUpdate,
   type ServicesReload,
   withOverlay,
-} from './locationsActions';
+} from './thunks/locationsActions';
