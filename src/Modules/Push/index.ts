@@ -1,5 +1,5 @@
-export { notificationInterceptor, notificationLink } from './notificationInterceptor';
-export { triggerNativePrompt, triggerNotificationPrompt } from './notificationPrompt';
-export { usePushNotificationRegister } from './usePushNotificationRegister';
-export { SoftPromptPermissionsModal } from './SoftPromptPermissionsModal';
-export { analyticsTrackNotification } from './notificationPrompt';
+export { notificationInterceptor, notificationLink } from './hooks/notificationInterceptor';
+export { triggerNativePrompt, triggerNotificationPrompt } from './hooks/notificationPrompt';
+export { usePushNotificationRegister } from './hooks/usePushNotificationRegister';
+export { SoftPromptPermissionsModal } from './components/SoftPromptPermissionsModal';
+export { analyticsTrackNotification } from './hooks/notificationPrompt';

@@ -11,8 +11,8 @@ import { openAppSettings } from '@/platform/systemSettings';
 import { Storage, StorageKeys } from '@/storage';
 import { useAppSelector } from '@/store/hooks';
 
-import { analyticsTrackNotification, hasCountry, whenSystemPromptSettled } from './notificationPrompt';
-import { nextSoftPromptCount } from './softPromptSchedule';
+import { analyticsTrackNotification, hasCountry, whenSystemPromptSettled } from '../hooks/notificationPrompt';
+import { nextSoftPromptCount } from '../model/softPromptSchedule';
 
 const SHOW_DELAY_MS = 1000;
 const BELL_ANIMATION = tutorialMediaUrl('/lottie/wired-flat-971-alarms-notification.json');
