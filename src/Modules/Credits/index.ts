@@ -4,9 +4,9 @@
  */
 export { formatNumber, showTaxDisclaimer } from './model/taxDisclaimer';
 export { type CreditPackRecord, type SavedCardRecord, type TransactionRecord } from './model/creditRecords';
-export { dropPurchaseCallback, registerPurchaseCallback, registerPurchaseResume, takePurchaseCallback, takePurchaseResume } from './purchaseCallbacks';
+export { dropPurchaseCallback, registerPurchaseCallback, registerPurchaseResume, takePurchaseCallback, takePurchaseResume } from './navigation/purchaseCallbacks';
 export { TaxDisclaimer } from './components/TaxDisclaimer';
 export { BorderedExpandableInformation } from './components/ExpandableInformation';
 export { toSavedCard } from './model/creditRecords';
-export { openResponseCredits, type ResponseCreditsParams } from './openResponseCredits';
+export { openResponseCredits, type ResponseCreditsParams } from './navigation/openResponseCredits';
 export * from './thunks';

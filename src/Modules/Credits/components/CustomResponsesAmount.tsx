@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { customPackPrice, discountTiers } from '../model/customPack';
 import { formatNumber, showTaxDisclaimer } from '../model/taxDisclaimer';
-import { registerPurchaseResume, takePurchaseResume } from '../purchaseCallbacks';
+import { registerPurchaseResume, takePurchaseResume } from '../navigation/purchaseCallbacks';
 import { customCreditPackPurchase } from '../thunks';
 import { Slider } from './Slider';
 

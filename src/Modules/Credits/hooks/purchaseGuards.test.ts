@@ -1,4 +1,4 @@
-import { registerPurchaseResume, takePurchaseResume } from '../purchaseCallbacks';
+import { registerPurchaseResume, takePurchaseResume } from '../navigation/purchaseCallbacks';
 import { isPurchaseAllowed, purchaseBlockFrom } from './usePackPurchaseRoad';
 
 jest.mock('@/navigation/hooks', () => ({ useAppNavigation: jest.fn(), useAppRoute: jest.fn() }));

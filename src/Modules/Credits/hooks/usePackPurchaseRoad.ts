@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { type CreditPackRecord, toCreditPacks } from '../model/creditRecords';
 import { storeProductPackSize } from '../model/creditsRules';
-import { registerPurchaseCallback, registerPurchaseResume, takePurchaseResume } from '../purchaseCallbacks';
+import { registerPurchaseCallback, registerPurchaseResume, takePurchaseResume } from '../navigation/purchaseCallbacks';
 import { inAppRequestPurchase, mockInAppPurchase } from '../thunks';
 
 const BLOCK_PATTERN = "yyyy-MM-dd'T'HH:mm:ssxxx";

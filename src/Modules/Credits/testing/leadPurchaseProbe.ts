@@ -8,7 +8,7 @@ import { createCallRecorder, exposeTestControls } from '@/platform/testing/recor
 import { store } from '@/store';
 import { tovuApi } from '@/tovu-api';
 
-import { openResponseCredits } from '../openResponseCredits';
+import { openResponseCredits } from '../navigation/openResponseCredits';
 
 export const NOT_ENOUGH_CREDITS = 'Not enough credits.';
 

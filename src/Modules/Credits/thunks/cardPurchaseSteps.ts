@@ -5,7 +5,7 @@ import { type ApiFailure, FailureKind } from '@/tovu-api';
 import { apiFailure, successResult } from '@/tovu-api/handleApiCall';
 import { type CardStepResult } from '@/tovu-api/types';
 
-import { type CardPurchaseResult } from '../cardAuthentication';
+import { type CardPurchaseResult } from './cardAuthentication';
 import { toSavedCard } from '../model/creditRecords';
 import { billingCardDetailsLoad } from './billingCardDetailsLoad';
 import { leftUnanswered, purchaseKeyFor, settlePurchaseKey } from './purchaseKeys';

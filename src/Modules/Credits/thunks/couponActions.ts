@@ -11,7 +11,7 @@ import { selfLoad } from '@/store/thunks/self';
 import { type ApiResult, type CouponApplyData, tovuApi } from '@/tovu-api';
 import { inFlightRefusal, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
 
-import { type CardPurchaseResult, purchaseWithCardAuthentication } from '../cardAuthentication';
+import { type CardPurchaseResult, purchaseWithCardAuthentication } from './cardAuthentication';
 import { couponCopyFrom } from '../screens/CouponScreen/couponModel';
 import { isPaymentMethod, savedPaymentMethod, sellerScope, withPurchaseKey } from './cardPurchaseSteps';
 import { creditPacksLoad, customCreditPackLoad } from './creditPackActions';

@@ -8,7 +8,7 @@ import { type ApiResult, tovuApi } from '@/tovu-api';
 import { type CreditPackPurchaseInput, type CustomCreditPackCallbackInput, type CustomCreditPackPurchaseInput } from '@/tovu-api/purchasing';
 import { inFlightRefusal, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
 
-import { type CardPurchaseResult, purchaseWithCardAuthentication } from '../cardAuthentication';
+import { type CardPurchaseResult, purchaseWithCardAuthentication } from './cardAuthentication';
 import { toCreditPacks } from '../model/creditRecords';
 import { isPaymentMethod, savedPaymentMethod, sellerScope, withPurchaseKey } from './cardPurchaseSteps';
 import { CREDITS_NO_INTERNET } from './creditTexts';

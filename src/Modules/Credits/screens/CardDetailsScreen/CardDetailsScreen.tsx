@@ -12,9 +12,9 @@ import { selfLoad } from '@/store/thunks/self';
 
 import { PaymentCard } from '../../components/PaymentCard';
 import { toSavedCard } from '../../model/creditRecords';
-import { dropPurchaseCallback, takePurchaseCallback } from '../../purchaseCallbacks';
+import { dropPurchaseCallback, takePurchaseCallback } from '../../navigation/purchaseCallbacks';
 import { billingCardDetailsLoad, billingPrepare } from '../../thunks';
-import { OFFLINE_TEXT } from '../offlineText';
+import { OFFLINE_TEXT } from '../../model/offlineText';
 import { cardScreenMode, type CardPreview, EMPTY_PREVIEW, MASKED_PREFIX, nextPreview, savedExpiry } from './cardDetailsModel';
 
 // The card field is the processor's: it takes its colours from here.

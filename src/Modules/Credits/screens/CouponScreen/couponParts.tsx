@@ -14,7 +14,7 @@ import { type CouponPackRecord } from '@/tovu-api';
 import { CardDetails } from '../../components/CardDetails';
 import { type SavedCardRecord } from '../../model/creditRecords';
 import { showTaxDisclaimer } from '../../model/taxDisclaimer';
-import { registerPurchaseCallback, registerPurchaseResume, takePurchaseResume } from '../../purchaseCallbacks';
+import { registerPurchaseCallback, registerPurchaseResume, takePurchaseResume } from '../../navigation/purchaseCallbacks';
 import { couponReset, creditPackPurchaseWithCoupon, subscriptionWithCoupon } from '../../thunks';
 import { couponPackBadge, type CouponPlan, formatPreamble, showsWasPrice } from './couponModel';
 

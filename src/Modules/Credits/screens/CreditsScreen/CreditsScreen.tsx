@@ -17,7 +17,7 @@ import { CustomResponsesAmount } from '../../components/CustomResponsesAmount';
 import { RedeemCoupon } from '../../components/RedeemCoupon';
 import { toCreditPacks, toSavedCard } from '../../model/creditRecords';
 import { billingCardDetailsLoad, creditPacksLoad, customCreditPackLoad } from '../../thunks';
-import { OFFLINE_TEXT } from '../offlineText';
+import { OFFLINE_TEXT } from '../../model/offlineText';
 import { creditsScreenBlocks } from './creditsScreenModel';
 
 export const navigationOptions = { title: 'Credits' };

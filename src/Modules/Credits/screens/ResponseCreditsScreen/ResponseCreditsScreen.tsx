@@ -13,10 +13,10 @@ import { AutoTopUpCreditsPurchaseList } from '../../components/AutoTopUpCreditsP
 import { CreditsPurchaseList } from '../../components/CreditsPurchaseList';
 import { toCreditPacks } from '../../model/creditRecords';
 import { firstPackIsStarter } from '../../model/creditsRules';
-import { type ResponseCreditsParams } from '../../openResponseCredits';
-import { takePurchaseCallback } from '../../purchaseCallbacks';
+import { type ResponseCreditsParams } from '../../navigation/openResponseCredits';
+import { takePurchaseCallback } from '../../navigation/purchaseCallbacks';
 import { billingCardDetailsLoad, creditPacksLoad } from '../../thunks';
-import { OFFLINE_TEXT } from '../offlineText';
+import { OFFLINE_TEXT } from '../../model/offlineText';
 
 export const navigationOptions = { title: 'Response Credits' };
 

@@ -1,4 +1,4 @@
-import { registerPurchaseCallback, takePurchaseCallback } from '../../purchaseCallbacks';
+import { registerPurchaseCallback, takePurchaseCallback } from '../../navigation/purchaseCallbacks';
 import { balanceCovers } from './ResponseCreditsScreen';
 
 jest.mock('@/store', () => ({ store: { getState: jest.fn() } }));

@@ -1,7 +1,7 @@
 import { cardPaymentsRecorder, cardPaymentsTestControls, type SimulatedNextActionOutcome } from '@/platform/cardPayments';
 import { tovuApi } from '@/tovu-api';
 
-import { sellerBilling } from '../../../../sandbox/seed/billing';
+import { sellerBilling } from '../../../../../sandbox/seed/billing';
 import { DEMO, demoSeller, fault, harness, sent, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
 import { purchaseWithCardAuthentication } from '../cardAuthentication';
 
