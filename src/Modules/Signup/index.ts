@@ -1,2 +1,2 @@
 export { SignupNavigator } from './navigation/SignupNavigator';
-export { signupFieldSet, SignupFields } from './signupFields';
+export { signupFieldSet, SignupFields } from './thunks/signupFields';

@@ -6,7 +6,7 @@ import { Text } from '@/design-system';
 import { Input } from '@/design-system/legacy/inputs';
 import { Colors } from '@/design-system/theme';
 import { places, type PlaceDetails, type PlacePrediction } from '@/platform/places';
-import { type BusinessAddress } from '@/Modules/Signup/signupRules';
+import { type BusinessAddress } from '@/Modules/Signup/model/signupRules';
 
 export const INVALID_ADDRESS_TEXT = 'Please select a valid full business address';
 

@@ -6,7 +6,7 @@ import { Icon } from '@/design-system';
 import { Loading } from '@/design-system/legacy';
 import { Colors } from '@/design-system/theme';
 import { SignupRoutes } from '@/Modules/Signup/navigation/signupRoutes';
-import { signupCountriesLoad } from '@/Modules/Signup/signupActions';
+import { signupCountriesLoad } from '@/Modules/Signup/thunks/signupActions';
 import { navigate } from '@/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SignupContainer } from '@/Modules/Signup/SignupContainer';
-import { SignupCountry, signupCountryOptions } from '@/Modules/Signup/steps/SignupCountry';
+import { SignupContainer } from '@/Modules/Signup/screens/SignupContainer/SignupContainer';
+import { SignupCountry, signupCountryOptions } from '@/Modules/Signup/screens/SignupCountry';
 import { renderHeaderLeft, renderHeaderRight } from '@/navigation/header/headerSlots';
 import { headerTitleStyle } from '@/navigation/header/headerStyles';
 

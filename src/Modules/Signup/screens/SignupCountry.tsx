@@ -13,7 +13,7 @@ import {
   signupLocationSet,
   signupServiceSet,
   signupServicesSearch,
-} from '@/Modules/Signup/signupActions';
+} from '@/Modules/Signup/thunks/signupActions';
 import { BackButton } from '@/navigation/header/BackButton';
 import { NavigationRight } from '@/navigation/header/NavigationSlots';
 import { goBack, reset } from '@/navigation/navigationRef';

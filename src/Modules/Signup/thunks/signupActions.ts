@@ -19,7 +19,7 @@ import { deviceLocationLoad } from '@/store/thunks/device';
 import { inFlightRefusal, notSent, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
 
 import { saveBusinessAddress } from './businessAddress';
-import { type BusinessAddressPayload, countryFromDeviceLocation, FALLBACK_COUNTRY } from './signupRules';
+import { type BusinessAddressPayload, countryFromDeviceLocation, FALLBACK_COUNTRY } from '../model/signupRules';
 
 export { SignupFields, signupFieldSet, type SignupField } from './signupFields';
 

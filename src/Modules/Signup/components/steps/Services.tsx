@@ -13,12 +13,12 @@ import {
   signupServiceSet,
   signupServicesSearch,
   signupServiceSuggestedRadiusUpdate,
-} from '@/Modules/Signup/signupActions';
+} from '@/Modules/Signup/thunks/signupActions';
 import { SIGNUP_SERVICES_SEARCH_LOADING } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type SignupServiceRecord } from '@/tovu-api/signup';
 
-import { useFieldScroll } from './useFieldScroll';
+import { useFieldScroll } from '../../hooks/useFieldScroll';
 
 export const SERVICE_SEARCH_DEBOUNCE_MS = 500;
 

@@ -6,15 +6,15 @@ import { Button, ProgressBar, Text } from '@/design-system';
 import { BottomView } from '@/design-system/bottom-view';
 import { Colors } from '@/design-system/theme';
 import { CountryFlag } from '@/Modules/Signup/components/CountryFlag';
-import { BillingAddress } from '@/Modules/Signup/steps/BillingAddress';
-import { Location } from '@/Modules/Signup/steps/Location';
-import { PersonalDetails } from '@/Modules/Signup/steps/PersonalDetails';
-import { Services } from '@/Modules/Signup/steps/Services';
+import { BillingAddress } from '@/Modules/Signup/components/steps/BillingAddress';
+import { Location } from '@/Modules/Signup/components/steps/Location';
+import { PersonalDetails } from '@/Modules/Signup/components/steps/PersonalDetails';
+import { Services } from '@/Modules/Signup/components/steps/Services';
 import { BackButton } from '@/navigation/header/BackButton';
 import { NavigationLeft, NavigationRight } from '@/navigation/header/NavigationSlots';
 import { useAppNavigation } from '@/navigation/hooks';
 
-import { isSubmitStep, SignupSteps, stepProgress } from './signupRules';
+import { isSubmitStep, SignupSteps, stepProgress } from '../../model/signupRules';
 import { useSignupWizard } from './useSignupWizard';
 
 type WizardHeaderProps = { step: number; isUs: boolean; onBack: () => void };

@@ -7,8 +7,8 @@ import { Provider } from 'react-redux';
 import { type AppStore, createAppStore } from '@/store';
 import { type ApiResult, tovuApi } from '@/tovu-api';
 
-import { signupFieldSet, signupLocationDistanceSet, signupLocationSet, signupServiceSet } from './signupActions';
-import { SignupSteps } from './signupRules';
+import { signupFieldSet, signupLocationDistanceSet, signupLocationSet, signupServiceSet } from '../../thunks/signupActions';
+import { SignupSteps } from '../../model/signupRules';
 import { type SignupWizard, useSignupWizard } from './useSignupWizard';
 
 const Stack = createNativeStackNavigator();

@@ -18,12 +18,12 @@ import {
   signupLocationsSearch,
   signupLocationTypeSet,
   type LocationType,
-} from '@/Modules/Signup/signupActions';
+} from '@/Modules/Signup/thunks/signupActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { distances } from '@/store/slices/signup';
 import { type SignupLocationRecord } from '@/tovu-api/locations';
 
-import { useFieldScroll } from './useFieldScroll';
+import { useFieldScroll } from '../../hooks/useFieldScroll';
 
 export type LocationProps = { Submit: ReactNode; active: boolean };
 

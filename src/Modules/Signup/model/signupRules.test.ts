@@ -11,7 +11,7 @@ import {
   type ButtonStateInput,
   type PersonalDetailsValues,
   type SignupForm,
-} from '../signupRules';
+} from './signupRules';
 import { loadPhoneNumberCheck, type PhoneNumberCheck } from '@/config/phoneNumbers';
 
 const GB = 236;

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { ContainerBottomList } from '@/design-system/legacy';
 import { BusinessAddressForm } from '@/Modules/Signup/components/BusinessAddressForm';
 import { Header } from '@/Modules/Signup/components/Header';
-import { type BusinessAddress } from '@/Modules/Signup/signupRules';
+import { type BusinessAddress } from '@/Modules/Signup/model/signupRules';
 
 export type BillingAddressProps = {
   address: BusinessAddress;

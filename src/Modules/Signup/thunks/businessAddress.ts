@@ -2,7 +2,7 @@ import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics
 import { invalidateQueries, queryKeys } from '@/query';
 import { tovuApi } from '@/tovu-api';
 
-import { type BusinessAddressPayload } from './signupRules';
+import { type BusinessAddressPayload } from '../model/signupRules';
 
 const TAX_GROUP = 'us-tax-compliance';
 

@@ -17,7 +17,7 @@ import { refuseWhenOffline } from '@/store/thunks/offline';
 
 import { countryTermsUrl } from '@/config/countries';
 import { loadPhoneNumberCheck, type PhoneNumberCheck, usePhoneNumberCheck } from '@/config/phoneNumbers';
-import { createAccount, signupCountryFromDevice, signupFieldSet, signupUserExistCheck } from './signupActions';
+import { createAccount, signupCountryFromDevice, signupFieldSet, signupUserExistCheck } from '../../thunks/signupActions';
 import {
   businessAddressPayload,
   type BusinessAddress,
@@ -33,7 +33,7 @@ import {
   personalDetailsFields,
   registerFieldErrors,
   SignupSteps,
-} from './signupRules';
+} from '../../model/signupRules';
 
 const flow = AnalyticsGroup.APP_SIGNUP_FLOW;
 const organic = 'organic-seller-signup';

@@ -2,12 +2,12 @@ import { Storage, StorageKeys } from '@/storage';
 import { DEVICE_LOCATION_LOADING, SIGNUP_LOADING } from '@/store/actionTypes';
 import { resetAuthFlightsForTests } from '@/store/thunks/auth';
 
-import { BUYER_EMAIL } from '../../../../sandbox/seed/sellers';
-import { authEvents } from '../../../../sandbox/seed/auth';
-import { PLACES } from '../../../../sandbox/seed/catalogue';
+import { BUYER_EMAIL } from '../../../../../sandbox/seed/sellers';
+import { authEvents } from '../../../../../sandbox/seed/auth';
+import { PLACES } from '../../../../../sandbox/seed/catalogue';
 import { connectSecondClient, fault, harness, requestsTo, setUpSandboxHarness, until } from '@/app/testing/sandboxHarness';
 import { createAccount, signupCountryFromDevice, signupCountrySet } from '../signupActions';
-import { businessAddressPayload, createAccountInput, emptyBusinessAddress, type SignupForm } from '../signupRules';
+import { businessAddressPayload, createAccountInput, emptyBusinessAddress, type SignupForm } from '../../model/signupRules';
 
 const mockNavigate = jest.fn();
 jest.mock('@/navigation/navigationRef', () => ({ navigate: (...args: unknown[]) => mockNavigate(...args) }));

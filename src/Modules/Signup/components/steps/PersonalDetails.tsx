@@ -5,10 +5,10 @@ import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics
 import { ContainerBottomList, InfoText } from '@/design-system/legacy';
 import { Input } from '@/design-system/legacy/inputs';
 import { Header } from '@/Modules/Signup/components/Header';
-import { type PersonalDetailsField } from '@/Modules/Signup/signupRules';
+import { type PersonalDetailsField } from '@/Modules/Signup/model/signupRules';
 import { type SignupServiceRecord } from '@/tovu-api/signup';
 
-import { useFieldScroll } from './useFieldScroll';
+import { useFieldScroll } from '../../hooks/useFieldScroll';
 
 export type PersonalDetailsProps = {
   name: string | null;
