@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { type ResponseRecord } from '@/tovu-api';
 
 import { tovuResponseLoad } from '../thunks/tovuResponseActions';
 
@@ -12,7 +11,7 @@ import { tovuResponseLoad } from '../thunks/tovuResponseActions';
 export function useHeldResponse(tovuId: number | string | undefined) {
   const dispatch = useAppDispatch();
   const slice = useAppSelector((state) => state.tovuResponse);
-  const held = slice.data as ResponseRecord | null;
+  const held = slice.data;
   const isRight = held !== null && tovuId !== undefined && String(held.project_id) === String(tovuId);
   const isLoading = slice.status === 'loading';
   const hasFailed = slice.status === 'error';

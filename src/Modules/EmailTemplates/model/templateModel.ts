@@ -7,7 +7,7 @@ export function templateLabel(title: unknown): string {
   return typeof title === 'string' && title !== '' ? title : UNTITLED_TEMPLATE;
 }
 
-type ListSlice = { status: string | null; data: unknown; error?: unknown };
+type ListSlice<T> = { status: string | null; data: T[] | null; error?: unknown };
 
 export type TemplateListView<T> = {
   templates: T[];
@@ -23,8 +23,8 @@ export type TemplateListView<T> = {
  * What a template list shows for its slice: a list held stays on screen while it reloads and after a
  * failed reload; with none held, a load shows the spinner and a failure the error state.
  */
-export function templateListView<T>(slice: ListSlice): TemplateListView<T> {
-  const templates = Array.isArray(slice.data) ? (slice.data as T[]) : [];
+export function templateListView<T>(slice: ListSlice<T>): TemplateListView<T> {
+  const templates = Array.isArray(slice.data) ? slice.data : [];
   const isHeld = templates.length > 0;
   const isLoading = !isHeld && (slice.status === 'loading' || slice.status === null);
   const isFailed = !isHeld && slice.status === 'error';

@@ -3,7 +3,7 @@ import { type AppThunk } from '@/store';
 import { requestStep } from '@/store/thunks/request';
 import { selfLoad } from '@/store/thunks/self';
 import { signedOutRefusal } from '@/store/thunks/notSent';
-import { type ApiResult, defaultErrorMessage, tovuApi } from '@/tovu-api';
+import { type ApiResult, defaultErrorMessage, type SentEmailData, tovuApi } from '@/tovu-api';
 
 import { templateThunk } from './templateStep';
 
@@ -76,7 +76,7 @@ export const emailTemplateCustomSend = templateThunk<{ responseId: number | stri
 });
 
 /** An e-mail already sent, by the hash its activity entry carries; the caller shows `data.html`. */
-export const emailTemplateSentLoad = templateThunk<{ hash: string }>({
+export const emailTemplateSentLoad = templateThunk<{ hash: string }, SentEmailData>({
   stem: 'EMAILED_TEMPLATE',
   send: (token, { hash }) => tovuApi.emailTemplateLoad({ token, input: { hash } }),
 });

@@ -5,16 +5,16 @@ import { signedOutRefusal } from '@/store/thunks/notSent';
 import { type ApiResult, FailureKind } from '@/tovu-api';
 import { apiFailure } from '@/tovu-api/handleApiCall';
 
-export type TemplateStepOptions<I> = {
+export type TemplateStepOptions<I, D = unknown> = {
   /** The slice's action stem. */
   stem: RequestStem;
-  send: (token: string, input: I) => Promise<ApiResult>;
+  send: (token: string, input: I) => Promise<ApiResult<D>>;
   /** Under the loading overlay, taken down on every path. */
   overlay?: boolean;
   /** SUCCESS carries the reply's `data` (a removal carries none). */
   withData?: boolean;
   /** Follow-ups after a success, dispatched and not waited for. */
-  after?: (dispatch: AppDispatch, result: ApiResult, input: I) => void;
+  after?: (dispatch: AppDispatch, result: ApiResult<D>, input: I) => void;
   /** What to do after a failure (a toast). */
   onFailure?: (dispatch: AppDispatch, result: ApiResult) => void;
 };
@@ -24,12 +24,12 @@ export type TemplateStepOptions<I> = {
  * result is a failure; otherwise LOADING, the request, SUCCESS or ERROR, then the follow-ups. The
  * thunk resolves to the endpoint's result and never rejects.
  */
-export function templateThunk<I = void>({ stem, send, overlay = false, withData = true, after, onFailure }: TemplateStepOptions<I>) {
-  return (input: I): AppThunk<Promise<ApiResult>> =>
+export function templateThunk<I = void, D = unknown>({ stem, send, overlay = false, withData = true, after, onFailure }: TemplateStepOptions<I, D>) {
+  return (input: I): AppThunk<Promise<ApiResult<D>>> =>
     async (dispatch, getState) => {
       const token = getState().auth.token;
       if (!token) return signedOutRefusal();
-      let result: ApiResult | null;
+      let result: ApiResult<D> | null;
       try {
         result = await dispatch(
           requestStep({

@@ -12,7 +12,6 @@ import { useAppNavigation } from '@/navigation/hooks';
 import { showAppDialog } from '@/platform/appDialog';
 import { queryKeys } from '@/query/keys';
 import { useAppDispatch } from '@/store/hooks';
-import { type SentEmailData } from '@/tovu-api';
 
 import { type ActivityActions, isWebAddress } from '../model/activityModel';
 
@@ -40,7 +39,7 @@ export function useActivityActions({ projectId, responseId, pageName, onTabChang
       void dispatch(emailTemplateSentLoad({ hash }))
         .then((result) => {
           dispatch(loadingOverlayStop());
-          const html = (result?.data as SentEmailData | undefined)?.html;
+          const html = result?.status === true ? result.data?.html : undefined;
           if (result?.status === true && typeof html === 'string' && navigationRef.isReady()) navigationRef.navigate(AppRoutes.EmailView, { html });
         })
         .catch(() => dispatch(loadingOverlayStop()));

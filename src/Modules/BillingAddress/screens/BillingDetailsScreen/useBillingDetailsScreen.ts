@@ -8,7 +8,7 @@ import { useAppNavigation } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selfLoad } from '@/store/thunks/self';
-import { type BillingAddressRecord, Localise } from '@/tovu-api';
+import { Localise } from '@/tovu-api';
 
 import { billingAddressLoad, billingDetailsSave } from '../../thunks/billingDetailsActions';
 import { type BillingDetailsForm, changesToSave, formFromRecord, formsEqual, postcodeLabel } from './billingDetailsModel';
@@ -22,7 +22,7 @@ export function useBillingDetailsScreen() {
   const seller = useAppSelector((state) => state.self.seller);
   const isOnline = useAppSelector((state) => state.networkStatus.isOnline);
   const slice = useAppSelector((state) => state.billingAddress);
-  const record = slice.data as BillingAddressRecord | null;
+  const record = slice.data;
   const [saved, setSaved] = useState<BillingDetailsForm>(() => formFromRecord(record));
   const [edited, setEdited] = useState<BillingDetailsForm>(() => formFromRecord(record));
 

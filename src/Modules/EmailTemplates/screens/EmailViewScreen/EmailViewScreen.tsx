@@ -5,7 +5,6 @@ import { ColorRoles, ScreenContainer, Spinner } from '@/design-system';
 import { useAppRoute } from '@/navigation/hooks';
 import { HtmlView } from '@/platform/htmlView';
 import { useAppDispatch } from '@/store/hooks';
-import { type SentEmailData } from '@/tovu-api';
 
 import { emailTemplateSentLoad } from '../../thunks/emailTemplateActions';
 
@@ -32,7 +31,7 @@ export function EmailViewScreen() {
     let isCurrent = true;
     void dispatch(emailTemplateSentLoad({ hash })).then((result) => {
       if (!isCurrent) return;
-      const html = (result.data as SentEmailData | undefined)?.html;
+      const html = result.status === true ? result.data?.html : undefined;
       if (result.status === true && typeof html === 'string') setLoaded({ html, error: null, attempt });
       else setLoaded({ html: null, error: 'This email could not be loaded', attempt });
     });

@@ -5,7 +5,7 @@ import { useAppNavigation } from '@/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { useSeededForm } from '../../frame/useSeededForm';
-import { type ChoiceOption, contactOptions, type HubspotChoice, type HubspotLookups, initialChoice, settingsBody, stageOptions } from '../../model/hubspotSettingsModel';
+import { type ChoiceOption, contactOptions, type HubspotChoice, initialChoice, settingsBody, stageOptions } from '../../model/hubspotSettingsModel';
 import { integrationHubspotLookups, integrationHubspotSettingsUpdate } from '../../thunks/integration';
 
 const sameChoice = (a: HubspotChoice, b: HubspotChoice) =>
@@ -26,7 +26,7 @@ export function useIntegrationHubspotSettingsScreen() {
     });
   }, [dispatch, navigation]);
 
-  const data = lookups.data as HubspotLookups | null;
+  const data = lookups.data;
   const contacts = useMemo(() => contactOptions(data), [data]);
   const stages = useMemo(() => stageOptions(data), [data]);
   const seed = useMemo(() => initialChoice(record, stages), [record, stages]);
