@@ -26,7 +26,7 @@ export const appStackScreenOptions: NativeStackNavigationOptions = {
 };
 
 /**
- * The modal group draws its own card animation (see `modals/Modal`), so the stack only presents it
+ * The modal group draws its own card animation (see the Leads module's `components/Modal`), so the stack only presents it
  * transparently over the screen below.
  */
 export const transparentModalOptions: NativeStackNavigationOptions = {

@@ -91,9 +91,9 @@ const loaders = {
   FreeLeadsScreen: () => import('@/Modules/Leads/screens/FreeLeadsScreen/FreeLeadsScreen'),
   CustomStatusesManagementScreen: () => import('@/Modules/Responses/screens/CustomStatusesManagementScreen/CustomStatusesManagementScreen'),
   CustomStatusEditScreen: () => import('@/Modules/Responses/screens/CustomStatusEditScreen/CustomStatusEditScreen'),
-  HighlightsModal: () => import('@/Modules/Leads/modals/HighlightsModal'),
-  MessageModal: () => import('@/Modules/Leads/modals/MessageModal'),
-  TextInfoModal: () => import('@/Modules/Leads/modals/TextInfoModal'),
+  HighlightsModal: () => import('@/Modules/Leads/screens/HighlightsModal'),
+  MessageModal: () => import('@/Modules/Leads/screens/MessageModal'),
+  TextInfoModal: () => import('@/Modules/Leads/screens/TextInfoModal'),
   LeadMap: () => import('@/Modules/Leads/screens/LeadMapScreen/LeadMap'),
   ResponsesScreen: () => import('@/Modules/Responses/screens/ResponsesScreen/ResponsesScreen'),
 };

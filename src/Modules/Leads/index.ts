@@ -1,7 +1,7 @@
 export { Leads } from './screens/LeadsScreen/Leads';
-export { HighlightsModal } from './modals/HighlightsModal';
-export { MessageModal } from './modals/MessageModal';
-export { TextInfoModal } from './modals/TextInfoModal';
+export { HighlightsModal } from './screens/HighlightsModal';
+export { MessageModal } from './screens/MessageModal';
+export { TextInfoModal } from './screens/TextInfoModal';
 
 export { LeadItem, type LeadItemProps } from './components/LeadItem';
 export { LeadValueBadges, type LeadValueBadgesProps } from './components/LeadValueBadges';

@@ -1,5 +1,5 @@
 export { PageHeader as ProfilePageHeader } from './components/PageHeader';
-export { useProfileNavigationSetup } from './frame/useProfileNavigationSetup';
+export { useProfileNavigationSetup } from './hooks/useProfileNavigationSetup';
 export { hubspotCreate } from './thunks/hubspotCreate';
 export { pricesLoad } from './thunks/pricesLoad';
 export { profileLinksSave } from './thunks/profileLinksSave';

@@ -4,7 +4,7 @@ import { Button, ColorRoles, EmptyState, OfflinePage, ScreenContainer, Spinner, 
 
 import { AccreditationListItem } from '../../components/AccreditationListItem';
 import { PageHeader } from '../../components/PageHeader';
-import { useProfileNavigationSetup } from '../../frame/useProfileNavigationSetup';
+import { useProfileNavigationSetup } from '../../hooks/useProfileNavigationSetup';
 import { useAccreditationScreen } from './useAccreditationScreen';
 
 /** "Accreditations": the switch waits for "Save"; adding, editing and deleting change the server at once. */

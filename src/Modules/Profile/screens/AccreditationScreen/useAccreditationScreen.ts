@@ -8,9 +8,9 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selfUpdate } from '@/store/thunks/self';
 import { type AccreditationRecord } from '@/tovu-api';
 
-import { useSellerRecordStates } from '../../frame/useSectionStates';
-import { useSectionSave } from '../../frame/useSectionSave';
-import { useSeededForm } from '../../frame/useSeededForm';
+import { useSellerRecordStates } from '../../hooks/useSectionStates';
+import { useSectionSave } from '../../hooks/useSectionSave';
+import { useSeededForm } from '../../hooks/useSeededForm';
 import { trackProfileEvent } from '../../model/profileEvents';
 import { sectionPercent } from '../../model/progressModel';
 import { accreditationLoad, accreditationRemove } from '../../thunks/accreditation';

@@ -4,7 +4,7 @@ import { Button, ColorRoles, Divider, EmptyState, HitSlop, Icon, Spinner, Text }
 
 import { MyPrices } from '../../components/MyPrices';
 import { PageHeader } from '../../components/PageHeader';
-import { useProfileNavigationSetup } from '../../frame/useProfileNavigationSetup';
+import { useProfileNavigationSetup } from '../../hooks/useProfileNavigationSetup';
 import { useExternalServices } from './useExternalServices';
 
 /** The press area around the 22-point icon: 44 high, and clear of Edit 20 points away. */

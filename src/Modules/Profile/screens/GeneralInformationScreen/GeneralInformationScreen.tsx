@@ -7,7 +7,7 @@ import { AppRoutes } from '@/navigation/routes';
 
 import { CompanyLocationSection } from '../../components/CompanyLocationSection';
 import { PageHeader } from '../../components/PageHeader';
-import { useProfileNavigationSetup } from '../../frame/useProfileNavigationSetup';
+import { useProfileNavigationSetup } from '../../hooks/useProfileNavigationSetup';
 import { companySizeOptions } from './generalInformationModel';
 import { useGeneralInformationScreen } from './useGeneralInformationScreen';
 

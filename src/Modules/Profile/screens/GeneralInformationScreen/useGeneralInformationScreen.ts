@@ -8,9 +8,9 @@ import { fitWithin, imageResizer } from '@/platform/imageResizer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { orvaneSellerSubscriptionsLoad } from '@/store/thunks/orvane/orvaneSellerSubscriptionsLoad';
 
-import { useSellerRecordStates } from '../../frame/useSectionStates';
-import { useSeededForm } from '../../frame/useSeededForm';
-import { useSectionSave } from '../../frame/useSectionSave';
+import { useSellerRecordStates } from '../../hooks/useSectionStates';
+import { useSeededForm } from '../../hooks/useSeededForm';
+import { useSectionSave } from '../../hooks/useSectionSave';
 import { type LocationReasonId, type LocationRecord } from '../../model/locationModel';
 import { sectionPercent } from '../../model/progressModel';
 import { profileLocationSettingsLoad, profileLocationsLoad } from '../../thunks/profileLocations';

@@ -4,7 +4,7 @@ import { loadingOverlayStart, loadingOverlayStop, showError, showNotification } 
 import { useAppNavigation } from '@/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { useSeededForm } from '../../frame/useSeededForm';
+import { useSeededForm } from '../../hooks/useSeededForm';
 import { type ChoiceOption, contactOptions, type HubspotChoice, initialChoice, settingsBody, stageOptions } from '../../model/hubspotSettingsModel';
 import { integrationHubspotLookups, integrationHubspotSettingsUpdate } from '../../thunks/integration';
 

@@ -6,7 +6,7 @@ import { Button, ColorRoles, Input, OfflinePage, ScreenContainer, Switch, Text }
 import { AddMediaButton, MediaItem } from '../../components/MediaTiles';
 import { PageHeader } from '../../components/PageHeader';
 import { PhotoPickerSheet } from '../../components/PhotoPickerSheet';
-import { useProfileNavigationSetup } from '../../frame/useProfileNavigationSetup';
+import { useProfileNavigationSetup } from '../../hooks/useProfileNavigationSetup';
 import { usePhotosVideosScreen } from './usePhotosVideosScreen';
 
 /** "Photos": photos and video links change on the server at once; only the videos switch waits for "Save". */

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ColorRoles, Input, OfflinePage, ScreenContainer, Text } from '@/design-system';
 
 import { PageHeader } from '../../components/PageHeader';
-import { useProfileNavigationSetup } from '../../frame/useProfileNavigationSetup';
+import { useProfileNavigationSetup } from '../../hooks/useProfileNavigationSetup';
 import { answerMessage } from '../../model/questionAnswerModel';
 import { useQuestionAnswerScreen } from './useQuestionAnswerScreen';
 

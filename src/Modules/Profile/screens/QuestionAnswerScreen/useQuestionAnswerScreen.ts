@@ -2,9 +2,9 @@ import { useCallback, useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { useSellerRecordStates } from '../../frame/useSectionStates';
-import { useSeededForm } from '../../frame/useSeededForm';
-import { useSectionSave } from '../../frame/useSectionSave';
+import { useSellerRecordStates } from '../../hooks/useSectionStates';
+import { useSeededForm } from '../../hooks/useSeededForm';
+import { useSectionSave } from '../../hooks/useSectionSave';
 import { areQuestionListsEqual, canSaveAnswers, type QuestionItem, questionsFromRecord, withAnswer } from '../../model/questionAnswerModel';
 import { sectionPercent } from '../../model/progressModel';
 import { questionAndAnswersSave } from '../../thunks/questionAndAnswersSave';

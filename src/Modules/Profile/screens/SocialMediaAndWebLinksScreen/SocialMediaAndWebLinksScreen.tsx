@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ColorRoles, Input, OfflinePage, ScreenContainer, Switch, Text } from '@/design-system';
 
 import { PageHeader } from '../../components/PageHeader';
-import { useProfileNavigationSetup } from '../../frame/useProfileNavigationSetup';
+import { useProfileNavigationSetup } from '../../hooks/useProfileNavigationSetup';
 import { facebookMessage, linksMessage } from '../../model/socialLinksModel';
 import { useSocialMediaAndWebLinksScreen } from './useSocialMediaAndWebLinksScreen';
 

@@ -3,9 +3,9 @@ import { LayoutAnimation } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { useSellerRecordStates } from '../../frame/useSectionStates';
-import { useSeededForm } from '../../frame/useSeededForm';
-import { useSectionSave } from '../../frame/useSectionSave';
+import { useSellerRecordStates } from '../../hooks/useSectionStates';
+import { useSeededForm } from '../../hooks/useSeededForm';
+import { useSectionSave } from '../../hooks/useSectionSave';
 import { sectionPercent } from '../../model/progressModel';
 import { areLinksFormsEqual, canSaveLinks, hiddenProblem, type LinksForm, linksFormFromRecord, linksSaveInput } from '../../model/socialLinksModel';
 import { profileLinksSave } from '../../thunks/profileLinksSave';

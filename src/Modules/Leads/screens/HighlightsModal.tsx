@@ -5,7 +5,7 @@ import { useAppRoute } from '@/navigation/hooks';
 
 import { LeadValueBadges } from '../components/LeadValueBadges';
 
-import { Modal } from './Modal';
+import { Modal } from '../components/Modal';
 
 /** The lead's value badges, each with its description. */
 export function HighlightsModal() {

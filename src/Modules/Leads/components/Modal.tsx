@@ -9,7 +9,7 @@ import {
   heldDragOffset,
   MODAL_OPEN_MS,
   shouldCloseOnRelease,
-} from '@/Modules/Leads/modals/modalAnimation';
+} from './modalAnimation';
 
 const TOP_MARGIN = 100;
 const timing = (value: Animated.Value, toValue: number, duration = 150) =>

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { type SeededForm, seededFormOnSaved, seededFormOnSeed, seededFormStart } from './seededForm';
+import { type SeededForm, seededFormOnSaved, seededFormOnSeed, seededFormStart } from '../model/seededForm';
 
 export type SeededFormHandle<T> = {
   saved: T;

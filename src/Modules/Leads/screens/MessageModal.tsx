@@ -6,7 +6,7 @@ import { useAppRoute } from '@/navigation/hooks';
 import { Avatar } from '../components/Avatar';
 import { getDaysAgoAndTimeFormat } from '../model/dateTime';
 
-import { Modal } from './Modal';
+import { Modal } from '../components/Modal';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

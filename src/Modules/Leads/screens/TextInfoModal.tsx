@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 import { useAppRoute } from '@/navigation/hooks';
-import { Modal } from '@/Modules/Leads/modals/Modal';
+import { Modal } from '../components/Modal';
 
 /** A titled explanation. */
 export function TextInfoModal() {
