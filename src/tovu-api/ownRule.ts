@@ -21,8 +21,11 @@ export type OwnRuleLabels = {
   id?: string | number;
 };
 
-/** What an own rule makes of a reply it accepts: the success's members (it becomes a success). */
-export type OwnRuleSuccess<TData, TTop extends object = object> = { data: TData; statusCode?: number; sellerState?: string } & Partial<TTop> &
+/**
+ * What an own rule makes of a reply it accepts: the success's members (it becomes a success). Its
+ * `data` is still the reply's: the builder types it, after the operation's check.
+ */
+export type OwnRuleSuccess<TTop extends object = object> = { data: unknown; statusCode?: number; sellerState?: string } & Partial<TTop> &
   Record<string, unknown>;
 
 /** Raised by an own rule when it needs a reply record and got the network text or nothing. */
@@ -66,7 +69,7 @@ function details(labels: OwnRuleLabels, message: string): ReportDetails {
 export async function applyOwnRule<TData = unknown, TTop extends object = object>(
   pending: Promise<ApiReply>,
   labels: OwnRuleLabels,
-  rule: (reply: Exclude<ApiReply, typeof NO_TOKEN>) => OwnRuleSuccess<TData, TTop> | ApiFailure | undefined,
+  rule: (reply: Exclude<ApiReply, typeof NO_TOKEN>) => OwnRuleSuccess<TTop> | ApiFailure | undefined,
 ): Promise<ApiResult<TData, TTop>> {
   let reply: ApiReply;
   try {
@@ -75,7 +78,7 @@ export async function applyOwnRule<TData = unknown, TTop extends object = object
     return ownRuleError(error, labels);
   }
   if (reply === NO_TOKEN) return noTokenResult(labels.fallback);
-  let accepted: OwnRuleSuccess<TData, TTop> | ApiFailure | undefined;
+  let accepted: OwnRuleSuccess<TTop> | ApiFailure | undefined;
   try {
     accepted = rule(reply);
   } catch (error) {
@@ -94,7 +97,7 @@ export async function applyOwnRule<TData = unknown, TTop extends object = object
 export async function applyCardStepRule<TData = unknown, TTop extends object = object>(
   pending: Promise<ApiReply>,
   labels: OwnRuleLabels,
-  rule: (reply: Exclude<ApiReply, typeof NO_TOKEN>) => OwnRuleSuccess<TData, TTop> | ApiFailure | undefined,
+  rule: (reply: Exclude<ApiReply, typeof NO_TOKEN>) => OwnRuleSuccess<TTop> | ApiFailure | undefined,
 ): Promise<CardStepResult<TData, TTop>> {
   let reply: ApiReply;
   try {
@@ -109,10 +112,10 @@ export async function applyCardStepRule<TData = unknown, TTop extends object = o
  * The template API's list rule: a true status is the list; an answer with neither a true status
  * nor an error is an empty success (`data` null); a 401 or an error is a failure.
  */
-export function templateListRule<TItem>(reply: ApiReply): OwnRuleSuccess<TItem[] | null> | undefined {
+export function templateListRule(reply: ApiReply): OwnRuleSuccess | undefined {
   if (reply === undefined) throw new NoReplyError(reply);
   if (!isReplyRecord(reply)) return undefined;
-  if (reply.status === true) return Array.isArray(reply.data) ? { ...reply, data: reply.data as TItem[] } : undefined;
+  if (reply.status === true) return Array.isArray(reply.data) ? { ...reply, data: reply.data } : undefined;
   if (reply.statusCode === 401 || isPresent(reply.error)) return undefined;
   return { data: null };
 }

@@ -22,7 +22,7 @@ function asText(value: unknown): string | undefined {
 export async function couponApply({ token, input }: { token?: string | null; input: { code: string } }): Promise<ApiResult<CouponApplyData>> {
   const result = await applyOwnRule<CouponApplyData>(Api.post('/seller/apply-coupon/', { body: { code: input.code }, token }), labels, (reply) => {
     if (reply === undefined) throw new NoReplyError(reply);
-    return isReplyRecord(reply) && reply.status === true ? { ...reply, data: reply.data as CouponApplyData } : undefined;
+    return isReplyRecord(reply) && reply.status === true ? { ...reply, data: reply.data } : undefined;
   });
   // Only a server's refusal (a reply with its status) has texts of its own: the first listed error, then its error.
   if (result.status || typeof result.statusCode !== 'number') return result;

@@ -22,6 +22,6 @@ export function emailTemplatesLoad({ token }: { token?: string | null }): Promis
       errorMessage: 'error with request GET "/user/templates"',
       fallback: FALLBACK,
     },
-    (reply) => templateListRule<EmailTemplateRecord>(reply),
+    templateListRule,
   );
 }

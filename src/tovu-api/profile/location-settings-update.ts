@@ -27,6 +27,6 @@ export function profileLocationSettingsUpdate({
     version: 2,
   });
   return applyOwnRule<LocationSettingsData>(pending, labels, (reply) =>
-    isReplyRecord(reply) && (reply.status === true || reply.success === true) ? { ...reply, data: reply.data as LocationSettingsData } : undefined,
+    isReplyRecord(reply) && (reply.status === true || reply.success === true) ? { ...reply, data: reply.data } : undefined,
   );
 }

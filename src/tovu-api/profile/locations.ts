@@ -29,6 +29,6 @@ export async function profileLocationsLoad({
   const path = id === undefined || id === null || id === '' || id === 0 ? '/seller/profilelocations' : apiPath`/seller/profilelocations/${id}`;
   return applyOwnRule<ProfileLocationRecord[] | ProfileLocationRecord>(Api.get(path, { token, version: 2 }), { ...labels, id: id || undefined }, (reply) => {
     if (reply === undefined) throw new NoReplyError(reply);
-    return isReplyRecord(reply) && reply.statusCode === 200 ? { data: reply.data as ProfileLocationRecord[] | ProfileLocationRecord } : undefined;
+    return isReplyRecord(reply) && reply.statusCode === 200 ? { data: reply.data } : undefined;
   });
 }

@@ -18,6 +18,6 @@ const labels = {
 /** The seller record. Success is a 200, whatever the body's own `status` says. */
 export function profileLoad({ token }: { token?: string | null }): Promise<ApiResult<SellerRecord>> {
   return applyOwnRule<SellerRecord>(Api.get(apiPath`/seller/self/?p=${platformName()}`, { token }), labels, (reply) => {
-    return isReplyRecord(reply) && reply.statusCode === 200 ? { ...reply, data: reply.data as SellerRecord } : undefined;
+    return isReplyRecord(reply) && reply.statusCode === 200 ? { ...reply, data: reply.data } : undefined;
   });
 }

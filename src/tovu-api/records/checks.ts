@@ -43,3 +43,8 @@ export function hasItems<TPage>(value: unknown): value is TPage {
 export function isList<TItem>(value: unknown): value is TItem[] {
   return Array.isArray(value);
 }
+
+/** A page with nothing on it: what a list shows for a reply that holds no page. */
+export function emptyPage<TItem>(): PagedListReply<TItem> {
+  return { items: [], total: 0, unfiltered_total: 0, filters: [] };
+}

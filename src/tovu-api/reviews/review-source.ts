@@ -6,7 +6,7 @@ import { type ReviewSourceEntry, type ReviewSourceSaveInput, type ReviewSourceSa
 export function sellerProfileReviewSourceLoad({ token, signal }: { token?: string | null; signal?: AbortSignal }): Promise<ApiResult<ReviewSourceEntry[]>> {
   return secondClientCall<ReviewSourceEntry[]>(
     { method: 'GET', path: '/seller/profile/review-source', token, version: 2, signal },
-    { pick: (body) => (Array.isArray(body.data) ? (body.data as ReviewSourceEntry[]) : []) },
+    { pick: (body) => (Array.isArray(body.data) ? body.data : []) },
   );
 }
 

@@ -85,7 +85,7 @@ export function signup({ input }: { input: SignupInput }): Promise<ApiResult<Sig
       void analyticsTrackSpecialError(SPECIAL_ERROR, { ...facts, codeLogic: 'catch block' });
       throw new NoReplyError(reply);
     }
-    if (isReplyRecord(reply) && reply.status === true) return { ...reply, data: reply.data as SignupData };
+    if (isReplyRecord(reply) && reply.status === true) return { ...reply, data: reply.data };
     const record = isReplyRecord(reply) ? reply : undefined;
     // Refusals and validation failures are answers about the form, not faults worth a crash report.
     if (record?.statusCode !== 422 && record?.statusCode !== 403) reportFailure(reply, { ...labels, message: ruleLabels.replyMessage });

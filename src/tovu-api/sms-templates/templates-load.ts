@@ -20,6 +20,6 @@ export function SMSTemplatesLoad({ token }: { token?: string | null }): Promise<
       errorMessage: 'error with request GET "/user/sms"',
       fallback: 'There was an issue loading your SMS templates, please try again',
     },
-    (reply) => templateListRule<SMSTemplateRecord>(reply),
+    templateListRule,
   );
 }

@@ -1,5 +1,5 @@
 import { querySerialise } from '../path';
-import { type LeadRecord, type PagedListReply } from '../records';
+import { emptyPage, type LeadRecord, type PagedListReply } from '../records';
 import { secondClientCall } from '../secondClientCall';
 import { type ApiResult } from '../types';
 import { type FilterEntry, filtersQueryObjectGenerate } from '../utils/filters';
@@ -48,10 +48,8 @@ export function leadsPageLoad({
   return secondClientCall<PagedListReply<LeadRecord>>(
     { method: 'GET', path: leadsPagePath(input), token, version: 2, signal, carries: (body) => isPage(body.data) },
     {
-      pick: (body) => {
-        const data = body.data as PagedListReply<LeadRecord>;
-        return { ...data, items: Array.isArray(data.items) ? data.items : [] };
-      },
+      // `carries` let only a page through.
+      pick: (body) => (isPage(body.data) ? { ...body.data, items: body.data.items ?? [] } : emptyPage()),
     },
   );
 }

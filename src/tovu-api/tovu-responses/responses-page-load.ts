@@ -1,4 +1,4 @@
-import { type PagedListReply, type ResponseRecord } from '../records';
+import { emptyPage, type PagedListReply, type ResponseRecord } from '../records';
 import { secondClientCall } from '../secondClientCall';
 import { type ApiResult } from '../types';
 
@@ -28,10 +28,11 @@ export function responsesPageLoad({
   return secondClientCall<PagedListReply<ResponseRecord>>(
     { method: 'GET', path: `/seller/responses/?${query}`, token, version: 2, signal, carries: (body) => isPage(body.data) },
     {
-      pick: (body) => {
-        const data = body.data as PagedListReply<ResponseRecord>;
-        return { ...data, items: Array.isArray(data.items) ? data.items : [], filters: Array.isArray(data.filters) ? data.filters : [] };
-      },
+      // `carries` let only a page through.
+      pick: (body) =>
+        isPage(body.data)
+          ? { ...body.data, items: body.data.items ?? [], filters: Array.isArray(body.data.filters) ? body.data.filters : [] }
+          : emptyPage(),
     },
   );
 }
