@@ -29,7 +29,9 @@ import { benchLeads, type LeadsBench, TOKEN_STORAGE_KEY, TUTORIAL_KEY } from './
 import { buildWeb, ROOT } from './build-web';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING_MESSAGE, findChromium } from './chromium';
 
-const LOADS = 9;
+/** `BENCH_QUICK=1`: a quick look while working (3 loads, no list scroll, README left alone). */
+const QUICK = process.env.BENCH_QUICK === '1';
+const LOADS = QUICK ? 3 : 9;
 const FIRST_TEXT_TIMEOUT_MS = 20_000;
 /** Settling time after the first screen, for the start-up requests to go out. */
 const SETTLE_MS = 2_500;
@@ -347,7 +349,7 @@ async function main(): Promise<void> {
         options: () => ({ token: tokenFor(appSandbox, DUE_FOR_REFRESH_TTL_SECONDS) }),
       },
     ]);
-    leads = await benchLeads(browser, appRoot);
+    leads = QUICK ? { rows: ['| (skipped in a quick run) | |'], leadsLongTasksOver50: Number.NaN } : await benchLeads(browser, appRoot);
   } finally {
     await browser.close();
     await blankSandbox.close();
@@ -474,6 +476,7 @@ async function main(): Promise<void> {
   ].join('\n');
 
   console.log(`\n${block}\n`);
+  if (QUICK) return;
   const readmePath = path.join(ROOT, 'README.md');
   const readme = readFileSync(readmePath, 'utf8');
   const pattern = /<!-- bench:start -->[\s\S]*?<!-- bench:end -->/;
