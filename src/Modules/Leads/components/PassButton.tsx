@@ -1,20 +1,17 @@
-import { Animated, Pressable, StyleSheet } from 'react-native';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { Icon } from '@/design-system/icon';
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 
 import { passButtonWidth } from '../model/swipeToReveal';
 
-/** A white thumbs-down hand, 25 × 24. */
-export function ThumbsDownSvg(props: SvgProps) {
+/** A white thumbs-down hand in a 25 × 24 box, from the icon font (the drawing library stays off the first screen). */
+export function ThumbsDownIcon() {
   return (
-    <Svg width={25} height={24} viewBox="0 0 25 24" {...props}>
-      <Path
-        fill={Colors.white}
-        d="M15.5 3h-9c-.83 0-1.54.5-1.84 1.22l-3.02 7.05c-.09.23-.14.47-.14.73v2c0 1.1.9 2 2 2h6.31l-.95 4.57-.03.32c0 .41.17.79.44 1.06L10.33 23l6.59-6.59c.36-.36.58-.86.58-1.41V5c0-1.1-.9-2-2-2zm4 0v12h4V3h-4z"
-      />
-    </Svg>
+    <View style={styles.thumb}>
+      <Icon name="thumb-down" size={24} color={Colors.white} testID="pass_button.icon" />
+    </View>
   );
 }
 
@@ -34,7 +31,7 @@ export function PassButton({ itemPosition, onPassPressed, testID }: PassButtonPr
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Animated.View style={{ opacity, transform: [{ rotate }, { scale }] }}>
-        <ThumbsDownSvg />
+        <ThumbsDownIcon />
       </Animated.View>
       <Animated.View style={{ opacity }}>
         <Text weight="medium" color={Colors.white} style={styles.text}>
@@ -48,5 +45,6 @@ export function PassButton({ itemPosition, onPassPressed, testID }: PassButtonPr
 const styles = StyleSheet.create({
   button: { flex: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: Colors.red600 },
+  thumb: { width: 25, height: 24, alignItems: 'center', justifyContent: 'center' },
   text: { textAlign: 'center', width: passButtonWidth },
 });
