@@ -164,7 +164,7 @@ export {
 };
 export { inAppProductIds, STORE_PURCHASE_FAILED, type StorePurchaseResult } from './purchasing';
 export { claimHubspotAuthorisation, hubspotAuthorisationStored, startHubspotAuthorisation, takeHubspotAuthorisation, type HubspotSettingsInput } from './integrations';
-export { type TovuBuyInput, type TovuBuyRefusal, type TovuBuyReply, type TovuBuyResult } from './tovu-requests';
+export { buyRefusalOf, type TovuBuyInput, type TovuBuyRefusal, type TovuBuyReply, type TovuBuyResult } from './tovu-requests';
 // --- families of the other endpoint helper (exports): end ---
 
 /**

@@ -6,7 +6,7 @@ import { reportFailure, type ReportDetails } from './report';
 import { noTokenResult } from './signedIn';
 import { type ApiFailure, type ApiReply, type ApiReplyRecord, type ApiResult, type CardStepResult, isPresent, isReplyRecord, NO_TOKEN } from './types';
 
-export type OwnRuleLabels = {
+export type OwnRuleLabels<TData = unknown> = {
   method: string;
   file: string;
   /** Report message for a reply that failed the rule. */
@@ -16,7 +16,7 @@ export type OwnRuleLabels = {
   /** Text when the reply carries no error of its own. */
   fallback?: string;
   /** The members of `data` the operation reads. */
-  check?: ReplyCheck<unknown>;
+  check?: ReplyCheck<TData>;
   /** The id the request names: a reply whose `data.id` names another record is garbled. */
   id?: string | number;
 };
@@ -68,7 +68,7 @@ function details(labels: OwnRuleLabels, message: string): ReportDetails {
  */
 export async function applyOwnRule<TData = unknown, TTop extends object = object>(
   pending: Promise<ApiReply>,
-  labels: OwnRuleLabels,
+  labels: OwnRuleLabels<TData>,
   rule: (reply: Exclude<ApiReply, typeof NO_TOKEN>) => OwnRuleSuccess<TTop> | ApiFailure | undefined,
 ): Promise<ApiResult<TData, TTop>> {
   let reply: ApiReply;
@@ -87,7 +87,7 @@ export async function applyOwnRule<TData = unknown, TTop extends object = object
   if (accepted === undefined) return ownRuleFailure(reply, labels);
   // A failure the rule decided carries its kind; a reply's own `status: false` does not make one.
   if (accepted.status === false && isFailureKind(accepted.kind)) return accepted as ApiFailure;
-  return checkedSuccess<TData, TTop>(accepted, { method: labels.method, file: labels.file, error: labels.fallback, check: labels.check as ReplyCheck<TData>, id: labels.id });
+  return checkedSuccess<TData, TTop>(accepted, { method: labels.method, file: labels.file, error: labels.fallback, check: labels.check, id: labels.id });
 }
 
 /**
@@ -96,7 +96,7 @@ export async function applyOwnRule<TData = unknown, TTop extends object = object
  */
 export async function applyCardStepRule<TData = unknown, TTop extends object = object>(
   pending: Promise<ApiReply>,
-  labels: OwnRuleLabels,
+  labels: OwnRuleLabels<TData>,
   rule: (reply: Exclude<ApiReply, typeof NO_TOKEN>) => OwnRuleSuccess<TTop> | ApiFailure | undefined,
 ): Promise<CardStepResult<TData, TTop>> {
   let reply: ApiReply;

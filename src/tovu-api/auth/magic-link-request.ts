@@ -5,6 +5,12 @@ import { type ApiResult } from '../types';
 
 import { type MagicLinkRequestReply } from './replies';
 
+/** The members the caller reads, each only when of its type; the caller decides what a reply without `status` means. */
+function replyOf(body: Record<string, unknown>): MagicLinkRequestReply {
+  const { status, errorMessage, ...rest } = body;
+  return { ...rest, status: typeof status === 'boolean' ? status : undefined, errorMessage: typeof errorMessage === 'string' ? errorMessage : undefined };
+}
+
 /**
  * POST "/auth/get-mgk/" with a captcha token (second client): the reply's body, whose `status` tells
  * a known seller (link sent) from an e-mail without an account. Sent with the token when one is
@@ -25,6 +31,6 @@ export function authMagicLinkRequest({
     optionalToken: true,
       body: { email: input.email, role: 'seller', captchaToken: input.captchaToken, platform: platformName() },
     },
-    { pick: (body) => body as MagicLinkRequestReply },
+    { parse: replyOf },
   );
 }

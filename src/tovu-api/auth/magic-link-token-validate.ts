@@ -2,6 +2,7 @@ import { Api } from '../api';
 import { applyOwnRule, requireRecord } from '../ownRule';
 import { type ApiResult } from '../types';
 import { type SignInTokenData } from './replies';
+import { isRecord } from '../records/checks';
 
 export type MagicLinkTokenValidateInput = { mgk: string };
 
@@ -29,5 +30,5 @@ export function authMagicLinkTokenValidate({
 }
 
 function asRecord(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  return isRecord(value) ? value : {};
 }

@@ -3,7 +3,7 @@ import { applyOwnRule, NoReplyError, type OwnRuleLabels } from '../ownRule';
 import { type ApiResult, isReplyRecord } from '../types';
 
 const FALLBACK = 'There was an issue loading your billing address, please try again';
-const labels: OwnRuleLabels = {
+const labels: OwnRuleLabels<BillingAddress | null> = {
   method: 'billingAddressLoad',
   file: 'billingAddressActions',
   replyMessage: 'GET "/seller/billing-address/" response error',

@@ -9,6 +9,6 @@ import { type ApiResult } from '../types';
 export function businessAddressSave({ token, input }: { token?: string | null; input: Record<string, unknown> }): Promise<ApiResult<Record<string, unknown>>> {
   return secondClientCall<Record<string, unknown>>(
     { method: 'POST', path: '/seller/billing-address', token, body: input, carries: (body) => body.status === true },
-    { pick: (body) => body },
+    { parse: (body) => body },
   );
 }

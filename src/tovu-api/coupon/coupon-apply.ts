@@ -5,7 +5,7 @@ import { type ApiResult, isReplyRecord } from '../types';
 import { type CouponApplyData } from './replies';
 
 const FALLBACK = 'There was an issue applying this coupon, please try again';
-const labels: OwnRuleLabels = {
+const labels: OwnRuleLabels<CouponApplyData> = {
   method: 'couponApply',
   file: 'tovu-api/coupon/coupon-apply',
   replyMessage: 'POST "/seller/apply-coupon/" response error',

@@ -1,6 +1,6 @@
 import { apiPath, querySerialise } from '../path';
 import { type SecondClientRequest } from '../secondClient';
-import { secondClientCall } from '../secondClientCall';
+import { optionalData, secondClientCall } from '../secondClientCall';
 import { type ApiResult } from '../types';
 
 import {
@@ -14,6 +14,7 @@ import {
   type EnquiryLeadSettingsRecord,
   type MarketplaceCategoryRecord,
   type ProjectDetailsRecord,
+  type ScheduleItem,
   type ScheduleReply,
   type SellerTimezoneReply,
   type ServiceAreaRecord,
@@ -32,110 +33,132 @@ type Seller = Auth & { spfId: string | number };
 
 type Shape = Record<string, unknown>;
 const isShape = (value: unknown): value is Shape => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isOptional = (value: unknown, type: 'boolean' | 'string'): boolean => value === undefined || value === null || typeof value === type;
+const isId = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number';
+/** A record the screens key by its `id` and read through its `attributes`. */
+const isAttributed = (value: unknown): boolean => isShape(value) && isId(value.id) && isShape(value.attributes);
+const listOf =
+  <T>(isItem: (item: unknown) => item is T) =>
+  (data: unknown): data is T[] =>
+    Array.isArray(data) && data.every(isItem);
+const isServiceArea = (item: unknown): item is ServiceAreaRecord => isAttributed(item);
+const isCategory = (item: unknown): item is MarketplaceCategoryRecord => isAttributed(item);
+const isLeadSetting = (item: unknown): item is EnquiryLeadSettingsRecord => isAttributed(item);
+
+const isAvailable = (data: unknown): data is EnquiriesAvailableReply => isShape(data) && isOptional(data.available, 'boolean');
+const isActive = (data: unknown): data is EnquiriesActiveReply => isShape(data) && isOptional(data.is_active, 'boolean');
+const isEligibility = (data: unknown): data is EnquiriesEligibilityReply =>
+  isShape(data) && (data.attributes === undefined || isShape(data.attributes));
+const isTimezone = (data: unknown): data is SellerTimezoneReply => isShape(data) && isOptional(data.timezone, 'string');
+const isContactMethods = (data: unknown): data is ContactMethodFlags =>
+  isShape(data) && ['enquiry_enabled', 'booking_callback_enabled', 'messaging_enabled'].every((key) => isOptional(data[key], 'boolean'));
+const isBusinessHours = (data: unknown): data is BusinessHoursRecord =>
+  isShape(data) && (data.business_hours === undefined || isShape(data.business_hours)) && isOptional(data.timezone, 'string');
+const isScheduleItem = (item: unknown): item is ScheduleItem => isShape(item) && isId(item.id) && typeof item.type === 'string';
+const isSchedule = (data: unknown): data is ScheduleReply => isShape(data) && (data.items === undefined || listOf(isScheduleItem)(data.items));
+const isProjectDetails = (item: unknown): item is ProjectDetailsRecord => isShape(item) && isId(item.project_id);
 
 /** What an operation reads of its reply's `data`. */
-type Reads = {
-  /** The kind `data` must be when the reply has one. Writes whose reply is not read leave it out. */
-  data?: 'record' | 'list';
+type Reads<T> = {
+  /** What `data` must be when the reply has one. */
+  check: (data: unknown) => data is T;
   /** The reply must carry `data`: the caller puts it into the cache. */
   isRequired?: boolean;
-  /** Further checks of a present `data` (the ids asked for). */
-  check?: (data: unknown) => boolean;
 };
 
-function fits(body: Shape, { data: kind, isRequired = false, check }: Reads): boolean {
+function fits<T>(body: Shape, { check, isRequired = false }: Reads<T>): boolean {
   if (body.status === false) return false;
   const data = body.data;
   if (data === undefined || data === null) return !isRequired;
-  if (kind === 'record' && !isShape(data)) return false;
-  if (kind === 'list' && !Array.isArray(data)) return false;
-  return check?.(data) ?? true;
+  return check(data);
 }
 
-const RECORD: Reads = { data: 'record' };
-const LIST: Reads = { data: 'list' };
+function dataOf<T>(request: SecondClientRequest, reads: Reads<T>): Promise<ApiResult<T | null>> {
+  return secondClientCall({ ...request, carries: (reply) => fits(reply, reads) }, { parse: optionalData(reads.check) });
+}
 
-function dataOf<T>(request: SecondClientRequest, reads: Reads = {}): Promise<ApiResult<T | null>> {
-  return secondClientCall<T | null>({ ...request, carries: (reply) => fits(reply, reads) }, { pick: (body) => (body.data ?? null) as T | null });
+/** A write whose reply is not read: done unless the server says `status` false. */
+function written(request: SecondClientRequest): Promise<ApiResult<unknown>> {
+  return secondClientCall({ ...request, carries: (reply) => reply.status !== false }, { parse: (body) => body.data ?? null });
 }
 
 export function enquiriesAvailableLoad({ token, signal, spfId, countryId }: Seller & { countryId: string | number }) {
   const path = apiPath`/lead-settings/seller/${spfId}/marketplace/available?country_id=${countryId}`;
-  return dataOf<EnquiriesAvailableReply>({ method: 'GET', path, token, version: 2, signal }, RECORD);
+  return dataOf({ method: 'GET', path, token, version: 2, signal }, { check: isAvailable });
 }
 
 export function enquiriesActiveLoad({ token, signal, spfId }: Seller) {
   const path = apiPath`/lead-settings/seller/${spfId}/marketplace/active`;
-  return dataOf<EnquiriesActiveReply>({ method: 'GET', path, token, version: 2, signal }, RECORD);
+  return dataOf({ method: 'GET', path, token, version: 2, signal }, { check: isActive });
 }
 
 export function enquiriesEligibilityLoad({ token, signal, spfId }: Seller) {
   const path = apiPath`/seller/${spfId}/marketplace/eligibility`;
-  return dataOf<EnquiriesEligibilityReply>({ method: 'GET', path, token, version: 1, signal }, RECORD);
+  return dataOf({ method: 'GET', path, token, version: 1, signal }, { check: isEligibility });
 }
 
 export function sellerTimezoneLoad({ token, signal, spfId }: Seller) {
   const path = apiPath`/seller/${spfId}/timezone`;
-  return dataOf<SellerTimezoneReply>({ method: 'GET', path, token, signal }, RECORD);
+  return dataOf({ method: 'GET', path, token, signal }, { check: isTimezone });
 }
 
 export function enquiriesServiceAreasLoad({ token, signal }: Auth) {
-  return dataOf<ServiceAreaRecord[]>({ method: 'GET', path: '/lead-settings/service-areas', token, version: 2, signal }, LIST);
+  return dataOf({ method: 'GET', path: '/lead-settings/service-areas', token, version: 2, signal }, { check: listOf(isServiceArea) });
 }
 
 export function enquiriesCategoriesLoad({ token, signal, spfId }: Seller) {
   const path = apiPath`/seller/${spfId}/marketplace-categories`;
-  return dataOf<MarketplaceCategoryRecord[]>({ method: 'GET', path, token, signal }, LIST);
+  return dataOf({ method: 'GET', path, token, signal }, { check: listOf(isCategory) });
 }
 
 export function enquiriesLeadSettingsLoad({ token, signal }: Auth) {
   const path = '/lead-settings/lead-settings?filter_type=marketplace';
-  return dataOf<EnquiryLeadSettingsRecord[]>({ method: 'GET', path, token, version: 2, signal }, LIST);
+  return dataOf({ method: 'GET', path, token, version: 2, signal }, { check: listOf(isLeadSetting) });
 }
 
 export function enquiriesLeadSettingsCreate({ token, spfId, body }: Seller & { body: EnquiryLeadSettingsBody }) {
   const path = apiPath`/lead-settings/seller/${spfId}/lead-settings`;
-  return dataOf<unknown>({ method: 'POST', path, token, version: 2, body });
+  return written({ method: 'POST', path, token, version: 2, body });
 }
 
 export function enquiriesLeadSettingsUpdate({ token, recordId, body }: Auth & { recordId: string | number; body: EnquiryLeadSettingsBody }) {
   const path = apiPath`/lead-settings/lead-settings/${recordId}`;
-  return dataOf<unknown>({ method: 'PATCH', path, token, body });
+  return written({ method: 'PATCH', path, token, body });
 }
 
 export function enquiriesLeadSettingsDelete({ token, recordId }: Auth & { recordId: string | number }) {
   const path = apiPath`/lead-settings/lead-settings/${recordId}`;
-  return dataOf<unknown>({ method: 'DELETE', path, token });
+  return written({ method: 'DELETE', path, token });
 }
 
 export function enquiriesGeographiesUpdate({ token, spfId, geographyIds }: Seller & { geographyIds: (string | number)[] }) {
   const path = apiPath`/lead-settings/seller/${spfId}/marketplace/geographies`;
-  return dataOf<unknown>({ method: 'PATCH', path, token, body: { geography_ids: geographyIds } });
+  return written({ method: 'PATCH', path, token, body: { geography_ids: geographyIds } });
 }
 
 export function enquiriesContactMethodsLoad({ token, signal, spfId }: Seller) {
   const path = apiPath`/lead-settings/seller/${spfId}/marketplace/contact-methods`;
-  return dataOf<ContactMethodFlags>({ method: 'GET', path, token, version: 2, signal }, RECORD);
+  return dataOf({ method: 'GET', path, token, version: 2, signal }, { check: isContactMethods });
 }
 
 export function enquiriesContactMethodsSave({ token, spfId, flags }: Seller & { flags: ContactMethodFlags }) {
   const path = apiPath`/lead-settings/seller/${spfId}/marketplace/contact-methods`;
-  return dataOf<ContactMethodFlags>({ method: 'PUT', path, token, body: flags }, { data: 'record', isRequired: true });
+  return dataOf({ method: 'PUT', path, token, body: flags }, { check: isContactMethods, isRequired: true });
 }
 
 export function enquiriesBusinessHoursLoad({ token, signal, spfId }: Seller) {
   const path = apiPath`/bookings/seller/${spfId}/business-hours`;
-  return dataOf<BusinessHoursRecord>({ method: 'GET', path, token, version: 2, signal }, RECORD);
+  return dataOf({ method: 'GET', path, token, version: 2, signal }, { check: isBusinessHours });
 }
 
 export function enquiriesBusinessHoursSave({ token, spfId, record }: Seller & { record: BusinessHoursRecord }) {
   const path = apiPath`/bookings/seller/${spfId}/business-hours`;
-  return dataOf<BusinessHoursRecord>({ method: 'PUT', path, token, version: 2, body: record }, { data: 'record', isRequired: true });
+  return dataOf({ method: 'PUT', path, token, version: 2, body: record }, { check: isBusinessHours, isRequired: true });
 }
 
 export function enquiriesScheduleLoad({ token, signal, spfId }: Seller) {
   const path = apiPath`/bookings/seller/${spfId}/schedule`;
-  return dataOf<ScheduleReply>({ method: 'GET', path, token, version: 2, signal }, RECORD);
+  return dataOf({ method: 'GET', path, token, version: 2, signal }, { check: isSchedule });
 }
 
 /**
@@ -144,19 +167,19 @@ export function enquiriesScheduleLoad({ token, signal, spfId }: Seller) {
  */
 export function sellerProjectsDetailsLoad({ token, signal, spfId, projectIds }: Seller & { projectIds: (string | number)[] }) {
   const path = `${apiPath`/seller/${spfId}/projects`}?${querySerialise({ project_ids: projectIds })}`;
-  const namesAsked = (data: unknown) => {
+  const namesAsked = (data: unknown): data is ProjectDetailsRecord[] => {
     const asked = new Set(projectIds.map(String));
-    return (data as unknown[]).every((item) => isShape(item) && asked.has(String(item.project_id)));
+    return listOf(isProjectDetails)(data) && data.every((item) => asked.has(String(item.project_id)));
   };
-  return dataOf<ProjectDetailsRecord[]>({ method: 'GET', path, token, signal }, { data: 'list', check: namesAsked });
+  return dataOf({ method: 'GET', path, token, signal }, { check: namesAsked });
 }
 
 export function enquiriesBlockedTimeCreate({ token, spfId, body }: Seller & { body: BlockedTimeRequest }) {
   const path = apiPath`/bookings/seller/${spfId}/blocked-times`;
-  return dataOf<unknown>({ method: 'POST', path, token, version: 2, body });
+  return written({ method: 'POST', path, token, version: 2, body });
 }
 
 export function enquiriesBlockedTimeDelete({ token, spfId, id }: Seller & { id: number }) {
   const path = apiPath`/bookings/seller/${spfId}/blocked-times/${id}`;
-  return dataOf<unknown>({ method: 'DELETE', path, token });
+  return written({ method: 'DELETE', path, token });
 }

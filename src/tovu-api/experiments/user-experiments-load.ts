@@ -3,5 +3,5 @@ import { type ApiResult } from '../types';
 
 /** GET "/user/experiments" (second client): the reply's `data`, stored as the server sends it. */
 export function userExperimentsLoad({ token, signal }: { token?: string | null; signal?: AbortSignal }): Promise<ApiResult<unknown>> {
-  return secondClientCall<unknown>({ method: 'GET', path: '/user/experiments', token, signal });
+  return secondClientCall({ method: 'GET', path: '/user/experiments', token, signal });
 }

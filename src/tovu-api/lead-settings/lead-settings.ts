@@ -1,6 +1,7 @@
 import { type NationalSetting, type SellerLocationRecord } from '../locations/replies';
 import { apiPath } from '../path';
-import { secondClientCall } from '../secondClientCall';
+import { isRecord } from '../records/checks';
+import { optionalData, secondClientCall } from '../secondClientCall';
 import { type SellerServiceRecord } from '../services/replies';
 import { type ApiResult } from '../types';
 
@@ -13,24 +14,44 @@ import { type ApiResult } from '../types';
 type Load = { token?: string | null; signal?: AbortSignal };
 type Change<TInput> = { token?: string | null; input: TInput };
 
-function load<TData>(path: string, { token, signal }: Load, version?: number): Promise<ApiResult<TData | null>> {
-  return secondClientCall<TData | null>({ method: 'GET', path, token, signal, version }, { pick: (body) => (body.data ?? null) as TData | null });
+function load<TData>(path: string, { token, signal }: Load, version: number, check: (data: unknown) => data is TData): Promise<ApiResult<TData | null>> {
+  return secondClientCall({ method: 'GET', path, token, signal, version }, { parse: optionalData(check) });
 }
 
 function change(path: string, token: string | null | undefined, body: object, version?: number): Promise<ApiResult<null>> {
-  return secondClientCall<null>({ method: 'POST', path, token, body, version }, { pick: () => null });
+  return secondClientCall({ method: 'POST', path, token, body, version }, { parse: () => null });
 }
 
+/** The switch is a record whose `national` is a yes/no (or 0/1, or absent: off). */
+function isNationalSetting(data: unknown): data is NationalSetting {
+  if (!isRecord(data)) return false;
+  const { national } = data;
+  return national === undefined || typeof national === 'boolean' || national === 0 || national === 1;
+}
+
+/** A service the screens list by its `id` and name by its category. */
+function isService(item: unknown): item is SellerServiceRecord {
+  return isRecord(item) && typeof item.id === 'number' && isRecord(item.category) && (item.locations === undefined || Array.isArray(item.locations));
+}
+
+/** A location the screens list by its `id` and draw by its `type`. */
+function isLocation(item: unknown): item is SellerLocationRecord {
+  return isRecord(item) && typeof item.id === 'number' && typeof item.type === 'string';
+}
+
+const isServiceList = (data: unknown): data is SellerServiceRecord[] => Array.isArray(data) && data.every(isService);
+const isLocationList = (data: unknown): data is SellerLocationRecord[] => Array.isArray(data) && data.every(isLocation);
+
 export function sellerNationalLoad(args: Load): Promise<ApiResult<NationalSetting | null>> {
-  return load('/seller/national', args, 2);
+  return load('/seller/national', args, 2, isNationalSetting);
 }
 
 export function sellerServicesListLoad(args: Load): Promise<ApiResult<SellerServiceRecord[] | null>> {
-  return load('/seller/services', args, 2);
+  return load('/seller/services', args, 2, isServiceList);
 }
 
 export function sellerLocationsListLoad(args: Load): Promise<ApiResult<SellerLocationRecord[] | null>> {
-  return load('/seller/locations', args, 2);
+  return load('/seller/locations', args, 2, isLocationList);
 }
 
 export function sellerNationalSave({ token, input }: Change<{ status: 0 | 1 }>): Promise<ApiResult<null>> {

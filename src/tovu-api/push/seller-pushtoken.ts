@@ -12,5 +12,5 @@ export type SellerPushtokenBody = {
  * reply; a failure is reported by the client's interceptor.
  */
 export function sellerPushtokenSave({ token, body }: { token?: string | null; body: SellerPushtokenBody }): Promise<ApiResult<unknown>> {
-  return secondClientCall<unknown>({ method: 'POST', path: '/seller/pushtoken', token, body });
+  return secondClientCall({ method: 'POST', path: '/seller/pushtoken', token, body });
 }

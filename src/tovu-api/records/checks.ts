@@ -22,6 +22,11 @@ export function isSellerRecord(value: unknown): value is SellerRecord {
   return isRecord(value);
 }
 
+/** A member that is text, or absent (undefined or null). */
+export function isOptionalText(value: unknown): value is string | null | undefined {
+  return value === undefined || value === null || typeof value === 'string';
+}
+
 /** A list whose entries are all records. */
 export function isRecordList(value: unknown): value is Record<string, unknown>[] {
   return Array.isArray(value) && value.every(isRecord);

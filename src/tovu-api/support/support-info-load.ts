@@ -1,12 +1,15 @@
-import { secondClientCall } from '../secondClientCall';
+import { isOptionalText, isRecord } from '../records/checks';
+import { optionalData, secondClientCall } from '../secondClientCall';
 import { type ApiResult } from '../types';
 
 import { type SupportInfo } from './replies';
 
+/** A record whose contact details, where given, are text. */
+function isSupportInfo(data: unknown): data is SupportInfo {
+  return isRecord(data) && isOptionalText(data.tel) && isOptionalText(data.tel_formatted) && isOptionalText(data.open_hours) && isOptionalText(data.email);
+}
+
 /** GET "/support-info" (second client, version 2): the reply's `data`, or null without one. */
 export function supportInfoLoad({ token, signal }: { token?: string | null; signal?: AbortSignal }): Promise<ApiResult<SupportInfo | null>> {
-  return secondClientCall<SupportInfo | null>(
-    { method: 'GET', path: '/support-info', token, version: 2, signal },
-    { pick: (body) => (body.data ?? null) as SupportInfo | null },
-  );
+  return secondClientCall({ method: 'GET', path: '/support-info', token, version: 2, signal }, { parse: optionalData(isSupportInfo) });
 }

@@ -8,7 +8,7 @@ import { tovuRequestViewed } from './viewed';
 
 export { type TovuRequestsLoadInput } from './requests-load';
 export { FREE_LEADS_FEATURE, leadsPagePath, type LeadsPageLoadInput } from './leads-page-load';
-export { type TovuBuyInput, type TovuBuyRefusal, type TovuBuyReply, type TovuBuyResult } from './request-buy';
+export { buyRefusalOf, type TovuBuyInput, type TovuBuyRefusal, type TovuBuyReply, type TovuBuyResult } from './request-buy';
 
 export const tovuRequestsApiIndex = {
   leadsPageLoad,

@@ -1,5 +1,5 @@
 import { querySerialise } from '../path';
-import { emptyPage, type LeadRecord, type PagedListReply } from '../records';
+import { isRecord, type LeadRecord, type PagedListReply } from '../records';
 import { secondClientCall } from '../secondClientCall';
 import { type ApiResult } from '../types';
 import { type FilterEntry, filtersQueryObjectGenerate } from '../utils/filters';
@@ -27,8 +27,8 @@ export function leadsPagePath({ filters = [], nextPage, freeLeadsMode = false }:
 }
 
 function isPage(value: unknown): value is PagedListReply<LeadRecord> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const items = (value as { items?: unknown }).items;
+  if (!isRecord(value)) return false;
+  const items = value.items;
   return items === undefined || items === null || Array.isArray(items);
 }
 
@@ -45,11 +45,8 @@ export function leadsPageLoad({
   input?: LeadsPageLoadInput;
   signal?: AbortSignal;
 }): Promise<ApiResult<PagedListReply<LeadRecord>>> {
-  return secondClientCall<PagedListReply<LeadRecord>>(
+  return secondClientCall(
     { method: 'GET', path: leadsPagePath(input), token, version: 2, signal, carries: (body) => isPage(body.data) },
-    {
-      // `carries` let only a page through.
-      pick: (body) => (isPage(body.data) ? { ...body.data, items: body.data.items ?? [] } : emptyPage()),
-    },
+    { parse: (body) => (isPage(body.data) ? { ...body.data, items: body.data.items ?? [] } : undefined) },
   );
 }

@@ -1,7 +1,7 @@
 import { actionRequiredResult, apiFailure } from '../handleApiCall';
 import { type BuyerSmsType } from '../records';
 import { isRecord } from '../records/checks';
-import { secondClientCall } from '../secondClientCall';
+import { refusedReply, secondClientCall } from '../secondClientCall';
 import { type CardStepResult } from '../types';
 
 /** What a bought lead reveals: the buyer's contact details, unmasked, and the new response. */
@@ -33,9 +33,32 @@ function namesResponse(body: Record<string, unknown>): boolean {
   return typeof id === 'number' && Number.isInteger(id) && id > 0;
 }
 
-function refusalOf(body: unknown): TovuBuyRefusal {
-  const member = isRecord(body) ? body.error : undefined;
-  return isRecord(member) ? (member as TovuBuyRefusal) : {};
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const SMS_TYPES: readonly BuyerSmsType[] = ['none', 'manual', 'api'];
+const smsTypeOf = (value: unknown): BuyerSmsType | undefined => SMS_TYPES.find((type) => type === value);
+
+/** The purchase a 2xx names: its response's id, and the buyer's details where they are text. */
+function boughtOf(body: Record<string, unknown>): TovuBuyReply | undefined {
+  const id = isRecord(body.response) ? body.response.id : undefined;
+  if (typeof id !== 'number' || !namesResponse(body)) return undefined;
+  const info = isRecord(body.buyerInfo) ? body.buyerInfo : undefined;
+  return {
+    buyerInfo: info && { name: textOf(info.name), tel: textOf(info.tel), tel_formatted: textOf(info.tel_formatted), email: textOf(info.email) },
+    buyer_supported_sms_type: smsTypeOf(body.buyer_supported_sms_type),
+    response: { id },
+  };
+}
+
+/** A refused purchase's `error` member, each field only when of its type ({} when none came). */
+export function buyRefusalOf(member: unknown): TovuBuyRefusal {
+  if (!isRecord(member)) return {};
+  const secret = isRecord(member.error_data) ? member.error_data.client_secret : undefined;
+  return {
+    message: textOf(member.message),
+    type: textOf(member.type),
+    status_code: typeof member.status_code === 'number' ? member.status_code : undefined,
+    error_data: typeof secret === 'string' ? { client_secret: secret } : null,
+  };
 }
 
 function clientSecretOf(refusal: TovuBuyRefusal): string | null {
@@ -52,14 +75,11 @@ function clientSecretOf(refusal: TovuBuyRefusal): string | null {
 export async function tovuRequestBuy({ token, input }: { token?: string | null; input: TovuBuyInput }): Promise<TovuBuyResult> {
   const body: Record<string, unknown> = { project_id: input.project_id, quick_response: input.quick_response ? 1 : 0 };
   if (input.payment_intent_id) body.payment_intent_id = input.payment_intent_id;
-  const result = await secondClientCall<TovuBuyReply>(
-    { method: 'POST', path: '/response/submitd/', token, version: 3, body, carries: namesResponse },
-    { pick: (reply) => reply as TovuBuyReply },
-  );
+  const result = await secondClientCall({ method: 'POST', path: '/response/submitd/', token, version: 3, body, carries: namesResponse }, { parse: boughtOf });
   if (result.status) return result;
-  const response = result.response as { status: number; data: unknown } | undefined;
-  const refusal = refusalOf(response?.data);
-  const message = typeof refusal.message === 'string' ? refusal.message : '';
+  const response = refusedReply(result);
+  const refusal = buyRefusalOf(isRecord(response?.data) ? response.data.error : undefined);
+  const message = refusal.message ?? '';
   const statusCode = response?.status ?? 0;
   const secret = clientSecretOf(refusal);
   if (secret !== null) return { ...actionRequiredResult(secret, refusal.type, message), statusCode };

@@ -1,9 +1,16 @@
 import { querySerialise } from '../path';
+import { isRecord } from '../records/checks';
 import { secondClientCall } from '../secondClientCall';
 import { type ApiResult } from '../types';
 import { type ResponseActivitiesPage } from './replies';
 
 export const ACTIVITIES_PER_PAGE = 100;
+
+/** The page's log and its cursor; a `meta` that is no record holds no cursor, so the page is the last. */
+function pageOf(body: Record<string, unknown>): ResponseActivitiesPage {
+  const { data, meta } = body;
+  return { data, meta: isRecord(meta) ? meta : null };
+}
 
 /**
  * One page of a response's activity log: GET "/response/{resp_id}/log/?context=seller&per_page=100"
@@ -22,5 +29,5 @@ export function responseActivitiesLoad({
   const query: Record<string, string | number> = { context: 'seller', per_page: ACTIVITIES_PER_PAGE };
   if (input.nextHash) query.next_hash = input.nextHash;
   const path = `/response/${encodeURIComponent(String(input.responseId))}/log/?${querySerialise(query)}`;
-  return secondClientCall<ResponseActivitiesPage>({ method: 'GET', path, token, version: 2, signal }, { pick: (body) => body as ResponseActivitiesPage });
+  return secondClientCall({ method: 'GET', path, token, version: 2, signal }, { parse: pageOf });
 }

@@ -1,3 +1,4 @@
+import { isRecord } from '../records/checks';
 import { secondClientCall } from '../secondClientCall';
 import { type ApiResult } from '../types';
 
@@ -7,8 +8,6 @@ import { type ApiResult } from '../types';
  * the reply's inner `data`.
  */
 export function responseChecklistUpdate({ token, input }: { token: string | null | undefined; input: { project_id: number; task_checklist: string } }): Promise<ApiResult<unknown>> {
-  return secondClientCall<unknown>(
-    { method: 'POST', path: '/response/checklist', token, body: input },
-    { pick: (body) => (typeof body.data === 'object' && body.data !== null ? (body.data as { data?: unknown }).data : undefined) },
-  );
+  // Nothing reads the inner `data`; it may be absent, which is no garbled reply.
+  return secondClientCall({ method: 'POST', path: '/response/checklist', token, body: input }, { parse: (body) => (isRecord(body.data) ? (body.data.data ?? null) : null) });
 }

@@ -1,7 +1,7 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { apiPath } from '../path';
-import { isResponseRecord, type ResponseRecord } from '../records';
+import { isRecord, isResponseRecord, type ResponseRecord } from '../records';
 import { type ApiResult } from '../types';
 
 export const RESPONSE_NOT_FOUND = 'Tovu not found';
@@ -24,7 +24,7 @@ export function tovuResponseLoad({ token, input }: { token?: string | null; inpu
 /** Whether a failed load says the lead is gone (the server's "Tovu not found"). */
 export function isResponseGone(result: ApiResult): boolean {
   if (result.status) return false;
-  const error = result.error as { message?: unknown } | string | undefined;
-  const message = typeof error === 'object' && error !== null ? error.message : error;
+  const error = result.error;
+  const message = isRecord(error) ? error.message : error;
   return message === RESPONSE_NOT_FOUND || result.errorMessage === RESPONSE_NOT_FOUND;
 }

@@ -7,5 +7,5 @@ import { type ApiResult } from '../types';
  */
 export function responseNoteUpdate({ token, input }: { token?: string | null; input: { response_id: number; note: string | null | undefined } }): Promise<ApiResult<unknown>> {
   const note = typeof input.note === 'string' ? input.note.trim() : '';
-  return secondClientCall<unknown>({ method: 'POST', path: '/response/note', token, version: 2, body: { response_id: input.response_id, note } });
+  return secondClientCall({ method: 'POST', path: '/response/note', token, version: 2, body: { response_id: input.response_id, note } });
 }

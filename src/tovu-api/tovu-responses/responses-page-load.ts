@@ -1,13 +1,11 @@
-import { emptyPage, type PagedListReply, type ResponseRecord } from '../records';
+import { isRecord, type PagedListReply, type ResponseRecord } from '../records';
 import { secondClientCall } from '../secondClientCall';
 import { type ApiResult } from '../types';
-
-const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A page whose items are records; an item that is not one (null, a text) would break every reader. */
 function isPage(value: unknown): value is PagedListReply<ResponseRecord> {
   if (!isRecord(value)) return false;
-  const items = (value as { items?: unknown }).items;
+  const items = value.items;
   return items === undefined || items === null || (Array.isArray(items) && items.every(isRecord));
 }
 
@@ -25,14 +23,13 @@ export function responsesPageLoad({
   query: string;
   signal?: AbortSignal;
 }): Promise<ApiResult<PagedListReply<ResponseRecord>>> {
-  return secondClientCall<PagedListReply<ResponseRecord>>(
+  return secondClientCall(
     { method: 'GET', path: `/seller/responses/?${query}`, token, version: 2, signal, carries: (body) => isPage(body.data) },
     {
-      // `carries` let only a page through.
-      pick: (body) =>
+      parse: (body) =>
         isPage(body.data)
           ? { ...body.data, items: body.data.items ?? [], filters: Array.isArray(body.data.filters) ? body.data.filters : [] }
-          : emptyPage(),
+          : undefined,
     },
   );
 }

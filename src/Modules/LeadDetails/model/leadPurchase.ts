@@ -1,5 +1,5 @@
 import { type NextActionResult } from '@/platform/cardPayments';
-import { type ApiFailure, FailureKind, type TovuBuyInput, type TovuBuyRefusal, type TovuBuyReply, type TovuBuyResult } from '@/tovu-api';
+import { type ApiFailure, buyRefusalOf, FailureKind, type TovuBuyInput, type TovuBuyRefusal, type TovuBuyReply, type TovuBuyResult } from '@/tovu-api';
 import { ACTION_REQUIRED } from '@/tovu-api/types';
 
 export const LEAD_CLOSED = 'This Tovu has been closed.';
@@ -49,7 +49,7 @@ function boughtData(reply: TovuBuyReply): BoughtTovuData {
 }
 
 /** The refusal the server sent with a failure ({} when none came). */
-const refusalOf = (failure: ApiFailure): TovuBuyRefusal => (typeof failure.error === 'object' && failure.error !== null ? (failure.error as TovuBuyRefusal) : {});
+const refusalOf = (failure: ApiFailure): TovuBuyRefusal => buyRefusalOf(failure.error);
 
 /** The status the failure is recorded with: the HTTP status, else the body's own code. */
 function statusOf(failure: ApiFailure): number {
