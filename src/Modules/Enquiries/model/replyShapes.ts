@@ -1,4 +1,4 @@
-import { type BusinessHoursRecord, type EnquiryLeadSettingsRecord, type MarketplaceCategoryRecord, type ProjectDetailsRecord, type ScheduleReply, type ServiceAreaRecord } from '@/tovu-api';
+import { type BusinessHoursRecord, type EnquiryLeadSettingsRecord, type MarketplaceCategoryRecord, type ProjectDetailsRecord, type ScheduleItem, type ScheduleReply, type ServiceAreaRecord } from '@/tovu-api';
 
 /** A reply that is not what the screens draw (a text, nulls, records without their parts). */
 export class EnquiriesReplyError extends Error {
@@ -10,10 +10,10 @@ export class EnquiriesReplyError extends Error {
 
 type Shape = Record<string, unknown>;
 const isShape = (value: unknown): value is Shape => typeof value === 'object' && value !== null && !Array.isArray(value);
-const isId = (value: unknown) => typeof value === 'string' || typeof value === 'number';
+const isId = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number';
 
 /** The parts the locations step and the settings read: the area, the place's name, the records using it. */
-const isServiceArea = (value: unknown): boolean =>
+const isServiceArea = (value: unknown): value is ServiceAreaRecord =>
   isShape(value) &&
   isId(value.id) &&
   isShape(value.attributes) &&
@@ -22,10 +22,10 @@ const isServiceArea = (value: unknown): boolean =>
   Array.isArray(value.attributes.lead_settings);
 
 /** The parts the services and questions steps read; each question's answers are filtered where shown. */
-const isCategory = (value: unknown): boolean =>
+const isCategory = (value: unknown): value is MarketplaceCategoryRecord =>
   isShape(value) && isId(value.id) && isShape(value.attributes) && (value.attributes.questions === undefined || (Array.isArray(value.attributes.questions) && value.attributes.questions.every(isShape)));
 
-const isLeadSettingsRecord = (value: unknown): boolean =>
+const isLeadSettingsRecord = (value: unknown): value is EnquiryLeadSettingsRecord =>
   isShape(value) &&
   isId(value.id) &&
   isShape(value.attributes) &&
@@ -34,34 +34,50 @@ const isLeadSettingsRecord = (value: unknown): boolean =>
   value.attributes.geographies.every(isShape);
 
 /** The list as sent, or null when the reply carried none; anything else is a failed load with its retry, never a crash. */
-function listOf<T>(what: string, isItem: (value: unknown) => boolean) {
+function listOf<T>(what: string, isItem: (value: unknown) => value is T) {
   return (value: unknown): T[] | null => {
     if (value === null || value === undefined) return null;
-    if (!Array.isArray(value) || !value.every(isItem)) throw new EnquiriesReplyError(what);
-    return value as T[];
+    const isList = (list: unknown): list is T[] => Array.isArray(list) && list.every(isItem);
+    if (!isList(value)) throw new EnquiriesReplyError(what);
+    return value;
   };
 }
 
-export const serviceAreasOf = listOf<ServiceAreaRecord>('service areas', isServiceArea);
-export const categoriesOf = listOf<MarketplaceCategoryRecord>('categories', isCategory);
-export const leadSettingsOf = listOf<EnquiryLeadSettingsRecord>('lead settings', isLeadSettingsRecord);
-export const projectDetailsOf = listOf<ProjectDetailsRecord>('booked projects', isShape);
+/** A booked project is named by its id. */
+const isProjectDetails = (value: unknown): value is ProjectDetailsRecord => isShape(value) && isId(value.project_id);
+
+export const serviceAreasOf = listOf('service areas', isServiceArea);
+export const categoriesOf = listOf('categories', isCategory);
+export const leadSettingsOf = listOf('lead settings', isLeadSettingsRecord);
+export const projectDetailsOf = listOf('booked projects', isProjectDetails);
 
 /** A day is absent (not worked) or has its two wire times. */
 const isWireDay = (value: unknown): boolean => value === null || value === undefined || (isShape(value) && typeof value.start_at === 'string' && typeof value.end_at === 'string');
 
+function isBusinessHours(value: unknown): value is BusinessHoursRecord {
+  if (!isShape(value)) return false;
+  const { business_hours: hours, timezone: zone } = value;
+  const hoursOk = hours === undefined || hours === null || (isShape(hours) && Object.values(hours).every(isWireDay));
+  return hoursOk && (zone === undefined || zone === null || typeof zone === 'string');
+}
+
 export function businessHoursOf(value: unknown): BusinessHoursRecord | null {
   if (value === null || value === undefined) return null;
-  const hours = isShape(value) ? value.business_hours : undefined;
-  const zone = isShape(value) ? value.timezone : undefined;
-  const hoursOk = hours === undefined || hours === null || (isShape(hours) && Object.values(hours).every(isWireDay));
-  if (!isShape(value) || !hoursOk || !(zone === undefined || zone === null || typeof zone === 'string')) throw new EnquiriesReplyError('business hours');
-  return value as BusinessHoursRecord;
+  if (!isBusinessHours(value)) throw new EnquiriesReplyError('business hours');
+  return value;
+}
+
+/** An item is named by its id, and its type says what it is (a booking, a blocked time). */
+const isScheduleItem = (value: unknown): value is ScheduleItem => isShape(value) && isId(value.id) && typeof value.type === 'string';
+
+function isSchedule(value: unknown): value is ScheduleReply {
+  if (!isShape(value)) return false;
+  const items = value.items;
+  return items === undefined || items === null || (Array.isArray(items) && items.every(isScheduleItem));
 }
 
 export function scheduleOf(value: unknown): ScheduleReply | null {
   if (value === null || value === undefined) return null;
-  const items = isShape(value) ? value.items : undefined;
-  if (!isShape(value) || !(items === undefined || items === null || (Array.isArray(items) && items.every(isShape)))) throw new EnquiriesReplyError('schedule');
-  return value as ScheduleReply;
+  if (!isSchedule(value)) throw new EnquiriesReplyError('schedule');
+  return value;
 }

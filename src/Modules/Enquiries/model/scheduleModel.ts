@@ -11,7 +11,11 @@ export type ScheduleWeek = { scheduledWeek: ScheduleDay[]; enquiriesCount: numbe
 
 /** The booked projects' ids, in item order, as the schedule gives them. */
 export function getProjectIds(items: readonly ScheduleItem[] | null | undefined): (string | number)[] {
-  return (items ?? []).filter((item) => item.type === 'booking' && item.project_id !== null && item.project_id !== undefined).map((item) => item.project_id as string | number);
+  const ids: (string | number)[] = [];
+  for (const item of items ?? []) {
+    if (item.type === 'booking' && item.project_id !== null && item.project_id !== undefined) ids.push(item.project_id);
+  }
+  return ids;
 }
 
 const instant = (text: string) => new Date(text);

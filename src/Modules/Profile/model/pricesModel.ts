@@ -13,13 +13,13 @@ export function formatTwoDecimals(text: string | null | undefined): string {
   return result;
 }
 
-export function hasBasePrice(price: Pick<PriceRecord, 'base_price'>): boolean {
+export function hasBasePrice<P extends Pick<PriceRecord, 'base_price'>>(price: P): price is P & { base_price: number } {
   return typeof price.base_price === 'number' && price.base_price > 0;
 }
 
 /** The amount field's first text: the stored price with two decimals, or empty without one. */
 export function amountText(price: Pick<PriceRecord, 'base_price'>): string {
-  return hasBasePrice(price) ? ((price.base_price as number) / 100).toFixed(2) : '';
+  return hasBasePrice(price) ? (price.base_price / 100).toFixed(2) : '';
 }
 
 export type PriceForm = { amount: string; discountsOn: boolean; discounts: string; addonsOn: boolean; addons: string };
@@ -51,6 +51,6 @@ export function priceSaveInput(form: PriceForm, price: PriceRecord) {
 
 /** "£2.50/hour", or "£9.00" for a one-off fee. */
 export function priceLine(price: PriceRecord, format: (value: number) => string): string {
-  const amount = `${price.currency_symbol}${format((price.base_price as number) / 100)}`;
+  const amount = `${price.currency_symbol}${format((typeof price.base_price === 'number' ? price.base_price : 0) / 100)}`;
   return price.price_unit === 'onceoff' ? amount : `${amount}/${price.price_unit}`;
 }

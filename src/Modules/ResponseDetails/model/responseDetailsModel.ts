@@ -1,6 +1,7 @@
 import { parseUtcWallClock, toLeadId } from '@/Modules/Leads';
 import { type ChecklistItem } from '@/Modules/ResponseActivity';
 import { type CustomStatus, getResponsesStatusData, ResponseStatuses, statusIdOf } from '@/Modules/Responses';
+import { isRecord } from '@/tovu-api/records';
 
 export type { ChecklistItem };
 
@@ -12,13 +13,17 @@ export const STATUS_UPDATE_FAILED = 'There was an issue updating the status of t
 /** The project id a route carries (a number, or the digits of one from a link); null otherwise. */
 export const responseIdOf = (value: unknown): number | null => toLeadId(value);
 
+/** An item the list can show and tick: an id and a title that are text, and a yes/no mark. */
+const isChecklistItem = (item: unknown): item is ChecklistItem =>
+  isRecord(item) && typeof item.id === 'string' && typeof item.title === 'string' && typeof item.checked === 'boolean';
+
 /** The checklist list of the record's JSON text; absent, unreadable or item-less text gives none. */
 export function formatTaskChecklist(text: unknown = '[]'): ChecklistItem[] {
   if (typeof text !== 'string') return [];
   try {
     const parsed: unknown = JSON.parse(text);
-    const items = typeof parsed === 'object' && parsed !== null ? (parsed as { items?: unknown }).items : undefined;
-    return Array.isArray(items) ? (items.filter((item) => typeof item === 'object' && item !== null) as ChecklistItem[]) : [];
+    const items = isRecord(parsed) ? parsed.items : undefined;
+    return Array.isArray(items) ? items.filter(isChecklistItem) : [];
   } catch {
     return [];
   }

@@ -4,6 +4,7 @@
  */
 
 import { type ResponseRecord } from '@/tovu-api';
+import { isRecord } from '@/tovu-api/records';
 
 import { type BoughtTovuData } from '../../model/leadPurchase';
 
@@ -66,10 +67,9 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Images first, then files; an item that is neither shows nothing. */
 export function attachmentTiles(images: unknown, files: unknown): AttachmentTile[] {
-  const list = (value: unknown) => (Array.isArray(value) ? (value as Record<string, unknown>[]) : []);
+  const list = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
   const tiles: AttachmentTile[] = [];
   [...list(images), ...list(files)].forEach((item, index) => {
-    if (typeof item !== 'object' || item === null) return;
     const extension = textOf(item.extension);
     const key = `${String(item.id ?? index)}-${index}`;
     if ('image' in item) {
@@ -89,12 +89,13 @@ export function isWebAddress(url: unknown): url is string {
   return scheme !== null && ['http', 'https'].includes(scheme[1].toLowerCase());
 }
 
+const isAnswered = (q: unknown): q is { question: string; answer: string } =>
+  isRecord(q) && typeof q.question === 'string' && q.question !== '' && typeof q.answer === 'string' && q.answer !== '';
+
 /** Items with an empty question or answer are skipped. */
 export function visibleQuestions(questions: unknown): { question: string; answer: string }[] {
   if (!Array.isArray(questions)) return [];
-  return (questions as { question?: unknown; answer?: unknown }[])
-    .filter((q) => typeof q?.question === 'string' && q.question !== '' && typeof q?.answer === 'string' && q.answer !== '')
-    .map((q) => ({ question: q.question as string, answer: q.answer as string }));
+  return questions.filter(isAnswered).map((q) => ({ question: q.question, answer: q.answer }));
 }
 
 /** A lead id from a route or a link: whole digits only, or null. */

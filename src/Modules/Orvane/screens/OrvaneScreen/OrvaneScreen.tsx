@@ -82,7 +82,7 @@ function SalesPage({ screen }: { screen: Screen }) {
         </Text>
       </Text>
       <UpgradeBlock screen={screen} index={0} />
-      <SellersCards name={screen.seller?.seller_name ?? ''} avatar={screen.seller?.avatar_url as string | undefined} />
+      <SellersCards name={screen.seller?.seller_name ?? ''} avatar={screen.seller?.avatar_url} />
       <Text size="large" weight="bold" color={ColorRoles.text}>
         We have over 200,000 searches for professionals every month
       </Text>

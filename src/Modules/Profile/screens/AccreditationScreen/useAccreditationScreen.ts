@@ -32,7 +32,7 @@ export function useAccreditationScreen() {
 
   const send = useCallback((on: boolean) => dispatch(selfUpdate({ accreditationToggle: on ? 1 : 0 })), [dispatch]);
   const save = useSectionSave(SECTION, send, form.markSaved);
-  const items = (list.data ?? []) as AccreditationRecord[];
+  const items = list.data ?? [];
 
   const remove = (id: AccreditationRecord['id']) =>
     showAppDialog({

@@ -30,7 +30,7 @@ export function useExternalServices() {
   const services = useAppSelector((state) => state.servicesExtra);
   const hasPrices = useAppSelector((state) => (state.prices.data ?? []).length > 0);
   const progress = sectionPercent(useAppSelector((state) => state.profileProgress.data?.breakdown_percentages), SERVICES_SECTION);
-  const items = (services.data ?? []) as ExtraServiceRecord[];
+  const items = services.data ?? [];
 
   useEffect(() => {
     void dispatch(servicesExtraLoad());

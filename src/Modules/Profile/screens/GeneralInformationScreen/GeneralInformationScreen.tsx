@@ -91,7 +91,7 @@ export function GeneralInformationScreen() {
 
         <Heading>Company location</Heading>
         <CompanyLocationSection
-          countryId={screen.seller?.country_id as number | undefined}
+          countryId={screen.seller?.country_id}
           city={typeof screen.seller?.city === 'string' && screen.seller.city !== '' ? screen.seller.city : null}
           stored={screen.storedLocations}
           location={form.location}

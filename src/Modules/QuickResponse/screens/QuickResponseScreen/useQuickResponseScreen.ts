@@ -19,7 +19,7 @@ export function useQuickResponseScreen() {
   const seller = useAppSelector((state) => state.self.seller);
   const isOnline = useAppSelector((state) => state.networkStatus.isOnline);
   const templatesState = useAppSelector((state) => state.emailTemplates);
-  const templates = (Array.isArray(templatesState.data) ? templatesState.data : null) as TemplateChoice[] | null;
+  const templates: TemplateChoice[] | null = templatesState.data;
   const view = quickResponseView({ templates, status: templatesState.status, seller });
   const [chosen, setChosen] = useState<TemplateChoice | undefined>(undefined);
   const [isPickerVisible, setIsPickerVisible] = useState(false);

@@ -9,6 +9,7 @@ import { type ResetState } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { queryKeys } from '@/query/keys';
 import { isResponseGone, isResultFailure, type ResponseRecord } from '@/tovu-api';
+import { isResponseRecord } from '@/tovu-api/records';
 
 import { DETAILS_LOAD_FAILED, RESPONSE_GONE_TEXT, responseIdOf } from '../../model/responseDetailsModel';
 import { useTovuResponseDetails } from '../../queries/responseDetailsQueries';
@@ -24,8 +25,7 @@ export const responsesHomeState: ResetState = {
   ],
 };
 
-const routeRecordOf = (value: unknown): ResponseRecord | null =>
-  typeof value === 'object' && value !== null && 'project_id' in value && 'resp_id' in value ? (value as ResponseRecord) : null;
+const routeRecordOf = (value: unknown): ResponseRecord | null => (isResponseRecord(value) && 'resp_id' in value ? value : null);
 
 /**
  * A record handed over by the list becomes the owner's copy, unless the owner holds one written
