@@ -42,22 +42,19 @@ const handle = handlerOf<CustomCreditPackState>();
 
 export const customCreditPack = createReducer<CustomCreditPackState>(initialCustomCreditPackState, {
   [CUSTOM_CREDIT_PACK_LOAD_LOADING]: (state) => ({ ...state, status: 'loading', error: null }),
-  [CUSTOM_CREDIT_PACK_LOAD_SUCCESS]: handle<{ data?: Partial<CustomCreditPackOffer> }>((state, action) => {
-    const terms = action.data ?? {};
-    return {
-      ...state,
-      status: 'success',
-      discountOptions: terms.discount_options as CustomCreditPackOffer['discount_options'],
-      creditsPerResponse: terms.base_credits_per_response as number,
-      pricePerCredit: terms.price_per_credit as number,
-      vatRate: terms.vat_rate as number,
-      currencySymbol: terms.currency_symbol as string,
-      minSliderValue: terms.slider_min as number,
-      maxSliderValue: terms.slider_max as number,
-      minValue: terms.value_min as number,
-      valueStep: terms.value_increment as number,
-      labelsNumber: terms.number_of_labels as number,
-    };
-  }),
+  [CUSTOM_CREDIT_PACK_LOAD_SUCCESS]: handle<{ data: CustomCreditPackOffer }>((state, { data: terms }) => ({
+    ...state,
+    status: 'success',
+    discountOptions: terms.discount_options,
+    creditsPerResponse: terms.base_credits_per_response,
+    pricePerCredit: terms.price_per_credit,
+    vatRate: terms.vat_rate,
+    currencySymbol: terms.currency_symbol,
+    minSliderValue: terms.slider_min,
+    maxSliderValue: terms.slider_max,
+    minValue: terms.value_min,
+    valueStep: terms.value_increment,
+    labelsNumber: terms.number_of_labels,
+  })),
   [CUSTOM_CREDIT_PACK_LOAD_ERROR]: (state, action) => ({ ...state, status: 'error', error: action.error }),
 });

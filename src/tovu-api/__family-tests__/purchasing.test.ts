@@ -77,6 +77,14 @@ describe('credit purchase endpoints', () => {
       result: { status: true, data: expect.objectContaining({ base_credits_per_response: 10, slider_max: 200 }) },
     },
     {
+      name: 'custom pack terms without the slider limits are garbled, never terms',
+      arrange: () => fault({ path: '/creditpack/large/', status: 200, body: '{"data":{"base_credits_per_response":10,"price_per_credit":45,"currency_symbol":"£"}}' }),
+      call: (token) => tovuApi.customCreditPackLoad({ token }),
+      request: ['GET', '/creditpack/large/', 1],
+      result: { status: false, kind: 'bad-data', errorMessage: 'There was an issue loading the custom credit pack, please try again' },
+      reported: ['customCreditPackLoad', 'tovu-api/purchasing/custom-credit-pack-load'],
+    },
+    {
       name: 'a call-back request carries the terms the seller saw',
       call: (token) =>
         tovuApi.customCreditPackCallback({

@@ -8,3 +8,4 @@ export { type AccreditationUpdateInput } from './accreditation-update';
 export const accreditationApiIndex = { accreditationLoad, accreditationUpdate, accreditationRemove, accreditationAttachmentAdd };
 
 export type * from './replies';
+export { isAccreditationRecord } from './record-checks';

@@ -7,3 +7,4 @@ export { type PriceUpdateInput } from './price-update';
 export const pricesApiIndex = { priceDelete, priceUpdate, pricesLoad };
 
 export type * from './replies';
+export { isPriceRecord } from './record-checks';

@@ -6,3 +6,4 @@ import { serviceExtraUpdate } from './update';
 export const servicesExtraApiIndex = { serviceExtraAdd, serviceExtraRemove, serviceExtraUpdate, servicesExtraLoad };
 
 export type * from './replies';
+export { isExtraServiceRecord } from './record-checks';

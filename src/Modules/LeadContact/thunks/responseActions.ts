@@ -1,4 +1,5 @@
 import { type ApiResult } from '@/tovu-api';
+import { isRecord } from '@/tovu-api/records';
 
 // The contact action last recorded for each response: a reminder created on a response belongs to
 // that response's own call, never to another response's.
@@ -6,7 +7,8 @@ const lastActionByResponse = new Map<string, number | string>();
 
 export function rememberResponseAction(responseId: number | string, result: ApiResult): void {
   if (result.status !== true) return;
-  const id = (result as { response_action_id?: unknown }).response_action_id ?? (result.data as { response_action_id?: unknown } | undefined)?.response_action_id;
+  const data = result.data;
+  const id = ('response_action_id' in result ? result.response_action_id : undefined) ?? (isRecord(data) ? data.response_action_id : undefined);
   if (typeof id === 'number' || (typeof id === 'string' && id !== '')) lastActionByResponse.set(String(responseId), id);
 }
 

@@ -89,6 +89,9 @@ export type LocationShapeRequest = {
 
 export const locationShapeReset = () => ({ type: LOCATION_SHAPE_RESET });
 
+/** A member of the place as the query carries it: its text or number; anything else is left out. */
+const sent = (value: unknown): string | number | undefined => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
+
 /**
  * The area a location covers, kept in the `locationShape` slice. A distance is a circle of
  * `distance` miles around the place, worked out here without a request; a place without
@@ -106,12 +109,12 @@ export const locationShapeCreate =
       const result = await tovuApi.locationTravelTime({
         token,
         input: {
-          lat: location.lat as number,
-          lng: location.lng as number,
+          lat: sent(location.lat),
+          lng: sent(location.lng),
           maxt: travelTime ?? null,
           type: travellingType ?? null,
-          lid: location.id as string,
-          ltype: location.type as string,
+          lid: sent(location.id),
+          ltype: sent(location.type),
         },
       });
       if (result.status !== true) {

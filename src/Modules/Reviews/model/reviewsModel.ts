@@ -3,6 +3,7 @@ import { format, isValid, parseISO } from 'date-fns';
 import { type ReviewsState } from '@/store/slices/reviews';
 import { type ExternalReviewRecord, type ReviewRecord } from '@/tovu-api/reviews';
 import { Numbers } from '@/tovu-api';
+import { isRecord } from '@/tovu-api/records';
 
 export type ReviewsTabId = 'on_tovu' | 'other';
 
@@ -53,7 +54,7 @@ export type ReviewsBreakdown = { tovu?: unknown; external?: unknown };
  * its `data`, so the counts usually sit at the top; a nested `breakdown` is read too.
  */
 export function breakdownOf(summary: { breakdown?: unknown; tovu?: unknown; external?: unknown; [member: string]: unknown }): ReviewsBreakdown | null {
-  if (typeof summary.breakdown === 'object' && summary.breakdown !== null) return summary.breakdown as ReviewsBreakdown;
+  if (isRecord(summary.breakdown)) return summary.breakdown;
   if (summary.tovu !== undefined || summary.external !== undefined) return { tovu: summary.tovu, external: summary.external };
   return null;
 }

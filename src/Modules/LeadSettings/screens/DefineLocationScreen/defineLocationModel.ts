@@ -62,8 +62,7 @@ export const initialDistance = (location: Initial): number => storedRange(locati
 export const initialTravelTime = (location: Initial): number => storedRange(location, 'travel-time') ?? 30;
 export const distanceChoices = (location: Initial): Option<number>[] => withStored(distanceOptions, storedRange(location, 'radius'), distanceText);
 export const travelTimeChoices = (location: Initial): Option<number>[] => withStored(travelTimeOptions, storedRange(location, 'travel-time'), travelTimeText);
-export const initialTravellingBy = (location: Initial): string =>
-  travellingByOptions.some((o) => o.id === location?.subType) ? (location?.subType as string) : 'driving';
+export const initialTravellingBy = (location: Initial): string => travellingByOptions.find((o) => o.id === location?.subType)?.id ?? 'driving';
 
 export type ServiceChoice = { id: number; value: string };
 

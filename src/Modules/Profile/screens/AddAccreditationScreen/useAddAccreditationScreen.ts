@@ -9,6 +9,8 @@ import { fitWithin, imageResizer } from '@/platform/imageResizer';
 import { isAndroid } from '@/platform/platformFlags';
 import { useAppDispatch } from '@/store/hooks';
 import { type AccreditationRecord } from '@/tovu-api';
+import { isAccreditationRecord } from '@/tovu-api/accreditation';
+import { isRecord } from '@/tovu-api/records';
 
 import { type ImagePickerResult } from '../../components/PhotoPickerSheet';
 import { accreditationSaveInput, type AttachmentState, attachmentOf, nameProblem } from '../../model/accreditationModel';
@@ -21,8 +23,8 @@ const IMAGE_MAX_SIDE = 1000;
 const CHOICE_DELAY_MS = 750;
 
 function recordOf(params: unknown): AccreditationRecord | undefined {
-  const accreditation = (params as { accreditation?: unknown } | undefined)?.accreditation;
-  return typeof accreditation === 'object' && accreditation !== null && 'id' in accreditation ? (accreditation as AccreditationRecord) : undefined;
+  const accreditation = isRecord(params) ? params.accreditation : undefined;
+  return isAccreditationRecord(accreditation) ? accreditation : undefined;
 }
 
 export function useAddAccreditationScreen() {

@@ -7,13 +7,15 @@ import { openURL } from '@/navigation/links/openURL';
 import { type AppRoutes } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 import { type PriceRecord } from '@/tovu-api';
+import { isPriceRecord } from '@/tovu-api/prices';
+import { isRecord } from '@/tovu-api/records';
 
 import { formatTwoDecimals, type PriceForm, priceFormOf, priceProblem, priceSaveInput } from '../../model/pricesModel';
 import { priceUpdate } from '../../thunks/prices';
 
 function priceOf(params: unknown): PriceRecord | undefined {
-  const price = (params as { price?: unknown } | undefined)?.price;
-  return typeof price === 'object' && price !== null && 'category_id' in price ? (price as PriceRecord) : undefined;
+  const price = isRecord(params) ? params.price : undefined;
+  return isPriceRecord(price) ? price : undefined;
 }
 
 export function useAddPricingScreen() {

@@ -4,6 +4,8 @@ import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { type AppRoutes } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 import { type ExtraServiceRecord } from '@/tovu-api';
+import { isRecord } from '@/tovu-api/records';
+import { isExtraServiceRecord } from '@/tovu-api/services-extra';
 
 import { trackProfileEvent } from '../../model/profileEvents';
 import { serviceExtraAdd, serviceExtraRemove, serviceExtraUpdate } from '../../thunks/servicesExtra';
@@ -13,8 +15,8 @@ export const TITLE_MAX = 100;
 export const SUMMARY_MAX = 500;
 
 function serviceOf(params: unknown): ExtraServiceRecord | undefined {
-  const service = (params as { service?: unknown } | undefined)?.service;
-  return typeof service === 'object' && service !== null && 'id' in service ? (service as ExtraServiceRecord) : undefined;
+  const service = isRecord(params) ? params.service : undefined;
+  return isExtraServiceRecord(service) ? service : undefined;
 }
 
 /** Whether the form can be sent: any change of an existing service, or both texts of a new one. */
