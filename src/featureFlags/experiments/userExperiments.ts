@@ -17,7 +17,7 @@ export async function getUserExperimentsData({
   token: string | null | undefined;
   signal?: AbortSignal;
 }): Promise<UserExperimentsData | null | undefined> {
-  return nullWithoutToken(unwrapData(startupApi.userExperimentsLoad({ token, signal })) as Promise<UserExperimentsData | undefined>);
+  return nullWithoutToken(unwrapData(startupApi.userExperimentsLoad({ token, signal })));
 }
 
 export const userExperimentsQueryKey = queryKeys.userExperiments();

@@ -1,4 +1,4 @@
-import { ColorRoles, LocationLabel, type LocationLabelProps } from '@/design-system';
+import { ColorRoles, LocationLabel } from '@/design-system';
 import { type ServiceAreaRecord } from '@/tovu-api';
 
 /** A service area in the kit's location label: a range for a radius or a travel time, none otherwise. */
@@ -8,10 +8,10 @@ export function ServiceAreaLabel({ area }: { area: ServiceAreaRecord }) {
   const subType = type === 'travel-time' ? travelType : undefined;
   return (
     <LocationLabel
-      type={type as LocationLabelProps['type']}
+      type={type}
       locationName={area.attributes.location.name}
       range={range ?? undefined}
-      subType={(subType ?? undefined) as LocationLabelProps['subType']}
+      subType={subType ?? undefined}
       color={ColorRoles.text}
     />
   );
