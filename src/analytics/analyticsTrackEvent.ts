@@ -1,7 +1,7 @@
 import { crashReporting } from '@/platform/crashReporting';
 
 import { HeapAnalytics } from './adapters/HeapAnalytics';
-import { enterScreenSurvicate, leaveScreenSurvicate, sendSurvicateEvent } from './adapters/survicate';
+import { enterScreenSurvicate, leaveScreenSurvicate, sendSurvicateEvent, setSurvicateUserTrait } from './adapters/survicate';
 import { logAnalyticsCall } from './callLog';
 import { type EventName, whenNamed } from './eventTable';
 import { sanitiseProperties } from './sanitise';
@@ -25,6 +25,21 @@ export function analyticsTrackEvent(group: string, event: EventName, properties?
         HeapAnalytics.customEvent(group, text, safe).catch(() => undefined);
       } catch {
         // Analytics never reaches the feature that reported.
+      }
+    });
+  } catch {
+    // As above.
+  }
+}
+
+/** Sets the survey trait "<group> - <event>", in turn with the events raised before it. Never throws. */
+export function analyticsSetEventTrait(group: string, event: EventName, value: string): void {
+  try {
+    whenNamed(event, (text) => {
+      try {
+        setSurvicateUserTrait(wireName(group, text), value);
+      } catch {
+        // As above.
       }
     });
   } catch {

@@ -1,7 +1,11 @@
 import { AnalyticsEvent } from './AnalyticsEvent';
-import { analyticsTrackEvent } from './analyticsTrackEvent';
-import { eventKey, eventText, loadEventTable, setEventTableForTests } from './eventTable';
-import { recordedEvents } from './testing/analyticsRecorder';
+import { analyticsSetEventTrait, analyticsTrackEvent } from './analyticsTrackEvent';
+import { EVENT_TABLE_HOLD_MAX_MS, eventKey, eventText, holdEventTableUntil, loadEventTable, setEventTableForTests } from './eventTable';
+import { analyticsRecorder, recordedEvents } from './testing/analyticsRecorder';
+
+/** The facade's calls in order, as "method: text" rows (events and survey traits together). */
+const sentInOrder = () =>
+  analyticsRecorder.calls.map(({ method, args }) => `${method}: ${String(method === 'trackEvent' ? args[1] : args[0])}`);
 
 describe('events raised before the name table loads', () => {
   beforeEach(() => setEventTableForTests(null));
@@ -30,5 +34,41 @@ describe('events raised before the name table loads', () => {
   it('gives a key its text, and a text as it is', async () => {
     await expect(eventText(eventKey('NATIVE_PROMPT_VIEW'))).resolves.toBe(AnalyticsEvent.NATIVE_PROMPT_VIEW);
     await expect(eventText('as written')).resolves.toBe('as written');
+  });
+
+  it('waits for the hold before fetching, and sends the waiting events and traits in order once in', async () => {
+    let release!: () => void;
+    holdEventTableUntil(new Promise<void>((resolve) => (release = resolve)));
+    analyticsTrackEvent('app-insights', eventKey('APP_INSIGHTS_DEVICE_INFO'));
+    analyticsSetEventTrait('lead-map-tab', eventKey('BOTTOM_NAVIGATION_REDESIGN_ALLOCATION'), '2');
+    analyticsTrackEvent('app-insights', 'raw text - after');
+    const loaded = jest.fn();
+    void loadEventTable().then(loaded);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(loaded).not.toHaveBeenCalled();
+    expect(sentInOrder()).toEqual([]);
+
+    release();
+    await loadEventTable();
+
+    expect(sentInOrder()).toEqual([
+      `trackEvent: ${AnalyticsEvent.APP_INSIGHTS_DEVICE_INFO}`,
+      `setSurveyTrait: lead-map-tab - ${AnalyticsEvent.BOTTOM_NAVIGATION_REDESIGN_ALLOCATION}`,
+      'trackEvent: raw text - after',
+    ]);
+  });
+
+  it('does not wait past the longest hold for a moment that never comes', async () => {
+    jest.useFakeTimers();
+    try {
+      holdEventTableUntil(new Promise<never>(() => undefined));
+      analyticsTrackEvent('app-insights', eventKey('APP_INSIGHTS_BLEW_UP'));
+      const loading = loadEventTable();
+      await jest.advanceTimersByTimeAsync(EVENT_TABLE_HOLD_MAX_MS);
+      await loading;
+      expect(recordedEvents()).toEqual([{ group: 'app-insights', event: AnalyticsEvent.APP_INSIGHTS_BLEW_UP }]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -12,15 +12,41 @@ export type EventKeyRef = { readonly eventKey: AnalyticsEventKey };
 /** An event's wire text, or its key in the table. */
 export type EventName = string | EventKeyRef;
 
+const refs = new Map<AnalyticsEventKey, EventKeyRef>();
+
+/** One reference per key, so a key named during a render is the same value in a hook's dependencies. */
 export function eventKey(key: AnalyticsEventKey): EventKeyRef {
-  return { eventKey: key };
+  let ref = refs.get(key);
+  if (!ref) {
+    ref = Object.freeze({ eventKey: key });
+    refs.set(key, ref);
+  }
+  return ref;
 }
 
 type Table = typeof AnalyticsEvent;
 
+/** The longest the table's fetch waits for the moment it was held until. */
+export const EVENT_TABLE_HOLD_MAX_MS = 15_000;
+
 let table: Table | null = null;
 let loading: Promise<Table> | null = null;
+let held: Promise<unknown> | null = null;
 const waiting: (() => void)[] = [];
+
+/**
+ * Keeps the table's fetch back until `ready` settles (the first screen is up), and at most
+ * EVENT_TABLE_HOLD_MAX_MS: the start's own scripts and requests go first, and the events raised
+ * meanwhile wait in order.
+ */
+export function holdEventTableUntil(ready: Promise<unknown>): void {
+  if (table) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, EVENT_TABLE_HOLD_MAX_MS);
+  });
+  held = Promise.race([ready.catch(() => undefined), late]).finally(() => clearTimeout(timer));
+}
 
 function flush(): void {
   while (table && waiting.length > 0) waiting.shift()!();
@@ -30,18 +56,20 @@ function flush(): void {
 export function loadEventTable(): Promise<Table> {
   if (table) return Promise.resolve(table);
   if (!loading) {
-    loading = import('./AnalyticsEvent').then(
-      (module) => {
-        table = module.AnalyticsEvent;
-        flush();
-        return table;
-      },
-      (error: unknown) => {
-        // A failed fetch is tried again at the next event; the waiting ones stay queued.
-        loading = null;
-        throw error;
-      },
-    );
+    loading = (held ?? Promise.resolve())
+      .then(() => import('./eventTableEntry'))
+      .then(
+        (module) => {
+          table = module.AnalyticsEvent;
+          flush();
+          return table;
+        },
+        (error: unknown) => {
+          // A failed fetch is tried again at the next event; the waiting ones stay queued.
+          loading = null;
+          throw error;
+        },
+      );
   }
   return loading;
 }
@@ -72,5 +100,6 @@ export function eventText(name: EventName): Promise<string> {
 export function setEventTableForTests(loaded: Table | null): void {
   table = loaded;
   loading = loaded ? Promise.resolve(loaded) : null;
+  held = null;
   waiting.splice(0);
 }

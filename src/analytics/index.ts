@@ -1,6 +1,6 @@
 export { AnalyticsEvent, type AnalyticsEventKey, type AnalyticsEventText } from './AnalyticsEvent';
 export { AnalyticsGroup, type AnalyticsGroupKey, type AnalyticsGroupText } from './AnalyticsGroup';
-export { analyticsTrackEvent, analyticsTrackScreen, wireName } from './analyticsTrackEvent';
+export { analyticsSetEventTrait, analyticsTrackEvent, analyticsTrackScreen, wireName } from './analyticsTrackEvent';
 export { eventKey, eventText, loadEventTable, type EventKeyRef, type EventName } from './eventTable';
 export {
   analyticsTrackCrash,

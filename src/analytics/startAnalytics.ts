@@ -9,7 +9,7 @@ import { productAnalytics } from '@/platform/productAnalytics';
 
 import { startSurvicate } from './adapters/survicate';
 import { analyticsTrackEvent } from './analyticsTrackEvent';
-import { eventKey } from './eventTable';
+import { eventKey, holdEventTableUntil } from './eventTable';
 import { AnalyticsGroup } from './AnalyticsGroup';
 import { booleansAsText, getAppData } from './appData';
 
@@ -114,6 +114,11 @@ let started: Promise<void> | null = null;
  * wait for it, so the first render is never held up.
  */
 export function startAnalytics(options: StartAnalyticsOptions = {}): Promise<void> {
-  if (!started) started = run(options).catch(() => undefined);
+  if (!started) {
+    // The event-name table waits for the same moment as the device facts: no first screen needs it.
+    const factsReady = options.beforeDeviceFacts?.();
+    if (factsReady) holdEventTableUntil(factsReady);
+    started = run({ beforeDeviceFacts: factsReady ? () => factsReady : undefined }).catch(() => undefined);
+  }
   return started;
 }

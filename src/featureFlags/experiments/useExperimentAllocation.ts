@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 
-import { analyticsTrackEvent, setSurvicateUserTrait } from '@/analytics';
+import { analyticsSetEventTrait, analyticsTrackEvent, type EventName } from '@/analytics';
 import { useAppSelector } from '@/store/hooks';
 
 import { useFeatureFlags } from '../useFeatureFlags';
 
 export type ExperimentAllocationInput = {
   analyticsGroup: string;
-  analyticsEvent: string;
+  analyticsEvent: EventName;
   variant: number;
   /** Absent counts as true. */
   enabled?: boolean;
@@ -39,7 +39,7 @@ export function useExperimentAllocation({
     // The report is the effect; the flag records it so a re-render sends nothing more.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setExperimentAllocated(true);
-    setSurvicateUserTrait(`${analyticsGroup} - ${analyticsEvent}`, String(variant));
+    analyticsSetEventTrait(analyticsGroup, analyticsEvent, String(variant));
     analyticsTrackEvent(analyticsGroup, analyticsEvent, {
       variant: String(variant),
       ...(addSellerProfileId && spfId !== undefined && spfId !== null ? { seller_profile_id: String(spfId) } : {}),

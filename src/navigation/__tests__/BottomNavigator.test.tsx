@@ -1,6 +1,7 @@
 import { getActionFromState, getStateFromPath } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { eventKey } from '@/analytics';
 import { createLinkingConfig } from '@/navigation/links';
 import { leadsHomeState, navigate, navigationRef, reset, setIsAppMounted } from '@/navigation/navigationRef';
 import { RootNavigator } from '@/navigation/RootNavigator';
@@ -119,7 +120,7 @@ describe('tab set by flags and enquiries state', () => {
     await renderApp({ bottom_navigation_redesign_experiment: 2, enquiries_v2_management_tab: enquiriesFlag }, enquiries);
     const calls = (useExperimentAllocation as jest.Mock).mock.calls.map(([args]) => args);
     expect(calls.at(-2)).toMatchObject({ analyticsGroup: 'enquiries_v2 management tab', variant, enabled });
-    expect(calls.at(-1)).toMatchObject({ analyticsEvent: 'bottom navigation redesign - allocation', variant: 2 });
+    expect(calls.at(-1)).toMatchObject({ analyticsEvent: eventKey('BOTTOM_NAVIGATION_REDESIGN_ALLOCATION'), variant: 2 });
   });
 
   it('opens the Enquiries tab with hideBackButton', async () => {

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent, eventKey } from '@/analytics';
 import { Avatar } from '@/design-system/avatar';
 import { Icon } from '@/design-system/icon';
 import { Text } from '@/design-system/text';
@@ -42,15 +42,15 @@ export function NavigationHeader({ route }: NavigationHeaderProps) {
 
   const onAvatarPress = () => {
     navigation.navigate(AppRoutes.Profile);
-    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.BOTTOM_NAVIGATION_REDESIGN_AVATAR_PRESSED);
+    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, eventKey('BOTTOM_NAVIGATION_REDESIGN_AVATAR_PRESSED'));
   };
   const onCreditsPress = () => {
     navigation.navigate(AppRoutes.Credits);
-    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.BOTTOM_NAVIGATION_REDESIGN_CREDITS_PRESSED);
+    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, eventKey('BOTTOM_NAVIGATION_REDESIGN_CREDITS_PRESSED'));
   };
   const onSettingsPress = () => {
     navigation.navigate(AppRoutes.Settings, {} as never);
-    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.BOTTOM_NAVIGATION_REDESIGN_SETTINGS_PRESSED);
+    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, eventKey('BOTTOM_NAVIGATION_REDESIGN_SETTINGS_PRESSED'));
   };
 
   return (

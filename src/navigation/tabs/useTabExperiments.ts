@@ -1,4 +1,4 @@
-import { AnalyticsEvent, AnalyticsGroup } from '@/analytics';
+import { AnalyticsGroup, eventKey } from '@/analytics';
 import { useExperimentAllocation } from '@/featureFlags';
 import { EnquiriesState, type TabSetInput } from '@/navigation/tabs/tabSet';
 
@@ -6,13 +6,13 @@ import { EnquiriesState, type TabSetInput } from '@/navigation/tabs/tabSet';
 export function useTabExperiments({ bottomNavigationRedesign, enquiriesManagementTab, enquiriesState }: TabSetInput) {
   useExperimentAllocation({
     analyticsGroup: AnalyticsGroup.ENQUIRIES_MANAGEMENT_TAB,
-    analyticsEvent: AnalyticsEvent.ENQUIRIES_MANAGEMENT_TAB_ALLOCATION_EVENT,
+    analyticsEvent: eventKey('ENQUIRIES_MANAGEMENT_TAB_ALLOCATION_EVENT'),
     variant: enquiriesManagementTab ? 1 : 0,
     enabled: enquiriesState === EnquiriesState.Active,
   });
   useExperimentAllocation({
     analyticsGroup: AnalyticsGroup.APP_INSIGHTS,
-    analyticsEvent: AnalyticsEvent.BOTTOM_NAVIGATION_REDESIGN_ALLOCATION,
+    analyticsEvent: eventKey('BOTTOM_NAVIGATION_REDESIGN_ALLOCATION'),
     variant: bottomNavigationRedesign,
   });
 }

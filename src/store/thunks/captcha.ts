@@ -1,4 +1,4 @@
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent, eventKey, type EventName } from '@/analytics';
 import { showError } from '@/feedback';
 import { captcha } from '@/platform/captcha';
 import { type AppThunk } from '@/store';
@@ -43,10 +43,10 @@ export function captchaFailureText(error: unknown): string {
 }
 
 /** The events a failed captcha reports, per action. */
-const failureEvents: Record<CaptchaAction, readonly string[]> = {
-  login: [AnalyticsEvent.APP_INSIGHTS_RECAPTCHA_LOGIN_FAIL],
-  signup: [AnalyticsEvent.APP_SIGNUP_RECAPTCHA_FAIL, AnalyticsEvent.APP_INSIGHTS_RECAPTCHA_SIGNUP_FAIL],
-  magicLink: [AnalyticsEvent.APP_INSIGHTS_RECAPTCHA_MAGIC_LINK_FAIL],
+const failureEvents: Record<CaptchaAction, readonly EventName[]> = {
+  login: [eventKey('APP_INSIGHTS_RECAPTCHA_LOGIN_FAIL')],
+  signup: [eventKey('APP_SIGNUP_RECAPTCHA_FAIL'), eventKey('APP_INSIGHTS_RECAPTCHA_SIGNUP_FAIL')],
+  magicLink: [eventKey('APP_INSIGHTS_RECAPTCHA_MAGIC_LINK_FAIL')],
 };
 
 /**

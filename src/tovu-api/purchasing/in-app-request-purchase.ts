@@ -1,4 +1,5 @@
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { StoreErrorCodes, storePurchases } from '@/platform/storePurchases';
 
 import { reportFailure } from '../report';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { appReviewModal } from '@/featureFlags';
 import { useFeatureFlags } from '@/featureFlags/useFeatureFlags';
 import { storeReview } from '@/platform/storeReview';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent, eventKey } from '@/analytics';
 import { PrimaryButton, ScreenContainer } from '@/design-system/screen';
 import { Text } from '@/design-system/text';
 import { Colors, Gradients } from '@/design-system/theme';
@@ -34,20 +34,20 @@ export function EmailWelcome() {
 
   const onSubmit = async () => {
     if (!validEmail(email) || magicLink.isPending) return;
-    analyticsTrackEvent(group, AnalyticsEvent.SIMPLE_LOGIN_EXPERIMENT_ON_SUBMIT);
+    analyticsTrackEvent(group, eventKey('SIMPLE_LOGIN_EXPERIMENT_ON_SUBMIT'));
     try {
       const reply = await magicLink.mutateAsync({ email });
       if (reply.status === true) {
-        analyticsTrackEvent(group, AnalyticsEvent.SIMPLE_LOGIN_EXPERIMENT_EXISTING_USER);
+        analyticsTrackEvent(group, eventKey('SIMPLE_LOGIN_EXPERIMENT_EXISTING_USER'));
         navigation.navigate(AuthRoutes.Emailed, { email });
       } else {
-        analyticsTrackEvent(group, AnalyticsEvent.SIMPLE_LOGIN_EXPERIMENT_NEW_USER);
+        analyticsTrackEvent(group, eventKey('SIMPLE_LOGIN_EXPERIMENT_NEW_USER'));
         dispatch(signupFieldSet({ field: SignupFields.emailAddress, value: email }));
         navigation.navigate(AuthRoutes.Signup);
       }
     } catch (error) {
       if (isCaptchaFailure(error)) return;
-      analyticsTrackEvent(group, AnalyticsEvent.SIMPLE_LOGIN_EXPERIMENT_CONNECTION_ERROR);
+      analyticsTrackEvent(group, eventKey('SIMPLE_LOGIN_EXPERIMENT_CONNECTION_ERROR'));
       dispatch(showError(replyErrorText(error) ?? CONNECTION_ERROR_TOAST));
     }
   };

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/i18n/react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { Alert, ColorRoles, Input, Spinner, Text } from '@/design-system';
 import { places, type PlacePrediction } from '@/platform/places';
 

@@ -1,7 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { ColorRoles, Icon, radius, Text } from '@/design-system';
 import { useBlockingMutation } from '@/query/useBlockingMutation';
 import { useAppSelector } from '@/store/hooks';

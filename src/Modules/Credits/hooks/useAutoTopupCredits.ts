@@ -5,7 +5,7 @@
  */
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { AnalyticsEvent } from '@/analytics';
+import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { showNotification } from '@/feedback';
 import { showAppDialog } from '@/platform/appDialog';
 import { selfLoad } from '@/store/thunks/self';

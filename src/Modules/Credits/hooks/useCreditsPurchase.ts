@@ -5,7 +5,7 @@
  */
 import { useCallback, useEffect } from 'react';
 
-import { AnalyticsEvent } from '@/analytics';
+import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { showNotification } from '@/feedback';
 import { useAppSelector } from '@/store/hooks';
 

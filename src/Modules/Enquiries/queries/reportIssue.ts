@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent, eventKey } from '@/analytics';
 import { isResultFailure, isSecondClientFailure } from '@/tovu-api/startup';
 
 /**
@@ -22,7 +22,7 @@ export function describeFailure(failure: unknown): string {
 }
 
 export function reportEnquiriesIssue(error: unknown, filename: string): void {
-  analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_ENQUIRIES, AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_API_ISSUE, {
+  analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_ENQUIRIES, eventKey('APP_INSIGHTS_ENQUIRIES_API_ISSUE'), {
     error: describeFailure(error),
     filename,
   });

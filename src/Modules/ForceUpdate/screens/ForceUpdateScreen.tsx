@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { BackHandler, Image, StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { Colors, Text } from '@/design-system';
 import { Button as LegacyButton, Link } from '@/design-system/legacy';
 import { useAppNavigation } from '@/navigation/hooks';

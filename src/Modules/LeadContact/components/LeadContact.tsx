@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { Button, Colors, ColorRoles, Divider, Icon, Text } from '@/design-system';
 import { showError, showNotification } from '@/feedback';
 import { useAppNavigation } from '@/navigation/hooks';

@@ -1,4 +1,5 @@
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { Colors } from '@/design-system';
 import { showNotification } from '@/feedback';
 import { useAppDispatch } from '@/store/hooks';

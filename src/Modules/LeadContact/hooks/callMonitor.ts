@@ -1,4 +1,4 @@
-import { AnalyticsEvent } from '@/analytics';
+import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 
 export type TrackedCall = { group: string; event: string; params: Record<string, unknown> };
 

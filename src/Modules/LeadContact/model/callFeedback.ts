@@ -1,4 +1,4 @@
-import { AnalyticsEvent } from '@/analytics';
+import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 
 /** The answers of the call-feedback prompt (HiredMe before HiredElse, as the server's data has them). */
 export enum CallFeedbackStates {

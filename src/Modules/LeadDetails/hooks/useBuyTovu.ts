@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { showError, showNotification } from '@/feedback';
 import { openResponseCredits } from '@/Modules/Credits';
 import { goBack, navigate } from '@/navigation/navigationRef';

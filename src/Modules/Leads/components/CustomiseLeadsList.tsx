@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent, eventKey } from '@/analytics';
 import { Checkbox } from '@/design-system/checkbox';
 import { Icon } from '@/design-system/icon';
 import { PrimaryButton } from '@/design-system/screen';
@@ -36,7 +36,7 @@ export function CustomisableOptionsModal({ visible, categoryName, questions = []
   const closeWithoutSaving = () => {
     setSelection([...currentOptions]);
     onClose();
-    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEADS_LIST, AnalyticsEvent.APP_INSIGHTS_LEADS_LIST_CUSTOMISABLE_MODAL_CLOSE);
+    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEADS_LIST, eventKey('APP_INSIGHTS_LEADS_LIST_CUSTOMISABLE_MODAL_CLOSE'));
   };
 
   return (
@@ -67,7 +67,7 @@ export function CustomisableOptionsModal({ visible, categoryName, questions = []
                   onPress={() => {
                     const next = toggleCustomisableOption(selection, option);
                     setSelection(next.selection);
-                    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEADS_LIST, AnalyticsEvent.APP_INSIGHTS_LEADS_LIST_CUSTOMISABLE_SELECT, {
+                    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEADS_LIST, eventKey('APP_INSIGHTS_LEADS_LIST_CUSTOMISABLE_SELECT'), {
                       option_pressed: option.label,
                       current_category: categoryName,
                       type: option.type,
@@ -84,7 +84,7 @@ export function CustomisableOptionsModal({ visible, categoryName, questions = []
             testID="customise_modal.reset"
             onPress={() => {
               setSelection([...defaultSelectedOptions]);
-              analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEADS_LIST, AnalyticsEvent.APP_INSIGHTS_LEADS_LIST_CUSTOMISABLE_RESET_PRESS);
+              analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEADS_LIST, eventKey('APP_INSIGHTS_LEADS_LIST_CUSTOMISABLE_RESET_PRESS'));
             }}
           >
             Reset Defaults
@@ -94,7 +94,7 @@ export function CustomisableOptionsModal({ visible, categoryName, questions = []
             onPress={() => {
               onSave(selection);
               onClose();
-              analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEADS_LIST, AnalyticsEvent.APP_INSIGHTS_LEADS_LIST_CUSTOMISABLE_SAVE_PRESS, saveEventProperties(selection));
+              analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEADS_LIST, eventKey('APP_INSIGHTS_LEADS_LIST_CUSTOMISABLE_SAVE_PRESS'), saveEventProperties(selection));
             }}
           >
             Save
@@ -129,7 +129,7 @@ export function CustomiseLeadsList({ categoryName, questions, customisableOption
         testID="customise_band.customize"
         onPress={() => {
           showModal();
-          analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEADS_LIST, AnalyticsEvent.APP_INSIGHTS_LEADS_LIST_CUSTOMISABLE_CUSTOMISE_PRESS);
+          analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEADS_LIST, eventKey('APP_INSIGHTS_LEADS_LIST_CUSTOMISABLE_CUSTOMISE_PRESS'));
         }}
       >
         Customize

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent, eventKey } from '@/analytics';
 import { Icon } from '@/design-system/icon';
 import { Text } from '@/design-system/text';
 import { TextButton } from '@/design-system/text-button';
@@ -49,7 +49,7 @@ export function FiltersHeader({ isSortEnabled, sortBy, onSortBySelect, onClearPr
           testID="filters_header.filter"
           accessibilityLabel="Filter"
           onPress={() => {
-            analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, AnalyticsEvent.LEADS_FILTERS_VIEW);
+            analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, eventKey('LEADS_FILTERS_VIEW'));
             navigate(AppRoutes.TovuRequestsFilter);
           }}
         >

@@ -1,7 +1,7 @@
 import { memo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent, eventKey } from '@/analytics';
 
 import { Icon } from '@/design-system/icon';
 import { Text } from '@/design-system/text';
@@ -161,7 +161,7 @@ function LeadItemView({
               itemPosition={position}
               testID={`${testID}.pass`}
               onPassPressed={() => {
-                analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD, AnalyticsEvent.LEADS_NOT_INTERESTED, {
+                analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD, eventKey('LEADS_NOT_INTERESTED'), {
                   project_id: tovu.project_id,
                   source: 'source-lead-item',
                   in_additional_details_exp: additionalDetailsVariant === 1,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent, eventKey } from '@/analytics';
 import { space } from '@/design-system/theme';
 import { useFeatureFlags } from '@/featureFlags';
 import { navigate } from '@/navigation/navigationRef';
@@ -28,7 +28,7 @@ export function LeadValueBadges({ tovu, expanded = false, showHighlights = false
   if (shown.length === 0) return null;
 
   const openHighlights = () => {
-    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEAD_DETAILS, AnalyticsEvent.LEAD_DETAILS_HIGHLIGHTS_INFO_OPENED, { pagename: pageName });
+    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEAD_DETAILS, eventKey('LEAD_DETAILS_HIGHLIGHTS_INFO_OPENED'), { pagename: pageName });
     // Through the app's navigation reference: a card stays a function of its properties in any list.
     navigate(AppRoutes.HighlightsModal, { tovu: tovu as RecordParam });
   };

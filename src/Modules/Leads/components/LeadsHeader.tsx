@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent, eventKey } from '@/analytics';
 import { Icon } from '@/design-system/icon';
 import { PrimaryButton } from '@/design-system/screen';
 import { Text } from '@/design-system/text';
@@ -42,7 +42,7 @@ export function LeadsHeader({ matches = 0, services = 0, locations = 0 }: LeadsH
         accessibilityLabel="Edit lead settings"
         onPress={() => {
           navigate(AppRoutes.LeadSettings);
-          analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD, AnalyticsEvent.LEADS_HEADER_EDIT);
+          analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD, eventKey('LEADS_HEADER_EDIT'));
         }}
       >
         Edit

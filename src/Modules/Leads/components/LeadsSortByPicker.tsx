@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent, eventKey } from '@/analytics';
 import { Icon } from '@/design-system/icon';
 import { Text } from '@/design-system/text';
 import { Colors, space } from '@/design-system/theme';
@@ -32,7 +32,7 @@ export function LeadsSortByPicker({ sortBy, onSortBySelect }: LeadsSortByPickerP
             return;
           }
           setIsOpen(true);
-          analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEADS_LIST, AnalyticsEvent.APP_INSIGHTS_LEADS_SORT_OPEN);
+          analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEADS_LIST, eventKey('APP_INSIGHTS_LEADS_SORT_OPEN'));
         }}
       >
         <Icon name="swap-vert" size={24} color={Colors.darkBlue500} />

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent, eventKey } from '@/analytics';
 import { Icon } from '@/design-system/icon';
 import { PrimaryButton } from '@/design-system/screen';
 import { Text } from '@/design-system/text';
@@ -31,7 +31,7 @@ export function NoLeads({ noMargin = false, testID = 'no_leads', isFiltered: lis
   const { onClearFilters } = useClearFilters(resetLeads);
 
   const goToLeadSettings = () => {
-    analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, AnalyticsEvent.LEADS_EMPTY_EDIT_SETTINGS);
+    analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, eventKey('LEADS_EMPTY_EDIT_SETTINGS'));
     navigate(AppRoutes.LeadSettings);
   };
 

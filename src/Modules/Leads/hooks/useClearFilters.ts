@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent, eventKey } from '@/analytics';
 import { useAppDispatch } from '@/store/hooks';
 import { clearLegacyLeadsFilters, clearLegacyLeadsPendingFilters, resetLeadsFilters } from '@/store/slices/leadsFilterReducer';
 
@@ -8,7 +8,7 @@ import { clearLegacyLeadsFilters, clearLegacyLeadsPendingFilters, resetLeadsFilt
 export function useClearFilters(onCleared: () => void) {
   const dispatch = useAppDispatch();
   const onClearFilters = useCallback(() => {
-    analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, AnalyticsEvent.LEADS_FILTERS_CLEARED);
+    analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, eventKey('LEADS_FILTERS_CLEARED'));
     dispatch(resetLeadsFilters());
     dispatch(clearLegacyLeadsFilters());
     dispatch(clearLegacyLeadsPendingFilters());

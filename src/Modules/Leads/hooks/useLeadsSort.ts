@@ -1,7 +1,7 @@
 import { differenceInDays } from 'date-fns/differenceInDays';
 import { useCallback, useEffect, useState } from 'react';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent, eventKey } from '@/analytics';
 import { useExperimentAllocation, useFeatureFlags } from '@/featureFlags';
 import { useAppSelector } from '@/store/hooks';
 import { Storage, StorageKeys } from '@/storage';
@@ -60,14 +60,14 @@ export function useLeadsSort() {
         current: choice,
         isOverridden: true,
       });
-      analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEADS_LIST, AnalyticsEvent.APP_INSIGHTS_LEADS_SORT_SELECT, { sortBy: choice });
+      analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEADS_LIST, eventKey('APP_INSIGHTS_LEADS_SORT_SELECT'), { sortBy: choice });
     },
     [defaultSortBy],
   );
 
   useExperimentAllocation({
     analyticsGroup: AnalyticsGroup.APP_INSIGHTS_LEADS_LIST,
-    analyticsEvent: AnalyticsEvent.APP_INSIGHTS_LEADS_SORT_ALLOCATION,
+    analyticsEvent: eventKey('APP_INSIGHTS_LEADS_SORT_ALLOCATION'),
     variant: isRankingOn ? 1 : 0,
     enabled: sortBy !== null && defaultSortBy !== null,
     properties: { sortBy: isRankingOn && isOverridden ? sortBy : 'default', defaultSortBy },

@@ -1,6 +1,6 @@
 import { add, type Duration, sub } from 'date-fns';
 
-import { analyticsTrackEvent } from '@/analytics';
+import { recordedEvents } from '@/analytics/testing/analyticsRecorder';
 
 import {
   format12HTo24H,
@@ -11,8 +11,6 @@ import {
   isTimeIntervalCorrect,
   parseUtcWallClock,
 } from './dateTime';
-
-jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), analyticsTrackEvent: jest.fn() }));
 
 // Late in a month, so subtracting days never crosses a month of another length.
 const NOW = new Date('2026-06-28T12:00:00Z');
@@ -90,8 +88,6 @@ describe('formatTimeFromNow', () => {
 });
 
 describe('getDaysAgoAndTimeFormat', () => {
-  beforeEach(() => jest.mocked(analyticsTrackEvent).mockClear());
-
   // Jest runs in UTC; the other zones are checked in the browser (e2e/leads.spec.ts).
   it.each([
     ['2026-06-28 09:05:00', 'Today, 09:05'],
@@ -104,8 +100,7 @@ describe('getDaysAgoAndTimeFormat', () => {
 
   it.each([[0], [''], [undefined], ['not a date']])('%p is "Unknown time" with one date-time-error event', (input) => {
     expect(getDaysAgoAndTimeFormat(input, NOW)).toBe('Unknown time');
-    expect(analyticsTrackEvent).toHaveBeenCalledTimes(1);
-    expect(analyticsTrackEvent).toHaveBeenCalledWith('app-insights', 'date-time-error', expect.objectContaining({ date: input }));
+    expect(recordedEvents()).toEqual([{ group: 'app-insights', event: 'date-time-error', properties: expect.objectContaining({ date: input }) }]);
   });
 });
 

@@ -5,7 +5,7 @@ import { intervalToDuration } from 'date-fns/intervalToDuration';
 import { isSameDay } from 'date-fns/isSameDay';
 import { subDays } from 'date-fns/subDays';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent, eventKey } from '@/analytics';
 
 const DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/i;
@@ -118,7 +118,7 @@ export function getDaysAgoAndTimeFormat(date: unknown, now: Date = new Date()): 
     else day = formatTimeFromNow(when, { ignoreFutureTime: true }, now);
     return `${day}, ${time}`;
   } catch (error) {
-    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.APP_INSIGHTS_DATE_TIME_ERROR, {
+    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, eventKey('APP_INSIGHTS_DATE_TIME_ERROR'), {
       error: error instanceof Error ? error.message : String(error),
       date,
     });

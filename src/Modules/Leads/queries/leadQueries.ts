@@ -2,7 +2,7 @@ import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent, eventKey } from '@/analytics';
 import { leadScoringDefaultConfig, useFeatureFlags } from '@/featureFlags';
 import { type RootState } from '@/store';
 import type { LeadRecord } from '@/tovu-api';
@@ -64,7 +64,7 @@ export function useLeads(freeLeadsMode = false) {
   // Reported each time the first load ends, with the counts of that moment.
   const reportFirstPage = useEffectEvent(() => {
     const { n, unread, highQuality } = counts;
-    analyticsTrackEvent(group, AnalyticsEvent.APP_INSIGHTS_FIRST_PAGE_LOADED, {
+    analyticsTrackEvent(group, eventKey('APP_INSIGHTS_FIRST_PAGE_LOADED'), {
       totalTovus: n,
       totalProjectCount: counts.totalTovus,
       unreadProjectCount: unread,
@@ -77,13 +77,13 @@ export function useLeads(freeLeadsMode = false) {
 
   useEffect(() => {
     if (!query.isError) return;
-    analyticsTrackEvent(group, AnalyticsEvent.APP_INSIGHTS_LEADS_API_ISSUE, { error: JSON.stringify(describeFailure(query.error)) });
+    analyticsTrackEvent(group, eventKey('APP_INSIGHTS_LEADS_API_ISSUE'), { error: JSON.stringify(describeFailure(query.error)) });
   }, [query.isError, query.errorUpdatedAt, query.error, group]);
 
   const { fetchNextPage: fetchNext, hasNextPage, refetch } = query;
   const fetchNextPage = useCallback(() => {
     const { n, unread } = counts;
-    analyticsTrackEvent(group, AnalyticsEvent.APP_INSIGHTS_LEADS_FETCH_NEXT_PAGE, {
+    analyticsTrackEvent(group, eventKey('APP_INSIGHTS_LEADS_FETCH_NEXT_PAGE'), {
       pagesLoaded: Math.floor(n / PAGE_SIZE_FOR_ANALYTICS),
       totalTovus: n,
       totalProjectCount: counts.totalTovus,
@@ -97,7 +97,7 @@ export function useLeads(freeLeadsMode = false) {
 
   const onPullToRefresh = useCallback(() => {
     const { n, unread } = counts;
-    analyticsTrackEvent(group, AnalyticsEvent.APP_INSIGHTS_LEADS_PULL_TO_REFRESH, {
+    analyticsTrackEvent(group, eventKey('APP_INSIGHTS_LEADS_PULL_TO_REFRESH'), {
       pages: Math.floor(n / PAGE_SIZE_FOR_ANALYTICS),
       totalTovus: n,
       totalProjectCount: counts.totalTovus,
@@ -114,7 +114,7 @@ export function useLeads(freeLeadsMode = false) {
     (lead: Pick<LeadRecord, 'project_id'>) => {
       const { n, leads } = counts;
       const projectId = Number(lead.project_id);
-      analyticsTrackEvent(group, AnalyticsEvent.APP_INSIGHTS_VIEW_LEAD, {
+      analyticsTrackEvent(group, eventKey('APP_INSIGHTS_VIEW_LEAD'), {
         pages: Math.floor(n / PAGE_SIZE_FOR_ANALYTICS),
         totalTovus: n,
         leadIndex: leads.findIndex((l) => Number(l.project_id) === projectId),

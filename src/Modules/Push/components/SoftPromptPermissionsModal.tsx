@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AnalyticsEvent } from '@/analytics';
+import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { Button, Colors, radius, Text, toOpacityColor } from '@/design-system';
 import { tutorialMediaUrl } from '@/featureFlags';
 import { useFeatureFlags } from '@/featureFlags/useFeatureFlags';

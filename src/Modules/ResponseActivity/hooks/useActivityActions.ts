@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { loadingOverlayStart, loadingOverlayStop } from '@/feedback';
 import { emailTemplateSentLoad } from '@/Modules/EmailTemplates';
 import { remindersRemove } from '@/Modules/LeadContact';

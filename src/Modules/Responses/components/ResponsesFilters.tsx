@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { ColorRoles, Icon, RadioButton, Text } from '@/design-system';
 import { PopupModal } from '@/design-system/legacy';
 import { type FilterChild, type FilterGroup } from '@/tovu-api/records';

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { showError } from '@/feedback';
 import { openURL } from '@/navigation/links/openURL';
 import { showAppDialog } from '@/platform/appDialog';

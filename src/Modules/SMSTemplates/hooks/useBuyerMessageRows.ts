@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { useFeatureFlags } from '@/featureFlags/useFeatureFlags';
 import { showNotification } from '@/feedback';
 import { useAppNavigation } from '@/navigation/hooks';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { Icon } from '@/design-system';
 import { Loading } from '@/design-system/legacy';
 import { Colors } from '@/design-system/theme';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AnalyticsEvent, analyticsTrackEvent } from '@/analytics';
+import { analyticsTrackEvent, eventKey } from '@/analytics';
 import { Button } from '@/design-system/button/Button';
 import { PrimaryButton, ScreenContainer } from '@/design-system/screen';
 import { Text } from '@/design-system/text';
@@ -47,22 +47,22 @@ export function UserTutorial(props: UserTutorialProps) {
 
   const onMainPress = () => {
     if (isLastPage(current, count)) {
-      analyticsTrackEvent(eventGroup, AnalyticsEvent.APP_START_TUTORIAL_FINISH_BUTTON);
+      analyticsTrackEvent(eventGroup, eventKey('APP_START_TUTORIAL_FINISH_BUTTON'));
       finish();
       return;
     }
     const next = current + 1;
-    analyticsTrackEvent(eventGroup, AnalyticsEvent.APP_START_TUTORIAL_SHOW_PAGE, { index: next });
+    analyticsTrackEvent(eventGroup, eventKey('APP_START_TUTORIAL_SHOW_PAGE'), { index: next });
     try {
       listRef.current?.scrollToIndex({ index: next, animated: true });
     } catch {
-      analyticsTrackEvent(eventGroup, AnalyticsEvent.APP_START_TUTORIAL_SCROLL_TO_INDEX_FAILED);
+      analyticsTrackEvent(eventGroup, eventKey('APP_START_TUTORIAL_SCROLL_TO_INDEX_FAILED'));
     }
     setCurrent(next);
   };
 
   const onSkip = () => {
-    analyticsTrackEvent(eventGroup, AnalyticsEvent.APP_START_TUTORIAL_SKIP);
+    analyticsTrackEvent(eventGroup, eventKey('APP_START_TUTORIAL_SKIP'));
     finish();
   };
 
@@ -100,8 +100,8 @@ export function UserTutorial(props: UserTutorialProps) {
         keyExtractor={(_page, index) => String(index)}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         onMomentumScrollEnd={onSwipeEnd}
-        onScrollEndDrag={() => analyticsTrackEvent(eventGroup, AnalyticsEvent.APP_START_TUTORIAL_USER_SCROLLED)}
-        onScrollToIndexFailed={() => analyticsTrackEvent(eventGroup, AnalyticsEvent.APP_START_TUTORIAL_SCROLL_TO_INDEX_FAILED)}
+        onScrollEndDrag={() => analyticsTrackEvent(eventGroup, eventKey('APP_START_TUTORIAL_USER_SCROLLED'))}
+        onScrollToIndexFailed={() => analyticsTrackEvent(eventGroup, eventKey('APP_START_TUTORIAL_SCROLL_TO_INDEX_FAILED'))}
         renderItem={({ item, index }) => <TutorialSlide tutorialData={item} index={index} totalItems={count} />}
       />
       <View style={styles.footer}>

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { Colors, ColorRoles, Divider, Icon, Input, RadioButton, ScreenContainer, Text } from '@/design-system';
 import { type CreditReturnReason } from '@/featureFlags';
 import { useFeatureFlags } from '@/featureFlags/useFeatureFlags';

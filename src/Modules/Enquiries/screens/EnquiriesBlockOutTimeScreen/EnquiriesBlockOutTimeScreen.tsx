@@ -3,7 +3,8 @@ import { format } from 'date-fns';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { Alert, ColorRoles, ScreenContainer, Switch, Text } from '@/design-system';
 import { showError } from '@/feedback';
 import { useAppNavigation } from '@/navigation/hooks';

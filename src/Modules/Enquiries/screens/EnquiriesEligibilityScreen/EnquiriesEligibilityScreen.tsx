@@ -2,7 +2,8 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { ColorRoles, RefreshControl, ScreenContainer, Text } from '@/design-system';
 import { useAppNavigation } from '@/navigation/hooks';
 import { openPhone } from '@/navigation/links';

@@ -3,7 +3,8 @@ import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { ColorRoles, Icon, ScreenContainer, Text } from '@/design-system';
 import { showError } from '@/feedback';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { PrimaryButton } from '@/design-system/screen';
 import { Colors, shadowStyle, space } from '@/design-system/theme';
 import { navigate } from '@/navigation/navigationRef';

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { leadMapTabConfig, useExperimentAllocation, useFeatureFlags } from '@/featureFlags';
 import { type MapViewHandle } from '@/platform/maps';
 import { type LeadRecord } from '@/tovu-api';

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent, eventKey } from '@/analytics';
 import { showError } from '@/feedback';
 import { leadScoringDefaultConfig, useExperimentAllocation, useFeatureFlags } from '@/featureFlags';
 import { useAppNavigation } from '@/navigation/hooks';
@@ -51,7 +51,7 @@ export function useLeadsScreen() {
     (lead: LeadRecord) => {
       analyticsTrackEvent(
         AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES,
-        AnalyticsEvent.LEADS_LIST_CARD_SELECT,
+        eventKey('LEADS_LIST_CARD_SELECT'),
         cardSelectProperties(lead, { additionalDetailsVariant, isHighQuality: highQualityIds.has(lead.project_id), hadCustomisedOptions: isCustomisationEligible }),
       );
       markItemAsSeen(lead);
@@ -88,7 +88,7 @@ export function useLeadsScreen() {
   }, [fetchNextPage, isRefetching, isLoadingNextPage, hasNextPage]);
 
   useEffect(() => {
-    if (isFocused) analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, AnalyticsEvent.LEADS_VIEW_DASHBOARD);
+    if (isFocused) analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, eventKey('LEADS_VIEW_DASHBOARD'));
   }, [isFocused]);
 
   // The high-quality list is reported whenever it changes, the first (empty) one included.
@@ -97,7 +97,7 @@ export function useLeadsScreen() {
     const previous = lastReported.current;
     if (previous && previous.length === ids.length && previous.every((id, i) => id === ids[i])) return;
     lastReported.current = ids;
-    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEADS_LIST, AnalyticsEvent.APP_INSIGHTS_LEAD_SCORING_HIGH_QUALITY_ARRAY, {
+    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEADS_LIST, eventKey('APP_INSIGHTS_LEAD_SCORING_HIGH_QUALITY_ARRAY'), {
       highQualityLeads: JSON.stringify(ids),
     });
   });
@@ -126,19 +126,19 @@ export function useLeadsScreen() {
 
   useExperimentAllocation({
     analyticsGroup: AnalyticsGroup.APP_NOT_ENOUGH_LEADS_TUTORIAL,
-    analyticsEvent: AnalyticsEvent.APP_INSIGHTS_NOT_ENOUGH_LEADS_TUTORIAL,
+    analyticsEvent: eventKey('APP_INSIGHTS_NOT_ENOUGH_LEADS_TUTORIAL'),
     variant: expandServices?.enabled ? 1 : 0,
     enabled: isNotEnoughLeads,
     properties: { totalTovus: leads.totalTovus },
   });
   useExperimentAllocation({
     analyticsGroup: AnalyticsGroup.APP_INSIGHTS_LEADS_LIST,
-    analyticsEvent: AnalyticsEvent.APP_INSIGHTS_LEADS_LIST_ADDITIONAL_DETAILS_ALLOCATION,
+    analyticsEvent: eventKey('APP_INSIGHTS_LEADS_LIST_ADDITIONAL_DETAILS_ALLOCATION'),
     variant: additionalDetailsVariant,
   });
   useExperimentAllocation({
     analyticsGroup: AnalyticsGroup.APP_INSIGHTS_LEADS_LIST,
-    analyticsEvent: AnalyticsEvent.APP_INSIGHTS_LEADS_LIST_LEAD_SCORING_ALLOCATION,
+    analyticsEvent: eventKey('APP_INSIGHTS_LEADS_LIST_LEAD_SCORING_ALLOCATION'),
     variant: scoring.enabled ? 1 : 0,
     enabled: !leads.isLoading,
   });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { useAppNavigation } from '@/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetLeadsFilters, setLeadsFilters } from '@/store/slices/leadsFilterReducer';

@@ -2,7 +2,8 @@ import { usePreventRemove } from '@react-navigation/native';
 import { Fragment, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { analyticsTrackEvent, AnalyticsEvent, AnalyticsGroup } from '@/analytics';
+import { analyticsTrackEvent, AnalyticsGroup } from '@/analytics';
+import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { ColorRoles, Divider, ListSection, NavigationTextButton, OfflinePage, SwitchLabelButton, Text } from '@/design-system';
 import { showError } from '@/feedback';
 import { NavigationRight } from '@/navigation/header/NavigationSlots';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { Button, ColorRoles, Spinner, Text } from '@/design-system';
 
 import { type NoteSaveEvents, useResponseUpdateNote } from '../../queries/responseDetailsQueries';

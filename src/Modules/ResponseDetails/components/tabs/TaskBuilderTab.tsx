@@ -1,7 +1,8 @@
 import { format, isValid } from 'date-fns';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { ColorRoles, Colors, Text } from '@/design-system';
 import { parseUtcWallClock } from '@/Modules/Leads';
 import { type ChecklistItem, TaskBuilderActivity, TaskBuilderTaskChecklist } from '@/Modules/ResponseActivity';

@@ -2,7 +2,8 @@ import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { KeptFields, useKeptText } from '@/app/keptText/useKeptText';
 import { useExperimentAllocation } from '@/featureFlags/experiments/useExperimentAllocation';
 import { useFeatureFlags } from '@/featureFlags/useFeatureFlags';

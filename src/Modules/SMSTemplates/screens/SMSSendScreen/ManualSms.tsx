@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { Button, ColorRoles, Icon, Text } from '@/design-system';
 import { useAppNavigation } from '@/navigation/hooks';
 import { queryClient, queryKeys } from '@/query';

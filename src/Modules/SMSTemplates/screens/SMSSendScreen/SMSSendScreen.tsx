@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { ColorRoles, ScreenContainer } from '@/design-system';
 import { useAppRoute } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { analyticsTrackEvent, AnalyticsEvent, AnalyticsGroup } from '@/analytics';
+import { analyticsTrackEvent, AnalyticsGroup } from '@/analytics';
+import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { Config, isLiveBuild } from '@/config';
 import { useExperimentAllocation } from '@/featureFlags/experiments';
 import { useFeatureFlags } from '@/featureFlags/useFeatureFlags';

@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { Checkbox, RadioButton, Text } from '@/design-system';
 import { ContainerBottomList, InfoText, type PopupOption, Row, SelectPopupModal } from '@/design-system/legacy';
 import { Input } from '@/design-system/legacy/inputs';
