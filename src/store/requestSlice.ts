@@ -11,11 +11,11 @@ export type RequestStem = StemOf<TypeName>;
 
 type FieldMap<S> = { readonly [K in keyof S]?: string };
 
-export type RequestSliceSpec<S extends { status: RequestStatus }> = {
+export type RequestSliceSpec<S extends { status: RequestStatus }, M extends FieldMap<S> = FieldMap<S>> = {
   stem: RequestStem;
   initial: S;
   /** data field <- action field (or dotted path), copied on SUCCESS. A field missing from `initial` appears with the first SUCCESS. */
-  success?: FieldMap<S>;
+  success?: M;
   /** slice field <- action field, copied on LOADING: the argument of the request in flight. */
   echo?: FieldMap<S>;
   /** LOADING leaves `error` alone, so an earlier error stays until the next ERROR. */
@@ -61,12 +61,36 @@ export const lateDataInitial = <D>(error: false | null): { status: RequestStatus
 
 type Draft = Record<string, unknown>;
 
+/** The SUCCESS action's fields that a slice copies, typed by the slice fields they land in. */
+type Landing<S, M, P extends string> = { [K in keyof M]: M[K] extends P ? (K extends keyof S ? S[K] : unknown) : never }[keyof M];
+type FieldOf<P extends string> = P extends `${infer Head}.${string}` ? Head : P;
+type ValueAt<S, M, P extends string> = P extends `${string}.${infer Rest}` ? { [R in Rest]: Landing<S, M, P> } : Landing<S, M, P>;
+type Paths<M> = M[keyof M] & string;
+/** A field the slice may hold as undefined may be left out of the SUCCESS; the others must be there. */
+type SuccessFieldsOf<S, M> = {
+  [P in Paths<M> as undefined extends ValueAt<S, M, P> ? never : FieldOf<P>]: ValueAt<S, M, P>;
+} & {
+  [P in Paths<M> as undefined extends ValueAt<S, M, P> ? FieldOf<P> : never]?: ValueAt<S, M, P>;
+};
+
+declare const successBrand: unique symbol;
+
+/** A request slice's reducer; it carries (as a type only) its stem and the SUCCESS fields it reads. */
+export type RequestSliceReducer<S, St extends RequestStem = RequestStem, F = unknown> = Reducer<S, StoreAction> & {
+  readonly [successBrand]?: { stem: St; fields: F };
+};
+
+/** The stem and SUCCESS fields of a request slice's reducer; never for another reducer. */
+export type SliceSuccess<T> = T extends { readonly [successBrand]?: infer B } ? NonNullable<B> : never;
+
 /** Reads an action field; a dotted path ("data.items") reads a member of a record field. */
 const pick = (action: StoreAction, path: string): unknown =>
   path.split('.').reduce<unknown>((value, key) => (value as Draft | null | undefined)?.[key], action);
 
 /** A slice that follows the request-state rule, with the variants switched on in `spec`. */
-export function requestSlice<S extends { status: RequestStatus }>(spec: RequestSliceSpec<S>): Reducer<S, StoreAction> {
+export function requestSlice<S extends { status: RequestStatus }, const St extends RequestStem, const M extends FieldMap<S> = Record<never, never>>(
+  spec: RequestSliceSpec<S, M> & { stem: St },
+): RequestSliceReducer<S, St, SuccessFieldsOf<S, M>> {
   const { stem, initial } = spec;
   const initialDraft = initial as unknown as Draft;
   const success = Object.entries(spec.success ?? {}) as [string, string][];

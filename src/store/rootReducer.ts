@@ -2,6 +2,7 @@ import { combineReducers } from 'redux';
 
 import { RESET_STORE } from '@/store/actionTypes';
 import { type StoreAction } from '@/store/createReducer';
+import { type SliceSuccess } from '@/store/requestSlice';
 import { appFeedback, deviceLocation, servicesRelated, servicesSearch, signupCountries, signupCreate, signupServicesSearch, userEmailUpdate, userUpdate } from '@/store/slices/appRequests';
 import { appState } from '@/store/slices/appState';
 import { auth, initialAuthState } from '@/store/slices/auth';
@@ -153,6 +154,12 @@ const slices = {
 export const internalRootReducer = combineReducers(slices);
 
 export type RootState = ReturnType<typeof internalRootReducer>;
+
+type Slices = typeof slices;
+type StemOfSlice<T> = [SliceSuccess<T>] extends [never] ? never : SliceSuccess<T> extends { stem: infer St extends string } ? St : never;
+
+/** The SUCCESS fields the request slice of each stem reads, by stem: what a thunk's SUCCESS must carry. */
+export type SuccessPayloads = { [K in keyof Slices as StemOfSlice<Slices[K]>]: SliceSuccess<Slices[K]>['fields'] };
 
 export const rootKeys = Object.keys(slices) as (keyof RootState)[];
 

@@ -46,10 +46,26 @@ describe('requestStep', () => {
         stem: 'SELF_PROFILE_PROGRESS',
         send,
         isSuccess: (reply) => reply.statusCode === 200,
-        success: (reply) => ({ data: { percent: reply.percent } }),
+        success: (reply) => ({ data: { percent: reply.percent, message: '', links: [] } }),
       }),
     );
     expect(store.getState().profileProgress).toMatchObject({ status: 'success', data: { percent: 40 } });
+  });
+});
+
+describe('the SUCCESS a step dispatches is typed by its slice', () => {
+  it('hands SUCCESS the success with its data, and refuses fields the slice does not hold as typed', async () => {
+    const store = createAppStore();
+    const record = { id: 4, name: 'Gas Safe', file_path: null };
+    const send = async () => ({ status: true as const, data: [record] });
+    await store.dispatch(requestStep({ stem: 'ACCREDITATION', send, success: (reply) => ({ data: reply.data }) }));
+    expect(store.getState().accreditation).toMatchObject({ status: 'success', data: [record] });
+
+    const text = async () => ({ status: true as const, data: 'not a list' });
+    // @ts-expect-error: the accreditation slice holds a list of records
+    requestStep({ stem: 'ACCREDITATION', send: text, success: (reply) => ({ data: reply.data }) });
+    // @ts-expect-error: the one field the slice copies is missing
+    requestStep({ stem: 'ACCREDITATION', send, success: () => ({}) });
   });
 });
 
