@@ -75,6 +75,28 @@ function kitAndModuleRules() {
   ];
 }
 
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', '**/testing/**'];
+const RESULT_BUILDERS = ['src/tovu-api/handleApiCall.ts', 'src/tovu-api/secondClientCall.ts'];
+
+const routeNameRules = [
+  "callee.property.name=/^(navigate|popTo)$/",
+  "callee.name=/^(navigate|popTo)$/",
+  "callee.object.name=/^(navigation|navigationRef|StackActions)$/][callee.property.name=/^(push|replace)$/",
+].map((callee) => ({
+  selector: `CallExpression[${callee}][arguments.0.type='Literal']`,
+  message: 'Name the route through its constant (AppRoutes, TabRoutes, AuthRoutes, ...).',
+}));
+
+// `x.data as T`, `x?.data as T` and `(x.data ?? y) as T`: give the operation a check or a parse instead.
+const dataCastRules = [
+  "TSAsExpression[expression.type='MemberExpression'][expression.property.name='data']",
+  "TSAsExpression[expression.type='ChainExpression'][expression.expression.property.name='data']",
+  "TSAsExpression[expression.type='LogicalExpression'][expression.left.property.name='data']",
+].map((selector) => ({
+  selector,
+  message: 'Do not cast server data: type it where the endpoint is declared (its check or parse), or narrow it with a check of the value.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -94,22 +116,16 @@ module.exports = defineConfig([
   ...kitAndModuleRules(),
   {
     // Route names come from the route constants (`AppRoutes`, `TabRoutes`, ...), so a renamed route
-    // cannot leave a caller navigating to nothing.
+    // cannot leave a caller navigating to nothing. Server data is typed by the result builders; a cast
+    // of a `data` member would let a reply the operation never checked through as typed.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', '**/testing/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...[
-          "callee.property.name=/^(navigate|popTo)$/",
-          "callee.name=/^(navigate|popTo)$/",
-          "callee.object.name=/^(navigation|navigationRef|StackActions)$/][callee.property.name=/^(push|replace)$/",
-        ].map((callee) => ({
-          selector: `CallExpression[${callee}][arguments.0.type='Literal']`,
-          message: 'Name the route through its constant (AppRoutes, TabRoutes, AuthRoutes, ...).',
-        })),
-      ],
-    },
+    ignores: [...TEST_FILES, ...RESULT_BUILDERS],
+    rules: { 'no-restricted-syntax': ['error', ...routeNameRules, ...dataCastRules] },
+  },
+  {
+    // The builders are where a checked reply's `data` gets its type.
+    files: RESULT_BUILDERS,
+    rules: { 'no-restricted-syntax': ['error', ...routeNameRules] },
   },
   {
     files: ['sandbox/**', 'scripts/**', 'e2e/**', '*.config.*'],

@@ -10,6 +10,7 @@ import { useBlockingMutation } from '@/query/useBlockingMutation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { orvaneSellerSubscriptionsLoad } from '@/store/thunks/orvane/orvaneSellerSubscriptionsLoad';
 import { type CouponPackRecord } from '@/tovu-api';
+import { isRecord } from '@/tovu-api/records';
 
 import { CardDetails } from '../../components/CardDetails';
 import { type SavedCardRecord } from '../../model/creditRecords';
@@ -141,7 +142,7 @@ export function CreditpackPurchase({ billing, onFinish, packs, title }: Purchase
     const result = await dispatch(creditPackPurchaseWithCoupon({ code, packId: pack.id }));
     if (result.status) {
       // A purchase whose answer was lost but whose credits arrived has no reply: the pack says what it added.
-      const data = (result.data ?? {}) as { credits?: number; free_credits?: number };
+      const data = isRecord(result.data) ? result.data : {};
       setAdded({ credits: Number(data.credits ?? pack.n_credits), free: Number(data.free_credits ?? pack.free_credits ?? 0) });
       track(AnalyticsEvent.PURCHASE_CREDITS_SUCCESS, properties);
     } else {

@@ -12,6 +12,7 @@ import { useStore } from 'react-redux';
 
 import { useAppDispatch } from '@/store/hooks';
 import { type LeadRecord, tovuApi } from '@/tovu-api';
+import { isLeadRecord } from '@/tovu-api/records';
 
 import { sanitiseTovu } from '../../components/feedParts';
 import { useBuyTovu } from '../../hooks/useBuyTovu';
@@ -22,8 +23,7 @@ import { boughtFromResponse, contactLabel, leadIdOf } from './leadDetailsModel';
 export const LEAD_GONE_TEXT = 'This Tovu is no longer available';
 export const AUTOBUY_CONFIRM_TITLE = 'Buy this lead?';
 
-const routeRecord = (value: unknown): LeadRecord | null =>
-  typeof value === 'object' && value !== null && 'project_id' in value ? sanitiseTovu(value as LeadRecord) : null;
+const routeRecord = (value: unknown): LeadRecord | null => (isLeadRecord(value) ? sanitiseTovu(value) : null);
 
 /** The lead screen's state: the held record, its load, the viewed mark, pass and the purchase. */
 export function useLeadDetailsScreen() {

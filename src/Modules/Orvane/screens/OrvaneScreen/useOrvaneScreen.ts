@@ -35,7 +35,7 @@ export function useOrvaneScreen() {
     void dispatch(billingCardDetailsLoad());
   }, [dispatch, isOnline]);
 
-  const plan = (plans.data[0] ?? null) as OrvanePlanOffer | null;
+  const plan: OrvanePlanOffer | null = plans.data[0] ?? null;
   const countryId = seller?.country_id;
   const hasCode = code !== '';
 
