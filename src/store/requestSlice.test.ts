@@ -1,4 +1,6 @@
 import { type RootState, type StoreAction } from '@/store';
+import { actionTypes } from '@/store/actionTypes';
+import { typeText } from '@/store/requestSlice';
 import { initialOf, stateAfter } from '@/store/testUtils';
 
 type Case = [label: string, key: keyof RootState, actions: StoreAction[], patch: Record<string, unknown>];
@@ -152,5 +154,17 @@ describe('slices of their own form', () => {
     expect(state.tovuResponseUpdateContact).not.toHaveProperty('data');
     expect(state.tovuRequestsPendingFilters).not.toHaveProperty('error');
     expect(state.signupCountries).not.toHaveProperty('error');
+  });
+});
+
+describe('type texts by name', () => {
+  it('gives every name of the vocabulary its own text, the irregular ones included', () => {
+    const wrong = Object.entries(actionTypes).filter(([name, text]) => typeText(name) !== text);
+    expect(wrong).toEqual([]);
+    expect(typeText('IN_APP_PRODUCTS_SUCCESS')).toBe('IAP_PRODUCTS_SUCCESS');
+  });
+
+  it('fails loudly on a name the vocabulary lacks', () => {
+    expect(() => typeText('PRICES_LOADNG')).toThrow('store: no action type named PRICES_LOADNG');
   });
 });

@@ -1,10 +1,11 @@
 import { type Reducer } from 'redux';
 
-import { actionTypes } from '@/store/actionTypes';
+import type { actionTypes } from '@/store/actionTypes';
 import { createReducer, type Handler, type StoreAction } from '@/store/createReducer';
 import { type RequestStatus, type SliceError } from '@/store/types';
 
-type TypeName = keyof typeof actionTypes;
+type Vocabulary = typeof actionTypes;
+type TypeName = keyof Vocabulary;
 type StemOf<T> = T extends `${infer P}_LOADING` ? P : never;
 /** Stems that have a LOADING type in the vocabulary. */
 export type RequestStem = StemOf<TypeName>;
@@ -35,12 +36,35 @@ export type RequestSliceSpec<S extends { status: RequestStatus }, M extends Fiel
 
 const hasOwn = (table: object, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);
 
-/** The type text of a vocabulary name; failing loudly at load time keeps a mistyped stem from going silent. */
+/** The names whose type text is not the name itself; the compiler holds this list to the vocabulary. */
+type IrregularName = { [N in TypeName]: Vocabulary[N] extends N ? never : N }[TypeName];
+const IRREGULAR_TEXTS: { readonly [N in IrregularName]: Vocabulary[N] } = {
+  IN_APP_PRODUCTS_LOADING: 'IAP_PRODUCTS_LOADING',
+  IN_APP_PRODUCTS_SUCCESS: 'IAP_PRODUCTS_SUCCESS',
+  IN_APP_PRODUCTS_ERROR: 'IAP_PRODUCTS_ERROR',
+  PROFILE_MEDIA_VIDEOS_REMOVE_ERROR: 'PROFILE_MEDIA_VIDEO_REMOVE_ERROR',
+};
+
+// Outside production the names are checked against the vocabulary; the literal env test lets the
+// bundler leave the table out of the production build.
+const vocabulary: Vocabulary | null =
+  process.env.NODE_ENV !== 'production'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- development and test builds only
+      (require('@/store/actionTypes') as { actionTypes: Vocabulary }).actionTypes
+    : null;
+
+/**
+ * The type text of a vocabulary name. Every other text is its name, so the reducers built at start
+ * need no table of the features' types (a feature's constants come only with the code that names
+ * them). Outside production, an unknown name fails loudly at load time, so a mistyped stem does not
+ * go silent.
+ */
 export function typeText(name: string): string {
-  if (!hasOwn(actionTypes, name)) {
+  const text: string = hasOwn(IRREGULAR_TEXTS, name) ? IRREGULAR_TEXTS[name as IrregularName] : name;
+  if (vocabulary && (!hasOwn(vocabulary, name) || vocabulary[name as TypeName] !== text)) {
     throw new Error(`store: no action type named ${name}`);
   }
-  return actionTypes[name as TypeName];
+  return text;
 }
 
 /** The given fields, with `error` widened to what an ERROR may carry, whatever value it starts with. */
