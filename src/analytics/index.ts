@@ -1,4 +1,6 @@
-export { AnalyticsEvent, type AnalyticsEventKey, type AnalyticsEventText } from './AnalyticsEvent';
+// The event-name table itself is not here: it loads after the first screen (see eventTable.ts).
+// Lazy screens import it from '@/analytics/AnalyticsEvent'; start-up code names events with eventKey().
+export type { AnalyticsEventKey, AnalyticsEventText } from './AnalyticsEvent';
 export { AnalyticsGroup, type AnalyticsGroupKey, type AnalyticsGroupText } from './AnalyticsGroup';
 export { analyticsSetEventTrait, analyticsTrackEvent, analyticsTrackScreen, wireName } from './analyticsTrackEvent';
 export { eventKey, eventText, loadEventTable, type EventKeyRef, type EventName } from './eventTable';

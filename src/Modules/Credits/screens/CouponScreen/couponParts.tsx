@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { Badge, Button, ColorRoles, RadioButton, Spinner, Text } from '@/design-system';
 import { useCheckCompliantBillingAddress } from '@/Modules/BillingAddress';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { showError } from '@/feedback';
 import { useCheckCompliantBillingAddress } from '@/Modules/BillingAddress';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';

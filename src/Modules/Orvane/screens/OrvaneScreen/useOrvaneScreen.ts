@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
 
-import { AnalyticsEvent, AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { countryOrvaneSupportFallback } from '@/config/countries';
 import { useCheckCompliantBillingAddress } from '@/Modules/BillingAddress';
 import { billingCardDetailsLoad, registerPurchaseCallback, registerPurchaseResume, showTaxDisclaimer, takePurchaseResume, toSavedCard } from '@/Modules/Credits';
