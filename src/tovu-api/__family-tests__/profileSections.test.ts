@@ -325,6 +325,14 @@ describe('price endpoints', () => {
       result: { status: true, data: expect.arrayContaining([expect.objectContaining({ category_id: 12, base_price: 45000 })]) },
     },
     {
+      name: 'a price list with an entry that names no category is garbled, never a list',
+      arrange: () => fault({ path: '/seller/prices/all', status: 200, body: '{"data":[{"category_id":12,"base_price":45000},{"base_price":100}]}' }),
+      call: (token) => tovuApi.pricesLoad({ token }),
+      request: ['GET', '/seller/prices/all', 1],
+      result: { status: false, kind: 'bad-data', errorMessage: 'There was an issue loading the prices, please try again' },
+      reported: ['pricesLoad', 'tovu-api/prices/prices-load'],
+    },
+    {
       name: 'a price without a sort order sends none',
       call: (token) => tovuApi.priceUpdate({ token, input: { categoryId: 15, basePrice: 12000, addons: '', discounts: 'Ten percent off for returning customers' } }),
       request: ['POST', '/seller/price', 1],

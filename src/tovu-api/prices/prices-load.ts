@@ -1,6 +1,7 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
+import { isPriceRecord } from './record-checks';
 import { type PriceRecord } from './replies';
 
 /** The seller's service prices, keyed by `category_id`. */
@@ -10,5 +11,7 @@ export function pricesLoad({ token }: { token?: string | null }): Promise<ApiRes
     file: 'tovu-api/prices/prices-load',
     error: 'There was an issue loading the prices, please try again',
     addStatusToResponse: true,
+    // Each price names its category: the screen lists and edits them by it.
+    check: (data): data is PriceRecord[] => Array.isArray(data) && data.every(isPriceRecord),
   });
 }
