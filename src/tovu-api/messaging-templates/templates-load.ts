@@ -7,6 +7,10 @@ import { type EmailTemplateRecord } from './replies';
 
 const FALLBACK = 'There was an issue loading your messaging templates, please try again';
 
+/** A template the pickers offer and send by its id. */
+const isTemplate = (item: unknown): item is EmailTemplateRecord => typeof item === 'object' && item !== null && 'id' in item && typeof item.id === 'number';
+const isTemplateList = (data: unknown): data is EmailTemplateRecord[] | null => data === null || (Array.isArray(data) && data.every(isTemplate));
+
 /**
  * The seller's e-mail templates, from the template API. An answer with neither a true status nor
  * an error is an empty success (`data` null). A 401 and a request that never got an answer are
@@ -21,6 +25,7 @@ export function emailTemplatesLoad({ token }: { token?: string | null }): Promis
       replyMessage: 'GET "/user/templates" response error',
       errorMessage: 'error with request GET "/user/templates"',
       fallback: FALLBACK,
+      check: isTemplateList,
     },
     templateListRule,
   );
