@@ -12,7 +12,8 @@ import { ErrorBoundary, TestComponentWithError } from '@/app/errors';
 
 import { BottomSheetProvider } from '@/design-system/bottom-sheet/BottomSheetProvider';
 import { LoadingScreen } from '@/design-system/screen';
-import { FeatureFlagProvider } from '@/featureFlags';
+// The flag module's own file, not its index: the index brings the experiments and their requests.
+import { FeatureFlagProvider } from '@/featureFlags/FeatureFlagProvider';
 import { LoadingOverlay, NotificationView } from '@/feedback/components';
 import { createLinkingConfig } from '@/navigation/links';
 import { navigationRef, setIsAppMounted } from '@/navigation/navigationRef';
@@ -25,21 +26,12 @@ import { type RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { AppPrompts } from './AppPrompts';
-import { AppStateChange } from './listeners/AppStateChange';
-import { DeepLinking } from './listeners/DeepLinking';
 import { Dimensions } from './listeners/Dimensions';
 import { KeyboardState } from './listeners/KeyboardState';
-import { NetworkStatus } from './listeners/NetworkStatus';
-import { StorePurchases } from './listeners/StorePurchases';
-import { Setup } from './Setup';
 import { CardKeyProvider } from './startup/CardKeyProvider';
 import { afterNextPaint, markFirstScreenShown } from './startup/firstScreen';
-import { prefetchHome } from './startup/prefetchHome';
-import { startSecondClient } from './startup/secondClient';
-import { StartupFailureGate } from './startup/StartupFailureGate';
-import { startupSequence } from './startup/startupSequence';
+import { useServerStart } from './startup/loadServerStart';
 import { startupTokenCheck, whenDueRefreshSettled } from './startup/startupTokenCheck';
-import { useUserBilling } from './startup/useUserBilling';
 
 export const LOADING_LABEL = 'Loading Tovu';
 
@@ -90,7 +82,7 @@ function AppShell() {
   const hasSettingsTab = useShellFlags().bottomNavigationRedesign === 0;
   const linking = useMemo(() => createLinkingConfig({ hasSettingsTab }), [hasSettingsTab]);
   const isOnlineAtMount = useRef(isOnline);
-  const billing = useUserBilling({ enabled: isClientSettled && isTokenChecked });
+  const [cardKey, setCardKey] = useState('');
 
   useEffect(() => {
     setIsAppMounted(true);
@@ -120,26 +112,21 @@ function AppShell() {
 
   useEffect(() => {
     let isCurrent = true;
-    void DeviceInfoSingleton.init().then(() => {
-      if (isCurrent) setDeviceReady(true);
-    });
-    // The start-up loads leave as soon as the token check settles, before the first screen is drawn
-    // (`Setup`, mounted after it, joins the same run; offline it starts it once back online).
-    if (isOnlineAtMount.current) void startupSequence(dispatch, queryClient, currentToken);
     void startupTokenCheck(dispatch).then(() => {
       if (isCurrent) setTokenChecked(true);
     });
     return () => {
       isCurrent = false;
     };
-  }, [dispatch, queryClient, currentToken]);
+  }, [dispatch]);
 
-  // Once per mounting: the screens come once the token is read (and rotated when due) and the device
-  // identity is known; the signed-in side also waits for the second client, which its screens'
-  // queries use (the signed-out screens send none through it), and briefly for the first leads page.
+  // Once per mounting: the screens come once the token is read (and rotated when due); the
+  // signed-in side also waits for the device identity and the second client, which its requests
+  // carry and its screens' queries use, and briefly for the first leads page. The signed-out
+  // screens ask the server for nothing before the seller acts: they wait for none of these.
   // The side's chunks are in first, so the loading view gives way to the screen itself.
-  const isHomeReady = !hasToken || (isClientSettled && isHomeDataSettled);
-  if (!isSplashGone && !isTokenLoading && isTokenChecked && isDeviceReady && isSideFetched && isHomeReady) {
+  const isHomeReady = !hasToken || (isDeviceReady && isClientSettled && isHomeDataSettled);
+  if (!isSplashGone && !isTokenLoading && isTokenChecked && isSideFetched && isHomeReady) {
     setSplashGone(true);
   }
 
@@ -158,11 +145,36 @@ function AppShell() {
   }, []);
   useEffect(() => () => cancelFirstScreenWait.current?.(), []);
 
-  // The second client waits for the device identity, whose facts its headers carry. Signed out,
-  // nothing on the first screen asks through it: its library is fetched once that screen is up.
-  const needsSecondClient = isSideKnown && (hasToken || isFirstScreenShown);
+  // The start's server side (the endpoints, the session thunks, the second client and the listeners
+  // that reach the server) is a chunk of its own, the same for either side: fetched at once when a
+  // token is held, and once the first screen is up when none is, since nothing on the tutorial or
+  // the welcome asks the server before the seller acts (their buttons fetch what they send with).
+  const needsServerStart = isSideKnown && (hasToken || isFirstScreenShown);
+  const serverStart = useServerStart(needsServerStart);
+
+  // The device identity, whose facts every request carries, is worked out then too.
   useEffect(() => {
-    if (!needsSecondClient) return undefined;
+    if (!needsServerStart) return undefined;
+    let isCurrent = true;
+    void DeviceInfoSingleton.init().then(() => {
+      if (isCurrent) setDeviceReady(true);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [needsServerStart]);
+
+  // The start-up loads leave as soon as the token check settles and the server side is in, before
+  // the first screen is drawn (`Setup`, mounted after it, joins the same run; offline it starts it
+  // once back online).
+  useEffect(() => {
+    if (serverStart && isOnlineAtMount.current) void serverStart.startupSequence(dispatch, queryClient, currentToken);
+  }, [serverStart, dispatch, queryClient, currentToken]);
+
+  // The second client waits for the device identity, whose facts its headers carry.
+  useEffect(() => {
+    if (!serverStart) return undefined;
+    const { startSecondClient, prefetchHome } = serverStart;
     let isCurrent = true;
     let homeWait: ReturnType<typeof setTimeout> | undefined;
     const homeSettled = () => {
@@ -190,17 +202,17 @@ function AppShell() {
       isCurrent = false;
       clearTimeout(homeWait);
     };
-  }, [needsSecondClient, store, queryClient, dispatch, currentToken]);
+  }, [serverStart, store, queryClient, dispatch, currentToken]);
 
   // The tree is rebuilt only when what it shows changes: the start's readiness flags above flip one
   // by one, and redrawing the navigation container for each would hold the main thread while the
   // start's replies wait to be read.
-  const gatewayPubKey = billing.data?.gatewayPubKey ?? '';
+  const isBillingEnabled = isClientSettled && isTokenChecked;
   return useMemo(
     () => (
       <GestureHandlerRootView style={styles.fill} testID="root-view">
         <SafeAreaProvider>
-          <CardKeyProvider publishableKey={gatewayPubKey}>
+          <CardKeyProvider publishableKey={cardKey}>
             <NavigationContainer
               ref={navigationRef}
               linking={linking}
@@ -216,20 +228,19 @@ function AppShell() {
                 // A slow start (a refresh that hangs until its time-out) shows the loading view, never a blank page.
                 <LoadingScreen loadingLabel={LOADING_LABEL} />
               )}
-              {isNavigatorMounted ? (
-                <>
-                  <Setup />
-                  <StartupFailureGate />
-                  <AppStateChange />
-                  <DeepLinking />
-                  <NetworkStatus />
-                </>
+              {serverStart && isTokenChecked ? (
+                // After the token check: mounted while a due refresh is out, their first render
+                // would hold its reply, and the start-up loads behind it.
+                <serverStart.ServerListeners
+                  isNavigatorMounted={isNavigatorMounted}
+                  isBillingEnabled={isBillingEnabled}
+                  onCardKey={setCardKey}
+                />
               ) : null}
               <KeyboardState />
               <LoadingOverlay />
               <NotificationView />
               <Dimensions />
-              <StorePurchases />
               {isFirstScreenShown ? <AppPrompts /> : null}
               <AppDialogHost />
               {LoginTestListener ? <LoginTestListener /> : null}
@@ -238,7 +249,7 @@ function AppShell() {
         </SafeAreaProvider>
       </GestureHandlerRootView>
     ),
-    [gatewayPubKey, linking, isSplashGone, onNavigatorMounted, isNavigatorMounted, isFirstScreenShown],
+    [cardKey, linking, isSplashGone, onNavigatorMounted, isNavigatorMounted, isFirstScreenShown, serverStart, isBillingEnabled, isTokenChecked],
   );
 }
 

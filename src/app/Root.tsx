@@ -7,7 +7,8 @@ import { Config } from '@/config';
 import { crashReporting } from '@/platform/crashReporting';
 import { withOta } from '@/platform/otaUpdates';
 import { isiOS } from '@/platform/platformFlags';
-import { queryClient } from '@/query';
+import { queryClient } from '@/query/queryClient';
+import { DeviceInfoSingleton } from '@/storage';
 import { store } from '@/store';
 
 import { App } from './App';
@@ -22,7 +23,8 @@ registerAppAccountDetours();
 // Started once per start of the script, in the background: the first render does not wait for it.
 // The device facts wait for the first screen: no first screen needs them, and reading them runs the
 // device library's user-agent parsing, which would hold the main thread (and a due refresh's reply).
-void startAnalytics({ beforeDeviceFacts: whenFirstScreenShown });
+// They carry the device identity, which a signed-out start works out once its first screen is up.
+void startAnalytics({ beforeDeviceFacts: () => whenFirstScreenShown().then(() => DeviceInfoSingleton.init()) });
 
 /** The over-the-air deployment key of the running platform; empty when the build has none. */
 export const codePushKey = isiOS ? Config.CODEPUSH_KEY_IOS : Config.CODEPUSH_KEY_ANDROID;

@@ -24,7 +24,16 @@ const maintenanceScreen = lazyScreen(() => import('@/navigation/MaintenanceScree
  * rejects) once they are in or have failed; a failed one shows its error state when drawn.
  */
 export function preloadStartSide(hasToken: boolean): Promise<void> {
-  if (!hasToken) return authSide.preload();
+  if (!hasToken) {
+    // The signed-out side's first screen spans two chunks too: the side, and the tutorial. The
+    // tutorial's is fetched now, beside the side's, and run once the side asks for it.
+    __prefetchImport('@/Modules/Support/screens/UserTutorialScreen');
+    const tutorial = import('@/navigation/placeholders/LoggedOutNavigator').then((module) => module.preloadFirstScreen());
+    return Promise.all([authSide.preload(), tutorial]).then(
+      () => undefined,
+      () => undefined,
+    );
+  }
   // The signed-in side's first screen spans two chunks: the side with its tab bar, and the first tab.
   // The first tab's is fetched now, with the side's, and run once the tab bar asks for it (it needs
   // the kit the side's chunk brings).

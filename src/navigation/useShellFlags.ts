@@ -1,4 +1,4 @@
-import { useFeatureFlags } from '@/featureFlags';
+import { useFeatureFlags } from '@/featureFlags/useFeatureFlags';
 import { readShellFlags, type ShellFlags } from '@/navigation/shellFlags';
 
 /** The navigation shell's flags; the shell redraws when they change. */

@@ -5,7 +5,6 @@ import { RootRoutes } from '@/navigation/routes';
 import { SignOutNotice } from '@/storage';
 import { type AppStore } from '@/store';
 import { type AccountDetour, registerAccountDetours } from '@/store/accountDetours';
-import { forceLogout } from '@/store/thunks/auth';
 
 /**
  * Gives the failure reports their reactions on this store: a 401 signs the seller out (once, however
@@ -23,7 +22,11 @@ export function registerAppFailureReactions(store: AppStore): () => void {
   const unregister = registerFailureReactions({
     onUnauthorised: () => {
       if (store.getState().auth.token) SignOutNotice.note('sessionEnded');
-      Promise.resolve(store.dispatch(forceLogout())).catch(() => undefined);
+      // A 401 comes from a request, so the sign-in thunks are in by then (in the start-up script
+      // they would be fetched by every signed-out start); the import only hands them over.
+      import('./signInThunks')
+        .then(({ forceLogout }) => store.dispatch(forceLogout()))
+        .catch(() => undefined);
     },
     onRateLimited: (message) => {
       store.dispatch(showError(message));

@@ -1,18 +1,44 @@
 import { type AppDispatch } from '@/store';
-import { authTokenLoad, authTokenRefreshCheck, JsonWebToken } from '@/store/thunks/auth';
+import { JsonWebToken } from '@/store/thunks/auth/jsonWebToken';
+import { authTokenLoad } from '@/store/thunks/auth/tokenLoad';
 
 let run: Promise<void> | null = null;
 
 /**
  * The start's one token check: the stored token is read and, when due, rotated, before any screen
  * or query can send the old one (the server stops accepting it once it has issued the new one).
- * Every part of the start waits on this same check, so the refresh goes out once.
+ * Every part of the start waits on this same check, so the refresh goes out once. The sign-in
+ * thunks, with the server-access code, are fetched only for a token that is due: a signed-out
+ * start never loads them before its first screen.
  */
 export function startupTokenCheck(dispatch: AppDispatch): Promise<void> {
   run ??= (async () => {
-    if (await dispatch(authTokenLoad())) await dispatch(authTokenRefreshCheck());
+    try {
+      const token = await dispatch(authTokenLoad());
+      if (!token || !JsonWebToken.checkForRefresh(token)) return;
+      const { authTokenRefreshCheck } = await import('./signInThunks');
+      await dispatch(authTokenRefreshCheck());
+    } finally {
+      isSettled = true;
+      for (const callback of whenSettled.splice(0)) callback();
+    }
   })();
   return run;
+}
+
+let isSettled = false;
+const whenSettled: (() => void)[] = [];
+
+/**
+ * Runs `callback` in the turn the check settles (at once when it has), ahead of everything that
+ * awaits the check's promise: the start-up loads leave before the side's chunks are asked for and
+ * the shell redraws, which would otherwise hold a due refresh's reply and the loads behind it.
+ * The callback must not throw.
+ */
+export function onStartupTokenChecked(dispatch: AppDispatch, callback: () => void): void {
+  void startupTokenCheck(dispatch).catch(() => undefined);
+  if (isSettled) callback();
+  else whenSettled.push(callback);
 }
 
 /**
@@ -27,4 +53,6 @@ export function whenDueRefreshSettled(dispatch: AppDispatch, token: string | nul
 /** For tests: the next start checks again. */
 export function resetStartupTokenCheckForTests(): void {
   run = null;
+  isSettled = false;
+  whenSettled.length = 0;
 }

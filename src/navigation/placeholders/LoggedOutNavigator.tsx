@@ -1,1 +1,1 @@
-export { LoggedOutNavigator as default } from '@/Modules/Auth';
+export { LoggedOutNavigator as default, preloadFirstScreen } from '@/Modules/Auth';

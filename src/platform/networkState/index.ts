@@ -1,6 +1,5 @@
 import { exposeTestControls } from '@/platform/testing/recorder';
 
-import { readNetworkSnapshot } from './live';
 import { type NetworkSnapshot, type NetworkStatePort, type NetworkStateTestControls } from './types';
 
 export * from './types';
@@ -10,6 +9,8 @@ let override: NetworkSnapshot | null = null;
 export const networkState: NetworkStatePort = {
   fetch: async () => {
     if (override) return { ...override };
+    // The network library is fetched with the first reading: no first screen takes one.
+    const { readNetworkSnapshot } = await import('./live');
     return readNetworkSnapshot();
   },
 };

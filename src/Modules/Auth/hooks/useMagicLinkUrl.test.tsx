@@ -33,12 +33,13 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the magic-link watcher', () => {
-  it('validates an incoming log-in link half a second after it arrives', () => {
+  it('validates an incoming log-in link half a second after it arrives', async () => {
     renderWatcher();
     emitIncomingLink('tovupro://app/pro-login/?mgk=abc');
-    jest.advanceTimersByTime(MAGIC_LINK_DELAY_MS - 1);
+    await jest.advanceTimersByTimeAsync(MAGIC_LINK_DELAY_MS - 1);
     expect(validate).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
+    // The validation's code comes with the first link: it runs once that is in.
+    await jest.advanceTimersByTimeAsync(1);
     expect(validate).toHaveBeenCalledWith({ magicLinkToken: 'abc' });
   });
 

@@ -2,9 +2,10 @@ import { useEffect } from 'react';
 
 import { analyticsTrackError } from '@/analytics';
 import { getLaunchUrl, subscribeToIncomingLinks } from '@/platform/incomingLinks';
+import { showError } from '@/feedback';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { NETWORK_FAILURE } from '@/tovu-api/types';
 
-import { magicLinkTokenValidate } from '../thunks/magicLinkActions';
 import { linkWithoutQuery, magicLinkCodeFrom } from '../model/magicLinkUrl';
 
 /** Time between a magic link arriving and its validation. */
@@ -29,7 +30,11 @@ export function useMagicLinkUrl(): void {
         if (!code || code === currentCode) return;
         const timer = setTimeout(() => {
           timers.delete(timer);
-          void dispatch(magicLinkTokenValidate({ magicLinkToken: code }));
+          // The validation and the server-access code it needs come with the first link.
+          void import('../thunks/magicLinkActions')
+            .then(({ magicLinkTokenValidate }) => dispatch(magicLinkTokenValidate({ magicLinkToken: code })))
+            // Offline, the code cannot come: the seller is told, as a validation sent offline would.
+            .catch(() => dispatch(showError(NETWORK_FAILURE)));
         }, MAGIC_LINK_DELAY_MS);
         timers.add(timer);
       } catch (error) {

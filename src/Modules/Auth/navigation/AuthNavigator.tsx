@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ComponentType, useEffect } from 'react';
 
-import { useFeatureFlags } from '@/featureFlags';
+import { useFeatureFlags } from '@/featureFlags/useFeatureFlags';
 import { useMagicLinkUrl } from '@/Modules/Auth/hooks/useMagicLinkUrl';
-import { EmailWelcome } from '@/Modules/Auth/screens/EmailWelcome';
-import { UserTutorial } from '@/Modules/Support';
+import type { UserTutorialProps } from '@/Modules/Support';
 import { useAppNavigation } from '@/navigation/hooks';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { AuthRoutes, type AuthRouteName } from '@/navigation/routes';
@@ -11,8 +11,13 @@ import { type AuthStackParamList } from '@/navigation/types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-// The tutorial and the welcome are the side's first screens and come with it; the rest are chunks
-// of their own, fetched on first open (the sign-up wizard brings the phone-number library).
+// The tutorial, the side's first screen, is the Support module's chunk, fetched beside this side's
+// (`preloadFirstScreen`): through the module's index it would bring the support queries and their
+// requests. The welcome that follows it is fetched once the tutorial has been drawn. The rest are
+// chunks of their own, fetched on first open (the sign-up wizard brings the phone-number library).
+const Tutorial = lazyScreen(() => import('@/Modules/Support/screens/UserTutorialScreen'), 'UserTutorial', 'NewUserTutorial');
+const TutorialScreen = Tutorial.Screen as ComponentType<UserTutorialProps>;
+const Welcome = lazyScreen(() => import('@/Modules/Auth/screens/EmailWelcomeScreen'), 'EmailWelcome');
 const PasswordLogin = lazyScreen(() => import('@/Modules/Auth/screens/login'), 'default', 'PasswordLogin');
 const Signup = lazyScreen(() => import('@/Modules/Signup/navigation/SignupNavigator'), 'SignupNavigator');
 const Emailed = lazyScreen(() => import('@/Modules/Auth/screens/EmailedScreen'), 'EmailedScreen');
@@ -24,7 +29,26 @@ const BuyerSignup = lazyScreen(() => import('@/Modules/Auth/screens/BuyerSignup'
 function NewUserTutorialScreen() {
   const flags = useFeatureFlags();
   const navigation = useAppNavigation();
-  return <UserTutorial tutorial={flags.app_start_tutorial} onFinishTutorial={() => navigation.navigate(AuthRoutes.EmailWelcome)} />;
+  useEffect(() => {
+    // After the frame that draws the tutorial, so the fetch never competes with it; the seller
+    // reads at least one slide before reaching the welcome.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void Welcome.preload(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return (
+    <TutorialScreen tutorial={flags.app_start_tutorial} onFinishTutorial={() => navigation.navigate(AuthRoutes.EmailWelcome)} />
+  );
+}
+
+/** Fetches the side's first screen that is a chunk of its own; settles (never rejects) once it is in or has failed. */
+export function preloadFirstScreen(): Promise<void> {
+  return Tutorial.preload();
 }
 
 export type AuthNavigatorProps = { initialRouteName?: AuthRouteName };
@@ -38,7 +62,7 @@ export function AuthNavigator({ initialRouteName = AuthRoutes.NewUserTutorial }:
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={AuthRoutes.NewUserTutorial} component={NewUserTutorialScreen} />
-      <Stack.Screen name={AuthRoutes.EmailWelcome} component={EmailWelcome} />
+      <Stack.Screen name={AuthRoutes.EmailWelcome} component={Welcome.Screen} />
       <Stack.Screen name={AuthRoutes.PasswordLogin} component={PasswordLogin.Screen} />
       <Stack.Screen name={AuthRoutes.Signup} component={Signup.Screen} />
       <Stack.Screen name={AuthRoutes.Emailed} component={Emailed.Screen} />

@@ -2,30 +2,22 @@ import { useMutation } from '@tanstack/react-query';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MagicLinkRequestReply } from '@/tovu-api';
-import { failedReplyBody, startupApi, unwrapData } from '@/tovu-api/startup';
-import { CaptchaActions, captchaStep } from '@/store/thunks/captcha';
 
-/** The rejection of a call whose captcha failed; its toast has already been shown. */
-export const CAPTCHA_FAILED_ERROR = 'Captcha failed';
+export { CAPTCHA_FAILED_ERROR, isCaptchaFailure } from '../model/captchaFailure';
 
 export type MagicLinkCreateReply = MagicLinkRequestReply;
 
+// The request, with the captcha step and the server-access code it brings, is fetched with the
+// first press: the signed-out first screen does not carry it. The mutation is pending from the
+// press on, so the button shows its loading state while the code comes.
+const loadRequest = () => import('./magicLinkCreateRequest');
+
+/** The server's `error` text of each failure the mutation rejected with, read while the request's code was at hand. */
+const replyTexts = new WeakMap<object, string>();
+
 /** The `error` text of a failed reply's body, when it carries one. */
 export function replyErrorText(error: unknown): string | undefined {
-  const body = failedReplyBody(error);
-  const text = typeof body === 'object' && body !== null && 'error' in body ? body.error : undefined;
-  return typeof text === 'string' && text ? text : undefined;
-}
-
-/** The rejection of a call whose reply body was not the API's record. */
-const MALFORMED_REPLY_ERROR = 'Malformed reply';
-
-function isMagicLinkCreateReply(body: unknown): body is MagicLinkCreateReply {
-  return typeof body === 'object' && body !== null && 'status' in body && typeof body.status === 'boolean';
-}
-
-export function isCaptchaFailure(error: unknown): boolean {
-  return error instanceof Error && error.message === CAPTCHA_FAILED_ERROR;
+  return typeof error === 'object' && error !== null ? replyTexts.get(error) : undefined;
 }
 
 /**
@@ -37,13 +29,14 @@ export function useMagicLinkCreateMutation() {
   const token = useAppSelector((state) => state.auth.token);
   return useMutation<MagicLinkCreateReply, Error, { email: string }>({
     mutationFn: async ({ email }) => {
-      const captcha = await dispatch(captchaStep(CaptchaActions.magicLink));
-      if (captcha === null) throw new Error(CAPTCHA_FAILED_ERROR);
-      const body = await unwrapData(startupApi.authMagicLinkRequest({ token, input: { email, captchaToken: captcha } }));
-      // Only a record with a yes/no `status` answers the question; anything else (a garbled or
-      // non-JSON body) would send a known seller into sign-up.
-      if (!isMagicLinkCreateReply(body)) throw new Error(MALFORMED_REPLY_ERROR);
-      return body;
+      const request = await loadRequest();
+      try {
+        return await request.requestMagicLink(dispatch, { token, email });
+      } catch (error) {
+        const text = request.replyErrorText(error);
+        if (text && typeof error === 'object' && error !== null) replyTexts.set(error, text);
+        throw error;
+      }
     },
   });
 }

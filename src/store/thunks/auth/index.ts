@@ -4,9 +4,6 @@ import { queryClient } from '@/query/queryClient';
 import { type AppThunk, getSessionEpoch } from '@/store';
 import { notSent, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
 import {
-  AUTH_TOKEN_LOADING,
-  AUTH_TOKEN_NOT_FOUND,
-  AUTH_TOKEN_SUCCESS,
   LOGIN_FAILURE,
   LOGIN_SUCCESS,
   LOGOUT_USER,
@@ -20,8 +17,10 @@ import { endSession, FailureKind, failureKind, REQUEST_TIMEOUT, startupApi } fro
 import { NO_INTERNET_MESSAGE, refuseWhenOffline } from '../offline';
 
 import { JsonWebToken } from './jsonWebToken';
+import { authTokenLoad } from './tokenLoad';
 
 export { JsonWebToken, REFRESH_WINDOW_MINUTES, type TokenClaims } from './jsonWebToken';
+export { authTokenLoad } from './tokenLoad';
 
 /** What the log-out request carries in place of a device push token. */
 export const LOGOUT_PUSH_TOKEN = 'pushtoken';
@@ -46,27 +45,6 @@ export const signInWithToken =
     dispatch({ type: LOGIN_SUCCESS, token, ...extra });
     analyticsTrackEvent('seller-login', 'log in success', { method });
   };
-
-async function readStoredToken(): Promise<string> {
-  try {
-    const value = await Storage.getAsync(StorageKeys.AUTH_TOKEN);
-    return typeof value === 'string' ? value : '';
-  } catch {
-    return '';
-  }
-}
-
-/** Reads the stored token into the store. Resolves to the token, or false. */
-export const authTokenLoad = (): AppThunk<Promise<string | false>> => async (dispatch) => {
-  dispatch({ type: AUTH_TOKEN_LOADING });
-  const token = await readStoredToken();
-  if (token) {
-    dispatch({ type: AUTH_TOKEN_SUCCESS, token });
-    return token;
-  }
-  dispatch({ type: AUTH_TOKEN_NOT_FOUND });
-  return false;
-};
 
 /**
  * A refusal is the server saying no to this token; anything else (no answer, a time-out, a server

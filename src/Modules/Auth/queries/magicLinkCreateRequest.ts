@@ -1,0 +1,43 @@
+import { type AppDispatch } from '@/store';
+import { CaptchaActions, captchaStep } from '@/store/thunks/captcha';
+import { DeviceInfoSingleton } from '@/storage';
+import type { MagicLinkRequestReply } from '@/tovu-api';
+import { failedReplyBody, startupApi, unwrapData } from '@/tovu-api/startup';
+
+import { CAPTCHA_FAILED_ERROR } from '../model/captchaFailure';
+
+// The request behind the welcome's button, with the captcha step and the server-access code it
+// brings: fetched with the first press, so the signed-out first screen does not carry them.
+
+/** The rejection of a call whose reply body was not the API's record. */
+const MALFORMED_REPLY_ERROR = 'Malformed reply';
+
+/** The `error` text of a failed reply's body, when it carries one. */
+export function replyErrorText(error: unknown): string | undefined {
+  const body = failedReplyBody(error);
+  const text = typeof body === 'object' && body !== null && 'error' in body ? body.error : undefined;
+  return typeof text === 'string' && text ? text : undefined;
+}
+
+function isMagicLinkCreateReply(body: unknown): body is MagicLinkRequestReply {
+  return typeof body === 'object' && body !== null && 'status' in body && typeof body.status === 'boolean';
+}
+
+/**
+ * Asks for a magic link with a captcha token. Resolves to the reply body, whose `status` tells a
+ * known seller (link sent) from an e-mail without an account; rejects on a failed captcha or request.
+ */
+export async function requestMagicLink(
+  dispatch: AppDispatch,
+  { token, email }: { token: string | null; email: string },
+): Promise<MagicLinkRequestReply> {
+  const captcha = await dispatch(captchaStep(CaptchaActions.magicLink));
+  if (captcha === null) throw new Error(CAPTCHA_FAILED_ERROR);
+  // A press can come before the start has worked out the device facts the request carries.
+  await DeviceInfoSingleton.init();
+  const body = await unwrapData(startupApi.authMagicLinkRequest({ token, input: { email, captchaToken: captcha } }));
+  // Only a record with a yes/no `status` answers the question; anything else (a garbled or
+  // non-JSON body) would send a known seller into sign-up.
+  if (!isMagicLinkCreateReply(body)) throw new Error(MALFORMED_REPLY_ERROR);
+  return body;
+}
