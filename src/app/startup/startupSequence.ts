@@ -7,7 +7,7 @@ import { orvaneSellerSubscriptionsLoad } from '@/store/thunks/orvane/orvaneSelle
 import { increaseAppOpenCount, selfLoad, selfProfileProgress } from '@/store/thunks/self';
 
 import { whenSecondClientSettled } from './secondClient';
-import { startupTokenCheck } from './startupTokenCheck';
+import { onStartupTokenChecked } from './startupTokenCheck';
 
 export async function prefetchExperiments(queryClient: QueryClient, token: string | null): Promise<void> {
   // The second client must exist first; without a token nothing is asked.
@@ -36,15 +36,22 @@ let wereLoadsSignedIn = false;
  * settles: drawing the first screen comes after them, not between.
  */
 export function startupSequence(dispatch: AppDispatch, queryClient: QueryClient, getToken: () => string | null): Promise<void> {
-  run ??= (async () => {
-    await startupTokenCheck(dispatch);
-    void dispatch(increaseAppOpenCount());
-    wereLoadsSignedIn = Boolean(getToken());
-    dispatchSessionLoads(dispatch);
-    isDone = true;
-    // The token as the check left it: a rotated token replaces the one the start began with.
-    void prefetchExperiments(queryClient, getToken());
-  })();
+  run ??= new Promise<void>((resolve, reject) => {
+    // In the turn the check settles, before what else waits on it.
+    onStartupTokenChecked(dispatch, () => {
+      try {
+        void dispatch(increaseAppOpenCount());
+        wereLoadsSignedIn = Boolean(getToken());
+        dispatchSessionLoads(dispatch);
+        isDone = true;
+        // The token as the check left it: a rotated token replaces the one the start began with.
+        void prefetchExperiments(queryClient, getToken());
+        resolve();
+      } catch (error) {
+        reject(error);
+      }
+    });
+  });
   return run;
 }
 
