@@ -41,11 +41,6 @@ export function optionalData<TData>(check: (data: unknown) => data is TData): (b
   };
 }
 
-/** A parse of the reply's `data` that must be there and pass the operation's check. */
-export function requiredData<TData>(check: (data: unknown) => data is TData): (body: Body) => TData | undefined {
-  return (body) => (check(body.data) ? body.data : undefined);
-}
-
 /** A refusal's HTTP status and body, as a second-client failure keeps them; undefined for any other failure. */
 export function refusedReply(result: ApiFailure): { status: number; data: unknown } | undefined {
   const response = result.response;
