@@ -269,10 +269,14 @@ async function coldLoad(browser: Browser, sandbox: Sandbox, { token, settle = tr
   };
 }
 
-function tokenFor(sandbox: Sandbox, ttlSeconds?: number): string {
+function demoSellerOf(sandbox: Sandbox) {
   const seller = sandbox.db.findSellerByEmail(sandbox.db.options.demoSellerEmail);
   if (!seller) throw new Error('The sandbox has no demo seller');
-  return sandbox.auth.issueToken(seller, SignInMethod.password, ttlSeconds);
+  return seller;
+}
+
+function tokenFor(sandbox: Sandbox, ttlSeconds?: number): string {
+  return sandbox.auth.issueToken(demoSellerOf(sandbox), SignInMethod.password, ttlSeconds);
 }
 
 type ScenarioSpec = { name: string; sandbox: Sandbox; sizes: Map<string, FileSize>; options: () => LoadOptions };
@@ -399,12 +403,14 @@ async function main(): Promise<void> {
 
   // Start-up requests: none sent twice (same method and path), and none of those that need no id
   // from another reply leaves into an idle network after the first: each one leaves while another
-  // is still in flight. Those whose path names the seller's or user's id follow the seller record.
+  // is still in flight. Only those whose path names the seller's profile id follow a reply (the
+  // seller record); the user id is the token's own, so a path naming it has no reply to wait for.
+  const namesReplyId = new RegExp(`/${demoSellerOf(appSandbox).spfId}(/|$)`);
   const requestChecks = signedIn.loads.map((load) => {
     const repeated = [...new Set(load.api.filter((r, i) => load.api.indexOf(r) !== i))];
     const timings = load.apiTimings.filter((t) => t.path !== '/api/auth/refresh/');
     const waited = timings
-      .filter((t, i) => i > 0 && !/\/\d+(\/|$)/.test(t.path))
+      .filter((t, i) => i > 0 && !namesReplyId.test(t.path))
       .filter((t) => !timings.some((other) => other !== t && other.startTime <= t.startTime && other.responseEnd > t.startTime))
       .map((t) => t.path);
     const firstReply = Math.min(...timings.map((t) => t.responseEnd));

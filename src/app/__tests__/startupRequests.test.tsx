@@ -174,7 +174,7 @@ describe('a signed-in start sends its start-up loads at once, each once', () => 
     gate.open();
     await untilQuiet();
     expect(navigationRef.isReady()).toBe(true);
-    for (const load of ['GET /user/experiments', 'GET /seller/services/', 'GET /seller/locations/']) {
+    for (const load of ['GET /user/experiments', `GET /user/${DEMO_USER_ID}/billing`, 'GET /seller/services/', 'GET /seller/locations/']) {
       expect(gate.sent.filter((request) => pathOf(request) === load)).toHaveLength(1);
     }
     expect(gate.sent.filter((request) => request === LEADS_FIRST_PAGE)).toHaveLength(1);

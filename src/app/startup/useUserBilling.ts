@@ -1,13 +1,16 @@
+import { type QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { AnalyticsGroup, analyticsTrackEvent, eventKey } from '@/analytics';
-import { queryKeys, useAuthQuery } from '@/query';
+import { queryKeys, STALE, useAuthQuery } from '@/query';
 import { useAppSelector } from '@/store/hooks';
 import { JsonWebToken } from '@/store/thunks/auth';
 import { type UserBillingRecord } from '@/tovu-api/billing/replies';
 import { userBillingLoad } from '@/tovu-api/billing/user-billing-load';
 import { isSecondClientFailure } from '@/tovu-api/secondClient';
 import { isResultFailure, unwrapData } from '@/tovu-api/unwrapResult';
+
+import { whenSecondClientSettled } from './secondClient';
 
 export { type UserBillingRecord };
 
@@ -41,6 +44,21 @@ export function billingErrorJson(failure: unknown): string {
   } catch {
     return String(error);
   }
+}
+
+/**
+ * The billing record leaves with the start-up loads (its path names the token's own user id, so it
+ * waits for no reply) into the entry `useUserBilling` reads, fresh for as long as the hook holds it.
+ * A failure stays in the entry: the hook reports it and asks again when it mounts.
+ */
+export async function prefetchUserBilling(queryClient: QueryClient, token: string | null): Promise<void> {
+  // The request goes through the second client; without a token nothing is asked.
+  if (!token || !(await whenSecondClientSettled())) return;
+  await queryClient.prefetchQuery({
+    queryKey: userBillingQueryKey,
+    queryFn: ({ signal }) => getUserBilling({ token, signal }),
+    staleTime: STALE.SECONDS.FIVE,
+  });
 }
 
 /** The seller's billing record, whose publishable key the card processor needs. */
