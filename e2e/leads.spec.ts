@@ -86,6 +86,30 @@ test.describe('the Leads tab', () => {
     expect(pageErrors.map((e) => e.message)).toEqual([]);
   });
 
+  test('a lead opened from the second page and back: the list is where it was, both pages drawn', async ({ page, pageErrors }) => {
+    const scrollTop = () => page.getByTestId('leads_feed.list').evaluate((el) => el.scrollTop);
+    await page.goto('/');
+    await expect(card(page, 8101)).toBeVisible();
+    await scrollToCard(page, 8113);
+    // At the very end, with the second page drawn. The last card is wholly in view there, so the
+    // click below does not scroll to reach it.
+    await scrollToEnd(page);
+    await expect(card(page, 8113)).toBeInViewport({ ratio: 1 });
+    const left = await scrollTop();
+    expect(left).toBeGreaterThan(0);
+
+    await card(page, 8113).click();
+    await expect.poll(() => routeName(page)).toBe('LeadDetails');
+    await page.goBack();
+    await expect.poll(() => routeName(page)).toBe('Leads');
+    await expect.poll(async () => Math.abs((await scrollTop()) - left)).toBeLessThanOrEqual(2);
+    await expect(card(page, 8112)).toBeInViewport();
+    await expect(card(page, 8113)).toBeInViewport();
+    // The first page's cards are still there above.
+    await expect(card(page, 8109)).toBeAttached();
+    expect(pageErrors.map((e) => e.message)).toEqual([]);
+  });
+
   test('a failed first load shows the error with a retry that brings the cards', async ({ page, faults }) => {
     await faults.set({ path: '/api/seller/tovus/', status: 500 });
     await page.goto('/');

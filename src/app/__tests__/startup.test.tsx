@@ -130,9 +130,7 @@ const SIGNED_IN_START = [
   // The Leads tab's header counts the seller's services and locations.
   'GET /seller/services/',
   'GET /seller/locations/',
-  // The Leads tab's first page and, since a list has no height under Jest, its end is in view at
-  // once and the second page follows.
-  'GET /seller/tovus/',
+  // The Leads tab's first page; the list has no size under Jest, so it asks for no second one.
   'GET /seller/tovus/',
 ];
 

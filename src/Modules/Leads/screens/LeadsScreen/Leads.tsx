@@ -1,6 +1,5 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { RefreshControl } from '@/design-system/refresh-control';
 import { LoadingScreen, ScreenContainer, SecondaryButton } from '@/design-system/screen';
@@ -16,6 +15,7 @@ import { OrvaneListItem } from '../../components/orvane/OrvaneListItem';
 import { FREE_LEADS_DESCRIPTION } from '../../model/leadCardRules';
 
 import { type LeadsRow } from './leadsScreenModel';
+import { renderShownScrollView, ShownCell } from './hiddenScreenList';
 import { type LeadsScreenState, useLeadsScreen } from './useLeadsScreen';
 
 const TEST_ID = 'leads_feed';
@@ -25,9 +25,19 @@ export const LOADING_LEADS = 'Loading leads...';
 export const NEXT_PAGE_ERROR = 'More leads could not be loaded';
 
 const keyOf = (row: LeadsRow) => row.key;
-const STICKY_FIRST = [0];
+// The list header counts as the first cell, so the bar (the first row) is cell 1.
+const STICKY_BAR = [1];
 
-const typeOf = (row: LeadsRow) => row.kind;
+/**
+ * Cards vary in height (badges, details, customised answers, the buyer's callout), so the list is
+ * given no item layout: a fixed one would misplace them and the end of the list. It measures each
+ * card instead, draws the first page at once and the rest in small batches, and keeps a few
+ * screens around the view, so scrolling a long list never holds the main thread for long and
+ * cards far from view are let go.
+ */
+const FIRST_ROWS = 10;
+const ROWS_PER_BATCH = 5;
+const WINDOW_SCREENS = 7;
 
 function Footer({ state }: { state: LeadsScreenState }) {
   if (state.isLoadingNextPage) {
@@ -111,7 +121,10 @@ export function LeadsView(state: LeadsScreenState) {
       ),
     [bar, onSelectLead, onOpenFreeLeads, additionalDetailsVariant, highQualityIds, highQuality, isFocused, isRefetching, isCustomisationEligible, customisableOptions, projectIdOpened, onPassOpened, onPassPressed],
   );
-  const stickyHeaderIndices = state.rows[0]?.kind === 'bar' ? STICKY_FIRST : undefined;
+  const stickyHeaderIndices = state.rows[0]?.kind === 'bar' ? STICKY_BAR : undefined;
+  // After a failed page only its row's retry asks again. The row makes the list longer and the list
+  // calls its end handler again for each new length, which would swap the row for a spinner at once.
+  const onEndReached = state.isNextPageError ? undefined : state.onEndReached;
 
   return (
     <ScreenContainer
@@ -122,15 +135,19 @@ export function LeadsView(state: LeadsScreenState) {
       error={state.error}
       onRetry={state.retry}
     >
-      <FlashList
+      <FlatList
         testID={`${TEST_ID}.list`}
         data={state.rows}
         renderItem={renderItem}
         stickyHeaderIndices={stickyHeaderIndices}
         ListHeaderComponent={<LeadsHeader {...state.header} />}
         keyExtractor={keyOf}
-        getItemType={typeOf}
-        onEndReached={state.onEndReached}
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
+        CellRendererComponent={ShownCell}
+        renderScrollComponent={renderShownScrollView}
+        onEndReached={onEndReached}
         onEndReachedThreshold={0.3}
         refreshControl={<RefreshControl refreshing={state.isRefreshing} onRefresh={state.onPullToRefresh} />}
         ListEmptyComponent={<NoLeads testID={`${TEST_ID}.empty`} />}
