@@ -71,8 +71,12 @@ test.describe('cold start with a stored token', () => {
     const calls = apiCalls(await sandboxLog());
     expect(calls).not.toContain('POST /auth/refresh/');
     expect([...calls].sort()).toEqual([...startupLoads].sort());
-    // The first leads page goes out with the start-up loads, ahead of what the drawn tab asks for.
-    expect(calls.indexOf('GET /seller/tovus/')).toBeLessThan(calls.indexOf('GET /seller/services/'));
+    // The Leads tab's first page and header counts go out with the start-up loads, ahead of what
+    // waits for the seller record.
+    const afterSellerRecord = calls.indexOf('GET /seller/5001/marketplace/eligibility');
+    for (const load of ['GET /seller/tovus/', 'GET /seller/services/', 'GET /seller/locations/', 'GET /user/experiments']) {
+      expect(calls.indexOf(load)).toBeLessThan(afterSellerRecord);
+    }
     expect(pageErrors.map((e) => e.message)).toEqual([]);
   });
 
