@@ -19,6 +19,16 @@ import {
 /** What an operation relies on in a reply's `data`; a success without it is garbled. */
 export type ReplyCheck<TData> = (data: unknown) => data is TData;
 
+/**
+ * A typed `data` must come from a check: only an operation that reads nothing of it (`unknown`,
+ * `void`, `null`) may leave the check out, so no endpoint types a reply it never looked at.
+ */
+export type CheckFor<TData> = unknown extends TData
+  ? { check?: ReplyCheck<TData> }
+  : [TData] extends [void | null | undefined]
+    ? { check?: ReplyCheck<TData> }
+    : { check: ReplyCheck<TData> };
+
 export type HandleApiCallOptions<TData = unknown> = {
   method?: string;
   file?: string;
@@ -131,7 +141,7 @@ function passesRule(reply: ApiReplyRecord, options: HandleApiCallOptions<unknown
  */
 export async function handleApiCall<TData = unknown, TTop extends object = object>(
   pending: Promise<ApiReply>,
-  options: HandleApiCallOptions<TData> = {},
+  options: HandleApiCallOptions<TData> & CheckFor<TData>,
 ): Promise<ApiResult<TData, TTop>> {
   const method = options.method ?? '';
   const file = options.file ?? '';

@@ -1,7 +1,7 @@
 import { cardAuthenticationFrom } from './coupon/card-authentication';
 import { isFailureKind } from './failureKind';
 import { defaultErrorMessage } from './formatError';
-import { checkedSuccess, errorResult, failureResult, type ReplyCheck, replyKind } from './handleApiCall';
+import { checkedSuccess, type CheckFor, errorResult, failureResult, type ReplyCheck, replyKind } from './handleApiCall';
 import { reportFailure, type ReportDetails } from './report';
 import { noTokenResult } from './signedIn';
 import { type ApiFailure, type ApiReply, type ApiReplyRecord, type ApiResult, type CardStepResult, isPresent, isReplyRecord, NO_TOKEN } from './types';
@@ -68,7 +68,7 @@ function details(labels: OwnRuleLabels, message: string): ReportDetails {
  */
 export async function applyOwnRule<TData = unknown, TTop extends object = object>(
   pending: Promise<ApiReply>,
-  labels: OwnRuleLabels<TData>,
+  labels: OwnRuleLabels<TData> & CheckFor<TData>,
   rule: (reply: Exclude<ApiReply, typeof NO_TOKEN>) => OwnRuleSuccess<TTop> | ApiFailure | undefined,
 ): Promise<ApiResult<TData, TTop>> {
   let reply: ApiReply;
@@ -96,7 +96,7 @@ export async function applyOwnRule<TData = unknown, TTop extends object = object
  */
 export async function applyCardStepRule<TData = unknown, TTop extends object = object>(
   pending: Promise<ApiReply>,
-  labels: OwnRuleLabels<TData>,
+  labels: OwnRuleLabels<TData> & CheckFor<TData>,
   rule: (reply: Exclude<ApiReply, typeof NO_TOKEN>) => OwnRuleSuccess<TTop> | ApiFailure | undefined,
 ): Promise<CardStepResult<TData, TTop>> {
   let reply: ApiReply;

@@ -2,11 +2,13 @@ import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
 import { ImageUploader, type UploadFile } from '../utils/imageUploader';
 import { type AccreditationAttachmentData } from './replies';
+import { isRecord } from '../records/checks';
 
 /** Uploads a document or picture; its `data.file_id` goes with the next `accreditationUpdate`. */
 export function accreditationAttachmentAdd({ token, input }: { token?: string | null; input: { file: UploadFile } }): Promise<ApiResult<AccreditationAttachmentData>> {
   return handleApiCall(ImageUploader.upload('/seller/accreditation/attachment', { file: input.file }, token, 2), {
     method: 'accreditationAttachmentAdd',
+    check: (data): data is AccreditationAttachmentData => isRecord(data) && typeof data.file_id === 'number',
     file: 'tovu-api/profile/accreditation-attachment-add',
     error: 'There was an issue adding the attachment, please try again',
   });

@@ -7,6 +7,7 @@ import { applyOwnRule, requireRecord } from '../ownRule';
 import { type ApiResult } from '../types';
 
 import { type SignInTokenData } from './replies';
+import { isSignInToken } from './record-checks';
 
 export type LoginInput = { email: string; password: string; captchaToken?: string | null };
 
@@ -19,6 +20,7 @@ export async function authLogin({ input }: { input: LoginInput; token?: string |
     Api.post('/seller/auth/', { body }),
     {
       method: 'authLogin',
+      check: isSignInToken,
       file: 'tovu-api/auth/login',
       replyMessage: 'POST "/seller/auth/" resposne error',
       errorMessage: 'Error with login user request POST "/seller/auth/"',

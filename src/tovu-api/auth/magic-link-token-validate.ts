@@ -3,6 +3,7 @@ import { applyOwnRule, requireRecord } from '../ownRule';
 import { type ApiResult } from '../types';
 import { type SignInTokenData } from './replies';
 import { isRecord } from '../records/checks';
+import { isSignInToken } from './record-checks';
 
 export type MagicLinkTokenValidateInput = { mgk: string };
 
@@ -16,6 +17,7 @@ export function authMagicLinkTokenValidate({
     Api.post('/auth/mgk/', { body: { mgk: input.mgk } }),
     {
       method: 'magicLinkTokenValidate',
+      check: isSignInToken,
       file: 'tovu-api/auth/magic-link-token-validate',
       replyMessage: 'POST "/auth/mg" resposne error',
       errorMessage: 'Error validating a magic link',

@@ -3,6 +3,7 @@ import { applyOwnRule, requireRecord } from '../ownRule';
 import { type ApiResult } from '../types';
 
 import { type SignInTokenData } from './replies';
+import { isSignInToken } from './record-checks';
 
 export type TokenRefreshResult = ApiResult<SignInTokenData>;
 
@@ -15,6 +16,7 @@ export function authTokenRefresh({ token }: { token?: string | null }): Promise<
     Api.post('/auth/refresh/', { body: { token }, token, fullResponse: true }),
     {
       method: 'tokenRefresh',
+      check: isSignInToken,
       file: 'tovu-api/auth/token-refresh',
       replyMessage: 'POST "/auth/refresh/" response error',
       errorMessage: 'Error with server request "/auth/refresh/"',

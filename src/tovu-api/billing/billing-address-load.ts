@@ -3,13 +3,14 @@ import { applyOwnRule, NoReplyError, type OwnRuleLabels } from '../ownRule';
 import { type ApiResult, isReplyRecord } from '../types';
 
 const FALLBACK = 'There was an issue loading your billing address, please try again';
-const labels: OwnRuleLabels<BillingAddress | null> = {
+const labels = {
   method: 'billingAddressLoad',
   file: 'billingAddressActions',
   replyMessage: 'GET "/seller/billing-address/" response error',
   errorMessage: 'error with request GET "/seller/billing-address/"',
   fallback: FALLBACK,
-};
+  check: isRecordOrNull,
+} satisfies OwnRuleLabels<BillingAddress | null>;
 
 /** The seller's billing address; absent texts read as "" and an absent flag as false. */
 export type BillingAddressRecord = {

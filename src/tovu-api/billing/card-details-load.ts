@@ -2,12 +2,14 @@ import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
 import { type SavedCardRecord } from './replies';
+import { isOptionalText, isRecord } from '../records/checks';
 
 type Auth = { token?: string | null };
 
 export function billingCardDetailsLoad({ token }: Auth): Promise<ApiResult<SavedCardRecord | Record<string, never> | null>> {
   return handleApiCall(Api.get('/seller/cardinfo', { token }), {
     method: 'billingCardDetailsLoad',
+    check: (data): data is SavedCardRecord | Record<string, never> | null => data === null || (isRecord(data) && isOptionalText(data.id)),
     file: 'billingActions',
     error: 'There was an issue loading your card details, please try again',
   });

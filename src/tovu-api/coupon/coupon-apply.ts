@@ -3,15 +3,17 @@ import { formatError } from '../formatError';
 import { applyOwnRule, NoReplyError, type OwnRuleLabels } from '../ownRule';
 import { type ApiResult, isReplyRecord } from '../types';
 import { type CouponApplyData } from './replies';
+import { isRecord } from '../records/checks';
 
 const FALLBACK = 'There was an issue applying this coupon, please try again';
-const labels: OwnRuleLabels<CouponApplyData> = {
+const labels = {
   method: 'couponApply',
   file: 'tovu-api/coupon/coupon-apply',
   replyMessage: 'POST "/seller/apply-coupon/" response error',
   errorMessage: 'Error with server request POST "/seller/apply-coupon/"',
   fallback: FALLBACK,
-};
+  check: (data): data is CouponApplyData => isRecord(data) && typeof data.action === 'string',
+} satisfies OwnRuleLabels<CouponApplyData>;
 
 /** The toast shows this text, so whatever the server sent is made text first. */
 function asText(value: unknown): string | undefined {

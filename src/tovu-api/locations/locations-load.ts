@@ -2,6 +2,7 @@ import { Api } from '../api';
 import { applyOwnRule, NoReplyError } from '../ownRule';
 import { type ApiResult, isPresent, isReplyRecord } from '../types';
 import { type SellerLocationRecord } from './replies';
+import { listOf, namedBy } from '../records/checks';
 
 /** The seller's service locations: a success only when `data` is a list and there is no error. */
 export function locationsLoad({ token }: { token?: string | null }): Promise<ApiResult<SellerLocationRecord[]>> {
@@ -9,6 +10,7 @@ export function locationsLoad({ token }: { token?: string | null }): Promise<Api
     Api.get('/seller/locations/', { token, version: 2 }),
     {
       method: 'locationsLoad',
+      check: listOf(namedBy<SellerLocationRecord>('id')),
       file: 'tovu-api/locations/locations-load',
       replyMessage: 'GET "/seller/locations/" response error',
       errorMessage: 'Error with server request GET "/seller/locations/"',

@@ -4,6 +4,7 @@ import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
 import { type EmailTemplateRecord } from './replies';
+import { isEmailTemplateRecord } from './record-checks';
 
 /** `title` is left out when the seller gave no name. */
 export type EmailTemplateCreateInput = { html: string; design: unknown; title?: string };
@@ -12,6 +13,7 @@ export function emailTemplateCreate({ token, input }: { token?: string | null; i
   const body = { html: input.html, design: input.design, title: input.title };
   return handleApiCall(Api.put('/user/template', { token, url: Config.CRM_API, body }), {
     method: 'templateCreate',
+    check: isEmailTemplateRecord,
     file: 'tovu-api/messaging-templates/template-create',
     error: 'There was an issue creating a template, please try again',
   });

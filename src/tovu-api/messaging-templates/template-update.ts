@@ -5,6 +5,7 @@ import { handleApiCall } from '../handleApiCall';
 import { apiPath } from '../path';
 import { type ApiResult } from '../types';
 import { type EmailTemplateRecord } from './replies';
+import { isEmailTemplateRecord } from './record-checks';
 
 export type EmailTemplateUpdateInput = { id: string | number; title?: string; html?: string | null; design?: unknown };
 
@@ -16,6 +17,8 @@ export function emailTemplateUpdate({ token, input }: { token?: string | null; i
   if (input.title !== undefined) body.title = input.title;
   return handleApiCall(Api.patch(apiPath`/user/template/${input.id}`, { token, url: Config.CRM_API, body }), {
     method: 'templateUpdate',
+    check: isEmailTemplateRecord,
+    id: input.id,
     file: 'tovu-api/messaging-templates/template-update',
     error: 'There was an issue updating the templates, please try again',
   });

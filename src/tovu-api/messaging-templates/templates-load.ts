@@ -3,13 +3,12 @@ import { Config } from '@/config';
 import { Api } from '../api';
 import { applyOwnRule, templateListRule } from '../ownRule';
 import { type ApiResult } from '../types';
+import { isEmailTemplateRecord } from './record-checks';
 import { type EmailTemplateRecord } from './replies';
 
 const FALLBACK = 'There was an issue loading your messaging templates, please try again';
 
-/** A template the pickers offer and send by its id. */
-const isTemplate = (item: unknown): item is EmailTemplateRecord => typeof item === 'object' && item !== null && 'id' in item && typeof item.id === 'number';
-const isTemplateList = (data: unknown): data is EmailTemplateRecord[] | null => data === null || (Array.isArray(data) && data.every(isTemplate));
+const isTemplateList = (data: unknown): data is EmailTemplateRecord[] | null => data === null || (Array.isArray(data) && data.every(isEmailTemplateRecord));
 
 /**
  * The seller's e-mail templates, from the template API. An answer with neither a true status nor

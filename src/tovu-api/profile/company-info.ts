@@ -2,6 +2,7 @@ import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
 import { type CompanyInfoData } from './replies';
+import { isOptionalText, isRecord } from '../records/checks';
 
 type Auth = { token?: string | null };
 
@@ -26,6 +27,7 @@ export function profileCompanyInfoUpdate({
 export function profileCompanyInfoLoad({ token }: Auth): Promise<ApiResult<CompanyInfoData>> {
   return handleApiCall(Api.get('/sellerprofile/company-info', { token, version: 2 }), {
     method: 'companyInfoLoad',
+    check: (data): data is CompanyInfoData => isRecord(data) && isOptionalText(data.company_size) && isOptionalText(data.company_age),
     file: 'tovu-api/profile/company-info',
     error: 'There was an issue loading your company information, please try again',
   });

@@ -2,6 +2,7 @@ import { Api } from '../api';
 import { applyOwnRule } from '../ownRule';
 import { type ApiResult, isReplyRecord } from '../types';
 import { type LocationSettingsData } from './replies';
+import { isLocationSettings } from './record-checks';
 
 type Auth = { token?: string | null };
 
@@ -11,6 +12,7 @@ const labels = {
   replyMessage: 'profileLocationSettingsUpdate - Response',
   errorMessage: 'profileLocationSettingsUpdate - Error',
   fallback: 'There was an issue loading your profile locations, please try again',
+  check: isLocationSettings,
 } as const;
 
 /** Saved when the reply says so by either of its flags (`status` or `success`). */

@@ -2,12 +2,14 @@ import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
 import { type LocationSettingsData } from './replies';
+import { isLocationSettings } from './record-checks';
 
 type Auth = { token?: string | null };
 
 export function profileLocationSettingsLoad({ token }: Auth): Promise<ApiResult<LocationSettingsData>> {
   return handleApiCall(Api.get('/seller/settings/location', { token, version: 2 }), {
     method: 'profileLocationSettings',
+    check: isLocationSettings,
     file: 'tovu-api/profile/location-settings',
     error: 'There was an issue loading your profile locations, please try again',
     addStatusToResponse: true,

@@ -53,3 +53,13 @@ export function isList<TItem>(value: unknown): value is TItem[] {
 export function emptyPage<TItem>(): PagedListReply<TItem> {
   return { items: [], total: 0, unfiltered_total: 0, filters: [] };
 }
+
+/** A list whose every entry passes `entry`: one entry the app can't read makes the whole list garbled. */
+export function listOf<TItem>(entry: (item: unknown) => item is TItem): (value: unknown) => value is TItem[] {
+  return (value: unknown): value is TItem[] => Array.isArray(value) && value.every(entry);
+}
+
+/** A record that names itself by `key`, a number or text: what lists key their rows and picks by. */
+export function namedBy<TItem>(key: string): (item: unknown) => item is TItem {
+  return (item: unknown): item is TItem => isRecord(item) && (typeof item[key] === 'number' || typeof item[key] === 'string');
+}

@@ -3,6 +3,7 @@ import { applyOwnRule, NoReplyError } from '../ownRule';
 import { withQuery } from '../path';
 import { type ApiResult, isReplyRecord } from '../types';
 import { type ResponseRecord } from '../records';
+import { isResponseRecord, listOf } from '../records/checks';
 
 /** A page of the seller's free responses; an empty page is an empty list, not a failure. */
 export function responsesFree({
@@ -16,6 +17,7 @@ export function responsesFree({
     Api.get(withQuery('/seller/pfree-responses?', { start_at: input.start_at, limit: input.limit }), { token }),
     {
       method: 'responsesFree',
+      check: listOf(isResponseRecord),
       // The label is the one the reports have always carried.
       file: 'tovu-api/responses/auto-topup-status-update',
       replyMessage: 'POST "/seller/pfree-responses/" response error',

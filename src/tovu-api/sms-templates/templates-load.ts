@@ -4,6 +4,7 @@ import { Api } from '../api';
 import { applyOwnRule, templateListRule } from '../ownRule';
 import { type ApiResult } from '../types';
 import { type SMSTemplateRecord } from './replies';
+import { listOf, namedBy } from '../records/checks';
 
 /**
  * The seller's SMS templates, from the template API. An answer with neither a true status nor an
@@ -15,6 +16,7 @@ export function SMSTemplatesLoad({ token }: { token?: string | null }): Promise<
     Api.get('/user/sms', { token, url: Config.CRM_API }),
     {
       method: 'SMSTemplatesLoad',
+      check: (data): data is SMSTemplateRecord[] | null => data === null || listOf(namedBy<SMSTemplateRecord>('id'))(data),
       file: 'templates',
       replyMessage: 'GET "/user/sms" response error',
       errorMessage: 'error with request GET "/user/sms"',

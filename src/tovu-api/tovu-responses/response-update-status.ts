@@ -2,6 +2,12 @@ import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
 import { type ResponseStatusUpdateData } from './replies';
+import { isRecord } from '../records/checks';
+
+/** The reply's data may leave the status out; a status it names must be a number. */
+function isStatusUpdate(data: unknown): data is ResponseStatusUpdateData {
+  return isRecord(data) && (data.project_response_status_id === undefined || typeof data.project_response_status_id === 'number');
+}
 
 export function tovuResponseStatusUpdate({
   token,
@@ -14,6 +20,9 @@ export function tovuResponseStatusUpdate({
     Api.post('/response/update-seller-status', { token, body: { project_id: input.project_id, status_id: input.status_id } }),
     {
       method: 'tovuResponseStatusUpdate',
+      check: isStatusUpdate,
+      id: input.project_id,
+      idKey: 'project_id',
       file: 'tovu-api/tovu-responses/response-update-status',
       error: 'There was an issue updating the status of the tovu, please try again',
     },

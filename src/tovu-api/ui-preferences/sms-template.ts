@@ -2,6 +2,7 @@ import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
 import { type UIPreferencesData } from './replies';
+import { isOptionalText, isRecord } from '../records/checks';
 
 export const SMS_TEMPLATE_ASK_PREFERENCE = 'seller.sms.template_ask';
 
@@ -10,6 +11,7 @@ export function UIPreferenceSMSTemplate({ token }: { token?: string | null }): P
   // A fixed query, written exactly as the server reads it.
   return handleApiCall(Api.get(`/ui-preferences/?names[]=${SMS_TEMPLATE_ASK_PREFERENCE}`, { token }), {
     method: 'UIPreferenceSMSTemplate',
+    check: (data): data is UIPreferencesData => isRecord(data) && isOptionalText(data[SMS_TEMPLATE_ASK_PREFERENCE]),
     file: 'tovu-api/ui-preferences/sms-template',
     error: 'There was an issue loading your UI preferences, please try again',
   });

@@ -1,0 +1,7 @@
+import { isRecord } from '../records/checks';
+import { type SignInTokenData } from './replies';
+
+/** A sign-in's data: the token the session is kept with (empty when the server gave none). */
+export function isSignInToken(value: unknown): value is SignInTokenData {
+  return isRecord(value) && typeof value.token === 'string';
+}
