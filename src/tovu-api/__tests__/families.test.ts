@@ -1,4 +1,4 @@
-import { analyticsRecorder, recordedErrors } from '@/analytics/testing/analyticsRecorder';
+import { analyticsRecorder, recordedErrorCalls, recordedErrors } from '@/analytics/testing/analyticsRecorder';
 import { overrideConfig } from '@/config';
 import { Localise, tovuApi } from '@/tovu-api';
 
@@ -213,5 +213,79 @@ describe('billing, coupon and device families', () => {
     const input = { platform: 'android', buildnum: '1', appver: '1.0.0', cpsh: 'v0', uid: 'u', pver: '14', opens: '3' };
     expect((await tovuApi.deviceEnvironmentDataSave({ token, input })).status).toBe(true);
     expect(sandbox.db.use(sellerProfiles).of(1001).devices).toEqual([expect.objectContaining({ opens: '3' })]);
+  });
+});
+
+describe('a 2xx that lacks what the operation reads, or names another record, is garbled', () => {
+  type Row = { name: string; path: string; call: () => Promise<{ status: boolean }>; body: string; reported: [string, string] };
+  const rows: Row[] = [
+    {
+      name: 'a credit pack without its credits and price',
+      path: '/creditpacks/',
+      call: () => tovuApi.creditPacks({ token }),
+      body: '{"status":true,"data":[{"id":"spack"}]}',
+      reported: ['creditPacksLoad', 'tovu-api/purchasing/packs-load'],
+    },
+    {
+      name: 'transactions that are not a list',
+      path: '/seller/transactions/',
+      call: () => tovuApi.billingTransactionsLoad({ token }),
+      body: '{"data":{"ct_id":1}}',
+      reported: ['billingTransactionsLoad', 'tovu-api/billing/transactions-load'],
+    },
+    {
+      name: 'a suggested radius without the radius',
+      path: '/category-radius/40',
+      call: () => tovuApi.serviceRadiusSuggested({ token: null, input: { id: 40 } }),
+      body: '{"status":true,"data":{}}',
+      reported: ['serviceRadiusSuggested', 'tovu-api/services/radius-suggested'],
+    },
+    {
+      name: 'a coupon answer without its action',
+      path: '/seller/apply-coupon/',
+      call: () => tovuApi.couponApply({ token, input: { code: 'HELLO' } }),
+      body: '{"status":true,"data":{"message":"Applied"}}',
+      reported: ['couponApply', 'tovu-api/coupon/coupon-apply'],
+    },
+    {
+      name: 'places without a position',
+      path: '/location/',
+      call: () => tovuApi.locationsSearch({ input: { location: 'rich', coid: 236 } }),
+      body: '{"status":true,"data":[{"id":3001,"name":"Richmond"}]}',
+      reported: ['locationsSearch', 'tovu-api/locations/search'],
+    },
+    {
+      name: 'a status change for another response',
+      path: '/response/update-seller-status',
+      call: () => tovuApi.tovuResponseStatusUpdate({ token, input: { project_id: 8201, status_id: 3 } }),
+      body: '{"status":true,"data":{"project_id":9999,"project_response_status_id":3}}',
+      reported: ['tovuResponseStatusUpdate', 'tovu-api/tovu-responses/response-update-status'],
+    },
+    {
+      name: 'a renamed template that is another one',
+      path: '/crm-api/user/template/3302',
+      call: () => tovuApi.emailTemplateUpdate({ token, input: { id: 3302, title: 'Follow-up', html: '' } }),
+      body: '{"status":true,"data":{"id":3399,"title":"Follow-up","is_default":false}}',
+      reported: ['templateUpdate', 'tovu-api/messaging-templates/template-update'],
+    },
+    {
+      name: 'SMS templates that name no id',
+      path: '/crm-api/user/sms',
+      call: () => tovuApi.SMSTemplatesLoad({ token }),
+      body: '{"status":true,"data":[{"title":"Hello","content":"Hi"}]}',
+      reported: ['SMSTemplatesLoad', 'templates'],
+    },
+  ];
+
+  it.each(rows)('$name', async (row) => {
+    // The sandbox's own answer is read as a success: the check asks for nothing it leaves out.
+    expect(await row.call()).toMatchObject({ status: true });
+    analyticsRecorder.clear();
+    await fault({ path: row.path, status: 200, body: row.body, times: 1 });
+    const result = await row.call();
+    expect(result).toMatchObject({ status: false, kind: 'bad-data' });
+    expect(result).not.toHaveProperty('data');
+    const [method, file] = row.reported;
+    expect(recordedErrorCalls().map(([, details]) => details)).toEqual([expect.objectContaining({ method, file })]);
   });
 });

@@ -1,5 +1,5 @@
 import { recordedErrorCalls, recordedErrors } from '@/analytics/testing/analyticsRecorder';
-import { type ApiReply, defaultErrorMessage, handleApiCall, type HandleApiCallOptions, NETWORK_FAILURE } from '@/tovu-api';
+import { type ApiReply, type ApiResult, applyOwnRule, defaultErrorMessage, handleApiCall, type HandleApiCallOptions, NETWORK_FAILURE } from '@/tovu-api';
 
 const FALLBACK = 'There was an issue, please try again';
 
@@ -40,3 +40,43 @@ describe('handleApiCall success rules', () => {
     expect(recordedErrorCalls()[0]![0]).toMatchObject({ statusCode: 500, data: { n: 1 } });
   });
 });
+
+describe('a typed result comes from the check of what the operation reads', () => {
+  type Named = { id: number; title: string };
+  const isNamed = (data: unknown): data is Named =>
+    typeof data === 'object' && data !== null && 'id' in data && typeof data.id === 'number' && 'title' in data && typeof data.title === 'string';
+  const labels = { method: 'm', file: 'f', replyMessage: 'm - Response', errorMessage: 'm - Error' };
+  const ok = (data: unknown): Promise<ApiReply> => Promise.resolve({ statusCode: 200, status: true, data });
+
+  it.each<[string, unknown, string | number | undefined, boolean]>([
+    ['the members it reads', { id: 7, title: 'Wall' }, 7, true],
+    ['the record asked for, named as text', { id: 7, title: 'Wall' }, '7', true],
+    ['a member it reads missing', { id: 7 }, 7, false],
+    ['nothing at all', undefined, undefined, false],
+    ['another record than the one asked for', { id: 8, title: 'Other' }, 7, false],
+  ])('%s', async (_name, data, id, success) => {
+    const results = [
+      await handleApiCall<Named>(ok(data), { method: 'm', file: 'f', error: FALLBACK, check: isNamed, id }),
+      await applyOwnRule<Named>(ok(data), { ...labels, fallback: FALLBACK, check: isNamed, id }, (reply) => ({ data: isReplyData(reply) })),
+    ];
+    for (const result of results) {
+      expect(result).toMatchObject(success ? { status: true, data } : { status: false, kind: 'bad-data', errorMessage: FALLBACK });
+    }
+    expect(recordedErrors()).toHaveLength(success ? 0 : 2);
+  });
+
+  it('the compiler refuses a typed call without a check, and lets an untyped one through', async () => {
+    // @ts-expect-error a typed result needs the check that makes it so
+    const unchecked: Promise<ApiResult<Named>> = handleApiCall(ok({ id: 1 }), { method: 'm', file: 'f' });
+    // @ts-expect-error an own rule's typed result too
+    const ownUnchecked: Promise<ApiResult<Named>> = applyOwnRule(ok({ id: 1 }), labels, () => ({ data: {} }));
+    const untyped: Promise<ApiResult> = handleApiCall(ok({ id: 1 }), { method: 'm', file: 'f' });
+    const nothing: Promise<ApiResult<null>> = applyOwnRule(ok(null), labels, () => ({ data: null }));
+    // At run time the unchecked calls hand back the data as it came: the compiler is what stops them.
+    expect((await Promise.all([unchecked, ownUnchecked, untyped, nothing])).map((r) => r.status)).toEqual([true, true, true, true]);
+  });
+});
+
+function isReplyData(reply: unknown): unknown {
+  return typeof reply === 'object' && reply !== null && 'data' in reply ? reply.data : undefined;
+}
