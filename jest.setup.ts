@@ -4,6 +4,7 @@ import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 import { type CallRecorder } from '@/platform/testing/recorder';
 import type * as AnalyticsEventModule from '@/analytics/AnalyticsEvent';
 import type * as EventTableModule from '@/analytics/eventTable';
+import type * as FlagStoreModule from '@/featureFlags/flagStore';
 
 // The bundler rewrites chunk prefetches at build time; under Jest there is no chunk to fetch.
 Object.assign(globalThis, { __prefetchImport: () => undefined });
@@ -29,6 +30,9 @@ beforeEach(() => {
     jest.requireActual<typeof AnalyticsEventModule>('@/analytics/AnalyticsEvent').AnalyticsEvent,
   );
 });
+
+// The other screens' flag defaults, as a running app has them once a screen past the first is up.
+beforeAll(() => jest.requireActual<typeof FlagStoreModule>('@/featureFlags/flagStore').loadOtherScreenFlagDefaults());
 
 // The phone's web view needs its native half: a plain view stands in, carrying the props
 // (`source`, `onLoadEnd`, `onError`) so tests can read and drive them.

@@ -9,7 +9,7 @@ import { createAppStore } from '@/store';
 import { SELF_SUCCESS } from '@/store/actionTypes';
 
 import { FeatureFlagProvider } from './FeatureFlagProvider';
-import { resetLastKnownFlags } from './flagStore';
+import { forgetOtherScreenFlagDefaultsForTests, loadOtherScreenFlagDefaults, resetLastKnownFlags } from './flagStore';
 import { useFeatureFlags } from './useFeatureFlags';
 
 // The package's react-native entry is ESM, which this Jest set-up does not transform.
@@ -66,6 +66,31 @@ describe('FeatureFlagProvider', () => {
 
     await flush();
     expect(shown()).toEqual({ experiment: 2, remindMeLater: true, radius: 2000 });
+  });
+
+  describe('before the other screens\' defaults are in', () => {
+    beforeEach(() => forgetOtherScreenFlagDefaultsForTests());
+    afterEach(() => loadOtherScreenFlagDefaults());
+
+    it.each([
+      ['the remote side leaves it out: its default comes with them', {}, undefined, 0],
+      ['the remote side sets it: that value stays', { lead_map_tab_experiment: 2 }, 2, 2],
+    ])('a set read without them gets them as they arrive; %s', async (_, remote, before, after) => {
+      remoteConfigTestControls.setRemoteValues(remote);
+      renderProvider();
+      await flush();
+      expect(shown()).toEqual({ experiment: before, remindMeLater: true, radius: 2000 });
+
+      await act(() => loadOtherScreenFlagDefaults());
+      expect(shown()).toEqual({ experiment: after, remindMeLater: true, radius: 2000 });
+    });
+
+    it('a reader before the first remote read sees them once they are in', async () => {
+      await loadOtherScreenFlagDefaults();
+      renderProvider(() => new Promise(() => undefined));
+      await flush();
+      expect(shown()).toEqual({ experiment: 0, remindMeLater: true, radius: 2000 });
+    });
   });
 
   it.each([

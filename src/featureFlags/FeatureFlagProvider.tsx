@@ -7,7 +7,7 @@ import { remoteConfig } from '@/platform/remoteConfig';
 import { useAppSelector } from '@/store/hooks';
 
 import { type FeatureFlags, featureFlagDefaults } from './featureFlagDefaults';
-import { FeatureFlagsContext } from './flagStore';
+import { FeatureFlagsContext, onOtherScreenDefaults, withOtherScreenDefaults } from './flagStore';
 import { errorText, getAllFlags } from './getAllFlags';
 import { type DeepLinkTestingListenerProps } from './testLinks/DeepLinkTestingListener';
 import { useOnAppFocusAction } from './useOnAppFocusAction';
@@ -71,7 +71,8 @@ export function FeatureFlagProvider({ children, whenStartChecked }: FeatureFlagP
   const linkSet = useRef(false);
   const isLinkSet = useCallback(() => linkSet.current, []);
   const setFlags = useCallback<SetFlags>((next) => {
-    if (isMounted.current) setFlagsState(next);
+    // A flag link's set stands as given; a remote read gets the defaults the start-up script lacks.
+    if (isMounted.current) setFlagsState(next && !linkSet.current ? withOtherScreenDefaults(next) : next);
   }, []);
   const setFlagsFromLink = useCallback<SetFlags>(
     (next) => {
@@ -87,6 +88,16 @@ export function FeatureFlagProvider({ children, whenStartChecked }: FeatureFlagP
       isMounted.current = false;
     };
   }, []);
+
+  // The other screens' defaults arrive with the first of those screens: the set in hand gets them in
+  // the same update, before that screen draws.
+  useEffect(
+    () =>
+      onOtherScreenDefaults(() => {
+        if (isMounted.current && !linkSet.current) setFlagsState((current) => current && withOtherScreenDefaults(current));
+      }),
+    [],
+  );
 
   useEffect(() => {
     void (async () => {

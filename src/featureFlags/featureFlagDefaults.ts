@@ -1,9 +1,5 @@
 import {
-  appReviewModal,
   appStartTutorialConfig,
-  customStatusFTUEDefault,
-  enquiriesConfig,
-  enquiriesContactMethodsConfig,
   expandServicesTutorial,
   leadListBudgetDefault,
   leadMapTabConfig,
@@ -12,6 +8,7 @@ import {
   orvaneCreditReturn,
 } from './configDefaults';
 import { type FeatureFlagKey, FeatureFlagsKeys as K } from './featureFlagsKeys';
+import { type OtherScreenFlagKey } from './otherScreenFlagDefaults';
 import { parseObjectToTypes } from './parseObjectToTypes';
 import {
   type AppReviewModalConfig,
@@ -70,39 +67,28 @@ export type FeatureFlags = { [Key in FeatureFlagKey]?: FeatureFlagValues[Key] };
 
 const json = (value: object) => JSON.stringify(value);
 
-/** Local defaults in the remote form: booleans and numbers as their text, objects as JSON. */
-export const featureFlagDefaults: Record<FeatureFlagKey, string> = {
+/**
+ * Local defaults in the remote form (booleans and numbers as their text, objects as JSON) of the
+ * flags the start-up screens read. The other screens' flags have theirs in
+ * `otherScreenFlagDefaults.ts`, which loads with those screens.
+ */
+export const featureFlagDefaults: Record<Exclude<FeatureFlagKey, OtherScreenFlagKey>, string> = {
   [K.FORCE_UPDATE]: 'false',
   [K.IS_REMOTE_CONFIG]: 'false',
   [K.LEAD_LIST_BUDGET]: json(leadListBudgetDefault),
   [K.LEAD_VALUE_BADGES]: json(leadValueBadgesDefaultConfig),
   [K.SHOW_REMIND_ME_LATER_FORCE_UPDATE]: 'true',
-  [K.SHOW_TAX_DISCLAIMER]: 'false',
-  [K.SMS_SUPPORTED_COUNTRIES]: '{"supported": [236,109,40,13]}',
-  [K.SOFT_PROMPT_TEST_2_CONFIG]: json({ TOTAL_SEEN_COUNT: 2, DAYS_COUNT: 7 }),
   [K.APP_START_TUTORIAL]: json(appStartTutorialConfig),
   [K.LEADS_LIST_ADDITIONAL_DETAILS_EXPERIMENT]: '0',
   [K.EXPAND_SERVICES_TUTORIAL]: json(expandServicesTutorial),
-  [K.ENQUIRIES_V2]: json(enquiriesConfig),
   [K.ENQUIRIES_V2_MANAGEMENT_TAB]: 'false',
-  [K.ENQUIRIES_V2_MESSAGES_TOGGLE]: 'false',
   [K.LEAD_SCORING_EXPERIMENT]: json(leadScoringDefaultConfig),
   [K.LEAD_MAP_TAB]: json(leadMapTabConfig),
   [K.LEAD_RANKING_ORDER_EXPERIMENT_V2]: 'false',
-  [K.LEAD_MAP_TAB_EXPERIMENT]: '0',
-  [K.ACCESS_DEV_MODE]: 'false',
-  [K.RESPONSES_FAB_EXPERIMENT]: 'false',
-  [K.CALL_FEEDBACK_MODAL_EXPERIMENT]: '0',
-  [K.RESPONSES_STATUS_EXPERIMENT]: '0',
-  [K.ENQUIRIES_CONTACT_METHODS_CONFIG]: json(enquiriesContactMethodsConfig),
-  [K.CUSTOM_STATUSES_EXPERIMENT]: 'false',
-  [K.CUSTOM_STATUS_FTUE]: json(customStatusFTUEDefault),
-  [K.APP_REVIEW_MODAL]: json(appReviewModal),
-  [K.TASK_BUILDER_CRM_EXPERIMENT]: 'false',
   [K.BOTTOM_NAVIGATION_REDESIGN_EXPERIMENT]: '0',
   [K.ORVANE_CREDIT_RETURN]: json(orvaneCreditReturn),
   [K.ORVANE_FIVE_FREE_LEADS]: 'false',
 };
 
-/** The typed local defaults every reader sees before the first remote read. */
+/** The typed local defaults of the start-up screens' flags, which readers see before the first remote read. */
 export const defaultFlags = parseObjectToTypes(featureFlagDefaults) as FeatureFlags;

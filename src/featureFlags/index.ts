@@ -1,5 +1,5 @@
 export { FeatureFlagProvider, FLAG_CACHE_AGE_SECONDS, type FeatureFlagProviderProps } from './FeatureFlagProvider';
-export { FeatureFlagsContext, getLastKnownFlags } from './flagStore';
+export { FeatureFlagsContext, getLastKnownFlags, loadOtherScreenFlagDefaults } from './flagStore';
 export { useFeatureFlags } from './useFeatureFlags';
 export { getAllFlags } from './getAllFlags';
 export { parseObjectToTypes, type ParsedFlagValue } from './parseObjectToTypes';

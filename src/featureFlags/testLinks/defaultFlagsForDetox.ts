@@ -1,9 +1,6 @@
 import {
   appReviewModal,
   appStartTutorialConfig,
-  customStatusFTUEDefault,
-  enquiriesConfig,
-  enquiriesContactMethodsConfig,
   expandServicesTutorial,
   leadListBudgetDefault,
   leadMapTabConfig,
@@ -11,6 +8,7 @@ import {
   leadValueBadgesDefaultConfig,
   orvaneCreditReturn,
 } from '../configDefaults';
+import { customStatusFTUEDefault, enquiriesConfig, enquiriesContactMethodsConfig } from '../otherScreenConfigDefaults';
 import { type FeatureFlags } from '../featureFlagDefaults';
 
 /**

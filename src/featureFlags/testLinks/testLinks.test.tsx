@@ -8,6 +8,7 @@ import { Config } from '@/config';
 
 import type * as Provider from '../FeatureFlagProvider';
 import type * as FlagReaders from '../useFeatureFlags';
+import type * as FlagStore from '../flagStore';
 import { flagsFromLink, parseLoginLink } from './parseTestLinks';
 
 jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
@@ -60,6 +61,7 @@ type Build = {
   store: typeof Store;
   redux: { Provider: ComponentType<{ store: unknown; children: ReactNode }> };
   view: ComponentType<{ testID?: string; accessibilityLabel?: string }>;
+  flagStore: typeof FlagStore;
 };
 
 /** The app's modules as a build with or without TEST_ENV loads them (renderer included). */
@@ -74,6 +76,7 @@ function loadBuild(testEnv: boolean): Build {
       rntl: require('@testing-library/react-native/pure'),
       provider: require('../FeatureFlagProvider'),
       flags: require('../useFeatureFlags'),
+      flagStore: require('../flagStore'),
       links: require('@/platform/incomingLinks'),
       store: require('@/store'),
       redux: require('react-redux'),
@@ -87,6 +90,8 @@ function loadBuild(testEnv: boolean): Build {
 
 async function renderBuild(testEnv: boolean) {
   const build = loadBuild(testEnv);
+  // The experiment's default comes with the screens past the first, as in a running app.
+  await build.flagStore.loadOtherScreenFlagDefaults();
   const { FeatureFlagProvider } = build.provider;
   const { useFeatureFlags } = build.flags;
   const IsolatedView = build.view;
