@@ -70,8 +70,9 @@ function AppShell() {
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
   const isTokenLoading = useAppSelector((state) => state.auth.isTokenLoading);
-  const token = useAppSelector((state) => state.auth.token);
-  const hasToken = typeof token === 'string' && token.length > 0;
+  // Whether a token is held, not the token: a due refresh's rotation then redraws no part of the
+  // shell while the start-up loads wait to leave behind it.
+  const hasToken = useAppSelector((state) => typeof state.auth.token === 'string' && state.auth.token.length > 0);
   const isOnline = useAppSelector((state) => state.networkStatus.isOnline);
   const [isDeviceReady, setDeviceReady] = useState(false);
   const [isClientSettled, setClientSettled] = useState(false);
