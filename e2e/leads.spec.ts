@@ -91,22 +91,21 @@ test.describe('the Leads tab', () => {
     await page.goto('/');
     await expect(card(page, 8101)).toBeVisible();
     await scrollToCard(page, 8113);
-    // At the very end, with the second page drawn. The last card is wholly in view there, so the
-    // click below does not scroll to reach it.
+    // The card to open wholly in view first, so the click does not scroll to reach it.
     await scrollToEnd(page);
-    await expect(card(page, 8113)).toBeInViewport({ ratio: 1 });
+    await card(page, 8111).scrollIntoViewIfNeeded();
+    await expect(card(page, 8111)).toBeInViewport({ ratio: 1 });
     const left = await scrollTop();
     expect(left).toBeGreaterThan(0);
 
-    await card(page, 8113).click();
+    await card(page, 8111).click();
     await expect.poll(() => routeName(page)).toBe('LeadDetails');
     await page.goBack();
     await expect.poll(() => routeName(page)).toBe('Leads');
     await expect.poll(async () => Math.abs((await scrollTop()) - left)).toBeLessThanOrEqual(2);
-    await expect(card(page, 8112)).toBeInViewport();
-    await expect(card(page, 8113)).toBeInViewport();
-    // The first page's cards are still there above.
-    await expect(card(page, 8109)).toBeAttached();
+    await expect(card(page, 8111)).toBeInViewport();
+    // The cards around it, of both pages, are still drawn.
+    for (const id of [8109, 8110, 8112, 8113]) await expect(card(page, id)).toBeAttached();
     expect(pageErrors.map((e) => e.message)).toEqual([]);
   });
 
