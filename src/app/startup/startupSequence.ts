@@ -8,7 +8,6 @@ import { increaseAppOpenCount, selfLoad, selfProfileProgress } from '@/store/thu
 
 import { whenSecondClientSettled } from './secondClient';
 import { onStartupTokenChecked } from './startupTokenCheck';
-import { prefetchUserBilling } from './useUserBilling';
 
 export async function prefetchExperiments(queryClient: QueryClient, token: string | null): Promise<void> {
   // The second client must exist first; without a token nothing is asked.
@@ -33,7 +32,7 @@ let wereLoadsSignedIn = false;
 
 /**
  * The start-up sequence, once per start: the token check, then the app-open count and the session
- * loads together, then the experiments and billing prefetches. The loads leave in the same turn as the check
+ * loads together, then the experiments prefetch. The loads leave in the same turn as the check
  * settles: drawing the first screen comes after them, not between.
  */
 export function startupSequence(dispatch: AppDispatch, queryClient: QueryClient, getToken: () => string | null): Promise<void> {
@@ -47,7 +46,6 @@ export function startupSequence(dispatch: AppDispatch, queryClient: QueryClient,
         isDone = true;
         // The token as the check left it: a rotated token replaces the one the start began with.
         void prefetchExperiments(queryClient, getToken());
-        void prefetchUserBilling(queryClient, getToken());
         resolve();
       } catch (error) {
         reject(error);
