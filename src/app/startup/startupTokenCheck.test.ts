@@ -46,3 +46,16 @@ describe('what runs when the start-up token check settles', () => {
     expect(sent).toHaveLength(refreshes ? 1 : 0);
   });
 });
+
+it('settles with the stored token kept when the sign-in code for a due refresh cannot be fetched', async () => {
+  const stored = tokenFor(demoSeller(), 2 * DAY);
+  await authTokenSave(stored);
+  resetStartupTokenCheckForTests(() => Promise.reject(new Error('chunk failed to load')));
+  const settled: string[] = [];
+  onStartupTokenChecked(harness.store.dispatch, () => settled.push('loads'));
+
+  await expect(startupTokenCheck(harness.store.dispatch)).resolves.toBeUndefined();
+  expect(settled).toEqual(['loads']);
+  expect(harness.store.getState().auth.token).toBe(stored);
+  expect(sent).toHaveLength(0);
+});

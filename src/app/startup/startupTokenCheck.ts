@@ -3,6 +3,7 @@ import { JsonWebToken } from '@/store/thunks/auth/jsonWebToken';
 import { authTokenLoad } from '@/store/thunks/auth/tokenLoad';
 
 let run: Promise<void> | null = null;
+let loadSignInThunks = () => import('./signInThunks');
 
 /**
  * The start's one token check: the stored token is read and, when due, rotated, before any screen
@@ -16,8 +17,10 @@ export function startupTokenCheck(dispatch: AppDispatch): Promise<void> {
     try {
       const token = await dispatch(authTokenLoad());
       if (!token || !JsonWebToken.checkForRefresh(token)) return;
-      const { authTokenRefreshCheck } = await import('./signInThunks');
-      await dispatch(authTokenRefreshCheck());
+      // Without the sign-in code (its fetch failed) the start goes on with the stored token, as after a
+      // refresh that timed out: the loading view must not wait for ever, and a 401 later signs out.
+      const thunks = await loadSignInThunks().catch(() => null);
+      if (thunks) await dispatch(thunks.authTokenRefreshCheck());
     } finally {
       isSettled = true;
       for (const callback of whenSettled.splice(0)) callback();
@@ -50,8 +53,9 @@ export function whenDueRefreshSettled(dispatch: AppDispatch, token: string | nul
   return token && JsonWebToken.checkForRefresh(token) ? startupTokenCheck(dispatch) : Promise.resolve();
 }
 
-/** For tests: the next start checks again. */
-export function resetStartupTokenCheckForTests(): void {
+/** For tests: the next start checks again (fetching the sign-in code with `loader` when given). */
+export function resetStartupTokenCheckForTests(loader?: typeof loadSignInThunks): void {
+  loadSignInThunks = loader ?? (() => import('./signInThunks'));
   run = null;
   isSettled = false;
   whenSettled.length = 0;
