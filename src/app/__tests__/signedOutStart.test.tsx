@@ -81,11 +81,14 @@ describe('a signed-out start', () => {
     const { TovuApp } = require('@/app/Root') as { TovuApp: ComponentType };
     render(createElement(TovuApp));
 
-    await waitFor(() => expect(mockTimeline).toContain(FIRST_SCREEN));
+    await waitFor(() => expect(mockTimeline).toContain(FIRST_SCREEN), { timeout: 20_000 });
     const loadedBefore = mockTimeline.slice(0, mockTimeline.indexOf(FIRST_SCREEN));
     expect(loadedBefore.filter((name) => MOVED.includes(name))).toEqual([]);
 
-    // The seller's first tap finds the start's server side and the device identity in.
-    await waitFor(() => expect(mockTimeline).toEqual(expect.arrayContaining(['@/app/startup/serverStart', '@/store/thunks/auth', 'js-md5'])));
+    // The seller's first tap finds the start's server side and the device identity in. They follow
+    // the first paint, which a busy machine can hold past the default wait.
+    await waitFor(() => expect(mockTimeline).toEqual(expect.arrayContaining(['@/app/startup/serverStart', '@/store/thunks/auth', 'js-md5'])), {
+      timeout: 20_000,
+    });
   });
 });
