@@ -1,23 +1,15 @@
 // The gesture root needs the library's Jest stand-in for its native module.
 import 'react-native-gesture-handler/jestSetup';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
-import jwt from 'jsonwebtoken';
-import { Provider } from 'react-redux';
+import { QueryClient } from '@tanstack/react-query';
+import { act, screen } from '@testing-library/react-native';
 
-import { overrideConfig } from '@/config';
 import { type CrashReportingPort, crashReporting, crashReportingTestControls } from '@/platform/crashReporting';
 import { Storage, StorageKeys } from '@/storage';
-import { type AppStore, createAppStore } from '@/store';
 import { authTokenSave, signInWithToken } from '@/store/thunks/auth';
 
-import { createSandbox, type Sandbox } from '../../../sandbox/server';
-import { nodeFetch } from '../../tovu-api/testing/nodeFetch';
-import { App } from '../App';
-import { resetSecondClientForTests } from '../startup/secondClient';
-import { resetStartupSequenceForTests, startupSequence } from '../startup/startupSequence';
-import { resetStartupTokenCheckForTests } from '../startup/startupTokenCheck';
+import { startupSequence } from '../startup/startupSequence';
+import { appStart, DAY, demoToken, renderApp, setUpAppStart, untilStill } from '../testing/appStartHarness';
+import { DEMO } from '../testing/sandboxHarness';
 
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
@@ -25,90 +17,22 @@ jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-r
 // The first render loads every module of the app once, which is slow on a cold cache.
 jest.setTimeout(60_000);
 
-const JWT_SECRET = 'startup-tests-secret';
-const DEMO_USER_ID = 1001;
-const DEMO_SPF_ID = 5001;
-const DAY = 24 * 60 * 60;
+const DEMO_USER_ID = DEMO.userId;
+const DEMO_SPF_ID = DEMO.spfId;
 
-function demoToken(expiresInSeconds: number): string {
-  const now = Math.floor(Date.now() / 1000);
-  return jwt.sign(
-    { sub: String(DEMO_USER_ID), spfid: DEMO_SPF_ID, al: 'password', iat: now, exp: now + expiresInSeconds, jti: `${now}-${Math.random()}` },
-    JWT_SECRET,
-    { algorithm: 'HS256' },
-  );
-}
-
-/** The test fetch, also for the second client, which hands fetch a Request object. */
-async function testFetch(input: string | Request, init?: RequestInit) {
-  if (typeof input === 'string') return nodeFetch(input, init as Parameters<typeof nodeFetch>[1]);
-  const body = input.method === 'GET' || input.method === 'HEAD' ? undefined : await input.text();
-  return nodeFetch(input.url, {
-    method: input.method,
-    headers: Object.fromEntries(input.headers.entries()),
-    body: body || undefined,
-    signal: input.signal,
-  });
-}
-
-let sandbox: Sandbox;
-let store: AppStore;
-let client: QueryClient;
-const originalFetch = globalThis.fetch;
-
-beforeAll(async () => {
-  globalThis.fetch = testFetch as unknown as typeof fetch;
-  sandbox = await createSandbox({ port: 0, quiet: true, jwtSecret: JWT_SECRET });
-  overrideConfig({ API: sandbox.apiUrl, CRM_API: sandbox.crmApiUrl });
-  await crashReporting.start();
-});
-
-afterAll(async () => {
-  globalThis.fetch = originalFetch;
-  await sandbox.close();
-});
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  sandbox.db.requestLog.length = 0;
-  resetStartupTokenCheckForTests();
-  resetSecondClientForTests();
-  resetStartupSequenceForTests();
-  store = createAppStore();
-});
-
-afterEach(() => {
-  client.clear();
-});
+setUpAppStart();
 
 /** "METHOD /path" of every API request, in the order the sandbox saw them. */
 // The store-review prompt asks for its targeting six seconds after the tabs show: on a slow machine
 // that lands inside the test's window, but it is the prompt's request, not a start-up load.
 const PROMPT_TARGETING = '/api/fback/app-target/';
 const requests = () =>
-  sandbox.db.requestLog.filter((entry) => entry.path !== PROMPT_TARGETING).map((entry) => `${entry.method} ${entry.path.replace(/^\/api/, '')}`);
-
-function renderApp(bugsnagClient: CrashReportingPort = crashReporting) {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  return render(
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <App bugsnagClient={bugsnagClient} />
-      </QueryClientProvider>
-    </Provider>,
-  );
-}
+  appStart.sandbox.db.requestLog
+    .filter((entry) => entry.path !== PROMPT_TARGETING)
+    .map((entry) => `${entry.method} ${entry.path.replace(/^\/api/, '')}`);
 
 /** Lets the start run to its end: token check, screens, then every load, until the log is quiet. */
-async function untilQuiet(): Promise<void> {
-  let seen = -1;
-  for (let quiet = 0; quiet < 8; ) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    const count = sandbox.db.requestLog.length;
-    quiet = count === seen ? quiet + 1 : 0;
-    seen = count;
-  }
-}
+const untilQuiet = () => untilStill(() => appStart.sandbox.db.requestLog.length);
 
 async function startApp(): Promise<void> {
   renderApp();
@@ -139,15 +63,15 @@ describe('start-up requests', () => {
     await startApp();
     expect(screen.queryByText('Loading Tovu')).toBeNull();
     expect(requests()).toEqual([]);
-    expect(store.getState().auth.token).toBeNull();
+    expect(appStart.store.getState().auth.token).toBeNull();
   });
 
   it('with a stored valid token: each start-up load once, and no refresh', async () => {
     await authTokenSave(demoToken(30 * DAY));
     await startApp();
     expect([...requests()].sort()).toEqual([...SIGNED_IN_START].sort());
-    expect(sandbox.db.requestLog.every((entry) => entry.hasAuthorization && entry.status === 200)).toBe(true);
-    expect(store.getState().self.seller?.spf_id).toBe(DEMO_SPF_ID);
+    expect(appStart.sandbox.db.requestLog.every((entry) => entry.hasAuthorization && entry.status === 200)).toBe(true);
+    expect(appStart.store.getState().self.seller?.spf_id).toBe(DEMO_SPF_ID);
   });
 
   it('with a token due for refresh: one refresh first, then every load with the rotated token', async () => {
@@ -158,10 +82,10 @@ describe('start-up requests', () => {
     expect(requests()[0]).toBe('POST /auth/refresh/');
     expect([...requests().slice(1)].sort()).toEqual([...SIGNED_IN_START].sort());
     // The old token is revoked by the refresh: any later use of it would have been refused.
-    expect(sandbox.db.requestLog.map((entry) => entry.status)).not.toContain(401);
-    expect(store.getState().auth.token).not.toBe(old);
+    expect(appStart.sandbox.db.requestLog.map((entry) => entry.status)).not.toContain(401);
+    expect(appStart.store.getState().auth.token).not.toBe(old);
     // The rotated token is the one kept for the next start.
-    expect(await Storage.getAsync(StorageKeys.AUTH_TOKEN)).toBe(store.getState().auth.token);
+    expect(await Storage.getAsync(StorageKeys.AUTH_TOKEN)).toBe(appStart.store.getState().auth.token);
   });
 });
 
@@ -169,12 +93,12 @@ describe('a sign-in during the start', () => {
   it('that lands after the signed-out loads left, before the first screen: the session loads still go out', async () => {
     // The start-up loads leave signed out (each gives up without a token), then the seller is
     // signed in (the test build's log-in link does this) before the screens are drawn.
-    await startupSequence(store.dispatch, new QueryClient(), () => store.getState().auth.token);
-    await store.dispatch(signInWithToken(demoToken(30 * DAY), 'password'));
+    await startupSequence(appStart.store.dispatch, new QueryClient(), () => appStart.store.getState().auth.token);
+    await appStart.store.dispatch(signInWithToken(demoToken(30 * DAY), 'password'));
     await startApp();
     expect(requests()).toContain('GET /seller/self/');
     expect(requests().filter((request) => request === 'GET /seller/self/')).toHaveLength(1);
-    expect(store.getState().self.seller?.spf_id).toBe(DEMO_SPF_ID);
+    expect(appStart.store.getState().self.seller?.spf_id).toBe(DEMO_SPF_ID);
   });
 });
 

@@ -1,23 +1,12 @@
 // The gesture root needs the library's Jest stand-in for its native module.
 import 'react-native-gesture-handler/jestSetup';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
-import jwt from 'jsonwebtoken';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
-import { overrideConfig } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
-import { crashReporting } from '@/platform/crashReporting';
-import { type AppStore, createAppStore } from '@/store';
 import { authTokenSave } from '@/store/thunks/auth';
 
-import { createSandbox, type Sandbox } from '../../../sandbox/server';
-import { nodeFetch } from '../../tovu-api/testing/nodeFetch';
-import { App } from '../App';
-import { resetSecondClientForTests } from '../startup/secondClient';
-import { resetStartupSequenceForTests } from '../startup/startupSequence';
-import { resetStartupTokenCheckForTests } from '../startup/startupTokenCheck';
+import { appStart, DAY, demoToken, renderApp, sendToSandbox, setUpAppStart, untilStill } from '../testing/appStartHarness';
+import { DEMO } from '../testing/sandboxHarness';
 
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
@@ -25,19 +14,7 @@ jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-r
 // The first render loads every module of the app once, which is slow on a cold cache.
 jest.setTimeout(60_000);
 
-const JWT_SECRET = 'startup-requests-secret';
-const DEMO_USER_ID = 1001;
-const DEMO_SPF_ID = 5001;
-const DAY = 24 * 60 * 60;
-
-function demoToken(expiresInSeconds: number): string {
-  const now = Math.floor(Date.now() / 1000);
-  return jwt.sign(
-    { sub: String(DEMO_USER_ID), spfid: DEMO_SPF_ID, al: 'password', iat: now, exp: now + expiresInSeconds, jti: `${now}-${Math.random()}` },
-    JWT_SECRET,
-    { algorithm: 'HS256' },
-  );
-}
+const DEMO_USER_ID = DEMO.userId;
 
 /** "METHOD /path?query" under the API base, as the app sent it. */
 type Sent = string;
@@ -57,9 +34,7 @@ function heldFetch(sandboxApiUrl: () => string) {
     const method = (typeof input === 'string' ? init?.method : input.method) ?? 'GET';
     const request = `${method} ${url.slice(sandboxApiUrl().length)}`;
     sent.push(request);
-    const body = typeof input === 'string' ? (init?.body as string | undefined) : method === 'GET' ? undefined : await input.text();
-    const headers = typeof input === 'string' ? (init?.headers as Record<string, string>) : Object.fromEntries(input.headers.entries());
-    const reply = await nodeFetch(url, { method, headers, body: body || undefined, signal: init?.signal ?? undefined });
+    const reply = await sendToSandbox(input, init);
     if (!isOpen && !passes(request)) await new Promise<void>((resolve) => held.push(resolve));
     return reply;
   };
@@ -78,48 +53,21 @@ function heldFetch(sandboxApiUrl: () => string) {
   };
 }
 
-let sandbox: Sandbox;
-let store: AppStore;
-let client: QueryClient;
 let gate: ReturnType<typeof heldFetch>;
-const originalFetch = globalThis.fetch;
 
-beforeAll(async () => {
-  sandbox = await createSandbox({ port: 0, quiet: true, jwtSecret: JWT_SECRET });
-  overrideConfig({ API: sandbox.apiUrl, CRM_API: sandbox.crmApiUrl });
-  await crashReporting.start();
-});
-
-afterAll(async () => {
-  globalThis.fetch = originalFetch;
-  await sandbox.close();
-});
-
-beforeEach(async () => {
-  gate = heldFetch(() => sandbox.apiUrl);
-  globalThis.fetch = gate.fetch as unknown as typeof fetch;
-  await AsyncStorage.clear();
-  resetStartupTokenCheckForTests();
-  resetSecondClientForTests();
-  resetStartupSequenceForTests();
-  store = createAppStore();
-});
-
-afterEach(async () => {
-  gate.open();
-  await untilQuiet();
-  client.clear();
+setUpAppStart({
+  fetchForTest: () => {
+    gate = heldFetch(() => appStart.sandbox.apiUrl);
+    return gate.fetch as unknown as typeof fetch;
+  },
+  afterTest: async () => {
+    gate.open();
+    await untilQuiet();
+  },
 });
 
 /** Lets the app run until it has sent nothing new for a while. */
-async function untilQuiet(): Promise<void> {
-  let seen = -1;
-  for (let quiet = 0; quiet < 8; ) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    quiet = gate.sent.length === seen ? quiet + 1 : 0;
-    seen = gate.sent.length;
-  }
-}
+const untilQuiet = () => untilStill(() => gate.sent.length);
 
 /** Turns of the event loop until `condition` holds or `timeoutMs` has passed. */
 async function until(condition: () => boolean, timeoutMs: number): Promise<void> {
@@ -153,14 +101,7 @@ describe('a signed-in start sends its start-up loads at once, each once', () => 
   ])('$start: the leads page, the experiments and the header counts leave before any other reply', async ({ expiresIn, answered, first }) => {
     gate.letThrough(answered);
     await authTokenSave(demoToken(expiresIn));
-    client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-    render(
-      <Provider store={store}>
-        <QueryClientProvider client={client}>
-          <App bugsnagClient={crashReporting} />
-        </QueryClientProvider>
-      </Provider>,
-    );
+    renderApp();
 
     // Held replies keep the tabs back until the shell's wait for the leads page runs out; what the
     // tabs would send once drawn must not be needed to get these out.

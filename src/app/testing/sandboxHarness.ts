@@ -219,7 +219,7 @@ export function setUpSandboxHarness(options: SandboxHarnessOptions = {}): void {
 }
 
 /** A token as the sandbox signs them, with the expiry chosen by the test. */
-export function tokenFor(seller: SellerAccount, expiresInSeconds: number, secret = JWT_SECRET): string {
+export function tokenFor(seller: Pick<SellerAccount, 'userId' | 'spfId'>, expiresInSeconds: number, secret = JWT_SECRET): string {
   const now = Math.floor(Date.now() / 1000);
   return jwt.sign(
     { sub: String(seller.userId), spfid: seller.spfId, al: 'password', iat: now, exp: now + expiresInSeconds, jti: `${now}-${Math.random()}` },

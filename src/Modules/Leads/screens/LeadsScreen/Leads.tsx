@@ -124,9 +124,6 @@ export function LeadsView(state: LeadsScreenState) {
     [bar, onSelectLead, onOpenFreeLeads, additionalDetailsVariant, highQualityIds, highQuality, isFocused, isRefetching, isCustomisationEligible, customisableOptions, projectIdOpened, onPassOpened, onPassPressed],
   );
   const stickyHeaderIndices = state.rows[0]?.kind === 'bar' ? STICKY_BAR : undefined;
-  // After a failed page only its row's retry asks again. The row makes the list longer and the list
-  // calls its end handler again for each new length, which would swap the row for a spinner at once.
-  const onEndReached = state.isNextPageError ? undefined : state.onEndReached;
 
   return (
     <ScreenContainer
@@ -150,7 +147,7 @@ export function LeadsView(state: LeadsScreenState) {
         scrollEventThrottle={SCROLL_EVENT_MS}
         CellRendererComponent={ShownCell}
         renderScrollComponent={renderShownScrollView}
-        onEndReached={onEndReached}
+        onEndReached={state.onEndReached}
         onEndReachedThreshold={0.3}
         refreshControl={<RefreshControl refreshing={state.isRefreshing} onRefresh={state.onPullToRefresh} />}
         ListEmptyComponent={<NoLeads testID={`${TEST_ID}.empty`} />}

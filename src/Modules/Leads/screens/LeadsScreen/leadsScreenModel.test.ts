@@ -37,6 +37,7 @@ describe('mayFetchNextPage', () => {
     [{ isRefetching: true, isLoadingNextPage: false, hasNextPage: true }, false],
     [{ isRefetching: false, isLoadingNextPage: true, hasNextPage: true }, false],
     [{ isRefetching: false, isLoadingNextPage: false, hasNextPage: false }, false],
+    [{ isRefetching: false, isLoadingNextPage: false, hasNextPage: true, isNextPageError: true }, false],
   ])('%p: %p', (input, expected) => {
     expect(mayFetchNextPage(input)).toBe(expected);
   });

@@ -35,7 +35,11 @@ export function cardSelectProperties(lead: LeadRecord, input: { additionalDetail
   };
 }
 
-/** Whether the list may ask for another page: never while a refresh or a page is under way. */
-export function mayFetchNextPage(state: { isRefetching: boolean; isLoadingNextPage: boolean; hasNextPage: boolean }): boolean {
-  return state.hasNextPage && !state.isRefetching && !state.isLoadingNextPage;
+/**
+ * Whether the list may ask for another page: never while a refresh or a page is under way, nor after
+ * a failed page. Only that page's retry asks again: its error row makes the list longer, and the list
+ * calls its end handler again for each new length, which would swap the row for a spinner at once.
+ */
+export function mayFetchNextPage(state: { isRefetching: boolean; isLoadingNextPage: boolean; hasNextPage: boolean; isNextPageError?: boolean }): boolean {
+  return state.hasNextPage && !state.isRefetching && !state.isLoadingNextPage && state.isNextPageError !== true;
 }

@@ -83,9 +83,10 @@ export function useLeadsScreen() {
   );
 
   const { fetchNextPage, isRefetching, isLoadingNextPage, hasNextPage } = leads;
+  const isNextPageError = leads.isNextPageError && leads.leadsData.length > 0;
   const onEndReached = useCallback(() => {
-    if (mayFetchNextPage({ isRefetching, isLoadingNextPage, hasNextPage })) fetchNextPage();
-  }, [fetchNextPage, isRefetching, isLoadingNextPage, hasNextPage]);
+    if (mayFetchNextPage({ isRefetching, isLoadingNextPage, hasNextPage, isNextPageError })) fetchNextPage();
+  }, [fetchNextPage, isRefetching, isLoadingNextPage, hasNextPage, isNextPageError]);
 
   useEffect(() => {
     if (isFocused) analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, eventKey('LEADS_VIEW_DASHBOARD'));
@@ -152,7 +153,7 @@ export function useLeadsScreen() {
     onPullToRefresh: leads.onPullToRefresh,
     onEndReached,
     isLoadingNextPage,
-    isNextPageError: leads.isNextPageError && leads.leadsData.length > 0,
+    isNextPageError,
     isFocused,
     isRefetching,
     additionalDetailsVariant,
