@@ -10,10 +10,13 @@
  * instance. The cost is bytes fetched twice when two screens share a module, always after the
  * first screen.
  *
- * A chunk also leaves out what every module that imports it already holds: the importing module
- * has run by the time it asks for the chunk, so its own imports are defined. A prefetch
- * (`__prefetchImport`) only fetches the chunk's script, which defines its modules without running
- * them, so a module that only prefetches a chunk does not count among its importers.
+ * A chunk also leaves out what is defined whenever it is asked for. Its importer is running then,
+ * so the importer was reached from a root that ran: the start-up script, or an `import()` whose
+ * chunk and whose own held modules were in when it ran. Whatever every such root holds is defined,
+ * so a screen imported only from inside another lazy chunk leaves out that chunk's modules and what
+ * that chunk itself left out. A prefetch (`__prefetchImport`) only fetches the chunk's script, which
+ * defines its modules without running them, so a module that only prefetches a chunk does not count
+ * among its importers, and a prefetched chunk is no root.
  */
 
 const COMMON_CHUNK = '/__common.js';
@@ -89,15 +92,86 @@ function closureOf(module, graph) {
   return closure;
 }
 
-/** Modules already defined whenever this chunk is asked for: what all of its importers hold. */
+/** The roots a module can run under: the start-up entries and every `import()` target whose closure holds it. */
+const rootsByModule = new WeakMap();
+
+function rootsOf(module, graph) {
+  let byModule = rootsByModule.get(graph);
+  if (!byModule) {
+    byModule = new Map();
+    const add = (root, closure) => {
+      for (const held of closure) {
+        const list = byModule.get(held) ?? [];
+        list.push(root);
+        byModule.set(held, list);
+      }
+    };
+    add(null, startupModulesOf(graph));
+    const targets = new Set();
+    for (const candidate of graph.dependencies.values()) {
+      for (const dependency of candidate.dependencies.values()) {
+        if (dependency.absolutePath && dependency.data.data.asyncType && dependency.data.data.asyncType !== PREFETCH) {
+          targets.add(dependency.absolutePath);
+        }
+      }
+    }
+    for (const target of targets) {
+      const root = graph.dependencies.get(target);
+      if (root) add(root, closureOf(root, graph));
+    }
+    rootsByModule.set(graph, byModule);
+  }
+  return byModule.get(module) ?? [];
+}
+
+const heldMemo = new WeakMap();
+
+const intersect = (a, b) => (a === null ? new Set(b) : new Set([...a].filter((module) => b.has(module))));
+
+/**
+ * Modules defined whenever the chunk of `entry` is asked for. A root still being worked out (chunks
+ * that import each other) counts only with its own closure, which holds less: a chunk then keeps a
+ * copy it might have left out, never the other way round.
+ */
+function heldFor(entry, graph, inProgress = new Set()) {
+  let memo = heldMemo.get(graph);
+  if (!memo) {
+    memo = new Map();
+    heldMemo.set(graph, memo);
+  }
+  const known = memo.get(entry);
+  if (known) return known;
+  if (inProgress.has(entry)) return new Set();
+  inProgress.add(entry);
+  let held = null;
+  for (const importer of importersOf(graph, entry.path)) {
+    let definedWhenRunning = null;
+    for (const root of rootsOf(importer, graph)) {
+      if (root === null) {
+        definedWhenRunning = intersect(definedWhenRunning, startupModulesOf(graph));
+      } else {
+        const rootHeld = heldFor(root, graph, inProgress);
+        definedWhenRunning = intersect(definedWhenRunning, new Set([...closureOf(root, graph), ...rootHeld]));
+      }
+      if (!definedWhenRunning.size) break;
+    }
+    held = intersect(held, definedWhenRunning ?? closureOf(importer, graph));
+    if (!held.size) break;
+  }
+  inProgress.delete(entry);
+  const result = held ?? new Set();
+  // Worked out inside a cycle, the figure may hold less than it would from the top: it is kept all
+  // the same, so every chunk and every check of it read one answer.
+  memo.set(entry, result);
+  return result;
+}
+
+/** Modules already defined whenever this chunk is asked for: what all of its entries' importers run with. */
 function heldByImporters(chunk) {
   let held = null;
   for (const entry of chunk.entries) {
-    for (const importer of importersOf(chunk.graph, entry.path)) {
-      const closure = closureOf(importer, chunk.graph);
-      held = held ? new Set([...held].filter((module) => closure.has(module))) : closure;
-      if (!held.size) return held;
-    }
+    held = intersect(held, heldFor(entry, chunk.graph));
+    if (!held.size) return held;
   }
   return held ?? new Set();
 }

@@ -80,6 +80,42 @@ describe('lazy chunks without a common start-up script', () => {
     expect(pathsOf(chunk)).toEqual([...expected].sort());
   });
 
+  describe('a chunk asked for only from inside another lazy chunk', () => {
+    // The start fetches the server side; only the server side opens the signed-in side, whose tab
+    // bar opens the first tab. The settings screen is also opened from the start itself.
+    const chain: Record<string, Edge[]> = {
+      app: ['store', { lazy: 'server' }, { lazy: 'settings' }, { prefetch: 'side' }, { lazy: 'ping' }],
+      store: [],
+      server: ['api', 'query', { lazy: 'side' }],
+      api: [],
+      query: ['api'],
+      side: ['api', 'tabs', { lazy: 'settings' }],
+      tabs: ['query', { lazy: 'first-tab' }],
+      'first-tab': ['query', 'api', 'list'],
+      list: [],
+      settings: ['api', 'list'],
+      // Two screens that open each other, the first also opened from the start.
+      ping: ['list', { lazy: 'pong' }],
+      pong: ['list', 'api', { lazy: 'ping' }],
+    };
+
+    it.each([
+      // What the server side holds is in whenever the signed-in side runs, and so in its tabs.
+      ['side', ['side', 'tabs']],
+      ['first-tab', ['first-tab', 'list']],
+      // Opened from the start too, where neither side may be in yet: it keeps its own copies.
+      ['settings', ['settings', 'api', 'list']],
+      // The second runs only under the first, which brings the list; the first keeps its own.
+      ['ping', ['ping', 'list']],
+      ['pong', ['pong', 'api']],
+    ])('the %s chunk holds %j', (name, expected) => {
+      const graph = graphOf(chain);
+      const chunk = chunkOf(graph, name, 'lazy', [name]);
+      settle(chunk);
+      expect(pathsOf(chunk)).toEqual([...expected].sort());
+    });
+  });
+
   it('takes the common script off the start, keeping the runtime', () => {
     const graph = graphOf(edges);
     const entry = chunkOf(graph, 'app', 'entry', ['app', 'store']);

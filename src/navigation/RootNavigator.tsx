@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useRef } from 'react';
 
+import { appSide, loadAppSide } from '@/navigation/appSide';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { rootRoutesFor, shouldRedirectToForceUpdate } from '@/navigation/rootRoutes';
 import { exposeTestNavigation } from '@/navigation/testing/testNavigation';
@@ -12,9 +13,9 @@ import { useAppSelector } from '@/store/hooks';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Each side is a chunk of its own, so a start fetches only the side it shows.
+// Each side is a chunk of its own, so a start fetches only the side it shows. The signed-in side is
+// asked for through the server side (`appSide`), which it runs on.
 const authSide = lazyScreen(() => import('@/navigation/placeholders/LoggedOutNavigator'), 'default', RootRoutes.Auth);
-const appSide = lazyScreen(() => import('@/navigation/AppNavigator'), 'AppNavigator');
 const forceUpdateScreen = lazyScreen(() => import('@/navigation/placeholders/ForceUpdateScreen'), 'default', RootRoutes.ForceUpdate);
 const maintenanceScreen = lazyScreen(() => import('@/navigation/MaintenanceScreen'), 'MaintenanceScreen');
 
@@ -35,10 +36,11 @@ export function preloadStartSide(hasToken: boolean): Promise<void> {
     );
   }
   // The signed-in side's first screen spans two chunks: the side with its tab bar, and the first tab.
-  // The first tab's is fetched now, with the side's, and run once the tab bar asks for it (it needs
-  // the kit the side's chunk brings).
+  // Both are fetched now, beside the server side's, and run once the server side asks for the side
+  // and the tab bar for the tab (each runs on what the chunks before it bring).
+  __prefetchImport('@/navigation/AppNavigator');
   __prefetchImport('@/Modules/Leads/screens/LeadsScreen/Leads');
-  const home = import('@/navigation/AppNavigator').then((module) => module.preloadHome());
+  const home = loadAppSide().then((module) => module.preloadHome());
   return Promise.all([appSide.preload(), home]).then(
     () => undefined,
     () => undefined,

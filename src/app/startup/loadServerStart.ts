@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { provideAppSide } from '@/navigation/appSide';
+
 import type * as ServerStartModule from './serverStart';
 
 export type ServerStart = typeof ServerStartModule;
@@ -8,10 +10,16 @@ let loading: Promise<ServerStart> | null = null;
 
 /** Fetches the start's server side once; a failed fetch is not kept, so the next call tries again. */
 export function loadServerStart(): Promise<ServerStart> {
-  loading ??= import('./serverStart').catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
+  loading ??= import('./serverStart').then(
+    (module) => {
+      provideAppSide(module.loadAppSide);
+      return module;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
   return loading;
 }
 

@@ -9,3 +9,6 @@ export { prefetchHome } from './prefetchHome';
 export { startSecondClient } from './secondClient';
 export { ServerListeners } from './ServerListeners';
 export { startupSequence } from './startupSequence';
+
+/** The signed-in side, asked for from here: its chunk then leaves out what this one brings. */
+export const loadAppSide = () => import('@/navigation/AppNavigator');

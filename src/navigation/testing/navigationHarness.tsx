@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { provideAppSide } from '@/navigation/appSide';
 import { navigationRef, setIsAppMounted } from '@/navigation/navigationRef';
 import { createAppStore } from '@/store';
 import { LOGIN_SUCCESS } from '@/store/actionTypes';
@@ -20,6 +21,8 @@ export function storeWithToken(token: string | null) {
 /** Renders a navigator inside the app's container and store, with the reference attached. */
 export async function renderInContainer(ui: ReactElement, store = storeWithToken(null)) {
   setIsAppMounted(true);
+  // Under the app the server side hands this over once its chunk is in.
+  provideAppSide(() => import('@/navigation/AppNavigator'));
   // Screens that read server data need a cache, as under the real root.
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const utils = render(
