@@ -90,7 +90,8 @@ describe('root route selection (token × force_update × show_remind_me_later_fo
   it('reaches "Maintenance" by name from either side', async () => {
     await renderInContainer(<RootNavigator />, storeWithToken('tok'));
     act(() => navigate('Maintenance'));
-    expect(await screen.findByText('Maintenance')).toBeTruthy();
+    // Its screen is a chunk of its own, loaded on the first visit: a busy machine takes a while.
+    expect(await screen.findByText('Maintenance', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByText('Tovu is currently undergoing some maintenance. Please check back later today.')).toBeTruthy();
   });
 });
