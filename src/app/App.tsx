@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useQueryClient } from '@tanstack/react-query';
 import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 import { StyleSheet } from 'react-native';
@@ -21,6 +20,7 @@ import { preloadStartSide, RootNavigator } from '@/navigation/RootNavigator';
 import { useShellFlags } from '@/navigation/useShellFlags';
 import { AppDialogHost } from '@/platform/appDialog';
 import { type CrashReportingPort } from '@/platform/crashReporting';
+import { useQueryClient } from '@/query/client';
 import { DeviceInfoSingleton } from '@/storage';
 import { type RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,4 +1,3 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 
 import { startAnalytics } from '@/analytics';
@@ -7,6 +6,7 @@ import { Config } from '@/config';
 import { crashReporting } from '@/platform/crashReporting';
 import { withOta } from '@/platform/otaUpdates';
 import { isiOS } from '@/platform/platformFlags';
+import { QueryClientProvider } from '@/query/client';
 import { queryClient } from '@/query/queryClient';
 import { DeviceInfoSingleton } from '@/storage';
 import { store } from '@/store';

@@ -1,5 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
-
+import { QueryClient } from './client';
 import { STALE } from './staleTimes';
 
 /** The app's one server-state cache. Log-out clears it, so no seller sees another's data. */
