@@ -4,9 +4,9 @@ import { networkState } from '@/platform/networkState';
 import { analyticsTrackEvent } from './analyticsTrackEvent';
 import { eventKey, type EventName } from './eventTable';
 import { AnalyticsGroup } from './AnalyticsGroup';
-import { getAppData } from './appData';
 import { logAnalyticsCall } from './callLog';
 import { sendCrashReport, sendCrashText } from './crashReport';
+import { collectAppData } from './deviceData';
 import { reactToRateLimit, reactToUnauthorised } from './failureReactions';
 
 /** What every caller says about a failure it reports. */
@@ -160,7 +160,7 @@ export async function analyticsTrackCrash(failure: unknown, isFatal: boolean): P
   try {
     logAnalyticsCall('trackCrash', failure, isFatal);
     sendCrashReport(failure, { details: { isFatal, analyticsTrackCrash: true } });
-    const appData = await getAppData();
+    const appData = await collectAppData();
     analyticsTrackEvent(
       AnalyticsGroup.APP_INSIGHTS,
       eventKey('APP_INSIGHTS_UNHANDLED_JS_EXCEPTION'),

@@ -120,12 +120,3 @@ export async function getAppData(): Promise<AppData | null> {
     return null;
   }
 }
-
-/** A copy in which every boolean is the text "true" or "false". */
-export function booleansAsText(data: AppData | null): Record<string, unknown> {
-  const copy: Record<string, unknown> = {};
-  Object.entries(data ?? {}).forEach(([key, value]) => {
-    copy[key] = typeof value === 'boolean' ? String(value) : value;
-  });
-  return copy;
-}

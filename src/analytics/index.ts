@@ -18,7 +18,7 @@ export {
   analyticsSetUserProperties,
   analyticsSetupUserIdentity,
 } from './identity';
-export { booleansAsText, getAppData, getInstallTime, type AppData } from './appData';
+export { booleansAsText, collectAppData, type AppData } from './deviceData';
 export { startAnalytics, urlHandler } from './startAnalytics';
 export { sanitiseForReport, sanitiseProperties, redactText } from './sanitise';
 export { HeapAnalytics } from './adapters/HeapAnalytics';

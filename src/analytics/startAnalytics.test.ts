@@ -27,24 +27,24 @@ type Loaded = {
 
 /** A fresh launch: every module, with its once-per-process state, loaded anew. */
 function launch(appEnv: AppConfig['APP_ENV']): Loaded {
-  let loaded!: Loaded;
-  jest.isolateModules(() => {
-    // The event-name table as the test set-up has it (the start's order of services is under test here).
-    require('./eventTable').setEventTableForTests(require('./AnalyticsEvent').AnalyticsEvent);
-    loaded = {
-      startAnalytics: require('./startAnalytics').startAnalytics,
-      siteKey: require('./startAnalytics').captchaSiteKey,
-      config: require('@/config'),
-      crash: require('@/platform/crashReporting'),
-      captcha: require('@/platform/captcha'),
-      deviceInfo: require('@/platform/deviceInfo'),
-      marketing: require('@/platform/marketingMessages'),
-      networkRecorder: require('@/platform/networkRecorder'),
-      product: require('@/platform/productAnalytics'),
-      surveys: require('@/platform/surveys'),
-      ota: require('@/platform/otaUpdates'),
-    };
-  });
+  // A fresh registry, not an isolated one: the modules the start fetches later (the device data's
+  // collector) come from the same launch as the ones loaded here.
+  jest.resetModules();
+  // The event-name table as the test set-up has it (the start's order of services is under test here).
+  require('./eventTable').setEventTableForTests(require('./AnalyticsEvent').AnalyticsEvent);
+  const loaded: Loaded = {
+    startAnalytics: require('./startAnalytics').startAnalytics,
+    siteKey: require('./startAnalytics').captchaSiteKey,
+    config: require('@/config'),
+    crash: require('@/platform/crashReporting'),
+    captcha: require('@/platform/captcha'),
+    deviceInfo: require('@/platform/deviceInfo'),
+    marketing: require('@/platform/marketingMessages'),
+    networkRecorder: require('@/platform/networkRecorder'),
+    product: require('@/platform/productAnalytics'),
+    surveys: require('@/platform/surveys'),
+    ota: require('@/platform/otaUpdates'),
+  };
   loaded.config.overrideConfig({ APP_ENV: appEnv });
   return loaded;
 }

@@ -11,7 +11,7 @@ import { startSurvicate } from './adapters/survicate';
 import { analyticsTrackEvent } from './analyticsTrackEvent';
 import { eventKey, holdEventTableUntil } from './eventTable';
 import { AnalyticsGroup } from './AnalyticsGroup';
-import { booleansAsText, getAppData } from './appData';
+import { booleansAsText, collectAppData } from './deviceData';
 
 export const CAPTCHA_FIRST_TIMEOUT_MS = 20000;
 export const CAPTCHA_SECOND_TIMEOUT_MS = 40000;
@@ -98,7 +98,7 @@ async function run({ beforeDeviceFacts }: StartAnalyticsOptions): Promise<void> 
     urlHandler,
   }); // A6
   await beforeDeviceFacts?.().catch(() => undefined);
-  const appData = await getAppData(); // A7
+  const appData = await collectAppData(); // A7
   const asText = booleansAsText(appData);
   initialiseCaptcha(asText).catch(() => undefined); // A8
   if (appData) {

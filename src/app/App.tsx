@@ -10,9 +10,11 @@ import { analyticsTrackScreen } from '@/analytics';
 import { ErrorBoundary, TestComponentWithError } from '@/app/errors';
 
 import { BottomSheetProvider } from '@/design-system/bottom-sheet/BottomSheetProvider';
+import { loadSheetView } from '@/design-system/bottom-sheet/sheetViewLoader';
 import { LoadingScreen } from '@/design-system/screen';
 // The flag module's own file, not its index: the index brings the experiments and their requests.
 import { FeatureFlagProvider } from '@/featureFlags/FeatureFlagProvider';
+import { showError } from '@/feedback/actions';
 import { LoadingOverlay, NotificationView } from '@/feedback/components';
 import { createLinkingConfig } from '@/navigation/links';
 import { navigationRef, setIsAppMounted } from '@/navigation/navigationRef';
@@ -34,6 +36,9 @@ import { useServerStart } from './startup/loadServerStart';
 import { startupTokenCheck, whenDueRefreshSettled } from './startup/startupTokenCheck';
 
 export const LOADING_LABEL = 'Loading Tovu';
+
+/** Shown when a sheet was asked for and its code could not be fetched. */
+export const SHEET_LOAD_FAILED = 'This could not be opened. Check your connection and try again.';
 
 /** The longest a signed-in start holds its first screen for the Leads tab's first page. */
 export const HOME_DATA_WAIT_MS = 1000;
@@ -146,6 +151,13 @@ function AppShell() {
   }, []);
   useEffect(() => () => cancelFirstScreenWait.current?.(), []);
 
+  // The sheet's view is a chunk of its own: fetched once the first screen is up, so the first sheet
+  // the seller opens does not wait for it.
+  useEffect(() => {
+    if (isFirstScreenShown) void loadSheetView();
+  }, [isFirstScreenShown]);
+  const onSheetLoadFailed = useCallback(() => dispatch(showError(SHEET_LOAD_FAILED)), [dispatch]);
+
   // The start's server side (the endpoints, the session thunks, the second client and the listeners
   // that reach the server) is a chunk of its own, the same for either side: fetched at once when a
   // token is held, and once the first screen is up when none is, since nothing on the tutorial or
@@ -222,7 +234,7 @@ function AppShell() {
             >
               <StatusBar style="dark" />
               {isSplashGone ? (
-                <BottomSheetProvider>
+                <BottomSheetProvider onLoadFailed={onSheetLoadFailed}>
                   <RootNavigator onDidMount={onNavigatorMounted} />
                 </BottomSheetProvider>
               ) : (
@@ -250,7 +262,18 @@ function AppShell() {
         </SafeAreaProvider>
       </GestureHandlerRootView>
     ),
-    [cardKey, linking, isSplashGone, onNavigatorMounted, isNavigatorMounted, isFirstScreenShown, serverStart, isBillingEnabled, isTokenChecked],
+    [
+      cardKey,
+      linking,
+      isSplashGone,
+      onNavigatorMounted,
+      onSheetLoadFailed,
+      isNavigatorMounted,
+      isFirstScreenShown,
+      serverStart,
+      isBillingEnabled,
+      isTokenChecked,
+    ],
   );
 }
 

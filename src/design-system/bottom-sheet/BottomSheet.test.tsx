@@ -10,12 +10,17 @@ import { BottomSheetConfirmRemove } from './BottomSheetConfirm';
 import { useBottomSheet } from './BottomSheetContext';
 import { BottomSheetFooter } from './BottomSheetFooter';
 import { BottomSheetProvider } from './BottomSheetProvider';
+import { loadSheetView } from './sheetViewLoader';
 import { type BottomSheetOptions } from './types';
 
 // react-redux's react-native build is untranspiled ESM; Jest takes its CommonJS build.
 jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
 
 jest.useFakeTimers();
+
+// The view is a chunk of its own; these cases start with it in, as the app does once its first
+// screen is up (the fetch itself is covered in sheetViewLoading.test.tsx).
+beforeAll(() => loadSheetView());
 
 /** A screen with one button per prepared sheet. */
 function Screen({ sheets }: { sheets: Record<string, BottomSheetOptions> }) {

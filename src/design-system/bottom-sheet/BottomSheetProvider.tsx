@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { subscribeBackPress } from '@/platform/backButton';
 
 import { BottomSheetContext } from './BottomSheetContext';
-import { type BottomSheetHandle, BottomSheetView } from './BottomSheetView';
+import { type BottomSheetHandle } from './BottomSheetView';
+import { loadedSheetView, loadSheetView, type SheetViewComponent } from './sheetViewLoader';
 import { type BottomSheetApi, type BottomSheetOptions } from './types';
 
 type ResolvedOptions = Required<Omit<BottomSheetOptions, 'content' | 'footer'>> &
@@ -18,27 +19,28 @@ const defaults: ResolvedOptions = {
   onClose: () => undefined,
 };
 
-/** Hosts the app's one bottom sheet above its children; mount it once around the root navigator. */
-export function BottomSheetProvider({ children }: { children?: ReactNode }) {
+export type BottomSheetProviderProps = {
+  children?: ReactNode;
+  /** A sheet was asked for and its code could not be fetched (offline): the owner tells the seller. */
+  onLoadFailed?: () => void;
+};
+
+/**
+ * Hosts the app's one bottom sheet above its children; mount it once around the root navigator. The
+ * sheet's view is fetched on the first `present` unless `loadSheetView` has brought it already.
+ */
+export function BottomSheetProvider({ children, onLoadFailed }: BottomSheetProviderProps) {
   const [isVisible, setIsVisible] = useState(false);
+  const [SheetView, setSheetView] = useState<SheetViewComponent | null>(loadedSheetView);
+  const onLoadFailedRef = useRef(onLoadFailed);
+  useEffect(() => {
+    onLoadFailedRef.current = onLoadFailed;
+  });
   const [options, setOptions] = useState<ResolvedOptions>(defaults);
   const sheetRef = useRef<BottomSheetHandle>(null);
   const isVisibleRef = useRef(false);
   // Written where the options change (present), so handlers read the current sheet's options.
   const optionsRef = useRef<ResolvedOptions>(defaults);
-
-  const dismiss = useCallback(() => {
-    sheetRef.current?.close();
-  }, []);
-
-  const present = useCallback((next: BottomSheetOptions) => {
-    isVisibleRef.current = true;
-    setIsVisible(true);
-    const resolved = { ...defaults, ...next };
-    optionsRef.current = resolved;
-    setOptions(resolved);
-    sheetRef.current?.expand();
-  }, []);
 
   const handleClosed = useCallback(() => {
     optionsRef.current.onClose();
@@ -46,14 +48,48 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
     setIsVisible(false);
   }, []);
 
+  // A sheet still waiting for its view has nothing to slide out: it closes at once.
+  const dismiss = useCallback(() => {
+    if (sheetRef.current) sheetRef.current.close();
+    else if (isVisibleRef.current) handleClosed();
+  }, [handleClosed]);
+
+  const present = useCallback(
+    (next: BottomSheetOptions) => {
+      isVisibleRef.current = true;
+      setIsVisible(true);
+      const resolved = { ...defaults, ...next };
+      optionsRef.current = resolved;
+      setOptions(resolved);
+      sheetRef.current?.expand();
+      // A view fetched after this provider mounted (the app fetches it once the first screen is up).
+      const inHand = loadedSheetView();
+      if (inHand) {
+        setSheetView(() => inHand);
+        return;
+      }
+      void loadSheetView().then((view) => {
+        if (view) {
+          setSheetView(() => view);
+          return;
+        }
+        // Only the sheet this fetch was for: a later one waits for its own.
+        if (optionsRef.current !== resolved || !isVisibleRef.current) return;
+        handleClosed();
+        onLoadFailedRef.current?.();
+      });
+    },
+    [handleClosed],
+  );
+
   useEffect(
     () =>
       subscribeBackPress(() => {
         if (!isVisibleRef.current) return false;
-        if (optionsRef.current.dismissable) sheetRef.current?.close();
+        if (optionsRef.current.dismissable) dismiss();
         return true;
       }),
-    [],
+    [dismiss],
   );
 
   const api = useMemo<BottomSheetApi>(() => ({ present, dismiss }), [present, dismiss]);
@@ -62,8 +98,8 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
     <BottomSheetContext.Provider value={api}>
       <View style={styles.fill}>
         {children}
-        {isVisible ? (
-          <BottomSheetView
+        {isVisible && SheetView ? (
+          <SheetView
             ref={sheetRef}
             content={options.content}
             footer={options.footer}

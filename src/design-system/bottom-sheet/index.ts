@@ -1,4 +1,5 @@
-export { BottomSheetProvider } from './BottomSheetProvider';
+export { BottomSheetProvider, type BottomSheetProviderProps } from './BottomSheetProvider';
+export { loadSheetView } from './sheetViewLoader';
 export { BottomSheetContext, useBottomSheet } from './BottomSheetContext';
 export {
   BottomSheetConfirm,
