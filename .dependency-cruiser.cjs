@@ -157,6 +157,16 @@ module.exports = {
       from: { path: '^src/', pathNot: [TEST_CODE, LAZY_LIBRARY_WRAPPERS] },
       to: { path: `node_modules/(axios|expo-device|libphonenumber-js)/|${LAZY_LIBRARY_WRAPPERS}`, dependencyTypesNot: ['type-only', 'dynamic-import'] },
     },
+    {
+      name: 'query-library-through-its-own-modules',
+      comment:
+        'The app takes the query library from src/query/client.ts and src/query/hooks.ts, which import its ' +
+        'own modules: its index re-exports every hook and observer, and a chunk that imports it holds them ' +
+        'all. Type imports are free.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: TEST_CODE },
+      to: { path: 'node_modules/@tanstack/(react-query|query-core)/(src|build/[a-z]+)/index\\.[a-z]+$', dependencyTypesNot: ['type-only'] },
+    },
     ...moduleRules,
     ...layerRules(),
   ],

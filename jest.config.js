@@ -6,10 +6,10 @@ module.exports = {
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-test/', '<rootDir>/.expo/', '<rootDir>/.bench/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
-    // The app takes the query client and provider from the library's own modules (see src/query/client.ts);
+    // The app takes the query client, provider and hooks from the library's own modules (see src/query/client.ts);
     // under Jest they come from its index, which re-exports them, so every test has one instance.
     '^@tanstack/query-core/build/modern/queryClient\\.js$': '@tanstack/react-query',
-    '^@tanstack/react-query/build/modern/QueryClientProvider\\.js$': '@tanstack/react-query',
+    '^@tanstack/react-query/build/modern/[A-Za-z]+\\.js$': '@tanstack/react-query',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|@tanstack/.*|react-redux|fastify|@fastify/.*))',

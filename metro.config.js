@@ -1,4 +1,5 @@
-// Expo's defaults; the app adds only its web chunk rules and inline requires.
+// Expo's defaults; the app adds only its web chunk rules, inline requires and the query library's modules.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { keepSharedModulesLazy } = require('./metro/lazySharedModules');
 
@@ -12,6 +13,16 @@ const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// The app imports the query library's own modules (src/query/client.ts, src/query/hooks.ts), which its
+// package does not list: they resolve to the files its index re-exports, so each is one module.
+const QUERY_LIBRARY_MODULE = /^(@tanstack\/(?:react-query|query-core))\/(build\/modern\/[A-Za-z]+\.js)$/;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const match = QUERY_LIBRARY_MODULE.exec(moduleName);
+  if (!match) return context.resolveRequest(context, moduleName, platform);
+  const packageRoot = path.dirname(require.resolve(`${match[1]}/package.json`));
+  return { type: 'sourceFile', filePath: path.join(packageRoot, match[2]) };
 };
 
 module.exports = config;

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
@@ -6,6 +5,7 @@ import { analyticsSetupUserIdentity } from '@/analytics';
 import { useDeferredDeepLinking } from '@/navigation/links';
 import { usePushNotificationRegister } from '@/Modules/Push/startup';
 import { clearDialogs } from '@/platform/appDialog';
+import { useQueryClient } from '@/query/client';
 import { type RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { JsonWebToken } from '@/store/thunks/auth';

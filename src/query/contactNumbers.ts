@@ -1,10 +1,10 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-
 import { showError } from '@/feedback';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ApiResult, ContactNumberSaveReply } from '@/tovu-api';
 import { formatError, startupApi, unwrapData } from '@/tovu-api/startup';
 
+import { useQueryClient } from './client';
+import { useMutation } from './hooks';
 import { queryKeys } from './keys';
 import { useAuthQuery } from './useAuthQuery';
 

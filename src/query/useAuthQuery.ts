@@ -1,7 +1,8 @@
-import { type QueryFunction, type QueryKey, useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { type QueryFunction, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
 
 import { useAppSelector } from '@/store/hooks';
 
+import { useQuery } from './hooks';
 import { STALE } from './staleTimes';
 
 export type AuthQueryOptions<TData, TKey extends QueryKey> = Omit<

@@ -1,10 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each launch loads fresh modules */
 import type AsyncStorageType from '@react-native-async-storage/async-storage';
-import { md5 } from 'js-md5';
 
 import type * as CrashReportingModule from '@/platform/crashReporting';
 import type * as DeviceInfoModule from '@/platform/deviceInfo';
 import { type DeviceInfoSingleton } from '@/storage';
+
+/** The MD5 of "install-42" in hex, as the server has always received device ids. */
+const INSTALL_42_MD5 = '6cb1c0170a4b554774136ff431b10a2c';
 
 type Modules = {
   AsyncStorage: typeof AsyncStorageType;
@@ -45,11 +47,11 @@ describe('DeviceInfoSingleton', () => {
   it('works the hash out on the first run and reads it back, without asking again, on later runs', async () => {
     const first = await launch([], ({ deviceInfo }) => deviceInfo.deviceInfoTestControls.setUniqueId('install-42'));
     expect(first.before).toEqual({ userAgent: null, hash: null });
-    expect(first.modules.DeviceInfoSingleton.getUniqueIdHash()).toBe(md5('install-42'));
+    expect(first.modules.DeviceInfoSingleton.getUniqueIdHash()).toBe(INSTALL_42_MD5);
     expect(first.asked('getUniqueId')).toBe(1);
 
     const second = await launch(first.stored, ({ deviceInfo }) => deviceInfo.deviceInfoTestControls.setUniqueId('other'));
-    expect(second.modules.DeviceInfoSingleton.getUniqueIdHash()).toBe(md5('install-42'));
+    expect(second.modules.DeviceInfoSingleton.getUniqueIdHash()).toBe(INSTALL_42_MD5);
     expect(second.asked('getUniqueId')).toBe(0);
     expect(second.asked('getUserAgent')).toBe(0);
   });

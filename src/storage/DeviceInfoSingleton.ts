@@ -23,7 +23,7 @@ async function readUniqueIdHash(): Promise<string> {
   const stored = await Storage.getAsync(StorageKeys.DEVICE_ID_HASH);
   if (stored) return stored;
   // The hash library loads only when a device has no stored hash yet, so later starts never fetch it.
-  const [{ md5 }, uniqueId] = await Promise.all([import('js-md5'), deviceInfo.getUniqueId()]);
+  const [{ default: md5 }, uniqueId] = await Promise.all([import('blueimp-md5'), deviceInfo.getUniqueId()]);
   const hash = md5(uniqueId);
   await Storage.setAsync(StorageKeys.DEVICE_ID_HASH, hash);
   return hash;

@@ -46,9 +46,9 @@ jest.mock('@/Modules/Auth/queries/magicLinkCreateRequest', () => {
   mockTimeline.push('@/Modules/Auth/queries/magicLinkCreateRequest');
   return jest.requireActual('@/Modules/Auth/queries/magicLinkCreateRequest');
 });
-jest.mock('js-md5', () => {
-  mockTimeline.push('js-md5');
-  return jest.requireActual('js-md5');
+jest.mock('blueimp-md5', () => {
+  mockTimeline.push('blueimp-md5');
+  return jest.requireActual('blueimp-md5');
 });
 jest.mock('@/Modules/Support/screens/UserTutorialScreen', () => {
   const actual = jest.requireActual('@/Modules/Support/screens/UserTutorialScreen') as { UserTutorial: ComponentType<object> };
@@ -69,7 +69,7 @@ const MOVED = [
   '@/app/startup/serverStart',
   '@/Modules/Auth/queries/magicLinkCreateRequest',
   '@react-native-community/netinfo',
-  'js-md5',
+  'blueimp-md5',
 ];
 
 beforeAll(async () => {
@@ -87,7 +87,7 @@ describe('a signed-out start', () => {
 
     // The seller's first tap finds the start's server side and the device identity in. They follow
     // the first paint, which a busy machine can hold past the default wait.
-    await waitFor(() => expect(mockTimeline).toEqual(expect.arrayContaining(['@/app/startup/serverStart', '@/store/thunks/auth', 'js-md5'])), {
+    await waitFor(() => expect(mockTimeline).toEqual(expect.arrayContaining(['@/app/startup/serverStart', '@/store/thunks/auth', 'blueimp-md5'])), {
       timeout: 20_000,
     });
   });

@@ -1,9 +1,9 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorScreen, LoadingScreen } from '@/design-system/screen';
 import { Colors } from '@/design-system/theme';
+import { useQueryClient } from '@/query/client';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 

@@ -1,5 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
 
+import { useMutation } from '@/query/hooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MagicLinkRequestReply } from '@/tovu-api';
 

@@ -2,8 +2,9 @@
  * The seller's billing address on the query road: read by the compliance rule, written by the
  * partner billing-address screen. The billing details screen keeps its own copy in the store.
  */
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 
+import { useQueryClient } from '@/query/client';
+import { useMutation } from '@/query/hooks';
 import { queryKeys } from '@/query/keys';
 import { useAuthQuery } from '@/query/useAuthQuery';
 import { useAppSelector } from '@/store/hooks';

@@ -1,5 +1,6 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 
+import { useQueryClient } from '@/query/client';
+import { useMutation } from '@/query/hooks';
 import { EnquiriesQueryKeys, queryKeys } from '@/query/keys';
 import { useAuthQuery } from '@/query/useAuthQuery';
 import { type BlockedTimeRequest, type BusinessHoursRecord, type ContactMethodFlags, tovuApi, unwrapData } from '@/tovu-api';

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
@@ -7,6 +6,7 @@ import { Colors } from '@/design-system';
 import { useExperimentAllocation } from '@/featureFlags/experiments';
 import { useFeatureFlags } from '@/featureFlags/useFeatureFlags';
 import { tovuResponseUpdateContact } from '@/Modules/EmailTemplates';
+import { useQueryClient } from '@/query/client';
 import { queryKeys } from '@/query/keys';
 import { useAppDispatch } from '@/store/hooks';
 

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { addHours, format } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { Button, Colors, ColorRoles, contentPaddingHorizontal, radius, Text, toOpacityColor } from '@/design-system';
 import { PopupModal } from '@/design-system/legacy';
 import { DateTimePickerModal } from '@/platform/dateTimePicker';
+import { useQueryClient } from '@/query/client';
 import { queryKeys } from '@/query/keys';
 import { useAppDispatch } from '@/store/hooks';
 

@@ -1,9 +1,10 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { analyticsTrackEvent } from '@/analytics';
 import { showError, showNotification } from '@/feedback';
 import { locationsLoad } from '@/Modules/Locations';
 import { queryKeys, useAuthQuery } from '@/query';
+import { useQueryClient } from '@/query/client';
+import { useMutation } from '@/query/hooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { formatError, type NationalSetting, type SellerLocationRecord, type SellerServiceRecord, tovuApi, unwrapData } from '@/tovu-api';
 

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { Colors, space } from '@/design-system/theme';
 import { navigate } from '@/navigation/navigationRef';
 import { AppRoutes } from '@/navigation/routes';
 
+import { useQueryClient } from '@/query/client';
 import { useAppSelector } from '@/store/hooks';
 
 import { useClearFilters } from '../hooks/useClearFilters';

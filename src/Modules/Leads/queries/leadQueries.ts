@@ -1,9 +1,10 @@
-import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { AnalyticsGroup, analyticsTrackEvent, eventKey } from '@/analytics';
 import { leadScoringDefaultConfig, useFeatureFlags } from '@/featureFlags';
+import { useQueryClient } from '@/query/client';
+import { useInfiniteQuery } from '@/query/hooks';
 import { type RootState } from '@/store';
 import type { LeadRecord } from '@/tovu-api';
 import { useAppSelector } from '@/store/hooks';

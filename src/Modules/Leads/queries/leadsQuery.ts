@@ -2,9 +2,10 @@
  * The leads list query, apart from the tab's hooks: a signed-in start sends the first page from the
  * start-up script, before the Leads tab's chunk has run.
  */
-import { type InfiniteData, infiniteQueryOptions, type QueryClient } from '@tanstack/react-query';
+import { type InfiniteData, type QueryClient } from '@tanstack/react-query';
 
 import { queryKeys } from '@/query';
+import { infiniteQueryOptions } from '@/query/hooks';
 import { type AppDispatch, type GetState } from '@/store';
 import { setLeadsFiltersData, setLegacyLeadsFiltersScreenData } from '@/store/slices/leadsFilterReducer';
 import type { LeadRecord, PagedListReply } from '@/tovu-api';

@@ -1,5 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
 
+import { useMutation } from '@/query/hooks';
 import { useAppSelector } from '@/store/hooks';
 import { apiFailure } from '@/tovu-api/handleApiCall';
 import { FailureKind, ResultFailure, startupApi, unwrapResult } from '@/tovu-api/startup';

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
@@ -11,6 +10,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { AppRoutes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/hooks';
 import { showAppDialog } from '@/platform/appDialog';
+import { useQueryClient } from '@/query/client';
 import { queryKeys } from '@/query/keys';
 import { useAppDispatch } from '@/store/hooks';
 

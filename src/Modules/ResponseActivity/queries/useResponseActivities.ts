@@ -1,6 +1,6 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { useInfiniteQuery } from '@/query/hooks';
 import { queryKeys } from '@/query/keys';
 import { useAppSelector } from '@/store/hooks';
 import { type ResponseActivitiesPage, type ResponseActivity, tovuApi, unwrapData } from '@/tovu-api';

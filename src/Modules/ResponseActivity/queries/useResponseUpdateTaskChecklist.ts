@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
@@ -6,6 +5,7 @@ import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { showError } from '@/feedback';
 import { patchResponseRecord } from '@/Modules/Responses';
+import { useQueryClient } from '@/query/client';
 import { queryKeys } from '@/query/keys';
 import { createLatestWinsQueue } from '@/query/latestWinsQueue';
 import { type RootState } from '@/store';

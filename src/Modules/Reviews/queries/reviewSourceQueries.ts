@@ -1,6 +1,7 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { showError, showNotification } from '@/feedback';
+import { useQueryClient } from '@/query/client';
+import { useMutation } from '@/query/hooks';
 import { queryKeys } from '@/query/keys';
 import { useAuthQuery } from '@/query/useAuthQuery';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,5 +1,4 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { AnalyticsGroup, analyticsTrackEvent, eventKey } from '@/analytics';
@@ -7,6 +6,7 @@ import { showError } from '@/feedback';
 import { leadScoringDefaultConfig, useExperimentAllocation, useFeatureFlags } from '@/featureFlags';
 import { useAppNavigation } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
+import { useQueryClient } from '@/query/client';
 import { StorageKeys } from '@/storage';
 import { useAppDispatch } from '@/store/hooks';
 import { type LeadRecord } from '@/tovu-api';

@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { useAppRoute } from '@/navigation/hooks';
 import { goBack } from '@/navigation/navigationRef';
+import { useQueryClient } from '@/query/client';
 import { queryKeys } from '@/query/keys';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type ResponseRecord } from '@/tovu-api';

@@ -1,4 +1,4 @@
-import { type QueryClient, useQueryClient } from '@tanstack/react-query';
+import { type QueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef } from 'react';
 
 import { showError } from '@/feedback';
@@ -6,6 +6,7 @@ import { sanitiseResponse } from '@/Modules/Responses';
 import { reset } from '@/navigation/navigationRef';
 import { RootRoutes, AppRoutes, TabRoutes } from '@/navigation/routes';
 import { type ResetState } from '@/navigation/types';
+import { useQueryClient } from '@/query/client';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { queryKeys } from '@/query/keys';
 import { isResponseGone, isResultFailure, type ResponseRecord } from '@/tovu-api';

@@ -1,9 +1,11 @@
-import { type InfiniteData, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { queryKeys } from '@/query';
+import { useQueryClient } from '@/query/client';
+import { useInfiniteQuery } from '@/query/hooks';
 import { useAppSelector } from '@/store/hooks';
 import { type PagedListReply, type ResponseRecord, tovuApi, unwrapData } from '@/tovu-api';
 import { type FilterGroup } from '@/tovu-api/records';
