@@ -9,7 +9,9 @@ import { isiOS } from '@/platform/platformFlags';
 import { QueryClientProvider } from '@/query/client';
 import { queryClient } from '@/query/queryClient';
 import { DeviceInfoSingleton } from '@/storage';
+import { preloadStartSide } from '@/navigation/RootNavigator';
 import { store } from '@/store';
+import { readStoredToken } from '@/store/thunks/auth/tokenLoad';
 
 import { App } from './App';
 import { registerAppAccountDetours, registerAppFailureReactions } from './startup/reactions';
@@ -24,6 +26,13 @@ registerAppAccountDetours();
 // The device facts wait for the first screen: no first screen needs them, and reading them runs the
 // device library's user-agent parsing, which would hold the main thread (and a due refresh's reply).
 // They carry the device identity, which a signed-out start works out once its first screen is up.
+// A look at the stored token as the script starts: with none, the signed-out side's chunks are fetched
+// while the first render runs, not once the shell is up and has read it. A stored token leaves the
+// fetch to the shell, after a due refresh.
+void readStoredToken().then((token) => {
+  if (!token) void preloadStartSide(false);
+});
+
 void startAnalytics({ beforeDeviceFacts: () => whenFirstScreenShown().then(() => DeviceInfoSingleton.init()) });
 
 /** The over-the-air deployment key of the running platform; empty when the build has none. */

@@ -5,7 +5,8 @@ import { Storage, StorageKeys } from '@/storage';
 // Apart from the other sign-in thunks: reading the stored token needs no server access, and the
 // start reads it before the server-access code is loaded.
 
-async function readStoredToken(): Promise<string> {
+/** The stored token, or empty text when none is stored or it cannot be read. */
+export async function readStoredToken(): Promise<string> {
   try {
     const value = await Storage.getAsync(StorageKeys.AUTH_TOKEN);
     return typeof value === 'string' ? value : '';
