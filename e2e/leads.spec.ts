@@ -121,6 +121,8 @@ test.describe('the Leads tab', () => {
   test('a failed next page keeps the cards shown and offers a retry', async ({ page, faults }) => {
     await page.goto('/');
     await expect(card(page, 8101)).toBeVisible();
+    // The first screen draws the cards that fill it, and the rest of the page just after.
+    await expect(card(page, 8110)).toBeAttached();
     await faults.set({ path: '/api/seller/tovus/', status: 500 });
     await scrollToEnd(page);
     await expect(page.getByTestId('leads_feed.footer.retry')).toBeVisible({ timeout: 20_000 });

@@ -68,6 +68,8 @@ test.describe('the cards', () => {
     // A new account starts on "Recommended".
     await expect(page.getByTestId('leads_sort.selected')).toHaveText('Recommended');
     await expect(page.getByTestId(`leads_feed.item.${newest[0]}`)).toBeVisible();
+    // The first screen draws the cards that fill it, and the rest of the page just after.
+    await expect.poll(async () => (await cardOrder(page)).length).toBeGreaterThanOrEqual(4);
     const recommended = (await cardOrder(page)).slice(0, 4);
 
     await page.getByTestId('leads_sort.picker').click();

@@ -31,12 +31,13 @@ const STICKY_BAR = [1];
 /**
  * Cards vary in height (badges, details, customised answers, the buyer's callout), so the list is
  * given no item layout: a fixed one would misplace them and the end of the list. It measures each
- * card instead, draws the first page at once and the rest a few cards at a time, and keeps a few
- * screens around the view, so scrolling a long list never holds the main thread for long and
- * cards far from view are let go. A card is costly to draw, so the list follows every scroll frame:
- * each step then draws and lets go of a card or two, not a screenful.
+ * card instead, draws at once the rows that fill a phone's first screen (a card is 190 px tall or
+ * more, and a phone shows two or three) and the rest a few at a time just after that paint, and
+ * keeps a few screens around the view, so scrolling a long list never holds the main thread for
+ * long and cards far from view are let go. A card is costly to draw, so the list follows every
+ * scroll frame: each step then draws and lets go of a card or two, not a screenful.
  */
-const FIRST_ROWS = 10;
+const FIRST_ROWS = 4;
 const ROWS_PER_BATCH = 5;
 const WINDOW_SCREENS = 7;
 const SCROLL_EVENT_MS = 16;
