@@ -99,9 +99,12 @@ export function EmailTemplateEditor({ editorRef, onSave, id, newEmail, customerN
         }, KEYBOARD_DELAY_MS),
       );
     } else if (!isKeyboardShown) {
+      // The focus is taken out as the keyboard closes, not with the resize after it: a seller who
+      // taps into the page in between (another field's keyboard having closed) keeps the focus, and
+      // what they type.
+      if (isKeyboardClosing) run(blurScript);
       timers.push(
         setTimeout(() => {
-          if (isKeyboardClosing) run(blurScript);
           run(sizeScript(area.height, area.width));
           run(scrollTopScript);
         }, SIZE_DELAY_MS),
