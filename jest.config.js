@@ -8,7 +8,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     // The app takes the query client, provider and hooks from the library's own modules (see src/query/client.ts);
     // under Jest they come from its index, which re-exports them, so every test has one instance.
-    '^@tanstack/query-core/build/modern/queryClient\\.js$': '@tanstack/react-query',
+    '^@tanstack/query-core/build/modern/[A-Za-z]+\\.js$': '@tanstack/react-query',
     '^@tanstack/react-query/build/modern/[A-Za-z]+\\.js$': '@tanstack/react-query',
   },
   transformIgnorePatterns: [

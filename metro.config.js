@@ -18,7 +18,14 @@ config.transformer.getTransformOptions = async (...args) => {
 // The app imports the query library's own modules (src/query/client.ts, src/query/hooks.ts), which its
 // package does not list: they resolve to the files its index re-exports, so each is one module.
 const QUERY_LIBRARY_MODULE = /^(@tanstack\/(?:react-query|query-core))\/(build\/modern\/[A-Za-z]+\.js)$/;
+// The library's hook modules import its core's index, which brings every observer and the hydration
+// code: they get the core's own modules through src/query/coreForHooks.ts instead.
+const HOOK_MODULES = path.join('node_modules', '@tanstack', 'react-query', 'build', 'modern') + path.sep;
+const CORE_FOR_HOOKS = path.join(__dirname, 'src', 'query', 'coreForHooks.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '@tanstack/query-core' && context.originModulePath.includes(HOOK_MODULES)) {
+    return { type: 'sourceFile', filePath: CORE_FOR_HOOKS };
+  }
   const match = QUERY_LIBRARY_MODULE.exec(moduleName);
   if (!match) return context.resolveRequest(context, moduleName, platform);
   const packageRoot = path.dirname(require.resolve(`${match[1]}/package.json`));

@@ -22,3 +22,23 @@ declare module '@tanstack/react-query/build/modern/useMutation.js' {
 declare module '@tanstack/react-query/build/modern/useQuery.js' {
   export { useQuery } from '@tanstack/react-query';
 }
+
+declare module '@tanstack/query-core/build/modern/infiniteQueryObserver.js' {
+  export { InfiniteQueryObserver } from '@tanstack/react-query';
+}
+
+declare module '@tanstack/query-core/build/modern/mutationObserver.js' {
+  export { MutationObserver } from '@tanstack/react-query';
+}
+
+declare module '@tanstack/query-core/build/modern/notifyManager.js' {
+  export { notifyManager } from '@tanstack/react-query';
+}
+
+declare module '@tanstack/query-core/build/modern/queryObserver.js' {
+  export { QueryObserver } from '@tanstack/react-query';
+}
+
+declare module '@tanstack/query-core/build/modern/utils.js' {
+  export { noop, shouldThrowError } from '@tanstack/react-query';
+}

@@ -1,20 +1,42 @@
 /**
- * What the app's start calls, without the other endpoint families. The index merges every family
- * into `tovuApi`, so a file that imports it brings them all: code the start runs (session loads, the
- * token check, push registration, the first leads page) and the signed-out side's first screens
- * import from here instead; other screens keep the index. These are the same family objects the
- * index merges.
+ * What the app's start calls, and no more: the index merges every family into `tovuApi`, and a
+ * family's own index brings all of its endpoints, so a file that imports either brings them all.
+ * Code the start runs (session loads, the token check, push registration, the first leads page and
+ * its header) and the signed-out side's first screens import from here instead; other screens keep
+ * the index. These are the same endpoint functions the index merges.
  */
-import { authApiIndex } from './auth';
-import { contactNumbersApiIndex } from './contact-numbers';
-import { deviceApiIndex } from './device';
-import { experimentsApiIndex } from './experiments';
-import { orvaneApiIndex } from './orvane';
-import { pricesApiIndex } from './prices';
-import { profileApiIndex } from './profile';
-import { pushApiIndex } from './push';
-import { supportApiIndex } from './support';
-import { tovuRequestsApiIndex } from './tovu-requests';
+import { authLogin } from './auth/login';
+import { authForceLogout, authLogout } from './auth/logout';
+import { authMagicLinkCreate } from './auth/magic-link-create';
+import { authMagicLinkRequest } from './auth/magic-link-request';
+import { authMagicLinkTokenValidate } from './auth/magic-link-token-validate';
+import { authPasswordReset } from './auth/password-reset';
+import { authPasswordUpdate } from './auth/password-update';
+import { authTokenRefresh } from './auth/token-refresh';
+import {
+  sellerMobileNotificationNumberLoad,
+  sellerMobileNotificationNumberSave,
+  sellerPreferredContactNumberLoad,
+  sellerPreferredContactNumberSave,
+} from './contact-numbers/contact-numbers';
+import { deviceEnvironmentDataSave } from './device/device-environment-data-save';
+import { deviceLocationLoad } from './device/device-location-load';
+import { userExperimentsLoad } from './experiments/user-experiments-load';
+import { locationsLoad } from './locations/locations-load';
+import { orvaneSellerSubscriptions } from './orvane/orvane-seller-subscriptions';
+import { pricesLoad } from './prices/prices-load';
+import { deleteAccount } from './profile/delete-account';
+import { profileUpdateEmail } from './profile/email-update';
+import { profileNotificationSettingsUpdate } from './profile/notification-settings-update';
+import { profileProgress } from './profile/progress-load';
+import { profileLoad } from './profile/self-load';
+import { profileUpdate } from './profile/self-update';
+import { sellerPushtokenSave } from './push/seller-pushtoken';
+import { servicesLoad } from './services/services-load';
+import { supportInfoLoad } from './support/support-info-load';
+import { leadsPageLoad } from './tovu-requests/leads-page-load';
+import { tovuRequestPass } from './tovu-requests/pass';
+import { tovuRequestsLoad } from './tovu-requests/requests-load';
 
 export { updateLabel } from './api';
 export { FailureKind, failureKind } from './failureKind';
@@ -25,14 +47,35 @@ export { isResultFailure, ResultFailure, unwrapData, unwrapResult } from './unwr
 export { NETWORK_FAILURE, REQUEST_TIMEOUT } from './types';
 
 export const startupApi = {
-  ...authApiIndex,
-  ...contactNumbersApiIndex,
-  ...deviceApiIndex,
-  ...experimentsApiIndex,
-  ...orvaneApiIndex,
-  ...pricesApiIndex,
-  ...profileApiIndex,
-  ...pushApiIndex,
-  ...supportApiIndex,
-  ...tovuRequestsApiIndex,
+  authForceLogout,
+  authLogin,
+  authLogout,
+  authMagicLinkCreate,
+  authMagicLinkRequest,
+  authMagicLinkTokenValidate,
+  authPasswordReset,
+  authPasswordUpdate,
+  authTokenRefresh,
+  deleteAccount,
+  deviceEnvironmentDataSave,
+  deviceLocationLoad,
+  leadsPageLoad,
+  locationsLoad,
+  orvaneSellerSubscriptions,
+  pricesLoad,
+  profileLoad,
+  profileNotificationSettingsUpdate,
+  profileProgress,
+  profileUpdate,
+  profileUpdateEmail,
+  sellerMobileNotificationNumberLoad,
+  sellerMobileNotificationNumberSave,
+  sellerPreferredContactNumberLoad,
+  sellerPreferredContactNumberSave,
+  sellerPushtokenSave,
+  servicesLoad,
+  supportInfoLoad,
+  tovuRequestPass,
+  tovuRequestsLoad,
+  userExperimentsLoad,
 };

@@ -2,9 +2,8 @@ import { type QueryClient } from '@tanstack/react-query';
 
 import { queryKeys, STALE, useAuthQuery } from '@/query';
 import { useAppSelector } from '@/store/hooks';
-// The families themselves, not the index: the Leads tab opens first and needs no other family.
-import { locationsApiIndex } from '@/tovu-api/locations';
-import { servicesApiIndex } from '@/tovu-api/services';
+// The start's endpoints, not the index or the families: the Leads tab opens first and needs only these.
+import { startupApi } from '@/tovu-api/startup';
 import { unwrapResult } from '@/tovu-api/unwrapResult';
 
 // Under the shared keys, so their resets reach them.
@@ -12,12 +11,12 @@ const servicesKey = [...queryKeys.services(), 'leads'] as const;
 const locationsKey = [...queryKeys.locations(), 'leads'] as const;
 
 async function loadServices(token: string | null) {
-  const result = await unwrapResult(servicesApiIndex.servicesLoad({ token }));
+  const result = await unwrapResult(startupApi.servicesLoad({ token }));
   return result.data;
 }
 
 async function loadLocations(token: string | null) {
-  const result = await unwrapResult(locationsApiIndex.locationsLoad({ token }));
+  const result = await unwrapResult(startupApi.locationsLoad({ token }));
   return result.data;
 }
 
