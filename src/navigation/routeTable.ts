@@ -13,8 +13,7 @@
 import { type ComponentType } from 'react';
 
 import { featureScreen } from '@/navigation/featureScreen';
-import { loadedScreen, type LazyScreen } from '@/navigation/lazyScreen';
-import { placeholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
+import { lazyScreen, loadedScreen, type LazyScreen } from '@/navigation/lazyScreen';
 import { AppRoutes, type AppRouteName } from '@/navigation/routes';
 // The signed-in side opens on the tab bar, so the tab bar is in this chunk, not one of its own.
 import * as tabBar from '@/navigation/tabs/BottomNavigator';
@@ -226,7 +225,14 @@ const rows: Row[] = [
  * yet show a plain placeholder with the route's title; the feature swaps in its screen here.
  */
 export const routeTable: readonly RouteEntry[] = rows.map(([name, title, header, group = 0, loaded]) => {
-  const entry = loaded ?? placeholderScreen(title ?? name);
+  // A chunk of its own: no route uses it today, and the side's chunk need not carry it.
+  const entry =
+    loaded ??
+    lazyScreen(
+      () => import('@/navigation/placeholders/PlaceholderScreen').then((module) => ({ default: module.placeholderFor(title ?? name) })),
+      'default',
+      name,
+    );
   return {
     name,
     title: header === shown ? title : undefined,

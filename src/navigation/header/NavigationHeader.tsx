@@ -1,18 +1,17 @@
-import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsGroup, analyticsTrackEvent, eventKey } from '@/analytics';
 import { Avatar } from '@/design-system/avatar';
 import { Icon } from '@/design-system/icon';
 import { Text } from '@/design-system/text';
-import { Colors, shadowStyle } from '@/design-system/theme';
+import { Colors } from '@/design-system/theme';
 import { useAppNavigation } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
 import { BottomNavigationRedesign } from '@/navigation/shellFlags';
 import { useShellFlags } from '@/navigation/useShellFlags';
-import { isAndroid } from '@/platform/platformFlags';
 import { useAppSelector } from '@/store/hooks';
+
+import { HeaderBar } from './HeaderBar';
 
 const tabTitles: Partial<Record<string, string>> = {
   Leads: 'Leads',
@@ -33,7 +32,6 @@ export function creditsLines(credits: unknown): string[] {
 /** The redesigned tabs' header: avatar, optional credits, the tab's title and a settings button. */
 export function NavigationHeader({ route }: NavigationHeaderProps) {
   const navigation = useAppNavigation();
-  const { top } = useSafeAreaInsets();
   const { bottomNavigationRedesign } = useShellFlags();
   const seller = useAppSelector((state) => state.self.seller);
   const subscriptions = useAppSelector((state) => state.orvaneSellerSubscriptions.data);
@@ -54,58 +52,53 @@ export function NavigationHeader({ route }: NavigationHeaderProps) {
   };
 
   return (
-    <View style={[styles.bar, { paddingTop: top }]} testID="bottom-navigator-header">
-      <StatusBar style="dark" animated />
-      <View style={[styles.row, { height: isAndroid ? 56 : 44 }]}>
-        <View style={[styles.section, styles.left]}>
-          <Avatar
-            size="small"
-            source={avatarUrl}
-            orvane={isPremium}
-            testID="bottom-navigator-header-avatar"
-            onPress={onAvatarPress}
-            label="Your profile"
-          />
-          {bottomNavigationRedesign === BottomNavigationRedesign.withCredits && (
-            <Pressable
-              testID="bottom-navigator-header-credits"
-              accessibilityRole="button"
-              accessibilityLabel="Credits"
-              onPress={onCreditsPress}
-              style={({ pressed }) => [styles.credits, pressed && styles.pressed]}
-            >
-              {creditsLines(seller?.credits).map((line) => (
-                <Text key={line} size="tiny" weight="medium" color={Colors.darkBlue500}>
-                  {line}
-                </Text>
-              ))}
-            </Pressable>
-          )}
-        </View>
-        <View style={[styles.section, styles.centre]}>
-          <Text weight="medium" color={Colors.darkBlue500} accessibilityRole="header">
-            {tabTitles[route.name] ?? ''}
-          </Text>
-        </View>
-        <View style={[styles.section, styles.right]}>
+    <HeaderBar testID="bottom-navigator-header">
+      <View style={[styles.section, styles.left]}>
+        <Avatar
+          size="small"
+          source={avatarUrl}
+          orvane={isPremium}
+          testID="bottom-navigator-header-avatar"
+          onPress={onAvatarPress}
+          label="Your profile"
+        />
+        {bottomNavigationRedesign === BottomNavigationRedesign.withCredits && (
           <Pressable
-            testID="bottom-navigator-header-settings"
+            testID="bottom-navigator-header-credits"
             accessibilityRole="button"
-            accessibilityLabel="Settings"
-            onPress={onSettingsPress}
-            style={({ pressed }) => pressed && styles.pressed}
+            accessibilityLabel="Credits"
+            onPress={onCreditsPress}
+            style={({ pressed }) => [styles.credits, pressed && styles.pressed]}
           >
-            <Icon name="settings" color={Colors.black} style={styles.settingsIcon} />
+            {creditsLines(seller?.credits).map((line) => (
+              <Text key={line} size="tiny" weight="medium" color={Colors.darkBlue500}>
+                {line}
+              </Text>
+            ))}
           </Pressable>
-        </View>
+        )}
       </View>
-    </View>
+      <View style={[styles.section, styles.centre]}>
+        <Text weight="medium" color={Colors.darkBlue500} accessibilityRole="header">
+          {tabTitles[route.name] ?? ''}
+        </Text>
+      </View>
+      <View style={[styles.section, styles.right]}>
+        <Pressable
+          testID="bottom-navigator-header-settings"
+          accessibilityRole="button"
+          accessibilityLabel="Settings"
+          onPress={onSettingsPress}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          <Icon name="settings" color={Colors.black} style={styles.settingsIcon} />
+        </Pressable>
+      </View>
+    </HeaderBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: Colors.white, ...shadowStyle.small },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   section: { flexDirection: 'row', alignItems: 'center' },
   left: { flex: 1, justifyContent: 'flex-start', gap: 10 },
   centre: { flex: 2, justifyContent: 'center' },

@@ -3,7 +3,6 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/design-system/text';
-import { type LazyScreen } from '@/navigation/lazyScreen';
 import { Colors } from '@/design-system/theme';
 
 type PlaceholderScreenProps = { title: string };
@@ -47,11 +46,6 @@ export function placeholderFor(title: string): () => React.JSX.Element {
   Screen.displayName = `Placeholder(${title})`;
   cache.set(title, Screen);
   return Screen;
-}
-
-/** A placeholder in the shape of a lazily loaded screen, for tables whose other rows load with `import()`. */
-export function placeholderScreen(title: string): LazyScreen {
-  return { Screen: placeholderFor(title), preload: () => Promise.resolve(), options: () => undefined };
 }
 
 const styles = StyleSheet.create({

@@ -8,7 +8,7 @@ import {
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 import { headerTitleStyle } from '@/navigation/header/headerStyles';
-import { NavigationHeader } from '@/navigation/header/NavigationHeader';
+import { RedesignHeader } from '@/navigation/header/RedesignHeader';
 import { featureScreen } from '@/navigation/featureScreen';
 import { lazyScreen, type LazyScreen } from '@/navigation/lazyScreen';
 import { useEnquiriesState } from '@/Modules/Enquiries';
@@ -68,7 +68,7 @@ function usePrefetchTabs(tabs: readonly TabRouteName[]) {
   }, [key]);
 }
 
-const renderRedesignHeader = (props: BottomTabHeaderProps) => <NavigationHeader route={props.route} />;
+const renderRedesignHeader = (props: BottomTabHeaderProps) => <RedesignHeader route={props.route} />;
 
 function tabOptions(tab: TabRouteName, redesign: ReturnType<typeof useShellFlags>['bottomNavigationRedesign']) {
   const redesignOn = isRedesignOn(redesign);

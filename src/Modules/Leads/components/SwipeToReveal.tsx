@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { createHorizontalSwipeResponder, type HorizontalSwipe } from '@/design-system/list-section';
+// The swipe's own module, not the list kit's index: the Leads tab draws no list section.
+import { createHorizontalSwipeResponder, type HorizontalSwipe } from '@/design-system/list-section/horizontalSwipe';
 
 import { dragPosition, isSwipeActivated, openPosition, passButtonSpacing, passButtonWidth, settlesOpen } from '../model/swipeToReveal';
 
