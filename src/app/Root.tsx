@@ -3,13 +3,13 @@ import { Provider } from 'react-redux';
 import { startAnalytics } from '@/analytics';
 import { installGlobalErrorHandler } from '@/app/errors';
 import { Config } from '@/config';
+import { preloadStartSide } from '@/navigation/RootNavigator';
 import { crashReporting } from '@/platform/crashReporting';
 import { withOta } from '@/platform/otaUpdates';
 import { isiOS } from '@/platform/platformFlags';
 import { QueryClientProvider } from '@/query/client';
 import { queryClient } from '@/query/queryClient';
 import { DeviceInfoSingleton } from '@/storage';
-import { preloadStartSide } from '@/navigation/RootNavigator';
 import { store } from '@/store';
 import { readStoredToken } from '@/store/thunks/auth/tokenLoad';
 
@@ -22,10 +22,6 @@ installGlobalErrorHandler();
 registerAppFailureReactions(store);
 registerAppAccountDetours();
 
-// Started once per start of the script, in the background: the first render does not wait for it.
-// The device facts wait for the first screen: no first screen needs them, and reading them runs the
-// device library's user-agent parsing, which would hold the main thread (and a due refresh's reply).
-// They carry the device identity, which a signed-out start works out once its first screen is up.
 // A look at the stored token as the script starts: with none, the signed-out side's chunks are fetched
 // while the first render runs, not once the shell is up and has read it. A stored token leaves the
 // fetch to the shell, after a due refresh.
@@ -33,6 +29,10 @@ void readStoredToken().then((token) => {
   if (!token) void preloadStartSide(false);
 });
 
+// Started once per start of the script, in the background: the first render does not wait for it.
+// The device facts wait for the first screen: no first screen needs them, and reading them runs the
+// device library's user-agent parsing, which would hold the main thread (and a due refresh's reply).
+// They carry the device identity, which a signed-out start works out once its first screen is up.
 void startAnalytics({ beforeDeviceFacts: () => whenFirstScreenShown().then(() => DeviceInfoSingleton.init()) });
 
 /** The over-the-air deployment key of the running platform; empty when the build has none. */

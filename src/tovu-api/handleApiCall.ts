@@ -100,17 +100,26 @@ export function errorResult(error: unknown, kind: FailureKindName = FailureKind.
   return { status: false, kind, error, errorMessage: defaultErrorMessage };
 }
 
-/** Why a reply that passed its rule still can't be the operation's success, if it can't. */
-function garbledReason<TData>(reply: { data?: unknown } & Record<string, unknown>, options: HandleApiCallOptions<TData>): string | undefined {
+/** The check of an operation that reads nothing of its data (`unknown`, `void`, `null`): any data will do. */
+function readsNothing<TData>(_data: unknown): _data is TData {
+  return true;
+}
+
+/** The reply's data as the operation reads it, or why a reply that passed its rule still can't be its success. */
+function checkedData<TData>(
+  reply: { data?: unknown } & Record<string, unknown>,
+  options: HandleApiCallOptions<TData>,
+): { data: TData } | { reason: string } {
   const data = reply.data;
-  if (options.check && !options.check(data)) return 'The reply lacks what the operation reads';
-  if (options.checkTop && !options.checkTop(reply)) return 'The reply lacks what the operation reads';
+  const check: ReplyCheck<TData> = options.check ?? readsNothing;
+  if (!check(data)) return { reason: 'The reply lacks what the operation reads' };
+  if (options.checkTop && !options.checkTop(reply)) return { reason: 'The reply lacks what the operation reads' };
   const idKey = options.idKey ?? 'id';
   if (options.id !== undefined && typeof data === 'object' && data !== null && idKey in data) {
     const named = (data as Record<string, unknown>)[idKey];
-    if (named !== undefined && named !== null && String(named) !== String(options.id)) return 'The reply names another record';
+    if (named !== undefined && named !== null && String(named) !== String(options.id)) return { reason: 'The reply names another record' };
   }
-  return undefined;
+  return { data };
 }
 
 /**
@@ -121,10 +130,10 @@ export function checkedSuccess<TData, TTop extends object = object>(
   reply: { data?: unknown } & Record<string, unknown>,
   options: HandleApiCallOptions<TData>,
 ): ApiResult<TData, TTop> {
-  const reason = garbledReason(reply, options);
-  if (reason === undefined) return successResult<TData, TTop>({ ...reply, data: reply.data as TData });
+  const checked = checkedData(reply, options);
+  if ('data' in checked) return successResult<TData, TTop>({ ...reply, data: checked.data });
   const method = options.method ?? '';
-  reportFailure(new Error(reason), { message: `${method} - Response`, method, file: options.file ?? '' });
+  reportFailure(new Error(checked.reason), { message: `${method} - Response`, method, file: options.file ?? '' });
   const { fullResponse: _fullResponse, data: _data, ...members } = reply;
   return apiFailure(FailureKind.badData, formatError(options.error) ?? defaultErrorMessage, members);
 }

@@ -5,20 +5,8 @@
  * its header) and the signed-out side's first screens import from here instead; other screens keep
  * the index. These are the same endpoint functions the index merges.
  */
-import { authLogin } from './auth/login';
-import { authForceLogout, authLogout } from './auth/logout';
-import { authMagicLinkCreate } from './auth/magic-link-create';
-import { authMagicLinkRequest } from './auth/magic-link-request';
-import { authMagicLinkTokenValidate } from './auth/magic-link-token-validate';
-import { authPasswordReset } from './auth/password-reset';
-import { authPasswordUpdate } from './auth/password-update';
-import { authTokenRefresh } from './auth/token-refresh';
-import {
-  sellerMobileNotificationNumberLoad,
-  sellerMobileNotificationNumberSave,
-  sellerPreferredContactNumberLoad,
-  sellerPreferredContactNumberSave,
-} from './contact-numbers/contact-numbers';
+import { authApiIndex } from './auth';
+import { contactNumbersApiIndex } from './contact-numbers';
 import { deviceEnvironmentDataSave } from './device/device-environment-data-save';
 import { deviceLocationLoad } from './device/device-location-load';
 import { userExperimentsLoad } from './experiments/user-experiments-load';
@@ -46,16 +34,11 @@ export { endSession } from './session';
 export { isResultFailure, ResultFailure, unwrapData, unwrapResult } from './unwrapResult';
 export { NETWORK_FAILURE, REQUEST_TIMEOUT } from './types';
 
+// Two families the start uses whole (the session's and the signed-out side's sign-in calls, the
+// contact numbers); of the others, only the endpoints it calls.
 export const startupApi = {
-  authForceLogout,
-  authLogin,
-  authLogout,
-  authMagicLinkCreate,
-  authMagicLinkRequest,
-  authMagicLinkTokenValidate,
-  authPasswordReset,
-  authPasswordUpdate,
-  authTokenRefresh,
+  ...authApiIndex,
+  ...contactNumbersApiIndex,
   deleteAccount,
   deviceEnvironmentDataSave,
   deviceLocationLoad,
@@ -68,10 +51,6 @@ export const startupApi = {
   profileProgress,
   profileUpdate,
   profileUpdateEmail,
-  sellerMobileNotificationNumberLoad,
-  sellerMobileNotificationNumberSave,
-  sellerPreferredContactNumberLoad,
-  sellerPreferredContactNumberSave,
   sellerPushtokenSave,
   servicesLoad,
   supportInfoLoad,
