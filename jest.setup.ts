@@ -21,6 +21,35 @@ jest.mock('@/platform/storePage/live', () => jest.requireActual('@/platform/stor
 jest.mock('@/platform/documentViewer/live', () => jest.requireActual('@/platform/documentViewer/jestStandIn'));
 jest.mock('@/platform/remoteConfig/live', () => jest.requireActual('@/platform/remoteConfig/jestStandIn'));
 
+// Ports bound to a phone library in index.native.ts: the app's tests run on the browser build's
+// stand-in, as the browser suite does. Each binding has its own test, against the library's mock,
+// that starts with jest.unmock of its port.
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/index.ts'));
+jest.mock('@/platform/captcha', () => jest.requireActual('@/platform/captcha/index.ts'));
+jest.mock('@/platform/cardPayments', () => jest.requireActual('@/platform/cardPayments/index.ts'));
+jest.mock('@/platform/storePurchases', () => jest.requireActual('@/platform/storePurchases/index.ts'));
+jest.mock('@/platform/pushNotifications', () => jest.requireActual('@/platform/pushNotifications/index.ts'));
+jest.mock('@/platform/marketingMessages', () => jest.requireActual('@/platform/marketingMessages/index.ts'));
+jest.mock('@/platform/surveys', () => jest.requireActual('@/platform/surveys/index.ts'));
+jest.mock('@/platform/productAnalytics', () => jest.requireActual('@/platform/productAnalytics/index.ts'));
+jest.mock('@/platform/crashReporting', () => jest.requireActual('@/platform/crashReporting/index.ts'));
+jest.mock('@/platform/deferredDeepLinks', () => jest.requireActual('@/platform/deferredDeepLinks/index.ts'));
+jest.mock('@/platform/namedEvents', () => jest.requireActual('@/platform/namedEvents/index.ts'));
+jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/index.ts'));
+jest.mock('@/platform/imageResizer', () => jest.requireActual('@/platform/imageResizer/index.ts'));
+jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/index.ts'));
+jest.mock('@/platform/inAppReview', () => jest.requireActual('@/platform/inAppReview/index.ts'));
+jest.mock('@/platform/documentViewer', () => jest.requireActual('@/platform/documentViewer/index.ts'));
+jest.mock('@/platform/restart', () => jest.requireActual('@/platform/restart/index.ts'));
+jest.mock('@/platform/freeDiskSpace', () => jest.requireActual('@/platform/freeDiskSpace/index.ts'));
+jest.mock('@/platform/dateTimePicker', () => jest.requireActual('@/platform/dateTimePicker/index.ts'));
+jest.mock('@/platform/animationPlayer', () => jest.requireActual('@/platform/animationPlayer/index.ts'));
+jest.mock('@/platform/otaUpdates', () => jest.requireActual('@/platform/otaUpdates/index.ts'));
+jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/index.ts'));
+jest.mock('@/platform/appDialog', () => jest.requireActual('@/platform/appDialog/index.ts'));
+jest.mock('@/platform/callDetection', () => jest.requireActual('@/platform/callDetection/index.ts'));
+jest.mock('@/platform/globalErrors', () => jest.requireActual('@/platform/globalErrors/index.ts'));
+
 // The analytics facade's calls are recorded for the tests to read (`@/analytics/testing/analyticsRecorder`).
 jest.mock('@/analytics/callLog', () => jest.requireActual('@/analytics/testing/analyticsRecorder'));
 beforeEach(() => {

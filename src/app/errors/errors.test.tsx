@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { overrideConfig } from '@/config';
 import { Button } from '@/design-system/button';
 import { AppDialogHost, clearDialogs } from '@/platform/appDialog';
+// The dialog port is the one instance Jest's set-up hands every registry, isolated ones included.
+import { currentDialog } from '@/platform/appDialog/dialogQueue';
 import { crashReporting, crashReportingTestControls } from '@/platform/crashReporting';
 import type * as FreeDiskModule from '@/platform/freeDiskSpace';
 import type * as RestartModule from '@/platform/restart';
@@ -100,7 +102,6 @@ describe('handleJSException', () => {
       freeDisk: typeof FreeDiskModule;
       restart: typeof RestartModule;
       surveys: typeof SurveysModule;
-      dialogs: { currentDialog: () => { message?: string; buttons?: { text: string; onPress?: () => void }[] } | null };
     };
     jest.isolateModules(() => {
       jest.doMock('@/platform/platformFlags', () => ({ isAndroid: false }));
@@ -110,7 +111,6 @@ describe('handleJSException', () => {
         freeDisk: require('@/platform/freeDiskSpace'),
         restart: require('@/platform/restart'),
         surveys: require('@/platform/surveys'),
-        dialogs: require('@/platform/appDialog/dialogQueue'),
       };
     });
     modules.freeDisk.freeDiskSpaceTestControls.setFreeBytes(1610612736);
@@ -119,7 +119,7 @@ describe('handleJSException', () => {
 
     modules.handleJSException(new Error('fatal'), true);
     await flush();
-    const dialog = modules.dialogs.currentDialog();
+    const dialog = currentDialog();
     expect(dialog?.message).toContain('(1.50 GB).');
     expect(dialog?.buttons?.map((b) => b.text)).toEqual(['Send disk space info and Restart App', 'Restart App only']);
 
