@@ -63,6 +63,10 @@ export type AppConfig = {
   HEAP_APP_ID: string;
   ITERABLE_KEY: string;
   OS_KEY: string;
+  /** Crash-reporting API key, survey workspace key and deferred-link key; empty when not configured. */
+  BUGSNAG_API_KEY: string;
+  SURVICATE_WORKSPACE_KEY: string;
+  BRANCH_KEY: string;
   /** Map tile address template ("…/{z}/{x}/{y}.png"); empty: maps draw on a plain background. */
   MAP_TILE_URL: string;
 };
@@ -93,6 +97,9 @@ function build(): AppConfig {
     HEAP_APP_ID: process.env.EXPO_PUBLIC_HEAP_APP_ID ?? '',
     ITERABLE_KEY: process.env.EXPO_PUBLIC_ITERABLE_KEY ?? '',
     OS_KEY: process.env.EXPO_PUBLIC_OS_KEY ?? '',
+    BUGSNAG_API_KEY: process.env.EXPO_PUBLIC_BUGSNAG_API_KEY ?? '',
+    SURVICATE_WORKSPACE_KEY: process.env.EXPO_PUBLIC_SURVICATE_WORKSPACE_KEY ?? '',
+    BRANCH_KEY: process.env.EXPO_PUBLIC_BRANCH_KEY ?? '',
     MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '',
   };
 }
