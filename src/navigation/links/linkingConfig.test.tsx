@@ -171,12 +171,37 @@ describe('linkingConfig', () => {
 
   it.each([
     ['a lead opened from its card', { name: 'LeadDetails', params: { tovuId: 8101, tovu: { project_id: 8101 } } }, '/app/lead/8101'],
-    ['the map introduction', { name: 'UserTutorial', params: { tutorial: { pages: [] }, eventGroup: 'map' } }, '/app/UserTutorial?eventGroup=map'],
-    ['the billing-address detour', { name: 'PellmarBillingAddress', params: { navigationActionPayload: { name: 'LeadDetails', params: {} } } }, '/app/PellmarBillingAddress'],
+    ['credits, with a plain param', { name: 'Credits', params: { source: 'header' } }, '/app/credits?source=header'],
   ])('keeps records out of the address: %s', (_case, route, path) => {
     const { config } = createLinkingConfig({ hasSettingsTab: true });
     const state = { routes: [{ name: 'App', state: { index: 1, routes: [{ name: 'BottomNavigator' }, route] } }] };
     expect(getPathFromState(state as never, config)).toBe(path);
+  });
+
+  const tabs = (tab: string) => ({ name: 'BottomNavigator', state: { index: 0, routes: [{ name: tab }] } });
+  const appState = (...routes: object[]) => ({ routes: [{ name: 'App', state: { index: routes.length - 1, routes } }] });
+
+  // Every address written must open its screen again: a screen outside the table writes the address of
+  // the nearest one below it, and the home screen's is the bare base.
+  it.each([
+    ['the Leads tab', appState(tabs('Leads')), '/app', 'Leads'],
+    ['the map tab', appState(tabs('LeadMap')), '/app', 'Leads'],
+    ['the Responses tab', appState(tabs('Responses')), '/app/responses', 'Responses'],
+    ['quick responses over the Settings tab', appState(tabs('Settings'), { name: 'QuickResponse' }), '/app/settings', 'Settings'],
+    ['a new location over the profile', appState(tabs('Leads'), { name: 'Profile' }, { name: 'AddLocation' }), '/app/profile', 'Profile'],
+    ['the distance map over a new location', appState(tabs('Leads'), { name: 'Profile' }, { name: 'AddLocation' }, { name: 'DefineLocation', params: { name: 'Distance' } }), '/app/profile', 'Profile'],
+    ['templates over a response', appState(tabs('Responses'), { name: 'ResponseDetails', params: { tovuId: '9' } }, { name: 'EmailTemplates' }), '/app/response/9', 'ResponseDetails'],
+    ['notifications over the home screen', appState(tabs('Leads'), { name: 'Notifications' }), '/app', 'Leads'],
+    ['the map introduction', appState(tabs('Leads'), { name: 'UserTutorial', params: { tutorial: { pages: [] }, eventGroup: 'map' } }), '/app', 'Leads'],
+    ['a tab named in params only', appState({ name: 'BottomNavigator', params: { screen: 'Leads' } }), '/app', 'Leads'],
+    ['the e-mailed screen, whose e-mail stays out', { routes: [{ name: 'Auth', state: { index: 1, routes: [{ name: 'EmailWelcome' }, { name: 'Emailed', params: { email: 'sam@example.com' } }] } }] }, '/app', null],
+    ['a sign-in link screen, whose code stays out', { routes: [{ name: 'Auth', state: { routes: [{ name: 'MagicLink', params: { code: 'x' } }] } }] }, '/app', null],
+  ])('writes an address that opens again: %s', async (_case, state, path, opens) => {
+    const { config } = createLinkingConfig({ hasSettingsTab: true });
+    const written = getPathFromState(state as never, config);
+    expect(written).toBe(path);
+    // The signed-out side is not in this bare tree; its address is the bare base either way.
+    if (opens) expect((await openLink(`${Config.WEB}${written}`)).path.at(-1)).toBe(opens);
   });
 
   it.each([
@@ -188,19 +213,5 @@ describe('linkingConfig', () => {
     const landing = await openLink(url);
     expect(landing.path).toEqual(path);
     expect(landing.params).toEqual(params);
-  });
-
-  it('keeps the e-mail of the "e-mailed" screen out of the address', () => {
-    const { config } = createLinkingConfig({ hasSettingsTab: true });
-    const state = {
-      routes: [{ name: 'Auth', state: { routes: [{ name: 'EmailWelcome' }, { name: 'Emailed', params: { email: 'sam@example.com' } }], index: 1 } }],
-    };
-    const path = getPathFromState(state as never, config);
-    expect(path).toBe('/app/Auth/Emailed');
-    expect(path).not.toContain('example.com');
-    // Other params still reach the address.
-    expect(getPathFromState({ routes: [{ name: 'Auth', state: { routes: [{ name: 'MagicLink', params: { code: 'x' } }] } }] } as never, config)).toBe(
-      '/app/Auth/MagicLink?code=x',
-    );
   });
 });

@@ -118,8 +118,33 @@ export const getStateFromPath: StateFromPath = (path, options) => {
   return state ? mapRoutes(state, withWebBasePath) : state;
 };
 
+type ScreenConfig = string | { path?: string; screens?: ScreenConfigs };
+type ScreenConfigs = Readonly<Partial<Record<string, ScreenConfig>>>;
+
+/**
+ * The state cut down to screens the linking table can open again: at each level the focused route
+ * outside the table gives way to the nearest one below it in the stack, and a navigator with none
+ * keeps no state (its address opens its first screen). So a reload never lands on an address that
+ * names no screen.
+ */
+function linkableState(state: AnyState, screens: ScreenConfigs | undefined): AnyState | undefined {
+  const focused = (state as { index?: number }).index ?? state.routes.length - 1;
+  for (let index = focused; index >= 0; index -= 1) {
+    const route = state.routes[index];
+    const config = screens?.[route.name];
+    if (config === undefined) continue;
+    if (typeof config === 'string' || !config.screens) return { ...state, index: 0, routes: [route] } as AnyState;
+    const nested = route.state ? linkableState(route.state, config.screens) : undefined;
+    // A navigator whose screen has no address of its own: its params name that screen, so they go too.
+    const kept: AnyRoute = nested ? { ...route, state: nested } : { name: route.name };
+    return { ...state, index: 0, routes: [kept] } as AnyState;
+  }
+  return undefined;
+}
+
 export const getPathFromState: PathFromState = (state, options) => {
-  const path = defaultGetPathFromState(mapRoutes(state, withoutPrivateParams), options);
+  const linkable = linkableState(state as unknown as AnyState, options?.screens as ScreenConfigs | undefined);
+  const path = linkable ? defaultGetPathFromState(mapRoutes(linkable, withoutPrivateParams) as unknown as Parameters<PathFromState>[0], options) : '/';
   return `${webAppBasePath()}${path === '/' ? '' : path}`;
 };
 
