@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { analyticsRecorder, recordedEvents } from '@/analytics/testing/analyticsRecorder';
-import { callDetectionTestControls } from '@/platform/callDetection';
+import { callDetectionRecorder, callDetectionTestControls } from '@/platform/callDetection';
 
 import { useMonitorCallDuration } from './useMonitorCallDuration';
 
@@ -9,6 +10,7 @@ jest.useFakeTimers();
 
 beforeEach(() => {
   callDetectionTestControls.reset();
+  callDetectionRecorder.clear();
   analyticsRecorder.clear();
   jest.setSystemTime(0);
 });
@@ -46,5 +48,33 @@ describe('call monitoring runs', () => {
     expect(events.find((e) => e.event === 'monitoring - mid call')?.properties).toMatchObject({ minutes: '0', seconds: '12' });
     expect(events.find((e) => e.event === 'monitoring - end call')?.properties).toMatchObject({ minutes: '0', seconds: '45', events: '["Dialing","Connected","Disconnected"]' });
     expect(result.current.isMonitoring).toBe(false);
+  });
+});
+
+describe('the platform a call is monitored on', () => {
+  const realOS = Platform.OS;
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: realOS, configurable: true });
+  });
+
+  // The browser build takes Android's path: permission first, events held for the feedback prompt.
+  it.each([
+    ['android', 'android', true],
+    ['web', 'android', true],
+    ['ios', 'ios', false],
+  ] as const)('on %s it reports "%s" (asks for the phone state: %s)', async (os, named, asksAndQueues) => {
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    const { result } = renderHook(() => useMonitorCallDuration({ projectId: 7, responseId: 70 }));
+    await call(result, jest.fn());
+    at(1_000, 'Dialing');
+
+    expect(callDetectionRecorder.callsOf('requestPhoneState')).toHaveLength(asksAndQueues ? 1 : 0);
+    const start = recordedEvents().find((e) => e.event === 'monitoring - start call');
+    expect(start?.properties).toMatchObject({ platform: named });
+    const changed = () => recordedEvents().filter((e) => e.properties?.event === 'Dialing' && e.event !== 'monitoring - mid call');
+    expect(changed()).toHaveLength(asksAndQueues ? 0 : 1);
+    act(() => result.current.trackSavedAnalytics());
+    expect(changed()).toHaveLength(1);
+    expect(changed()[0].properties).toMatchObject({ platform: named });
   });
 });

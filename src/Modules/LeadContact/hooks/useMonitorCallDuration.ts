@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { callDetection, type CallDetector } from '@/platform/callDetection';
+import { platformName } from '@/platform/platformFlags';
 
 import { handleCallState, type RunState, startRun, type TrackedCall } from './callMonitor';
 
@@ -24,7 +24,7 @@ export function useCallDetection() {
 
   /** Starts the detector (asking for the phone-state permission first on Android), then `onStarted`. */
   const startCallDetection = async (onStarted: (permission?: string) => void) => {
-    if (Platform.OS !== 'android') {
+    if (platformName() !== 'android') {
       startDetector();
       onStarted();
       return;
@@ -52,7 +52,8 @@ export function useMonitorCallDuration({ projectId, responseId }: { projectId: n
   const queue = useRef<TrackedCall[]>([]);
   const run = useRef<RunState>({ isMonitoring: false, startedAt: null, states: [] });
   const [isMonitoring, setIsMonitoring] = useState(false);
-  const platform = Platform.OS;
+  // "android" in the browser build too, which takes Android's path.
+  const platform = platformName();
 
   const track = (call: TrackedCall, queued: boolean) => {
     if (queued && platform === 'android') queue.current.push(call);
