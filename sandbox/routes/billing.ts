@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 import { COUPONS, sellerBilling, setupIntentsCollection } from '../seed/billing';
-import { purchasingCollection } from '../seed/purchasing';
 
+import { keyedWrite } from './idempotency';
 import { type RouteFamily } from './types';
 
 type Body = Record<string, unknown>;
@@ -169,11 +169,9 @@ const billing: RouteFamily = (app, ctx) => {
     const pack = coupon?.action === 'purchase-pack' ? coupon.packs.find((p) => String(p.id) === String(b.cpid ?? '')) : undefined;
     const billingData = of(seller.userId);
     if (!pack) return r.fail(reply, 400, 'This coupon cannot be used with this pack');
-    const key = req.headers['idempotency-key'];
-    const completedKey = typeof key === 'string' && key !== '' ? `${seller.spfId}:${key}` : null;
-    const completed = completedKey ? db.use(purchasingCollection).completedPurchases.get(completedKey) : undefined;
+    const keyed = keyedWrite(db, req, seller);
     // The same purchase sent again (a retry after a lost answer) is answered as before.
-    if (completed) return reply.code(200).send(completed);
+    if (keyed.earlier) return reply.code(200).send(keyed.earlier);
     if (billingData.usedCoupons.has(code)) return r.fail(reply, 400, 'You have already used this coupon');
     const card = billingData.card;
     // The card pays only when the purchase names it, as the pack purchases do.
@@ -204,8 +202,7 @@ const billing: RouteFamily = (app, ctx) => {
       adjustment: pack.n_credits + pack.free_credits,
     });
     const answer = { status: true, data: { credits: pack.n_credits, free_credits: pack.free_credits } };
-    if (completedKey) db.use(purchasingCollection).completedPurchases.set(completedKey, answer);
-    return reply.code(200).send(answer);
+    return reply.code(200).send(keyed.keep(answer));
   });
 
   // The coupon screen's plan purchase (trailing slash); the premium screen's own code route has none.

@@ -22,6 +22,7 @@ import {
 } from '../seed/enquiries';
 
 import { body, listFull, MAX_KEPT_ITEMS, params, query, signedIn } from './endpointHelpers';
+import { keyedWrite } from './idempotency';
 import { type RouteFamily, type SandboxContext } from './types';
 
 const WIRE_TIME = /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
@@ -128,6 +129,8 @@ const enquiriesRoutes: RouteFamily = (app, ctx: SandboxContext) => {
   app.post(
     '/lead-settings/seller/:spf/lead-settings',
     ownSeller((req, reply, seller) => {
+      const keyed = keyedWrite(db, req, seller);
+      if (keyed.earlier) return reply.code(200).send(keyed.earlier);
       const read = readRecordBody(seller, body(req));
       if (typeof read === 'string') return r.fail(reply, 422, read);
       const state = sellerEnquiries(db, seller.spfId);
@@ -137,7 +140,7 @@ const enquiriesRoutes: RouteFamily = (app, ctx: SandboxContext) => {
       store.counters.recordId += 1;
       const record: EnquiryRecord = { id: store.counters.recordId, active: true, ...read };
       state.records.push(record);
-      return r.ok(reply, recordReply(record));
+      return reply.code(200).send(keyed.keep({ status: true, data: recordReply(record) }));
     }),
   );
 
@@ -264,6 +267,8 @@ const enquiriesRoutes: RouteFamily = (app, ctx: SandboxContext) => {
   app.post(
     '/bookings/seller/:spf/blocked-times',
     ownSeller((req, reply, seller) => {
+      const keyed = keyedWrite(db, req, seller);
+      if (keyed.earlier) return reply.code(200).send(keyed.earlier);
       const b = body(req);
       if (typeof b.timezone !== 'string' || (b.timezone !== '' && !knownZone(b.timezone))) return r.fail(reply, 422, 'timezone must be a time zone name');
       if (typeof b.start_at !== 'string' || typeof b.end_at !== 'string' || !ISO_INSTANT.test(b.start_at) || !ISO_INSTANT.test(b.end_at)) {
@@ -281,7 +286,7 @@ const enquiriesRoutes: RouteFamily = (app, ctx: SandboxContext) => {
       store.counters.scheduleId += 1;
       const entry = { id: store.counters.scheduleId, type: 'blocked_time' as const, startAt: b.start_at, endAt: b.end_at };
       state.schedule.push(entry);
-      return r.ok(reply, { id: entry.id, type: entry.type, start_at: entry.startAt, end_at: entry.endAt });
+      return reply.code(200).send(keyed.keep({ status: true, data: { id: entry.id, type: entry.type, start_at: entry.startAt, end_at: entry.endAt } }));
     }),
   );
 

@@ -4,7 +4,7 @@
  * store, or the test builds' mock receipt, is accepted; a store transaction pays out once.
  */
 
-import { type FastifyReply, type FastifyRequest } from 'fastify';
+import { type FastifyReply } from 'fastify';
 
 import { type Db, type SellerAccount } from '../db';
 import { sellerBilling } from '../seed/billing';
@@ -24,6 +24,7 @@ import {
 } from '../seed/purchasing';
 
 import { actionRequired, body, errorRecord, params, query, signedIn, text, whole } from './endpointHelpers';
+import { keyedWrite } from './idempotency';
 import { type RouteFamily } from './types';
 
 type CardCheck = { ok: true } | { ok: false; send: (reply: FastifyReply) => FastifyReply };
@@ -44,12 +45,6 @@ function chargeCard(db: Db, seller: SellerAccount, purpose: string, paymentMetho
   }
   const intent = createPendingIntent(db, seller.spfId, purpose);
   return { ok: false, send: (reply) => actionRequired(reply, intent.clientSecret) };
-}
-
-/** The seller's purchase key ("Idempotency-Key"): a completed purchase sent again is answered as before. */
-function purchaseKeyOf(req: FastifyRequest, seller: SellerAccount): string | null {
-  const key = req.headers['idempotency-key'];
-  return typeof key === 'string' && key !== '' ? `${seller.spfId}:${key}` : null;
 }
 
 function packOf(id: string) {
@@ -107,10 +102,9 @@ const purchasing: RouteFamily = (app, ctx) => {
       if (!pack) return r.notFound(reply, 'This credit pack is not available');
       const b = body(req);
       if (String(b.cpid) !== cpid) return r.fail(reply, 422, 'The credit pack does not match');
-      const completedKey = purchaseKeyOf(req, seller);
-      const completed = completedKey ? db.use(purchasingCollection).completedPurchases.get(completedKey) : undefined;
+      const keyed = keyedWrite(db, req, seller);
       // The same purchase sent again (a retry after a lost answer) pays nothing more.
-      if (completed) return reply.code(200).send(completed);
+      if (keyed.earlier) return reply.code(200).send(keyed.earlier);
       const charge = chargeCard(db, seller, `pack:${cpid}`, b.paymentMethodId, b.paymentIntentId, pack.requiresAuthentication);
       if (!charge.ok) return charge.send(reply);
       recordCredits(db, seller, `Purchased ${pack.credits} credits`, pack.credits);
@@ -119,8 +113,7 @@ const purchasing: RouteFamily = (app, ctx) => {
         seller.record.autotopup = true;
       }
       const answer = { status: true, data: { credits: seller.record.credits, purchased: pack.credits } };
-      if (completedKey) db.use(purchasingCollection).completedPurchases.set(completedKey, answer);
-      return reply.code(200).send(answer);
+      return reply.code(200).send(keyed.keep(answer));
     }),
   );
 
@@ -135,9 +128,8 @@ const purchasing: RouteFamily = (app, ctx) => {
         return r.fail(reply, 422, `Choose between ${terms.value_min} and ${terms.slider_max} responses`);
       }
       const b = body(req);
-      const completedKey = purchaseKeyOf(req, seller);
-      const completed = completedKey ? db.use(purchasingCollection).completedPurchases.get(completedKey) : undefined;
-      if (completed) return reply.code(200).send(completed);
+      const keyed = keyedWrite(db, req, seller);
+      if (keyed.earlier) return reply.code(200).send(keyed.earlier);
       const charge = chargeCard(db, seller, `custom:${n}`, b.paymentMethodId, b.paymentIntentId, n >= CUSTOM_PACK_AUTH_FROM);
       if (!charge.ok) return charge.send(reply);
       const credits = n * terms.base_credits_per_response;
@@ -146,8 +138,7 @@ const purchasing: RouteFamily = (app, ctx) => {
       const price = ((credits * terms.price_per_credit) / 100) * ((100 - discount) / 100);
       recordCredits(db, seller, `Purchased ${credits} credits (custom pack, ${discount}% off, ${terms.currency_symbol}${price.toFixed(2)})`, credits);
       const answer = { status: true, data: { credits: seller.record.credits, purchased: credits } };
-      if (completedKey) db.use(purchasingCollection).completedPurchases.set(completedKey, answer);
-      return reply.code(200).send(answer);
+      return reply.code(200).send(keyed.keep(answer));
     }),
   );
 

@@ -112,8 +112,6 @@ export type SellerPurchasing = { autoTopupPackId: number | 'spack' | null };
 
 export type PurchasingStore = {
   sellers: Map<number, SellerPurchasing>;
-  /** Completed pack purchases by "<spfId>:<Idempotency-Key>": a repeated request gets the same answer. */
-  completedPurchases: Map<string, Record<string, unknown>>;
   intents: Map<string, PendingIntent>;
   redeemedTransactions: Set<string>;
   callbacks: CallbackRequest[];
@@ -121,7 +119,6 @@ export type PurchasingStore = {
 
 export const purchasingCollection = defineCollection<PurchasingStore>('purchasing', () => ({
   sellers: new Map([[5001, { autoTopupPackId: 202 }]]),
-  completedPurchases: new Map(),
   intents: new Map(),
   redeemedTransactions: new Set(),
   callbacks: [],

@@ -64,6 +64,7 @@ export { FREE_LEADS_FEATURE, leadsPagePath, type LeadsPageLoadInput } from './to
 export { ACTIVITIES_PER_PAGE, isResponseGone, RESPONSE_NOT_FOUND, type TovuResponseEstimateInput } from './tovu-responses';
 export { SMS_TEMPLATE_ASK_PREFERENCE } from './ui-preferences';
 export { isNetworkFailure } from './transport';
+export { idempotencyKeyFor, leftUnanswered, settleIdempotencyKey, UNANSWERED_KEY_HOLD_MS, withIdempotencyKey } from './writeKeys';
 export {
   AXIOS_TIMEOUT,
   axiosInstance,

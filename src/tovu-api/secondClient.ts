@@ -255,6 +255,8 @@ export type SecondClientRequest = {
   version?: number;
   body?: unknown;
   signal?: AbortSignal;
+  /** Headers of this request alone (an idempotency key), in lower case. */
+  headers?: Record<string, string>;
   /** What the operation's reply must carry beyond being a record; a reply without it is garbled. */
   carries?: (body: Record<string, unknown>) => boolean;
 };
@@ -267,8 +269,10 @@ export type SecondClientRequest = {
 export async function secondClientRequest<TBody>(request: SecondClientRequest): Promise<TBody | undefined> {
   if (!request.token && !request.optionalToken) throw new NoTokenError();
   const { method, path, body, carries } = request;
+  const config = getAxiosRequestConfig({ token: request.token, version: request.version, signal: request.signal });
   const options = {
-    ...getAxiosRequestConfig({ token: request.token, version: request.version, signal: request.signal }),
+    ...config,
+    headers: { ...config.headers, ...request.headers },
     validate: (reply: unknown) => isRecord(reply) && (carries?.(reply) ?? true),
   };
   const client = axiosInstance.getAxiosInstance();

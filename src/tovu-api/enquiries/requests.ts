@@ -77,6 +77,9 @@ function dataOf<T>(request: SecondClientRequest, reads: Reads<T>): Promise<ApiRe
   return secondClientCall({ ...request, carries: (reply) => fits(reply, reads) }, { parse: optionalData(reads.check) });
 }
 
+/** A create sent again after a lost answer carries the same key, so the server does it once. */
+const keyHeader = (key: string | undefined) => (key ? { 'idempotency-key': key } : undefined);
+
 /** A write whose reply is not read: done unless the server says `status` false. */
 function written(request: SecondClientRequest): Promise<ApiResult<unknown>> {
   return secondClientCall({ ...request, carries: (reply) => reply.status !== false }, { parse: (body) => body.data ?? null });
@@ -116,9 +119,11 @@ export function enquiriesLeadSettingsLoad({ token, signal }: Auth) {
   return dataOf({ method: 'GET', path, token, version: 2, signal }, { check: listOf(isLeadSetting) });
 }
 
-export function enquiriesLeadSettingsCreate({ token, spfId, body }: Seller & { body: EnquiryLeadSettingsBody }) {
+/** The server answers with the record it created; a reply without it (or naming another service) is garbled. */
+export function enquiriesLeadSettingsCreate({ token, spfId, body, idempotencyKey }: Seller & { body: EnquiryLeadSettingsBody; idempotencyKey?: string }) {
   const path = apiPath`/lead-settings/seller/${spfId}/lead-settings`;
-  return written({ method: 'POST', path, token, version: 2, body });
+  const created = (data: unknown): data is EnquiryLeadSettingsRecord => isLeadSetting(data) && Number(data.attributes.category_id) === body.category_id;
+  return dataOf({ method: 'POST', path, token, version: 2, body, headers: keyHeader(idempotencyKey) }, { check: created, isRequired: true });
 }
 
 export function enquiriesLeadSettingsUpdate({ token, recordId, body }: Auth & { recordId: string | number; body: EnquiryLeadSettingsBody }) {
@@ -174,9 +179,9 @@ export function sellerProjectsDetailsLoad({ token, signal, spfId, projectIds }: 
   return dataOf({ method: 'GET', path, token, signal }, { check: namesAsked });
 }
 
-export function enquiriesBlockedTimeCreate({ token, spfId, body }: Seller & { body: BlockedTimeRequest }) {
+export function enquiriesBlockedTimeCreate({ token, spfId, body, idempotencyKey }: Seller & { body: BlockedTimeRequest; idempotencyKey?: string }) {
   const path = apiPath`/bookings/seller/${spfId}/blocked-times`;
-  return written({ method: 'POST', path, token, version: 2, body });
+  return written({ method: 'POST', path, token, version: 2, body, headers: keyHeader(idempotencyKey) });
 }
 
 export function enquiriesBlockedTimeDelete({ token, spfId, id }: Seller & { id: number }) {

@@ -1,6 +1,6 @@
 import { addDays, startOfDay } from 'date-fns';
 
-import { type BlockedTimeRequest } from '@/tovu-api';
+import { type BlockedTimeRequest, type ScheduleReply } from '@/tovu-api';
 
 /**
  * The span of a block-out: the whole chosen day, or the chosen day between two times, in the
@@ -12,4 +12,11 @@ export function blockedTimeRequest({ date, allDay, start, end, timezone }: { dat
   const from = allDay ? day : at(start);
   const to = allDay ? startOfDay(addDays(day, 1)) : at(end);
   return { timezone: timezone ?? '', start_at: from.toISOString(), end_at: to.toISOString() };
+}
+
+/** Whether the schedule holds a blocked time over exactly the asked span (a post whose answer was lost may have stored it). */
+export function holdsBlockedTime(schedule: ScheduleReply | null, asked: BlockedTimeRequest): boolean {
+  const start = Date.parse(asked.start_at);
+  const end = Date.parse(asked.end_at);
+  return (schedule?.items ?? []).some((item) => item.type === 'blocked_time' && Date.parse(item.start_at) === start && Date.parse(item.end_at) === end);
 }

@@ -3,7 +3,9 @@ import { useQueryClient } from '@/query/client';
 import { useMutation } from '@/query/hooks';
 import { EnquiriesQueryKeys, queryKeys } from '@/query/keys';
 import { useAuthQuery } from '@/query/useAuthQuery';
-import { type BlockedTimeRequest, type BusinessHoursRecord, type ContactMethodFlags, tovuApi, unwrapData } from '@/tovu-api';
+import { type BlockedTimeRequest, type BusinessHoursRecord, type ContactMethodFlags, leftUnanswered, tovuApi, unwrapData, withIdempotencyKey } from '@/tovu-api';
+
+import { holdsBlockedTime } from '../model/blockOutModel';
 
 import { businessHoursOf, projectDetailsOf, scheduleOf } from '../model/replyShapes';
 import { reportEnquiriesIssue, useReportQueryFailure } from './reportIssue';
@@ -96,11 +98,24 @@ export function useEnquiriesBlockedTimesDelete() {
   });
 }
 
+/**
+ * Posts a blocked time under its idempotency key, so a retry after a lost answer stores it once.
+ * When the answer was lost, the schedule is read back before the seller is told anything: a block
+ * the server holds is done.
+ */
 export function useEnquiriesBlockedTimesPost() {
   const { token, spfId } = useEnquiriesSeller();
   const refresh = useScheduleInvalidation();
   return useMutation({
-    mutationFn: (body: BlockedTimeRequest) => unwrapData(tovuApi.enquiriesBlockedTimeCreate({ token, spfId: requireSpfId(spfId), body })),
+    mutationFn: async (body: BlockedTimeRequest) => {
+      const id = requireSpfId(spfId);
+      const scope = `blocked-time:${id}:${body.start_at}:${body.end_at}`;
+      const result = await withIdempotencyKey(scope, (key) => tovuApi.enquiriesBlockedTimeCreate({ token, spfId: id, body, idempotencyKey: key }));
+      if (result.status || !leftUnanswered(result)) return unwrapData(result);
+      const held = await tovuApi.enquiriesScheduleLoad({ token, spfId: id });
+      if (held.status && holdsBlockedTime(held.data, body)) return null;
+      return unwrapData(result);
+    },
     onSuccess: refresh,
     onError: (error) => reportEnquiriesIssue(error, 'useEnquiriesBlockedTimesPost'),
   });

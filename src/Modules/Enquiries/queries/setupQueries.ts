@@ -3,7 +3,7 @@ import { useQueryClient } from '@/query/client';
 import { useMutation } from '@/query/hooks';
 import { EnquiriesQueryKeys, invalidateQueriesIn, queryKeys } from '@/query/keys';
 import { useAuthQuery } from '@/query/useAuthQuery';
-import { type EnquiryLeadSettingsBody, tovuApi, unwrapData } from '@/tovu-api';
+import { type EnquiryLeadSettingsBody, FailureKind, leftUnanswered, tovuApi, unwrapData, withIdempotencyKey } from '@/tovu-api';
 
 import { categoriesOf, leadSettingsOf, serviceAreasOf } from '../model/replyShapes';
 import { reportEnquiriesIssue, useReportQueryFailure } from './reportIssue';
@@ -49,12 +49,25 @@ export function useEnquiriesLeadSettingsQuery() {
   return query;
 }
 
-/** Creates a record. Creating the first one makes enquiries active, so the active state is asked again too. */
+/**
+ * Creates a record under its idempotency key, so a retry after a lost answer creates it once.
+ * Creating the first one makes enquiries active, so the active state is asked again too. A lost
+ * answer, or a refusal that the service already has settings, is read back: a record the server
+ * holds for the service is the create done.
+ */
 export function useEnquiriesLeadSettingsPost() {
   const { token, spfId } = useEnquiriesSeller();
   const client = useQueryClient();
   return useMutation({
-    mutationFn: (body: EnquiryLeadSettingsBody) => unwrapData(tovuApi.enquiriesLeadSettingsCreate({ token, spfId: requireSpfId(spfId), body })),
+    mutationFn: async (body: EnquiryLeadSettingsBody) => {
+      const id = requireSpfId(spfId);
+      const scope = `enquiry-settings:${id}:${body.category_id}`;
+      const result = await withIdempotencyKey(scope, (key) => tovuApi.enquiriesLeadSettingsCreate({ token, spfId: id, body, idempotencyKey: key }));
+      if (result.status || !(leftUnanswered(result) || result.kind === FailureKind.validation)) return unwrapData(result);
+      const held = await tovuApi.enquiriesLeadSettingsLoad({ token });
+      const record = held.status ? held.data?.find((item) => Number(item.attributes.category_id) === body.category_id) : undefined;
+      return record ?? unwrapData(result);
+    },
     onSuccess: () => invalidateQueriesIn(client, [K.ENQUIRIES_CATEGORIES, K.ENQUIRIES_LEAD_SETTINGS, K.ENQUIRIES_ACTIVE, K.ENQUIRIES_SERVICE_AREAS]),
     onError: (error) => reportEnquiriesIssue(error, 'useEnquiriesLeadSettingsPost'),
   });
