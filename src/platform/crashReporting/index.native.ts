@@ -1,0 +1,114 @@
+import Bugsnag, { type Event } from '@bugsnag/react-native';
+
+import { Config } from '@/config';
+import { announceStandIn } from '@/platform/standInNotice';
+
+import type * as StandInModule from './index';
+import { type CrashNotifyOptions, type CrashReportingPort, type CrashStartOptions } from './types';
+
+export * from './types';
+
+const listeners = new Set<() => void>();
+const settledListeners = new Set<() => void>();
+let started = false;
+let settled = false;
+
+function markSettled(): void {
+  if (settled) return;
+  settled = true;
+  settledListeners.forEach((listener) => listener());
+  settledListeners.clear();
+}
+
+function markStarted(): void {
+  started = true;
+  listeners.forEach((listener) => listener());
+  listeners.clear();
+  markSettled();
+}
+
+function subscribeOnce(isDone: () => boolean, pending: Set<() => void>, listener: () => void): () => void {
+  if (isDone()) {
+    listener();
+    return () => undefined;
+  }
+  pending.add(listener);
+  return () => {
+    pending.delete(listener);
+  };
+}
+
+function applyOptions(event: Event, { user, metadata, severity }: CrashNotifyOptions): void {
+  if (user) event.setUser(user.id, user.email, user.name);
+  Object.entries(metadata ?? {}).forEach(([section, values]) => event.addMetadata(section, values));
+  if (severity) event.severity = severity;
+}
+
+/**
+ * The API key is not passed here: the native side reads it from the app's manifest and Info.plist
+ * and starts its own client there, so native crashes before the scripts run are caught too.
+ */
+const bugsnag: CrashReportingPort = {
+  start: async (options?: CrashStartOptions) => {
+    try {
+      Bugsnag.start(options?.codeBundleId ? { codeBundleId: options.codeBundleId } : undefined);
+    } catch (error) {
+      // A failed start must not hold the app on its loading view.
+      markSettled();
+      throw error;
+    }
+    markStarted();
+  },
+  isStarted: () => started,
+  subscribeStarted: (listener) => subscribeOnce(() => started, listeners, listener),
+  hasSettled: () => settled,
+  subscribeSettled: (listener) => subscribeOnce(() => settled, settledListeners, listener),
+  notify: (error, options = {}) => {
+    try {
+      Bugsnag.notify(error, (event) => applyOptions(event, options));
+    } catch {
+      // Reporting a failure must not become one.
+    }
+  },
+  leaveBreadcrumb: (message, metadata, type) => {
+    try {
+      Bugsnag.leaveBreadcrumb(message, metadata, type ?? 'manual');
+    } catch {
+      // As above.
+    }
+  },
+  setUser: (user) => {
+    try {
+      Bugsnag.setUser(user.id, user.email, user.name);
+    } catch {
+      // As above.
+    }
+  },
+};
+
+let standIn: CrashReportingPort | null = null;
+
+/** A development build without the key keeps its reports on the phone, as the browser build does. */
+function client(): CrashReportingPort {
+  if (__DEV__ && !Config.BUGSNAG_API_KEY) {
+    if (!standIn) {
+      announceStandIn('crash reporting', 'BUGSNAG_API_KEY');
+      // A require inside the branch, so release bundles hold none of the stand-in.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      standIn = (require('./index.ts') as typeof StandInModule).crashReporting;
+    }
+    return standIn;
+  }
+  return bugsnag;
+}
+
+export const crashReporting: CrashReportingPort = {
+  start: (options) => client().start(options),
+  isStarted: () => client().isStarted(),
+  subscribeStarted: (listener) => client().subscribeStarted(listener),
+  hasSettled: () => client().hasSettled(),
+  subscribeSettled: (listener) => client().subscribeSettled(listener),
+  notify: (error, options) => client().notify(error, options),
+  leaveBreadcrumb: (message, metadata, type) => client().leaveBreadcrumb(message, metadata, type),
+  setUser: (user) => client().setUser(user),
+};
