@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { SECURE_KEY_PREFIX } from './keyPrefix';
 import { type SecureStoragePort } from './types';
 
 export * from './types';
@@ -8,7 +9,7 @@ export * from './types';
  * The browser has no protected store: values live in device storage under their own prefix, apart
  * from the plain keys, so a listing or a clear of app keys never touches them.
  */
-export const SECURE_KEY_PREFIX = 'tovu.secure.';
+export { SECURE_KEY_PREFIX };
 
 export const secureStorage: SecureStoragePort = {
   getItemAsync: (key) => AsyncStorage.getItem(SECURE_KEY_PREFIX + key),
