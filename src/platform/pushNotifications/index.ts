@@ -17,6 +17,7 @@ export const pushNotificationsRecorder = createCallRecorder('pushNotifications')
 let permission: PushPermissionStatus = PushPermissionStatuses.NOT_DETERMINED;
 let deviceState: PushDeviceState | null = { hasNotificationPermission: false };
 const handlers = new Set<(notification: OpenedNotification) => void>();
+const stateListeners = new Set<() => void>();
 
 export const pushNotifications: PushNotificationsPort = {
   initialize: (appId) => pushNotificationsRecorder.record('initialize', { hasAppId: appId.length > 0 }),
@@ -32,6 +33,12 @@ export const pushNotifications: PushNotificationsPort = {
       handlers.delete(handler);
     };
   },
+  onDeviceStateChange: (listener) => {
+    stateListeners.add(listener);
+    return () => {
+      stateListeners.delete(listener);
+    };
+  },
 };
 
 export const pushNotificationsTestControls: PushNotificationsTestControls = {
@@ -44,11 +51,13 @@ export const pushNotificationsTestControls: PushNotificationsTestControls = {
   },
   setDeviceState: (state) => {
     deviceState = state;
+    stateListeners.forEach((listener) => listener());
   },
   reset: () => {
     permission = PushPermissionStatuses.NOT_DETERMINED;
     deviceState = { hasNotificationPermission: false };
     handlers.clear();
+    stateListeners.clear();
   },
 };
 

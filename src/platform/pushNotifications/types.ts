@@ -29,6 +29,11 @@ export type PushNotificationsPort = {
   getDeviceState: () => Promise<PushDeviceState | null>;
   /** Calls back when the seller opens a notification; returns an unsubscribe. */
   setNotificationOpenedHandler: (handler: (notification: OpenedNotification) => void) => () => void;
+  /**
+   * Calls back when the device's push id or token changes: both arrive some time after start-up
+   * (on iOS only once permission is granted). Returns an unsubscribe.
+   */
+  onDeviceStateChange: (listener: () => void) => () => void;
 };
 
 export type PushNotificationsTestControls = {

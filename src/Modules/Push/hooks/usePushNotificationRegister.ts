@@ -30,16 +30,24 @@ export function usePushNotificationRegister(): void {
   useEffect(() => {
     if (!token) return;
     let isCurrent = true;
-    void (async () => {
+    let sent = '';
+    const register = async () => {
       const state = await pushNotifications.getDeviceState();
       // Without a push token there is nothing the server could notify.
       if (!isCurrent || !state?.pushToken || !state.userId) return;
+      const pair = `${state.userId} ${state.pushToken}`;
+      if (pair === sent) return;
+      sent = pair;
       const body = { pushtoken: state.pushToken, userid: state.userId, device: platformName() };
       // A failure is reported by the client; nothing is retried.
       await startupApi.sellerPushtokenSave({ token, body });
-    })();
+    };
+    void register();
+    // On a first start the id and token arrive later (on iOS only once notifications are allowed).
+    const stopListening = pushNotifications.onDeviceStateChange(() => void register());
     return () => {
       isCurrent = false;
+      stopListening();
     };
   }, [token]);
 
