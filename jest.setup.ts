@@ -27,6 +27,7 @@ jest.mock('@/platform/remoteConfig/live', () => jest.requireActual('@/platform/r
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/index.ts'));
 jest.mock('@/platform/captcha', () => jest.requireActual('@/platform/captcha/index.ts'));
 jest.mock('@/platform/cardPayments', () => jest.requireActual('@/platform/cardPayments/index.ts'));
+jest.mock('@/platform/cardPayments/CardPaymentsProvider', () => jest.requireActual('@/platform/cardPayments/CardPaymentsProvider.tsx'));
 jest.mock('@/platform/storePurchases', () => jest.requireActual('@/platform/storePurchases/index.ts'));
 jest.mock('@/platform/pushNotifications', () => jest.requireActual('@/platform/pushNotifications/index.ts'));
 jest.mock('@/platform/marketingMessages', () => jest.requireActual('@/platform/marketingMessages/index.ts'));
@@ -50,6 +51,8 @@ jest.mock('@/platform/appDialog', () => jest.requireActual('@/platform/appDialog
 jest.mock('@/platform/callDetection', () => jest.requireActual('@/platform/callDetection/index.ts'));
 jest.mock('@/platform/globalErrors', () => jest.requireActual('@/platform/globalErrors/index.ts'));
 
+// The browser's map needs a real DOM: the app's tests get the plain stand-in map.
+jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/jestStandIn'));
 // The analytics facade's calls are recorded for the tests to read (`@/analytics/testing/analyticsRecorder`).
 jest.mock('@/analytics/callLog', () => jest.requireActual('@/analytics/testing/analyticsRecorder'));
 beforeEach(() => {

@@ -7,7 +7,7 @@ import { type CameraRecord, type CircleProps, type MapViewProps, type MarkerProp
 const MarkersContext = createContext<Set<string> | null>(null);
 
 /**
- * The map where no map library is bound (unit tests, and phone builds until one is): markers and
+ * The map where no map library runs (Jest, and an Android development build without a maps key): markers and
  * circles as plain views in order, every camera request kept on the view's `dataSet` and ready
  * then loaded fired once after mounting.
  */

@@ -1,0 +1,28 @@
+import { handleURLCallback, StripeProvider } from '@stripe/stripe-react-native';
+import { useEffect } from 'react';
+import { Linking } from 'react-native';
+
+import { type CardPaymentsProviderProps } from './CardPaymentsProvider';
+import { appUrlScheme } from './returnUrl.native';
+
+export type { CardPaymentsProviderProps } from './CardPaymentsProvider';
+
+/**
+ * Starts the card processor's SDK with the seller's publishable key. The key is empty until the
+ * billing record is in; the SDK starts only once it has one, and again when it changes.
+ */
+export function CardPaymentsProvider({ publishableKey, children }: CardPaymentsProviderProps) {
+  useEffect(() => {
+    // A bank page that authenticated a card returns to the app through its own scheme.
+    const subscription = Linking.addEventListener('url', ({ url }) => {
+      void handleURLCallback(url).catch(() => false);
+    });
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <StripeProvider publishableKey={publishableKey} urlScheme={appUrlScheme()}>
+      <>{children}</>
+    </StripeProvider>
+  );
+}
