@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { announceStandIn } from '@/platform/standInNotice';
 
+import type * as StandInModule from './index';
 import { type CaptchaPort } from './types';
 
 export * from './types';
@@ -15,7 +16,9 @@ function standInFor(siteKey: string): CaptchaPort | null {
   if (__DEV__ && !siteKey) {
     if (!standIn) {
       announceStandIn('captcha', Platform.OS === 'ios' ? 'GOOGLE_RECAPTCHA_KEY_IOS' : 'GOOGLE_RECAPTCHA_KEY_ANDROID');
-      standIn = (require('./index.ts') as typeof import('./index')).captcha;
+      // A require inside the branch, so release bundles hold none of the stand-in.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      standIn = (require('./index.ts') as typeof StandInModule).captcha;
     }
     return standIn;
   }
