@@ -1,18 +1,91 @@
 import type { ExpoConfig } from 'expo/config';
+// The local plugins and the key table are TypeScript too: this lets Node load them (it goes first).
+import 'tsx/cjs';
 
-// Build configuration keys reach the bundle as EXPO_PUBLIC_* variables (see src/config);
-// this file only describes the app record.
-const config: ExpoConfig = {
-  name: 'TovuPro',
-  slug: 'tovupro',
-  scheme: 'tovupro',
-  version: process.env.APP_VERSION ?? '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.tovu.pro', buildNumber: process.env.BUILD_NUMBER ?? '1' },
-  android: { package: 'com.tovu.pro', versionCode: Number(process.env.BUILD_NUMBER ?? '1') },
-  web: { bundler: 'metro', output: 'single', name: 'TovuPro' },
-  experiments: { typedRoutes: false },
-};
+import { withBackupRules } from './plugins/withBackupRules';
+import { withBugsnag } from './plugins/withBugsnag';
+import { withSmsQuery } from './plugins/withSmsQuery';
+import { assertReleaseKeys, isReleaseLine, readBuildKeys } from './src/config/buildKeys';
 
-export default config;
+// Build configuration keys reach the bundle as EXPO_PUBLIC_* variables (see src/config); this file
+// gives the native projects the same keys (src/config/buildKeys.ts) and refuses a release phone
+// build with any of them missing. A development build goes without; its SDKs run on their stand-ins.
+
+/** The web site's host, when EXPO_PUBLIC_WEB is an address: its /app links open the app. */
+function webHost(web: string | undefined): string | null {
+  if (!web || !/^https?:\/\//i.test(web)) return null;
+  return new URL(web).host;
+}
+
+export default function appConfig(): ExpoConfig {
+  const env = process.env;
+  assertReleaseKeys(env, process.argv);
+  const release = isReleaseLine(env);
+  const keys = readBuildKeys(env);
+  const host = webHost(env.EXPO_PUBLIC_WEB);
+
+  const config: ExpoConfig = {
+    name: 'TovuPro',
+    slug: 'tovupro',
+    scheme: 'tovupro',
+    version: env.APP_VERSION ?? '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    runtimeVersion: { policy: 'appVersion' },
+    // Over-the-air updates only where an update server is given.
+    updates: env.EXPO_UPDATES_URL ? { url: env.EXPO_UPDATES_URL } : { enabled: false },
+    ios: {
+      bundleIdentifier: 'com.tovu.pro',
+      buildNumber: env.BUILD_NUMBER ?? '1',
+      ...(keys.GOOGLE_SERVICE_INFO_PLIST ? { googleServicesFile: keys.GOOGLE_SERVICE_INFO_PLIST } : {}),
+      ...(host ? { associatedDomains: [`applinks:${host}`] } : {}),
+    },
+    android: {
+      package: 'com.tovu.pro',
+      versionCode: Number(env.BUILD_NUMBER ?? '1'),
+      allowBackup: false,
+      ...(keys.GOOGLE_SERVICES_JSON ? { googleServicesFile: keys.GOOGLE_SERVICES_JSON } : {}),
+      ...(keys.GOOGLE_ANDROID_KEY ? { config: { googleMaps: { apiKey: keys.GOOGLE_ANDROID_KEY } } } : {}),
+      ...(host
+        ? {
+            intentFilters: [
+              {
+                action: 'VIEW',
+                autoVerify: true,
+                data: [{ scheme: 'https', host, pathPrefix: '/app' }],
+                category: ['BROWSABLE', 'DEFAULT'],
+              },
+            ],
+          }
+        : {}),
+    },
+    web: { bundler: 'metro', output: 'single', name: 'TovuPro' },
+    experiments: { typedRoutes: false },
+    plugins: [
+      // The Firebase SDKs are built as static frameworks on iOS.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      // Its plugin needs both apps' service files; a development build without them leaves Firebase out.
+      ...(keys.GOOGLE_SERVICES_JSON && keys.GOOGLE_SERVICE_INFO_PLIST ? ['@react-native-firebase/app'] : []),
+      ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: false }],
+      'expo-updates',
+      '@react-native-community/datetimepicker',
+      ['@stripe/stripe-react-native', { merchantIdentifier: keys.STRIPE_MERCHANT_ID || [], enableGooglePay: false }],
+      ['onesignal-expo-plugin', { mode: release ? 'production' : 'development' }],
+      ...(keys.BRANCH_KEY ? [['@config-plugins/react-native-branch', { apiKey: keys.BRANCH_KEY }] as [string, unknown]] : []),
+      ...(keys.SURVICATE_WORKSPACE_KEY ? [['@survicate/react-native-survicate', { workspaceKey: keys.SURVICATE_WORKSPACE_KEY }] as [string, unknown]] : []),
+      '@heap/react-native-heap',
+      // The library's own plugin: Expo's `ios.config.googleMapsApiKey` names a pod the library no longer
+      // ships, and without the Android key this plugin removes the one `android.config` puts in.
+      [
+        'react-native-maps',
+        {
+          ...(keys.GOOGLE_APPLE_KEY ? { iosGoogleMapsApiKey: keys.GOOGLE_APPLE_KEY } : {}),
+          ...(keys.GOOGLE_ANDROID_KEY ? { androidGoogleMapsApiKey: keys.GOOGLE_ANDROID_KEY } : {}),
+        },
+      ],
+    ],
+  };
+  // The local plugins (plugins/) are applied here: the config's plugin list takes only package names.
+  const withLocalPlugins = withBackupRules(withSmsQuery(config));
+  return keys.BUGSNAG_API_KEY ? withBugsnag(withLocalPlugins, { apiKey: keys.BUGSNAG_API_KEY }) : withLocalPlugins;
+}

@@ -1,11 +1,11 @@
 /**
- * `npm test`: type-check, import rules, lint, Jest and the browser tests, side by side. Each
+ * `npm test`: type-check, import rules, lint, Jest, the browser tests and the phone checks (release
+ * bundles, config plugins), side by side. Each
  * suite's output is printed as a block when it ends; the last line counts the suites that passed
  * and failed.
  */
 
 import { spawn } from 'node:child_process';
-import { rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -14,7 +14,7 @@ import { CHROMIUM_MISSING_MESSAGE, findChromium } from './chromium';
 const ROOT = path.resolve(__dirname, '..');
 const BIN = path.join(ROOT, 'node_modules', '.bin');
 
-type Suite = { name: string; command: string; args: string[]; env?: Record<string, string>; cleanup?: () => void };
+type Suite = { name: string; command: string; args: string[]; env?: Record<string, string> };
 type Outcome = { name: string; code: number; seconds: number; output: string };
 
 const GENERATED_DIRS = ['test-results', 'playwright-report', '.expo', '.bench', 'dist', 'dist-test'];
@@ -40,24 +40,11 @@ const suites: Suite[] = [
   },
   { name: 'jest', command: 'jest', args: ['--maxWorkers', halfTheCores], env: { TZ: 'UTC' } },
   { name: 'e2e', command: 'playwright', args: ['test'], env: { E2E_WORKERS: process.env.E2E_WORKERS ?? halfTheCores } },
-  nativeExportsSuite(),
+  // The release phone bundles: no sandbox stand-in, every phone binding in (scripts/check-native-bundles.ts).
+  { name: 'native bundles', command: 'tsx', args: ['scripts/check-native-bundles.ts'] },
+  // Every config plugin applies to an offline prebuild in a temporary folder (scripts/check-config-plugins.ts).
+  { name: 'config plugins', command: 'tsx', args: ['scripts/check-config-plugins.ts'] },
 ];
-
-/**
- * The phone builds still bundle: an offline Android and iOS export into a temporary folder, so a
- * web-only import in shared code or a broken native port fails here, not on a phone.
- */
-function nativeExportsSuite(): Suite {
-  // The export makes the folder; it is removed when the suite ends.
-  const outputDir = path.join(os.tmpdir(), `tovu-native-export-${process.pid}`);
-  return {
-    name: 'native exports',
-    command: 'expo',
-    args: ['export', '-p', 'android', '-p', 'ios', '--output-dir', outputDir],
-    env: { EXPO_OFFLINE: '1', CI: '1' },
-    cleanup: () => rmSync(outputDir, { recursive: true, force: true }),
-  };
-}
 
 function run(suite: Suite): Promise<Outcome> {
   const started = Date.now();
@@ -71,7 +58,6 @@ function run(suite: Suite): Promise<Outcome> {
     child.stdout.on('data', (chunk: Buffer) => chunks.push(chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => chunks.push(chunk.toString()));
     const finish = (code: number) => {
-      suite.cleanup?.();
       resolve({ name: suite.name, code, seconds: (Date.now() - started) / 1000, output: chunks.join('') });
     };
     child.on('error', (error) => {
@@ -90,8 +76,9 @@ function print(outcome: Outcome): void {
 }
 
 // The lines that name what failed: a failing suite's block can be long and far up the log. Jest,
-// Playwright, eslint, tsc and dependency-cruiser each mark them their own way.
-const FAILURE_LINE = /^\s*(FAIL\s|● (?!Console)|✘|\d+\) |\d+:\d+\s+error\s|error \S+: )|\berror TS\d+/;
+// Playwright, eslint, tsc and dependency-cruiser each mark them their own way; the phone checks
+// start theirs with MISSING or their own name.
+const FAILURE_LINE = /^\s*(FAIL\s|● (?!Console)|✘|\d+\) |\d+:\d+\s+error\s|error \S+: |MISSING |native bundles: (?!no stand-in)|config plugins: )|\berror TS\d+/;
 
 function failureDigest(outcome: Outcome): string[] {
   const lines = outcome.output.split('\n').filter((line) => FAILURE_LINE.test(line));

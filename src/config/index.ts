@@ -7,6 +7,8 @@
  * then taken relative to the page's own origin, so one web build can be served from any port.
  */
 
+import type { AppVendorKey } from './buildKeys';
+
 /** The build line: "live" for store builds, "staging", "local" for a developer's build (also any unknown value), "test" for test builds. */
 export type AppEnv = 'local' | 'staging' | 'live' | 'test';
 
@@ -25,7 +27,8 @@ function readAppEnv(value: string | undefined): AppEnv {
   return value === 'staging' || value === 'live' || value === 'test' ? value : 'local';
 }
 
-export type AppConfig = {
+/** Every vendor key of the build-key table is a field here (empty when not configured). */
+export type AppConfig = Record<AppVendorKey, string> & {
   /** Main marketplace API base URL. */
   API: string;
   /** Template (e-mail/SMS) API base URL. */
@@ -67,6 +70,9 @@ export type AppConfig = {
   BUGSNAG_API_KEY: string;
   SURVICATE_WORKSPACE_KEY: string;
   BRANCH_KEY: string;
+  /** Card payments publishable key and Apple Pay merchant identifier; empty when not configured. */
+  STRIPE_PUBLISHABLE_KEY: string;
+  STRIPE_MERCHANT_ID: string;
   /** Map tile address template ("…/{z}/{x}/{y}.png"); empty: maps draw on a plain background. */
   MAP_TILE_URL: string;
 };
@@ -100,6 +106,8 @@ function build(): AppConfig {
     BUGSNAG_API_KEY: process.env.EXPO_PUBLIC_BUGSNAG_API_KEY ?? '',
     SURVICATE_WORKSPACE_KEY: process.env.EXPO_PUBLIC_SURVICATE_WORKSPACE_KEY ?? '',
     BRANCH_KEY: process.env.EXPO_PUBLIC_BRANCH_KEY ?? '',
+    STRIPE_PUBLISHABLE_KEY: process.env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY ?? '',
+    STRIPE_MERCHANT_ID: process.env.EXPO_PUBLIC_STRIPE_MERCHANT_ID ?? '',
     MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '',
   };
 }

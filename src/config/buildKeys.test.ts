@@ -1,0 +1,132 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { ExpoConfig } from 'expo/config';
+
+import { placeholderReleaseEnv } from '../../scripts/placeholderKeys';
+
+import { type AppVendorKey, appVendorKeys, assertReleaseKeys, envName, nativeBuildKeys } from './buildKeys';
+import type { AppConfig } from './index';
+
+// app.config.ts registers a TypeScript loader for Node; Jest compiles its imports itself. The local
+// plugins pull in Expo's whole config-plugin library, minutes of compiling on a fresh cache: they
+// have their check in the prebuild (scripts/check-config-plugins.ts).
+jest.mock('tsx/cjs', () => ({}));
+jest.mock('../../plugins/withBackupRules', () => ({ withBackupRules: (config: unknown) => config }));
+jest.mock('../../plugins/withSmsQuery', () => ({ withSmsQuery: (config: unknown) => config }));
+jest.mock('../../plugins/withBugsnag', () => ({ withBugsnag: (config: unknown) => config }));
+
+let keysDir: string;
+let releaseEnv: Record<string, string>;
+const savedEnv = { ...process.env };
+
+beforeAll(() => {
+  keysDir = mkdtempSync(path.join(os.tmpdir(), 'tovu-keys-'));
+  releaseEnv = placeholderReleaseEnv(keysDir);
+});
+
+afterAll(() => rmSync(keysDir, { recursive: true, force: true }));
+
+afterEach(() => {
+  process.env = { ...savedEnv };
+});
+
+const without = (env: Record<string, string>, name: string) => Object.fromEntries(Object.entries(env).filter(([key]) => key !== name));
+const phoneExport = ['node', 'expo', 'export', '-p', 'android', '-p', 'ios'];
+
+/** The Expo configuration app.config.ts gives for this environment and command line. */
+function appConfigWith(env: Record<string, string>, argv: string[] = phoneExport): ExpoConfig {
+  process.env = { ...without(savedEnv as Record<string, string>, 'EXPO_PUBLIC_APP_ENV'), ...env };
+  const argvBefore = process.argv;
+  process.argv = argv;
+  try {
+    let config: ExpoConfig | undefined;
+    jest.isolateModules(() => {
+      config = (jest.requireActual('../../app.config') as { default: () => ExpoConfig }).default();
+    });
+    return config as ExpoConfig;
+  } finally {
+    process.argv = argvBefore;
+  }
+}
+
+const everyKey = [...Object.keys(appVendorKeys), ...Object.keys(nativeBuildKeys)].map((key) => envName(key as AppVendorKey));
+
+describe('a release phone build', () => {
+  it.each(everyKey)('stops at configuration time without %s, naming it', (name) => {
+    expect(() => appConfigWith(without(releaseEnv, name))).toThrow(new RegExp(`\\b${name} \\(`));
+  });
+
+  it('names every key that is missing at once', () => {
+    let message = '';
+    try {
+      assertReleaseKeys({ EXPO_PUBLIC_APP_ENV: 'staging' }, phoneExport);
+    } catch (error) {
+      message = (error as Error).message;
+    }
+    for (const name of [...everyKey, 'EXPO_PUBLIC_WEB']) expect(message).toContain(`${name} (`);
+  });
+
+  it.each([
+    ['unset', undefined],
+    ['a path', '/app'],
+    ['a plain http address', 'http://links.example.test'],
+  ])('refuses a web address that is %s: the app links need an https host', (_case, web) => {
+    const env = without(releaseEnv, 'EXPO_PUBLIC_WEB');
+    expect(() => assertReleaseKeys(web === undefined ? env : { ...env, EXPO_PUBLIC_WEB: web }, phoneExport)).toThrow(/EXPO_PUBLIC_WEB \(/);
+  });
+
+  it('takes a key of blanks as missing', () => {
+    expect(() => assertReleaseKeys({ ...releaseEnv, EXPO_PUBLIC_OS_KEY: '  ' }, phoneExport)).toThrow(/EXPO_PUBLIC_OS_KEY \(/);
+  });
+
+  it('with every key, gives each SDK its key and the production push environment', () => {
+    const config = appConfigWith(releaseEnv);
+    const plugins = new Map((config.plugins ?? []).map((entry) => (Array.isArray(entry) ? [entry[0], entry[1]] : [entry, undefined])));
+    expect(plugins.get('@stripe/stripe-react-native')).toMatchObject({ merchantIdentifier: releaseEnv.EXPO_PUBLIC_STRIPE_MERCHANT_ID });
+    expect(plugins.get('onesignal-expo-plugin')).toEqual({ mode: 'production' });
+    expect(plugins.get('@config-plugins/react-native-branch')).toEqual({ apiKey: releaseEnv.EXPO_PUBLIC_BRANCH_KEY });
+    expect(plugins.get('@survicate/react-native-survicate')).toEqual({ workspaceKey: releaseEnv.EXPO_PUBLIC_SURVICATE_WORKSPACE_KEY });
+    expect(plugins.has('@react-native-firebase/app')).toBe(true);
+    expect(config.android?.googleServicesFile).toBe(releaseEnv.GOOGLE_SERVICES_JSON);
+    expect(config.ios?.googleServicesFile).toBe(releaseEnv.GOOGLE_SERVICE_INFO_PLIST);
+    expect(config.android?.config?.googleMaps?.apiKey).toBe(releaseEnv.EXPO_PUBLIC_GOOGLE_ANDROID_KEY);
+    expect(config.ios?.associatedDomains).toEqual(['applinks:links.example.test']);
+  });
+});
+
+describe('builds that need no vendor key', () => {
+  it.each([
+    ['a development phone build', { EXPO_PUBLIC_APP_ENV: 'local' }, phoneExport],
+    ['a build with no line set', {}, phoneExport],
+    ['a test build', { EXPO_PUBLIC_APP_ENV: 'test' }, phoneExport],
+    ['a live web export', { EXPO_PUBLIC_APP_ENV: 'live' }, ['node', 'expo', 'export', '-p', 'web']],
+    ['a live web export (--platform=web)', { EXPO_PUBLIC_APP_ENV: 'live' }, ['node', 'expo', 'export', '--platform=web']],
+  ])('%s configures without any', (_case, env: Record<string, string>, argv) => {
+    const config = appConfigWith(env, argv);
+    expect(config.slug).toBe('tovupro');
+  });
+
+  it('a development phone build leaves out the plugins whose keys it lacks and asks for the development push environment', () => {
+    const config = appConfigWith({ EXPO_PUBLIC_APP_ENV: 'local' });
+    const names = (config.plugins ?? []).map((entry) => (Array.isArray(entry) ? entry[0] : entry));
+    expect(names).not.toEqual(expect.arrayContaining(['@react-native-firebase/app']));
+    expect(names).not.toEqual(expect.arrayContaining(['@config-plugins/react-native-branch']));
+    expect(config.plugins).toContainEqual(['onesignal-expo-plugin', { mode: 'development' }]);
+  });
+
+  it('a live phone export with only some platforms named still needs them', () => {
+    expect(() => appConfigWith({ EXPO_PUBLIC_APP_ENV: 'live' }, ['node', 'expo', 'export', '-p', 'web', '-p', 'android'])).toThrow(/needs every vendor key/);
+  });
+});
+
+describe('the app reads every vendor key of the table', () => {
+  it.each(Object.keys(appVendorKeys) as AppVendorKey[])('Config.%s from its EXPO_PUBLIC_ variable', (key) => {
+    process.env[envName(key)] = `value-of-${key}`;
+    jest.isolateModules(() => {
+      const { Config } = jest.requireActual<{ Config: AppConfig }>('./index');
+      expect(Config[key]).toBe(`value-of-${key}`);
+    });
+  });
+});
