@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useRef } from 'react';
 
+import { spaceActivatesControls } from '@/design-system/keyboard/spaceActivation';
 import { appSide, loadAppSide } from '@/navigation/appSide';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { rootRoutesFor, shouldRedirectToForceUpdate } from '@/navigation/rootRoutes';
@@ -89,6 +90,8 @@ export function RootNavigator({ onDidMount }: RootNavigatorProps) {
   useEffect(exposeTestNavigation, []);
   // The screens every navigator keeps below the visible one take no focus or presses.
   useEffect(keepHiddenScreensInert, []);
+  // Space presses every tab, checkbox and switch, as Enter does.
+  useEffect(spaceActivatesControls, []);
 
   return (
     <Stack.Navigator

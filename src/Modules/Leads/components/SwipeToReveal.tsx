@@ -45,11 +45,12 @@ export function SwipeToReveal({
     dragStarted.current = onDragStart;
   });
 
-  const settle = (open: boolean) => {
+  const settle = (open: boolean, animated = true) => {
     isOpen.current = open;
     const to = open ? openPosition(W, S) : 0;
     last.current = to;
-    Animated.timing(position, { toValue: to, duration: SETTLE_MS, useNativeDriver: false }).start();
+    if (animated) Animated.timing(position, { toValue: to, duration: SETTLE_MS, useNativeDriver: false }).start();
+    else position.setValue(to);
   };
   const settleRef = useRef(settle);
   useEffect(() => {
@@ -87,7 +88,18 @@ export function SwipeToReveal({
 
   return (
     <View style={styles.container} testID={testID}>
-      <Animated.View style={[styles.reveal, { width, borderRadius, backgroundColor: revealBackgroundColor }]}>{RevealComponent}</Animated.View>
+      <Animated.View
+        style={[styles.reveal, { width, borderRadius, backgroundColor: revealBackgroundColor }]}
+        // A keyboard that reaches what lies behind the face uncovers it at once, so no focus lands on
+        // a control the seller cannot see.
+        onFocus={() => {
+          if (isOpen.current) return;
+          settle(true, false);
+          revealed.current();
+        }}
+      >
+        {RevealComponent}
+      </Animated.View>
       <Animated.View style={{ transform: [{ translateX: position }] }} {...responder.panHandlers}>
         {MainComponent}
       </Animated.View>

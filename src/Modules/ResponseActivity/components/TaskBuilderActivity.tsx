@@ -22,6 +22,7 @@ export function TabBarButton({ title, isActive, onPress }: { title: string; isAc
       style={[styles.tabButton, isActive && styles.tabButtonActive]}
       accessibilityRole="tab"
       accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       testID={`activity-tab-${title}`}
     >
       <Text size="small" weight={isActive ? 'medium' : 'regular'} color={ColorRoles.text}>

@@ -37,6 +37,8 @@ export function ResponseTabButton({ item, isActive, onPress }: { item: ResponseT
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityState={{ selected: isActive }}
+      // The browser build reads the selected state from here only.
+      aria-selected={isActive}
       accessibilityLabel={item.title}
       testID={`response_details.tabs.${testIdOf(item.title)}`}
     >

@@ -26,6 +26,7 @@ export function Tabs<Id extends string>({ tabs, selectedTab, onChange, mainColor
             onPress={() => onChange(tab.id)}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             testID={`tabs-${tab.id}-button`}
           >
             <Text size="base" weight="medium" color={isSelected ? mainColor : ColorRoles.textMuted}>

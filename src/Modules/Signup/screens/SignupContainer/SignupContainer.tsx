@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { type ReactNode, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -69,6 +69,18 @@ function StepButton({ pageStep, isUs, disabled, onPress, onTerms }: StepButtonPr
   );
 }
 
+/**
+ * One page of the pager. The pages not shown stay laid out beside it, hidden from readers and (in the
+ * browser, as every hidden subtree is) inert, so Tab never moves into a later step.
+ */
+function PagerPage({ isShown, children }: { isShown: boolean; children: ReactNode }) {
+  return (
+    <View style={styles.page} aria-hidden={!isShown}>
+      {children}
+    </View>
+  );
+}
+
 /** The seller sign-up wizard: services, location, personal details and, in the US, the business address. */
 export function SignupContainer() {
   const navigation = useAppNavigation();
@@ -109,26 +121,30 @@ export function SignupContainer() {
         keyboardShouldPersistTaps="handled"
         style={styles.pager}
       >
-        <Services countryCodeId={signup.countryCodeId} Submit={button(SignupSteps.services)} />
-        <Location Submit={button(SignupSteps.location)} active={step === SignupSteps.location} />
-        <PersonalDetails
-          service={signup.service}
-          name={signup.name}
-          companyName={signup.companyName}
-          emailAddress={signup.emailAddress}
-          websiteAddress={signup.websiteAddress}
-          fieldError={fieldError}
-          fieldValidationError={validationError}
-          onChangeText={onChangeText}
-          onFinishEmailAddress={onFinishEmailAddress}
-          isLastStep={!isUs}
-          Submit={button(SignupSteps.personalDetails)}
-        />
-        <BillingAddress
-          address={businessAddress}
-          onChangeAddress={onChangeAddress}
-          Submit={button(SignupSteps.businessAddress)}
-        />
+        <PagerPage isShown={step === SignupSteps.services}>
+          <Services countryCodeId={signup.countryCodeId} Submit={button(SignupSteps.services)} />
+        </PagerPage>
+        <PagerPage isShown={step === SignupSteps.location}>
+          <Location Submit={button(SignupSteps.location)} active={step === SignupSteps.location} />
+        </PagerPage>
+        <PagerPage isShown={step === SignupSteps.personalDetails}>
+          <PersonalDetails
+            service={signup.service}
+            name={signup.name}
+            companyName={signup.companyName}
+            emailAddress={signup.emailAddress}
+            websiteAddress={signup.websiteAddress}
+            fieldError={fieldError}
+            fieldValidationError={validationError}
+            onChangeText={onChangeText}
+            onFinishEmailAddress={onFinishEmailAddress}
+            isLastStep={!isUs}
+            Submit={button(SignupSteps.personalDetails)}
+          />
+        </PagerPage>
+        <PagerPage isShown={step === SignupSteps.businessAddress}>
+          <BillingAddress address={businessAddress} onChangeAddress={onChangeAddress} Submit={button(SignupSteps.businessAddress)} />
+        </PagerPage>
       </ScrollView>
       <BottomView>{button(step)}</BottomView>
     </View>
@@ -140,6 +156,7 @@ export default SignupContainer;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.grey100 },
   pager: { flex: 1 },
+  page: { flexDirection: 'row' },
   header: { backgroundColor: Colors.white },
   headerRow: { height: 60, flexDirection: 'row', alignItems: 'center' },
   headerTitle: { flex: 1, textAlign: 'center' },
