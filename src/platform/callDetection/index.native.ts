@@ -1,0 +1,15 @@
+import { PermissionsAndroid } from 'react-native';
+
+import { type CallDetectionPort } from './types';
+
+export * from './types';
+
+/**
+ * No maintained library reads the call state on current phones, so a detector never reports one:
+ * the call's start and end are not seen, and no call-duration events follow. The phone-state
+ * permission is still asked as the call flow expects, and its answer reported as the system gives it.
+ */
+export const callDetection: CallDetectionPort = {
+  start: () => ({ dispose: () => undefined }),
+  requestPhoneState: () => PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.READ_PHONE_STATE),
+};
