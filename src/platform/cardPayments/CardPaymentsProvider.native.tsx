@@ -2,7 +2,7 @@ import { handleURLCallback, StripeProvider } from '@stripe/stripe-react-native';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
-import { type CardPaymentsProviderProps } from './CardPaymentsProvider';
+import type { CardPaymentsProviderProps } from './CardPaymentsProvider';
 import { appUrlScheme } from './returnUrl.native';
 
 export type { CardPaymentsProviderProps } from './CardPaymentsProvider';

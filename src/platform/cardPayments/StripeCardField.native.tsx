@@ -1,7 +1,7 @@
 import { CardField as ProcessorCardField } from '@stripe/stripe-react-native';
 import { StyleSheet } from 'react-native';
 
-import { type CardFieldProps } from './CardField';
+import type { CardFieldProps } from './CardField';
 import { toCardFieldDetails } from './stripeDetails.native';
 
 /**

@@ -5,7 +5,7 @@ import { type CardPaymentsPort, type CardSetupPort, type NextActionResult, type 
 
 export * from './types';
 export { StripeCardField as CardField } from './StripeCardField.native';
-export { type CardFieldProps } from './CardField';
+export type { CardFieldProps } from './CardField';
 
 /**
  * The card processor's SDK. Its card field holds the number; the confirmation and the next action
