@@ -37,7 +37,7 @@ const phoneExport = ['node', 'expo', 'export', '-p', 'android', '-p', 'ios'];
 
 /** The Expo configuration app.config.ts gives for this environment and command line. */
 function appConfigWith(env: Record<string, string>, argv: string[] = phoneExport): ExpoConfig {
-  process.env = { ...without(savedEnv as Record<string, string>, 'EXPO_PUBLIC_APP_ENV'), ...env };
+  process.env = { ...without(savedEnv as Record<string, string>, 'EXPO_PUBLIC_APP_ENV'), ...env } as NodeJS.ProcessEnv;
   const argvBefore = process.argv;
   process.argv = argv;
   try {
