@@ -16,4 +16,6 @@ module.exports = {
   ],
   // The suites share the machine with the type-check, lint and browser tests: leave room for a slow first render.
   testTimeout: 20000,
+  // A run of a few files on a shared machine; `npm test` sets its own worker count.
+  maxWorkers: '25%',
 };
