@@ -1,20 +1,13 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { type DateTimePickerModalProps } from './types';
+
+export { type DateTimePickerModalProps } from './types';
+
 /**
- * The modal date picker. Phones would use the platform's own; this default, which runs in the
- * browser and under Jest, lists the days from the earliest allowed one, so a tap picks a day.
+ * The modal date picker in the browser and under Jest: phones use the platform's own. It lists the
+ * days from the earliest allowed one, so a tap picks a day.
  */
-export type DateTimePickerModalProps = {
-  isVisible: boolean;
-  mode?: 'date';
-  /** The day shown as chosen. */
-  date?: Date;
-  /** No earlier day can be picked. */
-  minimumDate?: Date;
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-  testID?: string;
-};
 
 const DAYS_OFFERED = 90;
 

@@ -1,0 +1,2 @@
+export { DateTimePickerModal } from './PhoneDateTimePickerModal';
+export { type DateTimePickerModalProps } from './types';
