@@ -1,0 +1,2 @@
+export { AnimationPlayer } from './PhoneAnimationPlayer';
+export { type AnimationPlayerProps } from './types';
