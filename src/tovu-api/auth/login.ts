@@ -7,7 +7,7 @@ import { applyOwnRule, requireRecord } from '../ownRule';
 import { type ApiResult } from '../types';
 
 import { type SignInTokenData } from './replies';
-import { isSignInToken } from './record-checks';
+import { isLogInToken } from './record-checks';
 
 export type LoginInput = { email: string; password: string; captchaToken?: string | null };
 
@@ -20,7 +20,7 @@ export async function authLogin({ input }: { input: LoginInput; token?: string |
     Api.post('/seller/auth/', { body }),
     {
       method: 'authLogin',
-      check: isSignInToken,
+      check: isLogInToken,
       file: 'tovu-api/auth/login',
       replyMessage: 'POST "/seller/auth/" resposne error',
       errorMessage: 'Error with login user request POST "/seller/auth/"',
@@ -32,7 +32,7 @@ export async function authLogin({ input }: { input: LoginInput; token?: string |
       const record = requireRecord(reply);
       if (record.statusCode !== 200) return undefined;
       const data = typeof record.data === 'object' && record.data !== null ? record.data : {};
-      // A 200 without a token signs nobody in: the caller sees an empty token.
+      // A 200 without a token signs nobody in: garbled, with the log-in failure text.
       return { ...record, data: { ...data, token: typeof record.token === 'string' ? record.token : '' } };
     },
   );

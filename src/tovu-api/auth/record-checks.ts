@@ -5,3 +5,8 @@ import { type SignInTokenData } from './replies';
 export function isSignInToken(value: unknown): value is SignInTokenData {
   return isRecord(value) && typeof value.token === 'string';
 }
+
+/** A log-in's data: a log-in answered without a token signed nobody in, so its reply is garbled. */
+export function isLogInToken(value: unknown): value is SignInTokenData {
+  return isSignInToken(value) && value.token !== '';
+}

@@ -18,8 +18,9 @@ export function isResponseRecord(value: unknown): value is ResponseRecord {
   return isRecord(value) && value.project_id !== undefined && value.project_id !== null;
 }
 
+/** The seller record names its profile by `spf_id`: every seller path and screen keys on it. */
 export function isSellerRecord(value: unknown): value is SellerRecord {
-  return isRecord(value);
+  return isRecord(value) && typeof value.spf_id === 'number' && Number.isInteger(value.spf_id) && value.spf_id > 0;
 }
 
 /** A member that is text, or absent (undefined or null). */

@@ -99,6 +99,26 @@ describe('e-mail templates', () => {
     expect(paths()).toContain('GET /crm-api/user/templates');
   });
 
+  it.each([
+    ['answered "not found" (gone already)', 999999, [3301, 3302]],
+    ['answered with a reply that cannot be read, and gone on the read-back', 3302, [3301]],
+  ])('a removal %s counts as done and the list is read again', async (_name, id, held) => {
+    if (id === 3302) {
+      templates().emails = templates().emails.filter((t) => t.id !== 3302);
+      await fault({ path: '/user/email-template/3302', status: 200, body: '{"status":tr', times: 1 });
+    }
+    expect((await dispatch(emailTemplateDelete({ id }))).status).toBe(true);
+    await settled();
+    expect(paths()).toContain('GET /crm-api/user/templates');
+    expect(state().emailTemplates.data?.map((t: { id: number }) => t.id)).toEqual(held);
+  });
+
+  it('a removal whose answer was lost, of a template still held, is not done', async () => {
+    await fault({ path: '/user/email-template/3302', status: 200, body: '{"status":tr', times: 1 });
+    expect((await dispatch(emailTemplateDelete({ id: 3302 }))).status).toBe(false);
+    expect(templates().emails.map((t) => t.id)).toEqual([3301, 3302]);
+  });
+
   it('a refused default shows the reason; the others show nothing themselves', async () => {
     await dispatch(emailTemplateDefaultUpdate({ id: 999999 }));
     expect(state().notification.message).toBe('Template not found');

@@ -3,7 +3,8 @@ import { type AppThunk } from '@/store';
 import { requestStep } from '@/store/thunks/request';
 import { selfLoad } from '@/store/thunks/self';
 import { signedOutRefusal } from '@/store/thunks/notSent';
-import { type ApiResult, defaultErrorMessage, type SentEmailData, tovuApi } from '@/tovu-api';
+import { type ApiResult, defaultErrorMessage, leftUnanswered, type SentEmailData, tovuApi } from '@/tovu-api';
+import { successResult } from '@/tovu-api/handleApiCall';
 
 import { templateThunk } from './templateStep';
 
@@ -56,13 +57,30 @@ export const emailTemplateDefaultUpdate = templateThunk<{ id: number | string }>
   onFailure: (dispatch, result) => dispatch(showError(result.errorMessage || defaultErrorMessage)),
 });
 
-export const emailTemplateDelete = templateThunk<{ id: number | string }>({
+const emailTemplateDeleteStep = templateThunk<{ id: number | string }>({
   stem: 'EMAIL_TEMPLATE_DELETE',
   send: (token, { id }) => tovuApi.emailTemplateDelete({ token, input: { id } }),
   overlay: true,
   withData: false,
   after: reloadListAndSeller,
 });
+
+/**
+ * Removes a template. Answered "not found", it is gone already (an earlier removal whose answer was
+ * lost went through): done, and the list is read again. A removal whose answer never came is read
+ * back: a template the list no longer holds is removed.
+ */
+export const emailTemplateDelete =
+  ({ id }: { id: number | string }): AppThunk<Promise<ApiResult>> =>
+  async (dispatch) => {
+    const result = await dispatch(emailTemplateDeleteStep({ id }));
+    if (result.status || !(result.statusCode === 404 || leftUnanswered(result))) return result;
+    const list = await dispatch(emailTemplatesLoad());
+    const isGone = list.status === true && Array.isArray(list.data) && !list.data.some((template: { id?: unknown }) => String(template.id) === String(id));
+    if (result.statusCode !== 404 && !isGone) return result;
+    void dispatch(selfLoad());
+    return successResult({ data: null });
+  };
 
 /** `responseId` is the lead's project id, as in the response details path. */
 export const emailTemplateSend = templateThunk<{ responseId: number | string; templateId: number | string }>({

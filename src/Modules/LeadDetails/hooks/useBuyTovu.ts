@@ -16,7 +16,7 @@ import { type LeadRecord, tovuApi } from '@/tovu-api';
 
 import { useLeadListsRefresh } from '../queries/leadDetailsQueries';
 
-import { BUY_FAILED_FALLBACK, type BoughtTovuData, type LeadPurchaseOutcome, NOT_ENOUGH_CREDITS, purchaseLead } from '../model/leadPurchase';
+import { BUY_FAILED_FALLBACK, type BoughtTovuData, confirmedPurchase, type LeadPurchaseOutcome, NOT_ENOUGH_CREDITS, purchaseLead } from '../model/leadPurchase';
 
 export const ONE_CLICK_SENT = 'One-click response sent';
 
@@ -65,7 +65,8 @@ export function useBuyTovu({ tovu, tovuId, initialPage, requiresCompliantAddress
       const token = appStore.getState().auth.token;
       const outcome = await purchaseLead(
         {
-          send: (input) => tovuApi.tovuRequestBuy({ token, input }),
+          send: async (input) =>
+            confirmedPurchase(await tovuApi.tovuRequestBuy({ token, input }), () => tovuApi.tovuResponseLoad({ token, input: { id: input.project_id } })),
           handleNextAction: (secret) => cardPayments.handleNextAction(secret),
           onRequest: () =>
             analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD, AnalyticsEvent.BUY_TOVU_SUBMIT_DETAILS, {

@@ -1,5 +1,6 @@
 import { type NextActionResult } from '@/platform/cardPayments';
-import { type ApiFailure, buyRefusalOf, FailureKind, type TovuBuyInput, type TovuBuyRefusal, type TovuBuyReply, type TovuBuyResult } from '@/tovu-api';
+import { type ApiFailure, type ApiResult, buyRefusalOf, FailureKind, type ResponseRecord, type TovuBuyInput, type TovuBuyRefusal, type TovuBuyReply, type TovuBuyResult } from '@/tovu-api';
+import { apiFailure } from '@/tovu-api/handleApiCall';
 import { ACTION_REQUIRED } from '@/tovu-api/types';
 
 export const LEAD_CLOSED = 'This Tovu has been closed.';
@@ -46,6 +47,20 @@ function boughtData(reply: TovuBuyReply): BoughtTovuData {
     buyer_supported_sms_type: text(reply.buyer_supported_sms_type) || 'none',
     responseId: reply.response.id,
   };
+}
+
+/**
+ * A purchase reply holds the lead's purchase only when the lead's response, read back, is the one
+ * it names, with the same buyer: a reply naming another response or buyer is garbled, and the
+ * lead is not shown as bought.
+ */
+export async function confirmedPurchase(result: TovuBuyResult, readBack: () => Promise<ApiResult<ResponseRecord>>): Promise<TovuBuyResult> {
+  if (result.status !== true) return result;
+  const held = await readBack();
+  const email = text(result.data.buyerInfo?.email);
+  const heldEmail = held.status === true ? text(held.data.buyer_email) : '';
+  const isSame = held.status === true && Number(held.data.resp_id) === result.data.response.id && (email === '' || heldEmail === '' || email === heldEmail);
+  return isSame ? result : apiFailure(FailureKind.badData, '', { statusCode: 0 });
 }
 
 /** The refusal the server sent with a failure ({} when none came). */

@@ -5,7 +5,7 @@ import { useAppNavigation } from '@/navigation/hooks';
 import { openInAppBrowser } from '@/navigation/links';
 import { AppRoutes } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { defaultErrorMessage, type EmailTemplateRecord, FailureKind } from '@/tovu-api';
+import { type EmailTemplateRecord, FailureKind, formatError } from '@/tovu-api';
 import { registerPurchaseCallback } from '@/Modules/Credits';
 
 import { HelpArticles } from '../../model/helpArticles';
@@ -17,10 +17,14 @@ export const SHEET_CLOSE_MS = 300;
 
 export const NOT_REMOVED = 'The template was not removed.';
 
-/** A refused or lost removal is said, with the reason when there is one; a sign-out says its own. */
-export function removalFailureText(result: { status: boolean; kind?: string; errorMessage?: string }): string | null {
+/**
+ * A refused or lost removal is said, with the server's reason when it gave one (never the
+ * operation's own fallback); a sign-out says its own.
+ */
+export function removalFailureText(result: { status: boolean; kind?: string; statusCode?: number; error?: unknown }): string | null {
   if (result.status === true || result.kind === FailureKind.noToken || result.kind === FailureKind.unauthorized) return null;
-  return `${NOT_REMOVED} ${result.errorMessage || defaultErrorMessage}`;
+  const reason = typeof result.statusCode === 'number' ? formatError(result.error) : undefined;
+  return reason ? `${NOT_REMOVED} ${reason}` : NOT_REMOVED;
 }
 
 export function useEmailTemplatesScreen() {

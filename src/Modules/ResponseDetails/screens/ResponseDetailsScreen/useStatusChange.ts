@@ -3,13 +3,14 @@ import { useCallback } from 'react';
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { showError } from '@/feedback';
-import { type CustomStatus } from '@/Modules/Responses';
+import { type CustomStatus, statusIdOf } from '@/Modules/Responses';
 import { useQueryClient } from '@/query/client';
 import { queryKeys } from '@/query/keys';
 import { useAppDispatch } from '@/store/hooks';
+import { leftUnanswered } from '@/tovu-api';
 
-import { isHiredChoice, resolveStatus, STATUS_UPDATE_FAILED } from '../../model/responseDetailsModel';
-import { tovuResponseStatusUpdate } from '../../thunks/responseThunks';
+import { initialPickerStatus, isHiredChoice, resolveStatus, STATUS_UPDATE_FAILED } from '../../model/responseDetailsModel';
+import { tovuResponseLoad, tovuResponseStatusUpdate } from '../../thunks/responseThunks';
 
 /** The list reloads this long after a change, with the new status. */
 export const LIST_RESET_DELAY_MS = 1500;
@@ -28,7 +29,8 @@ export type StatusChangeInput = {
 /**
  * The status change both pickers run. The picker shows the choice at once; the server only ever
  * receives the parent status. A refused change says so and the picker goes back to the status it
- * showed before, so it never claims a status the server does not hold.
+ * showed before, so it never claims a status the server does not hold; a change whose answer was
+ * lost is read back and stands when the server holds it.
  */
 export function useStatusChange({ projectId, responseId, pageName, customStatuses, variant, showAppReviewModal }: StatusChangeInput) {
   const dispatch = useAppDispatch();
@@ -48,8 +50,12 @@ export function useStatusChange({ projectId, responseId, pageName, customStatuse
       });
       setCurrent(status.id);
       const result = await dispatch(tovuResponseStatusUpdate({ project_id: projectId, status_id: status.parent }));
-      if (result.status !== true) {
-        setCurrent(previous);
+      // No answer came: the server may hold the change. The record is read back first, and the
+      // picker shows what the server holds (the choice when it took it).
+      const heldBack = leftUnanswered(result) ? await dispatch(tovuResponseLoad({ id: projectId })) : null;
+      const held = heldBack?.status === true ? heldBack.data?.response_status_id : undefined;
+      if (result.status !== true && !(held !== undefined && statusIdOf(held) === Number(status.parent))) {
+        setCurrent(held !== undefined ? initialPickerStatus(held, customStatuses !== null) : previous);
         // The thunk's guards (offline, signed out, a change already running) carry no text: they have
         // said so themselves, or need nothing. A request that failed is told here.
         if (result.errorMessage !== '') dispatch(showError(result.errorMessage || STATUS_UPDATE_FAILED));
