@@ -41,6 +41,10 @@ export function ErrorBoundary({ bugsnagClient, children }: ErrorBoundaryProps) {
     },
     [bugsnagClient],
   );
+  // The client's ready-made boundary (phones) reports the failure itself; without one, this one does.
+  const onClientError = useCallback((error: unknown) => handleJSException(error, true), []);
+  const inClientBoundary = bugsnagClient.renderErrorBoundary?.({ children, onError: onClientError, FallbackComponent: RestartOnly });
+  if (inClientBoundary) return inClientBoundary;
   return (
     <DrawingErrorBoundary FallbackComponent={RestartOnly} onError={onError}>
       {children}

@@ -3,6 +3,7 @@ import Bugsnag, { type Event } from '@bugsnag/react-native';
 import { Config } from '@/config';
 import { announceStandIn } from '@/platform/standInNotice';
 
+import { renderInBugsnagBoundary } from './bugsnagBoundary';
 import type * as StandInModule from './index';
 import { type CrashNotifyOptions, type CrashReportingPort, type CrashStartOptions } from './types';
 
@@ -84,6 +85,14 @@ const bugsnag: CrashReportingPort = {
       // As above.
     }
   },
+  renderErrorBoundary: (props) => {
+    try {
+      return renderInBugsnagBoundary(props);
+    } catch {
+      // The app's own boundary reports in its place.
+      return null;
+    }
+  },
 };
 
 let standIn: CrashReportingPort | null = null;
@@ -111,4 +120,5 @@ export const crashReporting: CrashReportingPort = {
   notify: (error, options) => client().notify(error, options),
   leaveBreadcrumb: (message, metadata, type) => client().leaveBreadcrumb(message, metadata, type),
   setUser: (user) => client().setUser(user),
+  renderErrorBoundary: (props) => client().renderErrorBoundary?.(props) ?? null,
 };

@@ -1,19 +1,31 @@
 /* eslint-disable import/first -- the unmock comes first: the binding is under test, not the app's stand-in */
 jest.unmock('@/platform/crashReporting');
 
-import type BugsnagClient from '@bugsnag/react-native';
+import BugsnagPluginReact from '@bugsnag/plugin-react';
+import Bugsnag from '@bugsnag/react-native';
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
 
+import { Config, overrideConfig } from '@/config';
 import type * as ConfigModule from '@/config';
-import { type CrashReportingPort } from '@/platform/crashReporting';
+import { crashReporting, type CrashReportingPort } from '@/platform/crashReporting';
 
 import type * as BindingModule from './index.native';
 
 jest.mock('@bugsnag/react-native', () => ({
   __esModule: true,
-  default: { start: jest.fn(), notify: jest.fn(), leaveBreadcrumb: jest.fn(), setUser: jest.fn() },
+  default: {
+    start: jest.fn(),
+    notify: jest.fn(),
+    leaveBreadcrumb: jest.fn(),
+    setUser: jest.fn(),
+    isStarted: jest.fn(() => false),
+    getPlugin: jest.fn(),
+  },
 }));
 
-let sdk: jest.MockedObjectDeep<typeof BugsnagClient>;
+let sdk: jest.MockedObjectDeep<typeof Bugsnag>;
 let apiKey: string;
 
 /** A fresh binding each time (its started and settled state lives in the module), with its own mock. */
@@ -21,7 +33,7 @@ function loadBinding(): CrashReportingPort {
   let port: CrashReportingPort | undefined;
   jest.isolateModules(() => {
     jest.requireActual<typeof ConfigModule>('@/config').overrideConfig({ BUGSNAG_API_KEY: apiKey });
-    sdk = jest.mocked(jest.requireMock<{ default: typeof BugsnagClient }>('@bugsnag/react-native').default, { shallow: false });
+    sdk = jest.mocked(jest.requireMock<{ default: typeof Bugsnag }>('@bugsnag/react-native').default, { shallow: false });
     port = jest.requireActual<typeof BindingModule>('./index.native').crashReporting;
   });
   return port!;
@@ -37,9 +49,14 @@ function eventOfLastNotify(): FakeEvent {
   return event;
 }
 
+const originalKey = Config.BUGSNAG_API_KEY;
+
 beforeEach(() => {
+  jest.clearAllMocks();
   apiKey = 'test-bugsnag-key';
 });
+
+afterAll(() => overrideConfig({ BUGSNAG_API_KEY: originalKey }));
 
 type Row = {
   name: string;
@@ -175,5 +192,29 @@ describe('crash reporting on Bugsnag', () => {
     expect(sdk.notify).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('BUGSNAG_API_KEY'));
     warn.mockRestore();
+  });
+
+  it("draws Bugsnag's error boundary, which reports a drawing failure itself, hands it on and draws the fallback", () => {
+    // The module-wide binding, so it shares React with the renderer.
+    overrideConfig({ BUGSNAG_API_KEY: 'test-bugsnag-key' });
+    const bugsnag = jest.mocked(Bugsnag);
+    const bugsnagSide = { Event: { create: jest.fn((error: Error) => ({ error, addMetadata: jest.fn() })) }, _notify: jest.fn() };
+    bugsnag.getPlugin.mockReturnValue(new BugsnagPluginReact(React).load(bugsnagSide as never));
+    const onError = jest.fn();
+    expect(crashReporting.renderErrorBoundary?.({ children: null, onError })).toBeNull();
+
+    bugsnag.isStarted.mockReturnValue(true);
+    function Broken(): React.ReactElement {
+      throw new Error('REACT_RENDERER_TEST_ERROR');
+    }
+    const Fallback = () => <Text>restart only</Text>;
+    const silence = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(crashReporting.renderErrorBoundary?.({ children: <Broken />, onError, FallbackComponent: Fallback }) ?? <Text>none</Text>);
+    silence.mockRestore();
+
+    expect(bugsnagSide.Event.create).toHaveBeenCalledWith(new Error('REACT_RENDERER_TEST_ERROR'), true, expect.objectContaining({ unhandled: true }), 1);
+    expect(bugsnagSide._notify).toHaveBeenCalledTimes(1);
+    expect(onError.mock.calls).toEqual([[new Error('REACT_RENDERER_TEST_ERROR')]]);
+    expect(screen.getByText('restart only')).toBeTruthy();
   });
 });

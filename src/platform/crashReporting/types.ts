@@ -1,3 +1,5 @@
+import { type ComponentType, type ReactElement, type ReactNode } from 'react';
+
 export const CrashSeverities = { ERROR: 'error', WARNING: 'warning', INFO: 'info' } as const;
 export type CrashSeverity = (typeof CrashSeverities)[keyof typeof CrashSeverities];
 
@@ -19,6 +21,17 @@ export type BreadcrumbType = 'navigation' | 'request' | 'process' | 'log' | 'use
 
 export type CrashReport = { error: Error | string; user?: CrashUser; metadata?: CrashMetadata; severity?: CrashSeverity };
 
+/**
+ * What the client's own boundary for drawing failures takes: once it has reported a failure itself
+ * it calls `onError` with it, and draws `FallbackComponent` (nothing when absent) in the failed
+ * tree's place.
+ */
+export type CrashErrorBoundaryProps = {
+  children?: ReactNode;
+  onError: (error: unknown) => void;
+  FallbackComponent?: ComponentType;
+};
+
 export type CrashReportingPort = {
   /** Starts the client; rejects when the start fails. */
   start: (options?: CrashStartOptions) => Promise<void>;
@@ -32,6 +45,8 @@ export type CrashReportingPort = {
   notify: (error: Error | string, options?: CrashNotifyOptions) => void;
   leaveBreadcrumb: (message: string, metadata?: Record<string, unknown>, type?: BreadcrumbType) => void;
   setUser: (user: CrashUser) => void;
+  /** Draws the children inside the client's ready-made error boundary; absent, or null, where it has none. */
+  renderErrorBoundary?: (props: CrashErrorBoundaryProps) => ReactElement | null;
 };
 
 export type CrashReportingTestControls = {
