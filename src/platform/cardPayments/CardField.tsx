@@ -91,6 +91,8 @@ export function CardField({ onCardChange, onFocus, onBlur, autofocus = false, st
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8 },
   input: { height: 46 },
-  number: { flex: 1 },
+  // A browser input is as wide as its default size unless let shrink: on a 320-wide screen that
+  // pushed the security code past the field's edge.
+  number: { flex: 1, minWidth: 0 },
   short: { width: 64 },
 });
