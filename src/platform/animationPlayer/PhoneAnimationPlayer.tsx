@@ -8,7 +8,7 @@ import { AnimationPlayer as Placeholder } from './AnimationPlayer';
 import { type AnimationPlayerProps } from './types';
 
 /** The app's own animations, by the name the screens give; any other source is an address. */
-const BUNDLED: ReadonlyMap<string, AnimationObject> = new Map([
+const BUNDLED: ReadonlyMap<string, AnimationObject> = new Map<string, AnimationObject>([
   ['profile/confetti.json', confetti],
   ['profile/section-burst.json', sectionBurst],
 ]);
