@@ -50,6 +50,7 @@ jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceIn
 jest.mock('@/platform/appDialog', () => jest.requireActual('@/platform/appDialog/index.ts'));
 jest.mock('@/platform/callDetection', () => jest.requireActual('@/platform/callDetection/index.ts'));
 jest.mock('@/platform/globalErrors', () => jest.requireActual('@/platform/globalErrors/index.ts'));
+jest.mock('@/platform/inAppBrowser', () => jest.requireActual('@/platform/inAppBrowser/index.ts'));
 // The browser's map needs a real DOM: the app's tests get the plain stand-in map.
 jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/jestStandIn'));
 

@@ -5,6 +5,7 @@ import { Config, IS_TEST_ENV } from '@/config';
 import { isAllowedUrl, parseScheme } from './allowedUrl';
 import { withoutQuery } from './openURL';
 import { showAppDialog } from '@/platform/appDialog';
+import { inAppBrowser } from '@/platform/inAppBrowser';
 
 import { parseQuery, serialiseQuery, splitUrl } from './urlParts';
 
@@ -58,17 +59,16 @@ export function openWhatsApp(number: string): void {
   });
 }
 
-/**
- * Opens a web page over the app. The platform's browser stands in for the in-app browser here; an
- * address it cannot take is dropped.
- */
+/** Opens a web page over the app, in the in-app browser; an address it cannot take is dropped. */
 export function openInAppBrowser(url: string): void {
-  if (!/^https?:/i.test(url)) return;
-  openAllowed(url).catch(() => undefined);
+  if (!/^https?:/i.test(url) || !isAllowedUrl(url)) return;
+  inAppBrowser.open(url);
 }
 
-/** Prepares the in-app browser; nothing to prepare while the platform's browser stands in. */
-export function warmupBrowser(): void {}
+/** Prepares the in-app browser so a later opening is quick. */
+export function warmupBrowser(): void {
+  inAppBrowser.warmUp();
+}
 
 export type SellerLoginPair = { sli: string | null; slt: string | null };
 
