@@ -10,7 +10,7 @@ import { queryKeys } from '@/query/keys';
 import { createLatestWinsQueue } from '@/query/latestWinsQueue';
 import { type RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
-import { tovuApi, unwrapData } from '@/tovu-api';
+import { leftUnanswered, ResultFailure, tovuApi } from '@/tovu-api';
 
 export const CHECKLIST_SAVE_FAILED = 'There was an issue updating the task checklist, please try again';
 /** A refused tick: the box is back as the server holds it. */
@@ -44,9 +44,12 @@ export function useResponseUpdateTaskChecklist() {
   const mutate = useCallback(
     ({ project_id, task_checklist }: { project_id: number; task_checklist: string }, events: ChecklistSaveEvents = {}) => {
       checklistSaves.run(String(project_id), async () => {
-        try {
-          await unwrapData(tovuApi.responseChecklistUpdate({ token: appStore.getState().auth.token, input: { project_id, task_checklist } }));
-        } catch (error) {
+        const token = appStore.getState().auth.token;
+        const result = await tovuApi.responseChecklistUpdate({ token, input: { project_id, task_checklist } });
+        // No answer came: the list is read back, and one the server holds as sent is saved.
+        const held = result.status !== true && leftUnanswered(result) ? await tovuApi.tovuResponseLoad({ token, input: { id: project_id } }) : null;
+        if (result.status !== true && !(held?.status === true && held.data.task_checklist === task_checklist)) {
+          const error = new ResultFailure(result);
           dispatch(showError(events.refusedText ?? CHECKLIST_SAVE_FAILED));
           analyticsTrackEvent(AnalyticsGroup.TASK_BUILDER, AnalyticsEvent.TASK_BUILDER_UPDATE_TASK_CHECKLIST_API_ISSUE, { error: failureText(error) });
           events.onRefused?.();

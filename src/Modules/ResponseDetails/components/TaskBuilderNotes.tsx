@@ -32,7 +32,7 @@ function saveNote({ mutate, projectId, responseId, noteSaves }: SaveTarget, text
 /** The note that saves itself while the seller types (at most once per window) and on leaving the field. */
 export function TaskBuilderNotes({ note, onNoteChange, projectId, responseId, noteSaves, isRefused = false }: TaskBuilderNotesProps) {
   const [isFocused, setFocused] = useState(false);
-  const { mutate, isLoading } = useResponseUpdateNote(responseId);
+  const { mutate, isLoading } = useResponseUpdateNote(responseId, projectId);
   // The throttle is made once per mounting; it reads the latest props when it runs.
   const latest = useRef<SaveTarget>({ mutate, projectId, responseId, noteSaves });
   useEffect(() => {

@@ -11,7 +11,7 @@ import { createLatestWinsQueue } from '@/query/latestWinsQueue';
 import { useAuthQuery } from '@/query/useAuthQuery';
 import { type RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
-import { type ResponseRecord, tovuApi, unwrapData, unwrapResult } from '@/tovu-api';
+import { leftUnanswered, type ResponseRecord, ResultFailure, tovuApi, unwrapResult } from '@/tovu-api';
 
 import { noteToSend } from '../model/noteRule';
 import { tovuResponseLoad } from '../thunks/responseThunks';
@@ -57,7 +57,7 @@ export type NoteSaveEvents = {
  * Success shows the note wherever the record shows and refreshes the responses list; a failure (a
  * refusal, no answer, or an answer that can't be read) says so and leaves the text as typed.
  */
-export function useResponseUpdateNote(responseId: number | null) {
+export function useResponseUpdateNote(responseId: number | null, projectId?: number) {
   const dispatch = useAppDispatch();
   const appStore = useStore<RootState>();
   const client = useQueryClient();
@@ -72,9 +72,13 @@ export function useResponseUpdateNote(responseId: number | null) {
     ({ response_id, note }: { response_id: number; note: string | null | undefined }, events: NoteSaveEvents = {}) => {
       const sent = noteToSend(note);
       noteSaves.run(String(response_id), async () => {
-        try {
-          await unwrapData(tovuApi.responseNoteUpdate({ token: appStore.getState().auth.token, input: { response_id, note: sent } }));
-        } catch (error) {
+        const token = appStore.getState().auth.token;
+        const result = await tovuApi.responseNoteUpdate({ token, input: { response_id, note: sent } });
+        // No answer came: the note is read back, and one the server holds as sent is saved.
+        const held = result.status !== true && leftUnanswered(result) && projectId !== undefined ? await tovuApi.tovuResponseLoad({ token, input: { id: projectId } }) : null;
+        const isSaved = result.status === true || (held?.status === true && noteToSend(held.data.note) === sent);
+        if (!isSaved) {
+          const error = result.status === true ? null : new ResultFailure(result);
           dispatch(showError(NOTE_SAVE_FAILED));
           analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, AnalyticsEvent.TOVU_DETAILS_API_ISSUE, {
             error: failureText(error),
@@ -88,7 +92,7 @@ export function useResponseUpdateNote(responseId: number | null) {
         void client.invalidateQueries({ queryKey: queryKeys.responses() });
       });
     },
-    [appStore, client, dispatch],
+    [appStore, client, dispatch, projectId],
   );
 
   return { mutate, isLoading };

@@ -92,8 +92,9 @@ export function useResponseDetailsScreen() {
     setSeededId(tovu.project_id);
   }, [tovu]);
 
-  // A note a sign-out kept from being sent comes back into the field, with why.
-  const keptNote = useKeptText(KeptFields.responseNote(tovu?.project_id ?? ''), {
+  // A note a sign-out kept from being sent comes back into the field, with why. Keyed by the
+  // screen's id, which outlives the record: a sign-out clears the cache before the screen goes.
+  const keptNote = useKeptText(KeptFields.responseNote(projectId ?? tovu?.project_id ?? ''), {
     text: note,
     isUnchanged: !isNoteUnsaved(note, savedNote),
     isReady: tovu !== null && seededId === tovu.project_id,

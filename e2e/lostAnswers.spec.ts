@@ -1,0 +1,229 @@
+import { type Page, type Route } from '@playwright/test';
+
+import { type SellerAccount } from '../sandbox/db';
+import { enquiriesCollection, sellerEnquiries } from '../sandbox/seed/enquiries';
+import { leadsCollection, ResponseStatus, sellerLeadState } from '../sandbox/seed/leads';
+import { locationsCollection, sellerLocations } from '../sandbox/seed/locations';
+import { type Sandbox } from '../sandbox/server';
+import { addService, servicesCollection } from '../sandbox/seed/services';
+
+import { expect, openRoute, storeDemoToken, test } from './fixtures';
+import { addTestSeller, giveBoughtLead } from './sellers';
+import { templatesOf } from './templates';
+
+/**
+ * A write whose answer is lost after the server acted: the app reads the record back before it
+ * offers a retry, shows what the server holds, and never does the write twice.
+ */
+
+const ZONE = 'Europe/London';
+const LEAD = 8201;
+const READY = 'You\u2019re ready to start taking enquiries!';
+
+/** The server does the write; its answer never reaches the app. Later requests go through. */
+async function loseFirstAnswer(page: Page, pattern: string, method: string): Promise<void> {
+  let lost = false;
+  await page.route(pattern, async (route: Route) => {
+    if (lost || route.request().method() !== method) return route.continue();
+    lost = true;
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+}
+
+/** An eligible seller with one service and one place; with `active`, their enquiries are on. */
+function enquiriesSeller(sandbox: Sandbox, tag: string, active: boolean): { seller: SellerAccount; place: number } {
+  const seller = addTestSeller(sandbox, tag);
+  Object.assign(seller.record, { avatar_url: 'https://example.com/logo.png', description: 'Gardens.', reviews_count: 8, reviews_score: 4.8 });
+  addService(sandbox.db.use(servicesCollection), seller.spfId, 12);
+  const place = 49002 + seller.spfId * 10;
+  sellerLocations(sandbox.db.use(locationsCollection), seller.spfId).locations.push({
+    id: place,
+    type: 'radius',
+    placeId: 3001,
+    locationName: 'London',
+    lat: 51.5,
+    lng: -0.12,
+    range: 15,
+    subType: null,
+    shape: null,
+    placeType: 'city',
+  });
+  if (active) addEnquiryRecord(sandbox, seller, place);
+  return { seller, place };
+}
+
+function addEnquiryRecord(sandbox: Sandbox, seller: SellerAccount, place: number): void {
+  const state = sellerEnquiries(sandbox.db, seller.spfId);
+  state.contactMethods = { enquiry_enabled: true, booking_callback_enabled: false, messaging_enabled: false };
+  const store = sandbox.db.use(enquiriesCollection);
+  store.counters.recordId += 1;
+  state.records.push({ id: store.counters.recordId, name: 'My 12 enquiry', categoryId: 12, active: true, filters: [], geographyIds: [place] });
+}
+
+async function openEnquiries(page: Page, sandbox: Sandbox, seller: SellerAccount): Promise<void> {
+  await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+  await page.goto('/');
+  await page.getByTestId('bottom-tab-Settings').click();
+  await page.getByTestId('settings-enquiries-button-top').click();
+}
+
+const footer = (page: Page, screen: string) => page.getByTestId(screen).getByTestId('screen-footer-primary');
+
+/** Through the set-up to its last step, with one answer chosen; "Complete" not yet pressed. */
+async function toQuestionsStep(page: Page, place: number): Promise<void> {
+  await page.getByTestId('enquiries-contact-method-card-callback').click();
+  await footer(page, 'enquiries-contact-methods-screen').click();
+  await footer(page, 'enquiries-business-hours-screen').click();
+  await page.getByTestId(`list-item-${place}`).click();
+  await footer(page, 'enquiries-locations-screen').click();
+  await page.getByTestId('list-item-12').click();
+  await footer(page, 'enquiries-services-screen').click();
+  await page.getByTestId('accordion-budget-button').click();
+  await page.getByTestId('checkbox-budget-1212').click();
+}
+
+function londonDay(daysAhead: number): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: ZONE, year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date(Date.now() + daysAhead * 86_400_000));
+}
+
+const blockedTimes = (sandbox: Sandbox, seller: SellerAccount) => sellerEnquiries(sandbox.db, seller.spfId).schedule.filter((entry) => entry.type === 'blocked_time');
+
+type Case = {
+  name: string;
+  /** Sets the seller up and opens the screen, ready for the write; gives the check of the end. */
+  arrange: (page: Page, sandbox: Sandbox) => Promise<{ pattern: string; method: string; act: () => Promise<void>; shows: () => Promise<void>; holds: () => void }>;
+};
+
+const cases: Case[] = [
+  {
+    name: 'a blocked time: the seller is back on the schedule and the block is stored once',
+    arrange: async (page, sandbox) => {
+      const { seller } = enquiriesSeller(sandbox, 'lost-block', true);
+      await openEnquiries(page, sandbox, seller);
+      await footer(page, 'enquiries-schedule-screen').click();
+      await page.getByTestId('block-out-date-button').click();
+      await page.getByTestId(`date-time-picker-modal.day.${londonDay(6)}`).click();
+      await page.getByTestId('all-day-switch').click();
+      return {
+        pattern: `**/api/bookings/seller/${seller.spfId}/blocked-times`,
+        method: 'POST',
+        act: () => footer(page, 'enquiries-block-out-time-screen').click(),
+        shows: async () => {
+          await expect(page.getByTestId('enquiries-block-out-time-screen')).toHaveCount(0);
+          await expect(page.getByTestId('enquiries-schedule-screen')).toBeVisible();
+        },
+        holds: () => expect(blockedTimes(sandbox, seller)).toHaveLength(1),
+      };
+    },
+  },
+  {
+    name: 'the set-up\'s "Complete": the set-up ends on its ready screen with one record',
+    arrange: async (page, sandbox) => {
+      const { seller, place } = enquiriesSeller(sandbox, 'lost-setup', false);
+      await openEnquiries(page, sandbox, seller);
+      await toQuestionsStep(page, place);
+      return {
+        pattern: `**/api/lead-settings/seller/${seller.spfId}/lead-settings`,
+        method: 'POST',
+        act: () => footer(page, 'enquiries-questions-screen').click(),
+        shows: () => expect(page.getByText(READY)).toBeVisible(),
+        holds: () => expect(sellerEnquiries(sandbox.db, seller.spfId).records.map((r) => r.categoryId)).toEqual([12]),
+      };
+    },
+  },
+  {
+    name: 'a template\'s removal: its row goes',
+    arrange: async (page, sandbox) => {
+      const seller = addTestSeller(sandbox, 'lost-template');
+      const id = 92200 + seller.spfId;
+      const store = templatesOf(sandbox, seller);
+      store.emails.push({ id, title: 'Welcome', html: '<p>Hello.</p>', design: null, is_default: false });
+      await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+      await page.goto('/');
+      await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
+      await openRoute(page, 'EmailTemplates');
+      const row = page.getByTestId(`email-templates-item-${id}`);
+      await expect(row).toContainText('Welcome');
+      return {
+        pattern: `**/api/user/email-template/${id}`,
+        method: 'DELETE',
+        act: async () => {
+          await row.getByTestId('email-templates-item-remove').click();
+          await page.getByTestId('email-templates-remove-modal-confirm-button').click();
+        },
+        shows: () => expect(row).toHaveCount(0),
+        holds: () => expect(store.emails).toEqual([]),
+      };
+    },
+  },
+  {
+    name: 'a status change: the picker shows the status the server holds',
+    arrange: async (page, sandbox) => {
+      const seller = addTestSeller(sandbox, 'lost-status');
+      giveBoughtLead(sandbox, seller, LEAD, { note: '', createdAt: new Date(Date.now() - 3 * 3600 * 1000), creditsUsed: 12 });
+      await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+      await page.goto(`/app/response/${LEAD}`);
+      await expect(page.getByTestId('response_details.contact')).toBeVisible();
+      return {
+        pattern: '**/api/response/update-seller-status**',
+        method: 'POST',
+        act: async () => {
+          await page.getByTestId('response_details.header.status_picker').click();
+          await page.getByTestId('response_details.header.status_picker.option.3').click();
+        },
+        shows: () => expect(page.getByTestId('response_details.header.status_picker.label')).toHaveText('Hired'),
+        holds: () => expect(sellerLeadState(sandbox.db.use(leadsCollection), seller.spfId).responses.get(LEAD)!.statusId).toBe(ResponseStatus.hired),
+      };
+    },
+  },
+];
+
+test.describe('an answer lost after the server acted', () => {
+  test.use({ timezoneId: ZONE });
+
+  for (const { name, arrange } of cases) {
+    test(name, async ({ page, sandbox, networkQuiet, pageErrors }) => {
+      const { pattern, method, act, shows, holds } = await arrange(page, sandbox);
+      await loseFirstAnswer(page, pattern, method);
+      await act();
+      await shows();
+      await networkQuiet();
+      await expect(page.getByTestId('in-app-notification-error')).toHaveCount(0);
+      holds();
+      expect(pageErrors.map((e) => e.message)).toEqual([]);
+    });
+  }
+});
+
+test.describe('a write the server already did', () => {
+  test('a removal answered "not found" counts as done: the row goes, with no error', async ({ page, sandbox }) => {
+    const seller = addTestSeller(sandbox, 'gone-template');
+    const id = 93200 + seller.spfId;
+    const store = templatesOf(sandbox, seller);
+    store.emails.push({ id, title: 'Welcome', html: '<p>Hello.</p>', design: null, is_default: false });
+    await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+    await page.goto('/');
+    await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
+    await openRoute(page, 'EmailTemplates');
+    const row = page.getByTestId(`email-templates-item-${id}`);
+    await expect(row).toContainText('Welcome');
+    // Removed meanwhile (an earlier removal whose answer was lost, or another device).
+    store.emails = [];
+    await row.getByTestId('email-templates-item-remove').click();
+    await page.getByTestId('email-templates-remove-modal-confirm-button').click();
+    await expect(row).toHaveCount(0);
+    await expect(page.getByText(/The template was not removed/)).toHaveCount(0);
+  });
+
+  test('a set-up completion answered "already exists" ends on the ready screen', async ({ page, sandbox }) => {
+    const { seller, place } = enquiriesSeller(sandbox, 'exists-setup', false);
+    await openEnquiries(page, sandbox, seller);
+    await toQuestionsStep(page, place);
+    addEnquiryRecord(sandbox, seller, place);
+    await footer(page, 'enquiries-questions-screen').click();
+    await expect(page.getByText(READY)).toBeVisible();
+    await expect(page.getByTestId('in-app-notification-error')).toHaveCount(0);
+    expect(sellerEnquiries(sandbox.db, seller.spfId).records).toHaveLength(1);
+  });
+});

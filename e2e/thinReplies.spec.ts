@@ -1,0 +1,149 @@
+import { type Page } from '@playwright/test';
+
+import { type SellerAccount } from '../sandbox/db';
+import { sellerEnquiries } from '../sandbox/seed/enquiries';
+import { leadsCollection, sellerLeadState } from '../sandbox/seed/leads';
+import { locationsCollection, sellerLocations } from '../sandbox/seed/locations';
+import { addService, servicesCollection } from '../sandbox/seed/services';
+import { type Sandbox } from '../sandbox/server';
+import { type FaultRule } from '../sandbox/faults';
+
+import { expect, fillPasswordLogin, openWelcome, storeDemoToken, test } from './fixtures';
+import { addTestSeller, giveTestSellerService } from './sellers';
+
+/**
+ * A 2xx that can't be what the seller asked for is a failure: each screen says so in its own
+ * words, and nothing is shown as done.
+ */
+
+const LEAD = 8101;
+const OOPS = 'Oops, something went wrong, try again!';
+
+const footer = (page: Page, screen: string) => page.getByTestId(screen).getByTestId('screen-footer-primary');
+
+function eligibleSeller(sandbox: Sandbox, tag: string): { seller: SellerAccount; place: number } {
+  const seller = addTestSeller(sandbox, tag);
+  Object.assign(seller.record, { avatar_url: 'https://example.com/logo.png', description: 'Gardens.', reviews_count: 8, reviews_score: 4.8 });
+  addService(sandbox.db.use(servicesCollection), seller.spfId, 12);
+  const place = 49002 + seller.spfId * 10;
+  sellerLocations(sandbox.db.use(locationsCollection), seller.spfId).locations.push({
+    id: place,
+    type: 'radius',
+    placeId: 3001,
+    locationName: 'London',
+    lat: 51.5,
+    lng: -0.12,
+    range: 15,
+    subType: null,
+    shape: null,
+    placeType: 'city',
+  });
+  return { seller, place };
+}
+
+type Case = {
+  name: string;
+  /** Opens the screen up to the write (or the load) the thin reply answers; gives the fault and the press. */
+  arrange: (page: Page, sandbox: Sandbox) => Promise<{ fault: FaultRule; act: () => Promise<void>; fails: () => Promise<void> }>;
+};
+
+const cases: Case[] = [
+  {
+    name: 'a seller record with nothing in it: the start-up cover with its reason, and "Try again" starts',
+    arrange: async (page, sandbox) => {
+      const { demoSellerEmail, demoSellerPassword } = sandbox.db.options;
+      await storeDemoToken(page, sandbox.apiUrl, demoSellerEmail, demoSellerPassword);
+      return {
+        fault: { path: '/seller/self/', method: 'GET', status: 200, body: '{"status":true,"data":{}}', times: 1 },
+        act: async () => {
+          await page.goto('/');
+        },
+        fails: async () => {
+          const cover = page.getByTestId('startup-failure');
+          await expect(cover.getByText('There was an issue loading your profile, please try again')).toBeVisible({ timeout: 20_000 });
+          await cover.getByRole('button', { name: 'Try again' }).click();
+          await expect(cover).toHaveCount(0);
+          await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
+        },
+      };
+    },
+  },
+  {
+    name: 'a log-in answered without a token: the log-in failure text, and still signed out',
+    arrange: async (page, sandbox) => {
+      const { demoSellerEmail, demoSellerPassword } = sandbox.db.options;
+      await openWelcome(page);
+      await fillPasswordLogin(page, demoSellerEmail, demoSellerPassword);
+      return {
+        fault: { path: '/seller/auth/', method: 'POST', status: 200, body: '{"status":true,"data":{}}', times: 1 },
+        act: () => page.getByTestId('password_login.submit').click(),
+        fails: async () => {
+          await expect(page.getByText('Login failed, check your email and password')).toBeVisible();
+          await expect(page.getByTestId('bottom-tab-Leads')).toHaveCount(0);
+        },
+      };
+    },
+  },
+  {
+    name: 'a purchase answered with another response: garbled, and the lead stays unbought',
+    arrange: async (page, sandbox) => {
+      const seller = addTestSeller(sandbox, 'thin-buy');
+      seller.record.credits = 40;
+      giveTestSellerService(sandbox, seller, 12);
+      await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+      await page.goto(`/app/lead/${LEAD}`);
+      await expect(page.getByTestId('lead_details.footer.contact_button')).toBeVisible();
+      const other = { name: 'Someone Else', tel: '07700 900999', tel_formatted: '07700 900999', email: 'else@example.com' };
+      const body = { status: true, buyerInfo: other, buyer_supported_sms_type: 'none', response: { id: 999_999 } };
+      return {
+        fault: { path: '/response/submitd/', method: 'POST', status: 200, body: JSON.stringify({ ...body, data: body }), times: 1 },
+        act: () => page.getByTestId('lead_details.footer.contact_button').click(),
+        fails: async () => {
+          await expect(page.getByTestId('in-app-notification-error')).toHaveText('Something went wrong buying the tovu');
+          await expect(page.getByText('07700 900999')).toHaveCount(0);
+          await expect(page.getByTestId('lead_details.footer.contact_button')).toBeVisible();
+          expect(sellerLeadState(sandbox.db.use(leadsCollection), seller.spfId).responses.get(LEAD)).toBeUndefined();
+        },
+      };
+    },
+  },
+  {
+    name: 'the set-up\'s "Complete" answered without the record: the error, still on the questions, nothing claimed',
+    arrange: async (page, sandbox) => {
+      const { seller, place } = eligibleSeller(sandbox, 'thin-setup');
+      await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+      await page.goto('/');
+      await page.getByTestId('bottom-tab-Settings').click();
+      await page.getByTestId('settings-enquiries-button-top').click();
+      await page.getByTestId('enquiries-contact-method-card-callback').click();
+      await footer(page, 'enquiries-contact-methods-screen').click();
+      await footer(page, 'enquiries-business-hours-screen').click();
+      await page.getByTestId(`list-item-${place}`).click();
+      await footer(page, 'enquiries-locations-screen').click();
+      await page.getByTestId('list-item-12').click();
+      await footer(page, 'enquiries-services-screen').click();
+      return {
+        fault: { path: `/lead-settings/seller/${seller.spfId}/lead-settings`, method: 'POST', status: 200, body: '{"status":true}', times: 1 },
+        act: () => footer(page, 'enquiries-questions-screen').click(),
+        fails: async () => {
+          await expect(page.getByText(OOPS).last()).toBeVisible();
+          await expect(page.getByTestId('enquiries-questions-screen')).toBeVisible();
+          await expect(page.getByText('You\u2019re ready to start taking enquiries!')).toHaveCount(0);
+          expect(sellerEnquiries(sandbox.db, seller.spfId).records).toEqual([]);
+        },
+      };
+    },
+  },
+];
+
+test.describe('a thin 2xx reply', () => {
+  for (const { name, arrange } of cases) {
+    test(name, async ({ page, sandbox, faults, pageErrors }) => {
+      const { fault, act, fails } = await arrange(page, sandbox);
+      await faults.set(fault);
+      await act();
+      await fails();
+      expect(pageErrors.map((e) => e.message)).toEqual([]);
+    });
+  }
+});
