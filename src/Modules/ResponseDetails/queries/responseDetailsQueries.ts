@@ -76,9 +76,8 @@ export function useResponseUpdateNote(responseId: number | null, projectId?: num
         const result = await tovuApi.responseNoteUpdate({ token, input: { response_id, note: sent } });
         // No answer came: the note is read back, and one the server holds as sent is saved.
         const held = result.status !== true && leftUnanswered(result) && projectId !== undefined ? await tovuApi.tovuResponseLoad({ token, input: { id: projectId } }) : null;
-        const isSaved = result.status === true || (held?.status === true && noteToSend(held.data.note) === sent);
-        if (!isSaved) {
-          const error = result.status === true ? null : new ResultFailure(result);
+        if (result.status !== true && !(held?.status === true && noteToSend(held.data.note) === sent)) {
+          const error = new ResultFailure(result);
           dispatch(showError(NOTE_SAVE_FAILED));
           analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, AnalyticsEvent.TOVU_DETAILS_API_ISSUE, {
             error: failureText(error),
