@@ -4,7 +4,7 @@ import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
 import { selfLoad } from '@/store/thunks/self';
 import { inFlightRefusal, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
-import { type ApiResult, tovuApi } from '@/tovu-api';
+import { type ApiResult, leftUnanswered, tovuApi } from '@/tovu-api';
 
 /** Turns one-click response on (1) or off (0); the new state arrives with the reloaded seller record. */
 export const quickResponseSettingsUpdate =
@@ -32,9 +32,13 @@ export const quickResponseSettingsUpdate =
       dispatch(loadingOverlayStop());
     }
     if (!result) return signedOutRefusal();
-    if (result.status === true) {
-      void dispatch(selfLoad());
+    // No answer came: the seller record is read back, and holds the switch as the server has it.
+    const held = result.status !== true && leftUnanswered(result) ? await dispatch(selfLoad()) : null;
+    const isHeld = held?.status === true && (held.data?.one_click_enabled === true) === Boolean(Number(status));
+    if (result.status === true || isHeld) {
+      if (!isHeld) void dispatch(selfLoad());
       dispatch(showNotification('One-click response settings have been saved'));
+      if (isHeld) return held;
     } else {
       dispatch(showError(result.errorMessage ?? ''));
     }
