@@ -26,11 +26,28 @@ type Binding = { port: string; library: string; nativeName: string; platforms?: 
  */
 export const BINDINGS: readonly Binding[] = [
   { port: 'secureStorage', library: 'expo-secure-store', nativeName: 'ExpoSecureStore' },
-  { port: 'crashReporting', library: '@bugsnag/react-native', nativeName: 'BugsnagReactNative' },
+  { port: 'captcha', library: '@google-cloud/recaptcha-enterprise-react-native', nativeName: 'RecaptchaEnterpriseReactNative' },
+  { port: 'cardPayments', library: '@stripe/stripe-react-native', nativeName: 'StripeSdk' },
+  { port: 'storePurchases', library: 'react-native-iap', nativeName: 'RnIap' },
   { port: 'pushNotifications', library: 'react-native-onesignal', nativeName: 'OneSignal' },
+  { port: 'marketingMessages', library: '@iterable/react-native-sdk', nativeName: 'RNIterableAPI' },
+  { port: 'surveys', library: '@survicate/react-native-survicate', nativeName: 'SurvicateBindings' },
+  { port: 'productAnalytics', library: '@heap/react-native-heap', nativeName: 'RNHeap' },
+  { port: 'crashReporting', library: '@bugsnag/react-native', nativeName: 'BugsnagReactNative' },
+  { port: 'deferredDeepLinks', library: 'react-native-branch', nativeName: 'RNBranch' },
+  { port: 'namedEvents', library: '@react-native-firebase/analytics', nativeName: 'NativeRNFBTurboAnalytics' },
+  { port: 'remoteConfig', library: '@react-native-firebase/remote-config', nativeName: 'NativeRNFBTurboConfig' },
+  { port: 'imageResizer', library: 'expo-image-manipulator', nativeName: 'ExpoImageManipulator' },
   { port: 'maps', library: 'react-native-maps', nativeName: 'RNMapsAirModule' },
-  // Already in through other Expo modules before the binding; the line keeps it in.
+  { port: 'storeReview, inAppReview', library: 'expo-store-review', nativeName: 'ExpoStoreReview' },
+  { port: 'dateTimePicker', library: '@react-native-community/datetimepicker', nativeName: 'RNDateTimePicker' },
+  { port: 'animationPlayer', library: 'lottie-react-native', nativeName: 'LottieAnimationView' },
+  // These three were in the bundles through Expo's own modules before their bindings; the lines keep
+  // them in. Free disk space (expo-file-system's "FileSystem") and restart (expo's reload) have no
+  // name of their own to look for.
   { port: 'documentViewer', library: 'expo-web-browser', nativeName: 'ExpoWebBrowser' },
+  { port: 'otaUpdates', library: 'expo-updates', nativeName: 'ExpoUpdates' },
+  { port: 'deviceInfo', library: 'expo-application', nativeName: 'ExpoApplication' },
 ];
 
 function bundleTexts(outputDir: string, platform: Platform): string[] {
