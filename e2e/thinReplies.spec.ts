@@ -122,6 +122,8 @@ const cases: Case[] = [
       await footer(page, 'enquiries-locations-screen').click();
       await page.getByTestId('list-item-12').click();
       await footer(page, 'enquiries-services-screen').click();
+      await page.getByTestId('accordion-budget-button').click();
+      await page.getByTestId('checkbox-budget-1212').click();
       return {
         fault: { path: `/lead-settings/seller/${seller.spfId}/lead-settings`, method: 'POST', status: 200, body: '{"status":true}', times: 1 },
         act: () => footer(page, 'enquiries-questions-screen').click(),
