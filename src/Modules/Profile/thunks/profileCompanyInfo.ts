@@ -6,7 +6,7 @@ import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
 import { selfLoad, selfProfileProgress } from '@/store/thunks/self';
 import { signedOutRefusal } from '@/store/thunks/notSent';
-import { type ApiResult, tovuApi } from '@/tovu-api';
+import { type ApiResult, leftUnanswered, tovuApi } from '@/tovu-api';
 import { type ProfileUpdateInput } from '@/tovu-api/profile';
 
 import {
@@ -142,7 +142,11 @@ export const generalInformationSave =
         }
       }
       const result = await tovuApi.profileUpdate({ token, input: profile });
-      if (result.status !== true) {
+      // No answer came: the seller record is read back, and one that holds what was sent is saved.
+      const held = result.status !== true && leftUnanswered(result) ? await dispatch(selfLoad()) : null;
+      const holdsSent =
+        held?.status === true && (['company', 'description'] as const).every((key) => profile[key] === undefined || (held.data?.[key] ?? '') === (profile[key] ?? ''));
+      if (result.status !== true && !holdsSent) {
         const telephone = (result.error as { errors?: { telephone?: unknown } } | undefined)?.errors?.telephone;
         fail('profile', { ...result, errorMessage: Array.isArray(telephone) && typeof telephone[0] === 'string' ? telephone[0] : result.errorMessage });
         return { status: false };
