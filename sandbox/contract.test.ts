@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { CONTRACT, MAX_LIST_ITEMS } from './contract';
+import { CONTRACT, MAX_LIST_ITEMS, SHARED_SCHEMAS } from './contract';
 import { createSandbox, type Sandbox } from './server';
 import { httpRequest, type HttpResult } from './testing/http';
 
@@ -42,6 +42,61 @@ describe('the contract table', () => {
     expect(sandbox.uncoveredRoutes).toEqual([]);
     const stale = entries.filter(({ method, pattern }) => !sandbox.app.hasRoute({ method: method as 'GET', url: pattern }));
     expect(stale.map((e) => e.key)).toEqual([]);
+  });
+});
+
+type Schema = Record<string, unknown>;
+
+/**
+ * What in a body schema lets a field through unbounded: a text without a length, a list without a
+ * size, a record whose members are open, or `{}`, which takes anything.
+ */
+function openings(schema: Schema, path: string, seen = new Set<string>()): string[] {
+  const ref = typeof schema.$ref === 'string' ? schema.$ref.replace(/#$/, '') : undefined;
+  if (ref !== undefined) {
+    const shared = SHARED_SCHEMAS.find((s) => s.$id === ref);
+    if (!shared) return [`${path}: names no shared schema (${ref})`];
+    if (seen.has(ref)) return [];
+    return openings(shared, path, new Set(seen).add(ref));
+  }
+  const { $id: _id, ...rest } = schema;
+  if (Object.keys(rest).length === 0) return [`${path}: takes any value`];
+  if ('enum' in schema || 'const' in schema) return [];
+  const types = ([] as unknown[]).concat(schema.type ?? []);
+  if (types.length === 0) return [`${path}: has no type`];
+  const found: string[] = [];
+  if (types.includes('string') && typeof schema.maxLength !== 'number') found.push(`${path}: a text without maxLength`);
+  if (types.includes('array')) {
+    if (typeof schema.maxItems !== 'number') found.push(`${path}: a list without maxItems`);
+    found.push(...(schema.items ? openings(schema.items as Schema, `${path}[]`, seen) : [`${path}[]: items of any kind`]));
+  }
+  if (types.includes('object')) {
+    const properties = (schema.properties ?? {}) as Record<string, Schema>;
+    for (const [name, member] of Object.entries(properties)) found.push(...openings(member, `${path}.${name}`, seen));
+    const extra = schema.additionalProperties;
+    if (extra !== undefined && extra !== false && typeof extra === 'object') {
+      if (typeof schema.maxProperties !== 'number') found.push(`${path}: open members without maxProperties`);
+      found.push(...openings(extra as Schema, `${path}.*`, seen));
+    } else if (Object.keys(properties).length === 0 && extra !== false) {
+      found.push(`${path}: a record whose members are open`);
+    }
+  }
+  return found;
+}
+
+describe('every body field is bounded', () => {
+  it('no text without a length, list without a size or open record is left in the contract', () => {
+    const found = Object.entries(CONTRACT).flatMap(([key, contract]) => (contract.body ? openings(contract.body, key) : []));
+    expect(found).toEqual([]);
+  });
+
+  it.each<[string, Schema, string]>([
+    ['{}', { type: 'object', properties: { data: {} } }, 'takes any value'],
+    ['a text', { type: 'object', properties: { note: { type: 'string' } } }, 'a text without maxLength'],
+    ['a list', { type: 'object', properties: { ids: { type: 'array', items: { type: 'integer' } } } }, 'a list without maxItems'],
+    ['a record of anything', { type: 'object', properties: { data: { type: 'object' } } }, 'a record whose members are open'],
+  ])('the walk finds %s left open', (_name, schema, problem) => {
+    expect(openings(schema, 'body')).toEqual([expect.stringContaining(problem)]);
   });
 });
 

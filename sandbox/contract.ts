@@ -32,6 +32,8 @@ export const MAX_LIST_ITEMS = 100;
 export const TEXT_LIMITS = {
   /** Codes, ids, kinds, choices, time stamps, passwords. */
   short: 255,
+  /** A number sent as its digits: an id, a distance, an amount. No record's id is longer. */
+  digits: 20,
   /** Names of people and companies, titles and labels. */
   name: 200,
   email: 254,
@@ -63,6 +65,8 @@ export const TEXT_LIMITS = {
   shape: 50_000,
   /** A response's task checklist, kept as one text. */
   checklist: 50_000,
+  /** The address parts of a place, as the places service gives them (JSON text). */
+  placeData: 20_000,
   /** A store or wallet receipt. */
   receipt: 100_000,
   /** An e-mail's or e-mail template's HTML. */
@@ -86,19 +90,64 @@ const note = text(TEXT_LIMITS.note);
 const message = text(TEXT_LIMITS.message);
 /** A seller's free text (a price's discounts or add-ons). */
 const freeText = text(TEXT_LIMITS.priceText);
+const digits = (pattern: string): Schema => ({ pattern, maxLength: TEXT_LIMITS.digits });
 const int: Schema = { type: 'integer' };
 const num: Schema = { type: 'number' };
 const bool: Schema = { type: 'boolean' };
 const nullable = (schema: Schema): Schema => ({ ...schema, type: [schema.type as string, 'null'] });
 /** An id as the app passes it on: a whole number, or the digits of one (ids from links are texts). */
-const id: Schema = { type: ['integer', 'string'], pattern: '^\\d+$' };
+const id: Schema = { type: ['integer', 'string'], ...digits('^\\d+$') };
+/** An id that may be left empty. */
+const optionalId: Schema = { type: ['integer', 'string'], ...digits('^\\d*$') };
+const optionalNullableId: Schema = { type: ['integer', 'string', 'null'], ...digits('^\\d*$') };
+/** A distance or radius, as a number or its decimal digits. */
+const decimal: Schema = { type: ['number', 'string', 'null'], ...digits('^\\d*(\\.\\d+)?$') };
+/** An id or code the route only looks up. */
+const lookupKey: Schema = { type: ['integer', 'string'], maxLength: TEXT_LIMITS.short };
 /** A credit pack's id: a number, or a name such as "spack" for the starter pack. */
-const packId: Schema = { type: ['integer', 'string'], minLength: 1 };
+const packId: Schema = { type: ['integer', 'string'], minLength: 1, maxLength: TEXT_LIMITS.short };
 const zeroOne: Schema = { enum: [0, 1] };
 const flag: Schema = { enum: [0, 1, true, false] };
 const platform: Schema = { enum: ['android', 'ios'] };
 const list = (items: Schema = {}): Schema => ({ type: 'array', items, maxItems: MAX_LIST_ITEMS });
-const anyObject: Schema = { type: 'object', maxProperties: MAX_LIST_ITEMS };
+
+/**
+ * Any JSON value at most `depth` levels deep, with every text, list and record bounded: for the
+ * members whose inner shape is a peer's (an editor's design, a question's answers). Each level is a
+ * schema of its own that names the one below by its id, so the validator compiles every level once.
+ */
+type JsonFamily = { name: string; maxLength: number; maxItems: number; depth: number };
+const JSON_FAMILIES: JsonFamily[] = [
+  { name: 'answers', maxLength: TEXT_LIMITS.message, maxItems: MAX_LIST_ITEMS, depth: 3 },
+  { name: 'design', maxLength: TEXT_LIMITS.html, maxItems: 1000, depth: 16 },
+];
+
+const jsonLevelId = (family: string, depth: number) => `tovu-json-${family}-${depth}`;
+
+function jsonLevel(family: JsonFamily, depth: number): Schema {
+  const scalar: Schema = { type: ['string', 'number', 'boolean', 'null'], maxLength: family.maxLength };
+  if (depth <= 1) return { $id: jsonLevelId(family.name, depth), ...scalar };
+  const inner = { $ref: `${jsonLevelId(family.name, depth - 1)}#` };
+  return {
+    $id: jsonLevelId(family.name, depth),
+    type: ['string', 'number', 'boolean', 'null', 'object', 'array'],
+    maxLength: family.maxLength,
+    maxItems: family.maxItems,
+    items: inner,
+    maxProperties: family.maxItems,
+    additionalProperties: inner,
+  };
+}
+
+/** The schemas the body schemas name by id; registered with the validator before the routes. */
+export const SHARED_SCHEMAS: Schema[] = JSON_FAMILIES.flatMap((family) => Array.from({ length: family.depth }, (_, i) => jsonLevel(family, i + 1)));
+
+const jsonRef = (family: string, depth: number): Schema => ({ $ref: `${jsonLevelId(family, depth)}#` });
+
+/** A record of flags, choices or answers, a few levels deep. */
+const anyObject: Schema = { type: 'object', maxProperties: MAX_LIST_ITEMS, additionalProperties: jsonRef('answers', 3) };
+/** An e-mail editor's design: deeper and longer than other records; the route bounds its size as a whole. */
+const editorDesign: Schema = jsonRef('design', 16);
 
 function obj(properties: Record<string, Schema>, required: string[] = []): Schema {
   return { type: 'object', properties, required };
@@ -106,25 +155,25 @@ function obj(properties: Record<string, Schema>, required: string[] = []): Schem
 
 const serviceLocation = {
   lat: nullable(num),
-  lid: { type: ['integer', 'string', 'null'], pattern: '^\\d*$' },
+  lid: optionalNullableId,
   lng: nullable(num),
   services: text(TEXT_LIMITS.idList),
   shape: nullable(text(TEXT_LIMITS.shape)),
   travel: nullable(str),
   type: nullable(str),
-  val: { type: ['number', 'string', 'null'], pattern: '^\\d*(\\.\\d+)?$' },
+  val: decimal,
   timetype: nullable(str),
 };
 
 /** A service-area id as the service-areas reply gives it. */
-const geographyId: Schema = { type: ['integer', 'string'], minLength: 1 };
+const geographyId: Schema = { type: ['integer', 'string'], minLength: 1, maxLength: TEXT_LIMITS.short };
 const enquiryRecord = obj(
   {
     type: { enum: ['marketplace'] },
     name,
     category_id: int,
     geography_ids: list(geographyId),
-    filters: list(obj({ type: str, field: { type: ['integer', 'string'] }, value: { type: ['integer', 'string'] } }, ['type', 'field', 'value'])),
+    filters: list(obj({ type: str, field: lookupKey, value: lookupKey }, ['type', 'field', 'value'])),
   },
   ['type', 'name', 'category_id', 'geography_ids', 'filters'],
 );
@@ -143,7 +192,7 @@ const profileLocation = obj(
     lat: num,
     lng: num,
     google_places_id: str,
-    location_data: {},
+    location_data: text(TEXT_LIMITS.placeData),
     location_string: text(TEXT_LIMITS.address),
     location_is_private: flag,
     source: str,
@@ -205,7 +254,7 @@ export const CONTRACT: Record<string, RouteContract> = {
   'POST /api/user/email': v1(obj({ email }, ['email'])),
   'PUT /api/user/name': v2(obj({ name }, ['name'])),
   'GET /api/sellerprofile/company-info': v2(),
-  'POST /api/sellerprofile/company-info': v2(obj({ company_size: { type: ['string', 'integer'] }, company_age: { type: ['string', 'integer'] } })),
+  'POST /api/sellerprofile/company-info': v2(obj({ company_size: lookupKey, company_age: lookupKey })),
   'GET /api/seller/profilelocations': v2(),
   'GET /api/seller/profilelocations/:id': v2(),
   'POST /api/seller/profilelocations': v2(obj({ locations: list(profileLocation) }, ['locations'])),
@@ -217,7 +266,7 @@ export const CONTRACT: Record<string, RouteContract> = {
         lat: num,
         lng: num,
         google_places_id: str,
-        location_data: {},
+        location_data: text(TEXT_LIMITS.placeData),
         location_string: text(TEXT_LIMITS.address),
         location_is_private: zeroOne,
         source: str,
@@ -273,7 +322,7 @@ export const CONTRACT: Record<string, RouteContract> = {
   'GET /api/seller/responses/': v2(),
   'GET /api/seller/response/:id': v2(),
   'POST /api/response/estimate/': v1(
-    obj({ resp_id: id, project_id: id, quote: { type: ['number', 'string'] }, type: str, detail: nullable(note) }, ['resp_id', 'project_id', 'quote', 'type']),
+    obj({ resp_id: id, project_id: id, quote: { type: ['number', 'string'], maxLength: TEXT_LIMITS.digits }, type: str, detail: nullable(note) }, ['resp_id', 'project_id', 'quote', 'type']),
   ),
   'POST /api/response/update-seller-status': v1(obj({ project_id: id, status_id: id }, ['project_id', 'status_id'])),
   'POST /api/response/note': v2(obj({ response_id: id, note }, ['response_id', 'note'])),
@@ -288,7 +337,7 @@ export const CONTRACT: Record<string, RouteContract> = {
   'POST /api/fback/action/': v1(
     obj({ action: { enum: ['feedback', 'cancel'] }, stars: nullable(int), message: nullable(text(TEXT_LIMITS.feedback)), role: str }, ['action', 'role']),
   ),
-  'POST /api/seller/trk-notif': v1(obj({ action: str, nid: { type: ['string', 'integer'] } }, ['action', 'nid'])),
+  'POST /api/seller/trk-notif': v1(obj({ action: str, nid: lookupKey }, ['action', 'nid'])),
   'GET /api/ui-preferences/': v1(),
   'PUT /api/ui-preferences': v1(obj({ name: str, value: { enum: ['0', '1'] } }, ['name', 'value'])),
   'GET /api/seller/preferred-contact-number': v1(),
@@ -310,11 +359,11 @@ export const CONTRACT: Record<string, RouteContract> = {
   'POST /api/seller/accreditation': v2(
     obj(
       {
-        id: { type: ['integer', 'string'], pattern: '^\\d*$' },
+        id: optionalId,
         name,
         value: str,
-        file_id: { type: ['integer', 'string', 'null'], pattern: '^\\d*$' },
-        accreditation_id: { type: ['integer', 'string'] },
+        file_id: optionalNullableId,
+        accreditation_id: lookupKey,
       },
       ['id', 'name'],
     ),
@@ -329,8 +378,8 @@ export const CONTRACT: Record<string, RouteContract> = {
   'POST /api/seller/response/:projectId/email': v2(obj({ html: text(TEXT_LIMITS.html) }, ['html'])),
   'POST /api/response/sms': v1(obj({ project_response_id: id, message: text(TEXT_LIMITS.smsText), template_id: id }, ['project_response_id'])),
   'GET /crm-api/user/templates': v1(),
-  'PUT /crm-api/user/template': v1(obj({ html: text(TEXT_LIMITS.html), design: {}, title: text(TEXT_LIMITS.templateName) }, ['html'])),
-  'PATCH /crm-api/user/template/:id': v1(obj({ html: text(TEXT_LIMITS.html), design: {}, title: text(TEXT_LIMITS.templateName) })),
+  'PUT /crm-api/user/template': v1(obj({ html: text(TEXT_LIMITS.html), design: editorDesign, title: text(TEXT_LIMITS.templateName) }, ['html'])),
+  'PATCH /crm-api/user/template/:id': v1(obj({ html: text(TEXT_LIMITS.html), design: editorDesign, title: text(TEXT_LIMITS.templateName) })),
   'POST /crm-api/user/template/:id/default/': v1(),
   'GET /crm-api/user/sms': v1(),
   'PUT /crm-api/user/sms/': v1(obj({ title: text(TEXT_LIMITS.smsTemplateName), content: text(TEXT_LIMITS.smsText) }, ['title', 'content'])),
@@ -359,11 +408,11 @@ export const CONTRACT: Record<string, RouteContract> = {
   'GET /api/seller/locations/': v2(),
   'GET /api/seller/locations': v2(),
   'POST /api/seller/location/remove': v1(obj({ lid: id }, ['lid'])),
-  'POST /api/location/': v1(obj({ term: str, coid: { type: ['integer', 'string'] } }, ['term'])),
+  'POST /api/location/': v1(obj({ term: str, coid: lookupKey }, ['term'])),
   'POST /api/seller/location/remove/': v1(obj({ lid: id }, ['lid'])),
   'POST /api/seller/location/': v1(obj(serviceLocation, ['services', 'travel'])),
   'POST /api/seller/update-locations-web': v1(
-    obj({ ...serviceLocation, service_location_id: { type: ['integer', 'string', 'null'], pattern: '^\\d+$' } }, ['services', 'service_location_id']),
+    obj({ ...serviceLocation, service_location_id: { type: ['integer', 'string', 'null'], ...digits('^\\d+$') } }, ['services', 'service_location_id']),
   ),
   'GET /api/seller/ttime': v1(),
   'GET /api/seller/national': v2(),
@@ -381,7 +430,7 @@ export const CONTRACT: Record<string, RouteContract> = {
   'POST /api/creditpack/purchase-large/': v2(obj({ paymentMethodId: nullable(str), paymentIntentId: str })),
   'POST /api/creditpack/large/callback': v1(
     obj(
-      { name: text(TEXT_LIMITS.callbackName), tel: text(TEXT_LIMITS.callbackPhone), n_responses: int, base_credits_per_response: num, advertised_price: str, advertised_discount: { type: ['number', 'string'] } },
+      { name: text(TEXT_LIMITS.callbackName), tel: text(TEXT_LIMITS.callbackPhone), n_responses: int, base_credits_per_response: num, advertised_price: str, advertised_discount: { type: ['number', 'string'], maxLength: TEXT_LIMITS.short } },
       ['name', 'tel', 'n_responses'],
     ),
   ),
@@ -416,7 +465,8 @@ export const CONTRACT: Record<string, RouteContract> = {
   'GET /api/seller/services': v2(),
   'POST /api/seller/service/remove': v1(obj({ sid: id, cid: id }, ['sid'])),
   'POST /api/seller/service/filter': v1(obj({ cid: id, data: anyObject }, ['cid', 'data'])),
-  'POST /api/seller/service/remap-locations': v1(obj({})),
+  // Its input is in the query string; the body is an empty record.
+  'POST /api/seller/service/remap-locations': v1({ type: 'object', properties: {}, additionalProperties: false }),
   'GET /api/category-radius/:id': v2(),
   'GET /api/seller/extra/services/': v2(),
   'POST /api/seller/extra/services': v2(obj({ title: text(TEXT_LIMITS.extraTitle), summary: text(TEXT_LIMITS.extraSummary) }, ['title', 'summary'])),
@@ -434,8 +484,8 @@ export const CONTRACT: Record<string, RouteContract> = {
         coid: id,
         caid: id,
         ltype: str,
-        lid: { type: ['integer', 'string', 'null'], pattern: '^\\d*$' },
-        radius: { type: ['number', 'string', 'null'], pattern: '^\\d*(\\.\\d+)?$' },
+        lid: optionalNullableId,
+        radius: decimal,
         full_name: name,
         company_name: name,
         phone_number: phone,
@@ -522,6 +572,7 @@ function versionCheck(contract: RouteContract) {
  */
 export function registerContract(app: FastifyInstance): string[] {
   const uncoveredRoutes: string[] = [];
+  for (const schema of SHARED_SCHEMAS) app.addSchema(schema);
   app.addHook('onRoute', (route: RouteOptions) => {
     const methods = Array.isArray(route.method) ? route.method : [route.method];
     for (const method of methods) {

@@ -4,11 +4,15 @@
 import { SignInMethod } from './auth';
 import { MAX_LIST_ITEMS, TEXT_LIMITS } from './contract';
 import { MAX_KEPT_ITEMS } from './routes/endpointHelpers';
-import { EMAIL_TEMPLATE_MAX_BYTES, SMS_MAX, TEMPLATES_PER_SELLER } from './routes/templates';
+import { SMS_MAX, TEMPLATES_PER_SELLER } from './routes/templates';
+import { accreditationCollection, sellerAccreditations } from './seed/accreditation';
+import { ACTIVITY_MAX_ENTRIES, activityPage, recordActivity } from './seed/activity';
+import { enquiriesCollection } from './seed/enquiries';
 import { leadsCollection, sellerLeadState } from './seed/leads';
 import { reviewsCollection, sellerReviews } from './seed/reviews';
 import { DEMO_SELLER_ID } from './seed/sellers';
 import { sellerTemplates, templatesCollection } from './seed/templates';
+import { keepUpload, MAX_UPLOAD_BYTES_PER_SELLER, MAX_UPLOADS_PER_SELLER, UNATTACHED_KEPT, uploadsCollection } from './seed/uploads';
 import { createSandbox, type Sandbox } from './server';
 import { httpRequest, type HttpResult } from './testing/http';
 
@@ -183,8 +187,11 @@ describe('templates per seller', () => {
   });
 
   it('an e-mail template whose design makes it too large is refused, and a refused change leaves it as it was', async () => {
-    const design = { blob: chars(EMAIL_TEMPLATE_MAX_BYTES) };
-    expect((await call('PUT', '/crm-api/user/template', 1, { html: '<p>Hi</p>', design })).json()).toMatchObject({ errors: { html: [expect.any(String)] } });
+    // Each text is within its own limit; together they make the template too large.
+    const design = { blobs: [chars(90_000), chars(90_000), chars(90_000)] };
+    // The HTML is small: the refusal names the design that made the template too large.
+    const refused = (await call('PUT', '/crm-api/user/template', 1, { html: '<p>Hi</p>', design })).json<{ errors: Record<string, string[]> }>();
+    expect(Object.keys(refused.errors)).toEqual(['design']);
 
     const made = await call('PUT', '/crm-api/user/template', 1, { html: '<p>Hi</p>', title: 'Small' });
     const id = made.json<{ data: { id: number } }>().data.id;
@@ -231,6 +238,8 @@ describe('multipart forms', () => {
     ['two files in one form', '/seller/media/image', () => [form(picture(10), picture(10))], /one image at a time/],
     ['a form cut short', '/seller/media/image', () => [picture(10).subarray(0, 60)], /not a complete multipart form/],
     ['a form without its boundary', '/seller/media/image', () => [form(picture(10)), 'multipart/form-data'], /not a complete multipart form/],
+    ['a text part over its length', '/seller/image/', () => [form(textPart('type', chars(10_001)), picture(10))], /type is longer than 10000 characters/],
+    ['a part named __proto__', '/seller/image/', () => [form(textPart('__proto__', 'x'), textPart('type', 'logo'), picture(10))], /may not be named __proto__/],
   ])('%s is a 400 in the API shape', async (_name, path, make, message) => {
     const [body, contentType] = make();
     const res = await send(path, body, contentType);
@@ -240,5 +249,129 @@ describe('multipart forms', () => {
 
   it('a photo of exactly the size is taken', async () => {
     expect((await send('/seller/media/image', form(picture(1_000_000)))).status).toBe(200);
+  });
+
+  it.each([
+    ['a photo', '/seller/media/image', () => form(picture(0))],
+    ['a logo', '/seller/image/', () => form(textPart('type', 'logo'), picture(0))],
+  ])('an empty file as %s is refused', async (_name, path, make) => {
+    const res = await send(path, make());
+    expect(res.status).toBe(422);
+    expect(res.json()).toMatchObject({ status: false, message: 'The image is empty' });
+  });
+
+  describe('uploads a seller keeps', () => {
+    const attachment = () => form(filePart('file', 'c.pdf', 'application/pdf', Buffer.alloc(1000, 1)));
+    const mine = () => [...sandbox.db.use(uploadsCollection).files.values()].filter((f) => f.spfId === DEMO_SELLER_ID.spfId);
+
+    it('attachments no accreditation names are let go past the newest few; a named one stays', async () => {
+      const first = (await send('/seller/accreditation/attachment', attachment())).json<{ data: { file_id: number } }>().data.file_id;
+      expect((await call('POST', '/api/seller/accreditation', 2, { id: '', name: 'Gas safe', file_id: first })).status).toBe(200);
+      const before = mine().length;
+      for (let i = 0; i < 12; i += 1) expect((await send('/seller/accreditation/attachment', attachment())).status).toBe(200);
+      expect(mine().length).toBe(before + UNATTACHED_KEPT);
+      expect(mine().some((f) => f.id === first)).toBe(true);
+    });
+
+    it('logos not chosen are let go, and the chosen one is still served', async () => {
+      const logo = () => form(textPart('type', 'logo'), picture(1000));
+      const chosen = (await send('/seller/image/', logo())).json<{ ref: string }>().ref;
+      const saved = await call('PUT', '/api/seller/profile', 2, { company_logo_ref: chosen, links: {}, toggles: {} });
+      const url = saved.json<{ data: { avatar_url: string } }>().data.avatar_url;
+      for (let i = 0; i < 30; i += 1) expect((await send('/seller/image/', logo())).status).toBe(200);
+      expect(mine().filter((f) => f.field === 'image' && f.fields.type === 'logo').length).toBeLessThanOrEqual(UNATTACHED_KEPT + 1);
+      expect((await httpRequest(url)).status).toBe(200);
+    });
+
+    it.each([
+      ['as many files', () => Array.from({ length: MAX_UPLOADS_PER_SELLER }, () => 1)],
+      ['as many bytes', () => [MAX_UPLOAD_BYTES_PER_SELLER - 500]],
+    ])('a seller who already keeps %s as they may is refused the next upload', async (_name, sizes) => {
+      // Held by accreditations, so none of these is let go to make room.
+      const held = sellerAccreditations(sandbox.db.use(accreditationCollection), DEMO_SELLER_ID.spfId);
+      for (const size of sizes()) {
+        const kept = keepUpload(sandbox.db, { spfId: DEMO_SELLER_ID.spfId, field: 'file', filename: 'c.pdf', mimetype: 'application/pdf', bytes: Buffer.alloc(size), fields: {} });
+        held.push({ id: kept.id, name: 'Held', value: '', accreditation_id: '', file_id: kept.id });
+      }
+      const res = await send('/seller/media/image', form(picture(1000)));
+      expect(res.status).toBe(422);
+      expect(res.json()).toMatchObject({ status: false, errors: { file: [expect.stringMatching(/no room for more uploads/)] } });
+    });
+  });
+});
+
+describe('an estimate is an amount', () => {
+  const estimate = (quote: unknown) => {
+    const response = [...sellerLeadState(sandbox.db.use(leadsCollection), DEMO_SELLER_ID.spfId).responses.values()][0];
+    const raw = `{"resp_id":${response.respId},"project_id":${response.projectId},"quote":${typeof quote === 'string' && quote.startsWith('raw:') ? quote.slice(4) : JSON.stringify(quote)},"type":"onceoff"}`;
+    return { response, send: () => call('POST', '/api/response/estimate/', 1, raw) };
+  };
+
+  it.each<[string, unknown]>([
+    ['Infinity as text', 'Infinity'],
+    ['1e400 as text', '1e400'],
+    ['a hexadecimal number', '0x1F'],
+    ['minus zero as text', '-0'],
+    ['minus zero as a number', 'raw:-0'],
+    ['a negative amount', '-5'],
+    ['an exponent', '1e3'],
+    ['eleven whole digits', '12345678901'],
+    ['an amount with a word', '12 pounds'],
+  ])('%s is a 422 and leaves the estimate as it was', async (_name, quote) => {
+    const { response, send } = estimate(quote);
+    const before = { quote: response.quote, log: response.activity?.length };
+    const res = await send();
+    expect(res.status).toBe(422);
+    expect({ quote: response.quote, log: response.activity?.length }).toEqual(before);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a whole amount as text', ' 250 ', '250'],
+    ['pence', '99.50', '99.50'],
+    ['a number', 120.5, '120.5'],
+    ['nothing to pay', 0, '0'],
+  ])('%s is stored as %p', async (_name, quote, stored) => {
+    const { response, send } = estimate(quote);
+    expect((await send()).status).toBe(200);
+    expect(response.quote).toBe(stored);
+  });
+
+  it('a quote of 900,001 characters is refused naming the field', async () => {
+    const res = await estimate(chars(900_001)).send();
+    expect(res.status).toBe(400);
+    expect(res.json()).toMatchObject({ errors: { quote: [expect.any(String)] } });
+  });
+
+  it('a response keeps at most its newest log entries', () => {
+    const response = { respId: 1, createdAt: new Date(), activity: undefined };
+    for (let i = 0; i < ACTIVITY_MAX_ENTRIES + 50; i += 1) recordActivity(response, { type: 'sent_quote', message: `estimate ${i}` });
+    expect(response.activity).toHaveLength(ACTIVITY_MAX_ENTRIES);
+    expect(activityPage(response, 1, null)?.data[0].message).toBe(`estimate ${ACTIVITY_MAX_ENTRIES + 49}`);
+  });
+});
+
+describe('blocked times name instants that exist', () => {
+  const path = `/api/bookings/seller/${DEMO_SELLER_ID.spfId}/blocked-times`;
+  const stored = () => sandbox.db.use(enquiriesCollection).sellers.get(DEMO_SELLER_ID.spfId)?.schedule.length;
+
+  it.each([
+    ['month 13', '2031-13-01T10:00:00Z'],
+    ['month 00', '2031-00-10T10:00:00Z'],
+    ['hour 25', '2031-01-01T25:00:00Z'],
+    ['hour 99', '2031-01-01T99:00:00Z'],
+    ['minute 60', '2031-01-01T10:60:00Z'],
+    ['30 February', '2031-02-30T10:00:00Z'],
+    ['31 April', '2031-04-31T10:00:00Z'],
+    ['29 February of a common year', '2031-02-29T10:00:00Z'],
+    ['day 00', '2031-01-00T10:00:00Z'],
+  ])('a start in %s is a 422', async (_name, start) => {
+    const before = stored();
+    const res = await call('POST', path, 2, { timezone: '', start_at: start, end_at: '2031-06-01T10:00:00Z' });
+    expect(res.status).toBe(422);
+    expect(stored()).toBe(before);
+  });
+
+  it('29 February of a leap year is taken', async () => {
+    expect((await call('POST', path, 2, { timezone: '', start_at: '2032-02-29T10:00:00Z', end_at: '2032-02-29T11:00:00Z' })).status).toBe(200);
   });
 });

@@ -183,6 +183,27 @@ describe('a password change', () => {
     expect((await self(other)).status).toBe(401);
     expect((await logIn(DEMO.email, 'a-new-pass-456')).status).toBe(200);
   });
+
+  it('leaves a sign-in link sent before it unable to sign in', async () => {
+    await call({ method: 'POST', path: '/auth/get-mgk/', body: { email: DEMO.email, role: 'seller' } });
+    const link = [...sandbox.db.outbox].reverse().find((item) => item.kind === 'link' && item.to === DEMO.email)!.link!;
+    const changer = await tokenFor();
+    expect((await call({ method: 'POST', path: '/user/password-web/', token: changer, body: { currentpass: DEMO.password, newpass: 'a-new-pass-456' } })).status).toBe(200);
+    const res = await call({ method: 'POST', path: '/auth/mgk/', body: { mgk: new URL(link).searchParams.get('mgk') } });
+    expect(res.status).toBe(400);
+    expect(res.json()).not.toHaveProperty('token');
+  });
+});
+
+describe('the e-mail of a sign-in link and of a password reset', () => {
+  it.each([
+    ['the sign-in link', '/auth/get-mgk/', () => sandbox.db.outbox.filter((item) => item.kind === 'link').length],
+    ['the password reset', '/reset-password/', () => sandbox.db.outbox.filter((item) => item.subject === 'Reset your password').length],
+  ])('%s is sent to an address typed with spaces around it', async (_name, path, sent) => {
+    const before = sent();
+    expect((await call({ method: 'POST', path, body: { email: `  ${DEMO.email} `, role: 'seller' } })).status).toBe(200);
+    expect(sent()).toBe(before + 1);
+  });
 });
 
 describe('the token refresh', () => {

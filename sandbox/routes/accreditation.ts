@@ -2,9 +2,9 @@
 
 import { ownValue } from '../lookup';
 import { accreditationCollection, sellerAccreditations } from '../seed/accreditation';
-import { isImageType, storeUpload, uploadPath, uploadsCollection } from '../seed/uploads';
+import { isImageType, registerAttachedUploads, storeUpload, uploadPath, uploadsCollection } from '../seed/uploads';
 
-import { body, listFull, MAX_KEPT_ITEMS, params, publicUrl, readMultipart, signedIn, text, whole } from './endpointHelpers';
+import { body, listFull, MAX_KEPT_ITEMS, params, publicUrl, readMultipart, signedIn, text, uploadsFull, whole } from './endpointHelpers';
 import { type RouteFamily } from './types';
 
 /** Content types an attachment may have, by file extension. */
@@ -19,6 +19,13 @@ const TYPES_BY_EXTENSION: Record<string, string[]> = {
 const UNTYPED = 'application/octet-stream';
 /** Certificates are scanned or photographed documents. */
 const ATTACHMENT_UPLOAD = { fileField: 'file', maxFileBytes: 10_000_000 };
+
+// An attachment is held by the accreditation that names it; until one does, it is let go in time.
+registerAttachedUploads((db, spfId) =>
+  sellerAccreditations(db.use(accreditationCollection), spfId)
+    .map((a) => a.file_id)
+    .filter((id): id is number => id !== null),
+);
 
 function extensionOf(filename: string): string {
   const dot = filename.lastIndexOf('.');
@@ -110,6 +117,7 @@ const accreditation: RouteFamily = (app, ctx) => {
         bytes: file.bytes,
         fields,
       });
+      if (!stored) return uploadsFull(reply);
       return r.ok(reply, { file_id: stored.id });
     }),
   );

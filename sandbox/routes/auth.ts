@@ -113,11 +113,13 @@ const auth: RouteFamily = (app, ctx) => {
     seller.password = next;
     // Whoever knew the old password is signed out everywhere; the device that changed it stays in.
     ctx.auth.revokeAllTokensOf(seller.userId, ctx.auth.bearerToken(req) ?? undefined);
+    // ...and a sign-in link sent before the change no longer opens the account.
+    for (const link of db.use(authEvents).magicLinks.values()) if (link.userId === seller.userId) link.used = true;
     return r.ok(reply, null, { message: 'Your password has been updated' });
   });
 
   app.post('/reset-password/', async (req, reply) => {
-    const email = text(req.body, 'email');
+    const email = text(req.body, 'email').trim();
     if (!EMAIL.test(email)) return r.fail(reply, 422, 'Please enter a valid email address');
     // Each request may send an e-mail: held to the same limits as the sign-in link.
     const checks: [Throttle, string][] = [

@@ -75,6 +75,12 @@ export function refuse(reply: FastifyReply, statusCode: number, message: string,
 /** A list the seller keeps (templates, blocked times, photos, places) holds at most this many entries. */
 export const MAX_KEPT_ITEMS = 100;
 
+/** 422 for an upload past what one seller may keep on the server. */
+export function uploadsFull(reply: FastifyReply): FastifyReply {
+  const message = 'There is no room for more uploads. Remove some photos or attachments and try again';
+  return reply.code(422).send({ status: false, error: message, message, errors: { file: [message] } });
+}
+
 /** 422 for an addition to a list that is full, naming the list. */
 export function listFull(reply: FastifyReply, field: string, max: number, things: string): FastifyReply {
   const message = `You can have at most ${max} ${things}`;
@@ -94,6 +100,8 @@ export function badRequest(message: string): FastifyError {
 }
 
 const INCOMPLETE_FORM = 'The upload is not a complete multipart form';
+/** The longest text part a form may carry. */
+const MAX_TEXT_PART = 10_000;
 
 const megabytes = (bytes: number) => `${Math.round((bytes / 1_000_000) * 10) / 10} MB`;
 
@@ -105,19 +113,23 @@ export async function readMultipart(req: FastifyRequest, rules: UploadRules): Pr
   const fields: Record<string, string> = Object.create(null) as Record<string, string>;
   let file: UploadedFile | undefined;
   let count = 0;
+  let tooLong: string | undefined;
   try {
-    const parts = req.parts({ limits: { fileSize: rules.maxFileBytes, files: 1, fields: 20, fieldSize: 10_000, parts: 25 } });
+    const parts = req.parts({ limits: { fileSize: rules.maxFileBytes, files: 1, fields: 20, fieldSize: MAX_TEXT_PART, parts: 25 } });
     for await (const part of parts) {
       count += 1;
       if (part.type === 'file') {
         const bytes = await part.toBuffer();
         file = { field: part.fieldname, filename: part.filename, mimetype: part.mimetype, bytes };
       } else {
+        // A part cut short to the limit would be stored as if the seller had sent it so.
+        if (part.valueTruncated) tooLong ??= part.fieldname;
         fields[part.fieldname] = String(part.value);
       }
     }
   } catch (error) {
     const code = (error as FastifyError).code;
+    if (code === 'FST_PROTO_VIOLATION') throw badRequest('A form part may not be named __proto__, constructor or the like');
     if (code === 'FST_REQ_FILE_TOO_LARGE') throw badRequest(`${rules.fileField} is larger than ${megabytes(rules.maxFileBytes)}`);
     if (code === 'FST_FILES_LIMIT') throw badRequest(`Send one ${rules.fileField} at a time`);
     if (code === 'FST_FIELDS_LIMIT' || code === 'FST_PARTS_LIMIT') throw badRequest('The form has too many parts');
@@ -125,5 +137,6 @@ export async function readMultipart(req: FastifyRequest, rules: UploadRules): Pr
   }
   // A form cut off inside its first part's headers reads as no parts at all.
   if (count === 0) throw badRequest(INCOMPLETE_FORM);
+  if (tooLong !== undefined) throw badRequest(`${tooLong} is longer than ${MAX_TEXT_PART} characters`);
   return { file, fields };
 }

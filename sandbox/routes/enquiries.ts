@@ -22,11 +22,11 @@ import {
 } from '../seed/enquiries';
 
 import { body, listFull, MAX_KEPT_ITEMS, params, query, signedIn } from './endpointHelpers';
+import { isRealInstant } from './instants';
 import { keyedWrite } from './idempotency';
 import { type RouteFamily, type SandboxContext } from './types';
 
 const WIRE_TIME = /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
-const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
 /** The longest blocked time, in milliseconds. */
 const MAX_BLOCK_MS = 366 * 24 * 60 * 60 * 1000;
 
@@ -271,7 +271,7 @@ const enquiriesRoutes: RouteFamily = (app, ctx: SandboxContext) => {
       if (keyed.earlier) return reply.code(200).send(keyed.earlier);
       const b = body(req);
       if (typeof b.timezone !== 'string' || (b.timezone !== '' && !knownZone(b.timezone))) return r.fail(reply, 422, 'timezone must be a time zone name');
-      if (typeof b.start_at !== 'string' || typeof b.end_at !== 'string' || !ISO_INSTANT.test(b.start_at) || !ISO_INSTANT.test(b.end_at)) {
+      if (!isRealInstant(b.start_at) || !isRealInstant(b.end_at)) {
         return r.fail(reply, 422, 'start_at and end_at are ISO 8601 UTC instants');
       }
       const start = Date.parse(b.start_at);

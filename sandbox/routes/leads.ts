@@ -329,6 +329,20 @@ function retireReminderEntries(response: SandboxResponse | undefined, reminderId
   }
 }
 
+/** An estimate as a plain decimal: up to ten whole digits and four decimals, never negative. */
+const QUOTE = /^\d{1,10}(\.\d{1,4})?$/;
+
+/**
+ * The quote as it is stored, or undefined when it is no amount: `Infinity`, `1e400`, `0x1F` and
+ * `-0` all read as numbers to `Number`, and would be kept and copied into the log as typed.
+ */
+function quoteText(value: unknown): string | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) && !Object.is(value, -0) && QUOTE.test(String(value)) ? String(value) : undefined;
+  if (typeof value !== 'string') return undefined;
+  const quote = value.trim();
+  return QUOTE.test(quote) ? quote : undefined;
+}
+
 function recordReminder(response: SandboxResponse | undefined, reminder: { id: number; trigger_at: string }, moved: boolean): void {
   if (!response) return;
   recordActivity(response, {
@@ -440,8 +454,8 @@ const leads: RouteFamily = (app, ctx) => {
       const b = body(req);
       const response = sellerLeadState(store(), seller.spfId).responses.get(whole(b.project_id));
       if (!response || response.respId !== whole(b.resp_id)) return tovuNotFound(reply);
-      const quote = text(b.quote).trim();
-      if (quote === '' || Number.isNaN(Number(quote)) || Number(quote) < 0) return r.fail(reply, 422, 'Estimate needs to be greater than 0');
+      const quote = quoteText(b.quote);
+      if (quote === undefined) return r.fail(reply, 422, 'Estimate needs to be greater than 0');
       if (!ESTIMATE_TYPES.includes(text(b.type))) return r.fail(reply, 422, 'Select a type of estimate');
       response.quote = quote;
       response.quoteType = text(b.type);

@@ -6,9 +6,9 @@ import { type SellerAccount } from '../db';
 import { accreditationCollection, sellerAccreditations } from '../seed/accreditation';
 import { displayStringOf, type ProfileLocation, type SellerProfileData, sellerProfiles } from '../seed/profile';
 import { isCountedAnswer } from '../seed/questions';
-import { findUploadByKey, removeUploadsOf, storeUpload, uploadPath, uploadsCollection } from '../seed/uploads';
+import { findUploadByKey, registerAttachedUploads, removeUploadsOf, storeUpload, uploadPath, uploadsCollection } from '../seed/uploads';
 
-import { listFull, MAX_KEPT_ITEMS, publicUrl, readMultipart } from './endpointHelpers';
+import { listFull, MAX_KEPT_ITEMS, publicUrl, readMultipart, uploadsFull } from './endpointHelpers';
 
 import { type RouteFamily } from './types';
 
@@ -30,6 +30,19 @@ function body(req: FastifyRequest): Body {
 function str(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
+
+// A seller's photos, logo and chat picture hold their uploads; a picture not chosen is let go in time.
+registerAttachedUploads((db, spfId) => {
+  const seller = db.sellers.find((s) => s.spfId === spfId);
+  if (!seller) return [];
+  const profile = db.use(sellerProfiles).of(seller.userId);
+  const shown = [seller.record.avatar_url, seller.record.chat_avatar];
+  const ids = profile.images.map((image) => image.uploadId).filter((id): id is number => typeof id === 'number');
+  for (const file of db.use(uploadsCollection).files.values()) {
+    if (file.spfId === spfId && shown.some((url) => typeof url === 'string' && url.includes(`/${file.key}/`))) ids.push(file.id);
+  }
+  return ids;
+});
 
 /** How complete the profile is, by section: each section's share of what it asks for. */
 function progressOf(seller: SellerAccount, profileData: SellerProfileData, accreditations: number) {
@@ -167,6 +180,7 @@ const profile: RouteFamily = (app, ctx) => {
     if (data(seller).images.length >= MAX_KEPT_ITEMS) return listFull(reply, 'images', MAX_KEPT_ITEMS, 'photos');
     const id = nextId();
     const stored = storeUpload(db, { spfId: seller.spfId, field: file.field, filename: file.filename, mimetype: file.mimetype, bytes: file.bytes, fields: {} });
+    if (!stored) return uploadsFull(reply);
     const image = { id, url: publicUrl(req)(uploadPath(stored)), name: file.filename, type: file.mimetype, size: file.bytes.length, uploadId: stored.id };
     data(seller).images.push(image);
     return r.ok(reply, image);
@@ -178,9 +192,11 @@ const profile: RouteFamily = (app, ctx) => {
     if (!req.isMultipart()) return r.fail(reply, 400, 'Expected a multipart form');
     const { file, fields } = await readMultipart(req, PICTURE_UPLOAD);
     if (!file || file.field !== 'image' || !file.mimetype.startsWith('image/')) return r.fail(reply, 422, 'Please choose an image');
+    if (file.bytes.length === 0) return r.fail(reply, 422, 'The image is empty');
     if (fields.type !== 'logo' && fields.type !== 'chat-avatar') return r.fail(reply, 422, 'Unknown picture type');
     const ref = `pic-${nextId()}`;
     const stored = storeUpload(db, { spfId: seller.spfId, field: file.field, filename: file.filename, mimetype: file.mimetype, bytes: file.bytes, fields });
+    if (!stored) return uploadsFull(reply);
     const pictures = data(seller).pictures;
     pictures.push({ ref, type: fields.type, name: file.filename, uploadKey: stored.key });
     // Only the latest pictures can still be chosen as the logo or chat picture; older ones are let go.

@@ -50,6 +50,11 @@ function storedBytes(html: string, design: unknown): number {
   return Buffer.byteLength(html) + Buffer.byteLength(JSON.stringify(design ?? null));
 }
 
+/** The field a template too large to store is blamed on: the HTML when it alone is too large, else the design. */
+function tooLargeField(html: string): 'html' | 'design' {
+  return Buffer.byteLength(html) > EMAIL_TEMPLATE_MAX_BYTES ? 'html' : 'design';
+}
+
 const TOO_LARGE = `The template is too large: keep it under ${EMAIL_TEMPLATE_MAX_BYTES / 1000} KB`;
 const TOO_MANY = `You can keep at most ${TEMPLATES_PER_SELLER} templates: delete one first`;
 
@@ -72,7 +77,7 @@ export const templatesCrm: RouteFamily = (app, ctx) => {
       const problem = title === '' ? undefined : titleProblem(title, TEXT_LIMITS.templateName);
       if (problem) return fieldErrors(reply, { title: [problem] });
       if (text(b.html).trim() === '') return fieldErrors(reply, { html: ['The template cannot be empty'] });
-      if (storedBytes(text(b.html), b.design) > EMAIL_TEMPLATE_MAX_BYTES) return fieldErrors(reply, { html: [TOO_LARGE] });
+      if (storedBytes(text(b.html), b.design) > EMAIL_TEMPLATE_MAX_BYTES) return fieldErrors(reply, { [tooLargeField(text(b.html))]: [TOO_LARGE] });
       if (mine(seller).emails.length >= TEMPLATES_PER_SELLER) return fieldErrors(reply, { templates: [TOO_MANY] });
       const store = db.use(templatesCollection);
       store.counters.emailId += 1;
@@ -93,7 +98,7 @@ export const templatesCrm: RouteFamily = (app, ctx) => {
       if (b.html !== undefined && text(b.html).trim() === '') return fieldErrors(reply, { html: ['The template cannot be empty'] });
       const html = b.html === undefined ? template.html : text(b.html);
       const design = b.design === undefined ? template.design : b.design;
-      if (storedBytes(html, design) > EMAIL_TEMPLATE_MAX_BYTES) return fieldErrors(reply, { html: [TOO_LARGE] });
+      if (storedBytes(html, design) > EMAIL_TEMPLATE_MAX_BYTES) return fieldErrors(reply, { [tooLargeField(html)]: [TOO_LARGE] });
       // Checked as a whole first, so a refused change leaves the template as it was.
       if (b.title !== undefined) template.title = text(b.title);
       template.html = html;

@@ -1,7 +1,7 @@
 /** Each seller's accreditations, each with an optional attachment from the uploads. */
 
 import { defineCollection } from '../db';
-import { storeUpload } from './uploads';
+import { keepUpload } from './uploads';
 
 export type Accreditation = {
   id: number;
@@ -21,7 +21,7 @@ export const SAMPLE_PDF = Buffer.from(
 );
 
 export const accreditationCollection = defineCollection<AccreditationStore>('accreditation', (db) => {
-  const certificate = storeUpload(db, {
+  const certificate = keepUpload(db, {
     spfId: 5001,
     field: 'file',
     filename: 'file.pdf',

@@ -34,6 +34,9 @@ export type ActivityInput = {
 
 let counter = 0;
 
+/** The most entries one response's log keeps. */
+export const ACTIVITY_MAX_ENTRIES = 1000;
+
 function log(response: SandboxResponse): ActivityEntry[] {
   if (!response.activity) {
     // Every response starts with its purchase, at the time it was bought.
@@ -57,7 +60,10 @@ function append(response: SandboxResponse, input: ActivityInput): ActivityEntry 
     icon: { name, png: `/api/static/placeholder/icon-${encodeURIComponent(name)}.svg`, background: input.background ?? '#e8ecf4' },
   };
   if (input.additional_data) entry.additional_data = input.additional_data;
-  (response.activity ?? []).push(entry);
+  const entries = response.activity ?? [];
+  entries.push(entry);
+  // A log is read a page at a time and only its recent past matters: the oldest entries make room.
+  if (entries.length > ACTIVITY_MAX_ENTRIES) entries.splice(0, entries.length - ACTIVITY_MAX_ENTRIES);
   return entry;
 }
 

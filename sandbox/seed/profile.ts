@@ -1,6 +1,6 @@
 import { defineCollection } from '../db';
 
-export type MediaImage = { id: number; url: string; name: string; type: string; size: number };
+export type MediaImage = { id: number; url: string; name: string; type: string; size: number; uploadId?: number };
 export type MediaVideo = { id: number; url: string };
 export type ProfileLocation = {
   id: number;
