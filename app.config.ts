@@ -5,7 +5,7 @@ import 'tsx/cjs';
 import { withBackupRules } from './plugins/withBackupRules';
 import { withBugsnag } from './plugins/withBugsnag';
 import { withSmsQuery } from './plugins/withSmsQuery';
-import { assertReleaseKeys, isReleaseLine, readBuildKeys } from './src/config/buildKeys';
+import { assertReleaseKeys, isReleaseLine, isWebOnlyRun, readBuildKeys } from './src/config/buildKeys';
 
 // Build configuration keys reach the bundle as EXPO_PUBLIC_* variables (see src/config); this file
 // gives the native projects the same keys (src/config/buildKeys.ts) and refuses a release phone
@@ -19,7 +19,7 @@ function webHost(web: string | undefined): string | null {
 
 export default function appConfig(): ExpoConfig {
   const env = process.env;
-  assertReleaseKeys(env, process.argv);
+  assertReleaseKeys(env, isWebOnlyRun(process));
   const release = isReleaseLine(env);
   const keys = readBuildKeys(env);
   const host = webHost(env.EXPO_PUBLIC_WEB);

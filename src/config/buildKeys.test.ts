@@ -6,7 +6,7 @@ import type { ExpoConfig } from 'expo/config';
 
 import { placeholderReleaseEnv } from '../../scripts/placeholderKeys';
 
-import { type AppVendorKey, appVendorKeys, assertReleaseKeys, envName, nativeBuildKeys } from './buildKeys';
+import { type AppVendorKey, appVendorKeys, assertReleaseKeys, envName, isWebOnlyRun, nativeBuildKeys } from './buildKeys';
 import type { AppConfig } from './index';
 
 // app.config.ts registers a TypeScript loader for Node; Jest compiles its imports itself. The local
@@ -61,7 +61,7 @@ describe('a release phone build', () => {
   it('names every key that is missing at once', () => {
     let message = '';
     try {
-      assertReleaseKeys({ EXPO_PUBLIC_APP_ENV: 'staging' }, phoneExport);
+      assertReleaseKeys({ EXPO_PUBLIC_APP_ENV: 'staging' }, false);
     } catch (error) {
       message = (error as Error).message;
     }
@@ -74,11 +74,11 @@ describe('a release phone build', () => {
     ['a plain http address', 'http://links.example.test'],
   ])('refuses a web address that is %s: the app links need an https host', (_case, web) => {
     const env = without(releaseEnv, 'EXPO_PUBLIC_WEB');
-    expect(() => assertReleaseKeys(web === undefined ? env : { ...env, EXPO_PUBLIC_WEB: web }, phoneExport)).toThrow(/EXPO_PUBLIC_WEB \(/);
+    expect(() => assertReleaseKeys(web === undefined ? env : { ...env, EXPO_PUBLIC_WEB: web }, false)).toThrow(/EXPO_PUBLIC_WEB \(/);
   });
 
   it('takes a key of blanks as missing', () => {
-    expect(() => assertReleaseKeys({ ...releaseEnv, EXPO_PUBLIC_OS_KEY: '  ' }, phoneExport)).toThrow(/EXPO_PUBLIC_OS_KEY \(/);
+    expect(() => assertReleaseKeys({ ...releaseEnv, EXPO_PUBLIC_OS_KEY: '  ' }, false)).toThrow(/EXPO_PUBLIC_OS_KEY \(/);
   });
 
   it('with every key, gives each SDK its key and the production push environment', () => {
@@ -114,6 +114,20 @@ describe('builds that need no vendor key', () => {
     expect(names).not.toEqual(expect.arrayContaining(['@react-native-firebase/app']));
     expect(names).not.toEqual(expect.arrayContaining(['@config-plugins/react-native-branch']));
     expect(config.plugins).toContainEqual(['onesignal-expo-plugin', { mode: 'development' }]);
+  });
+
+  it.each([
+    ['the bundler worker of a web-only export (its parent left its id)', { TOVU_WEB_ONLY_RUN: '100' }, true],
+    ['a run that finds another run’s mark', { TOVU_WEB_ONLY_RUN: '7' }, false],
+    ['a run with no mark', {}, false],
+  ])('%s', (_case, env: Record<string, string>, webOnly) => {
+    expect(isWebOnlyRun({ env, argv: ['node', 'worker.js'], pid: 101, ppid: 100 })).toBe(webOnly);
+  });
+
+  it('a web-only export leaves its mark for its workers', () => {
+    const env: Record<string, string> = {};
+    expect(isWebOnlyRun({ env, argv: ['node', 'expo', 'export', '-p', 'web'], pid: 100, ppid: 1 })).toBe(true);
+    expect(env.TOVU_WEB_ONLY_RUN).toBe('100');
   });
 
   it('a live phone export with only some platforms named still needs them', () => {

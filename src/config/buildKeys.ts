@@ -62,6 +62,24 @@ export function isWebOnlyCommand(argv: readonly string[]): boolean {
   return platforms.length > 0 && platforms.every((p) => p === 'web');
 }
 
+const WEB_ONLY_RUN = 'TOVU_WEB_ONLY_RUN';
+
+type Run = { env: Record<string, string | undefined>; argv: readonly string[]; pid: number; ppid: number };
+
+/**
+ * True when this run builds only the web. The bundler's workers read the configuration again
+ * without the command line, so the command's process leaves its id for them; a value left from
+ * another run names another process and counts for nothing.
+ */
+export function isWebOnlyRun(run: Run): boolean {
+  if (isWebOnlyCommand(run.argv)) {
+    run.env[WEB_ONLY_RUN] = String(run.pid);
+    return true;
+  }
+  const marked = run.env[WEB_ONLY_RUN];
+  return marked === String(run.pid) || marked === String(run.ppid);
+}
+
 /**
  * What a release phone build lacks, one line a key: every vendor key, and `EXPO_PUBLIC_WEB` as an
  * https address (its host is the one the app links are declared for).
@@ -76,8 +94,8 @@ export function missingReleaseKeys(env: Env): string[] {
 }
 
 /** Throws, naming every missing key, when a release phone build lacks any. */
-export function assertReleaseKeys(env: Env, argv: readonly string[]): void {
-  if (!isReleaseLine(env) || isWebOnlyCommand(argv)) return;
+export function assertReleaseKeys(env: Env, webOnly: boolean): void {
+  if (!isReleaseLine(env) || webOnly) return;
   const missing = missingReleaseKeys(env);
   if (missing.length === 0) return;
   throw new Error(
