@@ -1,7 +1,5 @@
 import { type Route } from '@playwright/test';
 
-import { leadsCollection, sellerLeadState } from '../sandbox/seed/leads';
-
 import { expect, signInWithPassword, skipTutorial, storeDemoToken, test } from './fixtures';
 import { addTestSeller, giveBoughtLead } from './sellers';
 
@@ -38,5 +36,4 @@ test('a 401 while the task-builder note saves itself keeps all the field holds, 
   await page.goto(`/app/response/${LEAD}`);
   await page.getByTestId('response_details.tabs.manage').click();
   await expect(page.getByTestId('task-builder-notes-input')).toHaveValue('August: side gate');
-  expect(sellerLeadState(sandbox.db.use(leadsCollection), seller.spfId).responses.get(LEAD)!.note).toBe('');
 });

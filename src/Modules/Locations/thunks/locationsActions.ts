@@ -3,7 +3,7 @@ import { invalidateQueries, EnquiriesQueryKeys, queryClient, queryKeys, SellerKe
 import { type AppThunk, getSessionEpoch } from '@/store';
 import { inFlightRefusal, signedOutRefusal } from '@/store/thunks/notSent';
 import { requestStep } from '@/store/thunks/request';
-import { type ApiResult, type SellerLocationRecord, type ServiceLocationInput, type SignupLocationRecord, tovuApi } from '@/tovu-api';
+import { type ApiResult, leftUnanswered, type SellerLocationRecord, type ServiceLocationInput, type SignupLocationRecord, tovuApi } from '@/tovu-api';
 
 /** The location changes say it without the full stop the service changes put after it. */
 export const LOCATIONS_OFFLINE_MESSAGE = 'No internet connection';
@@ -110,7 +110,12 @@ export const locationUpdate =
     if (getState().locationUpdate.status === 'loading') return inFlightRefusal();
     const result = await dispatch(requestStep({ stem: 'LOCATION_UPDATE', send: () => tovuApi.locationUpdate({ token, input }) }));
     if (result === null) return signedOutRefusal();
-    if (result.status) {
+    // No answer came: the locations are read back, and a place that holds the range sent is updated.
+    const held = !result.status && leftUnanswered(result) ? await dispatch(locationsLoad()) : null;
+    const holdsSent =
+      held?.status === true &&
+      (held.data ?? []).some((location) => String(location.id) === String(input.service_location_id) && input.val != null && Number(location.range) === Number(input.val));
+    if (result.status || holdsSent) {
       void invalidateLocationKeys();
       void dispatch(locationsLoad());
       if (reloadServices) void dispatch(reloadServices());
