@@ -1,4 +1,4 @@
-import { PanResponder, type PanResponderInstance } from 'react-native';
+import { type GestureResponderEvent, PanResponder, type PanResponderGestureState, type PanResponderInstance } from 'react-native';
 
 export type HorizontalSwipe = {
   /** A press began (it may still become a swipe). */
@@ -18,18 +18,39 @@ export type HorizontalSwipe = {
  * `swipe` is read at gesture time, so its owner can keep it current in a ref.
  */
 export function createHorizontalSwipeResponder(swipe: { readonly current: HorizontalSwipe }): PanResponderInstance {
+  // The distance is measured from where this press began. The responder's own running total is not
+  // used: in the browser a second touch gesture can start from the last one's stale touch record, so
+  // a swipe on another row read as a short move the wrong way and never opened it.
+  let start: { x: number; y: number } | null = null;
+  const moved = (e: GestureResponderEvent, g: PanResponderGestureState) => {
+    const { pageX, pageY } = e.nativeEvent;
+    if (start === null || !Number.isFinite(pageX) || !Number.isFinite(pageY)) return { dx: g.dx, dy: g.dy };
+    return { dx: pageX - start.x, dy: pageY - start.y };
+  };
+  const activated = (e: GestureResponderEvent, g: PanResponderGestureState) => {
+    const { dx, dy } = moved(e, g);
+    return swipe.current.isActivated(dx, dy);
+  };
   return PanResponder.create({
     // Told of every press; never claims it, so taps reach the row.
-    onStartShouldSetPanResponderCapture: () => {
+    onStartShouldSetPanResponderCapture: (e) => {
+      const { pageX, pageY } = e.nativeEvent;
+      start = Number.isFinite(pageX) && Number.isFinite(pageY) ? { x: pageX, y: pageY } : null;
       swipe.current.onPressStart?.();
       return false;
     },
-    onMoveShouldSetPanResponderCapture: (_e, g) => swipe.current.isActivated(g.dx, g.dy),
-    onMoveShouldSetPanResponder: (_e, g) => swipe.current.isActivated(g.dx, g.dy),
+    onMoveShouldSetPanResponderCapture: activated,
+    onMoveShouldSetPanResponder: activated,
     onPanResponderGrant: () => swipe.current.onStart?.(),
-    onPanResponderMove: (_e, g) => swipe.current.onMove(g.dx),
-    onPanResponderRelease: (_e, g) => swipe.current.onRelease(g.dx),
-    onPanResponderTerminate: () => swipe.current.onCancel(),
+    onPanResponderMove: (e, g) => swipe.current.onMove(moved(e, g).dx),
+    onPanResponderRelease: (e, g) => {
+      swipe.current.onRelease(moved(e, g).dx);
+      start = null;
+    },
+    onPanResponderTerminate: () => {
+      swipe.current.onCancel();
+      start = null;
+    },
     onPanResponderTerminationRequest: () => false,
   });
 }
