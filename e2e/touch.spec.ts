@@ -1,7 +1,10 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { expect, storeDemoToken, test } from './fixtures';
-import { addTestSeller, giveTestSellerService } from './sellers';
+import { type Sandbox } from '../sandbox/server';
+import { enquiriesCollection, sellerEnquiries } from '../sandbox/seed/enquiries';
+
+import { askForSignInLink, expect, openWelcome, storeDemoToken, test } from './fixtures';
+import { addTestSeller, giveTestSellerCard, giveTestSellerService } from './sellers';
 
 type Point = { x: number; y: number };
 
@@ -78,3 +81,114 @@ for (const [input, hasTouch] of [
     });
   });
 }
+
+/** The smallest press area the app gives anything a finger presses. */
+const MIN_TARGET = 24;
+
+const signInDemo = (page: Page, sandbox: Sandbox) => storeDemoToken(page, sandbox.apiUrl, sandbox.db.options.demoSellerEmail, sandbox.db.options.demoSellerPassword);
+
+/** A seller with one service taking enquiries, so the schedule and its hours open. */
+async function signInWithEnquiries(page: Page, sandbox: Sandbox, tag: string) {
+  const seller = addTestSeller(sandbox, tag);
+  giveTestSellerService(sandbox, seller, 12);
+  const store = sandbox.db.use(enquiriesCollection);
+  const state = sellerEnquiries(sandbox.db, seller.spfId);
+  state.contactMethods = { enquiry_enabled: true, booking_callback_enabled: false, messaging_enabled: false };
+  store.counters.recordId += 1;
+  state.records.push({ id: store.counters.recordId, name: 'My 12 enquiry', categoryId: 12, active: true, filters: [], geographyIds: [] });
+  await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+  await page.goto('/');
+  await page.getByTestId('bottom-tab-Settings').click();
+  await page.getByTestId('settings-enquiries-button-top').click();
+  await expect(page.getByTestId('enquiries-schedule-screen')).toBeVisible();
+}
+
+type Screen = { name: string; open: (page: Page, sandbox: Sandbox) => Promise<void>; ready: string };
+
+const screens: Screen[] = [
+  { name: 'tutorial', open: (page) => page.goto('/').then(() => undefined), ready: 'user-tutorial-skip' },
+  { name: 'password log-in', ready: 'password_login.email', open: async (page, sandbox) => {
+    await openWelcome(page);
+    await askForSignInLink(page, sandbox.db.options.demoSellerEmail);
+    await page.getByTestId('emailed.password').click();
+  } },
+  { name: 'leads', ready: 'leads_feed.item.8101', open: async (page, sandbox) => {
+    await signInDemo(page, sandbox);
+    await page.goto('/');
+  } },
+  { name: 'lead details', ready: 'lead_details.header.name', open: async (page, sandbox) => {
+    await signInDemo(page, sandbox);
+    await page.goto('/app/lead/8101');
+  } },
+  { name: 'response contact', ready: 'response_details.contact', open: async (page, sandbox) => {
+    await signInDemo(page, sandbox);
+    await page.goto('/app/response/8201');
+  } },
+  { name: 'response details tab', ready: 'response_details.details', open: async (page, sandbox) => {
+    await signInDemo(page, sandbox);
+    await page.goto('/app/response/8201');
+    await page.getByTestId('response_details.tabs.details').click();
+  } },
+  { name: 'credits with auto top-up', ready: 'credits', open: async (page, sandbox) => {
+    const seller = addTestSeller(sandbox, 'targets-credits');
+    seller.record.is_billable = true;
+    giveTestSellerCard(sandbox, seller);
+    await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+    await page.goto('/app/credits');
+    await expect(page.locator('[data-testid$=".auto_top_up_box"]').first()).toBeVisible();
+  } },
+  { name: 'lead settings', ready: 'lead_settings.locations.add_button', open: async (page, sandbox) => {
+    const seller = addTestSeller(sandbox, 'targets-lead-settings');
+    giveTestSellerService(sandbox, seller, 12);
+    await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+    await page.goto('/app/lead-settings');
+  } },
+  { name: 'settings', ready: 'settings-screen', open: async (page, sandbox) => {
+    await signInDemo(page, sandbox);
+    await page.goto('/');
+    await page.getByTestId('bottom-tab-Settings').click();
+  } },
+  { name: 'profile details', ready: 'profile-save-button', open: async (page, sandbox) => {
+    await signInDemo(page, sandbox);
+    await page.goto('/');
+    await page.getByTestId('bottom-tab-Settings').click();
+    await page.getByTestId('settings-profile-row').click();
+    await page.getByTestId('profile.section.profile_data.row').click();
+  } },
+  { name: 'enquiries schedule', ready: 'enquiries-schedule-screen', open: (page, sandbox) => signInWithEnquiries(page, sandbox, 'targets-schedule') },
+  { name: 'available hours', ready: 'enquiries-business-hours-screen', open: async (page, sandbox) => {
+    await signInWithEnquiries(page, sandbox, 'targets-hours');
+    await page.getByTestId('schedule-show-hours-button').click();
+    await page.getByTestId('edit-available-hours-Today').click();
+  } },
+];
+
+const PRESSABLE = ['button', 'link', 'checkbox', 'switch', 'tab'].map((role) => `[role="${role}"]`).join(', ');
+
+test.describe('press areas at phone size', () => {
+  test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
+
+  for (const screen of screens) {
+    test(`${screen.name}: every pressable on the screen is at least ${MIN_TARGET}x${MIN_TARGET}`, async ({ page, sandbox }) => {
+      await screen.open(page, sandbox);
+      await expect(page.getByTestId(screen.ready).last()).toBeVisible();
+      await page.waitForTimeout(500);
+      const small = await page.locator(PRESSABLE).evaluateAll((nodes, min) => {
+        const found: string[] = [];
+        for (const node of nodes) {
+          const style = getComputedStyle(node);
+          if (style.visibility === 'hidden' || node.closest('[aria-hidden="true"], [inert]')) continue;
+          const box = node.getBoundingClientRect();
+          // Not drawn: nothing a finger can reach. What lies below the fold is scrolled to, so it counts.
+          if (box.width === 0 || box.height === 0) continue;
+          if (box.width < min - 0.5 || box.height < min - 0.5) {
+            const name = node.getAttribute('data-testid') ?? node.getAttribute('aria-label') ?? node.textContent?.slice(0, 30);
+            found.push(`${name} ${Math.round(box.width)}x${Math.round(box.height)}`);
+          }
+        }
+        return found;
+      }, MIN_TARGET);
+      expect(small).toEqual([]);
+    });
+  }
+});

@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '../icon/Icon';
-import { accessibleName } from '../internal/pressable';
+import { accessibleName, pressArea } from '../internal/pressable';
 import { Text } from '../text/Text';
 import { Colors } from '../theme/colors';
 import { type FontSizeStep } from '../theme/typography';
@@ -162,7 +162,8 @@ const styles = StyleSheet.create({
   stretch: { flexGrow: 1, flexShrink: 1 },
   natural: { alignSelf: 'flex-start' },
   iconOnly: { paddingHorizontal: 0 },
-  textType: { paddingHorizontal: 0, minHeight: 0 },
+  // A text button draws only its text (20 tall); its press area reaches past it.
+  textType: { ...pressArea(20), paddingHorizontal: 0, marginHorizontal: 0, minHeight: 0, minWidth: 24 },
   iconGap: { marginRight: 8 },
   shadow: {
     elevation: 6,

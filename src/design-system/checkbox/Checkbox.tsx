@@ -1,6 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '../icon/Icon';
+import { pressArea } from '../internal/pressable';
 import { Text } from '../text/Text';
 import { Colors } from '../theme/colors';
 
@@ -72,7 +73,8 @@ export function Checkbox({
 }
 
 const styles = StyleSheet.create({
-  control: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
+  // The box is 20 across; the press area reaches past it.
+  control: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', ...pressArea(20, 20) },
   box: { width: 20, height: 20, borderRadius: 4, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   bar: { width: 12, height: 2, borderRadius: 1, backgroundColor: Colors.white },
   secondTick: { position: 'absolute', top: 1 },

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { HitSlop, hitSlopFor } from '../hit-slop/HitSlop';
+import { pressArea } from '../internal/pressable';
 import { Colors } from '../theme/colors';
 import {
   FALLBACK_GLYPH,
@@ -79,7 +80,7 @@ export function Icon({ name, size = 24, color = Colors.grey600, style, testID = 
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={`${testID}-touchable`}
-      style={({ pressed }) => (pressed ? styles.pressed : undefined)}
+      style={({ pressed }) => [styles.centred, pressArea(size, size), pressed ? styles.pressed : undefined]}
     >
       {container}
       <HitSlop slop={slop} />
@@ -89,4 +90,5 @@ export function Icon({ name, size = 24, color = Colors.grey600, style, testID = 
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity } from 'react-native';
 
 import { HitSlop } from '../hit-slop/HitSlop';
+import { pressArea } from '../internal/pressable';
 import TextComponent from './TextComponent';
 import { LegacyColors } from './theme';
 
@@ -52,5 +53,6 @@ export function NavigationTextButton({
 export default NavigationTextButton;
 
 const styles = StyleSheet.create({
-  touchable: { marginRight: 5 },
+  // The text is 17 tall; the press area reaches past it.
+  touchable: { ...pressArea(17), marginRight: 5 },
 });

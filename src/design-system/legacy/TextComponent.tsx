@@ -13,6 +13,7 @@ import {
 
 import { isAllowedUrl } from '@/navigation/links/allowedUrl';
 
+import { pressArea } from '../internal/pressable';
 import { LegacyColors, legacyFontFace } from './theme';
 
 const presets = {
@@ -105,6 +106,8 @@ export function LinkText({
   const textStyle: StyleProp<TextStyle> = [
     { lineHeight: 20, color: linkColor(variant) },
     underline ? styles.underline : undefined,
+    // A pressable line of text (20 tall) gets a press area past it; a button row has its own.
+    action && !button ? styles.pressArea : undefined,
     style,
   ];
   const label = typeof children === 'string' ? children : undefined;
@@ -161,6 +164,7 @@ export const Striked = StrikedText;
 
 const styles = StyleSheet.create({
   underline: { textDecorationLine: 'underline' },
+  pressArea: pressArea(20),
   buttonRow: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.4 },
   strikedRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
