@@ -47,8 +47,10 @@ test.describe('profile accreditations', () => {
     expect(stored()).toHaveLength(1);
     const [added] = stored();
     const item = page.getByTestId(`accreditation-item-${added.id}`);
+    // The section has no address of its own: a reload reopens the profile hub, the screen below it.
     await page.reload();
-    await openAccreditations(page);
+    await page.getByTestId('profile.section.accreditations.row').click();
+    await expect(page.getByTestId('accreditation-switch')).toBeVisible();
     await expect(item).toContainText('Gas Safe Register');
 
     // The attachment opens outside the app, as the sandbox serves it.

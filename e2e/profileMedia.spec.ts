@@ -15,6 +15,12 @@ async function openSection(page: Page, key: string): Promise<void> {
   await page.getByTestId(`profile.section.${key}.row`).click();
 }
 
+/** A section has no address of its own: a reload there reopens the profile hub, the screen below it. */
+async function reloadSection(page: Page, key: string): Promise<void> {
+  await page.reload();
+  await page.getByTestId(`profile.section.${key}.row`).click();
+}
+
 /** A noisy picture far above the upload limit, drawn by the browser itself as a PNG. */
 async function largePhoto(page: Page): Promise<Buffer> {
   const base64 = await page.evaluate(async () => {
@@ -57,8 +63,7 @@ test.describe('profile photos and videos', () => {
     const tile = page.getByTestId(`photos-videos-${media.images[0].id}-photo`);
     await expect(tile.locator(`img[src="${media.images[0].url}"]`)).toHaveCount(1);
 
-    await page.reload();
-    await openSection(page, 'media');
+    await reloadSection(page, 'media');
     await expect(tile).toBeVisible();
     await tile.click();
     await expect(dialog(page)).toContainText('Do you want to delete photo?');
@@ -98,8 +103,7 @@ test.describe('profile photos and videos', () => {
     await expect(saveButton(page)).toBeDisabled();
     expect(Boolean(seller.record.toggles.youtube)).toBe(true);
 
-    await page.reload();
-    await openSection(page, 'media');
+    await reloadSection(page, 'media');
     await expect(tile).toBeVisible();
     await tile.click();
     await expect(dialog(page)).toContainText('Do you want to delete YouTube video link?');

@@ -19,28 +19,53 @@ export function dispatchReset(state: ResetState): void {
   reset(state);
 }
 
-// How long the set-up's own stack may take to show its first step before the reset goes ahead anyway.
-const FIRST_STEP_WAIT_MS = 200;
+// How long one step back may take to show before the reset goes ahead anyway.
+const STEP_BACK_WAIT_MS = 200;
+
+type NavState = { index?: number; routes: readonly { state?: NavState }[] };
+
+/** The index of the focused screen in the deepest navigator that shows: the set-up's step. */
+function focusedStepIndex(): number {
+  let state = navigationRef.getRootState() as NavState | undefined;
+  let index = state?.index ?? 0;
+  while (state) {
+    index = state.index ?? 0;
+    state = state.routes[index]?.state;
+  }
+  return index;
+}
 
 /**
  * Leaves the set-up for `state` without leaving its steps behind in the browser's history: the
  * set-up's stack first goes back to its first step (the browser goes back over the later steps'
  * entries), and the reset then takes the place of that first entry. A reset straight from the last
  * step would replace only that step's entry, and the browser's back would reopen a finished step.
+ * The steps go back one at a time: they share one address, and the browser's history goes back to
+ * the nearest entry with the address it is given, so a jump to the first step would leave the
+ * steps in between behind.
  */
 export function dispatchResetLeavingSetup(state: ResetState): void {
   if (!navigationRef.isReady()) return;
-  let isDone = false;
   const finish = () => {
-    if (isDone) return;
-    isDone = true;
-    clearTimeout(fallback);
-    unsubscribe();
     // After the state change has been handed to the browser history: the reset is a change of its own.
     setTimeout(() => reset(state), 0);
   };
-  const unsubscribe = navigationRef.addListener('state', finish);
-  // Already on the first step, the pop changes nothing and no state change comes.
-  const fallback = setTimeout(finish, FIRST_STEP_WAIT_MS);
-  navigationRef.dispatch(StackActions.popToTop());
+  const stepBack = () => {
+    if (focusedStepIndex() === 0) {
+      finish();
+      return;
+    }
+    let isDone = false;
+    const next = (then: () => void) => {
+      if (isDone) return;
+      isDone = true;
+      clearTimeout(fallback);
+      unsubscribe();
+      setTimeout(then, 0);
+    };
+    const unsubscribe = navigationRef.addListener('state', () => next(stepBack));
+    const fallback = setTimeout(() => next(finish), STEP_BACK_WAIT_MS);
+    navigationRef.dispatch(StackActions.pop());
+  };
+  stepBack();
 }
