@@ -44,6 +44,8 @@ export default function appConfig(): ExpoConfig {
       package: 'com.tovu.pro',
       versionCode: Number(env.BUILD_NUMBER ?? '1'),
       allowBackup: false,
+      // Asked before a call to a buyer; Android refuses a permission the manifest doesn't declare.
+      permissions: ['android.permission.READ_PHONE_STATE'],
       ...(keys.GOOGLE_SERVICES_JSON ? { googleServicesFile: keys.GOOGLE_SERVICES_JSON } : {}),
       ...(keys.GOOGLE_ANDROID_KEY ? { config: { googleMaps: { apiKey: keys.GOOGLE_ANDROID_KEY } } } : {}),
       ...(host
@@ -69,7 +71,8 @@ export default function appConfig(): ExpoConfig {
       ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: false }],
       'expo-updates',
       '@react-native-community/datetimepicker',
-      ['@stripe/stripe-react-native', { merchantIdentifier: keys.STRIPE_MERCHANT_ID || [], enableGooglePay: false }],
+      // The card key comes from the seller's billing record; the app takes no wallet payments.
+      ['@stripe/stripe-react-native', { merchantIdentifier: [], enableGooglePay: false }],
       ['onesignal-expo-plugin', { mode: release ? 'production' : 'development' }],
       ...(keys.BRANCH_KEY ? [['@config-plugins/react-native-branch', { apiKey: keys.BRANCH_KEY }] as [string, unknown]] : []),
       ...(keys.SURVICATE_WORKSPACE_KEY ? [['@survicate/react-native-survicate', { workspaceKey: keys.SURVICATE_WORKSPACE_KEY }] as [string, unknown]] : []),

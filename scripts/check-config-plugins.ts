@@ -80,7 +80,7 @@ const EXPECTED: Expectation[] = [
   { what: '@react-native-firebase/app: Google services Gradle plugin', file: 'android/app/build.gradle', holds: has("apply plugin: 'com.google.gms.google-services'") },
   { what: '@react-native-firebase/app: GoogleService-Info.plist copied', file: `${IOS}/GoogleService-Info.plist`, holds: has('<string>com.tovu.pro</string>') },
   { what: '@react-native-firebase/app: Firebase configured in AppDelegate', file: APP_DELEGATE, holds: has('FirebaseApp.configure()') },
-  { what: '@stripe/stripe-react-native: merchant identifier', file: ENTITLEMENTS, holds: plistString('com.apple.developer.in-app-payments', placeholderOf('STRIPE_MERCHANT_ID')) },
+  { what: 'the phone-state permission', file: 'android/app/src/main/AndroidManifest.xml', holds: has('android.permission.READ_PHONE_STATE') },
   { what: 'onesignal-expo-plugin: production push environment', file: ENTITLEMENTS, holds: plistString('aps-environment', 'production') },
   {
     what: 'onesignal-expo-plugin: notification service extension',

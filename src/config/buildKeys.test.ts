@@ -84,7 +84,7 @@ describe('a release phone build', () => {
   it('with every key, gives each SDK its key and the production push environment', () => {
     const config = appConfigWith(releaseEnv);
     const plugins = new Map((config.plugins ?? []).map((entry) => (Array.isArray(entry) ? [entry[0], entry[1]] : [entry, undefined])));
-    expect(plugins.get('@stripe/stripe-react-native')).toMatchObject({ merchantIdentifier: releaseEnv.EXPO_PUBLIC_STRIPE_MERCHANT_ID });
+    expect(plugins.get('@stripe/stripe-react-native')).toMatchObject({ merchantIdentifier: [] });
     expect(plugins.get('onesignal-expo-plugin')).toEqual({ mode: 'production' });
     expect(plugins.get('@config-plugins/react-native-branch')).toEqual({ apiKey: releaseEnv.EXPO_PUBLIC_BRANCH_KEY });
     expect(plugins.get('@survicate/react-native-survicate')).toEqual({ workspaceKey: releaseEnv.EXPO_PUBLIC_SURVICATE_WORKSPACE_KEY });

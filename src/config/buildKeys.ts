@@ -9,8 +9,6 @@
 export const appVendorKeys = {
   GOOGLE_RECAPTCHA_KEY_ANDROID: 'captcha site key of the Android app',
   GOOGLE_RECAPTCHA_KEY_IOS: 'captcha site key of the iOS app',
-  STRIPE_PUBLISHABLE_KEY: 'card payments publishable key',
-  STRIPE_MERCHANT_ID: 'card payments Apple Pay merchant identifier',
   OS_KEY: 'push notifications app id',
   ITERABLE_KEY: 'marketing messages key',
   SURVICATE_WORKSPACE_KEY: 'surveys workspace key',

@@ -71,8 +71,6 @@ export type AppConfig = Record<AppVendorKey, string> & {
   SURVICATE_WORKSPACE_KEY: string;
   BRANCH_KEY: string;
   /** Card payments publishable key and Apple Pay merchant identifier; empty when not configured. */
-  STRIPE_PUBLISHABLE_KEY: string;
-  STRIPE_MERCHANT_ID: string;
   /** Map tile address template ("…/{z}/{x}/{y}.png"); empty: maps draw on a plain background. */
   MAP_TILE_URL: string;
 };
@@ -106,8 +104,6 @@ function build(): AppConfig {
     BUGSNAG_API_KEY: process.env.EXPO_PUBLIC_BUGSNAG_API_KEY ?? '',
     SURVICATE_WORKSPACE_KEY: process.env.EXPO_PUBLIC_SURVICATE_WORKSPACE_KEY ?? '',
     BRANCH_KEY: process.env.EXPO_PUBLIC_BRANCH_KEY ?? '',
-    STRIPE_PUBLISHABLE_KEY: process.env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY ?? '',
-    STRIPE_MERCHANT_ID: process.env.EXPO_PUBLIC_STRIPE_MERCHANT_ID ?? '',
     MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '',
   };
 }
