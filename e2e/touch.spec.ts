@@ -90,6 +90,7 @@ const signInDemo = (page: Page, sandbox: Sandbox) => storeDemoToken(page, sandbo
 /** A seller with one service taking enquiries, so the schedule and its hours open. */
 async function signInWithEnquiries(page: Page, sandbox: Sandbox, tag: string) {
   const seller = addTestSeller(sandbox, tag);
+  Object.assign(seller.record, { avatar_url: 'https://example.com/logo.png', description: 'Gardens.', reviews_count: 8, reviews_score: 4.8 });
   giveTestSellerService(sandbox, seller, 12);
   const store = sandbox.db.use(enquiriesCollection);
   const state = sellerEnquiries(sandbox.db, seller.spfId);
@@ -158,7 +159,6 @@ const screens: Screen[] = [
   { name: 'enquiries schedule', ready: 'enquiries-schedule-screen', open: (page, sandbox) => signInWithEnquiries(page, sandbox, 'targets-schedule') },
   { name: 'available hours', ready: 'enquiries-business-hours-screen', open: async (page, sandbox) => {
     await signInWithEnquiries(page, sandbox, 'targets-hours');
-    await page.getByTestId('schedule-show-hours-button').click();
     await page.getByTestId('edit-available-hours-Today').click();
   } },
 ];

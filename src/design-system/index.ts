@@ -25,6 +25,7 @@ export { ProgressBar, type ProgressBarProps } from './progress-bar';
 export * from './screen';
 export { RefreshControl, type RefreshControlProps } from './refresh-control';
 export { HitSlop, hitSlopFor, type HitSlopProps } from './hit-slop';
+export { MIN_PRESS_AREA, pressArea } from './internal/pressable';
 // Kit members whose drawing still lives with the older components: the labelled input, the header's
 // text button, the labelled switch, the offline page and the list's empty state.
 export { Input, type InputProps } from './legacy/inputs';

@@ -7,6 +7,7 @@ import {
   View,
 } from 'react-native';
 
+import { pressArea } from '../internal/pressable';
 import { Colors } from '../theme/colors';
 import { fontFace, type FontSizeStep, type FontWeightName, scaleStep } from '../theme/typography';
 
@@ -38,7 +39,10 @@ function buildStyle({ size = 'base', lineHeight, weight = 'regular', color = Col
 
 function TextContent(props: TextProps) {
   const { size: _s, lineHeight: _l, weight: _w, color: _c, style, bullet: _b, lineThrough: _t, ...rest } = props;
-  return <RNText {...rest} style={[style, buildStyle(props)]} />;
+  // Pressable text gets a press area past it. Inside a paragraph its box is only the font's height
+  // (about 16), not the line's, and vertical margins there move nothing.
+  const area = rest.onPress ? pressArea(16) : undefined;
+  return <RNText {...rest} style={[area, style, buildStyle(props)]} />;
 }
 
 /** Text with a bar drawn over it (a view, not a font decoration), so it spans the container. */

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { ColorRoles, radius, shadowStyle, Text } from '@/design-system';
+import { ColorRoles, pressArea, radius, shadowStyle, Text } from '@/design-system';
 import { useAppNavigation } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
 
@@ -23,7 +23,7 @@ export const CardDetails = memo(function CardDetails({ details }: CardDetailsPro
             {brandMarkFor(details.card_brand) ?? ''}
           </Text>
         )}
-        <Pressable accessibilityRole="link" onPress={() => navigation.navigate(AppRoutes.CardDetails)} testID="credits.card_summary.change_link">
+        <Pressable accessibilityRole="link" onPress={() => navigation.navigate(AppRoutes.CardDetails)} style={pressArea(20)} testID="credits.card_summary.change_link">
           <Text size="small" weight="medium" color={ColorRoles.primary}>
             Change
           </Text>

@@ -2,7 +2,7 @@ import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { countryAlpha2Code, countryMapImageUrl, getGoogleMapsKey } from '@/config/countries';
-import { Button, Checkbox, ColorRoles, Icon, Input, Text } from '@/design-system';
+import { Button, Checkbox, ColorRoles, Icon, Input, pressArea, Text } from '@/design-system';
 import { loadingOverlayStart, loadingOverlayStop, showNotification } from '@/feedback';
 import { useAppNavigation } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
@@ -316,6 +316,7 @@ export function CompanyLocationSection({ countryId, city, stored, location, reas
               accessibilityRole="button"
               accessibilityLabel="About a private location"
               hitSlop={20}
+              style={pressArea(20, 20)}
               onPress={() => showAppDialog({ title: "You can hide your postcode from public view - you'll still appear in local results." })}
             >
               <Icon name="info-outline" size={20} color={ColorRoles.textMuted} />

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
-import { ColorRoles, Icon, ScreenContainer, Text } from '@/design-system';
+import { ColorRoles, Icon, pressArea, ScreenContainer, Text } from '@/design-system';
 import { showError } from '@/feedback';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
@@ -154,7 +154,7 @@ export function EnquiriesScheduleScreen() {
           style={styles.free}
           testID={`schedule-free-${day.label ?? format(day.date, 'yyyy-MM-dd')}`}
           rightItem={
-            <Pressable onPress={editHours} hitSlop={16} testID={`edit-available-hours-${day.label}`} accessibilityRole="button" accessibilityLabel="Edit available hours">
+            <Pressable onPress={editHours} hitSlop={16} style={pressArea(20)} testID={`edit-available-hours-${day.label}`} accessibilityRole="button" accessibilityLabel="Edit available hours">
               <Text size="small" weight="medium" color={ColorRoles.primary}>
                 Edit
               </Text>
@@ -196,7 +196,7 @@ export function EnquiriesScheduleScreen() {
           <Text size="base" weight="medium" color={ColorRoles.text}>
             {redesign ? `${enquiriesCount} enquiries` : 'Schedule'}
           </Text>
-          <Pressable onPress={toggleHours} testID="schedule-show-hours-button" accessibilityRole="button">
+          <Pressable onPress={toggleHours} style={pressArea(20)} testID="schedule-show-hours-button" accessibilityRole="button">
             <Text size="small" weight="medium" color={ColorRoles.primary}>
               {showHours ? 'Hide available hours' : 'Show available hours'}
             </Text>
