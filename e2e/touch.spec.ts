@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { type Sandbox } from '../sandbox/server';
-import { enquiriesCollection, sellerEnquiries } from '../sandbox/seed/enquiries';
+import { enquiriesCollection, sellerEnquiries, sellerZoneInstant } from '../sandbox/seed/enquiries';
 
 import { askForSignInLink, expect, openWelcome, storeDemoToken, test } from './fixtures';
 import { addTestSeller, giveTestSellerCard, giveTestSellerService } from './sellers';
@@ -88,7 +88,7 @@ const MIN_TARGET = 24;
 const signInDemo = (page: Page, sandbox: Sandbox) => storeDemoToken(page, sandbox.apiUrl, sandbox.db.options.demoSellerEmail, sandbox.db.options.demoSellerPassword);
 
 /** A seller with one service taking enquiries, so the schedule and its hours open. */
-async function signInWithEnquiries(page: Page, sandbox: Sandbox, tag: string) {
+async function signInWithEnquiries(page: Page, sandbox: Sandbox, tag: string, { blocked = false } = {}) {
   const seller = addTestSeller(sandbox, tag);
   Object.assign(seller.record, { avatar_url: 'https://example.com/logo.png', description: 'Gardens.', reviews_count: 8, reviews_score: 4.8 });
   giveTestSellerService(sandbox, seller, 12);
@@ -97,6 +97,8 @@ async function signInWithEnquiries(page: Page, sandbox: Sandbox, tag: string) {
   state.contactMethods = { enquiry_enabled: true, booking_callback_enabled: false, messaging_enabled: false };
   store.counters.recordId += 1;
   state.records.push({ id: store.counters.recordId, name: 'My 12 enquiry', categoryId: 12, active: true, filters: [], geographyIds: [] });
+  store.counters.scheduleId += 1;
+  if (blocked) state.schedule.push({ id: store.counters.scheduleId, type: 'blocked_time', startAt: sellerZoneInstant('Europe/London', 1, '13:00:00'), endAt: sellerZoneInstant('Europe/London', 1, '15:00:00') });
   await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
   await page.goto('/');
   await page.getByTestId('bottom-tab-Settings').click();
@@ -156,7 +158,7 @@ const screens: Screen[] = [
     await page.getByTestId('settings-profile-row').click();
     await page.getByTestId('profile.section.profile_data.row').click();
   } },
-  { name: 'enquiries schedule', ready: 'enquiries-schedule-screen', open: (page, sandbox) => signInWithEnquiries(page, sandbox, 'targets-schedule') },
+  { name: 'enquiries schedule', ready: 'enquiries-schedule-screen', open: (page, sandbox) => signInWithEnquiries(page, sandbox, 'targets-schedule', { blocked: true }) },
   { name: 'available hours', ready: 'enquiries-business-hours-screen', open: async (page, sandbox) => {
     await signInWithEnquiries(page, sandbox, 'targets-hours');
     await page.getByTestId('edit-available-hours-Today').click();

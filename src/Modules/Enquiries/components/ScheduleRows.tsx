@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { ColorRoles, Divider, HitSlop, Icon, shadowStyle, Text } from '@/design-system';
+import { ColorRoles, Divider, HitSlop, Icon, pressArea, shadowStyle, Text } from '@/design-system';
 
 import { getTimeIntervalLabel } from '../model/enquiriesTime';
 
@@ -75,7 +75,7 @@ export function BlockedTimeItem({ allDayBlocked, startAt, endAt, onPress, ...pla
       style={styles.blocked}
       leftItem={<Icon name="block" size={20} color={ColorRoles.textMuted} />}
       rightItem={
-        <Pressable onPress={onPress} testID={`${testID}-icon`} accessibilityRole="button" accessibilityLabel="Delete blocked out time" hitSlop={12}>
+        <Pressable onPress={onPress} testID={`${testID}-icon`} accessibilityRole="button" accessibilityLabel="Delete blocked out time" hitSlop={12} style={pressArea(22, 22)}>
           <Icon name="delete" size={22} color={ColorRoles.danger} />
           <HitSlop slop={12} />
         </Pressable>
