@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useRef } from 'react';
 
-import { spaceActivatesControls } from '@/design-system/keyboard/spaceActivation';
 import { appSide, loadAppSide } from '@/navigation/appSide';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { rootRoutesFor, shouldRedirectToForceUpdate } from '@/navigation/rootRoutes';
@@ -9,7 +8,6 @@ import { exposeTestNavigation } from '@/navigation/testing/testNavigation';
 import { RootRoutes } from '@/navigation/routes';
 import { useShellFlags } from '@/navigation/useShellFlags';
 import { type RootStackParamList } from '@/navigation/types';
-import { keepHiddenScreensInert } from '@/platform/hiddenScreens';
 import { useAppSelector } from '@/store/hooks';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -62,6 +60,26 @@ type ForceUpdateRedirectProps = {
   children: ReactNode;
 };
 
+/**
+ * Starts a browser aid once its code is in: it is fetched after the first screen, so the start-up
+ * script doesn't carry it, and it looks over what is already drawn when it starts. Returns the
+ * removal, which also holds off a start still on its way.
+ */
+function startOnceLoaded(load: () => Promise<() => () => void>): () => void {
+  let stop: (() => void) | undefined;
+  let ended = false;
+  load()
+    .then((start) => {
+      if (!ended) stop = start();
+    })
+    // Without it, Enter still presses every control and a reader still skips the hidden screens.
+    .catch(() => undefined);
+  return () => {
+    ended = true;
+    stop?.();
+  };
+}
+
 /** Lays "ForceUpdate" over the current side on mount and whenever the two flags turn both on. */
 function ForceUpdateRedirect({ forceUpdate, remindMeLater, navigate, children }: ForceUpdateRedirectProps) {
   const navigateRef = useRef(navigate);
@@ -89,9 +107,9 @@ export function RootNavigator({ onDidMount }: RootNavigatorProps) {
 
   useEffect(exposeTestNavigation, []);
   // The screens every navigator keeps below the visible one take no focus or presses.
-  useEffect(keepHiddenScreensInert, []);
+  useEffect(() => startOnceLoaded(() => import('@/platform/hiddenScreens').then((m) => m.keepHiddenScreensInert)), []);
   // Space presses every tab, checkbox and switch, as Enter does.
-  useEffect(spaceActivatesControls, []);
+  useEffect(() => startOnceLoaded(() => import('@/design-system/keyboard/spaceActivation').then((m) => m.spaceActivatesControls)), []);
 
   return (
     <Stack.Navigator
