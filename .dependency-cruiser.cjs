@@ -143,7 +143,7 @@ module.exports = {
     },
     {
       name: 'app-not-to-test-code',
-      comment: 'The app never loads the sandbox, the browser tests, the scripts or another module\'s tests.',
+      comment: "The app never loads the sandbox, the browser tests, the scripts or another module's tests.",
       severity: 'error',
       from: { path: '^src/', pathNot: TEST_CODE },
       to: { path: '^(sandbox|e2e|scripts)/|\\.test\\.tsx?$|/__tests__/|/__family-tests__/' },

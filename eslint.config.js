@@ -79,9 +79,9 @@ const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', '**/test
 const RESULT_BUILDERS = ['src/tovu-api/handleApiCall.ts', 'src/tovu-api/secondClientCall.ts'];
 
 const routeNameRules = [
-  "callee.property.name=/^(navigate|popTo)$/",
-  "callee.name=/^(navigate|popTo)$/",
-  "callee.object.name=/^(navigation|navigationRef|StackActions)$/][callee.property.name=/^(push|replace)$/",
+  'callee.property.name=/^(navigate|popTo)$/',
+  'callee.name=/^(navigate|popTo)$/',
+  'callee.object.name=/^(navigation|navigationRef|StackActions)$/][callee.property.name=/^(push|replace)$/',
 ].map((callee) => ({
   selector: `CallExpression[${callee}][arguments.0.type='Literal']`,
   message: 'Name the route through its constant (AppRoutes, TabRoutes, AuthRoutes, ...).',

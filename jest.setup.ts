@@ -59,9 +59,9 @@ jest.mock('@/analytics/callLog', () => jest.requireActual('@/analytics/testing/a
 beforeEach(() => {
   jest.requireActual<{ analyticsRecorder: CallRecorder }>('@/analytics/testing/analyticsRecorder').analyticsRecorder.clear();
   // The event-name table as a running app has it once a screen is up, so events are recorded as raised.
-  jest.requireActual<typeof EventTableModule>('@/analytics/eventTable').setEventTableForTests(
-    jest.requireActual<typeof AnalyticsEventModule>('@/analytics/AnalyticsEvent').AnalyticsEvent,
-  );
+  jest
+    .requireActual<typeof EventTableModule>('@/analytics/eventTable')
+    .setEventTableForTests(jest.requireActual<typeof AnalyticsEventModule>('@/analytics/AnalyticsEvent').AnalyticsEvent);
 });
 
 // The other screens' flag defaults, as a running app has them once a screen past the first is up.

@@ -31,7 +31,7 @@ test.describe('credit return', () => {
     await expect(button).toHaveText('Request credit return');
     await button.click();
     await expect(page.getByTestId('credit_return.policy')).toBeVisible();
-    await expect(page.getByText('What is Tovu\'s Credit Return Policy')).toBeVisible();
+    await expect(page.getByText("What is Tovu's Credit Return Policy")).toBeVisible();
     await page.getByTestId('screen-footer-primary').click();
 
     const next = page.getByTestId('screen-footer-primary');

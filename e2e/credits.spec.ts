@@ -91,7 +91,9 @@ test.describe('buying credit packs by card', () => {
     await signInWithFreshWallet(page, sandbox);
     await openCredits(page);
     await page.evaluate(() =>
-      (window as unknown as { __tovuTest: { cardPaymentsControls: { scriptNextActions: (...o: string[]) => void } } }).__tovuTest.cardPaymentsControls.scriptNextActions('fail'),
+      (
+        window as unknown as { __tovuTest: { cardPaymentsControls: { scriptNextActions: (...o: string[]) => void } } }
+      ).__tovuTest.cardPaymentsControls.scriptNextActions('fail'),
     );
     await page.getByTestId('credits.top_up.pack.203.buy_button').click();
     await expect(errorToast(page)).toContainText('We are unable to authenticate your payment method');

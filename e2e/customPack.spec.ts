@@ -97,7 +97,7 @@ test.describe('the custom credit pack', () => {
     expect(callbacks()).toEqual([expect.objectContaining({ tel: '07911 123456' })]);
   });
 
-  test('the seller\'s own stored number, filled in, is taken as it is', async ({ page, sandbox }) => {
+  test("the seller's own stored number, filled in, is taken as it is", async ({ page, sandbox }) => {
     // A number the marketplace already holds, in a range the number rules call invalid.
     const seller = await signInRegularBuyer(page, sandbox, { phone: '+447700900123' });
     await drag(page, 2000);
@@ -113,7 +113,7 @@ test.describe('the custom credit pack', () => {
     expect(requests).toEqual([expect.objectContaining({ tel: '+447700900123' })]);
   });
 
-  test('a partnership-size pack asks for a call back with the seller\'s name and number', async ({ page, sandbox }) => {
+  test("a partnership-size pack asks for a call back with the seller's name and number", async ({ page, sandbox }) => {
     const seller = await signInRegularBuyer(page, sandbox);
     await drag(page, 2000);
     await expect(shown(page, 'responses')).toHaveText('About 200 responses');

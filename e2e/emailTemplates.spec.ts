@@ -1,7 +1,7 @@
 import { type FrameLocator, type Page } from '@playwright/test';
 
 import { expect, openRoute, storeDemoToken, test } from './fixtures';
-import { addTestSeller , giveBoughtLead } from './sellers';
+import { addTestSeller, giveBoughtLead } from './sellers';
 import { buyerOf, sentEmailsOf, templatesOf } from './templates';
 
 const LEAD = 8201;
@@ -40,7 +40,9 @@ test.describe('e-mail templates', () => {
     await expect(editingArea(page)).toContainText('Hi there,');
     await expect(editingArea(page)).toContainText('Test Garden Care');
     // The page got the token only inside the start script, guarded by the editor's own origin.
-    const scripts = await editor(page).locator('body').evaluate(() => (window as unknown as { TovuEditorLog: string[] }).TovuEditorLog);
+    const scripts = await editor(page)
+      .locator('body')
+      .evaluate(() => (window as unknown as { TovuEditorLog: string[] }).TovuEditorLog);
     expect(scripts.some((s) => s.includes('window.location.origin !==') && s.includes('JWT'))).toBe(true);
     await typeInEditor(page, 'We can start next Monday.');
     await page.getByTestId('email_template_create.save').click();
@@ -63,9 +65,11 @@ test.describe('e-mail templates', () => {
     await expect(editingArea(page)).toContainText('Hi there,');
     await typeInEditor(page, 'Half an answer.');
     // The page posts its html but never its design.
-    await editor(page).locator('body').evaluate(() => {
-      (window as unknown as { Quillet: { getDesign: (callback: (design: unknown) => void) => void } }).Quillet.getDesign = () => undefined;
-    });
+    await editor(page)
+      .locator('body')
+      .evaluate(() => {
+        (window as unknown as { Quillet: { getDesign: (callback: (design: unknown) => void) => void } }).Quillet.getDesign = () => undefined;
+      });
     await page.getByTestId('email_template_create.save').click();
     await expect(page.getByText('The email editor did not answer, please try again')).toBeVisible();
     await expect(page.getByTestId('email_template.name_step')).toHaveCount(0);
@@ -76,7 +80,13 @@ test.describe('e-mail templates', () => {
   test('a template is renamed, its body changed, and removed', async ({ page, sandbox }) => {
     const seller = await signedIn(page, sandbox, 'email-edit');
     const store = templatesOf(sandbox, seller);
-    store.emails.push({ id: 91000 + seller.spfId, title: 'Welcome', html: '<p>Hello {{customer_name}}, thanks for asking.</p>', design: null, is_default: true });
+    store.emails.push({
+      id: 91000 + seller.spfId,
+      title: 'Welcome',
+      html: '<p>Hello {{customer_name}}, thanks for asking.</p>',
+      design: null,
+      is_default: true,
+    });
     const id = 91000 + seller.spfId;
     await openRoute(page, 'EmailTemplates');
     const row = page.getByTestId(`email-templates-item-${id}`);
@@ -182,8 +192,12 @@ test.describe('e-mails to a buyer', () => {
     const sent = sentEmailsOf(sandbox, seller);
     expect(sent).toHaveLength(1);
     expect(sent[0].html).toBe(`<p>Hello ${buyerOf(sandbox, LEAD).name}, the usual.</p>`);
-    expect((await outbox()).some((item) => item.kind === 'email' && item.to === buyerOf(sandbox, LEAD).email && String(item.text).includes('the usual.'))).toBe(true);
-    expect(response.activity).toEqual(expect.arrayContaining([expect.objectContaining({ type: 'sent_template', additional_data: { mail_hash: sent[0].hash } })]));
+    expect((await outbox()).some((item) => item.kind === 'email' && item.to === buyerOf(sandbox, LEAD).email && String(item.text).includes('the usual.'))).toBe(
+      true,
+    );
+    expect(response.activity).toEqual(
+      expect.arrayContaining([expect.objectContaining({ type: 'sent_template', additional_data: { mail_hash: sent[0].hash } })]),
+    );
 
     await openRoute(page, 'EmailView', { hash: sent[0].hash });
     const shown = page.frameLocator('[data-testid="email_view.document"]');
@@ -218,7 +232,13 @@ test.describe('e-mails to a buyer', () => {
     const seller = await signedIn(page, sandbox, 'email-compose');
     giveBoughtLead(sandbox, seller, LEAD);
     const buyer = buyerOf(sandbox, LEAD);
-    templatesOf(sandbox, seller).emails.push({ id: 94000 + seller.spfId, title: 'Visit', html: '<p>Hello {{customer_name}}, I can visit on Friday.</p>', design: null, is_default: true });
+    templatesOf(sandbox, seller).emails.push({
+      id: 94000 + seller.spfId,
+      title: 'Visit',
+      html: '<p>Hello {{customer_name}}, I can visit on Friday.</p>',
+      design: null,
+      is_default: true,
+    });
     await openRoute(page, 'EmailTemplateSend', { tovuId: LEAD });
     await page.getByTestId('email_template_send.preview').click();
     await expect(editingArea(page)).toContainText(`Hello ${buyer.name}, I can visit on Friday.`);
@@ -264,7 +284,13 @@ test.describe('e-mails to a buyer', () => {
     const seller = await signedIn(page, sandbox, 'email-card');
     giveBoughtLead(sandbox, seller, LEAD);
     const buyer = buyerOf(sandbox, LEAD);
-    templatesOf(sandbox, seller).emails.push({ id: 97000 + seller.spfId, title: 'Thanks', html: '<p>Thanks {{customer_name}} for your request.</p>', design: null, is_default: true });
+    templatesOf(sandbox, seller).emails.push({
+      id: 97000 + seller.spfId,
+      title: 'Thanks',
+      html: '<p>Thanks {{customer_name}} for your request.</p>',
+      design: null,
+      is_default: true,
+    });
     await page.goto(`/app/response/${LEAD}`);
     await page.getByTestId('response_details.contact_card.email.header').click();
     await page.getByTestId('response_details.contact_card.email.button').click();

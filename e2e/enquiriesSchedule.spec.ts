@@ -21,18 +21,50 @@ function sellerWithEnquiries(sandbox: Sandbox, tag: string) {
   const brighton = 48002 + seller.spfId * 10;
   sellerLocations(sandbox.db.use(locationsCollection), seller.spfId).locations.push(
     { id: london, type: 'radius', placeId: 3001, locationName: 'London', lat: 51.5, lng: -0.12, range: 15, subType: null, shape: null, placeType: 'city' },
-    { id: brighton, type: 'travel-time', placeId: 3006, locationName: 'Brighton', lat: 50.8, lng: -0.13, range: 45, subType: 'driving', shape: null, placeType: 'town' },
+    {
+      id: brighton,
+      type: 'travel-time',
+      placeId: 3006,
+      locationName: 'Brighton',
+      lat: 50.8,
+      lng: -0.13,
+      range: 45,
+      subType: 'driving',
+      shape: null,
+      placeType: 'town',
+    },
   );
   const store = sandbox.db.use(enquiriesCollection);
   const state = sellerEnquiries(sandbox.db, seller.spfId);
   state.contactMethods = { enquiry_enabled: true, booking_callback_enabled: false, messaging_enabled: false };
   const id = () => (store.counters.scheduleId += 1);
   store.counters.recordId += 1;
-  state.records.push({ id: store.counters.recordId, name: 'My 12 enquiry', categoryId: 12, active: true, filters: [{ type: 'questions', field: 'budget', value: 1211 }], geographyIds: [london, brighton] });
+  state.records.push({
+    id: store.counters.recordId,
+    name: 'My 12 enquiry',
+    categoryId: 12,
+    active: true,
+    filters: [{ type: 'questions', field: 'budget', value: 1211 }],
+    geographyIds: [london, brighton],
+  });
   const ids = { booking: id(), cancelled: id(), blocked: id(), later: id() };
   state.schedule.push(
-    { id: ids.booking, type: 'booking', startAt: sellerZoneInstant(ZONE, 1, '10:00:00'), endAt: sellerZoneInstant(ZONE, 1, '10:30:00'), projectId: 8201, deletedAt: null },
-    { id: ids.cancelled, type: 'booking', startAt: sellerZoneInstant(ZONE, 2, '14:00:00'), endAt: sellerZoneInstant(ZONE, 2, '14:30:00'), projectId: 8202, deletedAt: new Date().toISOString() },
+    {
+      id: ids.booking,
+      type: 'booking',
+      startAt: sellerZoneInstant(ZONE, 1, '10:00:00'),
+      endAt: sellerZoneInstant(ZONE, 1, '10:30:00'),
+      projectId: 8201,
+      deletedAt: null,
+    },
+    {
+      id: ids.cancelled,
+      type: 'booking',
+      startAt: sellerZoneInstant(ZONE, 2, '14:00:00'),
+      endAt: sellerZoneInstant(ZONE, 2, '14:30:00'),
+      projectId: 8202,
+      deletedAt: new Date().toISOString(),
+    },
     { id: ids.blocked, type: 'blocked_time', startAt: sellerZoneInstant(ZONE, 3, '13:00:00'), endAt: sellerZoneInstant(ZONE, 3, '15:00:00') },
     { id: ids.later, type: 'blocked_time', startAt: sellerZoneInstant(ZONE, 12, '00:00:00'), endAt: sellerZoneInstant(ZONE, 13, '00:00:00') },
   );
@@ -57,7 +89,9 @@ async function reopenSchedule(page: Page): Promise<void> {
 
 /** A calendar day in London, as the date picker names it. */
 function londonDay(daysAhead: number): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: ZONE, year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date(Date.now() + daysAhead * 86_400_000));
+  return new Intl.DateTimeFormat('en-CA', { timeZone: ZONE, year: 'numeric', month: '2-digit', day: '2-digit' }).format(
+    new Date(Date.now() + daysAhead * 86_400_000),
+  );
 }
 
 async function pickTime(page: Page, button: string, hour: number, minute: 0 | 30): Promise<void> {
@@ -178,10 +212,12 @@ test.describe('enquiries schedule', () => {
     await expect(page.getByTestId('date-time-picker-button-mon-start-at')).toHaveText(/8:00am/);
     await pickTime(page, 'date-time-picker-button-tue-end-at', 18, 0);
     await screen.getByTestId('screen-footer-primary').click();
-    await expect.poll(() => sellerEnquiries(sandbox.db, seller.spfId).businessHours).toMatchObject({
-      mon: { start_at: '08:00:00', end_at: '16:00:00' },
-      tue: { start_at: '09:00:00', end_at: '18:00:00' },
-    });
+    await expect
+      .poll(() => sellerEnquiries(sandbox.db, seller.spfId).businessHours)
+      .toMatchObject({
+        mon: { start_at: '08:00:00', end_at: '16:00:00' },
+        tue: { start_at: '09:00:00', end_at: '18:00:00' },
+      });
     // Saved, it goes back to where it was opened from.
     await expect(screen).toBeHidden();
     await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
@@ -198,7 +234,9 @@ test.describe('enquiries settings', () => {
     await expect(page.getByText('More categories coming soon')).toBeVisible();
 
     await page.getByTestId('settings-scheduled-method').click();
-    await expect.poll(() => sellerEnquiries(sandbox.db, seller.spfId).contactMethods).toEqual({ enquiry_enabled: true, booking_callback_enabled: true, messaging_enabled: false });
+    await expect
+      .poll(() => sellerEnquiries(sandbox.db, seller.spfId).contactMethods)
+      .toEqual({ enquiry_enabled: true, booking_callback_enabled: true, messaging_enabled: false });
     await expect(page.getByTestId('settings-scheduled-method')).toHaveAttribute('aria-checked', 'true');
 
     await page.getByTestId(`switch-${areas.london}`).click();
@@ -210,7 +248,7 @@ test.describe('enquiries settings', () => {
     expect(sellerEnquiries(sandbox.db, seller.spfId).records[0].geographyIds).toEqual([areas.brighton]);
   });
 
-  test('edits a service\'s answers, turns another on with its answers, and removes one', async ({ page, sandbox }) => {
+  test("edits a service's answers, turns another on with its answers, and removes one", async ({ page, sandbox }) => {
     const { seller, areas } = sellerWithEnquiries(sandbox, 'enq-services');
     await openSchedule(page, sandbox, seller);
     await page.getByTestId('enquiries-schedule-settings-button').click();
@@ -337,7 +375,12 @@ test.describe('enquiries failures', () => {
     expect(sellerEnquiries(sandbox.db, seller.spfId).schedule.at(-1)?.startAt).toBe(sellerZoneInstant(ZONE, 6, '14:30:00'));
   });
 
-  test('a double press saves one block-out, and a double press on a blocked time removes it once, without an error', async ({ page, sandbox, faults, sandboxLog }) => {
+  test('a double press saves one block-out, and a double press on a blocked time removes it once, without an error', async ({
+    page,
+    sandbox,
+    faults,
+    sandboxLog,
+  }) => {
     const { seller, ids } = sellerWithEnquiries(sandbox, 'enq-double');
     await openSchedule(page, sandbox, seller);
     const count = sellerEnquiries(sandbox.db, seller.spfId).schedule.length;

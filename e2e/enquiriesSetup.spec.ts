@@ -14,8 +14,30 @@ function sellerWithLeadSettings(sandbox: Sandbox, tag: string, countryId = 236):
   const seller = addTestSeller(sandbox, tag, { countryId });
   addService(sandbox.db.use(servicesCollection), seller.spfId, 12);
   sellerLocations(sandbox.db.use(locationsCollection), seller.spfId).locations.push(
-    { id: 47001 + seller.spfId * 10, type: 'radius', placeId: 3001, locationName: 'London', lat: 51.5, lng: -0.12, range: 15, subType: null, shape: null, placeType: 'city' },
-    { id: 47002 + seller.spfId * 10, type: 'travel-time', placeId: 3006, locationName: 'Brighton', lat: 50.8, lng: -0.13, range: 45, subType: 'driving', shape: null, placeType: 'town' },
+    {
+      id: 47001 + seller.spfId * 10,
+      type: 'radius',
+      placeId: 3001,
+      locationName: 'London',
+      lat: 51.5,
+      lng: -0.12,
+      range: 15,
+      subType: null,
+      shape: null,
+      placeType: 'city',
+    },
+    {
+      id: 47002 + seller.spfId * 10,
+      type: 'travel-time',
+      placeId: 3006,
+      locationName: 'Brighton',
+      lat: 50.8,
+      lng: -0.13,
+      range: 45,
+      subType: 'driving',
+      shape: null,
+      placeType: 'town',
+    },
   );
   return seller;
 }
@@ -35,7 +57,13 @@ const next = (page: Page, step: string) => page.getByTestId(step).getByTestId('s
 test.describe('enquiries set-up', () => {
   test.use({ timezoneId: 'Europe/London' });
 
-  test('an ineligible seller sees the rules, becomes eligible and sets up enquiries in five steps', async ({ page, sandbox, remoteFlags, faults, pageErrors }) => {
+  test('an ineligible seller sees the rules, becomes eligible and sets up enquiries in five steps', async ({
+    page,
+    sandbox,
+    remoteFlags,
+    faults,
+    pageErrors,
+  }) => {
     // Summer time in London: the saved hours must still be the ones shown.
     await page.clock.install({ time: new Date('2026-07-15T09:30:00Z') });
     const seller = sellerWithLeadSettings(sandbox, 'enq-setup');
@@ -70,7 +98,9 @@ test.describe('enquiries set-up', () => {
     await expect(next(page, 'enquiries-contact-methods-screen')).toBeDisabled();
     await page.getByTestId('enquiries-contact-method-card-both').click();
     await next(page, 'enquiries-contact-methods-screen').click();
-    await expect.poll(() => sellerEnquiries(sandbox.db, seller.spfId).contactMethods).toEqual({ enquiry_enabled: true, booking_callback_enabled: true, messaging_enabled: false });
+    await expect
+      .poll(() => sellerEnquiries(sandbox.db, seller.spfId).contactMethods)
+      .toEqual({ enquiry_enabled: true, booking_callback_enabled: true, messaging_enabled: false });
 
     // 2: business hours, Monday to Friday 9:00am to 5:00pm; Saturday added.
     await expect(page.getByTestId('enquiries-business-hours-screen')).toBeVisible();
@@ -83,14 +113,16 @@ test.describe('enquiries set-up', () => {
     await page.getByTestId('date-time-picker-button-sat-end-at-modal.select').click();
     await expect(page.getByTestId('date-time-picker-button-sat-end-at')).toHaveText(/1:30pm/);
     await next(page, 'enquiries-business-hours-screen').click();
-    await expect.poll(() => sellerEnquiries(sandbox.db, seller.spfId).businessHours).toEqual({
-      mon: { start_at: '09:00:00', end_at: '17:00:00' },
-      tue: { start_at: '09:00:00', end_at: '17:00:00' },
-      wed: { start_at: '09:00:00', end_at: '17:00:00' },
-      thu: { start_at: '09:00:00', end_at: '17:00:00' },
-      fri: { start_at: '09:00:00', end_at: '17:00:00' },
-      sat: { start_at: '09:00:00', end_at: '13:30:00' },
-    });
+    await expect
+      .poll(() => sellerEnquiries(sandbox.db, seller.spfId).businessHours)
+      .toEqual({
+        mon: { start_at: '09:00:00', end_at: '17:00:00' },
+        tue: { start_at: '09:00:00', end_at: '17:00:00' },
+        wed: { start_at: '09:00:00', end_at: '17:00:00' },
+        thu: { start_at: '09:00:00', end_at: '17:00:00' },
+        fri: { start_at: '09:00:00', end_at: '17:00:00' },
+        sat: { start_at: '09:00:00', end_at: '13:30:00' },
+      });
 
     // 3: areas, in the order ticked.
     await expect(page.getByTestId('enquiries-locations-screen')).toBeVisible();

@@ -73,12 +73,7 @@ test.describe('the app survives a faulty server', () => {
     });
   }
 
-  test('a log-in that never answers is given up after the abort, with an error, and the next try signs in', async ({
-    page,
-    sandbox,
-    faults,
-    pageErrors,
-  }) => {
+  test('a log-in that never answers is given up after the abort, with an error, and the next try signs in', async ({ page, sandbox, faults, pageErrors }) => {
     const { demoSellerEmail, demoSellerPassword } = sandbox.db.options;
     await toPasswordLogin(page, demoSellerEmail, demoSellerPassword);
     await faults.set({ path: '/seller/auth/', hang: true, times: 1 });

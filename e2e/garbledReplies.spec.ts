@@ -29,7 +29,18 @@ function enquiriesSeller(sandbox: Sandbox, tag: string): { seller: SellerAccount
   const brighton = 49002 + seller.spfId * 10;
   sellerLocations(sandbox.db.use(locationsCollection), seller.spfId).locations.push(
     { id: london, type: 'radius', placeId: 3001, locationName: 'London', lat: 51.5, lng: -0.12, range: 15, subType: null, shape: null, placeType: 'city' },
-    { id: brighton, type: 'travel-time', placeId: 3006, locationName: 'Brighton', lat: 50.8, lng: -0.13, range: 45, subType: 'driving', shape: null, placeType: 'town' },
+    {
+      id: brighton,
+      type: 'travel-time',
+      placeId: 3006,
+      locationName: 'Brighton',
+      lat: 50.8,
+      lng: -0.13,
+      range: 45,
+      subType: 'driving',
+      shape: null,
+      placeType: 'town',
+    },
   );
   return { seller, brighton };
 }
@@ -49,7 +60,9 @@ async function pickTime(page: Page, button: string, hour: number, minute: 0 | 30
 }
 
 function londonDay(daysAhead: number): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: ZONE, year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date(Date.now() + daysAhead * 86_400_000));
+  return new Intl.DateTimeFormat('en-CA', { timeZone: ZONE, year: 'numeric', month: '2-digit', day: '2-digit' }).format(
+    new Date(Date.now() + daysAhead * 86_400_000),
+  );
 }
 
 /** The footer button of the step on show; earlier steps stay in the page below it. */
@@ -84,7 +97,7 @@ test.describe('a garbled reply to a save', () => {
     expect(pageErrors.map((e) => e.message)).toEqual([]);
   });
 
-  test('the set-up\'s first step stays put, and its last step keeps the answers and claims nothing', async ({ page, sandbox, faults, pageErrors }) => {
+  test("the set-up's first step stays put, and its last step keeps the answers and claims nothing", async ({ page, sandbox, faults, pageErrors }) => {
     const { seller, brighton } = enquiriesSeller(sandbox, 'garbled-setup');
     await openEnquiries(page, sandbox, seller);
 

@@ -8,10 +8,7 @@ async function openBrowser(page: Page, params: { url: string; title: string }): 
   await page.waitForFunction(() => Boolean((window as unknown as { __tovuTest?: { navigation?: unknown } }).__tovuTest?.navigation));
   await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
   // Lead attachments and help links open the route this way.
-  await page.evaluate(
-    (p) => (window as unknown as { __tovuTest: { navigation: TestNavigation } }).__tovuTest.navigation.navigate('InAppBrowser', p),
-    params,
-  );
+  await page.evaluate((p) => (window as unknown as { __tovuTest: { navigation: TestNavigation } }).__tovuTest.navigation.navigate('InAppBrowser', p), params);
   await expect(page.getByTestId('in_app_browser')).toBeVisible();
 }
 

@@ -5,7 +5,7 @@ import { addTestSeller, giveBoughtLead } from './sellers';
 
 const LEAD = 8201;
 
-test('a 401 while the task-builder note saves itself keeps all the field holds, not the first save\'s text', async ({ page, sandbox, remoteFlags }) => {
+test("a 401 while the task-builder note saves itself keeps all the field holds, not the first save's text", async ({ page, sandbox, remoteFlags }) => {
   const seller = addTestSeller(sandbox, 'kept-autosave');
   giveBoughtLead(sandbox, seller, LEAD, { note: '', createdAt: new Date(Date.now() - 3 * 3600 * 1000), creditsUsed: 12 });
   await remoteFlags.set({ sellers: { [String(seller.spfId)]: { task_builder_crm_experiment: true } } });

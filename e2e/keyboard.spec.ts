@@ -137,7 +137,7 @@ test('the services step of sign-up lets Tab reach no field of a later step', asy
   await expect(page.getByTestId('signup.services.search')).toBeInViewport();
 });
 
-test('every Tab stop on Leads has a size, a lead card\'s Pass included', async ({ page, sandbox }) => {
+test("every Tab stop on Leads has a size, a lead card's Pass included", async ({ page, sandbox }) => {
   await signInDemo(page, sandbox);
   await page.goto('/');
   await expect(page.getByTestId('leads_feed.item.8103')).toBeVisible();
@@ -149,10 +149,13 @@ test('every Tab stop on Leads has a size, a lead card\'s Pass included', async (
     stops.push(id);
     // A control behind a card is uncovered as it takes the focus.
     await expect
-      .poll(async () => {
-        const box = await focused.boundingBox();
-        return box !== null && box.width > 0 && box.height > 0;
-      }, { message: `Tab stop ${id}`, timeout: 2_000 })
+      .poll(
+        async () => {
+          const box = await focused.boundingBox();
+          return box !== null && box.width > 0 && box.height > 0;
+        },
+        { message: `Tab stop ${id}`, timeout: 2_000 },
+      )
       .toBe(true);
   }
   expect(stops).toContain('leads_feed.item.8101.pass');
@@ -178,7 +181,10 @@ function unnamedControls(page: Page) {
     return Array.from(document.querySelectorAll<HTMLElement>(selector))
       .filter((el) => !el.closest('[inert], [aria-hidden="true"]') && el.getClientRects().length > 0)
       .filter((el) => {
-        const labelledBy = (el.getAttribute('aria-labelledby') ?? '').split(/\s+/).map((id) => document.getElementById(id)?.textContent ?? '').join('');
+        const labelledBy = (el.getAttribute('aria-labelledby') ?? '')
+          .split(/\s+/)
+          .map((id) => document.getElementById(id)?.textContent ?? '')
+          .join('');
         const name = `${el.getAttribute('aria-label') ?? ''}${labelledBy}${el.textContent ?? ''}`;
         return name.replace(glyphsAndSpace, '') === '';
       })
@@ -186,7 +192,7 @@ function unnamedControls(page: Page) {
   });
 }
 
-test.describe('icon-only controls have their action\'s name', () => {
+test.describe("icon-only controls have their action's name", () => {
   const screens: [string, string, { name: string; params?: object }?][] = [
     ['Leads', '/'],
     ['a lead', '/app/lead/8101'],
@@ -214,7 +220,7 @@ test.describe('icon-only controls have their action\'s name', () => {
     });
   }
 
-  test('the swiped row\'s remove action', async ({ page, sandbox }) => {
+  test("the swiped row's remove action", async ({ page, sandbox }) => {
     const seller = addTestSeller(sandbox, 'keyboard-remove');
     giveTestSellerService(sandbox, seller, 12);
     await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);

@@ -36,11 +36,7 @@ test.describe('screens load as chunks of their own', () => {
     expect(pageErrors.map((e) => e.message)).toEqual([]);
   });
 
-  test('once the first tab shows, the other tabs\' chunks are fetched: a tab press then fetches nothing', async ({
-    page,
-    signInAs,
-    networkQuiet,
-  }) => {
+  test("once the first tab shows, the other tabs' chunks are fetched: a tab press then fetches nothing", async ({ page, signInAs, networkQuiet }) => {
     await signInAs(page);
     await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
     await networkQuiet();

@@ -33,7 +33,9 @@ test.describe('after the purchase: calling the buyer', () => {
     await expect(question).toContainText('Update your progress');
     await page.getByTestId('call_feedback.tile.no-answer').click();
 
-    await expect.poll(() => responseOf(sandbox, seller).actions.map((a) => [a.type, (a.data as { feedback?: string } | null)?.feedback])).toEqual([['phone', 'no-answer']]);
+    await expect
+      .poll(() => responseOf(sandbox, seller).actions.map((a) => [a.type, (a.data as { feedback?: string } | null)?.feedback]))
+      .toEqual([['phone', 'no-answer']]);
     const reminder = page.getByTestId('call-reminder-modal');
     await expect(reminder).toContainText('Set a reminder');
     await page.getByTestId('call_reminder.quick.24').click();

@@ -121,7 +121,10 @@ test.describe('lead details', () => {
     expect(seller.record.credits).toBe(40 - PRICE);
   });
 
-  test('a purchase whose answer is lost says so; the lead, bought all the same, leaves the list and a second press charges nothing', async ({ page, sandbox }) => {
+  test('a purchase whose answer is lost says so; the lead, bought all the same, leaves the list and a second press charges nothing', async ({
+    page,
+    sandbox,
+  }) => {
     const seller = addTestSeller(sandbox, 'lead-lost');
     seller.record.credits = 40;
     giveTestSellerService(sandbox, seller, 12);

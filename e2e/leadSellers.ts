@@ -13,7 +13,18 @@ let nextLocationId = 990_000;
 export function sellerWithServices(sandbox: Sandbox, tag: string, categories: number[]): SellerAccount {
   const seller = addTestSeller(sandbox, tag);
   nextLocationId += 1;
-  const location = { id: nextLocationId, type: 'nationwide' as const, placeId: null, locationName: 'Nationwide', lat: null, lng: null, range: null, subType: null, shape: null, placeType: null };
+  const location = {
+    id: nextLocationId,
+    type: 'nationwide' as const,
+    placeId: null,
+    locationName: 'Nationwide',
+    lat: null,
+    lng: null,
+    range: null,
+    subType: null,
+    shape: null,
+    placeType: null,
+  };
   sellerLocations(sandbox.db.use(locationsCollection), seller.spfId).locations.push(location);
   for (const id of categories) addService(sandbox.db.use(servicesCollection), seller.spfId, id)?.locationIds.push(location.id);
   return seller;

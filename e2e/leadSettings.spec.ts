@@ -92,7 +92,8 @@ test.describe('lead settings', () => {
     {
       what: 'a service from its row',
       path: '/api/seller/service/remove',
-      open: async (page: Page, seller: SellerAccount, sandbox: Sandbox) => pressRowAction(page, `lead_settings.services.item.${serviceOf(sandbox, seller, 12)!.id}`),
+      open: async (page: Page, seller: SellerAccount, sandbox: Sandbox) =>
+        pressRowAction(page, `lead_settings.services.item.${serviceOf(sandbox, seller, 12)!.id}`),
       done: 'Service removed',
     },
     {
@@ -286,7 +287,11 @@ test.describe('lead settings locations', () => {
     expect(pageErrors.map((e) => e.message)).toEqual([]);
   });
 
-  test('stored radius kept: a range that is not offered opens as stored, is among the choices, and Update sends it unless changed', async ({ page, sandbox, pageErrors }) => {
+  test('stored radius kept: a range that is not offered opens as stored, is among the choices, and Update sends it unless changed', async ({
+    page,
+    sandbox,
+    pageErrors,
+  }) => {
     const seller = addTestSeller(sandbox, 'ls-stored-range');
     giveTestSellerService(sandbox, seller, 12);
     const store = sandbox.db.use(locationsCollection);
@@ -296,7 +301,18 @@ test.describe('lead settings locations', () => {
     if (!london) throw new Error('The test seller has no London location');
     london.range = 200;
     store.counters.locationId += 1;
-    const brighton = { id: store.counters.locationId, type: 'travel-time' as const, placeId: 3006, locationName: 'Brighton', lat: 50.8225, lng: -0.1372, range: 180, subType: 'driving', shape: null, placeType: 'town' };
+    const brighton = {
+      id: store.counters.locationId,
+      type: 'travel-time' as const,
+      placeId: 3006,
+      locationName: 'Brighton',
+      lat: 50.8225,
+      lng: -0.1372,
+      range: 180,
+      subType: 'driving',
+      shape: null,
+      placeType: 'town',
+    };
     state.locations.push(brighton);
     await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
     await page.goto('/');
@@ -370,7 +386,10 @@ test.describe('lead settings locations', () => {
 
     await page.getByText('Nationwide', { exact: true }).first().click();
     await expect(page.getByTestId('define_nationwide.submit')).toHaveText('Update');
-    await page.getByTestId(/^define_nationwide\.service\.\d+$/).first().click();
+    await page
+      .getByTestId(/^define_nationwide\.service\.\d+$/)
+      .first()
+      .click();
     await page.getByTestId('define_nationwide.submit').click();
     await expect(page.getByText('Location updated successfully')).toBeVisible();
     await expect(locations).toContainText('No services');

@@ -17,7 +17,7 @@ async function scrollToCard(page: Page, id: number) {
 /** Scrolls the list's scroller to its end. */
 async function scrollToEnd(page: Page) {
   await page.getByTestId('leads_feed.list').evaluate((root) => {
-    const scrollers = [root, ...Array.from(root.querySelectorAll("*"))].filter((el) => el.scrollHeight > el.clientHeight + 1);
+    const scrollers = [root, ...Array.from(root.querySelectorAll('*'))].filter((el) => el.scrollHeight > el.clientHeight + 1);
     for (const el of scrollers) el.scrollTop = el.scrollHeight;
   });
 }
@@ -58,8 +58,7 @@ test.describe('the Leads tab', () => {
     await expect(page.getByTestId('leads_feed.item.8106.credits.price')).toHaveText('150 Credits');
 
     // The first page ends at ten leads; the end of the list brings the next one.
-    const tovusRequests = async () =>
-      (await sandboxLog()).filter((entry) => entry.path === '/api/seller/tovus/').map((entry) => entry.query);
+    const tovusRequests = async () => (await sandboxLog()).filter((entry) => entry.path === '/api/seller/tovus/').map((entry) => entry.query);
     await expect.poll(tovusRequests).toEqual(['show_filter_counts=true']);
     await expect(card(page, 8113)).toHaveCount(0);
     await scrollToCard(page, 8109);
@@ -169,7 +168,7 @@ for (const timezoneId of ['Europe/London', 'America/New_York', 'Australia/Sydney
     test('read the posting time as UTC', async ({ page, sandbox }) => {
       const seller = sandbox.db.findSellerByEmail(sandbox.db.options.demoSellerEmail)!;
       await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
-        await page.goto('/');
+      await page.goto('/');
       // Posted 1 h and 8 h before the sandbox started; read as local time they would be hours off.
       await expect(page.getByTestId('leads_feed.item.8101.header.age')).toHaveText('1h ago');
       await expect(page.getByTestId('leads_feed.item.8101.header.age_recent')).toBeVisible();

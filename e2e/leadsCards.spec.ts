@@ -8,11 +8,13 @@ const LANDSCAPING = 15;
 
 /** The ids of the cards drawn, top to bottom. */
 async function cardOrder(page: Page): Promise<number[]> {
-  const cards = await page.locator('[data-testid^="leads_feed.item."]').evaluateAll((els) =>
-    els
-      .filter((el) => /^leads_feed\.item\.\d+$/.test(el.getAttribute('data-testid') ?? ''))
-      .map((el) => ({ id: Number(el.getAttribute('data-testid')!.split('.')[2]), y: el.getBoundingClientRect().top })),
-  );
+  const cards = await page
+    .locator('[data-testid^="leads_feed.item."]')
+    .evaluateAll((els) =>
+      els
+        .filter((el) => /^leads_feed\.item\.\d+$/.test(el.getAttribute('data-testid') ?? ''))
+        .map((el) => ({ id: Number(el.getAttribute('data-testid')!.split('.')[2]), y: el.getBoundingClientRect().top })),
+    );
   return cards.sort((a, b) => a.y - b.y).map((c) => c.id);
 }
 
@@ -61,7 +63,9 @@ test.describe('the cards', () => {
   test('"Recommended" and "Newest first" reorder the list, and the choice survives a reload', async ({ page, sandbox, remoteFlags }) => {
     const seller = sellerWithServices(sandbox, 'sort', [GARDEN_DESIGN, LANDSCAPING]);
     await remoteFlags.set({ sellers: { [String(seller.spfId)]: { lead_ranking_order_experiment_v2: true } } });
-    const newest = openLeadsOf(sandbox, seller).slice(0, 4).map((l) => l.projectId);
+    const newest = openLeadsOf(sandbox, seller)
+      .slice(0, 4)
+      .map((l) => l.projectId);
     await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
     await page.goto('/');
 

@@ -61,7 +61,7 @@ test.describe('filtering the leads', () => {
     await expect(card(page, otherLead.projectId)).toBeVisible();
   });
 
-  test('back throws away the visit\'s choice; the clear icon empties what was applied', async ({ page, sandbox }) => {
+  test("back throws away the visit's choice; the clear icon empties what was applied", async ({ page, sandbox }) => {
     const seller = sellerWithServices(sandbox, 'filters-back', [GARDEN_DESIGN, LANDSCAPING]);
     const all = openLeadsOf(sandbox, seller);
     const gardens = openLeadsOf(sandbox, seller, GARDEN_DESIGN);

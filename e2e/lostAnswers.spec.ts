@@ -84,15 +84,21 @@ async function toQuestionsStep(page: Page, place: number): Promise<void> {
 }
 
 function londonDay(daysAhead: number): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: ZONE, year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date(Date.now() + daysAhead * 86_400_000));
+  return new Intl.DateTimeFormat('en-CA', { timeZone: ZONE, year: 'numeric', month: '2-digit', day: '2-digit' }).format(
+    new Date(Date.now() + daysAhead * 86_400_000),
+  );
 }
 
-const blockedTimes = (sandbox: Sandbox, seller: SellerAccount) => sellerEnquiries(sandbox.db, seller.spfId).schedule.filter((entry) => entry.type === 'blocked_time');
+const blockedTimes = (sandbox: Sandbox, seller: SellerAccount) =>
+  sellerEnquiries(sandbox.db, seller.spfId).schedule.filter((entry) => entry.type === 'blocked_time');
 
 type Case = {
   name: string;
   /** Sets the seller up and opens the screen, ready for the write; gives the check of the end. */
-  arrange: (page: Page, sandbox: Sandbox) => Promise<{ pattern: string; method: string; act: () => Promise<void>; shows: () => Promise<void>; holds: () => void }>;
+  arrange: (
+    page: Page,
+    sandbox: Sandbox,
+  ) => Promise<{ pattern: string; method: string; act: () => Promise<void>; shows: () => Promise<void>; holds: () => void }>;
 };
 
 const cases: Case[] = [
@@ -133,7 +139,7 @@ const cases: Case[] = [
     },
   },
   {
-    name: 'a template\'s removal: its row goes',
+    name: "a template's removal: its row goes",
     arrange: async (page, sandbox) => {
       const seller = addTestSeller(sandbox, 'lost-template');
       const id = 92200 + seller.spfId;

@@ -15,8 +15,7 @@ test('a signed-in seller walks the tabs and opens a route modal', async ({ page,
   const tab = (name: string) => page.getByTestId(`bottom-tab-${name}`);
   await expect(tab('Leads')).toBeVisible();
 
-  const routeName = () =>
-    page.evaluate(() => (window as unknown as { __tovuTest: { navigation: TestNavigation } }).__tovuTest.navigation.currentRouteName());
+  const routeName = () => page.evaluate(() => (window as unknown as { __tovuTest: { navigation: TestNavigation } }).__tovuTest.navigation.currentRouteName());
 
   for (const name of ['LeadMap', 'Responses', 'Settings', 'Leads']) {
     await tab(name).click();

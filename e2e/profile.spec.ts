@@ -135,7 +135,13 @@ test.describe('seller profile', () => {
     seller.record.links.website = 'https://gardens.example';
     sandbox.db.use(sellerProfiles).of(seller.userId).locationSettings.location_is_unavailable = true;
     sandbox.db.use(sellerProfiles).of(seller.userId).images.push({ id: 1, url: 'https://example.com/a.jpg', name: 'a.jpg', type: 'image/jpeg', size: 10 });
-    sellerAccreditations(sandbox.db.use(accreditationCollection), seller.spfId).push({ id: 1, name: 'Gardeners guild', value: '', accreditation_id: '', file_id: null });
+    sellerAccreditations(sandbox.db.use(accreditationCollection), seller.spfId).push({
+      id: 1,
+      name: 'Gardeners guild',
+      value: '',
+      accreditation_id: '',
+      file_id: null,
+    });
     seller.record.qas = seller.record.qas.map((q) => ({ ...q, answer: q.id === 1 ? '' : LONG_ANSWER }));
 
     await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
@@ -156,7 +162,12 @@ test.describe('seller profile', () => {
     await expect(page.getByTestId('profile-confetti')).toBeAttached();
   });
 
-  test('kept text after a 401: the typed description waits in its field after signing in again, with why the seller was signed out', async ({ page, sandbox, faults, pageErrors }) => {
+  test('kept text after a 401: the typed description waits in its field after signing in again, with why the seller was signed out', async ({
+    page,
+    sandbox,
+    faults,
+    pageErrors,
+  }) => {
     const seller = addTestSeller(sandbox, 'profile-kept-text');
     const typed = 'Lawns, hedges and borders looked after all year round.';
     await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
@@ -176,7 +187,9 @@ test.describe('seller profile', () => {
     await openProfile(page);
     await page.getByTestId('profile.section.profile_data.row').click();
     await expect(page.getByTestId('general-information-description-input')).toHaveValue(typed);
-    await expect(page.getByTestId('general-information-description-kept-notice')).toContainText('You were signed out because your session had ended, so this was not saved.');
+    await expect(page.getByTestId('general-information-description-kept-notice')).toContainText(
+      'You were signed out because your session had ended, so this was not saved.',
+    );
     expect(seller.record.description).not.toBe(typed);
 
     // Sent: the text is the profile's, and nothing is kept any more.
@@ -190,7 +203,11 @@ test.describe('seller profile', () => {
     expect(pageErrors.map((e) => e.message)).toEqual([]);
   });
 
-  test('About: edits, the question on leaving, a refused logo that keeps the form, then a save that comes back after a reload', async ({ page, sandbox, faults }) => {
+  test('About: edits, the question on leaving, a refused logo that keeps the form, then a save that comes back after a reload', async ({
+    page,
+    sandbox,
+    faults,
+  }) => {
     const seller = addTestSeller(sandbox, 'profile-about');
     await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
     await page.goto('/');

@@ -43,7 +43,12 @@ test.describe('company location', () => {
     await saveButton(page).click();
     await expect(page.getByTestId('profile-screen')).toBeVisible();
     expect(profile().locations).toEqual([
-      expect.objectContaining({ google_places_id: 'gb-place-10-downing-street', location_string: '10 Downing St, London SW1A 2AA, UK', location_is_private: 1, lat: 51.5033635 }),
+      expect.objectContaining({
+        google_places_id: 'gb-place-10-downing-street',
+        location_string: '10 Downing St, London SW1A 2AA, UK',
+        location_is_private: 1,
+        lat: 51.5033635,
+      }),
     ]);
 
     // The hub keeps its address: a reload comes back to it.

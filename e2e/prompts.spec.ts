@@ -23,7 +23,7 @@ function hasPrompts(page: Page): Promise<boolean> {
     .catch(() => false);
 }
 
-test('the store-review prompt opens 6 s after sign-in, posts the seller\'s rating and stays away on the next start', async ({
+test("the store-review prompt opens 6 s after sign-in, posts the seller's rating and stays away on the next start", async ({
   page,
   sandbox,
   signInAs,
@@ -40,9 +40,7 @@ test('the store-review prompt opens 6 s after sign-in, posts the seller\'s ratin
   try {
     await clearSandboxLog();
     // Timed at the reply itself: signing in goes on to wait for the tabs, which can take a while under load.
-    const signedIn = page
-      .waitForResponse((response) => response.url().includes('/api/seller/auth/') && response.status() === 200)
-      .then(() => Date.now());
+    const signedIn = page.waitForResponse((response) => response.url().includes('/api/seller/auth/') && response.status() === 200).then(() => Date.now());
     await signInAs(page);
     const signedInAt = await signedIn;
     test.skip(!(await hasPrompts(page)), 'The app does not mount the prompts yet.');
@@ -60,9 +58,9 @@ test('the store-review prompt opens 6 s after sign-in, posts the seller\'s ratin
     await page.getByTestId('review-stars-submit').click();
 
     await expect(page.getByText('Thank you')).toBeVisible();
-    await expect.poll(() => feedback().slice(before)).toEqual([
-      expect.objectContaining({ action: 'feedback', stars: 3, message: 'More leads near Leeds, please', role: 'seller' }),
-    ]);
+    await expect
+      .poll(() => feedback().slice(before))
+      .toEqual([expect.objectContaining({ action: 'feedback', stars: 3, message: 'More leads near Leeds, please', role: 'seller' })]);
     await expect(page.getByText('Thank you')).toBeHidden({ timeout: 6_000 });
 
     // The next start within three days does not even ask the server, whatever it would answer.

@@ -28,7 +28,11 @@ async function open(page: Page, sandbox: Sandbox, seller: SellerAccount): Promis
 const stored = (sandbox: Sandbox, bought: Bought) => sellerLeadState(sandbox.db.use(leadsCollection), bought.seller.spfId).responses.get(LEAD)!;
 
 test.describe('response activity', () => {
-  test('the Activity tab starts with the purchase and grows as the seller sends an estimate; its "Update" opens the estimate again', async ({ page, sandbox, pageErrors }) => {
+  test('the Activity tab starts with the purchase and grows as the seller sends an estimate; its "Update" opens the estimate again', async ({
+    page,
+    sandbox,
+    pageErrors,
+  }) => {
     const bought = sellerWithResponse(sandbox, 'act-grow');
     await open(page, sandbox, bought.seller);
     await page.getByTestId('response_details.tabs.activity').click();
@@ -52,7 +56,11 @@ test.describe('response activity', () => {
     expect(pageErrors.map((e) => e.message)).toEqual([]);
   });
 
-  test('a long log shows a hundred entries and "Show more" adds the rest below; a failed "Show more" says so and can be pressed again', async ({ page, sandbox, faults }) => {
+  test('a long log shows a hundred entries and "Show more" adds the rest below; a failed "Show more" says so and can be pressed again', async ({
+    page,
+    sandbox,
+    faults,
+  }) => {
     const bought = sellerWithResponse(sandbox, 'act-paging');
     const response = stored(sandbox, bought);
     const start = Date.now() - 200 * 60 * 1000;
@@ -76,18 +84,37 @@ test.describe('response activity', () => {
     await expect(tab.getByTestId('lead-activity-tab.show-more')).toHaveCount(0);
   });
 
-  test('with the task builder on: Inbox opens a sent e-mail, History edits a reminder and removes it after asking, Updates shows the status', async ({ page, sandbox, remoteFlags }) => {
+  test('with the task builder on: Inbox opens a sent e-mail, History edits a reminder and removes it after asking, Updates shows the status', async ({
+    page,
+    sandbox,
+    remoteFlags,
+  }) => {
     const bought = sellerWithResponse(sandbox, 'act-manage');
     await remoteFlags.set({ sellers: { [String(bought.seller.spfId)]: { task_builder_crm_experiment: true } } });
     const leads = sandbox.db.use(leadsCollection);
     const response = stored(sandbox, bought);
     const hash = `mail-${bought.seller.spfId}-e2e`;
-    sandbox.db.use(templatesCollection).sentEmails.set(hash, { hash, spfId: bought.seller.spfId, projectId: LEAD, templateId: null, html: '<p>Hello Nora, here is my quote.</p>', at: new Date().toISOString() });
+    sandbox.db.use(templatesCollection).sentEmails.set(hash, {
+      hash,
+      spfId: bought.seller.spfId,
+      projectId: LEAD,
+      templateId: null,
+      html: '<p>Hello Nora, here is my quote.</p>',
+      at: new Date().toISOString(),
+    });
     recordActivity(response, { type: 'sent_email', message: 'You sent an email', content: '[view_sent_email_link]', additional_data: { mail_hash: hash } });
     leads.counters.reminderId += 1;
     const reminderId = leads.counters.reminderId;
     const triggerAt = wireTime(new Date(Date.now() + 48 * 3600 * 1000));
-    leads.reminders.set(reminderId, { id: reminderId, spfId: bought.seller.spfId, respId: response.respId, type: 'callback', source: { type: 'project_response_action', id: 1 }, trigger_at: triggerAt, notifications: ['email'] });
+    leads.reminders.set(reminderId, {
+      id: reminderId,
+      spfId: bought.seller.spfId,
+      respId: response.respId,
+      type: 'callback',
+      source: { type: 'project_response_action', id: 1 },
+      trigger_at: triggerAt,
+      notifications: ['email'],
+    });
     recordActivity(response, {
       type: 'reminder',
       message: 'Call back reminder set for [trigger_at_date] at [trigger_at_time]',
@@ -181,7 +208,13 @@ test.describe('task list', () => {
     await expect(list.locator('[data-testid$="-input"]')).toHaveValue('Book the skip');
     await expect(list.locator('[data-testid$="-text"]')).toHaveText(['Measure the garden']);
     const saved = stored(sandbox, bought).taskChecklist;
-    expect(JSON.parse(saved)).toMatchObject({ version: 1, items: [{ title: 'Book the skip', checked: false }, { title: 'Measure the garden', checked: true }] });
+    expect(JSON.parse(saved)).toMatchObject({
+      version: 1,
+      items: [
+        { title: 'Book the skip', checked: false },
+        { title: 'Measure the garden', checked: true },
+      ],
+    });
     expect(saved.startsWith('{"version":1,"items":[{"id":"')).toBe(true);
   });
 });

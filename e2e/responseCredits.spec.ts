@@ -11,7 +11,9 @@ const LOW_CREDITS = { email: 'lowcredits@tovupro.test', password: 'lowcredits-pa
 const CHEAP_LEAD = 8113;
 const DEAR_LEAD = 8106;
 
-type Probe = { __tovuTest: { leadPurchaseControls: { buyLead: (id: number, o: object) => Promise<string> }; leadPurchase: { calls: { method: string; args: unknown[] }[] } } };
+type Probe = {
+  __tovuTest: { leadPurchaseControls: { buyLead: (id: number, o: object) => Promise<string> }; leadPurchase: { calls: { method: string; args: unknown[] }[] } };
+};
 
 /** Takes back the leads this seller bought, so later tests in the worker see the seeded response counts. */
 function undoLeadPurchases(sandbox: Sandbox) {
@@ -38,10 +40,10 @@ async function signInShortOfCredits(page: Page, sandbox: Sandbox) {
 }
 
 const buyLead = (page: Page, id: number, creditsRequired: number) =>
-  page.evaluate(([leadId, credits]) => (window as unknown as Probe).__tovuTest.leadPurchaseControls.buyLead(leadId, { buyerName: 'Isla', creditsRequired: credits }), [
-    id,
-    creditsRequired,
-  ] as const);
+  page.evaluate(
+    ([leadId, credits]) => (window as unknown as Probe).__tovuTest.leadPurchaseControls.buyLead(leadId, { buyerName: 'Isla', creditsRequired: credits }),
+    [id, creditsRequired] as const,
+  );
 
 const leadOutcomes = (page: Page) => page.evaluate(() => (window as unknown as Probe).__tovuTest.leadPurchase.calls.map((c) => c.method));
 
@@ -78,7 +80,12 @@ test.describe('buying credits before responding', () => {
     await expect(page.getByTestId('credits-purchase')).toBeVisible();
   });
 
-  test('a seller who goes back to the lead while the pack is bought stays on the lead, which is then bought once', async ({ page, sandbox, faults, sandboxLog }) => {
+  test('a seller who goes back to the lead while the pack is bought stays on the lead, which is then bought once', async ({
+    page,
+    sandbox,
+    faults,
+    sandboxLog,
+  }) => {
     const seller = await signInShortOfCredits(page, sandbox);
     await page.goto(`/app/lead/${CHEAP_LEAD}`);
     await page.getByTestId('lead_details.footer.contact_button').click();

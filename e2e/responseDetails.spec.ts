@@ -15,7 +15,12 @@ type Bought = { seller: SellerAccount; response: SandboxResponse };
 /** A new seller who has bought the lead, with a note and no estimate yet. */
 function sellerWithResponse(sandbox: Sandbox, tag: string, extra: Partial<SandboxResponse> = {}): Bought {
   const seller = addTestSeller(sandbox, tag);
-  const response = giveBoughtLead(sandbox, seller, LEAD, { note: 'Call after six.', createdAt: new Date(Date.now() - 3 * 3600 * 1000), creditsUsed: 12, ...extra });
+  const response = giveBoughtLead(sandbox, seller, LEAD, {
+    note: 'Call after six.',
+    createdAt: new Date(Date.now() - 3 * 3600 * 1000),
+    creditsUsed: 12,
+    ...extra,
+  });
   return { seller, response };
 }
 
@@ -26,7 +31,12 @@ async function signIn(page: Page, sandbox: Sandbox, seller: SellerAccount): Prom
 const stored = (sandbox: Sandbox, bought: Bought) => sellerLeadState(sandbox.db.use(leadsCollection), bought.seller.spfId).responses.get(LEAD)!;
 
 test.describe('response details', () => {
-  test('opens from a card of the Responses list; the tabs switch; a new status is sent and the list shows it on return', async ({ page, sandbox, sandboxLog, pageErrors }) => {
+  test('opens from a card of the Responses list; the tabs switch; a new status is sent and the list shows it on return', async ({
+    page,
+    sandbox,
+    sandboxLog,
+    pageErrors,
+  }) => {
     const bought = sellerWithResponse(sandbox, 'resp-list');
     await signIn(page, sandbox, bought.seller);
     await page.goto('/');
@@ -63,7 +73,7 @@ test.describe('response details', () => {
     expect(pageErrors.map((e) => e.message)).toEqual([]);
   });
 
-  test('as the content scrolls the lead header slides and fades away and the buyer\'s name shows in the bar', async ({ page, sandbox }) => {
+  test("as the content scrolls the lead header slides and fades away and the buyer's name shows in the bar", async ({ page, sandbox }) => {
     const bought = sellerWithResponse(sandbox, 'resp-scroll');
     await page.setViewportSize({ width: 390, height: 600 });
     await signIn(page, sandbox, bought.seller);
@@ -98,7 +108,11 @@ test.describe('response details', () => {
     expect(stored(sandbox, bought).statusId).toBe(ResponseStatus.pending);
   });
 
-  test('opens by its address; the contact details copy; a failed load retries; a gone response returns to the Responses tab', async ({ page, sandbox, faults }) => {
+  test('opens by its address; the contact details copy; a failed load retries; a gone response returns to the Responses tab', async ({
+    page,
+    sandbox,
+    faults,
+  }) => {
     const bought = sellerWithResponse(sandbox, 'resp-link');
     await signIn(page, sandbox, bought.seller);
     await faults.set({ path: `/seller/response/${LEAD}`, status: 500, times: 1 });
@@ -109,7 +123,9 @@ test.describe('response details', () => {
 
     await page.getByTestId('response_details.contact.phone').click();
     await expect(page.getByTestId('in-app-notification-notification')).toHaveText('+447700900201 copied to clipboard');
-    const copied = await page.evaluate(() => (window as unknown as { __tovuTest: { clipboardControls: { lastCopied(): string | null } } }).__tovuTest.clipboardControls.lastCopied());
+    const copied = await page.evaluate(() =>
+      (window as unknown as { __tovuTest: { clipboardControls: { lastCopied(): string | null } } }).__tovuTest.clipboardControls.lastCopied(),
+    );
     expect(copied).toBe('+447700900201');
     await expect(page.getByTestId('response_details.contact_card.call.button')).toBeVisible();
 
@@ -118,7 +134,7 @@ test.describe('response details', () => {
     await expect.poll(() => routeName(page)).toBe('Responses');
   });
 
-  test('another seller\'s response is refused', async ({ page, sandbox }) => {
+  test("another seller's response is refused", async ({ page, sandbox }) => {
     const owner = sellerWithResponse(sandbox, 'resp-owner');
     const other = addTestSeller(sandbox, 'resp-other');
     await signIn(page, sandbox, other);
@@ -158,7 +174,11 @@ test.describe('response details', () => {
     await expect(page.getByText('Discard unsaved changes?')).toBeVisible();
   });
 
-  test('kept text after a 401: the typed note waits in its field after signing in again, with why the seller was signed out', async ({ page, sandbox, faults }) => {
+  test('kept text after a 401: the typed note waits in its field after signing in again, with why the seller was signed out', async ({
+    page,
+    sandbox,
+    faults,
+  }) => {
     const bought = sellerWithResponse(sandbox, 'resp-note-kept');
     await signIn(page, sandbox, bought.seller);
     await page.goto(`/app/response/${LEAD}`);
@@ -256,7 +276,7 @@ test.describe('one response record', () => {
     await expect(page.getByTestId('response_details.header.status_picker.label')).toHaveText('Archived');
   });
 
-  test('toasts and the offline notice leave the bar\'s back and status controls usable', async ({ page, sandbox, faults, context }) => {
+  test("toasts and the offline notice leave the bar's back and status controls usable", async ({ page, sandbox, faults, context }) => {
     const bought = sellerWithResponse(sandbox, 'resp-covered');
     await signIn(page, sandbox, bought.seller);
     await page.goto('/');

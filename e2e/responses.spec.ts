@@ -69,7 +69,10 @@ test.describe('responses', () => {
     await expect(page.getByTestId(`response-item-${bought.projectId}`)).toBeVisible();
   });
 
-  test('the Responses list after a search: back from a response finds the field and the list as they were; leaving the tab clears both', async ({ page, sandbox }) => {
+  test('the Responses list after a search: back from a response finds the field and the list as they were; leaving the tab clears both', async ({
+    page,
+    sandbox,
+  }) => {
     const { demoSellerEmail, demoSellerPassword } = sandbox.db.options;
     await storeDemoToken(page, sandbox.apiUrl, demoSellerEmail, demoSellerPassword);
     await page.goto('/');
@@ -108,7 +111,9 @@ test.describe('responses', () => {
     await page.getByTestId('date-radio-2w').click();
     await expect(page.getByTestId('responses-filter-popup-list')).toHaveCount(0);
     await expect(page.getByTestId('responses-filter-purchase_date_header')).toContainText('Last 14 days');
-    await expect.poll(async () => (await sandboxLog()).some((e) => e.path.startsWith('/api/seller/responses/') && String(e.query).includes('date%5B%5D=2w'))).toBe(true);
+    await expect
+      .poll(async () => (await sandboxLog()).some((e) => e.path.startsWith('/api/seller/responses/') && String(e.query).includes('date%5B%5D=2w')))
+      .toBe(true);
 
     await page.getByTestId('responses-filter-purchase_date_header').click();
     await expect(page.getByTestId('date-radio-2w-selected')).toBeVisible();

@@ -14,7 +14,16 @@ function review(id: number, name: string, extra: Partial<Review> = {}): Review {
 }
 
 function outsideReview(id: number, name: string): ExternalReview {
-  return { id, name, created: '2026-10-01', review_score: 4, review_desc: `Found elsewhere: ${name}`, reported: false, external_data_source_id: 7, response: '' };
+  return {
+    id,
+    name,
+    created: '2026-10-01',
+    review_score: 4,
+    review_desc: `Found elsewhere: ${name}`,
+    reported: false,
+    external_data_source_id: 7,
+    response: '',
+  };
 }
 
 /** A new seller whose reviews are the given ones. */
@@ -161,7 +170,9 @@ test.describe('reviews', () => {
 
     await page.getByTestId('reviews-link-copy-button').click();
     await expect(toast(page, 'Link copied')).toBeVisible();
-    const copied = await page.evaluate(() => (window as unknown as { __tovuTest: { clipboardControls: { lastCopied: () => string } } }).__tovuTest.clipboardControls.lastCopied());
+    const copied = await page.evaluate(() =>
+      (window as unknown as { __tovuTest: { clipboardControls: { lastCopied: () => string } } }).__tovuTest.clipboardControls.lastCopied(),
+    );
     expect(copied).toBe(await page.getByTestId('reviews-link-input').inputValue());
     expect(copied).toContain(`/reviews/${seller.spfId}`);
 
@@ -207,7 +218,9 @@ test.describe('reviews', () => {
     await expect(toast(page, 'Facebook url successfully saved')).toBeVisible();
     await expect(page.getByTestId('facebook-reviews-connected')).toContainText('Connected to your Facebook page');
     await expect(page.getByTestId('facebook-reviews-body')).toHaveText('Your reviews will appear on your profile shortly and will be updated each month.');
-    expect(stateOf(sandbox, seller).sources).toEqual([expect.objectContaining({ type: 'facebook', source: 'user', data: 'https://facebook.com/gardencare-uk' })]);
+    expect(stateOf(sandbox, seller).sources).toEqual([
+      expect.objectContaining({ type: 'facebook', source: 'user', data: 'https://facebook.com/gardencare-uk' }),
+    ]);
 
     // A typed and cancelled page is not what "View page" opens.
     await page.getByTestId('facebook-reviews-change-link').click();
@@ -242,7 +255,13 @@ test.describe('reviews', () => {
 
   test('a page the marketplace found on the company website says so', async ({ page, sandbox }) => {
     const other = sellerWithReviews(sandbox, 'reviews-import-website', []);
-    stateOf(sandbox, other).sources.push({ id: 1, type: 'facebook', data: 'https://www.facebook.com/found', source: 'website', updated_at: new Date(Date.now() - 48 * 3600 * 1000).toISOString() });
+    stateOf(sandbox, other).sources.push({
+      id: 1,
+      type: 'facebook',
+      data: 'https://www.facebook.com/found',
+      source: 'website',
+      updated_at: new Date(Date.now() - 48 * 3600 * 1000).toISOString(),
+    });
     await openReviews(page, sandbox, other);
     await expect(page.getByText('Facebook reviews imported')).toBeVisible();
     await expect(page.getByTestId('facebook-reviews-body')).toHaveText('Your reviews have been imported, and will be updated each month.');

@@ -35,7 +35,18 @@ export function giveTestSellerService(sandbox: Sandbox, seller: SellerAccount, c
   let london = state.locations.find((l) => l.placeId === 3001);
   if (!london) {
     store.counters.locationId += 1;
-    london = { id: store.counters.locationId, type: 'radius', placeId: 3001, locationName: 'London', lat: 51.5072, lng: -0.1276, range: 30, subType: null, shape: null, placeType: 'city' };
+    london = {
+      id: store.counters.locationId,
+      type: 'radius',
+      placeId: 3001,
+      locationName: 'London',
+      lat: 51.5072,
+      lng: -0.1276,
+      range: 30,
+      subType: null,
+      shape: null,
+      placeType: 'city',
+    };
     state.locations.push(london);
   }
   addService(sandbox.db.use(servicesCollection), seller.spfId, categoryId, [london.id]);

@@ -4,17 +4,7 @@ import { type SellerAccount } from '../sandbox/db';
 import { authEvents } from '../sandbox/seed/auth';
 import { DELINQUENT_SELLER, SUSPENDED_SELLER } from '../sandbox/seed/sellers';
 
-import {
-  expect,
-  fillPasswordLogin,
-  openWelcome,
-  routeName,
-  signInWithPassword,
-  skipTutorial,
-  storeDemoToken,
-  test,
-  TOKEN_STORAGE_KEY,
-} from './fixtures';
+import { expect, fillPasswordLogin, openWelcome, routeName, signInWithPassword, skipTutorial, storeDemoToken, test, TOKEN_STORAGE_KEY } from './fixtures';
 
 const storedToken = (page: Page) => page.evaluate((key) => window.localStorage.getItem(key), TOKEN_STORAGE_KEY);
 
@@ -58,13 +48,7 @@ function addSeller(sellers: SellerAccount[], demo: SellerAccount): SellerAccount
 }
 
 test.describe('the seller session', () => {
-  test('log-in, log-out from Settings, and the next seller sees only their own record', async ({
-    page,
-    sandbox,
-    sandboxLog,
-    clearSandboxLog,
-    pageErrors,
-  }) => {
+  test('log-in, log-out from Settings, and the next seller sees only their own record', async ({ page, sandbox, sandboxLog, clearSandboxLog, pageErrors }) => {
     const demo = sandbox.db.findSellerByEmail(sandbox.db.options.demoSellerEmail)!;
     const other = addSeller(sandbox.db.sellers, demo);
     const logouts = sandbox.db.use(authEvents).logouts;

@@ -94,7 +94,9 @@ test.describe('settings', () => {
     await expect(email).toHaveValue(seller.email);
     const contactPosts = async () =>
       (await sandboxLog())
-        .filter((e) => e.method === 'POST' && ['/api/user/email', '/api/seller/mobile-notification-number', '/api/seller/preferred-contact-number'].includes(e.path))
+        .filter(
+          (e) => e.method === 'POST' && ['/api/user/email', '/api/seller/mobile-notification-number', '/api/seller/preferred-contact-number'].includes(e.path),
+        )
         .map((e) => e.path);
     // Nothing changed once the stored numbers are in: Save is not offered.
     await expect(page.getByTestId('account-details-sms-number-input')).toHaveValue(seller.record.company_phone_number as string);
@@ -173,9 +175,7 @@ test.describe('settings', () => {
     // the app's only history entry, and back leaves the app as from any first page.
     const appOrigin = new URL(page.url()).origin;
     await page.goBack();
-    await expect
-      .poll(async () => (page.url().startsWith(appOrigin) ? await routeName(page) : 'left the app'))
-      .toMatch(/^(Suspended|left the app)$/);
+    await expect.poll(async () => (page.url().startsWith(appOrigin) ? await routeName(page) : 'left the app')).toMatch(/^(Suspended|left the app)$/);
     if (!page.url().startsWith(appOrigin)) await page.goForward();
     await expect.poll(() => routeName(page)).toBe('Suspended');
     await page.getByTestId('suspended-logout-button').click();
@@ -267,7 +267,7 @@ test.describe('one-click response', () => {
     await page.getByTestId('quick-response-template-3302').click();
     await page.getByTestId('quick-response-picker-confirm').click();
     await expect(page.getByTestId('quick-response-template-field')).toContainText('Quote follow-up');
-    await expect.poll(() => (sandboxLog().then((log) => log.some((e) => e.path === '/crm-api/user/template/3302/default/')))).toBe(true);
+    await expect.poll(() => sandboxLog().then((log) => log.some((e) => e.path === '/crm-api/user/template/3302/default/'))).toBe(true);
 
     // Cancelling the picker puts the default back.
     await page.getByTestId('quick-response-template-field').click();

@@ -54,10 +54,13 @@ test.describe('signing in', () => {
     await openWelcome(page);
     await askForSignInLink(page, email);
     const code = codeOf(await outbox(), email);
-    await page.evaluate((link) => {
-      const test = (window as unknown as { __tovuTest: { incomingLinksControls: { emit: (url: string) => void } } }).__tovuTest;
-      test.incomingLinksControls.emit(link);
-    }, `tovupro://app/pro-login/?mgk=${encodeURIComponent(code)}`);
+    await page.evaluate(
+      (link) => {
+        const test = (window as unknown as { __tovuTest: { incomingLinksControls: { emit: (url: string) => void } } }).__tovuTest;
+        test.incomingLinksControls.emit(link);
+      },
+      `tovupro://app/pro-login/?mgk=${encodeURIComponent(code)}`,
+    );
     await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
   });
 
@@ -66,10 +69,13 @@ test.describe('signing in', () => {
     await openWelcome(page);
     await askForSignInLink(page, email);
     const code = codeOf(await outbox(), email);
-    await page.evaluate((link) => {
-      const test = (window as unknown as { __tovuTest: { incomingLinksControls: { emit: (url: string) => void } } }).__tovuTest;
-      test.incomingLinksControls.emit(link);
-    }, `https://elsewhere.test/app/pro-login/?mgk=${encodeURIComponent(code)}`);
+    await page.evaluate(
+      (link) => {
+        const test = (window as unknown as { __tovuTest: { incomingLinksControls: { emit: (url: string) => void } } }).__tovuTest;
+        test.incomingLinksControls.emit(link);
+      },
+      `https://elsewhere.test/app/pro-login/?mgk=${encodeURIComponent(code)}`,
+    );
     await networkQuiet();
     expect((await sandboxLog()).some((entry) => entry.path === '/api/auth/mgk/')).toBe(false);
     await expect(page.getByTestId('emailed')).toBeVisible();

@@ -5,7 +5,7 @@ import { sellerSettings, sellerSettingsCollection } from '../sandbox/seed/seller
 
 import { expect, openRoute, storeDemoToken, test } from './fixtures';
 import { addTestSeller, giveBoughtLead } from './sellers';
-import {buyerOf, sentSmsOf, templatesOf } from './templates';
+import { buyerOf, sentSmsOf, templatesOf } from './templates';
 
 /** Seeded leads: Nora's buyer takes texts from the marketplace, Jack's from the seller's phone. */
 const API_LEAD = 8201;
@@ -133,11 +133,15 @@ test.describe('SMS to a buyer', () => {
     await expect(toast(page, 'SMS sent')).toBeVisible();
     const sent = sentSmsOf(sandbox, seller);
     expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ respId: response.respId, templateId: 96001 + seller.spfId, content: `Hi ${buyerOf(sandbox, API_LEAD).name}, when suits you for a call?` });
+    expect(sent[0]).toMatchObject({
+      respId: response.respId,
+      templateId: 96001 + seller.spfId,
+      content: `Hi ${buyerOf(sandbox, API_LEAD).name}, when suits you for a call?`,
+    });
     expect(response.activity).toEqual(expect.arrayContaining([expect.objectContaining({ type: 'sent_sms', content: sent[0].content })]));
   });
 
-  test("the manual road hands the number to the phone and records the contact", async ({ page, sandbox }) => {
+  test('the manual road hands the number to the phone and records the contact', async ({ page, sandbox }) => {
     const seller = await signedIn(page, sandbox, 'sms-manual');
     const response = giveBoughtLead(sandbox, seller, MANUAL_LEAD);
     const buyer = sandbox.db.use(leadsCollection).leads.get(MANUAL_LEAD)!.buyer;
@@ -145,7 +149,9 @@ test.describe('SMS to a buyer', () => {
     await expect(page.getByTestId('sms-manual-phone-number')).toHaveText(buyer.telephone);
     await page.getByTestId('sms-manual-phone-number').click();
     await expect.poll(() => response.actions.length).toBe(1);
-    const handedOff = await page.evaluate(() => (window as unknown as { __tovuTest: { smsComposer: { callsOf: (m: string) => { args: unknown[] }[] } } }).__tovuTest.smsComposer.callsOf('open'));
+    const handedOff = await page.evaluate(() =>
+      (window as unknown as { __tovuTest: { smsComposer: { callsOf: (m: string) => { args: unknown[] }[] } } }).__tovuTest.smsComposer.callsOf('open'),
+    );
     expect(handedOff.map((call) => call.args[0])).toEqual([buyer.telephone.replace(/\s/g, '')]);
     await page.getByTestId('sms_manual.done').click();
     await expect.poll(() => response.actions.map((a) => a.type)).toEqual(['sms', 'sms']);
@@ -156,7 +162,12 @@ test.describe('SMS to a buyer', () => {
   test("from the response's contact card, with templates: a template SMS goes and the seller is back on the card", async ({ page, sandbox }) => {
     const seller = await signedIn(page, sandbox, 'sms-card');
     giveBoughtLead(sandbox, seller, API_LEAD);
-    templatesOf(sandbox, seller).sms.push({ id: 97500 + seller.spfId, title: 'Call?', content: 'Hi {{customer_name}}, when suits you for a call?', is_default: true });
+    templatesOf(sandbox, seller).sms.push({
+      id: 97500 + seller.spfId,
+      title: 'Call?',
+      content: 'Hi {{customer_name}}, when suits you for a call?',
+      is_default: true,
+    });
     await page.goto(`/app/response/${API_LEAD}`);
     await page.getByTestId('response_details.contact_card.sms.header').click();
     await expect(page.getByTestId('response_details.contact_card.sms.button')).toHaveText('Use SMS template');

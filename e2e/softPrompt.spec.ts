@@ -6,9 +6,12 @@ const DAY = 24 * 60 * 60 * 1000;
 
 test.describe('notification soft prompt', () => {
   test('shown on a lead when the last prompt is over a week old, counted, and not again right after "Not now"', async ({ page, sandbox, pageErrors }) => {
-    await page.addInitScript((seenAt) => {
-      if (!localStorage.getItem('SOFT_PROMPT_TEST_2_LAST_SEEN')) localStorage.setItem('SOFT_PROMPT_TEST_2_LAST_SEEN', seenAt);
-    }, new Date(Date.now() - 10 * DAY).toISOString());
+    await page.addInitScript(
+      (seenAt) => {
+        if (!localStorage.getItem('SOFT_PROMPT_TEST_2_LAST_SEEN')) localStorage.setItem('SOFT_PROMPT_TEST_2_LAST_SEEN', seenAt);
+      },
+      new Date(Date.now() - 10 * DAY).toISOString(),
+    );
     const { demoSellerEmail, demoSellerPassword } = sandbox.db.options;
     await storeDemoToken(page, sandbox.apiUrl, demoSellerEmail, demoSellerPassword);
     await page.goto(`/app/lead/${LEAD}`);

@@ -9,9 +9,7 @@ test.describe('a start whose token refresh hangs', () => {
 
     await expect(page.getByText('Loading Tovu')).toBeVisible({ timeout: 5_000 });
     // The refresh is at the server, unanswered: the loading view holds (the time check below shows how long).
-    await expect
-      .poll(async () => (await sandboxLog()).some((entry) => entry.path === '/api/auth/refresh/' && entry.status === undefined))
-      .toBe(true);
+    await expect.poll(async () => (await sandboxLog()).some((entry) => entry.path === '/api/auth/refresh/' && entry.status === undefined)).toBe(true);
     await expect(page.getByText('Loading Tovu')).toBeVisible();
     await expect(page.getByTestId('bottom-tab-Leads')).toHaveCount(0);
 

@@ -115,8 +115,6 @@ test.describe('cold start with a stored token', () => {
     await expect(page.getByText('You are offline')).toBeVisible();
     await context.setOffline(false);
     await expect(page.getByText('You are offline')).toHaveCount(0);
-    await expect
-      .poll(async () => apiCalls(await sandboxLog()).filter((call) => call === 'GET /seller/self/').length)
-      .toBe(loadsBefore + 1);
+    await expect.poll(async () => apiCalls(await sandboxLog()).filter((call) => call === 'GET /seller/self/').length).toBe(loadsBefore + 1);
   });
 });

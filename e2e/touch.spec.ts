@@ -85,7 +85,8 @@ for (const [input, hasTouch] of [
 /** The smallest press area the app gives anything a finger presses. */
 const MIN_TARGET = 24;
 
-const signInDemo = (page: Page, sandbox: Sandbox) => storeDemoToken(page, sandbox.apiUrl, sandbox.db.options.demoSellerEmail, sandbox.db.options.demoSellerPassword);
+const signInDemo = (page: Page, sandbox: Sandbox) =>
+  storeDemoToken(page, sandbox.apiUrl, sandbox.db.options.demoSellerEmail, sandbox.db.options.demoSellerPassword);
 
 /** A seller with one service taking enquiries, so the schedule and its hours open. */
 async function signInWithEnquiries(page: Page, sandbox: Sandbox, tag: string, { blocked = false } = {}) {
@@ -98,7 +99,13 @@ async function signInWithEnquiries(page: Page, sandbox: Sandbox, tag: string, { 
   store.counters.recordId += 1;
   state.records.push({ id: store.counters.recordId, name: 'My 12 enquiry', categoryId: 12, active: true, filters: [], geographyIds: [] });
   store.counters.scheduleId += 1;
-  if (blocked) state.schedule.push({ id: store.counters.scheduleId, type: 'blocked_time', startAt: sellerZoneInstant('Europe/London', 1, '13:00:00'), endAt: sellerZoneInstant('Europe/London', 1, '15:00:00') });
+  if (blocked)
+    state.schedule.push({
+      id: store.counters.scheduleId,
+      type: 'blocked_time',
+      startAt: sellerZoneInstant('Europe/London', 1, '13:00:00'),
+      endAt: sellerZoneInstant('Europe/London', 1, '15:00:00'),
+    });
   await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
   await page.goto('/');
   await page.getByTestId('bottom-tab-Settings').click();
@@ -110,59 +117,103 @@ type Screen = { name: string; open: (page: Page, sandbox: Sandbox) => Promise<vo
 
 const screens: Screen[] = [
   { name: 'tutorial', open: (page) => page.goto('/').then(() => undefined), ready: 'user-tutorial-skip' },
-  { name: 'password log-in', ready: 'password_login.email', open: async (page, sandbox) => {
-    await openWelcome(page);
-    await askForSignInLink(page, sandbox.db.options.demoSellerEmail);
-    await page.getByTestId('emailed.password').click();
-  } },
-  { name: 'leads', ready: 'leads_feed.item.8101', open: async (page, sandbox) => {
-    await signInDemo(page, sandbox);
-    await page.goto('/');
-  } },
-  { name: 'lead details', ready: 'lead_details.header.name', open: async (page, sandbox) => {
-    await signInDemo(page, sandbox);
-    await page.goto('/app/lead/8101');
-  } },
-  { name: 'response contact', ready: 'response_details.contact', open: async (page, sandbox) => {
-    await signInDemo(page, sandbox);
-    await page.goto('/app/response/8201');
-  } },
-  { name: 'response details tab', ready: 'response_details.details', open: async (page, sandbox) => {
-    await signInDemo(page, sandbox);
-    await page.goto('/app/response/8201');
-    await page.getByTestId('response_details.tabs.details').click();
-  } },
-  { name: 'credits with auto top-up', ready: 'credits', open: async (page, sandbox) => {
-    const seller = addTestSeller(sandbox, 'targets-credits');
-    seller.record.is_billable = true;
-    giveTestSellerCard(sandbox, seller);
-    await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
-    await page.goto('/app/credits');
-    await expect(page.locator('[data-testid$=".auto_top_up_box"]').first()).toBeVisible();
-  } },
-  { name: 'lead settings', ready: 'lead_settings.locations.add_button', open: async (page, sandbox) => {
-    const seller = addTestSeller(sandbox, 'targets-lead-settings');
-    giveTestSellerService(sandbox, seller, 12);
-    await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
-    await page.goto('/app/lead-settings');
-  } },
-  { name: 'settings', ready: 'settings-screen', open: async (page, sandbox) => {
-    await signInDemo(page, sandbox);
-    await page.goto('/');
-    await page.getByTestId('bottom-tab-Settings').click();
-  } },
-  { name: 'profile details', ready: 'profile-save-button', open: async (page, sandbox) => {
-    await signInDemo(page, sandbox);
-    await page.goto('/');
-    await page.getByTestId('bottom-tab-Settings').click();
-    await page.getByTestId('settings-profile-row').click();
-    await page.getByTestId('profile.section.profile_data.row').click();
-  } },
-  { name: 'enquiries schedule', ready: 'enquiries-schedule-screen', open: (page, sandbox) => signInWithEnquiries(page, sandbox, 'targets-schedule', { blocked: true }) },
-  { name: 'available hours', ready: 'enquiries-business-hours-screen', open: async (page, sandbox) => {
-    await signInWithEnquiries(page, sandbox, 'targets-hours');
-    await page.getByTestId('edit-available-hours-Today').click();
-  } },
+  {
+    name: 'password log-in',
+    ready: 'password_login.email',
+    open: async (page, sandbox) => {
+      await openWelcome(page);
+      await askForSignInLink(page, sandbox.db.options.demoSellerEmail);
+      await page.getByTestId('emailed.password').click();
+    },
+  },
+  {
+    name: 'leads',
+    ready: 'leads_feed.item.8101',
+    open: async (page, sandbox) => {
+      await signInDemo(page, sandbox);
+      await page.goto('/');
+    },
+  },
+  {
+    name: 'lead details',
+    ready: 'lead_details.header.name',
+    open: async (page, sandbox) => {
+      await signInDemo(page, sandbox);
+      await page.goto('/app/lead/8101');
+    },
+  },
+  {
+    name: 'response contact',
+    ready: 'response_details.contact',
+    open: async (page, sandbox) => {
+      await signInDemo(page, sandbox);
+      await page.goto('/app/response/8201');
+    },
+  },
+  {
+    name: 'response details tab',
+    ready: 'response_details.details',
+    open: async (page, sandbox) => {
+      await signInDemo(page, sandbox);
+      await page.goto('/app/response/8201');
+      await page.getByTestId('response_details.tabs.details').click();
+    },
+  },
+  {
+    name: 'credits with auto top-up',
+    ready: 'credits',
+    open: async (page, sandbox) => {
+      const seller = addTestSeller(sandbox, 'targets-credits');
+      seller.record.is_billable = true;
+      giveTestSellerCard(sandbox, seller);
+      await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+      await page.goto('/app/credits');
+      await expect(page.locator('[data-testid$=".auto_top_up_box"]').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'lead settings',
+    ready: 'lead_settings.locations.add_button',
+    open: async (page, sandbox) => {
+      const seller = addTestSeller(sandbox, 'targets-lead-settings');
+      giveTestSellerService(sandbox, seller, 12);
+      await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+      await page.goto('/app/lead-settings');
+    },
+  },
+  {
+    name: 'settings',
+    ready: 'settings-screen',
+    open: async (page, sandbox) => {
+      await signInDemo(page, sandbox);
+      await page.goto('/');
+      await page.getByTestId('bottom-tab-Settings').click();
+    },
+  },
+  {
+    name: 'profile details',
+    ready: 'profile-save-button',
+    open: async (page, sandbox) => {
+      await signInDemo(page, sandbox);
+      await page.goto('/');
+      await page.getByTestId('bottom-tab-Settings').click();
+      await page.getByTestId('settings-profile-row').click();
+      await page.getByTestId('profile.section.profile_data.row').click();
+    },
+  },
+  {
+    name: 'enquiries schedule',
+    ready: 'enquiries-schedule-screen',
+    open: (page, sandbox) => signInWithEnquiries(page, sandbox, 'targets-schedule', { blocked: true }),
+  },
+  {
+    name: 'available hours',
+    ready: 'enquiries-business-hours-screen',
+    open: async (page, sandbox) => {
+      await signInWithEnquiries(page, sandbox, 'targets-hours');
+      await page.getByTestId('edit-available-hours-Today').click();
+    },
+  },
 ];
 
 const PRESSABLE = ['button', 'link', 'checkbox', 'switch', 'tab'].map((role) => `[role="${role}"]`).join(', ');

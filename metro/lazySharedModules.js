@@ -185,9 +185,7 @@ function settle(chunk) {
   if (chunk.isAsync && !chunk.sealed) {
     const startup = startupModulesOf(chunk.graph);
     const held = heldByImporters(chunk);
-    const own = [...syncClosure(chunk.entries, chunk.graph)].filter(
-      (module) => chunk.entries.has(module) || (!startup.has(module) && !held.has(module)),
-    );
+    const own = [...syncClosure(chunk.entries, chunk.graph)].filter((module) => chunk.entries.has(module) || (!startup.has(module) && !held.has(module)));
     chunk.deps = new Set(own);
   } else if (isCommonChunk(chunk)) {
     checkNoImportLeftInCommon(chunk);
@@ -225,9 +223,7 @@ function keepSharedModulesLazy() {
   const proto = Chunk && Chunk.prototype;
   const wrapped = ['getAsyncChunkTargets', 'getStableChunkSource', 'serializeToAssetsAsync'];
   if (!proto || wrapped.some((name) => typeof proto[name] !== 'function')) {
-    throw new Error(
-      "metro/lazySharedModules.js: Expo's chunk serializer has changed shape; review the chunk rules before building.",
-    );
+    throw new Error("metro/lazySharedModules.js: Expo's chunk serializer has changed shape; review the chunk rules before building.");
   }
   if (proto.__sharedModulesLazy) return;
   proto.__sharedModulesLazy = true;

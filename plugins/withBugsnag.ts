@@ -44,5 +44,10 @@ export function startOnAndroid(source: string, language: string): string {
 export function startOnIos(source: string): string {
   if (source.includes('Bugsnag.start()')) return source;
   const imported = insertAfter(source, /^(internal )?import Expo\n/m, 'import Bugsnag\n', 'the Expo import of AppDelegate');
-  return insertAfter(imported, /didFinishLaunchingWithOptions launchOptions:[^{]*\{\n/, '    Bugsnag.start()\n', 'didFinishLaunchingWithOptions in AppDelegate');
+  return insertAfter(
+    imported,
+    /didFinishLaunchingWithOptions launchOptions:[^{]*\{\n/,
+    '    Bugsnag.start()\n',
+    'didFinishLaunchingWithOptions in AppDelegate',
+  );
 }

@@ -41,12 +41,15 @@ describe('requireSeller', () => {
     ['an unsigned token', () => `Bearer ${jwt.sign({ sub: '1001', spfid: 5001, al: 'password', exp: 9999999999 }, '', { algorithm: 'none' })}`],
     ['an expired token', () => `Bearer ${auth.issueToken(demo(), 'password', -60)}`],
     ['a token for a seller who does not exist', () => `Bearer ${jwt.sign({ sub: '999', spfid: 5001, al: 'password' }, SECRET, { expiresIn: 60 })}`],
-    ['a token whose profile id is not the seller\'s', () => `Bearer ${jwt.sign({ sub: '1001', spfid: 42, al: 'password' }, SECRET, { expiresIn: 60 })}`],
-    ['a revoked token', () => {
-      const token = auth.issueToken(demo(), 'password');
-      auth.revokeToken(token);
-      return `Bearer ${token}`;
-    }],
+    ["a token whose profile id is not the seller's", () => `Bearer ${jwt.sign({ sub: '1001', spfid: 42, al: 'password' }, SECRET, { expiresIn: 60 })}`],
+    [
+      'a revoked token',
+      () => {
+        const token = auth.issueToken(demo(), 'password');
+        auth.revokeToken(token);
+        return `Bearer ${token}`;
+      },
+    ],
   ])('answers 401 with no body for %s', async (_name, header) => {
     const res = await get(header());
     expect(res.status).toBe(401);

@@ -139,7 +139,14 @@ describe('ill-typed bodies are refused with the field named', () => {
     ['an id that is not a number', 'POST', '/api/seller/tovu/view/', { bid: 'abc' }, 1, 'bid'],
     ['a null list item', 'POST', '/api/seller/profilelocations', { locations: [null] }, 2, 'locations.0'],
     ['a list item missing a member', 'POST', '/api/seller/profilelocations', { locations: [{ lat: 51.5 }] }, 2, 'locations.0.lng'],
-    ['a list over the cap', 'POST', '/api/seller/review/invite', { emails: Array.from({ length: MAX_LIST_ITEMS + 1 }, (_, i) => `b${i}@example.com`) }, 2, 'emails'],
+    [
+      'a list over the cap',
+      'POST',
+      '/api/seller/review/invite',
+      { emails: Array.from({ length: MAX_LIST_ITEMS + 1 }, (_, i) => `b${i}@example.com`) },
+      2,
+      'emails',
+    ],
     ['a flag outside 0 and 1', 'POST', '/api/seller/one-click/', { status: 2 }, 2, 'status'],
     ['a list where a record belongs', 'PUT', '/crm-api/user/sms/', [], 1, 'body'],
   ])('%s', async (_name, method, path, body, version, field) => {

@@ -180,10 +180,11 @@ const enquiryRecord = obj(
 
 const reviewReport = obj({ rid: id, type: str, notes: note }, ['rid', 'type']);
 
-const reminder = obj(
-  { type: str, source: obj({ type: str, id }, ['type', 'id']), trigger_at: str, notifications: list(str) },
-  ['type', 'source', 'trigger_at'],
-);
+const reminder = obj({ type: str, source: obj({ type: str, id }, ['type', 'id']), trigger_at: str, notifications: list(str) }, [
+  'type',
+  'source',
+  'trigger_at',
+]);
 
 const profileLocation = obj(
   {
@@ -220,9 +221,7 @@ export const CONTRACT: Record<string, RouteContract> = {
 
   // The seller's record and profile
   'GET /api/seller/self/': v1(),
-  'POST /api/seller/self/': v2(
-    obj({ platform, buildnum: str, appver: str, cpsh: str, uid: str, pver: str, opens: str }, ['platform']),
-  ),
+  'POST /api/seller/self/': v2(obj({ platform, buildnum: str, appver: str, cpsh: str, uid: str, pver: str, opens: str }, ['platform'])),
   'PUT /api/seller/profile': v2(
     obj(
       {
@@ -297,9 +296,7 @@ export const CONTRACT: Record<string, RouteContract> = {
   ),
   'GET /api/seller/cardinfo': v1(),
   // The card processor's stand-in, which the app's card field talks to.
-  'POST /api/card-processor/setup-intents/:secret/confirm': v1(
-    obj({ token, brand: str, exp_month: int, exp_year: int }, ['token', 'exp_month', 'exp_year']),
-  ),
+  'POST /api/card-processor/setup-intents/:secret/confirm': v1(obj({ token, brand: str, exp_month: int, exp_year: int }, ['token', 'exp_month', 'exp_year'])),
   'POST /api/seller/toggle-vat-status': v1(obj({ is_registered: bool }, ['is_registered'])),
   'POST /api/seller/card/': v2(obj({ token }, ['token'])),
   'GET /api/seller/transactions/': v1(),
@@ -322,7 +319,12 @@ export const CONTRACT: Record<string, RouteContract> = {
   'GET /api/seller/responses/': v2(),
   'GET /api/seller/response/:id': v2(),
   'POST /api/response/estimate/': v1(
-    obj({ resp_id: id, project_id: id, quote: { type: ['number', 'string'], maxLength: TEXT_LIMITS.digits }, type: str, detail: nullable(note) }, ['resp_id', 'project_id', 'quote', 'type']),
+    obj({ resp_id: id, project_id: id, quote: { type: ['number', 'string'], maxLength: TEXT_LIMITS.digits }, type: str, detail: nullable(note) }, [
+      'resp_id',
+      'project_id',
+      'quote',
+      'type',
+    ]),
   ),
   'POST /api/response/update-seller-status': v1(obj({ project_id: id, status_id: id }, ['project_id', 'status_id'])),
   'POST /api/response/note': v2(obj({ response_id: id, note }, ['response_id', 'note'])),
@@ -418,7 +420,9 @@ export const CONTRACT: Record<string, RouteContract> = {
   'GET /api/seller/national': v2(),
   'POST /api/seller/national': v2(obj({ status: flag }, ['status'])),
   'GET /api/seller/prices/all': v1(),
-  'POST /api/seller/price': v1(obj({ category_id: id, base_price: int, addons: freeText, discounts: freeText, sort_order: int }, ['category_id', 'base_price'])),
+  'POST /api/seller/price': v1(
+    obj({ category_id: id, base_price: int, addons: freeText, discounts: freeText, sort_order: int }, ['category_id', 'base_price']),
+  ),
   'POST /api/seller/price/delete': v1(obj({ category_id: id }, ['category_id'])),
 
   // Credits
@@ -430,7 +434,14 @@ export const CONTRACT: Record<string, RouteContract> = {
   'POST /api/creditpack/purchase-large/': v2(obj({ paymentMethodId: nullable(str), paymentIntentId: str })),
   'POST /api/creditpack/large/callback': v1(
     obj(
-      { name: text(TEXT_LIMITS.callbackName), tel: text(TEXT_LIMITS.callbackPhone), n_responses: int, base_credits_per_response: num, advertised_price: str, advertised_discount: { type: ['number', 'string'], maxLength: TEXT_LIMITS.short } },
+      {
+        name: text(TEXT_LIMITS.callbackName),
+        tel: text(TEXT_LIMITS.callbackPhone),
+        n_responses: int,
+        base_credits_per_response: num,
+        advertised_price: str,
+        advertised_discount: { type: ['number', 'string'], maxLength: TEXT_LIMITS.short },
+      },
       ['name', 'tel', 'n_responses'],
     ),
   ),
@@ -442,7 +453,9 @@ export const CONTRACT: Record<string, RouteContract> = {
   // Reviews
   'GET /api/seller/reviews/summary': v2(),
   'GET /api/seller/reviews/providers/': v2(),
-  'POST /api/seller/reviews/providers/': v2(obj({ external_sources: { type: 'object', additionalProperties: bool, maxProperties: MAX_LIST_ITEMS } }, ['external_sources'])),
+  'POST /api/seller/reviews/providers/': v2(
+    obj({ external_sources: { type: 'object', additionalProperties: bool, maxProperties: MAX_LIST_ITEMS } }, ['external_sources']),
+  ),
   'GET /api/seller/reviews/external/:page': v2(),
   'GET /api/seller/reviews/:page': v2(),
   'POST /api/seller/review/report/': v2(reviewReport),
@@ -450,7 +463,9 @@ export const CONTRACT: Record<string, RouteContract> = {
   'POST /api/seller/review/respond': v2(obj({ rid: id, message }, ['rid', 'message'])),
   'POST /api/seller/review/invite': v2(obj({ emails: list(email) }, ['emails'])),
   'GET /api/seller/profile/review-source': v2(),
-  'POST /api/seller/profile/review-source': v2(obj({ review_sources: list(obj({ type: str, source: str, data: url }, ['type', 'source', 'data'])) }, ['review_sources'])),
+  'POST /api/seller/profile/review-source': v2(
+    obj({ review_sources: list(obj({ type: str, source: str, data: url }, ['type', 'source', 'data'])) }, ['review_sources']),
+  ),
   'POST /api/seller/links/add-external': v2(obj({ source: str, external_ref: url, cname: name }, ['source', 'external_ref'])),
   'GET /api/places-lookup': v1(),
 
@@ -527,9 +542,7 @@ export const CONTRACT: Record<string, RouteContract> = {
   'DELETE /api/lead-settings/lead-settings/:id': v1(),
   'PATCH /api/lead-settings/seller/:spf/marketplace/geographies': v1(obj({ geography_ids: list(geographyId) }, ['geography_ids'])),
   'GET /api/lead-settings/seller/:spf/marketplace/contact-methods': v2(),
-  'PUT /api/lead-settings/seller/:spf/marketplace/contact-methods': v1(
-    obj({ enquiry_enabled: bool, booking_callback_enabled: bool, messaging_enabled: bool }),
-  ),
+  'PUT /api/lead-settings/seller/:spf/marketplace/contact-methods': v1(obj({ enquiry_enabled: bool, booking_callback_enabled: bool, messaging_enabled: bool })),
   'GET /api/bookings/seller/:spf/business-hours': v2(),
   'PUT /api/bookings/seller/:spf/business-hours': v2(obj({ business_hours: anyObject, timezone: str }, ['business_hours', 'timezone'])),
   'GET /api/bookings/seller/:spf/schedule': v2(),

@@ -64,17 +64,26 @@ describe('fault switch', () => {
     const own = await createSandbox({ port: 0, enableFaults: true, quiet: true });
     await httpRequest(`${own.url}/__sandbox/faults`, { method: 'POST', body: { path: '/health', hang: true } });
     const held = httpRequest(`${own.apiUrl}/health`, { timeoutMs: 10_000 });
-    const outcome = await Promise.race([held.then(() => 'answered', () => 'failed'), new Promise((r) => setTimeout(() => r('waiting'), 400))]);
+    const outcome = await Promise.race([
+      held.then(
+        () => 'answered',
+        () => 'failed',
+      ),
+      new Promise((r) => setTimeout(() => r('waiting'), 400)),
+    ]);
     expect(outcome).toBe('waiting');
     await own.close();
     await expect(held).rejects.toThrow();
   });
 
-  it.each<unknown>(['{"path": ', {}, { path: '/health', status: 42 }, { path: '/health', times: 0 }, { path: '/health', headers: { a: 1 } }])('refuses a malformed rule %p', async (rule) => {
-    const res = await setFault(rule);
-    expect(res.status).toBe(400);
-    expect(res.json()).toMatchObject({ status: false });
-  });
+  it.each<unknown>(['{"path": ', {}, { path: '/health', status: 42 }, { path: '/health', times: 0 }, { path: '/health', headers: { a: 1 } }])(
+    'refuses a malformed rule %p',
+    async (rule) => {
+      const res = await setFault(rule);
+      expect(res.status).toBe(400);
+      expect(res.json()).toMatchObject({ status: false });
+    },
+  );
 
   it('clears every fault on DELETE', async () => {
     await setFault({ path: '/*', status: 500 });

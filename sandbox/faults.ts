@@ -49,9 +49,7 @@ export function isLoggedPath(path: string): boolean {
 
 function fullPath(rulePath: string): string {
   const withSlash = rulePath.startsWith('/') ? rulePath : `/${rulePath}`;
-  return ROOT_PREFIXES.some((p) => withSlash === p || withSlash.startsWith(p.endsWith('/') ? p : `${p}/`))
-    ? withSlash
-    : `${API_PREFIX}${withSlash}`;
+  return ROOT_PREFIXES.some((p) => withSlash === p || withSlash.startsWith(p.endsWith('/') ? p : `${p}/`)) ? withSlash : `${API_PREFIX}${withSlash}`;
 }
 
 function matches(rule: FaultRule, method: string, path: string): boolean {
@@ -71,10 +69,7 @@ export function parseFaultRule(input: unknown): FaultRule | string {
   if (v.delayMs !== undefined && (typeof v.delayMs !== 'number' || v.delayMs < 0)) return '"delayMs" must be a number';
   if (v.hang !== undefined && typeof v.hang !== 'boolean') return '"hang" must be true or false';
   if (v.times !== undefined && (!Number.isInteger(v.times) || (v.times as number) < 1)) return '"times" must be a whole number above 0';
-  if (
-    v.headers !== undefined &&
-    (typeof v.headers !== 'object' || v.headers === null || Object.values(v.headers).some((h) => typeof h !== 'string'))
-  )
+  if (v.headers !== undefined && (typeof v.headers !== 'object' || v.headers === null || Object.values(v.headers).some((h) => typeof h !== 'string')))
     return '"headers" must map names to texts';
   return {
     path: v.path,

@@ -62,7 +62,8 @@ const COMMON: Hostile[] = [
   },
   {
     name: 'multipart with prototype-named parts',
-    payload: '--b\r\nContent-Disposition: form-data; name="__proto__"\r\n\r\nx\r\n--b\r\nContent-Disposition: form-data; name="constructor"\r\n\r\ny\r\n--b--\r\n',
+    payload:
+      '--b\r\nContent-Disposition: form-data; name="__proto__"\r\n\r\nx\r\n--b\r\nContent-Disposition: form-data; name="constructor"\r\n\r\ny\r\n--b--\r\n',
     contentType: 'multipart/form-data; boundary=b',
   },
 ];
@@ -87,7 +88,10 @@ const types = (schema: Schema): string[] => (Array.isArray(schema.type) ? schema
 /** Extremes of the member's own type (as JSON text, so a number may overflow): they pass the shape and reach the route. */
 function extreme(schema: Schema, depth = 0): string {
   const type = pick(types(schema));
-  if (type === 'string') return JSON.stringify(pick([LONG_TEXT, '', ' ', '__proto__', 'constructor', '../../etc/passwd', '<img src=x onerror=alert(1)>', '1970-01-01', '\u0000', '9'.repeat(400)]));
+  if (type === 'string')
+    return JSON.stringify(
+      pick([LONG_TEXT, '', ' ', '__proto__', 'constructor', '../../etc/passwd', '<img src=x onerror=alert(1)>', '1970-01-01', '\u0000', '9'.repeat(400)]),
+    );
   if (type === 'integer') return pick(['9007199254740993', '-1', '0', '1e308', '-1e308', '99999999999999999999999']);
   if (type === 'number') return pick(['1e400', '-1e400', '-0', '1e-400', '0.1', '-180.5']);
   if (type === 'boolean') return pick(['true', 'false']);
@@ -111,7 +115,8 @@ function extremes(schema: Schema | undefined, count: number): Hostile[] {
 }
 
 /** Words of the server's inside that an answer must never show. */
-const INTERNAL = /is not a function|Cannot read propert|Cannot set propert|undefined|TypeError|RangeError|SyntaxError|call stack|at Object\.|node_modules|FST_|Unexpected token|Boundary|busboy/i;
+const INTERNAL =
+  /is not a function|Cannot read propert|Cannot set propert|undefined|TypeError|RangeError|SyntaxError|call stack|at Object\.|node_modules|FST_|Unexpected token|Boundary|busboy/i;
 
 let sandbox: Sandbox;
 
@@ -126,7 +131,10 @@ function token(): string {
 }
 
 const pathOf = (pattern: string) =>
-  pattern.replace(/:spf\b/, String(DEMO_SELLER_ID.spfId)).replace(/:sub\b|:userId\b/, '999999').replace(/:[A-Za-z]+/g, '1');
+  pattern
+    .replace(/:spf\b/, String(DEMO_SELLER_ID.spfId))
+    .replace(/:sub\b|:userId\b/, '999999')
+    .replace(/:[A-Za-z]+/g, '1');
 
 // Logging out and deleting go last, so the routes after them still meet a seller.
 const routes = Object.entries(CONTRACT)
@@ -145,7 +153,8 @@ describe('hostile bodies on every route', () => {
         headers: { authorization: `Bearer ${token()}`, accept: `application/vnd.tovu.v${version}+json`, 'content-type': hostile.contentType },
         body: hostile.payload,
       });
-      if (res.status >= 500 || INTERNAL.test(res.body)) failures.push(`${hostile.name}: ${res.status} ${res.body.slice(0, 160)} <= ${String(hostile.payload).slice(0, 200)}`);
+      if (res.status >= 500 || INTERNAL.test(res.body))
+        failures.push(`${hostile.name}: ${res.status} ${res.body.slice(0, 160)} <= ${String(hostile.payload).slice(0, 200)}`);
       else if (res.status >= 400 && res.body !== '' && !/"status":false/.test(res.body)) {
         failures.push(`${hostile.name}: ${res.status} not in the API's error shape: ${res.body.slice(0, 160)}`);
       }
@@ -182,7 +191,8 @@ describe('hostile queries and ids on every route without a body', () => {
       const res = await httpRequest(`${sandbox.url}${address}`, {
         headers: { authorization: `Bearer ${token()}`, accept: `application/vnd.tovu.v${version}+json` },
       });
-      if (res.status >= 500 || (res.status >= 400 && INTERNAL.test(res.body))) failures.push(`${address.slice(0, 120)}: ${res.status} ${res.body.slice(0, 160)}`);
+      if (res.status >= 500 || (res.status >= 400 && INTERNAL.test(res.body)))
+        failures.push(`${address.slice(0, 120)}: ${res.status} ${res.body.slice(0, 160)}`);
     }
     expect(failures).toEqual([]);
   });

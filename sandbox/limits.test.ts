@@ -60,7 +60,15 @@ const profile = (company: string) => ({ company, links: {}, toggles: {} });
 // One row per kind of field: the longest accepted text passes, one more character is refused naming the field.
 const ROWS: Row[] = [
   { family: 'a name', method: 'PUT', path: '/api/user/name', version: 2, field: 'name', body: (n) => ({ name: chars(n) }), limit: TEXT_LIMITS.name },
-  { family: 'a company name', method: 'PUT', path: '/api/seller/profile', version: 2, field: 'company', body: (n) => profile(chars(n)), limit: TEXT_LIMITS.name },
+  {
+    family: 'a company name',
+    method: 'PUT',
+    path: '/api/seller/profile',
+    version: 2,
+    field: 'company',
+    body: (n) => profile(chars(n)),
+    limit: TEXT_LIMITS.name,
+  },
   {
     family: 'a description',
     method: 'PUT',
@@ -79,7 +87,15 @@ const ROWS: Row[] = [
     body: (n) => ({ email: `${chars(n - '@example.test'.length)}@example.test` }),
     limit: TEXT_LIMITS.email,
   },
-  { family: 'a private note', method: 'POST', path: '/api/response/note', version: 2, field: 'note', body: (n) => ({ response_id: anyResponseId(), note: chars(n) }), limit: TEXT_LIMITS.note },
+  {
+    family: 'a private note',
+    method: 'POST',
+    path: '/api/response/note',
+    version: 2,
+    field: 'note',
+    body: (n) => ({ response_id: anyResponseId(), note: chars(n) }),
+    limit: TEXT_LIMITS.note,
+  },
   {
     family: 'a review reply',
     method: 'POST',
@@ -134,7 +150,15 @@ const ROWS: Row[] = [
     body: (n) => ({ title: chars(n), html: '<p>Hello</p>' }),
     limit: TEXT_LIMITS.templateName,
   },
-  { family: 'an e-mail HTML', method: 'PUT', path: '/crm-api/user/template', version: 1, field: 'html', body: (n) => ({ title: 'Big', html: chars(n) }), limit: TEXT_LIMITS.html },
+  {
+    family: 'an e-mail HTML',
+    method: 'PUT',
+    path: '/crm-api/user/template',
+    version: 1,
+    field: 'html',
+    body: (n) => ({ title: 'Big', html: chars(n) }),
+    limit: TEXT_LIMITS.html,
+  },
   {
     family: 'a list',
     method: 'PUT',
@@ -204,7 +228,11 @@ describe('templates per seller', () => {
 describe('lists the seller keeps', () => {
   it('a blocked time past the most a seller keeps is refused, naming the list', async () => {
     const path = `/api/bookings/seller/${DEMO_SELLER_ID.spfId}/blocked-times`;
-    const block = (day: number) => ({ timezone: '', start_at: new Date(Date.UTC(2031, 0, 1 + day, 10)).toISOString(), end_at: new Date(Date.UTC(2031, 0, 1 + day, 11)).toISOString() });
+    const block = (day: number) => ({
+      timezone: '',
+      start_at: new Date(Date.UTC(2031, 0, 1 + day, 10)).toISOString(),
+      end_at: new Date(Date.UTC(2031, 0, 1 + day, 11)).toISOString(),
+    });
     let refused: HttpResult | undefined;
     for (let day = 0; day <= MAX_KEPT_ITEMS && !refused; day += 1) {
       const res = await call('POST', path, 2, block(day));
@@ -218,14 +246,22 @@ describe('lists the seller keeps', () => {
 describe('multipart forms', () => {
   const B = 'form-boundary';
   const filePart = (field: string, filename: string, type: string, bytes: Buffer) =>
-    Buffer.concat([Buffer.from(`--${B}\r\nContent-Disposition: form-data; name="${field}"; filename="${filename}"\r\nContent-Type: ${type}\r\n\r\n`), bytes, Buffer.from('\r\n')]);
+    Buffer.concat([
+      Buffer.from(`--${B}\r\nContent-Disposition: form-data; name="${field}"; filename="${filename}"\r\nContent-Type: ${type}\r\n\r\n`),
+      bytes,
+      Buffer.from('\r\n'),
+    ]);
   const textPart = (field: string, value: string) => Buffer.from(`--${B}\r\nContent-Disposition: form-data; name="${field}"\r\n\r\n${value}\r\n`);
   const form = (...parts: Buffer[]) => Buffer.concat([...parts, Buffer.from(`--${B}--\r\n`)]);
   const send = (path: string, body: Buffer, contentType = `multipart/form-data; boundary=${B}`) => {
     const seller = sandbox.db.findSellerByUserId(DEMO_SELLER_ID.userId)!;
     return httpRequest(`${sandbox.apiUrl}${path}`, {
       method: 'POST',
-      headers: { authorization: `Bearer ${sandbox.auth.issueToken(seller, SignInMethod.password)}`, accept: 'application/vnd.tovu.v2+json', 'content-type': contentType },
+      headers: {
+        authorization: `Bearer ${sandbox.auth.issueToken(seller, SignInMethod.password)}`,
+        accept: 'application/vnd.tovu.v2+json',
+        'content-type': contentType,
+      },
       body,
     });
   };
@@ -234,7 +270,12 @@ describe('multipart forms', () => {
   it.each<[string, string, () => [Buffer, string?], RegExp]>([
     ['a photo over its size', '/seller/media/image', () => [form(picture(1_000_001))], /image is larger than 1 MB/],
     ['a logo over its size', '/seller/image/', () => [form(textPart('type', 'logo'), picture(1_000_001))], /image is larger than 1 MB/],
-    ['an attachment over its size', '/seller/accreditation/attachment', () => [form(filePart('file', 'c.pdf', 'application/pdf', Buffer.alloc(10_000_001, 1)))], /file is larger than 10 MB/],
+    [
+      'an attachment over its size',
+      '/seller/accreditation/attachment',
+      () => [form(filePart('file', 'c.pdf', 'application/pdf', Buffer.alloc(10_000_001, 1)))],
+      /file is larger than 10 MB/,
+    ],
     ['two files in one form', '/seller/media/image', () => [form(picture(10), picture(10))], /one image at a time/],
     ['a form cut short', '/seller/media/image', () => [picture(10).subarray(0, 60)], /not a complete multipart form/],
     ['a form without its boundary', '/seller/media/image', () => [form(picture(10)), 'multipart/form-data'], /not a complete multipart form/],
@@ -290,7 +331,14 @@ describe('multipart forms', () => {
       // Held by accreditations, so none of these is let go to make room.
       const held = sellerAccreditations(sandbox.db.use(accreditationCollection), DEMO_SELLER_ID.spfId);
       for (const size of sizes()) {
-        const kept = keepUpload(sandbox.db, { spfId: DEMO_SELLER_ID.spfId, field: 'file', filename: 'c.pdf', mimetype: 'application/pdf', bytes: Buffer.alloc(size), fields: {} });
+        const kept = keepUpload(sandbox.db, {
+          spfId: DEMO_SELLER_ID.spfId,
+          field: 'file',
+          filename: 'c.pdf',
+          mimetype: 'application/pdf',
+          bytes: Buffer.alloc(size),
+          fields: {},
+        });
         held.push({ id: kept.id, name: 'Held', value: '', accreditation_id: '', file_id: kept.id });
       }
       const res = await send('/seller/media/image', form(picture(1000)));

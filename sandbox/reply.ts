@@ -18,13 +18,7 @@ export function ok(reply: FastifyReply, data?: unknown, extra: Record<string, un
 }
 
 /** `{ status: false, error, message }`; `error` may be a text or the API's error record. */
-export function fail(
-  reply: FastifyReply,
-  httpStatus: number,
-  error: unknown,
-  message?: string,
-  extra: Record<string, unknown> = {},
-): FastifyReply {
+export function fail(reply: FastifyReply, httpStatus: number, error: unknown, message?: string, extra: Record<string, unknown> = {}): FastifyReply {
   const text = message ?? (typeof error === 'string' ? error : 'Something went wrong');
   return reply.code(httpStatus).send({ status: false, error, message: text, ...extra });
 }

@@ -43,7 +43,18 @@ async function signUp(email: string): Promise<{ token: string; userId: number; s
     method: 'POST',
     path: '/seller/register',
     version: 2,
-    body: { coid: 236, caid: 40, ltype: 'n', lid: '', radius: '', full_name: 'Pat Lane', email, remote: 0, captchaToken: 'sandbox-captcha-signup', platform: 'android' },
+    body: {
+      coid: 236,
+      caid: 40,
+      ltype: 'n',
+      lid: '',
+      radius: '',
+      full_name: 'Pat Lane',
+      email,
+      remote: 0,
+      captchaToken: 'sandbox-captcha-signup',
+      platform: 'android',
+    },
   });
   expect(res.status).toBe(200);
   const token = res.json<{ data: { token: string } }>().data.token;
@@ -60,11 +71,17 @@ async function magicLinkToken(email: string): Promise<string> {
 }
 
 describe('a deleted account', () => {
-  it("hands none of its ids, tokens or data to the next sign-up", async () => {
+  it('hands none of its ids, tokens or data to the next sign-up', async () => {
     const first = await signUp('first@example.com');
     const otherToken = await magicLinkToken('first@example.com');
     await call({ method: 'PUT', base: 'crm-api', path: '/user/sms/', token: first.token, body: { title: 'Old seller note', content: 'Call me' } });
-    await call({ method: 'POST', version: 2, path: '/seller/profilelocations', token: first.token, body: { locations: [{ lat: 1, lng: 2, label: 'Old seller yard' }] } });
+    await call({
+      method: 'POST',
+      version: 2,
+      path: '/seller/profilelocations',
+      token: first.token,
+      body: { locations: [{ lat: 1, lng: 2, label: 'Old seller yard' }] },
+    });
 
     expect((await call({ method: 'DELETE', path: `/user/${first.userId}`, token: first.token })).status).toBe(200);
     // Every token of the account is gone, not only the one that asked.
@@ -188,7 +205,9 @@ describe('a password change', () => {
     await call({ method: 'POST', path: '/auth/get-mgk/', body: { email: DEMO.email, role: 'seller' } });
     const link = [...sandbox.db.outbox].reverse().find((item) => item.kind === 'link' && item.to === DEMO.email)!.link!;
     const changer = await tokenFor();
-    expect((await call({ method: 'POST', path: '/user/password-web/', token: changer, body: { currentpass: DEMO.password, newpass: 'a-new-pass-456' } })).status).toBe(200);
+    expect(
+      (await call({ method: 'POST', path: '/user/password-web/', token: changer, body: { currentpass: DEMO.password, newpass: 'a-new-pass-456' } })).status,
+    ).toBe(200);
     const res = await call({ method: 'POST', path: '/auth/mgk/', body: { mgk: new URL(link).searchParams.get('mgk') } });
     expect(res.status).toBe(400);
     expect(res.json()).not.toHaveProperty('token');
@@ -207,8 +226,7 @@ describe('the e-mail of a sign-in link and of a password reset', () => {
 });
 
 describe('the token refresh', () => {
-  const forged = (claims: Record<string, unknown>) =>
-    jwt.sign({ al: 'password', jti: 'x', ...claims }, SECRET, { algorithm: 'HS256', expiresIn: 3600 });
+  const forged = (claims: Record<string, unknown>) => jwt.sign({ al: 'password', jti: 'x', ...claims }, SECRET, { algorithm: 'HS256', expiresIn: 3600 });
 
   it.each([
     ["another seller's profile id", { sub: String(DEMO_SELLER_ID.userId), spfid: 5002 }],
@@ -218,7 +236,7 @@ describe('the token refresh', () => {
     expect((await call({ method: 'POST', path: '/auth/refresh/', token, body: { token } })).status).toBe(401);
   });
 
-  it('rotates a token whose ids are the seller\'s', async () => {
+  it("rotates a token whose ids are the seller's", async () => {
     const token = forged({ sub: String(DEMO_SELLER_ID.userId), spfid: DEMO_SELLER_ID.spfId });
     const res = await call({ method: 'POST', path: '/auth/refresh/', token, body: { token } });
     expect(res.status).toBe(200);

@@ -38,14 +38,11 @@ describe('one origin for the app and the API', () => {
     expect(res.body).toBe('console.log("bundle")');
   });
 
-  it.each(['/api/no-such-endpoint', '/crm-api/no-such-endpoint', '/__sandbox/faults'])(
-    'answers %s with a JSON 404, never the app page',
-    async (address) => {
-      const res = await httpRequest(`${sandbox.url}${address}`);
-      expect(res.status).toBe(404);
-      expect(res.json()).toMatchObject({ status: false });
-    },
-  );
+  it.each(['/api/no-such-endpoint', '/crm-api/no-such-endpoint', '/__sandbox/faults'])('answers %s with a JSON 404, never the app page', async (address) => {
+    const res = await httpRequest(`${sandbox.url}${address}`);
+    expect(res.status).toBe(404);
+    expect(res.json()).toMatchObject({ status: false });
+  });
 
   it.each(['/', '/app/lead/123', '/api/health', '/api/no-such-endpoint'])('sends the security headers with %s', async (address) => {
     const res = await httpRequest(`${sandbox.url}${address}`);

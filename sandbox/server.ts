@@ -60,16 +60,7 @@ export type Sandbox = {
 
 const RESERVED_PREFIXES = [ApiPrefix.api, ApiPrefix.crmApi, '/__sandbox', REMOTE_CONFIG_PATH, PLACES_PATH];
 
-const ALLOWED_REQUEST_HEADERS = [
-  'Accept',
-  'Content-Type',
-  'dataType',
-  'App-agent',
-  'App-version',
-  'App-codepush-version',
-  'X-QEX-TOKEN',
-  'Authorization',
-];
+const ALLOWED_REQUEST_HEADERS = ['Accept', 'Content-Type', 'dataType', 'App-agent', 'App-version', 'App-codepush-version', 'X-QEX-TOKEN', 'Authorization'];
 
 function isReserved(urlPath: string): boolean {
   return RESERVED_PREFIXES.some((p) => urlPath === p || urlPath.startsWith(`${p}/`));

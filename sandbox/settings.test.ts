@@ -5,7 +5,11 @@ describe('allowed origins setting', () => {
     ['unset', undefined, []],
     ['blank', '  ', []],
     ['one dev server', 'http://localhost:8081', ['http://localhost:8081']],
-    ['a list, blanks and a trailing slash allowed', ' http://localhost:8081/ , https://demo.example.test ', ['http://localhost:8081', 'https://demo.example.test']],
+    [
+      'a list, blanks and a trailing slash allowed',
+      ' http://localhost:8081/ , https://demo.example.test ',
+      ['http://localhost:8081', 'https://demo.example.test'],
+    ],
   ])('%s', (_name, raw, origins) => {
     expect(readOrigins(raw)).toEqual(origins);
     expect(readSettings({ ...process.env, SANDBOX_ALLOWED_ORIGINS: raw }).allowedOrigins).toEqual(origins);

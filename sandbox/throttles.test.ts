@@ -1,12 +1,7 @@
 /**
  * @jest-environment node
  */
-import {
-  LOGIN_ADDRESS_FAILURES_ALLOWED,
-  LOGIN_CLIENT_FAILURES_ALLOWED,
-  LOGIN_FAILURE_WINDOW_MS,
-  LOGIN_FAILURES_ALLOWED,
-} from './routes/auth';
+import { LOGIN_ADDRESS_FAILURES_ALLOWED, LOGIN_CLIENT_FAILURES_ALLOWED, LOGIN_FAILURE_WINDOW_MS, LOGIN_FAILURES_ALLOWED } from './routes/auth';
 import { MAGIC_LINK_WINDOW_MS, MAGIC_LINKS_PER_CLIENT, MAGIC_LINKS_PER_EMAIL } from './routes/signin';
 import { createSandbox, type Sandbox } from './server';
 import { httpRequest, type HttpResult } from './testing/http';
@@ -109,7 +104,8 @@ describe('sign-in link throttle', () => {
 });
 
 it('a password reset e-mails one address no more often than a sign-in link', async () => {
-  const reset = (client: string) => httpRequest(`${sandbox.apiUrl}/reset-password/`, { method: 'POST', headers: { 'x-qex-token': client }, body: { email: DEMO.email } });
+  const reset = (client: string) =>
+    httpRequest(`${sandbox.apiUrl}/reset-password/`, { method: 'POST', headers: { 'x-qex-token': client }, body: { email: DEMO.email } });
   for (let i = 0; i < MAGIC_LINKS_PER_EMAIL; i += 1) expect((await reset(install(i))).status).toBe(200);
   expectThrottled(await reset(install(99)), MAGIC_LINK_WINDOW_MS / 1000);
   expect(sandbox.db.outbox.filter((item) => item.subject === 'Reset your password')).toHaveLength(MAGIC_LINKS_PER_EMAIL);

@@ -110,7 +110,13 @@ function ownerOf(source: string): string {
   const at = source.lastIndexOf('node_modules/');
   if (at < 0) {
     const src = source.indexOf('/src/');
-    return src < 0 ? '(app code)' : source.slice(src + 1).split('/').slice(0, 2).join('/');
+    return src < 0
+      ? '(app code)'
+      : source
+          .slice(src + 1)
+          .split('/')
+          .slice(0, 2)
+          .join('/');
   }
   const parts = source.slice(at + 'node_modules/'.length).split('/');
   return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
@@ -206,12 +212,16 @@ function buildBlank(): string {
   rmSync(BLANK_OUT, { recursive: true, force: true });
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production', CI: '1' };
   for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_') || key.startsWith('EXPO_UNSTABLE_')) delete env[key];
-  const result = spawnSync(process.execPath, [path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'export', '-p', 'web', '--output-dir', BLANK_OUT, '--clear', '--source-maps', 'true'], {
-    cwd: BLANK_FIXTURE,
-    env,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    encoding: 'utf8',
-  });
+  const result = spawnSync(
+    process.execPath,
+    [path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'export', '-p', 'web', '--output-dir', BLANK_OUT, '--clear', '--source-maps', 'true'],
+    {
+      cwd: BLANK_FIXTURE,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      encoding: 'utf8',
+    },
+  );
   if (result.status !== 0 || !existsSync(path.join(BLANK_OUT, 'index.html'))) {
     process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
     throw new Error(`The blank app's build failed (exit ${result.status})`);
@@ -254,9 +264,7 @@ async function coldLoad(browser: Browser, sandbox: Sandbox, { token, settle = tr
   await context.close();
 
   const pathOf = (url: string) => new URL(url).pathname;
-  const scripts = entries
-    .filter((e) => pathOf(e.name).endsWith('.js') && (firstTextAt === null || e.startTime <= firstTextAt))
-    .map((e) => pathOf(e.name));
+  const scripts = entries.filter((e) => pathOf(e.name).endsWith('.js') && (firstTextAt === null || e.startTime <= firstTextAt)).map((e) => pathOf(e.name));
   const apiEntries = entries.filter((e) => pathOf(e.name).startsWith('/api/')).sort((a, b) => a.startTime - b.startTime);
   const refresh = apiEntries.find((e) => pathOf(e.name) === '/api/auth/refresh/');
   const next = refresh ? apiEntries.find((e) => e !== refresh && e.startTime >= refresh.responseEnd) : undefined;
@@ -364,7 +372,9 @@ async function main(): Promise<void> {
   const rows: string[] = [];
   const verdicts: string[] = [];
   const timeText = (f: Figures) =>
-    f.firstText === null ? `none within ${FIRST_TEXT_TIMEOUT_MS / 1000} s` : `${Math.round(f.firstText)} ms${f.missed ? ` (${f.missed} of ${LOADS} loads showed none)` : ''}`;
+    f.firstText === null
+      ? `none within ${FIRST_TEXT_TIMEOUT_MS / 1000} s`
+      : `${Math.round(f.firstText)} ms${f.missed ? ` (${f.missed} of ${LOADS} loads showed none)` : ''}`;
   const row = (name: string, f: Figures, target: Target) => {
     const gzipRatio = ratio(f.gzip, base.gzip);
     const timeRatio = f.firstText === null || base.firstText === null ? Number.NaN : ratio(f.firstText, base.firstText);
@@ -385,7 +395,9 @@ async function main(): Promise<void> {
   ] as const) {
     const { gzipRatio, timeRatio } = row(name, figuresOf(s), target);
     const parts = [
-      ...(target.gzip === null ? [] : [`JS before the first screen ≤ ${target.gzip}× gzip (${gzipRatio.toFixed(2)}×): ${mark(within(gzipRatio, target.gzip))}`]),
+      ...(target.gzip === null
+        ? []
+        : [`JS before the first screen ≤ ${target.gzip}× gzip (${gzipRatio.toFixed(2)}×): ${mark(within(gzipRatio, target.gzip))}`]),
       `first text ≤ ${target.firstText}× time (${Number.isNaN(timeRatio) ? 'not measured' : `${timeRatio.toFixed(2)}×`}): ${mark(within(timeRatio, target.firstText))}`,
     ];
     verdicts.push(`- ${name}: ${parts.join('; ')}`);
@@ -433,12 +445,17 @@ async function main(): Promise<void> {
   const blankPackages = new Set([...ownerCode([...blankSizes.keys()].map((p) => path.join(blankRoot, p))).keys()].filter((o) => !isAppCode(o)));
   const room = base.gzip * (TARGETS.signedOut.gzip - 1);
   const roomSignedIn = base.gzip * (TARGETS.signedIn.gzip - 1);
-  const splitRows = ([
-    ['signed out', signedOutFirst],
-    ['signed in', signedInFirst],
-  ] as const).map(([name, load]) => {
+  const splitRows = (
+    [
+      ['signed out', signedOutFirst],
+      ['signed in', signedInFirst],
+    ] as const
+  ).map(([name, load]) => {
     const split = splitByOrigin(appRoot, load.scripts, blankPackages);
-    const largest = split.others.slice(0, 6).map(([o, size]) => `${o} ${kb(size.gzip)}`).join(', ');
+    const largest = split.others
+      .slice(0, 6)
+      .map(([o, size]) => `${o} ${kb(size.gzip)}`)
+      .join(', ');
     return `| ${name} | ${kb(split.blankPackages.gzip)} | ${kb(split.otherPackages.gzip)} (${largest}) | ${kb(split.app.gzip)} |`;
   });
   const largest = [...owners].sort((a, b) => b[1].gzip - a[1].gzip).slice(0, 12);

@@ -25,7 +25,10 @@ const APP_DELEGATE = `${IOS}/AppDelegate.swift`;
 
 type Expectation = { what: string; file: string; holds: (text: string) => boolean };
 
-const has = (...parts: (string | RegExp)[]) => (text: string) => parts.every((p) => (typeof p === 'string' ? text.includes(p) : p.test(text)));
+const has =
+  (...parts: (string | RegExp)[]) =>
+  (text: string) =>
+    parts.every((p) => (typeof p === 'string' ? text.includes(p) : p.test(text)));
 const metaData = (name: string, value: string) => has(`<meta-data android:name="${name}" android:value="${value}"/>`);
 const plistString = (key: string, value: string) => has(new RegExp(`<key>${key}</key>\\s*<(string|array)>\\s*(<string>)?${value.replace(/[.]/g, '\\.')}<`));
 
@@ -58,7 +61,11 @@ const EXPECTED: Expectation[] = [
         return ['sharedpref', 'database', 'file', 'root'].every((domain) => body.includes(`<exclude domain="${domain}" path="." />`));
       }),
   },
-  { what: 'crash reporting: API key in the manifest (withBugsnag)', file: MANIFEST, holds: metaData('com.bugsnag.android.API_KEY', placeholderOf('BUGSNAG_API_KEY')) },
+  {
+    what: 'crash reporting: API key in the manifest (withBugsnag)',
+    file: MANIFEST,
+    holds: metaData('com.bugsnag.android.API_KEY', placeholderOf('BUGSNAG_API_KEY')),
+  },
   {
     what: 'crash reporting: native client started in MainApplication (withBugsnag)',
     file: MAIN_APPLICATION,
@@ -77,7 +84,11 @@ const EXPECTED: Expectation[] = [
   // The SDKs' own plugins.
   { what: 'expo-build-properties: static frameworks on iOS', file: 'ios/Podfile.properties.json', holds: has('"ios.useFrameworks": "static"') },
   { what: '@react-native-firebase/app: google-services.json copied', file: 'android/app/google-services.json', holds: has('"package_name": "com.tovu.pro"') },
-  { what: '@react-native-firebase/app: Google services Gradle plugin', file: 'android/app/build.gradle', holds: has("apply plugin: 'com.google.gms.google-services'") },
+  {
+    what: '@react-native-firebase/app: Google services Gradle plugin',
+    file: 'android/app/build.gradle',
+    holds: has("apply plugin: 'com.google.gms.google-services'"),
+  },
   { what: '@react-native-firebase/app: GoogleService-Info.plist copied', file: `${IOS}/GoogleService-Info.plist`, holds: has('<string>com.tovu.pro</string>') },
   { what: '@react-native-firebase/app: Firebase configured in AppDelegate', file: APP_DELEGATE, holds: has('FirebaseApp.configure()') },
   { what: 'the phone-state permission', file: 'android/app/src/main/AndroidManifest.xml', holds: has('android.permission.READ_PHONE_STATE') },
@@ -88,7 +99,11 @@ const EXPECTED: Expectation[] = [
     holds: has('OneSignal'),
   },
   { what: '@config-plugins/react-native-branch: key in the manifest', file: MANIFEST, holds: metaData('io.branch.sdk.BranchKey', placeholderOf('BRANCH_KEY')) },
-  { what: '@config-plugins/react-native-branch: key in Info.plist', file: INFO_PLIST, holds: has(`<key>branch_key</key>`, `<string>${placeholderOf('BRANCH_KEY')}</string>`) },
+  {
+    what: '@config-plugins/react-native-branch: key in Info.plist',
+    file: INFO_PLIST,
+    holds: has(`<key>branch_key</key>`, `<string>${placeholderOf('BRANCH_KEY')}</string>`),
+  },
   {
     what: '@survicate/react-native-survicate: workspace key in the manifest',
     file: MANIFEST,
@@ -99,7 +114,11 @@ const EXPECTED: Expectation[] = [
     file: INFO_PLIST,
     holds: has(new RegExp(`<key>Survicate</key>\\s*<dict>\\s*<key>WorkspaceKey</key>\\s*<string>${placeholderOf('SURVICATE_WORKSPACE_KEY')}</string>`)),
   },
-  { what: '@heap/react-native-heap: package name string', file: `${APP}/res/values/strings.xml`, holds: has('name="com.heapanalytics.android.buildConfigPkgName"') },
+  {
+    what: '@heap/react-native-heap: package name string',
+    file: `${APP}/res/values/strings.xml`,
+    holds: has('name="com.heapanalytics.android.buildConfigPkgName"'),
+  },
   { what: 'react-native-maps: Android key', file: MANIFEST, holds: metaData('com.google.android.geo.API_KEY', placeholderOf('GOOGLE_ANDROID_KEY')) },
   { what: 'react-native-maps: iOS key', file: INFO_PLIST, holds: plistString('GMSApiKey', placeholderOf('GOOGLE_APPLE_KEY')) },
   { what: 'react-native-maps: Google provider pod', file: 'ios/Podfile', holds: has("pod 'react-native-maps/Google'") },

@@ -63,11 +63,11 @@ function main(): void {
   const outputDir = path.join(work, 'export');
   let failures: string[] = [];
   try {
-    const exported = spawnSync(
-      path.join(ROOT, 'node_modules', '.bin', 'expo'),
-      ['export', '-p', 'android', '-p', 'ios', '--output-dir', outputDir],
-      { cwd: ROOT, env: { ...process.env, ...placeholderReleaseEnv(keys), EXPO_OFFLINE: '1', CI: '1', FORCE_COLOR: '0' }, encoding: 'utf8' },
-    );
+    const exported = spawnSync(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '-p', 'android', '-p', 'ios', '--output-dir', outputDir], {
+      cwd: ROOT,
+      env: { ...process.env, ...placeholderReleaseEnv(keys), EXPO_OFFLINE: '1', CI: '1', FORCE_COLOR: '0' },
+      encoding: 'utf8',
+    });
     process.stdout.write(exported.stdout ?? '');
     process.stderr.write(exported.stderr ?? '');
     if (exported.status !== 0) {

@@ -9,13 +9,7 @@ export const CHROMIUM_MISSING_MESSAGE =
   'Chromium was not found. The browser tests need it: install it with `apt-get install -y chromium` ' +
   '(Debian/Ubuntu), or set CHROMIUM_PATH to the path of a Chromium binary.';
 
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
+export const CHROMIUM_ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
 
 function isExecutable(file: string): boolean {
   try {

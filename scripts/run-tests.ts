@@ -78,7 +78,8 @@ function print(outcome: Outcome): void {
 // The lines that name what failed: a failing suite's block can be long and far up the log. Jest,
 // Playwright, eslint, tsc and dependency-cruiser each mark them their own way; the phone checks
 // start theirs with MISSING or their own name.
-const FAILURE_LINE = /^\s*(FAIL\s|● (?!Console)|✘|\d+\) |\d+:\d+\s+error\s|error \S+: |MISSING |native bundles: (?!no stand-in)|config plugins: )|\berror TS\d+/;
+const FAILURE_LINE =
+  /^\s*(FAIL\s|● (?!Console)|✘|\d+\) |\d+:\d+\s+error\s|error \S+: |MISSING |native bundles: (?!no stand-in)|config plugins: )|\berror TS\d+/;
 
 function failureDigest(outcome: Outcome): string[] {
   const lines = outcome.output.split('\n').filter((line) => FAILURE_LINE.test(line));

@@ -12,8 +12,7 @@ function graphOf(edges: Record<string, Edge[]>) {
   for (const path of Object.keys(edges)) dependencies.set(path, { path, dependencies: new Map() });
   for (const [path, list] of Object.entries(edges)) {
     list.forEach((edge, i) => {
-      const [target, asyncType] =
-        typeof edge === 'string' ? [edge, null] : 'lazy' in edge ? [edge.lazy, 'async'] : [edge.prefetch, 'prefetch'];
+      const [target, asyncType] = typeof edge === 'string' ? [edge, null] : 'lazy' in edge ? [edge.lazy, 'async'] : [edge.prefetch, 'prefetch'];
       dependencies.get(path)!.dependencies.set(String(i), { absolutePath: target, data: { data: { asyncType } } });
     });
   }

@@ -40,12 +40,20 @@ describe('the activity log of a response', () => {
     const contact = await call('POST', '/response/contact', 2, { response_id: respId, enabled: 1, type: 'phone', data: { feedback: 'we-talked' } });
     const actionId = contact.json<{ response_action_id: number }>().response_action_id;
     expect((await call('POST', '/response/estimate/', 1, { resp_id: respId, project_id: 8201, quote: '250', type: 'day', detail: '' })).status).toBe(200);
-    const set = await call('POST', '/reminders', 1, { type: 'callback', source: { type: 'project_response_action', id: actionId }, trigger_at: '2030-01-02 09:30:00', notifications: ['email'] });
+    const set = await call('POST', '/reminders', 1, {
+      type: 'callback',
+      source: { type: 'project_response_action', id: actionId },
+      trigger_at: '2030-01-02 09:30:00',
+      notifications: ['email'],
+    });
     const reminderId = set.json<{ data: { id: number } }>().data.id;
 
     const grown = (await log(respId)).data;
     expect(grown.map((e) => e.type)).toEqual(['reminder', 'sent_quote', 'called', 'lead_status_update', 'project_purchased']);
-    expect(grown[0]).toMatchObject({ content: '[edit_reminder_link] [remove_reminder_link]', additional_data: { reminder_id: String(reminderId), trigger_at: '2030-01-02 09:30:00' } });
+    expect(grown[0]).toMatchObject({
+      content: '[edit_reminder_link] [remove_reminder_link]',
+      additional_data: { reminder_id: String(reminderId), trigger_at: '2030-01-02 09:30:00' },
+    });
     expect(grown[1].content).toContain('[update_quote_link]');
 
     // A removed reminder's entry loses its links: they would name a reminder no longer there.
@@ -76,7 +84,9 @@ describe('the activity log of a response', () => {
 
   it("refuses another seller's response and a request without a token", async () => {
     expect((await call('GET', '/response/1/log/?context=seller&per_page=100', 2)).status).toBe(400);
-    const anonymous = await httpRequest(`${sandbox.apiUrl}/response/${response8201().respId}/log/?context=seller&per_page=100`, { headers: { accept: 'application/vnd.tovu.v2+json' } });
+    const anonymous = await httpRequest(`${sandbox.apiUrl}/response/${response8201().respId}/log/?context=seller&per_page=100`, {
+      headers: { accept: 'application/vnd.tovu.v2+json' },
+    });
     expect(anonymous.status).toBe(401);
   });
 });

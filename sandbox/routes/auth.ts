@@ -1,4 +1,3 @@
-
 import { SignInMethod } from '../auth';
 import { authEvents } from '../seed/auth';
 import { addressOf, clientOf, emailKey, longestWait, sandboxThrottle, type Throttle } from '../throttle';

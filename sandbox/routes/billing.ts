@@ -85,7 +85,15 @@ const billing: RouteFamily = (app, ctx) => {
     if (typeof flag !== 'boolean') return r.fail(reply, 422, 'is_registered must be true or false');
     const billingData = of(seller.userId);
     // The answer may come before any address: it is kept on an empty one, which the address fills.
-    billingData.address ??= { address_name: '', address1: '', address2: '', address_phone: '', address_city: '', address_postcode: '', is_vat_registered: false };
+    billingData.address ??= {
+      address_name: '',
+      address1: '',
+      address2: '',
+      address_phone: '',
+      address_city: '',
+      address_postcode: '',
+      is_vat_registered: false,
+    };
     billingData.address.is_vat_registered = flag;
     return r.ok(reply, { is_vat_registered: flag });
   });

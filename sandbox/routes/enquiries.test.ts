@@ -26,7 +26,14 @@ async function signIn(email: string, password: string): Promise<Record<string, s
 }
 
 function newSeller(tag: string) {
-  const seller = createSellerAccount(sandbox.db, { email: `${tag}@example.com`, fullName: 'Ada Enquiry', companyName: 'Ada Gardens', phone: '07700900111', website: '', countryId: 236 });
+  const seller = createSellerAccount(sandbox.db, {
+    email: `${tag}@example.com`,
+    fullName: 'Ada Enquiry',
+    companyName: 'Ada Gardens',
+    phone: '07700900111',
+    website: '',
+    countryId: 236,
+  });
   seller.password = 'enquiry-pass-123';
   return seller;
 }
@@ -36,7 +43,7 @@ function call(method: string, path: string, headers: Record<string, string>, bod
 }
 
 describe('enquiries in the sandbox', () => {
-  it('asks for the signed-in seller and refuses another seller\'s profile id', async () => {
+  it("asks for the signed-in seller and refuses another seller's profile id", async () => {
     const headers = { ...(await signIn(sandbox.db.options.demoSellerEmail, sandbox.db.options.demoSellerPassword)), ...V2 };
     expect((await call('GET', `/bookings/seller/${DEMO_SELLER_ID.spfId}/schedule`, headers)).status).toBe(200);
     expect((await call('GET', '/bookings/seller/5002/schedule', headers)).status).toBe(403);
@@ -46,19 +53,47 @@ describe('enquiries in the sandbox', () => {
   it('a new seller fails the profile rules until the profile has them, then can set up', async () => {
     const seller = newSeller('rules');
     const headers = await signIn(seller.email, seller.password);
-    const eligibility = () => call('GET', `/seller/${seller.spfId}/marketplace/eligibility`, headers).then((res) => res.json<{ data: { attributes: { status: boolean; failed_reasons: unknown[] } } }>().data.attributes);
+    const eligibility = () =>
+      call('GET', `/seller/${seller.spfId}/marketplace/eligibility`, headers).then(
+        (res) => res.json<{ data: { attributes: { status: boolean; failed_reasons: unknown[] } } }>().data.attributes,
+      );
     expect(await eligibility()).toEqual({
       status: false,
-      failed_reasons: [{ rule: 'profile_picture_exists' }, { rule: 'company_description_exists' }, { rule: 'reviews_score', required: 5 }, { rule: 'reviews_count', required: 4.5 }],
+      failed_reasons: [
+        { rule: 'profile_picture_exists' },
+        { rule: 'company_description_exists' },
+        { rule: 'reviews_score', required: 5 },
+        { rule: 'reviews_count', required: 4.5 },
+      ],
     });
     Object.assign(seller.record, { avatar_url: 'https://example.com/logo.png', description: 'Gardens', reviews_count: 6, reviews_score: 4.7 });
     expect(await eligibility()).toEqual({ status: true, failed_reasons: [] });
 
     addService(sandbox.db.use(servicesCollection), seller.spfId, 12);
-    sellerLocations(sandbox.db.use(locationsCollection), seller.spfId).locations.push({ id: 4999, type: 'radius', placeId: 3001, locationName: 'London', lat: 51.5, lng: -0.12, range: 10, subType: null, shape: null, placeType: 'city' });
-    const active = () => call('GET', `/lead-settings/seller/${seller.spfId}/marketplace/active`, { ...headers, ...V2 }).then((res) => res.json<{ data: { is_active: boolean } }>().data.is_active);
+    sellerLocations(sandbox.db.use(locationsCollection), seller.spfId).locations.push({
+      id: 4999,
+      type: 'radius',
+      placeId: 3001,
+      locationName: 'London',
+      lat: 51.5,
+      lng: -0.12,
+      range: 10,
+      subType: null,
+      shape: null,
+      placeType: 'city',
+    });
+    const active = () =>
+      call('GET', `/lead-settings/seller/${seller.spfId}/marketplace/active`, { ...headers, ...V2 }).then(
+        (res) => res.json<{ data: { is_active: boolean } }>().data.is_active,
+      );
     expect(await active()).toBe(false);
-    const record = { type: 'marketplace', name: 'My 12 enquiry', category_id: 12, geography_ids: [4999], filters: [{ type: 'questions', field: 'garden_size', value: 1201 }] };
+    const record = {
+      type: 'marketplace',
+      name: 'My 12 enquiry',
+      category_id: 12,
+      geography_ids: [4999],
+      filters: [{ type: 'questions', field: 'garden_size', value: 1201 }],
+    };
     expect((await call('POST', `/lead-settings/seller/${seller.spfId}/lead-settings`, { ...headers, ...V2 }, record)).status).toBe(200);
     expect(await active()).toBe(true);
     const areas = await call('GET', '/lead-settings/service-areas', { ...headers, ...V2 });
@@ -92,9 +127,16 @@ describe('enquiries in the sandbox', () => {
   it('adds and removes blocked times on the schedule, and never removes the last area in use', async () => {
     const auth = await signIn(sandbox.db.options.demoSellerEmail, sandbox.db.options.demoSellerPassword);
     const headers = { ...auth, ...V2 };
-    const schedule = () => call('GET', `/bookings/seller/${DEMO_SELLER_ID.spfId}/schedule`, headers).then((res) => res.json<{ data: { items: { id: number; type: string }[] } }>().data.items);
+    const schedule = () =>
+      call('GET', `/bookings/seller/${DEMO_SELLER_ID.spfId}/schedule`, headers).then(
+        (res) => res.json<{ data: { items: { id: number; type: string }[] } }>().data.items,
+      );
     const before = (await schedule()).length;
-    const made = await call('POST', `/bookings/seller/${DEMO_SELLER_ID.spfId}/blocked-times`, headers, { timezone: '', start_at: '2030-05-01T10:00:00.000Z', end_at: '2030-05-01T12:00:00.000Z' });
+    const made = await call('POST', `/bookings/seller/${DEMO_SELLER_ID.spfId}/blocked-times`, headers, {
+      timezone: '',
+      start_at: '2030-05-01T10:00:00.000Z',
+      end_at: '2030-05-01T12:00:00.000Z',
+    });
     const id = made.json<{ data: { id: number } }>().data.id;
     expect(await schedule()).toHaveLength(before + 1);
     expect((await call('DELETE', `/bookings/seller/${DEMO_SELLER_ID.spfId}/blocked-times/${id}`, auth)).status).toBe(200);
@@ -103,8 +145,12 @@ describe('enquiries in the sandbox', () => {
 
     expect((await call('PATCH', `/lead-settings/seller/${DEMO_SELLER_ID.spfId}/marketplace/geographies`, auth, { geography_ids: [] })).status).toBe(422);
     expect((await call('PATCH', `/lead-settings/seller/${DEMO_SELLER_ID.spfId}/marketplace/geographies`, auth, { geography_ids: [4102] })).status).toBe(200);
-    const areas = (await call('GET', '/lead-settings/service-areas', headers)).json<{ data: { id: number; attributes: { lead_settings: unknown[] } }[] }>().data;
-    expect(areas.map((a) => [a.id, a.attributes.lead_settings.length])).toEqual([[4101, 0], [4102, 1]]);
+    const areas = (await call('GET', '/lead-settings/service-areas', headers)).json<{ data: { id: number; attributes: { lead_settings: unknown[] } }[] }>()
+      .data;
+    expect(areas.map((a) => [a.id, a.attributes.lead_settings.length])).toEqual([
+      [4101, 0],
+      [4102, 1],
+    ]);
   });
 
   it('lists the details of booked projects only', async () => {

@@ -112,11 +112,20 @@ const enquiriesRoutes: RouteFamily = (app, ctx: SandboxContext) => {
     }),
   );
 
-  app.get('/seller/:spf/timezone', ownSeller((_req, reply, seller) => r.ok(reply, { timezone: sellerEnquiries(db, seller.spfId).timezone })));
+  app.get(
+    '/seller/:spf/timezone',
+    ownSeller((_req, reply, seller) => r.ok(reply, { timezone: sellerEnquiries(db, seller.spfId).timezone })),
+  );
 
-  app.get('/lead-settings/service-areas', signedIn(ctx, (_req, reply, seller) => r.ok(reply, serviceAreas(db, seller.spfId))));
+  app.get(
+    '/lead-settings/service-areas',
+    signedIn(ctx, (_req, reply, seller) => r.ok(reply, serviceAreas(db, seller.spfId))),
+  );
 
-  app.get('/seller/:spf/marketplace-categories', ownSeller((_req, reply, seller) => r.ok(reply, marketplaceCategories(db, seller.spfId))));
+  app.get(
+    '/seller/:spf/marketplace-categories',
+    ownSeller((_req, reply, seller) => r.ok(reply, marketplaceCategories(db, seller.spfId))),
+  );
 
   app.get(
     '/lead-settings/lead-settings',
@@ -255,11 +264,13 @@ const enquiriesRoutes: RouteFamily = (app, ctx: SandboxContext) => {
     ownSeller((req, reply, seller) => {
       const ids = query(req).getAll('project_ids[]');
       if (ids.length === 0 || !ids.every((id) => /^\d+$/.test(id))) return r.fail(reply, 422, 'project_ids[] is required');
-      const booked = new Set(sellerEnquiries(db, seller.spfId).schedule.filter((e) => e.type === 'booking').map((e) => String(e.projectId)));
+      const booked = new Set(
+        sellerEnquiries(db, seller.spfId)
+          .schedule.filter((e) => e.type === 'booking')
+          .map((e) => String(e.projectId)),
+      );
       const projects = db.use(enquiriesCollection).projects;
-      const details = ids
-        .filter((id) => booked.has(id) && projects.has(Number(id)))
-        .map((id) => ({ project_id: Number(id), ...projects.get(Number(id))! }));
+      const details = ids.filter((id) => booked.has(id) && projects.has(Number(id))).map((id) => ({ project_id: Number(id), ...projects.get(Number(id))! }));
       return r.ok(reply, details);
     }),
   );
@@ -279,9 +290,11 @@ const enquiriesRoutes: RouteFamily = (app, ctx: SandboxContext) => {
       if (start >= end) return r.fail(reply, 422, 'Start time must be before end time.');
       // A block that has begun (today, all day) still keeps enquiries away; one that is over does nothing.
       if (end <= Date.now()) return r.fail(reply, 422, 'This time is already in the past', undefined, { errors: { end_at: ['end_at must be in the future'] } });
-      if (end - start > MAX_BLOCK_MS) return r.fail(reply, 422, 'A blocked time can last at most a year', undefined, { errors: { end_at: ['end_at must be within a year of start_at'] } });
+      if (end - start > MAX_BLOCK_MS)
+        return r.fail(reply, 422, 'A blocked time can last at most a year', undefined, { errors: { end_at: ['end_at must be within a year of start_at'] } });
       const state = sellerEnquiries(db, seller.spfId);
-      if (state.schedule.filter((e) => e.type === 'blocked_time').length >= MAX_KEPT_ITEMS) return listFull(reply, 'blocked_times', MAX_KEPT_ITEMS, 'blocked times');
+      if (state.schedule.filter((e) => e.type === 'blocked_time').length >= MAX_KEPT_ITEMS)
+        return listFull(reply, 'blocked_times', MAX_KEPT_ITEMS, 'blocked times');
       const store = db.use(enquiriesCollection);
       store.counters.scheduleId += 1;
       const entry = { id: store.counters.scheduleId, type: 'blocked_time' as const, startAt: b.start_at, endAt: b.end_at };

@@ -38,18 +38,30 @@ const files: RouteFamily = (app, ctx) => {
   });
 
   app.get('/static/placeholder/:name', async (req, reply) => {
-    const label = params(req).name.replace(/\.svg$/, '').replace(/^\d+-/, '').replace(/-/g, ' ');
+    const label = params(req)
+      .name.replace(/\.svg$/, '')
+      .replace(/^\d+-/, '')
+      .replace(/-/g, ' ');
     return reply.code(200).type('image/svg+xml').send(placeholderSvg(label));
   });
 
   // Stand-in for the video site's thumbnail host: one picture per video id.
   app.get('/static/video-thumbnails/vi/:id/mqdefault.jpg', async (req, reply) => {
-    return reply.code(200).type('image/svg+xml').send(placeholderSvg(`Video ${params(req).id}`, 320, 180));
+    return reply
+      .code(200)
+      .type('image/svg+xml')
+      .send(placeholderSvg(`Video ${params(req).id}`, 320, 180));
   });
 
   app.get('/static/flags/:name', async (req, reply) => {
-    const locale = params(req).name.replace(/\.svg$/, '').toUpperCase().slice(0, 2);
-    return reply.code(200).type('image/svg+xml').send(placeholderSvg(locale, 64, 48));
+    const locale = params(req)
+      .name.replace(/\.svg$/, '')
+      .toUpperCase()
+      .slice(0, 2);
+    return reply
+      .code(200)
+      .type('image/svg+xml')
+      .send(placeholderSvg(locale, 64, 48));
   });
 
   // Stand-in for the maps host's static images: a plain picture of the asked size, labelled with its
@@ -59,7 +71,10 @@ const files: RouteFamily = (app, ctx) => {
     const [w, h] = (q.get('size') ?? '').split('x').map(Number);
     const within = (n: number, fallback: number) => (Number.isInteger(n) && n > 0 && n <= 2048 ? n : fallback);
     const label = q.get('center') ? `Map of ${q.get('center')}` : 'Map';
-    return reply.code(200).type('image/svg+xml').send(placeholderSvg(label, within(w, 410), within(h, 418)));
+    return reply
+      .code(200)
+      .type('image/svg+xml')
+      .send(placeholderSvg(label, within(w, 410), within(h, 418)));
   });
 
   // Documents are all the same one-page PDF; each invoice is drawn as its own.

@@ -21,11 +21,29 @@ const V2 = { accept: 'application/vnd.tovu.v2+json' };
 
 /** An eligible seller with one service and one place, signed in. */
 async function readySeller(tag: string) {
-  const seller = createSellerAccount(sandbox.db, { email: `${tag}@example.com`, fullName: 'Ada Keyed', companyName: 'Ada Gardens', phone: '07700900111', website: '', countryId: 236 });
+  const seller = createSellerAccount(sandbox.db, {
+    email: `${tag}@example.com`,
+    fullName: 'Ada Keyed',
+    companyName: 'Ada Gardens',
+    phone: '07700900111',
+    website: '',
+    countryId: 236,
+  });
   seller.password = 'keyed-pass-123';
   Object.assign(seller.record, { avatar_url: 'https://example.com/logo.png', description: 'Gardens', reviews_count: 6, reviews_score: 4.7 });
   addService(sandbox.db.use(servicesCollection), seller.spfId, 12);
-  sellerLocations(sandbox.db.use(locationsCollection), seller.spfId).locations.push({ id: 4999, type: 'radius', placeId: 3001, locationName: 'London', lat: 51.5, lng: -0.12, range: 10, subType: null, shape: null, placeType: 'city' });
+  sellerLocations(sandbox.db.use(locationsCollection), seller.spfId).locations.push({
+    id: 4999,
+    type: 'radius',
+    placeId: 3001,
+    locationName: 'London',
+    lat: 51.5,
+    lng: -0.12,
+    range: 10,
+    subType: null,
+    shape: null,
+    placeType: 'city',
+  });
   const login = await httpRequest(`${sandbox.apiUrl}/seller/auth/`, {
     method: 'POST',
     body: { email: seller.email, password: seller.password, platform: 'android', captchaToken: 'sandbox-captcha-login' },
@@ -63,10 +81,11 @@ describe.each(creates)('$name sent with an idempotency key', ({ path, body, stor
     expect(stored(seller)).toBe(before + 1);
   });
 
-  it('a key is the one seller\'s own: another seller sending it creates their own', async () => {
+  it("a key is the one seller's own: another seller sending it creates their own", async () => {
     const one = await readySeller('keyed-one');
     const other = await readySeller('keyed-other');
-    const send = ({ seller, auth }: typeof one) => httpRequest(`${sandbox.apiUrl}${path(seller.spfId)}`, { method: 'POST', headers: { ...auth, 'idempotency-key': 'shared' }, body });
+    const send = ({ seller, auth }: typeof one) =>
+      httpRequest(`${sandbox.apiUrl}${path(seller.spfId)}`, { method: 'POST', headers: { ...auth, 'idempotency-key': 'shared' }, body });
     const mine = await send(one);
     const theirs = await send(other);
     expect(theirs.status).toBe(200);
@@ -76,7 +95,8 @@ describe.each(creates)('$name sent with an idempotency key', ({ path, body, stor
 
   it('a refused create is not kept: the same key is judged again', async () => {
     const { seller, auth } = await readySeller('keyed-refused');
-    const send = (value: Record<string, unknown>) => httpRequest(`${sandbox.apiUrl}${path(seller.spfId)}`, { method: 'POST', headers: { ...auth, 'idempotency-key': 'k' }, body: value });
+    const send = (value: Record<string, unknown>) =>
+      httpRequest(`${sandbox.apiUrl}${path(seller.spfId)}`, { method: 'POST', headers: { ...auth, 'idempotency-key': 'k' }, body: value });
     expect((await send({ ...body, timezone: 'Mars/Olympus', geography_ids: [] })).status).toBe(422);
     expect((await send(body)).status).toBe(200);
     expect(stored(seller)).toBe(1);
@@ -86,7 +106,8 @@ describe.each(creates)('$name sent with an idempotency key', ({ path, body, stor
 it('two creates without a key, or with two keys, are two requests', async () => {
   const { seller, auth } = await readySeller('keyed-two');
   const { path, body, stored } = creates[0];
-  const send = (headers: Record<string, string>) => httpRequest(`${sandbox.apiUrl}${path(seller.spfId)}`, { method: 'POST', headers: { ...auth, ...headers }, body });
+  const send = (headers: Record<string, string>) =>
+    httpRequest(`${sandbox.apiUrl}${path(seller.spfId)}`, { method: 'POST', headers: { ...auth, ...headers }, body });
   await send({});
   await send({});
   await send({ 'idempotency-key': 'a' });

@@ -20,7 +20,14 @@ afterAll(() => sandbox.close());
 let made = 0;
 beforeEach(async () => {
   made += 1;
-  seller = createSellerAccount(sandbox.db, { email: `lead-settings-${made}@example.com`, fullName: 'Lee Settings', companyName: '', phone: '07700900999', website: '', countryId: 236 });
+  seller = createSellerAccount(sandbox.db, {
+    email: `lead-settings-${made}@example.com`,
+    fullName: 'Lee Settings',
+    companyName: '',
+    phone: '07700900999',
+    website: '',
+    countryId: 236,
+  });
   seller.password = 'settings-pass-123';
   const login = await httpRequest(`${sandbox.apiUrl}/seller/auth/`, {
     method: 'POST',
@@ -43,7 +50,19 @@ function place(location: Partial<ServiceLocation>): number {
   const store = sandbox.db.use(locationsCollection);
   store.counters.locationId += 1;
   const id = store.counters.locationId;
-  sellerLocations(store, seller.spfId).locations.push({ id, type: 'radius', placeId: null, locationName: '', lat: null, lng: null, range: null, subType: null, shape: null, placeType: null, ...location });
+  sellerLocations(store, seller.spfId).locations.push({
+    id,
+    type: 'radius',
+    placeId: null,
+    locationName: '',
+    lat: null,
+    lng: null,
+    range: null,
+    subType: null,
+    shape: null,
+    placeType: null,
+    ...location,
+  });
   return id;
 }
 
@@ -66,7 +85,7 @@ describe('the leads a seller is offered follow the lead settings', () => {
     expect((await feed()).filter((id) => GARDEN.includes(id)).sort()).toEqual(expected);
   });
 
-  it('the national switch brings remote leads of the seller\'s services from anywhere', async () => {
+  it("the national switch brings remote leads of the seller's services from anywhere", async () => {
     addService(sandbox.db.use(servicesCollection), seller.spfId, 73, []);
     expect(await feed()).not.toContain(8501);
     sellerLocations(sandbox.db.use(locationsCollection), seller.spfId).national = true;
@@ -79,7 +98,9 @@ describe('the leads a seller is offered follow the lead settings', () => {
     expect((await post({ garden_size: { '1201': 0, '1202': 0, '1203': 0 } })).status).toBe(422);
     expect((await post({ garden_size: { '1201': 0 }, budget: { '1211': 1 } })).status).toBe(200);
     const list = await httpRequest(`${sandbox.apiUrl}/seller/services`, { headers: { ...headers, accept: 'application/vnd.tovu.v2+json' } });
-    const record = list.json<{ data: { id: number; filters: unknown; questions: { name: string; options: { id: number; enabledForFiltering: boolean }[] }[] }[] }>().data.find((s) => s.id === service.id)!;
+    const record = list
+      .json<{ data: { id: number; filters: unknown; questions: { name: string; options: { id: number; enabledForFiltering: boolean }[] }[] }[] }>()
+      .data.find((s) => s.id === service.id)!;
     expect(record.filters).toEqual({ garden_size: { '1201': '0' } });
     expect(record.questions[0].options.map((o) => o.enabledForFiltering)).toEqual([false, true, true]);
   });

@@ -28,7 +28,8 @@ const buy = (body: Record<string, unknown>) =>
     headers: { authorization: `Bearer ${token}`, accept: 'application/vnd.tovu.v3+json' },
     body,
   });
-const errorOf = (res: Awaited<ReturnType<typeof buy>>) => res.json<{ error: { message: string; type: string; error_data?: { client_secret: string } } }>().error;
+const errorOf = (res: Awaited<ReturnType<typeof buy>>) =>
+  res.json<{ error: { message: string; type: string; error_data?: { client_secret: string } } }>().error;
 
 describe('buying a lead', () => {
   it('spends the credits and turns the lead into a response with the contact details in the clear', async () => {
@@ -80,7 +81,9 @@ describe('a lead free with the membership (8110, 15 credits)', () => {
   type Lead = { project_id: number; is_free_with_subscription: boolean };
   const shown = async () => {
     const details = (await httpRequest(`${sandbox.apiUrl}/seller/tovu/${FREE_WITH_MEMBERSHIP}`, { headers: headers() })).json<{ data: Lead }>().data;
-    const free = (await httpRequest(`${sandbox.apiUrl}/seller/tovus/?show_filter_counts=true&suggested_features%5B%5D=free_leads`, { headers: headers() })).json<{
+    const free = (
+      await httpRequest(`${sandbox.apiUrl}/seller/tovus/?show_filter_counts=true&suggested_features%5B%5D=free_leads`, { headers: headers() })
+    ).json<{
       data: { items: Lead[] };
     }>().data.items;
     return { flag: details.is_free_with_subscription, inFreeLeads: free.some((l) => l.project_id === FREE_WITH_MEMBERSHIP) };
@@ -88,7 +91,12 @@ describe('a lead free with the membership (8110, 15 credits)', () => {
 
   it.each([
     ['a seller who is no member', () => undefined, { flag: false, inFreeLeads: false }, 15],
-    ['a member with free leads left', () => sandbox.db.use(sellerBilling).of(demo().userId).subscriptions.push({ plan_id: 1, code: '' }), { flag: true, inFreeLeads: true }, 0],
+    [
+      'a member with free leads left',
+      () => sandbox.db.use(sellerBilling).of(demo().userId).subscriptions.push({ plan_id: 1, code: '' }),
+      { flag: true, inFreeLeads: true },
+      0,
+    ],
     [
       'a member with none left',
       () => {
@@ -110,7 +118,7 @@ describe('the CRM authorisation stand-in', () => {
   const authorise = (query: string) => httpRequest(`${sandbox.apiUrl}/static/crm/authorize?${query}`);
 
   it.each([
-    ['an address that is not the app\'s', `redirect_uri=${encodeURIComponent('https://evil.example/steal')}&state=app_login.1`],
+    ["an address that is not the app's", `redirect_uri=${encodeURIComponent('https://evil.example/steal')}&state=app_login.1`],
     ['no state', () => `redirect_uri=${encodeURIComponent(`${sandbox.url}/app/integration/hubspot/`)}`],
   ])('refuses %s', async (_name, query) => {
     const res = await authorise(typeof query === 'function' ? query() : query);
@@ -134,7 +142,8 @@ describe('the lead list query', () => {
     expect(leadListQueryProblem(new URLSearchParams(query))).toBe(problem);
   });
 
-  const list = (query: string) => httpRequest(`${sandbox.apiUrl}/seller/tovus/?${query}`, { headers: { authorization: `Bearer ${token}`, accept: 'application/vnd.tovu.v2+json' } });
+  const list = (query: string) =>
+    httpRequest(`${sandbox.apiUrl}/seller/tovus/?${query}`, { headers: { authorization: `Bearer ${token}`, accept: 'application/vnd.tovu.v2+json' } });
 
   it('refuses a query out of order with 422 and pages one that is in order', async () => {
     expect((await list('caid%5B%5D=12')).status).toBe(422);
@@ -145,7 +154,7 @@ describe('the lead list query', () => {
 });
 
 describe('generated leads', () => {
-  it('adds the asked number of leads to the demo seller\'s list, older than the seeded ones', async () => {
+  it("adds the asked number of leads to the demo seller's list, older than the seeded ones", async () => {
     const big = await createSandbox({ port: 0, quiet: true, generatedLeads: 25 });
     try {
       const login = await httpRequest(`${big.apiUrl}/seller/auth/`, {
@@ -153,7 +162,9 @@ describe('generated leads', () => {
         body: { email: 'demo@tovupro.test', password: 'demo-pass-123', platform: 'android', captchaToken: 'sandbox-captcha-login' },
       });
       const bigToken = login.json<{ token: string }>().token;
-      const res = await httpRequest(`${big.apiUrl}/seller/tovus/?show_filter_counts=true&next_page=4`, { headers: { authorization: `Bearer ${bigToken}`, accept: 'application/vnd.tovu.v2+json' } });
+      const res = await httpRequest(`${big.apiUrl}/seller/tovus/?show_filter_counts=true&next_page=4`, {
+        headers: { authorization: `Bearer ${bigToken}`, accept: 'application/vnd.tovu.v2+json' },
+      });
       const page = res.json<{ data: { items: { project_id: number }[]; total: number; next_page: unknown } }>().data;
       expect(page.total).toBe(13 + 25);
       expect(page.items.map((l) => l.project_id)).toEqual(Array.from({ length: 8 }, (_, i) => 100_018 + i));
@@ -164,15 +175,21 @@ describe('generated leads', () => {
   });
 });
 
-describe('a response\'s note', () => {
+describe("a response's note", () => {
   const saveNote = (body: unknown, bearer = token) =>
-    httpRequest(`${sandbox.apiUrl}/response/note`, { method: 'POST', headers: { authorization: `Bearer ${bearer}`, accept: 'application/vnd.tovu.v2+json' }, body });
+    httpRequest(`${sandbox.apiUrl}/response/note`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${bearer}`, accept: 'application/vnd.tovu.v2+json' },
+      body,
+    });
   const demoResponse = () => sellerLeadState(sandbox.db.use(leadsCollection), DEMO_SELLER_ID.spfId).responses.get(8201)!;
 
   it('is stored whole and read back with the response', async () => {
     const res = await saveNote({ response_id: demoResponse().respId, note: 'Gate code 4411' });
     expect(res.status).toBe(200);
-    const read = await httpRequest(`${sandbox.apiUrl}/seller/response/8201`, { headers: { authorization: `Bearer ${token}`, accept: 'application/vnd.tovu.v2+json' } });
+    const read = await httpRequest(`${sandbox.apiUrl}/seller/response/8201`, {
+      headers: { authorization: `Bearer ${token}`, accept: 'application/vnd.tovu.v2+json' },
+    });
     expect(read.json<{ data: { note: string } }>().data.note).toBe('Gate code 4411');
   });
 

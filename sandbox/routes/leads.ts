@@ -146,7 +146,9 @@ function leadList(db: Db, seller: SellerAccount, q: URLSearchParams, url: UrlMak
   const inList = [...new Set(all.map((l) => l.categoryId))];
   const withoutCategories = all.filter((l) => byFeatures(l) && bySearch(l));
   const withoutFeature = (value: string) =>
-    all.filter((l) => byCategory(l) && bySearch(l) && features.filter((f) => f !== value).every((f) => FEATURES.find((x) => x.value === f)?.test(l, remaining) ?? true));
+    all.filter(
+      (l) => byCategory(l) && bySearch(l) && features.filter((f) => f !== value).every((f) => FEATURES.find((x) => x.value === f)?.test(l, remaining) ?? true),
+    );
   return {
     ...shown,
     items: shown.items.map((l) => toLeadRecord(l, state.opened.has(l.projectId), url, remaining)),
@@ -166,7 +168,14 @@ function leadList(db: Db, seller: SellerAccount, q: URLSearchParams, url: UrlMak
         title: 'Lead features',
         type: 'header',
         children: FEATURES.map((f) =>
-          option(`feature-${f.value}`, f.title, 'suggested_features', f.value, withoutFeature(f.value).filter((l) => f.test(l, remaining)).length, features.includes(f.value)),
+          option(
+            `feature-${f.value}`,
+            f.title,
+            'suggested_features',
+            f.value,
+            withoutFeature(f.value).filter((l) => f.test(l, remaining)).length,
+            features.includes(f.value),
+          ),
         ),
       },
     ],
@@ -178,7 +187,10 @@ function responseList(db: Db, seller: SellerAccount, q: URLSearchParams, url: Ur
   const state = sellerLeadState(store, seller.spfId);
   const all = [...state.responses.values()].sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
   const categories = q.getAll('caid[]').map(Number);
-  const statuses = q.getAll('response_status[]').map((s) => ownValue(STATUS_BY_TAB, s)).filter((s) => s !== undefined);
+  const statuses = q
+    .getAll('response_status[]')
+    .map((s) => ownValue(STATUS_BY_TAB, s))
+    .filter((s) => s !== undefined);
   const dates = q.getAll('date[]');
   const search = q.get('search') ?? '';
   const now = Date.now();
@@ -295,9 +307,23 @@ function sendQuickResponse(db: Db, seller: SellerAccount, lead: SandboxLead): vo
   const html = template?.html ?? `<p>Hello, ${seller.record.seller_name} would like to help with your request.</p>`;
   templates.counters.sentEmail += 1;
   const hash = `mail-${seller.spfId}-${templates.counters.sentEmail}`;
-  templates.sentEmails.set(hash, { hash, spfId: seller.spfId, projectId: lead.projectId, templateId: template?.id ?? null, html, at: new Date().toISOString() });
+  templates.sentEmails.set(hash, {
+    hash,
+    spfId: seller.spfId,
+    projectId: lead.projectId,
+    templateId: template?.id ?? null,
+    html,
+    at: new Date().toISOString(),
+  });
   const response = sellerLeadState(db.use(leadsCollection), seller.spfId).responses.get(lead.projectId);
-  if (response) recordActivity(response, { type: 'sent_template', message: 'You sent your one-click response', content: '[view_sent_email_link]', icon: 'email', additional_data: { mail_hash: hash } });
+  if (response)
+    recordActivity(response, {
+      type: 'sent_template',
+      message: 'You sent your one-click response',
+      content: '[view_sent_email_link]',
+      icon: 'email',
+      additional_data: { mail_hash: hash },
+    });
   db.sendToOutbox({ kind: 'email', to: lead.buyer.email, subject: `${seller.record.company} responded to your request`, text: html });
 }
 
@@ -461,7 +487,12 @@ const leads: RouteFamily = (app, ctx) => {
       response.quoteType = text(b.type);
       response.quoteDetail = text(b.detail);
       const detail = response.quoteDetail.trim() === '' ? '' : `<br />${response.quoteDetail.trim()}`;
-      recordActivity(response, { type: 'sent_quote', message: 'You sent an estimate', content: `${quote} (${response.quoteType})${detail}<br />[update_quote_link]`, icon: 'quote' });
+      recordActivity(response, {
+        type: 'sent_quote',
+        message: 'You sent an estimate',
+        content: `${quote} (${response.quoteType})${detail}<br />[update_quote_link]`,
+        icon: 'quote',
+      });
       return r.ok(reply, { quote: response.quote, quote_type: response.quoteType, quote_detail: response.quoteDetail });
     }),
   );
@@ -600,7 +631,13 @@ const leads: RouteFamily = (app, ctx) => {
       const response = responseByRespId(db, seller, reminder.respId);
       retireReminderEntries(response, reminder.id);
       recordReminder(response, reminder, true);
-      return r.ok(reply, { id: reminder.id, type: reminder.type, source: reminder.source, trigger_at: reminder.trigger_at, notifications: reminder.notifications });
+      return r.ok(reply, {
+        id: reminder.id,
+        type: reminder.type,
+        source: reminder.source,
+        trigger_at: reminder.trigger_at,
+        notifications: reminder.notifications,
+      });
     }),
   );
 

@@ -107,7 +107,12 @@ const locations: RouteFamily = (app, ctx) => {
   const { db, reply: r } = ctx;
   const mine = (seller: SellerAccount) => sellerLocations(db.use(locationsCollection), seller.spfId);
 
-  const list = signedIn(ctx, (_req, reply, seller) => r.ok(reply, mine(seller).locations.map((l) => locationRecord(db, seller, l))));
+  const list = signedIn(ctx, (_req, reply, seller) =>
+    r.ok(
+      reply,
+      mine(seller).locations.map((l) => locationRecord(db, seller, l)),
+    ),
+  );
   // With the closing slash for the older store actions, without it for the screens' query hooks.
   app.get('/seller/locations/', list);
   app.get('/seller/locations', list);
@@ -188,7 +193,10 @@ const locations: RouteFamily = (app, ctx) => {
     }),
   );
 
-  app.get('/seller/national', signedIn(ctx, (_req, reply, seller) => r.ok(reply, { national: mine(seller).national })));
+  app.get(
+    '/seller/national',
+    signedIn(ctx, (_req, reply, seller) => r.ok(reply, { national: mine(seller).national })),
+  );
 
   app.post(
     '/seller/national',

@@ -9,14 +9,22 @@ import { type RouteFamily } from './types';
 const orvane: RouteFamily = (app, ctx) => {
   const { db, reply: r } = ctx;
   const subscriptionsOf = (userId: number) => db.use(sellerBilling).of(userId).subscriptions;
-  const listed = (userId: number) =>
-    subscriptionsOf(userId).map((s, i) => ({ id: i + 1, plan_id: s.plan_id, status: 'active', code: s.code || null }));
+  const listed = (userId: number) => subscriptionsOf(userId).map((s, i) => ({ id: i + 1, plan_id: s.plan_id, status: 'active', code: s.code || null }));
 
-  app.get('/seller/subscriptions', signedIn(ctx, (_req, reply, seller) => reply.code(200).send({ data: listed(seller.userId) })));
+  app.get(
+    '/seller/subscriptions',
+    signedIn(ctx, (_req, reply, seller) => reply.code(200).send({ data: listed(seller.userId) })),
+  );
 
-  app.get('/seller/available-subscriptions', signedIn(ctx, (_req, reply) => reply.code(200).send({ data: ORVANE_PLANS })));
+  app.get(
+    '/seller/available-subscriptions',
+    signedIn(ctx, (_req, reply) => reply.code(200).send({ data: ORVANE_PLANS })),
+  );
 
-  app.get('/seller/subscriptions-title', signedIn(ctx, (_req, reply) => reply.code(200).send({ status: true, title: ORVANE_TITLE })));
+  app.get(
+    '/seller/subscriptions-title',
+    signedIn(ctx, (_req, reply) => reply.code(200).send({ status: true, title: ORVANE_TITLE })),
+  );
 
   app.get(
     '/seller/subscription-discount-code',

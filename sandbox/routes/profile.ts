@@ -135,7 +135,10 @@ const profile: RouteFamily = (app, ctx) => {
       const upload = picture ? findUploadByKey(db, picture.uploadKey) : undefined;
       return upload ? publicUrl(req)(uploadPath(upload)) : undefined;
     };
-    for (const [key, member] of [['company_logo_ref', 'avatar_url'], ['chat_avatar_ref', 'chat_avatar']] as const) {
+    for (const [key, member] of [
+      ['company_logo_ref', 'avatar_url'],
+      ['chat_avatar_ref', 'chat_avatar'],
+    ] as const) {
       const ref = str(b[key]);
       if (!ref) continue;
       const url = pictureUrl(ref);
@@ -287,7 +290,11 @@ const profile: RouteFamily = (app, ctx) => {
     const seller = ctx.auth.requireSeller(req, reply);
     if (!seller) return reply;
     const list = data(seller).locations;
-    if (all) return r.ok(reply, list.map((l) => locationReply(seller, l)));
+    if (all)
+      return r.ok(
+        reply,
+        list.map((l) => locationReply(seller, l)),
+      );
     const found = list.find((l) => l.id === Number((req.params as { id: string }).id));
     return found ? r.ok(reply, locationReply(seller, found)) : r.fail(reply, 404, 'Location not found');
   };

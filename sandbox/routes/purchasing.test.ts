@@ -30,13 +30,13 @@ const demo = () => sandbox.db.findSellerByUserId(DEMO_SELLER_ID.userId)!;
 
 describe('credit packs', () => {
   it.each`
-    country          | countryId | symbol | vat     | price202
-    ${'UK'}          | ${236}    | ${'£'} | ${1.2}  | ${40}
-    ${'US'}          | ${237}    | ${'$'} | ${1}    | ${52}
-    ${'Ireland'}     | ${109}    | ${'€'} | ${1.23} | ${48}
-    ${'Germany'}     | ${85}     | ${'€'} | ${1.19} | ${48}
-    ${'Australia'}   | ${13}     | ${'$'} | ${1.1}  | ${80}
-    ${'unknown'}     | ${999}    | ${'£'} | ${1.2}  | ${40}
+    country        | countryId | symbol | vat     | price202
+    ${'UK'}        | ${236}    | ${'£'} | ${1.2}  | ${40}
+    ${'US'}        | ${237}    | ${'$'} | ${1}    | ${52}
+    ${'Ireland'}   | ${109}    | ${'€'} | ${1.23} | ${48}
+    ${'Germany'}   | ${85}     | ${'€'} | ${1.19} | ${48}
+    ${'Australia'} | ${13}     | ${'$'} | ${1.1}  | ${80}
+    ${'unknown'}   | ${999}    | ${'£'} | ${1.2}  | ${40}
   `('are priced for a seller in $country, with its tax multiplier', async ({ countryId, symbol, vat, price202 }) => {
     const token = await signIn();
     demo().record.country_id = countryId;
@@ -55,7 +55,13 @@ describe('credit packs', () => {
 
 describe('a pack purchase', () => {
   const buy = (token: string, key?: string) =>
-    call(token, 'POST', '/creditpack/201/purchase/', { cpid: 201, autoTopupSetting: 0, paymentMethodId: 'pm_sandbox_visa' }, key ? { 'idempotency-key': key } : {});
+    call(
+      token,
+      'POST',
+      '/creditpack/201/purchase/',
+      { cpid: 201, autoTopupSetting: 0, paymentMethodId: 'pm_sandbox_visa' },
+      key ? { 'idempotency-key': key } : {},
+    );
 
   it('adds exactly the pack credits and one transaction, and the same request again adds nothing', async () => {
     const token = await signIn();

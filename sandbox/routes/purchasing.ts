@@ -41,7 +41,10 @@ function chargeCard(db: Db, seller: SellerAccount, purpose: string, paymentMetho
   if (!card.needsAuthentication && !largeAmount) return { ok: true };
   if (paymentIntentId !== undefined) {
     if (redeemIntent(db, seller.spfId, purpose, paymentIntentId)) return { ok: true };
-    return { ok: false, send: (reply) => reply.code(402).send({ status: false, error: errorRecord('This payment could not be authenticated', 402, 'card_error') }) };
+    return {
+      ok: false,
+      send: (reply) => reply.code(402).send({ status: false, error: errorRecord('This payment could not be authenticated', 402, 'card_error') }),
+    };
   }
   const intent = createPendingIntent(db, seller.spfId, purpose);
   return { ok: false, send: (reply) => actionRequired(reply, intent.clientSecret) };
@@ -83,7 +86,10 @@ const purchasing: RouteFamily = (app, ctx) => {
     signedIn(ctx, (_req, reply, seller) => {
       const topUpPack = state(seller).autoTopupPackId;
       // The starter pack is offered, first, only to a seller who has never bought credits.
-      const hasBought = db.use(sellerBilling).of(seller.userId).transactions.some((t) => t.adjustment > 0);
+      const hasBought = db
+        .use(sellerBilling)
+        .of(seller.userId)
+        .transactions.some((t) => t.adjustment > 0);
       const offered = packsForCountry(seller.record.country_id).filter((pack) => pack.id !== 'spack' || !hasBought);
       const data = offered.map((pack) => ({
         ...pack,
@@ -117,7 +123,10 @@ const purchasing: RouteFamily = (app, ctx) => {
     }),
   );
 
-  app.get('/creditpack/large/', signedIn(ctx, (_req, reply) => reply.code(200).send({ data: CUSTOM_PACK_TERMS })));
+  app.get(
+    '/creditpack/large/',
+    signedIn(ctx, (_req, reply) => reply.code(200).send({ data: CUSTOM_PACK_TERMS })),
+  );
 
   app.post(
     '/creditpack/purchase-large/',

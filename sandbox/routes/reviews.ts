@@ -56,9 +56,7 @@ const reviews: RouteFamily = (app, ctx) => {
 
   app.get(
     '/seller/reviews/providers/',
-    signedIn(ctx, (_req, reply, seller) =>
-      r.ok(reply, { items: mine(seller.spfId).providers.map((p) => ({ ...p, visible: p.visible ? 1 : 0 })) }),
-    ),
+    signedIn(ctx, (_req, reply, seller) => r.ok(reply, { items: mine(seller.spfId).providers.map((p) => ({ ...p, visible: p.visible ? 1 : 0 })) })),
   );
 
   app.post(
@@ -197,7 +195,13 @@ const reviews: RouteFamily = (app, ctx) => {
     const results =
       name.trim() === ''
         ? []
-        : [{ place_id: `sandbox-place-${encodeURIComponent(name.trim().toLowerCase())}`, name: name.trim(), formatted_address: location.trim() || 'London, UK' }];
+        : [
+            {
+              place_id: `sandbox-place-${encodeURIComponent(name.trim().toLowerCase())}`,
+              name: name.trim(),
+              formatted_address: location.trim() || 'London, UK',
+            },
+          ];
     return reply.code(200).send({ status: true, values: { response: { results } } });
   });
 };

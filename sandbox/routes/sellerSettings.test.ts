@@ -15,7 +15,14 @@ afterEach(() => sandbox.close());
 
 it("gives a seller who joins after the settings were first read their record's phone as both numbers", async () => {
   sandbox.db.use(sellerSettingsCollection);
-  const seller = createSellerAccount(sandbox.db, { email: 'late@example.com', fullName: 'Lee Late', companyName: '', phone: '07700900999', website: '', countryId: 236 });
+  const seller = createSellerAccount(sandbox.db, {
+    email: 'late@example.com',
+    fullName: 'Lee Late',
+    companyName: '',
+    phone: '07700900999',
+    website: '',
+    countryId: 236,
+  });
   seller.password = 'late-pass-123';
   const login = await httpRequest(`${sandbox.apiUrl}/seller/auth/`, {
     method: 'POST',

@@ -89,9 +89,7 @@ const settingsRoutes: RouteFamily = (app, ctx) => {
 
   app.get(
     '/seller/mobile-notification-number',
-    signedIn(ctx, (_req, reply, seller) =>
-      r.ok(reply, { mobile_notifications: sellerSettings(store(), seller.spfId).mobileNotificationNumber }),
-    ),
+    signedIn(ctx, (_req, reply, seller) => r.ok(reply, { mobile_notifications: sellerSettings(store(), seller.spfId).mobileNotificationNumber })),
   );
 
   app.post(

@@ -68,7 +68,10 @@ const services: RouteFamily = (app, ctx) => {
       if (ids.some((id) => !findCategory(id))) return r.fail(reply, 422, 'Unknown service');
       const everywhere = sellerLocations(db.use(locationsCollection), seller.spfId).locations.map((l) => l.id);
       const added = ids.map((id) => addService(db.use(servicesCollection), seller.spfId, id, everywhere));
-      return r.ok(reply, added.map((s) => (s ? toServiceRecord(s) : null)));
+      return r.ok(
+        reply,
+        added.map((s) => (s ? toServiceRecord(s) : null)),
+      );
     }),
   );
 

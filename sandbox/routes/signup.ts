@@ -36,7 +36,10 @@ const signup: RouteFamily = (app, ctx) => {
     if (!COUNTRIES.some((c) => c.id === whole(q.get('coid')))) return r.fail(reply, 422, 'Choose your country first');
     if (term.length < 2) return r.fail(reply, 422, 'Type at least two characters');
     const found = CATEGORIES.filter((c) => c.name.toLowerCase().includes(term));
-    return r.ok(reply, found.map((c) => ({ id: c.id, name: c.name, is_remote: c.is_remote, is_nationwide: c.is_nationwide })));
+    return r.ok(
+      reply,
+      found.map((c) => ({ id: c.id, name: c.name, is_remote: c.is_remote, is_nationwide: c.is_nationwide })),
+    );
   });
 
   app.get('/services/related', async (req, reply) => {

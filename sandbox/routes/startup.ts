@@ -9,7 +9,10 @@ const startup: RouteFamily = (app, ctx) => {
   const { db } = ctx;
   const store = () => db.use(startupCollection);
 
-  app.get('/user/experiments', signedIn(ctx, (_req, reply) => reply.code(200).send({ data: store().experiments })));
+  app.get(
+    '/user/experiments',
+    signedIn(ctx, (_req, reply) => reply.code(200).send({ data: store().experiments })),
+  );
 
   // A seller reads only their own billing record.
   app.get(

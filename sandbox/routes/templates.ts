@@ -66,7 +66,10 @@ export const templatesCrm: RouteFamily = (app, ctx) => {
   const { db, reply: r } = ctx;
   const mine = (seller: SellerAccount) => sellerTemplates(db.use(templatesCollection), seller.spfId);
 
-  app.get('/user/templates', signedIn(ctx, (_req, reply, seller) => r.ok(reply, mine(seller).emails)));
+  app.get(
+    '/user/templates',
+    signedIn(ctx, (_req, reply, seller) => r.ok(reply, mine(seller).emails)),
+  );
 
   app.put(
     '/user/template',
@@ -118,7 +121,10 @@ export const templatesCrm: RouteFamily = (app, ctx) => {
     }),
   );
 
-  app.get('/user/sms', signedIn(ctx, (_req, reply, seller) => r.ok(reply, mine(seller).sms)));
+  app.get(
+    '/user/sms',
+    signedIn(ctx, (_req, reply, seller) => r.ok(reply, mine(seller).sms)),
+  );
 
   const smsErrors = (title: string, content: string): Record<string, string[]> | undefined => {
     const errors: Record<string, string[]> = {};

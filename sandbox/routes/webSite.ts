@@ -16,9 +16,7 @@ function sendPage(reply: FastifyReply, html: string): FastifyReply {
 }
 
 const webSite: RouteFamily = (app) => {
-  app.get('/feedback/questions/', async (_req, reply) =>
-    sendPage(reply, page('Service feedback', '<p>Tell us how the leads for this service suit you.</p>')),
-  );
+  app.get('/feedback/questions/', async (_req, reply) => sendPage(reply, page('Service feedback', '<p>Tell us how the leads for this service suit you.</p>')));
 
   // The help centre's articles on templates.
   app.get('/help/email-templates/', async (_req, reply) =>
@@ -30,9 +28,7 @@ const webSite: RouteFamily = (app) => {
 
   app.get('/settings/billing/saved_card/', async (_req, reply) =>
     sendPage(
-      reply
-        .header('x-frame-options', 'DENY')
-        .header('content-security-policy', "frame-ancestors 'none'"),
+      reply.header('x-frame-options', 'DENY').header('content-security-policy', "frame-ancestors 'none'"),
       page('Saved card', '<p>Your saved payment card.</p>'),
     ),
   );

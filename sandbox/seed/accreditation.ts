@@ -51,4 +51,3 @@ export function sellerAccreditations(store: AccreditationStore, spfId: number): 
   }
   return list;
 }
-

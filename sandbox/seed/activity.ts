@@ -79,7 +79,11 @@ export const ACTIVITY_MAX_PER_PAGE = 100;
  * One page of the log, newest first. `nextHash` is the hash of the last entry of the page before;
  * undefined when the cursor names no entry of this log.
  */
-export function activityPage(response: SandboxResponse, perPage: number, nextHash: string | null): { data: ActivityEntry[]; meta: { next_hash?: string } } | undefined {
+export function activityPage(
+  response: SandboxResponse,
+  perPage: number,
+  nextHash: string | null,
+): { data: ActivityEntry[]; meta: { next_hash?: string } } | undefined {
   const newestFirst = [...log(response)].reverse();
   let start = 0;
   if (nextHash !== null) {

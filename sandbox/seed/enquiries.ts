@@ -59,9 +59,7 @@ const ZONE_BY_COUNTRY: Record<number, string> = { 236: 'Europe/London', 109: 'Eu
 export const REVIEWS_NEEDED = 5;
 export const RATING_NEEDED = 4.5;
 
-const WEEKDAYS: Partial<Record<DayKey, WireHours>> = Object.fromEntries(
-  DAY_KEYS.slice(0, 5).map((key) => [key, { start_at: '09:00:00', end_at: '17:00:00' }]),
-);
+const WEEKDAYS: Partial<Record<DayKey, WireHours>> = Object.fromEntries(DAY_KEYS.slice(0, 5).map((key) => [key, { start_at: '09:00:00', end_at: '17:00:00' }]));
 
 function fresh(seller: SellerAccount | undefined): SellerEnquiries {
   return {
@@ -98,10 +96,31 @@ export const enquiriesCollection = defineCollection<EnquiriesStore>('enquiries',
     const zone = state.timezone;
     const next = () => (counters.scheduleId += 1);
     counters.recordId += 1;
-    state.records.push({ id: counters.recordId, name: 'My 12 enquiry', categoryId: 12, active: true, filters: [{ type: 'questions', field: 'garden_size', value: 1201 }], geographyIds: [4101, 4102] });
+    state.records.push({
+      id: counters.recordId,
+      name: 'My 12 enquiry',
+      categoryId: 12,
+      active: true,
+      filters: [{ type: 'questions', field: 'garden_size', value: 1201 }],
+      geographyIds: [4101, 4102],
+    });
     state.schedule.push(
-      { id: next(), type: 'booking', startAt: sellerZoneInstant(zone, 1, '10:00:00'), endAt: sellerZoneInstant(zone, 1, '10:30:00'), projectId: 8201, deletedAt: null },
-      { id: next(), type: 'booking', startAt: sellerZoneInstant(zone, 2, '14:00:00'), endAt: sellerZoneInstant(zone, 2, '14:30:00'), projectId: 8202, deletedAt: formatISO(new Date()) },
+      {
+        id: next(),
+        type: 'booking',
+        startAt: sellerZoneInstant(zone, 1, '10:00:00'),
+        endAt: sellerZoneInstant(zone, 1, '10:30:00'),
+        projectId: 8201,
+        deletedAt: null,
+      },
+      {
+        id: next(),
+        type: 'booking',
+        startAt: sellerZoneInstant(zone, 2, '14:00:00'),
+        endAt: sellerZoneInstant(zone, 2, '14:30:00'),
+        projectId: 8202,
+        deletedAt: formatISO(new Date()),
+      },
       { id: next(), type: 'blocked_time', startAt: sellerZoneInstant(zone, 3, '13:00:00'), endAt: sellerZoneInstant(zone, 3, '15:00:00') },
       { id: next(), type: 'blocked_time', startAt: sellerZoneInstant(zone, 10, '00:00:00'), endAt: sellerZoneInstant(zone, 11, '00:00:00') },
     );

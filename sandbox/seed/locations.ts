@@ -31,13 +31,73 @@ export const locationsCollection = defineCollection<LocationsStore>('locations',
         national: false,
         locations: [
           // Wide enough to take in every place of the demo seller's seeded leads.
-          { id: 4101, type: 'radius', placeId: 3001, locationName: 'London', lat: 51.5072, lng: -0.1276, range: 200, subType: null, shape: null, placeType: 'city' },
-          { id: 4102, type: 'travel-time', placeId: 3006, locationName: 'Brighton', lat: 50.8225, lng: -0.1372, range: 60, subType: 'driving', shape: null, placeType: 'town' },
+          {
+            id: 4101,
+            type: 'radius',
+            placeId: 3001,
+            locationName: 'London',
+            lat: 51.5072,
+            lng: -0.1276,
+            range: 200,
+            subType: null,
+            shape: null,
+            placeType: 'city',
+          },
+          {
+            id: 4102,
+            type: 'travel-time',
+            placeId: 3006,
+            locationName: 'Brighton',
+            lat: 50.8225,
+            lng: -0.1372,
+            range: 60,
+            subType: 'driving',
+            shape: null,
+            placeType: 'town',
+          },
         ],
       },
     ],
-    [5002, { national: false, locations: [{ id: 4201, type: 'radius', placeId: 3002, locationName: 'Leeds', lat: 53.8008, lng: -1.5491, range: 10, subType: null, shape: null, placeType: 'city' }] }],
-    [5003, { national: false, locations: [{ id: 4301, type: 'radius', placeId: 3003, locationName: 'Bristol', lat: 51.4545, lng: -2.5879, range: 10, subType: null, shape: null, placeType: 'city' }] }],
+    [
+      5002,
+      {
+        national: false,
+        locations: [
+          {
+            id: 4201,
+            type: 'radius',
+            placeId: 3002,
+            locationName: 'Leeds',
+            lat: 53.8008,
+            lng: -1.5491,
+            range: 10,
+            subType: null,
+            shape: null,
+            placeType: 'city',
+          },
+        ],
+      },
+    ],
+    [
+      5003,
+      {
+        national: false,
+        locations: [
+          {
+            id: 4301,
+            type: 'radius',
+            placeId: 3003,
+            locationName: 'Bristol',
+            lat: 51.4545,
+            lng: -2.5879,
+            range: 10,
+            subType: null,
+            shape: null,
+            placeType: 'city',
+          },
+        ],
+      },
+    ],
   ]);
   return { sellers, counters: { locationId: 4500 } };
 });

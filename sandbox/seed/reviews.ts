@@ -78,8 +78,26 @@ export const reviewsCollection = defineCollection<ReviewsStore>('reviews', () =>
     response: i === 1 ? 'Thank you, it was a pleasure working with you!' : '',
   }));
   const external: ExternalReview[] = [
-    { id: 9801, name: 'Sam R.', created: '2024-11-02', review_score: 5, review_desc: 'Brilliant job on our hedges.', reported: false, external_data_source_id: 1, response: '' },
-    { id: 9802, name: 'Kate L.', created: '2024-09-18', review_score: 4, review_desc: 'Good value and reliable.', reported: false, external_data_source_id: 3, response: '' },
+    {
+      id: 9801,
+      name: 'Sam R.',
+      created: '2024-11-02',
+      review_score: 5,
+      review_desc: 'Brilliant job on our hedges.',
+      reported: false,
+      external_data_source_id: 1,
+      response: '',
+    },
+    {
+      id: 9802,
+      name: 'Kate L.',
+      created: '2024-09-18',
+      review_score: 4,
+      review_desc: 'Good value and reliable.',
+      reported: false,
+      external_data_source_id: 3,
+      response: '',
+    },
   ];
   return { sellers: new Map([[5001, { reviews, external, providers: defaultProviders(), reports: [], invited: [], sources: [], links: [] }]]) };
 });

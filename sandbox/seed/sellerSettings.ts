@@ -52,7 +52,13 @@ export function sellerSettings(store: SellerSettingsStore, spfId: number): Selle
   if (!state) {
     // Whether the seller was there when the store was first used or joined later, they start alike.
     const phone = store.phoneOf(spfId);
-    state = { preferredContactNumber: phone, mobileNotificationNumber: phone, uiPreferences: { [SMS_TEMPLATE_ASK]: '1' }, canTargetFeedback: false, quickResponseMessage: '' };
+    state = {
+      preferredContactNumber: phone,
+      mobileNotificationNumber: phone,
+      uiPreferences: { [SMS_TEMPLATE_ASK]: '1' },
+      canTargetFeedback: false,
+      quickResponseMessage: '',
+    };
     store.sellers.set(spfId, state);
   }
   return state;

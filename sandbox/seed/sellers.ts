@@ -11,7 +11,6 @@ export const LOW_CREDITS_SELLER = { userId: 1004, spfId: 5004, email: 'lowcredit
 export const STORE_SELLER = { userId: 1005, spfId: 5005, email: 'store@tovupro.test', password: 'store-pass-123' } as const;
 export const BUYER_EMAIL = 'buyer@tovupro.test';
 
-
 /** A new seller's notification settings: everything on except promotional e-mails. */
 export function defaultNotifications(): NotificationSettings {
   const settings: NotificationSettings = {};

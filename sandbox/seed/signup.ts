@@ -7,7 +7,6 @@ import { COUNTRIES } from './catalogue';
 import { profileQuestions } from './questions';
 import { defaultNotifications } from './sellers';
 
-
 /** Credits a new seller starts with. */
 export const SIGNUP_CREDITS = 20;
 

@@ -39,7 +39,12 @@ export const templatesCollection = defineCollection<TemplatesStore>('templates',
       },
     ],
     sms: [
-      { id: 4401, title: 'First contact', content: 'Hi, this is Dana from Mercer Garden Design about your garden request. When suits you for a call?', is_default: true },
+      {
+        id: 4401,
+        title: 'First contact',
+        content: 'Hi, this is Dana from Mercer Garden Design about your garden request. When suits you for a call?',
+        is_default: true,
+      },
       { id: 4402, title: 'Running late', content: 'Sorry, I am running about 15 minutes late.', is_default: false },
     ],
   };

@@ -31,8 +31,7 @@ export const RATE_LIMIT_MESSAGE = 'Something went wrong, please try again shortl
 
 const HTTP_CLIENT_OFFLINE_MESSAGES = ['timeout of 10000ms exceeded', 'Network Error'];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const asStatus = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 
@@ -52,17 +51,12 @@ function normaliseHttpClientError(failure: unknown): NormalisedFailure {
 }
 
 /** Reduces any reported failure to what the decision table needs. Never throws. */
-export function normaliseErrorData(
-  failure: unknown,
-  details?: Partial<ErrorDetails>,
-  isHttpClient = false,
-): NormalisedFailure {
+export function normaliseErrorData(failure: unknown, details?: Partial<ErrorDetails>, isHttpClient = false): NormalisedFailure {
   const url = details?.method;
   try {
     if (isHttpClient) return normaliseHttpClientError(failure);
     if (failure === null) return { isOffline: true, statusCode: null, url, message: null };
-    const text =
-      typeof failure === 'string' ? failure : failure instanceof Error ? `${failure.name}: ${failure.message}` : '';
+    const text = typeof failure === 'string' ? failure : failure instanceof Error ? `${failure.name}: ${failure.message}` : '';
     if (text.includes(NETWORK_REQUEST_FAILED)) {
       return { isOffline: true, statusCode: null, url, message: NETWORK_REQUEST_FAILED };
     }
@@ -93,12 +87,7 @@ export function normaliseErrorData(
  * out, a 429 tells the seller to wait (both through the reactions `src/app` registered), expected
  * business answers are dropped, the rest are defects.
  */
-export function analyticsTrackError(
-  failure: unknown,
-  details?: ErrorDetails,
-  severity: CrashSeverity = 'error',
-  isHttpClient = false,
-): void {
+export function analyticsTrackError(failure: unknown, details?: ErrorDetails, severity: CrashSeverity = 'error', isHttpClient = false): void {
   try {
     logAnalyticsCall('trackError', failure, details, severity, isHttpClient);
     const normalised = normaliseErrorData(failure, details, isHttpClient);
@@ -129,11 +118,7 @@ export function analyticsTrackError(
 }
 
 /** An "app-insights" event with the network state and, unless told not to, a crash report. */
-export async function analyticsTrackSpecialError(
-  event: string,
-  properties: Record<string, unknown> = {},
-  notify = true,
-): Promise<void> {
+export async function analyticsTrackSpecialError(event: string, properties: Record<string, unknown> = {}, notify = true): Promise<void> {
   try {
     logAnalyticsCall('trackSpecialError', event, properties, notify);
     let network: Record<string, unknown> = {};
@@ -161,11 +146,7 @@ export async function analyticsTrackCrash(failure: unknown, isFatal: boolean): P
     logAnalyticsCall('trackCrash', failure, isFatal);
     sendCrashReport(failure, { details: { isFatal, analyticsTrackCrash: true } });
     const appData = await collectAppData();
-    analyticsTrackEvent(
-      AnalyticsGroup.APP_INSIGHTS,
-      eventKey('APP_INSIGHTS_UNHANDLED_JS_EXCEPTION'),
-      appData ? { ...appData, isFatal } : { isFatal },
-    );
+    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, eventKey('APP_INSIGHTS_UNHANDLED_JS_EXCEPTION'), appData ? { ...appData, isFatal } : { isFatal });
   } catch {
     // As above.
   }

@@ -4,8 +4,7 @@ import { EVENT_TABLE_HOLD_MAX_MS, eventKey, eventText, holdEventTableUntil, load
 import { analyticsRecorder, recordedEvents } from './testing/analyticsRecorder';
 
 /** The facade's calls in order, as "method: text" rows (events and survey traits together). */
-const sentInOrder = () =>
-  analyticsRecorder.calls.map(({ method, args }) => `${method}: ${String(method === 'trackEvent' ? args[1] : args[0])}`);
+const sentInOrder = () => analyticsRecorder.calls.map(({ method, args }) => `${method}: ${String(method === 'trackEvent' ? args[1] : args[0])}`);
 
 describe('events raised before the name table loads', () => {
   beforeEach(() => setEventTableForTests(null));

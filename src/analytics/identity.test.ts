@@ -17,8 +17,7 @@ const flush = async () => {
 };
 
 /** Every call any analytics service received, as text, to look for leaked absent values. */
-const everything = () =>
-  JSON.stringify([crashRecorder.calls, marketingMessagesRecorder.calls, productAnalyticsRecorder.calls, surveysRecorder.calls]);
+const everything = () => JSON.stringify([crashRecorder.calls, marketingMessagesRecorder.calls, productAnalyticsRecorder.calls, surveysRecorder.calls]);
 
 const lastTrack = () => productAnalyticsRecorder.callsOf('track').at(-1)?.args[1] as Record<string, unknown>;
 
@@ -149,7 +148,7 @@ describe('HeapAnalytics events', () => {
     expect(second.seller_profile_id).toBe('mine');
   });
 
-  it('a screen event never takes the caller\'s profile id', () => {
+  it("a screen event never takes the caller's profile id", () => {
     HeapAnalytics.seller_profile_id = '501';
     HeapAnalytics.screenEvent({ screenName: 'Leads', seller_profile_id: 'other' });
     expect(lastTrack()).toMatchObject({ screenName: 'Leads', seller_profile_id: '501' });

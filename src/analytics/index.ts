@@ -4,20 +4,9 @@ export type { AnalyticsEventKey, AnalyticsEventText } from './AnalyticsEvent';
 export { AnalyticsGroup, type AnalyticsGroupKey, type AnalyticsGroupText } from './AnalyticsGroup';
 export { analyticsSetEventTrait, analyticsTrackEvent, analyticsTrackScreen, wireName } from './analyticsTrackEvent';
 export { eventKey, eventText, loadEventTable, type EventKeyRef, type EventName } from './eventTable';
-export {
-  analyticsTrackCrash,
-  analyticsTrackError,
-  analyticsTrackSpecialError,
-  RATE_LIMIT_MESSAGE,
-  type ErrorDetails,
-} from './analyticsTrackError';
+export { analyticsTrackCrash, analyticsTrackError, analyticsTrackSpecialError, RATE_LIMIT_MESSAGE, type ErrorDetails } from './analyticsTrackError';
 export { registerFailureReactions, type FailureReactions } from './failureReactions';
-export {
-  analyticsClearUserIdentity,
-  analyticsSetUserIdentity,
-  analyticsSetUserProperties,
-  analyticsSetupUserIdentity,
-} from './identity';
+export { analyticsClearUserIdentity, analyticsSetUserIdentity, analyticsSetUserProperties, analyticsSetupUserIdentity } from './identity';
 export { booleansAsText, collectAppData, type AppData } from './deviceData';
 export { startAnalytics, urlHandler } from './startAnalytics';
 export { sanitiseForReport, sanitiseProperties, redactText } from './sanitise';

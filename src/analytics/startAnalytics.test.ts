@@ -81,8 +81,7 @@ describe('startAnalytics', () => {
     await flush();
 
     const order = (spy: jest.SpyInstance, call = 0) => spy.mock.invocationCallOrder[call];
-    const eventOrder = (wire: string) =>
-      steps.surveyEvent.mock.invocationCallOrder[steps.surveyEvent.mock.calls.findIndex(([name]) => name === wire)];
+    const eventOrder = (wire: string) => steps.surveyEvent.mock.invocationCallOrder[steps.surveyEvent.mock.calls.findIndex(([name]) => name === wire)];
     const sequence = [
       order(steps.crashStart, 0), // A1, with the label
       order(steps.crashStart, 1), // A1 again, without options, after the failure
@@ -108,7 +107,7 @@ describe('startAnalytics', () => {
   it.each([
     ['settles', () => Promise.resolve()],
     ['fails', () => Promise.reject(new Error('no first screen'))],
-  ])('reads the device facts only once the caller\'s wait %s', async (_, outcome) => {
+  ])("reads the device facts only once the caller's wait %s", async (_, outcome) => {
     const m = launch('local');
     const deviceFacts = jest.spyOn(m.deviceInfo.deviceInfo, 'readFacts');
     let release!: () => void;
@@ -193,10 +192,7 @@ describe('captcha start-up', () => {
     await jest.advanceTimersByTimeAsync(19999);
     expect(attempts(m)).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(1);
-    expect(attempts(m)).toEqual([
-      expect.objectContaining({ attempt: 1, timeoutMs: 20000 }),
-      expect.objectContaining({ attempt: 2, timeoutMs: 40000 }),
-    ]);
+    expect(attempts(m)).toEqual([expect.objectContaining({ attempt: 1, timeoutMs: 20000 }), expect.objectContaining({ attempt: 2, timeoutMs: 40000 })]);
 
     await jest.advanceTimersByTimeAsync(39999);
     expect(captchaEvents(m)).toEqual([['app-insights - recaptcha-initialised-failed', '1']]);
@@ -209,7 +205,7 @@ describe('captcha start-up', () => {
     ]);
   });
 
-  it('starts the client with the running platform\'s site key: the Android one here and on the web, the iOS one on iOS', async () => {
+  it("starts the client with the running platform's site key: the Android one here and on the web, the iOS one on iOS", async () => {
     const m = launch('local');
     m.config.overrideConfig({ GOOGLE_RECAPTCHA_KEY_IOS: 'site-key-ios', GOOGLE_RECAPTCHA_KEY_ANDROID: 'site-key-android' });
     const init = jest.spyOn(m.captcha.captcha, 'initClient');

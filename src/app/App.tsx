@@ -226,12 +226,7 @@ function AppShell() {
       <GestureHandlerRootView style={styles.fill} testID="root-view">
         <SafeAreaProvider>
           <CardKeyProvider publishableKey={cardKey}>
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linking}
-              onReady={trackCurrentScreen}
-              onStateChange={trackCurrentScreen}
-            >
+            <NavigationContainer ref={navigationRef} linking={linking} onReady={trackCurrentScreen} onStateChange={trackCurrentScreen}>
               <StatusBar style="dark" />
               {isSplashGone ? (
                 <BottomSheetProvider onLoadFailed={onSheetLoadFailed}>
@@ -244,11 +239,7 @@ function AppShell() {
               {serverStart && isTokenChecked ? (
                 // After the token check: mounted while a due refresh is out, their first render
                 // would hold its reply, and the start-up loads behind it.
-                <serverStart.ServerListeners
-                  isNavigatorMounted={isNavigatorMounted}
-                  isBillingEnabled={isBillingEnabled}
-                  onCardKey={setCardKey}
-                />
+                <serverStart.ServerListeners isNavigatorMounted={isNavigatorMounted} isBillingEnabled={isBillingEnabled} onCardKey={setCardKey} />
               ) : null}
               <KeyboardState />
               <LoadingOverlay />

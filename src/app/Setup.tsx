@@ -12,14 +12,7 @@ import { JsonWebToken } from '@/store/thunks/auth';
 import { saveDeviceAnalytics } from '@/store/thunks/device';
 import { Localise } from '@/tovu-api/utils/localise';
 
-import {
-  dispatchSessionLoads,
-  isStartupSequenceDone,
-  prefetchExperiments,
-  startupSequence,
-  wereStartupLoadsSignedIn,
-} from './startup/startupSequence';
-
+import { dispatchSessionLoads, isStartupSequenceDone, prefetchExperiments, startupSequence, wereStartupLoadsSignedIn } from './startup/startupSequence';
 
 /**
  * Runs the start-up sequence (`startupSequence`: token check, app-open count, session loads,

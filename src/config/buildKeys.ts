@@ -96,7 +96,5 @@ export function assertReleaseKeys(env: Env, webOnly: boolean): void {
   if (!isReleaseLine(env) || webOnly) return;
   const missing = missingReleaseKeys(env);
   if (missing.length === 0) return;
-  throw new Error(
-    `A release phone build (EXPO_PUBLIC_APP_ENV=${env.EXPO_PUBLIC_APP_ENV}) needs every vendor key; not set:\n  ${missing.join('\n  ')}`,
-  );
+  throw new Error(`A release phone build (EXPO_PUBLIC_APP_ENV=${env.EXPO_PUBLIC_APP_ENV}) needs every vendor key; not set:\n  ${missing.join('\n  ')}`);
 }

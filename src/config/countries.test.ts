@@ -38,15 +38,15 @@ describe('the premium-tier support contact', () => {
 
 describe('per-country lookups', () => {
   it.each`
-    id           | alpha2       | phone                       | currency | vat
-    ${236}       | ${'GB'}      | ${'0800 048 8600'}          | ${'£'}   | ${true}
-    ${237}       | ${'US'}      | ${'(646) 974-0012'}         | ${'$'}   | ${false}
-    ${40}        | ${'CA'}      | ${'(647) 699-0130'}         | ${'$'}   | ${false}
-    ${109}       | ${'IE'}      | ${'(01) 697 2360'}          | ${'€'}   | ${true}
-    ${105}       | ${'IN'}      | ${'0800 048 8600'}          | ${'₹'}   | ${false}
-    ${999}       | ${undefined} | ${'0800 048 8600'}          | ${'£'}   | ${false}
-    ${null}      | ${undefined} | ${'0800 048 8600'}          | ${'£'}   | ${false}
-    ${'237'}     | ${'US'}      | ${'(646) 974-0012'}         | ${'$'}   | ${false}
+    id       | alpha2       | phone               | currency | vat
+    ${236}   | ${'GB'}      | ${'0800 048 8600'}  | ${'£'}   | ${true}
+    ${237}   | ${'US'}      | ${'(646) 974-0012'} | ${'$'}   | ${false}
+    ${40}    | ${'CA'}      | ${'(647) 699-0130'} | ${'$'}   | ${false}
+    ${109}   | ${'IE'}      | ${'(01) 697 2360'}  | ${'€'}   | ${true}
+    ${105}   | ${'IN'}      | ${'0800 048 8600'}  | ${'₹'}   | ${false}
+    ${999}   | ${undefined} | ${'0800 048 8600'}  | ${'£'}   | ${false}
+    ${null}  | ${undefined} | ${'0800 048 8600'}  | ${'£'}   | ${false}
+    ${'237'} | ${'US'}      | ${'(646) 974-0012'} | ${'$'}   | ${false}
   `('$id: code $alpha2, support $phone, currency $currency, VAT asked $vat', ({ id, alpha2, phone, currency, vat }) => {
     expect(countryAlpha2Code(id)).toBe(alpha2);
     expect(countrySupportPhone(id)).toBe(phone);

@@ -37,12 +37,20 @@ describe('Text', () => {
     ['lineHeight replaces the step', { size: 'small' as const, lineHeight: 18 }, 14, 18, Colors.grey600],
     ['colour from the prop', { color: Colors.darkBlue500 }, 16, 24, Colors.darkBlue500],
   ])('%s', (_name, props, fontSize, lineHeight, color) => {
-    renderWithKit(<Text testID="t" {...props}>Hi</Text>);
+    renderWithKit(
+      <Text testID="t" {...props}>
+        Hi
+      </Text>,
+    );
     expect(styleOf('t')).toMatchObject({ fontSize, lineHeight, color });
   });
 
   it('draws the bullet form and no line when given both bullet and lineThrough', () => {
-    renderWithKit(<Text testID="t" bullet="•" lineThrough>Item</Text>);
+    renderWithKit(
+      <Text testID="t" bullet="•" lineThrough>
+        Item
+      </Text>,
+    );
     expect(screen.getByText('•')).toBeTruthy();
     expect(screen.queryByTestId('t-line-through')).toBeNull();
   });
@@ -151,7 +159,18 @@ describe('ListSectionSwipeable', () => {
         indexOfSingleActiveTouch: 0,
         mostRecentTimeStamp: t,
         touchBank: [
-          { touchActive: active > 0, startPageX: 0, startPageY: 0, startTimeStamp: 0, currentPageX: x, currentPageY: 0, currentTimeStamp: t, previousPageX: 0, previousPageY: 0, previousTimeStamp: 0 },
+          {
+            touchActive: active > 0,
+            startPageX: 0,
+            startPageY: 0,
+            startTimeStamp: 0,
+            currentPageX: x,
+            currentPageY: 0,
+            currentTimeStamp: t,
+            previousPageX: 0,
+            previousPageY: 0,
+            previousTimeStamp: 0,
+          },
         ],
       },
     });
@@ -163,8 +182,7 @@ describe('ListSectionSwipeable', () => {
     act(() => jest.advanceTimersByTime(1000));
   };
 
-  const offsetOf = (i: number) =>
-    Math.round(StyleSheet.flatten(screen.getByTestId(`row-${i}-row`).props.style).transform[0].translateX);
+  const offsetOf = (i: number) => Math.round(StyleSheet.flatten(screen.getByTestId(`row-${i}-row`).props.style).transform[0].translateX);
 
   it('keeps one row open: opening the second closes the first; closeAll closes it', () => {
     const onOpen = jest.fn();
@@ -187,7 +205,13 @@ describe('ListSectionSwipeable', () => {
         <ListItemSwipeable testID="row-0" onPress={onPress} label="London" />
       </ListSectionSwipeable>,
     );
-    const pressStart = () => act(() => void screen.getByTestId('row-0-row').props.onStartShouldSetResponderCapture({ nativeEvent: { touches: [{}] }, touchHistory: { numberActiveTouches: 1, touchBank: [] } }));
+    const pressStart = () =>
+      act(
+        () =>
+          void screen
+            .getByTestId('row-0-row')
+            .props.onStartShouldSetResponderCapture({ nativeEvent: { touches: [{}] }, touchHistory: { numberActiveTouches: 1, touchBank: [] } }),
+      );
     pressStart();
     swipeOpen(0);
     fireEvent.press(screen.getByTestId('row-0-item-touchable'));

@@ -23,21 +23,75 @@ jest.mock('react-redux', () => jest.requireActual('../../node_modules/react-redu
 type Case = [name: string, build: (onPress: () => void) => ReactElement, label: string, testID: string];
 
 const cases: Case[] = [
-  ['kit Button (text)', (p) => <Button onPress={p} testID="t">Save</Button>, 'Save', 't'],
+  [
+    'kit Button (text)',
+    (p) => (
+      <Button onPress={p} testID="t">
+        Save
+      </Button>
+    ),
+    'Save',
+    't',
+  ],
   ['kit Button (icon only)', (p) => <Button onPress={p} icon="delete" label="Delete" testID="t" />, 'Delete', 't'],
   ['Icon', (p) => <Icon name="close" onPress={p} label="Close" testID="t" />, 'Close', 't-touchable'],
-  ['ListItem', (p) => <ListItem onPress={p} label="Row" testID="t"><RNText>Row</RNText></ListItem>, 'Row', 't-touchable'],
+  [
+    'ListItem',
+    (p) => (
+      <ListItem onPress={p} label="Row" testID="t">
+        <RNText>Row</RNText>
+      </ListItem>
+    ),
+    'Row',
+    't-touchable',
+  ],
   ['Checkbox', (p) => <Checkbox onPress={p} label="Agree" testID="t" />, 'Agree', 't'],
   ['RadioButton', (p) => <RadioButton onPress={p} label="One" testID="t" />, 'One', 't'],
   ['Switch', (p) => <Switch value={false} onValueChange={p} label="Alerts" testID="t" />, 'Alerts', 't'],
   ['Avatar', (p) => <Avatar onPress={p} label="Profile picture" testID="t" />, 'Profile picture', 't'],
-  ['legacy Button', (p) => <LegacyButton onPress={p} testID="t">OK</LegacyButton>, 'OK', 't'],
+  [
+    'legacy Button',
+    (p) => (
+      <LegacyButton onPress={p} testID="t">
+        OK
+      </LegacyButton>
+    ),
+    'OK',
+    't',
+  ],
   ['legacy Checkbox', (p) => <LegacyCheckbox onPress={p} label="Tick" testID="t" />, 'Tick', 't'],
   ['legacy RadioButton', (p) => <LegacyRadioButton onPress={p} label="Pick" testID="t" />, 'Pick', 't'],
   ['legacy Switch', (p) => <LegacySwitch value={false} onValueChange={p} label="Toggle" testID="t" />, 'Toggle', 't'],
-  ['NavigationTextButton', (p) => <NavigationTextButton onPress={p} testID="t">Send</NavigationTextButton>, 'Send', 't'],
-  ['Row', (p) => <Row onPress={p} testID="t">Plumbing</Row>, 'Plumbing', 't'],
-  ['Link', (p) => <Link onPress={p} testID="t">Terms</Link>, 'Terms', 't'],
+  [
+    'NavigationTextButton',
+    (p) => (
+      <NavigationTextButton onPress={p} testID="t">
+        Send
+      </NavigationTextButton>
+    ),
+    'Send',
+    't',
+  ],
+  [
+    'Row',
+    (p) => (
+      <Row onPress={p} testID="t">
+        Plumbing
+      </Row>
+    ),
+    'Plumbing',
+    't',
+  ],
+  [
+    'Link',
+    (p) => (
+      <Link onPress={p} testID="t">
+        Terms
+      </Link>
+    ),
+    'Terms',
+    't',
+  ],
 ];
 
 describe('pressable kit components', () => {
@@ -51,9 +105,33 @@ describe('pressable kit components', () => {
   });
 
   it.each([
-    ['kit Button', (p: () => void) => <Button onPress={p} disabled>Save</Button>, 'Save'],
-    ['legacy Button', (p: () => void) => <LegacyButton onPress={p} disabled>Save</LegacyButton>, 'Save'],
-    ['NavigationTextButton', (p: () => void) => <NavigationTextButton onPress={p} disabled>Save</NavigationTextButton>, 'Save'],
+    [
+      'kit Button',
+      (p: () => void) => (
+        <Button onPress={p} disabled>
+          Save
+        </Button>
+      ),
+      'Save',
+    ],
+    [
+      'legacy Button',
+      (p: () => void) => (
+        <LegacyButton onPress={p} disabled>
+          Save
+        </LegacyButton>
+      ),
+      'Save',
+    ],
+    [
+      'NavigationTextButton',
+      (p: () => void) => (
+        <NavigationTextButton onPress={p} disabled>
+          Save
+        </NavigationTextButton>
+      ),
+      'Save',
+    ],
     ['ListItem', (p: () => void) => <ListItem onPress={p} disabled label="Save" />, 'Save'],
   ])('disabled %s ignores presses', (_name, build, label) => {
     const onPress = jest.fn();

@@ -68,7 +68,7 @@ describe('FeatureFlagProvider', () => {
     expect(shown()).toEqual({ experiment: 2, remindMeLater: true, radius: 2000 });
   });
 
-  describe('before the other screens\' defaults are in', () => {
+  describe("before the other screens' defaults are in", () => {
     beforeEach(() => forgetOtherScreenFlagDefaultsForTests());
     afterEach(() => loadOtherScreenFlagDefaults());
 
@@ -96,7 +96,7 @@ describe('FeatureFlagProvider', () => {
   it.each([
     ['settles', (resolve: () => void) => resolve()],
     ['fails', (_: () => void, reject: (e: Error) => void) => reject(new Error('refresh failed'))],
-  ])('applies the start\'s remote values only once the start\'s token check %s', async (_, settle) => {
+  ])("applies the start's remote values only once the start's token check %s", async (_, settle) => {
     let resolve!: () => void;
     let reject!: (e: Error) => void;
     const check = new Promise<void>((ok, fail) => {

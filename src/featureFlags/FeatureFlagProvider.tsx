@@ -31,12 +31,7 @@ type SetFlags = (flags: FeatureFlags | undefined) => void;
  * has settled, when given). In a test build a flag link's set holds once given (`isLinkSet`): later
  * remote reads do not replace it.
  */
-async function fetchFlags(
-  cacheAgeSeconds: number,
-  setFlags: SetFlags,
-  isLinkSet: () => boolean,
-  applyAfter?: () => Promise<unknown>,
-): Promise<void> {
+async function fetchFlags(cacheAgeSeconds: number, setFlags: SetFlags, isLinkSet: () => boolean, applyAfter?: () => Promise<unknown>): Promise<void> {
   try {
     await remoteConfig.fetch(cacheAgeSeconds);
     await remoteConfig.activate();

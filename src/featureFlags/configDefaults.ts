@@ -84,8 +84,7 @@ export const expandServicesTutorial: ExpandServicesTutorialConfig = {
       {
         lottie: chatAnimation,
         subtitle: 'Tip: Add Suggested Services',
-        description:
-          'Add a service from your lead settings and select from your list of suggested services to help increase your reach.',
+        description: 'Add a service from your lead settings and select from your list of suggested services to help increase your reach.',
       },
     ],
   },
@@ -142,8 +141,7 @@ export const leadValueBadgesDefaultConfig: LeadValueBadgesConfig = {
       label: 'Still looking',
       icon: 'search',
       iconColor: '#2D7AF1',
-      description:
-        'This customer posted a request with no response, has reposted their request, and have said they are still actively looking',
+      description: 'This customer posted a request with no response, has reposted their request, and have said they are still actively looking',
     },
   },
 };

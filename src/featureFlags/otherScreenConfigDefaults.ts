@@ -14,20 +14,17 @@ export const enquiriesConfig: EnquiriesConfig = {
       {
         image: tutorialMediaUrl('/enquiries/enquiries_1.png'),
         subtitle: 'Pick your best matches',
-        description:
-          'Tell us what your best match looks like and switch your availability ‘on’ to start receiving calls.',
+        description: 'Tell us what your best match looks like and switch your availability ‘on’ to start receiving calls.',
       },
       {
         image: tutorialMediaUrl('/enquiries/enquiries_2.png'),
         subtitle: 'Be first in line',
-        description:
-          'Be one of the first professionals that leads see in their matches, boosting your chance of getting noticed.',
+        description: 'Be one of the first professionals that leads see in their matches, boosting your chance of getting noticed.',
       },
       {
         image: tutorialMediaUrl('/enquiries/enquiries_3.png'),
         subtitle: 'They call you',
-        description:
-          'Leads can call you, giving you the best chance to win their business. When they call, you automatically buy the lead.',
+        description: 'Leads can call you, giving you the best chance to win their business. When they call, you automatically buy the lead.',
       },
       {
         image: tutorialMediaUrl('/enquiries/enquiries_4.png'),
@@ -40,8 +37,7 @@ export const enquiriesConfig: EnquiriesConfig = {
     showNewLabel: false,
     position: 1,
     title: 'Calls from your best matches',
-    description:
-      "Win up to 20% more business by letting your best matches call you when they're searching for a professional",
+    description: "Win up to 20% more business by letting your best matches call you when they're searching for a professional",
   },
   contactMethodsScreen: {
     headerTitle: 'Enquiries',
@@ -73,8 +69,7 @@ export const enquiriesConfig: EnquiriesConfig = {
     headerTitle: 'Enquiries',
     title: 'What does your ideal customer look like?',
     descriptionPartOne: 'These are the questions that customers answer when looking for a',
-    descriptionPartTwo:
-      'Select the answers you want to be contacted about. You need to pick at least 1 question.',
+    descriptionPartTwo: 'Select the answers you want to be contacted about. You need to pick at least 1 question.',
     emptyStateLabel: 'There are no available questions.',
     buttonLabel: 'Complete',
   },
@@ -104,8 +99,7 @@ export const customStatusFTUEDefault: TutorialConfig = {
     {
       image: tutorialMediaUrl('/enquiries/FTUE-1.png'),
       subtitle: 'Create and set custom statuses',
-      description:
-        'Bring more organisation to your workflow by customising lead statuses that reflect your own workflow.',
+      description: 'Bring more organisation to your workflow by customising lead statuses that reflect your own workflow.',
     },
   ],
 };

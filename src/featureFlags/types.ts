@@ -43,14 +43,7 @@ export type LeadValueBadge = {
 };
 
 export type LeadValueBadgeName =
-  | 'enquiry'
-  | 'categ_promo'
-  | 'is_urgent'
-  | 'is_likely_to_hire'
-  | 'verified_phone'
-  | 'has_additional_details'
-  | 'is_reoccurring_buyer'
-  | 'resubmitted_project';
+  'enquiry' | 'categ_promo' | 'is_urgent' | 'is_likely_to_hire' | 'verified_phone' | 'has_additional_details' | 'is_reoccurring_buyer' | 'resubmitted_project';
 
 export type LeadValueBadgesConfig = {
   enabled: boolean;

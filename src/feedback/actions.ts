@@ -1,11 +1,6 @@
 import { type Dispatch, type UnknownAction } from 'redux';
 
-import {
-  DEFAULT_NOTIFICATION_DURATION,
-  type AlertType,
-  type InAppNotificationData,
-  type NotificationOptions,
-} from '@/feedback/types';
+import { DEFAULT_NOTIFICATION_DURATION, type AlertType, type InAppNotificationData, type NotificationOptions } from '@/feedback/types';
 import { INAPP_NOTIFICATION_SET, LOADING_OVERLAY_SET } from '@/store/actionTypes';
 
 export type NotificationSetAction = { type: typeof INAPP_NOTIFICATION_SET; data: InAppNotificationData };

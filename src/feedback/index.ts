@@ -10,10 +10,4 @@ export {
   type LoadingOverlaySetAction,
   type NotificationSetAction,
 } from '@/feedback/actions';
-export {
-  AlertTypes,
-  DEFAULT_NOTIFICATION_DURATION,
-  type AlertType,
-  type InAppNotificationData,
-  type NotificationOptions,
-} from '@/feedback/types';
+export { AlertTypes, DEFAULT_NOTIFICATION_DURATION, type AlertType, type InAppNotificationData, type NotificationOptions } from '@/feedback/types';

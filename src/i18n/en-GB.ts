@@ -13,41 +13,13 @@ function locationFamily(template: (unit: string) => string, singular: string, pl
   };
 }
 
-const withinMiles = locationFamily(
-  (unit) => `Within <bold>{{miles}} ${unit}</bold> of <bold>{{place}}</bold>`,
-  'mile',
-  'miles',
-);
-const drivingHours = locationFamily(
-  (unit) => `Within <bold>{{hours}} ${unit}</bold> drive of <bold>{{place}}</bold>`,
-  'hour',
-  'hours',
-);
-const drivingMinutes = locationFamily(
-  (unit) => `Within <bold>{{minutes}} ${unit}</bold> drive of <bold>{{place}}</bold>`,
-  'minute',
-  'minutes',
-);
-const transportHours = locationFamily(
-  (unit) => `Within <bold>{{hours}} ${unit}</bold> travel of <bold>{{place}}</bold>`,
-  'hour',
-  'hours',
-);
-const transportMinutes = locationFamily(
-  (unit) => `Within <bold>{{minutes}} ${unit}</bold> travel of <bold>{{place}}</bold>`,
-  'minute',
-  'minutes',
-);
-const walkingHours = locationFamily(
-  (unit) => `Within <bold>{{hours}} ${unit}</bold> walk of <bold>{{place}}</bold>`,
-  'hour',
-  'hours',
-);
-const walkingMinutes = locationFamily(
-  (unit) => `Within <bold>{{minutes}} ${unit}</bold> walk of <bold>{{place}}</bold>`,
-  'minute',
-  'minutes',
-);
+const withinMiles = locationFamily((unit) => `Within <bold>{{miles}} ${unit}</bold> of <bold>{{place}}</bold>`, 'mile', 'miles');
+const drivingHours = locationFamily((unit) => `Within <bold>{{hours}} ${unit}</bold> drive of <bold>{{place}}</bold>`, 'hour', 'hours');
+const drivingMinutes = locationFamily((unit) => `Within <bold>{{minutes}} ${unit}</bold> drive of <bold>{{place}}</bold>`, 'minute', 'minutes');
+const transportHours = locationFamily((unit) => `Within <bold>{{hours}} ${unit}</bold> travel of <bold>{{place}}</bold>`, 'hour', 'hours');
+const transportMinutes = locationFamily((unit) => `Within <bold>{{minutes}} ${unit}</bold> travel of <bold>{{place}}</bold>`, 'minute', 'minutes');
+const walkingHours = locationFamily((unit) => `Within <bold>{{hours}} ${unit}</bold> walk of <bold>{{place}}</bold>`, 'hour', 'hours');
+const walkingMinutes = locationFamily((unit) => `Within <bold>{{minutes}} ${unit}</bold> walk of <bold>{{place}}</bold>`, 'minute', 'minutes');
 
 export const enGB = {
   'component-pellmar-billing-address-form': {
@@ -89,10 +61,8 @@ export const enGB = {
   'screen-lead-settings-service-details': {
     header: 'Choose the specific details you want to see in your leads.',
     'question-title': 'Customer questions',
-    'question-body':
-      'Every customer answers this series of questions, allowing you to define exactly which type of leads you see.',
-    'question-empty':
-      'We don’t currently ask customers specific questions when enquiring about this service.',
+    'question-body': 'Every customer answers this series of questions, allowing you to define exactly which type of leads you see.',
+    'question-empty': 'We don’t currently ask customers specific questions when enquiring about this service.',
     // Shown in capitals by the badge itself.
     'question-customized-badge': 'Customised',
     'question-missing': 'Something missing?',

@@ -16,24 +16,14 @@ describe('translations', () => {
     ['within-x-miles', { count: 1, miles: 1, place: 'Leeds' }, 'Within <bold>1 mile</bold> of <bold>Leeds</bold>'],
     ['within-x-miles', { count: 0, miles: 0, place: 'Leeds' }, 'Within <bold>0 miles</bold> of <bold>Leeds</bold>'],
     ['within-x-miles', { count: 25, miles: 25, place: 'Leeds' }, 'Within <bold>25 miles</bold> of <bold>Leeds</bold>'],
-    [
-      'travel-time-driving-hours-label',
-      { count: 0, hours: 0, place: 'York' },
-      'Within <bold> 0 hours</bold> drive of <bold>York</bold>',
-    ],
-    [
-      'travel-time-walking-minutes-label',
-      { count: 1, minutes: 1, place: 'York' },
-      'Within <bold>1 minute</bold> walk of <bold>York</bold>',
-    ],
+    ['travel-time-driving-hours-label', { count: 0, hours: 0, place: 'York' }, 'Within <bold> 0 hours</bold> drive of <bold>York</bold>'],
+    ['travel-time-walking-minutes-label', { count: 1, minutes: 1, place: 'York' }, 'Within <bold>1 minute</bold> walk of <bold>York</bold>'],
   ] as const)('%s %j', (key, values, expected) => {
     expect(i18n.t(key, { ns: 'ui-location-label', ...values })).toBe(expected);
   });
 
   it('inserts values unescaped', () => {
-    expect(i18n.t('drawn-area', { ns: 'ui-location-label', place: '<Tom & Jo>' })).toBe(
-      'Drawn area near <bold><Tom & Jo></bold>',
-    );
+    expect(i18n.t('drawn-area', { ns: 'ui-location-label', place: '<Tom & Jo>' })).toBe('Drawn area near <bold><Tom & Jo></bold>');
   });
 
   it('sets the table up through the hooks alone, as a screen that imports nothing else does', () => {

@@ -1,8 +1,5 @@
 import { useEffect, useRef } from 'react';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { renderHeaderLeft, renderHeaderRight } from '@/navigation/header/headerSlots';
 import { headerTitleStyle } from '@/navigation/header/headerStyles';
@@ -83,8 +80,7 @@ export function AppNavigator() {
     <Stack.Navigator
       screenOptions={appStackScreenOptions}
       UNSTABLE_router={(original) => ({
-        getStateForAction: (state, action, options) =>
-          original.getStateForAction(state, redirectTabAction(tabsRef.current, action), options),
+        getStateForAction: (state, action, options) => original.getStateForAction(state, redirectTabAction(tabsRef.current, action), options),
       })}
     >
       {screens(RouteGroups.none)}

@@ -20,9 +20,7 @@ export function MaintenanceScreen() {
       <TextComponent style={styles.title} accessibilityRole="header">
         Maintenance
       </TextComponent>
-      <TextComponent style={styles.text}>
-        Tovu is currently undergoing some maintenance. Please check back later today.
-      </TextComponent>
+      <TextComponent style={styles.text}>Tovu is currently undergoing some maintenance. Please check back later today.</TextComponent>
     </View>
   );
 }

@@ -115,39 +115,17 @@ export function RootNavigator({ onDidMount }: RootNavigatorProps) {
     <Stack.Navigator
       screenOptions={{ headerShown: false }}
       layout={({ children, navigation }) => (
-        <ForceUpdateRedirect
-          forceUpdate={forceUpdate}
-          remindMeLater={remindMeLater}
-          navigate={() => navigation.navigate(RootRoutes.ForceUpdate)}
-        >
+        <ForceUpdateRedirect forceUpdate={forceUpdate} remindMeLater={remindMeLater} navigate={() => navigation.navigate(RootRoutes.ForceUpdate)}>
           {children}
         </ForceUpdateRedirect>
       )}
     >
-      {routes.includes(RootRoutes.Auth) && (
-        <Stack.Screen
-          name={RootRoutes.Auth}
-          component={authSide.Screen}
-        />
-      )}
-      {routes.includes(RootRoutes.App) && (
-        <Stack.Screen
-          name={RootRoutes.App}
-          component={appSide.Screen}
-        />
-      )}
+      {routes.includes(RootRoutes.Auth) && <Stack.Screen name={RootRoutes.Auth} component={authSide.Screen} />}
+      {routes.includes(RootRoutes.App) && <Stack.Screen name={RootRoutes.App} component={appSide.Screen} />}
       {routes.includes(RootRoutes.ForceUpdate) && (
-        <Stack.Screen
-          name={RootRoutes.ForceUpdate}
-          options={fixedScreenOptions}
-          component={forceUpdateScreen.Screen}
-        />
+        <Stack.Screen name={RootRoutes.ForceUpdate} options={fixedScreenOptions} component={forceUpdateScreen.Screen} />
       )}
-      <Stack.Screen
-        name={RootRoutes.Maintenance}
-        options={fixedScreenOptions}
-        component={maintenanceScreen.Screen}
-      />
+      <Stack.Screen name={RootRoutes.Maintenance} options={fixedScreenOptions} component={maintenanceScreen.Screen} />
     </Stack.Navigator>
   );
 }

@@ -11,9 +11,5 @@ const loadScreenLoaders = () => import('@/navigation/screenLoaders');
  * still missing.
  */
 export function featureScreen(name: ScreenName, displayName: string = name): LazyScreen {
-  return lazyScreen(
-    () => Promise.all([loadScreenLoaders(), loadOtherScreenFlagDefaults()]).then(([loaders]) => loaders.loadScreen(name)),
-    name,
-    displayName,
-  );
+  return lazyScreen(() => Promise.all([loadScreenLoaders(), loadOtherScreenFlagDefaults()]).then(([loaders]) => loaders.loadScreen(name)), name, displayName);
 }

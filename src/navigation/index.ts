@@ -23,13 +23,7 @@ export { renderHeaderLeft, renderHeaderRight } from '@/navigation/header/headerS
 export { getHeaderHeight, getIphoneBottomOffset, ifSmallDevice, isSmallDevice, layout } from '@/navigation/layout';
 export { NavigationHeader, creditsLines, type NavigationHeaderProps } from '@/navigation/header/NavigationHeader';
 export { BottomNavigator } from '@/navigation/tabs/BottomNavigator';
-export {
-  EnquiriesState,
-  isEnquiriesTabVisible,
-  isSettingsTabVisible,
-  tabsFor,
-  type EnquiriesStateValue,
-} from '@/navigation/tabs/tabSet';
+export { EnquiriesState, isEnquiriesTabVisible, isSettingsTabVisible, tabsFor, type EnquiriesStateValue } from '@/navigation/tabs/tabSet';
 export { tabGlyphs, TabBarIcon, TabIcon, tabsIconsConfig } from '@/navigation/tabs/tabIcons';
 export { readShellFlags, type ShellFlags } from '@/navigation/shellFlags';
 export { useShellFlags } from '@/navigation/useShellFlags';

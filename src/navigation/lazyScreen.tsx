@@ -10,10 +10,7 @@ export type ScreenModule = {
 /** Shown when a screen's code could not be fetched (server gone, offline); the retry fetches it again. */
 export const SCREEN_LOAD_FAILED = 'This screen could not be loaded. Check your connection and try again.';
 
-type LoadState =
-  | { kind: 'pending' }
-  | { kind: 'loaded'; module: ScreenModule; component: ComponentType<object> }
-  | { kind: 'failed' };
+type LoadState = { kind: 'pending' } | { kind: 'loaded'; module: ScreenModule; component: ComponentType<object> } | { kind: 'failed' };
 
 /** What a navigator passes to its screens; only `navigation` is read here. */
 type ScreenProps = { navigation?: { setOptions?: (options: object) => void } };

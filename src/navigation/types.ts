@@ -51,8 +51,7 @@ export type BuyerMessageParams = { tovuId: number | string; onSuccessId?: string
 export type AppStackParamList = {
   BottomNavigator: NavigatorScreenParams<BottomTabParamList> | undefined;
   LeadDetails:
-    | { tovuId?: number | string; tovu?: RecordParam; initialPage?: string; action?: string; purchaseTovu?: boolean; quickResponse?: boolean }
-    | undefined;
+    { tovuId?: number | string; tovu?: RecordParam; initialPage?: string; action?: string; purchaseTovu?: boolean; quickResponse?: boolean } | undefined;
   /** From the responses list with the record; from a link or elsewhere with the id alone. */
   ResponseDetails: { tovuId?: number | string; tovu?: RecordParam } | undefined;
   ResponseCredits: OpenParams;

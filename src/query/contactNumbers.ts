@@ -14,7 +14,10 @@ export { type ContactNumberSaveReply };
 
 type NumberKey = ReturnType<typeof queryKeys.preferredContactNumber> | ReturnType<typeof queryKeys.mobileNotificationNumber>;
 
-function useNumberMutation<TVariables>(key: NumberKey, save: (args: { token: string | null; input: TVariables }) => Promise<ApiResult<ContactNumberSaveReply>>) {
+function useNumberMutation<TVariables>(
+  key: NumberKey,
+  save: (args: { token: string | null; input: TVariables }) => Promise<ApiResult<ContactNumberSaveReply>>,
+) {
   const token = useAppSelector((state) => state.auth.token);
   const dispatch = useAppDispatch();
   const client = useQueryClient();

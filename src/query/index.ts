@@ -1,14 +1,7 @@
 import { invalidateQueriesIn } from './keys';
 import { queryClient } from './queryClient';
 
-export {
-  AXIOS_TIMEOUT,
-  axiosInstance,
-  AxiosInstanceClass,
-  getAxiosRequestConfig,
-  type AxiosRequestOptions,
-  type UpdateMetadata,
-} from './axiosInstance';
+export { AXIOS_TIMEOUT, axiosInstance, AxiosInstanceClass, getAxiosRequestConfig, type AxiosRequestOptions, type UpdateMetadata } from './axiosInstance';
 export {
   EnquiriesQueryKeys,
   QueryKeys,

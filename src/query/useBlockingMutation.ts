@@ -18,9 +18,7 @@ export type BlockingMutation<TArgs extends unknown[], TResult> = {
  * nothing either. Offline, a press tells the seller and sends nothing. The caller re-reads the
  * balance from the server afterwards and gives 402 its own path.
  */
-export function useBlockingMutation<TArgs extends unknown[], TResult>(
-  action: (...args: TArgs) => Promise<TResult>,
-): BlockingMutation<TArgs, TResult> {
+export function useBlockingMutation<TArgs extends unknown[], TResult>(action: (...args: TArgs) => Promise<TResult>): BlockingMutation<TArgs, TResult> {
   const dispatch = useAppDispatch();
   const isOffline = useAppSelector((state) => state.networkStatus.isOnline === false);
   const inFlight = useRef(false);

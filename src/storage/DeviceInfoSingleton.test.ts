@@ -76,9 +76,7 @@ describe('DeviceInfoSingleton', () => {
     expect(run.modules.DeviceInfoSingleton.getUserAgent()).toBeNull();
     expect(run.modules.DeviceInfoSingleton.getUniqueIdHash()).toBeNull();
     const reports = run.modules.crashReporting.crashReportingTestControls.reports();
-    expect(reports.map((r) => r.metadata?.details)).toEqual([
-      { message: 'Trying to read the device identity', method: 'init', file: 'DeviceInfoSingleton' },
-    ]);
+    expect(reports.map((r) => r.metadata?.details)).toEqual([{ message: 'Trying to read the device identity', method: 'init', file: 'DeviceInfoSingleton' }]);
 
     run.modules.deviceInfo.deviceInfoTestControls.failReads(null);
     await run.modules.DeviceInfoSingleton.init();

@@ -136,22 +136,19 @@ describe('Storage reads and writes', () => {
     await expect(Storage.getAsync(StorageKeys.AUTH_TOKEN)).resolves.toBeNull();
   });
 
-  it.each([StorageKeys.AUTH_TOKEN, StorageKeys.OPEN_APP_COUNT])(
-    'overwrites %s in one step: a read during the write never sees it absent',
-    async (key) => {
-      await Storage.setAsync(key, 'old');
-      asyncStorage.removeItem.mockClear();
-      const secureDelete = jest.spyOn(secureStorage, 'deleteItemAsync');
-      secureSpies.push(secureDelete);
-      const write = Storage.setAsync(key, 'new');
-      const during = Storage.getAsync(key);
-      await write;
-      expect(['old', 'new']).toContain(await during);
-      await expect(Storage.getAsync(key)).resolves.toBe('new');
-      expect(asyncStorage.removeItem).not.toHaveBeenCalled();
-      expect(secureDelete).not.toHaveBeenCalled();
-    },
-  );
+  it.each([StorageKeys.AUTH_TOKEN, StorageKeys.OPEN_APP_COUNT])('overwrites %s in one step: a read during the write never sees it absent', async (key) => {
+    await Storage.setAsync(key, 'old');
+    asyncStorage.removeItem.mockClear();
+    const secureDelete = jest.spyOn(secureStorage, 'deleteItemAsync');
+    secureSpies.push(secureDelete);
+    const write = Storage.setAsync(key, 'new');
+    const during = Storage.getAsync(key);
+    await write;
+    expect(['old', 'new']).toContain(await during);
+    await expect(Storage.getAsync(key)).resolves.toBe('new');
+    expect(asyncStorage.removeItem).not.toHaveBeenCalled();
+    expect(secureDelete).not.toHaveBeenCalled();
+  });
 
   it('answers every asked key, absent ones as null, and an empty list as an empty record', async () => {
     await Storage.setAsync(StorageKeys.LOCALE, 'en-GB');
@@ -183,9 +180,7 @@ describe('per-seller keys', () => {
     // Signed out: there is no seller to read for.
     await expect(Storage.getForSeller(StorageKeys.RESPONSE_STATUSES, null)).resolves.toBeNull();
     // The first seller comes back.
-    await expect(Storage.getValueForSeller(StorageKeys.RESPONSE_STATUSES, '101')).resolves.toEqual([
-      { id: 1, label: 'Quoted' },
-    ]);
+    await expect(Storage.getValueForSeller(StorageKeys.RESPONSE_STATUSES, '101')).resolves.toEqual([{ id: 1, label: 'Quoted' }]);
   });
 
   it('writes nothing without a seller', async () => {

@@ -35,8 +35,7 @@ export function sellerStorageKey(key: SellerScopedKey, spfId: string): string {
   return `${key}:${spfId}`;
 }
 
-const hasSeller = (spfId: string | null | undefined): spfId is string =>
-  typeof spfId === 'string' && spfId.trim() !== '';
+const hasSeller = (spfId: string | null | undefined): spfId is string => typeof spfId === 'string' && spfId.trim() !== '';
 
 async function getText(storedKey: string, displayKey: string): Promise<string | null> {
   try {
@@ -138,18 +137,11 @@ export const Storage = {
     await removeText(sellerStorageKey(key, spfId), key);
   },
 
-  async getValueForSeller<K extends SellerScopedKey>(
-    key: K,
-    spfId: string | null | undefined,
-  ): Promise<StorageValues[K] | null> {
+  async getValueForSeller<K extends SellerScopedKey>(key: K, spfId: string | null | undefined): Promise<StorageValues[K] | null> {
     return decode(key, await Storage.getForSeller(key, spfId));
   },
 
-  setValueForSeller<K extends SellerScopedKey>(
-    key: K,
-    spfId: string | null | undefined,
-    value: StorageValues[K],
-  ): Promise<void> {
+  setValueForSeller<K extends SellerScopedKey>(key: K, spfId: string | null | undefined, value: StorageValues[K]): Promise<void> {
     return Storage.setForSeller(key, spfId, storageCodecs[key].encode(value));
   },
 

@@ -12,8 +12,7 @@ const decimal: Codec<number> = {
   encode: (value) => String(value),
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function json<T>(isValid: (value: unknown) => value is T): Codec<T> {
   return {
@@ -26,19 +25,15 @@ function json<T>(isValid: (value: unknown) => value is T): Codec<T> {
 }
 
 const isLeadsListOptions = (value: unknown): value is StorageValues['CUSTOMISABLE_LEADS_LIST_OPTIONS_V2'] =>
-  Array.isArray(value) &&
-  value.every((item) => isRecord(item) && typeof item.id === 'string' && typeof item.label === 'string');
+  Array.isArray(value) && value.every((item) => isRecord(item) && typeof item.id === 'string' && typeof item.label === 'string');
 
 const isRankingExperiment = (value: unknown): value is StorageValues['LEAD_RANKING_ORDER_EXPERIMENT_V2'] =>
   isRecord(value) && typeof value.default === 'string' && typeof value.current === 'string' && typeof value.isOverridden === 'boolean';
 
 const isAppReviewModal = (value: unknown): value is StorageValues['APP_REVIEW_MODAL'] =>
-  isRecord(value) &&
-  typeof value.isShown === 'boolean' &&
-  (value.lastAttempt === null || typeof value.lastAttempt === 'number');
+  isRecord(value) && typeof value.isShown === 'boolean' && (value.lastAttempt === null || typeof value.lastAttempt === 'number');
 
-const isRecordList = (value: unknown): value is StorageValues['RESPONSE_STATUSES'] =>
-  Array.isArray(value) && value.every(isRecord);
+const isRecordList = (value: unknown): value is StorageValues['RESPONSE_STATUSES'] => Array.isArray(value) && value.every(isRecord);
 
 const isPendingAuthorisation = (value: unknown): value is StorageValues['CRM_PENDING_AUTHORISATION'] =>
   isRecord(value) && typeof value.nonce === 'string' && value.nonce !== '' && typeof value.startedAt === 'number';

@@ -12,8 +12,7 @@ function inTurn<T>(task: () => Promise<T>): Promise<T> {
   return run;
 }
 
-const readAll = async (spfId: string): Promise<Record<string, KeptTextEntry>> =>
-  (await Storage.getValueForSeller(StorageKeys.KEPT_TEXT, spfId)) ?? {};
+const readAll = async (spfId: string): Promise<Record<string, KeptTextEntry>> => (await Storage.getValueForSeller(StorageKeys.KEPT_TEXT, spfId)) ?? {};
 
 /**
  * Text a seller typed and has not sent yet, kept on the device for that seller only, by field, so a

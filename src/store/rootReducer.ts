@@ -3,15 +3,79 @@ import { combineReducers } from 'redux';
 import { RESET_STORE } from '@/store/actionTypes';
 import { type StoreAction } from '@/store/createReducer';
 import { type SliceSuccess } from '@/store/requestSlice';
-import { appFeedback, deviceLocation, servicesRelated, servicesSearch, signupCountries, signupCreate, signupServicesSearch, userEmailUpdate, userUpdate } from '@/store/slices/appRequests';
+import {
+  appFeedback,
+  deviceLocation,
+  servicesRelated,
+  servicesSearch,
+  signupCountries,
+  signupCreate,
+  signupServicesSearch,
+  userEmailUpdate,
+  userUpdate,
+} from '@/store/slices/appRequests';
 import { appState } from '@/store/slices/appState';
 import { auth, initialAuthState } from '@/store/slices/auth';
-import { billing, billingAddress, billingAddressUpdate, billingCardDetailsUpdate, billingVATRegisteredUpdate, couponApply, creditpackPurchase, creditpackPurchaseWithCoupon, creditpacks, customCreditPackCallback, customCreditPackPurchase, inAppPurchaseVerify, inapps, orvaneAvailableSubscriptions, orvaneSellerSubscriptions, orvaneSubscribeReducer, orvaneSubscribeWithCoupon, orvaneSubscriptionDiscountCode, orvaneSubscriptionTitle, subscriptionWithCoupon, transactions } from '@/store/slices/billingRequests';
+import {
+  billing,
+  billingAddress,
+  billingAddressUpdate,
+  billingCardDetailsUpdate,
+  billingVATRegisteredUpdate,
+  couponApply,
+  creditpackPurchase,
+  creditpackPurchaseWithCoupon,
+  creditpacks,
+  customCreditPackCallback,
+  customCreditPackPurchase,
+  inAppPurchaseVerify,
+  inapps,
+  orvaneAvailableSubscriptions,
+  orvaneSellerSubscriptions,
+  orvaneSubscribeReducer,
+  orvaneSubscribeWithCoupon,
+  orvaneSubscriptionDiscountCode,
+  orvaneSubscriptionTitle,
+  subscriptionWithCoupon,
+  transactions,
+} from '@/store/slices/billingRequests';
 import { customCreditPack } from '@/store/slices/customCreditPack';
 import { dimensions } from '@/store/slices/dimensions';
 import { invoices } from '@/store/slices/invoices';
 import { keyboard } from '@/store/slices/keyboard';
-import { emailTemplateDefaultUpdate, emailTemplateDelete, emailTemplates, emailTemplateSent, emailTemplateUpdate, locations, locationShape, locationUpdate, profileLocations, profileLocationsAdd, profileLocationSettings, profileLocationSettingsUpdate, profileLocationsUpdate, questionAndAnswers, quickResponseSettingsUpdate, remindersCreate, remindersRemove, remindersUpdate, serviceLocationsUpdate, services, SMSTemplateCreate, SMSTemplateDelete, SMSTemplates, SMSTemplateUpdate, tovuRequestQuickResponse, tovuRequestSubmitDetails, tovuResponse, tovuResponseStatusUpdate, tovuResponseUpdateContact, UIPreferences, UIPreferenceUpdate } from '@/store/slices/leadRequests';
+import {
+  emailTemplateDefaultUpdate,
+  emailTemplateDelete,
+  emailTemplates,
+  emailTemplateSent,
+  emailTemplateUpdate,
+  locations,
+  locationShape,
+  locationUpdate,
+  profileLocations,
+  profileLocationsAdd,
+  profileLocationSettings,
+  profileLocationSettingsUpdate,
+  profileLocationsUpdate,
+  questionAndAnswers,
+  quickResponseSettingsUpdate,
+  remindersCreate,
+  remindersRemove,
+  remindersUpdate,
+  serviceLocationsUpdate,
+  services,
+  SMSTemplateCreate,
+  SMSTemplateDelete,
+  SMSTemplates,
+  SMSTemplateUpdate,
+  tovuRequestQuickResponse,
+  tovuRequestSubmitDetails,
+  tovuResponse,
+  tovuResponseStatusUpdate,
+  tovuResponseUpdateContact,
+  UIPreferences,
+  UIPreferenceUpdate,
+} from '@/store/slices/leadRequests';
 import { leadsFilterReducer } from '@/store/slices/leadsFilterReducer';
 import { loadingOverlay } from '@/store/slices/loadingOverlay';
 import { magicLinkValidate } from '@/store/slices/magicLinkValidate';
@@ -19,7 +83,43 @@ import { navigation } from '@/store/slices/navigation';
 import { networkStatus } from '@/store/slices/networkStatus';
 import { notification } from '@/store/slices/notification';
 import { profileMedia } from '@/store/slices/profileMedia';
-import { accreditation, accreditationRemove, accreditationUpdate, generalInformation, integration, integrationDelete, integrationEnable, integrationHubspotLookups, integrationHubspotSettingsUpdate, mediaDeletePhoto, mediaDeleteYoutubeVideo, mediaPickAndUploadPhoto, priceDelete, prices, priceUpdate, profileCompanyInfo, profileLinks, profileMediaAddPhotos, profileMediaRemovePhotos, profileMediaRemoveVideos, profileMediaYoutubeAdd, profileProgress, reviewProvidersUpdate, reviewsExternalReport, reviewsFacebookLink, reviewsGoogleLink, reviewsInvite, reviewsProviders, reviewsReport, reviewsRespond, reviewsSummary, serviceExtraAdd, serviceExtraRemove, serviceExtraUpdate, servicesExtra } from '@/store/slices/profileRequests';
+import {
+  accreditation,
+  accreditationRemove,
+  accreditationUpdate,
+  generalInformation,
+  integration,
+  integrationDelete,
+  integrationEnable,
+  integrationHubspotLookups,
+  integrationHubspotSettingsUpdate,
+  mediaDeletePhoto,
+  mediaDeleteYoutubeVideo,
+  mediaPickAndUploadPhoto,
+  priceDelete,
+  prices,
+  priceUpdate,
+  profileCompanyInfo,
+  profileLinks,
+  profileMediaAddPhotos,
+  profileMediaRemovePhotos,
+  profileMediaRemoveVideos,
+  profileMediaYoutubeAdd,
+  profileProgress,
+  reviewProvidersUpdate,
+  reviewsExternalReport,
+  reviewsFacebookLink,
+  reviewsGoogleLink,
+  reviewsInvite,
+  reviewsProviders,
+  reviewsReport,
+  reviewsRespond,
+  reviewsSummary,
+  serviceExtraAdd,
+  serviceExtraRemove,
+  serviceExtraUpdate,
+  servicesExtra,
+} from '@/store/slices/profileRequests';
 import { rateApp } from '@/store/slices/rateApp';
 import { reviewModal } from '@/store/slices/reviewModal';
 import { reviews, reviewsExternal } from '@/store/slices/reviews';

@@ -92,9 +92,12 @@ describe('store', () => {
     const loggedOut = createAppStore();
     [...signedInSession, { type: LOGOUT_USER }, { type: RESET_STORE }].forEach((a) => loggedOut.dispatch(a));
     const signedOut = createAppStore();
-    [{ type: AUTH_TOKEN_SUCCESS, token: 'x' }, { type: LOGOUT_USER }, { type: MAGIC_LINK_VALIDATE_LOADING, data: { token: 'ml-1' } }, { type: RESET_STORE }].forEach((a) =>
-      signedOut.dispatch(a),
-    );
+    [
+      { type: AUTH_TOKEN_SUCCESS, token: 'x' },
+      { type: LOGOUT_USER },
+      { type: MAGIC_LINK_VALIDATE_LOADING, data: { token: 'ml-1' } },
+      { type: RESET_STORE },
+    ].forEach((a) => signedOut.dispatch(a));
     expect(signedOut.getState()).toEqual(loggedOut.getState());
   });
 

@@ -106,10 +106,7 @@ function readsNothing<TData>(_data: unknown): _data is TData {
 }
 
 /** The reply's data as the operation reads it, or why a reply that passed its rule still can't be its success. */
-function checkedData<TData>(
-  reply: { data?: unknown } & Record<string, unknown>,
-  options: HandleApiCallOptions<TData>,
-): { data: TData } | { reason: string } {
+function checkedData<TData>(reply: { data?: unknown } & Record<string, unknown>, options: HandleApiCallOptions<TData>): { data: TData } | { reason: string } {
   const data = reply.data;
   const check: ReplyCheck<TData> = options.check ?? readsNothing;
   if (!check(data)) return { reason: 'The reply lacks what the operation reads' };

@@ -164,7 +164,13 @@ export {
   uiPreferencesApiIndex,
 };
 export { inAppProductIds, STORE_PURCHASE_FAILED, type StorePurchaseResult } from './purchasing';
-export { claimHubspotAuthorisation, hubspotAuthorisationStored, startHubspotAuthorisation, takeHubspotAuthorisation, type HubspotSettingsInput } from './integrations';
+export {
+  claimHubspotAuthorisation,
+  hubspotAuthorisationStored,
+  startHubspotAuthorisation,
+  takeHubspotAuthorisation,
+  type HubspotSettingsInput,
+} from './integrations';
 export { buyRefusalOf, type TovuBuyInput, type TovuBuyRefusal, type TovuBuyReply, type TovuBuyResult } from './tovu-requests';
 // --- families of the other endpoint helper (exports): end ---
 

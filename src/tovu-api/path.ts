@@ -22,9 +22,7 @@ export type QueryValue = PathValue | null | undefined | QueryValue[] | { [key: s
  */
 export function querySerialise(record: { [key: string]: QueryValue } | QueryValue[], prefix?: string): string {
   const pairs: string[] = [];
-  const entries: [string, QueryValue][] = Array.isArray(record)
-    ? record.map((v, i) => [String(i), v])
-    : Object.entries(record);
+  const entries: [string, QueryValue][] = Array.isArray(record) ? record.map((v, i) => [String(i), v]) : Object.entries(record);
   for (const [key, value] of entries) {
     if (value === undefined) continue;
     const name = prefix !== undefined ? `${prefix}[]` : key;

@@ -56,7 +56,13 @@ export class SecondClientError extends Error {
 
   /** What a report may hold: never the request's headers, which carry the token. */
   toJSON(): { name: string; message: string; kind: FailureKindName; status?: number; config: { method: HttpMethod; url: string } } {
-    return { name: this.name, message: this.message, kind: this.kind, status: this.response?.status, config: { method: this.config.method, url: fullUrl(this.config) } };
+    return {
+      name: this.name,
+      message: this.message,
+      kind: this.kind,
+      status: this.response?.status,
+      config: { method: this.config.method, url: fullUrl(this.config) },
+    };
   }
 }
 

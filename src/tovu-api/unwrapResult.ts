@@ -18,7 +18,8 @@ export class ResultFailure extends Error {
     this.kind = result.kind;
     this.result = result;
     const response = result.response as { status?: unknown; data?: unknown } | undefined;
-    if (typeof response === 'object' && response !== null && typeof response.status === 'number') this.response = { status: response.status, data: response.data };
+    if (typeof response === 'object' && response !== null && typeof response.status === 'number')
+      this.response = { status: response.status, data: response.data };
   }
 }
 

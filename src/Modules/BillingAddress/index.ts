@@ -11,10 +11,4 @@ export {
   useSellerBillingAddressQuery,
 } from './queries/billingAddressQueries';
 export { type PellmarBillingAddressParams, type PellmarContext } from './screens/PellmarBillingAddressScreen/pellmarBillingAddressModel';
-export {
-  billingAddressLoad,
-  billingAddressUpdate,
-  billingDetailsSave,
-  billingVATRegisteredUpdate,
-  DETAILS_SAVED,
-} from './thunks/billingDetailsActions';
+export { billingAddressLoad, billingAddressUpdate, billingDetailsSave, billingVATRegisteredUpdate, DETAILS_SAVED } from './thunks/billingDetailsActions';

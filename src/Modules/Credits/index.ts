@@ -4,7 +4,13 @@
  */
 export { formatNumber, showTaxDisclaimer } from './model/taxDisclaimer';
 export { type CreditPackRecord, type SavedCardRecord, type TransactionRecord } from './model/creditRecords';
-export { dropPurchaseCallback, registerPurchaseCallback, registerPurchaseResume, takePurchaseCallback, takePurchaseResume } from './navigation/purchaseCallbacks';
+export {
+  dropPurchaseCallback,
+  registerPurchaseCallback,
+  registerPurchaseResume,
+  takePurchaseCallback,
+  takePurchaseResume,
+} from './navigation/purchaseCallbacks';
 export { TaxDisclaimer } from './components/TaxDisclaimer';
 export { BorderedExpandableInformation } from './components/ExpandableInformation';
 export { toSavedCard } from './model/creditRecords';

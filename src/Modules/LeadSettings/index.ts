@@ -12,4 +12,12 @@ export {
   useSellerServicesQuery,
 } from './queries/sellerQueries';
 export { CHANGE_KEYS, CHANGE_KEYS_WITH_AVAILABILITY, invalidateLeadSettings, resetLeadsLists } from './queries/leadSettingsKeys';
-export { serviceFilterUpdate, serviceLocationsUpdate, serviceRemove, servicesAdd, servicesRelatedLoad, servicesSearch, userServicesLoad } from './thunks/servicesActions';
+export {
+  serviceFilterUpdate,
+  serviceLocationsUpdate,
+  serviceRemove,
+  servicesAdd,
+  servicesRelatedLoad,
+  servicesSearch,
+  userServicesLoad,
+} from './thunks/servicesActions';

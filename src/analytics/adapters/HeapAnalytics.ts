@@ -37,9 +37,7 @@ function formatCallerProperties(properties: Record<string, unknown> | undefined)
   const formatted: Record<string, unknown> = {};
   Object.entries(properties ?? {}).forEach(([key, value]) => {
     if (value === undefined) return;
-    const asText =
-      typeof value === 'boolean' ||
-      (TEXT_PROPERTIES.has(key) && (typeof value === 'number' || typeof value === 'string'));
+    const asText = typeof value === 'boolean' || (TEXT_PROPERTIES.has(key) && (typeof value === 'number' || typeof value === 'string'));
     formatted[key] = asText ? String(value) : value;
   });
   return formatted;

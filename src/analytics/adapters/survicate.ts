@@ -19,8 +19,7 @@ export function setSurvicateUserTrait(key: string, value: unknown): void {
   logAnalyticsCall('setSurveyTrait', key, value);
   if (!isLiveBuild()) return;
   if (typeof key !== 'string' || value === undefined || value === null) return;
-  const trait: SurveyTraitValue =
-    typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : JSON.stringify(value);
+  const trait: SurveyTraitValue = typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : JSON.stringify(value);
   surveys.setUserTrait(key, trait);
 }
 

@@ -40,9 +40,7 @@ export function recordedErrors(): RecordedError[] {
 
 /** `analyticsTrackSpecialError(event, properties)` calls as `[event, properties]`. */
 export function recordedSpecialErrors(): [string, Record<string, unknown>][] {
-  return analyticsRecorder
-    .callsOf('trackSpecialError')
-    .map(({ args }) => [args[0] as string, (args[1] ?? {}) as Record<string, unknown>]);
+  return analyticsRecorder.callsOf('trackSpecialError').map(({ args }) => [args[0] as string, (args[1] ?? {}) as Record<string, unknown>]);
 }
 
 /** The `analyticsTrackError` calls as argument rows: `[error, details, severity, isHttpClient]`. */

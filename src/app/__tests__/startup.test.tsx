@@ -27,9 +27,7 @@ setUpAppStart();
 // that lands inside the test's window, but it is the prompt's request, not a start-up load.
 const PROMPT_TARGETING = '/api/fback/app-target/';
 const requests = () =>
-  appStart.sandbox.db.requestLog
-    .filter((entry) => entry.path !== PROMPT_TARGETING)
-    .map((entry) => `${entry.method} ${entry.path.replace(/^\/api/, '')}`);
+  appStart.sandbox.db.requestLog.filter((entry) => entry.path !== PROMPT_TARGETING).map((entry) => `${entry.method} ${entry.path.replace(/^\/api/, '')}`);
 
 /** Lets the start run to its end: token check, screens, then every load, until the log is quiet. */
 const untilQuiet = () => untilStill(() => appStart.sandbox.db.requestLog.length);

@@ -37,9 +37,9 @@ function Bomb(): React.JSX.Element {
 
 describe('ErrorBoundary', () => {
   it.each`
-    child                         | message
-    ${<Bomb />}                   | ${'render failed'}
-    ${<TestComponentWithError />} | ${'REACT_RENDERER_TEST_ERROR'}
+    child                           | message
+    ${(<Bomb />)}                   | ${'render failed'}
+    ${(<TestComponentWithError />)} | ${'REACT_RENDERER_TEST_ERROR'}
   `('reports "$message" itself and as fatal, then leaves only the restart dialog', async ({ child, message }) => {
     render(
       <>
@@ -78,8 +78,7 @@ describe('handleJSException', () => {
   it('turns an uncaught fatal failure into the one-button restart dialog', async () => {
     installGlobalErrorHandler();
     render(<AppDialogHost />);
-    const errorUtils = (global as unknown as { ErrorUtils: { getGlobalHandler: () => (e: unknown, f?: boolean) => void } })
-      .ErrorUtils;
+    const errorUtils = (global as unknown as { ErrorUtils: { getGlobalHandler: () => (e: unknown, f?: boolean) => void } }).ErrorUtils;
     act(() => errorUtils.getGlobalHandler()(new Error('boom'), true));
     await flush();
     expect(screen.getByText('Our engineers have been alerted.\nPlease restart the app.')).toBeTruthy();

@@ -13,7 +13,12 @@ export function KeyboardState() {
     const events: [KeyboardEventName, boolean][] = [
       ['keyboardDidShow', true],
       ['keyboardDidHide', false],
-      ...(isiOS ? ([['keyboardWillShow', true], ['keyboardWillHide', false]] as [KeyboardEventName, boolean][]) : []),
+      ...(isiOS
+        ? ([
+            ['keyboardWillShow', true],
+            ['keyboardWillHide', false],
+          ] as [KeyboardEventName, boolean][])
+        : []),
     ];
     const subscriptions = events.map(([name, visible]) =>
       Keyboard.addListener(name, () => {

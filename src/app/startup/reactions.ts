@@ -24,9 +24,7 @@ export function registerAppFailureReactions(store: AppStore): () => void {
       if (store.getState().auth.token) SignOutNotice.note('sessionEnded');
       // A 401 comes from a request, so the sign-in thunks are in by then (in the start-up script
       // they would be fetched by every signed-out start); the import only hands them over.
-      import('./signInThunks')
-        .then(({ forceLogout }) => store.dispatch(forceLogout()))
-        .catch(() => undefined);
+      import('./signInThunks').then(({ forceLogout }) => store.dispatch(forceLogout())).catch(() => undefined);
     },
     onRateLimited: (message) => {
       store.dispatch(showError(message));

@@ -91,7 +91,7 @@ export function renderApp(bugsnagClient: CrashReportingPort = crashReporting) {
 /** Lets the app run until `count` (of requests seen) has not moved for a while. */
 export async function untilStill(count: () => number): Promise<void> {
   let seen = -1;
-  for (let quiet = 0; quiet < 8; ) {
+  for (let quiet = 0; quiet < 8;) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     quiet = count() === seen ? quiet + 1 : 0;
     seen = count();

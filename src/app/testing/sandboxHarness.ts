@@ -161,8 +161,8 @@ export async function until(condition: () => boolean | Promise<boolean>, what = 
  */
 export async function settled(timeoutMs = 5000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
-  for (let quietTurns = 0; quietTurns < 2; ) {
-    if (Date.now() > deadline) throw new Error('Timed out waiting for the app\'s requests to finish');
+  for (let quietTurns = 0; quietTurns < 2;) {
+    if (Date.now() > deadline) throw new Error("Timed out waiting for the app's requests to finish");
     await nextTurn();
     quietTurns = inFlight === 0 ? quietTurns + 1 : 0;
   }

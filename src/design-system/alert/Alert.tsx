@@ -29,16 +29,7 @@ export type AlertProps = {
   testID?: string;
 };
 
-export function Alert({
-  tone = 'default',
-  title,
-  subTitle,
-  children,
-  icon = false,
-  dismissable = false,
-  onDismiss,
-  testID = 'alert',
-}: AlertProps) {
+export function Alert({ tone = 'default', title, subTitle, children, icon = false, dismissable = false, onDismiss, testID = 'alert' }: AlertProps) {
   const [isVisible, setIsVisible] = useState(true);
   if (!isVisible) return null;
   const look = tones[tone] ?? tones.default;
@@ -71,16 +62,7 @@ export function Alert({
           )}
         </View>
       </View>
-      {dismissable ? (
-        <Icon
-          name="close"
-          size={20}
-          color={Colors.darkBlue500}
-          onPress={dismiss}
-          label="Dismiss"
-          testID={`${testID}-dismiss`}
-        />
-      ) : null}
+      {dismissable ? <Icon name="close" size={20} color={Colors.darkBlue500} onPress={dismiss} label="Dismiss" testID={`${testID}-dismiss`} /> : null}
     </View>
   );
 }

@@ -30,20 +30,10 @@ type AvatarBaseProps = {
   testID?: string;
 };
 
-export type AvatarProps = AvatarBaseProps &
-  ({ onPress?: undefined; label?: string } | { onPress: () => void; label: string });
+export type AvatarProps = AvatarBaseProps & ({ onPress?: undefined; label?: string } | { onPress: () => void; label: string });
 
 /** The seller's square picture: the remote one, or the placeholder picture. */
-export function Avatar({
-  source,
-  size = 'medium',
-  orvane = false,
-  showCamera = false,
-  onPress,
-  label,
-  style,
-  testID = 'avatar',
-}: AvatarProps) {
+export function Avatar({ source, size = 'medium', orvane = false, showCamera = false, onPress, label, style, testID = 'avatar' }: AvatarProps) {
   const { side, mark } = sizes[size] ?? sizes.medium;
   const square = { width: side, height: side, borderRadius: 8 };
 
@@ -63,9 +53,7 @@ export function Avatar({
         ) : (
           <Image source={pictures.empty} style={square} testID="avatar-image-empty" />
         )}
-        {orvane ? (
-          <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.frame]} testID="avatar-orvane-frame" />
-        ) : null}
+        {orvane ? <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.frame]} testID="avatar-orvane-frame" /> : null}
         {orvane && mark > 0 ? (
           <Image
             source={pictures.orvane}

@@ -183,9 +183,7 @@ describe('BottomSheetProvider', () => {
     fireEvent.press(screen.getByTestId('open-remove'));
     act(() => jest.runOnlyPendingTimers());
 
-    expect(screen.getByTestId('bottom-sheet-confirm-remove-text')).toHaveTextContent(
-      'Are you sure you want to remove\nPlumbing?',
-    );
+    expect(screen.getByTestId('bottom-sheet-confirm-remove-text')).toHaveTextContent('Are you sure you want to remove\nPlumbing?');
     fireEvent.press(screen.getByTestId('bottom-sheet-confirm-remove-remove-button'));
     settle();
 

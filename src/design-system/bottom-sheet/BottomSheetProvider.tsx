@@ -8,8 +8,7 @@ import { type BottomSheetHandle } from './BottomSheetView';
 import { loadedSheetView, loadSheetView, type SheetViewComponent } from './sheetViewLoader';
 import { type BottomSheetApi, type BottomSheetOptions } from './types';
 
-type ResolvedOptions = Required<Omit<BottomSheetOptions, 'content' | 'footer'>> &
-  Pick<BottomSheetOptions, 'content' | 'footer'>;
+type ResolvedOptions = Required<Omit<BottomSheetOptions, 'content' | 'footer'>> & Pick<BottomSheetOptions, 'content' | 'footer'>;
 
 const defaults: ResolvedOptions = {
   content: undefined,

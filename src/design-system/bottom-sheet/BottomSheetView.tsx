@@ -1,13 +1,5 @@
 import { forwardRef, type ReactNode, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  type LayoutChangeEvent,
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Animated, Dimensions, type LayoutChangeEvent, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../icon/Icon';
 import { useDragToClose } from '../internal/useDragToClose';
@@ -123,12 +115,7 @@ export const BottomSheetView = forwardRef<BottomSheetHandle, BottomSheetViewProp
           accessibilityRole="button"
         />
       </Animated.View>
-      <Animated.View
-        {...pan.panHandlers}
-        onLayout={onLayout}
-        testID="bottom-sheet-content"
-        style={[styles.sheet, { transform: [{ translateY: offset }] }]}
-      >
+      <Animated.View {...pan.panHandlers} onLayout={onLayout} testID="bottom-sheet-content" style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
         {closeButton ? (
           <TouchableOpacity
             onPress={onPressClose}

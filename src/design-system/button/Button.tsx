@@ -54,12 +54,7 @@ function oneOf<T extends string>(list: readonly T[], value: string | undefined, 
 }
 
 /** Resolves a button's colours: tone and type, then the disabled table, then the override. */
-export function resolveButtonLook(args: {
-  type?: string;
-  tone?: string;
-  disabled?: boolean;
-  overrideColor?: string;
-}): Look {
+export function resolveButtonLook(args: { type?: string; tone?: string; disabled?: boolean; overrideColor?: string }): Look {
   const type = oneOf(ButtonTypes, args.type, 'primary');
   const tone = oneOf(ButtonTones, args.tone, 'default');
   const enabled = enabledLook(type, tone);
@@ -84,8 +79,7 @@ type ButtonBaseProps = Omit<PressableProps, 'children' | 'style' | 'onPress' | '
 };
 
 /** A text label names the button; an icon-only or element label needs `label`. */
-export type ButtonProps = ButtonBaseProps &
-  ({ children: string; label?: string } | { children?: ReactNode; label: string });
+export type ButtonProps = ButtonBaseProps & ({ children: string; label?: string } | { children?: ReactNode; label: string });
 
 export function Button({
   children,
@@ -127,11 +121,7 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={accessibleName(label, children) ?? icon}
       accessibilityState={{ disabled }}
-      style={({ pressed }) => [
-        ...base,
-        { backgroundColor: (pressed && isInteractive ? look.pressed : look.background) ?? undefined },
-        style,
-      ]}
+      style={({ pressed }) => [...base, { backgroundColor: (pressed && isInteractive ? look.pressed : look.background) ?? undefined }, style]}
     >
       {icon ? (
         <View style={hasLabel ? styles.iconGap : undefined}>

@@ -59,12 +59,7 @@ export function Checkbox({
         ) : null}
       </View>
       {label ? (
-        <Text
-          size="small"
-          color={Colors.darkBlue500}
-          weight={checked ? 'medium' : 'regular'}
-          style={[styles.label, disabled ? styles.faded : undefined]}
-        >
+        <Text size="small" color={Colors.darkBlue500} weight={checked ? 'medium' : 'regular'} style={[styles.label, disabled ? styles.faded : undefined]}>
           {label}
         </Text>
       ) : null}

@@ -4,12 +4,7 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 import { HitSlop, hitSlopFor } from '../hit-slop/HitSlop';
 import { pressArea } from '../internal/pressable';
 import { Colors } from '../theme/colors';
-import {
-  FALLBACK_GLYPH,
-  type MaterialGlyphName,
-  type TovuGlyphName,
-  tovuGlyphStandIns,
-} from './glyphMap';
+import { FALLBACK_GLYPH, type MaterialGlyphName, type TovuGlyphName, tovuGlyphStandIns } from './glyphMap';
 
 type GlyphProps = { name: string; size: number; color: string };
 
@@ -18,9 +13,7 @@ function isTovuGlyph(name: string): name is TovuGlyphName {
 }
 
 function materialName(name: string): MaterialGlyphName {
-  return Object.prototype.hasOwnProperty.call(MaterialIcons.glyphMap, name)
-    ? (name as MaterialGlyphName)
-    : FALLBACK_GLYPH;
+  return Object.prototype.hasOwnProperty.call(MaterialIcons.glyphMap, name) ? (name as MaterialGlyphName) : FALLBACK_GLYPH;
 }
 
 /** A glyph of the product icon font (drawn with its stand-in; unknown "tovu" names get the fallback). */
@@ -61,7 +54,6 @@ export type IconProps = IconBaseProps &
         label: string;
       }
   );
-
 
 export function Icon({ name, size = 24, color = Colors.grey600, style, testID = 'icon', onPress, label }: IconProps) {
   const Glyph = name.startsWith('tovu') ? TovuIcon : MaterialGlyph;

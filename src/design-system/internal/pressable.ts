@@ -15,7 +15,10 @@ export const MIN_PRESS_AREA = 24;
  * pressable and taking the same back in margin, so the drawing and everything around it stay put.
  * Unlike `hitSlop` it is the pressable's own box, so the browser presses and measures it too.
  */
-export function pressArea(height: number, width: number = MIN_PRESS_AREA): { paddingVertical: number; marginVertical: number; paddingHorizontal: number; marginHorizontal: number } {
+export function pressArea(
+  height: number,
+  width: number = MIN_PRESS_AREA,
+): { paddingVertical: number; marginVertical: number; paddingHorizontal: number; marginHorizontal: number } {
   const vertical = Math.max(0, Math.ceil((MIN_PRESS_AREA - height) / 2));
   const horizontal = Math.max(0, Math.ceil((MIN_PRESS_AREA - width) / 2));
   return { paddingVertical: vertical, marginVertical: -vertical, paddingHorizontal: horizontal, marginHorizontal: -horizontal };

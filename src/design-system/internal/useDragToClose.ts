@@ -27,24 +27,23 @@ export function useDragToClose(options: DragToCloseOptions): PanResponderInstanc
   // eslint-disable-next-line react-hooks/refs
   const [responder] = useState(() =>
     PanResponder.create({
-        onStartShouldSetPanResponder: () => false,
-        onMoveShouldSetPanResponder: (_e, g) =>
-          latest.current.canDrag() && g.dy > 4 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderGrant: () => undefined,
-        onPanResponderMove: (_e, g) => {
-          if (!latest.current.canDrag()) return;
-          latest.current.onDragMove(Math.max(0, g.dy));
-        },
-        onPanResponderRelease: (_e, g) => {
-          const current = latest.current;
-          if (!current.canDrag()) return;
-          if (g.dy > current.travel() / 3) current.onDragClose();
-          else current.onDragCancel();
-        },
-        onPanResponderTerminate: () => {
+      onStartShouldSetPanResponder: () => false,
+      onMoveShouldSetPanResponder: (_e, g) => latest.current.canDrag() && g.dy > 4 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderGrant: () => undefined,
+      onPanResponderMove: (_e, g) => {
+        if (!latest.current.canDrag()) return;
+        latest.current.onDragMove(Math.max(0, g.dy));
+      },
+      onPanResponderRelease: (_e, g) => {
+        const current = latest.current;
+        if (!current.canDrag()) return;
+        if (g.dy > current.travel() / 3) current.onDragClose();
+        else current.onDragCancel();
+      },
+      onPanResponderTerminate: () => {
         if (latest.current.canDrag()) latest.current.onDragCancel();
       },
-      }),
+    }),
   );
   return responder;
 }

@@ -1,13 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  type TextProps,
-  type TextStyle,
-  TouchableHighlight,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextProps, type TextStyle, TouchableHighlight, View, type ViewStyle } from 'react-native';
 
 import { accessibleName } from '../internal/pressable';
 import TextComponent from './TextComponent';
@@ -24,10 +16,7 @@ const filled: Record<'primary' | 'definite' | 'destructive', FilledLook> = {
   destructive: { fill: LegacyColors.red, underlay: LegacyColors.white },
 };
 
-const verticalPadding = { xsmall: 10, small: 12, medium: 15, large: 18 } as const satisfies Record<
-  LegacyButtonSize,
-  number
->;
+const verticalPadding = { xsmall: 10, small: 12, medium: 15, large: 18 } as const satisfies Record<LegacyButtonSize, number>;
 
 export type LegacyButtonProps = {
   children?: ReactNode;
@@ -94,12 +83,7 @@ function LegacyButton({
     >
       <View style={styles.row}>
         {typeof children === 'string' ? (
-          <TextComponent
-            type="subHeading"
-            weight={bold ? 'bold' : 'medium'}
-            {...textProps}
-            style={[styles.centred, { color: labelColor }, textStyle]}
-          >
+          <TextComponent type="subHeading" weight={bold ? 'bold' : 'medium'} {...textProps} style={[styles.centred, { color: labelColor }, textStyle]}>
             {children}
           </TextComponent>
         ) : (

@@ -41,9 +41,7 @@ export default function Checkbox({
   testID,
 }: LegacyCheckboxProps) {
   const labelText = label ? (
-    <TextComponent
-      style={[labelPosition === 'left' ? styles.labelLeft : styles.labelRight, disabled ? styles.faded : undefined, styleLabel]}
-    >
+    <TextComponent style={[labelPosition === 'left' ? styles.labelLeft : styles.labelRight, disabled ? styles.faded : undefined, styleLabel]}>
       {label}
     </TextComponent>
   ) : null;

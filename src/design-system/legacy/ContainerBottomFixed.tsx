@@ -15,24 +15,14 @@ export type ContainerBottomFixedProps = {
 };
 
 /** The older screens' pinned footer; hidden while the store says the keyboard is up. */
-export default function ContainerBottomFixed({
-  children,
-  style,
-  fullWidth = false,
-  ignoreKeyboardLogic = false,
-}: ContainerBottomFixedProps) {
+export default function ContainerBottomFixed({ children, style, fullWidth = false, ignoreKeyboardLogic = false }: ContainerBottomFixedProps) {
   const isKeyboardVisible = useKeyboardVisible();
   if (isKeyboardVisible && !ignoreKeyboardLogic) return null;
   return (
     <SafeAreaView
       edges={['bottom']}
       testID="container-bottom-fixed"
-      style={[
-        styles.footer,
-        isAndroid ? styles.androidBottom : undefined,
-        fullWidth ? styles.full : undefined,
-        style,
-      ]}
+      style={[styles.footer, isAndroid ? styles.androidBottom : undefined, fullWidth ? styles.full : undefined, style]}
     >
       {children}
     </SafeAreaView>

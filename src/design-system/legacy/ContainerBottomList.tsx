@@ -10,11 +10,7 @@ export type ContainerBottomListProps = {
 };
 
 /** The in-list twin of a pinned action: shown only while the keyboard is up. */
-export const ContainerBottomList = memo(function ContainerBottomList({
-  children,
-  fullWidth = false,
-  style,
-}: ContainerBottomListProps) {
+export const ContainerBottomList = memo(function ContainerBottomList({ children, fullWidth = false, style }: ContainerBottomListProps) {
   const isKeyboardVisible = useKeyboardVisible();
   if (!isKeyboardVisible) return null;
   return (

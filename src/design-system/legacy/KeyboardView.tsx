@@ -10,13 +10,7 @@ export type KeyboardViewProps = KeyboardAvoidingViewProps & {
 };
 
 /** Pads by the keyboard on iOS; on Android (and the web) the view does not respond to it. */
-export function KeyboardView({
-  iOSVerticalOffset = 64,
-  androidVerticalOffset = 0,
-  style,
-  children,
-  ...rest
-}: KeyboardViewProps) {
+export function KeyboardView({ iOSVerticalOffset = 64, androidVerticalOffset = 0, style, children, ...rest }: KeyboardViewProps) {
   return (
     <KeyboardAvoidingView
       behavior={isiOS ? 'padding' : undefined}

@@ -34,11 +34,7 @@ export function ListEmptyState({ title, text, Content, EmptyImage, Footer, style
         <TextComponent type="heading" style={styles.title}>
           {title}
         </TextComponent>
-        {Content ? (
-          <Content />
-        ) : (
-          <TextComponent style={[styles.text, { maxWidth: isTablet ? 500 : 280 }]}>{text}</TextComponent>
-        )}
+        {Content ? <Content /> : <TextComponent style={[styles.text, { maxWidth: isTablet ? 500 : 280 }]}>{text}</TextComponent>}
         <View style={styles.footer}>{Footer ? <Footer /> : null}</View>
       </View>
     </View>

@@ -34,10 +34,7 @@ function LegacyRadioButton({
       ? { backgroundColor: LegacyColors.blue70 }
       : { borderWidth: 2, borderColor: LegacyColors.grey40 };
   const labelText = label ? (
-    <TextComponent
-      numberOfLines={2}
-      style={[labelPosition === 'left' ? styles.labelLeft : styles.labelRight, disabled ? styles.faded : undefined, styleLabel]}
-    >
+    <TextComponent numberOfLines={2} style={[labelPosition === 'left' ? styles.labelLeft : styles.labelRight, disabled ? styles.faded : undefined, styleLabel]}>
       {label}
     </TextComponent>
   ) : null;
@@ -52,9 +49,7 @@ function LegacyRadioButton({
       style={[styles.control, style]}
     >
       {labelPosition === 'left' ? labelText : null}
-      <View style={[styles.circle, circle]}>
-        {checked && !disabled ? <View style={styles.dot} testID="radio-button-checked" /> : null}
-      </View>
+      <View style={[styles.circle, circle]}>{checked && !disabled ? <View style={styles.dot} testID="radio-button-checked" /> : null}</View>
       {labelPosition === 'left' ? null : labelText}
     </TouchableOpacity>
   );

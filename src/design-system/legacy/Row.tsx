@@ -63,14 +63,7 @@ export default function Row({
 
   if (onPress && !disabled) {
     return (
-      <TouchableOpacity
-        activeOpacity={0.7}
-        onPress={onPress}
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={textLabel}
-        style={rowStyle}
-      >
+      <TouchableOpacity activeOpacity={0.7} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={textLabel} style={rowStyle}>
         {content}
       </TouchableOpacity>
     );

@@ -13,17 +13,11 @@ export type ScrollViewKeyboardAwareProps = ScrollViewProps & {
  * scroll facility, the platform's own keyboard insets do the work; taps reach inputs while the
  * keyboard is open.
  */
-export const ScrollViewKeyboardAware = forwardRef<ScrollView, ScrollViewKeyboardAwareProps>(
-  function ScrollViewKeyboardAware({ extraHeight: _extraHeight = 180, enableResetScrollToCoords: _reset, ...rest }, ref) {
-    return (
-      <ScrollView
-        ref={ref}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-        {...rest}
-      />
-    );
-  },
-);
+export const ScrollViewKeyboardAware = forwardRef<ScrollView, ScrollViewKeyboardAwareProps>(function ScrollViewKeyboardAware(
+  { extraHeight: _extraHeight = 180, enableResetScrollToCoords: _reset, ...rest },
+  ref,
+) {
+  return <ScrollView ref={ref} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets {...rest} />;
+});
 
 export default ScrollViewKeyboardAware;

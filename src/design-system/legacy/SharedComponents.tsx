@@ -33,13 +33,7 @@ export type IconButtonProps = {
 /** A picture and a blue text in one touchable row ("Add template"). */
 export const IconButton = memo(function IconButton({ icon, text, onPress, style, imageStyle, textStyle, testID }: IconButtonProps) {
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      style={[styles.iconButton, style]}
-    >
+    <TouchableOpacity onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={text} style={[styles.iconButton, style]}>
       {icon ? <Image source={icon} style={[styles.iconButtonImage, imageStyle]} /> : null}
       <TextComponent type="subHeading" style={[styles.iconButtonText, textStyle]}>
         {text}
@@ -64,11 +58,7 @@ export function InfoText({ children, style, iconStyle, containerStyle }: InfoTex
       <View style={styles.infoIcon} testID="info-text-icon">
         <MaterialIcons name="info-outline" size={16} color={flattened?.color ?? LegacyColors.blueGrey50} />
       </View>
-      {typeof children === 'string' ? (
-        <TextComponent style={[styles.infoText, style]}>{children}</TextComponent>
-      ) : (
-        children
-      )}
+      {typeof children === 'string' ? <TextComponent style={[styles.infoText, style]}>{children}</TextComponent> : children}
     </View>
   );
 }
@@ -111,15 +101,11 @@ export const SwitchLabelButton = memo(function SwitchLabelButton({
   ...switchProps
 }: SwitchLabelButtonProps) {
   const color = shouldTextColorChange && !value ? LegacyColors.grey80 : LegacyColors.blueNavy80;
-  const switchElement = (
-    <Switch {...switchProps} label={label} value={value} onValueChange={onValueChange} disabled={disabled} />
-  );
+  const switchElement = <Switch {...switchProps} label={label} value={value} onValueChange={onValueChange} disabled={disabled} />;
   return (
     <View style={[styles.switchRow, containerStyle]}>
       {switchPosition === 'left' ? switchElement : null}
-      <TextComponent style={[styles.switchLabel, { color, fontSize: label.length > 32 ? 14 : 16 }, textStyle]}>
-        {label}
-      </TextComponent>
+      <TextComponent style={[styles.switchLabel, { color, fontSize: label.length > 32 ? 14 : 16 }, textStyle]}>{label}</TextComponent>
       {switchPosition === 'right' ? switchElement : null}
     </View>
   );

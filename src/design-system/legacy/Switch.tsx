@@ -106,10 +106,7 @@ export function Switch({
     >
       <Animated.View style={[styles.track, { width, backgroundColor: trackColour }, containerStyle]}>
         {labeled ? (
-          <Animated.Text
-            style={[styles.label, value ? { paddingRight: 20 } : { paddingLeft: 20 }]}
-            testID={testID ? `${testID}-label` : undefined}
-          >
+          <Animated.Text style={[styles.label, value ? { paddingRight: 20 } : { paddingLeft: 20 }]} testID={testID ? `${testID}-label` : undefined}>
             {value ? onLabel : offLabel}
           </Animated.Text>
         ) : null}

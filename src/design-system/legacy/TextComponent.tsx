@@ -1,15 +1,5 @@
 import { type ReactNode } from 'react';
-import {
-  Linking,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextProps,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Linking, Pressable, type StyleProp, StyleSheet, Text, type TextProps, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { isAllowedUrl } from '@/navigation/links/allowedUrl';
 
@@ -89,19 +79,7 @@ function pressActionFor(onPress: (() => void) | undefined, url: string | undefin
 }
 
 /** The drawing part of `Link`. */
-export function LinkText({
-  onPress,
-  url,
-  button = false,
-  variant = 'primary',
-  underline = true,
-  Left,
-  Right,
-  style,
-  children,
-  testID,
-  ...rest
-}: LinkProps) {
+export function LinkText({ onPress, url, button = false, variant = 'primary', underline = true, Left, Right, style, children, testID, ...rest }: LinkProps) {
   const action = pressActionFor(onPress, url);
   const textStyle: StyleProp<TextStyle> = [
     { lineHeight: 20, color: linkColor(variant) },

@@ -1,14 +1,6 @@
 /** The older generation of shared components and their theme. */
 export { LegacyColors, Fonts, Inputs, Navigation, legacyFontFace, type LegacyColorToken } from './theme';
-export {
-  default as TextComponent,
-  Link,
-  LinkText,
-  Striked,
-  StrikedText,
-  type LinkProps,
-  type TextComponentProps,
-} from './TextComponent';
+export { default as TextComponent, Link, LinkText, Striked, StrikedText, type LinkProps, type TextComponentProps } from './TextComponent';
 export { Button, type LegacyButtonProps } from './Button';
 export {
   CurrencyInput,
@@ -44,14 +36,6 @@ export { RadioButton, type LegacyRadioButtonProps } from './RadioButton';
 export { Row, type RowProps } from './Row';
 export { ContainerBottomFixed, type ContainerBottomFixedProps } from './ContainerBottomFixed';
 export { ContainerBottomList, type ContainerBottomListProps } from './ContainerBottomList';
-export {
-  IconButton,
-  InfoText,
-  SwitchLabelButton,
-  Triangle,
-  WarningMessage,
-  type IconButtonProps,
-  type SwitchLabelButtonProps,
-} from './SharedComponents';
+export { IconButton, InfoText, SwitchLabelButton, Triangle, WarningMessage, type IconButtonProps, type SwitchLabelButtonProps } from './SharedComponents';
 export { ListEmptyState, type ListEmptyStateProps } from './ListEmptyState';
 export * from './imagePicker';

@@ -10,12 +10,7 @@ export type DividerProps = {
 };
 
 export function Divider({ border = 'regular', style, testID }: DividerProps) {
-  return (
-    <View
-      testID={testID}
-      style={[styles.line, { borderBottomWidth: border === 'medium' ? 2 : 1 }, style]}
-    />
-  );
+  return <View testID={testID} style={[styles.line, { borderBottomWidth: border === 'medium' ? 2 : 1 }, style]} />;
 }
 
 const styles = StyleSheet.create({

@@ -44,12 +44,7 @@ export function ListItemContainer({
       </View>
       {rightItem === 'chevron' ? (
         <View style={[styles.right, styles.chevron]}>
-          <Icon
-            name="arrow-forward-ios"
-            size={12}
-            color={pressedIn ? Colors.darkBlue500 : Colors.grey500}
-            testID={`${testID}-chevron`}
-          />
+          <Icon name="arrow-forward-ios" size={12} color={pressedIn ? Colors.darkBlue500 : Colors.grey500} testID={`${testID}-chevron`} />
         </View>
       ) : rightItem !== undefined && rightItem !== null ? (
         <View style={styles.right}>{rightItem}</View>
@@ -75,15 +70,7 @@ export type ListItemProps = ListItemBaseProps &
       }
   );
 
-export function ListItem({
-  onPress,
-  label,
-  disabled = false,
-  divider = false,
-  border = 'regular',
-  testID = 'list-item',
-  ...containerProps
-}: ListItemProps) {
+export function ListItem({ onPress, label, disabled = false, divider = false, border = 'regular', testID = 'list-item', ...containerProps }: ListItemProps) {
   const [isPressedIn, setIsPressedIn] = useState(false);
   const row = onPress ? (
     <TouchableHighlight

@@ -24,15 +24,7 @@ export type ListItemSwipeableProps = ListItemProps & {
 
 /** A row that slides left to uncover one action; the divider stays still below it. */
 export const ListItemSwipeable = forwardRef<SwipeableRowHandle, ListItemSwipeableProps>(function ListItemSwipeable(
-  {
-    rightAction,
-    onPressRightAction,
-    onSwipeableWillOpen,
-    rightActionLabel = 'Remove',
-    divider = false,
-    testID = 'list-item-swipable',
-    ...itemProps
-  },
+  { rightAction, onPressRightAction, onSwipeableWillOpen, rightActionLabel = 'Remove', divider = false, testID = 'list-item-swipable', ...itemProps },
   ref,
 ) {
   const [translateX] = useState(() => new Animated.Value(0));
@@ -78,14 +70,16 @@ export const ListItemSwipeable = forwardRef<SwipeableRowHandle, ListItemSwipeabl
   const [responder] = useState(() => createHorizontalSwipeResponder(swipe));
 
   const { onPress } = itemProps;
-  const rowProps = (onPress
-    ? {
-        ...itemProps,
-        onPress: () => {
-          if (!dragged.current) onPress();
-        },
-      }
-    : itemProps) as ListItemProps;
+  const rowProps = (
+    onPress
+      ? {
+          ...itemProps,
+          onPress: () => {
+            if (!dragged.current) onPress();
+          },
+        }
+      : itemProps
+  ) as ListItemProps;
 
   const actionOffset = translateX.interpolate({
     inputRange: [-ACTION_WIDTH, 0],
@@ -107,11 +101,7 @@ export const ListItemSwipeable = forwardRef<SwipeableRowHandle, ListItemSwipeabl
             {rightAction}
           </Pressable>
         </Animated.View>
-        <Animated.View
-          {...responder.panHandlers}
-          testID={`${testID}-row`}
-          style={[styles.row, { transform: [{ translateX }] }]}
-        >
+        <Animated.View {...responder.panHandlers} testID={`${testID}-row`} style={[styles.row, { transform: [{ translateX }] }]}>
           <ListItem {...rowProps} divider={false} testID={`${testID}-item`} />
         </Animated.View>
       </View>

@@ -12,23 +12,9 @@ export type ListSectionProps = {
 };
 
 /** A white card of rows; it clips the rows' press colour and dividers to its corners. */
-export function ListSection({
-  children,
-  border = 'regular',
-  withShadow = true,
-  style,
-  testID = 'list-section',
-}: ListSectionProps) {
+export function ListSection({ children, border = 'regular', withShadow = true, style, testID = 'list-section' }: ListSectionProps) {
   return (
-    <View
-      testID={testID}
-      style={[
-        styles.card,
-        { borderWidth: border === 'medium' ? 2 : 1 },
-        withShadow ? styles.shadow : undefined,
-        style,
-      ]}
-    >
+    <View testID={testID} style={[styles.card, { borderWidth: border === 'medium' ? 2 : 1 }, withShadow ? styles.shadow : undefined, style]}>
       <View style={styles.clip}>{children}</View>
     </View>
   );

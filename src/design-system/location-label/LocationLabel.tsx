@@ -17,12 +17,7 @@ export type LocationLabelProps = {
 };
 
 type TravelMode = 'driving' | 'public-transport' | 'walking';
-type WordingKey =
-  | 'within-x-miles'
-  | `travel-time-${TravelMode}-${'hours' | 'minutes'}-label`
-  | 'drawn-area'
-  | 'nationwide'
-  | 'national';
+type WordingKey = 'within-x-miles' | `travel-time-${TravelMode}-${'hours' | 'minutes'}-label` | 'drawn-area' | 'nationwide' | 'national';
 
 type Wording = { key: WordingKey; values: Record<string, string | number>; count?: number };
 

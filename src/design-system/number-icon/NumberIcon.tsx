@@ -11,10 +11,7 @@ export type NumberIconProps = {
 
 export function NumberIcon({ number, highlighted = false, style }: NumberIconProps) {
   return (
-    <View
-      testID="number-icon"
-      style={[styles.square, { backgroundColor: highlighted ? Colors.darkBlue500 : Colors.grey200 }, style]}
-    >
+    <View testID="number-icon" style={[styles.square, { backgroundColor: highlighted ? Colors.darkBlue500 : Colors.grey200 }, style]}>
       <Text size="small" weight="medium" color={highlighted ? Colors.white : Colors.darkBlue500} style={styles.nudge}>
         {number}
       </Text>

@@ -16,22 +16,12 @@ export type RadioButtonProps = {
 
 export function radioLook(isSelected: boolean, isDisabled: boolean): ViewStyle {
   if (isSelected) {
-    return isDisabled
-      ? { backgroundColor: Colors.grey400, borderColor: Colors.grey400 }
-      : { backgroundColor: Colors.blue500, borderWidth: 0 };
+    return isDisabled ? { backgroundColor: Colors.grey400, borderColor: Colors.grey400 } : { backgroundColor: Colors.blue500, borderWidth: 0 };
   }
   return { backgroundColor: Colors.white, borderColor: isDisabled ? Colors.grey400 : Colors.grey500 };
 }
 
-export function RadioButton({
-  selected = false,
-  disabled = false,
-  label,
-  accessibilityLabel,
-  onPress,
-  style,
-  testID = 'radiobutton',
-}: RadioButtonProps) {
+export function RadioButton({ selected = false, disabled = false, label, accessibilityLabel, onPress, style, testID = 'radiobutton' }: RadioButtonProps) {
   return (
     <Pressable
       onPress={onPress}

@@ -29,14 +29,7 @@ export function Rate({ score = 0, size = 'medium', onPress, count, testID = 'rat
 
   const star = (k: number, color: string, starTestID: string) =>
     onPress ? (
-      <Icon
-        name="tovu-star"
-        size={starSize}
-        color={color}
-        testID={starTestID}
-        onPress={() => onPress(k + 1)}
-        label={`${k + 1} star${k === 0 ? '' : 's'}`}
-      />
+      <Icon name="tovu-star" size={starSize} color={color} testID={starTestID} onPress={() => onPress(k + 1)} label={`${k + 1} star${k === 0 ? '' : 's'}`} />
     ) : (
       <Icon name="tovu-star" size={starSize} color={color} testID={starTestID} />
     );
@@ -46,9 +39,7 @@ export function Rate({ score = 0, size = 'medium', onPress, count, testID = 'rat
       {STARS.map((k) => {
         const kind = starKind(score, k);
         if (kind !== 'half') {
-          return (
-            <View key={k}>{star(k, kind === 'active' ? Colors.yellow500 : Colors.grey400, `rate-star-${kind}`)}</View>
-          );
+          return <View key={k}>{star(k, kind === 'active' ? Colors.yellow500 : Colors.grey400, `rate-star-${kind}`)}</View>;
         }
         return (
           <View key={k} testID="rate-half-star">

@@ -40,8 +40,7 @@ const outlinedVariants: Record<string, Look> = {
   default: { background: Colors.white, pressed: Colors.grey50, label: Colors.blue500, border: Colors.grey300 },
 };
 
-const pick = (table: Record<string, Look>, variant: unknown): Look =>
-  (typeof variant === 'string' && variant !== 'default' && table[variant]) || table.default;
+const pick = (table: Record<string, Look>, variant: unknown): Look => (typeof variant === 'string' && variant !== 'default' && table[variant]) || table.default;
 
 type CommonProps = Omit<PressableProps, 'style' | 'children' | 'onPress'> & {
   children?: ReactNode;
@@ -117,11 +116,7 @@ function ButtonBase({
       ) : (
         <View style={styles.row}>
           {LeftComponent && <LeftComponent />}
-          <Text
-            weight="medium"
-            color={labelColor}
-            style={[{ fontSize: labelSize }, LeftComponent && styles.afterLeft, RightComponent && styles.beforeRight]}
-          >
+          <Text weight="medium" color={labelColor} style={[{ fontSize: labelSize }, LeftComponent && styles.afterLeft, RightComponent && styles.beforeRight]}>
             {children}
           </Text>
           {RightComponent && <RightComponent />}

@@ -144,9 +144,7 @@ export function ScreenContainer(props: ScreenContainerProps) {
         contentContainerStyle={containerStyle}
         alwaysBounceVertical={false}
         onScrollEndDrag={isTracking ? track(eventKey('APP_INSIGHTS_SCREEN_CONTAINER_TRACK_SCROLLING')) : undefined}
-        onMomentumScrollEnd={
-          isTracking ? track(eventKey('APP_INSIGHTS_SCREEN_CONTAINER_TRACK_SCROLLING_MOMENTUM')) : undefined
-        }
+        onMomentumScrollEnd={isTracking ? track(eventKey('APP_INSIGHTS_SCREEN_CONTAINER_TRACK_SCROLLING_MOMENTUM')) : undefined}
         testID={testID ? `${testID}-scroll` : undefined}
       >
         {children}

@@ -67,10 +67,7 @@ export function ScreenHeader({ title = '', leftOnPress, rightIcon, rightOnPress,
     else navigation.goBack();
   };
   return (
-    <View
-      style={[styles.header, { height: isAndroid ? 56 : 44, backgroundColor: isDark ? Colors.darkBlue500 : Colors.white }]}
-      testID="screen-header"
-    >
+    <View style={[styles.header, { height: isAndroid ? 56 : 44, backgroundColor: isDark ? Colors.darkBlue500 : Colors.white }]} testID="screen-header">
       <View style={styles.headerSide}>
         <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" testID="screen-header-back">
           <Icon name="chevron-left" color={isDark ? Colors.grey500 : Colors.grey600} />

@@ -18,13 +18,13 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('ScreenContainer states', () => {
   it.each`
-    isLoading | error      | empty                 | wantsScroll | shows
-    ${true}   | ${'Boom'}  | ${{ title: 'None' }}  | ${false}    | ${'loading-screen'}
-    ${true}   | ${''}      | ${null}               | ${true}     | ${'loading-screen'}
-    ${false}  | ${'Boom'}  | ${{ title: 'None' }}  | ${true}     | ${'error-screen'}
-    ${false}  | ${''}      | ${{ title: 'None' }}  | ${true}     | ${'empty_state'}
-    ${false}  | ${''}      | ${null}               | ${false}    | ${'content'}
-    ${false}  | ${null}    | ${undefined}          | ${true}     | ${'content'}
+    isLoading | error     | empty                | wantsScroll | shows
+    ${true}   | ${'Boom'} | ${{ title: 'None' }} | ${false}    | ${'loading-screen'}
+    ${true}   | ${''}     | ${null}              | ${true}     | ${'loading-screen'}
+    ${false}  | ${'Boom'} | ${{ title: 'None' }} | ${true}     | ${'error-screen'}
+    ${false}  | ${''}     | ${{ title: 'None' }} | ${true}     | ${'empty_state'}
+    ${false}  | ${''}     | ${null}              | ${false}    | ${'content'}
+    ${false}  | ${null}   | ${undefined}         | ${true}     | ${'content'}
   `('loading $isLoading, error "$error", empty $empty, scroll $wantsScroll → $shows', ({ isLoading, error, empty, wantsScroll, shows }) => {
     renderFrame(
       <ScreenContainer isLoading={isLoading} error={error} empty={empty} wantsScroll={wantsScroll} loadingLabel="Loading Settings">
@@ -69,11 +69,11 @@ describe('ScreenContainer states', () => {
   });
 
   it.each`
-    label     | onPress      | secondary                            | footer   | buttons
-    ${''}     | ${jest.fn()} | ${{}}                                | ${false} | ${[]}
-    ${'Save'} | ${undefined} | ${{}}                                | ${false} | ${[]}
-    ${'Save'} | ${jest.fn()} | ${{ footerSecondaryButtonLabel: 'Skip' }} | ${true} | ${['screen-footer-primary']}
-    ${'Save'} | ${jest.fn()} | ${{ footerSecondaryButtonLabel: 'Skip', onFooterSecondaryPress: jest.fn() }} | ${true} | ${['screen-footer-secondary', 'screen-footer-primary']}
+    label     | onPress      | secondary                                                                    | footer   | buttons
+    ${''}     | ${jest.fn()} | ${{}}                                                                        | ${false} | ${[]}
+    ${'Save'} | ${undefined} | ${{}}                                                                        | ${false} | ${[]}
+    ${'Save'} | ${jest.fn()} | ${{ footerSecondaryButtonLabel: 'Skip' }}                                    | ${true}  | ${['screen-footer-primary']}
+    ${'Save'} | ${jest.fn()} | ${{ footerSecondaryButtonLabel: 'Skip', onFooterSecondaryPress: jest.fn() }} | ${true}  | ${['screen-footer-secondary', 'screen-footer-primary']}
   `('footer with label "$label" shows $buttons', ({ label, onPress, secondary, footer, buttons }) => {
     renderFrame(<ScreenContainer isLoading wantsFooter footerButtonLabel={label} onFooterPress={onPress} {...secondary} />);
     expect(screen.queryByTestId('screen-footer') !== null).toBe(footer);
@@ -111,7 +111,9 @@ describe('ScreenContainer states', () => {
     expect(recordedEventCalls()).toContainEqual(['app-insights', 'header navigate back', { screenName: undefined }]);
   });
 
-  const scrollEvent = { nativeEvent: { contentOffset: { x: 0, y: 400 }, contentSize: { width: 1, height: 2000 }, layoutMeasurement: { width: 1, height: 800 } } };
+  const scrollEvent = {
+    nativeEvent: { contentOffset: { x: 0, y: 400 }, contentSize: { width: 1, height: 2000 }, layoutMeasurement: { width: 1, height: 800 } },
+  };
 
   it.each`
     testID                   | track    | events
@@ -129,10 +131,14 @@ describe('ScreenContainer states', () => {
     fireEvent(scroll, 'momentumScrollEnd', scrollEvent);
     expect(recordedEventCalls()).toHaveLength(events);
     if (events) {
-      expect(recordedEventCalls()).toContainEqual(['app-insights', 'screen container track scrolling', {
-        percentage: '60',
-        screenId: 'lead-details-screen',
-      }]);
+      expect(recordedEventCalls()).toContainEqual([
+        'app-insights',
+        'screen container track scrolling',
+        {
+          percentage: '60',
+          screenId: 'lead-details-screen',
+        },
+      ]);
     }
   });
 

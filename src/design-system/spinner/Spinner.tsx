@@ -19,9 +19,7 @@ export function Spinner({ size = 'medium', color = Colors.blue500, testID = 'spi
   const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 750, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }),
-    );
+    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 750, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }));
     loop.start();
     return () => loop.stop();
   }, [turn]);

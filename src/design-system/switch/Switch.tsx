@@ -67,9 +67,7 @@ export function Switch({
     onValueChange(!before);
   };
 
-  const trackColour = disabled
-    ? Colors.grey400
-    : colour.interpolate({ inputRange: [OFF, ON], outputRange: [Colors.grey300, Colors.green500] });
+  const trackColour = disabled ? Colors.grey400 : colour.interpolate({ inputRange: [OFF, ON], outputRange: [Colors.grey300, Colors.green500] });
   const iconColour = disabled ? Colors.grey500 : isShownOn ? Colors.white : Colors.grey600;
 
   return (
@@ -84,15 +82,9 @@ export function Switch({
       aria-checked={isShownOn}
       aria-disabled={disabled}
     >
-      <Animated.View
-        testID={`${testID}-track`}
-        style={[styles.track, { width: g.width, height: g.knob + 8, backgroundColor: trackColour }]}
-      >
+      <Animated.View testID={`${testID}-track`} style={[styles.track, { width: g.width, height: g.knob + 8, backgroundColor: trackColour }]}>
         {withIcon ? (
-          <View
-            style={[styles.iconSlot, { transform: [{ translateX: isShownOn ? -g.iconOffset : g.iconOffset }] }]}
-            pointerEvents="none"
-          >
+          <View style={[styles.iconSlot, { transform: [{ translateX: isShownOn ? -g.iconOffset : g.iconOffset }] }]} pointerEvents="none">
             <Icon name={isShownOn ? 'check' : 'close'} size={16} color={iconColour} testID={`${testID}-icon`} />
           </View>
         ) : null}

@@ -40,7 +40,21 @@ export function textButtonColor(input: { disabled?: boolean; color?: string; isP
 }
 
 /** A text-only button: the only feedback of a press is the text colour. */
-export function TextButton({ children, disabled, variant, size = 'medium', color, textSize, width, style, LeftComponent, RightComponent, onPressIn, onPressOut, ...rest }: TextButtonProps) {
+export function TextButton({
+  children,
+  disabled,
+  variant,
+  size = 'medium',
+  color,
+  textSize,
+  width,
+  style,
+  LeftComponent,
+  RightComponent,
+  onPressIn,
+  onPressOut,
+  ...rest
+}: TextButtonProps) {
   const [isPressed, setIsPressed] = useState(false);
   const look = SIZES[size] ?? SIZES.medium;
   const textColor = textButtonColor({ disabled, color, isPressed, variant });

@@ -1,11 +1,5 @@
 import { type ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text as RNText,
-  type TextProps as RNTextProps,
-  type TextStyle,
-  View,
-} from 'react-native';
+import { StyleSheet, Text as RNText, type TextProps as RNTextProps, type TextStyle, View } from 'react-native';
 
 import { pressArea } from '../internal/pressable';
 import { Colors } from '../theme/colors';

@@ -20,14 +20,7 @@ export type ExperimentAllocationInput = {
  * Reports once per mounted use that the seller was allocated to a variant: a survey trait and one
  * analytics event. Allocation waits for remote values (`is_remote_config`).
  */
-export function useExperimentAllocation({
-  analyticsGroup,
-  analyticsEvent,
-  variant,
-  enabled,
-  properties,
-  addSellerProfileId,
-}: ExperimentAllocationInput) {
+export function useExperimentAllocation({ analyticsGroup, analyticsEvent, variant, enabled, properties, addSellerProfileId }: ExperimentAllocationInput) {
   const [experimentAllocated, setExperimentAllocated] = useState(false);
   const isRemoteConfig = useFeatureFlags().is_remote_config === true;
   const spfId = useAppSelector((state) => state.self.seller?.spf_id);
@@ -45,18 +38,7 @@ export function useExperimentAllocation({
       ...(addSellerProfileId && spfId !== undefined && spfId !== null ? { seller_profile_id: String(spfId) } : {}),
       ...(JSON.parse(propertiesText) as Record<string, unknown>),
     });
-  }, [
-    analyticsGroup,
-    analyticsEvent,
-    variant,
-    enabled,
-    experimentAllocated,
-    isRemoteConfig,
-    isProfileIdReady,
-    addSellerProfileId,
-    spfId,
-    propertiesText,
-  ]);
+  }, [analyticsGroup, analyticsEvent, variant, enabled, experimentAllocated, isRemoteConfig, isProfileIdReady, addSellerProfileId, spfId, propertiesText]);
 
   return { experimentAllocated, setExperimentAllocated };
 }

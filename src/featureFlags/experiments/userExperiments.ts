@@ -2,7 +2,6 @@ import { nullWithoutToken, queryKeys, useAuthQuery } from '@/query';
 import { useAppSelector } from '@/store/hooks';
 import { startupApi, unwrapData } from '@/tovu-api/startup';
 
-
 /** The seller's server-side experiments, stored as the server sends them. */
 export type UserExperimentsData = unknown;
 

@@ -41,9 +41,7 @@ describe('flag links', () => {
     ['reset=1', 0],
     ['reset=', 2],
   ])('with %s the experiment is %d', (reset, expected) => {
-    expect(flagsFromLink(`tovupro://app/e2eFeatureFlags/?lead_map_tab_experiment=2&${reset}`).lead_map_tab_experiment).toBe(
-      expected,
-    );
+    expect(flagsFromLink(`tovupro://app/e2eFeatureFlags/?lead_map_tab_experiment=2&${reset}`).lead_map_tab_experiment).toBe(expected);
   });
 
   it('leaves the soft force-update flag without a value, so force_update alone is the hard stop', () => {
@@ -95,9 +93,7 @@ async function renderBuild(testEnv: boolean) {
   const { FeatureFlagProvider } = build.provider;
   const { useFeatureFlags } = build.flags;
   const IsolatedView = build.view;
-  const Reader = () => (
-    <IsolatedView testID="experiment" accessibilityLabel={String(useFeatureFlags().lead_map_tab_experiment)} />
-  );
+  const Reader = () => <IsolatedView testID="experiment" accessibilityLabel={String(useFeatureFlags().lead_map_tab_experiment)} />;
   build.rntl.render(
     <build.redux.Provider store={build.store.createAppStore()}>
       <FeatureFlagProvider>

@@ -1,14 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import {
-  cleanNotification,
-  loadingOverlayStart,
-  loadingOverlayStop,
-  showError,
-  showMessage,
-  showNotification,
-} from '@/feedback';
+import { cleanNotification, loadingOverlayStart, loadingOverlayStop, showError, showMessage, showNotification } from '@/feedback';
 import { LoadingOverlay, NotificationView, OVERLAY_SAFETY_TIMEOUT_MS, TOAST_SLIDE_MS } from '@/feedback/components';
 import { createAppStore, type AppStore } from '@/store';
 

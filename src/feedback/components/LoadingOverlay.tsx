@@ -28,13 +28,7 @@ export const LoadingOverlay = memo(function LoadingOverlay() {
   if (!loading) return null;
 
   return (
-    <View
-      style={styles.overlay}
-      pointerEvents="auto"
-      testID="loading-overlay"
-      accessibilityLabel="Loading"
-      accessibilityViewIsModal
-    >
+    <View style={styles.overlay} pointerEvents="auto" testID="loading-overlay" accessibilityLabel="Loading" accessibilityViewIsModal>
       <ActivityIndicator size="large" color={LegacyColors.greyBlueTransparent} />
     </View>
   );

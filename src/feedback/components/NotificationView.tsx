@@ -41,14 +41,12 @@ export function NotificationView() {
   }, []);
 
   const slideOut = useCallback(() => {
-    Animated.timing(offset, { toValue: hidden, duration: TOAST_SLIDE_MS, useNativeDriver: false }).start(
-      ({ finished }) => {
-        // A slide-out cut short by a newer toast's slide-in must not clear that toast.
-        if (!finished) return;
-        dispatch(cleanNotification());
-        offset.setValue(hidden);
-      },
-    );
+    Animated.timing(offset, { toValue: hidden, duration: TOAST_SLIDE_MS, useNativeDriver: false }).start(({ finished }) => {
+      // A slide-out cut short by a newer toast's slide-in must not clear that toast.
+      if (!finished) return;
+      dispatch(cleanNotification());
+      offset.setValue(hidden);
+    });
   }, [dispatch, offset, hidden]);
 
   useEffect(() => {

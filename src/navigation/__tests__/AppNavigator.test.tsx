@@ -64,12 +64,12 @@ describe('app stack route table', () => {
   }, 120_000);
 
   it.each`
-    route                   | header
-    ${'Credits'}            | ${'Credits'}
-    ${'DeveloperUIColors'}  | ${'UI Colours'}
-    ${'Developer'}          | ${'Developer'}
-    ${'Notifications'}      | ${'Notifications'}
-    ${'Settings'}           | ${'Settings'}
+    route                  | header
+    ${'Credits'}           | ${'Credits'}
+    ${'DeveloperUIColors'} | ${'UI Colours'}
+    ${'Developer'}         | ${'Developer'}
+    ${'Notifications'}     | ${'Notifications'}
+    ${'Settings'}          | ${'Settings'}
   `('"$route" shows the shared header titled "$header" with a back arrow', async ({ route, header }) => {
     await renderApp();
     await act(async () => navigate(route));
@@ -119,9 +119,7 @@ describe('route modals', () => {
 
   it('shows the buyer and "Unknown time" for an invalid date', async () => {
     await renderApp();
-    await act(async () =>
-      navigate('MessageModal', { tovu: { buyer_share_name: 'Sam', since: 'yesterday', buyer_messages: 'Can you start Monday?' } }),
-    );
+    await act(async () => navigate('MessageModal', { tovu: { buyer_share_name: 'Sam', since: 'yesterday', buyer_messages: 'Can you start Monday?' } }));
     expect(screen.getByText('Sam')).toBeTruthy();
     expect(screen.getByText('Unknown time')).toBeTruthy();
     expect(screen.getByText('Can you start Monday?')).toBeTruthy();

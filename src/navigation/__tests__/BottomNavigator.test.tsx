@@ -12,14 +12,7 @@ import { queryClient, QueryKeys } from '@/query';
 import { useExperimentAllocation } from '@/featureFlags';
 import { saveDeviceAnalytics } from '@/store/thunks/device';
 
-import {
-  appStackRoutes,
-  currentRouteName,
-  renderInContainer,
-  storeWithToken,
-  tabRouteNames,
-  testFlags,
-} from '@/navigation/testing/navigationHarness';
+import { appStackRoutes, currentRouteName, renderInContainer, storeWithToken, tabRouteNames, testFlags } from '@/navigation/testing/navigationHarness';
 
 // The two sides' own screens are not under test here: the root's choice between them is.
 // The shell's tests stand the Leads and map tab screens in with plain views; the screens have their own tests.
@@ -112,10 +105,10 @@ describe('tab set by flags and enquiries state', () => {
   });
 
   it.each`
-    enquiriesFlag | enquiries     | enabled | variant
-    ${true}       | ${Active}     | ${true} | ${1}
-    ${false}      | ${Active}     | ${true} | ${0}
-    ${true}       | ${Inactive}   | ${false} | ${1}
+    enquiriesFlag | enquiries   | enabled  | variant
+    ${true}       | ${Active}   | ${true}  | ${1}
+    ${false}      | ${Active}   | ${true}  | ${0}
+    ${true}       | ${Inactive} | ${false} | ${1}
   `('reports the enquiries tab allocation only while enquiries are active ($enquiries)', async ({ enquiriesFlag, enquiries, enabled, variant }) => {
     await renderApp({ bottom_navigation_redesign_experiment: 2, enquiries_v2_management_tab: enquiriesFlag }, enquiries);
     const calls = (useExperimentAllocation as jest.Mock).mock.calls.map(([args]) => args);

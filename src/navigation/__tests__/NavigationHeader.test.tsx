@@ -4,13 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { creditsLines } from '@/navigation/header/NavigationHeader';
 import { navigate, setIsAppMounted } from '@/navigation/navigationRef';
 import { RootNavigator } from '@/navigation/RootNavigator';
-import {
-  appStackRoutes,
-  currentRouteName,
-  renderInContainer,
-  storeWithToken,
-  testFlags,
-} from '@/navigation/testing/navigationHarness';
+import { appStackRoutes, currentRouteName, renderInContainer, storeWithToken, testFlags } from '@/navigation/testing/navigationHarness';
 import { ORVANE_SELLER_SUBSCRIPTIONS_SUCCESS, SELF_SUCCESS } from '@/store/actionTypes';
 
 jest.mock('@/store/thunks/device', () => ({ saveDeviceAnalytics: jest.fn(() => () => undefined) }));
@@ -36,9 +30,7 @@ jest.mock('@/navigation/placeholders/ForceUpdateScreen', () => ({
 }));
 jest.mock('@/navigation/useShellFlags', () => ({
   useShellFlags: () =>
-    jest
-      .requireActual('@/navigation/shellFlags')
-      .readShellFlags(jest.requireActual('@/navigation/testing/navigationHarness').testFlags.current),
+    jest.requireActual('@/navigation/shellFlags').readShellFlags(jest.requireActual('@/navigation/testing/navigationHarness').testFlags.current),
 }));
 
 jest.setTimeout(30_000);
@@ -76,10 +68,10 @@ describe('tab header', () => {
   });
 
   it.each`
-    control                                | route        | event
-    ${'bottom-navigator-header-avatar'}    | ${'Profile'}  | ${'bottom navigation redesign - avatar - pressed'}
-    ${'bottom-navigator-header-credits'}   | ${'Credits'}  | ${'bottom navigation redesign - credits - pressed'}
-    ${'bottom-navigator-header-settings'}  | ${'Settings'} | ${'bottom navigation redesign - settings - pressed'}
+    control                               | route         | event
+    ${'bottom-navigator-header-avatar'}   | ${'Profile'}  | ${'bottom navigation redesign - avatar - pressed'}
+    ${'bottom-navigator-header-credits'}  | ${'Credits'}  | ${'bottom navigation redesign - credits - pressed'}
+    ${'bottom-navigator-header-settings'} | ${'Settings'} | ${'bottom navigation redesign - settings - pressed'}
   `('$control opens "$route" and reports the press', async ({ control, route, event }) => {
     await renderHeader(2, { credits: 12 });
     fireEvent.press(screen.getByTestId(control));
@@ -88,7 +80,7 @@ describe('tab header', () => {
     expect(recordedEventCalls()).toContainEqual(['app-insights', event]);
   });
 
-  it('shows the seller\'s credit balance at flag 2', async () => {
+  it("shows the seller's credit balance at flag 2", async () => {
     await renderHeader(2, { credits: 12 });
     expect(screen.getByText('12')).toBeTruthy();
     expect(screen.getByText('credits')).toBeTruthy();

@@ -38,7 +38,7 @@ async function renderInStack(lazy: LazyScreen) {
 const currentTitle = () => (navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title;
 
 describe('a lazily loaded screen', () => {
-  it('shows the loading state, then the screen with its module\'s header options', async () => {
+  it("shows the loading state, then the screen with its module's header options", async () => {
     const { load, attempts } = controlledLoad();
     const lazy = lazyScreen(load, 'CreditsScreen');
     await renderInStack(lazy);
@@ -66,9 +66,9 @@ describe('a lazily loaded screen', () => {
   });
 
   it.each`
-    module                                   | case
-    ${{ Other: Credits }}                    | ${'the module lacks the export'}
-    ${{ CreditsScreen: 'not a component' }}  | ${'the export is not a component'}
+    module                                  | case
+    ${{ Other: Credits }}                   | ${'the module lacks the export'}
+    ${{ CreditsScreen: 'not a component' }} | ${'the export is not a component'}
   `('shows the error state when $case', async ({ module }) => {
     const lazy = lazyScreen(() => Promise.resolve(module as ScreenModule), 'CreditsScreen');
     await renderInStack(lazy);

@@ -54,14 +54,7 @@ export function NavigationHeader({ route }: NavigationHeaderProps) {
   return (
     <HeaderBar testID="bottom-navigator-header">
       <View style={[styles.section, styles.left]}>
-        <Avatar
-          size="small"
-          source={avatarUrl}
-          orvane={isPremium}
-          testID="bottom-navigator-header-avatar"
-          onPress={onAvatarPress}
-          label="Your profile"
-        />
+        <Avatar size="small" source={avatarUrl} orvane={isPremium} testID="bottom-navigator-header-avatar" onPress={onAvatarPress} label="Your profile" />
         {bottomNavigationRedesign === BottomNavigationRedesign.withCredits && (
           <Pressable
             testID="bottom-navigator-header-credits"

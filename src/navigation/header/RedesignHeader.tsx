@@ -8,9 +8,7 @@ import { type NavigationHeaderProps } from './NavigationHeader';
 
 // The redesigned header (avatar, credits, settings) is a chunk of its own: only some flag sets draw
 // it, and the signed-in side's chunk would otherwise carry it on every start.
-const header = lazyComponent<ComponentType<NavigationHeaderProps>>(() =>
-  import('./NavigationHeader').then((module) => module.NavigationHeader),
-);
+const header = lazyComponent<ComponentType<NavigationHeaderProps>>(() => import('./NavigationHeader').then((module) => module.NavigationHeader));
 
 /**
  * The redesigned tabs' header. Until its code is in, an empty bar of its size holds its place, so

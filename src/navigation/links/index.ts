@@ -5,24 +5,8 @@
 import { installStepHistory } from '@/platform/stepHistory';
 
 export { APP_LINK_PREFIX, DeepLink, type DeepLinkPath, LeadLinkActions } from './deepLink';
-export {
-  createLinkingConfig,
-  getPathFromState,
-  getStateFromPath,
-  type LinkingShape,
-  linkingConfig,
-  stripWebAppBase,
-} from './linkingConfig';
-export {
-  openDeeplink,
-  openEmail,
-  openInAppBrowser,
-  openPhone,
-  openWhatsApp,
-  type SellerLoginPair,
-  warmupBrowser,
-  withSellerLogin,
-} from './outsideLinks';
+export { createLinkingConfig, getPathFromState, getStateFromPath, type LinkingShape, linkingConfig, stripWebAppBase } from './linkingConfig';
+export { openDeeplink, openEmail, openInAppBrowser, openPhone, openWhatsApp, type SellerLoginPair, warmupBrowser, withSellerLogin } from './outsideLinks';
 export { useInAppBrowserLoggedIn } from './useInAppBrowserLoggedIn';
 export { useDeferredDeepLinking } from './useDeferredDeepLinking';
 export { parseQuery, serialiseQuery, splitUrl, type UrlParts } from './urlParts';

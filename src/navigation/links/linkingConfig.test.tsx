@@ -189,13 +189,33 @@ describe('linkingConfig', () => {
     ['the Responses tab', appState(tabs('Responses')), '/app/responses', 'Responses'],
     ['quick responses over the Settings tab', appState(tabs('Settings'), { name: 'QuickResponse' }), '/app/settings', 'Settings'],
     ['a new location over the profile', appState(tabs('Leads'), { name: 'Profile' }, { name: 'AddLocation' }), '/app/profile', 'Profile'],
-    ['the distance map over a new location', appState(tabs('Leads'), { name: 'Profile' }, { name: 'AddLocation' }, { name: 'DefineLocation', params: { name: 'Distance' } }), '/app/profile', 'Profile'],
-    ['templates over a response', appState(tabs('Responses'), { name: 'ResponseDetails', params: { tovuId: '9' } }, { name: 'EmailTemplates' }), '/app/response/9', 'ResponseDetails'],
+    [
+      'the distance map over a new location',
+      appState(tabs('Leads'), { name: 'Profile' }, { name: 'AddLocation' }, { name: 'DefineLocation', params: { name: 'Distance' } }),
+      '/app/profile',
+      'Profile',
+    ],
+    [
+      'templates over a response',
+      appState(tabs('Responses'), { name: 'ResponseDetails', params: { tovuId: '9' } }, { name: 'EmailTemplates' }),
+      '/app/response/9',
+      'ResponseDetails',
+    ],
     ['notifications over the home screen', appState(tabs('Leads'), { name: 'Notifications' }), '/app', 'Leads'],
     ['the map introduction', appState(tabs('Leads'), { name: 'UserTutorial', params: { tutorial: { pages: [] }, eventGroup: 'map' } }), '/app', 'Leads'],
     ['a tab named in params only', appState({ name: 'BottomNavigator', params: { screen: 'Leads' } }), '/app', 'Leads'],
-    ['the e-mailed screen, whose e-mail stays out', { routes: [{ name: 'Auth', state: { index: 1, routes: [{ name: 'EmailWelcome' }, { name: 'Emailed', params: { email: 'sam@example.com' } }] } }] }, '/app', null],
-    ['a sign-in link screen, whose code stays out', { routes: [{ name: 'Auth', state: { routes: [{ name: 'MagicLink', params: { code: 'x' } }] } }] }, '/app', null],
+    [
+      'the e-mailed screen, whose e-mail stays out',
+      { routes: [{ name: 'Auth', state: { index: 1, routes: [{ name: 'EmailWelcome' }, { name: 'Emailed', params: { email: 'sam@example.com' } }] } }] },
+      '/app',
+      null,
+    ],
+    [
+      'a sign-in link screen, whose code stays out',
+      { routes: [{ name: 'Auth', state: { routes: [{ name: 'MagicLink', params: { code: 'x' } }] } }] },
+      '/app',
+      null,
+    ],
   ])('writes an address that opens again: %s', async (_case, state, path, opens) => {
     const { config } = createLinkingConfig({ hasSettingsTab: true });
     const written = getPathFromState(state as never, config);

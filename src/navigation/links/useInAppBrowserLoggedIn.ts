@@ -8,9 +8,6 @@ import { openInAppBrowser, withSellerLogin } from './outsideLinks';
 export function useInAppBrowserLoggedIn() {
   const sli = useAppSelector((state) => state.sellerLoginToken.sli);
   const slt = useAppSelector((state) => state.sellerLoginToken.slt);
-  const openInAppBrowserLoggedIn = useCallback(
-    (url: string) => openInAppBrowser(withSellerLogin(url, { sli, slt })),
-    [sli, slt],
-  );
+  const openInAppBrowserLoggedIn = useCallback((url: string) => openInAppBrowser(withSellerLogin(url, { sli, slt })), [sli, slt]);
   return { openInAppBrowserLoggedIn };
 }

@@ -1,9 +1,5 @@
 import { useEffect } from 'react';
-import {
-  createBottomTabNavigator,
-  type BottomTabHeaderProps,
-  type BottomTabNavigationOptions,
-} from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabHeaderProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
@@ -85,8 +81,7 @@ function tabOptions(tab: TabRouteName, redesign: ReturnType<typeof useShellFlags
         {tabLabels[tab]}
       </Text>
     ),
-    tabBarIcon: ({ focused }) =>
-      redesignOn ? <TabBarIcon routeName={tab} focused={focused} /> : <TabIcon routeName={tab} focused={focused} />,
+    tabBarIcon: ({ focused }) => (redesignOn ? <TabBarIcon routeName={tab} focused={focused} /> : <TabIcon routeName={tab} focused={focused} />),
   };
   if (redesignOn) options.header = renderRedesignHeader;
   return options;

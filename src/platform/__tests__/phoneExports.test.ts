@@ -50,13 +50,29 @@ function importedNames(): Map<string, Set<string>> {
 
 const phoneFiles = readdirSync(PLATFORM)
   .filter((port) => statSync(path.join(PLATFORM, port)).isDirectory())
-  .flatMap((port) => PHONE_FILES.filter((name) => statSync(path.join(PLATFORM, port, name), { throwIfNoEntry: false })).map((name) => ({ port, file: path.join(PLATFORM, port, name) })));
+  .flatMap((port) =>
+    PHONE_FILES.filter((name) => statSync(path.join(PLATFORM, port, name), { throwIfNoEntry: false })).map((name) => ({
+      port,
+      file: path.join(PLATFORM, port, name),
+    })),
+  );
 
 describe('phone files of the ports', () => {
   const asked = importedNames();
   const program = ts.createProgram(
     phoneFiles.map((p) => p.file),
-    { jsx: ts.JsxEmit.ReactJSX, module: ts.ModuleKind.ESNext, moduleResolution: ts.ModuleResolutionKind.Bundler, target: ts.ScriptTarget.ES2022, strict: true, noEmit: true, skipLibCheck: true, baseUrl: ROOT, paths: { '@/*': ['src/*'] }, customConditions: ['react-native'] },
+    {
+      jsx: ts.JsxEmit.ReactJSX,
+      module: ts.ModuleKind.ESNext,
+      moduleResolution: ts.ModuleResolutionKind.Bundler,
+      target: ts.ScriptTarget.ES2022,
+      strict: true,
+      noEmit: true,
+      skipLibCheck: true,
+      baseUrl: ROOT,
+      paths: { '@/*': ['src/*'] },
+      customConditions: ['react-native'],
+    },
   );
   const checker = program.getTypeChecker();
 

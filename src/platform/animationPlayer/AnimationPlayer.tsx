@@ -7,14 +7,7 @@ import { type AnimationPlayerProps } from './types';
  * placeholder of the animation's size, so layouts stay the same. It plays nothing.
  */
 export function AnimationPlayer({ width, height, testID = 'feedback-animation', placeholderColor }: AnimationPlayerProps) {
-  return (
-    <View
-      testID={testID}
-      role="img"
-      accessibilityLabel="Animation"
-      style={[styles.placeholder, { width, height, backgroundColor: placeholderColor }]}
-    />
-  );
+  return <View testID={testID} role="img" accessibilityLabel="Animation" style={[styles.placeholder, { width, height, backgroundColor: placeholderColor }]} />;
 }
 
 const styles = StyleSheet.create({

@@ -14,7 +14,7 @@ const BUNDLED: ReadonlyMap<string, AnimationObject> = new Map<string, AnimationO
 ]);
 
 function lottieSource(source: string): AnimationObject | { uri: string } | null {
-  return BUNDLED.get(source) ?? ( /^https?:\/\//i.test(source) ? { uri: source } : null);
+  return BUNDLED.get(source) ?? (/^https?:\/\//i.test(source) ? { uri: source } : null);
 }
 
 /**

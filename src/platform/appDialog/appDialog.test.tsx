@@ -14,7 +14,10 @@ describe('app dialog', () => {
       showAppDialog({
         title: 'Delete status?',
         message: 'This cannot be undone.',
-        buttons: [{ text: 'Cancel', style: 'cancel' }, { text: 'Delete', style: 'destructive', onPress: onDelete }],
+        buttons: [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Delete', style: 'destructive', onPress: onDelete },
+        ],
       });
       showAppDialog({ title: 'Second' });
     });

@@ -31,7 +31,10 @@ describe('the app dialog on a phone', () => {
       {
         title: 'Remove Location',
         message: 'Are you sure?',
-        buttons: [{ text: 'Cancel', style: 'cancel' }, { text: 'OK', style: 'destructive', onPress: onDelete }],
+        buttons: [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'OK', style: 'destructive', onPress: onDelete },
+        ],
       },
       [
         'Remove Location',

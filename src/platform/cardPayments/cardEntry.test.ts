@@ -4,22 +4,22 @@ const NOW = new Date('2026-12-30T12:00:00Z');
 
 describe('the card field stand-in', () => {
   it.each`
-    number                   | brand
-    ${'4242424242424242'}    | ${'Visa'}
-    ${'5454545454545454'}    | ${'MasterCard'}
-    ${'378282246310005'}     | ${'AmericanExpress'}
-    ${'6011111111111117'}    | ${'Discover'}
-    ${'9999'}                | ${'Unknown'}
+    number                | brand
+    ${'4242424242424242'} | ${'Visa'}
+    ${'5454545454545454'} | ${'MasterCard'}
+    ${'378282246310005'}  | ${'AmericanExpress'}
+    ${'6011111111111117'} | ${'Discover'}
+    ${'9999'}             | ${'Unknown'}
   `('$number is $brand', ({ number, brand }) => {
     expect(cardBrand(number)).toBe(brand);
   });
 
   it.each`
-    case                    | number                   | expiry     | cvc      | complete | validNumber | validExpiry
-    ${'a whole card'}       | ${'4242 4242 4242 4242'} | ${'12/30'} | ${'123'} | ${true}  | ${true}     | ${true}
-    ${'a mistyped number'}  | ${'4242 4242 4242 4241'} | ${'12/30'} | ${'123'} | ${false} | ${false}    | ${true}
-    ${'an expired card'}    | ${'4242 4242 4242 4242'} | ${'11/26'} | ${'123'} | ${false} | ${true}     | ${false}
-    ${'no security code'}   | ${'4242 4242 4242 4242'} | ${'12/30'} | ${'1'}   | ${false} | ${true}     | ${true}
+    case                   | number                   | expiry     | cvc      | complete | validNumber | validExpiry
+    ${'a whole card'}      | ${'4242 4242 4242 4242'} | ${'12/30'} | ${'123'} | ${true}  | ${true}     | ${true}
+    ${'a mistyped number'} | ${'4242 4242 4242 4241'} | ${'12/30'} | ${'123'} | ${false} | ${false}    | ${true}
+    ${'an expired card'}   | ${'4242 4242 4242 4242'} | ${'11/26'} | ${'123'} | ${false} | ${true}     | ${false}
+    ${'no security code'}  | ${'4242 4242 4242 4242'} | ${'12/30'} | ${'1'}   | ${false} | ${true}     | ${true}
   `('$case', ({ number, expiry, cvc, complete, validNumber, validExpiry }) => {
     const { details, card } = readCardEntry(number, expiry, cvc, NOW);
     expect(details).toMatchObject({ complete, validNumber, validExpiryDate: validExpiry });

@@ -41,7 +41,12 @@ function passesLuhn(number: string): boolean {
 }
 
 /** Reads the three inputs ("4242 4242 4242 4242", "12/30", "123") into the field's change report. */
-export function readCardEntry(numberText: string, expiryText: string, cvcText: string, now: Date = new Date()): { details: CardFieldDetails; card: EnteredCard | null } {
+export function readCardEntry(
+  numberText: string,
+  expiryText: string,
+  cvcText: string,
+  now: Date = new Date(),
+): { details: CardFieldDetails; card: EnteredCard | null } {
   const number = numberText.replace(/\D/g, '');
   const validNumber = number.length >= 13 && number.length <= 19 && passesLuhn(number);
   const match = /^(\d{1,2})\s*\/\s*(\d{2})$/.exec(expiryText.trim());

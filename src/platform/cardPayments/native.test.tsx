@@ -54,8 +54,7 @@ const rows: Row[] = [
   {
     case: 'the seller closes the bank page during the set-up',
     call: confirmSetup,
-    arrange: () =>
-      stripe.confirmSetupIntent.mockResolvedValueOnce({ error: { code: 'Canceled', message: 'The operation was canceled' } } as never),
+    arrange: () => stripe.confirmSetupIntent.mockResolvedValueOnce({ error: { code: 'Canceled', message: 'The operation was canceled' } } as never),
     libraryCalls: [[stripe.confirmSetupIntent, [SECRET, { paymentMethodType: 'Card' }]]],
     result: { error: { code: 'Canceled', localizedMessage: 'The operation was canceled' } },
   },

@@ -2,12 +2,7 @@ import { IS_TEST_ENV } from '@/config';
 import { createCallRecorder, exposeTestControls } from '@/platform/testing/recorder';
 
 import { echoReport } from './live';
-import {
-  type CrashReport,
-  type CrashReportingPort,
-  type CrashReportingTestControls,
-  type CrashUser,
-} from './types';
+import { type CrashReport, type CrashReportingPort, type CrashReportingTestControls, type CrashUser } from './types';
 
 export * from './types';
 

@@ -138,17 +138,15 @@ const rows: Row[] = [
     run: (port) => port.setUser({ id: undefined, email: 'a@b.c', name: '' }),
     check: () => expect(sdk.setUser).toHaveBeenCalledWith(undefined, 'a@b.c', ''),
   },
-  ...(['notify', 'leaveBreadcrumb', 'setUser'] as const).map(
-    (call): Row => ({
-      name: `a ${call} Bugsnag throws from, swallowed`,
-      failing: call,
-      run: (port) => (call === 'notify' ? port.notify('x') : call === 'setUser' ? port.setUser({ id: '1' }) : port.leaveBreadcrumb('x')),
-      check: (_port, outcome) => {
-        worked(outcome);
-        expect(sdk[call]).toHaveBeenCalled();
-      },
-    }),
-  ),
+  ...(['notify', 'leaveBreadcrumb', 'setUser'] as const).map((call): Row => ({
+    name: `a ${call} Bugsnag throws from, swallowed`,
+    failing: call,
+    run: (port) => (call === 'notify' ? port.notify('x') : call === 'setUser' ? port.setUser({ id: '1' }) : port.leaveBreadcrumb('x')),
+    check: (_port, outcome) => {
+      worked(outcome);
+      expect(sdk[call]).toHaveBeenCalled();
+    },
+  })),
 ];
 
 describe('crash reporting on Bugsnag', () => {

@@ -11,8 +11,7 @@ export { type DateTimePickerModalProps } from './types';
 
 const DAYS_OFFERED = 90;
 
-const dayKey = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+const dayKey = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 /** The days offered, from the earliest allowed (or the chosen day) on, at the chosen time of day. */
 export function pickerDays(date: Date, minimumDate: Date | undefined, count = DAYS_OFFERED): Date[] {
@@ -27,10 +26,16 @@ export function pickerDays(date: Date, minimumDate: Date | undefined, count = DA
   return days;
 }
 
-const label = (date: Date) =>
-  date.toLocaleDateString('en-GB', { weekday: 'short', day: 'numeric', month: 'long', year: 'numeric' });
+const label = (date: Date) => date.toLocaleDateString('en-GB', { weekday: 'short', day: 'numeric', month: 'long', year: 'numeric' });
 
-export function DateTimePickerModal({ isVisible, date = new Date(), minimumDate, onConfirm, onCancel, testID = 'date-time-picker-modal' }: DateTimePickerModalProps) {
+export function DateTimePickerModal({
+  isVisible,
+  date = new Date(),
+  minimumDate,
+  onConfirm,
+  onCancel,
+  testID = 'date-time-picker-modal',
+}: DateTimePickerModalProps) {
   if (!isVisible) return null;
   const chosen = dayKey(date);
   return (

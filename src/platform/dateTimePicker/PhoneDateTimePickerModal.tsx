@@ -8,7 +8,15 @@ import { type DateTimePickerModalProps } from './types';
  * Android's own picker dialog, opened while `isVisible` holds. The dialog is the platform's: a
  * choice confirms, a dismissal or a failure to show it cancels, so the caller never stays open.
  */
-function AndroidDateTimePickerModal({ isVisible, mode = 'date', date, minimumDate, onConfirm, onCancel, testID = 'date-time-picker-modal' }: DateTimePickerModalProps) {
+function AndroidDateTimePickerModal({
+  isVisible,
+  mode = 'date',
+  date,
+  minimumDate,
+  onConfirm,
+  onCancel,
+  testID = 'date-time-picker-modal',
+}: DateTimePickerModalProps) {
   // The dialog opens on the day and bounds of the moment it opens; a re-render does not reopen it.
   const latest = useRef({ onConfirm, onCancel, date, minimumDate });
   useLayoutEffect(() => {
@@ -68,7 +76,13 @@ function IosDateTimePickerSheet({ mode = 'date', date, minimumDate, onConfirm, o
             <Pressable testID={`${testID}.cancel`} accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel} style={styles.button}>
               <Text style={styles.cancelText}>Cancel</Text>
             </Pressable>
-            <Pressable testID={`${testID}.confirm`} accessibilityRole="button" accessibilityLabel="Confirm" onPress={() => onConfirm(shown)} style={styles.button}>
+            <Pressable
+              testID={`${testID}.confirm`}
+              accessibilityRole="button"
+              accessibilityLabel="Confirm"
+              onPress={() => onConfirm(shown)}
+              style={styles.button}
+            >
               <Text style={styles.confirmText}>Confirm</Text>
             </Pressable>
           </View>

@@ -10,10 +10,22 @@ import { DateTimePickerModal } from '@/platform/dateTimePicker';
 jest.unmock('@/platform/dateTimePicker');
 
 // The native halves the library looks up when it loads; the dialog's answers come from its Jest helpers.
-jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () => ({ __esModule: true, default: { open: jest.fn(), dismiss: jest.fn() } }));
-jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () => ({ __esModule: true, default: { open: jest.fn(), dismiss: jest.fn() } }));
-jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker', () => ({ __esModule: true, default: { open: jest.fn(), dismiss: jest.fn() } }));
-jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker', () => ({ __esModule: true, default: { open: jest.fn(), dismiss: jest.fn() } }));
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () => ({
+  __esModule: true,
+  default: { open: jest.fn(), dismiss: jest.fn() },
+}));
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () => ({
+  __esModule: true,
+  default: { open: jest.fn(), dismiss: jest.fn() },
+}));
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker', () => ({
+  __esModule: true,
+  default: { open: jest.fn(), dismiss: jest.fn() },
+}));
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker', () => ({
+  __esModule: true,
+  default: { open: jest.fn(), dismiss: jest.fn() },
+}));
 
 // iOS's inline calendar is a native view: a plain view carries its props. Android's dialog runs
 // the library's own code, answered by its Jest helpers.
@@ -48,7 +60,8 @@ type Row = {
 function answerDialog(dialog: Row['dialog']) {
   if (dialog === 'sets') mockAndroidDialogDateChange(PICKED);
   else if (dialog === 'dismisses') mockAndroidDialogDismissal();
-  else if (dialog === 'fails') jest.spyOn(androidUtils, 'getOpenPicker').mockReturnValue(() => Promise.reject(new Error('Tried to open the picker without an activity')));
+  else if (dialog === 'fails')
+    jest.spyOn(androidUtils, 'getOpenPicker').mockReturnValue(() => Promise.reject(new Error('Tried to open the picker without an activity')));
   else if (dialog === 'stays') jest.spyOn(androidUtils, 'getOpenPicker').mockReturnValue(() => new Promise(() => undefined));
 }
 
@@ -60,7 +73,16 @@ describe('the date picker on a phone', () => {
     { name: 'Android: dismissing the dialog cancels', os: 'android', dialog: 'dismisses', opened: true, confirmed: null, cancelled: true },
     { name: 'Android: a dialog that cannot show cancels', os: 'android', dialog: 'fails', opened: true, confirmed: null, cancelled: true },
     { name: 'Android: a closed picker opens no dialog', os: 'android', dialog: 'sets', visible: false, opened: false, confirmed: null, cancelled: false },
-    { name: 'Android: the screen closing the picker takes the dialog away', os: 'android', dialog: 'stays', steps: ['hide'], opened: true, confirmed: null, cancelled: false, dismissed: true },
+    {
+      name: 'Android: the screen closing the picker takes the dialog away',
+      os: 'android',
+      dialog: 'stays',
+      steps: ['hide'],
+      opened: true,
+      confirmed: null,
+      cancelled: false,
+      dismissed: true,
+    },
     { name: 'iOS: a day picked in the calendar is confirmed', os: 'ios', steps: ['pick', 'confirm'], opened: true, confirmed: PICKED, cancelled: false },
     { name: 'iOS: confirming at once keeps the shown day', os: 'ios', steps: ['confirm'], opened: true, confirmed: CHOSEN, cancelled: false },
     { name: 'iOS: cancel confirms nothing', os: 'ios', steps: ['pick', 'cancel'], opened: true, confirmed: null, cancelled: true },
@@ -85,7 +107,9 @@ describe('the date picker on a phone', () => {
       expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
       if (opened) expect(open).toHaveBeenCalledWith(expect.objectContaining({ value: CHOSEN, mode: 'date', minimumDate: EARLIEST, testID: 'picker' }));
     } else if (opened) {
-      expect(screen.getByTestId('picker.picker').props).toEqual(expect.objectContaining({ value: CHOSEN, mode: 'date', display: 'inline', minimumDate: EARLIEST }));
+      expect(screen.getByTestId('picker.picker').props).toEqual(
+        expect.objectContaining({ value: CHOSEN, mode: 'date', display: 'inline', minimumDate: EARLIEST }),
+      );
     } else {
       expect(screen.queryByTestId('picker')).toBeNull();
     }

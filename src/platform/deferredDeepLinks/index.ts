@@ -1,10 +1,6 @@
 import { createCallRecorder, exposeTestControls } from '@/platform/testing/recorder';
 
-import {
-  type DeferredDeepLinksPort,
-  type DeferredDeepLinksTestControls,
-  type DeferredLinkOpen,
-} from './types';
+import { type DeferredDeepLinksPort, type DeferredDeepLinksTestControls, type DeferredLinkOpen } from './types';
 
 export * from './types';
 

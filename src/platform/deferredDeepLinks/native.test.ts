@@ -62,8 +62,18 @@ const rows: Row[] = [
     act: (heard) => listen(heard)(),
     heard: [{ error: 'RNBranch is undefined', params: null, uri: null }],
   },
-  { name: 'setIdentity hands the id over', act: () => deferredDeepLinks.setIdentity('70'), heard: [], check: () => expect(sdk.setIdentity).toHaveBeenCalledWith('70') },
-  { name: 'a failing setIdentity does not throw', arrange: () => sdk.setIdentity.mockImplementation(thrower), act: () => deferredDeepLinks.setIdentity('70'), heard: [] },
+  {
+    name: 'setIdentity hands the id over',
+    act: () => deferredDeepLinks.setIdentity('70'),
+    heard: [],
+    check: () => expect(sdk.setIdentity).toHaveBeenCalledWith('70'),
+  },
+  {
+    name: 'a failing setIdentity does not throw',
+    arrange: () => sdk.setIdentity.mockImplementation(thrower),
+    act: () => deferredDeepLinks.setIdentity('70'),
+    heard: [],
+  },
   { name: 'logout logs the identity out', act: () => deferredDeepLinks.logout(), heard: [], check: () => expect(sdk.logout).toHaveBeenCalledTimes(1) },
   { name: 'a failing logout does not throw', arrange: () => sdk.logout.mockImplementation(thrower), act: () => deferredDeepLinks.logout(), heard: [] },
 ];

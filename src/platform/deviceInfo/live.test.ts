@@ -23,7 +23,11 @@ describe('the device facts', () => {
       { deviceType: 'Tablet', isTablet: true, isEmulator: false, brand: 'Maker', model: 'Slate 9', systemName: 'Android', systemVersion: '14' },
     ],
     ['an emulated phone', { deviceType: 1, isDevice: false }, { deviceType: 'Handset', isTablet: false, isEmulator: true, brand: 'unknown' }],
-    ['no library: its facts are unknown, never guessed', 'fails', { deviceType: 'unknown', isTablet: false, isEmulator: false, brand: 'unknown', model: 'unknown' }],
+    [
+      'no library: its facts are unknown, never guessed',
+      'fails',
+      { deviceType: 'unknown', isTablet: false, isEmulator: false, brand: 'unknown', model: 'unknown' },
+    ],
   ])('%s', async (_name, device, expected) => {
     const facts = await liveWith(device).readDeviceFacts();
     expect(facts).toMatchObject(expected);

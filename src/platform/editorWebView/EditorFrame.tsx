@@ -37,16 +37,7 @@ export function EditorFrame({ ref, url, origin, title, onMessage, onLoadEnd, sty
 
   return (
     <View style={[styles.fill, style]}>
-      <iframe
-        ref={frame}
-        src={url}
-        title={title}
-        sandbox={SANDBOX}
-        referrerPolicy="no-referrer"
-        onLoad={onLoadEnd}
-        data-testid={testID}
-        style={frameStyle}
-      />
+      <iframe ref={frame} src={url} title={title} sandbox={SANDBOX} referrerPolicy="no-referrer" onLoad={onLoadEnd} data-testid={testID} style={frameStyle} />
     </View>
   );
 }

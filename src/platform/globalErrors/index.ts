@@ -18,9 +18,7 @@ function errorUtils(): ErrorUtilsShape | undefined {
 
 function browserWindow(): EventTargetLike | undefined {
   const w = (globalThis as { window?: Partial<EventTargetLike> }).window;
-  return w && typeof w.addEventListener === 'function' && typeof w.removeEventListener === 'function'
-    ? (w as EventTargetLike)
-    : undefined;
+  return w && typeof w.addEventListener === 'function' && typeof w.removeEventListener === 'function' ? (w as EventTargetLike) : undefined;
 }
 
 export const globalErrors: GlobalErrorsPort = {

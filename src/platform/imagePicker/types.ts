@@ -11,10 +11,7 @@ export type PickedImage = {
 };
 
 /** The facility's answer to one camera or library request. */
-export type PickerAnswer =
-  | { kind: 'cancelled' }
-  | { kind: 'error'; errorCode: string; errorMessage?: string }
-  | { kind: 'picked'; assets: PickedImage[] };
+export type PickerAnswer = { kind: 'cancelled' } | { kind: 'error'; errorCode: string; errorMessage?: string } | { kind: 'picked'; assets: PickedImage[] };
 
 export type CameraPermission = 'granted' | 'denied' | 'never_ask_again';
 

@@ -48,8 +48,18 @@ const rows: Row[] = [
     answer: { kind: 'error', message: 'Could not load the image' },
     released: [],
   },
-  { name: 'a failed drawing is an error', arrange: (p) => p.context.renderAsync.mockImplementation(failure('Out of memory')), answer: { kind: 'error', message: 'Out of memory' }, released: ['context'] },
-  { name: 'a failed save is an error', arrange: (p) => p.rendered.saveAsync.mockImplementation(failure('No space left')), answer: { kind: 'error', message: 'No space left' }, released: ['context', 'rendered'] },
+  {
+    name: 'a failed drawing is an error',
+    arrange: (p) => p.context.renderAsync.mockImplementation(failure('Out of memory')),
+    answer: { kind: 'error', message: 'Out of memory' },
+    released: ['context'],
+  },
+  {
+    name: 'a failed save is an error',
+    arrange: (p) => p.rendered.saveAsync.mockImplementation(failure('No space left')),
+    answer: { kind: 'error', message: 'No space left' },
+    released: ['context', 'rendered'],
+  },
   {
     name: 'a saved file that cannot be measured is an error, not a picture of no size',
     arrange: () => jest.mocked(File).mockImplementation(() => ({ size: 0 }) as never),

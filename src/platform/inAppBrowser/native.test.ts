@@ -33,16 +33,45 @@ describe('the in-app browser on a phone', () => {
   });
 
   it.each<Row>([
-    { name: 'Android: the page opens in a custom tab whose address bar hides on scroll', os: 'android', call: 'open', answer: 'opened', opened: { ...SHEET, enableBarCollapsing: true }, warmedUp: false },
-    { name: 'iOS: the page opens in a form sheet whose toolbar stays', os: 'ios', call: 'open', answer: 'cancel', opened: { ...SHEET, enableBarCollapsing: false }, warmedUp: false },
-    { name: 'iOS: opening returns while the page is still showing', os: 'ios', call: 'open', answer: 'never', opened: { ...SHEET, enableBarCollapsing: false }, warmedUp: false },
-    { name: 'no browser to show the page: nothing happens', os: 'android', call: 'open', answer: new Error('No matching browser activity found'), opened: { ...SHEET, enableBarCollapsing: true }, warmedUp: false },
+    {
+      name: 'Android: the page opens in a custom tab whose address bar hides on scroll',
+      os: 'android',
+      call: 'open',
+      answer: 'opened',
+      opened: { ...SHEET, enableBarCollapsing: true },
+      warmedUp: false,
+    },
+    {
+      name: 'iOS: the page opens in a form sheet whose toolbar stays',
+      os: 'ios',
+      call: 'open',
+      answer: 'cancel',
+      opened: { ...SHEET, enableBarCollapsing: false },
+      warmedUp: false,
+    },
+    {
+      name: 'iOS: opening returns while the page is still showing',
+      os: 'ios',
+      call: 'open',
+      answer: 'never',
+      opened: { ...SHEET, enableBarCollapsing: false },
+      warmedUp: false,
+    },
+    {
+      name: 'no browser to show the page: nothing happens',
+      os: 'android',
+      call: 'open',
+      answer: new Error('No matching browser activity found'),
+      opened: { ...SHEET, enableBarCollapsing: true },
+      warmedUp: false,
+    },
     { name: 'Android: the custom tab is prepared', os: 'android', call: 'warmUp', answer: 'opened', warmedUp: true },
     { name: 'Android: a browser that cannot be prepared is left alone', os: 'android', call: 'warmUp', answer: new Error('No browser'), warmedUp: true },
     { name: 'iOS: there is nothing to prepare', os: 'ios', call: 'warmUp', answer: 'opened', warmedUp: false },
   ])('$name', async ({ os, call, answer, opened, warmedUp }) => {
     jest.replaceProperty(Platform, 'OS', os);
-    const settle = <T>(value: T) => (answer instanceof Error ? Promise.reject(answer) : answer === 'never' ? new Promise<T>(() => undefined) : Promise.resolve(value));
+    const settle = <T>(value: T) =>
+      answer instanceof Error ? Promise.reject(answer) : answer === 'never' ? new Promise<T>(() => undefined) : Promise.resolve(value);
     jest.mocked(WebBrowser.openBrowserAsync).mockImplementation(() => settle({ type: answer as WebBrowser.WebBrowserResultType }));
     jest.mocked(WebBrowser.warmUpAsync).mockImplementation(() => settle({}));
     const unhandled = jest.fn();

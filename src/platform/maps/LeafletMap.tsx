@@ -110,12 +110,7 @@ export function MapView({ ref, ...props }: MapViewProps) {
   return (
     <View style={[styles.fill, props.style]} testID={props.testID} {...recorded}>
       <RegistryContext value={registry}>
-        <MapContainer
-          bounds={bounds}
-          style={{ height: '100%', width: '100%', background: PLAIN_BACKGROUND }}
-          attributionControl={Boolean(tiles)}
-          worldCopyJump
-        >
+        <MapContainer bounds={bounds} style={{ height: '100%', width: '100%', background: PLAIN_BACKGROUND }} attributionControl={Boolean(tiles)} worldCopyJump>
           {tiles ? <TileLayer url={tiles} /> : null}
           <MapBridge handle={ref} props={props} registry={registry} onCamera={setCamera} />
           {props.children}

@@ -32,9 +32,19 @@ describe('regionCorners', () => {
 
 describe('fitInsets', () => {
   it.each([
-    ['insets that fit stay as given', { top: 20, right: 20, bottom: 200, left: 20 }, { width: 800, height: 600 }, { top: 20, right: 20, bottom: 200, left: 20 }],
+    [
+      'insets that fit stay as given',
+      { top: 20, right: 20, bottom: 200, left: 20 },
+      { width: 800, height: 600 },
+      { top: 20, right: 20, bottom: 200, left: 20 },
+    ],
     // 20 + 750 on a 600-high map: scaled to 360 in all, keeping the proportions.
-    ['a phone inset on a short window shrinks', { top: 20, right: 20, bottom: 750, left: 20 }, { width: 800, height: 600 }, { top: (20 * 360) / 770, right: 20, bottom: (750 * 360) / 770, left: 20 }],
+    [
+      'a phone inset on a short window shrinks',
+      { top: 20, right: 20, bottom: 750, left: 20 },
+      { width: 800, height: 600 },
+      { top: (20 * 360) / 770, right: 20, bottom: (750 * 360) / 770, left: 20 },
+    ],
     ['none given is none', null, { width: 800, height: 600 }, { top: 0, right: 0, bottom: 0, left: 0 }],
   ])('%s', (_case, padding, size, expected) => {
     const got = fitInsets(padding, size);

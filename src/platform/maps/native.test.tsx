@@ -68,7 +68,15 @@ describe('the map on a phone', () => {
     {
       name: 'the map takes its region and insets, and its events reach the screen',
       element: (ref) => (
-        <MapView ref={ref} testID="map" initialRegion={REGION} mapPadding={PADDING} onMapReady={portEvent('ready')} onMapLoaded={portEvent('loaded')} onTouchStart={portEvent('touch')} />
+        <MapView
+          ref={ref}
+          testID="map"
+          initialRegion={REGION}
+          mapPadding={PADDING}
+          onMapReady={portEvent('ready')}
+          onMapLoaded={portEvent('loaded')}
+          onTouchStart={portEvent('touch')}
+        />
       ),
       act: () => {
         const map = screen.getByTestId('map');
@@ -76,7 +84,12 @@ describe('the map on a phone', () => {
         map.props.onMapLoaded({ nativeEvent: null });
         fireEvent(map, 'touchStart');
       },
-      expected: [['MapView', { initialRegion: REGION, mapPadding: PADDING, testID: 'map' }], ['port', 'ready'], ['port', 'loaded'], ['port', 'touch']],
+      expected: [
+        ['MapView', { initialRegion: REGION, mapPadding: PADDING, testID: 'map' }],
+        ['port', 'ready'],
+        ['port', 'loaded'],
+        ['port', 'touch'],
+      ],
     },
     {
       name: 'a start region that is no place is left to the map',
@@ -87,13 +100,19 @@ describe('the map on a phone', () => {
       name: 'a flight to a region keeps its duration',
       element: (ref) => <MapView ref={ref} testID="map" />,
       act: (map) => map.animateToRegion(REGION, 1000),
-      expected: [['MapView', expect.anything()], ['animateToRegion', REGION, 1000]],
+      expected: [
+        ['MapView', expect.anything()],
+        ['animateToRegion', REGION, 1000],
+      ],
     },
     {
       name: 'a flight without a duration takes half a second',
       element: (ref) => <MapView ref={ref} testID="map" />,
       act: (map) => map.animateToRegion(REGION),
-      expected: [['MapView', expect.anything()], ['animateToRegion', REGION, 500]],
+      expected: [
+        ['MapView', expect.anything()],
+        ['animateToRegion', REGION, 500],
+      ],
     },
     {
       name: 'a flight to no place is dropped',
@@ -105,13 +124,19 @@ describe('the map on a phone', () => {
       name: 'a fit passes its markers and edge padding, animated',
       element: (ref) => <MapView ref={ref} testID="map" mapPadding={PADDING} />,
       act: (map) => map.fitToSuppliedMarkers(['1', '2'], { edgePadding: PADDING }),
-      expected: [['MapView', expect.anything()], ['fitToSuppliedMarkers', ['1', '2'], { edgePadding: PADDING, animated: true }]],
+      expected: [
+        ['MapView', expect.anything()],
+        ['fitToSuppliedMarkers', ['1', '2'], { edgePadding: PADDING, animated: true }],
+      ],
     },
     {
       name: 'a fit without padding leaves the insets to the map, and may jump',
       element: (ref) => <MapView ref={ref} testID="map" mapPadding={PADDING} />,
       act: (map) => map.fitToSuppliedMarkers(['4'], { animated: false }),
-      expected: [['MapView', expect.anything()], ['fitToSuppliedMarkers', ['4'], { edgePadding: undefined, animated: false }]],
+      expected: [
+        ['MapView', expect.anything()],
+        ['fitToSuppliedMarkers', ['4'], { edgePadding: undefined, animated: false }],
+      ],
     },
     {
       name: 'a marker keeps its id, anchor and press',
@@ -121,7 +146,11 @@ describe('the map on a phone', () => {
         </MapView>
       ),
       act: () => fireEvent.press(screen.getByTestId('marker')),
-      expected: [['MapView', expect.anything()], ['Marker', { coordinate: LONDON, identifier: '7', anchor: { x: 0.5, y: 0.5 }, testID: 'marker' }], ['port', 'marker 7']],
+      expected: [
+        ['MapView', expect.anything()],
+        ['Marker', { coordinate: LONDON, identifier: '7', anchor: { x: 0.5, y: 0.5 }, testID: 'marker' }],
+        ['port', 'marker 7'],
+      ],
     },
     {
       name: 'a marker without an anchor sits on its bottom centre',
@@ -130,7 +159,10 @@ describe('the map on a phone', () => {
           <Marker coordinate={LONDON} />
         </MapView>
       ),
-      expected: [['MapView', expect.anything()], ['Marker', { coordinate: LONDON, identifier: undefined, anchor: { x: 0.5, y: 1 }, testID: undefined }]],
+      expected: [
+        ['MapView', expect.anything()],
+        ['Marker', { coordinate: LONDON, identifier: undefined, anchor: { x: 0.5, y: 1 }, testID: undefined }],
+      ],
     },
     {
       name: 'a circle keeps its centre, radius and colours',
@@ -141,7 +173,10 @@ describe('the map on a phone', () => {
       ),
       expected: [
         ['MapView', expect.anything()],
-        ['Circle', { center: LONDON, radius: 4000, fillColor: 'rgba(45, 122, 241, 0.4)', strokeColor: 'rgba(17, 22, 55, 0.3)', strokeWidth: 1, testID: 'circle' }],
+        [
+          'Circle',
+          { center: LONDON, radius: 4000, fillColor: 'rgba(45, 122, 241, 0.4)', strokeColor: 'rgba(17, 22, 55, 0.3)', strokeWidth: 1, testID: 'circle' },
+        ],
       ],
     },
     {

@@ -54,6 +54,4 @@ export type CircleProps = {
 };
 
 /** The last camera request a map received, kept on the view for tests and checks. */
-export type CameraRecord =
-  | { kind: 'region'; region: Region; durationMs: number }
-  | { kind: 'fit'; identifiers: string[]; edgePadding: EdgePadding | null };
+export type CameraRecord = { kind: 'region'; region: Region; durationMs: number } | { kind: 'fit'; identifiers: string[]; edgePadding: EdgePadding | null };

@@ -41,16 +41,35 @@ const rows: Row[] = [
     act: () => marketingMessages.initialize('iterable-key', appConfig),
     check: () => expect(sdk.initialize).toHaveBeenCalledTimes(1),
   },
-  { name: 'a client that cannot start does not throw', arrange: () => sdk.initialize.mockImplementation(thrower), act: () => marketingMessages.initialize('iterable-key', appConfig), check: () => undefined },
-  { name: 'setEmail sets the e-mail', act: () => marketingMessages.setEmail('seller@example.com'), check: () => expect(sdk.setEmail).toHaveBeenCalledWith('seller@example.com') },
+  {
+    name: 'a client that cannot start does not throw',
+    arrange: () => sdk.initialize.mockImplementation(thrower),
+    act: () => marketingMessages.initialize('iterable-key', appConfig),
+    check: () => undefined,
+  },
+  {
+    name: 'setEmail sets the e-mail',
+    act: () => marketingMessages.setEmail('seller@example.com'),
+    check: () => expect(sdk.setEmail).toHaveBeenCalledWith('seller@example.com'),
+  },
   { name: 'setEmail(null) forgets it', act: () => marketingMessages.setEmail(null), check: () => expect(sdk.setEmail).toHaveBeenCalledWith(null) },
-  { name: 'a failing setEmail does not throw', arrange: () => sdk.setEmail.mockImplementation(thrower), act: () => marketingMessages.setEmail(null), check: () => undefined },
+  {
+    name: 'a failing setEmail does not throw',
+    arrange: () => sdk.setEmail.mockImplementation(thrower),
+    act: () => marketingMessages.setEmail(null),
+    check: () => undefined,
+  },
   {
     name: 'updateUser passes the fields and the merge flag',
     act: () => marketingMessages.updateUser({ userId: '7', seller_profile_id: '70' }, true),
     check: () => expect(sdk.updateUser).toHaveBeenCalledWith({ userId: '7', seller_profile_id: '70' }, true),
   },
-  { name: 'a failing updateUser does not throw', arrange: () => sdk.updateUser.mockImplementation(thrower), act: () => marketingMessages.updateUser({}, true), check: () => undefined },
+  {
+    name: 'a failing updateUser does not throw',
+    arrange: () => sdk.updateUser.mockImplementation(thrower),
+    act: () => marketingMessages.updateUser({}, true),
+    check: () => undefined,
+  },
 ];
 
 describe('marketing messages on a phone', () => {

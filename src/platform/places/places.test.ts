@@ -15,13 +15,13 @@ describe.each([
   ['the places the sandbox serves', served],
 ])('%s', (_name, port) => {
   it.each`
-    text                 | options                   | ids
-    ${'5th'}             | ${undefined}              | ${['us-place-350-fifth-ave']}
-    ${'  SPRINGFIELD '}  | ${undefined}              | ${['us-place-main-street-no-postcode']}
-    ${'illinois'}        | ${undefined}              | ${['us-place-233-s-wacker', 'us-place-main-street-no-postcode']}
-    ${'5'}               | ${undefined}              | ${[]}
-    ${'new york'}        | ${{ country: 'GB' }}      | ${[]}
-    ${'nowhere at all'}  | ${undefined}              | ${[]}
+    text                | options              | ids
+    ${'5th'}            | ${undefined}         | ${['us-place-350-fifth-ave']}
+    ${'  SPRINGFIELD '} | ${undefined}         | ${['us-place-main-street-no-postcode']}
+    ${'illinois'}       | ${undefined}         | ${['us-place-233-s-wacker', 'us-place-main-street-no-postcode']}
+    ${'5'}              | ${undefined}         | ${[]}
+    ${'new york'}       | ${{ country: 'GB' }} | ${[]}
+    ${'nowhere at all'} | ${undefined}         | ${[]}
   `('"$text" suggests $ids', async ({ text, options, ids }) => {
     const found = await port().autocomplete(text, options);
     expect(found.map((p) => p.placeId)).toEqual(ids);

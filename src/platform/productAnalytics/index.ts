@@ -13,9 +13,4 @@ export const productAnalytics: ProductAnalyticsPort = {
   addUserProperties: (properties) => productAnalyticsRecorder.record('addUserProperties', properties),
   track: (event, properties) => productAnalyticsRecorder.record('track', event, properties),
 };
-export {
-  AnalyticsSensitiveView,
-  type AnalyticsSensitiveViewProps,
-  SENSITIVE_ATTRIBUTE,
-  type SensitiveViewSettings,
-} from './AnalyticsSensitiveView';
+export { AnalyticsSensitiveView, type AnalyticsSensitiveViewProps, SENSITIVE_ATTRIBUTE, type SensitiveViewSettings } from './AnalyticsSensitiveView';

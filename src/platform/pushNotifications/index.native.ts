@@ -18,8 +18,7 @@ function standIn(): PushNotificationsPort | null {
   return null;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function opened(notification: OSNotification): OpenedNotification {
   return {

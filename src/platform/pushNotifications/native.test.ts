@@ -34,7 +34,13 @@ const listenerOf = (mock: unknown): ((event: unknown) => void) => (mock as jest.
 type Row = [name: string, arrange: () => void, act: () => unknown, expected: unknown, check?: () => void];
 
 const rows: Row[] = [
-  ['initialize hands the app id over', () => undefined, () => pushNotifications.initialize('os-app'), undefined, () => expect(sdk.initialize).toHaveBeenCalledWith('os-app')],
+  [
+    'initialize hands the app id over',
+    () => undefined,
+    () => pushNotifications.initialize('os-app'),
+    undefined,
+    () => expect(sdk.initialize).toHaveBeenCalledWith('os-app'),
+  ],
   ['initialize survives a failing service', () => sdk.initialize.mockImplementation(thrower), () => pushNotifications.initialize('os-app'), undefined],
   [
     'requestPermission passes the fallback flag and answers the grant',
@@ -50,7 +56,12 @@ const rows: Row[] = [
     false,
     () => expect(notifications.requestPermission).toHaveBeenCalledWith(true),
   ],
-  ['a failed permission request is a refusal', () => notifications.requestPermission.mockImplementation(failure), () => pushNotifications.requestPermission(false), false],
+  [
+    'a failed permission request is a refusal',
+    () => notifications.requestPermission.mockImplementation(failure),
+    () => pushNotifications.requestPermission(false),
+    false,
+  ],
   ['permission held is granted', () => notifications.getPermissionAsync.mockResolvedValue(true), () => pushNotifications.getPermissionStatus(), 'granted'],
   [
     'no permission yet, still askable, is not determined',
@@ -70,7 +81,12 @@ const rows: Row[] = [
     () => pushNotifications.getPermissionStatus(),
     'denied',
   ],
-  ['a failed permission read is not determined', () => notifications.getPermissionAsync.mockImplementation(failure), () => pushNotifications.getPermissionStatus(), 'not determined'],
+  [
+    'a failed permission read is not determined',
+    () => notifications.getPermissionAsync.mockImplementation(failure),
+    () => pushNotifications.getPermissionStatus(),
+    'not determined',
+  ],
   [
     'the device state carries the subscription id and the token',
     () => {

@@ -2,12 +2,7 @@ import { createCallRecorder, exposeTestControls } from '@/platform/testing/recor
 
 import { fetchRemoteValues } from './live';
 
-import {
-  type RemoteConfigOperation,
-  type RemoteConfigPort,
-  type RemoteConfigTestControls,
-  type RemoteConfigValue,
-} from './types';
+import { type RemoteConfigOperation, type RemoteConfigPort, type RemoteConfigTestControls, type RemoteConfigValue } from './types';
 
 export * from './types';
 

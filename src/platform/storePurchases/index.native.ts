@@ -16,14 +16,7 @@ import {
   requestPurchase,
 } from 'react-native-iap';
 
-import {
-  PurchaseStatesAndroid,
-  StoreErrorCodes,
-  type StoreProduct,
-  type StorePurchase,
-  type StorePurchaseError,
-  type StorePurchasesPort,
-} from './types';
+import { PurchaseStatesAndroid, StoreErrorCodes, type StoreProduct, type StorePurchase, type StorePurchaseError, type StorePurchasesPort } from './types';
 
 export * from './types';
 
@@ -36,7 +29,14 @@ export * from './types';
 
 type StoreCode = `${ErrorCode}`;
 const CANCELLED: StoreCode = 'user-cancelled';
-const NOT_READY: readonly StoreCode[] = ['not-prepared', 'init-connection', 'iap-not-available', 'billing-unavailable', 'service-disconnected', 'connection-closed'];
+const NOT_READY: readonly StoreCode[] = [
+  'not-prepared',
+  'init-connection',
+  'iap-not-available',
+  'billing-unavailable',
+  'service-disconnected',
+  'connection-closed',
+];
 
 const isIOS = () => Platform.OS === 'ios';
 
@@ -145,10 +145,7 @@ function onLibraryError(libraryError: unknown): void {
 
 function listenToLibrary(): void {
   if (librarySubscriptions) return;
-  librarySubscriptions = [
-    purchaseUpdatedListener((purchase) => void deliver([purchase], toEveryListener, true)),
-    purchaseErrorListener(onLibraryError),
-  ];
+  librarySubscriptions = [purchaseUpdatedListener((purchase) => void deliver([purchase], toEveryListener, true)), purchaseErrorListener(onLibraryError)];
 }
 
 /** The store's open transactions: delivered to a new listener as a phone store does at a start. */

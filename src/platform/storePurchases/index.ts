@@ -102,10 +102,7 @@ export const storePurchases: StorePurchasesPort = {
     }
     if (outcome === 'empty') return [];
     if (outcome === 'nothing' || !productFor(productId)) return undefined;
-    const purchase = newPurchase(
-      productId,
-      outcome === 'pending' ? PurchaseStatesAndroid.pending : PurchaseStatesAndroid.purchased,
-    );
+    const purchase = newPurchase(productId, outcome === 'pending' ? PurchaseStatesAndroid.pending : PurchaseStatesAndroid.purchased);
     if (outcome === 'success') unfinished.push(purchase);
     deliver(purchase);
     return 'skus' in request ? [purchase] : purchase;

@@ -162,7 +162,13 @@ const rows: Row[] = [
     },
     libraryCall: ['requestPurchase', [{ request: { apple: { sku: SKU }, google: { skus: [SKU] } }, type: 'in-app' }]],
     result: {
-      resolved: { productId: SKU, transactionId: '2000000123', transactionDate: 1767225600000, transactionReceipt: 'MIIapp-receipt', purchaseStateAndroid: undefined },
+      resolved: {
+        productId: SKU,
+        transactionId: '2000000123',
+        transactionDate: 1767225600000,
+        transactionReceipt: 'MIIapp-receipt',
+        purchaseStateAndroid: undefined,
+      },
     },
   },
   {
@@ -271,7 +277,10 @@ describe('store purchases on react-native-iap', () => {
     expect(seen).toEqual(['GPA.2', 'GPA.3']);
     // The ones handed over can be finished: the binding holds their store records.
     await port.storePurchases.finishTransaction({ purchase: delivered({ transactionId: 'GPA.3' }), isConsumable: true });
-    expect(lib.finishTransaction).toHaveBeenLastCalledWith({ purchase: androidPurchase({ id: 'GPA.3', dataAndroid: '{"orderId":"GPA.3"}' }), isConsumable: true });
+    expect(lib.finishTransaction).toHaveBeenLastCalledWith({
+      purchase: androidPurchase({ id: 'GPA.3', dataAndroid: '{"orderId":"GPA.3"}' }),
+      isConsumable: true,
+    });
   });
 
   it('an unsettled purchase (no finish) is handed over again to the next start, on iOS from the open transactions', async () => {

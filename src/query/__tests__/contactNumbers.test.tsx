@@ -14,7 +14,6 @@ import {
   useSellerPreferredContactNumberQuery,
 } from '@/query/contactNumbers';
 
-
 setUpSandboxHarness({ signIn: true });
 
 let store: AppStore;

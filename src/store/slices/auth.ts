@@ -1,12 +1,4 @@
-import {
-  AUTH_TOKEN_LOADING,
-  AUTH_TOKEN_NOT_FOUND,
-  AUTH_TOKEN_SUCCESS,
-  LOGIN_FAILURE,
-  LOGIN_REQUEST,
-  LOGIN_SUCCESS,
-  LOGOUT_USER,
-} from '@/store/actionTypes';
+import { AUTH_TOKEN_LOADING, AUTH_TOKEN_NOT_FOUND, AUTH_TOKEN_SUCCESS, LOGIN_FAILURE, LOGIN_REQUEST, LOGIN_SUCCESS, LOGOUT_USER } from '@/store/actionTypes';
 import { createReducer } from '@/store/createReducer';
 
 export type AuthState = {

@@ -1,8 +1,4 @@
-import {
-  CUSTOM_CREDIT_PACK_LOAD_ERROR,
-  CUSTOM_CREDIT_PACK_LOAD_LOADING,
-  CUSTOM_CREDIT_PACK_LOAD_SUCCESS,
-} from '@/store/actionTypes';
+import { CUSTOM_CREDIT_PACK_LOAD_ERROR, CUSTOM_CREDIT_PACK_LOAD_LOADING, CUSTOM_CREDIT_PACK_LOAD_SUCCESS } from '@/store/actionTypes';
 import { createReducer, handlerOf } from '@/store/createReducer';
 import { type RequestStatus, type SliceError } from '@/store/types';
 import type { CustomCreditPackOffer } from '@/tovu-api';

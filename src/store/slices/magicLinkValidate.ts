@@ -1,8 +1,4 @@
-import {
-  MAGIC_LINK_VALIDATE_ERROR,
-  MAGIC_LINK_VALIDATE_LOADING,
-  MAGIC_LINK_VALIDATE_SUCCESS,
-} from '@/store/actionTypes';
+import { MAGIC_LINK_VALIDATE_ERROR, MAGIC_LINK_VALIDATE_LOADING, MAGIC_LINK_VALIDATE_SUCCESS } from '@/store/actionTypes';
 import { createReducer, handlerOf } from '@/store/createReducer';
 import { type RequestStatus, type SliceError } from '@/store/types';
 

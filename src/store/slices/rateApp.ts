@@ -1,10 +1,4 @@
-import {
-  RATE_APP_ERROR,
-  RATE_APP_LOADING,
-  RATE_APP_MODAL_HIDE,
-  RATE_APP_MODAL_SHOW,
-  RATE_APP_SUCCESS,
-} from '@/store/actionTypes';
+import { RATE_APP_ERROR, RATE_APP_LOADING, RATE_APP_MODAL_HIDE, RATE_APP_MODAL_SHOW, RATE_APP_SUCCESS } from '@/store/actionTypes';
 import { createReducer } from '@/store/createReducer';
 import { type RequestStatus, type SliceError } from '@/store/types';
 

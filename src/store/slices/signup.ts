@@ -87,7 +87,10 @@ export const signup = createReducer<SignupState>(initialSignupState, {
     countryLocale: data.countryLocale,
   })),
   [SIGNUP_SERVICE_SET]: handle<SignupActionFields[typeof SIGNUP_SERVICE_SET]>((state, { data }) => ({ ...state, service: data })),
-  [SIGNUP_LOCATION_SEARCH_TERM_SET]: handle<SignupActionFields[typeof SIGNUP_LOCATION_SEARCH_TERM_SET]>((state, { data }) => ({ ...state, locationSearchTerm: data })),
+  [SIGNUP_LOCATION_SEARCH_TERM_SET]: handle<SignupActionFields[typeof SIGNUP_LOCATION_SEARCH_TERM_SET]>((state, { data }) => ({
+    ...state,
+    locationSearchTerm: data,
+  })),
   [SIGNUP_LOCATION_SET]: handle<SignupActionFields[typeof SIGNUP_LOCATION_SET]>((state, { data }) => ({ ...state, location: data })),
   // A distance action without its data falls back to the widest option.
   [SIGNUP_LOCATION_DISTANCE_SET]: handle<Partial<SignupActionFields[typeof SIGNUP_LOCATION_DISTANCE_SET]>>((state, { data }) => ({

@@ -56,11 +56,7 @@ describe('tovuRequests', () => {
   });
 
   it('a populate replaces the page, both filter lists and the numbers', () => {
-    const state = run([
-      { type: TOVU_REQUESTS_LOADING, loadingId: 'r1' },
-      populate(page([1, 2], [group('a')])),
-      populate(page([3], [group('b')], 12)),
-    ]);
+    const state = run([{ type: TOVU_REQUESTS_LOADING, loadingId: 'r1' }, populate(page([1, 2], [group('a')])), populate(page([3], [group('b')], 12))]);
     expect(state).toStrictEqual({
       ...initialTovuRequestsState,
       status: 'success',
@@ -100,7 +96,16 @@ describe('tovuRequests', () => {
 
   it.each([
     ['a lead on the page', 2, [{ project_id: 1, opened_tovu: false }], 39, 89],
-    ['a lead not on the page', 7, [{ project_id: 1, opened_tovu: false }, { project_id: 2, opened_tovu: false }], 39, 89],
+    [
+      'a lead not on the page',
+      7,
+      [
+        { project_id: 1, opened_tovu: false },
+        { project_id: 2, opened_tovu: false },
+      ],
+      39,
+      89,
+    ],
   ])('removing %s lowers both totals by one', (_label, tovuId, items, total, allTotal) => {
     const state = run([populate(page([1, 2], [])), { type: TOVU_REQUEST_REMOVE, tovuId }]);
     expect(state).toMatchObject({ items, total, allTotal });
@@ -113,7 +118,10 @@ describe('tovuRequests', () => {
 
   it('marks one lead viewed and leaves the others as they were', () => {
     const state = run([
-      populate({ ...page([], []), items: [lead({ project_id: 1, opened_tovu: true }), lead({ project_id: 2, opened_tovu: false }), lead({ project_id: 3, opened_tovu: false })] }),
+      populate({
+        ...page([], []),
+        items: [lead({ project_id: 1, opened_tovu: true }), lead({ project_id: 2, opened_tovu: false }), lead({ project_id: 3, opened_tovu: false })],
+      }),
       { type: TOVU_REQUEST_VIEWED, tovuId: 1 },
       { type: TOVU_REQUEST_VIEWED, tovuId: 3 },
     ]);

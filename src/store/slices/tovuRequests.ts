@@ -10,14 +10,7 @@ import {
 } from '@/store/actionTypes';
 import { createReducer, handlerOf } from '@/store/createReducer';
 import { LeadsFiltersActionTypes } from '@/store/slices/leadsFilterReducer';
-import {
-  type ActiveFilter,
-  type FilterGroup,
-  type LeadRecord,
-  type PagedListData,
-  type RequestStatus,
-  type SliceError,
-} from '@/store/types';
+import { type ActiveFilter, type FilterGroup, type LeadRecord, type PagedListData, type RequestStatus, type SliceError } from '@/store/types';
 
 export type ListRequestId = string | number;
 

@@ -29,13 +29,15 @@ type PreviewData = { filters: FilterGroup[]; total: number };
 
 const handle = handlerOf<TovuRequestsPendingFiltersState>();
 
-export const tovuRequestsPendingFilters = createReducer<TovuRequestsPendingFiltersState>(
-  initialTovuRequestsPendingFiltersState,
-  {
-    [TOVU_REQUESTS_PENDING_FILTERS_LOADING]: (state) => ({ ...state, status: 'loading' }),
-    [TOVU_REQUESTS_PENDING_FILTERS_SUCCESS]: handle<{ data: PreviewData }>((state, { data }) => ({ ...state, status: 'success', filters: data.filters, total: data.total })),
-    [TOVU_REQUESTS_PENDING_FILTERS_ERROR]: (state, action) => ({ ...state, status: 'error', error: action.error }),
-    [TOVU_REQUESTS_PENDING_FILTERS_APPLY]: handle<{ pendingFilters: ActiveFilter[] }>((state, { pendingFilters }) => ({ ...state, pendingFilters })),
-    [TOVU_REQUESTS_PENDING_FILTERS_CLEAR]: (state) => ({ ...state, total: 0, filters: [], pendingFilters: [] }),
-  },
-);
+export const tovuRequestsPendingFilters = createReducer<TovuRequestsPendingFiltersState>(initialTovuRequestsPendingFiltersState, {
+  [TOVU_REQUESTS_PENDING_FILTERS_LOADING]: (state) => ({ ...state, status: 'loading' }),
+  [TOVU_REQUESTS_PENDING_FILTERS_SUCCESS]: handle<{ data: PreviewData }>((state, { data }) => ({
+    ...state,
+    status: 'success',
+    filters: data.filters,
+    total: data.total,
+  })),
+  [TOVU_REQUESTS_PENDING_FILTERS_ERROR]: (state, action) => ({ ...state, status: 'error', error: action.error }),
+  [TOVU_REQUESTS_PENDING_FILTERS_APPLY]: handle<{ pendingFilters: ActiveFilter[] }>((state, { pendingFilters }) => ({ ...state, pendingFilters })),
+  [TOVU_REQUESTS_PENDING_FILTERS_CLEAR]: (state) => ({ ...state, total: 0, filters: [], pendingFilters: [] }),
+});

@@ -14,8 +14,7 @@ export const CaptchaActions = {
 } as const;
 export type CaptchaAction = (typeof CaptchaActions)[keyof typeof CaptchaActions];
 
-export const CAPTCHA_FAILED_TOAST =
-  'We failed to verify your request, please try again. If the problem persists please contact support';
+export const CAPTCHA_FAILED_TOAST = 'We failed to verify your request, please try again. If the problem persists please contact support';
 
 /**
  * A token for one action, or a rejection when the client fails or does not answer in time. The

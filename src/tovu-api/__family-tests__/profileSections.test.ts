@@ -125,7 +125,10 @@ describe('accreditation endpoints', () => {
       const stored = db().use(uploadsCollection).files.get(fileId);
       expect(stored).toMatchObject({ mimetype: 'image/jpeg', filename: 'file.jpg' });
 
-      const saved = await tovuApi.accreditationUpdate({ token: harness.token, input: { id: 502, name: 'Insurance', value: '', accreditation_id: '', file_id: fileId } });
+      const saved = await tovuApi.accreditationUpdate({
+        token: harness.token,
+        input: { id: 502, name: 'Insurance', value: '', accreditation_id: '', file_id: fileId },
+      });
       expect(saved.status).toBe(true);
       const list = await tovuApi.accreditationLoad({ token: harness.token });
       expect((list.data as { id: number; file_is_image: boolean }[]).find((a) => a.id === 502)).toMatchObject({ file_is_image: true });
@@ -152,7 +155,11 @@ describe('review endpoints', () => {
     {
       name: 'the summary merges the breakdown over the data, the breakdown winning',
       arrange: () =>
-        fault({ path: '/seller/reviews/summary', status: 200, body: '{"status":true,"data":{"score":4.2,"review_url":"u"},"breakdown":{"score":4.9,"tovu":12}}' }),
+        fault({
+          path: '/seller/reviews/summary',
+          status: 200,
+          body: '{"status":true,"data":{"score":4.2,"review_url":"u"},"breakdown":{"score":4.9,"tovu":12}}',
+        }),
       call: (token) => tovuApi.reviewsSummary({ token }),
       request: ['GET', '/seller/reviews/summary', 2],
       result: { status: true, statusCode: 200, data: { score: 4.9, review_url: 'u', tovu: 12 } },
@@ -221,7 +228,7 @@ describe('review endpoints', () => {
 describe('service and extra-service endpoints', () => {
   const cases: EndpointCase[] = [
     {
-      name: 'the seller\'s services succeed on data alone',
+      name: "the seller's services succeed on data alone",
       call: (token) => tovuApi.servicesLoad({ token }),
       request: ['GET', '/seller/services/', 2],
       result: { status: true, data: expect.arrayContaining([expect.objectContaining({ category: { id: 12, name: 'Garden design' } })]) },
@@ -334,7 +341,8 @@ describe('price endpoints', () => {
     },
     {
       name: 'a price without a sort order sends none',
-      call: (token) => tovuApi.priceUpdate({ token, input: { categoryId: 15, basePrice: 12000, addons: '', discounts: 'Ten percent off for returning customers' } }),
+      call: (token) =>
+        tovuApi.priceUpdate({ token, input: { categoryId: 15, basePrice: 12000, addons: '', discounts: 'Ten percent off for returning customers' } }),
       request: ['POST', '/seller/price', 1],
       body: { category_id: 15, base_price: 12000, addons: '', discounts: 'Ten percent off for returning customers' },
       result: { status: true },

@@ -46,7 +46,12 @@ describe('credit purchase endpoints', () => {
     },
     {
       name: 'a 402 without a client secret is an ordinary failure with the server text',
-      arrange: () => fault({ path: '/creditpack/202/purchase/', status: 402, body: '{"status":false,"error":{"message":"Oh dear. Your bank has said there\'s an issue with your card."}}' }),
+      arrange: () =>
+        fault({
+          path: '/creditpack/202/purchase/',
+          status: 402,
+          body: '{"status":false,"error":{"message":"Oh dear. Your bank has said there\'s an issue with your card."}}',
+        }),
       call: (token) => tovuApi.creditPackPurchase({ token, input: { cpid: 202, paymentMethodId: CARD, autoTopupSetting: 0 } }),
       request: ['POST', '/creditpack/202/purchase/', 1],
       result: { status: false, statusCode: 402, errorMessage: "Oh dear. Your bank has said there's an issue with your card." },
@@ -78,7 +83,8 @@ describe('credit purchase endpoints', () => {
     },
     {
       name: 'custom pack terms without the slider limits are garbled, never terms',
-      arrange: () => fault({ path: '/creditpack/large/', status: 200, body: '{"data":{"base_credits_per_response":10,"price_per_credit":45,"currency_symbol":"£"}}' }),
+      arrange: () =>
+        fault({ path: '/creditpack/large/', status: 200, body: '{"data":{"base_credits_per_response":10,"price_per_credit":45,"currency_symbol":"£"}}' }),
       call: (token) => tovuApi.customCreditPackLoad({ token }),
       request: ['GET', '/creditpack/large/', 1],
       result: { status: false, kind: 'bad-data', errorMessage: 'There was an issue loading the custom credit pack, please try again' },
@@ -113,8 +119,7 @@ describe('credit purchase endpoints', () => {
     },
     {
       name: 'a receipt of the simulated store is accepted once',
-      call: (token) =>
-        tovuApi.ewalletPurchaseVerify({ token, input: { transactionReceipt: 'tovu-simulated-store:com.tovu.pro.staging.40credits:sim-1' } }),
+      call: (token) => tovuApi.ewalletPurchaseVerify({ token, input: { transactionReceipt: 'tovu-simulated-store:com.tovu.pro.staging.40credits:sim-1' } }),
       request: ['POST', '/seller/ewallet/verify/', 1],
       body: { ewallet_type: 'google_play', rcpt: 'tovu-simulated-store:com.tovu.pro.staging.40credits:sim-1' },
       result: { status: true, data: expect.objectContaining({ status: true, statusCode: 200 }) },
@@ -179,7 +184,14 @@ describe('store purchase requests', () => {
   it.each([
     ['iOS: a purchase with a receipt', 'inAppRequestPurchase', 'success', { status: true }, 0, []],
     ['iOS: an empty list', 'inAppRequestPurchase', 'empty', { status: false, errorMessage: FAILED }, 1, []],
-    ['iOS: a cancellation is not reported but still counted', 'inAppRequestPurchase', 'cancel', { status: false, errorMessage: FAILED }, 0, [{ code: 'E_USER_CANCELLED' }]],
+    [
+      'iOS: a cancellation is not reported but still counted',
+      'inAppRequestPurchase',
+      'cancel',
+      { status: false, errorMessage: FAILED },
+      0,
+      [{ code: 'E_USER_CANCELLED' }],
+    ],
     ['iOS: a store error', 'inAppRequestPurchase', 'error', { status: false, errorMessage: FAILED }, 1, [{ code: 'E_UNKNOWN' }]],
     ['elsewhere: an empty list is still a purchase', 'ewalletRequestPurchase', 'empty', { status: true, purchase: [] }, 0, []],
     ['elsewhere: nothing returned', 'ewalletRequestPurchase', 'nothing', { status: false, errorMessage: FAILED }, 1, []],

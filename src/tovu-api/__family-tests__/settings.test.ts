@@ -80,7 +80,7 @@ describe('location endpoints', () => {
       then: () => expect(locations().locations.map((l) => l.id)).toEqual([4101]),
     },
     {
-      name: 'the travel-time area succeeds on data alone, its query in the caller\'s order',
+      name: "the travel-time area succeeds on data alone, its query in the caller's order",
       call: (token) => tovuApi.locationTravelTime({ token, input: { lat: 51.5, lng: -0.12, maxt: 30, type: 'driving', lid: 3001, ltype: 'city' } }),
       request: ['GET', '/seller/ttime?lat=51.5&lng=-0.12&maxt=30&type=driving&lid=3001&ltype=city', 1],
       result: { status: true, data: [expect.any(Array)] },
@@ -128,10 +128,20 @@ describe('quick response, reminders, free responses, tracking and UI preferences
       call: (token) =>
         tovuApi.remindersCreate({
           token,
-          input: { type: 'callback', source: { type: 'project_response_action', id: actionIdOf(8202) }, trigger_at: '2030-01-02 09:30:00', notifications: ['email'] },
+          input: {
+            type: 'callback',
+            source: { type: 'project_response_action', id: actionIdOf(8202) },
+            trigger_at: '2030-01-02 09:30:00',
+            notifications: ['email'],
+          },
         }),
       request: ['POST', '/reminders', 1],
-      body: { type: 'callback', source: { type: 'project_response_action', id: expect.any(Number) }, trigger_at: '2030-01-02 09:30:00', notifications: ['email'] },
+      body: {
+        type: 'callback',
+        source: { type: 'project_response_action', id: expect.any(Number) },
+        trigger_at: '2030-01-02 09:30:00',
+        notifications: ['email'],
+      },
       result: { status: true, statusCode: 200 },
       then: () => expect(reminders()).toHaveLength(2),
     },
@@ -141,7 +151,13 @@ describe('quick response, reminders, free responses, tracking and UI preferences
         const reminder = reminders()[0]!;
         return tovuApi.remindersUpdate({
           token,
-          input: { id: 999, type: 'callback', source: { type: 'project_response_action', id: reminder.id }, trigger_at: '2030-02-03 10:00:00', notifications: ['email'] },
+          input: {
+            id: 999,
+            type: 'callback',
+            source: { type: 'project_response_action', id: reminder.id },
+            trigger_at: '2030-02-03 10:00:00',
+            notifications: ['email'],
+          },
         });
       },
       request: ['PUT', '/reminders/55001', 1],
@@ -220,7 +236,7 @@ describe('feedback, invoice and CRM integration endpoints', () => {
       result: { status: true, data: expect.objectContaining({ current_page: 3, last_page: 3, invoices: expect.any(Array) }) },
     },
     {
-      name: 'an invoice\'s document address',
+      name: "an invoice's document address",
       call: (token) => tovuApi.invoiceLink({ token, input: { id: 12023 } }),
       request: ['GET', '/seller/invoice/12023', 2],
       result: { status: true, link: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/api\/static\/invoices\/\w+\.pdf$/) },
@@ -259,7 +275,13 @@ describe('feedback, invoice and CRM integration endpoints', () => {
       call: (token) =>
         tovuApi.hubspotSettingsUpdate({
           token,
-          input: { contact_list_id: '12', contact_list_name: 'Garden clients', deal_pipeline_name: 'Sales pipeline', deal_pipeline_id: 'default', deal_pipeline_stage: 'closedwon' },
+          input: {
+            contact_list_id: '12',
+            contact_list_name: 'Garden clients',
+            deal_pipeline_name: 'Sales pipeline',
+            deal_pipeline_id: 'default',
+            deal_pipeline_stage: 'closedwon',
+          },
         }),
       request: ['POST', '/seller/integration/hubspot/settings/', 2],
       result: { status: true },
@@ -284,7 +306,7 @@ describe('feedback, invoice and CRM integration endpoints', () => {
 
   it.each(cases)('$name', (row) => runCase(row));
 
-  it('links the CRM through its authorisation page with the attempt\'s state, and the code works once', async () => {
+  it("links the CRM through its authorisation page with the attempt's state, and the code works once", async () => {
     const oauth = await tovuApi.hubspotOauthLink({ token: harness.token });
     expect(oauth).toMatchObject({ status: true, url: expect.stringContaining('redirect_uri=') });
     const authorise = await nodeFetch(startHubspotAuthorisation(oauth.url as string));

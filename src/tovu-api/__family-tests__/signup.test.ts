@@ -57,19 +57,21 @@ describe('sign-up endpoints', () => {
       then: () => {
         const seller = harness.sandbox.db.findSellerByEmail(form.email)!;
         expect(sellerServices(harness.sandbox.db.use(servicesCollection), seller.spfId).services.map((s) => s.categoryId)).toEqual([40]);
-        expect(sellerLocations(harness.sandbox.db.use(locationsCollection), seller.spfId).locations).toEqual([expect.objectContaining({ placeId: 3002, range: 20 })]);
+        expect(sellerLocations(harness.sandbox.db.use(locationsCollection), seller.spfId).locations).toEqual([
+          expect.objectContaining({ placeId: 3002, range: 20 }),
+        ]);
         expect(recordedSpecialErrors()).toEqual([]);
       },
     },
     {
-      name: 'a taken address is refused with the server\'s field text, unreported',
+      name: "a taken address is refused with the server's field text, unreported",
       call: () => tovuApi.signup({ input: { ...form, email: 'demo@tovupro.test' } }),
       request: ['POST', '/seller/register', 2],
       result: { status: false, statusCode: 422, errorMessage: 'The email has already been taken.' },
       then: () => expect(recordedSpecialErrors()).toEqual([['Signup No Network Issue', expect.objectContaining({ statusCode: 422, codeLogic: 'then block' })]]),
     },
     {
-      name: 'a buyer\'s address is refused, unreported',
+      name: "a buyer's address is refused, unreported",
       call: () => tovuApi.signup({ input: { ...form, email: 'buyer@tovupro.test' } }),
       request: ['POST', '/seller/register', 2],
       result: { status: false, statusCode: 403, errorMessage: 'This email belongs to a buyer please use a different email' },

@@ -83,7 +83,7 @@ describe('e-mail template endpoints', () => {
       then: () => expect(mine().emails.find((t) => t.is_default)?.id).toBe(3302),
     },
     {
-      name: 'a refused default shows the server\'s own text',
+      name: "a refused default shows the server's own text",
       call: (token) => tovuApi.emailTemplateDefaultUpdate({ token, input: { id: 999 } }),
       request: ['POST', '/user/template/999/default/', 1],
       base: 'crm-api',
@@ -190,7 +190,7 @@ describe('SMS template endpoints', () => {
       result: { status: true },
     },
     {
-      name: 'a buyer who cannot get texts is refused with the server\'s text',
+      name: "a buyer who cannot get texts is refused with the server's text",
       arrange: () => tovuApi.tovuRequestQuickResponse({ token: harness.token, input: { tovu_id: 8105 } }),
       call: (token) => tovuApi.SMSSend({ token, input: { project_response_id: respIdOf(8105), message: 'Hi' } }),
       request: ['POST', '/response/sms', 1],
@@ -204,14 +204,12 @@ describe('SMS template endpoints', () => {
   it('an SMS already sent loads from the template API', async () => {
     const sentReply = await tovuApi.SMSSend({ token: harness.token, input: { project_response_id: respIdOf(8201), message: 'Hello' } });
     const id = (sentReply.data as { id: number }).id;
-    await runCase(
-      {
-        name: 'load',
-        call: (token) => tovuApi.SMSTemplateLoad({ token, input: { id } }),
-        request: ['GET', `/seller/sms/${id}`, 1],
-        base: 'crm-api',
-        result: { status: true, data: expect.objectContaining({ content: 'Hello' }) },
-      },
-    );
+    await runCase({
+      name: 'load',
+      call: (token) => tovuApi.SMSTemplateLoad({ token, input: { id } }),
+      request: ['GET', `/seller/sms/${id}`, 1],
+      base: 'crm-api',
+      result: { status: true, data: expect.objectContaining({ content: 'Hello' }) },
+    });
   });
 });

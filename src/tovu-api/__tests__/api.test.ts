@@ -124,9 +124,7 @@ describe('Api and handleApiCall over each kind of reply', () => {
     analyticsRecorder.clear();
     const handled = await handleApiCall(Api.get(path, url ? { url } : {}), { method: 'probe', file: 'tovu-api/probe', error: FALLBACK });
     expect(handled).toMatchObject(result);
-    expect(recordedErrorCalls().map(([, details]) => (details as { message: string }).message)).toEqual(
-      reports.map((m) => m.replace('{base}', baseUrl)),
-    );
+    expect(recordedErrorCalls().map(([, details]) => (details as { message: string }).message)).toEqual(reports.map((m) => m.replace('{base}', baseUrl)));
   });
 
   it('stores a rotated token before the caller sees the reply, whatever the status', async () => {

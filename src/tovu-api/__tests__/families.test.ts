@@ -194,7 +194,12 @@ describe('billing, coupon and device families', () => {
     await tovuApi.billingStripeTokenUpdate({ token, input: { stripeToken: 'tok_sandbox_3ds' } });
     const input = { code: 'PACKS20', cpid: 301, paymentMethodId: 'pm_sandbox_3ds' };
     const first = await tovuApi.creditPackPurchaseWithCoupon({ token, input });
-    expect(first).toEqual({ kind: 'action-required', type: 'action_required', clientSecret: expect.stringContaining('_secret_'), errorMessage: expect.any(String) });
+    expect(first).toEqual({
+      kind: 'action-required',
+      type: 'action_required',
+      clientSecret: expect.stringContaining('_secret_'),
+      errorMessage: expect.any(String),
+    });
     const paymentIntentId = (first as { clientSecret: string }).clientSecret.split('_secret_')[0];
     const second = await tovuApi.creditPackPurchaseWithCoupon({ token, input: { ...input, paymentIntentId } });
     expect(second).toMatchObject({ status: true, data: { credits: 50, free_credits: 0 } });

@@ -43,7 +43,11 @@ type Row = {
 
 // One operation of the first client that reads a lead record by its id, over every way a request can end.
 const rows: Row[] = [
-  { name: 'offline (the connection drops)', answer: (_req, res) => res.socket?.destroy(), expected: { status: false, kind: 'offline', errorMessage: FALLBACK } },
+  {
+    name: 'offline (the connection drops)',
+    answer: (_req, res) => res.socket?.destroy(),
+    expected: { status: false, kind: 'offline', errorMessage: FALLBACK },
+  },
   { name: 'time-out', answer: () => undefined, hangs: true, expected: { status: false, kind: 'timeout', errorMessage: FALLBACK } },
   {
     name: '4xx with the server text',
@@ -51,7 +55,11 @@ const rows: Row[] = [
     expected: { status: false, kind: 'refused', errorMessage: 'Tovu not found' },
   },
   { name: '5xx', answer: reply(503, '{"status":false}'), expected: { status: false, kind: 'server', errorMessage: FALLBACK } },
-  { name: 'a garbled 2xx (not JSON)', answer: reply(200, '<html>maintenance</html>', 'text/html'), expected: { status: false, kind: 'bad-data', errorMessage: FALLBACK } },
+  {
+    name: 'a garbled 2xx (not JSON)',
+    answer: reply(200, '<html>maintenance</html>', 'text/html'),
+    expected: { status: false, kind: 'bad-data', errorMessage: FALLBACK },
+  },
   {
     name: 'a 2xx of the wrong shape',
     answer: reply(200, '{"status":true,"data":[{"project_id":7}]}'),

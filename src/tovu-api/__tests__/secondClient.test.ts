@@ -1,6 +1,16 @@
 import { analyticsRecorder, recordedErrorCalls } from '@/analytics/testing/analyticsRecorder';
 import { overrideConfig } from '@/config';
-import { axiosInstance, type ApiResult, failedReplyBody, FailureKind, type FailureKindName, ResultFailure, SecondClientError, tovuApi, unwrapData } from '@/tovu-api';
+import {
+  axiosInstance,
+  type ApiResult,
+  failedReplyBody,
+  FailureKind,
+  type FailureKindName,
+  ResultFailure,
+  SecondClientError,
+  tovuApi,
+  unwrapData,
+} from '@/tovu-api';
 
 import { REQUEST_TIMEOUT_MS } from '../transport';
 
@@ -13,7 +23,10 @@ import { REQUEST_TIMEOUT_MS } from '../transport';
 
 type FetchStub = (init: RequestInit) => Promise<Response>;
 
-const reply = (status: number, text: string): FetchStub => async () => new Response(text, { status });
+const reply =
+  (status: number, text: string): FetchStub =>
+  async () =>
+    new Response(text, { status });
 const BLOCK = { timezone: 'Europe/London', start_at: '2025-05-01T08:00:00.000Z', end_at: '2025-05-01T12:00:00.000Z' };
 const TOKEN = 'tkn';
 
@@ -43,10 +56,15 @@ const cases: Case[] = [
     rejects: { kind: FailureKind.timeout, message: 'timeout of 10000ms exceeded' },
   },
   {
-    name: 'a 4xx with the server\'s text',
+    name: "a 4xx with the server's text",
     call: blockOut,
     fetch: reply(422, JSON.stringify({ status: false, error: { message: 'Start time must be before end time.' } })),
-    rejects: { kind: FailureKind.validation, message: 'Request failed with status code 422', status: 422, data: { status: false, error: { message: 'Start time must be before end time.' } } },
+    rejects: {
+      kind: FailureKind.validation,
+      message: 'Request failed with status code 422',
+      status: 422,
+      data: { status: false, error: { message: 'Start time must be before end time.' } },
+    },
   },
   {
     name: 'a 5xx',
@@ -76,7 +94,12 @@ const cases: Case[] = [
     name: 'a 2xx for another id',
     call: projects,
     fetch: reply(200, JSON.stringify({ status: true, data: [project(501), project(777)] })),
-    rejects: { kind: FailureKind.badData, message: 'Unreadable reply with status 200', status: 200, data: { status: true, data: [project(501), project(777)] } },
+    rejects: {
+      kind: FailureKind.badData,
+      message: 'Unreadable reply with status 200',
+      status: 200,
+      data: { status: true, data: [project(501), project(777)] },
+    },
   },
   { name: 'a good reply', call: projects, fetch: reply(200, JSON.stringify({ status: true, data: [project(501)] })), resolves: [project(501)] },
   { name: 'a good reply without data to a write', call: blockOut, fetch: reply(201, JSON.stringify({ status: true })), resolves: null },
@@ -138,12 +161,15 @@ describe('the second client over transport outcomes', () => {
 
   it('without a token nothing is sent: a no-token failure, unreported', async () => {
     fetchStub = jest.fn(reply(200, '{"status":true}'));
-    await expect(tovuApi.enquiriesBlockedTimeCreate({ token: null, spfId: 5001, body: BLOCK })).resolves.toMatchObject({ status: false, kind: FailureKind.noToken });
+    await expect(tovuApi.enquiriesBlockedTimeCreate({ token: null, spfId: 5001, body: BLOCK })).resolves.toMatchObject({
+      status: false,
+      kind: FailureKind.noToken,
+    });
     expect(fetchStub).not.toHaveBeenCalled();
     expect(recordedErrorCalls()).toHaveLength(0);
   });
 
-  it('the query adapter throws a failure that still carries the refusal\'s status and body', async () => {
+  it("the query adapter throws a failure that still carries the refusal's status and body", async () => {
     const body = { status: false, error: { message: 'Start time must be before end time.' } };
     fetchStub = reply(422, JSON.stringify(body));
     const thrown = await unwrapData(blockOut()).catch((error: unknown) => error);

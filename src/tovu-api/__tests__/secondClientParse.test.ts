@@ -65,7 +65,11 @@ describe('a lead purchase', () => {
     body = JSON.stringify({ status: true, response: { id: 81 }, buyerInfo: { name: 'Ada', tel: 123 }, buyer_supported_sms_type: 'fax' });
     await expect(buy()).resolves.toEqual({
       status: true,
-      data: { response: { id: 81 }, buyerInfo: { name: 'Ada', tel: undefined, tel_formatted: undefined, email: undefined }, buyer_supported_sms_type: undefined },
+      data: {
+        response: { id: 81 },
+        buyerInfo: { name: 'Ada', tel: undefined, tel_formatted: undefined, email: undefined },
+        buyer_supported_sms_type: undefined,
+      },
     });
   });
 });

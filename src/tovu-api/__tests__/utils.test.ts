@@ -107,10 +107,22 @@ describe('wording by country', () => {
 
 describe('upload parts', () => {
   it.each<[string, Parameters<typeof describeFilePart>, { name: string; type?: string; uri: string }]>([
-    ['a photo keeps its own extension and type', ['image', { uri: 'file:///data/p.png', mimeType: 'image/png' }], { uri: '/data/p.png', name: 'image.png', type: 'image/png' }],
-    ['a picture document is not sent as a PDF', ['file', { uri: 'file:///docs/cert.jpg', name: 'cert.jpg' }], { uri: '/docs/cert.jpg', name: 'file.jpg', type: 'image/jpeg' }],
+    [
+      'a photo keeps its own extension and type',
+      ['image', { uri: 'file:///data/p.png', mimeType: 'image/png' }],
+      { uri: '/data/p.png', name: 'image.png', type: 'image/png' },
+    ],
+    [
+      'a picture document is not sent as a PDF',
+      ['file', { uri: 'file:///docs/cert.jpg', name: 'cert.jpg' }],
+      { uri: '/docs/cert.jpg', name: 'file.jpg', type: 'image/jpeg' },
+    ],
     ['a PDF is sent as a PDF', ['file', 'file:///docs/cert.pdf'], { uri: '/docs/cert.pdf', name: 'file.pdf', type: 'application/pdf' }],
-    ['a browser blob takes its extension from the type', ['image', { uri: 'blob:http://x/1', type: 'image/webp' }], { uri: 'blob:http://x/1', name: 'image.webp', type: 'image/webp' }],
+    [
+      'a browser blob takes its extension from the type',
+      ['image', { uri: 'blob:http://x/1', type: 'image/webp' }],
+      { uri: 'blob:http://x/1', name: 'image.webp', type: 'image/webp' },
+    ],
   ])('%s', (_name, args, expected) => {
     expect(describeFilePart(...args)).toEqual({ field: args[0], ...expected });
   });

@@ -21,7 +21,8 @@ describe('a create sent under its idempotency key', () => {
 
   it('two creates of different records never share a key', async () => {
     const keys: string[] = [];
-    for (const scope of [newScope(), newScope()]) await withIdempotencyKey(scope, async (key) => (keys.push(key), { status: false, kind: FailureKind.offline }));
+    for (const scope of [newScope(), newScope()])
+      await withIdempotencyKey(scope, async (key) => (keys.push(key), { status: false, kind: FailureKind.offline }));
     expect(keys[0]).not.toBe(keys[1]);
   });
 });

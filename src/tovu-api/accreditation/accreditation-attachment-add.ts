@@ -5,7 +5,13 @@ import { type AccreditationAttachmentData } from './replies';
 import { isRecord } from '../records/checks';
 
 /** Uploads a document or picture; its `data.file_id` goes with the next `accreditationUpdate`. */
-export function accreditationAttachmentAdd({ token, input }: { token?: string | null; input: { file: UploadFile } }): Promise<ApiResult<AccreditationAttachmentData>> {
+export function accreditationAttachmentAdd({
+  token,
+  input,
+}: {
+  token?: string | null;
+  input: { file: UploadFile };
+}): Promise<ApiResult<AccreditationAttachmentData>> {
   return handleApiCall(ImageUploader.upload('/seller/accreditation/attachment', { file: input.file }, token, 2), {
     method: 'accreditationAttachmentAdd',
     check: (data): data is AccreditationAttachmentData => isRecord(data) && typeof data.file_id === 'number',

@@ -25,10 +25,10 @@ export function authMagicLinkRequest({
 }): Promise<ApiResult<MagicLinkRequestReply>> {
   return secondClientCall<MagicLinkRequestReply>(
     {
-    method: 'POST',
-    path: '/auth/get-mgk/',
-    token,
-    optionalToken: true,
+      method: 'POST',
+      path: '/auth/get-mgk/',
+      token,
+      optionalToken: true,
       body: { email: input.email, role: 'seller', captchaToken: input.captchaToken, platform: platformName() },
     },
     { parse: replyOf },

@@ -7,12 +7,7 @@ import { isSignInToken } from './record-checks';
 
 export type MagicLinkTokenValidateInput = { mgk: string };
 
-export function authMagicLinkTokenValidate({
-  input,
-}: {
-  input: MagicLinkTokenValidateInput;
-  token?: string | null;
-}): Promise<ApiResult<SignInTokenData>> {
+export function authMagicLinkTokenValidate({ input }: { input: MagicLinkTokenValidateInput; token?: string | null }): Promise<ApiResult<SignInTokenData>> {
   return applyOwnRule(
     Api.post('/auth/mgk/', { body: { mgk: input.mgk } }),
     {

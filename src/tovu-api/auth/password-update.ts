@@ -8,7 +8,10 @@ export type PasswordUpdateInput = { newpass: string; currentpass?: string };
 
 export function authPasswordUpdate({ token, input }: { token?: string | null; input: PasswordUpdateInput }): Promise<ApiResult<unknown, PasswordUpdateTop>> {
   return handleApiCall(
-    Api.post('/user/password-web/', { body: input.currentpass === undefined ? { newpass: input.newpass } : { newpass: input.newpass, currentpass: input.currentpass }, token }),
+    Api.post('/user/password-web/', {
+      body: input.currentpass === undefined ? { newpass: input.newpass } : { newpass: input.newpass, currentpass: input.currentpass },
+      token,
+    }),
     {
       method: 'passwordUpdate',
       file: 'tovu-api/auth/password-update',

@@ -19,7 +19,11 @@ function numberOf(body: Record<string, unknown>, key: string): string | null | u
   return typeof value === 'string' ? value : undefined;
 }
 
-function load<TData>(path: string, { token, signal }: Load, parse: (body: Record<string, unknown>) => TData | null | undefined): Promise<ApiResult<TData | null>> {
+function load<TData>(
+  path: string,
+  { token, signal }: Load,
+  parse: (body: Record<string, unknown>) => TData | null | undefined,
+): Promise<ApiResult<TData | null>> {
   return secondClientCall({ method: 'GET', path, token, signal }, { parse });
 }
 

@@ -2,13 +2,7 @@ import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
 
-export function subscriptionWithCoupon({
-  token,
-  input,
-}: {
-  token?: string | null;
-  input: { code: string; plan_id: string | number };
-}): Promise<ApiResult> {
+export function subscriptionWithCoupon({ token, input }: { token?: string | null; input: { code: string; plan_id: string | number } }): Promise<ApiResult> {
   return handleApiCall(Api.post('/seller/subscriptions-with-coupon/', { body: { code: input.code, plan_id: input.plan_id }, token }), {
     method: 'subscriptionWithCoupon',
     file: 'tovu-api/coupon/subscription-with-coupon',

@@ -7,7 +7,8 @@ import { isOptionalText, isRecord } from '../records/checks';
 export function deviceLocationLoad({ token, input }: { token?: string | null; input: { ip: string } }): Promise<ApiResult<DeviceLocationData>> {
   return handleApiCall(Api.post('/ipaddr', { body: { ip: input.ip }, token, optionalToken: true }), {
     method: 'deviceLocationLoad',
-    check: (data): data is DeviceLocationData => isRecord(data) && (data.cid === undefined || data.cid === null || typeof data.cid === 'number') && isOptionalText(data.locale),
+    check: (data): data is DeviceLocationData =>
+      isRecord(data) && (data.cid === undefined || data.cid === null || typeof data.cid === 'number') && isOptionalText(data.locale),
     file: 'tovu-api/device/device-location-load',
     error: 'There was an issue loading your location, please try again',
   });

@@ -47,8 +47,7 @@ const isLeadSetting = (item: unknown): item is EnquiryLeadSettingsRecord => isAt
 
 const isAvailable = (data: unknown): data is EnquiriesAvailableReply => isShape(data) && isOptional(data.available, 'boolean');
 const isActive = (data: unknown): data is EnquiriesActiveReply => isShape(data) && isOptional(data.is_active, 'boolean');
-const isEligibility = (data: unknown): data is EnquiriesEligibilityReply =>
-  isShape(data) && (data.attributes === undefined || isShape(data.attributes));
+const isEligibility = (data: unknown): data is EnquiriesEligibilityReply => isShape(data) && (data.attributes === undefined || isShape(data.attributes));
 const isTimezone = (data: unknown): data is SellerTimezoneReply => isShape(data) && isOptional(data.timezone, 'string');
 const isContactMethods = (data: unknown): data is ContactMethodFlags =>
   isShape(data) && ['enquiry_enabled', 'booking_callback_enabled', 'messaging_enabled'].every((key) => isOptional(data[key], 'boolean'));

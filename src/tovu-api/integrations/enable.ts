@@ -2,13 +2,7 @@ import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
 
-export function integrationEnable({
-  token,
-  input,
-}: {
-  token?: string | null;
-  input: { partner: string; is_enabled: boolean };
-}): Promise<ApiResult> {
+export function integrationEnable({ token, input }: { token?: string | null; input: { partner: string; is_enabled: boolean } }): Promise<ApiResult> {
   return handleApiCall(
     Api.post('/seller/integration/enabled/', {
       token,

@@ -2,13 +2,7 @@ import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
 
-export function nationalLeadSettingsUpdate({
-  token,
-  input,
-}: {
-  token?: string | null;
-  input: { status: number | boolean };
-}): Promise<ApiResult> {
+export function nationalLeadSettingsUpdate({ token, input }: { token?: string | null; input: { status: number | boolean } }): Promise<ApiResult> {
   return handleApiCall(Api.post('/seller/national', { token, version: 2, body: { status: input.status } }), {
     method: 'nationalLeadSettingsUpdate',
     file: 'tovu-api/locations/national-lead-settings-update',

@@ -5,13 +5,7 @@ import { type ApiResult } from '../types';
 /** The premium-tier screen sends `admh` "", `admsh` "", `plan_id` and `code`; the record is the body as it is. */
 export type OrvaneSubscribeWithCouponInput = Record<string, unknown>;
 
-export function orvaneSubscribeWithCoupon({
-  token,
-  input,
-}: {
-  token?: string | null;
-  input: OrvaneSubscribeWithCouponInput;
-}): Promise<ApiResult> {
+export function orvaneSubscribeWithCoupon({ token, input }: { token?: string | null; input: OrvaneSubscribeWithCouponInput }): Promise<ApiResult> {
   // WARNING: no "/" at the end; the path with one is the coupon family's `subscriptionWithCoupon`.
   return handleApiCall(Api.post('/seller/subscriptions-with-coupon', { token, body: input }), {
     method: 'orvaneSubscribeWithCoupon',

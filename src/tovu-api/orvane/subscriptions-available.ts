@@ -4,8 +4,7 @@ import { type ApiResult } from '../types';
 import { type OrvanePlanRecord } from './replies';
 
 /** A plan the sales page can offer: it is subscribed to by its id. */
-const isPlan = (item: unknown): item is OrvanePlanRecord =>
-  typeof item === 'object' && item !== null && 'id' in item && typeof item.id === 'number';
+const isPlan = (item: unknown): item is OrvanePlanRecord => typeof item === 'object' && item !== null && 'id' in item && typeof item.id === 'number';
 
 export function orvaneSubscriptionsAvailable({ token }: { token?: string | null }): Promise<ApiResult<OrvanePlanRecord[]>> {
   return handleApiCall(Api.get('/seller/available-subscriptions', { token }), {

@@ -6,10 +6,7 @@ import { isOptionalText, isRecord } from '../records/checks';
 
 type Auth = { token?: string | null };
 
-export function profileCompanyInfoUpdate({
-  token,
-  input,
-}: Auth & { input: { company_size?: unknown; company_age?: unknown } }): Promise<ApiResult> {
+export function profileCompanyInfoUpdate({ token, input }: Auth & { input: { company_size?: unknown; company_age?: unknown } }): Promise<ApiResult> {
   return handleApiCall(
     Api.post('/sellerprofile/company-info', {
       body: { company_size: input.company_size, company_age: input.company_age },

@@ -6,13 +6,7 @@ import { type ApiResult } from '../types';
 import { type ProfileProgress } from './replies';
 
 /** Success is a 200; the reply comes back as it was sent (no `status` added). */
-export function profileProgress({
-  token,
-  input,
-}: {
-  token?: string | null;
-  input: { force_refresh: boolean };
-}): Promise<ApiResult<unknown, ProfileProgress>> {
+export function profileProgress({ token, input }: { token?: string | null; input: { force_refresh: boolean } }): Promise<ApiResult<unknown, ProfileProgress>> {
   return handleApiCall(Api.get(withQuery('/seller/profile/progress?', { force_refresh: input.force_refresh }), { token, version: 3 }), {
     method: 'progressLoad',
     file: 'tovu-api/profile/progress-load',

@@ -1,11 +1,4 @@
-export {
-  type Coordinate,
-  type FileEntry,
-  type HighlightEntry,
-  type ImageEntry,
-  type QuestionEntry,
-  type ServerFlag,
-} from './entries';
+export { type Coordinate, type FileEntry, type HighlightEntry, type ImageEntry, type QuestionEntry, type ServerFlag } from './entries';
 export { type FilterChild, type FilterGroup, type LeadRecord, type PagedListReply } from './lead';
 export { type BuyerSmsType, type ResponseLastMessage, type ResponseRecord } from './response';
 export { type SellerRecord } from './seller';

@@ -7,7 +7,13 @@ export type ExternalLinkInput = { source: 'facebook' | 'google'; external_ref: s
 /** Links an outside page (a Facebook page, a Google place) as a review source; the values go as given. */
 export function reviewsLinkAddExternal({ token, input }: { token?: string | null; input: ExternalLinkInput }): Promise<ApiResult> {
   const method = input.source === 'google' ? 'reviewsGoogleLink' : 'reviewsFacebookLink';
-  const labels = { method, file: 'reviewsActions', replyMessage: `${method} - Response`, errorMessage: `${method} - Error`, fallback: 'There was an issue linking this page, please try again' };
+  const labels = {
+    method,
+    file: 'reviewsActions',
+    replyMessage: `${method} - Response`,
+    errorMessage: `${method} - Error`,
+    fallback: 'There was an issue linking this page, please try again',
+  };
   // A reply that carries no error is a success, whatever else it holds.
   return applyOwnRule(Api.post('/seller/links/add-external', { token, version: 2, body: input }), labels, (reply) =>
     isReplyRecord(reply) && reply.statusCode >= 200 && reply.statusCode < 300 && !isPresent(reply.error) ? { ...reply, data: reply.data } : undefined,

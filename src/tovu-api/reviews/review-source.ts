@@ -17,7 +17,13 @@ export function sellerProfileReviewSourceLoad({ token, signal }: { token?: strin
 }
 
 /** Saves review sources as given; the success is the reply body (a `data` member means saved). */
-export function sellerProfileReviewSourceSave({ token, input }: { token?: string | null; input: ReviewSourceSaveInput }): Promise<ApiResult<ReviewSourceSaveReply>> {
+export function sellerProfileReviewSourceSave({
+  token,
+  input,
+}: {
+  token?: string | null;
+  input: ReviewSourceSaveInput;
+}): Promise<ApiResult<ReviewSourceSaveReply>> {
   return secondClientCall(
     { method: 'POST', path: '/seller/profile/review-source', token, version: 2, body: input },
     { parse: (body): ReviewSourceSaveReply => ({ data: body.data, status: typeof body.status === 'boolean' ? body.status : undefined, error: body.error }) },

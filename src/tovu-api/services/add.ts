@@ -4,13 +4,7 @@ import { withQuery } from '../path';
 import { type ApiResult } from '../types';
 
 /** Adds several services at once; the fields travel in the query ("category_ids[]" once per id), with no body. */
-export function servicesAdd({
-  token,
-  input,
-}: {
-  token?: string | null;
-  input: { author: string; category_ids: (number | string)[] };
-}): Promise<ApiResult> {
+export function servicesAdd({ token, input }: { token?: string | null; input: { author: string; category_ids: (number | string)[] } }): Promise<ApiResult> {
   return handleApiCall(Api.post(withQuery('/seller/service-add-multi?', { author: input.author, category_ids: input.category_ids }), { token }), {
     method: 'servicesAdd',
     file: 'tovu-api/services/add',

@@ -12,13 +12,7 @@ export type TovuResponseEstimateInput = {
   detail?: string | null;
 };
 
-export async function tovuResponseEstimateUpdate({
-  token,
-  input,
-}: {
-  token?: string | null;
-  input: TovuResponseEstimateInput;
-}): Promise<ApiResult> {
+export async function tovuResponseEstimateUpdate({ token, input }: { token?: string | null; input: TovuResponseEstimateInput }): Promise<ApiResult> {
   if (!Numbers.isNumeric(input.quote)) return apiFailure(FailureKind.validation, 'Estimate needs to be greater than 0');
   if (!input.type) return apiFailure(FailureKind.validation, 'Select a type of estimate');
   const body = { resp_id: input.resp_id, project_id: input.project_id, quote: input.quote, type: input.type, detail: input.detail };

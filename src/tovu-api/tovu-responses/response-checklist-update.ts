@@ -7,7 +7,16 @@ import { type ApiResult } from '../types';
  * the plain JSON accept type). `task_checklist` is the list's saved JSON text. The success carries
  * the reply's inner `data`.
  */
-export function responseChecklistUpdate({ token, input }: { token: string | null | undefined; input: { project_id: number; task_checklist: string } }): Promise<ApiResult<unknown>> {
+export function responseChecklistUpdate({
+  token,
+  input,
+}: {
+  token: string | null | undefined;
+  input: { project_id: number; task_checklist: string };
+}): Promise<ApiResult<unknown>> {
   // Nothing reads the inner `data`; it may be absent, which is no garbled reply.
-  return secondClientCall({ method: 'POST', path: '/response/checklist', token, body: input }, { parse: (body) => (isRecord(body.data) ? (body.data.data ?? null) : null) });
+  return secondClientCall(
+    { method: 'POST', path: '/response/checklist', token, body: input },
+    { parse: (body) => (isRecord(body.data) ? (body.data.data ?? null) : null) },
+  );
 }

@@ -12,7 +12,13 @@ export type TovuResponseContactInput = {
 };
 
 /** Records a contact action; callers read `response_action_id` at the top of the reply. */
-export function tovuResponseUpdateContact({ token, input }: { token?: string | null; input: TovuResponseContactInput }): Promise<ApiResult<unknown, ResponseContactTop>> {
+export function tovuResponseUpdateContact({
+  token,
+  input,
+}: {
+  token?: string | null;
+  input: TovuResponseContactInput;
+}): Promise<ApiResult<unknown, ResponseContactTop>> {
   const body = { response_id: input.response_id, enabled: input.enabled, type: input.type, data: input.data };
   return handleApiCall(Api.post('/response/contact', { token, version: 2, body }), {
     method: 'tovuResponseUpdateContact',

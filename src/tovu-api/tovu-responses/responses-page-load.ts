@@ -27,9 +27,7 @@ export function responsesPageLoad({
     { method: 'GET', path: `/seller/responses/?${query}`, token, version: 2, signal, carries: (body) => isPage(body.data) },
     {
       parse: (body) =>
-        isPage(body.data)
-          ? { ...body.data, items: body.data.items ?? [], filters: Array.isArray(body.data.filters) ? body.data.filters : [] }
-          : undefined,
+        isPage(body.data) ? { ...body.data, items: body.data.items ?? [], filters: Array.isArray(body.data.filters) ? body.data.filters : [] } : undefined,
     },
   );
 }

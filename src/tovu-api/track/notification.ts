@@ -3,13 +3,7 @@ import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
 
 /** What the seller did with a notification. */
-export function notificationTrack({
-  token,
-  input,
-}: {
-  token?: string | null;
-  input: { action: string; nid: string | number };
-}): Promise<ApiResult> {
+export function notificationTrack({ token, input }: { token?: string | null; input: { action: string; nid: string | number } }): Promise<ApiResult> {
   return handleApiCall(Api.post('/seller/trk-notif', { token, body: { action: input.action, nid: input.nid } }), {
     method: 'notificationTrack',
     file: 'tovu-api/track/notification',

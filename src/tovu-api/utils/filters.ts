@@ -17,7 +17,8 @@ export function filtersQueryObjectGenerate({
 }): ListQuery {
   const query: ListQuery = { show_filter_counts: true };
   if (nextPage !== undefined && nextPage !== null && nextPage !== '' && nextPage !== 0) query.next_page = nextPage;
-  if ((typeof resultsPerRequest === 'number' || typeof resultsPerRequest === 'string') && Numbers.isNumeric(resultsPerRequest)) query.results_per_request = resultsPerRequest;
+  if ((typeof resultsPerRequest === 'number' || typeof resultsPerRequest === 'string') && Numbers.isNumeric(resultsPerRequest))
+    query.results_per_request = resultsPerRequest;
   for (const entry of filters ?? []) {
     if (entry.filter_key === 'search') {
       query.search = Strings.trim(entry.filter_value);

@@ -1,13 +1,4 @@
-export type LocaliseKey =
-  | 'customise'
-  | 'optimise'
-  | 'optimisation'
-  | 'organise'
-  | 'centre'
-  | 'ex_VAT'
-  | 'VAT'
-  | 'postcode'
-  | 'postcode_or_city';
+export type LocaliseKey = 'customise' | 'optimise' | 'optimisation' | 'organise' | 'centre' | 'ex_VAT' | 'VAT' | 'postcode' | 'postcode_or_city';
 
 type Words = Record<LocaliseKey, string>;
 

@@ -40,7 +40,7 @@ describe('eligibility and the stored action', () => {
     await expect(harness.store.dispatch(appFeedbackLoad())).resolves.toMatchObject({ canTarget: false });
   });
 
-  it('a refused send ends in the error state with the server\'s text for the seller', async () => {
+  it("a refused send ends in the error state with the server's text for the seller", async () => {
     signInDemo();
     const sent = await harness.store.dispatch(sendRatingResults({ action: 'feedback', stars: 0, message: '' }));
     expect(sent).toMatchObject({ status: false, errorMessage: expect.any(String) });
@@ -52,8 +52,7 @@ describe('eligibility and the stored action', () => {
 describe('support details', () => {
   beforeEach(connectSecondClient);
 
-
-  it('reads the record with the seller\'s token; nothing without one', async () => {
+  it("reads the record with the seller's token; nothing without one", async () => {
     const token = signInDemo();
     await expect(getSupportInfo({ token })).resolves.toEqual(harness.sandbox.db.use(supportCollection).info);
     await expect(getSupportInfo({ token: null })).resolves.toBeNull();

@@ -163,7 +163,11 @@ describe('star modal', () => {
   });
 
   it.each([
-    ['its own text', { status: false, errorMessage: 'There was an issue providing feedback, please try again' }, 'There was an issue providing feedback, please try again'],
+    [
+      'its own text',
+      { status: false, errorMessage: 'There was an issue providing feedback, please try again' },
+      'There was an issue providing feedback, please try again',
+    ],
     ['the generic error when the failure has no text', { status: false, statusCode: 502, errorMessage: '' }, 'Oops, something went wrong, try again!'],
   ])('a failed "Submit" shows %s and keeps the star modal with the seller\'s text; no thank-you', async (_name, failure, text) => {
     sendSpy.mockImplementation(async ({ input }) => {
@@ -190,7 +194,7 @@ describe('star modal', () => {
   });
 });
 
-it('an ended prompt\'s timers do not close the next one', async () => {
+it("an ended prompt's timers do not close the next one", async () => {
   await toStarModal();
   await press('review-stars-star-5');
   typeReview('Great');

@@ -1,4 +1,3 @@
-
 import { type AppThunk } from '@/store';
 import { REVIEW_MODAL_HIDE, REVIEW_MODAL_SHOW } from '@/store/actionTypes';
 import { type OperationResult, tovuApi } from '@/tovu-api';

@@ -13,14 +13,7 @@ type StarRowProps = {
 };
 
 /** Five touchable stars. */
-export function TouchableStars({
-  rating,
-  size,
-  activeColor,
-  inactiveColor,
-  iconFor,
-  onPress,
-}: StarRowProps & { onPress: (n: number) => void }) {
+export function TouchableStars({ rating, size, activeColor, inactiveColor, iconFor, onPress }: StarRowProps & { onPress: (n: number) => void }) {
   return (
     <View style={styles.row} testID="app-feedback-review-modal-rating">
       {STARS.map((n) => {

@@ -22,12 +22,7 @@ const androidStarIcon = () => 'star';
 /** iOS: a centred card, blue outlined stars and text buttons. */
 export function IOSReviewCard({ visible, card, comment, onChangeComment, onStar, onNotNowPressed, onDismiss, onSubmit }: ReviewCardViewProps) {
   return (
-    <CenteredModal
-      visible={visible}
-      closable={false}
-      fixedHeight={card.isFeedbackShown ? 412 : 323}
-      testID="app-feedback-review-modal-ios"
-    >
+    <CenteredModal visible={visible} closable={false} fixedHeight={card.isFeedbackShown ? 412 : 323} testID="app-feedback-review-modal-ios">
       <View style={iosStyles.content}>
         <TovuLogoSvg />
         {card.isFeedbackShown ? (
@@ -38,13 +33,7 @@ export function IOSReviewCard({ visible, card, comment, onChangeComment, onStar,
             <Text size="small" color={Colors.grey600} style={iosStyles.centred}>
               You can also share your thoughts.
             </Text>
-            <StaticStars
-              rating={card.rating}
-              size={18}
-              activeColor={Colors.blue500}
-              inactiveColor={Colors.blue500}
-              iconFor={iosStarIcon}
-            />
+            <StaticStars rating={card.rating} size={18} activeColor={Colors.blue500} inactiveColor={Colors.blue500} iconFor={iosStarIcon} />
             <View style={iosStyles.field}>
               <Text size="small" weight="medium" color={Colors.darkBlue500}>
                 How can we improve?
@@ -76,14 +65,7 @@ export function IOSReviewCard({ visible, card, comment, onChangeComment, onStar,
             <Text size="small" color={Colors.grey600} style={iosStyles.centred}>
               Tap a star to rate it.
             </Text>
-            <TouchableStars
-              rating={card.rating}
-              size={30}
-              activeColor={Colors.blue500}
-              inactiveColor={Colors.blue500}
-              iconFor={iosStarIcon}
-              onPress={onStar}
-            />
+            <TouchableStars rating={card.rating} size={30} activeColor={Colors.blue500} inactiveColor={Colors.blue500} iconFor={iosStarIcon} onPress={onStar} />
             <View style={iosStyles.separator} />
             <Button type="text" onPress={onNotNowPressed} testID="app-feedback-review-modal-not-now">
               Not now
@@ -96,7 +78,17 @@ export function IOSReviewCard({ visible, card, comment, onChangeComment, onStar,
 }
 
 /** Android (and the web): a bottom sheet, green stars, outlined and filled buttons, a counted comment. */
-export function AndroidReviewCard({ visible, card, comment, onChangeComment, onStar, onNotNowPressed, onRatingConfirm, onDismiss, onSubmit }: ReviewCardViewProps) {
+export function AndroidReviewCard({
+  visible,
+  card,
+  comment,
+  onChangeComment,
+  onStar,
+  onNotNowPressed,
+  onRatingConfirm,
+  onDismiss,
+  onSubmit,
+}: ReviewCardViewProps) {
   const counter = commentCounter(comment);
   return (
     <PopupModal
@@ -113,13 +105,7 @@ export function AndroidReviewCard({ visible, card, comment, onChangeComment, onS
           <>
             <View style={androidStyles.header}>
               <TovuLogoSvg width={33} height={33} />
-              <StaticStars
-                rating={card.rating}
-                size={24}
-                activeColor={Colors.green500}
-                inactiveColor={Colors.grey400}
-                iconFor={androidStarIcon}
-              />
+              <StaticStars rating={card.rating} size={24} activeColor={Colors.green500} inactiveColor={Colors.grey400} iconFor={androidStarIcon} />
             </View>
             <Input
               value={comment}
@@ -183,13 +169,7 @@ export function AndroidReviewCard({ visible, card, comment, onChangeComment, onS
               onPress={onStar}
             />
             <View style={androidStyles.buttons}>
-              <OutlinedButton
-                size="large"
-                textSize={14}
-                style={androidStyles.button}
-                onPress={onNotNowPressed}
-                testID="app-feedback-review-modal-not-now"
-              >
+              <OutlinedButton size="large" textSize={14} style={androidStyles.button} onPress={onNotNowPressed} testID="app-feedback-review-modal-not-now">
                 Not now
               </OutlinedButton>
               <PrimaryButton

@@ -14,12 +14,12 @@ const NOW = Date.UTC(2026, 11, 30, 12);
 
 describe('what a hire leads to', () => {
   it.each`
-    record                                           | prompt
-    ${null}                                          | ${'own-modal'}
-    ${{ isShown: true, lastAttempt: null }}          | ${'none'}
+    record                                             | prompt
+    ${null}                                            | ${'own-modal'}
+    ${{ isShown: true, lastAttempt: null }}            | ${'none'}
     ${{ isShown: true, lastAttempt: NOW - 6.9 * DAY }} | ${'none'}
-    ${{ isShown: true, lastAttempt: NOW - 7 * DAY }} | ${'native'}
-    ${{ isShown: true, lastAttempt: NOW - 30 * DAY }} | ${'native'}
+    ${{ isShown: true, lastAttempt: NOW - 7 * DAY }}   | ${'native'}
+    ${{ isShown: true, lastAttempt: NOW - 30 * DAY }}  | ${'native'}
   `('$record: $prompt', ({ record, prompt }) => {
     expect(reviewPromptFor(record, 7, NOW)).toBe(prompt);
   });
@@ -33,7 +33,10 @@ function setUp(flag: { enabled: boolean; amountOfDays?: number }) {
 }
 
 const stored = () => Storage.getValueAsync(StorageKeys.APP_REVIEW_MODAL);
-const events = () => recordedEvents().filter((e) => e.group === 'app-review').map((e) => e.event);
+const events = () =>
+  recordedEvents()
+    .filter((e) => e.group === 'app-review')
+    .map((e) => e.event);
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -104,9 +107,9 @@ describe('the rating prompt after a hire', () => {
   });
 
   it.each`
-    platform                    | event
-    ${'unavailable'}            | ${'real modal - review disabled'}
-    ${'failing'}                | ${'real modal - error'}
+    platform         | event
+    ${'unavailable'} | ${'real modal - review disabled'}
+    ${'failing'}     | ${'real modal - error'}
   `('a platform $platform reports "$event" and still renews the time', async ({ platform, event }) => {
     await Storage.setValueAsync(StorageKeys.APP_REVIEW_MODAL, { isShown: true, lastAttempt: NOW - 10 * DAY });
     if (platform === 'failing') {

@@ -10,7 +10,7 @@ const Stack = createNativeStackNavigator();
 const { APP_ENV, API } = Config;
 afterEach(() => overrideConfig({ APP_ENV, API }));
 
-describe('the log-in screen\'s build lines', () => {
+describe("the log-in screen's build lines", () => {
   it.each<[AppConfig['APP_ENV'], boolean]>([
     ['local', true],
     ['staging', true],

@@ -61,7 +61,7 @@ describe('the magic-link watcher', () => {
     expect(validate).not.toHaveBeenCalled();
   });
 
-  it("ignores the code of the current sign-in", () => {
+  it('ignores the code of the current sign-in', () => {
     const store = createAppStore();
     store.dispatch({ type: LOGIN_SUCCESS, token: 't', magicLinkToken: 'abc' });
     renderWatcher(store);

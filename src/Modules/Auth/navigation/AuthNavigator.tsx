@@ -41,9 +41,7 @@ function NewUserTutorialScreen() {
       clearTimeout(timer);
     };
   }, []);
-  return (
-    <TutorialScreen tutorial={flags.app_start_tutorial} onFinishTutorial={() => navigation.navigate(AuthRoutes.EmailWelcome)} />
-  );
+  return <TutorialScreen tutorial={flags.app_start_tutorial} onFinishTutorial={() => navigation.navigate(AuthRoutes.EmailWelcome)} />;
 }
 
 /** Fetches the side's first screen that is a chunk of its own; settles (never rejects) once it is in or has failed. */

@@ -27,10 +27,7 @@ function isMagicLinkCreateReply(body: unknown): body is MagicLinkRequestReply {
  * Asks for a magic link with a captcha token. Resolves to the reply body, whose `status` tells a
  * known seller (link sent) from an e-mail without an account; rejects on a failed captcha or request.
  */
-export async function requestMagicLink(
-  dispatch: AppDispatch,
-  { token, email }: { token: string | null; email: string },
-): Promise<MagicLinkRequestReply> {
+export async function requestMagicLink(dispatch: AppDispatch, { token, email }: { token: string | null; email: string }): Promise<MagicLinkRequestReply> {
   const captcha = await dispatch(captchaStep(CaptchaActions.magicLink));
   if (captcha === null) throw new Error(CAPTCHA_FAILED_ERROR);
   // A press can come before the start has worked out the device facts the request carries.

@@ -1,4 +1,3 @@
-
 import { useMutation } from '@/query/hooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MagicLinkRequestReply } from '@/tovu-api';

@@ -7,11 +7,7 @@ import { PrimaryButton, ScreenContainer } from '@/design-system/screen';
 import { Text } from '@/design-system/text';
 import { Colors, Gradients } from '@/design-system/theme';
 import { showError } from '@/feedback';
-import {
-  isCaptchaFailure,
-  replyErrorText,
-  useMagicLinkCreateMutation,
-} from '@/Modules/Auth/queries/useMagicLinkCreateMutation';
+import { isCaptchaFailure, replyErrorText, useMagicLinkCreateMutation } from '@/Modules/Auth/queries/useMagicLinkCreateMutation';
 import { signupFieldSet, SignupFields } from '@/Modules/Signup';
 import { useAppNavigation } from '@/navigation/hooks';
 import { AuthRoutes } from '@/navigation/routes';
@@ -56,31 +52,15 @@ export function EmailWelcome() {
     <View style={styles.screen}>
       {/* The gradient fills the whole screen, behind the status bar too. */}
       <LinearGradient colors={Gradients.onboarding} style={StyleSheet.absoluteFill} testID="email_welcome.background" />
-      <ScreenContainer
-        testID="email_welcome"
-        needsSafeArea={false}
-        bottomSafeAreaStyle={styles.clear}
-        contentContainerStyle={styles.content}
-      >
+      <ScreenContainer testID="email_welcome" needsSafeArea={false} bottomSafeAreaStyle={styles.clear} contentContainerStyle={styles.content}>
         <View style={styles.block}>
           <SignedOutNotice />
           <Text size="xlarge" weight="medium" color={Colors.darkBlue500} style={styles.centred}>
             {'Welcome to Tovu for professionals \u{1F9D1}\u200D\u{1F527}'}
           </Text>
           <Text style={styles.centred}>Enter your email to start looking for your next job!</Text>
-          <EmailInput
-            testID="email_welcome.email"
-            value={email}
-            onChangeText={(text) => setEmail(text ?? '')}
-            onSubmitEditing={() => void onSubmit()}
-          />
-          <PrimaryButton
-            size="large"
-            testID="email_welcome.submit"
-            disabled={!isValid}
-            isLoading={magicLink.isPending}
-            onPress={() => void onSubmit()}
-          >
+          <EmailInput testID="email_welcome.email" value={email} onChangeText={(text) => setEmail(text ?? '')} onSubmitEditing={() => void onSubmit()} />
+          <PrimaryButton size="large" testID="email_welcome.submit" disabled={!isValid} isLoading={magicLink.isPending} onPress={() => void onSubmit()}>
             Lets go!
           </PrimaryButton>
         </View>

@@ -1,11 +1,7 @@
 import { analyticsTrackEvent } from '@/analytics';
 import { loadingOverlayStart, loadingOverlayStop, showError } from '@/feedback';
 import { type AppThunk } from '@/store';
-import {
-  MAGIC_LINK_VALIDATE_ERROR,
-  MAGIC_LINK_VALIDATE_LOADING,
-  MAGIC_LINK_VALIDATE_SUCCESS,
-} from '@/store/actionTypes';
+import { MAGIC_LINK_VALIDATE_ERROR, MAGIC_LINK_VALIDATE_LOADING, MAGIC_LINK_VALIDATE_SUCCESS } from '@/store/actionTypes';
 import { signInWithToken } from '@/store/thunks/auth';
 import { inFlightRefusal, notSent } from '@/store/thunks/notSent';
 import type { ApiResult, OperationResult } from '@/tovu-api';

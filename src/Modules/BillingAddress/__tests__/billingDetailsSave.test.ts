@@ -8,7 +8,7 @@ import { billingAddressLoad, billingDetailsSave, DETAILS_SAVED } from '../thunks
 setUpSandboxHarness({ signIn: true });
 
 let store: AppStore;
-const dispatch = <T,>(thunk: unknown): Promise<T> => store.dispatch(thunk as never) as unknown as Promise<T>;
+const dispatch = <T>(thunk: unknown): Promise<T> => store.dispatch(thunk as never) as unknown as Promise<T>;
 const toast = () => ({ message: store.getState().notification.message, type: store.getState().notification.type });
 const posted = () => sent.filter((r) => r.method === 'POST').map((r) => sentPath(r));
 
@@ -22,11 +22,11 @@ beforeEach(async () => {
 
 describe('saving billing details', () => {
   it.each`
-    name                                               | changes                                              | rule                                                       | requests                                                     | status   | message
-    ${'the VAT answer only: no address request'}       | ${{ isVATRegistered: true }}                         | ${null}                                                    | ${['/seller/toggle-vat-status']}                             | ${true}  | ${DETAILS_SAVED}
-    ${'both: the VAT answer first, then the address'}  | ${{ isVATRegistered: true, billingAddress: address }} | ${null}                                                    | ${['/seller/toggle-vat-status', '/seller/billing-address']}  | ${true}  | ${DETAILS_SAVED}
-    ${'a refused VAT answer stops before the address'} | ${{ isVATRegistered: true, billingAddress: address }} | ${{ path: '/seller/toggle-vat-status', status: 500, body: '{"status":false,"error":"VAT is down"}' }} | ${['/seller/toggle-vat-status']} | ${false} | ${'VAT is down'}
-    ${'a missing contact name: nothing sent'}          | ${{ billingAddress: { ...address, contactName: '' } }} | ${null}                                                  | ${[]}                                                        | ${false} | ${'Please enter a contact name'}
+    name                                               | changes                                                | rule                                                                                                  | requests                                                    | status   | message
+    ${'the VAT answer only: no address request'}       | ${{ isVATRegistered: true }}                           | ${null}                                                                                               | ${['/seller/toggle-vat-status']}                            | ${true}  | ${DETAILS_SAVED}
+    ${'both: the VAT answer first, then the address'}  | ${{ isVATRegistered: true, billingAddress: address }}  | ${null}                                                                                               | ${['/seller/toggle-vat-status', '/seller/billing-address']} | ${true}  | ${DETAILS_SAVED}
+    ${'a refused VAT answer stops before the address'} | ${{ isVATRegistered: true, billingAddress: address }}  | ${{ path: '/seller/toggle-vat-status', status: 500, body: '{"status":false,"error":"VAT is down"}' }} | ${['/seller/toggle-vat-status']}                            | ${false} | ${'VAT is down'}
+    ${'a missing contact name: nothing sent'}          | ${{ billingAddress: { ...address, contactName: '' } }} | ${null}                                                                                               | ${[]}                                                       | ${false} | ${'Please enter a contact name'}
   `('$name', async ({ changes, rule, requests, status, message }) => {
     if (rule) await fault(rule);
     const result = await dispatch<{ status: boolean }>(billingDetailsSave(changes));

@@ -22,7 +22,7 @@ const payload: PartnerBillingAddressPayload = {
 const storedAddress = () => harness.sandbox.db.use(sellerBilling).of(demoSeller().userId).address;
 
 describe('saving the partner billing address', () => {
-  it('counts the server\'s success as saved', async () => {
+  it("counts the server's success as saved", async () => {
     await expect(saveBillingAddress(harness.token, payload)).resolves.toMatchObject({ status: true });
     expect(storedAddress()).toMatchObject({ address1: '350 5th Avenue', address_source: 'compliance_address' });
   });

@@ -42,9 +42,7 @@ export const billingVATRegisteredUpdate =
     if (!auth.token) return signedOutRefusal();
     if (slice.status === 'loading') return inFlightRefusal();
     const token = auth.token;
-    const result = await dispatch(
-      requestStep({ stem: 'BILLING_VAT_REGISTERED_UPDATE', send: () => tovuApi.billingVATRegisteredUpdate({ token, input }) }),
-    );
+    const result = await dispatch(requestStep({ stem: 'BILLING_VAT_REGISTERED_UPDATE', send: () => tovuApi.billingVATRegisteredUpdate({ token, input }) }));
     if (result?.status && reload) void dispatch(billingAddressLoad());
     return result ?? signedOutRefusal();
   };

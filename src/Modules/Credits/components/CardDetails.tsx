@@ -23,7 +23,12 @@ export const CardDetails = memo(function CardDetails({ details }: CardDetailsPro
             {brandMarkFor(details.card_brand) ?? ''}
           </Text>
         )}
-        <Pressable accessibilityRole="link" onPress={() => navigation.navigate(AppRoutes.CardDetails)} style={pressArea(20)} testID="credits.card_summary.change_link">
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => navigation.navigate(AppRoutes.CardDetails)}
+          style={pressArea(20)}
+          testID="credits.card_summary.change_link"
+        >
           <Text size="small" weight="medium" color={ColorRoles.primary}>
             Change
           </Text>

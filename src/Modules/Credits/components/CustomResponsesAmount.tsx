@@ -32,7 +32,9 @@ export function CustomResponsesAmount({ onSlidingStart, onSlidingComplete, vatMu
   const screenWidth = useAppSelector((state) => state.dimensions.fullScreenWidth);
   const { requiresCompliantAddress } = useCheckCompliantBillingAddress();
   const params = route.params as { purchaseCustomPackResponses?: unknown; purchaseResumeId?: unknown } | undefined;
-  const [responses, setResponses] = useState(() => (typeof params?.purchaseCustomPackResponses === 'number' ? params.purchaseCustomPackResponses : START_AMOUNT));
+  const [responses, setResponses] = useState(() =>
+    typeof params?.purchaseCustomPackResponses === 'number' ? params.purchaseCustomPackResponses : START_AMOUNT,
+  );
 
   // The credits screen asks for the offer as it opens; the box only shows it.
   useEffect(() => {

@@ -69,12 +69,7 @@ export const BorderedExpandableInformation = memo(function BorderedExpandableInf
       {...rest}
       selected={selected}
       IconComponent={Arrow}
-      containerStyle={[
-        styles.bordered,
-        showTopBorder ? styles.topBorder : null,
-        showBottomBorder ? styles.bottomBorder : null,
-        containerStyle,
-      ]}
+      containerStyle={[styles.bordered, showTopBorder ? styles.topBorder : null, showBottomBorder ? styles.bottomBorder : null, containerStyle]}
     />
   );
 });

@@ -96,7 +96,10 @@ export const Slider = memo(function Slider(props: SliderProps) {
       <View style={styles.trackArea}>
         <View style={[styles.track, { width }]} />
         <View style={[styles.track, styles.active, { width: fraction * width }]} />
-        <View style={[styles.thumb, { left: Math.min(width - THUMB / 2, Math.max(-THUMB / 2, fraction * width - THUMB / 2)) }, isTouched ? styles.grown : null]} testID={`${testID}.thumb`}>
+        <View
+          style={[styles.thumb, { left: Math.min(width - THUMB / 2, Math.max(-THUMB / 2, fraction * width - THUMB / 2)) }, isTouched ? styles.grown : null]}
+          testID={`${testID}.thumb`}
+        >
           <View style={styles.dot} />
         </View>
       </View>
@@ -106,7 +109,9 @@ export const Slider = memo(function Slider(props: SliderProps) {
         const left = index === 0 ? x : isEnd ? x - 23 : x - 12;
         return (
           <View key={label} style={[styles.label, { left }]} pointerEvents="none">
-            {label !== minValue && label !== maxValue ? <View style={[styles.tick, { backgroundColor: position >= label ? Colors.blue500 : Colors.grey300 }]} /> : null}
+            {label !== minValue && label !== maxValue ? (
+              <View style={[styles.tick, { backgroundColor: position >= label ? Colors.blue500 : Colors.grey300 }]} />
+            ) : null}
             <Text size="xsmall" color={ColorRoles.textMuted}>
               {String(Math.round(label))}
             </Text>

@@ -7,11 +7,11 @@ describe('the block after a card purchase', () => {
   const at = (iso: string) => new Date(iso);
 
   it.each`
-    case                                 | blocked                        | now                           | allowed
-    ${'no block'}                        | ${null}                        | ${'2026-12-30T12:00:00.000Z'} | ${true}
-    ${'inside the block'}                | ${'2026-12-30T12:00:03+00:00'} | ${'2026-12-30T12:00:01.500Z'} | ${false}
-    ${'at its very moment'}              | ${'2026-12-30T12:00:03+00:00'} | ${'2026-12-30T12:00:03.000Z'} | ${false}
-    ${'after it'}                        | ${'2026-12-30T12:00:03+00:00'} | ${'2026-12-30T12:00:03.001Z'} | ${true}
+    case                    | blocked                        | now                           | allowed
+    ${'no block'}           | ${null}                        | ${'2026-12-30T12:00:00.000Z'} | ${true}
+    ${'inside the block'}   | ${'2026-12-30T12:00:03+00:00'} | ${'2026-12-30T12:00:01.500Z'} | ${false}
+    ${'at its very moment'} | ${'2026-12-30T12:00:03+00:00'} | ${'2026-12-30T12:00:03.000Z'} | ${false}
+    ${'after it'}           | ${'2026-12-30T12:00:03+00:00'} | ${'2026-12-30T12:00:03.001Z'} | ${true}
   `('$case: allowed $allowed', ({ blocked, now, allowed }) => {
     expect(isPurchaseAllowed(blocked, at(now))).toBe(allowed);
   });

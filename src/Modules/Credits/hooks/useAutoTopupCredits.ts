@@ -11,14 +11,7 @@ import { showAppDialog } from '@/platform/appDialog';
 import { selfLoad } from '@/store/thunks/self';
 
 import { firstPackIsStarter, initialTopUpBoxes, packPricePerCredit, packPriceWithoutVAT, sortStoreProducts, storeProductPackSize } from '../model/creditsRules';
-import {
-  autoTopupPackSelectedUpdate,
-  creditPackPurchase,
-  creditPacksLoad,
-  inAppProductsLoad,
-  PURCHASE_SUCCEEDED,
-  toggleAutoPopUpStatus,
-} from '../thunks';
+import { autoTopupPackSelectedUpdate, creditPackPurchase, creditPacksLoad, inAppProductsLoad, PURCHASE_SUCCEEDED, toggleAutoPopUpStatus } from '../thunks';
 import { trackPurchase, usePackPurchaseRoad, usePurchasePackParam } from './usePackPurchaseRoad';
 import { useReloadWhenBack } from './useReloadWhenBack';
 

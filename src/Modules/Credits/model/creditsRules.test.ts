@@ -50,12 +50,12 @@ describe('pack prices', () => {
 
 describe('badges', () => {
   it.each`
-    case                               | discount | best     | starter  | topUp                                                  | plain
-    ${'middle pack with a discount'}   | ${15}    | ${false} | ${false} | ${{ discountText: '15% OFF', label: null }}            | ${{ discountText: '15% OFF', label: null }}
-    ${'middle pack without'}           | ${0}     | ${false} | ${false} | ${null}                                                | ${null}
-    ${'last pack with a discount'}     | ${25}    | ${true}  | ${false} | ${{ discountText: '25% OFF', label: 'BEST VALUE' }}    | ${{ discountText: '25% OFF', label: 'BEST VALUE' }}
-    ${'last pack without a discount'}  | ${0}     | ${true}  | ${false} | ${{ discountText: null, label: 'BEST VALUE' }}         | ${null}
-    ${'a lone starter pack'}           | ${0}     | ${true}  | ${true}  | ${{ discountText: null, label: 'EXCLUSIVE OFFER' }}    | ${null}
+    case                              | discount | best     | starter  | topUp                                               | plain
+    ${'middle pack with a discount'}  | ${15}    | ${false} | ${false} | ${{ discountText: '15% OFF', label: null }}         | ${{ discountText: '15% OFF', label: null }}
+    ${'middle pack without'}          | ${0}     | ${false} | ${false} | ${null}                                             | ${null}
+    ${'last pack with a discount'}    | ${25}    | ${true}  | ${false} | ${{ discountText: '25% OFF', label: 'BEST VALUE' }} | ${{ discountText: '25% OFF', label: 'BEST VALUE' }}
+    ${'last pack without a discount'} | ${0}     | ${true}  | ${false} | ${{ discountText: null, label: 'BEST VALUE' }}      | ${null}
+    ${'a lone starter pack'}          | ${0}     | ${true}  | ${true}  | ${{ discountText: null, label: 'EXCLUSIVE OFFER' }} | ${null}
   `('$case', ({ discount, best, starter, topUp, plain }) => {
     expect(topUpBadge(discount, best, starter)).toEqual(topUp);
     expect(plainBadge(discount, best)).toEqual(plain);
@@ -94,12 +94,12 @@ describe('store products', () => {
   });
 
   it.each`
-    productId                    | size
-    ${'pro.tovu.80credits'}      | ${80}
-    ${'pro.tovu.40credits'}      | ${40}
-    ${'pro.tovu.20credits'}      | ${20}
-    ${'pro.tovu.other'}          | ${null}
-    ${null}                      | ${null}
+    productId               | size
+    ${'pro.tovu.80credits'} | ${80}
+    ${'pro.tovu.40credits'} | ${40}
+    ${'pro.tovu.20credits'} | ${20}
+    ${'pro.tovu.other'}     | ${null}
+    ${null}                 | ${null}
   `('$productId buys $size credits', ({ productId, size }) => {
     expect(storeProductPackSize(productId)).toBe(size);
   });
@@ -117,13 +117,13 @@ describe('store products', () => {
 
   // The store's currency code and numeric price, never the formatted text's first character.
   it.each`
-    case                                       | price       | currency | localizedPrice | card
-    ${'a price with grouping'}                 | ${'1234.5'} | ${'GBP'} | ${'£1,234.50'} | ${{ price: 1234.5, currency: '£' }}
-    ${'a two-letter sign'}                     | ${'4.99'}   | ${'USD'} | ${'US$4.99'}   | ${{ price: 4.99, currency: expect.stringMatching(/\$$/) }}
-    ${'a suffix currency'}                     | ${'4.99'}   | ${'EUR'} | ${'4,99 €'}    | ${{ price: 4.99, currency: '€' }}
-    ${'a sign in place of a code'}             | ${'4.99'}   | ${'£'}   | ${'£4.99'}     | ${{ price: 4.99, currency: '£' }}
-    ${'no number: the store\'s text'}          | ${''}       | ${'USD'} | ${'US$4.99'}   | ${{ price: 0, currency: '', priceText: 'US$4.99' }}
-    ${'no currency: the store\'s text'}        | ${'4.99'}   | ${''}    | ${'CA$4.99'}   | ${{ currency: '', priceText: 'CA$4.99' }}
+    case                               | price       | currency | localizedPrice | card
+    ${'a price with grouping'}         | ${'1234.5'} | ${'GBP'} | ${'£1,234.50'} | ${{ price: 1234.5, currency: '£' }}
+    ${'a two-letter sign'}             | ${'4.99'}   | ${'USD'} | ${'US$4.99'}   | ${{ price: 4.99, currency: expect.stringMatching(/\$$/) }}
+    ${'a suffix currency'}             | ${'4.99'}   | ${'EUR'} | ${'4,99 €'}    | ${{ price: 4.99, currency: '€' }}
+    ${'a sign in place of a code'}     | ${'4.99'}   | ${'£'}   | ${'£4.99'}     | ${{ price: 4.99, currency: '£' }}
+    ${"no number: the store's text"}   | ${''}       | ${'USD'} | ${'US$4.99'}   | ${{ price: 0, currency: '', priceText: 'US$4.99' }}
+    ${"no currency: the store's text"} | ${'4.99'}   | ${''}    | ${'CA$4.99'}   | ${{ currency: '', priceText: 'CA$4.99' }}
   `('$case', ({ price, currency, localizedPrice, card }) => {
     const item = { ...product('p.40credits', '40 credits', price, localizedPrice), currency };
     expect(toStoreProductCard(item)).toEqual({ productId: 'p.40credits', credits: '40 credits', discount: 15, price: expect.any(Number), ...card });

@@ -4,8 +4,7 @@ import { type StoreProduct } from '@/platform/storePurchases';
 import { type CreditPackRecord, STARTER_PACK_ID } from './creditRecords';
 
 /** Price after discount, before tax. */
-export const packPriceWithoutVAT = (pack: Pick<CreditPackRecord, 'price' | 'discount'>): number =>
-  (pack.price * (100 - pack.discount)) / 100;
+export const packPriceWithoutVAT = (pack: Pick<CreditPackRecord, 'price' | 'discount'>): number => (pack.price * (100 - pack.discount)) / 100;
 
 /** Price of one credit after discount, with two decimals. */
 export function packPricePerCredit(pack: Pick<CreditPackRecord, 'price' | 'discount' | 'credits'>): string {

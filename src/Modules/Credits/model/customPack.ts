@@ -27,7 +27,11 @@ export function customPackDiscount(tiers: readonly DiscountTier[], responses: nu
 
 export type CustomPackPrice = { credits: number; discount: number; fullPrice: number; discountedPrice: number; isPartnership: boolean };
 
-export function customPackPrice(offer: Pick<CustomCreditPackState, 'creditsPerResponse' | 'pricePerCredit'>, tiers: readonly DiscountTier[], responses: number): CustomPackPrice {
+export function customPackPrice(
+  offer: Pick<CustomCreditPackState, 'creditsPerResponse' | 'pricePerCredit'>,
+  tiers: readonly DiscountTier[],
+  responses: number,
+): CustomPackPrice {
   const credits = offer.creditsPerResponse * responses;
   const discount = customPackDiscount(tiers, responses);
   const fullPrice = (responses * offer.creditsPerResponse * offer.pricePerCredit) / 100;

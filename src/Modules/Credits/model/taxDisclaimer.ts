@@ -26,9 +26,7 @@ export const DEFAULT_CURRENCY = '£';
 /** The value with exactly `decimalPlaces` decimals, grouped, in the device's number format. */
 export function formatNumber(value: number | string, { decimalPlaces = 2 }: { decimalPlaces?: number } = {}): string {
   const n = Number(value);
-  return new Intl.NumberFormat(undefined, { minimumFractionDigits: decimalPlaces, maximumFractionDigits: decimalPlaces }).format(
-    Number.isFinite(n) ? n : 0,
-  );
+  return new Intl.NumberFormat(undefined, { minimumFractionDigits: decimalPlaces, maximumFractionDigits: decimalPlaces }).format(Number.isFinite(n) ? n : 0);
 }
 
 export function taxWord(countryId: number | undefined, vatMultiplier: number | undefined): string {

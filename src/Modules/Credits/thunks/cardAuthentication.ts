@@ -9,8 +9,7 @@ import { ACTION_REQUIRED, type CardStepResult } from '@/tovu-api/types';
  */
 export type CardPurchaseResult = ApiResult<unknown, { confirmedByBalance?: boolean }>;
 
-const isCardStep = (result: CardStepResult): result is Extract<CardStepResult, { kind: typeof ACTION_REQUIRED }> =>
-  result.kind === ACTION_REQUIRED;
+const isCardStep = (result: CardStepResult): result is Extract<CardStepResult, { kind: typeof ACTION_REQUIRED }> => result.kind === ACTION_REQUIRED;
 
 /** The card step that ends a purchase: nothing more is sent, and the seller sees `text`. */
 const cardStepFailure = (text: string | undefined) => apiFailure(FailureKind.paymentRequired, text || defaultErrorMessage);

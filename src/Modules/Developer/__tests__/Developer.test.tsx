@@ -26,17 +26,42 @@ describe('colour groups', () => {
   it('groups by name without digits, in numeric collation order', () => {
     const groups = colourGroups(Colors);
     expect(groups.map((g) => g.group)).toEqual([
-      'black', 'blue', 'ceriseRed', 'cerulean', 'cobalt', 'darkBlue', 'defaultBackground', 'green',
-      'grey', 'heliotrope', 'orange', 'paleBlue', 'red', 'transparent', 'white', 'yellow',
+      'black',
+      'blue',
+      'ceriseRed',
+      'cerulean',
+      'cobalt',
+      'darkBlue',
+      'defaultBackground',
+      'green',
+      'grey',
+      'heliotrope',
+      'orange',
+      'paleBlue',
+      'red',
+      'transparent',
+      'white',
+      'yellow',
     ]);
     expect(groups.find((g) => g.group === 'blue')?.rows.map((r) => r.name)).toEqual([
-      'blue50', 'blue100', 'blue200', 'blue400', 'blue500', 'blue600', 'blue700',
+      'blue50',
+      'blue100',
+      'blue200',
+      'blue400',
+      'blue500',
+      'blue600',
+      'blue700',
     ]);
   });
 
   it('follows the table: a new token joins its group by name alone', () => {
     const groups = colourGroups({ ...Colors, blue75: '#000001', teal: '#00FFFF' });
-    expect(groups.find((g) => g.group === 'blue')?.rows.map((r) => r.name).slice(0, 3)).toEqual(['blue50', 'blue75', 'blue100']);
+    expect(
+      groups
+        .find((g) => g.group === 'blue')
+        ?.rows.map((r) => r.name)
+        .slice(0, 3),
+    ).toEqual(['blue50', 'blue75', 'blue100']);
     expect(groups.some((g) => g.group === 'teal')).toBe(true);
   });
 });

@@ -23,7 +23,19 @@ export type TemplateChoiceProps<T extends Choosable> = {
 };
 
 /** Choose one of the seller's templates for a buyer, then preview it or send it as it is. */
-export function TemplateChoice<T extends Choosable>({ testID, kind, buyerName, list, onRetry, selectedId, onSelect, labelOf, isOneClickOn, onPreview, onSend }: TemplateChoiceProps<T>) {
+export function TemplateChoice<T extends Choosable>({
+  testID,
+  kind,
+  buyerName,
+  list,
+  onRetry,
+  selectedId,
+  onSelect,
+  labelOf,
+  isOneClickOn,
+  onPreview,
+  onSend,
+}: TemplateChoiceProps<T>) {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>

@@ -35,6 +35,14 @@ export function TemplateRow({ testID, idPrefix, label, onEdit, onRemove }: Templ
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 14, paddingHorizontal: 16, borderRadius: 8, backgroundColor: ColorRoles.surface },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    backgroundColor: ColorRoles.surface,
+  },
   title: { flex: 1 },
 });

@@ -16,7 +16,9 @@ import { useEnquiriesState } from '../queries/enquiriesStateQueries';
 setUpSandboxHarness({ signIn: true });
 
 const enquiriesRequests = () =>
-  harness.sandbox.db.requestLog.filter((r) => /marketplace\/(available|active|eligibility)/.test(r.path)).map((r) => `${r.method} ${r.path}${r.query ? `?${r.query}` : ''}`);
+  harness.sandbox.db.requestLog
+    .filter((r) => /marketplace\/(available|active|eligibility)/.test(r.path))
+    .map((r) => `${r.method} ${r.path}${r.query ? `?${r.query}` : ''}`);
 
 beforeEach(async () => {
   await connectSecondClient();

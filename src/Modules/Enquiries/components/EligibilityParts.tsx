@@ -30,7 +30,13 @@ export function SellerDetails({ avatarUrl, sellerName, companyDescription, isOrv
       <Text size="base" weight="medium" color={ColorRoles.text} style={styles.name}>
         {sellerName ?? ''}
       </Text>
-      <Rate size="small" score={reviewsScore || 0} count={reviewsCount ?? 0} onPress={() => track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_REVIEW_STARS_PRESSED)} testID="enquiries-seller-rate" />
+      <Rate
+        size="small"
+        score={reviewsScore || 0}
+        count={reviewsCount ?? 0}
+        onPress={() => track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_REVIEW_STARS_PRESSED)}
+        testID="enquiries-seller-rate"
+      />
       <Text
         size="small"
         numberOfLines={3}

@@ -7,12 +7,6 @@ export function ServiceAreaLabel({ area }: { area: ServiceAreaRecord }) {
   const range = type === 'radius' ? distance : type === 'travel-time' ? travelTime : undefined;
   const subType = type === 'travel-time' ? travelType : undefined;
   return (
-    <LocationLabel
-      type={type}
-      locationName={area.attributes.location.name}
-      range={range ?? undefined}
-      subType={subType ?? undefined}
-      color={ColorRoles.text}
-    />
+    <LocationLabel type={type} locationName={area.attributes.location.name} range={range ?? undefined} subType={subType ?? undefined} color={ColorRoles.text} />
   );
 }

@@ -65,7 +65,13 @@ export function ListRow({
   );
 }
 
-export function BlockedTimeItem({ allDayBlocked, startAt, endAt, onPress, ...placement }: Placement & { allDayBlocked?: boolean; startAt: string; endAt: string; onPress: () => void }) {
+export function BlockedTimeItem({
+  allDayBlocked,
+  startAt,
+  endAt,
+  onPress,
+  ...placement
+}: Placement & { allDayBlocked?: boolean; startAt: string; endAt: string; onPress: () => void }) {
   const testID = placement.testID ?? 'blocked-time';
   return (
     <ListRow
@@ -75,7 +81,14 @@ export function BlockedTimeItem({ allDayBlocked, startAt, endAt, onPress, ...pla
       style={styles.blocked}
       leftItem={<Icon name="block" size={20} color={ColorRoles.textMuted} />}
       rightItem={
-        <Pressable onPress={onPress} testID={`${testID}-icon`} accessibilityRole="button" accessibilityLabel="Delete blocked out time" hitSlop={12} style={pressArea(22, 22)}>
+        <Pressable
+          onPress={onPress}
+          testID={`${testID}-icon`}
+          accessibilityRole="button"
+          accessibilityLabel="Delete blocked out time"
+          hitSlop={12}
+          style={pressArea(22, 22)}
+        >
           <Icon name="delete" size={22} color={ColorRoles.danger} />
           <HitSlop slop={12} />
         </Pressable>
@@ -174,7 +187,13 @@ export function EnquiriesScheduleHeader({
       </View>
       <View style={[styles.headerSide, styles.headerRight]} testID={`${testID}-right`}>
         {wantsSettingsButton ? (
-          <Pressable onPress={onSettingsPress} testID="enquiries-schedule-settings-button" accessibilityRole="button" accessibilityLabel="Enquiries settings" hitSlop={12}>
+          <Pressable
+            onPress={onSettingsPress}
+            testID="enquiries-schedule-settings-button"
+            accessibilityRole="button"
+            accessibilityLabel="Enquiries settings"
+            hitSlop={12}
+          >
             <Icon name="settings" size={24} color={ColorRoles.primary} />
           </Pressable>
         ) : null}

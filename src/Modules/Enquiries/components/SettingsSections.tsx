@@ -20,18 +20,17 @@ import { showError } from '@/feedback';
 import { useAppNavigation } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
-import {
-  defaultErrorMessage,
-  type EnquiryLeadSettingsRecord,
-  type MarketplaceCategoryRecord,
-  type QuestionFilter,
-  type ServiceAreaRecord,
-} from '@/tovu-api';
+import { defaultErrorMessage, type EnquiryLeadSettingsRecord, type MarketplaceCategoryRecord, type QuestionFilter, type ServiceAreaRecord } from '@/tovu-api';
 
 import { type ContactMethodSlug } from '../model/contactMethods';
 import { type BusinessHoursConfig } from '../model/enquiriesTime';
 import { enquiryRecordName, getSortedServices, recordOfCategory } from '../model/leadSettingsModel';
-import { useEnquiriesGeographiesPatch, useEnquiriesLeadSettingsDelete, useEnquiriesLeadSettingsPatch, useEnquiriesLeadSettingsPost } from '../queries/setupQueries';
+import {
+  useEnquiriesGeographiesPatch,
+  useEnquiriesLeadSettingsDelete,
+  useEnquiriesLeadSettingsPatch,
+  useEnquiriesLeadSettingsPost,
+} from '../queries/setupQueries';
 import { useRemoveOnce } from '../queries/useRemoveOnce';
 import { dispatchReset, resetToEnquiriesSettingsAction } from '../navigation/resetActions';
 
@@ -40,7 +39,11 @@ import { ServiceAreaLabel } from './LocationRowLabel';
 
 const track = (event: string, properties?: Record<string, unknown>) => analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_ENQUIRIES, event, properties);
 const toggleEvent = (on: boolean, slug: ContactMethodSlug | undefined) =>
-  analyticsTrackEvent(AnalyticsGroup.CALLBACK_SETTINGS_SCREEN, on ? AnalyticsEvent.CALLBACK_SETTINGS_SCREEN_TOGGLE_ENABLED : AnalyticsEvent.CALLBACK_SETTINGS_SCREEN_TOGGLE_DISABLE, { Method_slug: slug });
+  analyticsTrackEvent(
+    AnalyticsGroup.CALLBACK_SETTINGS_SCREEN,
+    on ? AnalyticsEvent.CALLBACK_SETTINGS_SCREEN_TOGGLE_ENABLED : AnalyticsEvent.CALLBACK_SETTINGS_SCREEN_TOGGLE_DISABLE,
+    { Method_slug: slug },
+  );
 
 export const LAST_LOCATION_MESSAGE = 'You must have at least 1 location enabled.';
 
@@ -155,7 +158,13 @@ export function SettingsServices({ categories, leadSettings, activeLocations = [
             const isOn = record?.attributes.active === true;
             return (
               <View key={String(category.id)}>
-                <Pressable testID={`list-item-${category.id}`} onPress={() => handleServicePress(category, record)} style={styles.row} accessibilityRole="button" accessibilityLabel={category.attributes.provider_noun}>
+                <Pressable
+                  testID={`list-item-${category.id}`}
+                  onPress={() => handleServicePress(category, record)}
+                  style={styles.row}
+                  accessibilityRole="button"
+                  accessibilityLabel={category.attributes.provider_noun}
+                >
                   <Text size="small" weight="medium" color={ColorRoles.text} style={styles.grow}>
                     {category.attributes.provider_noun}
                   </Text>
@@ -164,7 +173,13 @@ export function SettingsServices({ categories, leadSettings, activeLocations = [
                       Edit
                     </Button>
                   ) : null}
-                  <Switch value={isOn} controlled label={category.attributes.provider_noun} testID={`switch-${category.id}`} onValueChange={() => handleServicePress(category, record)} />
+                  <Switch
+                    value={isOn}
+                    controlled
+                    label={category.attributes.provider_noun}
+                    testID={`switch-${category.id}`}
+                    onValueChange={() => handleServicePress(category, record)}
+                  />
                 </Pressable>
                 {index < sorted.length - 1 ? <Divider /> : null}
               </View>
@@ -202,7 +217,13 @@ export function SettingsLocations({ locations, activeLocations = [] }: { locatio
         <ListSection border="medium" withShadow={false}>
           {list.map((area, index) => (
             <View key={String(area.id)}>
-              <Pressable testID={`list-item-${area.id}`} onPress={() => handleLocationPress(area.id)} style={styles.row} accessibilityRole="button" accessibilityLabel={area.attributes.location.name}>
+              <Pressable
+                testID={`list-item-${area.id}`}
+                onPress={() => handleLocationPress(area.id)}
+                style={styles.row}
+                accessibilityRole="button"
+                accessibilityLabel={area.attributes.location.name}
+              >
                 <Icon name="location-pin" size={24} color={ColorRoles.textMuted} />
                 <View style={styles.grow}>
                   <ServiceAreaLabel area={area} />

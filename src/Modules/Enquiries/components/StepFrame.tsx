@@ -19,7 +19,19 @@ export type StepFrameProps = {
 };
 
 /** The frame of a set-up step and of the enquiries forms: header, progress, content, footer button. */
-export function StepFrame({ testID, headerTitle, progressValue, isLoading, error, onRetry, buttonLabel, buttonDisabled, buttonLoading, onButtonPress, children }: StepFrameProps) {
+export function StepFrame({
+  testID,
+  headerTitle,
+  progressValue,
+  isLoading,
+  error,
+  onRetry,
+  buttonLabel,
+  buttonDisabled,
+  buttonLoading,
+  onButtonPress,
+  children,
+}: StepFrameProps) {
   const navigation = useAppNavigation();
   const Progress = useMemo(
     () =>

@@ -25,7 +25,17 @@ export type TimeSelectionModalProps = {
   testID?: string;
 };
 
-function Wheel({ items, value, onChange, testID }: { items: { value: number; label: string }[]; value: number; onChange: (value: number) => void; testID: string }) {
+function Wheel({
+  items,
+  value,
+  onChange,
+  testID,
+}: {
+  items: { value: number; label: string }[];
+  value: number;
+  onChange: (value: number) => void;
+  testID: string;
+}) {
   return (
     <ScrollView style={styles.wheel} testID={testID}>
       {items.map((item) => (

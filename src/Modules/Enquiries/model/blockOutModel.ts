@@ -6,7 +6,19 @@ import { type BlockedTimeRequest, type ScheduleReply } from '@/tovu-api';
  * The span of a block-out: the whole chosen day, or the chosen day between two times, in the
  * phone's zone; the seller's zone goes with it as a name.
  */
-export function blockedTimeRequest({ date, allDay, start, end, timezone }: { date: Date; allDay: boolean; start: Date; end: Date; timezone: string | null | undefined }): BlockedTimeRequest {
+export function blockedTimeRequest({
+  date,
+  allDay,
+  start,
+  end,
+  timezone,
+}: {
+  date: Date;
+  allDay: boolean;
+  start: Date;
+  end: Date;
+  timezone: string | null | undefined;
+}): BlockedTimeRequest {
   const day = startOfDay(date);
   const at = (time: Date) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.getHours(), time.getMinutes(), 0, 0);
   const from = allDay ? day : at(start);

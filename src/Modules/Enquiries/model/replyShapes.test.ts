@@ -1,7 +1,15 @@
 import { businessHoursOf, categoriesOf, EnquiriesReplyError, leadSettingsOf, projectDetailsOf, scheduleOf, serviceAreasOf } from './replyShapes';
 
 const area = { id: 4101, attributes: { area: { type: 'radius', distance: 15 }, location: { name: 'London' }, lead_settings: [] } };
-const category = { id: '12', attributes: { name: 'Garden design', provider_noun: 'Garden designer', provider_noun_plural: 'Garden designers', questions: [{ id: 'budget', label: 'Budget', answers: [] }] } };
+const category = {
+  id: '12',
+  attributes: {
+    name: 'Garden design',
+    provider_noun: 'Garden designer',
+    provider_noun_plural: 'Garden designers',
+    questions: [{ id: 'budget', label: 'Budget', answers: [] }],
+  },
+};
 const record = { id: 9301, attributes: { name: 'My 12 enquiry', category_id: 12, active: true, filters: [], geographies: [{ id: 4101 }] } };
 
 describe('enquiries list replies', () => {

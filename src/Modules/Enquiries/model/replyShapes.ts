@@ -1,4 +1,12 @@
-import { type BusinessHoursRecord, type EnquiryLeadSettingsRecord, type MarketplaceCategoryRecord, type ProjectDetailsRecord, type ScheduleItem, type ScheduleReply, type ServiceAreaRecord } from '@/tovu-api';
+import {
+  type BusinessHoursRecord,
+  type EnquiryLeadSettingsRecord,
+  type MarketplaceCategoryRecord,
+  type ProjectDetailsRecord,
+  type ScheduleItem,
+  type ScheduleReply,
+  type ServiceAreaRecord,
+} from '@/tovu-api';
 
 /** A reply that is not what the screens draw (a text, nulls, records without their parts). */
 export class EnquiriesReplyError extends Error {
@@ -23,7 +31,10 @@ const isServiceArea = (value: unknown): value is ServiceAreaRecord =>
 
 /** The parts the services and questions steps read; each question's answers are filtered where shown. */
 const isCategory = (value: unknown): value is MarketplaceCategoryRecord =>
-  isShape(value) && isId(value.id) && isShape(value.attributes) && (value.attributes.questions === undefined || (Array.isArray(value.attributes.questions) && value.attributes.questions.every(isShape)));
+  isShape(value) &&
+  isId(value.id) &&
+  isShape(value.attributes) &&
+  (value.attributes.questions === undefined || (Array.isArray(value.attributes.questions) && value.attributes.questions.every(isShape)));
 
 const isLeadSettingsRecord = (value: unknown): value is EnquiryLeadSettingsRecord =>
   isShape(value) &&
@@ -52,7 +63,8 @@ export const leadSettingsOf = listOf('lead settings', isLeadSettingsRecord);
 export const projectDetailsOf = listOf('booked projects', isProjectDetails);
 
 /** A day is absent (not worked) or has its two wire times. */
-const isWireDay = (value: unknown): boolean => value === null || value === undefined || (isShape(value) && typeof value.start_at === 'string' && typeof value.end_at === 'string');
+const isWireDay = (value: unknown): boolean =>
+  value === null || value === undefined || (isShape(value) && typeof value.start_at === 'string' && typeof value.end_at === 'string');
 
 function isBusinessHours(value: unknown): value is BusinessHoursRecord {
   if (!isShape(value)) return false;

@@ -23,7 +23,14 @@ const DETAILS: ProjectDetailsRecord[] = [
   { project_id: 8202, buyer_name: 'Ethan Hughes', localised_category_name: 'Landscaping' },
 ];
 
-function week(items: ScheduleItem[], { details = DETAILS, settled = true, record = hours() }: { details?: ProjectDetailsRecord[] | null; settled?: boolean; record?: BusinessHoursRecord | null } = {}) {
+function week(
+  items: ScheduleItem[],
+  {
+    details = DETAILS,
+    settled = true,
+    record = hours(),
+  }: { details?: ProjectDetailsRecord[] | null; settled?: boolean; record?: BusinessHoursRecord | null } = {},
+) {
   return buildScheduleWeek({ now: NOW, items, businessHours: record, projectDetails: details, projectDetailsSettled: settled });
 }
 
@@ -97,7 +104,9 @@ describe('buildScheduleWeek', () => {
   });
 
   it('is built once the details came back empty, without the bookings, so it never stays blank', () => {
-    const result = week([booking(1, 8201, '2024-05-07T10:00:00Z', '2024-05-07T10:30:00Z'), blocked(2, '2024-05-06T10:00:00Z', '2024-05-06T12:00:00Z')], { details: [] });
+    const result = week([booking(1, 8201, '2024-05-07T10:00:00Z', '2024-05-07T10:30:00Z'), blocked(2, '2024-05-06T10:00:00Z', '2024-05-06T12:00:00Z')], {
+      details: [],
+    });
     expect(result.scheduledWeek).toHaveLength(7);
     expect([result.enquiriesCount, result.blockedOutTimeCount]).toEqual([0, 1]);
   });
@@ -112,14 +121,14 @@ describe('buildScheduleWeek', () => {
     expect(week([], { record: hours(zone) }).scheduledWeek[0].availableHours?.startAt.toISOString()).toBe(start);
   });
 
-  it('a block covering a Sydney seller\'s whole working Monday is all day', () => {
+  it("a block covering a Sydney seller's whole working Monday is all day", () => {
     const result = week([blocked(1, '2024-05-05T22:00:00Z', '2024-05-06T08:00:00Z')], { record: hours('Australia/Sydney') });
     expect(result.scheduledWeek[0].schedule).toMatchObject([{ id: 1, allDayBlocked: true }]);
   });
 });
 
 describe('getProjectIds', () => {
-  it('lists the bookings\' projects in item order, as given', () => {
+  it("lists the bookings' projects in item order, as given", () => {
     expect(getProjectIds([booking(1, 8202, '', ''), blocked(2, '', ''), { ...booking(3, 0, '', ''), project_id: '8201' }])).toEqual([8202, '8201']);
     expect(getProjectIds(undefined)).toEqual([]);
   });

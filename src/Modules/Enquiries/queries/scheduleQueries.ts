@@ -1,9 +1,16 @@
-
 import { useQueryClient } from '@/query/client';
 import { useMutation } from '@/query/hooks';
 import { EnquiriesQueryKeys, queryKeys } from '@/query/keys';
 import { useAuthQuery } from '@/query/useAuthQuery';
-import { type BlockedTimeRequest, type BusinessHoursRecord, type ContactMethodFlags, leftUnanswered, tovuApi, unwrapData, withIdempotencyKey } from '@/tovu-api';
+import {
+  type BlockedTimeRequest,
+  type BusinessHoursRecord,
+  type ContactMethodFlags,
+  leftUnanswered,
+  tovuApi,
+  unwrapData,
+  withIdempotencyKey,
+} from '@/tovu-api';
 
 import { holdsBlockedTime } from '../model/blockOutModel';
 
@@ -78,7 +85,8 @@ export function useSellerProjectsDetailsQuery(projectIds: readonly (string | num
   const asks = spfId !== undefined && projectIds.length > 0;
   return useAuthQuery(
     queryKeys.projectsDetails(projectIds),
-    async ({ signal }) => (asks ? projectDetailsOf(await unwrapData(tovuApi.sellerProjectsDetailsLoad({ token, signal, spfId, projectIds: [...projectIds] }))) : null),
+    async ({ signal }) =>
+      asks ? projectDetailsOf(await unwrapData(tovuApi.sellerProjectsDetailsLoad({ token, signal, spfId, projectIds: [...projectIds] }))) : null,
     { enabled: asks },
   );
 }

@@ -1,4 +1,3 @@
-
 import { useQueryClient } from '@/query/client';
 import { useMutation } from '@/query/hooks';
 import { EnquiriesQueryKeys, invalidateQueriesIn, queryKeys } from '@/query/keys';
@@ -15,16 +14,16 @@ const K = EnquiriesQueryKeys;
 export function useSellerTimezoneQuery() {
   const { token, spfId } = useEnquiriesSeller();
   const asks = spfId !== undefined;
-  return useAuthQuery(
-    queryKeys.timezone(),
-    ({ signal }) => (asks ? unwrapData(tovuApi.sellerTimezoneLoad({ token, signal, spfId })) : Promise.resolve(null)),
-    { enabled: asks },
-  );
+  return useAuthQuery(queryKeys.timezone(), ({ signal }) => (asks ? unwrapData(tovuApi.sellerTimezoneLoad({ token, signal, spfId })) : Promise.resolve(null)), {
+    enabled: asks,
+  });
 }
 
 export function useEnquiriesServiceAreasQuery() {
   const { token } = useEnquiriesSeller();
-  const query = useAuthQuery([K.ENQUIRIES_SERVICE_AREAS], async ({ signal }) => serviceAreasOf(await unwrapData(tovuApi.enquiriesServiceAreasLoad({ token, signal }))));
+  const query = useAuthQuery([K.ENQUIRIES_SERVICE_AREAS], async ({ signal }) =>
+    serviceAreasOf(await unwrapData(tovuApi.enquiriesServiceAreasLoad({ token, signal }))),
+  );
   useReportQueryFailure(query, 'useEnquiriesServiceAreasQuery');
   return query;
 }
@@ -44,7 +43,9 @@ export function useEnquiriesCategoriesQuery() {
 
 export function useEnquiriesLeadSettingsQuery() {
   const { token } = useEnquiriesSeller();
-  const query = useAuthQuery([K.ENQUIRIES_LEAD_SETTINGS], async ({ signal }) => leadSettingsOf(await unwrapData(tovuApi.enquiriesLeadSettingsLoad({ token, signal }))));
+  const query = useAuthQuery([K.ENQUIRIES_LEAD_SETTINGS], async ({ signal }) =>
+    leadSettingsOf(await unwrapData(tovuApi.enquiriesLeadSettingsLoad({ token, signal }))),
+  );
   useReportQueryFailure(query, 'useEnquiriesLeadSettingsQuery');
   return query;
 }
@@ -91,7 +92,13 @@ export function useEnquiriesLeadSettingsDelete() {
   return useMutation({
     mutationFn: (recordId: string | number) => unwrapData(tovuApi.enquiriesLeadSettingsDelete({ token, recordId })),
     onSuccess: () =>
-      invalidateQueriesIn(client, [K.ENQUIRIES_CONTACT_METHODS, K.ENQUIRIES_SERVICE_AREAS, K.ENQUIRIES_CATEGORIES, K.ENQUIRIES_LEAD_SETTINGS, K.ENQUIRIES_ACTIVE]),
+      invalidateQueriesIn(client, [
+        K.ENQUIRIES_CONTACT_METHODS,
+        K.ENQUIRIES_SERVICE_AREAS,
+        K.ENQUIRIES_CATEGORIES,
+        K.ENQUIRIES_LEAD_SETTINGS,
+        K.ENQUIRIES_ACTIVE,
+      ]),
     onError: (error) => reportEnquiriesIssue(error, 'useEnquiriesLeadSettingsDelete'),
   });
 }

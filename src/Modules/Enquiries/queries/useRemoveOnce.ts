@@ -5,10 +5,7 @@ import { useRef } from 'react';
  * refused as not found, and its error would read as if the removal had failed. A failed removal can
  * be pressed again. The returned function answers whether it sent the removal.
  */
-export function useRemoveOnce<K extends string | number>(
-  remove: (key: K, options: { onError: () => void }) => void,
-  onError: () => void,
-): (key: K) => boolean {
+export function useRemoveOnce<K extends string | number>(remove: (key: K, options: { onError: () => void }) => void, onError: () => void): (key: K) => boolean {
   const removing = useRef(new Set<string>());
   return (key: K) => {
     const id = String(key);

@@ -140,7 +140,13 @@ export function CallFeedbackModal({ modalVisible, onClose, pageName, projectId, 
         }}
         options={[
           { label: 'No\nanswer', icon: 'phone-missed', buttonColor: Colors.red500, onPress: tile('no-answer'), testID: 'call_feedback.tile.no-answer' },
-          { label: 'Left\nvoicemail', icon: 'voicemail', buttonColor: Colors.grey500, onPress: tile('left-voicemail'), testID: 'call_feedback.tile.left-voicemail' },
+          {
+            label: 'Left\nvoicemail',
+            icon: 'voicemail',
+            buttonColor: Colors.grey500,
+            onPress: tile('left-voicemail'),
+            testID: 'call_feedback.tile.left-voicemail',
+          },
           { label: 'We\ntalked', icon: 'phone-in-talk', buttonColor: Colors.green500, onPress: tile('we-talked'), testID: 'call_feedback.tile.we-talked' },
         ]}
       />

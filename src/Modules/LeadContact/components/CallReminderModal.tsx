@@ -27,7 +27,8 @@ export type CallReminderModalProps = {
 const REFRESH_MS = 1000;
 const QUARTERS = Array.from({ length: 96 }, (_, i) => ({ hours: Math.floor(i / 4), minutes: (i % 4) * 15 }));
 
-const track = (event: string, properties: Record<string, unknown>) => analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, event, properties);
+const track = (event: string, properties: Record<string, unknown>) =>
+  analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, event, properties);
 
 /** The e-mail reminder to call a buyer back: a quick choice, or a day and a time within the bounds. */
 export function CallReminderModal({ modalVisible, onClose, projectId, responseId, reminderId, date }: CallReminderModalProps) {

@@ -19,7 +19,18 @@ export type FeedbackModalProps = {
 };
 
 /** The call-feedback sheet: round answer buttons in a wrapping row, or a list of rows. */
-export function FeedbackModal({ visible, title, options, variant = 'row', fixedHeight, backgroundColor = Colors.white, closeTitle, onClose, handleDismiss, testID }: FeedbackModalProps) {
+export function FeedbackModal({
+  visible,
+  title,
+  options,
+  variant = 'row',
+  fixedHeight,
+  backgroundColor = Colors.white,
+  closeTitle,
+  onClose,
+  handleDismiss,
+  testID,
+}: FeedbackModalProps) {
   return (
     <PopupModal visible={visible} onClose={handleDismiss} fixedHeight={fixedHeight} backgroundColor={backgroundColor} testID={testID}>
       <View style={styles.content}>
@@ -29,7 +40,14 @@ export function FeedbackModal({ visible, title, options, variant = 'row', fixedH
         {variant === 'row' ? (
           <View style={styles.rowOptions}>
             {options.map((option) => (
-              <Pressable key={option.label} testID={option.testID} accessibilityRole="button" accessibilityLabel={option.label.replace('\n', ' ')} onPress={option.onPress} style={styles.rowButton}>
+              <Pressable
+                key={option.label}
+                testID={option.testID}
+                accessibilityRole="button"
+                accessibilityLabel={option.label.replace('\n', ' ')}
+                onPress={option.onPress}
+                style={styles.rowButton}
+              >
                 <View style={[styles.wellLarge, { backgroundColor: option.backgroundIconColor }]}>
                   <Icon name={option.icon} size={36} color={option.iconColor} />
                 </View>
@@ -43,7 +61,13 @@ export function FeedbackModal({ visible, title, options, variant = 'row', fixedH
           <View>
             {options.map((option, index) => (
               <View key={option.label}>
-                <Pressable testID={option.testID} accessibilityRole="button" accessibilityLabel={option.label} onPress={option.onPress} style={styles.columnButton}>
+                <Pressable
+                  testID={option.testID}
+                  accessibilityRole="button"
+                  accessibilityLabel={option.label}
+                  onPress={option.onPress}
+                  style={styles.columnButton}
+                >
                   <View style={[styles.wellSmall, { backgroundColor: option.backgroundIconColor }]}>
                     <Icon name={option.icon} size={25} color={option.iconColor} />
                   </View>
@@ -88,7 +112,14 @@ export function ContactFeedbackModal({ visible, title, options, closeTitle, onCl
         </Text>
         <View style={styles.tiles}>
           {options.map((option) => (
-            <Pressable key={option.label} testID={option.testID} accessibilityRole="button" accessibilityLabel={option.label.replace('\n', ' ')} onPress={option.onPress} style={styles.tile}>
+            <Pressable
+              key={option.label}
+              testID={option.testID}
+              accessibilityRole="button"
+              accessibilityLabel={option.label.replace('\n', ' ')}
+              onPress={option.onPress}
+              style={styles.tile}
+            >
               <View style={[styles.square, { backgroundColor: option.buttonColor }]}>
                 <Icon name={option.icon} size={28} color={Colors.white} />
               </View>

@@ -28,7 +28,17 @@ export type LeadContactSingleProps = {
 };
 
 /** One contact action: a header that folds, and the action's buttons under it. */
-export function LeadContactSingle({ title, description, icon, buttonLabel, onButtonPress, secondaryTitle, onSecondaryButtonPress, initialExpandedState = false, testID }: LeadContactSingleProps) {
+export function LeadContactSingle({
+  title,
+  description,
+  icon,
+  buttonLabel,
+  onButtonPress,
+  secondaryTitle,
+  onSecondaryButtonPress,
+  initialExpandedState = false,
+  testID,
+}: LeadContactSingleProps) {
   const [isExpanded, setIsExpanded] = useState(initialExpandedState);
   return (
     <View testID={testID}>
@@ -38,7 +48,10 @@ export function LeadContactSingle({ title, description, icon, buttonLabel, onBut
         accessibilityRole="button"
         accessibilityState={{ expanded: isExpanded }}
         onPress={() => {
-          analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEAD_DETAILS, AnalyticsEvent.TOVU_DETAILS_CONTACT_INFO_CLICKED, { title, isExpanded: String(!isExpanded) });
+          analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEAD_DETAILS, AnalyticsEvent.TOVU_DETAILS_CONTACT_INFO_CLICKED, {
+            title,
+            isExpanded: String(!isExpanded),
+          });
           setIsExpanded(!isExpanded);
         }}
         style={styles.header}
@@ -101,7 +114,12 @@ export function LeadContact(props: LeadContactProps) {
   const phone = buyerTelephone || null;
 
   const track = (event: string, extra: Record<string, unknown> = {}) =>
-    analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, event, { project_id: projectId, response_id: responseId, pagename: pageName, ...extra });
+    analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, event, {
+      project_id: projectId,
+      response_id: responseId,
+      pagename: pageName,
+      ...extra,
+    });
 
   return (
     <View testID={prefix}>

@@ -35,9 +35,28 @@ export function WhatsAppFeedbackModal({ buyerName, modalVisible, onClose, pageNa
         onClose();
       }}
       options={[
-        { label: "Number isn't\non WhatsApp", icon: 'block', buttonColor: Colors.red500, onPress: tile(AnalyticsEvent.WHATSAPP_FAILURE), testID: 'whatsapp_feedback.not_on_whatsapp' },
-        { label: "I couldn't\nmake it work", icon: 'help-outline', buttonColor: Colors.grey400, textColor: Colors.grey600, onPress: tile(AnalyticsEvent.WHATSAPP_CREATION_FAILURE), testID: 'whatsapp_feedback.too_complicated' },
-        { label: 'I sent a\nmessage', icon: 'check-circle-outline', buttonColor: Colors.green500, onPress: tile(AnalyticsEvent.WHATSAPP_SUCCESS), testID: 'whatsapp_feedback.sent' },
+        {
+          label: "Number isn't\non WhatsApp",
+          icon: 'block',
+          buttonColor: Colors.red500,
+          onPress: tile(AnalyticsEvent.WHATSAPP_FAILURE),
+          testID: 'whatsapp_feedback.not_on_whatsapp',
+        },
+        {
+          label: "I couldn't\nmake it work",
+          icon: 'help-outline',
+          buttonColor: Colors.grey400,
+          textColor: Colors.grey600,
+          onPress: tile(AnalyticsEvent.WHATSAPP_CREATION_FAILURE),
+          testID: 'whatsapp_feedback.too_complicated',
+        },
+        {
+          label: 'I sent a\nmessage',
+          icon: 'check-circle-outline',
+          buttonColor: Colors.green500,
+          onPress: tile(AnalyticsEvent.WHATSAPP_SUCCESS),
+          testID: 'whatsapp_feedback.sent',
+        },
       ]}
     />
   );

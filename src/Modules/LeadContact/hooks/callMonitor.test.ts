@@ -50,10 +50,10 @@ describe('a monitored call', () => {
 });
 
 it.each`
-  start   | now       | minutes | seconds
+  start   | now       | minutes      | seconds
   ${null} | ${5000}   | ${undefined} | ${undefined}
-  ${0}    | ${75_900} | ${'1'}  | ${'15'}
-  ${0}    | ${59_999} | ${'0'}  | ${'59'}
+  ${0}    | ${75_900} | ${'1'}       | ${'15'}
+  ${0}    | ${59_999} | ${'0'}       | ${'59'}
 `('time from $start to $now is $minutes min $seconds s', ({ start, now, minutes, seconds }) => {
   expect(getTimeDifference(start, now)).toEqual({ minutes, seconds });
 });

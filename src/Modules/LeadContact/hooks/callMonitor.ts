@@ -36,7 +36,12 @@ export function handleCallState(run: RunState, state: string, ids: Ids, now: num
   let startedAt = run.startedAt;
   if ((state === 'Dialing' || state === 'Offhook') && startedAt === null) startedAt = now;
   if (state === 'Connected' && startedAt !== null) {
-    events.push({ group, event: AnalyticsEvent.TOVU_DETAILS_MONITORING_MID_CALL, params: { event: state, ...getTimeDifference(startedAt, now), ...base }, queued: false });
+    events.push({
+      group,
+      event: AnalyticsEvent.TOVU_DETAILS_MONITORING_MID_CALL,
+      params: { event: state, ...getTimeDifference(startedAt, now), ...base },
+      queued: false,
+    });
   }
   if (state === 'Disconnected') {
     events.push({

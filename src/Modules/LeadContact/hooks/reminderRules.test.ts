@@ -5,12 +5,12 @@ const bounds = reminderBounds(opened);
 
 describe('reminder bounds', () => {
   it.each`
-    case                       | value                                  | result
-    ${'an hour after opening'} | ${new Date(2026, 11, 30, 15, 10, 0)}   | ${new Date(2026, 11, 30, 15, 10, 0)}
-    ${'too soon'}              | ${new Date(2026, 11, 30, 14, 50, 0)}   | ${new Date(2026, 11, 30, 15, 10, 0)}
-    ${'tomorrow'}              | ${new Date(2026, 11, 31, 14, 10, 0)}   | ${new Date(2026, 11, 31, 14, 10, 0)}
-    ${'fifteen years on'}      | ${new Date(2041, 11, 30, 14, 10, 0)}   | ${new Date(2041, 11, 30, 14, 10, 0)}
-    ${'too late'}              | ${new Date(2041, 11, 30, 14, 10, 1)}   | ${new Date(2026, 11, 30, 15, 10, 0)}
+    case                       | value                                | result
+    ${'an hour after opening'} | ${new Date(2026, 11, 30, 15, 10, 0)} | ${new Date(2026, 11, 30, 15, 10, 0)}
+    ${'too soon'}              | ${new Date(2026, 11, 30, 14, 50, 0)} | ${new Date(2026, 11, 30, 15, 10, 0)}
+    ${'tomorrow'}              | ${new Date(2026, 11, 31, 14, 10, 0)} | ${new Date(2026, 11, 31, 14, 10, 0)}
+    ${'fifteen years on'}      | ${new Date(2041, 11, 30, 14, 10, 0)} | ${new Date(2041, 11, 30, 14, 10, 0)}
+    ${'too late'}              | ${new Date(2041, 11, 30, 14, 10, 1)} | ${new Date(2026, 11, 30, 15, 10, 0)}
   `('$case', ({ value, result }) => {
     expect(clampReminder(value, bounds)).toEqual(result);
   });

@@ -46,7 +46,11 @@ describe('call monitoring runs', () => {
     expect(dial).toHaveBeenCalledTimes(2);
     const events = recordedEvents();
     expect(events.find((e) => e.event === 'monitoring - mid call')?.properties).toMatchObject({ minutes: '0', seconds: '12' });
-    expect(events.find((e) => e.event === 'monitoring - end call')?.properties).toMatchObject({ minutes: '0', seconds: '45', events: '["Dialing","Connected","Disconnected"]' });
+    expect(events.find((e) => e.event === 'monitoring - end call')?.properties).toMatchObject({
+      minutes: '0',
+      seconds: '45',
+      events: '["Dialing","Connected","Disconnected"]',
+    });
     expect(result.current.isMonitoring).toBe(false);
   });
 });

@@ -39,7 +39,7 @@ export const remindersCreate =
       return notSent(FailureKind.validation, NO_CALL_TO_REMIND);
     }
     const input = { ...body, source: { ...body.source, id: actionId } };
-    const result = await dispatch(requestStep({ stem: 'REMINDERS_CREATE', send: () => tovuApi.remindersCreate({ token, input })}));
+    const result = await dispatch(requestStep({ stem: 'REMINDERS_CREATE', send: () => tovuApi.remindersCreate({ token, input }) }));
     if (!result) return signedOutRefusal();
     dispatch(result.status === true ? showNotification(SET_TOAST) : showError(result.errorMessage ?? ''));
     return result;
@@ -50,7 +50,7 @@ export const remindersUpdate =
   async (dispatch) => {
     const token = dispatch(refused('remindersUpdate'));
     if (typeof token !== 'string') return token;
-    const result = await dispatch(requestStep({ stem: 'REMINDERS_UPDATE', send: () => tovuApi.remindersUpdate({ token, input: body })}));
+    const result = await dispatch(requestStep({ stem: 'REMINDERS_UPDATE', send: () => tovuApi.remindersUpdate({ token, input: body }) }));
     if (!result) return signedOutRefusal();
     dispatch(result.status === true ? showNotification(SET_TOAST) : showError(result.errorMessage ?? ''));
     return result;

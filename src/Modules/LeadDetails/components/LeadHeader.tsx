@@ -21,7 +21,15 @@ export function ProjectDetails({ tovu }: { tovu: Partial<LeadRecord> }) {
   const onPlaceLayout = (event: LayoutChangeEvent) => setWrapped(event.nativeEvent.layout.height > ONE_LINE_HEIGHT * 1.5);
   return (
     <View style={styles.header} testID="lead_details.header">
-      <Avatar name={tovu.buyer_share_name} image={tovu.buyer_avatar} bgColor={'bg_color' in tovu ? tovu.bg_color : undefined} fallbackBgColor={Colors.grey400} size={48} showShadow={false} testID="lead_details.header.avatar" />
+      <Avatar
+        name={tovu.buyer_share_name}
+        image={tovu.buyer_avatar}
+        bgColor={'bg_color' in tovu ? tovu.bg_color : undefined}
+        fallbackBgColor={Colors.grey400}
+        size={48}
+        showShadow={false}
+        testID="lead_details.header.avatar"
+      />
       <View style={styles.headerText}>
         <View style={styles.nameRow}>
           <Text size="large" weight="medium" color={ColorRoles.textOnFill} testID="lead_details.header.name">
@@ -116,7 +124,14 @@ export function OneClickResponseSwitch({ enabled, onChange }: { enabled: boolean
       <Text size="small" color={ColorRoles.text} style={styles.grow}>
         contact with one-click response
       </Text>
-      <Icon name="info" size={16} color={ColorRoles.textSubtle} onPress={() => navigate(AppRoutes.TextInfoModal, ONE_CLICK_INFO)} label="About one-click response" testID="lead_details.one_click.info" />
+      <Icon
+        name="info"
+        size={16}
+        color={ColorRoles.textSubtle}
+        onPress={() => navigate(AppRoutes.TextInfoModal, ONE_CLICK_INFO)}
+        label="About one-click response"
+        testID="lead_details.one_click.info"
+      />
     </View>
   );
 }

@@ -8,14 +8,7 @@ import { navigate } from '@/navigation/navigationRef';
 import { AppRoutes } from '@/navigation/routes';
 import { type LeadRecord } from '@/tovu-api';
 
-import {
-  attachmentTiles,
-  coordinate,
-  isWebAddress,
-  selectIcon,
-  transformStars,
-  visibleQuestions,
-} from '../screens/LeadDetailsScreen/leadDetailsModel';
+import { attachmentTiles, coordinate, isWebAddress, selectIcon, transformStars, visibleQuestions } from '../screens/LeadDetailsScreen/leadDetailsModel';
 
 import { getDaysAgoAndTimeFormat } from './feedParts';
 
@@ -25,7 +18,16 @@ function SectionLabel({ children, onInfo, testID }: { children: string; onInfo?:
       <Text size="small" weight="medium" color={ColorRoles.textMuted} testID={testID}>
         {children}
       </Text>
-      {onInfo ? <Icon name="info" size={16} color={ColorRoles.textSubtle} onPress={onInfo} label={`About ${children.toLowerCase()}`} testID={testID ? `${testID}.info` : undefined} /> : null}
+      {onInfo ? (
+        <Icon
+          name="info"
+          size={16}
+          color={ColorRoles.textSubtle}
+          onPress={onInfo}
+          label={`About ${children.toLowerCase()}`}
+          testID={testID ? `${testID}.info` : undefined}
+        />
+      ) : null}
     </View>
   );
 }
@@ -149,8 +151,20 @@ export function LeadAttachments({ images, files, pageName }: { images?: unknown;
       <SectionLabel>Attachments</SectionLabel>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
         {tiles.map((tile) => (
-          <Pressable key={tile.key} onPress={() => open(tile)} accessibilityRole="button" accessibilityLabel={`Open ${tile.caption}`} style={styles.tile} testID={`lead_details.attachments.${tile.key}`}>
-            <Icon name={tile.kind === 'image' ? 'image' : 'insert-drive-file'} size={28} color={ColorRoles.textMuted} testID={`lead_details.attachments.${tile.key}.${tile.icon}`} />
+          <Pressable
+            key={tile.key}
+            onPress={() => open(tile)}
+            accessibilityRole="button"
+            accessibilityLabel={`Open ${tile.caption}`}
+            style={styles.tile}
+            testID={`lead_details.attachments.${tile.key}`}
+          >
+            <Icon
+              name={tile.kind === 'image' ? 'image' : 'insert-drive-file'}
+              size={28}
+              color={ColorRoles.textMuted}
+              testID={`lead_details.attachments.${tile.key}.${tile.icon}`}
+            />
             <Text size="xsmall" color={ColorRoles.text} numberOfLines={1}>
               {tile.caption}
             </Text>
@@ -209,6 +223,15 @@ const styles = StyleSheet.create({
   underline: { textDecorationLine: 'underline' },
   question: { gap: 4, paddingVertical: 4 },
   tiles: { gap: 8 },
-  tile: { width: 106, height: 94, borderRadius: 8, backgroundColor: ColorRoles.surfaceNeutral, alignItems: 'center', justifyContent: 'center', gap: 6, padding: 6 },
+  tile: {
+    width: 106,
+    height: 94,
+    borderRadius: 8,
+    backgroundColor: ColorRoles.surfaceNeutral,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    padding: 6,
+  },
   map: { height: 172, borderRadius: 8, backgroundColor: Colors.green100, alignItems: 'center', justifyContent: 'center' },
 });

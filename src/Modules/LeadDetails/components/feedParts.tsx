@@ -1,10 +1,2 @@
 /** The leads feed's parts this screen draws, in one place. */
-export {
-  Avatar,
-  CreditsAmount,
-  formatTimeFromNow,
-  getDaysAgoAndTimeFormat,
-  LeadValueBadges,
-  parseUtcWallClock,
-  sanitiseTovu,
-} from '@/Modules/Leads';
+export { Avatar, CreditsAmount, formatTimeFromNow, getDaysAgoAndTimeFormat, LeadValueBadges, parseUtcWallClock, sanitiseTovu } from '@/Modules/Leads';

@@ -52,7 +52,17 @@ type Row = {
 const rows: Row[] = [
   {
     name: 'a purchase the balance covers: the unmasked buyer, the price spent once',
-    outcome: { kind: 'bought', data: { name: 'Priya Shah', tel: '+447700900101', tel_formatted: '07700 900101', email: 'priya.buyer@example.com', buyer_supported_sms_type: 'api', responseId: expect.any(Number) } },
+    outcome: {
+      kind: 'bought',
+      data: {
+        name: 'Priya Shah',
+        tel: '+447700900101',
+        tel_formatted: '07700 900101',
+        email: 'priya.buyer@example.com',
+        buyer_supported_sms_type: 'api',
+        responseId: expect.any(Number),
+      },
+    },
     requests: [{ project_id: LEAD, quick_response: 0 }],
     credits: (before) => before - PRICE,
     isBought: true,
@@ -89,7 +99,10 @@ const rows: Row[] = [
     arrange: shortWithCardThatNeedsAuthentication,
     steps: ['authenticate'],
     outcome: { kind: 'bought' },
-    requests: [{ project_id: LEAD, quick_response: 0 }, { project_id: LEAD, quick_response: 0, payment_intent_id: expect.stringMatching(/^pi_/) }],
+    requests: [
+      { project_id: LEAD, quick_response: 0 },
+      { project_id: LEAD, quick_response: 0, payment_intent_id: expect.stringMatching(/^pi_/) },
+    ],
     credits: (before) => before + TOP_UP - PRICE,
     isBought: true,
   },
@@ -113,7 +126,12 @@ const rows: Row[] = [
   },
   {
     name: 'a refused card is a failure with the bank text',
-    arrange: () => fault({ path: '/response/submitd/', status: 402, body: '{"status":false,"error":{"message":"Oh dear. Your bank has said there\'s an issue with your card.","status_code":402}}' }),
+    arrange: () =>
+      fault({
+        path: '/response/submitd/',
+        status: 402,
+        body: '{"status":false,"error":{"message":"Oh dear. Your bank has said there\'s an issue with your card.","status_code":402}}',
+      }),
     outcome: { kind: 'failed', message: "Oh dear. Your bank has said there's an issue with your card.", status: 402 },
     requests: [{ project_id: LEAD, quick_response: 0 }],
     credits: (before) => before,
@@ -200,4 +218,3 @@ describe('buying a lead, by the server reply', () => {
     expect(seller().record.credits).toBe(afterFirst);
   });
 });
-

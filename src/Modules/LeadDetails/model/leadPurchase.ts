@@ -1,5 +1,15 @@
 import { type NextActionResult } from '@/platform/cardPayments';
-import { type ApiFailure, type ApiResult, buyRefusalOf, FailureKind, type ResponseRecord, type TovuBuyInput, type TovuBuyRefusal, type TovuBuyReply, type TovuBuyResult } from '@/tovu-api';
+import {
+  type ApiFailure,
+  type ApiResult,
+  buyRefusalOf,
+  FailureKind,
+  type ResponseRecord,
+  type TovuBuyInput,
+  type TovuBuyRefusal,
+  type TovuBuyReply,
+  type TovuBuyResult,
+} from '@/tovu-api';
 import { apiFailure } from '@/tovu-api/handleApiCall';
 import { ACTION_REQUIRED } from '@/tovu-api/types';
 

@@ -36,9 +36,17 @@ const london = { id: 3001, name: 'London', type: 'city', lat: 51.5072, lng: -0.1
 
 describe('query strings of the store actions', () => {
   it.each([
-    ['adding two categories lists both in the order chosen', () => servicesAdd({ servicesIds: [73, 94] }), '/seller/service-add-multi?author=user&category_ids%5B%5D=73&category_ids%5B%5D=94'],
+    [
+      'adding two categories lists both in the order chosen',
+      () => servicesAdd({ servicesIds: [73, 94] }),
+      '/seller/service-add-multi?author=user&category_ids%5B%5D=73&category_ids%5B%5D=94',
+    ],
     ['a search term is percent-encoded', () => servicesSearch('tree & co'), '/s/services?term=tree%20%26%20co'],
-    ['a remap lists its locations with empty brackets', () => serviceLocationsUpdate({ sid: 6102, lids: [4101] }), '/seller/service/remap-locations/?sid=6102&lids%5B%5D=4101'],
+    [
+      'a remap lists its locations with empty brackets',
+      () => serviceLocationsUpdate({ sid: 6102, lids: [4101] }),
+      '/seller/service/remap-locations/?sid=6102&lids%5B%5D=4101',
+    ],
     [
       'a travel-time area writes its fields in order, a missing one as null',
       () => locationShapeCreate({ location: london, travelTime: 45, locationType: 'defineByTravelTime' }),
@@ -68,7 +76,9 @@ describe('the store actions', () => {
     expect(requestsTo('GET', '/seller/services/')).toBe(1);
 
     const update = dispatch<Promise<unknown>>(locationUpdate({ travel: 'nationwide', services: [], service_location_id: 4102 }));
-    expect(await dispatch<Promise<unknown>>(locationUpdate({ travel: 'nationwide', services: [], service_location_id: 4102 }))).toMatchObject({ status: false });
+    expect(await dispatch<Promise<unknown>>(locationUpdate({ travel: 'nationwide', services: [], service_location_id: 4102 }))).toMatchObject({
+      status: false,
+    });
     await update;
     expect(requestsTo('POST', '/seller/update-locations-web')).toBe(1);
   });
@@ -104,14 +114,18 @@ describe('replies that hold no list', () => {
     expect(harness.store.getState().servicesSearch.search).toEqual([]);
   });
 
-  it.each(unreadable)('%s fails the screens\' list queries instead of showing empty lists', async (_name, body) => {
-    await fault({ path: '/seller/services', method: 'GET', status: 200, body });
-    await fault({ path: '/seller/locations', method: 'GET', status: 200, body });
-    const { result } = renderWith(() => ({ services: useSellerServicesQuery(), locations: useSellerLocationsQuery() }));
-    await waitFor(() => expect(result.current.services.isError && result.current.locations.isError).toBe(true), { timeout: 15_000 });
-    expect(result.current.services.data).toBeUndefined();
-    expect(result.current.locations.data).toBeUndefined();
-  }, 20_000);
+  it.each(unreadable)(
+    "%s fails the screens' list queries instead of showing empty lists",
+    async (_name, body) => {
+      await fault({ path: '/seller/services', method: 'GET', status: 200, body });
+      await fault({ path: '/seller/locations', method: 'GET', status: 200, body });
+      const { result } = renderWith(() => ({ services: useSellerServicesQuery(), locations: useSellerLocationsQuery() }));
+      await waitFor(() => expect(result.current.services.isError && result.current.locations.isError).toBe(true), { timeout: 15_000 });
+      expect(result.current.services.data).toBeUndefined();
+      expect(result.current.locations.data).toBeUndefined();
+    },
+    20_000,
+  );
 });
 
 function renderWith<T>(hook: () => T) {

@@ -15,7 +15,13 @@ export type AutoCompleteViewProps<T extends { id: string | number; name: string 
 };
 
 /** Place suggestions in a panel that grows down from under the search field, over a dimmed backdrop. */
-export function AutoCompleteView<T extends { id: string | number; name: string }>({ isVisible, isLoading = false, locations, onPress, onClose }: AutoCompleteViewProps<T>) {
+export function AutoCompleteView<T extends { id: string | number; name: string }>({
+  isVisible,
+  isLoading = false,
+  locations,
+  onPress,
+  onClose,
+}: AutoCompleteViewProps<T>) {
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(value, { toValue: isVisible ? OPEN : 0, duration: DURATION_MS, useNativeDriver: Platform.OS !== 'web' }).start();

@@ -14,7 +14,16 @@ export function OptionPopup({
   onClose: () => void;
   onChoose: (option: PopupOption) => void;
 }) {
-  return <SelectPopupModal visible={visible} onClose={onClose} optionsData={options} selectedOptions={selected ? [selected] : []} onOptionPress={onChoose} testID="define_location.option_popup" />;
+  return (
+    <SelectPopupModal
+      visible={visible}
+      onClose={onClose}
+      optionsData={options}
+      selectedOptions={selected ? [selected] : []}
+      onOptionPress={onChoose}
+      testID="define_location.option_popup"
+    />
+  );
 }
 
 /** The services a location applies to, "All Services" first. */

@@ -1,4 +1,3 @@
-
 import { analyticsTrackEvent } from '@/analytics';
 import { showError, showNotification } from '@/feedback';
 import { locationsLoad } from '@/Modules/Locations';

@@ -9,7 +9,6 @@ import { type ApiResult, type CategorySuggestion, type QueryValue, type SellerSe
 
 import { invalidateLeadSettings, resetLeadsLists } from '../queries/leadSettingsKeys';
 
-
 /** The seller's services into the `services` slice; a load already running is not started again. */
 export const userServicesLoad = (): AppThunk<Promise<ApiResult<SellerServiceRecord[]>>> => async (dispatch, getState) => {
   const { auth, services } = getState();
@@ -90,7 +89,9 @@ const requestStepless =
 export const servicesAdd =
   ({ servicesIds }: { servicesIds: readonly number[] }): AppThunk<Promise<ApiResult>> =>
   async (dispatch) => {
-    const result = await dispatch(change((token) => tovuApi.servicesAdd({ token, input: { author: 'user', category_ids: [...servicesIds] } }), 'Service added'));
+    const result = await dispatch(
+      change((token) => tovuApi.servicesAdd({ token, input: { author: 'user', category_ids: [...servicesIds] } }), 'Service added'),
+    );
     if (result.status) dispatch(afterServicesChanged());
     return result;
   };
@@ -122,7 +123,12 @@ export const serviceLocationsUpdate =
     const token = getState().auth.token;
     if (!token) return signedOutRefusal();
     const result = await dispatch(
-      requestStep({ stem: 'SERVICE_LOCATIONS_UPDATE', overlay: true, send: () => tovuApi.serviceLocationsUpdate({ token, input: fields }), error: () => undefined }),
+      requestStep({
+        stem: 'SERVICE_LOCATIONS_UPDATE',
+        overlay: true,
+        send: () => tovuApi.serviceLocationsUpdate({ token, input: fields }),
+        error: () => undefined,
+      }),
     );
     if (result === null) return signedOutRefusal();
     if (result.status) {

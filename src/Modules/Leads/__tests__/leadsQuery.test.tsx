@@ -17,7 +17,6 @@ setUpSandboxHarness({ signIn: true });
 
 beforeEach(connectSecondClient);
 
-
 function signInDemo() {
   harness.store.dispatch({ type: LOGIN_SUCCESS, token: harness.token });
 }

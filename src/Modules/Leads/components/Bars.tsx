@@ -12,7 +12,11 @@ export function Bars({ count, testID = 'bars' }: { count: number | undefined; te
   return (
     <View style={styles.row} testID={testID} accessibilityLabel={`${filled} of ${RESPONSE_BARS} responses`}>
       {BAR_NUMBERS.map((n) => (
-        <View key={n} style={[styles.bar, { backgroundColor: n <= filled ? Colors.green500 : Colors.grey400 }]} testID={n <= filled ? `${testID}.filled` : `${testID}.empty`} />
+        <View
+          key={n}
+          style={[styles.bar, { backgroundColor: n <= filled ? Colors.green500 : Colors.grey400 }]}
+          testID={n <= filled ? `${testID}.filled` : `${testID}.empty`}
+        />
       ))}
     </View>
   );

@@ -18,7 +18,14 @@ export type CreditsAmountProps = CreditsAmountInput & {
 };
 
 /** What the lead costs: credits, a discount struck through, or free. */
-export function CreditsAmount({ iconSize = 18, iconSpace = 5, textWeight = 'regular', wantsValueBadge = false, testID = 'credits_amount', ...input }: CreditsAmountProps) {
+export function CreditsAmount({
+  iconSize = 18,
+  iconSpace = 5,
+  textWeight = 'regular',
+  wantsValueBadge = false,
+  testID = 'credits_amount',
+  ...input
+}: CreditsAmountProps) {
   const { struck, price, isMediumWeight } = creditsPrice(input);
   return (
     <View style={styles.row} testID={testID}>

@@ -94,7 +94,11 @@ export function CustomisableOptionsModal({ visible, categoryName, questions = []
             onPress={() => {
               onSave(selection);
               onClose();
-              analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEADS_LIST, eventKey('APP_INSIGHTS_LEADS_LIST_CUSTOMISABLE_SAVE_PRESS'), saveEventProperties(selection));
+              analyticsTrackEvent(
+                AnalyticsGroup.APP_INSIGHTS_LEADS_LIST,
+                eventKey('APP_INSIGHTS_LEADS_LIST_CUSTOMISABLE_SAVE_PRESS'),
+                saveEventProperties(selection),
+              );
             }}
           >
             Save
@@ -134,7 +138,14 @@ export function CustomiseLeadsList({ categoryName, questions, customisableOption
       >
         Customize
       </PrimaryButton>
-      <CustomisableOptionsModal visible={isModalVisible} categoryName={categoryName} questions={questions} currentOptions={customisableOptions} onSave={onSave} onClose={closeModal} />
+      <CustomisableOptionsModal
+        visible={isModalVisible}
+        categoryName={categoryName}
+        questions={questions}
+        currentOptions={customisableOptions}
+        onSave={onSave}
+        onClose={closeModal}
+      />
     </View>
   );
 }

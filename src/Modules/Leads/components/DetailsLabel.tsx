@@ -14,9 +14,7 @@ export function DetailsLabel({ children, onInfoPress, testID = 'details_label' }
       <Text size="base" weight="medium" color={Colors.darkBlue500}>
         {children}
       </Text>
-      {onInfoPress ? (
-        <Icon name="info" size={22} color={Colors.grey400} onPress={onInfoPress} label="More information" testID={`${testID}.info`} />
-      ) : null}
+      {onInfoPress ? <Icon name="info" size={22} color={Colors.grey400} onPress={onInfoPress} label="More information" testID={`${testID}.info`} /> : null}
     </View>
   );
 }

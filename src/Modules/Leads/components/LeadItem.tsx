@@ -38,8 +38,7 @@ export type LeadItemProps = LeadItemCompared & {
   onPassOpened?: (projectId: number) => void;
 };
 
-const hasAttachments = (lead: LeadRecord) =>
-  (Array.isArray(lead.images) && lead.images.length > 0) || (Array.isArray(lead.files) && lead.files.length > 0);
+const hasAttachments = (lead: LeadRecord) => (Array.isArray(lead.images) && lead.images.length > 0) || (Array.isArray(lead.files) && lead.files.length > 0);
 
 function Summary({ lead, variant, testID }: { lead: LeadRecord; variant: number | undefined; testID: string }) {
   const showsDetails = variant === 1;
@@ -54,7 +53,17 @@ function Summary({ lead, variant, testID }: { lead: LeadRecord; variant: number 
   );
 }
 
-function CustomisedMiddle({ lead, options, variant, testID }: { lead: LeadRecord; options: readonly CustomisableOption[] | undefined; variant: number | undefined; testID: string }) {
+function CustomisedMiddle({
+  lead,
+  options,
+  variant,
+  testID,
+}: {
+  lead: LeadRecord;
+  options: readonly CustomisableOption[] | undefined;
+  variant: number | undefined;
+  testID: string;
+}) {
   return (
     <View style={styles.middle}>
       {customisedSections(options).map((section) => {
@@ -106,41 +115,41 @@ function LeadItemView({
   // A touch that became a swipe is not a tap on the card.
   const wasDragged = useRef(false);
   const face = (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${tovu.buyer_share_name ?? ''}: ${tovu.project_title ?? 'lead'}`}
-        onPressIn={() => {
-          wasDragged.current = false;
-        }}
-        onPress={() => {
-          if (!wasDragged.current) onPress(tovu);
-        }}
-        testID={testID}
-        style={({ pressed }) => [styles.face, isHighQuality && [styles.faceHighQuality, { borderColor: highQualityColor }], pressed && styles.pressed]}
-      >
-        <LeadProjectDetails tovu={tovu} testID={`${testID}.header`} />
-        {isCustomisableOptionsVisible ? (
-          <CustomisedMiddle lead={tovu} options={customisableOptions} variant={additionalDetailsVariant} testID={testID} />
-        ) : (
-          <View style={styles.middle}>
-            <LeadValueBadges tovu={tovu} testID={`${testID}.badges`} />
-            <Summary lead={tovu} variant={additionalDetailsVariant} testID={`${testID}.summary`} />
-          </View>
-        )}
-        <LeadBudget tovu={tovu} testID={`${testID}.budget`} />
-        <View style={styles.priceRow}>
-          <CreditsAmount
-            credits={tovu.credits_required}
-            creditsBeforeDiscount={tovu.credits_required_before_discount}
-            isFree={Boolean(tovu.is_free)}
-            isPromotion={Boolean(tovu.categ_promo)}
-            isFreeWithSubscription={Boolean(tovu.is_free_with_subscription)}
-            testID={`${testID}.credits`}
-          />
-          <RespondCount count={tovu.response_count} testID={`${testID}.responses`} />
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${tovu.buyer_share_name ?? ''}: ${tovu.project_title ?? 'lead'}`}
+      onPressIn={() => {
+        wasDragged.current = false;
+      }}
+      onPress={() => {
+        if (!wasDragged.current) onPress(tovu);
+      }}
+      testID={testID}
+      style={({ pressed }) => [styles.face, isHighQuality && [styles.faceHighQuality, { borderColor: highQualityColor }], pressed && styles.pressed]}
+    >
+      <LeadProjectDetails tovu={tovu} testID={`${testID}.header`} />
+      {isCustomisableOptionsVisible ? (
+        <CustomisedMiddle lead={tovu} options={customisableOptions} variant={additionalDetailsVariant} testID={testID} />
+      ) : (
+        <View style={styles.middle}>
+          <LeadValueBadges tovu={tovu} testID={`${testID}.badges`} />
+          <Summary lead={tovu} variant={additionalDetailsVariant} testID={`${testID}.summary`} />
         </View>
-        <BuyerInteraction tovu={tovu} testID={`${testID}.interaction`} />
-      </Pressable>
+      )}
+      <LeadBudget tovu={tovu} testID={`${testID}.budget`} />
+      <View style={styles.priceRow}>
+        <CreditsAmount
+          credits={tovu.credits_required}
+          creditsBeforeDiscount={tovu.credits_required_before_discount}
+          isFree={Boolean(tovu.is_free)}
+          isPromotion={Boolean(tovu.categ_promo)}
+          isFreeWithSubscription={Boolean(tovu.is_free_with_subscription)}
+          testID={`${testID}.credits`}
+        />
+        <RespondCount count={tovu.response_count} testID={`${testID}.responses`} />
+      </View>
+      <BuyerInteraction tovu={tovu} testID={`${testID}.interaction`} />
+    </Pressable>
   );
   const canPass = onPassPressed !== undefined && onPassOpened !== undefined;
   return (

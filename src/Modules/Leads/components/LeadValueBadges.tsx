@@ -35,7 +35,11 @@ export function LeadValueBadges({ tovu, expanded = false, showHighlights = false
 
   return (
     <View testID={testID}>
-      {showHighlights ? <DetailsLabel onInfoPress={openHighlights} testID={`${testID}.highlights`}>Highlights</DetailsLabel> : null}
+      {showHighlights ? (
+        <DetailsLabel onInfoPress={openHighlights} testID={`${testID}.highlights`}>
+          Highlights
+        </DetailsLabel>
+      ) : null}
       <View style={styles.row}>
         {shown.map((name) => {
           // A remote configuration without this badge's item shows nothing for it.

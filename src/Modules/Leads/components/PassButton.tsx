@@ -21,7 +21,7 @@ export type PassButtonProps = { itemPosition: Animated.Value; onPassPressed: () 
 export function PassButton({ itemPosition, onPassPressed, testID }: PassButtonProps) {
   const opacity = itemPosition.interpolate({ inputRange: [-73, 4], outputRange: [1, 0], extrapolate: 'clamp' });
   const rotate = itemPosition.interpolate({ inputRange: [-400, 400], outputRange: [`${(396 - 77) / 3}deg`, `${(-404 - 77) / 3}deg`], extrapolate: 'extend' });
-  const scale = itemPosition.interpolate({ inputRange: [-103.8, 400], outputRange: [1.2, 0.5 + (-396 / 77) / 2], extrapolate: 'clamp' });
+  const scale = itemPosition.interpolate({ inputRange: [-103.8, 400], outputRange: [1.2, 0.5 + -396 / 77 / 2], extrapolate: 'clamp' });
   return (
     <Pressable
       onPress={onPassPressed}

@@ -41,7 +41,17 @@ export type TovuFilterProps = {
 
 const optionId = (o: FilterChild) => `${o.filter_key}.${o.filter_value}`;
 
-function GroupInputs({ group, counted, pending, onChange }: { group: FilterGroup; counted: FilterGroup | undefined; pending: ActiveFilter[]; onChange: (list: ActiveFilter[]) => void }) {
+function GroupInputs({
+  group,
+  counted,
+  pending,
+  onChange,
+}: {
+  group: FilterGroup;
+  counted: FilterGroup | undefined;
+  pending: ActiveFilter[];
+  onChange: (list: ActiveFilter[]) => void;
+}) {
   const shape = groupShape(group);
   if (shape.kind === 'flat' && (group.type === 'header' || group.type === 'header_radio')) {
     const isRadio = group.type === 'header_radio';
@@ -55,9 +65,25 @@ function GroupInputs({ group, counted, pending, onChange }: { group: FilterGroup
             if (next) onChange(next);
           };
           return isRadio ? (
-            <RadioButton key={optionId(option)} selected={state.chosen} disabled={state.disabled} label={state.label} onPress={onPress} testID={testID} style={styles.option} />
+            <RadioButton
+              key={optionId(option)}
+              selected={state.chosen}
+              disabled={state.disabled}
+              label={state.label}
+              onPress={onPress}
+              testID={testID}
+              style={styles.option}
+            />
           ) : (
-            <Checkbox key={optionId(option)} checked={state.chosen} disabled={state.disabled} label={state.label} onPress={onPress} testID={testID} style={styles.option} />
+            <Checkbox
+              key={optionId(option)}
+              checked={state.chosen}
+              disabled={state.disabled}
+              label={state.label}
+              onPress={onPress}
+              testID={testID}
+              style={styles.option}
+            />
           );
         })}
       </>
@@ -138,7 +164,12 @@ export function TovuFilter({ pendingFilters, filters, allFilters, total, allTota
             <Text weight="medium" color={Colors.darkBlue500} style={styles.heading}>
               {group.title}
             </Text>
-            <GroupInputs group={group} counted={countedById.get(String(group.id))} pending={pendingFilters} onChange={(list) => onApplyPendingFilters(list, { kind: 'option' })} />
+            <GroupInputs
+              group={group}
+              counted={countedById.get(String(group.id))}
+              pending={pendingFilters}
+              onChange={(list) => onApplyPendingFilters(list, { kind: 'option' })}
+            />
           </Fragment>
         ))}
         {/* While the keyboard is up the pinned button hides: it stands at the end of the list instead. */}

@@ -29,7 +29,15 @@ export function ValueBadge({ color, label, icon, iconColor, description, expande
 }
 
 const styles = StyleSheet.create({
-  chip: { height: 26, borderRadius: 13, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.sm, marginRight: space.xs, marginBottom: space.xs },
+  chip: {
+    height: 26,
+    borderRadius: 13,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.sm,
+    marginRight: space.xs,
+    marginBottom: space.xs,
+  },
   icon: { marginRight: space.xs },
   expanded: { width: '100%', marginBottom: 20 },
   chipLine: { flexDirection: 'row' },

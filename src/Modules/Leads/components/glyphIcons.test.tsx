@@ -93,9 +93,21 @@ describe('buttons drawn with the icon font', () => {
 describe('premium marks drawn with the icon font', () => {
   const cases = [
     { name: 'the star badge', ui: <OrvaneStarSvg testID="mark" />, box: { width: 18, height: 16 }, hexagon: Colors.yellow500, star: Colors.white },
-    { name: 'the star badge in another colour', ui: <OrvaneStarSvg testID="mark" fill="#123456" />, box: { width: 18, height: 16 }, hexagon: '#123456', star: Colors.white },
+    {
+      name: 'the star badge in another colour',
+      ui: <OrvaneStarSvg testID="mark" fill="#123456" />,
+      box: { width: 18, height: 16 },
+      hexagon: '#123456',
+      star: Colors.white,
+    },
     { name: 'the mark', ui: <OrvaneSvg testID="mark" />, box: { width: 13, height: 14 }, hexagon: Colors.white, star: Colors.yellow500 },
-    { name: 'a larger mark', ui: <OrvaneSvg testID="mark" width={34} height={36} />, box: { width: 34, height: 36 }, hexagon: Colors.white, star: Colors.yellow500 },
+    {
+      name: 'a larger mark',
+      ui: <OrvaneSvg testID="mark" width={34} height={36} />,
+      box: { width: 34, height: 36 },
+      hexagon: Colors.white,
+      star: Colors.yellow500,
+    },
   ];
 
   it.each(cases)('$name: a hexagon on its point with a star over it, inside its box', async ({ ui, box, hexagon, star }) => {

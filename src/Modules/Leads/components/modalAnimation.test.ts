@@ -2,11 +2,11 @@ import { heldDragOffset, modalFrameAt, shouldCloseOnRelease } from './modalAnima
 
 describe('modal frame rules', () => {
   it.each`
-    p      | translateY | scale  | backdrop | overlay
-    ${0}   | ${800}     | ${0.8} | ${0}     | ${0}
-    ${0.5} | ${400}     | ${0.9} | ${0.05}  | ${0.3}
-    ${0.9} | ${80}      | ${0.98} | ${0.15} | ${0.54}
-    ${1}   | ${0}       | ${1}   | ${0.2}   | ${0.6}
+    p      | translateY | scale   | backdrop | overlay
+    ${0}   | ${800}     | ${0.8}  | ${0}     | ${0}
+    ${0.5} | ${400}     | ${0.9}  | ${0.05}  | ${0.3}
+    ${0.9} | ${80}      | ${0.98} | ${0.15}  | ${0.54}
+    ${1}   | ${0}       | ${1}    | ${0.2}   | ${0.6}
   `('at progress $p the card and dimming are as opened so far', ({ p, translateY, scale, backdrop, overlay }) => {
     const frame = modalFrameAt(p, 800);
     expect(frame.translateY).toBeCloseTo(translateY);

@@ -55,7 +55,11 @@ describe('the default sort', () => {
     const again = renderHook(() => useLeadsSort(), { wrapper: wrapperFor(store) });
     await act(async () => {});
     expect(again.result.current).toMatchObject({ sortBy: 'newest', defaultSortBy: 'recommended' });
-    expect(await Storage.getValueAsync(StorageKeys.LEAD_RANKING_ORDER_EXPERIMENT_V2)).toEqual({ default: 'recommended', current: 'newest', isOverridden: true });
+    expect(await Storage.getValueAsync(StorageKeys.LEAD_RANKING_ORDER_EXPERIMENT_V2)).toEqual({
+      default: 'recommended',
+      current: 'newest',
+      isOverridden: true,
+    });
   });
 });
 
@@ -64,7 +68,8 @@ describe('useAppTutorial', () => {
 
   it('waits for its condition, then opens the tutorial once, even across mounts', async () => {
     const { rerender, unmount } = renderHook(
-      ({ count }: { count: number }) => useAppTutorial({ autoShow: false, conditionToRun: count, tutorial, tutorialKey: StorageKeys.LEAD_MAP_TAB_FTUE_LAST_SHOWN }),
+      ({ count }: { count: number }) =>
+        useAppTutorial({ autoShow: false, conditionToRun: count, tutorial, tutorialKey: StorageKeys.LEAD_MAP_TAB_FTUE_LAST_SHOWN }),
       { initialProps: { count: 0 } },
     );
     await act(async () => {});

@@ -6,10 +6,7 @@ export function isMatchingCategory(id: unknown, list: readonly unknown[] | null 
 type ServiceWithCategory = { category?: { id?: unknown } | null };
 
 /** Whether any of the seller's services is in one of the categories. */
-export function isMatchingCategories(
-  categoryIds: readonly unknown[] | null | undefined,
-  services: readonly ServiceWithCategory[] | null | undefined,
-): boolean {
+export function isMatchingCategories(categoryIds: readonly unknown[] | null | undefined, services: readonly ServiceWithCategory[] | null | undefined): boolean {
   if (!Array.isArray(services)) return false;
   return services.some((service) => service?.category != null && isMatchingCategory(service.category.id, categoryIds));
 }

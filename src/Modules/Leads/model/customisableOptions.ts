@@ -24,9 +24,14 @@ export function getCustomisableSections(labels: readonly string[]): Customisable
 }
 
 /** A press on an option of the working selection: out if it is there (by id), else appended. */
-export function toggleCustomisableOption(selection: readonly CustomisableOption[], option: CustomisableOption): { selection: CustomisableOption[]; added: boolean } {
+export function toggleCustomisableOption(
+  selection: readonly CustomisableOption[],
+  option: CustomisableOption,
+): { selection: CustomisableOption[]; added: boolean } {
   const isThere = selection.some((o) => o.id === option.id);
-  return isThere ? { selection: selection.filter((o) => o.id !== option.id), added: false } : { selection: [...selection, { id: option.id, label: option.label, type: option.type }], added: true };
+  return isThere
+    ? { selection: selection.filter((o) => o.id !== option.id), added: false }
+    : { selection: [...selection, { id: option.id, label: option.label, type: option.type }], added: true };
 }
 
 export function saveEventProperties(selection: readonly CustomisableOption[]) {

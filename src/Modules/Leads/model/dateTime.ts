@@ -7,8 +7,7 @@ import { subDays } from 'date-fns/subDays';
 
 import { AnalyticsGroup, analyticsTrackEvent, eventKey } from '@/analytics';
 
-const DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/i;
+const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/i;
 
 /**
  * Reads a server date-time text. Texts without a zone designator are UTC wall-clock times (the

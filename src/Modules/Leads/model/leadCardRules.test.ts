@@ -32,9 +32,17 @@ describe('creditsPrice', () => {
   it.each([
     ['a plain price, 1 still plural', { credits: 1 }, { struck: null, price: '1 Credits', isMediumWeight: false }],
     ['a promotion', { credits: 150, creditsBeforeDiscount: 180, isPromotion: true }, { struck: '180', price: '150 Credits', isMediumWeight: false }],
-    ['a promotion with no earlier price', { credits: 8, creditsBeforeDiscount: 0, isPromotion: true }, { struck: null, price: '8 Credits', isMediumWeight: false }],
+    [
+      'a promotion with no earlier price',
+      { credits: 8, creditsBeforeDiscount: 0, isPromotion: true },
+      { struck: null, price: '8 Credits', isMediumWeight: false },
+    ],
     ['free', { credits: 0, isFree: true }, { struck: null, price: 'Free', isMediumWeight: true }],
-    ['free with the subscription (and free)', { credits: 12, isFree: true, isFreeWithSubscription: true }, { struck: '12 Credits', price: 'Free', isMediumWeight: true }],
+    [
+      'free with the subscription (and free)',
+      { credits: 12, isFree: true, isFreeWithSubscription: true },
+      { struck: '12 Credits', price: 'Free', isMediumWeight: true },
+    ],
   ])('%s', (_name, input, expected) => {
     expect(creditsPrice(input)).toEqual(expected);
   });

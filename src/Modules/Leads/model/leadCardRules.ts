@@ -8,9 +8,7 @@ import { type LeadRecord, type QuestionEntry } from '@/tovu-api';
  */
 export function extractAnswer(customFields: QuestionEntry[] | null | undefined, text: string): string | undefined {
   if (!Array.isArray(customFields)) return undefined;
-  const entry = customFields.find(
-    (field) => typeof field?.question === 'string' && (field.question === text || field.question.toLowerCase().includes(text)),
-  );
+  const entry = customFields.find((field) => typeof field?.question === 'string' && (field.question === text || field.question.toLowerCase().includes(text)));
   return entry?.answer;
 }
 
@@ -94,8 +92,7 @@ export function freeLeadsTitle(count: number): string {
   return count > 0 ? `${count} free leads remaining` : 'Free leads';
 }
 
-export const FREE_LEADS_DESCRIPTION =
-  'As an Orvane member, receive 5 free leads a month from customers with requests older than 48 hours';
+export const FREE_LEADS_DESCRIPTION = 'As an Orvane member, receive 5 free leads a month from customers with requests older than 48 hours';
 
 /** The unread dot shows until the seller opens the lead. */
 export function isUnread(lead: Partial<Pick<LeadRecord, 'opened_tovu'>>): boolean {

@@ -35,7 +35,7 @@ describe('arePropsEqual', () => {
 });
 
 describe('customisedSections', () => {
-  it('puts the chosen sections in their fixed order and the questions in the choice\'s order', () => {
+  it("puts the chosen sections in their fixed order and the questions in the choice's order", () => {
     expect(
       customisedSections([
         { id: 'q2', label: 'How many trees?', type: 'question' },
@@ -43,12 +43,7 @@ describe('customisedSections', () => {
         { id: 'highlights', label: 'Highlights', type: 'lead' },
         { id: 'q1', label: 'What is your budget?', type: 'question' },
       ]),
-    ).toEqual([
-      { kind: 'highlights' },
-      { kind: 'email' },
-      { kind: 'question', label: 'How many trees?' },
-      { kind: 'question', label: 'What is your budget?' },
-    ]);
+    ).toEqual([{ kind: 'highlights' }, { kind: 'email' }, { kind: 'question', label: 'How many trees?' }, { kind: 'question', label: 'What is your budget?' }]);
     expect(customisedSections(undefined)).toEqual([]);
   });
 });

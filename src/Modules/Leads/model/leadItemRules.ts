@@ -3,12 +3,7 @@ import { type LeadRecord } from '@/tovu-api';
 /** A section the seller chose for the card's middle. */
 export type CustomisableOption = { id: string; label: string; type: string };
 
-export type CustomisedSection =
-  | { kind: 'highlights' }
-  | { kind: 'summary' }
-  | { kind: 'telephone' }
-  | { kind: 'email' }
-  | { kind: 'question'; label: string };
+export type CustomisedSection = { kind: 'highlights' } | { kind: 'summary' } | { kind: 'telephone' } | { kind: 'email' } | { kind: 'question'; label: string };
 
 /** The chosen sections in their fixed order, whatever the order of the choice; questions in the choice's order. */
 export function customisedSections(options: readonly CustomisableOption[] | null | undefined): CustomisedSection[] {

@@ -21,7 +21,7 @@ describe('the card under a resting list', () => {
 
 describe('the map card in the window', () => {
   it.each([
-    ['the design\'s 390-wide phone keeps the design\'s card', 390, 362],
+    ["the design's 390-wide phone keeps the design's card", 390, 362],
     ['a wider window does not stretch it', 1280, 362],
     ['a 320-wide phone gets a card that fits beside a peek of the next', 320, 292],
     ['an unmeasured window falls back to the design', 0, 362],
@@ -69,6 +69,12 @@ describe('the map heading', () => {
     ['no total', ['2026-05-10 11:50:00'], 0, ''],
     ['no leads', [], 4, ''],
   ])('%s', (_case, since, total, expected) => {
-    expect(leadMapHeaderText(since.map((s) => ({ since: s })), total, now)).toBe(expected);
+    expect(
+      leadMapHeaderText(
+        since.map((s) => ({ since: s })),
+        total,
+        now,
+      ),
+    ).toBe(expected);
   });
 });

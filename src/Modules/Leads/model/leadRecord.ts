@@ -19,7 +19,9 @@ export function formatMessages(text: unknown): string {
  * A copy of the lead with its texts ready to show; every other field as received. The input is
  * never changed.
  */
-export function sanitiseTovu<T extends Partial<LeadRecord>>(record: T | null | undefined): T & Required<Pick<LeadRecord, 'buyer_messages' | 'summary' | 'project_detail' | 'custom_fields'>> {
+export function sanitiseTovu<T extends Partial<LeadRecord>>(
+  record: T | null | undefined,
+): T & Required<Pick<LeadRecord, 'buyer_messages' | 'summary' | 'project_detail' | 'custom_fields'>> {
   const fields = Array.isArray(record?.custom_fields) ? record.custom_fields : [];
   return {
     ...(record ?? ({} as T)),

@@ -51,10 +51,21 @@ describe('getLeadScore with the default factors', () => {
     ['one file is additional details', { files: [{ id: 1, filename: 'a.pdf', extension: 'pdf', path: '/a.pdf' }] }, 12, false],
     ['an empty detail and empty lists are not', { project_detail: '', images: [], files: [] }, 0, false],
     ['returning buyer', { is_reoccurring_buyer: 'yes' }, 5, false],
-    ['every factor', {
-      is_buyer_phone_verified: 1, is_likely_to_hire: 1, is_reoccurring_buyer: 1, resubmitted_project: 1, is_urgent: 1,
-      project_detail: 'x', response_count: 0, since: postedAgo(10),
-    }, 99, true],
+    [
+      'every factor',
+      {
+        is_buyer_phone_verified: 1,
+        is_likely_to_hire: 1,
+        is_reoccurring_buyer: 1,
+        resubmitted_project: 1,
+        is_urgent: 1,
+        project_detail: 'x',
+        response_count: 0,
+        since: postedAgo(10),
+      },
+      99,
+      true,
+    ],
   ])('%s', (_name, fields, score, isHighQuality) => {
     const value = getLeadScore({ ...base, ...fields }, factors, NOW);
     expect(value).toBe(score);

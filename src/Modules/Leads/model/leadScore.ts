@@ -24,16 +24,16 @@ export function leadAgeInHours(since: unknown, now: Date = new Date()): number |
 type ScoredLead = Partial<
   Pick<
     LeadRecord,
-  | 'is_buyer_phone_verified'
-  | 'is_likely_to_hire'
-  | 'is_reoccurring_buyer'
-  | 'resubmitted_project'
-  | 'is_urgent'
-  | 'project_detail'
-  | 'images'
-  | 'files'
-  | 'response_count'
-  | 'since'
+    | 'is_buyer_phone_verified'
+    | 'is_likely_to_hire'
+    | 'is_reoccurring_buyer'
+    | 'resubmitted_project'
+    | 'is_urgent'
+    | 'project_detail'
+    | 'images'
+    | 'files'
+    | 'response_count'
+    | 'since'
   >
 >;
 

@@ -10,8 +10,15 @@ const old = '2026-06-01 12:00:00';
 const { factors, totalScore } = leadScoringDefaultConfig;
 
 /** Leads whose only quality is urgency (27.94), readiness (15.53) or both: scores 27, 15, 43 or 0. */
-const lead = (project_id: number, qualities: Partial<LeadRecord> = {}) => leadRecordFixture({ project_id, since: old, response_count: 9, opened_tovu: undefined, ...qualities });
-const page = (items: LeadRecord[] | undefined, next_page: LeadsPage['next_page'] = null): LeadsPage => ({ items, next_page, total: 0, unfiltered_total: 0, filters: [] });
+const lead = (project_id: number, qualities: Partial<LeadRecord> = {}) =>
+  leadRecordFixture({ project_id, since: old, response_count: 9, opened_tovu: undefined, ...qualities });
+const page = (items: LeadRecord[] | undefined, next_page: LeadsPage['next_page'] = null): LeadsPage => ({
+  items,
+  next_page,
+  total: 0,
+  unfiltered_total: 0,
+  filters: [],
+});
 
 const idsOf = (leads: LeadRecord[]) => leads.map((l) => l.project_id);
 

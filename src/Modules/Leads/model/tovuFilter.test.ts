@@ -75,8 +75,18 @@ describe('flat options', () => {
     ['a zero count is disabled', opt('caid', 15), [], { chosen: false, label: 'caid-15 (0)', disabled: true }],
     ['a zero count stays pressable while chosen', opt('caid', 15), [active('caid', 15)], { chosen: true, label: 'caid-15 (0)', disabled: false }],
     ['no counted match: 0 and disabled', opt('caid', 99), [], { chosen: false, label: 'caid-99 (0)', disabled: true }],
-    ['a default shows chosen until its key is pending', opt('caid', 12, 1, { default_selected: true }), [], { chosen: true, label: 'caid-12 (7)', disabled: false }],
-    ['a default gives way to another of its key', opt('caid', 12, 1, { default_selected: true }), [active('caid', 15)], { chosen: false, label: 'caid-12 (7)', disabled: false }],
+    [
+      'a default shows chosen until its key is pending',
+      opt('caid', 12, 1, { default_selected: true }),
+      [],
+      { chosen: true, label: 'caid-12 (7)', disabled: false },
+    ],
+    [
+      'a default gives way to another of its key',
+      opt('caid', 12, 1, { default_selected: true }),
+      [active('caid', 15)],
+      { chosen: false, label: 'caid-12 (7)', disabled: false },
+    ],
   ])('%s', (_case, option, pending, state) => {
     expect(flatOptionState(option, counted, pending)).toEqual(state);
   });
@@ -134,7 +144,7 @@ describe('a nested group', () => {
     expect(keys(pressNestedParent(pending, parent))).toEqual(expected);
   });
 
-  it('a child press replaces the parent\'s own entry with the child alone', () => {
+  it("a child press replaces the parent's own entry with the child alone", () => {
     expect(keys(pressNestedChild([active('loc', 'all')], parent, opt('loc', 'b')))).toEqual(['loc=b']);
     expect(keys(pressNestedChild([active('loc', 'a')], parent, opt('loc', 'a')))).toEqual([]);
   });

@@ -125,7 +125,9 @@ export function shownCounts(
   applied: { filters: FilterGroup[]; total: number },
 ): { isPendingInUse: boolean; filters: FilterGroup[]; total: number } {
   const isPendingInUse = pending.pendingFilters.length > 0 && pending.filters.length > 0;
-  return isPendingInUse ? { isPendingInUse, filters: pending.filters, total: pending.total } : { isPendingInUse, filters: applied.filters, total: applied.total };
+  return isPendingInUse
+    ? { isPendingInUse, filters: pending.filters, total: pending.total }
+    : { isPendingInUse, filters: applied.filters, total: applied.total };
 }
 
 /** The properties of the apply event. */

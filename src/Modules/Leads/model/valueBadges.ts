@@ -6,16 +6,16 @@ import { type LeadRecord } from '@/tovu-api';
 type BadgeLead = Partial<
   Pick<
     LeadRecord,
-  | 'match_type'
-  | 'categ_promo'
-  | 'is_urgent'
-  | 'is_likely_to_hire'
-  | 'is_buyer_phone_verified'
-  | 'images'
-  | 'files'
-  | 'project_detail'
-  | 'is_reoccurring_buyer'
-  | 'resubmitted_project'
+    | 'match_type'
+    | 'categ_promo'
+    | 'is_urgent'
+    | 'is_likely_to_hire'
+    | 'is_buyer_phone_verified'
+    | 'images'
+    | 'files'
+    | 'project_detail'
+    | 'is_reoccurring_buyer'
+    | 'resubmitted_project'
   >
 >;
 

@@ -105,9 +105,7 @@ export function useLeads(freeLeadsMode = false) {
       unreadProjectCount: unread,
     });
     // Only the first page is fetched again; the later ones load again as the seller scrolls.
-    queryClient.setQueryData<LeadsCache>(key, (data) =>
-      data ? { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) } : data,
-    );
+    queryClient.setQueryData<LeadsCache>(key, (data) => (data ? { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) } : data));
     void refetch();
   }, [group, counts, queryClient, refetch, key]);
 

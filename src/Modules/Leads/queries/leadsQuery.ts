@@ -52,11 +52,13 @@ export function leadsQueryOptions({ token, store, freeLeadsMode = false }: Leads
     // every page held on each new page would be wasted work on a long list.
     structuralSharing: false,
     queryFn: async ({ pageParam, signal }) => {
-      const reply = await unwrapData(startupApi.leadsPageLoad({
-        token,
-        input: { filters: store.getState().leadsFilterReducer.filters, nextPage: pageParam, freeLeadsMode },
-        signal,
-      }));
+      const reply = await unwrapData(
+        startupApi.leadsPageLoad({
+          token,
+          input: { filters: store.getState().leadsFilterReducer.filters, nextPage: pageParam, freeLeadsMode },
+          signal,
+        }),
+      );
       // Every reader of the cache (cards, map, opened mark) may take each item as a lead record.
       const page = { ...reply, items: leadItemsOf(reply.items) };
       store.dispatch(

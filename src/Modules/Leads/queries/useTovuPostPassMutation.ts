@@ -1,4 +1,3 @@
-
 import { useMutation } from '@/query/hooks';
 import { useAppSelector } from '@/store/hooks';
 import { apiFailure } from '@/tovu-api/handleApiCall';

@@ -14,7 +14,6 @@ import { signedOutRefusal } from '@/store/thunks/notSent';
 import { type ApiResult } from '@/tovu-api';
 import { startupApi } from '@/tovu-api/startup';
 
-
 // Each count request takes a number; only the reply of the latest one is kept, so a slow reply to
 // an earlier choice never overwrites the counts of a later one.
 let latestCountRequest = 0;

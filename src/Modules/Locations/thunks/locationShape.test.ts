@@ -32,14 +32,25 @@ describe('distance shapes', () => {
       { lat: 1.5, lng: -2.25 },
     ];
     expect(convertCoordsToURI(polygon)).toBe('|1.5,-2.25|1.75,-2|1.5,-2.25');
-    expect(JSON.parse(processRadiusForWeb(polygon))).toEqual({ type: 'Polygon', coordinates: [[[-2.25, 1.5], [-2, 1.75], [-2.25, 1.5]]] });
+    expect(JSON.parse(processRadiusForWeb(polygon))).toEqual({
+      type: 'Polygon',
+      coordinates: [
+        [
+          [-2.25, 1.5],
+          [-2, 1.75],
+          [-2.25, 1.5],
+        ],
+      ],
+    });
   });
 });
 
 describe('locationShapeCreate', () => {
   it('keeps the shape of the circle around the place in the store', async () => {
     const store = createAppStore();
-    const result = await store.dispatch(locationShapeCreate({ location: { id: 3001, name: 'London', type: 'city', lat: 51.5072, lng: -0.1276 }, distance: 10 }));
+    const result = await store.dispatch(
+      locationShapeCreate({ location: { id: 3001, name: 'London', type: 'city', lat: 51.5072, lng: -0.1276 }, distance: 10 }),
+    );
     expect(result).toEqual({ status: true, data: { formated: expect.stringMatching(/^(\|-?\d+(\.\d+)?,-?\d+(\.\d+)?)+$/), web: expect.any(String) } });
     expect(store.getState().locationShape).toMatchObject({ status: 'success', data: result.status ? result.data : null });
   });

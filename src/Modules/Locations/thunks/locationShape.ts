@@ -56,16 +56,19 @@ const coordinate = (value: unknown): number | null => {
 /** The largest outline of a travel-time reply, by the area it encloses. */
 export function getTheBiggestPolygon(polygons: readonly (readonly LatLng[])[]): readonly LatLng[] {
   const area = (ring: readonly LatLng[]) =>
-    Math.abs(ring.reduce((sum, p, i) => {
-      const q = ring[(i + 1) % ring.length];
-      return sum + p.lng * q.lat - q.lng * p.lat;
-    }, 0)) / 2;
+    Math.abs(
+      ring.reduce((sum, p, i) => {
+        const q = ring[(i + 1) % ring.length];
+        return sum + p.lng * q.lat - q.lng * p.lat;
+      }, 0),
+    ) / 2;
   return polygons.reduce<readonly LatLng[]>((best, ring) => (area(ring) > area(best) ? ring : best), polygons[0] ?? []);
 }
 
 /** Every outline of a travel-time reply as GeoJSON multipolygon text (longitude first, rings closed). */
 export function processTravelForWeb(polygons: readonly (readonly LatLng[])[]): string {
-  const closed = (ring: readonly LatLng[]) => (ring.length > 0 && (ring[0].lat !== ring[ring.length - 1].lat || ring[0].lng !== ring[ring.length - 1].lng) ? [...ring, ring[0]] : [...ring]);
+  const closed = (ring: readonly LatLng[]) =>
+    ring.length > 0 && (ring[0].lat !== ring[ring.length - 1].lat || ring[0].lng !== ring[ring.length - 1].lng) ? [...ring, ring[0]] : [...ring];
   return JSON.stringify({ type: 'MultiPolygon', coordinates: polygons.map((ring) => [closed(ring).map(({ lat, lng }) => [lng, lat])]) });
 }
 

@@ -8,7 +8,6 @@ import { type ApiResult, leftUnanswered, type SellerLocationRecord, type Service
 /** The location changes say it without the full stop the service changes put after it. */
 export const LOCATIONS_OFFLINE_MESSAGE = 'No internet connection';
 
-
 const CHANGED_KEYS = [
   SellerKey.SellerServices,
   SellerKey.SellerLocations,
@@ -29,7 +28,6 @@ const resetLeads = () => void queryClient.resetQueries({ queryKey: queryKeys.lea
 
 /** The services list is reloaded by whoever changed it; the thunk is passed in to keep the modules apart. */
 export type ServicesReload = () => AppThunk<unknown>;
-
 
 /** The seller's locations into the `locations` slice; a load already running is not started again. */
 export const locationsLoad = (): AppThunk<Promise<ApiResult<SellerLocationRecord[]>>> => async (dispatch, getState) => {
@@ -114,7 +112,9 @@ export const locationUpdate =
     const held = !result.status && leftUnanswered(result) ? await dispatch(locationsLoad()) : null;
     const holdsSent =
       held?.status === true &&
-      (held.data ?? []).some((location) => String(location.id) === String(input.service_location_id) && input.val != null && Number(location.range) === Number(input.val));
+      (held.data ?? []).some(
+        (location) => String(location.id) === String(input.service_location_id) && input.val != null && Number(location.range) === Number(input.val),
+      );
     if (result.status || holdsSent) {
       void invalidateLocationKeys();
       void dispatch(locationsLoad());

@@ -12,7 +12,9 @@ export const ColoredRow = memo(function ColoredRow({ title, isFirstColumnChecked
       <Text numberOfLines={2} color={ColorRoles.text} style={styles.title}>
         {title}
       </Text>
-      <View style={styles.first}>{isFirstColumnChecked ? <Icon name="check" size={24} color={ColorRoles.success} testID="colored-row.standard-tick" /> : null}</View>
+      <View style={styles.first}>
+        {isFirstColumnChecked ? <Icon name="check" size={24} color={ColorRoles.success} testID="colored-row.standard-tick" /> : null}
+      </View>
       <View style={styles.second}>
         <Icon name="check" size={24} color={ColorRoles.success} />
       </View>

@@ -73,7 +73,9 @@ const subscribe =
 export const orvaneSubscribe =
   ({ pid }: { pid: number | string }): AppThunk<Promise<ApiResult>> =>
   (dispatch, getState) =>
-    dispatch(subscribe('ORVANE_SUBSCRIBE', getState().orvaneSubscribeReducer.status === 'loading', (token) => tovuApi.orvaneSubscribe({ token, input: { pid } })));
+    dispatch(
+      subscribe('ORVANE_SUBSCRIBE', getState().orvaneSubscribeReducer.status === 'loading', (token) => tovuApi.orvaneSubscribe({ token, input: { pid } })),
+    );
 
 export type OrvaneCouponInput = { admh: string; admsh: string; plan_id: number | string; code: string };
 
@@ -85,4 +87,3 @@ export const orvaneSubscribeWithCoupon =
         tovuApi.orvaneSubscribeWithCoupon({ token, input }),
       ),
     );
-

@@ -14,7 +14,11 @@ const dispatch = <T>(thunk: unknown): Promise<T> => harness.store.dispatch(thunk
 const state = () => harness.store.getState();
 
 const PDF = { uri: 'data:application/pdf;base64,JVBERi0xLjQKJSVFT0YK', name: 'certificate.pdf', mimeType: 'application/pdf' };
-const PNG = { uri: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', name: 'badge.png', mimeType: 'image/png' };
+const PNG = {
+  uri: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  name: 'badge.png',
+  mimeType: 'image/png',
+};
 
 const attachmentUploads = () => sent.filter((r) => r.url.pathname.endsWith('/seller/accreditation/attachment'));
 const mine = () => state().accreditation.data as { id: number; name: string; file_path: string | null; file_is_image: boolean; file_id: number | null }[];
@@ -39,10 +43,10 @@ describe('accreditations', () => {
   });
 
   it.each`
-    case                    | edit                                         | uploads | image    | sameFile
-    ${'keeps the file'}     | ${(fileId: number) => ({ fileId })}           | ${0}    | ${false} | ${true}
-    ${'replaces the file'}  | ${() => ({ file: PNG })}                     | ${1}    | ${true}  | ${false}
-    ${'removes the file'}   | ${() => ({ file: null, fileId: null })}      | ${0}    | ${false} | ${false}
+    case                   | edit                                    | uploads | image    | sameFile
+    ${'keeps the file'}    | ${(fileId: number) => ({ fileId })}     | ${0}    | ${false} | ${true}
+    ${'replaces the file'} | ${() => ({ file: PNG })}                | ${1}    | ${true}  | ${false}
+    ${'removes the file'}  | ${() => ({ file: null, fileId: null })} | ${0}    | ${false} | ${false}
   `('an edit that $case', async ({ edit, uploads, image, sameFile }) => {
     await dispatch(accreditationUpdate({ name: 'Gas Safe Register', file: PDF }));
     const added = mine().find((a) => a.name === 'Gas Safe Register')!;
@@ -56,9 +60,9 @@ describe('accreditations', () => {
   });
 
   it.each`
-    case                          | file                                                     | prepare                                                                                         | text
-    ${'a file of another kind'}   | ${{ uri: 'data:text/plain;base64,aGk=', name: 'notes.txt', mimeType: 'text/plain' }} | ${async () => undefined}                                                       | ${'Attachments can be PDF documents or pictures'}
-    ${'a refused upload'}         | ${PDF}                                                   | ${() => fault({ path: '/seller/accreditation/attachment', status: 500, body: '{"status":false}', times: 1 })} | ${'There was an issue adding the attachment, please try again'}
+    case                        | file                                                                                 | prepare                                                                                                       | text
+    ${'a file of another kind'} | ${{ uri: 'data:text/plain;base64,aGk=', name: 'notes.txt', mimeType: 'text/plain' }} | ${async () => undefined}                                                                                      | ${'Attachments can be PDF documents or pictures'}
+    ${'a refused upload'}       | ${PDF}                                                                               | ${() => fault({ path: '/seller/accreditation/attachment', status: 500, body: '{"status":false}', times: 1 })} | ${'There was an issue adding the attachment, please try again'}
   `('$case: the accreditation is not sent and the reason shows', async ({ file, prepare, text }) => {
     await prepare();
     await expect(dispatch(accreditationUpdate({ name: 'Gas Safe Register', file }))).resolves.toMatchObject({ status: false });
@@ -93,4 +97,3 @@ describe('accreditations', () => {
     expect(state().accreditation).toMatchObject({ status: 'error', data: [] });
   });
 });
-

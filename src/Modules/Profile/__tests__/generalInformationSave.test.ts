@@ -38,7 +38,9 @@ describe('the About save, part by part', () => {
     await expect(dispatch(generalInformationSave(input()))).resolves.toEqual({ status: true, failed: [] });
     const record = demoSeller().record;
     expect(record).toMatchObject({ company: 'Green Leaf Gardens', seller_name: 'Robin Green', contact_buttons_enabled: true, contact_details_enabled: false });
-    const order = harness.sandbox.db.requestLog.map((r) => `${r.method} ${r.path}`).filter((line) => /user\/name|company-info|seller\/image|seller\/profile$/.test(line));
+    const order = harness.sandbox.db.requestLog
+      .map((r) => `${r.method} ${r.path}`)
+      .filter((line) => /user\/name|company-info|seller\/image|seller\/profile$/.test(line));
     expect(order).toEqual(['PUT /api/user/name', 'POST /api/sellerprofile/company-info', 'PUT /api/seller/profile', 'GET /api/sellerprofile/company-info']);
     expect(state().notification).toMatchObject({ message: 'Profile saved', type: 'notification' });
     expect(state().loadingOverlay).toMatchObject({ loading: false });

@@ -8,13 +8,7 @@ import { uploadTimeout } from '@/tovu-api/utils/imageUploader';
 
 import { fault, harness, requestsTo, sent, type FormPart, settled, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
 
-import {
-  mediaDeletePhoto,
-  mediaPickAndUploadPhoto,
-  type PickedPhotoResult,
-  profileMediaLoad,
-  profileMediaYoutubeAdd,
-} from '../thunks/media';
+import { mediaDeletePhoto, mediaPickAndUploadPhoto, type PickedPhotoResult, profileMediaLoad, profileMediaYoutubeAdd } from '../thunks/media';
 
 setUpSandboxHarness();
 
@@ -24,7 +18,8 @@ const state = () => harness.store.getState();
 
 /** A small picture as the browser's file picker hands it over (a data address here). */
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
-const JPEG_COPY = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////2wBDAf//////////////////////////////////////////////////////////////////////////////////////wAARCAABAAEDASIAAhEBAxEB/8QAFAABAAAAAAAAAAAAAAAAAAAACv/EABQQAQAAAAAAAAAAAAAAAAAAAAD/xAAUAQEAAAAAAAAAAAAAAAAAAAAA/8QAFBEBAAAAAAAAAAAAAAAAAAAAAP/aAAwDAQACEQMRAD8AfwD/2Q==';
+const JPEG_COPY =
+  'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////2wBDAf//////////////////////////////////////////////////////////////////////////////////////wAARCAABAAEDASIAAhEBAxEB/8QAFAABAAAAAAAAAAAAAAAAAAAACv/EABQQAQAAAAAAAAAAAAAAAAAAAAD/xAAUAQEAAAAAAAAAAAAAAAAAAAAA/8QAFBEBAAAAAAAAAAAAAAAAAAAAAP/aAAwDAQACEQMRAD8AfwD/2Q==';
 
 const picked = (data: Partial<Extract<PickedPhotoResult, { status: true }>['data']> = {}): PickedPhotoResult => ({
   status: true,
@@ -64,10 +59,10 @@ describe('uploading a picked photo', () => {
   });
 
   it.each`
-    case                                  | fileSize     | shrunkSize   | shrinks  | uploaded | toast
-    ${'exactly at the limit'}             | ${1_000_000} | ${undefined} | ${false} | ${true}  | ${'Photo uploaded successfully'}
-    ${'over the limit, shrunk under it'}  | ${1_000_001} | ${400_000}   | ${true}  | ${true}  | ${'Photo uploaded successfully'}
-    ${'over the limit, still over it'}    | ${5_000_000} | ${1_000_001} | ${true}  | ${false} | ${'Image size is too big'}
+    case                                 | fileSize     | shrunkSize   | shrinks  | uploaded | toast
+    ${'exactly at the limit'}            | ${1_000_000} | ${undefined} | ${false} | ${true}  | ${'Photo uploaded successfully'}
+    ${'over the limit, shrunk under it'} | ${1_000_001} | ${400_000}   | ${true}  | ${true}  | ${'Photo uploaded successfully'}
+    ${'over the limit, still over it'}   | ${5_000_000} | ${1_000_001} | ${true}  | ${false} | ${'Image size is too big'}
   `('$case: shrinks $shrinks, uploads $uploaded', async ({ fileSize, shrunkSize, shrinks, uploaded, toast }) => {
     resizer = createScriptedImageResizer({ sizes: shrunkSize === undefined ? [] : [shrunkSize] });
     setImageResizer(resizer.port);
@@ -87,13 +82,14 @@ describe('uploading a picked photo', () => {
   });
 
   it.each`
-    case                        | prepare
+    case                           | prepare
     ${'a file that is no picture'} | ${async () => undefined}
-    ${'a server failure'}       | ${() => fault({ path: '/seller/media/image', status: 500, body: '{"status":false}', times: 1 })}
-    ${'a garbled reply'}        | ${() => fault({ path: '/seller/media/image', status: 200, body: '{"status":tr', times: 1 })}
+    ${'a server failure'}          | ${() => fault({ path: '/seller/media/image', status: 500, body: '{"status":false}', times: 1 })}
+    ${'a garbled reply'}           | ${() => fault({ path: '/seller/media/image', status: 200, body: '{"status":tr', times: 1 })}
   `('$case: "Uploading photo failed", the list unchanged', async ({ prepare, case: name }) => {
     await prepare();
-    const photo = name === 'a file that is no picture' ? picked({ uri: 'data:text/plain;base64,aGVsbG8=', fileName: 'notes.txt', mimeType: 'text/plain' }) : picked();
+    const photo =
+      name === 'a file that is no picture' ? picked({ uri: 'data:text/plain;base64,aGVsbG8=', fileName: 'notes.txt', mimeType: 'text/plain' }) : picked();
     await expect(dispatch(mediaPickAndUploadPhoto({ imageResponse: photo }))).resolves.toMatchObject({ status: false });
     expect(state().profileMedia.data.images).toEqual([]);
     expect(state().notification).toMatchObject({ message: 'Uploading photo failed', type: 'error' });
@@ -105,7 +101,9 @@ describe('uploading a picked photo', () => {
     const realFetch = globalThis.fetch;
     jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
       if (String(input).endsWith('/seller/media/image')) {
-        return new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(Object.assign(new Error('aborted'), { name: 'AbortError' }))));
+        return new Promise((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(Object.assign(new Error('aborted'), { name: 'AbortError' }))),
+        );
       }
       return realFetch(input, init);
     });
@@ -117,9 +115,9 @@ describe('uploading a picked photo', () => {
   });
 
   it.each`
-    case                      | response                                                          | toast
-    ${'a cancelled pick'}     | ${{ status: false }}                                              | ${null}
-    ${'missing permissions'}  | ${{ status: false, error: 'Camera permissions not granted' }}     | ${'Go to the phones app settings and allow photo and video permissions'}
+    case                     | response                                                      | toast
+    ${'a cancelled pick'}    | ${{ status: false }}                                          | ${null}
+    ${'missing permissions'} | ${{ status: false, error: 'Camera permissions not granted' }} | ${'Go to the phones app settings and allow photo and video permissions'}
   `('$case: nothing is sent, the next pick works', async ({ response, toast }) => {
     await expect(dispatch(mediaPickAndUploadPhoto({ imageResponse: response }))).resolves.toMatchObject({ status: false });
     expect(state().mediaPickAndUploadPhoto.status).toBe('error');
@@ -147,10 +145,10 @@ describe('the media list', () => {
   });
 
   it.each`
-    case                   | body
-    ${'a list missing'}    | ${'{"status":true,"data":{"images":[]}}'}
-    ${'no lists at all'}   | ${'{"status":true,"data":null}'}
-    ${'a garbled reply'}   | ${'{"status":tr'}
+    case                 | body
+    ${'a list missing'}  | ${'{"status":true,"data":{"images":[]}}'}
+    ${'no lists at all'} | ${'{"status":true,"data":null}'}
+    ${'a garbled reply'} | ${'{"status":tr'}
   `('$case: the load fails and keeps the photos shown, so the screen offers a retry', async ({ body }) => {
     await dispatch(mediaPickAndUploadPhoto({ imageResponse: picked() }));
     await fault({ path: '/seller/media', method: 'GET', status: 200, body, times: 1 });
@@ -179,10 +177,10 @@ describe('the media list', () => {
   });
 
   it.each`
-    link                                            | accepted
+    link                                             | accepted
     ${'https://www.youtube.com/watch?v=dQw4w9WgXcQ'} | ${true}
-    ${'https://youtu.be/dQw4w9WgXcQ'}               | ${true}
-    ${'https://vimeo.com/12345'}                    | ${false}
+    ${'https://youtu.be/dQw4w9WgXcQ'}                | ${true}
+    ${'https://vimeo.com/12345'}                     | ${false}
   `('a video link $link: accepted $accepted', async ({ link, accepted }) => {
     const result = await dispatch<{ status: boolean }>(profileMediaYoutubeAdd({ url: link }));
     expect(result.status).toBe(accepted);

@@ -15,7 +15,17 @@ const state = () => harness.store.getState();
 const stored = () => harness.sandbox.db.use(sellerProfiles).of(DEMO.userId);
 
 const CLAPHAM = CANNED_PLACES.find((p) => p.placeId === 'gb-place-clapham')!;
-const PLACE = { source: 'google_places_api', location_data: JSON.stringify(CLAPHAM.address_components), google_places_id: 'gb-place-clapham', label: '', location_string: 'Clapham, London, UK', lat: 51.4621, lng: -0.1384, priority: 0, location_is_private: true };
+const PLACE = {
+  source: 'google_places_api',
+  location_data: JSON.stringify(CLAPHAM.address_components),
+  google_places_id: 'gb-place-clapham',
+  label: '',
+  location_string: 'Clapham, London, UK',
+  lat: 51.4621,
+  lng: -0.1384,
+  priority: 0,
+  location_is_private: true,
+};
 const NO_REASON = { location_is_unavailable: 0 as const, location_is_unavailable_reason: '' };
 
 beforeEach(async () => {
@@ -26,10 +36,10 @@ beforeEach(async () => {
 
 describe('confirming the company location', () => {
   it.each`
-    case                          | failing                                                     | status
-    ${'both parts go through'}    | ${null}                                                     | ${true}
-    ${'the location is refused'}  | ${{ path: '/seller/profilelocations', method: 'POST' }}     | ${false}
-    ${'the settings are refused'} | ${{ path: '/seller/settings/location', method: 'POST' }}    | ${false}
+    case                          | failing                                                  | status
+    ${'both parts go through'}    | ${null}                                                  | ${true}
+    ${'the location is refused'}  | ${{ path: '/seller/profilelocations', method: 'POST' }}  | ${false}
+    ${'the settings are refused'} | ${{ path: '/seller/settings/location', method: 'POST' }} | ${false}
   `('$case: resolves $status', async ({ failing, status }) => {
     stored().locations.splice(0);
     if (failing) await fault({ ...failing, status: 500, body: '{"status":false}', times: 1 });
@@ -42,7 +52,9 @@ describe('confirming the company location', () => {
     expect(requestsTo('PUT', `/seller/profilelocations/${first.id}`)).toBe(1);
     expect(stored().locations[0]).toMatchObject({ id: first.id, google_places_id: 'gb-place-clapham', location_is_private: 1 });
     await settled();
-    expect(state().profileLocations.data).toEqual([expect.objectContaining({ id: first.id, attributes: expect.objectContaining({ location_display_string: 'Clapham' }) })]);
+    expect(state().profileLocations.data).toEqual([
+      expect.objectContaining({ id: first.id, attributes: expect.objectContaining({ location_display_string: 'Clapham' }) }),
+    ]);
   });
 
   it('in the About save, a refused location names itself and fails the save', async () => {
@@ -63,6 +75,9 @@ describe('confirming the company location', () => {
       }),
     );
     expect(result).toEqual({ status: false, failed: ['location'] });
-    expect(state().notification).toMatchObject({ message: 'Not saved: the company location. There was an issue adding your profile locations, please try again', type: 'error' });
+    expect(state().notification).toMatchObject({
+      message: 'Not saved: the company location. There was an issue adding your profile locations, please try again',
+      type: 'error',
+    });
   });
 });

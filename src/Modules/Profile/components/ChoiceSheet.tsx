@@ -54,7 +54,18 @@ export function ChoiceSheet({ isVisible, title, options, chosenId, onChoose, onC
 
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: toOpacityColor(ColorRoles.backdrop, 50) },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '70%', padding: 20, gap: 12, borderTopLeftRadius: 12, borderTopRightRadius: 12, backgroundColor: ColorRoles.surface },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    maxHeight: '70%',
+    padding: 20,
+    gap: 12,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    backgroundColor: ColorRoles.surface,
+  },
   list: { flexGrow: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
   tall: { minHeight: 70 },

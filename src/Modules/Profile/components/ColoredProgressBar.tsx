@@ -35,13 +35,16 @@ export function ColoredProgressBar({ progress, containerPadding = 0, showCheck =
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const trackHeight = BAR_HEIGHT + 2 * containerPadding;
   return (
-    <View testID="profile-progress-bar" accessibilityRole="progressbar"
+    <View
+      testID="profile-progress-bar"
+      accessibilityRole="progressbar"
       accessibilityLabel="Profile completion"
       accessibilityValue={{ min: 0, max: 100, now: progress }}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={progress}
-      style={showCheck ? styles.withCheck : undefined}>
+      style={showCheck ? styles.withCheck : undefined}
+    >
       <View onLayout={onLayout} style={[styles.track, { height: trackHeight, borderRadius: rounded ? trackHeight / 2 : 0 }]}>
         <Animated.View
           testID="profile-progress-bar-fill"

@@ -242,7 +242,8 @@ export function CompanyLocationSection({ countryId, city, stored, location, reas
           {isSuggestionBoxShown ? (
             <View testID="general-information-location-suggestion" style={styles.bubble}>
               <Text color={ColorRoles.textOnFill}>
-                We&apos;ll use this location to calculate your distance from the customer. You can choose to display your exact location on your profile or keep it private.
+                We&apos;ll use this location to calculate your distance from the customer. You can choose to display your exact location on your profile or keep
+                it private.
               </Text>
               <Text weight="bold" color={ColorRoles.textOnFill}>
                 Is this your location?
@@ -259,7 +260,13 @@ export function CompanyLocationSection({ countryId, city, stored, location, reas
               </View>
             </View>
           ) : null}
-          <Image testID="general-information-location-map" source={{ uri: mapUri }} style={styles.map} resizeMode="cover" accessibilityLabel="Map of the company location" />
+          <Image
+            testID="general-information-location-map"
+            source={{ uri: mapUri }}
+            style={styles.map}
+            resizeMode="cover"
+            accessibilityLabel="Map of the company location"
+          />
         </>
       ) : (
         <Pressable testID="general-information-location-add-button" accessibilityRole="button" onPress={addLocation} style={[styles.map, styles.greyMap]}>
@@ -275,7 +282,12 @@ export function CompanyLocationSection({ countryId, city, stored, location, reas
           </Text>
           <Text color={ColorRoles.text}>
             No, this location <Text style={styles.underline}>will not affect</Text> where you provide a service. Service areas can be edited or updated in your{' '}
-            <Text color={ColorRoles.primary} accessibilityRole="link" testID="general-information-lead-settings-button" onPress={() => navigation.navigate(AppRoutes.LeadSettings)}>
+            <Text
+              color={ColorRoles.primary}
+              accessibilityRole="link"
+              testID="general-information-lead-settings-button"
+              onPress={() => navigation.navigate(AppRoutes.LeadSettings)}
+            >
               lead settings
             </Text>
             .
@@ -364,7 +376,14 @@ const styles = StyleSheet.create({
   underline: { textDecorationLine: 'underline' },
   pinBox: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 8, borderWidth: 1, borderColor: ColorRoles.border },
   results: { borderWidth: 1, borderColor: ColorRoles.border, borderRadius: 8, backgroundColor: ColorRoles.surface },
-  result: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: ColorRoles.border },
+  result: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: ColorRoles.border,
+  },
   grow: { flex: 1 },
   bubble: { padding: 16, borderRadius: 8, backgroundColor: ColorRoles.text, gap: 8 },
   bubbleActions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

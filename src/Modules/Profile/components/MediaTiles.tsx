@@ -15,7 +15,17 @@ export const AddMediaButton = memo(function AddMediaButton({ onPress, testID }: 
 });
 
 /** One photo or video thumbnail; grey until its picture has loaded. */
-export const MediaItem = memo(function MediaItem({ imageUrl, onPress, testID, label }: { imageUrl: string; onPress: () => void; testID: string; label: string }) {
+export const MediaItem = memo(function MediaItem({
+  imageUrl,
+  onPress,
+  testID,
+  label,
+}: {
+  imageUrl: string;
+  onPress: () => void;
+  testID: string;
+  label: string;
+}) {
   const [isLoaded, setIsLoaded] = useState(false);
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.item}>

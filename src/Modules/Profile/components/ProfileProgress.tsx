@@ -15,8 +15,7 @@ import { type CelebrationState, celebrationOnFocus, celebrationOnPercent, celebr
 import { ColoredProgressBar } from './ColoredProgressBar';
 
 const CONFETTI_ANIMATION = 'profile/confetti.json';
-export const HINT =
-  'Make the best first impression with a great profile - this is what customers will look at first when choosing which professional to hire.';
+export const HINT = 'Make the best first impression with a great profile - this is what customers will look at first when choosing which professional to hire.';
 
 /** The hub's completion block: percent, bar, advice, the public profile link and the celebration at 100. */
 export function ProfileProgress() {
@@ -67,7 +66,17 @@ export function ProfileProgress() {
   return (
     <View testID="profile-progress" style={styles.block}>
       <Animated.View pointerEvents="none" style={[styles.confetti, { opacity, zIndex: isRunning ? 2 : -1 }]}>
-        {plays > 0 ? <AnimationPlayer key={plays} source={CONFETTI_ANIMATION} autoPlay loop={false} width={1500} height={layout.usableScreenHeight} testID="profile-confetti" /> : null}
+        {plays > 0 ? (
+          <AnimationPlayer
+            key={plays}
+            source={CONFETTI_ANIMATION}
+            autoPlay
+            loop={false}
+            width={1500}
+            height={layout.usableScreenHeight}
+            testID="profile-confetti"
+          />
+        ) : null}
       </Animated.View>
       {block.isComplete ? (
         <View style={styles.topScore}>

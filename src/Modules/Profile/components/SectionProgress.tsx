@@ -46,11 +46,7 @@ export function SectionProgress({ percent, style }: SectionProgressProps) {
   function playBurst() {
     setBurst((n) => n + 1);
     scale.setValue(0);
-    Animated.sequence([
-      Animated.delay(100),
-      Animated.spring(scale, { toValue: 1, friction: 3, useNativeDriver: false }),
-      Animated.delay(100),
-    ]).start();
+    Animated.sequence([Animated.delay(100), Animated.spring(scale, { toValue: 1, friction: 3, useNativeDriver: false }), Animated.delay(100)]).start();
   }
 
   const isFull = shown === 100;

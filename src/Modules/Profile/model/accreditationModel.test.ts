@@ -17,13 +17,13 @@ describe('accreditation form', () => {
   });
 
   it.each`
-    case                                    | record       | attachment                                                      | expected
-    ${'add without attachment'}             | ${undefined} | ${{ shown: null, picked: null, isImage: false }}                | ${{ name: 'NICEIC', file: null, fileId: null }}
-    ${'add with a picked file'}             | ${undefined} | ${{ shown: 'blob:new', picked: NEW_FILE, isImage: false }}      | ${{ name: 'NICEIC', file: NEW_FILE, fileId: null }}
-    ${'edit keeping the attachment'}        | ${RECORD}    | ${attachmentOf(RECORD)}                                         | ${{ name: 'NICEIC', id: 7, file: null, fileId: 70 }}
-    ${'edit removing the attachment'}       | ${RECORD}    | ${{ shown: null, picked: null, isImage: false }}                | ${{ name: 'NICEIC', id: 7, file: null, fileId: null }}
-    ${'edit: picked, then removed'}         | ${RECORD}    | ${{ shown: null, picked: NEW_FILE, isImage: false }}            | ${{ name: 'NICEIC', id: 7, file: null, fileId: null }}
-    ${'edit replacing the attachment'}      | ${RECORD}    | ${{ shown: 'blob:new', picked: NEW_FILE, isImage: false }}      | ${{ name: 'NICEIC', id: 7, file: NEW_FILE, fileId: null }}
+    case                               | record       | attachment                                                 | expected
+    ${'add without attachment'}        | ${undefined} | ${{ shown: null, picked: null, isImage: false }}           | ${{ name: 'NICEIC', file: null, fileId: null }}
+    ${'add with a picked file'}        | ${undefined} | ${{ shown: 'blob:new', picked: NEW_FILE, isImage: false }} | ${{ name: 'NICEIC', file: NEW_FILE, fileId: null }}
+    ${'edit keeping the attachment'}   | ${RECORD}    | ${attachmentOf(RECORD)}                                    | ${{ name: 'NICEIC', id: 7, file: null, fileId: 70 }}
+    ${'edit removing the attachment'}  | ${RECORD}    | ${{ shown: null, picked: null, isImage: false }}           | ${{ name: 'NICEIC', id: 7, file: null, fileId: null }}
+    ${'edit: picked, then removed'}    | ${RECORD}    | ${{ shown: null, picked: NEW_FILE, isImage: false }}       | ${{ name: 'NICEIC', id: 7, file: null, fileId: null }}
+    ${'edit replacing the attachment'} | ${RECORD}    | ${{ shown: 'blob:new', picked: NEW_FILE, isImage: false }} | ${{ name: 'NICEIC', id: 7, file: NEW_FILE, fileId: null }}
   `('$case', ({ record, attachment, expected }) => {
     expect(accreditationSaveInput('NICEIC', attachment, record)).toEqual(expected);
   });

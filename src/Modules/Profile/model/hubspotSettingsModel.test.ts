@@ -6,11 +6,22 @@ const LOOKUPS = {
     { listId: '12', name: 'Garden clients' },
   ],
   deal_pipelines: [
-    { label: 'Sales pipeline', stages: [{ stageId: 'appointmentscheduled', label: 'Appointment scheduled' }, { stageId: 'closedwon', label: 'Closed won' }] },
+    {
+      label: 'Sales pipeline',
+      stages: [
+        { stageId: 'appointmentscheduled', label: 'Appointment scheduled' },
+        { stageId: 'closedwon', label: 'Closed won' },
+      ],
+    },
     { label: 'Other pipeline', stages: [{ stageId: 'other', label: 'Other' }] },
   ],
 };
-const SAVED = JSON.stringify({ contact_list_id: 99, contact_list_name: 'Old list', deal_pipeline_stage: 'closedwon', deal_pipeline_name: 'Sales pipeline - Closed won' });
+const SAVED = JSON.stringify({
+  contact_list_id: 99,
+  contact_list_name: 'Old list',
+  deal_pipeline_stage: 'closedwon',
+  deal_pipeline_name: 'Sales pipeline - Closed won',
+});
 
 describe('CRM settings choices', () => {
   it('offers "No contact list" first, ids as text, and the first pipeline’s stages only', () => {
@@ -26,11 +37,11 @@ describe('CRM settings choices', () => {
   });
 
   it.each`
-    case                            | record                                       | lookups                   | expected
-    ${'nothing saved'}              | ${{ is_enabled: 1, partner_config: '' }}     | ${LOOKUPS}                | ${{ contactId: '', contactLabel: 'No contact list', stageId: 'appointmentscheduled', stageLabel: 'Sales pipeline - Appointment scheduled' }}
-    ${'saved, even a gone list'}    | ${{ is_enabled: 1, partner_config: SAVED }}  | ${LOOKUPS}                | ${{ contactId: '99', contactLabel: 'Old list', stageId: 'closedwon', stageLabel: 'Sales pipeline - Closed won' }}
+    case                            | record                                        | lookups                   | expected
+    ${'nothing saved'}              | ${{ is_enabled: 1, partner_config: '' }}      | ${LOOKUPS}                | ${{ contactId: '', contactLabel: 'No contact list', stageId: 'appointmentscheduled', stageLabel: 'Sales pipeline - Appointment scheduled' }}
+    ${'saved, even a gone list'}    | ${{ is_enabled: 1, partner_config: SAVED }}   | ${LOOKUPS}                | ${{ contactId: '99', contactLabel: 'Old list', stageId: 'closedwon', stageLabel: 'Sales pipeline - Closed won' }}
     ${'saved text that is no JSON'} | ${{ is_enabled: 1, partner_config: '{oops' }} | ${LOOKUPS}                | ${{ contactId: '', contactLabel: 'No contact list', stageId: 'appointmentscheduled', stageLabel: 'Sales pipeline - Appointment scheduled' }}
-    ${'no pipeline'}                | ${null}                                      | ${{ deal_pipelines: [] }} | ${{ contactId: '', contactLabel: 'No contact list', stageId: '', stageLabel: '' }}
+    ${'no pipeline'}                | ${null}                                       | ${{ deal_pipelines: [] }} | ${{ contactId: '', contactLabel: 'No contact list', stageId: '', stageLabel: '' }}
   `('starts from $case', ({ record, lookups, expected }) => {
     expect(initialChoice(record, stageOptions(lookups))).toEqual(expected);
   });

@@ -9,24 +9,24 @@ const part = (short_name: string, types: string[]) => ({ long_name: short_name, 
 
 describe('company location', () => {
   it.each`
-    case                                      | details                                                                                                           | code    | text
-    ${'a neighbourhood in GB'}               | ${place('gb-place-clapham')}                                                                                      | ${'GB'} | ${'Clapham'}
-    ${'a town in GB'}                         | ${place('gb-place-manchester')}                                                                                   | ${'GB'} | ${'Manchester'}
-    ${'a postcode and its town in GB'}        | ${place('gb-place-10-downing-street')}                                                                            | ${'GB'} | ${'SW1A, London'}
-    ${'only a street in GB'}                  | ${{ address_components: [part('High St', ['route']), part('Kent', ['administrative_area_level_2'])] }}           | ${'GB'} | ${'High St'}
-    ${'nothing known in GB'}                  | ${{ address_components: [] }}                                                                                     | ${'GB'} | ${''}
-    ${'anywhere else: the formatted address'} | ${place('gb-place-10-downing-street')}                                                                            | ${'IE'} | ${'10 Downing St, London SW1A 2AA, UK'}
+    case                                      | details                                                                                                | code    | text
+    ${'a neighbourhood in GB'}                | ${place('gb-place-clapham')}                                                                           | ${'GB'} | ${'Clapham'}
+    ${'a town in GB'}                         | ${place('gb-place-manchester')}                                                                        | ${'GB'} | ${'Manchester'}
+    ${'a postcode and its town in GB'}        | ${place('gb-place-10-downing-street')}                                                                 | ${'GB'} | ${'SW1A, London'}
+    ${'only a street in GB'}                  | ${{ address_components: [part('High St', ['route']), part('Kent', ['administrative_area_level_2'])] }} | ${'GB'} | ${'High St'}
+    ${'nothing known in GB'}                  | ${{ address_components: [] }}                                                                          | ${'GB'} | ${''}
+    ${'anywhere else: the formatted address'} | ${place('gb-place-10-downing-street')}                                                                 | ${'IE'} | ${'10 Downing St, London SW1A 2AA, UK'}
   `('$case shows "$text"', ({ details, code, text }: { details: PlaceDetails; code: string; text: string }) => {
     expect(locationDisplayString(details, code)).toBe(text);
   });
 
   it.each`
-    main                      | search     | segments
-    ${'Downing Street'}       | ${'Down'}  | ${[{ text: 'Down', bold: true }, { text: 'ing Street', bold: false }]}
-    ${'Street Street'}        | ${'Street'} | ${[{ text: 'Street', bold: true }, { text: ' ', bold: false }, { text: 'Street', bold: true }]}
-    ${'Clapham (Old Town)'}   | ${'(Old'}  | ${[{ text: 'Clapham ', bold: false }, { text: '(Old', bold: true }, { text: ' Town)', bold: false }]}
-    ${'Manchester'}           | ${'man'}   | ${[{ text: 'Manchester', bold: true }]}
-    ${'A*B'}                  | ${'*'}     | ${[{ text: 'A', bold: false }, { text: '*', bold: true }, { text: 'B', bold: false }]}
+    main                    | search      | segments
+    ${'Downing Street'}     | ${'Down'}   | ${[{ text: 'Down', bold: true }, { text: 'ing Street', bold: false }]}
+    ${'Street Street'}      | ${'Street'} | ${[{ text: 'Street', bold: true }, { text: ' ', bold: false }, { text: 'Street', bold: true }]}
+    ${'Clapham (Old Town)'} | ${'(Old'}   | ${[{ text: 'Clapham ', bold: false }, { text: '(Old', bold: true }, { text: ' Town)', bold: false }]}
+    ${'Manchester'}         | ${'man'}    | ${[{ text: 'Manchester', bold: true }]}
+    ${'A*B'}                | ${'*'}      | ${[{ text: 'A', bold: false }, { text: '*', bold: true }, { text: 'B', bold: false }]}
   `('"$search" in "$main" is matched literally', ({ main, search, segments }) => {
     expect(boldSegments(main, search)).toEqual(segments);
   });
@@ -43,16 +43,24 @@ describe('company location', () => {
 
   it('a picked place keeps the private flag of the record it replaces, with its parts as JSON', () => {
     const record = locationFromPlace(place('gb-place-clapham'), 'Clapham, London, UK', { location_is_private: true });
-    expect(record).toMatchObject({ google_places_id: 'gb-place-clapham', label: '', location_is_private: true, location_string: 'Clapham, London, UK', priority: 0, lat: 51.4621, lng: -0.1384 });
+    expect(record).toMatchObject({
+      google_places_id: 'gb-place-clapham',
+      label: '',
+      location_is_private: true,
+      location_string: 'Clapham, London, UK',
+      priority: 0,
+      lat: 51.4621,
+      lng: -0.1384,
+    });
     expect(JSON.parse(record.location_data!)).toEqual(place('gb-place-clapham').address_components);
   });
 
   it.each`
-    case                                       | stored                                                                                          | form                                  | expected
-    ${'a first location is an addition'}       | ${[]}                                                                                           | ${{ google_places_id: 'a' }}          | ${{ source: 'google_places_api', google_places_id: 'a' }}
-    ${'a later one updates the last stored'}   | ${[{ id: 3, attributes: {} }, { id: 8, attributes: { google_places_id: 'b' } }]}               | ${{ google_places_id: 'a' }}          | ${{ source: 'google_places_api', id: 8, google_places_id: 'a' }}
-    ${'an unconfirmed suggestion is not sent'} | ${[{ id: 8, attributes: { google_places_id: 'a', location_is_suggestion: true } }]}           | ${{ google_places_id: 'a' }}          | ${undefined}
-    ${'a changed suggestion is sent'}          | ${[{ id: 8, attributes: { google_places_id: 'a', location_is_suggestion: true } }]}           | ${{ google_places_id: 'b' }}          | ${{ source: 'google_places_api', id: 8, google_places_id: 'b' }}
+    case                                       | stored                                                                              | form                         | expected
+    ${'a first location is an addition'}       | ${[]}                                                                               | ${{ google_places_id: 'a' }} | ${{ source: 'google_places_api', google_places_id: 'a' }}
+    ${'a later one updates the last stored'}   | ${[{ id: 3, attributes: {} }, { id: 8, attributes: { google_places_id: 'b' } }]}    | ${{ google_places_id: 'a' }} | ${{ source: 'google_places_api', id: 8, google_places_id: 'a' }}
+    ${'an unconfirmed suggestion is not sent'} | ${[{ id: 8, attributes: { google_places_id: 'a', location_is_suggestion: true } }]} | ${{ google_places_id: 'a' }} | ${undefined}
+    ${'a changed suggestion is sent'}          | ${[{ id: 8, attributes: { google_places_id: 'a', location_is_suggestion: true } }]} | ${{ google_places_id: 'b' }} | ${{ source: 'google_places_api', id: 8, google_places_id: 'b' }}
   `('$case', ({ stored, form, expected }: { stored: ProfileLocationRecord[]; form: object; expected: unknown }) => {
     expect(locationToSave(form, stored)).toEqual(expected);
   });

@@ -62,7 +62,11 @@ const firstOf = (byType: Map<string, string>, ...types: string[]) => types.map((
  * What the public profile shows of a picked place: for a seller in GB the area (neighbourhood,
  * town, the postcode's first half and its town, street, county, region), elsewhere the address.
  */
-export function locationDisplayString(place: Pick<PlaceDetails, 'address_components' | 'formatted_address'>, countryCode: string | undefined, description = ''): string {
+export function locationDisplayString(
+  place: Pick<PlaceDetails, 'address_components' | 'formatted_address'>,
+  countryCode: string | undefined,
+  description = '',
+): string {
   if (countryCode !== 'GB') return place.formatted_address ?? description;
   const byType = new Map<string, string>();
   for (const component of place.address_components as AddressComponent[]) for (const type of component.types) byType.set(type, component.short_name);

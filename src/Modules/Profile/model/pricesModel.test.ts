@@ -2,7 +2,15 @@ import { type PriceRecord } from '@/tovu-api';
 
 import { amountText, formatTwoDecimals, type PriceForm, priceLine, priceProblem, priceSaveInput } from './pricesModel';
 
-const PRICE: PriceRecord = { category_id: 12, category_name: 'Gardening', base_price: 250, currency_symbol: '£', price_unit: 'hour', discounts: '', addons: '' };
+const PRICE: PriceRecord = {
+  category_id: 12,
+  category_name: 'Gardening',
+  base_price: 250,
+  currency_symbol: '£',
+  price_unit: 'hour',
+  discounts: '',
+  addons: '',
+};
 const FORM: PriceForm = { amount: '25.00', discountsOn: false, discounts: '', addonsOn: false, addons: '' };
 
 /** The field's text after typing each key at its end. */
@@ -47,14 +55,14 @@ describe('a price form', () => {
   });
 
   it.each`
-    form                                              | problem
-    ${{ amount: '' }}                                 | ${'The price must be at least £1'}
-    ${{ amount: '.5' }}                               | ${'The price must be at least £1'}
-    ${{ amount: '1.2.' }}                             | ${'The price must be at least £1'}
-    ${{ amount: '1' }}                                | ${null}
-    ${{ discountsOn: true, discounts: '   ' }}        | ${'The discount field must be filled'}
-    ${{ addonsOn: true }}                             | ${'The add-ons field must be filled'}
-    ${{ amount: '', discountsOn: true }}              | ${'The price must be at least £1'}
+    form                                       | problem
+    ${{ amount: '' }}                          | ${'The price must be at least £1'}
+    ${{ amount: '.5' }}                        | ${'The price must be at least £1'}
+    ${{ amount: '1.2.' }}                      | ${'The price must be at least £1'}
+    ${{ amount: '1' }}                         | ${null}
+    ${{ discountsOn: true, discounts: '   ' }} | ${'The discount field must be filled'}
+    ${{ addonsOn: true }}                      | ${'The add-ons field must be filled'}
+    ${{ amount: '', discountsOn: true }}       | ${'The price must be at least £1'}
   `('$form: $problem', ({ form, problem }) => {
     expect(priceProblem({ ...FORM, ...form }, '£')).toBe(problem);
   });

@@ -60,9 +60,7 @@ describe('when Save is enabled', () => {
 
 describe('what a save sends', () => {
   it('sends every text whatever its switch, blank lines dropped, "" for an emptied field', () => {
-    expect(
-      linksSaveInput({ ...saved, facebook: null, externalLinks: 'https://a.example\n\nhttps://b.example\n', externalLinksToggle: false }),
-    ).toEqual({
+    expect(linksSaveInput({ ...saved, facebook: null, externalLinks: 'https://a.example\n\nhttps://b.example\n', externalLinksToggle: false })).toEqual({
       facebook: '',
       twitter: '',
       external_links: ['https://a.example', 'https://b.example'],
@@ -74,7 +72,18 @@ describe('what a save sends', () => {
 
   it('reads the form from the record', () => {
     expect(
-      linksFormFromRecord({ links: { facebook: '', twitter: 'gardens' }, external_links: ['https://a.example', 'https://b.example'], toggles: { twitter: true } }),
-    ).toEqual({ facebook: null, twitter: 'gardens', externalLinks: 'https://a.example\nhttps://b.example', facebookToggle: false, twitterToggle: true, externalLinksToggle: false });
+      linksFormFromRecord({
+        links: { facebook: '', twitter: 'gardens' },
+        external_links: ['https://a.example', 'https://b.example'],
+        toggles: { twitter: true },
+      }),
+    ).toEqual({
+      facebook: null,
+      twitter: 'gardens',
+      externalLinks: 'https://a.example\nhttps://b.example',
+      facebookToggle: false,
+      twitterToggle: true,
+      externalLinksToggle: false,
+    });
   });
 });

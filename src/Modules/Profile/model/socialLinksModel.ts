@@ -42,8 +42,7 @@ export const linkLines = (value: string | null): string[] => (value ? value.spli
 
 export const facebookMessage = (value: string | null): string | undefined => (value && !validFacebook(value) ? FACEBOOK_MESSAGE : undefined);
 
-export const linksMessage = (value: string | null): string | undefined =>
-  linkLines(value).every((line) => validUrl(line)) ? undefined : LINKS_MESSAGE;
+export const linksMessage = (value: string | null): string | undefined => (linkLines(value).every((line) => validUrl(line)) ? undefined : LINKS_MESSAGE);
 
 /** Both checks hold whatever the switches say. */
 export function canSaveLinks(saved: LinksForm, edited: LinksForm): boolean {

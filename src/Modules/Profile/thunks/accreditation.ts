@@ -34,7 +34,9 @@ export const accreditationRemove =
     const token = state.auth.token;
     if (!token) return signedOutRefusal();
     if (state.accreditationRemove.status === 'loading') return inFlightRefusal();
-    const result = await dispatch(requestStep({ stem: 'ACCREDITATION_REMOVE', overlay: true, send: () => tovuApi.accreditationRemove({ token, input: { id } }) }));
+    const result = await dispatch(
+      requestStep({ stem: 'ACCREDITATION_REMOVE', overlay: true, send: () => tovuApi.accreditationRemove({ token, input: { id } }) }),
+    );
     if (!result) return signedOutRefusal();
     if (result.status === true) {
       void dispatch(selfProfileProgress({ forceRefresh: true }));

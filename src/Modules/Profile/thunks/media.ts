@@ -21,7 +21,14 @@ export type PickedPhotoResult =
   | { status: true; data: { uri: string; width: number; height: number; fileSize?: number; fileName?: string; mimeType?: string } }
   | { status: false; error?: string; errorMessage?: string };
 
-type SliceName = 'profileMediaAddPhotos' | 'profileMediaRemovePhotos' | 'profileMediaRemoveVideos' | 'profileMediaYoutubeAdd' | 'mediaPickAndUploadPhoto' | 'mediaDeletePhoto' | 'mediaDeleteYoutubeVideo';
+type SliceName =
+  | 'profileMediaAddPhotos'
+  | 'profileMediaRemovePhotos'
+  | 'profileMediaRemoveVideos'
+  | 'profileMediaYoutubeAdd'
+  | 'mediaPickAndUploadPhoto'
+  | 'mediaDeletePhoto'
+  | 'mediaDeleteYoutubeVideo';
 
 /** The common start of every thunk that changes media: offline says so; a call in flight or no token does nothing. */
 const startOf =
@@ -84,7 +91,11 @@ export const profileMediaAddPhotos =
   };
 
 const removeMedia =
-  (slice: 'profileMediaRemovePhotos' | 'profileMediaRemoveVideos', stem: 'PROFILE_MEDIA_PHOTOS_REMOVE' | 'PROFILE_MEDIA_VIDEOS_REMOVE', source: 'profile-image' | 'youtube') =>
+  (
+    slice: 'profileMediaRemovePhotos' | 'profileMediaRemoveVideos',
+    stem: 'PROFILE_MEDIA_PHOTOS_REMOVE' | 'PROFILE_MEDIA_VIDEOS_REMOVE',
+    source: 'profile-image' | 'youtube',
+  ) =>
   ({ id }: { id: string | number }): AppThunk<Promise<ApiResult>> =>
   async (dispatch) => {
     const token = dispatch(startOf(slice));
@@ -113,7 +124,10 @@ export const profileMediaYoutubeAdd =
   };
 
 type FlowStem = 'MEDIA_PICK_AND_UPLOAD_PHOTO' | 'MEDIA_DELETE_PHOTO' | 'MEDIA_DELETE_YOUTUBE_VIDEO';
-const flowAction = (stem: FlowStem, outcome: 'LOADING' | 'SUCCESS' | 'ERROR', error?: unknown) => ({ type: typeText(`${stem}_${outcome}`), ...(outcome === 'ERROR' ? { error } : {}) });
+const flowAction = (stem: FlowStem, outcome: 'LOADING' | 'SUCCESS' | 'ERROR', error?: unknown) => ({
+  type: typeText(`${stem}_${outcome}`),
+  ...(outcome === 'ERROR' ? { error } : {}),
+});
 
 /** The photo to send: the picked file, or a shrunk copy when it is over the limit; null when it cannot be brought under. */
 async function photoToSend(data: Extract<PickedPhotoResult, { status: true }>['data']) {

@@ -8,7 +8,12 @@ import { type ApiResult, type PriceUpdateInput, tovuApi } from '@/tovu-api';
 import { pricesLoad } from './pricesLoad';
 
 const price =
-  <I>(slice: 'priceUpdate' | 'priceDelete', stem: 'PRICE_UPDATE' | 'PRICE_DELETE', send: (token: string, input: I) => Promise<ApiResult>, successText: string) =>
+  <I>(
+    slice: 'priceUpdate' | 'priceDelete',
+    stem: 'PRICE_UPDATE' | 'PRICE_DELETE',
+    send: (token: string, input: I) => Promise<ApiResult>,
+    successText: string,
+  ) =>
   (input: I): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
     if (dispatch(refuseWhenOffline('No internet connection'))) return offlineRefusal();
@@ -28,7 +33,12 @@ const price =
   };
 
 /** Saves one service's price; `basePrice` in whole minor units. */
-export const priceUpdate = price('priceUpdate', 'PRICE_UPDATE', (token, input: PriceUpdateInput) => tovuApi.priceUpdate({ token, input }), 'Service pricing saved');
+export const priceUpdate = price(
+  'priceUpdate',
+  'PRICE_UPDATE',
+  (token, input: PriceUpdateInput) => tovuApi.priceUpdate({ token, input }),
+  'Service pricing saved',
+);
 
 export const priceDelete = price(
   'priceDelete',

@@ -8,8 +8,6 @@ import { startupApi } from '@/tovu-api/startup';
 export const pricesLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
   const token = getState().auth.token;
   if (!token) return signedOutRefusal();
-  const result = await dispatch(
-    requestStep({ stem: 'PRICES', send: () => startupApi.pricesLoad({ token }), success: (reply) => ({ data: reply.data }) }),
-  );
+  const result = await dispatch(requestStep({ stem: 'PRICES', send: () => startupApi.pricesLoad({ token }), success: (reply) => ({ data: reply.data }) }));
   return result ?? signedOutRefusal();
 };

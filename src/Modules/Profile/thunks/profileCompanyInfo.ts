@@ -145,7 +145,8 @@ export const generalInformationSave =
       // No answer came: the seller record is read back, and one that holds what was sent is saved.
       const held = result.status !== true && leftUnanswered(result) ? await dispatch(selfLoad()) : null;
       const holdsSent =
-        held?.status === true && (['company', 'description'] as const).every((key) => profile[key] === undefined || (held.data?.[key] ?? '') === (profile[key] ?? ''));
+        held?.status === true &&
+        (['company', 'description'] as const).every((key) => profile[key] === undefined || (held.data?.[key] ?? '') === (profile[key] ?? ''));
       if (result.status !== true && !holdsSent) {
         const telephone = (result.error as { errors?: { telephone?: unknown } } | undefined)?.errors?.telephone;
         fail('profile', { ...result, errorMessage: Array.isArray(telephone) && typeof telephone[0] === 'string' ? telephone[0] : result.errorMessage });
@@ -177,4 +178,3 @@ export const generalInformationSave =
     dispatch(showError(saveFailureText(failed, reasons)));
     return { status: false, failed };
   };
-

@@ -24,13 +24,11 @@ export type ProfileLocationInput = {
 
 export type LocationSettingsInput = { location_is_unavailable: 0 | 1; location_is_unavailable_reason: string };
 
-const offline =
-  (): AppThunk<boolean> =>
-  (dispatch, getState) => {
-    if (getState().networkStatus.isOnline !== false) return false;
-    dispatch(showMessage(OFFLINE));
-    return true;
-  };
+const offline = (): AppThunk<boolean> => (dispatch, getState) => {
+  if (getState().networkStatus.isOnline !== false) return false;
+  dispatch(showMessage(OFFLINE));
+  return true;
+};
 
 export const profileLocationsLoad =
   ({ id }: { id?: number | string } = {}): AppThunk<Promise<ApiResult>> =>
@@ -38,7 +36,11 @@ export const profileLocationsLoad =
     if (dispatch(offline())) return offlineRefusal();
     const token = getState().auth.token;
     const result = await dispatch(
-      requestStep({ stem: 'PROFILE_LOCATIONS', send: () => tovuApi.profileLocationsLoad({ token, input: { id } }), success: (reply) => ({ data: reply.data }) }),
+      requestStep({
+        stem: 'PROFILE_LOCATIONS',
+        send: () => tovuApi.profileLocationsLoad({ token, input: { id } }),
+        success: (reply) => ({ data: reply.data }),
+      }),
     );
     return result ?? signedOutRefusal();
   };
@@ -93,7 +95,9 @@ export const sendProfileLocation =
   (location: ProfileLocationInput): AppThunk<Promise<ApiResult>> =>
   (dispatch) => {
     const { id } = location;
-    return id !== undefined && id !== null && id !== '' ? dispatch(profileLocationsUpdate({ ...location, id })) : dispatch(profileLocationsAdd({ locations: [location] }));
+    return id !== undefined && id !== null && id !== ''
+      ? dispatch(profileLocationsUpdate({ ...location, id }))
+      : dispatch(profileLocationsAdd({ locations: [location] }));
   };
 
 /**
@@ -101,7 +105,13 @@ export const sendProfileLocation =
  * must go through for a true result, so a failed part never reads as confirmed.
  */
 export const profileLocationUpdate =
-  ({ location, profileLocationSettings }: { location?: ProfileLocationInput; profileLocationSettings: LocationSettingsInput }): AppThunk<Promise<{ status: boolean }>> =>
+  ({
+    location,
+    profileLocationSettings,
+  }: {
+    location?: ProfileLocationInput;
+    profileLocationSettings: LocationSettingsInput;
+  }): AppThunk<Promise<{ status: boolean }>> =>
   async (dispatch, getState) => {
     if (getState().networkStatus.isOnline === false) {
       dispatch(showMessage('No internet connection.'));

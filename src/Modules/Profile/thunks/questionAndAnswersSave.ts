@@ -17,7 +17,9 @@ export const questionAndAnswersSave =
     const token = state.auth.token;
     if (!token) return signedOutRefusal();
     if (state.questionAndAnswers.status === 'loading') return inFlightRefusal();
-    const result = await dispatch(requestStep({ stem: 'QUESTION_AND_ANSWERS_SAVE', overlay: true, send: () => tovuApi.profileUpdate({ token, input: { qas: [...qas] } }) }));
+    const result = await dispatch(
+      requestStep({ stem: 'QUESTION_AND_ANSWERS_SAVE', overlay: true, send: () => tovuApi.profileUpdate({ token, input: { qas: [...qas] } }) }),
+    );
     if (!result) return signedOutRefusal();
     if (result.status !== true) {
       dispatch(showError(result.errorMessage ?? ''));

@@ -1,5 +1,5 @@
 import { AnalyticsGroup, analyticsTrackEvent, eventKey } from '@/analytics';
-import { openDeeplink , APP_LINK_PREFIX, DeepLink } from '@/navigation/links';
+import { openDeeplink, APP_LINK_PREFIX, DeepLink } from '@/navigation/links';
 import { type OpenedNotification } from '@/platform/pushNotifications';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));

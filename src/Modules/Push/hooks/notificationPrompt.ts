@@ -42,10 +42,7 @@ let systemPrompt: Promise<void> = Promise.resolve();
 export function triggerNotificationPrompt(countryId: CountryId): Promise<void> {
   if (!hasCountry(countryId)) return Promise.resolve();
   const run = (async () => {
-    const [state, lastSeen] = await Promise.all([
-      pushNotifications.getDeviceState(),
-      Storage.getAsync(StorageKeys.SOFT_PROMPT_TEST_2_LAST_SEEN),
-    ]);
+    const [state, lastSeen] = await Promise.all([pushNotifications.getDeviceState(), Storage.getAsync(StorageKeys.SOFT_PROMPT_TEST_2_LAST_SEEN)]);
     if (!state?.hasNotificationPermission && !lastSeen) await triggerNativePrompt(countryId, false);
   })();
   systemPrompt = run.catch(() => undefined);

@@ -13,7 +13,13 @@ import { usePushNotificationRegister } from './usePushNotificationRegister';
 jest.mock('react-native-onesignal', () => ({
   OneSignal: {
     initialize: jest.fn(),
-    Notifications: { getPermissionAsync: jest.fn(), canRequestPermission: jest.fn(), requestPermission: jest.fn(), addEventListener: jest.fn(), removeEventListener: jest.fn() },
+    Notifications: {
+      getPermissionAsync: jest.fn(),
+      canRequestPermission: jest.fn(),
+      requestPermission: jest.fn(),
+      addEventListener: jest.fn(),
+      removeEventListener: jest.fn(),
+    },
     User: { pushSubscription: { getIdAsync: jest.fn(), getTokenAsync: jest.fn(), addEventListener: jest.fn(), removeEventListener: jest.fn() } },
   },
 }));

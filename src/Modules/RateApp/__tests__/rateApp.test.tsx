@@ -110,7 +110,9 @@ describe('sendRatingResults', () => {
     { action: 'cancel', status: true, slice: 'success', toastText: '' },
     { action: 'feedback', status: false, slice: 'error', toastText: '' },
   ] as const)('$action answered $status: slice $slice, toast "$toastText", overlay off', async ({ action, status, slice, toastText }) => {
-    reply = status ? successResult({ data: undefined }) : apiFailure(FailureKind.server, 'There was an issue providing feedback, please try again', { error: 'Server error' });
+    reply = status
+      ? successResult({ data: undefined })
+      : apiFailure(FailureKind.server, 'There was an issue providing feedback, please try again', { error: 'Server error' });
     await store.dispatch(sendRatingResults({ ...input, action }));
     expect(sent).toEqual([{ ...input, action }]);
     expect(store.getState().rateApp.status).toBe(slice);
@@ -237,8 +239,16 @@ describe('the rate-app modal', () => {
   });
 
   it.each([
-    ['its own text', { status: false, errorMessage: 'There was an issue providing feedback, please try again' }, 'There was an issue providing feedback, please try again'],
-    ['the generic error when the failure has no text', { status: false, statusCode: 500, error: {}, errorMessage: '' }, 'Oops, something went wrong, try again!'],
+    [
+      'its own text',
+      { status: false, errorMessage: 'There was an issue providing feedback, please try again' },
+      'There was an issue providing feedback, please try again',
+    ],
+    [
+      'the generic error when the failure has no text',
+      { status: false, statusCode: 500, error: {}, errorMessage: '' },
+      'Oops, something went wrong, try again!',
+    ],
   ])('a failed "Submit" keeps the card and the text, and shows %s', async (_name, failure, text) => {
     reply = failure as ApiResult;
     await open();

@@ -105,11 +105,7 @@ function RateAppCards({ reviewUrl, hasToken }: RateAppCardsProps) {
             testID="rate-app-feedback-input"
           />
           <View style={styles.buttons}>
-            <Button
-              type="outlined"
-              onPress={() => fade(feedbackOpacity, 0, () => sendAndClose('cancel'))}
-              testID="rate-app-feedback-cancel"
-            >
+            <Button type="outlined" onPress={() => fade(feedbackOpacity, 0, () => sendAndClose('cancel'))} testID="rate-app-feedback-cancel">
               Cancel
             </Button>
             <Button onPress={() => void submitFeedback()} disabled={isSending} testID="rate-app-submit">

@@ -6,7 +6,14 @@ import { ResponseActivityHeader, ResponseActivityItem } from '../components/Lead
 import { ActivityUpdatesItem } from '../components/TaskBuilderActivity';
 import { structureActivities } from '../model/activityModel';
 
-const entry: ResponseActivity = { hash: 'e1', type: 'sent_sms', message: 'You sent a text', content: 'A long text', timestamp: 1738598400, actor: { name: 'You' } };
+const entry: ResponseActivity = {
+  hash: 'e1',
+  type: 'sent_sms',
+  message: 'You sent a text',
+  content: 'A long text',
+  timestamp: 1738598400,
+  actor: { name: 'You' },
+};
 const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
 
 describe('the older list', () => {

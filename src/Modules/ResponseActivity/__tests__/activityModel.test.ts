@@ -15,7 +15,14 @@ import {
 import { addChecklistItem, editChecklistItem, newChecklistItem, removeChecklistItem, serialiseChecklist, toggleChecklistItem } from '../model/taskChecklist';
 
 const secondsOf = (local: string) => Math.floor(new Date(local).getTime() / 1000);
-const entry = (over: Partial<ResponseActivity> = {}): ResponseActivity => ({ hash: 'h1', type: 'called', message: 'You called', content: '', timestamp: 0, ...over });
+const entry = (over: Partial<ResponseActivity> = {}): ResponseActivity => ({
+  hash: 'h1',
+  type: 'called',
+  message: 'You called',
+  content: '',
+  timestamp: 0,
+  ...over,
+});
 
 describe('day and year rules', () => {
   it.each([
@@ -68,10 +75,17 @@ describe('the reminder headline', () => {
 describe('the detail text', () => {
   const open = jest.fn();
   const actions: ActivityActions = { openCostEstimate: jest.fn(), openDetailsTab: jest.fn(), emailTemplateView: jest.fn(), openRemoveReminder: jest.fn() };
-  const shown = (content: string, options: { hideText?: boolean; linkAll?: boolean; actions?: ActivityActions; extra?: ResponseActivity['additional_data'] } = {}) =>
-    contentPieces({ logData: entry({ content, additional_data: options.extra }), actions: options.actions ?? actions, hideText: options.hideText ?? false, linkAll: options.linkAll, openAddress: open }).map((p) =>
-      p.kind === 'text' ? p.text : `<${p.text}${p.color ? ` ${p.color}` : ''}${p.onPress ? '' : ' inert'}>`,
-    );
+  const shown = (
+    content: string,
+    options: { hideText?: boolean; linkAll?: boolean; actions?: ActivityActions; extra?: ResponseActivity['additional_data'] } = {},
+  ) =>
+    contentPieces({
+      logData: entry({ content, additional_data: options.extra }),
+      actions: options.actions ?? actions,
+      hideText: options.hideText ?? false,
+      linkAll: options.linkAll,
+      openAddress: open,
+    }).map((p) => (p.kind === 'text' ? p.text : `<${p.text}${p.color ? ` ${p.color}` : ''}${p.onPress ? '' : ' inert'}>`));
 
   it.each([
     ['a line break', 'One<br />two', ['One\ntwo']],
@@ -85,9 +99,12 @@ describe('the detail text', () => {
     ['a web address and the rest of its line', 'Go to https://www.site.co.uk/a b c\nnext', ['Go to ', '<https://www.site.co.uk/a b c>', '\nnext']],
     ['a capital in the host is no address', 'See https://Site.com here', ['See https://Site.com here']],
     ['no scheme is no address', 'See www.site.com here', ['See www.site.com here']],
-  ])('%s', (_name, content, expected, extra: ResponseActivity['additional_data'] = { file_name_truncated: 'plan.pdf', file_url: 'https://x.test/plan.pdf' }) => {
-    expect(shown(content, { extra })).toEqual(expected);
-  });
+  ])(
+    '%s',
+    (_name, content, expected, extra: ResponseActivity['additional_data'] = { file_name_truncated: 'plan.pdf', file_url: 'https://x.test/plan.pdf' }) => {
+      expect(shown(content, { extra })).toEqual(expected);
+    },
+  );
 
   it('with text hidden only the links are left', () => {
     expect(shown('You sent a quote of 250 https://a.com [update_quote_link]', { hideText: true })).toEqual(['<Update>']);
@@ -124,7 +141,11 @@ describe('entries read from the server', () => {
   it.each([
     ['no hash', { type: 'called' }, null],
     ['not a record', 'text', null],
-    ['entities decoded, absent members made safe', { hash: 'x', type: 'sent_sms', content: 'Fish &amp;amp; chips', timestamp: '12' }, { hash: 'x', type: 'sent_sms', message: '', content: 'Fish & chips', timestamp: 12, actor: null, icon: null, additional_data: null }],
+    [
+      'entities decoded, absent members made safe',
+      { hash: 'x', type: 'sent_sms', content: 'Fish &amp;amp; chips', timestamp: '12' },
+      { hash: 'x', type: 'sent_sms', message: '', content: 'Fish & chips', timestamp: 12, actor: null, icon: null, additional_data: null },
+    ],
   ])('%s', (_name, value, expected) => {
     expect(sanitiseResponseActivity(value)).toEqual(expected);
   });

@@ -6,12 +6,30 @@ import { Button, ColorRoles, Colors, LoadingScreen, Spinner, Text, TextButton } 
 import { type ResponseActivity } from '@/tovu-api';
 
 import { useActivityActions } from '../hooks/useActivityActions';
-import { type ActivityActions, formatActivityMessage, INITIAL_CONTENT_HEIGHT, MAX_CONTENT_HEIGHT, MAX_CONTENT_LINES, showHeaderTime, showHeaderYear } from '../model/activityModel';
+import {
+  type ActivityActions,
+  formatActivityMessage,
+  INITIAL_CONTENT_HEIGHT,
+  MAX_CONTENT_HEIGHT,
+  MAX_CONTENT_LINES,
+  showHeaderTime,
+  showHeaderYear,
+} from '../model/activityModel';
 import { useResponseActivities } from '../queries/useResponseActivities';
 import { type ButtonElement, renderContent } from './ActivityContent';
 import { ActivityReminderPopup } from './ActivityReminderPopup';
 
-export function ResponseActivityHeader({ index, currentTimestamp, previousTimestamp, testID = 'response-activity-header' }: { index: number; currentTimestamp?: number; previousTimestamp?: number; testID?: string }) {
+export function ResponseActivityHeader({
+  index,
+  currentTimestamp,
+  previousTimestamp,
+  testID = 'response-activity-header',
+}: {
+  index: number;
+  currentTimestamp?: number;
+  previousTimestamp?: number;
+  testID?: string;
+}) {
   if (!showHeaderTime(index, currentTimestamp, previousTimestamp)) return null;
   const pattern = showHeaderYear(index, currentTimestamp, previousTimestamp) ? 'iii d MMM yyyy' : 'iii d MMM';
   return (
@@ -58,7 +76,13 @@ export function ResponseActivityItem({ item, actions }: { item: ResponseActivity
         {item.content ? (
           <>
             <View style={styles.divider} />
-            <Text size="xsmall" color={ColorRoles.text} onLayout={measure} numberOfLines={isFoldable && !unfolded ? MAX_CONTENT_LINES : undefined} testID={`response-activity-item-${item.hash}-content`}>
+            <Text
+              size="xsmall"
+              color={ColorRoles.text}
+              onLayout={measure}
+              numberOfLines={isFoldable && !unfolded ? MAX_CONTENT_LINES : undefined}
+              testID={`response-activity-item-${item.hash}-content`}
+            >
               {renderContent({ logData: item, actions, ButtonElement: ActivityLink, hideText: false, linkAll: true })}
             </Text>
             {isFoldable ? (
@@ -74,7 +98,17 @@ export function ResponseActivityItem({ item, actions }: { item: ResponseActivity
 }
 
 /** The older Activity tab: the whole log with day headers, folding details and further pages on demand. */
-export function LeadActivityTab({ projectId, responseId, pageName, onTabChange }: { projectId: number; responseId: number; pageName: string; onTabChange: (title: string) => void }) {
+export function LeadActivityTab({
+  projectId,
+  responseId,
+  pageName,
+  onTabChange,
+}: {
+  projectId: number;
+  responseId: number;
+  pageName: string;
+  onTabChange: (title: string) => void;
+}) {
   const query = useResponseActivities(responseId);
   const { all, reminder, closeReminder } = useActivityActions({ projectId, responseId, pageName, onTabChange });
   const entries = query.data;

@@ -6,7 +6,14 @@ import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { ColorRoles, Colors, Divider, Text } from '@/design-system';
 import { type ResponseRecord } from '@/tovu-api';
 
-import { type ActivityActions, activityContactTypes, activityHistoryTypes, activityUpdatesTypes, type StructuredActivity, statusOfActivity } from '../model/activityModel';
+import {
+  type ActivityActions,
+  activityContactTypes,
+  activityHistoryTypes,
+  activityUpdatesTypes,
+  type StructuredActivity,
+  statusOfActivity,
+} from '../model/activityModel';
 import { useActivityActions } from '../hooks/useActivityActions';
 import { useStructuredActivities } from '../hooks/useStructuredActivities';
 import { ActivityAvatar } from './ActivityAvatar';
@@ -115,7 +122,11 @@ export function ActivityInboxTab({ tovuBgColor, responseId, actions }: { tovuBgC
         <ActivityInboxItem key={item.hash} item={item} bgColor={tovuBgColor} actions={actions} />
       ))}
       {!isLoading && !isError && activities.length === 0 ? (
-        <EmptyNote testID="activity-inbox-empty" title="Nothing... yet." text="When you exchange emails or messages with this lead, we’ll display record of it here." />
+        <EmptyNote
+          testID="activity-inbox-empty"
+          title="Nothing... yet."
+          text="When you exchange emails or messages with this lead, we’ll display record of it here."
+        />
       ) : null}
     </View>
   );
@@ -123,7 +134,17 @@ export function ActivityInboxTab({ tovuBgColor, responseId, actions }: { tovuBgC
 
 const TouchableLink = InlineLink;
 
-export function ActivityHistoryItem({ item, bgColor, isLast, actions }: { item: StructuredActivity; bgColor: string | undefined; isLast: boolean; actions: ActivityActions }) {
+export function ActivityHistoryItem({
+  item,
+  bgColor,
+  isLast,
+  actions,
+}: {
+  item: StructuredActivity;
+  bgColor: string | undefined;
+  isLast: boolean;
+  actions: ActivityActions;
+}) {
   const links = item.content ? renderContent({ logData: item, actions, ButtonElement: TouchableLink, hideText: true }) : [];
   return (
     <View testID={`activity-history-item-${item.hash}`}>
@@ -146,7 +167,19 @@ export function ActivityHistoryItem({ item, bgColor, isLast, actions }: { item: 
   );
 }
 
-export function ActivityHistoryTab({ tovuBgColor, responseId, projectId, actions, reminderPopup }: { tovuBgColor: string | undefined; responseId: number; projectId: number; actions: ActivityActions; reminderPopup: { reminder: { id: string; date: Date | null } | null; onClose: () => void } }) {
+export function ActivityHistoryTab({
+  tovuBgColor,
+  responseId,
+  projectId,
+  actions,
+  reminderPopup,
+}: {
+  tovuBgColor: string | undefined;
+  responseId: number;
+  projectId: number;
+  actions: ActivityActions;
+  reminderPopup: { reminder: { id: string; date: Date | null } | null; onClose: () => void };
+}) {
   const { activities, isLoading, isError, refetch } = useStructuredActivities({ responseId, filter: activityHistoryTypes });
   return (
     <View style={styles.list} testID="activity-history">
@@ -204,7 +237,18 @@ export function TaskBuilderActivity({ tovu, pageName, onTabChange }: { tovu: Res
   const { inbox, history, reminder, closeReminder } = useActivityActions({ projectId: tovu.project_id, responseId: tovu.resp_id, pageName, onTabChange });
   const tabs: Tab[] = [
     { title: 'Inbox', content: () => <ActivityInboxTab tovuBgColor={tovu.bg_color} responseId={tovu.resp_id} actions={inbox} /> },
-    { title: 'History', content: () => <ActivityHistoryTab tovuBgColor={tovu.bg_color} responseId={tovu.resp_id} projectId={tovu.project_id} actions={history} reminderPopup={{ reminder, onClose: closeReminder }} /> },
+    {
+      title: 'History',
+      content: () => (
+        <ActivityHistoryTab
+          tovuBgColor={tovu.bg_color}
+          responseId={tovu.resp_id}
+          projectId={tovu.project_id}
+          actions={history}
+          reminderPopup={{ reminder, onClose: closeReminder }}
+        />
+      ),
+    },
     { title: 'Updates', content: () => <ActivityUpdatesTab responseId={tovu.resp_id} /> },
   ];
   return (

@@ -36,7 +36,17 @@ export type TaskChecklistItemProps = {
   testID?: string;
 };
 
-export function TaskChecklistItem({ item, onCheck, onTextChange, onBlur, onRemove, autoFocus, editable, drag, testID = 'task-checklist-item' }: TaskChecklistItemProps) {
+export function TaskChecklistItem({
+  item,
+  onCheck,
+  onTextChange,
+  onBlur,
+  onRemove,
+  autoFocus,
+  editable,
+  drag,
+  testID = 'task-checklist-item',
+}: TaskChecklistItemProps) {
   const [isFocused, setIsFocused] = useState(false);
   return (
     <View style={[styles.row, isFocused && styles.focused]} testID={`${testID}-content`}>
@@ -91,7 +101,15 @@ export function TaskChecklistItem({ item, onCheck, onTextChange, onBlur, onRemov
  * hands it back, then saves the whole list. Typing saves after a pause; any other change saves at
  * once and carries the typed text with it.
  */
-export function TaskBuilderTaskChecklist({ projectId, taskChecklist, onTaskChecklistChange }: { projectId: number; taskChecklist: ChecklistItem[]; onTaskChecklistChange: (list: ChecklistItem[]) => void }) {
+export function TaskBuilderTaskChecklist({
+  projectId,
+  taskChecklist,
+  onTaskChecklistChange,
+}: {
+  projectId: number;
+  taskChecklist: ChecklistItem[];
+  onTaskChecklistChange: (list: ChecklistItem[]) => void;
+}) {
   const [isEditing, setIsEditing] = useState(false);
   const [justAddedId, setJustAddedId] = useState<string | null>(null);
   const { mutate } = useResponseUpdateTaskChecklist();
@@ -172,7 +190,14 @@ export function TaskBuilderTaskChecklist({ projectId, taskChecklist, onTaskCheck
     setIsEditing((value) => !value);
   };
 
-  const rowProps = (item: ChecklistItem) => ({ item, onCheck: check, onTextChange: editText, onBlur: blur, autoFocus: item.id === justAddedId, testID: item.id });
+  const rowProps = (item: ChecklistItem) => ({
+    item,
+    onCheck: check,
+    onTextChange: editText,
+    onBlur: blur,
+    autoFocus: item.id === justAddedId,
+    testID: item.id,
+  });
 
   return (
     <View style={styles.card} testID="task-checklist">
@@ -212,7 +237,16 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 8, padding: 16, gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rows: { gap: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 6, paddingVertical: 4, borderRadius: 8, borderWidth: 1, borderColor: Colors.transparent },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.transparent,
+  },
   focused: { borderColor: Colors.blue500 },
   handle: { padding: 2 },
   struck: { flex: 1, textDecorationLine: 'line-through' },

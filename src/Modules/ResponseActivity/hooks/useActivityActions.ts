@@ -28,7 +28,17 @@ export function openActivityAddress(url: string): void {
  * the details tab, edit a reminder in its popup, and remove one after asking. The activity is fetched again a second after
  * a removal has settled, whatever its outcome.
  */
-export function useActivityActions({ projectId, responseId, pageName, onTabChange }: { projectId: number; responseId: number; pageName: string; onTabChange: (title: string) => void }) {
+export function useActivityActions({
+  projectId,
+  responseId,
+  pageName,
+  onTabChange,
+}: {
+  projectId: number;
+  responseId: number;
+  pageName: string;
+  onTabChange: (title: string) => void;
+}) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const client = useQueryClient();
@@ -49,7 +59,11 @@ export function useActivityActions({ projectId, responseId, pageName, onTabChang
   );
 
   const openCostEstimate = useCallback(() => {
-    analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, AnalyticsEvent.TOVU_DETAILS_UPDATE_QUOTE_PRESS, { project_id: projectId, response_id: responseId, pagename: pageName });
+    analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, AnalyticsEvent.TOVU_DETAILS_UPDATE_QUOTE_PRESS, {
+      project_id: projectId,
+      response_id: responseId,
+      pagename: pageName,
+    });
     navigation.navigate(AppRoutes.CostEstimate, { tovuId: projectId });
   }, [navigation, pageName, projectId, responseId]);
 

@@ -41,7 +41,10 @@ export const activityMappingToCustomStatus: Record<string, CustomStatus> = {
 
 /** The default status a status entry names; anything else reads as Pending. */
 export function statusOfActivity(iconName: unknown): CustomStatus {
-  return (typeof iconName === 'string' && Object.hasOwn(activityMappingToCustomStatus, iconName) ? activityMappingToCustomStatus[iconName] : undefined) ?? customStatusDefaults[0];
+  return (
+    (typeof iconName === 'string' && Object.hasOwn(activityMappingToCustomStatus, iconName) ? activityMappingToCustomStatus[iconName] : undefined) ??
+    customStatusDefaults[0]
+  );
 }
 
 export type ActivityActions = {
@@ -52,7 +55,8 @@ export type ActivityActions = {
   openRemoveReminder?: (reminder: { id: string }) => void;
 };
 
-const record = (value: unknown): Record<string, unknown> | null => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null);
+const record = (value: unknown): Record<string, unknown> | null =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /**
@@ -106,7 +110,17 @@ export function parseTriggerAt(text: unknown): Date | null {
 }
 
 /** The headline; a reminder's placeholders take its day word and time. */
-export function formatActivityMessage({ message, type, additionalData, now = new Date() }: { message: string; type: string; additionalData?: ResponseActivity['additional_data']; now?: Date }): string {
+export function formatActivityMessage({
+  message,
+  type,
+  additionalData,
+  now = new Date(),
+}: {
+  message: string;
+  type: string;
+  additionalData?: ResponseActivity['additional_data'];
+  now?: Date;
+}): string {
   if (type !== 'reminder' || !additionalData?.trigger_at) return message;
   const trigger = parseTriggerAt(additionalData.trigger_at);
   if (!trigger) return message;
@@ -131,7 +145,17 @@ export const isWebAddress = (url: unknown): url is string => typeof url === 'str
 export type ActivityToken = { text?: string; onPress?: () => void; color?: string };
 
 /** What a piece of the detail text stands for; an empty record for plain text. */
-export function linkTransform({ name, logData, actions, openAddress }: { name: string; logData: ResponseActivity; actions: ActivityActions; openAddress: (url: string) => void }): ActivityToken {
+export function linkTransform({
+  name,
+  logData,
+  actions,
+  openAddress,
+}: {
+  name: string;
+  logData: ResponseActivity;
+  actions: ActivityActions;
+  openAddress: (url: string) => void;
+}): ActivityToken {
   const extra = logData.additional_data ?? {};
   const openFile = extra.file_url ? () => openAddress(String(extra.file_url)) : undefined;
   const viewEmail = actions.emailTemplateView && extra.mail_hash ? () => actions.emailTemplateView?.(String(extra.mail_hash)) : undefined;
@@ -153,7 +177,10 @@ export function linkTransform({ name, logData, actions, openAddress }: { name: s
       const edit = actions.openEditReminder;
       // Without a way to edit here the link would do nothing: it is left out.
       if (!edit) return { text: '' };
-      return { text: 'Edit', onPress: edit ? () => edit({ id: extra.reminder_id ? String(extra.reminder_id) : '', date: parseTriggerAt(extra.trigger_at) }) : undefined };
+      return {
+        text: 'Edit',
+        onPress: edit ? () => edit({ id: extra.reminder_id ? String(extra.reminder_id) : '', date: parseTriggerAt(extra.trigger_at) }) : undefined,
+      };
     }
     case 'remove_reminder_link': {
       const remove = actions.openRemoveReminder;

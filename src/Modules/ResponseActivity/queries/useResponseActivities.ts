@@ -16,7 +16,9 @@ export const nextActivitiesCursor = (page: ResponseActivitiesPage | undefined): 
 
 /** The entries of the pages in page order; a page without a list adds none, a garbled entry is left out. */
 export function activitiesOfPages(pages: readonly ResponseActivitiesPage[] | undefined): ResponseActivity[] {
-  return (pages ?? []).flatMap((page) => (Array.isArray(page.data) ? page.data : []).map(sanitiseResponseActivity).filter((entry): entry is ResponseActivity => entry !== null));
+  return (pages ?? []).flatMap((page) =>
+    (Array.isArray(page.data) ? page.data : []).map(sanitiseResponseActivity).filter((entry): entry is ResponseActivity => entry !== null),
+  );
 }
 
 /**

@@ -85,7 +85,7 @@ describe('the record shown', () => {
   });
 
   it.each<[string, boolean, string]>([
-    ['a copy changed on the response screen since the list was read wins over the list\'s', false, 'Changed here'],
+    ["a copy changed on the response screen since the list was read wins over the list's", false, 'Changed here'],
     ['a list read since the last change wins over an older copy', true, 'From the list'],
   ])('%s', (_, isListNewer, shown) => {
     const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
@@ -123,7 +123,7 @@ describe('the record shown', () => {
 
   it.each<[string, number]>([
     ['a lead that is gone', 99999],
-    ['another seller\'s lead', 8301],
+    ["another seller's lead", 8301],
   ])('%s: says so and shows the Responses tab', async (_, id) => {
     renderHook(() => useResponseDetails({ routeResponse: undefined, routeResponseId: id }), { wrapper: wrapper() });
     await waitFor(() => expect(reset).toHaveBeenCalledTimes(1));

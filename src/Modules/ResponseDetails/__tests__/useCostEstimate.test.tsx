@@ -36,9 +36,12 @@ function wrapper({ children }: { children: ReactNode }) {
   );
 }
 
-it('while the store still holds another lead\'s record the form stays empty; then it fills from its own and sends for it', async () => {
+it("while the store still holds another lead's record the form stays empty; then it fills from its own and sends for it", async () => {
   // Another lead's record with an estimate of its own, as the slice may hold it.
-  harness.store.dispatch({ type: 'TOVU_RESPONSE_SUCCESS', data: { project_id: 8202, resp_id: response(8202).respId, quote: '1200', quote_type: 'onceoff', tovu_country_id: 236 } });
+  harness.store.dispatch({
+    type: 'TOVU_RESPONSE_SUCCESS',
+    data: { project_id: 8202, resp_id: response(8202).respId, quote: '1200', quote_type: 'onceoff', tovu_country_id: 236 },
+  });
   sent.length = 0;
   const { result } = renderHook(() => useCostEstimate(), { wrapper });
   expect(result.current.form.amount).toBeNull();

@@ -19,7 +19,8 @@ setUpSandboxHarness({ signIn: true });
 const LEAD = 8201;
 const custom: CustomStatus[] = [...customStatusDefaults, { id: 'u-1', label: 'Booked in', parent: '3', color: '#00AA00', icon: '', meta: '' }];
 const serverStatus = () => sellerLeadState(harness.sandbox.db.use(leadsCollection), DEMO.spfId).responses.get(LEAD)!.statusId;
-const statusPosts = () => sent.filter((r) => r.method === 'POST' && sentPath(r) === '/response/update-seller-status').map((r) => (r.body as { status_id: string }).status_id);
+const statusPosts = () =>
+  sent.filter((r) => r.method === 'POST' && sentPath(r) === '/response/update-seller-status').map((r) => (r.body as { status_id: string }).status_id);
 
 beforeEach(() => {
   harness.store.dispatch({ type: LOGIN_SUCCESS, token: harness.token });
@@ -41,8 +42,26 @@ type Row = {
 
 it.each<Row>([
   { road: 'Hired', chosen: 3, customStatuses: null, sentStatus: ['3'], shown: [3], asksForReview: true, serverStatus: 3, toast: null },
-  { road: 'a custom status sends its parent, no review', chosen: 'u-1', customStatuses: custom, sentStatus: ['3'], shown: ['u-1'], asksForReview: false, serverStatus: 3, toast: null },
-  { road: 'the custom status "3" asks for the review', chosen: '3', customStatuses: custom, sentStatus: ['3'], shown: ['3'], asksForReview: true, serverStatus: 3, toast: null },
+  {
+    road: 'a custom status sends its parent, no review',
+    chosen: 'u-1',
+    customStatuses: custom,
+    sentStatus: ['3'],
+    shown: ['u-1'],
+    asksForReview: false,
+    serverStatus: 3,
+    toast: null,
+  },
+  {
+    road: 'the custom status "3" asks for the review',
+    chosen: '3',
+    customStatuses: custom,
+    sentStatus: ['3'],
+    shown: ['3'],
+    asksForReview: true,
+    serverStatus: 3,
+    toast: null,
+  },
   {
     road: 'refused: said, and the picker goes back',
     chosen: 2,
@@ -54,7 +73,17 @@ it.each<Row>([
     serverStatus: 1,
     toast: { message: 'Sandbox fault', type: 'error' },
   },
-  { road: 'offline: said once, nothing sent, the picker goes back', chosen: 2, customStatuses: null, offline: true, sentStatus: [], shown: [2, 1], asksForReview: false, serverStatus: 1, toast: { message: 'No internet connection', type: 'message' } },
+  {
+    road: 'offline: said once, nothing sent, the picker goes back',
+    chosen: 2,
+    customStatuses: null,
+    offline: true,
+    sentStatus: [],
+    shown: [2, 1],
+    asksForReview: false,
+    serverStatus: 1,
+    toast: { message: 'No internet connection', type: 'message' },
+  },
 ])('$road', async (row) => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
@@ -69,7 +98,8 @@ it.each<Row>([
       </Provider>
     );
     const { result } = renderHook(
-      () => useStatusChange({ projectId: LEAD, responseId: 1, pageName: 'ResponseDetails', customStatuses: row.customStatuses, variant: 2, showAppReviewModal }),
+      () =>
+        useStatusChange({ projectId: LEAD, responseId: 1, pageName: 'ResponseDetails', customStatuses: row.customStatuses, variant: 2, showAppReviewModal }),
       { wrapper },
     );
     const shown: (string | number)[] = [];

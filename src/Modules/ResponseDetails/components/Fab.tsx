@@ -4,7 +4,17 @@ import { Colors, Icon, shadowStyle } from '@/design-system';
 import { isiOS } from '@/platform/platformFlags';
 
 /** The round floating button in the screen's corner. */
-export function Fab({ icon = 'call', onPress, label = 'Call', testID = 'response_details.fab' }: { icon?: string; onPress: () => void; label?: string; testID?: string }) {
+export function Fab({
+  icon = 'call',
+  onPress,
+  label = 'Call',
+  testID = 'response_details.fab',
+}: {
+  icon?: string;
+  onPress: () => void;
+  label?: string;
+  testID?: string;
+}) {
   return (
     <Pressable style={styles.fab} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
       <Icon name={icon} size={34} color={Colors.white} testID={`${testID}.icon`} />

@@ -28,7 +28,17 @@ export const KeptNoteNotice = createContext<string | null>(null);
  * The response note's one field, in the Notes tab and the Manage tab alike: at most 500 characters,
  * no auto-correction, and the text as typed (it is trimmed only when sent).
  */
-export function NoteEditor({ note, onChangeNote, placeholder, accessibilityLabel, testID, isFrameless = false, onFocus, onBlur, inputStyles }: NoteEditorProps) {
+export function NoteEditor({
+  note,
+  onChangeNote,
+  placeholder,
+  accessibilityLabel,
+  testID,
+  isFrameless = false,
+  onFocus,
+  onBlur,
+  inputStyles,
+}: NoteEditorProps) {
   const keptNotice = useContext(KeptNoteNotice);
   const field = (
     <Input

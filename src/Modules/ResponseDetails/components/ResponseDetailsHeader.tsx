@@ -26,7 +26,17 @@ export type ResponseDetailsHeaderProps = {
 };
 
 /** The screen's own dark bar: back, the buyer's name once scrolled, and the status picker. */
-export function ResponseDetailsHeader({ animationValue, name, avatarColor, statusId, statusVariant, customStatuses, onBack, onStatusChange, onCustomAction }: ResponseDetailsHeaderProps) {
+export function ResponseDetailsHeader({
+  animationValue,
+  name,
+  avatarColor,
+  statusId,
+  statusVariant,
+  customStatuses,
+  onBack,
+  onStatusChange,
+  onCustomAction,
+}: ResponseDetailsHeaderProps) {
   const [current, setCurrent] = usePickerStatus(statusId, customStatuses);
   const wantsPicker = statusVariant !== 2;
   const nameOpacity = animationValue.interpolate({ inputRange: [0, 60], outputRange: [0, 1], extrapolate: 'clamp' });

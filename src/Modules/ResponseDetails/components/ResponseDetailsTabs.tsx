@@ -1,5 +1,15 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, Platform, Pressable, type ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  Pressable,
+  type ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
@@ -83,7 +93,10 @@ export function ResponseDetailsTabs({ tovu, items, onScroll, scrollAnimationValu
   const translateY = scrollAnimationValue.interpolate({ inputRange: [0, SLIDE], outputRange: [0, -SLIDE], extrapolate: 'clamp' });
   const headerOpacity = scrollAnimationValue.interpolate({ inputRange: [0, HEADER_FADE], outputRange: [1, 0], extrapolate: 'clamp' });
   const onBlockLayout = (event: LayoutChangeEvent) => setBlockHeight(Math.max(CONTENT_TOP, Math.ceil(event.nativeEvent.layout.height)));
-  const scrollEvent = Animated.event([{ nativeEvent: { contentOffset: { y: scrollAnimationValue } } }], { useNativeDriver: Platform.OS !== 'web', listener: onScroll });
+  const scrollEvent = Animated.event([{ nativeEvent: { contentOffset: { y: scrollAnimationValue } } }], {
+    useNativeDriver: Platform.OS !== 'web',
+    listener: onScroll,
+  });
 
   return (
     <View style={styles.frame} testID="response_details.tabs">

@@ -38,12 +38,21 @@ function entriesOf(customStatuses: readonly CustomStatus[] | null): Entry[] {
 }
 
 /** The response's status with its list of choices; a custom status shows in its own colour. */
-export function ResponseStatusPicker({ value, customStatuses, backgroundColor = Colors.grey700, opensUp = false, fullWidth = false, onChange, onCustomAction, testID }: ResponseStatusPickerProps) {
+export function ResponseStatusPicker({
+  value,
+  customStatuses,
+  backgroundColor = Colors.grey700,
+  opensUp = false,
+  fullWidth = false,
+  onChange,
+  onCustomAction,
+  testID,
+}: ResponseStatusPickerProps) {
   const [isOpen, setIsOpen] = useState(false);
   const entries = entriesOf(customStatuses);
   const current = customStatuses
     ? (entries.find((entry) => String(entry.id) === String(value)) ?? { ...customStatusDefaults[0], id: customStatusDefaults[0].id })
-    : entries.find((entry) => entry.id === Number(value)) ?? entries[0];
+    : (entries.find((entry) => entry.id === Number(value)) ?? entries[0]);
   const fill = customStatuses ? (current.color ?? backgroundColor) : backgroundColor;
   const textColor = customStatuses ? getTextColorFromBackground(fill) : ColorRoles.textOnFill;
 

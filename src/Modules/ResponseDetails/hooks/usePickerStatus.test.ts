@@ -12,7 +12,7 @@ describe('a picker under a record whose status changes', () => {
     ['follows a record read again with another status', null, null, 2, 2],
     ['keeps a choice the record now holds', null, 3, 3, 3],
     ['follows the record away from a choice it does not hold', null, 3, 2, 2],
-    ['keeps a custom status filed under the record\'s status', custom, 'booked', 3, 'booked'],
+    ["keeps a custom status filed under the record's status", custom, 'booked', 3, 'booked'],
     ['with custom statuses, follows as the text id', custom, null, 2, '2'],
   ])('%s', (_, statuses, chosen, recordStatus, shown) => {
     const { result, rerender } = renderHook(({ status }: { status: number }) => usePickerStatus(status, statuses), { initialProps: { status: 1 } });

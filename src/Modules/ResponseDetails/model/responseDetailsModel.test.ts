@@ -12,7 +12,11 @@ describe('formatTaskChecklist', () => {
     ['no items member', '{"version":1}', []],
     ['not JSON', '{"items": [', []],
     ['items that are not a list', '{"items": "x"}', []],
-    ['items that cannot be shown or ticked are left out', JSON.stringify({ items: [null, { title: 'No id', checked: false }, { ...item, checked: 'yes' }, item] }), [item]],
+    [
+      'items that cannot be shown or ticked are left out',
+      JSON.stringify({ items: [null, { title: 'No id', checked: false }, { ...item, checked: 'yes' }, item] }),
+      [item],
+    ],
     ['not text', 42, []],
   ])('%s', (_, text, items) => {
     expect(formatTaskChecklist(text)).toEqual(items);

@@ -37,7 +37,17 @@ export function wholeDaysSince(since: unknown, now: number): number {
   return Math.floor(Math.max(0, now - start) / DAY_MS);
 }
 
-export function isCreditReturnButtonVisible({ featureEnabled, since, boughtDays, now }: { featureEnabled: boolean; since: unknown; boughtDays: number; now: number }): boolean {
+export function isCreditReturnButtonVisible({
+  featureEnabled,
+  since,
+  boughtDays,
+  now,
+}: {
+  featureEnabled: boolean;
+  since: unknown;
+  boughtDays: number;
+  now: number;
+}): boolean {
   return featureEnabled && wholeDaysSince(since, now) <= boughtDays;
 }
 

@@ -75,7 +75,10 @@ export function useResponseUpdateNote(responseId: number | null, projectId?: num
         const token = appStore.getState().auth.token;
         const result = await tovuApi.responseNoteUpdate({ token, input: { response_id, note: sent } });
         // No answer came: the note is read back, and one the server holds as sent is saved.
-        const held = result.status !== true && leftUnanswered(result) && projectId !== undefined ? await tovuApi.tovuResponseLoad({ token, input: { id: projectId } }) : null;
+        const held =
+          result.status !== true && leftUnanswered(result) && projectId !== undefined
+            ? await tovuApi.tovuResponseLoad({ token, input: { id: projectId } })
+            : null;
         if (result.status !== true && !(held?.status === true && noteToSend(held.data.note) === sent)) {
           const error = new ResultFailure(result);
           dispatch(showError(NOTE_SAVE_FAILED));

@@ -43,13 +43,15 @@ describe('the responses list against the sandbox', () => {
   });
 
   it.each`
-    reply                                   | what
-    ${'{"data":[]}'}                        | ${'a list in place of the page'}
-    ${'{"data":{"items":[null]}}'}          | ${'an item that is null'}
+    reply                                          | what
+    ${'{"data":[]}'}                               | ${'a list in place of the page'}
+    ${'{"data":{"items":[null]}}'}                 | ${'an item that is null'}
     ${'{"data":{"items":[{"project_id":1},"x"]}}'} | ${'an item that is a text'}
   `('a reply that is not a page is a failure, never an empty list: $what', async ({ reply }) => {
     await fault({ path: '/seller/responses/', status: 200, body: reply });
-    await expect(tovuApi.responsesPageLoad({ token: harness.token, query: responsesQueryText({ tab: 'Pending', search: '', activeFilters: [] }) })).resolves.toMatchObject({
+    await expect(
+      tovuApi.responsesPageLoad({ token: harness.token, query: responsesQueryText({ tab: 'Pending', search: '', activeFilters: [] }) }),
+    ).resolves.toMatchObject({
       status: false,
       kind: 'bad-data',
     });

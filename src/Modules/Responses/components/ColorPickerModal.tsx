@@ -61,13 +61,7 @@ export function ColorPickerModal({ visible, defaultColor, onComplete }: ColorPic
               maxLength={7}
             />
           </View>
-          <Button
-            testID="color-picker.choose"
-            overrideColor={colour}
-            style={styles.choose}
-            label={`Choose ${colour}`}
-            onPress={() => onComplete(colour)}
-          >
+          <Button testID="color-picker.choose" overrideColor={colour} style={styles.choose} label={`Choose ${colour}`} onPress={() => onComplete(colour)}>
             <Text size="small" weight="medium" color={getTextColorFromBackground(colour)}>{`Choose ${colour}`}</Text>
           </Button>
         </View>

@@ -72,7 +72,13 @@ export function ResponsesEmptyState({ selectedTab, totalResponses, onOpenTab, on
     );
   }
   if (selectedTab === 'Hired') {
-    return <EmptyListState icon="handshake" title="No hires yet?" content={line("Update a response as 'hired' and you can choose to request a review from the customer.")} />;
+    return (
+      <EmptyListState
+        icon="handshake"
+        title="No hires yet?"
+        content={line("Update a response as 'hired' and you can choose to request a review from the customer.")}
+      />
+    );
   }
   return <EmptyListState icon="search-off" title="No responses" content={line('Populate this section by responding to leads.')} footer={viewLeads} />;
 }

@@ -35,7 +35,11 @@ describe('the responses filter popup', () => {
     expect(onFilterSelect).toHaveBeenCalledWith({ filter_key: 'date', filter_value: '7d', title: 'Last 7 days' });
     expect(recordedEvents()).toEqual([
       { group: 'app-insights-responses', event: 'new header filter button press', properties: { filterName: 'Date' } },
-      { group: 'app-insights-responses', event: 'new header filter option select', properties: { filterName: 'Date', optionName: 'Last 7 days', totalOptions: 4 } },
+      {
+        group: 'app-insights-responses',
+        event: 'new header filter option select',
+        properties: { filterName: 'Date', optionName: 'Last 7 days', totalOptions: 4 },
+      },
     ]);
   });
 

@@ -94,7 +94,9 @@ export function ResponsesFilters({ filters, activeFilters, onFilterSelect }: Res
   const activeOf = (group: FilterGroup) => activeFilters.find((filter) => filter.filter_key === group.children[0]?.filter_key);
 
   const open = (group: FilterGroup) => {
-    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_RESPONSES, AnalyticsEvent.APP_INSIGHTS_RESPONSES_NEW_HEADER_FILTER_BUTTON_PRESSED, { filterName: group.title });
+    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_RESPONSES, AnalyticsEvent.APP_INSIGHTS_RESPONSES_NEW_HEADER_FILTER_BUTTON_PRESSED, {
+      filterName: group.title,
+    });
     setOpenGroup(group);
     setIsVisible(true);
   };
@@ -116,7 +118,15 @@ export function ResponsesFilters({ filters, activeFilters, onFilterSelect }: Res
     <View style={styles.row}>
       {filters.map((group) => {
         const active = activeOf(group);
-        return <DropdownButton key={String(group.id)} title={active?.title ?? group.title} selected={!!active} onPress={() => open(group)} testID={`responses-filter-${String(group.id)}`} />;
+        return (
+          <DropdownButton
+            key={String(group.id)}
+            title={active?.title ?? group.title}
+            selected={!!active}
+            onPress={() => open(group)}
+            testID={`responses-filter-${String(group.id)}`}
+          />
+        );
       })}
       <FilterPopup
         visible={isVisible}

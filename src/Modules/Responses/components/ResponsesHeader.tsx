@@ -4,7 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ColorRoles, Icon, Input, Spinner, Text } from '@/design-system';
 import { type FilterGroup } from '@/tovu-api/records';
 
-import { type CustomStatus, customStatusDefaults, customStatusManagementButtons, getResponsesStatusData, getTextColorFromBackground, type ResponseStatusId } from '../model/responseStatuses';
+import {
+  type CustomStatus,
+  customStatusDefaults,
+  customStatusManagementButtons,
+  getResponsesStatusData,
+  getTextColorFromBackground,
+  type ResponseStatusId,
+} from '../model/responseStatuses';
 import { type ActiveFilter } from '../model/responsesQueryModel';
 import { ResponsesFilters } from './ResponsesFilters';
 
@@ -33,12 +40,23 @@ export function statusPickerLabel(name: string, totalResponses: number, isFilter
   return isFilterApplying || !totalResponses ? name : `${name} (${totalResponses})`;
 }
 
-function StatusPicker({ currentStatus, totalResponses, isFilterApplying, onChangeTab }: Pick<ResponsesHeaderProps, 'currentStatus' | 'totalResponses' | 'isFilterApplying' | 'onChangeTab'>) {
+function StatusPicker({
+  currentStatus,
+  totalResponses,
+  isFilterApplying,
+  onChangeTab,
+}: Pick<ResponsesHeaderProps, 'currentStatus' | 'totalResponses' | 'isFilterApplying' | 'onChangeTab'>) {
   const [isOpen, setIsOpen] = useState(false);
   const current = getResponsesStatusData(currentStatus);
   return (
     <View style={styles.pickerWrap}>
-      <Pressable style={styles.picker} onPress={() => setIsOpen((open) => !open)} accessibilityRole="button" accessibilityLabel="Response status" testID="response-status-picker">
+      <Pressable
+        style={styles.picker}
+        onPress={() => setIsOpen((open) => !open)}
+        accessibilityRole="button"
+        accessibilityLabel="Response status"
+        testID="response-status-picker"
+      >
         <Icon name={current.icon} size={18} color={current.iconColor} testID="response-status-picker-icon" />
         <Text size="small" weight="medium" color={ColorRoles.textOnFill}>
           {statusPickerLabel(current.label, totalResponses, isFilterApplying)}
@@ -81,7 +99,9 @@ function CustomStatusPicker({
   onChangeTab,
   customStatuses,
   onCustomAction,
-}: Pick<ResponsesHeaderProps, 'currentStatus' | 'totalResponses' | 'isFilterApplying' | 'onChangeTab' | 'onCustomAction'> & { customStatuses: readonly CustomStatus[] }) {
+}: Pick<ResponsesHeaderProps, 'currentStatus' | 'totalResponses' | 'isFilterApplying' | 'onChangeTab' | 'onCustomAction'> & {
+  customStatuses: readonly CustomStatus[];
+}) {
   const [isOpen, setIsOpen] = useState(false);
   const current = customStatuses.find((entry) => entry.id === String(currentStatus)) ?? customStatusDefaults[0];
   const textColor = getTextColorFromBackground(current.color);
@@ -166,7 +186,12 @@ export function ResponsesHeader(props: ResponsesHeaderProps) {
             onCustomAction={props.onCustomAction}
           />
         ) : (
-          <StatusPicker currentStatus={props.currentStatus} totalResponses={props.totalResponses} isFilterApplying={props.isFilterApplying} onChangeTab={props.onChangeTab} />
+          <StatusPicker
+            currentStatus={props.currentStatus}
+            totalResponses={props.totalResponses}
+            isFilterApplying={props.isFilterApplying}
+            onChangeTab={props.onChangeTab}
+          />
         )}
       </View>
       <View style={styles.search}>
@@ -196,7 +221,18 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', zIndex: 3 },
   pickerWrap: { zIndex: 3 },
   picker: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, backgroundColor: ColorRoles.text },
-  menu: { position: 'absolute', top: 40, right: 0, minWidth: 180, paddingVertical: 4, borderRadius: 8, backgroundColor: ColorRoles.surface, borderWidth: 1, borderColor: ColorRoles.border, zIndex: 4 },
+  menu: {
+    position: 'absolute',
+    top: 40,
+    right: 0,
+    minWidth: 180,
+    paddingVertical: 4,
+    borderRadius: 8,
+    backgroundColor: ColorRoles.surface,
+    borderWidth: 1,
+    borderColor: ColorRoles.border,
+    zIndex: 4,
+  },
   menuRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, height: 40 },
   customPicker: { borderRadius: 8 },
   customPill: { flex: 1, alignItems: 'center', paddingVertical: 6, borderRadius: 16 },

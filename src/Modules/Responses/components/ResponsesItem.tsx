@@ -43,7 +43,11 @@ export const ResponsesItem = memo(function ResponsesItem({ response, onPress, wa
       testID={`response-item-${String(response.project_id)}`}
     >
       <View style={styles.head}>
-        <Avatar name={name} image={typeof response.buyer_avatar === 'string' ? response.buyer_avatar : undefined} bgColor={typeof response.bg_color === 'string' ? response.bg_color : undefined} />
+        <Avatar
+          name={name}
+          image={typeof response.buyer_avatar === 'string' ? response.buyer_avatar : undefined}
+          bgColor={typeof response.bg_color === 'string' ? response.bg_color : undefined}
+        />
         <View style={styles.who}>
           <Text weight="medium" color={ColorRoles.text}>
             {name}
@@ -55,8 +59,13 @@ export const ResponsesItem = memo(function ResponsesItem({ response, onPress, wa
         <ResponseStatusChip statusId={response.response_status_id} isCustom={isCustomStatuses} />
       </View>
       {wantsBadges ? <LeadValueBadges tovu={response} /> : null}
-      <SummaryInfo title={typeof response.project_title === 'string' ? response.project_title : undefined} summary={typeof response.summary === 'string' ? response.summary : undefined} />
-      {last && typeof last === 'object' ? <ResponseInteraction label={String(last.label ?? '')} sender={String(last.sender ?? '')} time={Number(last.time)} /> : null}
+      <SummaryInfo
+        title={typeof response.project_title === 'string' ? response.project_title : undefined}
+        summary={typeof response.summary === 'string' ? response.summary : undefined}
+      />
+      {last && typeof last === 'object' ? (
+        <ResponseInteraction label={String(last.label ?? '')} sender={String(last.sender ?? '')} time={Number(last.time)} />
+      ) : null}
     </Pressable>
   );
 });

@@ -55,7 +55,12 @@ export function useCustomStatuses() {
   );
 
   const change = (event: string, toast: string, next: (list: readonly CustomStatus[], status: CustomStatus) => CustomStatus[]) => (status: CustomStatus) => {
-    analyticsTrackEvent(AnalyticsGroup.CUSTOM_STATUSES, event, { label: status.label, color: status.color, parent: status.parent, totalStatuses: String(customStatuses.length) });
+    analyticsTrackEvent(AnalyticsGroup.CUSTOM_STATUSES, event, {
+      label: status.label,
+      color: status.color,
+      parent: status.parent,
+      totalStatuses: String(customStatuses.length),
+    });
     dispatch(showNotification(`${status.label} - ${toast}`));
     // Applied to the stored list, not this screen's copy, which may not have been read yet.
     void afterWrites(async () => {

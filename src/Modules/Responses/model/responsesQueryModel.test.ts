@@ -6,12 +6,12 @@ const none = { search: '', activeFilters: [] };
 
 describe('query text of a page', () => {
   it.each`
-    name                         | input                                                                                                      | text
-    ${'first Pending page'}      | ${{ tab: 'Pending', ...none }}                                                                             | ${'show_filter_counts=true&results_per_request=15&response_status%5B%5D=Live'}
-    ${'Hired'}                   | ${{ tab: 'Hired', ...none }}                                                                               | ${'show_filter_counts=true&results_per_request=15&response_status%5B%5D=Hired'}
-    ${'Archived, a later page'}  | ${{ tab: 'Archived', ...none, nextPage: 'abc' }}                                                           | ${'show_filter_counts=true&next_page=abc&results_per_request=15&response_status%5B%5D=Archived'}
-    ${'search is trimmed'}       | ${{ tab: 'Pending', search: '  Jo Bloggs ', activeFilters: [] }}                                           | ${'show_filter_counts=true&results_per_request=15&search=Jo%20Bloggs&response_status%5B%5D=Live'}
-    ${'filters in their order'}  | ${{ tab: 'Pending', search: '', activeFilters: [{ filter_key: 'date', filter_value: '7d', title: 'x' }, { filter_key: 'caid', filter_value: 12, title: 'y' }] }} | ${'show_filter_counts=true&results_per_request=15&date%5B%5D=7d&caid%5B%5D=12&response_status%5B%5D=Live'}
+    name                        | input                                                                                                                                                            | text
+    ${'first Pending page'}     | ${{ tab: 'Pending', ...none }}                                                                                                                                   | ${'show_filter_counts=true&results_per_request=15&response_status%5B%5D=Live'}
+    ${'Hired'}                  | ${{ tab: 'Hired', ...none }}                                                                                                                                     | ${'show_filter_counts=true&results_per_request=15&response_status%5B%5D=Hired'}
+    ${'Archived, a later page'} | ${{ tab: 'Archived', ...none, nextPage: 'abc' }}                                                                                                                 | ${'show_filter_counts=true&next_page=abc&results_per_request=15&response_status%5B%5D=Archived'}
+    ${'search is trimmed'}      | ${{ tab: 'Pending', search: '  Jo Bloggs ', activeFilters: [] }}                                                                                                 | ${'show_filter_counts=true&results_per_request=15&search=Jo%20Bloggs&response_status%5B%5D=Live'}
+    ${'filters in their order'} | ${{ tab: 'Pending', search: '', activeFilters: [{ filter_key: 'date', filter_value: '7d', title: 'x' }, { filter_key: 'caid', filter_value: 12, title: 'y' }] }} | ${'show_filter_counts=true&results_per_request=15&date%5B%5D=7d&caid%5B%5D=12&response_status%5B%5D=Live'}
   `('$name', ({ input, text }) => {
     expect(responsesQueryText(input)).toBe(text);
   });
@@ -23,10 +23,10 @@ describe('applying a filter', () => {
   const service = { filter_key: 'caid', filter_value: 12, title: 'Gardening' };
   const anyTime = { filter_key: 'date', filter_value: 0, title: 'Any time' };
   it.each`
-    name                                   | active              | filter     | result
-    ${'adds a new key'}                    | ${[]}               | ${week}    | ${[week]}
-    ${'replaces a key and moves it last'}  | ${[week, service]}  | ${today}   | ${[service, today]}
-    ${'"Any time" removes the date'}       | ${[today, service]} | ${anyTime} | ${[service]}
+    name                                    | active              | filter     | result
+    ${'adds a new key'}                     | ${[]}               | ${week}    | ${[week]}
+    ${'replaces a key and moves it last'}   | ${[week, service]}  | ${today}   | ${[service, today]}
+    ${'"Any time" removes the date'}        | ${[today, service]} | ${anyTime} | ${[service]}
     ${'"Any time" with no date: no change'} | ${[service]}        | ${anyTime} | ${[service]}
   `('$name', ({ active, filter, result }) => {
     expect(applyFilter(active, filter)).toEqual(result);
@@ -72,14 +72,14 @@ describe('filter groups shown', () => {
 describe('asking again for a failed page', () => {
   const failure = (kind: string) => Object.assign(new Error(kind), { kind });
   it.each`
-    what                                      | error                        | count | retry
-    ${'a time-out shows the error at once'}   | ${failure('timeout')}        | ${0}  | ${false}
-    ${'offline shows the error at once'}      | ${failure('offline')}        | ${0}  | ${false}
-    ${'a refusal is not asked again'}         | ${failure('refused')}        | ${0}  | ${false}
-    ${'a 401 is not asked again'}             | ${failure('unauthorized')}   | ${0}  | ${false}
-    ${'a server fault is asked again'}        | ${failure('server')}         | ${0}  | ${true}
-    ${'an unreadable page is asked again'}    | ${new Error('not a page')}   | ${2}  | ${true}
-    ${'three tries are the most'}             | ${failure('server')}         | ${3}  | ${false}
+    what                                    | error                      | count | retry
+    ${'a time-out shows the error at once'} | ${failure('timeout')}      | ${0}  | ${false}
+    ${'offline shows the error at once'}    | ${failure('offline')}      | ${0}  | ${false}
+    ${'a refusal is not asked again'}       | ${failure('refused')}      | ${0}  | ${false}
+    ${'a 401 is not asked again'}           | ${failure('unauthorized')} | ${0}  | ${false}
+    ${'a server fault is asked again'}      | ${failure('server')}       | ${0}  | ${true}
+    ${'an unreadable page is asked again'}  | ${new Error('not a page')} | ${2}  | ${true}
+    ${'three tries are the most'}           | ${failure('server')}       | ${3}  | ${false}
   `('$what', ({ error, count, retry }) => {
     expect(shouldRetryResponsesPage(count, error)).toBe(retry);
   });

@@ -72,7 +72,15 @@ function formatFilter(group: FilterGroup): FilterGroup | null {
   const children = group.children ?? [];
   if (group.id === 'categories') {
     if (children.length < 2) return null;
-    const all: FilterChild = { id: 'services_id_all_checkbox', title: 'All Services', filter_key: 'caid', filter_value: 0, count: null, info: null, type: 'radio' };
+    const all: FilterChild = {
+      id: 'services_id_all_checkbox',
+      title: 'All Services',
+      filter_key: 'caid',
+      filter_value: 0,
+      count: null,
+      info: null,
+      type: 'radio',
+    };
     return { ...group, title: 'All Services', children: [all, ...children.map((child) => ({ ...child }))] };
   }
   if (group.id === 'locations') {

@@ -86,5 +86,7 @@ it.each([
     await result.current.save.mutateAsync({ review_sources: [{ type: 'facebook', source: 'user', data }] }).catch(() => undefined);
   });
   expect(reviews().sources).toEqual([]);
-  expect(harness.sandbox.db.requestLog.filter((r) => r.path === '/api/seller/profile/review-source' && r.method === 'POST').map((r) => r.status)).toEqual([422]);
+  expect(harness.sandbox.db.requestLog.filter((r) => r.path === '/api/seller/profile/review-source' && r.method === 'POST').map((r) => r.status)).toEqual([
+    422,
+  ]);
 });

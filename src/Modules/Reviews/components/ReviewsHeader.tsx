@@ -29,7 +29,7 @@ function RatingBox({ hasReviews, summary, averageScore }: { hasReviews: boolean;
     return (
       <View style={styles.shaded} testID="reviews-rating-box">
         <Text color={ColorRoles.text}>You don&apos;t have a rating because you don&apos;t have any customer reviews.</Text>
-        <Text color={ColorRoles.text}>{' '}</Text>
+        <Text color={ColorRoles.text}> </Text>
         <Text color={ColorRoles.text}>For nearly 9 in 10 consumers, an online review is as important as a personal recommendation.</Text>
       </View>
     );

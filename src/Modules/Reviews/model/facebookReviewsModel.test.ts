@@ -28,7 +28,11 @@ describe('the Facebook block’s text', () => {
 
 describe('the Facebook source', () => {
   it.each([
-    ['the last Facebook entry', [{ attributes: { type: 'facebook', data: 'a' } }, { attributes: { type: 'google', data: 'g' } }, { attributes: { type: 'facebook', data: 'b' } }], 'b'],
+    [
+      'the last Facebook entry',
+      [{ attributes: { type: 'facebook', data: 'a' } }, { attributes: { type: 'google', data: 'g' } }, { attributes: { type: 'facebook', data: 'b' } }],
+      'b',
+    ],
     ['no Facebook entry', [{ attributes: { type: 'google', data: 'g' } }], undefined],
     ['an empty list', [], undefined],
     ['entries without attributes', [{}], undefined],

@@ -1,4 +1,3 @@
-
 import { showError, showNotification } from '@/feedback';
 import { useQueryClient } from '@/query/client';
 import { useMutation } from '@/query/hooks';

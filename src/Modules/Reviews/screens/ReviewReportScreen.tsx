@@ -22,7 +22,9 @@ export function ReviewReportScreen() {
   useLayoutEffect(() => navigation.setOptions({ title: 'Report Review' }), [navigation]);
 
   if (id === null) {
-    return <EmptyState title="This review could not be opened" actionLabel="Back to reviews" onAction={() => navigation.goBack()} testID="review_report.unknown" />;
+    return (
+      <EmptyState title="This review could not be opened" actionLabel="Back to reviews" onAction={() => navigation.goBack()} testID="review_report.unknown" />
+    );
   }
   const message = reportNotesMessage(notes);
   const send = () => {

@@ -22,7 +22,9 @@ export function ReviewRespondScreen() {
   useLayoutEffect(() => navigation.setOptions({ title: 'Respond to review' }), [navigation]);
 
   if (id === null) {
-    return <EmptyState title="This review could not be opened" actionLabel="Back to reviews" onAction={() => navigation.goBack()} testID="review_respond.unknown" />;
+    return (
+      <EmptyState title="This review could not be opened" actionLabel="Back to reviews" onAction={() => navigation.goBack()} testID="review_respond.unknown" />
+    );
   }
   const send = () => void dispatch(reviewRespond(id, text, replyVerb(initial)));
 

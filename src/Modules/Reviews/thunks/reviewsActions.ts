@@ -141,9 +141,7 @@ const reviewAction =
     const token = state.auth.token;
     if (!token) return signedOutRefusal();
     if (sliceOf[stem](state).status === 'loading') return inFlightRefusal();
-    const result = await dispatch(
-      requestStep({ stem, overlay: true, send: () => send(token), error: (reply) => reply.error ?? reply.errorMessage }),
-    );
+    const result = await dispatch(requestStep({ stem, overlay: true, send: () => send(token), error: (reply) => reply.error ?? reply.errorMessage }));
     if (!result) return null;
     if (result.status !== true) dispatch(showError(result.errorMessage ?? ''));
     return result;
@@ -240,7 +238,8 @@ const linkAdd =
   };
 
 /** Links a Facebook page as a review source. */
-export const reviewsFacebookLink = ({ url }: { url: string }): AppThunk<Promise<boolean>> => linkAdd('REVIEWS_FACEBOOK_LINK', { source: 'facebook', external_ref: url });
+export const reviewsFacebookLink = ({ url }: { url: string }): AppThunk<Promise<boolean>> =>
+  linkAdd('REVIEWS_FACEBOOK_LINK', { source: 'facebook', external_ref: url });
 
 /** Links a Google place as a review source. */
 export const reviewsGoogleLink = ({ googlePlaceId, companyName }: { googlePlaceId: string; companyName: string }): AppThunk<Promise<boolean>> =>
@@ -256,6 +255,11 @@ export const reviewsPlacesLookup =
     const result = await tovuApi.reviewsPlacesLookup({ input: { name, location } });
     const results = result.values?.response?.results;
     if (Array.isArray(results) && results.length > 0) return results;
-    if (result.status === true) analyticsTrackError(new Error('No places found'), { message: 'Error with server request "/places-lookup"', method: 'reviewsPlacesLookup', file: 'reviewsActions' });
+    if (result.status === true)
+      analyticsTrackError(new Error('No places found'), {
+        message: 'Error with server request "/places-lookup"',
+        method: 'reviewsPlacesLookup',
+        file: 'reviewsActions',
+      });
     return { status: false };
   };

@@ -58,10 +58,19 @@ export function useBuyerMessageRows(tovu: BuyerMessageLead, pageName: string): B
         navigation.navigate(AppRoutes.EmailTemplateSend, { tovuId, onSuccessId: backWith('Email sent') });
         return;
       case 'EmailTemplateCustom':
-        navigation.navigate(AppRoutes.EmailTemplateCustom, { tovuId, respId: tovu.resp_id, customerName: tovu.buyer_share_name, templates: [], onSuccessId: backWith('Email sent') });
+        navigation.navigate(AppRoutes.EmailTemplateCustom, {
+          tovuId,
+          respId: tovu.resp_id,
+          customerName: tovu.buyer_share_name,
+          templates: [],
+          onSuccessId: backWith('Email sent'),
+        });
         return;
       case 'SMSTemplateSend':
-        analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, AnalyticsEvent.TOVU_DETAILS_SMS_TEMPLATE_PRESS, { project_id: tovuId, pagename: pageName });
+        analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, AnalyticsEvent.TOVU_DETAILS_SMS_TEMPLATE_PRESS, {
+          project_id: tovuId,
+          pagename: pageName,
+        });
         navigation.navigate(AppRoutes.SMSTemplateSend, {
           tovuId,
           onSuccessId: registerPurchaseCallback(() => {
@@ -72,7 +81,10 @@ export function useBuyerMessageRows(tovu: BuyerMessageLead, pageName: string): B
         });
         return;
       case 'SMSSend':
-        analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, AnalyticsEvent.TOVU_DETAILS_SMS_PRESS, { project_id: tovuId, pagename: pageName });
+        analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, AnalyticsEvent.TOVU_DETAILS_SMS_PRESS, {
+          project_id: tovuId,
+          pagename: pageName,
+        });
         navigation.navigate(AppRoutes.SMSSend, {
           tovuId,
           onSuccessId: registerPurchaseCallback(() =>

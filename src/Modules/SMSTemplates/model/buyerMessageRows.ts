@@ -42,7 +42,14 @@ export function buyerMessageRows(facts: BuyerMessageFacts): BuyerMessageRow[] {
             secondaryTitle: 'Send a custom email',
             secondaryOpens: 'EmailTemplateCustom',
           }
-        : { key: 'email', title: 'Send an email', description: 'Follow up with an email', icon: 'mail', buttonLabel: 'Send email', opens: 'EmailTemplateCustom' },
+        : {
+            key: 'email',
+            title: 'Send an email',
+            description: 'Follow up with an email',
+            icon: 'mail',
+            buttonLabel: 'Send email',
+            opens: 'EmailTemplateCustom',
+          },
     );
   }
   if (facts.smsType === 'api' || facts.smsType === 'manual') {

@@ -160,12 +160,13 @@ describe('server field errors of the register request', () => {
     });
   });
 
-  it.each([['a text', 'Something went wrong'], ['nothing', undefined], ['lists that are not lists', { errors: { email: 'x' } }]])(
-    'gives no field errors for %s',
-    (_name, error) => {
-      expect(Object.values(registerFieldErrors(error)).filter(Boolean)).toEqual([]);
-    },
-  );
+  it.each([
+    ['a text', 'Something went wrong'],
+    ['nothing', undefined],
+    ['lists that are not lists', { errors: { email: 'x' } }],
+  ])('gives no field errors for %s', (_name, error) => {
+    expect(Object.values(registerFieldErrors(error)).filter(Boolean)).toEqual([]);
+  });
 });
 
 describe('the sign-up country from the device location', () => {

@@ -182,8 +182,7 @@ export type SignupForm = {
   websiteAddress: string | null;
 };
 
-const idText = (value: unknown): number | string =>
-  typeof value === 'number' || typeof value === 'string' ? value : '';
+const idText = (value: unknown): number | string => (typeof value === 'number' || typeof value === 'string' ? value : '');
 
 /** The register request's location part comes from the location only in distance mode. */
 export function createAccountInput(form: SignupForm, captchaToken: string): SignupInput {

@@ -7,7 +7,17 @@ import { magicLinkCreate } from '@/store/thunks/auth/magicLinkCreate';
 import { AuthRoutes } from '@/navigation/routes';
 import { navigate } from '@/navigation/navigationRef';
 import { type AppThunk } from '@/store';
-import { SIGNUP_COUNTRIES_LOADING, SIGNUP_COUNTRIES_SUCCESS, SIGNUP_COUNTRY_SET, SIGNUP_LOCATION_DISTANCE_SET, SIGNUP_LOCATION_REMOTE_SET, SIGNUP_LOCATION_SEARCH_TERM_SET, SIGNUP_LOCATION_SET, SIGNUP_LOCATION_TYPE_SET, SIGNUP_SERVICE_SET } from '@/store/actionTypes';
+import {
+  SIGNUP_COUNTRIES_LOADING,
+  SIGNUP_COUNTRIES_SUCCESS,
+  SIGNUP_COUNTRY_SET,
+  SIGNUP_LOCATION_DISTANCE_SET,
+  SIGNUP_LOCATION_REMOTE_SET,
+  SIGNUP_LOCATION_SEARCH_TERM_SET,
+  SIGNUP_LOCATION_SET,
+  SIGNUP_LOCATION_TYPE_SET,
+  SIGNUP_SERVICE_SET,
+} from '@/store/actionTypes';
 import { signInWithToken } from '@/store/thunks/auth';
 import { requestStep } from '@/store/thunks/request';
 import { FailureKind, type OperationResult, tovuApi } from '@/tovu-api';
@@ -46,16 +56,26 @@ export const signupCountrySet = ({
   data: { countryCodeId: parseInt(String(countryCodeId), 10), countryLocale },
 });
 
-export const signupServiceSet = ({ service }: { service: SignupServiceRecord | null }): SignupAction<typeof SIGNUP_SERVICE_SET> => ({ type: SIGNUP_SERVICE_SET, data: service });
+export const signupServiceSet = ({ service }: { service: SignupServiceRecord | null }): SignupAction<typeof SIGNUP_SERVICE_SET> => ({
+  type: SIGNUP_SERVICE_SET,
+  data: service,
+});
 
-export const signupLocationSet = ({ location }: { location: SignupLocationRecord | null }): SignupAction<typeof SIGNUP_LOCATION_SET> => ({ type: SIGNUP_LOCATION_SET, data: location });
+export const signupLocationSet = ({ location }: { location: SignupLocationRecord | null }): SignupAction<typeof SIGNUP_LOCATION_SET> => ({
+  type: SIGNUP_LOCATION_SET,
+  data: location,
+});
 
 export const signupLocationDistanceSet = ({ radius }: { radius: unknown }): SignupAction<typeof SIGNUP_LOCATION_DISTANCE_SET> => ({
   type: SIGNUP_LOCATION_DISTANCE_SET,
   data: { radius },
 });
 
-export const signupLocationSearchTermSet = ({ locationSearchTerm }: { locationSearchTerm: string | null }): SignupAction<typeof SIGNUP_LOCATION_SEARCH_TERM_SET> => ({
+export const signupLocationSearchTermSet = ({
+  locationSearchTerm,
+}: {
+  locationSearchTerm: string | null;
+}): SignupAction<typeof SIGNUP_LOCATION_SEARCH_TERM_SET> => ({
   type: SIGNUP_LOCATION_SEARCH_TERM_SET,
   data: locationSearchTerm,
 });
@@ -65,7 +85,10 @@ export const signupLocationTypeSet = ({ locationType }: { locationType: Location
   data: locationType,
 });
 
-export const signupLocationRemoteSet = ({ remote }: { remote: number }): SignupAction<typeof SIGNUP_LOCATION_REMOTE_SET> => ({ type: SIGNUP_LOCATION_REMOTE_SET, data: remote });
+export const signupLocationRemoteSet = ({ remote }: { remote: number }): SignupAction<typeof SIGNUP_LOCATION_REMOTE_SET> => ({
+  type: SIGNUP_LOCATION_REMOTE_SET,
+  data: remote,
+});
 
 /**
  * Fills the sign-up country from the device's location, only while none is chosen: a country the

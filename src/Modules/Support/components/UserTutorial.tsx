@@ -11,15 +11,7 @@ import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { type AnyRouteName } from '@/navigation/types';
 
 import { TutorialSlide } from './TutorialSlide';
-import {
-  isLastPage,
-  mainButtonLabel,
-  pageCount,
-  pageIndexForOffset,
-  resolveTutorial,
-  showableTutorial,
-  type TutorialInput,
-} from '../model/tutorialModel';
+import { isLastPage, mainButtonLabel, pageCount, pageIndexForOffset, resolveTutorial, showableTutorial, type TutorialInput } from '../model/tutorialModel';
 
 export type UserTutorialProps = {
   tutorial?: TutorialConfig;

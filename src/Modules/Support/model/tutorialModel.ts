@@ -22,8 +22,7 @@ export function resolveTutorial(params: TutorialInput | undefined, props: Tutori
       : typeof props.onFinishTutorial === 'function'
         ? props.onFinishTutorial
         : undefined;
-  const eventGroup =
-    typeof params?.eventGroup === 'string' && params.eventGroup !== '' ? params.eventGroup : AnalyticsGroup.APP_START_TUTORIAL;
+  const eventGroup = typeof params?.eventGroup === 'string' && params.eventGroup !== '' ? params.eventGroup : AnalyticsGroup.APP_START_TUTORIAL;
   return { tutorial, onFinishTutorial: finish as (() => void) | undefined, eventGroup };
 }
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openEmail, openPhone } from '@/navigation/links';
-import { Colors, Icon, Text , ScreenContainer } from '@/design-system';
+import { Colors, Icon, Text, ScreenContainer } from '@/design-system';
 
 import { supportContact, supportMailAddress, useSupportInfoQuery } from '../queries/supportInfo';
 
@@ -44,13 +44,7 @@ export function SupportScreen() {
         onPress={() => openEmail(supportMailAddress(contact.email))}
         testID="support_screen.email"
       />
-      <ContactRow
-        icon="phone"
-        value={contact.tel}
-        note={contact.openHours}
-        onPress={() => openPhone(contact.dial)}
-        testID="support_screen.phone"
-      />
+      <ContactRow icon="phone" value={contact.tel} note={contact.openHours} onPress={() => openPhone(contact.dial)} testID="support_screen.phone" />
     </ScreenContainer>
   );
 }

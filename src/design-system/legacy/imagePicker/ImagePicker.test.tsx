@@ -1,12 +1,7 @@
 import { recordedErrorCalls, recordedErrors } from '@/analytics/testing/analyticsRecorder';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  createScriptedImagePicker,
-  type ImagePickerScript,
-  type PickerAnswer,
-  setImagePicker,
-} from '@/platform/imagePicker';
+import { createScriptedImagePicker, type ImagePickerScript, type PickerAnswer, setImagePicker } from '@/platform/imagePicker';
 
 import { renderWithKit } from '../../testing/renderWithKit';
 import { type ImagePickerResult, openCamera, openPicker } from './ImagePicker';
@@ -51,9 +46,7 @@ describe('openCamera and openPicker', () => {
   });
 
   it('reports a facility error once, with the method that failed', async () => {
-    setImagePicker(
-      createScriptedImagePicker({ library: [{ kind: 'error', errorCode: 'other', errorMessage: 'disk full' }] }).port,
-    );
+    setImagePicker(createScriptedImagePicker({ library: [{ kind: 'error', errorCode: 'other', errorMessage: 'disk full' }] }).port);
     await openPicker(() => undefined);
     expect(recordedErrors()).toHaveLength(1);
     expect(recordedErrorCalls()[0][1]).toEqual({

@@ -4,9 +4,7 @@ import { isAndroid } from '@/platform/platformFlags';
 import { defaultErrorMessage } from '@/tovu-api/formatError';
 
 /** What a camera or library request hands back. Read `data` only when `status` is true. */
-export type ImagePickerResult =
-  | { status: true; data: PickedImage }
-  | { status: false; error?: string; errorMessage?: string };
+export type ImagePickerResult = { status: true; data: PickedImage } | { status: false; error?: string; errorMessage?: string };
 
 export type ImagePickerCallback = (result: ImagePickerResult) => void;
 

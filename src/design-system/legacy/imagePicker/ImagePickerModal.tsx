@@ -10,7 +10,6 @@ import TextComponent from '../TextComponent';
 import { LegacyColors } from '../theme';
 import { type ImagePickerResult, openCamera, openPicker } from './ImagePicker';
 
-
 export type ImagePickerModalProps = {
   visible: boolean;
   onClose?: () => void;
@@ -57,13 +56,7 @@ export function ImagePickerModal({ visible, onClose, onSuccess }: ImagePickerMod
   };
 
   return (
-    <PopupModal
-      visible={visible && isOpen}
-      onClose={onClose}
-      fixedHeight={isAndroid ? 230 : 190}
-      closeVisible={false}
-      testID="image-picker-modal"
-    >
+    <PopupModal visible={visible && isOpen} onClose={onClose} fixedHeight={isAndroid ? 230 : 190} closeVisible={false} testID="image-picker-modal">
       <View style={styles.content}>
         <Button type="secondary" onPress={() => choose(openCamera)} testID="image-picker-camera-button" label="Camera">
           <View style={styles.row}>

@@ -60,13 +60,11 @@ export function reportedChange(text: string, trim: boolean): string | null {
 }
 
 /** The frame's look and the error text shown, from focus, touch and the two error props. */
-export function inputLook(args: {
-  isFocused: boolean;
-  isTouched: boolean;
-  focusType: FocusType;
-  error?: string;
-  validationError?: string;
-}): { outer: ViewStyle; inner: ViewStyle; errorText: string | null } {
+export function inputLook(args: { isFocused: boolean; isTouched: boolean; focusType: FocusType; error?: string; validationError?: string }): {
+  outer: ViewStyle;
+  inner: ViewStyle;
+  errorText: string | null;
+} {
   const { isFocused, isTouched, focusType, error, validationError } = args;
   const isInError = Boolean(error) || (isTouched && Boolean(validationError));
   if (isFocused) {
@@ -169,12 +167,7 @@ const Input = forwardRef<TextInput, InputProps>(function Input(
               setIsFocused(false);
               dispatch(keyboardStateSet({ visible: false }));
             }}
-            style={[
-              styles.field,
-              multiline ? styles.multiline : undefined,
-              disabled ? inputDisabledStyle : inputActiveStyle,
-              inputStyles,
-            ]}
+            style={[styles.field, multiline ? styles.multiline : undefined, disabled ? inputDisabledStyle : inputActiveStyle, inputStyles]}
           />
           {Right}
         </View>

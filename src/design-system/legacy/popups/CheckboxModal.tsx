@@ -46,15 +46,7 @@ function SelectButton({ count, title, isDisabled, onPress }: { count: number; ti
 }
 
 /** A multi-select sheet: the owner adds or removes the pressed option. */
-export function CheckboxModal({
-  visible,
-  onClose,
-  optionsData,
-  selectedOptions = [],
-  onOptionPress,
-  onApplyAll,
-  onClear,
-}: CheckboxModalProps) {
+export function CheckboxModal({ visible, onClose, optionsData, selectedOptions = [], onOptionPress, onApplyAll, onClear }: CheckboxModalProps) {
   const count = optionsData.filter((option) => isOptionSelected(option, selectedOptions)).length;
   const hasEnabledOption = optionsData.some((option) => !option.disabled);
   const header =

@@ -15,15 +15,7 @@ export type ConfirmationModalProps = Omit<PopupModalProps, 'children' | 'type'> 
   children?: ReactNode;
 };
 
-export function ConfirmationModal({
-  onClose,
-  onConfirm,
-  size = 'small',
-  CancelButton,
-  ConfirmButton,
-  children,
-  ...popupProps
-}: ConfirmationModalProps) {
+export function ConfirmationModal({ onClose, onConfirm, size = 'small', CancelButton, ConfirmButton, children, ...popupProps }: ConfirmationModalProps) {
   return (
     <PopupModal {...popupProps} onClose={onClose} size={size} type="dark">
       <ScrollView showsVerticalScrollIndicator={false} style={styles.message}>

@@ -117,21 +117,12 @@ describe('CheckboxModal', () => {
   ];
 
   it('offers "Apply all" with nothing selected and "Clear" once something is', () => {
-    const view = renderWithKit(
-      <CheckboxModal visible optionsData={options} onApplyAll={jest.fn()} onClear={jest.fn()} onOptionPress={jest.fn()} />,
-    );
+    const view = renderWithKit(<CheckboxModal visible optionsData={options} onApplyAll={jest.fn()} onClear={jest.fn()} onOptionPress={jest.fn()} />);
     expect(screen.getByText('0 selected')).toBeTruthy();
     expect(screen.getByLabelText('Apply all')).toBeTruthy();
 
     view.rerender(
-      <CheckboxModal
-        visible
-        optionsData={options}
-        selectedOptions={[options[0]]}
-        onApplyAll={jest.fn()}
-        onClear={jest.fn()}
-        onOptionPress={jest.fn()}
-      />,
+      <CheckboxModal visible optionsData={options} selectedOptions={[options[0]]} onApplyAll={jest.fn()} onClear={jest.fn()} onOptionPress={jest.fn()} />,
     );
     expect(screen.getByText('1 selected')).toBeTruthy();
     expect(screen.getByLabelText('Clear')).toBeTruthy();
@@ -149,9 +140,7 @@ describe('CheckboxModal', () => {
 
   it('greys out "Apply all" when every option is disabled', () => {
     const onApplyAll = jest.fn();
-    renderWithKit(
-      <CheckboxModal visible optionsData={[{ id: 3, value: 'Tiling', disabled: true }]} onApplyAll={onApplyAll} />,
-    );
+    renderWithKit(<CheckboxModal visible optionsData={[{ id: 3, value: 'Tiling', disabled: true }]} onApplyAll={onApplyAll} />);
     fireEvent.press(screen.getByLabelText('Apply all'));
     expect(onApplyAll).not.toHaveBeenCalled();
   });

@@ -1,13 +1,5 @@
 import { memo, type ReactNode, useEffect } from 'react';
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, KeyboardAvoidingView, Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { subscribeBackPress } from '@/platform/backButton';
 import { isAndroid, isSmall, isTablet } from '@/platform/platformFlags';
@@ -111,12 +103,7 @@ function PopupModalView({
         accessibilityRole="button"
         accessibilityLabel="Close"
       />
-      <KeyboardAvoidingView
-        behavior="position"
-        keyboardVerticalOffset={keyboardVerticalOffset}
-        pointerEvents="box-none"
-        style={StyleSheet.absoluteFill}
-      >
+      <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={keyboardVerticalOffset} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
         <Animated.View
           {...panHandlers}
           testID="modal-content"
@@ -134,15 +121,7 @@ function PopupModalView({
         >
           {closeVisible ? (
             <View style={styles.close}>
-              <Icon
-                name="close"
-                size={20}
-                color={KitColors.grey500}
-                onPress={userClose}
-                label="Close"
-                testID="modal-close-icon"
-                style={styles.closeHit}
-              />
+              <Icon name="close" size={20} color={KitColors.grey500} onPress={userClose} label="Close" testID="modal-close-icon" style={styles.closeHit} />
             </View>
           ) : null}
           <View style={styles.content}>{children}</View>

@@ -21,16 +21,7 @@ export type SelectModalProps = {
 };
 
 /** A single-select sheet: the owner stores the pressed option and hides the sheet. */
-export function SelectModal({
-  visible,
-  onClose,
-  optionsData,
-  selectedOptions = [],
-  onOptionPress,
-  fixedHeight,
-  style,
-  testID,
-}: SelectModalProps) {
+export function SelectModal({ visible, onClose, optionsData, selectedOptions = [], onOptionPress, fixedHeight, style, testID }: SelectModalProps) {
   return (
     <PopupModal visible={visible} onClose={onClose} type="dark" fixedHeight={fixedHeight} closeVisible={false} testID={testID}>
       <ScrollView showsVerticalScrollIndicator={false} style={styles.list}>

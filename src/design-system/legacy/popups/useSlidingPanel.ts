@@ -38,13 +38,11 @@ export function useSlidingPanel({ visible, top, bottom, closable, onClose }: Sli
   const closeStep = useCallback(
     (withCallback: boolean) => {
       setIsSlidingOut(true);
-      Animated.timing(position, { toValue: latest.current.bottom, duration: CLOSE_MS, useNativeDriver: false }).start(
-        ({ finished }) => {
-          if (!finished) return;
-          setIsSlidingOut(false);
-          if (withCallback) latest.current.onClose?.();
-        },
-      );
+      Animated.timing(position, { toValue: latest.current.bottom, duration: CLOSE_MS, useNativeDriver: false }).start(({ finished }) => {
+        if (!finished) return;
+        setIsSlidingOut(false);
+        if (withCallback) latest.current.onClose?.();
+      });
     },
     [position],
   );

@@ -32,12 +32,12 @@ describe('link scheme allow-list', () => {
   });
 
   it.each`
-    url                        | allowed
-    ${'https://example.com'}   | ${true}
-    ${'tovupro://app/lead/1'}  | ${true}
-    ${'example.com'}           | ${false}
-    ${'javascript:void(0)'}    | ${false}
-    ${42}                      | ${false}
+    url                       | allowed
+    ${'https://example.com'}  | ${true}
+    ${'tovupro://app/lead/1'} | ${true}
+    ${'example.com'}          | ${false}
+    ${'javascript:void(0)'}   | ${false}
+    ${42}                     | ${false}
   `('isAllowedUrl($url) is $allowed', ({ url, allowed }) => {
     expect(isAllowedUrl(url)).toBe(allowed);
   });
@@ -59,10 +59,14 @@ describe('openURL', () => {
     openURL('facebook.com/pro?code=secret', 'facebook');
     await flush();
     expect(open).toHaveBeenCalledWith('https://facebook.com/pro?code=secret');
-    expect(recordedEventCalls()).toContainEqual(['external-linking', 'linking - success', {
-      url: 'https://facebook.com/pro',
-      context: 'facebook',
-    }]);
+    expect(recordedEventCalls()).toContainEqual([
+      'external-linking',
+      'linking - success',
+      {
+        url: 'https://facebook.com/pro',
+        context: 'facebook',
+      },
+    ]);
     expect(showAppDialog).not.toHaveBeenCalled();
   });
 
@@ -82,9 +86,9 @@ describe('openURL', () => {
   });
 
   it.each`
-    case               | answer                                   | message                              | withError
-    ${'cannot open'}   | ${() => Promise.resolve(false)}          | ${"Can't link to: https://x.com"}    | ${false}
-    ${'question fails'} | ${() => Promise.reject(new Error('no'))} | ${'Unable to open https://x.com'}   | ${true}
+    case                | answer                                   | message                           | withError
+    ${'cannot open'}    | ${() => Promise.resolve(false)}          | ${"Can't link to: https://x.com"} | ${false}
+    ${'question fails'} | ${() => Promise.reject(new Error('no'))} | ${'Unable to open https://x.com'} | ${true}
   `('$case: reports the failure, then shows "$message"', async ({ answer, message, withError }) => {
     canOpen.mockImplementation(answer);
     openURL('x.com', 'facebook');

@@ -8,15 +8,7 @@ import { appVersion } from '@/platform/platformFlags';
 import { sellerProfiles } from '../../../../sandbox/seed/profile';
 import { loginUser, passwordReset, resetAuthFlightsForTests } from '../auth';
 import { DEFAULT_COUNTRY_ID, DEFAULT_LOCALE, DEVICE_ANALYTICS_DATE_FORMAT, deviceLocationLoad, localDateTimeWithOffset } from '../device';
-import {
-  deleteAccount,
-  increaseAppOpenCount,
-  notificationSettingsUpdate,
-  selfLoad,
-  selfProfileProgress,
-  selfUpdate,
-  selfUpdateEmail,
-} from '../self';
+import { deleteAccount, increaseAppOpenCount, notificationSettingsUpdate, selfLoad, selfProfileProgress, selfUpdate, selfUpdateEmail } from '../self';
 
 import { fault, harness, requestsTo, settled, setUpSandboxHarness, until } from '@/app/testing/sandboxHarness';
 

@@ -5,16 +5,8 @@ import { overrideConfig } from '@/config';
 
 import { authEvents } from '../../../../sandbox/seed/auth';
 import { DELINQUENT_SELLER, SUSPENDED_SELLER } from '../../../../sandbox/seed/sellers';
-import {
-  authLogout,
-  authTokenRefreshCheck,
-  forceLogout,
-  JsonWebToken,
-  loginUser,
-  resetAuthFlightsForTests,
-} from '../auth';
+import { authLogout, authTokenRefreshCheck, forceLogout, JsonWebToken, loginUser, resetAuthFlightsForTests } from '../auth';
 import { selfLoad, selfProfileProgress } from '../self';
-
 
 setUpSandboxHarness();
 

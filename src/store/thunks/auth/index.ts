@@ -3,12 +3,7 @@ import { loadingOverlayStart, loadingOverlayStop, showError, showNotification } 
 import { queryClient } from '@/query/queryClient';
 import { type AppThunk, getSessionEpoch } from '@/store';
 import { notSent, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
-import {
-  LOGIN_FAILURE,
-  LOGIN_SUCCESS,
-  LOGOUT_USER,
-  RESET_STORE,
-} from '@/store/actionTypes';
+import { LOGIN_FAILURE, LOGIN_SUCCESS, LOGOUT_USER, RESET_STORE } from '@/store/actionTypes';
 import { Storage, StorageKeys } from '@/storage';
 import type { ApiResult } from '@/tovu-api';
 import { successResult } from '@/tovu-api/handleApiCall';

@@ -1,4 +1,3 @@
-
 import { AnalyticsGroup, analyticsTrackError, analyticsTrackEvent, eventKey } from '@/analytics';
 import { Config } from '@/config';
 import { deviceInfo } from '@/platform/deviceInfo';

@@ -36,7 +36,8 @@ export const selfLoad = (): AppThunk<Promise<OperationResult<'profileLoad'>>> =>
       isSuccess: (reply) => Boolean(reply.data) && detour(reply) === null,
       success: (reply) => ({ self: reply.data }),
       // A detour is named; any other failure keeps its kind beside the reply's error, for the start-up cover.
-      error: (reply) => (detour(reply) === SUSPENDED_ROUTE ? 'suspended' : detour(reply) === DELINQUENT_ROUTE ? 'delinquent' : { kind: failureKind(reply), error: reply.error }),
+      error: (reply) =>
+        detour(reply) === SUSPENDED_ROUTE ? 'suspended' : detour(reply) === DELINQUENT_ROUTE ? 'delinquent' : { kind: failureKind(reply), error: reply.error },
     }),
   );
   if (!result) return signedOutRefusal();

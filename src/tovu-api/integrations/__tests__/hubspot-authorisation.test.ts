@@ -22,10 +22,10 @@ describe('the CRM return link', () => {
   });
 
   it.each<[string, (state: string) => string | null, number, boolean]>([
-    ['taken: the pending attempt\'s own state, in time', (state) => state, HUBSPOT_ATTEMPT_LIFETIME_MS, true],
+    ["taken: the pending attempt's own state, in time", (state) => state, HUBSPOT_ATTEMPT_LIFETIME_MS, true],
     ['ignored: the fixed state of old links', () => 'app_login', 0, false],
     ['ignored: no state at all', () => null, 0, false],
-    ['ignored: another attempt\'s nonce', () => 'app_login.00000000000000000000000000000000', 0, false],
+    ["ignored: another attempt's nonce", () => 'app_login.00000000000000000000000000000000', 0, false],
     ['ignored: the right state after 15 minutes', (state) => state, HUBSPOT_ATTEMPT_LIFETIME_MS + 1, false],
   ])('a return link is %s', (_name, returned, waitMs, accepted) => {
     const state = stateOf(startHubspotAuthorisation(OAUTH));

@@ -9,8 +9,20 @@ describe('what a save sends', () => {
     ['only the SMS number', { sms: '07700900999' }, {}, { email: false, telephone: false, sms: true }, false],
     ['the preferred number cleared', { telephone: null }, {}, { email: false, telephone: true, sms: false }, false],
     ['all three', { email: 'new@example.test', telephone: '1', sms: '2' }, {}, { email: true, telephone: true, sms: true }, false],
-    ['numbers not loaded yet: nothing counts as changed', { telephone: null, sms: null }, { telephone: undefined, sms: undefined }, { email: false, telephone: false, sms: false }, true],
-    ['e-mail edited before the numbers arrived: still disabled', { email: 'x@example.test' }, { sms: undefined }, { email: true, telephone: false, sms: false }, true],
+    [
+      'numbers not loaded yet: nothing counts as changed',
+      { telephone: null, sms: null },
+      { telephone: undefined, sms: undefined },
+      { email: false, telephone: false, sms: false },
+      true,
+    ],
+    [
+      'e-mail edited before the numbers arrived: still disabled',
+      { email: 'x@example.test' },
+      { sms: undefined },
+      { email: true, telephone: false, sms: false },
+      true,
+    ],
     ['an absent stored number equals an empty field', { telephone: null }, { telephone: null }, { email: false, telephone: false, sms: false }, true],
   ])('%s', (_name, fieldChange, storedChange, changed, disabled) => {
     const fields = { ...same, ...fieldChange };

@@ -13,7 +13,11 @@ describe('password rules, first match wins', () => {
     ['same as the current one, even when confirmed', { next: 'old-pass', confirmation: 'old-pass' }, 'New password cannot be the same as old password'],
     ['confirmation differs', { confirmation: 'new-pasz' }, "New password doesn't match new password confirmation"],
     ['magic-link sign-in: no current password needed', { isCurrentAsked: false, current: null }, ''],
-    ['magic-link sign-in: the short rule still holds', { isCurrentAsked: false, current: null, next: 'abc', confirmation: 'abc' }, 'Your password needs to be at least 6 characters in length'],
+    [
+      'magic-link sign-in: the short rule still holds',
+      { isCurrentAsked: false, current: null, next: 'abc', confirmation: 'abc' },
+      'Your password needs to be at least 6 characters in length',
+    ],
   ])('%s', (_name, change, error) => {
     expect(passwordValidationError({ ...valid, ...change })).toBe(error);
   });

@@ -24,7 +24,12 @@ export function DelinquentScreen() {
       </Text>
       <Text color={ColorRoles.textMuted} style={styles.paragraph}>
         {'Please update your card details on the '}
-        <Text color={ColorRoles.primary} onPress={() => openInAppBrowserLoggedIn(`${Config.WEB}${SAVED_CARD_PATH}`)} accessibilityRole="link" testID="delinquent-website-link">
+        <Text
+          color={ColorRoles.primary}
+          onPress={() => openInAppBrowserLoggedIn(`${Config.WEB}${SAVED_CARD_PATH}`)}
+          accessibilityRole="link"
+          testID="delinquent-website-link"
+        >
           website
         </Text>
         .

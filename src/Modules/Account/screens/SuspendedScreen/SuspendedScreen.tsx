@@ -48,7 +48,12 @@ export function SuspendedScreen() {
           {support.supportPhoneNumber}
         </Text>
         {' or email '}
-        <Text color={ColorRoles.primary} onPress={() => openEmail(`${support.supportEmail}?subject=Suspended account`)} accessibilityRole="link" testID="suspended-email-link">
+        <Text
+          color={ColorRoles.primary}
+          onPress={() => openEmail(`${support.supportEmail}?subject=Suspended account`)}
+          accessibilityRole="link"
+          testID="suspended-email-link"
+        >
           {support.supportEmail}
         </Text>
         {' to discuss your account'}

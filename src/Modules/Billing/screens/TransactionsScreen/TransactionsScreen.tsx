@@ -11,10 +11,7 @@ import { creditAdjustmentText, historyDate } from '../../model/billingHistoryMod
 function TransactionRow({ item, index, isLast }: { item: TransactionRecord; index: number; isLast: boolean }) {
   const adjustment = creditAdjustmentText(item.adjustment);
   return (
-    <View
-      style={[styles.row, index % 2 === 1 ? styles.rowAlternate : null, isLast ? styles.lastRow : null]}
-      testID={`transactions-${String(item.ct_id)}-item`}
-    >
+    <View style={[styles.row, index % 2 === 1 ? styles.rowAlternate : null, isLast ? styles.lastRow : null]} testID={`transactions-${String(item.ct_id)}-item`}>
       <View style={styles.description}>
         <Text color={ColorRoles.text}>{String(item.description ?? '')}</Text>
         <Text size="small" color={ColorRoles.textMuted}>
@@ -86,7 +83,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surfaceNeutral },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   heading: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: ColorRoles.surface },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: ColorRoles.surface,
+  },
   rowAlternate: { backgroundColor: ColorRoles.surfacePressed },
   lastRow: shadowStyle.small,
   description: { flex: 1, gap: 2 },

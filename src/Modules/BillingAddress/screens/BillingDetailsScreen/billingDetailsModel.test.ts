@@ -5,13 +5,13 @@ const address = { contactName: 'Robin', address1: '1 High St', address2: '', pho
 
 describe('what a save sends', () => {
   it.each`
-    name                                          | edited                                                                       | changes
-    ${'nothing changed'}                          | ${saved}                                                                     | ${null}
-    ${'only the VAT box'}                         | ${{ ...saved, isVATRegistered: true }}                                       | ${{ isVATRegistered: true }}
-    ${'only an address field'}                    | ${{ ...saved, city: 'York' }}                                                | ${{ billingAddress: { ...address, city: 'York' } }}
-    ${'both'}                                     | ${{ ...saved, city: 'York', isVATRegistered: true }}                         | ${{ isVATRegistered: true, billingAddress: { ...address, city: 'York' } }}
-    ${'every address field emptied'}              | ${{ ...saved, contactName: '', address1: '', city: '', postcode: '' }}       | ${null}
-    ${'a field changed and typed back'}           | ${{ ...saved, city: 'Leeds' }}                                               | ${null}
+    name                                | edited                                                                 | changes
+    ${'nothing changed'}                | ${saved}                                                               | ${null}
+    ${'only the VAT box'}               | ${{ ...saved, isVATRegistered: true }}                                 | ${{ isVATRegistered: true }}
+    ${'only an address field'}          | ${{ ...saved, city: 'York' }}                                          | ${{ billingAddress: { ...address, city: 'York' } }}
+    ${'both'}                           | ${{ ...saved, city: 'York', isVATRegistered: true }}                   | ${{ isVATRegistered: true, billingAddress: { ...address, city: 'York' } }}
+    ${'every address field emptied'}    | ${{ ...saved, contactName: '', address1: '', city: '', postcode: '' }} | ${null}
+    ${'a field changed and typed back'} | ${{ ...saved, city: 'Leeds' }}                                         | ${null}
   `('$name', ({ edited, changes }) => {
     expect(changesToSave(saved, edited)).toEqual(changes);
   });

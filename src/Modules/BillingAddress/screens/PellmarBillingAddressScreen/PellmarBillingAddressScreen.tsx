@@ -50,11 +50,11 @@ export function PellmarBillingAddressScreen() {
       <ScreenContainer testID="pellmar-billing-address-screen" needsSafeArea={false}>
         {/* Taps on a suggestion must reach it while the street field still has focus. */}
         <ScrollView style={styles.frame} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text size="xlarge" weight="bold" color={ColorRoles.text}>
-          {t('header')}
-        </Text>
-        <Text color={ColorRoles.textMuted}>{t('sub-header')}</Text>
-        {screen.hasFailed ? <Alert tone="error" title={t('submit-error')} /> : null}
+          <Text size="xlarge" weight="bold" color={ColorRoles.text}>
+            {t('header')}
+          </Text>
+          <Text color={ColorRoles.textMuted}>{t('sub-header')}</Text>
+          {screen.hasFailed ? <Alert tone="error" title={t('submit-error')} /> : null}
           <PellmarBillingAddressForm address={screen.address} context={screen.context} onChangeAddress={screen.onChangeAddress} />
         </ScrollView>
       </ScreenContainer>
@@ -62,12 +62,7 @@ export function PellmarBillingAddressScreen() {
         {screen.isSaving ? (
           <Spinner />
         ) : (
-          <Button
-            tone="success"
-            testID="pellmar-billing-address-primary-button"
-            disabled={!screen.canSubmit}
-            onPress={screen.submit}
-          >
+          <Button tone="success" testID="pellmar-billing-address-primary-button" disabled={!screen.canSubmit} onPress={screen.submit}>
             {t(primaryButtonKey(screen.context))}
           </Button>
         )}

@@ -28,20 +28,33 @@ const townOnly = place(
   part('1234', 'postal_code_suffix'),
 );
 const noCity = place(part('9', 'street_number'), part('Mill Road', 'route'), part('Vermont', 'administrative_area_level_1'), part('05001', 'postal_code'));
-const noState = place(part('1', 'street_number'), part('Elm Road', 'route'), part('Town', 'locality'), part('X', 'country'), part('99999', 'postal_code'), part('0001', 'postal_code_suffix'));
-const fiveParts = place(part('1', 'street_number'), part('Elm Road', 'route'), part('Town', 'locality'), part('Ohio', 'administrative_area_level_1'), part('44001', 'postal_code'));
+const noState = place(
+  part('1', 'street_number'),
+  part('Elm Road', 'route'),
+  part('Town', 'locality'),
+  part('X', 'country'),
+  part('99999', 'postal_code'),
+  part('0001', 'postal_code_suffix'),
+);
+const fiveParts = place(
+  part('1', 'street_number'),
+  part('Elm Road', 'route'),
+  part('Town', 'locality'),
+  part('Ohio', 'administrative_area_level_1'),
+  part('44001', 'postal_code'),
+);
 
 describe('a picked place', () => {
   it.each`
-    name                                              | picked         | address                                                                                                              | events
-    ${'a full address with a ZIP extension'}          | ${fifthAve}    | ${{ street: '350 5th Avenue', city: 'New York', state: 'New York', postcode: '10118', postcodeSuffix: '0110' }}        | ${[]}
-    ${'a sublocality stands in for the city'}         | ${queens}      | ${{ street: '12 Main Street', city: 'Flushing', state: 'New York', postcode: '11354', postcodeSuffix: '' }}           | ${[PlaceEvents.NO_POSTCODE_SUFFIX]}
-    ${'a third-level area stands in for both'}        | ${townOnly}    | ${{ street: '9 Mill Road', city: 'Hamlet', state: 'Vermont', postcode: '05001', postcodeSuffix: '1234' }}            | ${[PlaceEvents.NO_SUBLOCALITY]}
-    ${'no state: taken, and reported'}                | ${noState}     | ${{ street: '1 Elm Road', city: 'Town', state: '', postcode: '99999', postcodeSuffix: '0001' }}                     | ${[PlaceEvents.NO_STATE]}
-    ${'no city of any kind: refused'}                 | ${noCity}      | ${null}                                                                                                              | ${[PlaceEvents.NO_SUBLOCALITY, PlaceEvents.NO_CITY]}
-    ${'no ZIP code: refused'}                         | ${CANNED_PLACES.find((p) => !p.address_components.some((c) => c.types.includes('postal_code')))} | ${null} | ${[PlaceEvents.NO_POSTCODE_SUFFIX]}
-    ${'fewer than six parts: refused'}                | ${fiveParts}   | ${null}                                                                                                              | ${[PlaceEvents.NO_POSTCODE_SUFFIX]}
-    ${'a single part: refused before anything else'}  | ${place(part('Somewhere', 'route'))} | ${null}                                                                                                        | ${[]}
+    name                                             | picked                                                                                           | address                                                                                                         | events
+    ${'a full address with a ZIP extension'}         | ${fifthAve}                                                                                      | ${{ street: '350 5th Avenue', city: 'New York', state: 'New York', postcode: '10118', postcodeSuffix: '0110' }} | ${[]}
+    ${'a sublocality stands in for the city'}        | ${queens}                                                                                        | ${{ street: '12 Main Street', city: 'Flushing', state: 'New York', postcode: '11354', postcodeSuffix: '' }}     | ${[PlaceEvents.NO_POSTCODE_SUFFIX]}
+    ${'a third-level area stands in for both'}       | ${townOnly}                                                                                      | ${{ street: '9 Mill Road', city: 'Hamlet', state: 'Vermont', postcode: '05001', postcodeSuffix: '1234' }}       | ${[PlaceEvents.NO_SUBLOCALITY]}
+    ${'no state: taken, and reported'}               | ${noState}                                                                                       | ${{ street: '1 Elm Road', city: 'Town', state: '', postcode: '99999', postcodeSuffix: '0001' }}                 | ${[PlaceEvents.NO_STATE]}
+    ${'no city of any kind: refused'}                | ${noCity}                                                                                        | ${null}                                                                                                         | ${[PlaceEvents.NO_SUBLOCALITY, PlaceEvents.NO_CITY]}
+    ${'no ZIP code: refused'}                        | ${CANNED_PLACES.find((p) => !p.address_components.some((c) => c.types.includes('postal_code')))} | ${null}                                                                                                         | ${[PlaceEvents.NO_POSTCODE_SUFFIX]}
+    ${'fewer than six parts: refused'}               | ${fiveParts}                                                                                     | ${null}                                                                                                         | ${[PlaceEvents.NO_POSTCODE_SUFFIX]}
+    ${'a single part: refused before anything else'} | ${place(part('Somewhere', 'route'))}                                                             | ${null}                                                                                                         | ${[]}
   `('$name', ({ picked, address, events }) => {
     const reading = readPlace(picked);
     expect(reading.address === null ? null : { ...reading.address, placeId: undefined }).toEqual(address === null ? null : { ...address, placeId: undefined });
@@ -93,14 +106,14 @@ describe('the saved body', () => {
 describe('the compliance rule', () => {
   const compliant = { place_provider_id: 'abc', address_source: 'compliance_address' };
   it.each`
-    name                                           | country      | address                                                      | required
-    ${'a UK seller without any address'}           | ${236}       | ${null}                                                      | ${false}
-    ${'no seller record'}                          | ${undefined} | ${null}                                                      | ${false}
-    ${'a US seller with a compliance address'}     | ${237}       | ${compliant}                                                 | ${false}
-    ${'a US seller without an address'}            | ${237}       | ${null}                                                      | ${true}
-    ${'a US seller whose address is not yet known'} | ${237}      | ${undefined}                                                 | ${true}
-    ${'a US seller with a typed address'}          | ${237}       | ${{ place_provider_id: '', address_source: 'compliance_address' }} | ${true}
-    ${'a US seller with another source'}           | ${237}       | ${{ place_provider_id: 'abc', address_source: 'signup' }}     | ${true}
+    name                                            | country      | address                                                            | required
+    ${'a UK seller without any address'}            | ${236}       | ${null}                                                            | ${false}
+    ${'no seller record'}                           | ${undefined} | ${null}                                                            | ${false}
+    ${'a US seller with a compliance address'}      | ${237}       | ${compliant}                                                       | ${false}
+    ${'a US seller without an address'}             | ${237}       | ${null}                                                            | ${true}
+    ${'a US seller whose address is not yet known'} | ${237}       | ${undefined}                                                       | ${true}
+    ${'a US seller with a typed address'}           | ${237}       | ${{ place_provider_id: '', address_source: 'compliance_address' }} | ${true}
+    ${'a US seller with another source'}            | ${237}       | ${{ place_provider_id: 'abc', address_source: 'signup' }}          | ${true}
   `('$name: $required', ({ country, address, required }) => {
     expect(requiresCompliantAddress(country, address)).toBe(required);
   });

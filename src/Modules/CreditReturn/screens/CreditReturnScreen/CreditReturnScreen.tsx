@@ -58,7 +58,13 @@ function Policy() {
       <Text size="small" color={ColorRoles.text}>
         We will not return credits in the following circumstances:
       </Text>
-      <Bullets items={['The mobile number has been verified', 'You make contact with a customer, but do not secure the job', 'The number is valid but the customer does not answer']} />
+      <Bullets
+        items={[
+          'The mobile number has been verified',
+          'You make contact with a customer, but do not secure the job',
+          'The number is valid but the customer does not answer',
+        ]}
+      />
       <Text size="small" color={ColorRoles.text}>
         You must also inform us of any issues relating to this policy within 14 days of responding to the lead.
       </Text>
@@ -126,9 +132,20 @@ export function CreditReturnScreen() {
       {...footer}
       empty={
         projectId === undefined
-          ? { title: 'This response could not be found', message: 'Open the response again to ask for a credit return.', actionLabel: 'Go back', onAction: () => navigation.goBack() }
+          ? {
+              title: 'This response could not be found',
+              message: 'Open the response again to ask for a credit return.',
+              actionLabel: 'Go back',
+              onAction: () => navigation.goBack(),
+            }
           : alreadyRequested
-            ? { title: config.completedButtonLabel, message: config.outcomeNotification, actionLabel: 'Go back', onAction: () => navigation.goBack(), testID: 'credit_return.requested' }
+            ? {
+                title: config.completedButtonLabel,
+                message: config.outcomeNotification,
+                actionLabel: 'Go back',
+                onAction: () => navigation.goBack(),
+                testID: 'credit_return.requested',
+              }
             : null
       }
     >
@@ -145,10 +162,21 @@ export function CreditReturnScreen() {
               return (
                 <View key={entry.reason}>
                   <Divider />
-                  <RadioButton label={entry.reason} selected={isSelected} onPress={() => setSelected(entry)} style={styles.reason} testID={`credit_return.reason.${entry.reason}`} />
+                  <RadioButton
+                    label={entry.reason}
+                    selected={isSelected}
+                    onPress={() => setSelected(entry)}
+                    style={styles.reason}
+                    testID={`credit_return.reason.${entry.reason}`}
+                  />
                   {isSelected && entry.commentRequired ? (
                     <View style={styles.comment}>
-                      <Input testID="credit_return.comment" placeholder={entry.commentPlaceholder} value={comment} onChangeText={(text) => setComment(text ?? '')} />
+                      <Input
+                        testID="credit_return.comment"
+                        placeholder={entry.commentPlaceholder}
+                        value={comment}
+                        onChangeText={(text) => setComment(text ?? '')}
+                      />
                     </View>
                   ) : null}
                 </View>

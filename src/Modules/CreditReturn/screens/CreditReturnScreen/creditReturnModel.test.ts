@@ -7,12 +7,12 @@ const noComment = { reason: 'Duplicate', commentPlaceholder: '', commentRequired
 
 describe('when "Next" can be pressed', () => {
   it.each`
-    name           | selected        | comment        | can
-    ${'none'}      | ${null}         | ${'text'}      | ${false}
-    ${'needs one'} | ${needsComment} | ${''}          | ${false}
-    ${'needs one'} | ${needsComment} | ${'   '}       | ${false}
-    ${'needs one'} | ${needsComment} | ${'  no ans '} | ${true}
-    ${'needs none'}| ${noComment}    | ${''}          | ${true}
+    name            | selected        | comment        | can
+    ${'none'}       | ${null}         | ${'text'}      | ${false}
+    ${'needs one'}  | ${needsComment} | ${''}          | ${false}
+    ${'needs one'}  | ${needsComment} | ${'   '}       | ${false}
+    ${'needs one'}  | ${needsComment} | ${'  no ans '} | ${true}
+    ${'needs none'} | ${noComment}    | ${''}          | ${true}
   `('reason that $name with comment "$comment": $can', ({ selected, comment, can }) => {
     expect(canSubmitCreditReturn(selected, comment)).toBe(can);
   });

@@ -146,11 +146,7 @@ export function CardDetailsScreen() {
     <ScreenContainer testID="card_details" needsSafeArea={false} wantsScroll containerStyle={styles.content}>
       {body}
       {showsButton ? (
-        <Button
-          onPress={onButton}
-          disabled={mode.button !== 'Change card' && (!preview.isComplete || isSubmitting)}
-          testID="card_details.submit_button"
-        >
+        <Button onPress={onButton} disabled={mode.button !== 'Change card' && (!preview.isComplete || isSubmitting)} testID="card_details.submit_button">
           {mode.button ?? ''}
         </Button>
       ) : null}

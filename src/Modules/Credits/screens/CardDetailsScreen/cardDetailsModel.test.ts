@@ -14,11 +14,11 @@ const card: SavedCardRecord = {
 
 describe('the card screen', () => {
   it.each`
-    case                                  | saved   | forceShow | changing | field    | noDetails | button
-    ${'saved card, from settings'}        | ${card} | ${false}  | ${false} | ${false} | ${false}  | ${'Change card'}
-    ${'saved card, changing it'}          | ${card} | ${false}  | ${true}  | ${true}  | ${false}  | ${'Update'}
-    ${'no card, no forceShow'}            | ${null} | ${false}  | ${false} | ${false} | ${true}   | ${null}
-    ${'no card, a coupon caller'}         | ${null} | ${true}   | ${false} | ${true}  | ${false}  | ${'Submit'}
+    case                           | saved   | forceShow | changing | field    | noDetails | button
+    ${'saved card, from settings'} | ${card} | ${false}  | ${false} | ${false} | ${false}  | ${'Change card'}
+    ${'saved card, changing it'}   | ${card} | ${false}  | ${true}  | ${true}  | ${false}  | ${'Update'}
+    ${'no card, no forceShow'}     | ${null} | ${false}  | ${false} | ${false} | ${true}   | ${null}
+    ${'no card, a coupon caller'}  | ${null} | ${true}   | ${false} | ${true}  | ${false}  | ${'Submit'}
   `('$case', ({ saved, forceShow, changing, field, noDetails, button }) => {
     expect(cardScreenMode(saved, forceShow, changing)).toMatchObject({ showsField: field, showsNoBillingDetails: noDetails, button });
   });
@@ -29,7 +29,13 @@ describe('the card screen', () => {
 });
 
 describe('the card preview', () => {
-  const change = (over: Partial<CardFieldDetails>): CardFieldDetails => ({ brand: 'Visa', complete: false, validExpiryDate: false, validNumber: false, ...over });
+  const change = (over: Partial<CardFieldDetails>): CardFieldDetails => ({
+    brand: 'Visa',
+    complete: false,
+    validExpiryDate: false,
+    validNumber: false,
+    ...over,
+  });
   const complete = change({ complete: true, validNumber: true, last4: '3184', validExpiryDate: true, expiryMonth: 11, expiryYear: 31 });
 
   it('follows the brand in lower case while typing, and fills in once the entry is complete', () => {

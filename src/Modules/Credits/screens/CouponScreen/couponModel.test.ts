@@ -2,13 +2,13 @@ import { couponCopyFrom, couponDestination, couponPackBadge, couponView, formatP
 
 describe('what a coupon is for', () => {
   it.each`
-    action                              | view         | subscribed | destination
-    ${'msg'}                            | ${'message'} | ${true}    | ${'coupon'}
-    ${'purchase-pack'}                  | ${'packs'}   | ${true}    | ${'coupon'}
-    ${'purchase-subscription-coupon'}   | ${'plans'}   | ${false}   | ${'coupon'}
-    ${'purchase-subscription-coupon'}   | ${'plans'}   | ${true}    | ${'orvane'}
-    ${'purchase-subscription-freebie'}  | ${'plans'}   | ${true}    | ${'orvane'}
-    ${'something-new'}                  | ${'none'}    | ${true}    | ${'coupon'}
+    action                             | view         | subscribed | destination
+    ${'msg'}                           | ${'message'} | ${true}    | ${'coupon'}
+    ${'purchase-pack'}                 | ${'packs'}   | ${true}    | ${'coupon'}
+    ${'purchase-subscription-coupon'}  | ${'plans'}   | ${false}   | ${'coupon'}
+    ${'purchase-subscription-coupon'}  | ${'plans'}   | ${true}    | ${'orvane'}
+    ${'purchase-subscription-freebie'} | ${'plans'}   | ${true}    | ${'orvane'}
+    ${'something-new'}                 | ${'none'}    | ${true}    | ${'coupon'}
   `('$action (subscribed: $subscribed) shows $view, from $destination', ({ action, view, subscribed, destination }) => {
     expect(couponView(action)).toBe(view);
     expect(couponDestination({ action }, subscribed)).toBe(destination);
@@ -40,18 +40,18 @@ describe('a coupon pack', () => {
   });
 });
 
-describe('a plan\'s payment terms', () => {
+describe("a plan's payment terms", () => {
   const plain = (text: string) => ({ text, bold: false });
   const bold = (text: string) => ({ text, bold: true });
   it.each`
-    name                                   | preamble                                      | disclaimer       | country | pieces
-    ${'no preamble'}                       | ${undefined}                                  | ${''}            | ${236}  | ${[]}
-    ${'no bold part'}                      | ${'Pay monthly.'}                             | ${''}            | ${236}  | ${[plain('Pay monthly.')]}
-    ${'two bold parts, then plain text'}   | ${'Pay [[b]]£5[[/b]] now, [[B]]£9[[/B]] later.'} | ${''}         | ${236}  | ${[plain('Pay '), bold('£5'), plain(' now, '), bold('£9'), plain(' later.')]}
-    ${'starting bold'}                     | ${'[[b]]Free[[/b]] today'}                    | ${''}            | ${236}  | ${[plain(''), bold('Free'), plain(' today')]}
-    ${'a US seller: the tax note added'}   | ${'Pay [[b]]$5[[/b]]'}                        | ${'(Excl. tax)'} | ${237}  | ${[plain('Pay '), bold('$5 (Excl. tax)')]}
-    ${'a UK seller: nothing added'}        | ${'Pay [[b]]£5[[/b]]'}                        | ${'ex VAT'}      | ${236}  | ${[plain('Pay '), bold('£5')]}
-    ${'an empty bold part is no bold part'} | ${'Pay [[b]][[/b]] now'}                     | ${''}            | ${236}  | ${[plain('Pay [[b]][[/b]] now')]}
+    name                                    | preamble                                         | disclaimer       | country | pieces
+    ${'no preamble'}                        | ${undefined}                                     | ${''}            | ${236}  | ${[]}
+    ${'no bold part'}                       | ${'Pay monthly.'}                                | ${''}            | ${236}  | ${[plain('Pay monthly.')]}
+    ${'two bold parts, then plain text'}    | ${'Pay [[b]]£5[[/b]] now, [[B]]£9[[/B]] later.'} | ${''}            | ${236}  | ${[plain('Pay '), bold('£5'), plain(' now, '), bold('£9'), plain(' later.')]}
+    ${'starting bold'}                      | ${'[[b]]Free[[/b]] today'}                       | ${''}            | ${236}  | ${[plain(''), bold('Free'), plain(' today')]}
+    ${'a US seller: the tax note added'}    | ${'Pay [[b]]$5[[/b]]'}                           | ${'(Excl. tax)'} | ${237}  | ${[plain('Pay '), bold('$5 (Excl. tax)')]}
+    ${'a UK seller: nothing added'}         | ${'Pay [[b]]£5[[/b]]'}                           | ${'ex VAT'}      | ${236}  | ${[plain('Pay '), bold('£5')]}
+    ${'an empty bold part is no bold part'} | ${'Pay [[b]][[/b]] now'}                         | ${''}            | ${236}  | ${[plain('Pay [[b]][[/b]] now')]}
   `('$name', ({ preamble, disclaimer, country, pieces }) => {
     expect(formatPreamble(preamble, disclaimer, country)).toEqual(pieces);
   });

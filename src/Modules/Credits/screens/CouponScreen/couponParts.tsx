@@ -109,7 +109,9 @@ export function CreditCouponItem({ countryId, onPress, disabled, ...pack }: Coup
         {` ${pack.n_credits} credits${free > 0 ? ` + ${free} credits` : ''}`}
       </Text>
       <View style={styles.row}>
-        <Text weight="bold" color={ColorRoles.text} testID={`${id}.price`}>{`${price} ${disclaimer}`.trim()}</Text>
+        <Text weight="bold" color={ColorRoles.text} testID={`${id}.price`}>
+          {`${price} ${disclaimer}`.trim()}
+        </Text>
         {showsWasPrice(pack) ? (
           <Text lineThrough color={ColorRoles.textMuted} testID={`${id}.was_price`}>
             {`was ${pack.currency_symbol}${pack.original_price_no_discount_formatted} ${disclaimer}`.trim()}
@@ -255,12 +257,7 @@ export function SubscriptionPurchase({ billing, onFinish, subscriptions, title }
           return (
             <View key={plan.id} style={[styles.card, isSelected ? styles.selected : null]} testID={`coupon.plan.${plan.id}`}>
               {plan.bubble ? <Badge>{plan.bubble}</Badge> : null}
-              <RadioButton
-                testID={`coupon.plan.${plan.id}.radio`}
-                label={plan.plan_label ?? ''}
-                selected={isSelected}
-                onPress={() => setSelectedId(plan.id)}
-              />
+              <RadioButton testID={`coupon.plan.${plan.id}.radio`} label={plan.plan_label ?? ''} selected={isSelected} onPress={() => setSelectedId(plan.id)} />
               <Text color={ColorRoles.text}>{`Save ${price}${plan.is_annual ? '/year' : '/month'} ${disclaimer}`.trim()}</Text>
               <Text color={ColorRoles.textMuted}>{`${plan.secondary_info ?? ''} ${disclaimer}`.trim()}</Text>
               {plan.callout ? (

@@ -78,11 +78,7 @@ export function CreditsScreen() {
         <LoadingScreen />
       ) : (
         <>
-          {blocks.showsAutoTopUpList ? (
-            <AutoTopUpCreditsPurchaseList openCredits={openCredits} />
-          ) : (
-            <CreditsPurchaseList onPurchaseSuccess={goBack} />
-          )}
+          {blocks.showsAutoTopUpList ? <AutoTopUpCreditsPurchaseList openCredits={openCredits} /> : <CreditsPurchaseList onPurchaseSuccess={goBack} />}
           {blocks.isCardSaved && card && packs.length > 0 && String(packs[0].id) !== 'spack' ? (
             <CustomResponsesAmount vatMultiplier={Number(packs[0].vat) || 1} />
           ) : null}

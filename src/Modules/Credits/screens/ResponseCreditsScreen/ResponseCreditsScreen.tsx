@@ -27,11 +27,7 @@ export const PACKS_LOAD_FAILED = 'The credit packs could not be loaded, please t
  * Whether the balance covers the lead now, reloading the seller record when the held balance looks
  * short. Null: the reload failed or was refused, so nothing is said.
  */
-export async function balanceCovers(
-  creditsRequired: number,
-  readCredits: () => number,
-  reload: () => Promise<{ status?: boolean }>,
-): Promise<boolean | null> {
+export async function balanceCovers(creditsRequired: number, readCredits: () => number, reload: () => Promise<{ status?: boolean }>): Promise<boolean | null> {
   if (readCredits() >= creditsRequired) return true;
   const result = await reload();
   if (!result.status) return null;

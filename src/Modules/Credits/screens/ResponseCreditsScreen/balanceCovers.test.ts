@@ -5,12 +5,12 @@ jest.mock('@/store', () => ({ store: { getState: jest.fn() } }));
 
 describe('the check after a purchase', () => {
   it.each`
-    case                                     | required | held  | reloaded | reloadOk | covers   | reloads
-    ${'nothing required'}                    | ${0}     | ${0}  | ${0}     | ${true}  | ${true}  | ${0}
-    ${'held balance already covers'}         | ${5}     | ${23} | ${23}    | ${true}  | ${true}  | ${0}
-    ${'short until the record is reloaded'}  | ${5}     | ${3}  | ${23}    | ${true}  | ${true}  | ${1}
-    ${'still short after the reload'}        | ${150}   | ${3}  | ${13}    | ${true}  | ${false} | ${1}
-    ${'the reload fails: nothing is said'}   | ${5}     | ${3}  | ${3}     | ${false} | ${null}  | ${1}
+    case                                    | required | held  | reloaded | reloadOk | covers   | reloads
+    ${'nothing required'}                   | ${0}     | ${0}  | ${0}     | ${true}  | ${true}  | ${0}
+    ${'held balance already covers'}        | ${5}     | ${23} | ${23}    | ${true}  | ${true}  | ${0}
+    ${'short until the record is reloaded'} | ${5}     | ${3}  | ${23}    | ${true}  | ${true}  | ${1}
+    ${'still short after the reload'}       | ${150}   | ${3}  | ${13}    | ${true}  | ${false} | ${1}
+    ${'the reload fails: nothing is said'}  | ${5}     | ${3}  | ${3}     | ${false} | ${null}  | ${1}
   `('$case', async ({ required, held, reloaded, reloadOk, covers, reloads }) => {
     let credits = held;
     const reload = jest.fn(async () => {

@@ -27,7 +27,7 @@ jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 setUpSandboxHarness({ signIn: true });
 
 let store: AppStore;
-const dispatch = <T,>(thunk: unknown): Promise<T> => store.dispatch(thunk as never) as unknown as Promise<T>;
+const dispatch = <T>(thunk: unknown): Promise<T> => store.dispatch(thunk as never) as unknown as Promise<T>;
 const toast = () => ({ message: store.getState().notification.message, type: store.getState().notification.type });
 const purchaseRequests = (cpid: number) => sent.filter((r) => r.method === 'POST' && sentPath(r) === `/creditpack/${cpid}/purchase/`);
 /** Lets the reloads that a purchase starts without waiting finish. */
@@ -98,22 +98,26 @@ describe('the card purchase road', () => {
       added: 0,
       toast: { message: 'There was an issue purchasing this credit pack, please try again', type: 'error' },
     },
-  ])('$road', async (row) => {
-    if (row.steps) cardPaymentsTestControls.scriptNextActions(...row.steps);
-    if (row.faultRule) await fault(row.faultRule);
-    const before = demoSeller().record.credits as number;
-    if (row.unreachable) unreachable();
-    const result = await dispatch<{ status: boolean }>(creditPackPurchase({ packId: row.cpid, autoTopupSetting: 0 }));
-    await settle();
-    expect(result).toMatchObject({ status: row.status });
-    expect(purchaseRequests(row.cpid)).toHaveLength(row.requests);
-    expect(demoSeller().record.credits).toBe(before + row.added);
-    // The balance shown is the server's, re-read after a success and untouched after a failure.
-    expect(store.getState().self.seller?.credits).toBe(before + row.added);
-    expect(toast()).toEqual(row.toast);
-    expect(store.getState().creditpackPurchase.status).toBe(row.status ? 'success' : 'error');
-    expect(store.getState().loadingOverlay).toMatchObject({ loading: false });
-  }, 20_000);
+  ])(
+    '$road',
+    async (row) => {
+      if (row.steps) cardPaymentsTestControls.scriptNextActions(...row.steps);
+      if (row.faultRule) await fault(row.faultRule);
+      const before = demoSeller().record.credits as number;
+      if (row.unreachable) unreachable();
+      const result = await dispatch<{ status: boolean }>(creditPackPurchase({ packId: row.cpid, autoTopupSetting: 0 }));
+      await settle();
+      expect(result).toMatchObject({ status: row.status });
+      expect(purchaseRequests(row.cpid)).toHaveLength(row.requests);
+      expect(demoSeller().record.credits).toBe(before + row.added);
+      // The balance shown is the server's, re-read after a success and untouched after a failure.
+      expect(store.getState().self.seller?.credits).toBe(before + row.added);
+      expect(toast()).toEqual(row.toast);
+      expect(store.getState().creditpackPurchase.status).toBe(row.status ? 'success' : 'error');
+      expect(store.getState().loadingOverlay).toMatchObject({ loading: false });
+    },
+    20_000,
+  );
 
   it('sends the repeat after the card step with the payment intent and the same purchase key', async () => {
     await dispatch(creditPackPurchase({ packId: 203, autoTopupSetting: 0 }));
@@ -291,7 +295,9 @@ describe('automatic top-up and the credit log', () => {
     await settle();
     store.dispatch({ type: NETWORK_STATUS_SET, isOnline: false });
     expect(await dispatch(transactionsLoad())).toMatchObject({ status: true });
-    expect(store.getState().transactions.items).toEqual(expect.arrayContaining([expect.objectContaining({ description: 'Purchased 50 credits', adjustment: 50 })]));
+    expect(store.getState().transactions.items).toEqual(
+      expect.arrayContaining([expect.objectContaining({ description: 'Purchased 50 credits', adjustment: 50 })]),
+    );
   });
 });
 
@@ -316,9 +322,9 @@ describe('the custom pack', () => {
   const customRequests = () => sent.filter((r) => r.method === 'POST' && sentPath(r).startsWith('/creditpack/purchase-large/'));
 
   it.each`
-    road                                    | responses | requests | added
-    ${'success'}                            | ${20}     | ${1}     | ${200}
-    ${'402, card step passes, then success'}| ${50}     | ${2}     | ${500}
+    road                                     | responses | requests | added
+    ${'success'}                             | ${20}     | ${1}     | ${200}
+    ${'402, card step passes, then success'} | ${50}     | ${2}     | ${500}
   `('$road', async ({ responses, requests, added }) => {
     const result = await dispatch<{ status: boolean }>(customCreditPackPurchase({ responsesAmount: responses }));
     await settle();

@@ -109,10 +109,34 @@ describe('verifying a store transaction', () => {
 
   it.each([
     ['accepted: finished, credited', () => undefined, true, PURCHASE_SUCCEEDED, 140],
-    ['refused as not genuine: finished for good, nothing credited', () => fault({ path: '/seller/ewallet/verify/', status: 400, body: '{"status":false,"error":"Invalid receipt"}' }), true, PURCHASE_FAILED, 120],
-    ['refused in a 200 reply: finished for good, nothing credited', () => fault({ path: '/seller/ewallet/verify/', status: 200, body: '{"status":false,"error":"Receipt already used"}' }), true, PURCHASE_FAILED, 120],
-    ['a 200 that is not a record: left for the store to deliver again', () => fault({ path: '/seller/ewallet/verify/', status: 200, body: '<html>' }), false, PURCHASE_FAILED, 120],
-    ['a server fault: left for the store to deliver again', () => fault({ path: '/seller/ewallet/verify/', status: 503, body: '{"status":false}' }), false, PURCHASE_FAILED, 120],
+    [
+      'refused as not genuine: finished for good, nothing credited',
+      () => fault({ path: '/seller/ewallet/verify/', status: 400, body: '{"status":false,"error":"Invalid receipt"}' }),
+      true,
+      PURCHASE_FAILED,
+      120,
+    ],
+    [
+      'refused in a 200 reply: finished for good, nothing credited',
+      () => fault({ path: '/seller/ewallet/verify/', status: 200, body: '{"status":false,"error":"Receipt already used"}' }),
+      true,
+      PURCHASE_FAILED,
+      120,
+    ],
+    [
+      'a 200 that is not a record: left for the store to deliver again',
+      () => fault({ path: '/seller/ewallet/verify/', status: 200, body: '<html>' }),
+      false,
+      PURCHASE_FAILED,
+      120,
+    ],
+    [
+      'a server fault: left for the store to deliver again',
+      () => fault({ path: '/seller/ewallet/verify/', status: 503, body: '{"status":false}' }),
+      false,
+      PURCHASE_FAILED,
+      120,
+    ],
     ['signed out by the server: left for after the next sign-in', () => fault({ path: '/seller/ewallet/verify/', status: 401 }), false, PURCHASE_FAILED, 120],
   ])('%s', async (_name, arrange, finished, message, credits) => {
     const transaction = await purchase();

@@ -6,11 +6,19 @@ const seller = { seller_name: 'Dana Mercer', company: 'Mercer Garden Design', li
 /** Runs a page script against a stand-in page and returns the editor calls it made. */
 function runInPage(script: string, { origin = 'https://editor.example', hasEditor = true } = {}) {
   const calls: [string, unknown[]][] = [];
-  const record = (name: string) => (...args: unknown[]) => calls.push([name, args]);
+  const record =
+    (name: string) =>
+    (...args: unknown[]) =>
+      calls.push([name, args]);
   const page: Record<string, unknown> = {
     location: { origin },
     Quillet: hasEditor
-      ? { loadBlank: record('loadBlank'), loadTemplateByIdWithCustomerName: record('loadTemplate'), loadNewEmail: record('loadNewEmail'), loadSellerDefaultCreate: record('loadDefault') }
+      ? {
+          loadBlank: record('loadBlank'),
+          loadTemplateByIdWithCustomerName: record('loadTemplate'),
+          loadNewEmail: record('loadNewEmail'),
+          loadSellerDefaultCreate: record('loadDefault'),
+        }
       : undefined,
   };
   const head: unknown[] = [];
@@ -23,8 +31,16 @@ describe('the load choice', () => {
   it.each([
     ['a template id, no customer', { id: 3301 }, 'Quillet.loadTemplateByIdWithCustomerName(3301, null);'],
     ['a template id as digits, with a customer', { id: '3301', customerName: 'Nora' }, 'Quillet.loadTemplateByIdWithCustomerName(3301, "Nora");'],
-    ['a new e-mail without a customer', { newEmail: true }, 'Quillet.loadNewEmail({"name":"Dana Mercer","companyName":"Mercer Garden Design","website":"https://mercer.example"});'],
-    ['the default draft', { customerName: 'Nora' }, 'Quillet.loadSellerDefaultCreate({"name":"Dana Mercer","companyName":"Mercer Garden Design","website":"https://mercer.example","customerName":"Nora"});'],
+    [
+      'a new e-mail without a customer',
+      { newEmail: true },
+      'Quillet.loadNewEmail({"name":"Dana Mercer","companyName":"Mercer Garden Design","website":"https://mercer.example"});',
+    ],
+    [
+      'the default draft',
+      { customerName: 'Nora' },
+      'Quillet.loadSellerDefaultCreate({"name":"Dana Mercer","companyName":"Mercer Garden Design","website":"https://mercer.example","customerName":"Nora"});',
+    ],
     ['an id that is not a number falls back to the draft', { id: '1); alert(1', newEmail: true }, expect.stringContaining('Quillet.loadNewEmail(')],
   ])('%s', (_name, choice, call) => {
     expect(loadChoiceCall({ seller, ...choice })).toEqual(call);

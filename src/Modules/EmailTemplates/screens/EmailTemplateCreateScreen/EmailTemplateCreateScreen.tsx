@@ -60,8 +60,7 @@ export function EmailTemplateCreateScreen() {
           <BackButton onPress={() => (isNaming ? setIsNaming(false) : navigation.goBack())} />
         </NavigationLeft>
       ),
-      headerRight: () =>
-        isNaming ? null : <HeaderTextButton label="Save" isEnabled={isEnabled} onPress={collect} testID="email_template_create.save" />,
+      headerRight: () => (isNaming ? null : <HeaderTextButton label="Save" isEnabled={isEnabled} onPress={collect} testID="email_template_create.save" />),
     });
   });
 

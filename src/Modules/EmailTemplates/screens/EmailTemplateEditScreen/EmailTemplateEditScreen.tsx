@@ -69,15 +69,20 @@ export function EmailTemplateEditScreen() {
             Template name
           </Text>
         ) : (
-          <Pressable style={styles.title} onPress={() => setIsNaming(true)} accessibilityRole="button" accessibilityLabel="Rename template" testID="email_template_edit.title">
+          <Pressable
+            style={styles.title}
+            onPress={() => setIsNaming(true)}
+            accessibilityRole="button"
+            accessibilityLabel="Rename template"
+            testID="email_template_edit.title"
+          >
             <Text weight="medium" color={ColorRoles.text} numberOfLines={1}>
               {shownTitle || 'Template name'}
             </Text>
             <Icon name="edit" size={18} color={ColorRoles.textMuted} />
           </Pressable>
         ),
-      headerRight: () =>
-        isNaming ? null : <HeaderTextButton label="Save" isEnabled={isEnabled} onPress={saveBody} testID="email_template_edit.save" />,
+      headerRight: () => (isNaming ? null : <HeaderTextButton label="Save" isEnabled={isEnabled} onPress={saveBody} testID="email_template_edit.save" />),
     });
   });
 

@@ -6,7 +6,11 @@ describe('what a removal that did not happen says', () => {
   const FALLBACK = 'There was an updating the default templates, please try again';
   it.each([
     ['removed', { status: true }, null],
-    ['refused with the reason', { status: false, kind: FailureKind.refused, statusCode: 409, error: 'Template is in use', errorMessage: 'Template is in use' }, 'The template was not removed. Template is in use'],
+    [
+      'refused with the reason',
+      { status: false, kind: FailureKind.refused, statusCode: 409, error: 'Template is in use', errorMessage: 'Template is in use' },
+      'The template was not removed. Template is in use',
+    ],
     ['a server fault without text', { status: false, kind: FailureKind.server, statusCode: 500, errorMessage: FALLBACK }, 'The template was not removed.'],
     ['no answer', { status: false, kind: FailureKind.offline, error: 'Network request failed', errorMessage: FALLBACK }, 'The template was not removed.'],
     ['a reply that cannot be read', { status: false, kind: FailureKind.badData, statusCode: 200, errorMessage: FALLBACK }, 'The template was not removed.'],

@@ -84,7 +84,10 @@ export function EnquiriesBlockOutTimeScreen() {
       footerDisabled={timezone.isError || !valid}
       footerLoading={post.isPending}
     >
-      <EnquiriesHeaderSection title="Mark yourself as unavailable for scheduled enquiries" description="Block out time when you don't want to receive scheduled enquiries" />
+      <EnquiriesHeaderSection
+        title="Mark yourself as unavailable for scheduled enquiries"
+        description="Block out time when you don't want to receive scheduled enquiries"
+      />
       <View style={styles.body}>
         <Text size="small" weight="medium" color={ColorRoles.text}>
           Pick a date

@@ -63,7 +63,9 @@ export function EnquiriesBusinessHours(props: EnquiriesBusinessHoursProps) {
   useFocusEffect(
     useCallback(() => {
       track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_BUSINESS_HOURS_VIEW);
-      analyticsTrackEvent(AnalyticsGroup.CALLBACKS_AVAILABILITY_SCREEN, AnalyticsEvent.CALLBACKS_AVAILABILITY_SCREEN_AVAILABILITY_VIEW, { Method_slug: contactMethod });
+      analyticsTrackEvent(AnalyticsGroup.CALLBACKS_AVAILABILITY_SCREEN, AnalyticsEvent.CALLBACKS_AVAILABILITY_SCREEN_AVAILABILITY_VIEW, {
+        Method_slug: contactMethod,
+      });
     }, [contactMethod]),
   );
 

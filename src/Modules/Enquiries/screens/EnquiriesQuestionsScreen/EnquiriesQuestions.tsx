@@ -28,7 +28,17 @@ export type EnquiriesQuestionsProps = {
   defaultSelectedQuestions?: QuestionFilter[];
 };
 
-export function EnquiriesQuestions({ questions, serviceName, serviceId, contactMethod, onSubmit, progressValue, headerTitle, buttonLabel, defaultSelectedQuestions }: EnquiriesQuestionsProps) {
+export function EnquiriesQuestions({
+  questions,
+  serviceName,
+  serviceId,
+  contactMethod,
+  onSubmit,
+  progressValue,
+  headerTitle,
+  buttonLabel,
+  defaultSelectedQuestions,
+}: EnquiriesQuestionsProps) {
   const texts = useFeatureFlags().enquiries_v2?.questionsScreen;
   const [chosen, setChosen] = useState<QuestionFilter[]>(() => defaultSelectedQuestions ?? []);
   const [isBusy, setIsBusy] = useState(false);

@@ -154,7 +154,14 @@ export function EnquiriesScheduleScreen() {
           style={styles.free}
           testID={`schedule-free-${day.label ?? format(day.date, 'yyyy-MM-dd')}`}
           rightItem={
-            <Pressable onPress={editHours} hitSlop={16} style={pressArea(20)} testID={`edit-available-hours-${day.label}`} accessibilityRole="button" accessibilityLabel="Edit available hours">
+            <Pressable
+              onPress={editHours}
+              hitSlop={16}
+              style={pressArea(20)}
+              testID={`edit-available-hours-${day.label}`}
+              accessibilityRole="button"
+              accessibilityLabel="Edit available hours"
+            >
               <Text size="small" weight="medium" color={ColorRoles.primary}>
                 Edit
               </Text>

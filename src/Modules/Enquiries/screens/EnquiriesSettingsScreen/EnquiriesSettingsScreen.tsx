@@ -66,11 +66,29 @@ export function EnquiriesSettingsScreen() {
 
   const texts = flags.enquiries_contact_methods_config;
   const rows: MethodRow[] = [
-    { flag: 'enquiry_enabled', title: 'Immediate calls', description: texts?.immediateCallsDescription ?? '', testID: 'settings-immediate-method', slug: 'call now' },
-    { flag: 'booking_callback_enabled', title: 'Scheduled callbacks', description: texts?.scheduledCallbacksDescription ?? '', testID: 'settings-scheduled-method', slug: 'callback' },
+    {
+      flag: 'enquiry_enabled',
+      title: 'Immediate calls',
+      description: texts?.immediateCallsDescription ?? '',
+      testID: 'settings-immediate-method',
+      slug: 'call now',
+    },
+    {
+      flag: 'booking_callback_enabled',
+      title: 'Scheduled callbacks',
+      description: texts?.scheduledCallbacksDescription ?? '',
+      testID: 'settings-scheduled-method',
+      slug: 'callback',
+    },
   ];
   if (flags.enquiries_v2_messages_toggle === true) {
-    rows.push({ flag: 'messaging_enabled', title: 'Messages', description: texts?.messagesDescription ?? '', testID: 'settings-messages-method', slug: 'messaging' });
+    rows.push({
+      flag: 'messaging_enabled',
+      title: 'Messages',
+      description: texts?.messagesDescription ?? '',
+      testID: 'settings-messages-method',
+      slug: 'messaging',
+    });
   }
 
   const toggleMethod = (row: MethodRow) => {
@@ -149,13 +167,26 @@ export function EnquiriesSettingsScreen() {
                       {row.description}
                     </Text>
                   </View>
-                  <Switch value={methods.data?.[row.flag] === true} controlled label={row.title} testID={row.testID} disabled={saveMethods.isPending} onValueChange={() => toggleMethod(row)} />
+                  <Switch
+                    value={methods.data?.[row.flag] === true}
+                    controlled
+                    label={row.title}
+                    testID={row.testID}
+                    disabled={saveMethods.isPending}
+                    onValueChange={() => toggleMethod(row)}
+                  />
                 </View>
                 {index < rows.length - 1 ? <Divider /> : null}
               </View>
             ))}
           </ListSection>
-          <Pressable onPress={editHours} style={styles.editHours} testID="edit-available-hours-button" accessibilityRole="button" accessibilityLabel="Edit available hours">
+          <Pressable
+            onPress={editHours}
+            style={styles.editHours}
+            testID="edit-available-hours-button"
+            accessibilityRole="button"
+            accessibilityLabel="Edit available hours"
+          >
             <Icon name="settings" size={20} color={ColorRoles.primary} />
             <Text size="small" weight="medium" color={ColorRoles.primary}>
               Edit available hours

@@ -16,9 +16,27 @@ import { type ContactMethodSlug, enquiriesContactMethodPutPayloadMapping } from 
 import { useEnquiriesContactMethodsPut } from '../../queries/scheduleQueries';
 
 const CARDS: { value: ContactMethodSlug; title: string; subTitle: string; description: string; color: string }[] = [
-  { value: 'call now', title: 'Immediate enquiries', subTitle: 'Instant phone calls', description: 'Take calls from interested customers who want to talk immediately.', color: Colors.green500 },
-  { value: 'callback', title: 'Scheduled enquiries', subTitle: 'Booked phone calls', description: 'Let customers schedule a call at a time that works for both of you.', color: Colors.cerulean },
-  { value: 'both', title: 'All enquiries', subTitle: 'The best of both worlds', description: 'Boost your business by giving customers the choice of how to contact you.', color: Colors.ceriseRed },
+  {
+    value: 'call now',
+    title: 'Immediate enquiries',
+    subTitle: 'Instant phone calls',
+    description: 'Take calls from interested customers who want to talk immediately.',
+    color: Colors.green500,
+  },
+  {
+    value: 'callback',
+    title: 'Scheduled enquiries',
+    subTitle: 'Booked phone calls',
+    description: 'Let customers schedule a call at a time that works for both of you.',
+    color: Colors.cerulean,
+  },
+  {
+    value: 'both',
+    title: 'All enquiries',
+    subTitle: 'The best of both worlds',
+    description: 'Boost your business by giving customers the choice of how to contact you.',
+    color: Colors.ceriseRed,
+  },
 ];
 
 const track = (event: string, properties?: Record<string, unknown>) => analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_ENQUIRIES, event, properties);
@@ -55,7 +73,9 @@ export function EnquiriesContactMethods({ defaultSelectedContactMethod, onSubmit
       onError: () => dispatch(showError(defaultErrorMessage)),
     });
     track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_CONTACT_METHODS_SUBMIT_PRESSED);
-    analyticsTrackEvent(AnalyticsGroup.CALLBACKS_CONTACT_METHOD_SCREEN, AnalyticsEvent.CALLBACKS_CONTACT_METHOD_SCREEN_SET_UP_NOW_SELECT, { Method_slug: slug });
+    analyticsTrackEvent(AnalyticsGroup.CALLBACKS_CONTACT_METHOD_SCREEN, AnalyticsEvent.CALLBACKS_CONTACT_METHOD_SCREEN_SET_UP_NOW_SELECT, {
+      Method_slug: slug,
+    });
   };
 
   return (

@@ -28,7 +28,16 @@ export type EnquiriesLocationsProps = {
   onSubmit?: (ids: (string | number)[]) => void;
 };
 
-export function EnquiriesLocations({ progressValue, isDataLoading, error, onRetry, locations, defaultSelectedLocationIds, contactMethod, onSubmit }: EnquiriesLocationsProps) {
+export function EnquiriesLocations({
+  progressValue,
+  isDataLoading,
+  error,
+  onRetry,
+  locations,
+  defaultSelectedLocationIds,
+  contactMethod,
+  onSubmit,
+}: EnquiriesLocationsProps) {
   const texts = useFeatureFlags().enquiries_v2?.locationsScreen;
   const navigation = useAppNavigation();
   const [chosen, setChosen] = useState<(string | number)[]>(() => defaultSelectedLocationIds ?? []);

@@ -27,7 +27,16 @@ export type EnquiriesServicesProps = {
   onSubmit?: (id: string | number) => void;
 };
 
-export function EnquiriesServices({ progressValue, isDataLoading, error, onRetry, services, defaultSelectedServiceId, contactMethod, onSubmit }: EnquiriesServicesProps) {
+export function EnquiriesServices({
+  progressValue,
+  isDataLoading,
+  error,
+  onRetry,
+  services,
+  defaultSelectedServiceId,
+  contactMethod,
+  onSubmit,
+}: EnquiriesServicesProps) {
   const texts = useFeatureFlags().enquiries_v2?.servicesScreen;
   const navigation = useAppNavigation();
   const [chosen, setChosen] = useState<string | number | undefined>(defaultSelectedServiceId);

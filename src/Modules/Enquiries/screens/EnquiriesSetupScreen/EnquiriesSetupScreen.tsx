@@ -79,9 +79,7 @@ export function EnquiriesSetupScreen() {
 
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={SetupSteps.ContactMethods}>
-      <Stack.Screen name={SetupSteps.ContactMethods}>
-        {() => <ContactMethodsStep value={contactMethod} onSubmit={setContactMethod} />}
-      </Stack.Screen>
+      <Stack.Screen name={SetupSteps.ContactMethods}>{() => <ContactMethodsStep value={contactMethod} onSubmit={setContactMethod} />}</Stack.Screen>
       <Stack.Screen name={SetupSteps.BusinessHours}>
         {() => (
           <StepNavigation next={SetupSteps.Locations}>

@@ -23,7 +23,13 @@ const PAGE_NAME = 'LeadDetails';
 function BoughtContact({ bought, projectId }: { bought: BoughtTovuData; projectId: number }) {
   const monitor = useMonitorCallDuration({ projectId, responseId: bought.responseId });
   const messageRows = useBuyerMessageRows(
-    { project_id: projectId, resp_id: bought.responseId, buyer_email: bought.email, buyer_supported_sms_type: bought.buyer_supported_sms_type as BuyerMessageLead['buyer_supported_sms_type'], buyer_share_name: bought.name },
+    {
+      project_id: projectId,
+      resp_id: bought.responseId,
+      buyer_email: bought.email,
+      buyer_supported_sms_type: bought.buyer_supported_sms_type as BuyerMessageLead['buyer_supported_sms_type'],
+      buyer_share_name: bought.name,
+    },
     PAGE_NAME,
   );
   return (
@@ -69,7 +75,11 @@ export function LeadDetailsView(state: LeadDetailsScreenState) {
           <ScrollView style={styles.grow} contentContainerStyle={styles.scroll} testID="lead_details.scroll">
             <ProjectDetails tovu={tovu} />
             <View style={styles.card}>
-              {bought ? <BoughtContact bought={bought} projectId={tovu.project_id} /> : <ProsResponded count={tovu.response_count} cap={tovu.response_cap} name={tovu.buyer_share_name} />}
+              {bought ? (
+                <BoughtContact bought={bought} projectId={tovu.project_id} />
+              ) : (
+                <ProsResponded count={tovu.response_count} cap={tovu.response_cap} name={tovu.buyer_share_name} />
+              )}
               <LeadValueBadges tovu={tovu} showHighlights pageName={PAGE_NAME} />
               <ContactDetails
                 phone={bought ? bought.tel_formatted : tovu.buyer_telephone}
@@ -95,7 +105,9 @@ export function LeadDetailsView(state: LeadDetailsScreenState) {
           </ScrollView>
           {bought ? null : (
             <View style={styles.footer} testID="lead_details.footer">
-              {state.oneClickResponseEnabled ? <OneClickResponseSwitch enabled={state.oneClickEnabledByUser} onChange={state.setOneClickEnabledByUser} /> : null}
+              {state.oneClickResponseEnabled ? (
+                <OneClickResponseSwitch enabled={state.oneClickEnabledByUser} onChange={state.setOneClickEnabledByUser} />
+              ) : null}
               <View style={styles.buttonRow}>
                 <Button onPress={state.onContactPress} disabled={state.buyDisabled} testID="lead_details.footer.contact_button">
                   {contactLabel(tovu.buyer_share_name)}

@@ -48,13 +48,13 @@ describe('lead sections', () => {
   });
 
   it.each`
-    callout                              | icon
-    ${true}                              | ${'email'}
-    ${'sent a message about the quote'}  | ${'email'}
-    ${'asked for a callback'}            | ${'phone-callback'}
-    ${'wants a quote'}                   | ${'local-offer'}
-    ${'showed interest'}                 | ${'remove-red-eye'}
-    ${'other'}                           | ${'email'}
+    callout                             | icon
+    ${true}                             | ${'email'}
+    ${'sent a message about the quote'} | ${'email'}
+    ${'asked for a callback'}           | ${'phone-callback'}
+    ${'wants a quote'}                  | ${'local-offer'}
+    ${'showed interest'}                | ${'remove-red-eye'}
+    ${'other'}                          | ${'email'}
   `('callout "$callout" gets $icon', ({ callout, icon }) => {
     expect(selectIcon(callout)).toBe(icon);
   });
@@ -76,21 +76,25 @@ describe('lead sections', () => {
   });
 
   it.each`
-    url                          | opens
-    ${'https://x.test/a.pdf'}    | ${true}
-    ${'HTTP://x.test/a.pdf'}     | ${true}
-    ${'javascript:alert(1)'}     | ${false}
-    ${'file:///etc/passwd'}      | ${false}
-    ${'intent://x'}              | ${false}
-    ${'/relative/path'}          | ${false}
+    url                       | opens
+    ${'https://x.test/a.pdf'} | ${true}
+    ${'HTTP://x.test/a.pdf'}  | ${true}
+    ${'javascript:alert(1)'}  | ${false}
+    ${'file:///etc/passwd'}   | ${false}
+    ${'intent://x'}           | ${false}
+    ${'/relative/path'}       | ${false}
   `('$url opens: $opens', ({ url, opens }) => {
     expect(isWebAddress(url)).toBe(opens);
   });
 
   it('skips questions with an empty question or answer', () => {
-    expect(visibleQuestions([{ question: 'Size?', answer: '' }, { question: 'Budget?', answer: '£1,000' }, { question: '', answer: 'x' }])).toEqual([
-      { question: 'Budget?', answer: '£1,000' },
-    ]);
+    expect(
+      visibleQuestions([
+        { question: 'Size?', answer: '' },
+        { question: 'Budget?', answer: '£1,000' },
+        { question: '', answer: 'x' },
+      ]),
+    ).toEqual([{ question: 'Budget?', answer: '£1,000' }]);
   });
 
   it.each`

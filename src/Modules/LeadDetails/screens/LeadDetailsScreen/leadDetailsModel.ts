@@ -76,7 +76,14 @@ export function attachmentTiles(images: unknown, files: unknown): AttachmentTile
       const url = textOf(item.image);
       tiles.push({ kind: 'image', key, url, icon: getImageTypeIcon(extension), caption: caption(url, extension), extension });
     } else if ('filename' in item) {
-      tiles.push({ kind: 'file', key, url: textOf(item.path), icon: getFileTypeIcon(extension), caption: caption(textOf(item.filename), extension), extension });
+      tiles.push({
+        kind: 'file',
+        key,
+        url: textOf(item.path),
+        icon: getFileTypeIcon(extension),
+        caption: caption(textOf(item.filename), extension),
+        extension,
+      });
     }
   });
   return tiles;

@@ -47,7 +47,10 @@ export function useLeadDetailsScreen() {
   const tovu = loadedTovu ?? handedOver;
   // Opened without the list's record, the lead may be one the seller bought before.
   const ownResponse = useOwnResponse(tovuId, handedOver === null);
-  const boughtEarlier = useMemo(() => (ownResponse.data && leadIdOf(ownResponse.data.project_id) === tovuId ? boughtFromResponse(ownResponse.data) : null), [ownResponse.data, tovuId]);
+  const boughtEarlier = useMemo(
+    () => (ownResponse.data && leadIdOf(ownResponse.data.project_id) === tovuId ? boughtFromResponse(ownResponse.data) : null),
+    [ownResponse.data, tovuId],
+  );
   const isCheckingBought = handedOver === null && tovuId !== null && ownResponse.isPending && !ownResponse.isError;
 
   const notFound = query.error instanceof LeadLoadError && query.error.notFound;
@@ -96,7 +99,9 @@ export function useLeadDetailsScreen() {
 
   const setOneClickEnabledByUser = useCallback((value: boolean) => {
     setOneClick(value);
-    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEAD_ONE_CLICK_RESPONSE, AnalyticsEvent.TOVU_DETAILS_ONE_CLICK_RESPONSE_TOGGLE_SWITCHED, { toggle_state: value });
+    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEAD_ONE_CLICK_RESPONSE, AnalyticsEvent.TOVU_DETAILS_ONE_CLICK_RESPONSE_TOGGLE_SWITCHED, {
+      toggle_state: value,
+    });
   }, []);
 
   const onContactPress = useCallback(() => {

@@ -10,14 +10,38 @@ import { Localise, type SellerServiceRecord } from '@/tovu-api';
 
 export const navigationOptions = { title: 'Add a location' };
 
-type Kind = { title: 'Distance' | 'Travel time' | 'Nationwide'; subtitle: string; icon: string; route: 'DefineLocation' | 'DefineNationwideLocation'; type: string };
+type Kind = {
+  title: 'Distance' | 'Travel time' | 'Nationwide';
+  subtitle: string;
+  icon: string;
+  route: 'DefineLocation' | 'DefineNationwideLocation';
+  type: string;
+};
 
 /** The kinds of location, in order; the word is the country's own for "postcode or city". */
 export function getLocations(word: string): Kind[] {
   return [
-    { title: 'Distance', subtitle: `Enter a ${word} and then choose how far from there - as the crow flies.`, icon: 'location-pin', route: AppRoutes.DefineLocation, type: 'radius' },
-    { title: 'Travel time', subtitle: `Enter a ${word} and tell us how long you want your maximum drive to be.`, icon: 'schedule', route: AppRoutes.DefineLocation, type: 'travel-time' },
-    { title: 'Nationwide', subtitle: 'Choose the nationwide location if you provide services across the whole country', icon: 'public', route: AppRoutes.DefineNationwideLocation, type: 'nationwide' },
+    {
+      title: 'Distance',
+      subtitle: `Enter a ${word} and then choose how far from there - as the crow flies.`,
+      icon: 'location-pin',
+      route: AppRoutes.DefineLocation,
+      type: 'radius',
+    },
+    {
+      title: 'Travel time',
+      subtitle: `Enter a ${word} and tell us how long you want your maximum drive to be.`,
+      icon: 'schedule',
+      route: AppRoutes.DefineLocation,
+      type: 'travel-time',
+    },
+    {
+      title: 'Nationwide',
+      subtitle: 'Choose the nationwide location if you provide services across the whole country',
+      icon: 'public',
+      route: AppRoutes.DefineNationwideLocation,
+      type: 'nationwide',
+    },
   ];
 }
 

@@ -42,9 +42,12 @@ export function useAddServiceScreen() {
   }, []);
 
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
   const onChangeTerm = useCallback(
     (text: string) => {
       setTerm(text);

@@ -27,15 +27,33 @@ export function DefineLocationScreen() {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
           <Pressable onPress={model.closeSuggestions} accessible={false} style={styles.fields}>
             <View style={[styles.preview, { height: model.previewTall ? 440 : 300 }]}>
-              <Image source={{ uri: model.previewUri }} resizeMode="contain" style={styles.image} testID="define_location.preview" accessibilityLabel="Map of the area" />
-              {model.previewLoading ? <ActivityIndicator size="large" color={ColorRoles.text} style={styles.spinner} testID="define_location.preview.loading" /> : null}
+              <Image
+                source={{ uri: model.previewUri }}
+                resizeMode="contain"
+                style={styles.image}
+                testID="define_location.preview"
+                accessibilityLabel="Map of the area"
+              />
+              {model.previewLoading ? (
+                <ActivityIndicator size="large" color={ColorRoles.text} style={styles.spinner} testID="define_location.preview.loading" />
+              ) : null}
             </View>
             {model.kind === 'defineByDistance' ? (
               <DropDownField label="Distance" value={model.distanceLabel} onPress={() => model.openPopup('distance')} testID="define_location.distance" />
             ) : (
               <>
-                <DropDownField label="Travel time" value={model.travelTimeLabel} onPress={() => model.openPopup('travelTime')} testID="define_location.travel_time" />
-                <DropDownField label="Travelling by" value={model.travellingByLabel} onPress={() => model.openPopup('travelBy')} testID="define_location.travelling_by" />
+                <DropDownField
+                  label="Travel time"
+                  value={model.travelTimeLabel}
+                  onPress={() => model.openPopup('travelTime')}
+                  testID="define_location.travel_time"
+                />
+                <DropDownField
+                  label="Travelling by"
+                  value={model.travellingByLabel}
+                  onPress={() => model.openPopup('travelBy')}
+                  testID="define_location.travelling_by"
+                />
               </>
             )}
             <DropDownField label="Services" value={model.servicesLabel} onPress={model.openServices} testID="define_location.services" />
@@ -55,7 +73,13 @@ export function DefineLocationScreen() {
         onClose={model.closePopup}
         onChoose={(option) => model.chooseOption(option)}
       />
-      <ServicesPopup visible={model.servicesPopup} options={model.serviceOptions} selected={model.serviceSelected} onClose={model.closeServices} onToggle={model.pressService} />
+      <ServicesPopup
+        visible={model.servicesPopup}
+        options={model.serviceOptions}
+        selected={model.serviceSelected}
+        onClose={model.closeServices}
+        onToggle={model.pressService}
+      />
     </View>
   );
 }

@@ -41,7 +41,12 @@ describe('define location: starting values', () => {
   it.each([
     ['an offered radius: the offered values as they are', { type: 'radius', range: 10, subType: null }, [5, 10, 20, 30, 50], [15, 30, 45, 60, 90, 120]],
     ['a stored radius joins the distances by size', { type: 'radius', range: 200, subType: null }, [5, 10, 20, 30, 50, 200], [15, 30, 45, 60, 90, 120]],
-    ['a stored travel time joins the times by size', { type: 'travel-time', range: 20, subType: 'walking' }, [5, 10, 20, 30, 50], [15, 20, 30, 45, 60, 90, 120]],
+    [
+      'a stored travel time joins the times by size',
+      { type: 'travel-time', range: 20, subType: 'walking' },
+      [5, 10, 20, 30, 50],
+      [15, 20, 30, 45, 60, 90, 120],
+    ],
     ['a new location', undefined, [5, 10, 20, 30, 50], [15, 30, 45, 60, 90, 120]],
   ])('choices: %s', (_name, location, distances, times) => {
     expect(distanceChoices(location).map((o) => o.id)).toEqual(distances);
@@ -101,7 +106,14 @@ describe('define location: requests and texts', () => {
     ['travel time', 'defineByTravelTime' as const, undefined, { travel: 'travel-time', val: 45, timetype: 'walking' }],
     ['an update', 'defineByDistance' as const, 4101, { travel: 'radius', val: 20, service_location_id: 4101 }],
   ])('%s request', (_name, kind, editedId, fields) => {
-    const input = locationInput({ kind, place: london, web: '{"type":"Polygon"}', values: { distance: 20, travelTime: 45, travellingBy: 'walking' }, serviceIds: [6101], editedId });
+    const input = locationInput({
+      kind,
+      place: london,
+      web: '{"type":"Polygon"}',
+      values: { distance: 20, travelTime: 45, travellingBy: 'walking' },
+      serviceIds: [6101],
+      editedId,
+    });
     expect(input).toEqual({ lid: 3001, lat: 51.5072, lng: -0.1276, services: [6101], type: 'city', shape: '{"type":"Polygon"}', ...fields });
   });
 

@@ -92,7 +92,8 @@ export function useDefineLocationScreen() {
   // The shape is kept with the place and values it was worked out for.
   const [shape, setShape] = useState<{ key: string; data: LocationShapeRecord } | null>(null);
   const [computing, setComputing] = useState(0);
-  const placeType = selected && 'type' in selected && typeof selected.type === 'string' && !('locationName' in selected && selected.locationName) ? selected.type : undefined;
+  const placeType =
+    selected && 'type' in selected && typeof selected.type === 'string' && !('locationName' in selected && selected.locationName) ? selected.type : undefined;
 
   const currentKey = shapeKey(kind, hasCoordinates(selected) ? selected : null, values);
   const currentShape = shape && shape.key === currentKey ? shape.data : null;
@@ -173,7 +174,11 @@ export function useDefineLocationScreen() {
   const applyOption = (field: Field, id: string | number) => {
     setPopup(null);
     const next: ShapeValues =
-      field === 'distance' ? { ...values, distance: Number(id) } : field === 'travelTime' ? { ...values, travelTime: Number(id) } : { ...values, travellingBy: String(id) };
+      field === 'distance'
+        ? { ...values, distance: Number(id) }
+        : field === 'travelTime'
+          ? { ...values, travelTime: Number(id) }
+          : { ...values, travellingBy: String(id) };
     if (JSON.stringify(next) === JSON.stringify(values)) return;
     setValues(next);
     track(`${mode} location - change ${field === 'distance' ? 'distance' : field === 'travelTime' ? 'travel time' : 'travelling by'}`);

@@ -3,7 +3,10 @@ import { type SellerLocationRecord, type SellerServiceRecord } from '@/tovu-api'
 export type NationwideRow = { id: number; categoryId: number; name: string; checked: boolean };
 
 /** One row per service; editing ticks the record's services (by category), adding ticks them all. */
-export function nationwideRows(services: readonly Pick<SellerServiceRecord, 'id' | 'category'>[], location?: Pick<SellerLocationRecord, 'services'>): NationwideRow[] {
+export function nationwideRows(
+  services: readonly Pick<SellerServiceRecord, 'id' | 'category'>[],
+  location?: Pick<SellerLocationRecord, 'services'>,
+): NationwideRow[] {
   const named = location ? location.services.filter((id) => id !== '').map(Number) : null;
   return services.map((s) => ({ id: s.id, categoryId: s.category.id, name: s.category.name, checked: named ? named.includes(Number(s.category.id)) : true }));
 }

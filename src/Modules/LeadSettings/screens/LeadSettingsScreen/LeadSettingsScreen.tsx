@@ -158,7 +158,9 @@ function LocationsSection({ model, rows, scrollView }: { model: LeadSettingsScre
           {locations.map((location, index) => {
             const count = servedServicesCount(location);
             const opens = locationTarget(location) !== null;
-            const rowProps = opens ? { onPress: () => model.openLocation(location), label: location.locationName, rightItem: 'chevron' as const } : { label: location.locationName };
+            const rowProps = opens
+              ? { onPress: () => model.openLocation(location), label: location.locationName, rightItem: 'chevron' as const }
+              : { label: location.locationName };
             return (
               <ListItemSwipeable
                 key={location.id}
@@ -177,7 +179,11 @@ function LocationsSection({ model, rows, scrollView }: { model: LeadSettingsScre
                   subType={location.subType ?? undefined}
                   color={ColorRoles.text}
                 />
-                <Text size="small" color={count === 0 ? ColorRoles.danger : ColorRoles.textMuted} testID={`lead_settings.locations.item.${location.id}.services`}>
+                <Text
+                  size="small"
+                  color={count === 0 ? ColorRoles.danger : ColorRoles.textMuted}
+                  testID={`lead_settings.locations.item.${location.id}.services`}
+                >
                   {t('locations-services-count', { count })}
                 </Text>
               </ListItemSwipeable>

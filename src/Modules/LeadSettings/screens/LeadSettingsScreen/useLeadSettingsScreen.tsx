@@ -75,13 +75,17 @@ export function useLeadSettingsScreen(rows: { services: Rows; locations: Rows })
     sheet.present({
       closeButton: true,
       content: <BottomSheetConfirmRemove itemName={service.category.name} />,
-      footer: <BottomSheetFooter buttons={removeButtons({
-        onPressCancel: () => analyticsTrackEvent(LEAD_PREFERENCES, 'filter questions - remove service - cancel', { categoryId }),
-        onPressConfirm: () => {
-          removeService.mutate({ sid: service.id, cid: categoryId });
-          closeRows();
-        },
-      })} />,
+      footer: (
+        <BottomSheetFooter
+          buttons={removeButtons({
+            onPressCancel: () => analyticsTrackEvent(LEAD_PREFERENCES, 'filter questions - remove service - cancel', { categoryId }),
+            onPressConfirm: () => {
+              removeService.mutate({ sid: service.id, cid: categoryId });
+              closeRows();
+            },
+          })}
+        />
+      ),
       onClose: closeRows,
     });
   };
@@ -90,12 +94,16 @@ export function useLeadSettingsScreen(rows: { services: Rows; locations: Rows })
     sheet.present({
       closeButton: true,
       content: <BottomSheetConfirmRemove itemName={removalName(location, t('locations-nationwide'))} />,
-      footer: <BottomSheetFooter buttons={removeButtons({
-        onPressConfirm: () => {
-          removeLocation.mutate({ lid: location.id });
-          closeRows();
-        },
-      })} />,
+      footer: (
+        <BottomSheetFooter
+          buttons={removeButtons({
+            onPressConfirm: () => {
+              removeLocation.mutate({ lid: location.id });
+              closeRows();
+            },
+          })}
+        />
+      ),
       onClose: closeRows,
     });
   };

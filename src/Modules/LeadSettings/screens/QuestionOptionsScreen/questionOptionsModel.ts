@@ -28,9 +28,7 @@ export function pressOption(map: AnswerMap | undefined, question: ServiceQuestio
 export function filterData(service: Pick<SellerServiceRecord, 'questions'>, questionName: string, map: AnswerMap): Record<string, Record<string, 0>> {
   const data: Record<string, Record<string, 0>> = {};
   for (const question of service.questions) {
-    const unwanted = question.options.filter((o) =>
-      question.name === questionName ? map[String(o.id)] === '0' : o.enabledForFiltering !== true,
-    );
+    const unwanted = question.options.filter((o) => (question.name === questionName ? map[String(o.id)] === '0' : o.enabledForFiltering !== true));
     if (unwanted.length > 0) data[question.name] = Object.fromEntries(unwanted.map((o) => [String(o.id), 0 as const]));
   }
   return data;

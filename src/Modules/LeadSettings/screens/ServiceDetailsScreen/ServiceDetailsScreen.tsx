@@ -107,7 +107,9 @@ export function ServiceDetailsScreen() {
                       label={location.locationName}
                       onPress={() => model.pressLocation(location.id)}
                       testID={`service_details.location.${location.id}`}
-                      leftItem={<Checkbox checked={checked} accessibilityLabel={location.locationName} testID={`service_details.location.${location.id}.checkbox`} />}
+                      leftItem={
+                        <Checkbox checked={checked} accessibilityLabel={location.locationName} testID={`service_details.location.${location.id}.checkbox`} />
+                      }
                     >
                       <LocationLabel
                         type={location.type}

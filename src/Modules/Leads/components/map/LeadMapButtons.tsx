@@ -5,7 +5,13 @@ import { Colors, shadowStyle } from '@/design-system/theme';
 
 export function LeadMapResetButton({ onResetPress }: { onResetPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Show all leads" onPress={onResetPress} style={[styles.round, styles.reset]} testID="lead_map.reset">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Show all leads"
+      onPress={onResetPress}
+      style={[styles.round, styles.reset]}
+      testID="lead_map.reset"
+    >
       <Icon name="aspect-ratio" size={24} color={Colors.darkBlue500} />
     </Pressable>
   );

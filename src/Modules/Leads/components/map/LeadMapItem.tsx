@@ -29,7 +29,19 @@ export function openLeadFromMap(lead: LeadRecord, variant: number, wasFromButton
   navigate(AppRoutes.LeadDetails, { tovuId, tovu: lead, initialPage: `LeadMap - V${variant}` });
 }
 
-function CardBody({ lead, variant, hideAvatar, withButton, testID }: { lead: LeadRecord; variant: number; hideAvatar?: boolean; withButton: boolean; testID: string }) {
+function CardBody({
+  lead,
+  variant,
+  hideAvatar,
+  withButton,
+  testID,
+}: {
+  lead: LeadRecord;
+  variant: number;
+  hideAvatar?: boolean;
+  withButton: boolean;
+  testID: string;
+}) {
   return (
     <>
       <LeadProjectDetails tovu={lead} hideAvatar={hideAvatar} testID={`${testID}.header`} />
@@ -91,7 +103,16 @@ export function LeadMapItemOverlay({ lead, variant }: { lead: LeadRecord; varian
         <CardBody lead={lead} variant={variant} hideAvatar withButton testID={testID} />
       </Pressable>
       <View style={styles.bigAvatar} pointerEvents="none">
-        <Avatar size={64} name={lead.buyer_share_name} image={lead.buyer_avatar} bgColor={lead.bg_color} wantsBorder textSize="xlarge" lineHeight={40} marginRight={0} />
+        <Avatar
+          size={64}
+          name={lead.buyer_share_name}
+          image={lead.buyer_avatar}
+          bgColor={lead.bg_color}
+          wantsBorder
+          textSize="xlarge"
+          lineHeight={40}
+          marginRight={0}
+        />
       </View>
     </View>
   );
@@ -104,6 +125,14 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   buttonRow: { alignItems: 'center', marginTop: 16 },
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  overlayCard: { backgroundColor: Colors.white, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 18, gap: space.md, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  overlayCard: {
+    backgroundColor: Colors.white,
+    paddingHorizontal: 24,
+    paddingTop: 16,
+    paddingBottom: 18,
+    gap: space.md,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
   bigAvatar: { position: 'absolute', top: -32, left: '41.8%' },
 });

@@ -10,7 +10,13 @@ export type OrvaneButtonProps = { label: string; onPress: () => void; testID?: s
 /** The gold button of the premium-tier row. */
 export function OrvaneButton({ label, onPress, testID = 'orvane_button' }: OrvaneButtonProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} testID={testID} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
       <OrvaneSvg />
       <Text size="xsmall" weight="medium" color={Colors.white}>
         {label}

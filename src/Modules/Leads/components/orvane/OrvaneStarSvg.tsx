@@ -13,7 +13,21 @@ export type OrvaneMarkProps = { fill?: string; width?: number; height?: number; 
 const HEXAGON_PER_UNIT = (17.5 * 24) / 20.8;
 const STAR_PER_UNIT = (7.9 * 24) / 20;
 
-function HexagonStar({ hexagon, star, width, height, style, testID }: { hexagon: string; star: string; width: number; height: number; style?: StyleProp<ViewStyle>; testID?: string }) {
+function HexagonStar({
+  hexagon,
+  star,
+  width,
+  height,
+  style,
+  testID,
+}: {
+  hexagon: string;
+  star: string;
+  width: number;
+  height: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   const unit = Math.min(width / 17, height / 18);
   return (
     <View style={[{ width, height }, style]} testID={testID}>

@@ -53,7 +53,9 @@ export function FreeLeadsScreen() {
   );
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<LeadRecord>) => <LeadItem tovu={item} onPress={onSelect} isFocused={isFocused} isRefetching={isRefetching} testIDPrefix={`${TEST_ID}.item`} />,
+    ({ item }: ListRenderItemInfo<LeadRecord>) => (
+      <LeadItem tovu={item} onPress={onSelect} isFocused={isFocused} isRefetching={isRefetching} testIDPrefix={`${TEST_ID}.item`} />
+    ),
     [onSelect, isFocused, isRefetching],
   );
 

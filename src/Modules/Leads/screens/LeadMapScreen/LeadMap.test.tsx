@@ -27,7 +27,10 @@ const camera = () => {
   const text = (screen.getByTestId('lead_map.map').props as { dataSet?: { lastCamera?: string } }).dataSet?.lastCamera;
   return text ? JSON.parse(text) : null;
 };
-const mapEvents = () => recordedEvents().filter((e) => e.group === 'lead-map-tab').map((e) => e.event);
+const mapEvents = () =>
+  recordedEvents()
+    .filter((e) => e.group === 'lead-map-tab')
+    .map((e) => e.event);
 
 async function renderMap(variant: number) {
   mockFlags.lead_map_tab_experiment = variant;

@@ -36,10 +36,19 @@ export function LeadMapView({ bindMap, bindList, ...state }: LeadMapState) {
               testID="lead_map.map"
             >
               {mapLeads.map((lead) => (
-                <LeadMapPin key={lead.project_id} lead={lead} activeLeadId={activeLeadId} onMarkerPress={state.onMarkerPress} variant={variant} circleRadius={state.circleRadius} />
+                <LeadMapPin
+                  key={lead.project_id}
+                  lead={lead}
+                  activeLeadId={activeLeadId}
+                  onMarkerPress={state.onMarkerPress}
+                  variant={variant}
+                  circleRadius={state.circleRadius}
+                />
               ))}
             </MapView>
-            {look.hasList ? <LeadMapScrollList leadsData={mapLeads} activeLeadId={activeLeadId} animateToLead={state.animateToLead} listRef={bindList} variant={variant} /> : null}
+            {look.hasList ? (
+              <LeadMapScrollList leadsData={mapLeads} activeLeadId={activeLeadId} animateToLead={state.animateToLead} listRef={bindList} variant={variant} />
+            ) : null}
             {look.hasOverlay && selectedLead ? <LeadMapItemOverlay lead={selectedLead} variant={variant} /> : null}
             {state.isRedesignOn ? (
               <View style={styles.pillRow} pointerEvents="box-none">
@@ -68,5 +77,13 @@ export default LeadMap;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   pillRow: { position: 'absolute', top: 13, left: 0, right: 0, alignItems: 'center' },
-  pill: { backgroundColor: Colors.white, borderRadius: 999, minHeight: 44, maxWidth: '60%', paddingHorizontal: 16, justifyContent: 'center', ...shadowStyle.small },
+  pill: {
+    backgroundColor: Colors.white,
+    borderRadius: 999,
+    minHeight: 44,
+    maxWidth: '60%',
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    ...shadowStyle.small,
+  },
 });

@@ -66,7 +66,10 @@ function Footer({ state }: { state: LeadsScreenState }) {
 }
 
 /** The Leads tab: the seller's matching leads as cards, paged in as the seller scrolls. */
-type BarState = Pick<LeadsScreenState, 'isCustomisationEligible' | 'categoryName' | 'leadQuestions' | 'customisable' | 'isSortEnabled' | 'sortBy' | 'onSortBySelect' | 'onClearPress'>;
+type BarState = Pick<
+  LeadsScreenState,
+  'isCustomisationEligible' | 'categoryName' | 'leadQuestions' | 'customisable' | 'isSortEnabled' | 'sortBy' | 'onSortBySelect' | 'onClearPress'
+>;
 
 function StickyBar({ state }: { state: BarState }) {
   const { customisable } = state;
@@ -122,19 +125,26 @@ export function LeadsView(state: LeadsScreenState) {
           testIDPrefix={`${TEST_ID}.item`}
         />
       ),
-    [bar, onSelectLead, onOpenFreeLeads, additionalDetailsVariant, highQualityIds, highQuality, isFocused, isRefetching, isCustomisationEligible, customisableOptions, projectIdOpened, onPassOpened, onPassPressed],
+    [
+      bar,
+      onSelectLead,
+      onOpenFreeLeads,
+      additionalDetailsVariant,
+      highQualityIds,
+      highQuality,
+      isFocused,
+      isRefetching,
+      isCustomisationEligible,
+      customisableOptions,
+      projectIdOpened,
+      onPassOpened,
+      onPassPressed,
+    ],
   );
   const stickyHeaderIndices = state.rows[0]?.kind === 'bar' ? STICKY_BAR : undefined;
 
   return (
-    <ScreenContainer
-      testID={TEST_ID}
-      needsSafeArea={false}
-      isLoading={state.isLoading}
-      loadingLabel={LOADING_LEADS}
-      error={state.error}
-      onRetry={state.retry}
-    >
+    <ScreenContainer testID={TEST_ID} needsSafeArea={false} isLoading={state.isLoading} loadingLabel={LOADING_LEADS} error={state.error} onRetry={state.retry}>
       <FlatList
         testID={`${TEST_ID}.list`}
         data={state.rows}

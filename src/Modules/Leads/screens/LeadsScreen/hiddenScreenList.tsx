@@ -1,5 +1,13 @@
 import { type Ref, useCallback } from 'react';
-import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, type ScrollViewProps, View, type ViewProps } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  type ScrollViewProps,
+  View,
+  type ViewProps,
+} from 'react-native';
 
 /*
  * A screen under another one in the browser's stack, or a tab not shown, is hidden
@@ -60,4 +68,3 @@ export function ShownScrollView({ ref, ...props }: ScrollViewProps & { ref?: Ref
 }
 
 export const renderShownScrollView = (props: ScrollViewProps) => <ShownScrollView {...props} />;
-

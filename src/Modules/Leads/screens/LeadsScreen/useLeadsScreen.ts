@@ -52,7 +52,11 @@ export function useLeadsScreen() {
       analyticsTrackEvent(
         AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES,
         eventKey('LEADS_LIST_CARD_SELECT'),
-        cardSelectProperties(lead, { additionalDetailsVariant, isHighQuality: highQualityIds.has(lead.project_id), hadCustomisedOptions: isCustomisationEligible }),
+        cardSelectProperties(lead, {
+          additionalDetailsVariant,
+          isHighQuality: highQualityIds.has(lead.project_id),
+          hadCustomisedOptions: isCustomisationEligible,
+        }),
       );
       markItemAsSeen(lead);
       // Only a positive whole id goes on to the details screen's requests.

@@ -16,7 +16,7 @@ import {
 setUpSandboxHarness({ signIn: false });
 
 let store: AppStore;
-const dispatch = <T,>(thunk: unknown): Promise<T> => store.dispatch(thunk as never) as unknown as Promise<T>;
+const dispatch = <T>(thunk: unknown): Promise<T> => store.dispatch(thunk as never) as unknown as Promise<T>;
 const service = (id: number): ActiveFilter => ({ filter_key: 'caid', filter_value: id, title: `Service ${id}` });
 
 async function totalFor(filters: ActiveFilter[]): Promise<number> {
@@ -29,7 +29,7 @@ beforeEach(async () => {
   await dispatch(loginUser({ email: DEMO.email, password: DEMO.password, captchaToken: 'sandbox-captcha-login' }));
 });
 
-describe('the filter screen\'s count requests', () => {
+describe("the filter screen's count requests", () => {
   it('a slow reply to an earlier choice never overwrites the counts of a later one', async () => {
     const gardens = await totalFor([service(12)]);
     const landscaping = await totalFor([service(15)]);

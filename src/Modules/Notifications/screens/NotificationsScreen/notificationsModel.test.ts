@@ -5,7 +5,11 @@ describe('flags from the seller record', () => {
     ['no seller', null, {}],
     ['no notifications object', {}, {}],
     ['booleans as stored', { notifications: { push_new_review: true, mail_daily_digest: false } }, { push_new_review: true }],
-    ['truthy non-booleans read as on', { notifications: { mail_new_client: 1, is_promo_emails: 'yes', mail_suggested: 0 } }, { mail_new_client: true, is_promo_emails: true }],
+    [
+      'truthy non-booleans read as on',
+      { notifications: { mail_new_client: 1, is_promo_emails: 'yes', mail_suggested: 0 } },
+      { mail_new_client: true, is_promo_emails: true },
+    ],
     ['unknown keys are dropped', { notifications: { mail_unknown: true } }, {}],
   ])('%s', (_name, seller, on) => {
     const flags = notificationFlagsFromSeller(seller as { notifications?: unknown });
@@ -15,7 +19,9 @@ describe('flags from the seller record', () => {
 
   it('the request body lists all 18 flags in their order, whatever the record held', () => {
     const body = notificationFlagsFromSeller({ notifications: { push_new_message: true, mail_new_review: true } });
-    expect(JSON.stringify(body)).toBe(JSON.stringify(Object.fromEntries(NOTIFICATION_KEYS.map((k) => [k, k === 'push_new_message' || k === 'mail_new_review']))));
+    expect(JSON.stringify(body)).toBe(
+      JSON.stringify(Object.fromEntries(NOTIFICATION_KEYS.map((k) => [k, k === 'push_new_message' || k === 'mail_new_review']))),
+    );
   });
 
   it('shows every flag once, 3 push and 15 e-mail', () => {

@@ -4,7 +4,14 @@ import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { countryOrvaneSupportFallback } from '@/config/countries';
 import { useCheckCompliantBillingAddress } from '@/Modules/BillingAddress';
-import { billingCardDetailsLoad, registerPurchaseCallback, registerPurchaseResume, showTaxDisclaimer, takePurchaseResume, toSavedCard } from '@/Modules/Credits';
+import {
+  billingCardDetailsLoad,
+  registerPurchaseCallback,
+  registerPurchaseResume,
+  showTaxDisclaimer,
+  takePurchaseResume,
+  toSavedCard,
+} from '@/Modules/Credits';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
 import { useBlockingMutation } from '@/query/useBlockingMutation';
@@ -90,9 +97,7 @@ export function useOrvaneScreen() {
   }, [countryId, hasCode, plan]);
 
   const isLoading =
-    (plans.status === 'loading' && plans.data.length === 0) ||
-    (subscriptions.status === 'loading' && subscriptions.data.length === 0) ||
-    address.isLoading;
+    (plans.status === 'loading' && plans.data.length === 0) || (subscriptions.status === 'loading' && subscriptions.data.length === 0) || address.isLoading;
 
   return {
     showsOffline: !plan && isOnline === false,

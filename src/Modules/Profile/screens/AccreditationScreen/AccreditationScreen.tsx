@@ -31,7 +31,13 @@ export function AccreditationScreen() {
           <View style={styles.list}>
             {screen.isListLoading ? <Spinner /> : null}
             {screen.listError ? (
-              <EmptyState testID="accreditation-list-error" title="Accreditations not loaded" message={screen.listError} actionLabel="Try again" onAction={screen.retryList} />
+              <EmptyState
+                testID="accreditation-list-error"
+                title="Accreditations not loaded"
+                message={screen.listError}
+                actionLabel="Try again"
+                onAction={screen.retryList}
+              />
             ) : null}
             {screen.items.map((item) => (
               <AccreditationListItem

@@ -23,7 +23,10 @@ export function useAccreditationScreen() {
   const navigation = useAppNavigation();
   const states = useSellerRecordStates();
   const list = useAppSelector((state) => state.accreditation);
-  const progress = sectionPercent(useAppSelector((state) => state.profileProgress.data?.breakdown_percentages), SECTION);
+  const progress = sectionPercent(
+    useAppSelector((state) => state.profileProgress.data?.breakdown_percentages),
+    SECTION,
+  );
   const form = useSeededForm<boolean>(Boolean(states.seller?.toggles?.accreditations), sameFlag);
 
   useEffect(() => {

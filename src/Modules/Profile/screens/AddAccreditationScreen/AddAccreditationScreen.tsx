@@ -18,7 +18,13 @@ export function AddAccreditationScreen() {
         <Text weight="medium" color={ColorRoles.text}>
           Name of Accreditation
         </Text>
-        <Input testID="add-accreditation-name-input" accessibilityLabel="Name of Accreditation" value={screen.name} onChangeText={screen.onName} onEndEditingTrim />
+        <Input
+          testID="add-accreditation-name-input"
+          accessibilityLabel="Name of Accreditation"
+          value={screen.name}
+          onChangeText={screen.onName}
+          onEndEditingTrim
+        />
         <Text weight="medium" color={ColorRoles.text}>
           Attachment
         </Text>

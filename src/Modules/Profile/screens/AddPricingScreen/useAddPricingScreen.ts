@@ -24,7 +24,9 @@ export function useAddPricingScreen() {
   // The record is read once, when the screen opens.
   const params = useAppRoute<typeof AppRoutes.AddPricing>().params;
   const [price] = useState(() => priceOf(params));
-  const [form, setForm] = useState<PriceForm>(() => (price ? priceFormOf(price) : { amount: '', discountsOn: false, discounts: '', addonsOn: false, addons: '' }));
+  const [form, setForm] = useState<PriceForm>(() =>
+    price ? priceFormOf(price) : { amount: '', discountsOn: false, discounts: '', addonsOn: false, addons: '' },
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: 'Add pricing' });

@@ -28,7 +28,9 @@ export function ExternalServices() {
         {screen.error ? (
           <EmptyState testID="services-extra-error" title="Services not loaded" message={screen.error} actionLabel="Try again" onAction={screen.retry} />
         ) : null}
-        {screen.isEmpty ? <EmptyState testID="services-extra-empty" title="No extra services yet" message="Add the services you offer, with a short description of each." /> : null}
+        {screen.isEmpty ? (
+          <EmptyState testID="services-extra-empty" title="No extra services yet" message="Add the services you offer, with a short description of each." />
+        ) : null}
         {screen.items.map((service) => (
           <View key={String(service.id)} testID={`services-extra-service-${service.id}`} style={styles.card}>
             <Text weight="medium" color={ColorRoles.text} numberOfLines={2}>

@@ -29,7 +29,10 @@ export function useExternalServices() {
   const navigation = useAppNavigation();
   const services = useAppSelector((state) => state.servicesExtra);
   const hasPrices = useAppSelector((state) => (state.prices.data ?? []).length > 0);
-  const progress = sectionPercent(useAppSelector((state) => state.profileProgress.data?.breakdown_percentages), SERVICES_SECTION);
+  const progress = sectionPercent(
+    useAppSelector((state) => state.profileProgress.data?.breakdown_percentages),
+    SERVICES_SECTION,
+  );
   const items = services.data ?? [];
 
   useEffect(() => {

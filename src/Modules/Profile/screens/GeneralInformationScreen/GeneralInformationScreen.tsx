@@ -45,7 +45,13 @@ export function GeneralInformationScreen() {
           label="Change the company logo"
           onPress={() => screen.pickPicture('companyAvatarUri')}
         />
-        <Input label="Company name" placeholder="Company name" value={form.company ?? ''} onChangeText={set('company')} testID="general-information-company-name-input" />
+        <Input
+          label="Company name"
+          placeholder="Company name"
+          value={form.company ?? ''}
+          onChangeText={set('company')}
+          testID="general-information-company-name-input"
+        />
 
         <Heading>Name & profile picture</Heading>
         <Text color={ColorRoles.textMuted}>
@@ -64,7 +70,12 @@ export function GeneralInformationScreen() {
         <Heading>Company contact details</Heading>
         <Text color={ColorRoles.textMuted}>
           This information will be seen by customers on Tovu. Change the details Tovu uses to contact you privately in{' '}
-          <Text color={ColorRoles.primary} accessibilityRole="link" testID="general-information-account-details-link" onPress={() => navigation.navigate(AppRoutes.AccountDetails)}>
+          <Text
+            color={ColorRoles.primary}
+            accessibilityRole="link"
+            testID="general-information-account-details-link"
+            onPress={() => navigation.navigate(AppRoutes.AccountDetails)}
+          >
             Account details
           </Text>
         </Text>
@@ -87,7 +98,15 @@ export function GeneralInformationScreen() {
           onChangeText={set('telephone')}
           testID="general-information-telephone-input"
         />
-        <Input label="Website" placeholder="Website" autoCapitalize="none" maxLength={48} value={form.website ?? ''} onChangeText={set('website')} testID="general-information-website-input" />
+        <Input
+          label="Website"
+          placeholder="Website"
+          autoCapitalize="none"
+          maxLength={48}
+          value={form.website ?? ''}
+          onChangeText={set('website')}
+          testID="general-information-website-input"
+        />
 
         <Heading>Company location</Heading>
         <CompanyLocationSection
@@ -133,7 +152,10 @@ export function GeneralInformationScreen() {
                 }}
                 style={styles.option}
               >
-                <Text color={option.id === form.company_size ? ColorRoles.primary : ColorRoles.text} weight={option.id === form.company_size ? 'medium' : 'regular'}>
+                <Text
+                  color={option.id === form.company_size ? ColorRoles.primary : ColorRoles.text}
+                  weight={option.id === form.company_size ? 'medium' : 'regular'}
+                >
                   {option.text}
                 </Text>
               </Pressable>
@@ -173,8 +195,22 @@ export function GeneralInformationScreen() {
             </Text>
             <Heading>Contact options</Heading>
             <Text color={ColorRoles.textMuted}>Choose how customers can contact you on your public profile</Text>
-            <SwitchLabelButton label="Show contact details" switchPosition="left" shouldTextColorChange value={form.detailsEnabled} onValueChange={set('detailsEnabled')} testID="general-information-details-switch" />
-            <SwitchLabelButton label="Enable contact and message forms" switchPosition="left" shouldTextColorChange value={form.buttonsEnabled} onValueChange={set('buttonsEnabled')} testID="general-information-buttons-switch" />
+            <SwitchLabelButton
+              label="Show contact details"
+              switchPosition="left"
+              shouldTextColorChange
+              value={form.detailsEnabled}
+              onValueChange={set('detailsEnabled')}
+              testID="general-information-details-switch"
+            />
+            <SwitchLabelButton
+              label="Enable contact and message forms"
+              switchPosition="left"
+              shouldTextColorChange
+              value={form.buttonsEnabled}
+              onValueChange={set('buttonsEnabled')}
+              testID="general-information-buttons-switch"
+            />
           </>
         ) : null}
       </ScrollView>

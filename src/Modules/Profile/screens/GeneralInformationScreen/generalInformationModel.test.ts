@@ -7,7 +7,15 @@ const saved = aboutFormFrom(
 
 describe('the About form', () => {
   it('reads the records, the size as its option and the age as text', () => {
-    expect(saved).toMatchObject({ name: 'Robin', website: 'https://g.example', buttonsEnabled: true, detailsEnabled: false, company_size: '2-10', company_age: '5', description: null });
+    expect(saved).toMatchObject({
+      name: 'Robin',
+      website: 'https://g.example',
+      buttonsEnabled: true,
+      detailsEnabled: false,
+      company_size: '2-10',
+      company_age: '5',
+      description: null,
+    });
     expect(aboutFormFrom({}, { company_size: 'unknown' }).company_size).toBe('0');
   });
 

@@ -1,5 +1,13 @@
 /** The About form: built from the stored records, compared, checked, and turned into the save's input. */
-import { type LocationReasonId, type LocationRecord, locationFromStore, locationToSave, reasonFromStore, settingsInput, type StoredLocations } from '../../model/locationModel';
+import {
+  type LocationReasonId,
+  type LocationRecord,
+  locationFromStore,
+  locationToSave,
+  reasonFromStore,
+  settingsInput,
+  type StoredLocations,
+} from '../../model/locationModel';
 import { type GeneralInformationInput } from '../../thunks/profileCompanyInfo';
 
 export const companySizeOptions = [

@@ -28,7 +28,10 @@ export function useGeneralInformationScreen() {
   const states = useSellerRecordStates();
   const companyInfo = useAppSelector((state) => state.profileCompanyInfo.companyInfo);
   const subscriptions = useAppSelector((state) => state.orvaneSellerSubscriptions.data);
-  const progress = sectionPercent(useAppSelector((state) => state.profileProgress.data?.breakdown_percentages), 'profile_data');
+  const progress = sectionPercent(
+    useAppSelector((state) => state.profileProgress.data?.breakdown_percentages),
+    'profile_data',
+  );
   const seller = states.seller;
   const storedLocations = useAppSelector((state) => state.profileLocations.data);
   const locationSettings = useAppSelector((state) => state.profileLocationSettings.data);
@@ -41,7 +44,9 @@ export function useGeneralInformationScreen() {
     (state) =>
       state.self.seller !== null &&
       state.self.seller !== undefined &&
-      [state.profileCompanyInfo.status, state.profileLocations.status, state.profileLocationSettings.status].every((status) => status === 'success' || status === 'error'),
+      [state.profileCompanyInfo.status, state.profileLocations.status, state.profileLocationSettings.status].every(
+        (status) => status === 'success' || status === 'error',
+      ),
   );
   const keptDescription = useKeptText(KeptFields.profileDescription, {
     text: edited.description ?? '',
@@ -60,7 +65,10 @@ export function useGeneralInformationScreen() {
   // Set by a successful save: the screen goes back once the form is clean (the reloads may have made it so already).
   const isLeaving = useRef(false);
   const [saves, setSaves] = useState(0);
-  const send = useCallback((values: AboutForm) => dispatch(generalInformationSave(aboutSaveInput(saved, values, storedLocations))), [dispatch, saved, storedLocations]);
+  const send = useCallback(
+    (values: AboutForm) => dispatch(generalInformationSave(aboutSaveInput(saved, values, storedLocations))),
+    [dispatch, saved, storedLocations],
+  );
   const onSaved = useCallback(
     (values: AboutForm) => {
       isLeaving.current = true;
@@ -78,8 +86,10 @@ export function useGeneralInformationScreen() {
     }
   }, [saves, form.isDirty, navigation]);
 
-  const set = <K extends keyof AboutForm>(key: K) => (value: AboutForm[K] | null) =>
-    setEdited((current) => ({ ...current, [key]: typeof current[key] === 'string' || current[key] === null ? (value ?? '') : value }));
+  const set =
+    <K extends keyof AboutForm>(key: K) =>
+    (value: AboutForm[K] | null) =>
+      setEdited((current) => ({ ...current, [key]: typeof current[key] === 'string' || current[key] === null ? (value ?? '') : value }));
 
   const pickPicture = async (field: PictureField) => {
     dispatch(loadingOverlayStart());

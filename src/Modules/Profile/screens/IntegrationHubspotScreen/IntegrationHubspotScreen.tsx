@@ -42,7 +42,9 @@ export function IntegrationHubspotScreen() {
           <Text size="large" weight="medium" color={ColorRoles.text} accessibilityRole="header">
             Sync HubSpot with Tovu
           </Text>
-          <Text color={ColorRoles.textMuted}>Link your account and enable HubSpot to automatically sync your newly purchased leads between Tovu and HubSpot.</Text>
+          <Text color={ColorRoles.textMuted}>
+            Link your account and enable HubSpot to automatically sync your newly purchased leads between Tovu and HubSpot.
+          </Text>
           <View style={styles.linkButton}>
             <Button testID="hubspot-link-button" size="small" stretch={false} onPress={screen.onLink}>
               Link account

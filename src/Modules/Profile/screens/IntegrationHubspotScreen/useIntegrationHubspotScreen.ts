@@ -49,7 +49,7 @@ export function useIntegrationHubspotScreen() {
     navigation.navigate(AppRoutes.IntegrationHubspotSettings);
   }, [isEnabled, record, navigation]);
 
-  const underOverlay = async <T,>(work: () => Promise<T>): Promise<T> => {
+  const underOverlay = async <T>(work: () => Promise<T>): Promise<T> => {
     dispatch(loadingOverlayStart());
     try {
       return await work();

@@ -38,8 +38,18 @@ export function IntegrationHubspotSettingsScreen() {
           HubSpot Contact and Deal Settings
         </Text>
         <Text color={ColorRoles.textMuted}>Choose a Contact List and a Deal Stage to use when you purchase a new lead.</Text>
-        <DropDownField testID="hubspot-settings-contact-field" label="Create a HubSpot Contact in this Contact List" value={screen.choice.contactLabel} onPress={screen.openContacts} />
-        <DropDownField testID="hubspot-settings-stage-field" label="Create a HubSpot Deal with this Deal Stage" value={screen.choice.stageLabel} onPress={screen.openStages} />
+        <DropDownField
+          testID="hubspot-settings-contact-field"
+          label="Create a HubSpot Contact in this Contact List"
+          value={screen.choice.contactLabel}
+          onPress={screen.openContacts}
+        />
+        <DropDownField
+          testID="hubspot-settings-stage-field"
+          label="Create a HubSpot Deal with this Deal Stage"
+          value={screen.choice.stageLabel}
+          onPress={screen.openStages}
+        />
       </ScrollView>
       <View style={styles.footer}>
         <Button testID="hubspot-settings-save-button" onPress={screen.onSave}>

@@ -25,12 +25,19 @@ export function PhotosVideosScreen() {
           Photos
         </Text>
         <Text color={ColorRoles.textMuted}>
-          A picture can paint a thousand words – images such as a company logo, team photo and product photos are important to include in your profile. For certain services, this is often what customers look for first – previous projects, locations and venues, or before and after shots for example.
+          A picture can paint a thousand words – images such as a company logo, team photo and product photos are important to include in your profile. For
+          certain services, this is often what customers look for first – previous projects, locations and venues, or before and after shots for example.
         </Text>
         <ScrollView ref={photoList} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
           <AddMediaButton testID="photos-videos-add-photo-button" onPress={screen.showPicker} />
           {screen.photos.map((photo) => (
-            <MediaItem key={photo.id} testID={`photos-videos-${photo.id}-photo`} label="Photo" imageUrl={photo.url} onPress={() => screen.onPhotoPress(photo.id)} />
+            <MediaItem
+              key={photo.id}
+              testID={`photos-videos-${photo.id}-photo`}
+              label="Photo"
+              imageUrl={photo.url}
+              onPress={() => screen.onPhotoPress(photo.id)}
+            />
           ))}
         </ScrollView>
         <View style={styles.titleRow}>
@@ -63,7 +70,13 @@ export function PhotosVideosScreen() {
             </View>
             <ScrollView ref={videoList} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
               {screen.videos.map((video) => (
-                <MediaItem key={video.id} testID={`photos-videos-${video.id}-video`} label="Video" imageUrl={video.thumbnail} onPress={() => screen.onVideoPress(video.id)} />
+                <MediaItem
+                  key={video.id}
+                  testID={`photos-videos-${video.id}-video`}
+                  label="Video"
+                  imageUrl={video.thumbnail}
+                  onPress={() => screen.onVideoPress(video.id)}
+                />
               ))}
             </ScrollView>
           </View>

@@ -25,7 +25,10 @@ export function usePhotosVideosScreen({ photoList, videoList }: Lists) {
   const states = useSellerRecordStates();
   const media = useAppSelector((state) => state.profileMedia);
   const isOnline = useAppSelector((state) => state.networkStatus.isOnline);
-  const progress = sectionPercent(useAppSelector((state) => state.profileProgress.data?.breakdown_percentages), 'media');
+  const progress = sectionPercent(
+    useAppSelector((state) => state.profileProgress.data?.breakdown_percentages),
+    'media',
+  );
   const form = useSeededForm<boolean>(Boolean(states.seller?.toggles?.youtube), sameFlag);
   const [videoLink, setVideoLink] = useState('');
   const [isPickerVisible, setIsPickerVisible] = useState(false);

@@ -15,7 +15,10 @@ export function useQuestionAnswerScreen() {
   const qas = states.seller?.qas;
   const seed = useMemo(() => questionsFromRecord(qas), [qas]);
   const form = useSeededForm<QuestionItem[]>(seed, areQuestionListsEqual);
-  const progress = sectionPercent(useAppSelector((state) => state.profileProgress.data?.breakdown_percentages), 'qas');
+  const progress = sectionPercent(
+    useAppSelector((state) => state.profileProgress.data?.breakdown_percentages),
+    'qas',
+  );
 
   const send = useCallback((edited: QuestionItem[]) => dispatch(questionAndAnswersSave({ qas: edited })), [dispatch]);
   const save = useSectionSave('questions-answers', send, form.markSaved);

@@ -10,7 +10,19 @@ import { useSocialMediaAndWebLinksScreen } from './useSocialMediaAndWebLinksScre
 
 const FACEBOOK_PREFIX = 'https://www.facebook.com/';
 
-function SwitchRow({ label, heading, value, onValueChange, testID }: { label: string; heading?: boolean; value: boolean; onValueChange: (v: boolean) => void; testID: string }): ReactNode {
+function SwitchRow({
+  label,
+  heading,
+  value,
+  onValueChange,
+  testID,
+}: {
+  label: string;
+  heading?: boolean;
+  value: boolean;
+  onValueChange: (v: boolean) => void;
+  testID: string;
+}): ReactNode {
   return (
     <View style={styles.switchRow}>
       <Text size={heading ? 'large' : 'base'} weight="medium" color={ColorRoles.text} style={styles.flex}>
@@ -39,8 +51,8 @@ export function SocialMediaAndWebLinksScreen() {
           Social media
         </Text>
         <Text color={ColorRoles.textMuted}>
-          Add your company social media accounts to lend credibility to your business – it is often something customers will look for to
-          validate their hiring decisions.
+          Add your company social media accounts to lend credibility to your business – it is often something customers will look for to validate their hiring
+          decisions.
         </Text>
         <SwitchRow label="Facebook" value={form.facebookToggle} onValueChange={set('facebookToggle')} testID="social-media-facebook-switch" />
         {form.facebookToggle ? (
@@ -72,7 +84,13 @@ export function SocialMediaAndWebLinksScreen() {
             testID="social-media-twitter-handle-input"
           />
         ) : null}
-        <SwitchRow label="Links" heading value={form.externalLinksToggle} onValueChange={set('externalLinksToggle')} testID="social-media-external-links-switch" />
+        <SwitchRow
+          label="Links"
+          heading
+          value={form.externalLinksToggle}
+          onValueChange={set('externalLinksToggle')}
+          testID="social-media-external-links-switch"
+        />
         <Text color={ColorRoles.textMuted}>
           Link to your own website, articles about your business, or any other content that will help promote your business.
         </Text>

@@ -16,18 +16,23 @@ export function useSocialMediaAndWebLinksScreen() {
   const seller = states.seller;
   const seed = useMemo(() => linksFormFromRecord(seller), [seller]);
   const form = useSeededForm<LinksForm>(seed, areLinksFormsEqual);
-  const progress = sectionPercent(useAppSelector((state) => state.profileProgress.data?.breakdown_percentages), 'links');
+  const progress = sectionPercent(
+    useAppSelector((state) => state.profileProgress.data?.breakdown_percentages),
+    'links',
+  );
 
   const send = useCallback((edited: LinksForm) => dispatch(profileLinksSave(linksSaveInput(edited))), [dispatch]);
   const save = useSectionSave('links', send, form.markSaved);
   const { edited, saved, setEdited } = form;
 
-  const set = <K extends keyof LinksForm>(key: K) => (value: LinksForm[K]) => {
-    if (typeof value === 'boolean') LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    // The field reports an emptied text as null while typing and as "" when editing ends: both are "no text".
-    const next = value === '' ? null : value;
-    setEdited((current) => ({ ...current, [key]: next }));
-  };
+  const set =
+    <K extends keyof LinksForm>(key: K) =>
+    (value: LinksForm[K]) => {
+      if (typeof value === 'boolean') LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      // The field reports an emptied text as null while typing and as "" when editing ends: both are "no text".
+      const next = value === '' ? null : value;
+      setEdited((current) => ({ ...current, [key]: next }));
+    };
 
   return {
     ...states,

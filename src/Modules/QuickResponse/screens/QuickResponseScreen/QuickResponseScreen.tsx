@@ -50,7 +50,13 @@ export function QuickResponseScreen() {
             </Pressable>
             {view.isDefaultNoteShown ? <Text color={ColorRoles.textMuted}>Email template to be used for your one-click response:</Text> : null}
             {view.isTemplateFieldShown ? (
-              <Pressable style={styles.field} onPress={screen.openPicker} accessibilityRole="button" accessibilityLabel="Email template" testID="quick-response-template-field">
+              <Pressable
+                style={styles.field}
+                onPress={screen.openPicker}
+                accessibilityRole="button"
+                accessibilityLabel="Email template"
+                testID="quick-response-template-field"
+              >
                 <Icon name="description" size={24} color={ColorRoles.textMuted} />
                 <Text color={ColorRoles.text} style={styles.fieldText}>
                   {screen.chosen?.title ?? ''}
@@ -63,7 +69,13 @@ export function QuickResponseScreen() {
                 <Icon name="info-outline" size={16} color={ColorRoles.textMuted} />
                 <Text size="small" color={ColorRoles.textMuted} style={styles.fieldText}>
                   {'You can view, edit and manage your email templates in '}
-                  <Text size="small" color={ColorRoles.primary} onPress={screen.emailTemplatesOpen} accessibilityRole="link" testID="quick-response-templates-link">
+                  <Text
+                    size="small"
+                    color={ColorRoles.primary}
+                    onPress={screen.emailTemplatesOpen}
+                    accessibilityRole="link"
+                    testID="quick-response-templates-link"
+                  >
                     email templates
                   </Text>
                 </Text>
@@ -112,7 +124,16 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surfaceNeutral },
   content: { padding: 16, gap: 16 },
   block: { gap: 12 },
-  field: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderWidth: 1, borderColor: ColorRoles.border, borderRadius: 8, backgroundColor: ColorRoles.surface },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: ColorRoles.border,
+    borderRadius: 8,
+    backgroundColor: ColorRoles.surface,
+  },
   fieldText: { flex: 1 },
   note: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   explainer: { gap: 12, padding: 16, borderRadius: 8, backgroundColor: ColorRoles.surface },

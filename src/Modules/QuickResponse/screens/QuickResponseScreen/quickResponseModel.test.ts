@@ -7,14 +7,14 @@ const templates = [
 
 describe('what the one-click screen shows', () => {
   it.each`
-    name                                      | list         | status       | seller                                            | create   | field    | note     | footer
-    ${'not billable, no templates'}           | ${[]}        | ${'success'} | ${{ is_billable: false }}                         | ${false} | ${false} | ${false} | ${true}
-    ${'billable, no templates'}               | ${[]}        | ${'success'} | ${{ is_billable: true }}                          | ${true}  | ${false} | ${false} | ${false}
-    ${'templates, one-click off'}             | ${templates} | ${'success'} | ${{ is_billable: true, one_click_enabled: false }} | ${false} | ${false} | ${false} | ${false}
-    ${'templates, one-click on'}              | ${templates} | ${'success'} | ${{ is_billable: true, one_click_enabled: true }}  | ${false} | ${true}  | ${true}  | ${false}
-    ${'on, but no template is the default'}   | ${[templates[0]]} | ${'success'} | ${{ is_billable: true, one_click_enabled: true }} | ${false} | ${true} | ${false} | ${false}
-    ${'first load running: spinner only'}     | ${null}      | ${'loading'} | ${{ is_billable: true, one_click_enabled: true }}  | ${false} | ${false} | ${false} | ${false}
-    ${'no seller record: no footer'}          | ${[]}        | ${'error'}   | ${null}                                           | ${false} | ${false} | ${false} | ${false}
+    name                                    | list              | status       | seller                                             | create   | field    | note     | footer
+    ${'not billable, no templates'}         | ${[]}             | ${'success'} | ${{ is_billable: false }}                          | ${false} | ${false} | ${false} | ${true}
+    ${'billable, no templates'}             | ${[]}             | ${'success'} | ${{ is_billable: true }}                           | ${true}  | ${false} | ${false} | ${false}
+    ${'templates, one-click off'}           | ${templates}      | ${'success'} | ${{ is_billable: true, one_click_enabled: false }} | ${false} | ${false} | ${false} | ${false}
+    ${'templates, one-click on'}            | ${templates}      | ${'success'} | ${{ is_billable: true, one_click_enabled: true }}  | ${false} | ${true}  | ${true}  | ${false}
+    ${'on, but no template is the default'} | ${[templates[0]]} | ${'success'} | ${{ is_billable: true, one_click_enabled: true }}  | ${false} | ${true}  | ${false} | ${false}
+    ${'first load running: spinner only'}   | ${null}           | ${'loading'} | ${{ is_billable: true, one_click_enabled: true }}  | ${false} | ${false} | ${false} | ${false}
+    ${'no seller record: no footer'}        | ${[]}             | ${'error'}   | ${null}                                            | ${false} | ${false} | ${false} | ${false}
   `('$name', ({ list, status, seller, create, field, note, footer }) => {
     const view = quickResponseView({ templates: list, status, seller });
     expect([view.isCreateShown, view.isTemplateFieldShown, view.isDefaultNoteShown, view.isBillingFooterShown]).toEqual([create, field, note, footer]);
@@ -29,10 +29,10 @@ describe('what the one-click screen shows', () => {
   });
 
   it.each`
-    seller                         | status
+    seller                          | status
     ${{ one_click_enabled: true }}  | ${0}
     ${{ one_click_enabled: false }} | ${1}
-    ${null}                        | ${1}
+    ${null}                         | ${1}
   `('a toggle from $seller sends $status', ({ seller, status }) => {
     expect(nextQuickResponseStatus(seller)).toBe(status);
   });

@@ -16,7 +16,6 @@ import { clipboard } from '@/platform/clipboard';
 import { useAppDispatch } from '@/store/hooks';
 import { type ResponseRecord } from '@/tovu-api';
 
-
 export type LeadContactTabProps = {
   tovu: ResponseRecord;
   isCreditReturnButtonVisible: boolean;
@@ -29,7 +28,14 @@ export type LeadContactTabProps = {
 export const COPIED_SUFFIX = ' copied to clipboard';
 
 /** The buyer's contact details (tap to copy), the contact actions and the credit-return button. */
-export function LeadContactTab({ tovu, isCreditReturnButtonVisible, isCreditReturnRequested, pageName, startMonitoring, trackSavedAnalytics }: LeadContactTabProps) {
+export function LeadContactTab({
+  tovu,
+  isCreditReturnButtonVisible,
+  isCreditReturnRequested,
+  pageName,
+  startMonitoring,
+  trackSavedAnalytics,
+}: LeadContactTabProps) {
   const [isReminderVisible, setReminderVisible] = useState(false);
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
@@ -65,7 +71,9 @@ export function LeadContactTab({ tovu, isCreditReturnButtonVisible, isCreditRetu
         <Text color={phone ? ColorRoles.text : ColorRoles.textSubtle} testID="response_details.contact.phone.text">
           {phone || 'No phone number'}
         </Text>
-        {phone && tovu.is_buyer_phone_verified === true ? <Icon name="check-circle" size={18} color={Colors.green600} testID="response_details.contact.phone.verified" /> : null}
+        {phone && tovu.is_buyer_phone_verified === true ? (
+          <Icon name="check-circle" size={18} color={Colors.green600} testID="response_details.contact.phone.verified" />
+        ) : null}
       </Pressable>
       <Pressable
         style={styles.detailRow}
@@ -107,7 +115,9 @@ export function LeadContactTab({ tovu, isCreditReturnButtonVisible, isCreditRetu
             }}
             testID="response_details.contact.credit_return_button"
           >
-            {isCreditReturnRequested ? (creditReturn?.completedButtonLabel ?? 'Credit return requested') : (creditReturn?.buttonLabel ?? 'Request credit return')}
+            {isCreditReturnRequested
+              ? (creditReturn?.completedButtonLabel ?? 'Credit return requested')
+              : (creditReturn?.buttonLabel ?? 'Request credit return')}
           </Button>
           <OrvaneBenefitLabel />
         </View>

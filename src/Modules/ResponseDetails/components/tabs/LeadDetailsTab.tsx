@@ -9,7 +9,14 @@ export function LeadDetailsTab({ tovu, pageName }: { tovu: ResponseRecord; pageN
   return (
     <View style={styles.tab} testID="response_details.details">
       <LeadValueBadges tovu={tovu} showHighlights pageName={pageName} />
-      <CreditsAmount credits={tovu.credits_used} isPromotion={Boolean(tovu.categ_promo)} iconSize={18} iconSpace={6} textWeight="medium" testID="response_details.details.credits" />
+      <CreditsAmount
+        credits={tovu.credits_used}
+        isPromotion={Boolean(tovu.categ_promo)}
+        iconSize={18}
+        iconSpace={6}
+        textWeight="medium"
+        testID="response_details.details.credits"
+      />
       <LeadQuestions questions={tovu.project_details} />
       <LeadAdditionalDetails details={tovu.project_detail} />
       <LeadAttachments images={tovu.images} files={tovu.files} pageName={pageName} />

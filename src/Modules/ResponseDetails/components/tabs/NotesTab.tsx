@@ -21,7 +21,11 @@ export type NotesTabProps = {
 export function NotesTab({ note, onChangeNote, projectId, responseId, pageName, noteSaves }: NotesTabProps) {
   const { mutate, isLoading } = useResponseUpdateNote(responseId, projectId);
   const save = () => {
-    analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, AnalyticsEvent.TOVU_DETAILS_NOTE_ADDED, { project_id: projectId, response_id: responseId, pagename: pageName });
+    analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, AnalyticsEvent.TOVU_DETAILS_NOTE_ADDED, {
+      project_id: projectId,
+      response_id: responseId,
+      pagename: pageName,
+    });
     // A refused save leaves the text unsaved, so leaving the screen still asks first.
     mutate({ response_id: responseId, note }, noteSaves);
   };

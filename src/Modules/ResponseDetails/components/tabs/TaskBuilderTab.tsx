@@ -57,7 +57,17 @@ export type TaskBuilderTabProps = {
 };
 
 /** The Manage tab: the dates that matter, the task list, the private note and the activity. */
-export function TaskBuilderTab({ tovu, pageName, note, onNoteChange, noteSaves, isNoteRefused, taskChecklist, onTaskChecklistChange, onTabChange }: TaskBuilderTabProps) {
+export function TaskBuilderTab({
+  tovu,
+  pageName,
+  note,
+  onNoteChange,
+  noteSaves,
+  isNoteRefused,
+  taskChecklist,
+  onTaskChecklistChange,
+  onTabChange,
+}: TaskBuilderTabProps) {
   return (
     <View style={styles.tab} testID="response_details.manage">
       <View style={styles.summaries}>
@@ -69,7 +79,14 @@ export function TaskBuilderTab({ tovu, pageName, note, onNoteChange, noteSaves, 
         <Text size="large" weight="medium" color={ColorRoles.text} accessibilityRole="header">
           Notes
         </Text>
-        <TaskBuilderNotes note={note} onNoteChange={onNoteChange} projectId={tovu.project_id} responseId={tovu.resp_id} noteSaves={noteSaves} isRefused={isNoteRefused} />
+        <TaskBuilderNotes
+          note={note}
+          onNoteChange={onNoteChange}
+          projectId={tovu.project_id}
+          responseId={tovu.resp_id}
+          noteSaves={noteSaves}
+          isRefused={isNoteRefused}
+        />
       </View>
       <TaskBuilderActivity tovu={tovu} pageName={pageName} onTabChange={onTabChange} />
     </View>

@@ -42,7 +42,13 @@ export function CostEstimateView(state: CostEstimateState) {
           style={styles.amount}
           testID="estimate-currency-input"
         />
-        <Pressable style={styles.typeButton} onPress={state.openTypePopup} accessibilityRole="button" accessibilityLabel="Type of estimate" testID="cost_estimate.type_button">
+        <Pressable
+          style={styles.typeButton}
+          onPress={state.openTypePopup}
+          accessibilityRole="button"
+          accessibilityLabel="Type of estimate"
+          testID="cost_estimate.type_button"
+        >
           <Text color={form.type ? ColorRoles.text : ColorRoles.textSubtle} style={styles.grow} testID="cost_estimate.type_text">
             {form.type?.text ?? 'Select type'}
           </Text>
@@ -64,7 +70,14 @@ export function CostEstimateView(state: CostEstimateState) {
         <Pressable style={styles.backdrop} onPress={state.closeTypePopup} accessibilityLabel="Close" testID="cost_estimate.type_popup.backdrop">
           <View style={styles.popup} testID="cost_estimate.type_popup">
             {estimateTypes.map((type) => (
-              <Pressable key={type.id} style={styles.popupRow} onPress={() => state.chooseType(type)} accessibilityRole="radio" accessibilityLabel={type.text} testID={`cost_estimate.type_popup.${type.id}`}>
+              <Pressable
+                key={type.id}
+                style={styles.popupRow}
+                onPress={() => state.chooseType(type)}
+                accessibilityRole="radio"
+                accessibilityLabel={type.text}
+                testID={`cost_estimate.type_popup.${type.id}`}
+              >
                 <Text color={ColorRoles.text} style={styles.grow}>
                   {type.text}
                 </Text>
@@ -92,7 +105,15 @@ const styles = StyleSheet.create({
   amountRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 0 },
   amount: { flex: 1 },
   currency: { marginLeft: 12, marginRight: 4 },
-  typeButton: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 12, borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: ColorRoles.border },
+  typeButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 12,
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftColor: ColorRoles.border,
+  },
   grow: { flex: 1 },
   notes: { minHeight: 120, textAlignVertical: 'top' },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: toOpacityColor(ColorRoles.backdrop, 50) },

@@ -12,7 +12,16 @@ import { type ResponseRecord } from '@/tovu-api';
 
 import { responseIdOf } from '../../model/responseDetailsModel';
 import { tovuResponseEstimateUpdate, tovuResponseLoad } from '../../thunks/responseThunks';
-import { emptyEstimateForm, ESTIMATE_PAGE_NAME, type EstimateForm, estimateFormOf, estimateKind, type EstimateType, formatTwoDecimals, isAmountGiven } from './costEstimateModel';
+import {
+  emptyEstimateForm,
+  ESTIMATE_PAGE_NAME,
+  type EstimateForm,
+  estimateFormOf,
+  estimateKind,
+  type EstimateType,
+  formatTwoDecimals,
+  isAmountGiven,
+} from './costEstimateModel';
 
 /** Activity lists are read again this long after an estimate went out. */
 export const ACTIVITY_REFRESH_DELAY_MS = 1000;
@@ -63,11 +72,18 @@ export function useCostEstimate() {
     if (!record || isSending.current) return;
     isSending.current = true;
     const sentKind = estimateKind(record);
-    const track = (suffix: string) => analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, `${sentKind} - ${suffix}`, eventProperties(record));
+    const track = (suffix: string) =>
+      analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, `${sentKind} - ${suffix}`, eventProperties(record));
     track('submit');
     try {
       const result = await dispatch(
-        tovuResponseEstimateUpdate({ resp_id: record.resp_id, project_id: record.project_id, quote: form.amount ?? '', type: form.type?.id ?? null, detail: form.notes ?? '' }),
+        tovuResponseEstimateUpdate({
+          resp_id: record.resp_id,
+          project_id: record.project_id,
+          quote: form.amount ?? '',
+          type: form.type?.id ?? null,
+          detail: form.notes ?? '',
+        }),
       );
       if (result.status === true) {
         track('success');

@@ -20,7 +20,12 @@ export function ResponseDetailsView(state: ResponseDetailsScreenState) {
   const { tovu } = state;
   const empty =
     state.projectId === null
-      ? { title: 'This response could not be found', message: 'The link may be incomplete.', actionLabel: 'Back to responses', onAction: () => reset(responsesHomeState) }
+      ? {
+          title: 'This response could not be found',
+          message: 'The link may be incomplete.',
+          actionLabel: 'Back to responses',
+          onAction: () => reset(responsesHomeState),
+        }
       : null;
   return (
     <ScreenContainer

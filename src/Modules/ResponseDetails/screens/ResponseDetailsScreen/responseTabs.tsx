@@ -49,7 +49,11 @@ export const responseTabs: readonly ResponseTabDefinition[] = [
       />
     ),
   },
-  { title: 'Manage', shownIn: 'taskBuilder', backgroundColor: Colors.grey200, render: (c) => (
+  {
+    title: 'Manage',
+    shownIn: 'taskBuilder',
+    backgroundColor: Colors.grey200,
+    render: (c) => (
       <TaskBuilderTab
         tovu={c.tovu}
         pageName={c.pageName}
@@ -73,7 +77,14 @@ export const responseTabs: readonly ResponseTabDefinition[] = [
     title: 'Notes',
     shownIn: 'classic',
     render: (c) => (
-      <NotesTab note={c.note} onChangeNote={c.onChangeNote} noteSaves={c.noteSaves} projectId={c.tovu.project_id} responseId={c.tovu.resp_id} pageName={c.pageName} />
+      <NotesTab
+        note={c.note}
+        onChangeNote={c.onChangeNote}
+        noteSaves={c.noteSaves}
+        projectId={c.tovu.project_id}
+        responseId={c.tovu.resp_id}
+        pageName={c.pageName}
+      />
     ),
   },
 ];
@@ -81,7 +92,11 @@ export const responseTabs: readonly ResponseTabDefinition[] = [
 export const isTabShown = (arm: TabArm, taskBuilder: boolean): boolean => arm === 'always' || (arm === 'taskBuilder') === taskBuilder;
 
 /** The strip's items for one arm of the experiment, each rendered with the screen's context. */
-export function responseTabItems(definitions: readonly ResponseTabDefinition[], taskBuilder: boolean, context: Omit<ResponseTabContext, 'onTabChange'>): ResponseTabItem[] {
+export function responseTabItems(
+  definitions: readonly ResponseTabDefinition[],
+  taskBuilder: boolean,
+  context: Omit<ResponseTabContext, 'onTabChange'>,
+): ResponseTabItem[] {
   return definitions.map((definition) => ({
     title: definition.title,
     enabled: isTabShown(definition.shownIn, taskBuilder),

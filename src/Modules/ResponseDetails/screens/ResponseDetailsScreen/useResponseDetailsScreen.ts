@@ -30,7 +30,6 @@ import { useStatusChange } from './useStatusChange';
 
 export const DISCARD_NOTE_TITLE = 'Discard unsaved changes?';
 
-
 /** When the screen last gained focus: the credit-return window is counted to then. */
 function useFocusedAt(): number | null {
   const [focusedAt, setFocusedAt] = useState<number | null>(null);
@@ -104,12 +103,26 @@ export function useResponseDetailsScreen() {
   const [scrollValue] = useState(() => new Animated.Value(0));
 
   const variants = { task: taskBuilder ? 1 : 0, fab: hasFab ? 1 : 0 };
-  useExperimentAllocation({ analyticsGroup: AnalyticsGroup.APP_INSIGHTS_RESPONSES, analyticsEvent: AnalyticsEvent.TASK_BUILDER_ALLOCATION, variant: variants.task });
-  useExperimentAllocation({ analyticsGroup: AnalyticsGroup.APP_INSIGHTS_RESPONSES, analyticsEvent: AnalyticsEvent.TOVU_RESPONSES_FAB_ALLOCATION, variant: variants.fab });
-  useExperimentAllocation({ analyticsGroup: AnalyticsGroup.APP_INSIGHTS_RESPONSES, analyticsEvent: AnalyticsEvent.TOVU_RESPONSES_STATUS_ALLOCATION, variant: statusVariant });
+  useExperimentAllocation({
+    analyticsGroup: AnalyticsGroup.APP_INSIGHTS_RESPONSES,
+    analyticsEvent: AnalyticsEvent.TASK_BUILDER_ALLOCATION,
+    variant: variants.task,
+  });
+  useExperimentAllocation({
+    analyticsGroup: AnalyticsGroup.APP_INSIGHTS_RESPONSES,
+    analyticsEvent: AnalyticsEvent.TOVU_RESPONSES_FAB_ALLOCATION,
+    variant: variants.fab,
+  });
+  useExperimentAllocation({
+    analyticsGroup: AnalyticsGroup.APP_INSIGHTS_RESPONSES,
+    analyticsEvent: AnalyticsEvent.TOVU_RESPONSES_STATUS_ALLOCATION,
+    variant: statusVariant,
+  });
 
   const creditReturnVisible =
-    tovu !== null && focusedAt !== null && isCreditReturnButtonVisible({ featureEnabled: requestCreditReturnFeatureEnabled, since: tovu.since, boughtDays, now: focusedAt });
+    tovu !== null &&
+    focusedAt !== null &&
+    isCreditReturnButtonVisible({ featureEnabled: requestCreditReturnFeatureEnabled, since: tovu.since, boughtDays, now: focusedAt });
   useExperimentAllocation({
     analyticsGroup: AnalyticsGroup.CREDIT_RETURN_REQUEST,
     analyticsEvent: AnalyticsEvent.CREDIT_RETURN_REQUEST_ALLOCATION,
@@ -132,7 +145,8 @@ export function useResponseDetailsScreen() {
   });
 
   const onCustomAction = useCallback(
-    (action: 'new' | 'manage') => (action === 'new' ? navigation.navigate(AppRoutes.CustomStatusEdit, { newStatus: true }) : navigation.navigate(AppRoutes.CustomStatusesManagement)),
+    (action: 'new' | 'manage') =>
+      action === 'new' ? navigation.navigate(AppRoutes.CustomStatusEdit, { newStatus: true }) : navigation.navigate(AppRoutes.CustomStatusesManagement),
     [navigation],
   );
 
@@ -217,7 +231,8 @@ export function useResponseDetailsScreen() {
     onScroll,
     bottomStatus,
     onBottomStatusChange: (chosen: string | number) => void statusChange(chosen, bottomStatus, setBottomStatus),
-    onHeaderStatusChange: (chosen: string | number, previous: string | number, setCurrent: (value: string | number) => void) => void statusChange(chosen, previous, setCurrent),
+    onHeaderStatusChange: (chosen: string | number, previous: string | number, setCurrent: (value: string | number) => void) =>
+      void statusChange(chosen, previous, setCurrent),
     onCustomAction,
     onFabPress,
     isFabCallQuestionVisible,

@@ -8,7 +8,14 @@ import { loginUser } from '@/store/thunks/auth';
 
 import { DEMO, fault, harness, sent, sentPath, settled, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
 import { leadsCollection, sellerLeadState } from '../../../../../sandbox/seed/leads';
-import { ESTIMATE_SENT_TEXT, REQUEST_GONE_TEXT, RESPONSE_NO_INTERNET, tovuResponseEstimateUpdate, tovuResponseLoad, tovuResponseStatusUpdate } from '../responseThunks';
+import {
+  ESTIMATE_SENT_TEXT,
+  REQUEST_GONE_TEXT,
+  RESPONSE_NO_INTERNET,
+  tovuResponseEstimateUpdate,
+  tovuResponseLoad,
+  tovuResponseStatusUpdate,
+} from '../responseThunks';
 
 jest.mock('@/navigation/navigationRef', () => ({ reset: jest.fn(), leadsHomeState: { index: 0, routes: [{ name: 'App' }] } }));
 
@@ -16,7 +23,7 @@ setUpSandboxHarness();
 
 const LEAD = 8201;
 let store: AppStore;
-const dispatch = <T,>(thunk: unknown): Promise<T> => store.dispatch(thunk as never) as unknown as Promise<T>;
+const dispatch = <T>(thunk: unknown): Promise<T> => store.dispatch(thunk as never) as unknown as Promise<T>;
 const toast = () => ({ message: store.getState().notification.message, type: store.getState().notification.type });
 const demoResponse = () => sellerLeadState(harness.sandbox.db.use(leadsCollection), DEMO.spfId).responses.get(LEAD)!;
 const posted = (path: string) => sent.filter((r) => r.method === 'POST' && sentPath(r) === path);
@@ -30,10 +37,28 @@ beforeEach(async () => {
 });
 
 describe('tovuResponseStatusUpdate', () => {
-  type Row = { road: string; offline?: boolean; signedOut?: boolean; faultRule?: Record<string, unknown>; status: boolean; requests: number; slice: string | null; serverStatus: number; toast: string | null };
+  type Row = {
+    road: string;
+    offline?: boolean;
+    signedOut?: boolean;
+    faultRule?: Record<string, unknown>;
+    status: boolean;
+    requests: number;
+    slice: string | null;
+    serverStatus: number;
+    toast: string | null;
+  };
   it.each<Row>([
     { road: 'accepted: the record is read again', status: true, requests: 1, slice: 'success', serverStatus: 3, toast: null },
-    { road: 'refused by the server', faultRule: { path: '/response/update-seller-status', status: 500 }, status: false, requests: 1, slice: 'error', serverStatus: 1, toast: null },
+    {
+      road: 'refused by the server',
+      faultRule: { path: '/response/update-seller-status', status: 500 },
+      status: false,
+      requests: 1,
+      slice: 'error',
+      serverStatus: 1,
+      toast: null,
+    },
     { road: 'offline', offline: true, status: false, requests: 0, slice: null, serverStatus: 1, toast: RESPONSE_NO_INTERNET },
     { road: 'without a token', signedOut: true, status: false, requests: 0, slice: null, serverStatus: 1, toast: null },
   ])('$road', async (row) => {
@@ -64,10 +89,33 @@ describe('tovuResponseStatusUpdate', () => {
 });
 
 describe('tovuResponseEstimateUpdate', () => {
-  type Row = { road: string; quote: string; type: string | null; offline?: boolean; faultRule?: Record<string, unknown>; status: boolean; requests: number; toast: { message: string; type: string } };
+  type Row = {
+    road: string;
+    quote: string;
+    type: string | null;
+    offline?: boolean;
+    faultRule?: Record<string, unknown>;
+    status: boolean;
+    requests: number;
+    toast: { message: string; type: string };
+  };
   it.each<Row>([
-    { road: 'sent: stored, the record read again', quote: '0.5', type: 'week', status: true, requests: 1, toast: { message: ESTIMATE_SENT_TEXT, type: 'notification' } },
-    { road: 'a lone point is not an amount', quote: '.', type: 'week', status: false, requests: 0, toast: { message: 'Estimate needs to be greater than 0', type: 'error' } },
+    {
+      road: 'sent: stored, the record read again',
+      quote: '0.5',
+      type: 'week',
+      status: true,
+      requests: 1,
+      toast: { message: ESTIMATE_SENT_TEXT, type: 'notification' },
+    },
+    {
+      road: 'a lone point is not an amount',
+      quote: '.',
+      type: 'week',
+      status: false,
+      requests: 0,
+      toast: { message: 'Estimate needs to be greater than 0', type: 'error' },
+    },
     { road: 'no type', quote: '120', type: null, status: false, requests: 0, toast: { message: 'Select a type of estimate', type: 'error' } },
     {
       road: 'refused by the server: its own words',
@@ -83,7 +131,9 @@ describe('tovuResponseEstimateUpdate', () => {
     if (row.offline) store.dispatch({ type: NETWORK_STATUS_SET, isOnline: false });
     if (row.faultRule) await fault(row.faultRule);
     const respId = demoResponse().respId;
-    const result = await dispatch<{ status: boolean }>(tovuResponseEstimateUpdate({ resp_id: respId, project_id: LEAD, quote: row.quote, type: row.type, detail: 'Weekly mowing' }));
+    const result = await dispatch<{ status: boolean }>(
+      tovuResponseEstimateUpdate({ resp_id: respId, project_id: LEAD, quote: row.quote, type: row.type, detail: 'Weekly mowing' }),
+    );
     await settled();
     expect(result.status).toBe(row.status);
     expect(posted('/response/estimate/')).toHaveLength(row.requests);
@@ -114,7 +164,7 @@ describe('tovuResponseLoad', () => {
     expect(toast()).toEqual({ message: REQUEST_GONE_TEXT, type: 'error' });
   });
 
-  it('another seller\'s response is refused as gone', async () => {
+  it("another seller's response is refused as gone", async () => {
     // 8301 is a plumbing lead the demo seller never bought.
     const result = await dispatch<{ status: boolean }>(tovuResponseLoad({ id: 8301 }));
     expect(result.status).toBe(false);
@@ -139,8 +189,7 @@ describe('tovuResponseLoad', () => {
 
 describe('one owner of the response record', () => {
   type Listed = Pick<ResponseRecord, 'project_id' | 'resp_id' | 'response_status_id'>;
-  const listed = (): Listed[] =>
-    (queryClient.getQueryData<{ pages: { items: Listed[] }[] }>(queryKeys.responses())?.pages ?? []).flatMap((page) => page.items);
+  const listed = (): Listed[] => (queryClient.getQueryData<{ pages: { items: Listed[] }[] }>(queryKeys.responses())?.pages ?? []).flatMap((page) => page.items);
   const owned = () => queryClient.getQueryData<ResponseRecord>(queryKeys.responseDetails(LEAD));
 
   beforeEach(() => {

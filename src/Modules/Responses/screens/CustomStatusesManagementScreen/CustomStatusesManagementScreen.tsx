@@ -74,6 +74,14 @@ const styles = StyleSheet.create({
   list: { padding: 16 },
   top: { gap: 12, marginBottom: 16 },
   info: { backgroundColor: ColorRoles.surfaceNeutral, borderRadius: radius.lg, padding: 12, gap: 2 },
-  create: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 44, borderRadius: radius.md, backgroundColor: Colors.blue50 },
+  create: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 44,
+    borderRadius: radius.md,
+    backgroundColor: Colors.blue50,
+  },
   createPressed: { backgroundColor: Colors.green200 },
 });

@@ -39,7 +39,10 @@ export function ResponsesScreen() {
         response={item}
         isCustomStatuses={isCustomStatuses}
         onPress={() => {
-          analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_RESPONSES, AnalyticsEvent.APP_INSIGHTS_RESPONSES_RESPONSE_SELECT, { projectId: item.project_id, index });
+          analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_RESPONSES, AnalyticsEvent.APP_INSIGHTS_RESPONSES_RESPONSE_SELECT, {
+            projectId: item.project_id,
+            index,
+          });
           navigation.navigate(AppRoutes.ResponseDetails, { tovu: item, tovuId: item.project_id });
         }}
       />
@@ -80,7 +83,9 @@ export function ResponsesScreen() {
         activeFilters={responses.activeFilters}
         onFilterSelect={responses.applyFilters}
         customStatuses={isCustomStatuses ? customStatuses : undefined}
-        onCustomAction={(action) => (action === 'new' ? navigation.navigate(AppRoutes.CustomStatusEdit, { newStatus: true }) : navigation.navigate(AppRoutes.CustomStatusesManagement))}
+        onCustomAction={(action) =>
+          action === 'new' ? navigation.navigate(AppRoutes.CustomStatusEdit, { newStatus: true }) : navigation.navigate(AppRoutes.CustomStatusesManagement)
+        }
       />
       <FlashList
         testID="responses-section-list"

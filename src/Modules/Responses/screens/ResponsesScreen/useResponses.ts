@@ -31,7 +31,8 @@ const SEARCH_DEBOUNCE_MS = 1000;
 // One key for the life of the app: the callbacks built on it keep their identity between renders.
 const RESPONSES_KEY = queryKeys.responses();
 
-const nextMarker = (page: ResponsesPage): PageMarker => (page.next_page === null || page.next_page === '' || page.next_page === 0 ? undefined : (page.next_page ?? undefined));
+const nextMarker = (page: ResponsesPage): PageMarker =>
+  page.next_page === null || page.next_page === '' || page.next_page === 0 ? undefined : (page.next_page ?? undefined);
 
 /**
  * The seller's responses, one paged list under one cache key: the tab, search and filters are read
@@ -61,7 +62,9 @@ export function useResponses() {
     retry: shouldRetryResponsesPage,
     queryFn: async ({ pageParam, signal }) => {
       const { tab: currentTab, search, activeFilters: filters } = request.current;
-      const page = await unwrapData(tovuApi.responsesPageLoad({ token, query: responsesQueryText({ tab: currentTab, search, activeFilters: filters, nextPage: pageParam }), signal }));
+      const page = await unwrapData(
+        tovuApi.responsesPageLoad({ token, query: responsesQueryText({ tab: currentTab, search, activeFilters: filters, nextPage: pageParam }), signal }),
+      );
       // Filter buttons come only from a reply of the whole tab, never a narrowed one.
       if (filters.length === 0 && search === '') setVisibleFilters(formatVisibleFilters(responsesFilters, page.filters));
       return page;
@@ -162,7 +165,8 @@ export function useResponses() {
         if (value === request.current.search) return;
         request.current = { ...request.current, search: value };
         setAppliedSearch(value);
-        if (value !== '') analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_RESPONSES, AnalyticsEvent.APP_INSIGHTS_RESPONSES_NEW_HEADER_SEARCH, { search: value });
+        if (value !== '')
+          analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_RESPONSES, AnalyticsEvent.APP_INSIGHTS_RESPONSES_NEW_HEADER_SEARCH, { search: value });
         void reloadEmpty();
       }, SEARCH_DEBOUNCE_MS);
     },

@@ -69,21 +69,24 @@ export function useReviewsScreen() {
     track(AnalyticsEvent.REVIEWS_SOURCE_TOGGLE, { review_source: providerName(source), status: isShown(next[index]) ? 'linked' : 'unlinked' });
   };
 
-  const handleSave = useCallback(async (sent: ReviewProvider[]) => {
-    track(AnalyticsEvent.REVIEWS_SECTION_SAVE_CHANGES);
-    const result = await dispatch(reviewProvidersUpdate({ externalSources: externalSourcesOf(sent) }));
-    if (result.status === true) {
-      track(AnalyticsEvent.REVIEWS_SECTION_SAVE_CHANGES_SUCCESS);
-      setSources((state) => ({ ...state, saved: sent }));
-      if (navigation.isFocused()) {
-        Keyboard.dismiss();
-        void dispatch(reviewsExternalLoad({ page: 1 }));
+  const handleSave = useCallback(
+    async (sent: ReviewProvider[]) => {
+      track(AnalyticsEvent.REVIEWS_SECTION_SAVE_CHANGES);
+      const result = await dispatch(reviewProvidersUpdate({ externalSources: externalSourcesOf(sent) }));
+      if (result.status === true) {
+        track(AnalyticsEvent.REVIEWS_SECTION_SAVE_CHANGES_SUCCESS);
+        setSources((state) => ({ ...state, saved: sent }));
+        if (navigation.isFocused()) {
+          Keyboard.dismiss();
+          void dispatch(reviewsExternalLoad({ page: 1 }));
+        }
+        void dispatch(reviewProvidersLoad());
+      } else {
+        track(AnalyticsEvent.REVIEWS_SECTION_SAVE_CHANGES_FAIL);
       }
-      void dispatch(reviewProvidersLoad());
-    } else {
-      track(AnalyticsEvent.REVIEWS_SECTION_SAVE_CHANGES_FAIL);
-    }
-  }, [dispatch, navigation]);
+    },
+    [dispatch, navigation],
+  );
 
   const handleInvitePress = async () => {
     track(AnalyticsEvent.REVIEWS_INVITE);

@@ -34,7 +34,9 @@ export function ManualSms({ response, onSuccess }: ManualSmsProps) {
     const number = composerNumber(response.buyer_telephone);
     // The buyer's number is not reported.
     const failed = (error: unknown) =>
-      analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.APP_INSIGHTS_FAILED_SMS, { error: error instanceof Error ? error.message : String(error) });
+      analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.APP_INSIGHTS_FAILED_SMS, {
+        error: error instanceof Error ? error.message : String(error),
+      });
     const handOff = number ? smsComposer.open(number).catch(failed) : Promise.resolve(failed(new Error('No number the SMS composer can take')));
     void handOff.then(() => recordContact());
   };

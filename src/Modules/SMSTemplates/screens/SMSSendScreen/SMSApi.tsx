@@ -173,6 +173,14 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   counter: { alignSelf: 'flex-end' },
   footer: { padding: 16 },
-  badge: { alignSelf: 'center', width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', backgroundColor: ColorRoles.surfaceNeutral },
+  badge: {
+    alignSelf: 'center',
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ColorRoles.surfaceNeutral,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
 });

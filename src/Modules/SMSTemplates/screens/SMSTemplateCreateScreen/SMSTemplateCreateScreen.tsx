@@ -6,9 +6,26 @@ import { showError, showNotification } from '@/feedback';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { type AppRoutes } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
-import { HeaderTextButton, runFollowUp, TemplateEvents, trackTemplateEvent, underOverlay, useEnabledAfterOpening, useSingleFlight } from '@/Modules/EmailTemplates';
+import {
+  HeaderTextButton,
+  runFollowUp,
+  TemplateEvents,
+  trackTemplateEvent,
+  underOverlay,
+  useEnabledAfterOpening,
+  useSingleFlight,
+} from '@/Modules/EmailTemplates';
 
-import { capFor, firstFieldError, insertPlaceholder, lengthWithoutPlaceholders, TEMPLATE_NAME_FIELD_MAX, TEMPLATE_TEXT_MAX, templateProblem, withoutRemnants } from '../../model/smsModel';
+import {
+  capFor,
+  firstFieldError,
+  insertPlaceholder,
+  lengthWithoutPlaceholders,
+  TEMPLATE_NAME_FIELD_MAX,
+  TEMPLATE_TEXT_MAX,
+  templateProblem,
+  withoutRemnants,
+} from '../../model/smsModel';
 import { SMSTemplateCreate, SMSTemplateUpdate } from '../../thunks/smsTemplateActions';
 
 /** Creates an SMS template, or changes the one given. */
@@ -81,7 +98,13 @@ export function SMSTemplateCreateScreen() {
       </Text>
       <View style={styles.tags}>
         <Text color={ColorRoles.text}>Tags:</Text>
-        <Button type="outlined" size="small" stretch={false} onPress={() => setContent((text) => insertPlaceholder(text, point))} testID="sms_template_editor.tag_customer_name">
+        <Button
+          type="outlined"
+          size="small"
+          stretch={false}
+          onPress={() => setContent((text) => insertPlaceholder(text, point))}
+          testID="sms_template_editor.tag_customer_name"
+        >
           + Customer name
         </Button>
       </View>

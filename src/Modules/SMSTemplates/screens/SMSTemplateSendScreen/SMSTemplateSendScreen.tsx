@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 
-
 import { ColorRoles, ScreenContainer } from '@/design-system';
 import { showError, showNotification } from '@/feedback';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
@@ -8,7 +7,16 @@ import { AppRoutes } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type SMSTemplateRecord } from '@/tovu-api';
 import { registerPurchaseCallback } from '@/Modules/Credits';
-import { defaultTemplate, runFollowUp, TemplateChoice, TemplateEvents, templateListView, trackTemplateEvent, underOverlay, useHeldResponse } from '@/Modules/EmailTemplates';
+import {
+  defaultTemplate,
+  runFollowUp,
+  TemplateChoice,
+  TemplateEvents,
+  templateListView,
+  trackTemplateEvent,
+  underOverlay,
+  useHeldResponse,
+} from '@/Modules/EmailTemplates';
 
 import { fillPlaceholder } from '../../model/smsModel';
 import { SMSSend, SMSTemplatesLoad } from '../../thunks/smsTemplateActions';
@@ -72,7 +80,14 @@ export function SMSTemplateSendScreen() {
   const isOneClickOn = seller?.one_click_enabled === true;
 
   return (
-    <ScreenContainer needsSafeArea={false} isLoading={held.isLoading} error={held.error} onRetry={held.retry} containerStyle={screenStyle} testID="sms_template_send">
+    <ScreenContainer
+      needsSafeArea={false}
+      isLoading={held.isLoading}
+      error={held.error}
+      onRetry={held.retry}
+      containerStyle={screenStyle}
+      testID="sms_template_send"
+    >
       <TemplateChoice
         testID="sms_template_send"
         kind="SMS"
@@ -91,6 +106,5 @@ export function SMSTemplateSendScreen() {
 }
 
 export default SMSTemplateSendScreen;
-
 
 const screenStyle = { flex: 1, backgroundColor: ColorRoles.surface };

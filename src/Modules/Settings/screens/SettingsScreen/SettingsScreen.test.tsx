@@ -30,7 +30,8 @@ const Stack = createNativeStackNavigator();
 
 async function renderSettings({ withSeller = true } = {}) {
   const store = storeWithToken(harness.token);
-  if (withSeller) store.dispatch({ type: SELF_SUCCESS, self: { user_id: DEMO.userId, spf_id: DEMO.spfId, country_id: 236, reviews_score: 4.5, reviews_count: 12 } });
+  if (withSeller)
+    store.dispatch({ type: SELF_SUCCESS, self: { user_id: DEMO.userId, spf_id: DEMO.spfId, country_id: 236, reviews_score: 4.5, reviews_count: 12 } });
   const utils = await renderInContainer(
     <>
       <Stack.Navigator>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Avatar, Button, ColorRoles, Icon, ListSection, Rate, Text , LoadingScreen, ScreenContainer } from '@/design-system';
+import { Avatar, Button, ColorRoles, Icon, ListSection, Rate, Text, LoadingScreen, ScreenContainer } from '@/design-system';
 
 import { SettingsButton } from '../../components/SettingsButton';
 import { type SettingsSection } from './settingsModel';

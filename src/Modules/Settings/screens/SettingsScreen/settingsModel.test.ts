@@ -25,11 +25,11 @@ const border = (input: Partial<SettingsModelInput>, key: string) => rows(input).
 describe('rows that depend on the saved card', () => {
   const cardRows = ['orvane', 'quick-response', 'billing', 'card'];
   it.each`
-    card                      | shown
+    card                       | shown
     ${{ card_number: '4242' }} | ${true}
     ${{ card_number: '' }}     | ${false}
-    ${null}                   | ${false}
-    ${undefined}              | ${false}
+    ${null}                    | ${false}
+    ${undefined}               | ${false}
   `('card $card: card rows shown $shown, "My credits" divider $shown', ({ card, shown }) => {
     const present = keys({ card });
     for (const key of cardRows) expect(present.includes(key)).toBe(shown);
@@ -39,12 +39,12 @@ describe('rows that depend on the saved card', () => {
 
 describe('SMS templates', () => {
   it.each`
-    seller                     | supported      | shown
-    ${{ country_id: 236 }}     | ${[236, 109]}  | ${true}
-    ${{ country_id: 77 }}      | ${[236, 109]}  | ${false}
-    ${{ country_id: null }}    | ${[236]}       | ${true}
-    ${null}                    | ${[236]}       | ${true}
-    ${{ country_id: 40 }}      | ${undefined}   | ${true}
+    seller                  | supported     | shown
+    ${{ country_id: 236 }}  | ${[236, 109]} | ${true}
+    ${{ country_id: 77 }}   | ${[236, 109]} | ${false}
+    ${{ country_id: null }} | ${[236]}      | ${true}
+    ${null}                 | ${[236]}      | ${true}
+    ${{ country_id: 40 }}   | ${undefined}  | ${true}
   `('seller $seller with list $supported: shown $shown', ({ seller, supported, shown }) => {
     const input = { seller, smsSupportedCountries: supported };
     expect(keys(input).includes('sms-templates')).toBe(shown);
@@ -54,15 +54,15 @@ describe('SMS templates', () => {
 
 describe('enquiries entry', () => {
   it.each`
-    state                       | enabled  | position | where
-    ${EnquiriesState.Ineligible} | ${true}  | ${1}     | ${'Enquiries'}
-    ${EnquiriesState.Active}     | ${true}  | ${2}     | ${'Lead settings'}
-    ${EnquiriesState.Active}     | ${true}  | ${3}     | ${null}
-    ${EnquiriesState.Unavailable} | ${true} | ${1}     | ${null}
-    ${EnquiriesState.Active}     | ${false} | ${1}     | ${null}
+    state                         | enabled  | position | where
+    ${EnquiriesState.Ineligible}  | ${true}  | ${1}     | ${'Enquiries'}
+    ${EnquiriesState.Active}      | ${true}  | ${2}     | ${'Lead settings'}
+    ${EnquiriesState.Active}      | ${true}  | ${3}     | ${null}
+    ${EnquiriesState.Unavailable} | ${true}  | ${1}     | ${null}
+    ${EnquiriesState.Active}      | ${false} | ${1}     | ${null}
   `('state $state, enabled $enabled, position $position: in $where', ({ state, enabled, position, where }) => {
-    const found = rows({ enquiriesState: state, enquiriesEnabledFlag: enabled, enquiriesButton: { ...base.enquiriesButton, position } }).find(
-      (row) => row.key.startsWith('enquiries'),
+    const found = rows({ enquiriesState: state, enquiriesEnabledFlag: enabled, enquiriesButton: { ...base.enquiriesButton, position } }).find((row) =>
+      row.key.startsWith('enquiries'),
     );
     expect(found?.section ?? null).toBe(where);
   });

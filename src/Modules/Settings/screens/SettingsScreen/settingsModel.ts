@@ -61,14 +61,14 @@ export function isEnquiriesEnabled(state: EnquiriesStateValue, enabledFlag: bool
   return state !== EnquiriesState.Unavailable && enabledFlag;
 }
 
-const row = (
-  key: string,
-  title: string,
-  definition: string,
-  action: SettingsRowAction,
-  showBottomBorder: boolean,
-  testID?: string,
-): SettingsRow => ({ key, title, definition, action, showBottomBorder, testID });
+const row = (key: string, title: string, definition: string, action: SettingsRowAction, showBottomBorder: boolean, testID?: string): SettingsRow => ({
+  key,
+  title,
+  definition,
+  action,
+  showBottomBorder,
+  testID,
+});
 
 const go = (route: AppRouteName, params?: Record<string, unknown>, event?: string): SettingsRowAction => ({
   kind: 'navigate',
@@ -97,16 +97,28 @@ export function settingsSections(input: SettingsModelInput): SettingsSection[] {
   const isDeveloperShown = !input.isLiveBuild || input.isAccessDevMode;
 
   const sections: (SettingsSection | null)[] = [
-    enquiriesOn && button.position === 1
-      ? { key: 'enquiries', heading: 'Enquiries', hasNewTag: true, rows: [enquiriesRow('top')] }
-      : null,
+    enquiriesOn && button.position === 1 ? { key: 'enquiries', heading: 'Enquiries', hasNewTag: true, rows: [enquiriesRow('top')] } : null,
     {
       key: 'profile',
       heading: 'Profile',
       rows: [
-        row('profile', 'My profile', 'Your profile is key to attracting customers. Update your profile to stand out', go(AppRoutes.Profile), true, 'settings-profile-row'),
+        row(
+          'profile',
+          'My profile',
+          'Your profile is key to attracting customers. Update your profile to stand out',
+          go(AppRoutes.Profile),
+          true,
+          'settings-profile-row',
+        ),
         (input.prices?.length ?? 0) > 0
-          ? row('prices', 'My prices', 'Increase your chances of getting hired - add your prices for the services you offer', go(AppRoutes.ServicesExtra), true, 'settings-prices-row')
+          ? row(
+              'prices',
+              'My prices',
+              'Increase your chances of getting hired - add your prices for the services you offer',
+              go(AppRoutes.ServicesExtra),
+              true,
+              'settings-prices-row',
+            )
           : null,
         row('reviews', 'Reviews', 'All your reviews in one place', go(AppRoutes.Reviews), true, 'settings-reviews-row'),
         savedCard
@@ -127,8 +139,22 @@ export function settingsSections(input: SettingsModelInput): SettingsSection[] {
       heading: 'Lead settings',
       rows: [
         enquiriesOn && button.position === 2 ? enquiriesRow('section') : null,
-        row('services', 'My services', 'Tell us what services you provide so we can send you the most relevant leads', go(AppRoutes.LeadSettings, undefined, 'my services - select'), true, 'settings-services-row'),
-        row('locations', 'My locations', 'Tell us what locations you provide your services in', go(AppRoutes.LeadSettings, { section: 'locations' }, 'my locations - select'), false, 'settings-locations-row'),
+        row(
+          'services',
+          'My services',
+          'Tell us what services you provide so we can send you the most relevant leads',
+          go(AppRoutes.LeadSettings, undefined, 'my services - select'),
+          true,
+          'settings-services-row',
+        ),
+        row(
+          'locations',
+          'My locations',
+          'Tell us what locations you provide your services in',
+          go(AppRoutes.LeadSettings, { section: 'locations' }, 'my locations - select'),
+          false,
+          'settings-locations-row',
+        ),
       ].filter(isRow),
     },
     {
@@ -136,18 +162,48 @@ export function settingsSections(input: SettingsModelInput): SettingsSection[] {
       heading: 'Communication',
       rows: [
         savedCard
-          ? row('quick-response', 'One-click response', 'Set a message to automatically send to customers when you buy a lead', go(AppRoutes.QuickResponse), true, 'settings-quick-response-row')
+          ? row(
+              'quick-response',
+              'One-click response',
+              'Set a message to automatically send to customers when you buy a lead',
+              go(AppRoutes.QuickResponse),
+              true,
+              'settings-quick-response-row',
+            )
           : null,
-        row('email-templates', 'Email templates', 'Save time with email templates you can send to customers when you buy a lead', go(AppRoutes.EmailTemplates), smsSupported, 'settings-email-templates-row'),
+        row(
+          'email-templates',
+          'Email templates',
+          'Save time with email templates you can send to customers when you buy a lead',
+          go(AppRoutes.EmailTemplates),
+          smsSupported,
+          'settings-email-templates-row',
+        ),
         smsSupported
-          ? row('sms-templates', 'SMS templates', 'Contact customers quickly with custom SMS templates', go(AppRoutes.SMSTemplates), false, 'settings-sms-templates-row')
+          ? row(
+              'sms-templates',
+              'SMS templates',
+              'Contact customers quickly with custom SMS templates',
+              go(AppRoutes.SMSTemplates),
+              false,
+              'settings-sms-templates-row',
+            )
           : null,
       ].filter(isRow),
     },
     {
       key: 'integrations',
       heading: 'Integrations',
-      rows: [row('hubspot', 'HubSpot', 'Automatically sync your purchased leads with your HubSpot CRM', go(AppRoutes.IntegrationHubspot), false, 'settings-hubspot-row')],
+      rows: [
+        row(
+          'hubspot',
+          'HubSpot',
+          'Automatically sync your purchased leads with your HubSpot CRM',
+          go(AppRoutes.IntegrationHubspot),
+          false,
+          'settings-hubspot-row',
+        ),
+      ],
     },
     {
       key: 'account-credits',
@@ -155,24 +211,45 @@ export function settingsSections(input: SettingsModelInput): SettingsSection[] {
       rows: [
         row('credits', 'My credits', 'View credit history and buy credits to contact more customers', go(AppRoutes.Credits), savedCard, 'settings-credits-row'),
         savedCard
-          ? row('billing', 'Invoices and billing details', 'View your invoices and manage your billing details', go(AppRoutes.BillingDetails), true, 'settings-billing-details-row')
+          ? row(
+              'billing',
+              'Invoices and billing details',
+              'View your invoices and manage your billing details',
+              go(AppRoutes.BillingDetails),
+              true,
+              'settings-billing-details-row',
+            )
           : null,
-        savedCard
-          ? row('card', 'My payment details', 'Manage your saved card details', go(AppRoutes.CardDetails), false, 'settings-card-details-row')
-          : null,
+        savedCard ? row('card', 'My payment details', 'Manage your saved card details', go(AppRoutes.CardDetails), false, 'settings-card-details-row') : null,
       ].filter(isRow),
     },
     {
       key: 'notifications',
       heading: 'My notifications',
-      rows: [row('notifications', 'Notifications', 'Decide how you want to communicate across Tovu and how you want us to contact you', go(AppRoutes.Notifications), false, 'settings-notifications-row')],
+      rows: [
+        row(
+          'notifications',
+          'Notifications',
+          'Decide how you want to communicate across Tovu and how you want us to contact you',
+          go(AppRoutes.Notifications),
+          false,
+          'settings-notifications-row',
+        ),
+      ],
     },
     {
       key: 'support',
       heading: 'Support',
       rows: [
         row('support', 'Support', 'Contact us if you need anything', go(AppRoutes.Support), true, 'settings-support-row'),
-        row('delete', 'Delete my account', 'This action will delete both your buyer and seller accounts.', { kind: 'deleteAccount' }, false, 'settings-delete-account-row'),
+        row(
+          'delete',
+          'Delete my account',
+          'This action will delete both your buyer and seller accounts.',
+          { kind: 'deleteAccount' },
+          false,
+          'settings-delete-account-row',
+        ),
       ],
     },
     isDeveloperShown

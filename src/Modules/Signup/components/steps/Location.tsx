@@ -135,11 +135,9 @@ export function Location({ Submit, active }: LocationProps) {
 
   const onRemote = () => {
     const isOn = remote !== 0;
-    analyticsTrackEvent(
-      flow,
-      isOn ? AnalyticsEvent.APP_SIGNUP_LOCATIONS_SCREEN_REMOTE_DISABLED : AnalyticsEvent.APP_SIGNUP_LOCATIONS_SCREEN_REMOTE_ENABLED,
-      { category_id: categoryId },
-    );
+    analyticsTrackEvent(flow, isOn ? AnalyticsEvent.APP_SIGNUP_LOCATIONS_SCREEN_REMOTE_DISABLED : AnalyticsEvent.APP_SIGNUP_LOCATIONS_SCREEN_REMOTE_ENABLED, {
+      category_id: categoryId,
+    });
     analyticsTrackEvent(organic, `Enter location - ${isOn ? 'disable' : 'enable'} remote`, { category_id: categoryId });
     dispatch(signupLocationRemoteSet({ remote: isOn ? 0 : 1 }));
   };

@@ -105,9 +105,7 @@ export function SignupContainer() {
     navigation.setOptions({ header: () => <WizardHeader step={step} isUs={isUs} onBack={onHeaderBack} />, headerLeft: () => null });
   }, [navigation, step, isUs, onHeaderBack]);
 
-  const button = (pageStep: number) => (
-    <StepButton pageStep={pageStep} isUs={isUs} disabled={isDisabled} onPress={onStepButton} onTerms={onTerms} />
-  );
+  const button = (pageStep: number) => <StepButton pageStep={pageStep} isUs={isUs} disabled={isDisabled} onPress={onStepButton} onTerms={onTerms} />;
 
   return (
     <View style={styles.screen} testID="signup">

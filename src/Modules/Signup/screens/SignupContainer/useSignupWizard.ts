@@ -178,8 +178,7 @@ export function useSignupWizard() {
   // Tells the seller only: the steps go on offline, the submit is refused by its own request.
   const checkOnline = () => dispatch(refuseWhenOffline());
 
-  const validationError = (field: PersonalDetailsField) =>
-    fieldValidationError(field, signup, signup.countryCodeId, emailCheck, phoneNumberCheck);
+  const validationError = (field: PersonalDetailsField) => fieldValidationError(field, signup, signup.countryCodeId, emailCheck, phoneNumberCheck);
 
   // A press that came before the number check: the names are checked in full before the step is left.
   const namesRefusedOnceChecked = async (): Promise<boolean> => {

@@ -61,9 +61,12 @@ describe('creating an account', () => {
 
   it("saves a US seller's business address with the new token", async () => {
     const address = { ...emptyBusinessAddress, street: '350 5th Avenue', city: 'New York', state: 'New York', postcode: '10118' };
-    await register({ countryCodeId: 237, location: { id: placeOf(237).id, type: 'city' } }, {
-      businessAddress: businessAddressPayload('Sam Jones', address),
-    });
+    await register(
+      { countryCodeId: 237, location: { id: placeOf(237).id, type: 'city' } },
+      {
+        businessAddress: businessAddressPayload('Sam Jones', address),
+      },
+    );
     // The save runs on after the sign-up; its outcome event marks its end.
     await until(() => harness.events.some(([group]) => group === 'us-tax-compliance'), 'the business address save');
     const saves = harness.sandbox.db.requestLog.filter((r) => r.method === 'POST' && r.path === '/api/seller/billing-address');

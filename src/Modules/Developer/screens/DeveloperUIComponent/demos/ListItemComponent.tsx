@@ -21,12 +21,7 @@ function InsideSection({ density }: { density?: ListItemDensity }) {
       <ListItem divider density={density} rightItem="chevron" onPress={noop} label="List item with a chevron">
         <Label />
       </ListItem>
-      <ListItem
-        density={density}
-        rightItem={<Switch value onValueChange={noop} label="List item switch" />}
-        onPress={noop}
-        label="List item with a switch"
-      >
+      <ListItem density={density} rightItem={<Switch value onValueChange={noop} label="List item switch" />} onPress={noop} label="List item with a switch">
         <Label />
       </ListItem>
     </ListSection>

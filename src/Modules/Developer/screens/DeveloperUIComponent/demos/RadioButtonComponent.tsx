@@ -28,29 +28,13 @@ export default function RadioButtonComponent() {
       </DemoSection>
       <DemoSection title="Dynamic">
         <DemoSample caption="No label">
-          <RadioButton
-            selected={selected === 1}
-            onPress={() => setSelected(1)}
-            accessibilityLabel="No label"
-            testID="radio-dynamic-1"
-          />
+          <RadioButton selected={selected === 1} onPress={() => setSelected(1)} accessibilityLabel="No label" testID="radio-dynamic-1" />
         </DemoSample>
         <DemoSample caption="With label">
-          <RadioButton
-            selected={selected === 2}
-            onPress={() => setSelected(2)}
-            label="RadioButton"
-            testID="radio-dynamic-2"
-          />
+          <RadioButton selected={selected === 2} onPress={() => setSelected(2)} label="RadioButton" testID="radio-dynamic-2" />
         </DemoSample>
         <DemoSample caption="With label disabled">
-          <RadioButton
-            selected={selected === 3}
-            onPress={() => setSelected(3)}
-            label="RadioButton"
-            disabled
-            testID="radio-dynamic-3"
-          />
+          <RadioButton selected={selected === 3} onPress={() => setSelected(3)} label="RadioButton" disabled testID="radio-dynamic-3" />
         </DemoSample>
       </DemoSection>
     </>

@@ -66,13 +66,7 @@ export default function SwitchComponent() {
       <DemoSection title="Dynamic small">{dynamicSwitches('small')}</DemoSection>
       <DemoSection title="Controlled">
         <DemoSample caption="Switch can be toggled with the button">
-          <Switch
-            controlled
-            value={isControlledOn}
-            onValueChange={flipControlled}
-            label="Controlled switch"
-            testID="switch-controlled"
-          />
+          <Switch controlled value={isControlledOn} onValueChange={flipControlled} label="Controlled switch" testID="switch-controlled" />
           <Button onPress={flipControlled} testID="switch-controlled-toggle">
             Toggle
           </Button>
