@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
 
 const fs = require('node:fs');
 const path = require('node:path');
@@ -131,4 +132,6 @@ module.exports = defineConfig([
     files: ['sandbox/**', 'scripts/**', 'e2e/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },
+  // Layout is Prettier's (`npm run format`): no lint rule argues with it.
+  prettierConfig,
 ]);

@@ -1,5 +1,5 @@
 /**
- * `npm test`: type-check, import rules, lint, Jest, the browser tests and the phone checks (release
+ * `npm test`: type-check, import rules, lint, layout, Jest, the browser tests and the phone checks (release
  * bundles, config plugins), side by side. Each
  * suite's output is printed as a block when it ends; the last line counts the suites that passed
  * and failed.
@@ -38,6 +38,8 @@ const suites: Suite[] = [
     command: 'eslint',
     args: ['.', '--max-warnings=0', ...GENERATED_DIRS.flatMap((dir) => ['--ignore-pattern', `${dir}/`])],
   },
+  // Layout is Prettier's alone (.prettierrc.json); `npm run format` rewrites what this finds.
+  { name: 'format', command: 'prettier', args: ['--check', '.', '--log-level', 'warn'] },
   { name: 'jest', command: 'jest', args: ['--maxWorkers', halfTheCores], env: { TZ: 'UTC' } },
   { name: 'e2e', command: 'playwright', args: ['test'], env: { E2E_WORKERS: process.env.E2E_WORKERS ?? halfTheCores } },
   // The release phone bundles: no sandbox stand-in, every phone binding in (scripts/check-native-bundles.ts).
