@@ -187,7 +187,7 @@ test.describe('enquiries schedule', () => {
     await pickTime(page, 'date-time-picker-button-sun-start-at', 10, 30);
     await screen.getByTestId('screen-footer-primary').click();
     // Closed once the save has been answered; the schedule stays drawn beneath it.
-    await expect(screen).toBeHidden();
+    await expect(screen).toHaveCount(0);
     await expect(page.getByTestId('enquiries-schedule-screen')).toBeVisible();
     expect(sellerEnquiries(sandbox.db, seller.spfId).businessHours.sun).toEqual({ start_at: '10:30:00', end_at: '17:00:00' });
     await reopenSchedule(page);
@@ -219,7 +219,7 @@ test.describe('enquiries schedule', () => {
         tue: { start_at: '09:00:00', end_at: '18:00:00' },
       });
     // Saved, it goes back to where it was opened from.
-    await expect(screen).toBeHidden();
+    await expect(screen).toHaveCount(0);
     await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
   });
 });
@@ -262,7 +262,7 @@ test.describe('enquiries settings', () => {
     await page.getByTestId('checkbox-garden_size-1203').click();
     await questions.getByTestId('screen-footer-primary').click();
     // The settings screen stays drawn under the questions; these go once the save has been answered.
-    await expect(questions).toBeHidden();
+    await expect(questions).toHaveCount(0);
     await expect(page.getByTestId('enquiries-settings-screen')).toBeVisible();
     expect(sellerEnquiries(sandbox.db, seller.spfId).records[0].filters).toEqual([
       { type: 'questions', field: 'budget', value: 1211 },
