@@ -82,9 +82,6 @@ export function isSecondClientFailure(error: unknown): error is SecondClientErro
   return error instanceof SecondClientError;
 }
 
-/** The older name, still imported by endpoint modules of the first client's families. */
-export const isAxiosFailure = isSecondClientFailure;
-
 type RequestHook = (config: HttpRequestConfig) => HttpRequestConfig;
 type ReplyHook = { onFulfilled?: (reply: HttpReply<unknown>) => HttpReply<unknown>; onRejected?: (error: unknown) => unknown };
 
