@@ -10,3 +10,13 @@ export function announceStandIn(service: string, missingKey: string): void {
   announced.add(service);
   console.warn(`[TovuPro] ${missingKey} is not set: ${service} runs on its stand-in in this development build.`);
 }
+
+/**
+ * Announces the service's stand-in and loads it (the module system keeps the one copy). Call it only
+ * where `__DEV__` has been tested, with the `require` written at the call site: release bundles then
+ * fold the branch, and the stand-in with it, away.
+ */
+export function devStandIn<Port>(service: string, missingKey: string, load: () => Port): Port {
+  announceStandIn(service, missingKey);
+  return load();
+}

@@ -1,7 +1,7 @@
 import { Recaptcha, RecaptchaAction, type RecaptchaClient } from '@google-cloud/recaptcha-enterprise-react-native';
 import { Platform } from 'react-native';
 
-import { announceStandIn } from '@/platform/standInNotice';
+import { devStandIn } from '@/platform/standInNotice';
 
 import type * as StandInModule from './index';
 import { type CaptchaPort } from './types';
@@ -14,12 +14,9 @@ let standIn: CaptchaPort | null = null;
 /** A development build without the site key runs on the stand-in; release builds always have one. */
 function standInFor(siteKey: string): CaptchaPort | null {
   if (__DEV__ && !siteKey) {
-    if (!standIn) {
-      announceStandIn('captcha', Platform.OS === 'ios' ? 'GOOGLE_RECAPTCHA_KEY_IOS' : 'GOOGLE_RECAPTCHA_KEY_ANDROID');
-      // A require inside the branch, so release bundles hold none of the stand-in.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      standIn = (require('./index.ts') as typeof StandInModule).captcha;
-    }
+    const missingKey = Platform.OS === 'ios' ? 'GOOGLE_RECAPTCHA_KEY_IOS' : 'GOOGLE_RECAPTCHA_KEY_ANDROID';
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- inside the branch, so release bundles leave the stand-in out
+    standIn = devStandIn('captcha', missingKey, () => (require('./index.ts') as typeof StandInModule).captcha);
     return standIn;
   }
   return null;

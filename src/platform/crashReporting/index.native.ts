@@ -1,43 +1,16 @@
 import Bugsnag, { type Event } from '@bugsnag/react-native';
 
 import { Config } from '@/config';
-import { announceStandIn } from '@/platform/standInNotice';
+import { devStandIn } from '@/platform/standInNotice';
 
 import { renderInBugsnagBoundary } from './bugsnagBoundary';
 import type * as StandInModule from './index';
+import { createStartState } from './startState';
 import { type CrashNotifyOptions, type CrashReportingPort, type CrashStartOptions } from './types';
 
 export * from './types';
 
-const listeners = new Set<() => void>();
-const settledListeners = new Set<() => void>();
-let started = false;
-let settled = false;
-
-function markSettled(): void {
-  if (settled) return;
-  settled = true;
-  settledListeners.forEach((listener) => listener());
-  settledListeners.clear();
-}
-
-function markStarted(): void {
-  started = true;
-  listeners.forEach((listener) => listener());
-  listeners.clear();
-  markSettled();
-}
-
-function subscribeOnce(isDone: () => boolean, pending: Set<() => void>, listener: () => void): () => void {
-  if (isDone()) {
-    listener();
-    return () => undefined;
-  }
-  pending.add(listener);
-  return () => {
-    pending.delete(listener);
-  };
-}
+const startState = createStartState();
 
 function applyOptions(event: Event, { user, metadata, severity }: CrashNotifyOptions): void {
   if (user) event.setUser(user.id, user.email, user.name);
@@ -55,15 +28,15 @@ const bugsnag: CrashReportingPort = {
       Bugsnag.start(options?.codeBundleId ? { codeBundleId: options.codeBundleId } : undefined);
     } catch (error) {
       // A failed start must not hold the app on its loading view.
-      markSettled();
+      startState.markSettled();
       throw error;
     }
-    markStarted();
+    startState.markStarted();
   },
-  isStarted: () => started,
-  subscribeStarted: (listener) => subscribeOnce(() => started, listeners, listener),
-  hasSettled: () => settled,
-  subscribeSettled: (listener) => subscribeOnce(() => settled, settledListeners, listener),
+  isStarted: startState.isStarted,
+  subscribeStarted: startState.subscribeStarted,
+  hasSettled: startState.hasSettled,
+  subscribeSettled: startState.subscribeSettled,
   notify: (error, options = {}) => {
     try {
       Bugsnag.notify(error, (event) => applyOptions(event, options));
@@ -95,18 +68,11 @@ const bugsnag: CrashReportingPort = {
   },
 };
 
-let standIn: CrashReportingPort | null = null;
-
 /** A development build without the key keeps its reports on the phone, as the browser build does. */
 function client(): CrashReportingPort {
   if (__DEV__ && !Config.BUGSNAG_API_KEY) {
-    if (!standIn) {
-      announceStandIn('crash reporting', 'BUGSNAG_API_KEY');
-      // A require inside the branch, so release bundles hold none of the stand-in.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      standIn = (require('./index.ts') as typeof StandInModule).crashReporting;
-    }
-    return standIn;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- inside the branch, so release bundles leave the stand-in out
+    return devStandIn('crash reporting', 'BUGSNAG_API_KEY', () => (require('./index.ts') as typeof StandInModule).crashReporting);
   }
   return bugsnag;
 }

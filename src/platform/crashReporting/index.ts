@@ -2,6 +2,7 @@ import { IS_TEST_ENV } from '@/config';
 import { createCallRecorder, exposeTestControls } from '@/platform/testing/recorder';
 
 import { echoReport } from './live';
+import { createStartState } from './startState';
 import { type CrashReport, type CrashReportingPort, type CrashReportingTestControls, type CrashUser } from './types';
 
 export * from './types';
@@ -10,10 +11,7 @@ export * from './types';
 export const crashRecorder = createCallRecorder('crashReporting');
 
 const reports: CrashReport[] = [];
-const listeners = new Set<() => void>();
-const settledListeners = new Set<() => void>();
-let started = false;
-let settled = false;
+const startState = createStartState();
 let startDelayMs = 0;
 let nextStartError: Error | null = null;
 
@@ -22,31 +20,6 @@ function readBrowserStartDelay(): number {
   if (!IS_TEST_ENV || typeof localStorage === 'undefined') return 0;
   const raw = Number(localStorage.getItem('__tovuTest.crashStartDelayMs'));
   return Number.isFinite(raw) && raw > 0 ? raw : 0;
-}
-
-function markSettled(): void {
-  if (settled) return;
-  settled = true;
-  settledListeners.forEach((listener) => listener());
-  settledListeners.clear();
-}
-
-function markStarted(): void {
-  started = true;
-  listeners.forEach((listener) => listener());
-  listeners.clear();
-  markSettled();
-}
-
-function subscribeOnce(isDone: () => boolean, pending: Set<() => void>, listener: () => void): () => void {
-  if (isDone()) {
-    listener();
-    return () => undefined;
-  }
-  pending.add(listener);
-  return () => {
-    pending.delete(listener);
-  };
 }
 
 export const crashReporting: CrashReportingPort = {
@@ -59,15 +32,15 @@ export const crashReporting: CrashReportingPort = {
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
     if (error) {
       // A failed start must not hold the app on its loading view.
-      markSettled();
+      startState.markSettled();
       throw error;
     }
-    markStarted();
+    startState.markStarted();
   },
-  isStarted: () => started,
-  subscribeStarted: (listener) => subscribeOnce(() => started, listeners, listener),
-  hasSettled: () => settled,
-  subscribeSettled: (listener) => subscribeOnce(() => settled, settledListeners, listener),
+  isStarted: startState.isStarted,
+  subscribeStarted: startState.subscribeStarted,
+  hasSettled: startState.hasSettled,
+  subscribeSettled: startState.subscribeSettled,
   notify: (error, options = {}) => {
     const report: CrashReport = { error, ...options };
     reports.push(report);
@@ -92,10 +65,7 @@ export const crashReportingTestControls: CrashReportingTestControls = {
   reports: () => reports,
   reset: () => {
     reports.length = 0;
-    listeners.clear();
-    settledListeners.clear();
-    started = false;
-    settled = false;
+    startState.reset();
     startDelayMs = 0;
     nextStartError = null;
     crashRecorder.clear();

@@ -1,7 +1,7 @@
 import branch, { type BranchSubscriptionEvent } from 'react-native-branch';
 
 import { Config } from '@/config';
-import { announceStandIn } from '@/platform/standInNotice';
+import { devStandIn } from '@/platform/standInNotice';
 
 import type * as StandIn from './index';
 import { type DeferredDeepLinksPort, type DeferredLinkOpen } from './types';
@@ -11,9 +11,8 @@ export * from './types';
 /** A development build without the key runs on the stand-in; release builds always have one. */
 function standIn(): DeferredDeepLinksPort | null {
   if (__DEV__ && !Config.BRANCH_KEY) {
-    announceStandIn('Deferred deep links', 'BRANCH_KEY');
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- inside the branch, so release bundles leave it out
-    return (require('./index.ts') as typeof StandIn).deferredDeepLinks;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- inside the branch, so release bundles leave the stand-in out
+    return devStandIn('Deferred deep links', 'BRANCH_KEY', () => (require('./index.ts') as typeof StandIn).deferredDeepLinks);
   }
   return null;
 }

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import NativeMapView, { Circle as NativeCircle, Marker as NativeMarker } from 'react-native-maps';
 
 import { Config } from '@/config';
-import { announceStandIn } from '@/platform/standInNotice';
+import { devStandIn } from '@/platform/standInNotice';
 
 import { isCoordinate } from './geometry';
 import type * as StandInModule from './StandInMap';
@@ -61,7 +61,6 @@ function PhoneCircle({ center, radius, fillColor, strokeColor, strokeWidth = 1, 
 type MapParts = { MapView: ComponentType<MapViewProps>; Marker: ComponentType<MarkerProps>; Circle: ComponentType<CircleProps> };
 
 const phoneParts: MapParts = { MapView: PhoneMapView, Marker: PhoneMarker, Circle: PhoneCircle };
-let standInParts: MapParts | null = null;
 
 /**
  * Google Maps stops an Android app that has no maps key, so a development build without one draws
@@ -69,13 +68,8 @@ let standInParts: MapParts | null = null;
  */
 function parts(): MapParts {
   if (__DEV__ && Platform.OS === 'android' && !Config.GOOGLE_ANDROID_KEY) {
-    if (!standInParts) {
-      announceStandIn('the map', 'GOOGLE_ANDROID_KEY');
-      // A require inside the branch, so release bundles hold none of the stand-in.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      standInParts = require('./StandInMap') as typeof StandInModule;
-    }
-    return standInParts;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- inside the branch, so release bundles leave the stand-in out
+    return devStandIn('the map', 'GOOGLE_ANDROID_KEY', () => require('./StandInMap') as typeof StandInModule);
   }
   return phoneParts;
 }

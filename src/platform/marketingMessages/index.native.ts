@@ -1,7 +1,7 @@
 import { Iterable, IterableConfig } from '@iterable/react-native-sdk';
 
 import { Config } from '@/config';
-import { announceStandIn } from '@/platform/standInNotice';
+import { devStandIn } from '@/platform/standInNotice';
 
 import type * as StandIn from './index';
 import { type MarketingMessagesPort } from './types';
@@ -11,9 +11,8 @@ export * from './types';
 /** A development build without the key runs on the stand-in; release builds always have one. */
 function standIn(): MarketingMessagesPort | null {
   if (__DEV__ && !Config.ITERABLE_KEY) {
-    announceStandIn('Marketing messages', 'ITERABLE_KEY');
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- inside the branch, so release bundles leave it out
-    return (require('./index.ts') as typeof StandIn).marketingMessages;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- inside the branch, so release bundles leave the stand-in out
+    return devStandIn('Marketing messages', 'ITERABLE_KEY', () => (require('./index.ts') as typeof StandIn).marketingMessages);
   }
   return null;
 }

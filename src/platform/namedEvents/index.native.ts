@@ -2,7 +2,7 @@ import { getAnalytics } from '@react-native-firebase/analytics';
 import { getApps } from '@react-native-firebase/app';
 
 import { guardVendorCall } from '@/platform/crashReporting/vendorFailure';
-import { announceStandIn } from '@/platform/standInNotice';
+import { devStandIn } from '@/platform/standInNotice';
 
 import type * as StandInModule from './index';
 
@@ -14,8 +14,6 @@ const firebaseAnalytics: NamedEventsPort = {
   // the package's modular function drops it, which would leave an unhandled rejection.
   logEvent: (name, properties) => guardVendorCall('Firebase Analytics', 'logEvent', () => getAnalytics().logEvent(name, properties)),
 };
-
-let standIn: NamedEventsPort | null = null;
 
 function hasFirebaseApp(): boolean {
   try {
@@ -29,13 +27,12 @@ function hasFirebaseApp(): boolean {
 /** A development build made without the Firebase service files has no Firebase app: it records its events. */
 function client(): NamedEventsPort {
   if (__DEV__ && !hasFirebaseApp()) {
-    if (!standIn) {
-      announceStandIn('named events', 'the Firebase service file (google-services.json / GoogleService-Info.plist)');
-      // A require inside the branch, so release bundles hold none of the stand-in.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      standIn = (require('./index.ts') as typeof StandInModule).namedEvents;
-    }
-    return standIn;
+    return devStandIn(
+      'named events',
+      'the Firebase service file (google-services.json / GoogleService-Info.plist)',
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- inside the branch, so release bundles leave the stand-in out
+      () => (require('./index.ts') as typeof StandInModule).namedEvents,
+    );
   }
   return firebaseAnalytics;
 }

@@ -2,7 +2,7 @@ import * as HeapExports from '@heap/react-native-heap';
 
 import { Config } from '@/config';
 import { guardVendorCall } from '@/platform/crashReporting/vendorFailure';
-import { announceStandIn } from '@/platform/standInNotice';
+import { devStandIn } from '@/platform/standInNotice';
 
 import type * as StandInModule from './index';
 import { type ProductAnalyticsPort } from './types';
@@ -26,18 +26,11 @@ const heap: ProductAnalyticsPort = {
   track: (event, properties) => call('track', () => Heap.track(event, properties)),
 };
 
-let standIn: ProductAnalyticsPort | null = null;
-
 /** A development build without the app id records its calls, as the browser build does. */
 function client(): ProductAnalyticsPort {
   if (__DEV__ && !Config.HEAP_APP_ID) {
-    if (!standIn) {
-      announceStandIn('product analytics', 'HEAP_APP_ID');
-      // A require inside the branch, so release bundles hold none of the stand-in.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      standIn = (require('./index.ts') as typeof StandInModule).productAnalytics;
-    }
-    return standIn;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- inside the branch, so release bundles leave the stand-in out
+    return devStandIn('product analytics', 'HEAP_APP_ID', () => (require('./index.ts') as typeof StandInModule).productAnalytics);
   }
   return heap;
 }

@@ -1,7 +1,7 @@
 import { type NotificationClickEvent, OneSignal, type OSNotification, type PushSubscriptionChangedState } from 'react-native-onesignal';
 
 import { Config } from '@/config';
-import { announceStandIn } from '@/platform/standInNotice';
+import { devStandIn } from '@/platform/standInNotice';
 
 import type * as StandIn from './index';
 import { type OpenedNotification, type PushDeviceState, type PushNotificationsPort, PushPermissionStatuses } from './types';
@@ -11,9 +11,8 @@ export * from './types';
 /** A development build without the app id runs on the stand-in; release builds always have one. */
 function standIn(): PushNotificationsPort | null {
   if (__DEV__ && !Config.OS_KEY) {
-    announceStandIn('Push notifications', 'OS_KEY');
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- inside the branch, so release bundles leave it out
-    return (require('./index.ts') as typeof StandIn).pushNotifications;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- inside the branch, so release bundles leave the stand-in out
+    return devStandIn('Push notifications', 'OS_KEY', () => (require('./index.ts') as typeof StandIn).pushNotifications);
   }
   return null;
 }

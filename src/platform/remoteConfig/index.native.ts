@@ -2,7 +2,7 @@ import { getAnalytics, setUserProperties } from '@react-native-firebase/analytic
 import { getApps } from '@react-native-firebase/app';
 import { activate, getAll, getRemoteConfig, type RemoteConfig } from '@react-native-firebase/remote-config';
 
-import { announceStandIn } from '@/platform/standInNotice';
+import { devStandIn } from '@/platform/standInNotice';
 
 import type * as StandInModule from './index';
 import { type RemoteConfigPort, type RemoteConfigValue } from './types';
@@ -34,8 +34,6 @@ const firebaseRemoteConfig: RemoteConfigPort = {
   setUserProperties: async (properties) => setUserProperties(getAnalytics(), properties),
 };
 
-let standIn: RemoteConfigPort | null = null;
-
 function hasFirebaseApp(): boolean {
   try {
     return getApps().length > 0;
@@ -48,13 +46,12 @@ function hasFirebaseApp(): boolean {
 /** A development build made without the Firebase service files has no Firebase app: the flags keep their defaults. */
 function client(): RemoteConfigPort {
   if (__DEV__ && !hasFirebaseApp()) {
-    if (!standIn) {
-      announceStandIn('remote config', 'the Firebase service file (google-services.json / GoogleService-Info.plist)');
-      // A require inside the branch, so release bundles hold none of the stand-in.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      standIn = (require('./index.ts') as typeof StandInModule).remoteConfig;
-    }
-    return standIn;
+    return devStandIn(
+      'remote config',
+      'the Firebase service file (google-services.json / GoogleService-Info.plist)',
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- inside the branch, so release bundles leave the stand-in out
+      () => (require('./index.ts') as typeof StandInModule).remoteConfig,
+    );
   }
   return firebaseRemoteConfig;
 }

@@ -2,7 +2,7 @@ import Survicate, { UserTrait } from '@survicate/react-native-survicate';
 
 import { Config } from '@/config';
 import { guardVendorCall } from '@/platform/crashReporting/vendorFailure';
-import { announceStandIn } from '@/platform/standInNotice';
+import { devStandIn } from '@/platform/standInNotice';
 
 import type * as StandInModule from './index';
 import { type SurveysPort } from './types';
@@ -27,18 +27,11 @@ const survicate: SurveysPort = {
   reset: () => call('reset', () => Survicate.reset()),
 };
 
-let standIn: SurveysPort | null = null;
-
 /** A development build without the workspace key records its calls, as the browser build does. */
 function client(): SurveysPort {
   if (__DEV__ && !Config.SURVICATE_WORKSPACE_KEY) {
-    if (!standIn) {
-      announceStandIn('surveys', 'SURVICATE_WORKSPACE_KEY');
-      // A require inside the branch, so release bundles hold none of the stand-in.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      standIn = (require('./index.ts') as typeof StandInModule).surveys;
-    }
-    return standIn;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- inside the branch, so release bundles leave the stand-in out
+    return devStandIn('surveys', 'SURVICATE_WORKSPACE_KEY', () => (require('./index.ts') as typeof StandInModule).surveys);
   }
   return survicate;
 }
