@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SignupContainer } from '@/Modules/Signup/screens/SignupContainer/SignupContainer';
-import { SignupCountry, signupCountryOptions } from '@/Modules/Signup/screens/SignupCountry';
+import { SignupCountryScreen, signupCountryOptions } from '@/Modules/Signup/screens/SignupCountryScreen';
+import { SignupWizardScreen } from '@/Modules/Signup/screens/SignupWizardScreen/SignupWizardScreen';
 import { renderHeaderLeft, renderHeaderRight } from '@/navigation/header/headerSlots';
 import { headerTitleStyle } from '@/navigation/header/headerStyles';
 
@@ -21,8 +21,8 @@ export function SignupNavigator() {
         headerRight: renderHeaderRight,
       }}
     >
-      <Stack.Screen name={SignupRoutes.SignupForm} component={SignupContainer} />
-      <Stack.Screen name={SignupRoutes.SignupCountry} component={SignupCountry} options={signupCountryOptions} />
+      <Stack.Screen name={SignupRoutes.SignupForm} component={SignupWizardScreen} />
+      <Stack.Screen name={SignupRoutes.SignupCountry} component={SignupCountryScreen} options={signupCountryOptions} />
     </Stack.Navigator>
   );
 }

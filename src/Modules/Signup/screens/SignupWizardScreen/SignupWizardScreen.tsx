@@ -82,7 +82,7 @@ function PagerPage({ isShown, children }: { isShown: boolean; children: ReactNod
 }
 
 /** The seller sign-up wizard: services, location, personal details and, in the US, the business address. */
-export function SignupContainer() {
+export function SignupWizardScreen() {
   const navigation = useAppNavigation();
   const {
     signup,
@@ -149,7 +149,7 @@ export function SignupContainer() {
   );
 }
 
-export default SignupContainer;
+export default SignupWizardScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.grey100 },

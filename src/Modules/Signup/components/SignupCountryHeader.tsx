@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Text } from '@/design-system';
+import { Colors } from '@/design-system/theme';
+import { BackButton } from '@/navigation/header/BackButton';
+import { NavigationRight } from '@/navigation/header/NavigationSlots';
+import { goBack } from '@/navigation/navigationRef';
+
+/** The country screen's own header: back, the centred title and an empty right slot. */
+export function SignupCountryHeader() {
+  return (
+    <SafeAreaView edges={['top']} style={styles.headerFrame}>
+      <View style={styles.headerRow}>
+        <View style={styles.headerSide}>
+          <BackButton onPress={goBack} />
+        </View>
+        <Text size="base" weight="medium" color={Colors.darkBlue500} style={styles.headerTitle}>
+          Select country
+        </Text>
+        <NavigationRight />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerFrame: { backgroundColor: Colors.white, paddingBottom: 10 },
+  headerRow: { height: 60, flexDirection: 'row', alignItems: 'center' },
+  headerSide: { minWidth: 100, paddingLeft: 10 },
+  headerTitle: { flex: 1, textAlign: 'center' },
+});
