@@ -1,7 +1,6 @@
 import { createAppStore, type StoreAction } from '@/store';
 import {
   TOVU_REQUEST_REMOVE,
-  TOVU_REQUEST_VIEWED,
   TOVU_REQUESTS_ALL_FILTERS,
   TOVU_REQUESTS_APPLY_FILTERS,
   TOVU_REQUESTS_CLEAR_FILTERS,
@@ -55,12 +54,11 @@ describe('tovuRequests', () => {
     expect(state.leadsFilterReducer).toBe(initialFiltersState);
   });
 
-  it('a populate replaces the page, both filter lists and the numbers', () => {
+  it('a populate replaces both filter lists and the numbers, and keeps none of the leads', () => {
     const state = run([{ type: TOVU_REQUESTS_LOADING, loadingId: 'r1' }, populate(page([1, 2], [group('a')])), populate(page([3], [group('b')], 12))]);
     expect(state).toStrictEqual({
       ...initialTovuRequestsState,
       status: 'success',
-      items: [lead({ project_id: 3, opened_tovu: false })],
       filters: [group('b')],
       allFilters: [group('b')],
       lastPage: 3,
@@ -80,35 +78,26 @@ describe('tovuRequests', () => {
     expect(stale).toBe(loading);
 
     const fresh = tovuRequests(loading, { type: TOVU_REQUESTS_REFRESH_SUCCESS, loadingId: 'r2', data: page([5], [group('x')]) });
-    expect(fresh).toMatchObject({ status: 'success', loadingId: null, items: [{ project_id: 5 }], filters: [group('x')] });
+    expect(fresh).toMatchObject({ status: 'success', loadingId: null, filters: [group('x')] });
     expect(fresh.allFilters).toEqual([group('all')]);
   });
 
-  it('an error keeps the list; a later loading keeps the error', () => {
+  it('an error keeps the numbers; a later loading keeps the error', () => {
     const state = run([populate(page([1], [])), { type: TOVU_REQUESTS_ERROR, error: 'x' }, { type: TOVU_REQUESTS_LOADING, loadingId: 'r3' }]);
-    expect(state).toMatchObject({ status: 'loading', error: 'x', loadingId: 'r3', items: [{ project_id: 1 }] });
+    expect(state).toMatchObject({ status: 'loading', error: 'x', loadingId: 'r3', total: 40 });
   });
 
   it('all-filters replaces only the full filter list and total', () => {
     const state = run([populate(page([1], [group('a')])), { type: TOVU_REQUESTS_ALL_FILTERS, data: { ...page([], [group('z')]), unfiltered_total: 120 } }]);
-    expect(state).toMatchObject({ allFilters: [group('z')], filters: [group('a')], allTotal: 120, items: [{ project_id: 1 }] });
+    expect(state).toMatchObject({ allFilters: [group('z')], filters: [group('a')], allTotal: 120, total: 40 });
   });
 
   it.each([
-    ['a lead on the page', 2, [{ project_id: 1, opened_tovu: false }], 39, 89],
-    [
-      'a lead not on the page',
-      7,
-      [
-        { project_id: 1, opened_tovu: false },
-        { project_id: 2, opened_tovu: false },
-      ],
-      39,
-      89,
-    ],
-  ])('removing %s lowers both totals by one', (_label, tovuId, items, total, allTotal) => {
+    ['a lead on the page', 2],
+    ['a lead not on the page', 7],
+  ])('removing %s lowers both totals by one', (_label, tovuId) => {
     const state = run([populate(page([1, 2], [])), { type: TOVU_REQUEST_REMOVE, tovuId }]);
-    expect(state).toMatchObject({ items, total, allTotal });
+    expect(state).toMatchObject({ total: 39, allTotal: 89 });
   });
 
   it('removing never takes the totals below zero', () => {
@@ -116,25 +105,14 @@ describe('tovuRequests', () => {
     expect(state).toMatchObject({ total: 0, allTotal: 0 });
   });
 
-  it('marks one lead viewed and leaves the others as they were', () => {
-    const state = run([
-      populate({
-        ...page([], []),
-        items: [lead({ project_id: 1, opened_tovu: true }), lead({ project_id: 2, opened_tovu: false }), lead({ project_id: 3, opened_tovu: false })],
-      }),
-      { type: TOVU_REQUEST_VIEWED, tovuId: 1 },
-      { type: TOVU_REQUEST_VIEWED, tovuId: 3 },
-    ]);
-    expect(state.items).toEqual([
-      lead({ project_id: 1, opened_tovu: true }),
-      lead({ project_id: 2, opened_tovu: false }),
-      lead({ project_id: 3, opened_tovu: true }),
-    ]);
+  it('a viewed lead changes nothing here: the leads query holds it', () => {
+    const state = run([populate(page([1, 2], []))]);
+    expect(tovuRequests(state, { type: 'TOVU_REQUEST_VIEWED', tovuId: 1 })).toBe(state);
   });
 
-  it('applying filters restarts paging and keeps the page', () => {
+  it('applying filters restarts paging and keeps the numbers', () => {
     const state = run([populate(page([1], [group('a')])), { type: TOVU_REQUESTS_APPLY_FILTERS, selectedFilters: [filter] }]);
-    expect(state).toMatchObject({ nextPage: null, selectedFilters: [filter], items: [{ project_id: 1 }], total: 40 });
+    expect(state).toMatchObject({ nextPage: null, selectedFilters: [filter], total: 40 });
   });
 
   it.each([

@@ -1,6 +1,5 @@
 import {
   TOVU_REQUEST_REMOVE,
-  TOVU_REQUEST_VIEWED,
   TOVU_REQUESTS_ALL_FILTERS,
   TOVU_REQUESTS_APPLY_FILTERS,
   TOVU_REQUESTS_CLEAR_FILTERS,
@@ -10,14 +9,16 @@ import {
 } from '@/store/actionTypes';
 import { createReducer, handlerOf } from '@/store/createReducer';
 import { LeadsFiltersActionTypes } from '@/store/slices/leadsFilterReducer';
-import { type ActiveFilter, type FilterGroup, type LeadRecord, type PagedListData, type RequestStatus, type SliceError } from '@/store/types';
+import { type ActiveFilter, type FilterGroup, type PagedListData, type RequestStatus, type SliceError } from '@/store/types';
 
 export type ListRequestId = string | number;
 
-/** The older requests-list state: it describes the latest page fetched, not the whole list. */
+/**
+ * The older requests-list state: the filters, paging and totals of the latest page fetched. The
+ * leads themselves are the leads query's alone.
+ */
 export type TovuRequestsState = {
   status: RequestStatus;
-  items: LeadRecord[];
   filters: FilterGroup[];
   allFilters: FilterGroup[];
   selectedFilters: ActiveFilter[];
@@ -35,7 +36,6 @@ export type TovuRequestsState = {
 
 export const initialTovuRequestsState: TovuRequestsState = {
   status: null,
-  items: [],
   filters: [],
   allFilters: [],
   selectedFilters: [],
@@ -52,7 +52,6 @@ const handle = handlerOf<TovuRequestsState>();
 
 const fromPage = (page: PagedListData) => ({
   status: 'success' as const,
-  items: [...page.items],
   filters: page.filters,
   lastPage: page.last_page,
   nextPage: page.next_page,
@@ -84,20 +83,14 @@ export const tovuRequests = createReducer<TovuRequestsState>(initialTovuRequests
     allTotal: page.unfiltered_total,
     lastUpdateDate: Date.now(),
   })),
-  [TOVU_REQUEST_REMOVE]: (state, action) => ({
+  [TOVU_REQUEST_REMOVE]: (state) => ({
     ...state,
-    items: state.items.filter((item) => item.project_id !== action.tovuId),
     total: oneLess(state.total),
     allTotal: oneLess(state.allTotal),
-  }),
-  [TOVU_REQUEST_VIEWED]: (state, action) => ({
-    ...state,
-    items: state.items.map((item) => (item.project_id === action.tovuId ? { ...item, opened_tovu: true } : item)),
   }),
   [TOVU_REQUESTS_APPLY_FILTERS]: handle<{ selectedFilters: ActiveFilter[] }>((state, { selectedFilters }) => ({ ...state, nextPage: null, selectedFilters })),
   [TOVU_REQUESTS_CLEAR_FILTERS]: (state) => ({
     ...state,
-    items: [],
     filters: [],
     selectedFilters: [],
     nextPage: null,
