@@ -1,1 +1,0 @@
-export { ForceUpdateScreen as default } from '@/Modules/ForceUpdate';
