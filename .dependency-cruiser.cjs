@@ -47,9 +47,10 @@ const LAYERS = [
  */
 const EXCEPTIONS = {
   'interface -> top': {
-    // The navigators load feature screens lazily (getComponent): the screen loaders have to name them.
+    // The navigators load feature screens lazily (getComponent): the screen loaders have to name them
+    // (the root navigator its force-update screen).
     // The app stack and the tab bar read the enquiries state, which decides the Enquiries tab.
-    from: '^src/navigation/(screenLoaders\\.ts|AppNavigator\\.tsx|tabs/BottomNavigator\\.tsx|placeholders/(ForceUpdateScreen|LoggedOutNavigator)\\.tsx)$',
+    from: '^src/navigation/(screenLoaders\\.ts|AppNavigator\\.tsx|RootNavigator\\.tsx|tabs/BottomNavigator\\.tsx|placeholders/LoggedOutNavigator\\.tsx)$',
     to: '^src/Modules/',
   },
 };
@@ -69,7 +70,7 @@ const MODULE_STARTUP = '^src/Modules/[^/]+/startup\\.ts$';
  * the screen would land in the chunk of whoever imports the index (the start-up bundle, for the
  * navigators). Only the import() is let through; a plain import from these files still fails.
  */
-const LAZY_SCREEN_LOADERS = '^src/navigation/(screenLoaders\\.ts|tabs/BottomNavigator\\.tsx)$';
+const LAZY_SCREEN_LOADERS = '^src/navigation/(screenLoaders\\.ts|tabs/BottomNavigator\\.tsx|RootNavigator\\.tsx)$';
 // The signed-out stack loads the sign-up wizard's navigator the same way ($1 is its own module).
 const LAZY_LOADERS_IN_MODULES = '^src/Modules/(Auth)/navigation/AuthNavigator\\.tsx$';
 
@@ -87,6 +88,16 @@ const moduleRules = [
     severity: 'error',
     from: { path: '^src/', pathNot: [MODULE, LAZY_SCREEN_LOADERS] },
     to: { path: '^src/Modules/', pathNot: [MODULE_INDEX, MODULE_STARTUP] },
+  },
+  {
+    name: 'module: its index exports no screen',
+    comment:
+      'Screens are reached through the route table (src/navigation/screenLoaders.ts), each a chunk of its own; a ' +
+      "screen in the index would land in the chunk of whoever imports the index. Nothing under the module's " +
+      'screens/ is exported: what other code needs of a screen moves to components/, hooks/ or model/.',
+    severity: 'error',
+    from: { path: '^src/Modules/([^/]+)/(index|startup)\\.ts$' },
+    to: { path: '^src/Modules/$1/screens/' },
   },
   {
     name: 'module: lazy loaders go past an index with import() only',

@@ -15,7 +15,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // Each side is a chunk of its own, so a start fetches only the side it shows. The signed-in side is
 // asked for through the server side (`appSide`), which it runs on.
 const authSide = lazyScreen(() => import('@/navigation/placeholders/LoggedOutNavigator'), 'default', RootRoutes.Auth);
-const forceUpdateScreen = lazyScreen(() => import('@/navigation/placeholders/ForceUpdateScreen'), 'default', RootRoutes.ForceUpdate);
+const forceUpdateScreen = lazyScreen(() => import('@/Modules/ForceUpdate/screens/ForceUpdateScreen'), 'ForceUpdateScreen', RootRoutes.ForceUpdate);
 const maintenanceScreen = lazyScreen(() => import('@/navigation/MaintenanceScreen'), 'MaintenanceScreen');
 
 /**

@@ -1,3 +1,2 @@
-export { InvoicesScreen } from './screens/InvoicesScreen/InvoicesScreen';
-export { TransactionsScreen } from './screens/TransactionsScreen/TransactionsScreen';
+// The billing screens load from the route table.
 export { invoiceLinkReset, invoicesLoad, invoicesReset, invoiceUrlLoad } from './thunks/invoiceActions';

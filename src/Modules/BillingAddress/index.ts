@@ -10,5 +10,4 @@ export {
   useSellerBillingAddressMutation,
   useSellerBillingAddressQuery,
 } from './queries/billingAddressQueries';
-export { type PellmarBillingAddressParams, type PellmarContext } from './screens/PellmarBillingAddressScreen/pellmarBillingAddressModel';
 export { billingAddressLoad, billingAddressUpdate, billingDetailsSave, billingVATRegisteredUpdate, DETAILS_SAVED } from './thunks/billingDetailsActions';

@@ -1,6 +1,2 @@
-export { default, DeveloperScreen } from './screens/DeveloperScreen';
-export { DeveloperNetworkLoggerScreen } from './screens/DeveloperNetworkLoggerScreen';
-export { DeveloperUIColorsScreen } from './screens/DeveloperUIColors/DeveloperUIColorsScreen';
-export { DeveloperUITypographyScreen } from './screens/DeveloperUITypography/DeveloperUITypographyScreen';
-export { DeveloperUIComponents } from './screens/DeveloperUIComponents/DeveloperUIComponents';
-export { DeveloperUIComponent } from './screens/DeveloperUIComponent/DeveloperUIComponent';
+// The developer screens load from the route table; nothing else is offered.
+export {};

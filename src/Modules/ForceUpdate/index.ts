@@ -1,1 +1,2 @@
-export { ForceUpdateScreen, navigationOptions, openAppStorePage } from './screens/ForceUpdateScreen';
+// The force-update screen loads with import() from the root navigator's placeholder; nothing else is offered.
+export {};

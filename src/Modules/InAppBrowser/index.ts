@@ -1,2 +1,2 @@
-export { InAppBrowser } from './screens/InAppBrowser/InAppBrowser';
-export { browsableUrl } from './screens/InAppBrowser/inAppBrowserModel';
+// The in-app browser loads from the route table; nothing else is offered.
+export {};

@@ -1,8 +1,3 @@
-export { Leads } from './screens/LeadsScreen/Leads';
-export { HighlightsModal } from './screens/HighlightsModal';
-export { MessageModal } from './screens/MessageModal';
-export { TextInfoModal } from './screens/TextInfoModal';
-
 export { LeadItem, type LeadItemProps } from './components/LeadItem';
 export { LeadValueBadges, type LeadValueBadgesProps } from './components/LeadValueBadges';
 export { ValueBadge, type ValueBadgeProps } from './components/ValueBadge';

@@ -1,1 +1,2 @@
-export { NotificationsScreen } from './screens/NotificationsScreen/NotificationsScreen';
+// The notification settings screen loads from the route table; nothing else is offered.
+export {};

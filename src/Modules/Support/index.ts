@@ -1,4 +1,3 @@
-export { SupportScreen, navigationOptions as supportNavigationOptions } from './screens/SupportScreen';
 export { UserTutorial, type UserTutorialProps } from './components/UserTutorial';
 export { TutorialSlide, type TutorialSlideProps } from './components/TutorialSlide';
 export { Breadcrumbs, type BreadcrumbsProps } from './components/Breadcrumbs';

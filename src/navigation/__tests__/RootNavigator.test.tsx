@@ -19,9 +19,8 @@ jest.mock('@/navigation/placeholders/LoggedOutNavigator', () => ({
   __esModule: true,
   default: jest.requireActual('@/navigation/placeholders/PlaceholderScreen').placeholderFor('Welcome'),
 }));
-jest.mock('@/navigation/placeholders/ForceUpdateScreen', () => ({
-  __esModule: true,
-  default: jest.requireActual('@/navigation/placeholders/PlaceholderScreen').placeholderFor('Time to update'),
+jest.mock('@/Modules/ForceUpdate/screens/ForceUpdateScreen', () => ({
+  ForceUpdateScreen: jest.requireActual('@/navigation/placeholders/PlaceholderScreen').placeholderFor('Time to update'),
 }));
 jest.mock('@/navigation/useShellFlags', () => ({
   useShellFlags: () =>

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useAppSelector } from '@/store/hooks';
 
-import { type SupportDetails, supportDetails } from './supportDetails';
+import { type SupportDetails, supportDetails } from '../model/supportDetails';
 
 /** The support contact details, following the seller record and the device's country. */
 export function useSupportDetails(): SupportDetails {

@@ -8,7 +8,7 @@ import { authLogout } from '@/store/thunks/auth';
 import { deviceLocationLoad } from '@/store/thunks/device';
 
 import { useAccountHold } from '../../hooks/useAccountHold';
-import { useSupportDetails } from './useSupportDetails';
+import { useSupportDetails } from '../../hooks/useSupportDetails';
 
 export const navigationOptions = { headerShown: false, gestureEnabled: false, animation: 'none' } as const;
 
