@@ -21,7 +21,7 @@ import {
 import { signInWithToken } from '@/store/thunks/auth';
 import { requestStep } from '@/store/thunks/request';
 import { FailureKind, type OperationResult, tovuApi } from '@/tovu-api';
-import { type SignupAction } from '@/store/slices/signup';
+import { type SignupAction, type SignupState } from '@/store/slices/signup';
 import { type SignupLocationRecord } from '@/tovu-api/locations';
 import { type SignupInput, type SignupServiceRecord } from '@/tovu-api/signup';
 
@@ -154,6 +154,9 @@ export const signupServiceSuggestedRadiusUpdate =
     }
     return result;
   };
+
+/** The form as it stands now, for a handler that reads it after a wait. */
+export const readSignup = (): AppThunk<SignupState> => (_dispatch, getState) => getState().signup;
 
 export const signupUserExistCheck =
   ({ email }: { email: string }): AppThunk<Promise<OperationResult<'signupUserExistCheck'>>> =>

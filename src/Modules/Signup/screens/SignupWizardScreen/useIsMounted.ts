@@ -1,0 +1,13 @@
+import { useEffect, useRef } from 'react';
+
+/** False once the wizard has unmounted, so a late reply changes no state. */
+export function useIsMounted() {
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
+  return isMounted;
+}
