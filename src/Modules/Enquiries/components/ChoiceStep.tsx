@@ -1,0 +1,121 @@
+import { type ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Alert, Button, Checkbox, ColorRoles, Divider, ListSection, RadioButton } from '@/design-system';
+import { type EnquiriesScreenTexts } from '@/featureFlags/types';
+
+import { EnquiriesHeaderSection } from './EnquiriesHeaderSection';
+import { StepFrame } from './StepFrame';
+
+export type ChoiceId = string | number;
+
+/** What the set-up screen hands every choice step. */
+export type ChoiceStepFrame = {
+  progressValue?: number;
+  isDataLoading?: boolean;
+  error?: string;
+  onRetry?: () => void;
+};
+
+export type ChoiceStepProps<TItem extends { id: ChoiceId }> = ChoiceStepFrame & {
+  /** Names the step's test ids: `enquiries-<name>-screen`, `-empty`, `-edit-lead-settings`. */
+  name: string;
+  texts: EnquiriesScreenTexts | undefined;
+  /** One item (radio buttons) or any number of them (check boxes). */
+  mode: 'single' | 'multiple';
+  items: readonly TItem[];
+  defaultChosen?: readonly ChoiceId[];
+  itemLabel: (item: TItem) => string;
+  renderLabel: (item: TItem, isChosen: boolean) => ReactNode;
+  /** After each press, with whether the item is now chosen. */
+  onChoose?: (item: TItem, isChosen: boolean) => void;
+  /** Only ever called with at least one item chosen. */
+  onSubmit: (chosen: ChoiceId[]) => void;
+  onEditLeadSettings: () => void;
+};
+
+/** A set-up step that asks the seller to pick from a list, with a way out to the lead settings. */
+export function ChoiceStep<TItem extends { id: ChoiceId }>({
+  name,
+  texts,
+  mode,
+  items,
+  defaultChosen,
+  itemLabel,
+  renderLabel,
+  onChoose,
+  onSubmit,
+  onEditLeadSettings,
+  progressValue,
+  isDataLoading,
+  error,
+  onRetry,
+}: ChoiceStepProps<TItem>) {
+  const [chosen, setChosen] = useState<ChoiceId[]>(() => [...(defaultChosen ?? [])]);
+  const isMultiple = mode === 'multiple';
+
+  const press = (item: TItem) => {
+    const wasChosen = chosen.includes(item.id);
+    if (!isMultiple) setChosen([item.id]);
+    else setChosen(wasChosen ? chosen.filter((id) => id !== item.id) : [...chosen, item.id]);
+    onChoose?.(item, !isMultiple || !wasChosen);
+  };
+
+  return (
+    <StepFrame
+      testID={`enquiries-${name}-screen`}
+      headerTitle={texts?.headerTitle ?? 'Enquiries'}
+      progressValue={progressValue}
+      isLoading={isDataLoading}
+      error={error}
+      onRetry={onRetry}
+      buttonLabel={texts?.buttonLabel ?? 'Next'}
+      buttonDisabled={chosen.length === 0}
+      onButtonPress={() => {
+        if (chosen.length > 0) onSubmit(chosen);
+      }}
+    >
+      <EnquiriesHeaderSection title={texts?.title ?? ''} description={texts?.description ?? ''} />
+      <View style={styles.body}>
+        {items.length > 0 ? (
+          <ListSection border="medium" withShadow={false}>
+            {items.map((item, index) => {
+              const isChosen = chosen.includes(item.id);
+              const label = itemLabel(item);
+              return (
+                <View key={String(item.id)}>
+                  <Pressable
+                    testID={`list-item-${item.id}`}
+                    accessibilityRole={isMultiple ? 'checkbox' : 'radio'}
+                    accessibilityLabel={label}
+                    accessibilityState={isMultiple ? { checked: isChosen } : { selected: isChosen }}
+                    onPress={() => press(item)}
+                    style={[styles.row, isMultiple ? styles.checkRow : styles.radioRow]}
+                  >
+                    <View pointerEvents="none">
+                      {isMultiple ? <Checkbox checked={isChosen} accessibilityLabel={label} /> : <RadioButton selected={isChosen} accessibilityLabel={label} />}
+                    </View>
+                    {renderLabel(item, isChosen)}
+                  </Pressable>
+                  {index < items.length - 1 ? <Divider /> : null}
+                </View>
+              );
+            })}
+          </ListSection>
+        ) : (
+          <Alert tone="error" icon title={texts?.emptyStateLabel ?? ''} testID={`enquiries-${name}-empty`} />
+        )}
+        <Button type="text" onPress={onEditLeadSettings} testID={`enquiries-${name}-edit-lead-settings`}>
+          Edit lead settings
+        </Button>
+      </View>
+    </StepFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, gap: 12, paddingBottom: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12, backgroundColor: ColorRoles.surface },
+  checkRow: { paddingVertical: 10 },
+  radioRow: { paddingVertical: 12 },
+});
