@@ -32,46 +32,60 @@ export type CallFeedbackModalProps = {
 const OUTCOME_DELAY_MS = 500;
 const ACTIVITY_REFRESH_MS = 1000;
 
-type Row = [label: string, icon: string, iconColor: string, well: string, answer: CallFeedbackStates];
 const S = CallFeedbackStates;
 
+type Look = { icon: string; iconColor: string; well: string };
+const look = (icon: string, iconColor: string, well: string): Look => ({ icon, iconColor, well });
+
+/** Each answer's icon and colours, the same in every design that lists it. */
+const LOOKS: Record<CallFeedbackStates, Look> = {
+  [S.WeTalked]: look('phone-in-talk', Colors.green700, Colors.green300),
+  [S.LeftVoicemail]: look('voicemail', Colors.yellow700, Colors.yellow300),
+  [S.NoAnswer]: look('phone-missed', Colors.orange700, Colors.orange300),
+  [S.IncorrectNumber]: look('person-off', Colors.red700, Colors.red200),
+  [S.DisconnectedNumber]: look('phone-disabled', Colors.darkBlue900, Colors.grey400),
+  [S.ViewLeadDetails]: look('file-copy', Colors.blue700, Colors.blue200),
+  [S.HiredMe]: look('check-circle', Colors.green700, Colors.green300),
+  [S.NeedFollowUp]: look('event', Colors.yellow700, Colors.yellow300),
+  [S.NotInterested]: look('person-off', Colors.red700, Colors.red200),
+  [S.HiredElse]: look('close', Colors.darkBlue900, Colors.grey400),
+};
+
+type Row = [label: string, answer: CallFeedbackStates];
+
 const columnFirst: Row[] = [
-  ['We talked', 'phone-in-talk', Colors.green700, Colors.green300, S.WeTalked],
-  ['Left a voicemail', 'voicemail', Colors.yellow700, Colors.yellow300, S.LeftVoicemail],
-  ['No answer', 'phone-missed', Colors.orange700, Colors.orange300, S.NoAnswer],
-  ['Incorrect number', 'person-off', Colors.red700, Colors.red200, S.IncorrectNumber],
-  ['Disconnected number', 'phone-disabled', Colors.darkBlue900, Colors.grey400, S.DisconnectedNumber],
-  ['View lead details', 'file-copy', Colors.blue700, Colors.blue200, S.ViewLeadDetails],
+  ['We talked', S.WeTalked],
+  ['Left a voicemail', S.LeftVoicemail],
+  ['No answer', S.NoAnswer],
+  ['Incorrect number', S.IncorrectNumber],
+  ['Disconnected number', S.DisconnectedNumber],
+  ['View lead details', S.ViewLeadDetails],
 ];
 const columnOutcome: Row[] = [
-  ['They hired me', 'check-circle', Colors.green700, Colors.green300, S.HiredMe],
-  ['Need to follow up', 'event', Colors.yellow700, Colors.yellow300, S.NeedFollowUp],
-  ['Not interested', 'person-off', Colors.red700, Colors.red200, S.NotInterested],
-  ['They hired someone else', 'close', Colors.darkBlue900, Colors.grey400, S.HiredElse],
+  ['They hired me', S.HiredMe],
+  ['Need to follow up', S.NeedFollowUp],
+  ['Not interested', S.NotInterested],
+  ['They hired someone else', S.HiredElse],
 ];
 const rowFirst: Row[] = [
-  ['No\nanswer', 'phone-missed', Colors.orange700, Colors.orange300, S.NoAnswer],
-  ['Left a\nvoicemail', 'voicemail', Colors.yellow700, Colors.yellow300, S.LeftVoicemail],
-  ['We\ntalked', 'phone-in-talk', Colors.green700, Colors.green300, S.WeTalked],
-  ['Disconnected\nnumber', 'phone-disabled', Colors.darkBlue900, Colors.grey400, S.DisconnectedNumber],
-  ['View lead\ndetails', 'file-copy', Colors.blue700, Colors.blue200, S.ViewLeadDetails],
-  ['Incorrect\nnumber', 'person-off', Colors.red700, Colors.red200, S.IncorrectNumber],
+  ['No\nanswer', S.NoAnswer],
+  ['Left a\nvoicemail', S.LeftVoicemail],
+  ['We\ntalked', S.WeTalked],
+  ['Disconnected\nnumber', S.DisconnectedNumber],
+  ['View lead\ndetails', S.ViewLeadDetails],
+  ['Incorrect\nnumber', S.IncorrectNumber],
 ];
 const rowOutcome: Row[] = [
-  ['They\nhired me', 'check-circle', Colors.green700, Colors.green300, S.HiredMe],
-  ['Need to\nfollow up', 'event', Colors.yellow700, Colors.yellow300, S.NeedFollowUp],
-  ['Not\ninterested', 'person-off', Colors.red700, Colors.red200, S.NotInterested],
+  ['They\nhired me', S.HiredMe],
+  ['Need to\nfollow up', S.NeedFollowUp],
+  ['Not\ninterested', S.NotInterested],
 ];
 
 const optionsOf = (rows: Row[], onPress: (answer: CallFeedbackStates) => void): FeedbackOption[] =>
-  rows.map(([label, icon, iconColor, backgroundIconColor, answer]) => ({
-    label,
-    icon,
-    iconColor,
-    backgroundIconColor,
-    onPress: () => onPress(answer),
-    testID: `call_feedback.answer.${CallFeedbackStates[answer]}`,
-  }));
+  rows.map(([label, answer]) => {
+    const { icon, iconColor, well } = LOOKS[answer];
+    return { label, icon, iconColor, backgroundIconColor: well, onPress: () => onPress(answer), testID: `call_feedback.answer.${CallFeedbackStates[answer]}` };
+  });
 
 /** How the call went: one of three designs by the remote experiment, each answer recorded on the response. */
 export function CallFeedbackModal({ modalVisible, onClose, pageName, projectId, responseId }: CallFeedbackModalProps) {
