@@ -1,4 +1,4 @@
-import { deviceInfo, type PowerState } from '@/platform/deviceInfo';
+import { type DeviceFacts, deviceInfo } from '@/platform/deviceInfo';
 import { networkState } from '@/platform/networkState';
 import { getRunningUpdateMetadata } from '@/platform/otaUpdates';
 import { pushNotifications } from '@/platform/pushNotifications';
@@ -8,41 +8,19 @@ import { analyticsTrackEvent } from './analyticsTrackEvent';
 import { eventKey } from './eventTable';
 import { AnalyticsGroup } from './AnalyticsGroup';
 
+/** The port's facts that go out under names of their own, and the one that doesn't go out. */
+type RenamedFacts = 'apiLevel' | 'baseOs' | 'hasCamera' | 'firstInstallTime';
+
 /**
- * The device data sent at launch and with crashes. The device is named by the hash of its unique
- * id, never the id itself, and the push token is never part of it.
+ * The device data sent at launch and with crashes: the port's facts, three of them under the names
+ * the reports have always used. The device is named by the hash of its unique id, never the id
+ * itself, and the push token is never part of it.
  */
-export type AppData = {
-  applicationName: string;
+export type AppData = Omit<DeviceFacts, RenamedFacts> & {
   androidApiLevel: number;
   androidGetBaseOS: string;
-  buildId: string;
-  batteryLevel: number;
-  brand: string;
-  buildNumber: string;
-  bundleId: string;
   androidHasCamera: boolean;
-  carrier: string;
-  deviceId: string;
-  deviceType: string;
-  fontScale: number;
-  installerPackageName: string;
-  manufacturer: string;
-  model: string;
-  powerState: PowerState;
-  readableVersion: string;
-  systemName: string;
-  systemVersion: string;
   uniqueIdHash: string | null;
-  version: string;
-  hasNotch: boolean;
-  hasDynamicIsland: boolean;
-  isBatteryCharging: boolean;
-  isEmulator: boolean;
-  isLandscape: boolean;
-  isLocationEnabled: boolean;
-  isPinOrFingerprintSet: boolean;
-  isTablet: boolean;
   hasNotificationPermission: boolean;
   onesignalUserId?: string;
   codepushVersion: string | null;
