@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
+import { failureText } from '@/analytics/failureText';
 import { showError } from '@/feedback';
 import { patchResponseRecord } from '@/Modules/Responses';
 import { useQueryClient } from '@/query/client';
@@ -22,12 +23,6 @@ export type ChecklistSaveEvents = {
   /** The toast for a refusal, when the caller puts its change back. */
   refusedText?: string;
 };
-
-/** Status code and server message only: the failure's config holds the bearer token. */
-function failureText(error: unknown): string {
-  const failure = error as { response?: { status?: unknown; data?: { error?: { message?: unknown } } }; message?: unknown } | undefined;
-  return JSON.stringify({ status: failure?.response?.status ?? null, message: failure?.response?.data?.error?.message ?? failure?.message ?? null });
-}
 
 /**
  * Task list saves of every response, kept beyond the screen: a save due after it closes still goes.

@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
+import { failureText } from '@/analytics/failureText';
 import { showError } from '@/feedback';
 import { patchResponseRecord, sanitiseResponse } from '@/Modules/Responses';
 import { useQueryClient } from '@/query/client';
@@ -34,12 +35,6 @@ export function useTovuResponseDetails(projectId: number | null, enabled: boolea
     },
     { enabled: enabled && projectId !== null, retry: false, refetchOnWindowFocus: false },
   );
-}
-
-/** Status code and server message only: the failure's config holds the bearer token. */
-function failureText(error: unknown): string {
-  const failure = error as { response?: { status?: unknown; data?: { error?: { message?: unknown } } }; message?: unknown } | undefined;
-  return JSON.stringify({ status: failure?.response?.status ?? null, message: failure?.response?.data?.error?.message ?? failure?.message ?? null });
 }
 
 /** Note saves of every response, kept beyond the screen so a save due after it closes still goes. */
