@@ -38,7 +38,7 @@ export function preloadStartSide(hasToken: boolean): Promise<void> {
   // Both are fetched now, beside the server side's, and run once the server side asks for the side
   // and the tab bar for the tab (each runs on what the chunks before it bring).
   __prefetchImport('@/navigation/AppNavigator');
-  __prefetchImport('@/Modules/Leads/screens/LeadsScreen/Leads');
+  __prefetchImport('@/Modules/Leads/screens/LeadsScreen/LeadsScreen');
   const home = loadAppSide().then((module) => module.preloadHome());
   return Promise.all([appSide.preload(), home]).then(
     () => undefined,

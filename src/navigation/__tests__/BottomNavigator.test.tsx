@@ -16,13 +16,13 @@ import { appStackRoutes, currentRouteName, renderInContainer, storeWithToken, ta
 
 // The two sides' own screens are not under test here: the root's choice between them is.
 // The shell's tests stand the Leads and map tab screens in with plain views; the screens have their own tests.
-jest.mock('@/Modules/Leads/screens/LeadsScreen/Leads', () => {
+jest.mock('@/Modules/Leads/screens/LeadsScreen/LeadsScreen', () => {
   const { Text } = jest.requireActual('react-native');
-  return { Leads: () => <Text>Leads tab</Text> };
+  return { LeadsScreen: () => <Text>Leads tab</Text> };
 });
-jest.mock('@/Modules/Leads/screens/LeadMapScreen/LeadMap', () => {
+jest.mock('@/Modules/Leads/screens/LeadMapScreen/LeadMapScreen', () => {
   const { Text } = jest.requireActual('react-native');
-  return { LeadMap: () => <Text>Lead map tab</Text> };
+  return { LeadMapScreen: () => <Text>Lead map tab</Text> };
 });
 jest.mock('@/navigation/placeholders/LoggedOutNavigator', () => ({
   __esModule: true,

@@ -11,9 +11,9 @@ jest.mock('@/store/thunks/device', () => ({ saveDeviceAnalytics: jest.fn(() => (
 jest.mock('@/featureFlags', () => ({ useExperimentAllocation: () => ({ experimentAllocated: false }) }));
 // The two sides' own screens are not under test here: the root's choice between them is.
 // The shell's tests stand the Leads tab screen in with a plain view; the screen has its own tests.
-jest.mock('@/Modules/Leads/screens/LeadsScreen/Leads', () => {
+jest.mock('@/Modules/Leads/screens/LeadsScreen/LeadsScreen', () => {
   const { Text } = jest.requireActual('react-native');
-  return { Leads: () => <Text>Leads tab</Text> };
+  return { LeadsScreen: () => <Text>Leads tab</Text> };
 });
 jest.mock('@/navigation/placeholders/LoggedOutNavigator', () => ({
   __esModule: true,

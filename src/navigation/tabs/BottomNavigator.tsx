@@ -21,7 +21,7 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 const PREFETCH_DELAY_MS = 300;
 
 // The first tab's module (a signed-in start prefetches its chunk with the side's).
-const loadLeadsScreen = () => import('@/Modules/Leads/screens/LeadsScreen/Leads');
+const loadLeadsScreen = () => import('@/Modules/Leads/screens/LeadsScreen/LeadsScreen');
 
 /**
  * Tab screens, each a chunk of its own. The first tab loads directly, so a signed-in start does not
@@ -29,8 +29,8 @@ const loadLeadsScreen = () => import('@/Modules/Leads/screens/LeadsScreen/Leads'
  * stack's screens.
  */
 const tabScreens: Record<TabRouteName, LazyScreen> = {
-  Leads: lazyScreen(loadLeadsScreen, 'Leads', 'Leads'),
-  LeadMap: featureScreen('LeadMap'),
+  Leads: lazyScreen(loadLeadsScreen, 'LeadsScreen', 'Leads'),
+  LeadMap: featureScreen('LeadMapScreen'),
   Responses: featureScreen('ResponsesScreen', 'Responses'),
   Enquiries: featureScreen('EnquiriesScheduleScreen', 'Enquiries'),
   Settings: featureScreen('SettingsScreen', 'Settings'),

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 
 import { type AppConfig, Config, overrideConfig } from '@/config';
-import LoginScreen from '@/Modules/Auth/screens/login';
+import { LoginScreen } from '@/Modules/Auth/screens/LoginScreen';
 import { renderInContainer } from '@/navigation/testing/navigationHarness';
 
 const Stack = createNativeStackNavigator();

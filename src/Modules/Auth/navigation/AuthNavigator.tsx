@@ -17,13 +17,13 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 // chunks of their own, fetched on first open (the sign-up wizard brings the phone-number library).
 const Tutorial = lazyScreen(() => import('@/Modules/Support/screens/UserTutorialScreen'), 'UserTutorial', 'NewUserTutorial');
 const TutorialScreen = Tutorial.Screen as ComponentType<UserTutorialProps>;
-const Welcome = lazyScreen(() => import('@/Modules/Auth/screens/EmailWelcomeScreen'), 'EmailWelcome');
-const PasswordLogin = lazyScreen(() => import('@/Modules/Auth/screens/login'), 'default', 'PasswordLogin');
+const Welcome = lazyScreen(() => import('@/Modules/Auth/screens/EmailWelcomeScreen'), 'EmailWelcomeScreen');
+const PasswordLogin = lazyScreen(() => import('@/Modules/Auth/screens/LoginScreen'), 'LoginScreen', 'PasswordLogin');
 const Signup = lazyScreen(() => import('@/Modules/Signup/navigation/SignupNavigator'), 'SignupNavigator');
 const Emailed = lazyScreen(() => import('@/Modules/Auth/screens/EmailedScreen'), 'EmailedScreen');
 const MagicLink = lazyScreen(() => import('@/Modules/Auth/screens/MagicLinkScreen'), 'MagicLinkScreen');
 const ForgotPassword = lazyScreen(() => import('@/Modules/Auth/screens/ForgotPasswordScreen'), 'ForgotPasswordScreen');
-const BuyerSignup = lazyScreen(() => import('@/Modules/Auth/screens/BuyerSignup'), 'BuyerSignup');
+const BuyerSignup = lazyScreen(() => import('@/Modules/Auth/screens/BuyerSignupScreen'), 'BuyerSignupScreen');
 
 /** The start tutorial, from the flag's configuration; finishing or skipping it opens the welcome. */
 function NewUserTutorialScreen() {

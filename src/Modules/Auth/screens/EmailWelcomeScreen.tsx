@@ -1,3 +1,79 @@
-// The welcome route's own entry: the e-mailed screen shares the welcome's texts, and a route needs a
-// file that only its `import()` names so it always has a chunk to fetch.
-export { EmailWelcome } from './EmailWelcome';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AnalyticsGroup, analyticsTrackEvent, eventKey } from '@/analytics';
+import { PrimaryButton, ScreenContainer } from '@/design-system/screen';
+import { Text } from '@/design-system/text';
+import { Colors, Gradients } from '@/design-system/theme';
+import { showError } from '@/feedback';
+import { isCaptchaFailure, replyErrorText, useMagicLinkCreateMutation } from '@/Modules/Auth/queries/useMagicLinkCreateMutation';
+import { signupFieldSet, SignupFields } from '@/Modules/Signup';
+import { useAppNavigation } from '@/navigation/hooks';
+import { AuthRoutes } from '@/navigation/routes';
+import { useAppDispatch } from '@/store/hooks';
+import { validEmail } from '@/tovu-api/utils/validators';
+import { EmailInput } from '@/Modules/Auth/components/EmailInput';
+import { SignedOutNotice } from '@/Modules/Auth/components/SignedOutNotice';
+import { CONNECTION_ERROR_TOAST } from '@/Modules/Auth/model/connectionError';
+
+const group = AnalyticsGroup.SIMPLE_LOGIN_EXPERIMENT;
+
+/** The e-mail-first way in: one request tells a known seller (magic link sent) from a new e-mail. */
+export function EmailWelcomeScreen() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const magicLink = useMagicLinkCreateMutation();
+  const [email, setEmail] = useState('');
+  const isValid = validEmail(email);
+
+  const onSubmit = async () => {
+    if (!validEmail(email) || magicLink.isPending) return;
+    analyticsTrackEvent(group, eventKey('SIMPLE_LOGIN_EXPERIMENT_ON_SUBMIT'));
+    try {
+      const reply = await magicLink.mutateAsync({ email });
+      if (reply.status === true) {
+        analyticsTrackEvent(group, eventKey('SIMPLE_LOGIN_EXPERIMENT_EXISTING_USER'));
+        navigation.navigate(AuthRoutes.Emailed, { email });
+      } else {
+        analyticsTrackEvent(group, eventKey('SIMPLE_LOGIN_EXPERIMENT_NEW_USER'));
+        dispatch(signupFieldSet({ field: SignupFields.emailAddress, value: email }));
+        navigation.navigate(AuthRoutes.Signup);
+      }
+    } catch (error) {
+      if (isCaptchaFailure(error)) return;
+      analyticsTrackEvent(group, eventKey('SIMPLE_LOGIN_EXPERIMENT_CONNECTION_ERROR'));
+      dispatch(showError(replyErrorText(error) ?? CONNECTION_ERROR_TOAST));
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      {/* The gradient fills the whole screen, behind the status bar too. */}
+      <LinearGradient colors={Gradients.onboarding} style={StyleSheet.absoluteFill} testID="email_welcome.background" />
+      <ScreenContainer testID="email_welcome" needsSafeArea={false} bottomSafeAreaStyle={styles.clear} contentContainerStyle={styles.content}>
+        <View style={styles.block}>
+          <SignedOutNotice />
+          <Text size="xlarge" weight="medium" color={Colors.darkBlue500} style={styles.centred}>
+            {'Welcome to Tovu for professionals \u{1F9D1}\u200D\u{1F527}'}
+          </Text>
+          <Text style={styles.centred}>Enter your email to start looking for your next job!</Text>
+          <EmailInput testID="email_welcome.email" value={email} onChangeText={(text) => setEmail(text ?? '')} onSubmitEditing={() => void onSubmit()} />
+          <PrimaryButton size="large" testID="email_welcome.submit" disabled={!isValid} isLoading={magicLink.isPending} onPress={() => void onSubmit()}>
+            Lets go!
+          </PrimaryButton>
+        </View>
+      </ScreenContainer>
+    </View>
+  );
+}
+
+export default EmailWelcomeScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  clear: { backgroundColor: Colors.transparent },
+  content: { justifyContent: 'center', backgroundColor: Colors.transparent },
+  block: { paddingHorizontal: 20, gap: 20 },
+  centred: { textAlign: 'center' },
+});

@@ -16,7 +16,7 @@ import { goBack } from '@/navigation/navigationRef';
 import { AuthRoutes } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 
-import { CONNECTION_ERROR_TOAST } from './EmailWelcome';
+import { CONNECTION_ERROR_TOAST } from '../model/connectionError';
 
 /** After a magic link was sent: the address it went to, a resend and the way to the password log-in. */
 export function EmailedScreen() {

@@ -5,11 +5,11 @@ import { Colors } from '@/design-system';
 import { renderWithKit } from '@/design-system/testing/renderWithKit';
 import { SELF_SUCCESS } from '@/store/actionTypes';
 
-import CheckboxComponent from '../screens/DeveloperUIComponent/demos/CheckboxComponent';
-import SwitchComponent from '../screens/DeveloperUIComponent/demos/SwitchComponent';
+import CheckboxComponent from '../components/demos/CheckboxComponent';
+import SwitchComponent from '../components/demos/SwitchComponent';
 import { DeveloperScreen } from '../screens/DeveloperScreen';
-import { colourGroups } from '../screens/DeveloperUIColors/colourGroups';
-import { DeveloperUIComponents } from '../screens/DeveloperUIComponents/DeveloperUIComponents';
+import { colourGroups } from '../screens/DeveloperUIColorsScreen/colourGroups';
+import { DeveloperUIComponentsScreen } from '../screens/DeveloperUIComponentsScreen/DeveloperUIComponentsScreen';
 
 jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
 
@@ -103,7 +103,7 @@ describe('DeveloperScreen', () => {
 
 describe('component gallery', () => {
   it('lists twelve components and opens a demo by name', () => {
-    renderWithKit(<DeveloperUIComponents />);
+    renderWithKit(<DeveloperUIComponentsScreen />);
     expect(screen.getAllByTestId(/^developer-component-[A-Za-z]+-touchable$/)).toHaveLength(12);
     fireEvent.press(screen.getByLabelText('ListItem'));
     expect(mockNavigate).toHaveBeenLastCalledWith('DeveloperUIComponent', { name: 'ListItem' });

@@ -1,0 +1,53 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Colors, Text } from '@/design-system';
+import { useAppRoute } from '@/navigation/hooks';
+
+import { Avatar } from '../components/Avatar';
+import { getDaysAgoAndTimeFormat } from '../model/dateTime';
+
+import { Modal } from '../components/Modal';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The buyer's name, the time and the buyer's messages of a lead or a response. */
+export function MessageModalScreen() {
+  const { params } = useAppRoute<'MessageModal'>();
+  const tovu = params?.tovu ?? {};
+  return (
+    <Modal>
+      <View style={styles.row}>
+        <Avatar
+          name={text(tovu.buyer_share_name)}
+          image={text(tovu.buyer_avatar)}
+          bgColor={typeof tovu.bg_color === 'string' ? tovu.bg_color : undefined}
+          size={24}
+          textSize="xsmall"
+          marginRight={8}
+          testID="message_modal.avatar"
+        />
+        <Text weight="medium" color={Colors.darkBlue500} style={styles.name}>
+          {text(tovu.buyer_share_name)}
+        </Text>
+        <Text size="small">{getDaysAgoAndTimeFormat(tovu.since)}</Text>
+      </View>
+      <View style={styles.messages}>
+        <Text lineHeight={22} color={Colors.grey700}>
+          {text(tovu.buyer_messages)}
+        </Text>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1 },
+  messages: {
+    marginTop: 8,
+    backgroundColor: Colors.grey200,
+    borderRadius: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+  },
+});

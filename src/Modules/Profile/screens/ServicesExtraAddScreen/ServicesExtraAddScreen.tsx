@@ -1,0 +1,61 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button, ColorRoles, Icon, Input, Text } from '@/design-system';
+import { NavigationRight } from '@/navigation/header/NavigationSlots';
+
+import { SUMMARY_MAX, TITLE_MAX, useServicesExtraAdd } from './useServicesExtraAdd';
+
+function BinButton({ onPress }: { onPress: () => void }) {
+  return (
+    <NavigationRight>
+      <Pressable testID="services-extra-add-delete-button" accessibilityRole="button" accessibilityLabel="Remove service" onPress={onPress}>
+        <Icon name="delete-outline" size={24} color={ColorRoles.text} />
+      </Pressable>
+    </NavigationRight>
+  );
+}
+
+/** One extra service: a new one, or the one passed to edit or remove. */
+export function ServicesExtraAddScreen() {
+  const screen = useServicesExtraAdd(BinButton);
+  return (
+    <View testID="services-extra-add-screen" style={styles.screen}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Text color={ColorRoles.text}>Describe what you can offer to customers</Text>
+        <Input
+          testID="services-extra-add-title-input"
+          label="Project title"
+          placeholder="Service Type"
+          maxLength={TITLE_MAX}
+          autoCorrect={false}
+          value={screen.title}
+          onChangeText={screen.onTitle}
+          onEndEditingTrim
+        />
+        <Input
+          testID="services-extra-add-summary-input"
+          label="Service description"
+          multiline
+          maxLength={SUMMARY_MAX}
+          autoCorrect={false}
+          value={screen.summary}
+          onChangeText={screen.onSummary}
+          onEndEditingTrim
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button testID="services-extra-add-submit-button" disabled={!screen.canSubmit} onPress={screen.onSubmit}>
+          {screen.isEdit ? 'Update' : 'Add'}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+export default ServicesExtraAddScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorRoles.surface },
+  content: { padding: 20, gap: 16 },
+  footer: { padding: 20 },
+});
