@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Checkbox, ColorRoles, Icon, pressArea, Text } from '@/design-system';
+import { showAppDialog } from '@/platform/appDialog';
+
+type Props = {
+  hasStored: boolean;
+  /** A suggestion waiting for the seller's answer shows as private, and the box can't be changed. */
+  isSuggestionShown: boolean;
+  isPrivate: boolean;
+  /** Nothing to hide yet: no stored location and no text. */
+  isInert: boolean;
+  onToggle: () => void;
+};
+
+/** "Make private" (or "Don't show this on my profile") with its tip; before the first save, what customers see. */
+export function PrivateLocationToggle({ hasStored, isSuggestionShown, isPrivate, isInert, onToggle }: Props) {
+  const isChecked = isSuggestionShown || isPrivate;
+  return (
+    <>
+      {!hasStored ? <Text color={ColorRoles.textMuted}>Customers will see the location you&apos;ve selected displayed on your profile</Text> : null}
+      <View style={styles.privateRow}>
+        <Pressable
+          testID="general-information-make-private-checkbox"
+          accessibilityRole="checkbox"
+          aria-checked={isChecked}
+          aria-disabled={isInert}
+          onPress={onToggle}
+          style={styles.privateToggle}
+        >
+          {/* The whole row takes the press; the box only shows the state. */}
+          <View pointerEvents="none">
+            <Checkbox checked={isChecked} disabled={isSuggestionShown || isInert} />
+          </View>
+          <Text color={isSuggestionShown ? ColorRoles.textSubtle : ColorRoles.text}>{hasStored ? "Don't show this on my profile" : 'Make private'}</Text>
+        </Pressable>
+        <Pressable
+          testID="general-information-location-tip-button"
+          accessibilityRole="button"
+          accessibilityLabel="About a private location"
+          hitSlop={20}
+          style={pressArea(20, 20)}
+          onPress={() => showAppDialog({ title: "You can hide your postcode from public view - you'll still appear in local results." })}
+        >
+          <Icon name="info-outline" size={20} color={ColorRoles.textMuted} />
+        </Pressable>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  privateRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  privateToggle: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
+});
