@@ -75,6 +75,15 @@ export const queryKeys = {
   timezone: () => [SellerKey.SellerTimezone] as const,
   userExperiments: () => [UserKey.UserExperiments] as const,
   userBilling: () => [UserKey.UserBilling] as const,
+  enquiriesActive: () => [EnquiriesQueryKeys.ENQUIRIES_ACTIVE] as const,
+  enquiriesAvailable: () => [EnquiriesQueryKeys.ENQUIRIES_AVAILABLE] as const,
+  enquiriesBusinessHours: () => [EnquiriesQueryKeys.ENQUIRIES_BUSINESS_HOURS] as const,
+  enquiriesCategories: () => [EnquiriesQueryKeys.ENQUIRIES_CATEGORIES] as const,
+  enquiriesContactMethods: () => [EnquiriesQueryKeys.ENQUIRIES_CONTACT_METHODS] as const,
+  enquiriesEligibility: () => [EnquiriesQueryKeys.ENQUIRIES_ELIGIBILITY] as const,
+  enquiriesLeadSettings: () => [EnquiriesQueryKeys.ENQUIRIES_LEAD_SETTINGS] as const,
+  enquiriesSchedule: () => [EnquiriesQueryKeys.ENQUIRIES_SCHEDULE] as const,
+  enquiriesServiceAreas: () => [EnquiriesQueryKeys.ENQUIRIES_SERVICE_AREAS] as const,
 };
 
 /** Same-valued primitives compare equal; records and lists by their JSON text. */

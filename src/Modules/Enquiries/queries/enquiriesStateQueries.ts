@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { EnquiriesQueryKeys } from '@/query/keys';
+import { queryKeys } from '@/query/keys';
 import { useAuthQuery } from '@/query/useAuthQuery';
 // The tab bar asks these: only their family, not every endpoint's.
 import { enquiriesApiIndex as enquiriesApi } from '@/tovu-api/enquiries';
@@ -21,7 +21,7 @@ export function useEnquiriesAvailable({ enabled = true }: StateQueryOptions = {}
   const { token, spfId, countryId } = useEnquiriesSeller();
   const asks = enabled && spfId !== undefined && countryId !== undefined;
   const query = useAuthQuery(
-    [EnquiriesQueryKeys.ENQUIRIES_AVAILABLE],
+    queryKeys.enquiriesAvailable(),
     ({ signal }) => (asks ? unwrapData(enquiriesApi.enquiriesAvailableLoad({ token, signal, spfId, countryId })) : Promise.resolve(null)),
     { enabled: asks },
   );
@@ -34,7 +34,7 @@ export function useEnquiriesActive({ enabled = true }: StateQueryOptions = {}) {
   const { token, spfId } = useEnquiriesSeller();
   const asks = enabled && spfId !== undefined;
   const query = useAuthQuery(
-    [EnquiriesQueryKeys.ENQUIRIES_ACTIVE],
+    queryKeys.enquiriesActive(),
     ({ signal }) => (asks ? unwrapData(enquiriesApi.enquiriesActiveLoad({ token, signal, spfId })) : Promise.resolve(null)),
     { enabled: asks },
   );
@@ -48,7 +48,7 @@ export function useEnquiriesEligibility({ enabled = true }: StateQueryOptions = 
   const asks = enabled && spfId !== undefined;
   const [isRefetching, setIsRefetching] = useState(false);
   const query = useAuthQuery(
-    [EnquiriesQueryKeys.ENQUIRIES_ELIGIBILITY],
+    queryKeys.enquiriesEligibility(),
     ({ signal }) => (asks ? unwrapData(enquiriesApi.enquiriesEligibilityLoad({ token, signal, spfId })) : Promise.resolve(null)),
     { enabled: asks },
   );

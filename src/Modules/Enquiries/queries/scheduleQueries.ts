@@ -1,6 +1,6 @@
 import { useQueryClient } from '@/query/client';
 import { useMutation } from '@/query/hooks';
-import { EnquiriesQueryKeys, queryKeys } from '@/query/keys';
+import { queryKeys } from '@/query/keys';
 import { useAuthQuery } from '@/query/useAuthQuery';
 import {
   type BlockedTimeRequest,
@@ -18,13 +18,11 @@ import { businessHoursOf, projectDetailsOf, scheduleOf } from '../model/replySha
 import { reportEnquiriesIssue, useReportQueryFailure } from './reportIssue';
 import { requireSpfId, useEnquiriesSeller, useRefetchOnSellerChange } from './seller';
 
-const K = EnquiriesQueryKeys;
-
 export function useEnquiriesContactMethodsQuery() {
   const { token, spfId } = useEnquiriesSeller();
   const asks = spfId !== undefined;
   const query = useAuthQuery(
-    [K.ENQUIRIES_CONTACT_METHODS],
+    queryKeys.enquiriesContactMethods(),
     ({ signal }) => (asks ? unwrapData(tovuApi.enquiriesContactMethodsLoad({ token, signal, spfId })) : Promise.resolve(null)),
     { enabled: asks },
   );
@@ -39,7 +37,7 @@ export function useEnquiriesContactMethodsPut() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (flags: ContactMethodFlags) => unwrapData(tovuApi.enquiriesContactMethodsSave({ token, spfId: requireSpfId(spfId), flags })),
-    onSuccess: (saved) => client.setQueriesData({ queryKey: [K.ENQUIRIES_CONTACT_METHODS] }, () => saved),
+    onSuccess: (saved) => client.setQueriesData({ queryKey: queryKeys.enquiriesContactMethods() }, () => saved),
     onError: (error) => reportEnquiriesIssue(error, 'useEnquiriesContactMethodsPut'),
   });
 }
@@ -48,7 +46,7 @@ export function useEnquiriesBusinessHoursQuery() {
   const { token, spfId } = useEnquiriesSeller();
   const asks = spfId !== undefined;
   const query = useAuthQuery(
-    [K.ENQUIRIES_BUSINESS_HOURS],
+    queryKeys.enquiriesBusinessHours(),
     async ({ signal }) => (asks ? businessHoursOf(await unwrapData(tovuApi.enquiriesBusinessHoursLoad({ token, signal, spfId }))) : null),
     { enabled: asks },
   );
@@ -62,7 +60,7 @@ export function useEnquiriesBusinessHoursPut() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (record: BusinessHoursRecord) => unwrapData(tovuApi.enquiriesBusinessHoursSave({ token, spfId: requireSpfId(spfId), record })),
-    onSuccess: (saved) => client.setQueryData([K.ENQUIRIES_BUSINESS_HOURS], saved),
+    onSuccess: (saved) => client.setQueryData(queryKeys.enquiriesBusinessHours(), saved),
     onError: (error) => reportEnquiriesIssue(error, 'useEnquiriesBusinessHoursPut'),
   });
 }
@@ -72,7 +70,7 @@ export function useEnquiriesScheduleQuery() {
   const { token, spfId } = useEnquiriesSeller();
   const asks = spfId !== undefined;
   const query = useAuthQuery(
-    [K.ENQUIRIES_SCHEDULE],
+    queryKeys.enquiriesSchedule(),
     async ({ signal }) => (asks ? scheduleOf(await unwrapData(tovuApi.enquiriesScheduleLoad({ token, signal, spfId }))) : null),
     { enabled: asks },
   );
@@ -93,7 +91,7 @@ export function useSellerProjectsDetailsQuery(projectIds: readonly (string | num
 
 function useScheduleInvalidation() {
   const client = useQueryClient();
-  return () => client.invalidateQueries({ queryKey: [K.ENQUIRIES_SCHEDULE], exact: true });
+  return () => client.invalidateQueries({ queryKey: queryKeys.enquiriesSchedule(), exact: true });
 }
 
 export function useEnquiriesBlockedTimesDelete() {

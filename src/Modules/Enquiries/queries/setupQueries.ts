@@ -1,14 +1,12 @@
 import { useQueryClient } from '@/query/client';
 import { useMutation } from '@/query/hooks';
-import { EnquiriesQueryKeys, invalidateQueriesIn, queryKeys } from '@/query/keys';
+import { invalidateQueriesIn, queryKeys } from '@/query/keys';
 import { useAuthQuery } from '@/query/useAuthQuery';
 import { type EnquiryLeadSettingsBody, FailureKind, leftUnanswered, tovuApi, unwrapData, withIdempotencyKey } from '@/tovu-api';
 
 import { categoriesOf, leadSettingsOf, serviceAreasOf } from '../model/replyShapes';
 import { reportEnquiriesIssue, useReportQueryFailure } from './reportIssue';
 import { requireSpfId, useEnquiriesSeller, useRefetchOnSellerChange } from './seller';
-
-const K = EnquiriesQueryKeys;
 
 /** The seller's time zone; asked only once the seller's profile id is known. */
 export function useSellerTimezoneQuery() {
@@ -21,7 +19,7 @@ export function useSellerTimezoneQuery() {
 
 export function useEnquiriesServiceAreasQuery() {
   const { token } = useEnquiriesSeller();
-  const query = useAuthQuery([K.ENQUIRIES_SERVICE_AREAS], async ({ signal }) =>
+  const query = useAuthQuery(queryKeys.enquiriesServiceAreas(), async ({ signal }) =>
     serviceAreasOf(await unwrapData(tovuApi.enquiriesServiceAreasLoad({ token, signal }))),
   );
   useReportQueryFailure(query, 'useEnquiriesServiceAreasQuery');
@@ -32,7 +30,7 @@ export function useEnquiriesCategoriesQuery() {
   const { token, spfId } = useEnquiriesSeller();
   const asks = spfId !== undefined;
   const query = useAuthQuery(
-    [K.ENQUIRIES_CATEGORIES],
+    queryKeys.enquiriesCategories(),
     async ({ signal }) => (asks ? categoriesOf(await unwrapData(tovuApi.enquiriesCategoriesLoad({ token, signal, spfId }))) : null),
     { enabled: asks },
   );
@@ -43,7 +41,7 @@ export function useEnquiriesCategoriesQuery() {
 
 export function useEnquiriesLeadSettingsQuery() {
   const { token } = useEnquiriesSeller();
-  const query = useAuthQuery([K.ENQUIRIES_LEAD_SETTINGS], async ({ signal }) =>
+  const query = useAuthQuery(queryKeys.enquiriesLeadSettings(), async ({ signal }) =>
     leadSettingsOf(await unwrapData(tovuApi.enquiriesLeadSettingsLoad({ token, signal }))),
   );
   useReportQueryFailure(query, 'useEnquiriesLeadSettingsQuery');
@@ -69,7 +67,13 @@ export function useEnquiriesLeadSettingsPost() {
       const record = held.status ? held.data?.find((item) => Number(item.attributes.category_id) === body.category_id) : undefined;
       return record ?? unwrapData(result);
     },
-    onSuccess: () => invalidateQueriesIn(client, [K.ENQUIRIES_CATEGORIES, K.ENQUIRIES_LEAD_SETTINGS, K.ENQUIRIES_ACTIVE, K.ENQUIRIES_SERVICE_AREAS]),
+    onSuccess: () =>
+      invalidateQueriesIn(client, [
+        ...queryKeys.enquiriesCategories(),
+        ...queryKeys.enquiriesLeadSettings(),
+        ...queryKeys.enquiriesActive(),
+        ...queryKeys.enquiriesServiceAreas(),
+      ]),
     onError: (error) => reportEnquiriesIssue(error, 'useEnquiriesLeadSettingsPost'),
   });
 }
@@ -81,7 +85,7 @@ export function useEnquiriesLeadSettingsPatch() {
   return useMutation({
     mutationFn: ({ categoryId, params }: { categoryId: string | number; params: EnquiryLeadSettingsBody }) =>
       unwrapData(tovuApi.enquiriesLeadSettingsUpdate({ token, recordId: categoryId, body: params })),
-    onSuccess: () => invalidateQueriesIn(client, [K.ENQUIRIES_CATEGORIES, K.ENQUIRIES_LEAD_SETTINGS]),
+    onSuccess: () => invalidateQueriesIn(client, [...queryKeys.enquiriesCategories(), ...queryKeys.enquiriesLeadSettings()]),
     onError: (error) => reportEnquiriesIssue(error, 'useEnquiriesLeadSettingsPatch'),
   });
 }
@@ -93,11 +97,11 @@ export function useEnquiriesLeadSettingsDelete() {
     mutationFn: (recordId: string | number) => unwrapData(tovuApi.enquiriesLeadSettingsDelete({ token, recordId })),
     onSuccess: () =>
       invalidateQueriesIn(client, [
-        K.ENQUIRIES_CONTACT_METHODS,
-        K.ENQUIRIES_SERVICE_AREAS,
-        K.ENQUIRIES_CATEGORIES,
-        K.ENQUIRIES_LEAD_SETTINGS,
-        K.ENQUIRIES_ACTIVE,
+        ...queryKeys.enquiriesContactMethods(),
+        ...queryKeys.enquiriesServiceAreas(),
+        ...queryKeys.enquiriesCategories(),
+        ...queryKeys.enquiriesLeadSettings(),
+        ...queryKeys.enquiriesActive(),
       ]),
     onError: (error) => reportEnquiriesIssue(error, 'useEnquiriesLeadSettingsDelete'),
   });
@@ -109,7 +113,7 @@ export function useEnquiriesGeographiesPatch() {
   return useMutation({
     mutationFn: ({ geography_ids }: { geography_ids: (string | number)[] }) =>
       unwrapData(tovuApi.enquiriesGeographiesUpdate({ token, spfId: requireSpfId(spfId), geographyIds: geography_ids })),
-    onSuccess: () => invalidateQueriesIn(client, [K.ENQUIRIES_SERVICE_AREAS, K.ENQUIRIES_LEAD_SETTINGS]),
+    onSuccess: () => invalidateQueriesIn(client, [...queryKeys.enquiriesServiceAreas(), ...queryKeys.enquiriesLeadSettings()]),
     onError: (error) => reportEnquiriesIssue(error, 'useEnquiriesGeographiesPatch'),
   });
 }

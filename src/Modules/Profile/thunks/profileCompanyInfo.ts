@@ -1,6 +1,6 @@
 import { showError, showNotification } from '@/feedback';
 import { invalidateQueries } from '@/query';
-import { EnquiriesQueryKeys } from '@/query/keys';
+import { queryKeys } from '@/query/keys';
 import { type AppThunk } from '@/store';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
@@ -130,7 +130,7 @@ export const generalInformationSave =
         const result = await tovuApi.profilePictureUpdate({ token, input: { image: input.companyAvatarUri, type: 'logo' } });
         if (result.status === true && result.ref) {
           profile.company_logo_ref = result.ref;
-          void invalidateQueries([EnquiriesQueryKeys.ENQUIRIES_ELIGIBILITY]);
+          void invalidateQueries(queryKeys.enquiriesEligibility());
         } else fail('logo', result);
       }
       if (input.chatAvatarUri) {
@@ -152,7 +152,7 @@ export const generalInformationSave =
         fail('profile', { ...result, errorMessage: Array.isArray(telephone) && typeof telephone[0] === 'string' ? telephone[0] : result.errorMessage });
         return { status: false };
       }
-      void invalidateQueries([EnquiriesQueryKeys.ENQUIRIES_ELIGIBILITY]);
+      void invalidateQueries(queryKeys.enquiriesEligibility());
       await Promise.all([
         dispatch(selfLoad()),
         dispatch(profileCompanyInfoLoad()),

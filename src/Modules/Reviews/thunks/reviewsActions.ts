@@ -3,7 +3,7 @@ import { showError, showMessage, showNotification } from '@/feedback';
 import { getCurrentRouteName, goBack } from '@/navigation/navigationRef';
 import { AppRoutes } from '@/navigation/routes';
 import { invalidateQueries } from '@/query';
-import { EnquiriesQueryKeys } from '@/query/keys';
+import { queryKeys } from '@/query/keys';
 import { type AppThunk, getSessionEpoch, type RootState } from '@/store';
 import { typeText } from '@/store/requestSlice';
 import { NO_INTERNET_MESSAGE } from '@/store/thunks/offline';
@@ -113,7 +113,7 @@ export const reviewProvidersUpdate =
     dispatch(showNotification('Updating review sources successful'));
     void dispatch(selfProfileProgress({ forceRefresh: true }));
     void dispatch(reviewsLoad({ page: 1 }));
-    void invalidateQueries([EnquiriesQueryKeys.ENQUIRIES_ELIGIBILITY]);
+    void invalidateQueries(queryKeys.enquiriesEligibility());
     return result;
   };
 
