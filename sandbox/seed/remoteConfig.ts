@@ -4,6 +4,7 @@
  * "true", an object as its JSON.
  */
 
+import { isRecord } from '../../src/tovu-api/records';
 import { type RemoteConfigInput } from '../accounts';
 import { defineCollection } from '../db';
 
@@ -21,7 +22,6 @@ export function asRemoteValues(values: Record<string, unknown>): RemoteFlagValue
 
 /** Checks the shape given in the settings or to the admin route; a problem text when it is wrong. */
 export function remoteConfigProblem(input: unknown): string | undefined {
-  const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
   if (!isRecord(input)) return 'Remote config must be a record with "all" and/or "sellers"';
   if (input.all !== undefined && !isRecord(input.all)) return '"all" must be a record of flag values';
   if (input.sellers !== undefined) {

@@ -1,4 +1,5 @@
 import { type CrashSeverity } from '@/platform/crashReporting';
+import { isRecord } from '@/platform/isRecord';
 import { networkState } from '@/platform/networkState';
 
 import { analyticsTrackEvent } from './analyticsTrackEvent';
@@ -30,8 +31,6 @@ export const NETWORK_REQUEST_FAILED = 'Network request failed';
 export const RATE_LIMIT_MESSAGE = 'Something went wrong, please try again shortly';
 
 const HTTP_CLIENT_OFFLINE_MESSAGES = ['timeout of 10000ms exceeded', 'Network Error'];
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const asStatus = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 

@@ -1,3 +1,5 @@
+import { isRecord } from '@/platform/isRecord';
+
 import { type StorageKey, type StorageValues } from './StorageKeys';
 
 type Codec<T> = { decode: (text: string) => T | null; encode: (value: T) => string };
@@ -11,8 +13,6 @@ const decimal: Codec<number> = {
   },
   encode: (value) => String(value),
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function json<T>(isValid: (value: unknown) => value is T): Codec<T> {
   return {

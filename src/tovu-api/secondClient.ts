@@ -3,6 +3,7 @@ import { Config } from '@/config';
 
 import { FailureKind, type FailureKindName, statusKind } from './failureKind';
 import { appHeaders, lowerCaseHeaders, requestHeaders } from './headers';
+import { isRecord } from './records/checks';
 import { REQUEST_TIMEOUT_MS, sendRequest, type TransportOutcome, type TransportRequest } from './transport';
 import { isResultFailure } from './unwrapResult';
 
@@ -246,8 +247,6 @@ export class NoTokenError extends Error {
     this.name = 'NoTokenError';
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export type SecondClientRequest = {
   method: HttpMethod;

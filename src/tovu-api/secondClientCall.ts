@@ -1,6 +1,7 @@
 import { FailureKind, failureKind } from './failureKind';
 import { formatError } from './formatError';
 import { apiFailure, successResult } from './handleApiCall';
+import { isRecord } from './records/checks';
 import { reportFailure } from './report';
 import { isSecondClientFailure, RequestCanceledError, type SecondClientRequest, secondClientRequest } from './secondClient';
 import { type ApiFailure, type ApiResult, isPresent } from './types';
@@ -14,8 +15,6 @@ export type SecondClientCallOptions<TData> = {
    */
   parse: (body: Body) => TData | undefined;
 };
-
-const isRecord = (value: unknown): value is Body => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A second-client rejection as a failed result. The client's reply hook has already reported it,

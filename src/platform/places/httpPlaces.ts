@@ -1,4 +1,6 @@
 /** The places service over HTTP: "/autocomplete" and "/details" under its base address. */
+import { isRecord } from '@/platform/isRecord';
+
 import { type PlaceDetails, type PlacePrediction, type PlacesPort } from './types';
 
 const TIMEOUT_MS = 10_000;
@@ -14,8 +16,6 @@ async function getJson(url: string): Promise<unknown> {
     clearTimeout(timer);
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 function predictionsOf(body: unknown): PlacePrediction[] {
   const list = isRecord(body) && Array.isArray(body.predictions) ? body.predictions : [];

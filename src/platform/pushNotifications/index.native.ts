@@ -1,6 +1,7 @@
 import { type NotificationClickEvent, OneSignal, type OSNotification, type PushSubscriptionChangedState } from 'react-native-onesignal';
 
 import { Config } from '@/config';
+import { isRecord } from '@/platform/isRecord';
 import { devStandIn } from '@/platform/standInNotice';
 
 import type * as StandIn from './index';
@@ -16,8 +17,6 @@ function standIn(): PushNotificationsPort | null {
   }
   return null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function opened(notification: OSNotification): OpenedNotification {
   return {

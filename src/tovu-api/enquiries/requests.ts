@@ -1,4 +1,5 @@
 import { apiPath, querySerialise } from '../path';
+import { isRecord } from '../records/checks';
 import { type SecondClientRequest } from '../secondClient';
 import { optionalData, secondClientCall } from '../secondClientCall';
 import { type ApiResult } from '../types';
@@ -31,12 +32,10 @@ import {
 type Auth = { token: string | null | undefined; signal?: AbortSignal };
 type Seller = Auth & { spfId: string | number };
 
-type Shape = Record<string, unknown>;
-const isShape = (value: unknown): value is Shape => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isOptional = (value: unknown, type: 'boolean' | 'string'): boolean => value === undefined || value === null || typeof value === type;
 const isId = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number';
 /** A record the screens key by its `id` and read through its `attributes`. */
-const isAttributed = (value: unknown): boolean => isShape(value) && isId(value.id) && isShape(value.attributes);
+const isAttributed = (value: unknown): boolean => isRecord(value) && isId(value.id) && isRecord(value.attributes);
 const listOf =
   <T>(isItem: (item: unknown) => item is T) =>
   (data: unknown): data is T[] =>
@@ -45,17 +44,17 @@ const isServiceArea = (item: unknown): item is ServiceAreaRecord => isAttributed
 const isCategory = (item: unknown): item is MarketplaceCategoryRecord => isAttributed(item);
 const isLeadSetting = (item: unknown): item is EnquiryLeadSettingsRecord => isAttributed(item);
 
-const isAvailable = (data: unknown): data is EnquiriesAvailableReply => isShape(data) && isOptional(data.available, 'boolean');
-const isActive = (data: unknown): data is EnquiriesActiveReply => isShape(data) && isOptional(data.is_active, 'boolean');
-const isEligibility = (data: unknown): data is EnquiriesEligibilityReply => isShape(data) && (data.attributes === undefined || isShape(data.attributes));
-const isTimezone = (data: unknown): data is SellerTimezoneReply => isShape(data) && isOptional(data.timezone, 'string');
+const isAvailable = (data: unknown): data is EnquiriesAvailableReply => isRecord(data) && isOptional(data.available, 'boolean');
+const isActive = (data: unknown): data is EnquiriesActiveReply => isRecord(data) && isOptional(data.is_active, 'boolean');
+const isEligibility = (data: unknown): data is EnquiriesEligibilityReply => isRecord(data) && (data.attributes === undefined || isRecord(data.attributes));
+const isTimezone = (data: unknown): data is SellerTimezoneReply => isRecord(data) && isOptional(data.timezone, 'string');
 const isContactMethods = (data: unknown): data is ContactMethodFlags =>
-  isShape(data) && ['enquiry_enabled', 'booking_callback_enabled', 'messaging_enabled'].every((key) => isOptional(data[key], 'boolean'));
+  isRecord(data) && ['enquiry_enabled', 'booking_callback_enabled', 'messaging_enabled'].every((key) => isOptional(data[key], 'boolean'));
 const isBusinessHours = (data: unknown): data is BusinessHoursRecord =>
-  isShape(data) && (data.business_hours === undefined || isShape(data.business_hours)) && isOptional(data.timezone, 'string');
-const isScheduleItem = (item: unknown): item is ScheduleItem => isShape(item) && isId(item.id) && typeof item.type === 'string';
-const isSchedule = (data: unknown): data is ScheduleReply => isShape(data) && (data.items === undefined || listOf(isScheduleItem)(data.items));
-const isProjectDetails = (item: unknown): item is ProjectDetailsRecord => isShape(item) && isId(item.project_id);
+  isRecord(data) && (data.business_hours === undefined || isRecord(data.business_hours)) && isOptional(data.timezone, 'string');
+const isScheduleItem = (item: unknown): item is ScheduleItem => isRecord(item) && isId(item.id) && typeof item.type === 'string';
+const isSchedule = (data: unknown): data is ScheduleReply => isRecord(data) && (data.items === undefined || listOf(isScheduleItem)(data.items));
+const isProjectDetails = (item: unknown): item is ProjectDetailsRecord => isRecord(item) && isId(item.project_id);
 
 /** What an operation reads of its reply's `data`. */
 type Reads<T> = {
@@ -65,7 +64,7 @@ type Reads<T> = {
   isRequired?: boolean;
 };
 
-function fits<T>(body: Shape, { check, isRequired = false }: Reads<T>): boolean {
+function fits<T>(body: Record<string, unknown>, { check, isRequired = false }: Reads<T>): boolean {
   if (body.status === false) return false;
   const data = body.data;
   if (data === undefined || data === null) return !isRequired;

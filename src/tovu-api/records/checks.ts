@@ -1,12 +1,13 @@
+import { isRecord } from '@/platform/isRecord';
+
 import { type LeadRecord, type PagedListReply } from './lead';
 import { type ResponseRecord } from './response';
 import { type SellerRecord } from './seller';
 
 /** Small checks of what the app reads in a reply: a reply without it is garbled, never a success. */
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// Defined below the layers so that storage, analytics and the ports take the same check.
+export { isRecord };
 
 /** A lead names itself by `project_id`. */
 export function isLeadRecord(value: unknown): value is LeadRecord {

@@ -1,3 +1,4 @@
+import { isRecord } from '@/platform/isRecord';
 import {
   type BusinessHoursRecord,
   type EnquiryLeadSettingsRecord,
@@ -16,33 +17,31 @@ export class EnquiriesReplyError extends Error {
   }
 }
 
-type Shape = Record<string, unknown>;
-const isShape = (value: unknown): value is Shape => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isId = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number';
 
 /** The parts the locations step and the settings read: the area, the place's name, the records using it. */
 const isServiceArea = (value: unknown): value is ServiceAreaRecord =>
-  isShape(value) &&
+  isRecord(value) &&
   isId(value.id) &&
-  isShape(value.attributes) &&
-  isShape(value.attributes.area) &&
-  isShape(value.attributes.location) &&
+  isRecord(value.attributes) &&
+  isRecord(value.attributes.area) &&
+  isRecord(value.attributes.location) &&
   Array.isArray(value.attributes.lead_settings);
 
 /** The parts the services and questions steps read; each question's answers are filtered where shown. */
 const isCategory = (value: unknown): value is MarketplaceCategoryRecord =>
-  isShape(value) &&
+  isRecord(value) &&
   isId(value.id) &&
-  isShape(value.attributes) &&
-  (value.attributes.questions === undefined || (Array.isArray(value.attributes.questions) && value.attributes.questions.every(isShape)));
+  isRecord(value.attributes) &&
+  (value.attributes.questions === undefined || (Array.isArray(value.attributes.questions) && value.attributes.questions.every(isRecord)));
 
 const isLeadSettingsRecord = (value: unknown): value is EnquiryLeadSettingsRecord =>
-  isShape(value) &&
+  isRecord(value) &&
   isId(value.id) &&
-  isShape(value.attributes) &&
+  isRecord(value.attributes) &&
   Array.isArray(value.attributes.filters) &&
   Array.isArray(value.attributes.geographies) &&
-  value.attributes.geographies.every(isShape);
+  value.attributes.geographies.every(isRecord);
 
 /** The list as sent, or null when the reply carried none; anything else is a failed load with its retry, never a crash. */
 function listOf<T>(what: string, isItem: (value: unknown) => value is T) {
@@ -55,7 +54,7 @@ function listOf<T>(what: string, isItem: (value: unknown) => value is T) {
 }
 
 /** A booked project is named by its id. */
-const isProjectDetails = (value: unknown): value is ProjectDetailsRecord => isShape(value) && isId(value.project_id);
+const isProjectDetails = (value: unknown): value is ProjectDetailsRecord => isRecord(value) && isId(value.project_id);
 
 export const serviceAreasOf = listOf('service areas', isServiceArea);
 export const categoriesOf = listOf('categories', isCategory);
@@ -64,12 +63,12 @@ export const projectDetailsOf = listOf('booked projects', isProjectDetails);
 
 /** A day is absent (not worked) or has its two wire times. */
 const isWireDay = (value: unknown): boolean =>
-  value === null || value === undefined || (isShape(value) && typeof value.start_at === 'string' && typeof value.end_at === 'string');
+  value === null || value === undefined || (isRecord(value) && typeof value.start_at === 'string' && typeof value.end_at === 'string');
 
 function isBusinessHours(value: unknown): value is BusinessHoursRecord {
-  if (!isShape(value)) return false;
+  if (!isRecord(value)) return false;
   const { business_hours: hours, timezone: zone } = value;
-  const hoursOk = hours === undefined || hours === null || (isShape(hours) && Object.values(hours).every(isWireDay));
+  const hoursOk = hours === undefined || hours === null || (isRecord(hours) && Object.values(hours).every(isWireDay));
   return hoursOk && (zone === undefined || zone === null || typeof zone === 'string');
 }
 
@@ -80,10 +79,10 @@ export function businessHoursOf(value: unknown): BusinessHoursRecord | null {
 }
 
 /** An item is named by its id, and its type says what it is (a booking, a blocked time). */
-const isScheduleItem = (value: unknown): value is ScheduleItem => isShape(value) && isId(value.id) && typeof value.type === 'string';
+const isScheduleItem = (value: unknown): value is ScheduleItem => isRecord(value) && isId(value.id) && typeof value.type === 'string';
 
 function isSchedule(value: unknown): value is ScheduleReply {
-  if (!isShape(value)) return false;
+  if (!isRecord(value)) return false;
   const items = value.items;
   return items === undefined || items === null || (Array.isArray(items) && items.every(isScheduleItem));
 }

@@ -1,5 +1,6 @@
 import { AnalyticsGroup } from '@/analytics';
 import { type TutorialConfig } from '@/featureFlags';
+import { isRecord } from '@/platform/isRecord';
 
 export type TutorialInput = { tutorial?: unknown; onFinishTutorial?: unknown; eventGroup?: unknown };
 
@@ -10,7 +11,7 @@ export type ResolvedTutorial = {
 };
 
 function isTutorial(value: unknown): value is TutorialConfig {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /** Route parameters first, then the properties; the event group comes from the route only. */
