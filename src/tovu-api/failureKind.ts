@@ -7,13 +7,17 @@ export const FailureKind = {
   offline: 'offline',
   /** No answer in time: the request was aborted, or the server said 408. */
   timeout: 'timeout',
-  /** Not sent: the operation needs a token and none is held. */
+  /** Not sent: the operation needs a token and none is held (or the session it belonged to has ended). */
   noToken: 'no-token',
+  /** Not sent: the app's own guard stopped it (offline, say) and has already told the seller. */
+  notSent: 'not-sent',
+  /** Not sent: the same operation is already running, so the press is ignored. */
+  inFlight: 'in-flight',
   unauthorized: 'unauthorized',
   paymentRequired: 'payment-required',
   validation: 'validation',
   rateLimited: 'rate-limited',
-  /** Any other refusal: by the server (4xx), or by the app itself before sending (the same request already runs). */
+  /** Any other refusal: by the server (4xx), or by the app for a request it could not make. */
   refused: 'refused',
   server: 'server',
   /** A reply that could not be read or lacks what the operation reads (garbled), or a step that raised. */
@@ -49,4 +53,21 @@ export function failureKind(failure: { status?: unknown; kind?: unknown } | Erro
   // The second client's rejections carry their kind; any other raised error is a step that raised.
   if (failure instanceof Error) return FailureKind.badData;
   return undefined;
+}
+
+/** The app's own refusals before sending: each has shown what was due (the offline notice) or needs nothing. */
+const OWN_REFUSALS: ReadonlySet<FailureKindName> = new Set([FailureKind.noToken, FailureKind.notSent, FailureKind.inFlight]);
+
+/** Whether a failure is one the app gave itself before sending anything (no token, stopped by a guard, in flight). */
+export function isOwnRefusal(failure: { status?: unknown; kind?: unknown }): boolean {
+  const kind = failure.kind;
+  return failure.status === false && isFailureKind(kind) && OWN_REFUSALS.has(kind);
+}
+
+/**
+ * What a failure shows the seller, by its kind: nothing for the app's own refusals (their guard has
+ * spoken, or nothing is due), the failure's own text for everything else.
+ */
+export function failureNotice(failure: { status?: unknown; kind?: unknown; errorMessage?: string }): string | null {
+  return isOwnRefusal(failure) ? null : (failure.errorMessage ?? '');
 }

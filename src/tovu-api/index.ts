@@ -36,7 +36,7 @@ import { uiPreferencesApiIndex } from './ui-preferences';
 
 export { Api, fetchTimeout, updateLabel, versionedAccept } from './api';
 export { defaultErrorMessage, defaultScreenErrorMessage, formatError } from './formatError';
-export { FailureKind, failureKind, type FailureKindName } from './failureKind';
+export { FailureKind, failureKind, failureNotice, type FailureKindName, isOwnRefusal } from './failureKind';
 export { errorResult, failureResult, handleApiCall, type HandleApiCallOptions } from './handleApiCall';
 export { isResultFailure, ResultFailure, unwrapData, unwrapResult } from './unwrapResult';
 export { secondClientCall, secondClientFailure } from './secondClientCall';

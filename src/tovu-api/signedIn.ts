@@ -1,4 +1,5 @@
 import { FailureKind } from './failureKind';
+import { apiFailure } from './handleApiCall';
 import { type ApiFailure, NO_TOKEN } from './types';
 
 /**
@@ -7,5 +8,5 @@ import { type ApiFailure, NO_TOKEN } from './types';
  * `NO_TOKEN` and its kind "no-token", apart from a request that found no network.
  */
 export function noTokenResult(fallback: string | undefined): ApiFailure {
-  return { status: false, kind: FailureKind.noToken, error: NO_TOKEN, errorMessage: fallback ?? '' };
+  return apiFailure(FailureKind.noToken, fallback ?? '', { error: NO_TOKEN });
 }

@@ -61,7 +61,7 @@ export type ApiRequestOptions = {
 /**
  * What every endpoint operation resolves to: a success with the operation's typed `data` (and the
  * top members `TTop` it reads), or a failure with a closed `kind` and the text the seller sees in
- * `errorMessage`. Only `handleApiCall` builds one. A failure says nothing about `data` or the top
+ * `errorMessage`. Only the builders in `handleApiCall.ts` make one. A failure says nothing about `data` or the top
  * members; it keeps the reply's other members (field errors, say) for the callers that read them.
  */
 export type ApiResult<TData = unknown, TTop extends object = object> = ApiSuccess<TData, TTop> | ApiFailureOf<TTop>;

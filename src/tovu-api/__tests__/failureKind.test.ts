@@ -2,6 +2,7 @@ import {
   type ApiResult,
   errorResult,
   failureKind,
+  failureNotice,
   failureResult,
   NETWORK_FAILURE,
   NO_TOKEN,
@@ -14,7 +15,7 @@ import {
 } from '@/tovu-api';
 
 import { statusKind } from '../failureKind';
-import { successResult } from '../handleApiCall';
+import { apiFailure, successResult } from '../handleApiCall';
 
 const labels = { method: 'm', file: 'f', replyMessage: 'r', errorMessage: 'e' };
 
@@ -54,5 +55,20 @@ describe('failureKind', () => {
     ['a step that raised', new Error('boom'), 'bad-data'],
   ])('a second-client rejection: %s', (_name, error, kind) => {
     expect(failureKind(error)).toBe(kind);
+  });
+});
+
+describe('failureNotice', () => {
+  // The guard's own refusals show nothing more; a request that went out shows its own text, even offline.
+  it.each<[string, ApiResult, string | null]>([
+    ['a press while the same request runs', apiFailure('in-flight'), null],
+    ['a press the offline guard stopped', apiFailure('not-sent'), null],
+    ['a press without a session', apiFailure('no-token'), null],
+    ['an operation without a token', noTokenResult('Could not load'), null],
+    ['a request that found no network', failureResult(NETWORK_FAILURE, 'Could not load'), 'Could not load'],
+    ['a server refusal', failureResult({ statusCode: 403, status: false, error: 'Coupon expired' }), 'Coupon expired'],
+    ['a validation refusal', failureResult({ statusCode: 422, error: 'Postcode is invalid' }), 'Postcode is invalid'],
+  ])('%s', (_name, result, notice) => {
+    expect(failureNotice(result)).toBe(notice);
   });
 });

@@ -1,7 +1,7 @@
 /** The billing details screen's requests on the older store road. */
-import { loadingOverlayStart, loadingOverlayStop, showError, showNotification } from '@/feedback';
+import { loadingOverlayStart, loadingOverlayStop, showNotification } from '@/feedback';
 import { type AppThunk } from '@/store';
-import { inFlightRefusal, notSent, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
+import { inFlightRefusal, notSent, offlineRefusal, showFailure, signedOutRefusal } from '@/store/thunks/notSent';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
 import { type ApiResult, type BillingAddressInput, FailureKind, tovuApi } from '@/tovu-api';
@@ -58,7 +58,7 @@ export const billingDetailsSave =
   async (dispatch) => {
     if (dispatch(refuseWhenOffline())) return offlineRefusal();
     // Nothing changed: nothing to send.
-    if (!changes.billingAddress && typeof changes.isVATRegistered !== 'boolean') return notSent(FailureKind.refused);
+    if (!changes.billingAddress && typeof changes.isVATRegistered !== 'boolean') return notSent(FailureKind.notSent);
     dispatch(loadingOverlayStart());
     try {
       if (typeof changes.isVATRegistered === 'boolean') {
@@ -66,14 +66,14 @@ export const billingDetailsSave =
         // could bring back the old address and overwrite the form with it.
         const vat = await dispatch(billingVATRegisteredUpdate({ isVATRegistered: changes.isVATRegistered }, { reload: !changes.billingAddress }));
         if (!vat.status) {
-          if (vat.errorMessage) dispatch(showError(vat.errorMessage));
+          dispatch(showFailure(vat));
           return vat;
         }
       }
       if (changes.billingAddress) {
         const address = await dispatch(billingAddressUpdate(changes.billingAddress));
         if (!address.status) {
-          if (address.errorMessage) dispatch(showError(address.errorMessage));
+          dispatch(showFailure(address));
           return address;
         }
         void dispatch(billingAddressLoad());

@@ -8,6 +8,7 @@ import { showError } from '@/feedback';
 import { useAppNavigation } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { showFailure } from '@/store/thunks/notSent';
 
 import { couponDestination } from '../screens/CouponScreen/couponModel';
 import { couponApply } from '../thunks';
@@ -38,7 +39,7 @@ export function RedeemCoupon({ style }: { style?: StyleProp<ViewStyle> }) {
     if (!code) return;
     const result = await dispatch(couponApply({ code }));
     if (!result.status) {
-      if (result.errorMessage) dispatch(showError(result.errorMessage));
+      dispatch(showFailure(result));
       track('redeem coupon - fail');
       return;
     }

@@ -70,7 +70,8 @@ export const savedPaymentMethod = (): AppThunk<Promise<{ id: string } | ApiFailu
   const held = toSavedCard(getState().billing.data);
   if (held) return { id: held.id };
   const loaded = await dispatch(billingCardDetailsLoad());
-  if (loaded.status !== true) return { ...loaded, errorMessage: loaded.errorMessage || NO_CARD_MESSAGE };
+  // A refusal keeps its own text; the app's own (the session ended meanwhile) shows nothing.
+  if (loaded.status !== true) return loaded;
   const card = toSavedCard(loaded.data);
   return card ? { id: card.id } : apiFailure(FailureKind.paymentRequired, NO_CARD_MESSAGE);
 };

@@ -1,5 +1,5 @@
 /** Coupons: checking a code, and buying the pack or plan it offers. */
-import { loadingOverlayStart, loadingOverlayStop, showError } from '@/feedback';
+import { loadingOverlayStart, loadingOverlayStop } from '@/feedback';
 import { queryKeys } from '@/query/keys';
 import { queryClient } from '@/query/queryClient';
 import { type AppThunk, getSessionEpoch } from '@/store';
@@ -9,7 +9,7 @@ import { orvaneSellerSubscriptionsLoad } from '@/store/thunks/orvane/orvaneSelle
 import { requestStep } from '@/store/thunks/request';
 import { selfLoad } from '@/store/thunks/self';
 import { type ApiResult, type CouponApplyData, tovuApi } from '@/tovu-api';
-import { inFlightRefusal, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
+import { inFlightRefusal, offlineRefusal, showFailure, signedOutRefusal } from '@/store/thunks/notSent';
 
 import { type CardPurchaseResult, purchaseWithCardAuthentication } from './cardAuthentication';
 import { couponCopyFrom } from '../screens/CouponScreen/couponModel';
@@ -94,7 +94,7 @@ export const creditPackPurchaseWithCoupon =
       dispatch({ type: 'CREDIT_PACK_PURCHASE_WITH_COUPON_SUCCESS' });
     } else {
       dispatch({ type: 'CREDIT_PACK_PURCHASE_WITH_COUPON_ERROR', error: result.errorMessage });
-      if (result.errorMessage) dispatch(showError(result.errorMessage));
+      dispatch(showFailure(result));
     }
     return result;
   };
@@ -124,8 +124,8 @@ export const subscriptionWithCoupon =
       void dispatch(orvaneAvailableSubscriptionsLoad());
       void dispatch(orvaneSellerSubscriptionsLoad());
       void queryClient.resetQueries({ queryKey: queryKeys.leads() });
-    } else if (result.errorMessage) {
-      dispatch(showError(result.errorMessage));
+    } else {
+      dispatch(showFailure(result));
     }
     return result;
   };

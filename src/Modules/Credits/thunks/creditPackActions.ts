@@ -1,12 +1,12 @@
 /** The seller's credit-pack operations on the older store road. */
-import { loadingOverlayStart, loadingOverlayStop, showError, showNotification } from '@/feedback';
-import { type AppThunk } from '@/store';
+import { loadingOverlayStart, loadingOverlayStop, showNotification } from '@/feedback';
+import { type AppThunk, type RootState } from '@/store';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
 import { selfLoad } from '@/store/thunks/self';
-import { type ApiResult, tovuApi } from '@/tovu-api';
+import { type ApiFailure, type ApiResult, tovuApi } from '@/tovu-api';
 import { type CreditPackPurchaseInput, type CustomCreditPackCallbackInput, type CustomCreditPackPurchaseInput } from '@/tovu-api/purchasing';
-import { inFlightRefusal, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
+import { inFlightRefusal, offlineRefusal, showFailure, signedOutRefusal } from '@/store/thunks/notSent';
 
 import { type CardPurchaseResult, purchaseWithCardAuthentication } from './cardAuthentication';
 import { toCreditPacks } from '../model/creditRecords';
@@ -23,11 +23,35 @@ export const AUTO_TOP_UP_UPDATED = 'Auto top-up updated';
 /** A purchase whose answer was lost, but whose credits the balance shows. */
 export const PURCHASE_WENT_THROUGH = 'Your purchase went through: the credits are in your balance';
 
-export const creditPacksLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
-  const { auth, networkStatus } = getState();
-  if (!auth.token) return signedOutRefusal();
-  if (networkStatus.isOnline === false) return offlineRefusal();
-  const token = auth.token;
+/** The requests that run one at a time: a second press while one runs is ignored. */
+type OneAtATime = 'creditpackPurchase' | 'customCreditPackPurchase' | 'customCreditPackCallback';
+
+type GuardOptions = {
+  /** The slice whose request must not be running already. */
+  oneAtATime?: OneAtATime;
+  /** A background load: offline stops it without a notice. */
+  quiet?: boolean;
+};
+
+const isOffline = (state: RootState) => state.networkStatus.isOnline === false;
+
+/**
+ * The opening of every credit-pack thunk: offline (with the credits notice unless quiet), the same
+ * request already running, or no token stops it before anything is sent. Yields the token to send
+ * with, or the refusal to resolve to.
+ */
+const creditsGuard =
+  ({ oneAtATime, quiet = false }: GuardOptions = {}): AppThunk<string | ApiFailure> =>
+  (dispatch, getState) => {
+    if (quiet ? isOffline(getState()) : dispatch(refuseWhenOffline(CREDITS_NO_INTERNET))) return offlineRefusal();
+    const state = getState();
+    if (oneAtATime && state[oneAtATime].status === 'loading') return inFlightRefusal();
+    return state.auth.token || signedOutRefusal();
+  };
+
+export const creditPacksLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch) => {
+  const token = dispatch(creditsGuard({ quiet: true }));
+  if (typeof token !== 'string') return token;
   const result = await dispatch(
     requestStep({
       stem: 'CREDIT_PACKS',
@@ -39,11 +63,9 @@ export const creditPacksLoad = (): AppThunk<Promise<ApiResult>> => async (dispat
   return result ?? signedOutRefusal();
 };
 
-export const customCreditPackLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
-  const { auth, networkStatus } = getState();
-  if (!auth.token) return signedOutRefusal();
-  if (networkStatus.isOnline === false) return offlineRefusal();
-  const token = auth.token;
+export const customCreditPackLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch) => {
+  const token = dispatch(creditsGuard({ quiet: true }));
+  if (typeof token !== 'string') return token;
   const result = await dispatch(
     requestStep({
       stem: 'CUSTOM_CREDIT_PACK_LOAD',
@@ -71,11 +93,8 @@ export type CreditPackPurchaseArgs = {
 export const creditPackPurchase =
   ({ packId, autoTopupSetting }: CreditPackPurchaseArgs): AppThunk<Promise<CardPurchaseResult>> =>
   async (dispatch, getState) => {
-    const { auth, creditpackPurchase: slice } = getState();
-    if (dispatch(refuseWhenOffline(CREDITS_NO_INTERNET))) return offlineRefusal();
-    if (slice.status === 'loading') return inFlightRefusal();
-    if (!auth.token) return signedOutRefusal();
-    const token = auth.token;
+    const token = dispatch(creditsGuard({ oneAtATime: 'creditpackPurchase' }));
+    if (typeof token !== 'string') return token;
     const buy = async (): Promise<CardPurchaseResult> => {
       const card = await dispatch(savedPaymentMethod());
       if (!isPaymentMethod(card)) return card;
@@ -104,8 +123,8 @@ export const creditPackPurchase =
       void dispatch(customCreditPackLoad());
       void dispatch(creditPacksLoad());
       dispatch(showNotification(result.confirmedByBalance ? PURCHASE_WENT_THROUGH : PACK_PURCHASED));
-    } else if (result.errorMessage) {
-      dispatch(showError(result.errorMessage));
+    } else {
+      dispatch(showFailure(result));
     }
     return result;
   };
@@ -117,11 +136,8 @@ export const creditPackPurchase =
 export const customCreditPackPurchase =
   ({ responsesAmount }: { responsesAmount: number }): AppThunk<Promise<CardPurchaseResult>> =>
   async (dispatch, getState) => {
-    const { auth, customCreditPackPurchase: slice } = getState();
-    if (dispatch(refuseWhenOffline(CREDITS_NO_INTERNET))) return offlineRefusal();
-    if (slice.status === 'loading') return inFlightRefusal();
-    if (!auth.token) return signedOutRefusal();
-    const token = auth.token;
+    const token = dispatch(creditsGuard({ oneAtATime: 'customCreditPackPurchase' }));
+    if (typeof token !== 'string') return token;
     const buy = async (): Promise<CardPurchaseResult> => {
       const card = await dispatch(savedPaymentMethod());
       if (!isPaymentMethod(card)) return card;
@@ -151,8 +167,8 @@ export const customCreditPackPurchase =
       void dispatch(transactionsLoad());
       void dispatch(customCreditPackLoad());
       dispatch(showNotification(result.confirmedByBalance ? PURCHASE_WENT_THROUGH : PURCHASE_SUCCESSFUL));
-    } else if (result.errorMessage) {
-      dispatch(showError(result.errorMessage));
+    } else {
+      dispatch(showFailure(result));
     }
     return result;
   };
@@ -170,11 +186,8 @@ export type CustomCreditPackCallbackArgs = {
 export const customCreditPackCallback =
   (args: CustomCreditPackCallbackArgs): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
-    const { auth, customCreditPackCallback: slice } = getState();
-    if (dispatch(refuseWhenOffline(CREDITS_NO_INTERNET))) return offlineRefusal();
-    if (slice.status === 'loading') return inFlightRefusal();
-    if (!auth.token) return signedOutRefusal();
-    const token = auth.token;
+    const token = dispatch(creditsGuard({ oneAtATime: 'customCreditPackCallback' }));
+    if (typeof token !== 'string') return token;
     const input: CustomCreditPackCallbackInput = {
       name: args.name,
       tel: args.tel,
@@ -191,7 +204,7 @@ export const customCreditPackCallback =
       dispatch(loadingOverlayStop());
     }
     if (!result) return signedOutRefusal();
-    if (!result.status && result.errorMessage) dispatch(showError(result.errorMessage));
+    if (!result.status) dispatch(showFailure(result));
     return result;
   };
 
@@ -199,19 +212,18 @@ export const customCreditPackCallback =
 export const autoTopupPackSelectedUpdate =
   ({ packId }: { packId: number | string }): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
-    const { auth } = getState();
-    if (dispatch(refuseWhenOffline(CREDITS_NO_INTERNET))) return offlineRefusal();
-    if (!auth.token) return signedOutRefusal();
+    const token = dispatch(creditsGuard());
+    if (typeof token !== 'string') return token;
     dispatch(loadingOverlayStart());
-    const result = await tovuApi.autoTopupPackSelectedUpdate({ token: auth.token, input: { pid: packId } });
+    const result = await tovuApi.autoTopupPackSelectedUpdate({ token, input: { pid: packId } });
     dispatch(loadingOverlayStop());
     if (result.status) {
       dispatch(showNotification(TOP_UP_PACK_UPDATED));
       void dispatch(selfLoad());
       void dispatch(transactionsLoad());
       void dispatch(creditPacksLoad());
-    } else if (result.errorMessage) {
-      dispatch(showError(result.errorMessage));
+    } else {
+      dispatch(showFailure(result));
     }
     return result;
   };
@@ -220,18 +232,17 @@ export const autoTopupPackSelectedUpdate =
 export const toggleAutoPopUpStatus =
   (status: number): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
-    const { auth } = getState();
-    if (dispatch(refuseWhenOffline(CREDITS_NO_INTERNET))) return offlineRefusal();
-    if (!auth.token) return signedOutRefusal();
+    const token = dispatch(creditsGuard());
+    if (typeof token !== 'string') return token;
     dispatch(loadingOverlayStart());
-    const result = await tovuApi.autoTopupStatusUpdate({ token: auth.token, input: { status } });
+    const result = await tovuApi.autoTopupStatusUpdate({ token, input: { status } });
     dispatch(loadingOverlayStop());
     if (result.status) {
       // Reloads first, so the list shows the new state as the notice appears.
       await Promise.all([dispatch(selfLoad()), dispatch(creditPacksLoad())]);
       dispatch(showNotification(AUTO_TOP_UP_UPDATED));
-    } else if (result.errorMessage) {
-      dispatch(showError(result.errorMessage));
+    } else {
+      dispatch(showFailure(result));
     }
     return result;
   };

@@ -1,7 +1,7 @@
 import { showError, showMessage, showNotification } from '@/feedback';
 import { type AppThunk } from '@/store';
 import { requestStep } from '@/store/thunks/request';
-import { inFlightRefusal, notSent, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
+import { inFlightRefusal, notSent, offlineRefusal, showFailure, signedOutRefusal } from '@/store/thunks/notSent';
 import { type ApiFailure, type ApiResult, FailureKind, tovuApi } from '@/tovu-api';
 
 import { responseActionFor } from './responseActions';
@@ -63,6 +63,6 @@ export const remindersRemove =
     if (typeof token !== 'string') return token;
     const result = await dispatch(requestStep({ stem: 'REMINDERS_REMOVE', send: () => tovuApi.remindersRemove({ token, input: { reminderId } }) }));
     if (!result) return signedOutRefusal();
-    if (result.status !== true && result.errorMessage) dispatch(showError(result.errorMessage));
+    if (result.status !== true) dispatch(showFailure(result));
     return result;
   };

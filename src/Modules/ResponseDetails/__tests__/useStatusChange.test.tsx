@@ -33,6 +33,8 @@ type Row = {
   customStatuses: CustomStatus[] | null;
   offline?: boolean;
   refused?: boolean;
+  /** Another change is still running. */
+  inFlight?: boolean;
   sentStatus: string[];
   shown: (string | number)[];
   asksForReview: boolean;
@@ -84,10 +86,22 @@ it.each<Row>([
     serverStatus: 1,
     toast: { message: 'No internet connection', type: 'message' },
   },
+  {
+    road: 'another change running: nothing sent or said, the picker goes back',
+    chosen: 2,
+    customStatuses: null,
+    inFlight: true,
+    sentStatus: [],
+    shown: [2, 1],
+    asksForReview: false,
+    serverStatus: 1,
+    toast: null,
+  },
 ])('$road', async (row) => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
     if (row.offline) harness.store.dispatch({ type: NETWORK_STATUS_SET, isOnline: false });
+    if (row.inFlight) harness.store.dispatch({ type: 'TOVU_RESPONSE_STATUS_UPDATE_LOADING' });
     if (row.refused) await fault({ path: '/response/update-seller-status', status: 500, times: 1 });
     const client = new QueryClient();
     const resetQueries = jest.spyOn(client, 'resetQueries');

@@ -54,7 +54,7 @@ describe('profile updates', () => {
   it('saves, reloads the record and says so; a second save meanwhile sends nothing', async () => {
     const first = dispatch<{ status: boolean }>(selfUpdate({ company: '  New Name Ltd ' }));
     const second = await dispatch<{ status: boolean }>(selfUpdate({ company: 'Other' }));
-    expect(second).toMatchObject({ status: false, kind: 'refused' });
+    expect(second).toMatchObject({ status: false, kind: 'in-flight' });
     expect((await first).status).toBe(true);
     expect(requestsTo('PUT', '/seller/profile')).toBe(1);
     expect(state().self.seller).toMatchObject({ company: 'New Name Ltd' });
@@ -174,7 +174,7 @@ describe('offline', () => {
   ])('%s sends nothing and says the seller is offline', async (_name, thunk) => {
     harness.store.dispatch({ type: NETWORK_STATUS_SET, isOnline: false });
     const sent = harness.sandbox.db.requestLog.length;
-    expect(await dispatch(thunk())).toMatchObject({ status: false, kind: 'offline' });
+    expect(await dispatch(thunk())).toMatchObject({ status: false, kind: 'not-sent' });
     expect(harness.sandbox.db.requestLog.length).toBe(sent);
     expect(state().notification).toMatchObject({ message: 'No internet connection.', type: 'message' });
     expect(state().auth.token).toEqual(expect.any(String));

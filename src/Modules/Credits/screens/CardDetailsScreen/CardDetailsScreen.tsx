@@ -8,6 +8,7 @@ import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { CardField, cardSetup } from '@/platform/cardPayments';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { JsonWebToken } from '@/store/thunks/auth';
+import { showFailure } from '@/store/thunks/notSent';
 import { selfLoad } from '@/store/thunks/self';
 
 import { PaymentCard } from '../../components/PaymentCard';
@@ -65,11 +66,12 @@ export function CardDetailsScreen() {
     dispatch(loadingOverlayStart());
     try {
       const prepared = await dispatch(billingPrepare({ userId: String(userId) }));
-      const secret = prepared.status ? prepared.data?.setupIntentId : undefined;
-      if (!secret) {
-        if (prepared.errorMessage) dispatch(showError(prepared.errorMessage));
+      if (!prepared.status) {
+        dispatch(showFailure(prepared));
         return;
       }
+      const secret = prepared.data?.setupIntentId;
+      if (!secret) return;
       const confirmed = await cardSetup.confirmSetupIntent(secret, { paymentMethodType: 'Card' });
       if ('error' in confirmed) {
         dispatch(showError(confirmed.error.localizedMessage));

@@ -11,6 +11,7 @@ import { sellerBilling } from '../../../../../sandbox/seed/billing';
 import { billingCardDetailsLoad } from '../billingCardDetailsLoad';
 import { couponApply, creditPackPurchaseWithCoupon } from '../couponActions';
 import {
+  autoTopupPackSelectedUpdate,
   creditPackPurchase,
   customCreditPackCallback,
   customCreditPackPurchase,
@@ -156,7 +157,7 @@ describe('the card purchase road', () => {
 
   it('offline says so without a full stop and sends nothing', async () => {
     store.dispatch({ type: NETWORK_STATUS_SET, isOnline: false });
-    expect(await dispatch(creditPackPurchase({ packId: 202, autoTopupSetting: 0 }))).toEqual({ status: false, kind: 'offline', errorMessage: '' });
+    expect(await dispatch(creditPackPurchase({ packId: 202, autoTopupSetting: 0 }))).toEqual({ status: false, kind: 'not-sent', errorMessage: '' });
     expect(toast()).toEqual({ message: CREDITS_NO_INTERNET, type: 'message' });
     expect(sent).toHaveLength(0);
   });
@@ -348,5 +349,44 @@ describe('the custom pack', () => {
     expect(sent.find((r) => sentPath(r) === '/creditpack/large/callback')?.body).toMatchObject({ n_responses: 150, advertised_price: '£573.75' });
     expect(await dispatch(customCreditPackCallback({ ...args, tel: 'x' }))).toMatchObject({ status: false });
     expect(toast()).toEqual({ message: 'Please enter a valid phone number', type: 'error' });
+  });
+});
+
+describe('each credit-pack action reacts by the kind of its failure', () => {
+  const callback = { name: 'Dana', tel: '+447700900123', responses: 150, baseCreditsPerResponse: 10, advertisedPrice: '£573.75', advertisedDiscount: 15 };
+  const refusal = (path: string) => ({ path, status: 403, body: '{"status":false,"error":"Sandbox says no"}', times: 1 });
+  type Action = { name: string; run: () => unknown; path: string; stem?: string };
+  const actions: Action[] = [
+    {
+      name: 'a pack purchase',
+      run: () => creditPackPurchase({ packId: 202, autoTopupSetting: 0 }),
+      path: '/creditpack/202/purchase/',
+      stem: 'CREDIT_PACK_PURCHASE',
+    },
+    {
+      name: 'a custom pack purchase',
+      run: () => customCreditPackPurchase({ responsesAmount: 20 }),
+      path: '/creditpack/purchase-large/',
+      stem: 'CUSTOM_CREDIT_PACK_PURCHASE',
+    },
+    { name: 'a call-back request', run: () => customCreditPackCallback(callback), path: '/creditpack/large/callback', stem: 'CUSTOM_CREDIT_PACK_CALLBACK' },
+    { name: 'the top-up pack', run: () => autoTopupPackSelectedUpdate({ packId: 202 }), path: '/seller/autotopup/' },
+    { name: 'top-up on or off', run: () => toggleAutoPopUpStatus(0), path: '/seller/autotopup-status/' },
+  ];
+  const rows = actions.flatMap((action) => [
+    { ...action, when: 'offline', kind: 'not-sent', toast: { message: CREDITS_NO_INTERNET, type: 'message' }, sends: false },
+    ...(action.stem ? [{ ...action, when: 'already running', kind: 'in-flight', toast: { message: '', type: null }, sends: false }] : []),
+    { ...action, when: 'refused by the server', kind: 'refused', toast: { message: 'Sandbox says no', type: 'error' }, sends: true },
+  ]);
+
+  it.each(rows)('$name, $when: $kind', async (row) => {
+    if (row.when === 'offline') store.dispatch({ type: NETWORK_STATUS_SET, isOnline: false });
+    if (row.when === 'already running') store.dispatch({ type: `${row.stem}_LOADING` } as never);
+    if (row.when === 'refused by the server') await fault(refusal(row.path));
+    const result = await dispatch<{ status: boolean; kind?: string }>(row.run());
+    await settle();
+    expect(result).toMatchObject({ status: false, kind: row.kind });
+    expect(toast()).toEqual(row.toast);
+    expect(sent.some((r) => sentPath(r).split('?')[0] === row.path)).toBe(row.sends);
   });
 });

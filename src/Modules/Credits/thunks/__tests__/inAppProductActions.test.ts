@@ -210,7 +210,7 @@ describe('verifying a store transaction', () => {
     const transaction = await purchase();
     store.dispatch({ type: NETWORK_STATUS_SET, isOnline: false });
     sent.length = 0;
-    expect(await dispatch(inAppPurchaseVerify({ transaction }))).toMatchObject({ status: false, kind: 'offline' });
+    expect(await dispatch(inAppPurchaseVerify({ transaction }))).toMatchObject({ status: false, kind: 'not-sent' });
     expect(toast()).toEqual({ message: NO_INTERNET, type: 'message' });
     expect(sent).toHaveLength(0);
     expect(storePurchasesTestControls.unfinished()).toHaveLength(1);

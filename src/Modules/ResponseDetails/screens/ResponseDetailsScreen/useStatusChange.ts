@@ -2,14 +2,14 @@ import { useCallback } from 'react';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
-import { showError } from '@/feedback';
 import { type CustomStatus, statusIdOf } from '@/Modules/Responses';
 import { useQueryClient } from '@/query/client';
 import { queryKeys } from '@/query/keys';
 import { useAppDispatch } from '@/store/hooks';
+import { showFailure } from '@/store/thunks/notSent';
 import { leftUnanswered } from '@/tovu-api';
 
-import { initialPickerStatus, isHiredChoice, resolveStatus, STATUS_UPDATE_FAILED } from '../../model/responseDetailsModel';
+import { initialPickerStatus, isHiredChoice, resolveStatus } from '../../model/responseDetailsModel';
 import { tovuResponseLoad, tovuResponseStatusUpdate } from '../../thunks/responseThunks';
 
 /** The list reloads this long after a change, with the new status. */
@@ -56,9 +56,9 @@ export function useStatusChange({ projectId, responseId, pageName, customStatuse
       const held = heldBack?.status === true ? heldBack.data?.response_status_id : undefined;
       if (result.status !== true && !(held !== undefined && statusIdOf(held) === Number(status.parent))) {
         setCurrent(held !== undefined ? initialPickerStatus(held, customStatuses !== null) : previous);
-        // The thunk's guards (offline, signed out, a change already running) carry no text: they have
-        // said so themselves, or need nothing. A request that failed is told here.
-        if (result.errorMessage !== '') dispatch(showError(result.errorMessage || STATUS_UPDATE_FAILED));
+        // The thunk's own refusals (offline, signed out, a change already running) have said so
+        // themselves, or need nothing; a request that failed shows its own text.
+        dispatch(showFailure(result));
       }
       // Not cancelled with the screen: the list must show the new status whenever the seller returns.
       setTimeout(() => void client.resetQueries({ queryKey: queryKeys.responses() }), LIST_RESET_DELAY_MS);

@@ -81,7 +81,7 @@ describe('tovuResponseStatusUpdate', () => {
     await fault({ path: '/response/update-seller-status', delayMs: 200, times: 1 });
     const first = dispatch<{ status: boolean }>(tovuResponseStatusUpdate({ project_id: LEAD, status_id: '2' }));
     const second = await dispatch<{ status: boolean }>(tovuResponseStatusUpdate({ project_id: LEAD, status_id: '3' }));
-    expect(second).toEqual({ status: false, kind: 'refused', errorMessage: '' });
+    expect(second).toEqual({ status: false, kind: 'in-flight', errorMessage: '' });
     expect((await first).status).toBe(true);
     expect(posted('/response/update-seller-status').map((r) => (r.body as { status_id: string }).status_id)).toEqual(['2']);
     expect(demoResponse().statusId).toBe(2);

@@ -6,6 +6,7 @@ import { showError, showNotification } from '@/feedback';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { type AppRoutes } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
+import { showFailure } from '@/store/thunks/notSent';
 import {
   HeaderTextButton,
   runFollowUp,
@@ -56,7 +57,7 @@ export function SMSTemplateCreateScreen() {
       // The editor stays open with what was typed.
       const fieldError = firstFieldError(result as { errors?: unknown });
       if (fieldError) dispatch(showError(fieldError));
-      else if (result.errorMessage) dispatch(showError(result.errorMessage));
+      else dispatch(showFailure(result));
       return;
     }
     runFollowUp(params?.onSuccessId, () => navigation.goBack());

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { ColorRoles, ScreenContainer } from '@/design-system';
-import { showError, showNotification } from '@/feedback';
+import { showNotification } from '@/feedback';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { showFailure } from '@/store/thunks/notSent';
 import { type SMSTemplateRecord } from '@/tovu-api';
 import { registerPurchaseCallback } from '@/Modules/Credits';
 import {
@@ -62,7 +63,7 @@ export function SMSTemplateSendScreen() {
     isSending.current = false;
     if (result.status !== true) {
       trackTemplateEvent(TemplateEvents.TEMPLATE_SMS_FAIL, analytics);
-      if (result.errorMessage) dispatch(showError(result.errorMessage));
+      dispatch(showFailure(result));
       return;
     }
     finish();
