@@ -8,7 +8,7 @@ export {
   emailTemplatesLoad,
   emailTemplateUpdate,
 } from './thunks/emailTemplateActions';
-export { templateThunk } from './thunks/templateStep';
+export { templateThunk, underOverlay } from './thunks/templateStep';
 export { type ContactAction, tovuResponseLoad, tovuResponseUpdateContact } from './thunks/tovuResponseActions';
 // Shared with the SMS template screens.
 export { HeaderTextButton } from './components/HeaderSave';
@@ -17,7 +17,8 @@ export { TemplateRow } from './components/TemplateRow';
 export { WarningBox } from './components/WarningBox';
 export { TemplateEvents, trackTemplateEvent } from './model/events';
 export { HelpArticles } from './model/helpArticles';
-export { runFollowUp, underOverlay, useEnabledAfterOpening, useSingleFlight } from './hooks/templateHooks';
+export { useEnabledAfterOpening, useSingleFlight } from './hooks/templateHooks';
+export { runFollowUp } from './navigation/followUp';
 export { defaultTemplate, templateLabel, templateListView } from './model/templateModel';
 export { useHeldResponse } from './hooks/useHeldResponse';
 export { TemplateChoice } from './components/TemplateChoice';

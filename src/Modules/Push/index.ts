@@ -1,5 +1,5 @@
-export { notificationInterceptor, notificationLink } from './hooks/notificationInterceptor';
-export { triggerNativePrompt, triggerNotificationPrompt } from './hooks/notificationPrompt';
+export { notificationInterceptor, notificationLink } from './navigation/notificationInterceptor';
+export { triggerNativePrompt, triggerNotificationPrompt } from './model/notificationPrompt';
 export { usePushNotificationRegister } from './hooks/usePushNotificationRegister';
 export { SoftPromptPermissionsModal } from './components/SoftPromptPermissionsModal';
-export { analyticsTrackNotification } from './hooks/notificationPrompt';
+export { analyticsTrackNotification } from './model/notificationPrompt';

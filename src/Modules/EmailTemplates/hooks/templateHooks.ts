@@ -1,10 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { loadingOverlayStart, loadingOverlayStop } from '@/feedback';
-import { type AppDispatch } from '@/store';
-import { takePurchaseCallback } from '@/Modules/Credits';
-
 const ENABLE_AFTER_MS = 3000;
 
 /** The header's "Save" turns from grey to blue a moment after the screen opens, if it has the focus. */
@@ -17,23 +13,6 @@ export function useEnabledAfterOpening(): boolean {
     return () => clearTimeout(timer);
   }, [isEnabled, isFocused]);
   return isEnabled;
-}
-
-/** Runs `work` under the loading overlay, which comes off on every path. */
-export async function underOverlay<T>(dispatch: AppDispatch, work: () => Promise<T>): Promise<T> {
-  dispatch(loadingOverlayStart());
-  try {
-    return await work();
-  } finally {
-    dispatch(loadingOverlayStop());
-  }
-}
-
-/** The opener's follow-up, taken once; `otherwise` runs when the opener left none (a reloaded page). */
-export function runFollowUp(id: unknown, otherwise: () => void): void {
-  const callback = takePurchaseCallback(id);
-  if (callback) callback();
-  else otherwise();
 }
 
 /** The action, dropped while an earlier press of it is still running (a double tap sends once). */

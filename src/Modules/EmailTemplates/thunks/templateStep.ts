@@ -1,3 +1,4 @@
+import { loadingOverlayStart, loadingOverlayStop } from '@/feedback';
 import { type AppDispatch, type AppThunk } from '@/store';
 import { type RequestStem } from '@/store/requestSlice';
 import { requestStep } from '@/store/thunks/request';
@@ -49,4 +50,14 @@ export function templateThunk<I = void, D = unknown>({ stem, send, overlay = fal
       else onFailure?.(dispatch as AppDispatch, result);
       return result;
     };
+}
+
+/** Runs `work` under the loading overlay, which comes off on every path. */
+export async function underOverlay<T>(dispatch: AppDispatch, work: () => Promise<T>): Promise<T> {
+  dispatch(loadingOverlayStart());
+  try {
+    return await work();
+  } finally {
+    dispatch(loadingOverlayStop());
+  }
 }

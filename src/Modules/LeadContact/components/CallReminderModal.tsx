@@ -10,7 +10,7 @@ import { useQueryClient } from '@/query/client';
 import { queryKeys } from '@/query/keys';
 import { useAppDispatch } from '@/store/hooks';
 
-import { clampReminder, hoursText, QUICK_CHOICES, type ReminderBounds, reminderBounds, triggerAt, wholeHoursUntil } from '../hooks/reminderRules';
+import { clampReminder, hoursText, QUICK_CHOICES, type ReminderBounds, reminderBounds, triggerAt, wholeHoursUntil } from '../model/reminderRules';
 import { remindersCreate, remindersUpdate } from '../thunks/reminderActions';
 
 export type CallReminderModalProps = {

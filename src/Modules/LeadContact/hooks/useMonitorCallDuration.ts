@@ -5,7 +5,7 @@ import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { callDetection, type CallDetector } from '@/platform/callDetection';
 import { platformName } from '@/platform/platformFlags';
 
-import { handleCallState, type RunState, startRun, type TrackedCall } from './callMonitor';
+import { handleCallState, type RunState, startRun, type TrackedCall } from '../model/callMonitor';
 
 /** The phone's call-state detector for one screen: at most one running, disposed with the screen. */
 export function useCallDetection() {

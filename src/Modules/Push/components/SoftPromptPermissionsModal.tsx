@@ -11,7 +11,7 @@ import { openAppSettings } from '@/platform/systemSettings';
 import { Storage, StorageKeys } from '@/storage';
 import { useAppSelector } from '@/store/hooks';
 
-import { analyticsTrackNotification, hasCountry, whenSystemPromptSettled } from '../hooks/notificationPrompt';
+import { analyticsTrackNotification, hasCountry, whenSystemPromptSettled } from '../model/notificationPrompt';
 import { nextSoftPromptCount } from '../model/softPromptSchedule';
 
 const SHOW_DELAY_MS = 1000;

@@ -6,8 +6,8 @@ import { pushNotifications } from '@/platform/pushNotifications';
 import { useAppSelector } from '@/store/hooks';
 import { startupApi } from '@/tovu-api/startup';
 
-import { notificationInterceptor } from './notificationInterceptor';
-import { triggerNotificationPrompt } from './notificationPrompt';
+import { notificationInterceptor } from '../navigation/notificationInterceptor';
+import { triggerNotificationPrompt } from '../model/notificationPrompt';
 
 /** The push service's application id from the build configuration, empty when the build has none. */
 function pushAppId(): string {

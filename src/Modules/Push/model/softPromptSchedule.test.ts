@@ -1,4 +1,4 @@
-import { namedEventName } from '../hooks/notificationPrompt';
+import { namedEventName } from './notificationPrompt';
 import { nextSoftPromptCount } from './softPromptSchedule';
 
 const DAY = 24 * 60 * 60 * 1000;

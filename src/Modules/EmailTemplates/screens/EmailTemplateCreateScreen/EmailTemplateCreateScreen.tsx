@@ -14,7 +14,9 @@ import { NameStep } from '../../components/NameStep';
 import { type EditorContent } from '../../components/editor/answerCollector';
 import { EmailTemplateEditor } from '../../components/editor/EmailTemplateEditor';
 import { EDITOR_NO_ANSWER, useEditorContent } from '../../components/editor/useEditorContent';
-import { runFollowUp, underOverlay, useEnabledAfterOpening, useSingleFlight } from '../../hooks/templateHooks';
+import { useEnabledAfterOpening, useSingleFlight } from '../../hooks/templateHooks';
+import { runFollowUp } from '../../navigation/followUp';
+import { underOverlay } from '../../thunks/templateStep';
 import { emailTemplateCreate } from '../../thunks/emailTemplateActions';
 
 export const navigationOptions = { title: 'New Template' };

@@ -11,7 +11,9 @@ import { HeaderTextButton } from '../../components/HeaderSave';
 import { NameStep } from '../../components/NameStep';
 import { EmailTemplateEditor } from '../../components/editor/EmailTemplateEditor';
 import { EDITOR_NO_ANSWER, useEditorContent } from '../../components/editor/useEditorContent';
-import { runFollowUp, underOverlay, useEnabledAfterOpening, useSingleFlight } from '../../hooks/templateHooks';
+import { useEnabledAfterOpening, useSingleFlight } from '../../hooks/templateHooks';
+import { runFollowUp } from '../../navigation/followUp';
+import { underOverlay } from '../../thunks/templateStep';
 import { emailTemplateUpdate } from '../../thunks/emailTemplateActions';
 
 type EditParams = { id?: number | string; title?: string; onSuccessId?: string } | undefined;

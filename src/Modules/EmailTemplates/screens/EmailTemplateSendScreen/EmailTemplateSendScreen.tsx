@@ -8,7 +8,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { defaultErrorMessage, type EmailTemplateRecord } from '@/tovu-api';
 
 import { TemplateEvents, trackTemplateEvent } from '../../model/events';
-import { runFollowUp, underOverlay } from '../../hooks/templateHooks';
+import { runFollowUp } from '../../navigation/followUp';
+import { underOverlay } from '../../thunks/templateStep';
 import { defaultTemplate, templateLabel, templateListView } from '../../model/templateModel';
 import { emailTemplateSend, emailTemplatesLoad } from '../../thunks/emailTemplateActions';
 import { TemplateChoice } from '../../components/TemplateChoice';
