@@ -9,7 +9,9 @@ import { TaxDisclaimer } from '../../components/TaxDisclaimer';
 import { toSavedCard } from '../../model/creditRecords';
 import { billingCardDetailsLoad } from '../../thunks';
 import { couponCopyFrom, couponView } from './couponModel';
-import { CreditpackPurchase, Message, SubscriptionPurchase } from './couponParts';
+import { CreditpackPurchase } from './CreditpackPurchase';
+import { Message } from './Message';
+import { SubscriptionPurchase } from './SubscriptionPurchase';
 
 export const navigationOptions = { title: 'Coupon' };
 

@@ -1,0 +1,23 @@
+import { useEffect, useEffectEvent } from 'react';
+
+import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
+
+import { takePurchaseResume } from '../../navigation/purchaseCallbacks';
+
+/**
+ * Runs `onValue` once for a return from the billing-address step carrying `param`, then clears it.
+ * Only a return this app started counts: the value must come with the resume id issued for it.
+ */
+export function useResumeParam(param: 'purchasePackId' | 'purchaseSubscriptionId', onValue: (value: number | string) => void) {
+  const route = useAppRoute();
+  const navigation = useAppNavigation();
+  const params = route.params as Record<string, unknown> | undefined;
+  const value = params?.[param];
+  const resumeId = params?.purchaseResumeId;
+  const run = useEffectEvent((v: number | string) => onValue(v));
+  useEffect(() => {
+    if ((typeof value !== 'number' && typeof value !== 'string') || value === '') return;
+    navigation.setParams({ [param]: undefined, purchaseResumeId: undefined } as never);
+    if (takePurchaseResume(resumeId, value)) run(value);
+  }, [navigation, param, resumeId, value]);
+}
