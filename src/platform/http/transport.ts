@@ -1,7 +1,8 @@
-import { NETWORK_FAILURE } from './types';
-
-/** Milliseconds after which a request of either client is given up. */
+/** Milliseconds after which a request is given up, unless the caller gives its own. */
 export const REQUEST_TIMEOUT_MS = 10000;
+
+// React Native's own text for a fetch that got no answer.
+const FETCH_FAILED = 'Network request failed';
 
 /**
  * Whether a failure of fetch means "the request never got an answer". React Native says
@@ -13,7 +14,7 @@ export function isNetworkFailure(error: unknown): boolean {
   const { name, message } = error as { name?: unknown; message?: unknown };
   const text = typeof message === 'string' ? message : '';
   if (name === 'AbortError' || name === 'TimeoutError') return true;
-  if (text === 'Aborted' || text.includes(NETWORK_FAILURE)) return true;
+  if (text === 'Aborted' || text.includes(FETCH_FAILED)) return true;
   // fetch only raises a TypeError when the request could not be made or its stream broke off.
   return name === 'TypeError';
 }
@@ -22,9 +23,11 @@ export type TransportRequest = {
   url: string;
   method: string;
   headers: Record<string, string>;
-  body?: string;
+  body?: string | FormData;
   /** The caller's abort signal: aborting it ends the request as cancelled. */
   signal?: AbortSignal;
+  /** Milliseconds before the request is given up as a time-out; `REQUEST_TIMEOUT_MS` unless given. */
+  timeoutMs?: number;
 };
 
 /** A reply as it came: status, headers and the body's text, not yet parsed. */
@@ -36,18 +39,19 @@ export type NoReply = 'offline' | 'timeout' | 'cancelled';
 export type TransportOutcome = { reply: TransportReply; noReply?: undefined } | { reply?: undefined; noReply: NoReply };
 
 /**
- * The one fetch under both HTTP clients. Gives up after `REQUEST_TIMEOUT_MS`, and sorts every way of
- * getting no reply into offline, time-out or cancelled (the caller aborted). Raises only what is no
- * network failure (a fault of the caller's own).
+ * The app's one fetch: under both HTTP clients, the uploads and the ports that ask a service of their
+ * own (places, remote config, the IP echo, the web frame's header check). Gives up after `timeoutMs`,
+ * and sorts every way of getting no reply into offline, time-out or cancelled (the caller aborted).
+ * Raises only what is no network failure (a fault of the caller's own).
  */
-export async function sendRequest({ url, method, headers, body, signal }: TransportRequest): Promise<TransportOutcome> {
+export async function sendRequest({ url, method, headers, body, signal, timeoutMs = REQUEST_TIMEOUT_MS }: TransportRequest): Promise<TransportOutcome> {
   if (signal?.aborted) return { noReply: 'cancelled' };
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;
     controller.abort();
-  }, REQUEST_TIMEOUT_MS);
+  }, timeoutMs);
   const onCallerAbort = () => controller.abort();
   signal?.addEventListener('abort', onCallerAbort, { once: true });
   try {

@@ -1,0 +1,10 @@
+// Both clients send through the app's one fetch, which lives below the layers so the ports share it.
+export {
+  isNetworkFailure,
+  type NoReply,
+  REQUEST_TIMEOUT_MS,
+  sendRequest,
+  type TransportOutcome,
+  type TransportReply,
+  type TransportRequest,
+} from '@/platform/http/transport';
