@@ -70,75 +70,31 @@ function trackCurrentScreen(): void {
   if (name) analyticsTrackScreen(name);
 }
 
-/** Everything inside the flag provider: the providers, the navigation container and the app-wide parts. */
-function AppShell() {
-  const dispatch = useAppDispatch();
-  const queryClient = useQueryClient();
-  const isTokenLoading = useAppSelector((state) => state.auth.isTokenLoading);
-  // Whether a token is held, not the token: a due refresh's rotation then redraws no part of the
-  // shell while the start-up loads wait to leave behind it.
-  const hasToken = useAppSelector((state) => typeof state.auth.token === 'string' && state.auth.token.length > 0);
-  const isOnline = useAppSelector((state) => state.networkStatus.isOnline);
-  const [isDeviceReady, setDeviceReady] = useState(false);
-  const [isClientSettled, setClientSettled] = useState(false);
-  const [isHomeDataSettled, setHomeDataSettled] = useState(false);
-  const [isTokenChecked, setTokenChecked] = useState(false);
-  const [isSplashGone, setSplashGone] = useState(false);
-  const [isNavigatorMounted, setNavigatorMounted] = useState(false);
-  const hasSettingsTab = useShellFlags().bottomNavigationRedesign === 0;
-  const linking = useMemo(() => createLinkingConfig({ hasSettingsTab }), [hasSettingsTab]);
-  const isOnlineAtMount = useRef(isOnline);
-  const [cardKey, setCardKey] = useState('');
+const initDevice = () => DeviceInfoSingleton.init();
 
+/** False until `start`, run once `isDue`, has settled (a run left behind by an unmount sets nothing). */
+function useSettledOnce(isDue: boolean, start: () => Promise<unknown>): boolean {
+  const [isSettled, setSettled] = useState(false);
   useEffect(() => {
-    setIsAppMounted(true);
-    return () => setIsAppMounted(false);
-  }, []);
-
-  // The token as the store holds it at the moment of asking (the check may just have rotated it).
-  const store = useStore<RootState>();
-  const currentToken = useCallback(() => store.getState().auth.token, [store]);
-
-  // The side the start will show is fetched as soon as it is known, while the checks below run
-  // (after a due refresh, which must not wait behind the chunks).
-  const isSideKnown = !isTokenLoading;
-  const [isSideFetched, setSideFetched] = useState(false);
-  useEffect(() => {
-    if (!isSideKnown) return undefined;
+    if (!isDue) return undefined;
     let isCurrent = true;
-    void whenDueRefreshSettled(dispatch, currentToken())
-      .then(() => preloadStartSide(Boolean(currentToken())))
-      .then(() => {
-        if (isCurrent) setSideFetched(true);
-      });
-    return () => {
-      isCurrent = false;
-    };
-  }, [isSideKnown, currentToken, dispatch]);
-
-  useEffect(() => {
-    let isCurrent = true;
-    void startupTokenCheck(dispatch).then(() => {
-      if (isCurrent) setTokenChecked(true);
+    void start().then(() => {
+      if (isCurrent) setSettled(true);
     });
     return () => {
       isCurrent = false;
     };
-  }, [dispatch]);
+  }, [isDue, start]);
+  return isSettled;
+}
 
-  // Once per mounting: the screens come once the token is read (and rotated when due); the
-  // signed-in side also waits for the device identity and the second client, which its requests
-  // carry and its screens' queries use, and briefly for the first leads page. The signed-out
-  // screens ask the server for nothing before the seller acts: they wait for none of these.
-  // The side's chunks are in first, so the loading view gives way to the screen itself.
-  const isHomeReady = !hasToken || (isDeviceReady && isClientSettled && isHomeDataSettled);
-  if (!isSplashGone && !isTokenLoading && isTokenChecked && isSideFetched && isHomeReady) {
-    setSplashGone(true);
-  }
-
-  // The work that waits for the first screen (the prompts' chunk, the device facts, the signed-out
-  // side's second client) starts once the frame that draws it has been painted, not in the same task
-  // as the navigator's mount, which is still the first screen's own work.
+/**
+ * The work that waits for the first screen (the prompts' chunk, the device facts, the signed-out
+ * side's second client) starts once the frame that draws it has been painted, not in the same task
+ * as the navigator's mount, which is still the first screen's own work.
+ */
+function useFirstScreen() {
+  const [isNavigatorMounted, setNavigatorMounted] = useState(false);
   const [isFirstScreenShown, setFirstScreenShown] = useState(false);
   const cancelFirstScreenWait = useRef<(() => void) | null>(null);
   const onNavigatorMounted = useCallback(() => {
@@ -150,32 +106,22 @@ function AppShell() {
     });
   }, []);
   useEffect(() => () => cancelFirstScreenWait.current?.(), []);
+  return [isNavigatorMounted, isFirstScreenShown, onNavigatorMounted] as const;
+}
 
-  // The sheet's view is a chunk of its own: fetched once the first screen is up, so the first sheet
-  // the seller opens does not wait for it.
-  useEffect(() => {
-    if (isFirstScreenShown) void loadSheetView();
-  }, [isFirstScreenShown]);
-  const onSheetLoadFailed = useCallback(() => dispatch(showError(SHEET_LOAD_FAILED)), [dispatch]);
+type ServerSide = ReturnType<typeof useServerStart>;
 
-  // The start's server side (the endpoints, the session thunks, the second client and the listeners
-  // that reach the server) is a chunk of its own, the same for either side: fetched at once when a
-  // token is held, and once the first screen is up when none is, since nothing on the tutorial or
-  // the welcome asks the server before the seller acts (their buttons fetch what they send with).
-  const needsServerStart = isSideKnown && (hasToken || isFirstScreenShown);
-  const serverStart = useServerStart(needsServerStart);
-
-  // The device identity, whose facts every request carries, is worked out then too.
-  useEffect(() => {
-    if (!needsServerStart) return undefined;
-    let isCurrent = true;
-    void DeviceInfoSingleton.init().then(() => {
-      if (isCurrent) setDeviceReady(true);
-    });
-    return () => {
-      isCurrent = false;
-    };
-  }, [needsServerStart]);
+/**
+ * Once the server side is in: the start-up loads, then the second client (after the device identity,
+ * whose facts its headers carry) and, signed in, the first tab's leads.
+ */
+function useServerSideStart(serverStart: ServerSide, store: ReturnType<typeof useStore<RootState>>, currentToken: () => string | null) {
+  const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
+  const isOnline = useAppSelector((state) => state.networkStatus.isOnline);
+  const isOnlineAtMount = useRef(isOnline);
+  const [isClientSettled, setClientSettled] = useState(false);
+  const [isHomeDataSettled, setHomeDataSettled] = useState(false);
 
   // The start-up loads leave as soon as the token check settles and the server side is in, before
   // the first screen is drawn (`Setup`, mounted after it, joins the same run; offline it starts it
@@ -216,6 +162,69 @@ function AppShell() {
       clearTimeout(homeWait);
     };
   }, [serverStart, store, queryClient, dispatch, currentToken]);
+
+  return [isClientSettled, isHomeDataSettled] as const;
+}
+
+/** Everything inside the flag provider: the start's readiness, then the shell's tree. */
+function AppShell() {
+  const dispatch = useAppDispatch();
+  const isTokenLoading = useAppSelector((state) => state.auth.isTokenLoading);
+  // Whether a token is held, not the token: a due refresh's rotation then redraws no part of the
+  // shell while the start-up loads wait to leave behind it.
+  const hasToken = useAppSelector((state) => typeof state.auth.token === 'string' && state.auth.token.length > 0);
+  const [isSplashGone, setSplashGone] = useState(false);
+  const hasSettingsTab = useShellFlags().bottomNavigationRedesign === 0;
+  const linking = useMemo(() => createLinkingConfig({ hasSettingsTab }), [hasSettingsTab]);
+  const [cardKey, setCardKey] = useState('');
+
+  useEffect(() => {
+    setIsAppMounted(true);
+    return () => setIsAppMounted(false);
+  }, []);
+
+  // The token as the store holds it at the moment of asking (the check may just have rotated it).
+  const store = useStore<RootState>();
+  const currentToken = useCallback(() => store.getState().auth.token, [store]);
+
+  // The side the start will show is fetched as soon as it is known, while the checks below run
+  // (after a due refresh, which must not wait behind the chunks).
+  const isSideKnown = !isTokenLoading;
+  const fetchSide = useCallback(
+    () => whenDueRefreshSettled(dispatch, currentToken()).then(() => preloadStartSide(Boolean(currentToken()))),
+    [dispatch, currentToken],
+  );
+  const isSideFetched = useSettledOnce(isSideKnown, fetchSide);
+  const checkToken = useCallback(() => startupTokenCheck(dispatch), [dispatch]);
+  const isTokenChecked = useSettledOnce(true, checkToken);
+  const [isNavigatorMounted, isFirstScreenShown, onNavigatorMounted] = useFirstScreen();
+
+  // The sheet's view is a chunk of its own: fetched once the first screen is up, so the first sheet
+  // the seller opens does not wait for it.
+  useEffect(() => {
+    if (isFirstScreenShown) void loadSheetView();
+  }, [isFirstScreenShown]);
+  const onSheetLoadFailed = useCallback(() => dispatch(showError(SHEET_LOAD_FAILED)), [dispatch]);
+
+  // The start's server side (the endpoints, the session thunks, the second client and the listeners
+  // that reach the server) is a chunk of its own, the same for either side: fetched at once when a
+  // token is held, and once the first screen is up when none is, since nothing on the tutorial or
+  // the welcome asks the server before the seller acts (their buttons fetch what they send with).
+  const needsServerStart = isSideKnown && (hasToken || isFirstScreenShown);
+  const serverStart = useServerStart(needsServerStart);
+  // The device identity, whose facts every request carries, is worked out then too.
+  const isDeviceReady = useSettledOnce(needsServerStart, initDevice);
+  const [isClientSettled, isHomeDataSettled] = useServerSideStart(serverStart, store, currentToken);
+
+  // Once per mounting: the screens come once the token is read (and rotated when due); the
+  // signed-in side also waits for the device identity and the second client, which its requests
+  // carry and its screens' queries use, and briefly for the first leads page. The signed-out
+  // screens ask the server for nothing before the seller acts: they wait for none of these.
+  // The side's chunks are in first, so the loading view gives way to the screen itself.
+  const isHomeReady = !hasToken || (isDeviceReady && isClientSettled && isHomeDataSettled);
+  if (!isSplashGone && !isTokenLoading && isTokenChecked && isSideFetched && isHomeReady) {
+    setSplashGone(true);
+  }
 
   // The tree is rebuilt only when what it shows changes: the start's readiness flags above flip one
   // by one, and redrawing the navigation container for each would hold the main thread while the
