@@ -132,7 +132,7 @@ test.describe('lead settings', () => {
 
   test('a failed load shows an error with a retry, not the empty lists', async ({ page, sandbox, faults }) => {
     await signedInSeller(page, sandbox, 'ls-fail');
-    await faults.set({ path: '/seller/services', method: 'GET', status: 500, times: 4 });
+    await faults.set({ path: '/seller/services/', method: 'GET', status: 500, times: 4 });
     await openLeadSettings(page);
     await expect(page.getByText('Something went wrong. Please try again later')).toBeVisible();
     await expect(page.getByTestId('lead_settings.services.empty')).toHaveCount(0);

@@ -42,3 +42,7 @@ declare module '@tanstack/query-core/build/modern/queryObserver.js' {
 declare module '@tanstack/query-core/build/modern/utils.js' {
   export { noop, shouldThrowError } from '@tanstack/react-query';
 }
+
+declare module '@tanstack/query-core/build/modern/retryer.js' {
+  export { CancelledError } from '@tanstack/react-query';
+}

@@ -20,6 +20,5 @@ export {
   locationsLoad,
   locationsSearch,
   locationUpdate,
-  type ServicesReload,
   withOverlay,
 } from './thunks/locationsActions';

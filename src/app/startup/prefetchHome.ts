@@ -20,7 +20,7 @@ export async function prefetchHome(store: { getState: GetState; dispatch: AppDis
   // From the start-up script, so it need not wait for the signed-in side's chunks to arrive and run.
   // Asked for first: the browser gives a host only a few connections at once, and the others queue.
   const leads = prefetchLeads(queryClient, store);
-  void prefetchLeadsSellerSetup(queryClient, token);
+  void prefetchLeadsSellerSetup(queryClient, store.dispatch, token);
   void prefetchUserBilling(queryClient, token);
   await leads;
 }

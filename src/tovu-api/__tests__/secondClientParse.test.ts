@@ -28,17 +28,16 @@ type Row = { name: string; call: () => Promise<ApiResult<unknown>>; reply: unkno
 
 const preferred = () => tovuApi.sellerPreferredContactNumberLoad({ token: TOKEN });
 const support = () => tovuApi.supportInfoLoad({ token: TOKEN });
-const services = () => tovuApi.sellerServicesListLoad({ token: TOKEN });
+const national = () => tovuApi.sellerNationalLoad({ token: TOKEN });
 const billing = () => tovuApi.userBillingLoad({ token: TOKEN, input: { userId: 9 } });
-const service = { id: 3, category: { id: 12, name: 'Plumbing' }, filters: {}, locations: [], questions: [] };
 
 const rows: Row[] = [
   { name: 'a number that is no text', call: preferred, reply: { status: true, data: { telephone: 7700900123 } } },
   { name: 'no number is none', call: preferred, reply: { status: true, data: {} }, data: null },
   { name: 'a number', call: preferred, reply: { status: true, data: { telephone: '07700 900123' } }, data: { telephone: '07700 900123' } },
   { name: 'support details that are no text', call: support, reply: { status: true, data: { tel: ['0800'] } } },
-  { name: 'a service without its id', call: services, reply: { status: true, data: [{ ...service, id: undefined }] } },
-  { name: 'a list of services', call: services, reply: { status: true, data: [service] }, data: [service] },
+  { name: 'a national switch that is no yes or no', call: national, reply: { status: true, data: { national: 'yes' } } },
+  { name: 'a national switch', call: national, reply: { status: true, data: { national: true } }, data: { national: true } },
   { name: 'a card key that is no text', call: billing, reply: { status: true, data: { gatewayPubKey: 42 } } },
   { name: 'no billing record is none', call: billing, reply: { status: true }, data: null },
 ];

@@ -1,13 +1,12 @@
-import { type NationalSetting, type SellerLocationRecord } from '../locations/replies';
+import { type NationalSetting } from '../locations/replies';
 import { apiPath } from '../path';
 import { isRecord } from '../records/checks';
 import { optionalData, secondClientCall } from '../secondClientCall';
-import { type SellerServiceRecord } from '../services/replies';
 import { type ApiResult } from '../types';
 
 /**
- * The lead settings as the screens' query hooks read and change them, on the second client: the
- * paths without the closing slash. Loads succeed with the reply's `data`; changes succeed once the
+ * The lead settings as the screens' query hooks change them, on the second client: the paths
+ * without the closing slash (the lists themselves are read by `servicesLoad` and `locationsLoad`). Loads succeed with the reply's `data`; changes succeed once the
  * server answered with a success status (the body is not read, `data` is null).
  */
 
@@ -29,29 +28,8 @@ function isNationalSetting(data: unknown): data is NationalSetting {
   return national === undefined || typeof national === 'boolean' || national === 0 || national === 1;
 }
 
-/** A service the screens list by its `id` and name by its category. */
-function isService(item: unknown): item is SellerServiceRecord {
-  return isRecord(item) && typeof item.id === 'number' && isRecord(item.category) && (item.locations === undefined || Array.isArray(item.locations));
-}
-
-/** A location the screens list by its `id` and draw by its `type`. */
-function isLocation(item: unknown): item is SellerLocationRecord {
-  return isRecord(item) && typeof item.id === 'number' && typeof item.type === 'string';
-}
-
-const isServiceList = (data: unknown): data is SellerServiceRecord[] => Array.isArray(data) && data.every(isService);
-const isLocationList = (data: unknown): data is SellerLocationRecord[] => Array.isArray(data) && data.every(isLocation);
-
 export function sellerNationalLoad(args: Load): Promise<ApiResult<NationalSetting | null>> {
   return load('/seller/national', args, 2, isNationalSetting);
-}
-
-export function sellerServicesListLoad(args: Load): Promise<ApiResult<SellerServiceRecord[] | null>> {
-  return load('/seller/services', args, 2, isServiceList);
-}
-
-export function sellerLocationsListLoad(args: Load): Promise<ApiResult<SellerLocationRecord[] | null>> {
-  return load('/seller/locations', args, 2, isLocationList);
 }
 
 export function sellerNationalSave({ token, input }: Change<{ status: 0 | 1 }>): Promise<ApiResult<null>> {

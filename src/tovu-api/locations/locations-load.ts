@@ -2,7 +2,12 @@ import { Api } from '../api';
 import { applyOwnRule, NoReplyError } from '../ownRule';
 import { type ApiResult, isPresent, isReplyRecord } from '../types';
 import { type SellerLocationRecord } from './replies';
-import { listOf, namedBy } from '../records/checks';
+import { isRecord, listOf } from '../records/checks';
+
+/** A location the screens list by its `id` and draw by its `type`. */
+function isLocation(item: unknown): item is SellerLocationRecord {
+  return isRecord(item) && typeof item.id === 'number' && typeof item.type === 'string';
+}
 
 /** The seller's service locations: a success only when `data` is a list and there is no error. */
 export function locationsLoad({ token }: { token?: string | null }): Promise<ApiResult<SellerLocationRecord[]>> {
@@ -10,7 +15,7 @@ export function locationsLoad({ token }: { token?: string | null }): Promise<Api
     Api.get('/seller/locations/', { token, version: 2 }),
     {
       method: 'locationsLoad',
-      check: listOf(namedBy<SellerLocationRecord>('id')),
+      check: listOf(isLocation),
       file: 'tovu-api/locations/locations-load',
       replyMessage: 'GET "/seller/locations/" response error',
       errorMessage: 'Error with server request GET "/seller/locations/"',

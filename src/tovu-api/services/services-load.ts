@@ -1,8 +1,13 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
-import { isList } from '../records/checks';
+import { isRecord, listOf } from '../records/checks';
 import { type ApiResult } from '../types';
 import { type SellerServiceRecord } from './replies';
+
+/** A service the screens list by its `id` and name by its category. */
+function isService(item: unknown): item is SellerServiceRecord {
+  return isRecord(item) && typeof item.id === 'number' && isRecord(item.category) && (item.locations === undefined || Array.isArray(item.locations));
+}
 
 export function servicesLoad({ token }: { token?: string | null }): Promise<ApiResult<SellerServiceRecord[]>> {
   return handleApiCall(Api.get('/seller/services/', { token, version: 2 }), {
@@ -10,7 +15,7 @@ export function servicesLoad({ token }: { token?: string | null }): Promise<ApiR
     file: 'tovu-api/services/services-load',
     error: 'There was an issue loading your services, please try again',
     addStatusToResponse: true,
-    // A reply that is not a list is garbled, never an empty list of services.
-    check: isList<SellerServiceRecord>,
+    // A reply that is not a list of services is garbled, never an empty list of services.
+    check: listOf(isService),
   });
 }

@@ -12,6 +12,7 @@ import { connectSecondClient, DEMO, fault, harness, requestsTo, sent, sentPath, 
 import { locationAdd, locationShapeCreate, locationsLoad, locationUpdate } from '@/Modules/Locations';
 import { EnquiriesQueryKeys, queryClient, queryKeys } from '@/query';
 import { Storage, StorageKeys } from '@/storage';
+import { startupApi } from '@/tovu-api/startup';
 import { LOGIN_SUCCESS, NETWORK_STATUS_SET } from '@/store/actionTypes';
 
 import { locationsCollection, sellerLocations } from '../../../../sandbox/seed/locations';
@@ -69,11 +70,13 @@ describe('the store actions', () => {
     expect(harness.store.getState().notification).toMatchObject({ message });
   });
 
-  it('a service load already running is not sent twice, nor an update while one runs', async () => {
+  it('a service load already running is joined, not sent twice; an update while one runs is not sent', async () => {
     const first = dispatch<Promise<unknown>>(userServicesLoad());
-    expect(await dispatch<Promise<unknown>>(userServicesLoad())).toMatchObject({ status: false });
-    await first;
+    const second = await dispatch<Promise<{ status: boolean; data?: unknown }>>(userServicesLoad());
+    expect(second).toMatchObject({ status: true, data: await first.then((r) => (r as { data?: unknown }).data) });
     expect(requestsTo('GET', '/seller/services/')).toBe(1);
+    // The screens' query and the slice hold the one list.
+    expect(queryClient.getQueryData(queryKeys.services())).toEqual(harness.store.getState().services.services);
 
     const update = dispatch<Promise<unknown>>(locationUpdate({ travel: 'nationwide', services: [], service_location_id: 4102 }));
     expect(await dispatch<Promise<unknown>>(locationUpdate({ travel: 'nationwide', services: [], service_location_id: 4102 }))).toMatchObject({
@@ -81,6 +84,27 @@ describe('the store actions', () => {
     });
     await update;
     expect(requestsTo('POST', '/seller/update-locations-web')).toBe(1);
+  });
+
+  it.each([
+    ['a service added', () => servicesAdd({ servicesIds: [73] }), () => userServicesLoad(), 'services', '/seller/services/', 5],
+    ['a location added', () => locationAdd({ travel: 'nationwide', services: [6101] }), () => locationsLoad(), 'locations', '/seller/locations/', 3],
+  ] as const)('%s while a load runs is in the cache and the slice once the late reply of that load is in', async (_name, change, load, field, path, count) => {
+    const endpoint = jest.spyOn(startupApi, field === 'services' ? 'servicesLoad' : 'locationsLoad');
+    const before = await dispatch<Promise<{ data?: unknown[] }>>(load());
+    expect(before.data).toHaveLength(count - 1);
+    // The load that runs during the change answers late, with the list as it was before it.
+    await fault({ path, method: 'GET', status: 200, body: JSON.stringify({ status: true, data: before.data }), delayMs: 300, times: 1 });
+    const running = dispatch<Promise<{ data?: unknown[] }>>(load());
+    expect(await dispatch<Promise<{ status: boolean }>>(change())).toMatchObject({ status: true });
+    expect((await running).data).toHaveLength(count);
+    await Promise.all(endpoint.mock.results.map((r) => r.value));
+    const key = field === 'services' ? queryKeys.services() : queryKeys.locations();
+    await waitFor(() => expect(queryClient.getQueryState(key)?.fetchStatus).toBe('idle'));
+    expect(queryClient.getQueryData(key)).toHaveLength(count);
+    const slice = field === 'services' ? harness.store.getState().services : harness.store.getState().locations;
+    expect(slice).toMatchObject({ status: 'success', [field]: queryClient.getQueryData(key) });
+    endpoint.mockRestore();
   });
 
   it('an added service drops the stored list fields and reloads the store list', async () => {
@@ -117,8 +141,8 @@ describe('replies that hold no list', () => {
   it.each(unreadable)(
     "%s fails the screens' list queries instead of showing empty lists",
     async (_name, body) => {
-      await fault({ path: '/seller/services', method: 'GET', status: 200, body });
-      await fault({ path: '/seller/locations', method: 'GET', status: 200, body });
+      await fault({ path: '/seller/services/', method: 'GET', status: 200, body });
+      await fault({ path: '/seller/locations/', method: 'GET', status: 200, body });
       const { result } = renderWith(() => ({ services: useSellerServicesQuery(), locations: useSellerLocationsQuery() }));
       await waitFor(() => expect(result.current.services.isError && result.current.locations.isError).toBe(true), { timeout: 15_000 });
       expect(result.current.services.data).toBeUndefined();
@@ -176,9 +200,12 @@ describe('the mutation hooks', () => {
       await result.current.mutateAsync({ sid: 6104, cid: 40 });
     });
     expect(demoServices().map((s) => s.id)).not.toContain(6104);
-    for (const key of [queryKeys.services(), queryKeys.locations(), [EnquiriesQueryKeys.ENQUIRIES_AVAILABLE]]) {
-      expect(queryClient.getQueryState(key)?.isInvalidated).toBe(true);
-    }
+    expect(queryClient.getQueryState([EnquiriesQueryKeys.ENQUIRIES_AVAILABLE])?.isInvalidated).toBe(true);
+    // Both lists are read anew into the cache, and the slices follow.
+    await waitFor(() => expect(queryClient.getQueryData(queryKeys.services())).toHaveLength(3));
+    expect(harness.store.getState().services.services).toEqual(queryClient.getQueryData(queryKeys.services()));
+    await waitFor(() => expect(queryClient.getQueryData(queryKeys.locations())).toHaveLength(2));
+    expect(harness.store.getState().locations.locations).toEqual(queryClient.getQueryData(queryKeys.locations()));
     // Reset to its first state: no data until it is shown and loads again.
     expect(queryClient.getQueryData(queryKeys.leads())).toBeUndefined();
     expect(harness.store.getState().notification).toMatchObject({ message: 'Service removed' });

@@ -18,15 +18,14 @@ export const CHANGE_KEYS = [
 ] as const;
 
 /**
- * Marks the changed lists stale. Copies other screens keep under a longer key that starts with
- * the list's own ("seller-services", "leads") go stale with it.
+ * Marks the changed keys stale, except the lists the change reads anew itself (so none is asked
+ * for twice).
  */
-export function invalidateLeadSettings(keys: readonly string[] = CHANGE_KEYS_WITH_AVAILABILITY): Promise<void> {
-  return Promise.all([
-    invalidateQueries(keys),
-    queryClient.invalidateQueries({ queryKey: queryKeys.services() }),
-    queryClient.invalidateQueries({ queryKey: queryKeys.locations() }),
-  ]).then(() => undefined);
+export function invalidateLeadSettings(
+  keys: readonly string[] = CHANGE_KEYS_WITH_AVAILABILITY,
+  { reloaded = [] }: { reloaded?: readonly string[] } = {},
+): Promise<void> {
+  return invalidateQueries(keys.filter((key) => !reloaded.includes(key)));
 }
 
 /** Every leads list goes back to its first state and loads again where shown. */

@@ -1,13 +1,12 @@
 import { analyticsTrackEvent } from '@/analytics';
 import { showError, showNotification } from '@/feedback';
-import { locationsLoad } from '@/Modules/Locations';
-import { queryKeys, useAuthQuery } from '@/query';
+import { queryKeys, SellerKey, useAuthQuery } from '@/query';
 import { useQueryClient } from '@/query/client';
 import { useMutation } from '@/query/hooks';
+import { sellerLocations, sellerServices } from '@/query/sellerLists';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { formatError, type NationalSetting, type SellerLocationRecord, type SellerServiceRecord, tovuApi, unwrapData } from '@/tovu-api';
 
-import { userServicesLoad } from '../thunks/servicesActions';
 import { CHANGE_KEYS, CHANGE_KEYS_WITH_AVAILABILITY, invalidateLeadSettings, resetLeadsLists } from './leadSettingsKeys';
 
 export const LEAD_PREFERENCES = 'lead-preferences';
@@ -23,17 +22,6 @@ export type ServiceFilterData = Record<string, Record<string, 0>>;
 
 const UNREADABLE_REPLY = 'The reply could not be read';
 
-/**
- * A reply that holds no list (unreadable, or of another shape) fails the load, so the screen shows
- * its error and retry instead of the empty lists; an abandoned load resolves to nothing.
- */
-async function listOf<T>(load: Promise<T[] | null>, signal: AbortSignal): Promise<T[]> {
-  const list = await load;
-  if (Array.isArray(list)) return list;
-  if (signal.aborted) return [];
-  throw new Error(UNREADABLE_REPLY);
-}
-
 export function useSellerNationalQuery() {
   const token = useAppSelector((state) => state.auth.token);
   return useAuthQuery(leadSettingsKeys.national(), async ({ signal }) => {
@@ -43,14 +31,18 @@ export function useSellerNationalQuery() {
   });
 }
 
+/** The services list's owner; the `services` slice follows each load. A reply that holds no list fails it. */
 export function useSellerServicesQuery() {
   const token = useAppSelector((state) => state.auth.token);
-  return useAuthQuery(leadSettingsKeys.services(), ({ signal }) => listOf(unwrapData(tovuApi.sellerServicesListLoad({ token, signal })), signal));
+  const { queryKey, queryFn } = sellerServices.options(useAppDispatch(), token);
+  return useAuthQuery(queryKey, queryFn);
 }
 
+/** The locations list's owner; the `locations` slice follows each load. */
 export function useSellerLocationsQuery() {
   const token = useAppSelector((state) => state.auth.token);
-  return useAuthQuery(leadSettingsKeys.locations(), ({ signal }) => listOf(unwrapData(tovuApi.sellerLocationsListLoad({ token, signal })), signal));
+  const { queryKey, queryFn } = sellerLocations.options(useAppDispatch(), token);
+  return useAuthQuery(queryKey, queryFn);
 }
 
 /**
@@ -97,13 +89,15 @@ function useChangeMutation<TVariables>({
 }) {
   const token = useAppSelector((state) => state.auth.token);
   const dispatch = useAppDispatch();
+  const client = useQueryClient();
   return useMutation<unknown, Error, TVariables>({
     mutationFn: (variables) => send(token, variables),
     onSuccess: (_data, variables) => {
-      void invalidateLeadSettings(keys);
+      const reloaded = [...(reloadLocations ? [SellerKey.SellerLocations] : []), ...(reloadServices ? [SellerKey.SellerServices] : [])];
+      void invalidateLeadSettings(keys, { reloaded });
       void resetLeadsLists();
-      if (reloadLocations) void dispatch(locationsLoad());
-      if (reloadServices) void dispatch(userServicesLoad());
+      if (token && reloadLocations) void sellerLocations.reload(client, dispatch, token);
+      if (token && reloadServices) void sellerServices.reload(client, dispatch, token);
       if (done) dispatch(showNotification(done));
       onDone?.(variables);
     },

@@ -1,24 +1,30 @@
 import { loadingOverlayStart, loadingOverlayStop, showError, showNotification } from '@/feedback';
 import { pricesLoad } from '@/Modules/Profile';
+import { queryClient, SellerKey } from '@/query';
+import { sellerServices } from '@/query/sellerLists';
 import { Storage, StorageKeys } from '@/storage';
 import { type AppThunk, getSessionEpoch } from '@/store';
-import { inFlightRefusal, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
+import { offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
 import { type ApiResult, type CategorySuggestion, type QueryValue, type SellerServiceRecord, tovuApi } from '@/tovu-api';
 
-import { invalidateLeadSettings, resetLeadsLists } from '../queries/leadSettingsKeys';
+import { CHANGE_KEYS_WITH_AVAILABILITY, invalidateLeadSettings, resetLeadsLists } from '../queries/leadSettingsKeys';
 
-/** The seller's services into the `services` slice; a load already running is not started again. */
+/**
+ * The seller's services, from their cache entry; the `services` slice follows it. A load already
+ * running is joined, not sent again.
+ */
 export const userServicesLoad = (): AppThunk<Promise<ApiResult<SellerServiceRecord[]>>> => async (dispatch, getState) => {
-  const { auth, services } = getState();
-  if (!auth.token) return signedOutRefusal();
-  if (services.status === 'loading') return inFlightRefusal();
-  const token = auth.token;
-  const result = await dispatch(
-    requestStep({ stem: 'USER_SERVICES', send: () => tovuApi.servicesLoad({ token }), success: (r) => ({ services: r.data }), error: (r) => r.error }),
-  );
-  return result ?? signedOutRefusal();
+  const token = getState().auth.token;
+  if (!token) return signedOutRefusal();
+  return sellerServices.fetch(queryClient, dispatch, token);
+};
+
+/** After a change: the list is read anew, past a load that began before the change. */
+const servicesReload = (): AppThunk<Promise<unknown>> => async (dispatch, getState) => {
+  const token = getState().auth.token;
+  return token ? sellerServices.reload(queryClient, dispatch, token) : undefined;
 };
 
 export const servicesRelatedLoad = (): AppThunk<Promise<ApiResult<CategorySuggestion[]>>> => async (dispatch, getState) => {
@@ -49,9 +55,9 @@ export const servicesSearch =
 
 /** After a service is added or removed: every copy of the lists, the prices and the leads list. */
 const afterServicesChanged = (): AppThunk<void> => (dispatch) => {
-  void invalidateLeadSettings();
+  void invalidateLeadSettings(CHANGE_KEYS_WITH_AVAILABILITY, { reloaded: [SellerKey.SellerServices] });
   void dispatch(pricesLoad());
-  void dispatch(userServicesLoad());
+  void dispatch(servicesReload());
   void resetLeadsLists();
   // The leads list shows its default fields for the new set of services.
   void Storage.removeAsync(StorageKeys.CUSTOMISABLE_LEADS_LIST_OPTIONS_V2);
@@ -109,13 +115,13 @@ export const serviceFilterUpdate =
   async (dispatch) => {
     const result = await dispatch(change((token) => tovuApi.serviceFilterUpdate({ token, input: { cid, data } }), 'Service filters updated'));
     if (result.status) {
-      void dispatch(userServicesLoad());
+      void dispatch(servicesReload());
       void resetLeadsLists();
     }
     return result;
   };
 
-/** Which locations serve a service; it refreshes the store's lists only, not the cache or the leads. */
+/** Which locations serve a service; it refreshes the services list, not the other keys or the leads. */
 export const serviceLocationsUpdate =
   (fields: { [key: string]: QueryValue }): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
@@ -134,7 +140,7 @@ export const serviceLocationsUpdate =
     if (result.status) {
       dispatch(showNotification('Service locations updated'));
       void dispatch(pricesLoad());
-      void dispatch(userServicesLoad());
+      void dispatch(servicesReload());
     } else {
       dispatch(showError(result.errorMessage ?? ''));
     }

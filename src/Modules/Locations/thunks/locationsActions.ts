@@ -1,5 +1,6 @@
 import { loadingOverlayStart, loadingOverlayStop, showError, showMessage, showNotification } from '@/feedback';
 import { invalidateQueries, EnquiriesQueryKeys, queryClient, queryKeys, SellerKey } from '@/query';
+import { sellerLocations, sellerServices } from '@/query/sellerLists';
 import { type AppThunk, getSessionEpoch } from '@/store';
 import { inFlightRefusal, signedOutRefusal } from '@/store/thunks/notSent';
 import { requestStep } from '@/store/thunks/request';
@@ -16,31 +17,33 @@ const CHANGED_KEYS = [
   EnquiriesQueryKeys.ENQUIRIES_SERVICE_AREAS,
 ];
 
-/** The query cache's copies of the lists and the enquiries keys, after a change on this road. */
-export const invalidateLocationKeys = (): Promise<void> =>
-  Promise.all([
-    invalidateQueries(CHANGED_KEYS),
-    // Copies kept under a longer key that starts with the list's own go stale with it.
-    queryClient.invalidateQueries({ queryKey: queryKeys.services() }),
-    queryClient.invalidateQueries({ queryKey: queryKeys.locations() }),
-  ]).then(() => undefined);
+/**
+ * The keys a change on this road makes stale, except the lists it reads anew itself (so none is
+ * asked for twice).
+ */
+export const invalidateLocationKeys = ({ reloaded = [] }: { reloaded?: readonly string[] } = {}): Promise<void> =>
+  invalidateQueries(CHANGED_KEYS.filter((key) => !reloaded.includes(key)));
 const resetLeads = () => void queryClient.resetQueries({ queryKey: queryKeys.leads() });
 
-/** The services list is reloaded by whoever changed it; the thunk is passed in to keep the modules apart. */
-export type ServicesReload = () => AppThunk<unknown>;
-
-/** The seller's locations into the `locations` slice; a load already running is not started again. */
+/**
+ * The seller's locations, from their cache entry; the `locations` slice follows it. A load already
+ * running is joined, not sent again.
+ */
 export const locationsLoad = (): AppThunk<Promise<ApiResult<SellerLocationRecord[]>>> => async (dispatch, getState) => {
-  const { auth, locations } = getState();
-  if (!auth.token) return signedOutRefusal();
-  if (locations.status === 'loading') return inFlightRefusal();
-  const token = auth.token;
-  const result = await dispatch(
-    requestStep({ stem: 'LOCATIONS', send: () => tovuApi.locationsLoad({ token }), success: (r) => ({ locations: r.data }), error: (r) => r.error }),
-  );
-  // Only a list is kept (the endpoint's rule): the screens that count and map it keep the last one.
-  return result ?? signedOutRefusal();
+  const token = getState().auth.token;
+  if (!token) return signedOutRefusal();
+  return sellerLocations.fetch(queryClient, dispatch, token);
 };
+
+/** After a change: the lists named are read anew, past a load that began before the change; the other keys go stale. */
+const afterChange =
+  (token: string, { services = false }: { services?: boolean } = {}): AppThunk<void> =>
+  (dispatch) => {
+    void invalidateLocationKeys({ reloaded: [SellerKey.SellerLocations, ...(services ? [SellerKey.SellerServices] : [])] });
+    void sellerLocations.reload(queryClient, dispatch, token);
+    if (services) void sellerServices.reload(queryClient, dispatch, token);
+    resetLeads();
+  };
 
 /** Places by name in the seller's country (or the device's when no seller is loaded); needs no token. */
 export const locationsSearch =
@@ -71,9 +74,8 @@ export const locationAdd =
     const result = await tovuApi.locationAdd({ token, input });
     if (epoch !== getSessionEpoch()) return signedOutRefusal();
     if (result.status) {
-      void invalidateLocationKeys();
+      dispatch(afterChange(token));
       dispatch(showNotification('Location added'));
-      resetLeads();
     } else {
       dispatch(showError(result.errorMessage ?? ''));
     }
@@ -89,19 +91,17 @@ export const locationRemove =
     const result = await tovuApi.locationRemove({ token, input: { lid: locationId } });
     if (epoch !== getSessionEpoch()) return signedOutRefusal();
     if (result.status) {
-      void invalidateLocationKeys();
-      resetLeads();
+      dispatch(afterChange(token));
       dispatch(showNotification('Location removed'));
-      void dispatch(locationsLoad());
     } else {
       dispatch(showError(result.errorMessage ?? ''));
     }
     return result;
   };
 
-/** An update already running makes a second one give up without a request. */
+/** An update already running makes a second one give up without a request; `services` reads that list anew too. */
 export const locationUpdate =
-  (input: ServiceLocationInput, reloadServices?: ServicesReload): AppThunk<Promise<ApiResult>> =>
+  (input: ServiceLocationInput, { services = false }: { services?: boolean } = {}): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
     const token = dispatch(readyToChange());
     if (!token) return signedOutRefusal();
@@ -109,17 +109,14 @@ export const locationUpdate =
     const result = await dispatch(requestStep({ stem: 'LOCATION_UPDATE', send: () => tovuApi.locationUpdate({ token, input }) }));
     if (result === null) return signedOutRefusal();
     // No answer came: the locations are read back, and a place that holds the range sent is updated.
-    const held = !result.status && leftUnanswered(result) ? await dispatch(locationsLoad()) : null;
+    const held = !result.status && leftUnanswered(result) ? await sellerLocations.reload(queryClient, dispatch, token) : null;
     const holdsSent =
       held?.status === true &&
       (held.data ?? []).some(
         (location) => String(location.id) === String(input.service_location_id) && input.val != null && Number(location.range) === Number(input.val),
       );
     if (result.status || holdsSent) {
-      void invalidateLocationKeys();
-      void dispatch(locationsLoad());
-      if (reloadServices) void dispatch(reloadServices());
-      resetLeads();
+      dispatch(afterChange(token, { services }));
       dispatch(showNotification('Location updated successfully'));
     } else {
       dispatch(showError(result.errorMessage ?? ''));

@@ -210,7 +210,7 @@ export function useDefineLocationScreen() {
     });
     track(`${mode} location - submit`);
     dispatch(loadingOverlayStart());
-    const result = edited ? await dispatch(locationUpdate(input, userServicesLoad)) : await dispatch(locationAdd(input));
+    const result = edited ? await dispatch(locationUpdate(input, { services: true })) : await dispatch(locationAdd(input));
     if (result.status) await dispatch(locationsLoad());
     dispatch(loadingOverlayStop());
     if (!result.status) {

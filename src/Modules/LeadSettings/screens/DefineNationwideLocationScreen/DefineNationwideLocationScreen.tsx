@@ -53,7 +53,7 @@ export function DefineNationwideLocationScreen() {
   const save = async () => {
     const input = { travel: 'nationwide', services: tickedServiceIds(rows), ...(location ? { service_location_id: location.id } : {}) };
     dispatch(loadingOverlayStart());
-    const result = location ? await dispatch(locationUpdate(input, userServicesLoad)) : await dispatch(locationAdd(input));
+    const result = location ? await dispatch(locationUpdate(input, { services: true })) : await dispatch(locationAdd(input));
     if (result.status) await dispatch(locationsLoad());
     dispatch(loadingOverlayStop());
     if (!result.status) {
