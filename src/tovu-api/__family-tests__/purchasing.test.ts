@@ -182,20 +182,27 @@ describe('store purchase requests', () => {
   const FAILED = 'There was an issue buying the in app product';
 
   it.each([
-    ['iOS: a purchase with a receipt', 'inAppRequestPurchase', 'success', { status: true }, 0, []],
-    ['iOS: an empty list', 'inAppRequestPurchase', 'empty', { status: false, errorMessage: FAILED }, 1, []],
+    ['iOS: a purchase with a receipt', 'inAppRequestPurchase', 'success', { status: true, data: expect.anything() }, 0, []],
+    ['iOS: an empty list', 'inAppRequestPurchase', 'empty', { status: false, kind: 'bad-data', errorMessage: FAILED }, 1, []],
     [
       'iOS: a cancellation is not reported but still counted',
       'inAppRequestPurchase',
       'cancel',
-      { status: false, errorMessage: FAILED },
+      { status: false, kind: 'refused', errorMessage: FAILED },
       0,
       [{ code: 'E_USER_CANCELLED' }],
     ],
-    ['iOS: a store error', 'inAppRequestPurchase', 'error', { status: false, errorMessage: FAILED }, 1, [{ code: 'E_UNKNOWN' }]],
-    ['elsewhere: an empty list is still a purchase', 'ewalletRequestPurchase', 'empty', { status: true, purchase: [] }, 0, []],
-    ['elsewhere: nothing returned', 'ewalletRequestPurchase', 'nothing', { status: false, errorMessage: FAILED }, 1, []],
-    ['elsewhere: a cancellation is reported like any store error', 'ewalletRequestPurchase', 'cancel', { status: false, errorMessage: FAILED }, 1, []],
+    ['iOS: a store error', 'inAppRequestPurchase', 'error', { status: false, kind: 'refused', errorMessage: FAILED }, 1, [{ code: 'E_UNKNOWN' }]],
+    ['elsewhere: an empty list is still a purchase', 'ewalletRequestPurchase', 'empty', { status: true, data: [] }, 0, []],
+    ['elsewhere: nothing returned', 'ewalletRequestPurchase', 'nothing', { status: false, kind: 'bad-data', errorMessage: FAILED }, 1, []],
+    [
+      'elsewhere: a cancellation is reported like any store error',
+      'ewalletRequestPurchase',
+      'cancel',
+      { status: false, kind: 'refused', errorMessage: FAILED },
+      1,
+      [],
+    ],
   ] as const)('%s', async (_name, operation, outcome, result, reports, events) => {
     storePurchasesTestControls.scriptPurchases(outcome);
     analyticsRecorder.clear();

@@ -1,26 +1,27 @@
 import { storePurchases } from '@/platform/storePurchases';
 
+import { successResult } from '../handleApiCall';
 import { reportFailure } from '../report';
 
-import { asError, STORE_PURCHASE_FAILED, type StorePurchaseResult } from './store-purchase-result';
+import { asError, noPurchaseFailure, storeRefusal, type StorePurchaseResult } from './store-purchase-result';
 
 /** Every platform but iOS: asks the store for one product (as a list of one); the transaction stays open. */
 export async function ewalletRequestPurchase({ input }: { token?: string | null; input: { id: string } }): Promise<StorePurchaseResult> {
   try {
     const purchase = await storePurchases.requestPurchase({ skus: [input.id] });
-    if (purchase !== undefined && purchase !== null) return { status: true, purchase };
+    if (purchase !== undefined && purchase !== null) return successResult({ data: purchase });
     reportFailure(new Error('Purchase Failed - Error'), {
       message: 'Error with purchase',
       method: 'ewalletRequestPurchase',
       file: 'ewallet-request-purchase',
     });
-    return { status: false, errorMessage: STORE_PURCHASE_FAILED };
+    return noPurchaseFailure();
   } catch (error) {
     reportFailure(asError(error), {
       message: `Error input: ${JSON.stringify(input)}`,
       method: 'ewalletProductPurchase',
       file: 'tovu-api/purchasing/ewallet-request-purchase',
     });
-    return { status: false, error, errorMessage: STORE_PURCHASE_FAILED };
+    return storeRefusal(error);
   }
 }

@@ -2,9 +2,10 @@ import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { StoreErrorCodes, storePurchases } from '@/platform/storePurchases';
 
+import { successResult } from '../handleApiCall';
 import { reportFailure } from '../report';
 
-import { asError, STORE_PURCHASE_FAILED, storeErrorCode, type StorePurchaseResult } from './store-purchase-result';
+import { asError, noPurchaseFailure, storeErrorCode, storeRefusal, type StorePurchaseResult } from './store-purchase-result';
 
 const labels = { method: 'inAppRequestPurchase', file: 'in-app-request-purchase' } as const;
 
@@ -13,15 +14,15 @@ export async function inAppRequestPurchase({ input }: { token?: string | null; i
   try {
     const purchase = await storePurchases.requestPurchase({ sku: input.id });
     const ok = Array.isArray(purchase) ? purchase.length > 0 : purchase !== undefined && purchase !== null && Boolean(purchase.transactionReceipt);
-    if (ok && purchase) return { status: true, purchase };
+    if (ok && purchase) return successResult({ data: purchase });
     reportFailure(new Error('In App Purchase Error - 1'), { ...labels, message: `Error input: ${JSON.stringify(purchase ?? null)}` });
-    return { status: false, errorMessage: STORE_PURCHASE_FAILED };
+    return noPurchaseFailure();
   } catch (error) {
     const code = storeErrorCode(error);
     if (code !== StoreErrorCodes.userCancelled) {
       reportFailure(asError(error), { ...labels, message: `Error input: ${JSON.stringify(input)}` });
     }
     analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.APP_INSIGHTS_FAILED_IN_APP_PURCHASE, { code });
-    return { status: false, error, errorMessage: STORE_PURCHASE_FAILED };
+    return storeRefusal(error);
   }
 }

@@ -13,9 +13,9 @@ import {
   INAPP_PURCHASE_VERIFY_SUCCESS,
 } from '@/store/actionTypes';
 import { selfLoad } from '@/store/thunks/self';
-import { type ApiResult, inAppProductIds, type StorePurchaseResult, tovuApi } from '@/tovu-api';
+import { apiFailure, type ApiResult, FailureKind, inAppProductIds, type StorePurchaseResult, successResult, tovuApi } from '@/tovu-api';
 import { refuseWhenOffline } from '@/store/thunks/offline';
-import { offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
+import { inFlightRefusal, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
 
 export const PURCHASE_FAILED = 'Could not purchase, please try again';
 export const PURCHASE_SUCCEEDED = 'Purchase successful';
@@ -24,32 +24,32 @@ export const NO_INTERNET = 'No internet connection.';
 
 const FILE = 'inAppProductActions';
 
-type ProductsResult = { status: true; data: StoreProduct[] } | { status: false; error?: unknown; errorMessage?: string };
+type ProductsResult = ApiResult<StoreProduct[]>;
 
 const isIOS = () => platformName() === 'ios';
 
 /** Fetches the store's records of the credit-pack products; needs neither a token nor the network state. */
 export const inAppProductsLoad = (): AppThunk<Promise<ProductsResult>> => async (dispatch, getState) => {
-  if (getState().inapps.status === 'loading') return { status: false };
+  if (getState().inapps.status === 'loading') return inFlightRefusal();
   dispatch({ type: IN_APP_PRODUCTS_LOADING });
   try {
     const data = await storePurchases.getProducts(inAppProductIds);
     dispatch({ type: IN_APP_PRODUCTS_SUCCESS, data });
-    return { status: true, data };
+    return successResult({ data });
   } catch (error) {
     dispatch({ type: IN_APP_PRODUCTS_ERROR, error });
     analyticsTrackError(error, { message: 'The store product query raised an exception', method: 'inAppProductsLoad', file: FILE });
-    return { status: false, error, errorMessage: PRODUCTS_FAILED };
+    return apiFailure(FailureKind.badData, PRODUCTS_FAILED, { error });
   }
 };
 
 /** Asks the store for one purchase; the transaction reaches the server later, through the store listener. */
 export const inAppRequestPurchase =
-  ({ id }: { id: string }): AppThunk<Promise<StorePurchaseResult | { status: false }>> =>
+  ({ id }: { id: string }): AppThunk<Promise<StorePurchaseResult>> =>
   async (dispatch, getState) => {
     const { auth } = getState();
-    if (!auth.token) return { status: false };
-    if (dispatch(refuseWhenOffline(NO_INTERNET))) return { status: false };
+    if (!auth.token) return signedOutRefusal();
+    if (dispatch(refuseWhenOffline(NO_INTERNET))) return offlineRefusal();
     dispatch(loadingOverlayStart());
     const request = isIOS() ? tovuApi.inAppRequestPurchase : tovuApi.ewalletRequestPurchase;
     const result = await request({ input: { id }, token: auth.token });

@@ -56,10 +56,16 @@ describe('store products', () => {
     expect(store.getState().inapps).toMatchObject({ status: 'success', products: expect.any(Array) });
   });
 
+  it('a load while one runs is ignored, and the first one lands', async () => {
+    const [first, second] = await Promise.all([dispatch(inAppProductsLoad()), dispatch(inAppProductsLoad())]);
+    expect([first, second]).toMatchObject([{ status: true }, { status: false, kind: 'in-flight' }]);
+    expect(store.getState().inapps.status).toBe('success');
+  });
+
   it('a store that fails is reported, keeps the products it had and shows no toast', async () => {
     await dispatch(inAppProductsLoad());
     storePurchasesTestControls.failProducts(true);
-    expect(await dispatch(inAppProductsLoad())).toMatchObject({ status: false, errorMessage: PRODUCTS_FAILED });
+    expect(await dispatch(inAppProductsLoad())).toMatchObject({ status: false, kind: 'bad-data', errorMessage: PRODUCTS_FAILED });
     expect(store.getState().inapps).toMatchObject({ status: 'error', products: expect.arrayContaining([expect.objectContaining({ productId: PACK_20 })]) });
     expect(harness.reports.map((r) => r.details)).toEqual([expect.objectContaining({ method: 'inAppProductsLoad', file: 'inAppProductActions' })]);
     expect(toast().message).toBe('');
@@ -70,14 +76,14 @@ describe('a store purchase', () => {
   it('without a token does nothing and shows nothing, even offline', async () => {
     store = createAppStore();
     store.dispatch({ type: NETWORK_STATUS_SET, isOnline: false });
-    expect(await dispatch(inAppRequestPurchase({ id: PACK_20! }))).toEqual({ status: false });
+    expect(await dispatch(inAppRequestPurchase({ id: PACK_20! }))).toMatchObject({ status: false, kind: 'no-token' });
     expect(toast().message).toBe('');
     expect(storePurchasesTestControls.unfinished()).toEqual([]);
   });
 
   it('offline asks nothing of the store', async () => {
     store.dispatch({ type: NETWORK_STATUS_SET, isOnline: false });
-    expect(await dispatch(inAppRequestPurchase({ id: PACK_20! }))).toEqual({ status: false });
+    expect(await dispatch(inAppRequestPurchase({ id: PACK_20! }))).toMatchObject({ status: false, kind: 'not-sent' });
     expect(toast()).toEqual({ message: NO_INTERNET, type: 'message' });
   });
 
