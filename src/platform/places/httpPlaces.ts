@@ -1,20 +1,14 @@
 /** The places service over HTTP: "/autocomplete" and "/details" under its base address. */
+import { sendRequest } from '@/platform/http/transport';
 import { isRecord } from '@/platform/isRecord';
 
 import { type PlaceDetails, type PlacePrediction, type PlacesPort } from './types';
 
-const TIMEOUT_MS = 10_000;
-
+/** The reply's body, or null when none came (offline, a time-out after the transport's 10 s) or it was refused. */
 async function getJson(url: string): Promise<unknown> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
-  try {
-    const res = await fetch(url, { signal: controller.signal, headers: { Accept: 'application/json' } });
-    if (!res.ok) return null;
-    return (await res.json()) as unknown;
-  } finally {
-    clearTimeout(timer);
-  }
+  const { reply } = await sendRequest({ url, method: 'GET', headers: { Accept: 'application/json' } });
+  if (!reply || reply.status < 200 || reply.status > 299) return null;
+  return JSON.parse(reply.text) as unknown;
 }
 
 function predictionsOf(body: unknown): PlacePrediction[] {

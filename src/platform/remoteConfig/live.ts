@@ -1,4 +1,5 @@
 import { Config } from '@/config';
+import { sendRequest } from '@/platform/http/transport';
 
 /** How long one fetch of the remote values may take. */
 export const REMOTE_FETCH_TIMEOUT_MS = 10000;
@@ -12,19 +13,16 @@ export const REMOTE_FETCH_TIMEOUT_MS = 10000;
 export async function fetchRemoteValues(targeting: Record<string, string>): Promise<Record<string, string>> {
   if (!Config.REMOTE_CONFIG_URL) return {};
   const query = new URLSearchParams(targeting).toString();
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REMOTE_FETCH_TIMEOUT_MS);
-  try {
-    const response = await fetch(`${Config.REMOTE_CONFIG_URL}${query ? `?${query}` : ''}`, {
-      headers: { Accept: 'application/json' },
-      signal: controller.signal,
-    });
-    if (!response.ok) throw new Error(`remote config answered ${response.status}`);
-    const reply = (await response.json()) as { data?: unknown };
-    const data = reply?.data;
-    if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new Error('remote config reply has no values');
-    return Object.fromEntries(Object.entries(data as Record<string, unknown>).map(([key, value]) => [key, String(value)]));
-  } finally {
-    clearTimeout(timer);
-  }
+  const { reply, noReply } = await sendRequest({
+    url: `${Config.REMOTE_CONFIG_URL}${query ? `?${query}` : ''}`,
+    method: 'GET',
+    headers: { Accept: 'application/json' },
+    timeoutMs: REMOTE_FETCH_TIMEOUT_MS,
+  });
+  if (!reply) throw new Error(`remote config gave no reply (${noReply})`);
+  if (reply.status < 200 || reply.status > 299) throw new Error(`remote config answered ${reply.status}`);
+  const body = JSON.parse(reply.text) as { data?: unknown } | null;
+  const data = body?.data;
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new Error('remote config reply has no values');
+  return Object.fromEntries(Object.entries(data as Record<string, unknown>).map(([key, value]) => [key, String(value)]));
 }

@@ -1,6 +1,8 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { sendRequest } from '@/platform/http/transport';
+
 import { refusesFraming } from './framing';
 import { type TabOffer, type WebViewProps } from './types';
 
@@ -29,7 +31,8 @@ function originOf(url: string): string | null {
  */
 async function isFramingRefused(url: string, signal: AbortSignal): Promise<boolean> {
   try {
-    const reply = await fetch(url, { method: 'HEAD', credentials: 'same-origin', signal });
+    const { reply } = await sendRequest({ url, method: 'HEAD', headers: {}, signal, timeoutMs: FRAMING_CHECK_TIMEOUT_MS });
+    if (!reply) return false;
     const headers = {
       xFrameOptions: reply.headers.get('x-frame-options'),
       contentSecurityPolicy: reply.headers.get('content-security-policy'),
@@ -60,10 +63,8 @@ export function WebFrame({ url, title, onLoadEnd, testID = 'web_view', renderTab
   useEffect(() => {
     if (!isSameOrigin) return undefined;
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), FRAMING_CHECK_TIMEOUT_MS);
     let isCurrent = true;
     void isFramingRefused(url, controller.signal).then((isRefused) => {
-      clearTimeout(timer);
       if (!isCurrent) return;
       if (!isRefused) {
         setChecked({ url, shown: 'frame', isTabBlocked: false });
@@ -74,7 +75,6 @@ export function WebFrame({ url, title, onLoadEnd, testID = 'web_view', renderTab
     });
     return () => {
       isCurrent = false;
-      clearTimeout(timer);
       controller.abort();
     };
   }, [url, isSameOrigin]);

@@ -4,7 +4,7 @@ import { analyticsTrackError } from '@/analytics';
 import { Config } from '@/config';
 
 import { uploadHeaders } from '../headers';
-import { isNetworkFailure } from '../transport';
+import { isNetworkFailure, sendRequest } from '../transport';
 import { type ApiReply, NETWORK_FAILURE, NO_TOKEN, REQUEST_TIMEOUT } from '../types';
 
 /** A picked file: its address, and its real name and type when the picker gave them. */
@@ -59,9 +59,10 @@ function extensionOfUri(uri: string): string {
   return ext !== uri && /^[a-z0-9]{1,5}$/i.test(ext) ? ext : '';
 }
 
-async function appendFile(form: FormData, part: FilePart, signal: AbortSignal): Promise<void> {
+async function appendFile(form: FormData, part: FilePart): Promise<void> {
   if (Platform.OS === 'web') {
-    const blob = await (await fetch(part.uri, { signal })).blob();
+    // The picked file is in the page's own memory (a blob: or data: address): reading it cannot stall.
+    const blob = await (await fetch(part.uri)).blob();
     const typed = part.type && blob.type !== part.type ? new Blob([blob], { type: part.type }) : blob;
     form.append(part.field, typed, part.name);
     return;
@@ -78,32 +79,24 @@ export class ImageUploader {
   static async xhr(path: string, fields: UploadFields, token: string | null | undefined, version = 1): Promise<ApiReply> {
     // Every upload belongs to a signed-in seller: without a token nothing is sent.
     if (!token) return NO_TOKEN;
-    const controller = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, uploadTimeout);
     try {
       const { image, file, ...rest } = fields;
       const form = new FormData();
-      if (file !== undefined) await appendFile(form, describeFilePart('file', file), controller.signal);
-      else if (image !== undefined) await appendFile(form, describeFilePart('image', image), controller.signal);
+      if (file !== undefined) await appendFile(form, describeFilePart('file', file));
+      else if (image !== undefined) await appendFile(form, describeFilePart('image', image));
       for (const [key, value] of Object.entries(rest)) {
         if (value !== undefined) form.append(key, String(value));
       }
       const headers = uploadHeaders(token, version);
-      const response = await fetch(`${Config.API}${path}`, { method: 'POST', headers, body: form, signal: controller.signal });
-      const text = response.status === 401 ? '{}' : await response.text();
-      const parsed: unknown = JSON.parse(text);
+      const { reply, noReply } = await sendRequest({ url: `${Config.API}${path}`, method: 'POST', headers, body: form, timeoutMs: uploadTimeout });
+      if (!reply) return noReply === 'timeout' ? REQUEST_TIMEOUT : NETWORK_FAILURE;
+      const parsed: unknown = JSON.parse(reply.status === 401 ? '{}' : reply.text);
       const members = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
-      return { ...members, statusCode: response.status };
+      return { ...members, statusCode: reply.status };
     } catch (error) {
-      if (isNetworkFailure(error) && !(error instanceof SyntaxError)) return timedOut ? REQUEST_TIMEOUT : NETWORK_FAILURE;
+      if (isNetworkFailure(error) && !(error instanceof SyntaxError)) return NETWORK_FAILURE;
       analyticsTrackError(error, { message: 'Error with image uploading', method: 'imageUploader', file: 'imageUploader' });
       return undefined;
-    } finally {
-      clearTimeout(timer);
     }
   }
 }
