@@ -1,6 +1,7 @@
 import { AnalyticsGroup, analyticsTrackError, analyticsTrackEvent, eventKey } from '@/analytics';
 import { Config } from '@/config';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { sendRequest } from '@/platform/http/transport';
 import { appVersion, buildNumber, osVersionText, platformName } from '@/platform/platformFlags';
 import { type AppThunk } from '@/store';
 import { DEVICE_LOCATION_ERROR, DEVICE_LOCATION_LOADING, DEVICE_LOCATION_SUCCESS } from '@/store/actionTypes';
@@ -25,17 +26,14 @@ export const IP_ECHO_TIMEOUT_MS = 10000;
 
 export async function getPublicIP(url?: string): Promise<string> {
   const target = url ?? ipEchoUrl();
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), IP_ECHO_TIMEOUT_MS);
   try {
     if (!target) throw new Error('No IP echo address');
-    const response = await fetch(target, { signal: controller.signal });
-    if (!response.ok) throw new Error(`IP echo answered ${response.status}`);
-    return (await response.text()).trim();
+    const { reply, noReply } = await sendRequest({ url: target, method: 'GET', headers: {}, timeoutMs: IP_ECHO_TIMEOUT_MS });
+    if (!reply) throw new Error(`IP echo gave no reply (${noReply})`);
+    if (reply.status < 200 || reply.status > 299) throw new Error(`IP echo answered ${reply.status}`);
+    return reply.text.trim();
   } catch {
     throw new Error('Unable to get IP address.');
-  } finally {
-    clearTimeout(timer);
   }
 }
 
