@@ -74,7 +74,7 @@ describe('confirming the company location', () => {
         profileLocationSettings: NO_REASON,
       }),
     );
-    expect(result).toEqual({ status: false, failed: ['location'] });
+    expect(result).toMatchObject({ status: false, kind: 'server', failed: ['location'] });
     expect(state().notification).toMatchObject({
       message: 'Not saved: the company location. There was an issue adding your profile locations, please try again',
       type: 'error',

@@ -5,9 +5,19 @@ import { type AppThunk } from '@/store';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
 import { selfLoad, selfProfileProgress } from '@/store/thunks/self';
-import { signedOutRefusal } from '@/store/thunks/notSent';
-import { type ApiResult, leftUnanswered, tovuApi } from '@/tovu-api';
-import { type ProfileUpdateInput } from '@/tovu-api/profile';
+import { inFlightRefusal, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
+import {
+  apiFailure,
+  type ApiResult,
+  FailureKind,
+  failureKind,
+  type FailureKindName,
+  isOwnRefusal,
+  leftUnanswered,
+  type ProfileUpdateInput,
+  successResult,
+  tovuApi,
+} from '@/tovu-api';
 
 import {
   type LocationSettingsInput,
@@ -60,13 +70,14 @@ export const SAVE_PARTS = {
 } as const;
 export type SavePart = keyof typeof SAVE_PARTS;
 
-export type GeneralInformationResult = { status: boolean; failed: SavePart[] };
+/** The About save's result: a failure names the parts that did not go through in `failed`. */
+export type GeneralInformationResult = ApiResult<undefined>;
 
 /** One text for what did not go through: the parts by name, and the server's words when it gave any. */
 export function saveFailureText(failed: readonly SavePart[], reasons: Partial<Record<SavePart, string>>): string {
   const names = failed.map((part) => SAVE_PARTS[part]);
   const list = names.length > 1 ? `${names.slice(0, -1).join(', ')} and ${names[names.length - 1]}` : names[0];
-  const why = failed.map((part) => reasons[part]).filter((text): text is string => Boolean(text));
+  const why = failed.map((part) => reasons[part]).filter((text): text is string => text !== undefined);
   const head = `Not saved: ${list}.`;
   return why.length > 0 ? `${head} ${[...new Set(why)].join(' ')}` : `${head} Please try again`;
 }
@@ -82,16 +93,20 @@ const onOff = (value: unknown): 0 | 1 => (value === true || value === 1 ? 1 : 0)
 export const generalInformationSave =
   (input: GeneralInformationInput): AppThunk<Promise<GeneralInformationResult>> =>
   async (dispatch, getState) => {
-    if (dispatch(refuseWhenOffline('No internet connection.'))) return { status: false, failed: [] };
+    if (dispatch(refuseWhenOffline('No internet connection.'))) return offlineRefusal();
     const state = getState();
     const token = state.auth.token;
-    if (state.generalInformation.status === 'loading' || !token) return { status: false, failed: [] };
+    if (state.generalInformation.status === 'loading') return inFlightRefusal();
+    if (!token) return signedOutRefusal();
 
     const failed: SavePart[] = [];
     const reasons: Partial<Record<SavePart, string>> = {};
+    let firstKind: FailureKindName | undefined;
     const fail = (part: SavePart, result: ApiResult) => {
       failed.push(part);
-      if (result.errorMessage) reasons[part] = result.errorMessage;
+      firstKind ??= failureKind(result);
+      // The app's own refusals carry no reason: their guard has spoken.
+      if (result.status !== true && !isOwnRefusal(result)) reasons[part] = result.errorMessage;
     };
 
     const run = async (): Promise<{ status: boolean }> => {
@@ -170,11 +185,12 @@ export const generalInformationSave =
         error: () => saveFailureText(failed, reasons),
       }),
     );
-    if (!result) return { status: false, failed };
+    if (!result) return signedOutRefusal();
     if (result.status === true) {
       dispatch(showNotification('Profile saved'));
-      return { status: true, failed: [] };
+      return successResult({ data: undefined });
     }
-    dispatch(showError(saveFailureText(failed, reasons)));
-    return { status: false, failed };
+    const text = saveFailureText(failed, reasons);
+    dispatch(showError(text));
+    return apiFailure(firstKind ?? FailureKind.badData, text, { failed });
   };

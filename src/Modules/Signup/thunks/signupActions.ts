@@ -96,9 +96,9 @@ export const signupLocationRemoteSet = ({ remote }: { remote: number }): SignupA
  */
 export const signupCountryFromDevice = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   if (getState().deviceLocation.status === 'loading') return;
-  const result = await dispatch(deviceLocationLoad());
+  const location = await dispatch(deviceLocationLoad());
   if (getState().signup.countryCodeId !== null) return;
-  dispatch(signupCountrySet(countryFromDeviceLocation(result.data) ?? FALLBACK_COUNTRY));
+  dispatch(signupCountrySet(countryFromDeviceLocation(location) ?? FALLBACK_COUNTRY));
 };
 
 /**

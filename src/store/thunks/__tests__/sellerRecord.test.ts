@@ -108,21 +108,21 @@ describe('device location', () => {
   it('a stored country makes no request', async () => {
     await Storage.setAsync(StorageKeys.COUNTRY_ID, '109');
     await Storage.setAsync(StorageKeys.LOCALE, 'ie');
-    expect(await dispatch(deviceLocationLoad())).toEqual({ status: true, data: { countryCodeId: '109', countryLocale: 'ie' } });
+    expect(await dispatch(deviceLocationLoad())).toEqual({ countryCodeId: '109', countryLocale: 'ie' });
     expect(requestsTo('POST', '/ipaddr')).toBe(0);
   });
 
   it('finds the country from the public address and remembers it', async () => {
     Object.assign(Config, { IP_ECHO_URL: `${harness.sandbox.apiUrl}/ip-echo` });
-    expect(await dispatch(deviceLocationLoad())).toMatchObject({ status: true, data: { countryCodeId: 236, countryLocale: 'gb' } });
+    expect(await dispatch(deviceLocationLoad())).toEqual({ countryCodeId: 236, countryLocale: 'gb' });
     expect(state().deviceLocation).toMatchObject({ status: 'success', countryCodeId: '236' });
     await new Promise((r) => setImmediate(r));
     expect(await Storage.getAsync(StorageKeys.COUNTRY_ID)).toBe('236');
   });
 
-  it('without a public address it falls back to the United Kingdom, stores nothing and tells the caller', async () => {
+  it('without a public address it falls back to the United Kingdom and stores nothing', async () => {
     const result = await dispatch(deviceLocationLoad());
-    expect(result).toEqual({ status: false, data: { countryCodeId: DEFAULT_COUNTRY_ID, countryLocale: DEFAULT_LOCALE } });
+    expect(result).toEqual({ countryCodeId: DEFAULT_COUNTRY_ID, countryLocale: DEFAULT_LOCALE });
     expect(state().deviceLocation).toMatchObject({ status: 'success', countryCodeId: '236', locale: 'gb' });
     expect(await Storage.getAsync(StorageKeys.COUNTRY_ID)).toBeNull();
   });

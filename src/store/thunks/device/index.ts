@@ -37,26 +37,28 @@ export async function getPublicIP(url?: string): Promise<string> {
   }
 }
 
-export type DeviceLocationResult = {
-  status: boolean;
-  data: { countryCodeId?: number | string; countryLocale?: string };
-};
+/**
+ * Where the device is, as far as can be told: the remembered country, the one its public address
+ * gives, or the default. Not a success or a failure: the caller takes whatever country it holds.
+ */
+export type DeviceLocation = { countryCodeId?: number | string; countryLocale?: string };
 
-export const deviceLocationLoad = (): AppThunk<Promise<DeviceLocationResult>> => async (dispatch, getState) => {
-  if (getState().deviceLocation.status === 'loading') return { status: false, data: {} };
+/** Finds the device's country; a look-up already running yields no country (it fills the slice itself). */
+export const deviceLocationLoad = (): AppThunk<Promise<DeviceLocation>> => async (dispatch, getState) => {
+  if (getState().deviceLocation.status === 'loading') return {};
   dispatch({ type: DEVICE_LOCATION_LOADING });
   let result: OperationResult<'deviceLocationLoad'>;
   try {
     const [locale, countryId] = await Promise.all([Storage.getAsync(StorageKeys.LOCALE), Storage.getAsync(StorageKeys.COUNTRY_ID)]);
     if (countryId) {
       dispatch({ type: DEVICE_LOCATION_SUCCESS, countryCodeId: String(countryId), locale: locale ?? '' });
-      return { status: true, data: { countryCodeId: String(countryId), countryLocale: locale ?? '' } };
+      return { countryCodeId: String(countryId), countryLocale: locale ?? '' };
     }
     const ip = await getPublicIP();
     result = await startupApi.deviceLocationLoad({ input: { ip } });
   } catch {
     dispatch({ type: DEVICE_LOCATION_SUCCESS, countryCodeId: String(DEFAULT_COUNTRY_ID), locale: DEFAULT_LOCALE });
-    return { status: false, data: { countryCodeId: DEFAULT_COUNTRY_ID, countryLocale: DEFAULT_LOCALE } };
+    return { countryCodeId: DEFAULT_COUNTRY_ID, countryLocale: DEFAULT_LOCALE };
   }
   const data = (result.status === true ? result.data : undefined) ?? {};
   if (result.status === true) {
@@ -67,10 +69,10 @@ export const deviceLocationLoad = (): AppThunk<Promise<DeviceLocationResult>> =>
     if (data.cid !== undefined && data.cid !== null) void Storage.setAsync(StorageKeys.COUNTRY_ID, String(data.cid));
     if (data.locale) void Storage.setAsync(StorageKeys.LOCALE, data.locale);
     dispatch({ type: DEVICE_LOCATION_SUCCESS, countryCodeId: data.cid !== undefined ? String(data.cid) : '', locale: data.locale ?? '' });
-    return { status: true, data: { countryCodeId: data.cid, countryLocale: data.locale } };
+    return { countryCodeId: data.cid, countryLocale: data.locale };
   }
   dispatch({ type: DEVICE_LOCATION_ERROR, error: result.errorMessage });
-  return { status: false, data: { countryCodeId: data.cid, countryLocale: data.locale } };
+  return { countryCodeId: data.cid, countryLocale: data.locale };
 };
 
 export const deviceLocationUpdate =
