@@ -64,13 +64,14 @@ describe('fault switch', () => {
     const own = await createSandbox({ port: 0, enableFaults: true, quiet: true });
     await httpRequest(`${own.url}/__sandbox/faults`, { method: 'POST', body: { path: '/health', hang: true } });
     const held = httpRequest(`${own.apiUrl}/health`, { timeoutMs: 10_000 });
-    const outcome = await Promise.race([
-      held.then(
-        () => 'answered',
-        () => 'failed',
-      ),
-      new Promise((r) => setTimeout(() => r('waiting'), 400)),
-    ]);
+    let outcome = 'waiting';
+    held.then(
+      () => (outcome = 'answered'),
+      () => (outcome = 'failed'),
+    );
+    // The server has it, and answers a request sent after it while it still waits.
+    while (!own.db.requestLog.some((entry) => entry.path.endsWith('/health'))) await new Promise((resolve) => setImmediate(resolve));
+    expect((await httpRequest(`${own.url}/__sandbox/log`)).status).toBe(200);
     expect(outcome).toBe('waiting');
     await own.close();
     await expect(held).rejects.toThrow();

@@ -36,19 +36,25 @@ describe('events raised before the name table loads', () => {
   });
 
   it('waits for the hold before fetching, and sends the waiting events and traits in order once in', async () => {
-    let release!: () => void;
-    holdEventTableUntil(new Promise<void>((resolve) => (release = resolve)));
-    analyticsTrackEvent('app-insights', eventKey('APP_INSIGHTS_DEVICE_INFO'));
-    analyticsSetEventTrait('lead-map-tab', eventKey('BOTTOM_NAVIGATION_REDESIGN_ALLOCATION'), '2');
-    analyticsTrackEvent('app-insights', 'raw text - after');
-    const loaded = jest.fn();
-    void loadEventTable().then(loaded);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(loaded).not.toHaveBeenCalled();
-    expect(sentInOrder()).toEqual([]);
+    jest.useFakeTimers();
+    try {
+      let release!: () => void;
+      holdEventTableUntil(new Promise<void>((resolve) => (release = resolve)));
+      analyticsTrackEvent('app-insights', eventKey('APP_INSIGHTS_DEVICE_INFO'));
+      analyticsSetEventTrait('lead-map-tab', eventKey('BOTTOM_NAVIGATION_REDESIGN_ALLOCATION'), '2');
+      analyticsTrackEvent('app-insights', 'raw text - after');
+      const loaded = jest.fn();
+      void loadEventTable().then(loaded);
+      // All but the last moment of the longest hold, with every promise on the way settled.
+      await jest.advanceTimersByTimeAsync(EVENT_TABLE_HOLD_MAX_MS - 1);
+      expect(loaded).not.toHaveBeenCalled();
+      expect(sentInOrder()).toEqual([]);
 
-    release();
-    await loadEventTable();
+      release();
+      await loadEventTable();
+    } finally {
+      jest.useRealTimers();
+    }
 
     expect(sentInOrder()).toEqual([
       `trackEvent: ${AnalyticsEvent.APP_INSIGHTS_DEVICE_INFO}`,

@@ -20,6 +20,13 @@ const enquiriesRequests = () =>
     .filter((r) => /marketplace\/(available|active|eligibility)/.test(r.path))
     .map((r) => `${r.method} ${r.path}${r.query ? `?${r.query}` : ''}`);
 
+/** The three questions for the demo seller in country 236, one of each, in sorted order. */
+const EXPECTED_QUESTIONS = [
+  `GET /api/lead-settings/seller/${DEMO.spfId}/marketplace/active`,
+  `GET /api/lead-settings/seller/${DEMO.spfId}/marketplace/available?country_id=236`,
+  `GET /api/seller/${DEMO.spfId}/marketplace/eligibility`,
+];
+
 beforeEach(async () => {
   await connectSecondClient();
   harness.store.dispatch({ type: LOGIN_SUCCESS, token: harness.token });
@@ -44,21 +51,17 @@ describe('useEnquiriesState', () => {
     setSeller({ spf_id: DEMO.spfId, country_id: 236 });
     const { result } = renderHook(() => useEnquiriesState(), { wrapper: wrapper() });
     await waitFor(() => expect(result.current).toEqual({ enquiriesState: EnquiriesState.Active, isLoading: false, isError: false }));
-    expect(enquiriesRequests().sort()).toEqual([
-      `GET /api/lead-settings/seller/${DEMO.spfId}/marketplace/active`,
-      `GET /api/lead-settings/seller/${DEMO.spfId}/marketplace/available?country_id=236`,
-      `GET /api/seller/${DEMO.spfId}/marketplace/eligibility`,
-    ]);
+    expect(enquiriesRequests().sort()).toEqual(EXPECTED_QUESTIONS);
   });
 
   it('asks nothing and keeps loading until the seller record is there', async () => {
     const { result, rerender } = renderHook(() => useEnquiriesState(), { wrapper: wrapper() });
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(enquiriesRequests()).toEqual([]);
     expect(result.current).toMatchObject({ enquiriesState: EnquiriesState.Unavailable, isLoading: true });
     setSeller({ spf_id: DEMO.spfId, country_id: 236 });
     rerender({});
     await waitFor(() => expect(result.current.enquiriesState).toBe(EnquiriesState.Active));
+    // Anything asked before the record would have reached the server before these answers.
+    expect(enquiriesRequests().sort()).toEqual(EXPECTED_QUESTIONS);
   });
 
   it('without a country asks no availability, and is Unavailable without waiting for it', async () => {
@@ -85,8 +88,11 @@ describe('useEnquiriesState', () => {
   it('with its flag off, the tab bar asks nothing', async () => {
     setSeller({ spf_id: DEMO.spfId, country_id: 236 });
     const { result } = renderHook(() => useEnquiriesState({ enabled: false }), { wrapper: wrapper() });
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(enquiriesRequests()).toEqual([]);
+    expect(result.current.isLoading).toBe(false);
+    // A state with its flag on, over a cache of its own, asks after it: only its own questions arrive.
+    const asking = renderHook(() => useEnquiriesState(), { wrapper: wrapper() });
+    await waitFor(() => expect(asking.result.current.enquiriesState).toBe(EnquiriesState.Active));
+    expect(enquiriesRequests().sort()).toEqual(EXPECTED_QUESTIONS);
     expect(result.current.isLoading).toBe(false);
   });
 });

@@ -12,7 +12,7 @@ import { LOGIN_SUCCESS } from '@/store/actionTypes';
 
 import { recordActivity } from '../../../../sandbox/seed/activity';
 import { leadsCollection, sellerLeadState } from '../../../../sandbox/seed/leads';
-import { TaskBuilderTaskChecklist } from '../components/TaskBuilderTaskChecklist';
+import { TaskBuilderTaskChecklist, TEXT_SAVE_DELAY_MS } from '../components/TaskBuilderTaskChecklist';
 import { type ChecklistItem } from '../model/taskChecklist';
 import { useResponseActivities } from '../queries/useResponseActivities';
 import { CHECKLIST_SAVE_FAILED, CHECKLIST_TICK_REFUSED } from '../queries/useResponseUpdateTaskChecklist';
@@ -72,13 +72,21 @@ const item = (id: string, title: string, checked = false): ChecklistItem => ({ i
 
 describe('the task list', () => {
   it('a tick during the typing pause carries the text, and the pause ends without an older save', async () => {
-    render(<Host initial={[item('a', 'Call'), item('b', 'Quote')]} />);
-    fireEvent.changeText(screen.getByTestId('b-input'), 'Quote by Friday');
-    fireEvent.press(screen.getByTestId('a-checkbox'));
-    await waitFor(() => expect(savedTitles()).toEqual(['x Call', '  Quote by Friday']));
-    await new Promise((resolve) => setTimeout(resolve, 700));
-    expect(savedTitles()).toEqual(['x Call', '  Quote by Friday']);
-    expect(requests('POST', '/response/checklist')).toHaveLength(1);
+    // Time runs, but the pause can be ended at once.
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      render(<Host initial={[item('a', 'Call'), item('b', 'Quote')]} />);
+      fireEvent.changeText(screen.getByTestId('b-input'), 'Quote by Friday');
+      fireEvent.press(screen.getByTestId('a-checkbox'));
+      await waitFor(() => expect(savedTitles()).toEqual(['x Call', '  Quote by Friday']));
+      act(() => jest.advanceTimersByTime(TEXT_SAVE_DELAY_MS));
+      // A save the pause had started would be on its way before this later one.
+      fireEvent.press(screen.getByTestId('b-checkbox'));
+      await waitFor(() => expect(savedTitles()).toEqual(['x Call', 'x Quote by Friday']));
+      expect(requests('POST', '/response/checklist')).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('typing saves once, after the pause, with the whole title', async () => {

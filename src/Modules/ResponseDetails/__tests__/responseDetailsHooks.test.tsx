@@ -80,7 +80,10 @@ describe('the record shown', () => {
     const { result } = renderHook(() => useResponseDetails({ routeResponse: handed, routeResponseId: 8202 }), { wrapper: wrapper() });
     expect(result.current.responseDetails?.note).toBe('From the list');
     expect(result.current.isLoading).toBe(false);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // A response opened without a record, after it, is asked for: a request for this one would have come first.
+    const asked = renderHook(() => useResponseDetails({ routeResponseId: 8201 }), { wrapper: wrapper() });
+    await waitFor(() => expect(asked.result.current.isLoading).toBe(false));
+    expect(requests('GET', '/seller/response/8201')).toHaveLength(1);
     expect(requests('GET', '/seller/response/8202')).toHaveLength(0);
   });
 
