@@ -8,6 +8,7 @@ import { renderInContainer } from '@/navigation/testing/navigationHarness';
 import { type ChoiceId, ChoiceStep } from '../components/ChoiceStep';
 
 const Stack = createNativeStackNavigator();
+const VIEWS = { insight: 'step viewed', group: 'steps', event: 'step seen' };
 const ITEMS = [
   { id: 1, name: 'Brighton' },
   { id: 2, name: 'Hove' },
@@ -20,6 +21,7 @@ async function renderStep(mode: 'single' | 'multiple', defaultChosen: ChoiceId[]
   const Step = () => (
     <ChoiceStep
       name="things"
+      views={VIEWS}
       texts={{ headerTitle: 'Enquiries', title: 'Pick', buttonLabel: 'Next' }}
       mode={mode}
       items={ITEMS}
@@ -81,6 +83,7 @@ describe('ChoiceStep', () => {
           {() => (
             <ChoiceStep
               name="things"
+              views={VIEWS}
               texts={{ headerTitle: 'Enquiries', title: 'Pick', buttonLabel: 'Next', emptyStateLabel: 'Nothing here' }}
               mode="single"
               items={[]}

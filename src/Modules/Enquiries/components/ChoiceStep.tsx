@@ -1,13 +1,23 @@
-import { type ReactNode, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { type ReactNode, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { Alert, Button, Checkbox, ColorRoles, Divider, ListSection, RadioButton } from '@/design-system';
 import { type EnquiriesScreenTexts } from '@/featureFlags/types';
+
+import { type ContactMethodSlug } from '../model/contactMethods';
 
 import { EnquiriesHeaderSection } from './EnquiriesHeaderSection';
 import { StepFrame } from './StepFrame';
 
 export type ChoiceId = string | number;
+
+/** The events a step sends each time it comes into view. */
+export type ChoiceStepViews = { insight: string; group: string; event: string };
+
+export const trackEnquiries = (event: string, properties?: Record<string, unknown>) =>
+  analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_ENQUIRIES, event, properties);
 
 /** What the set-up screen hands every choice step. */
 export type ChoiceStepFrame = {
@@ -21,6 +31,8 @@ export type ChoiceStepProps<TItem extends { id: ChoiceId }> = ChoiceStepFrame & 
   /** Names the step's test ids: `enquiries-<name>-screen`, `-empty`, `-edit-lead-settings`. */
   name: string;
   texts: EnquiriesScreenTexts | undefined;
+  views: ChoiceStepViews;
+  contactMethod?: ContactMethodSlug;
   /** One item (radio buttons) or any number of them (check boxes). */
   mode: 'single' | 'multiple';
   items: readonly TItem[];
@@ -38,6 +50,8 @@ export type ChoiceStepProps<TItem extends { id: ChoiceId }> = ChoiceStepFrame & 
 export function ChoiceStep<TItem extends { id: ChoiceId }>({
   name,
   texts,
+  views,
+  contactMethod,
   mode,
   items,
   defaultChosen,
@@ -53,6 +67,14 @@ export function ChoiceStep<TItem extends { id: ChoiceId }>({
 }: ChoiceStepProps<TItem>) {
   const [chosen, setChosen] = useState<ChoiceId[]>(() => [...(defaultChosen ?? [])]);
   const isMultiple = mode === 'multiple';
+  const { insight, group, event } = views;
+
+  useFocusEffect(
+    useCallback(() => {
+      trackEnquiries(insight);
+      analyticsTrackEvent(group, event, { Method_slug: contactMethod });
+    }, [insight, group, event, contactMethod]),
+  );
 
   const press = (item: TItem) => {
     const wasChosen = chosen.includes(item.id);

@@ -1,19 +1,21 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { useFeatureFlags } from '@/featureFlags/useFeatureFlags';
 import { useAppNavigation } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
 import { type ServiceAreaRecord } from '@/tovu-api';
 
-import { ChoiceStep, type ChoiceStepFrame } from '../../components/ChoiceStep';
+import { ChoiceStep, type ChoiceStepFrame, trackEnquiries } from '../../components/ChoiceStep';
 import { ServiceAreaLabel } from '../../components/LocationRowLabel';
 import { type ContactMethodSlug } from '../../model/contactMethods';
 
-const track = (event: string, properties?: Record<string, unknown>) => analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_ENQUIRIES, event, properties);
+const VIEWS = {
+  insight: AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_LOCATIONS_VIEW,
+  group: AnalyticsGroup.CALLBACKS_LOCATIONS_SCREEN,
+  event: AnalyticsEvent.CALLBACKS_LOCATIONS_SCREEN_VIEW,
+};
 
 export type EnquiriesLocationsProps = ChoiceStepFrame & {
   locations: ServiceAreaRecord[];
@@ -27,18 +29,13 @@ export function EnquiriesLocations({ locations, defaultSelectedLocationIds, cont
   const texts = useFeatureFlags().enquiries_v2?.locationsScreen;
   const navigation = useAppNavigation();
 
-  useFocusEffect(
-    useCallback(() => {
-      track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_LOCATIONS_VIEW);
-      analyticsTrackEvent(AnalyticsGroup.CALLBACKS_LOCATIONS_SCREEN, AnalyticsEvent.CALLBACKS_LOCATIONS_SCREEN_VIEW, { Method_slug: contactMethod });
-    }, [contactMethod]),
-  );
-
   return (
     <ChoiceStep
       {...frame}
       name="locations"
       texts={texts}
+      views={VIEWS}
+      contactMethod={contactMethod}
       mode="multiple"
       items={locations}
       defaultChosen={defaultSelectedLocationIds}
@@ -48,15 +45,15 @@ export function EnquiriesLocations({ locations, defaultSelectedLocationIds, cont
           <ServiceAreaLabel area={area} />
         </View>
       )}
-      onChoose={(area, isChosen) => track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_LOCATIONS_SELECTED, { location: area.id, enabled: isChosen })}
+      onChoose={(area, isChosen) => trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_LOCATIONS_SELECTED, { location: area.id, enabled: isChosen })}
       onSubmit={(ids) => {
         if (!onSubmit) return;
         onSubmit(ids);
-        track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_LOCATIONS_SUBMIT_PRESSED);
+        trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_LOCATIONS_SUBMIT_PRESSED);
       }}
       onEditLeadSettings={() => {
         navigation.navigate(AppRoutes.LeadSettings, { section: 'locations', hidePrimaryButton: true });
-        track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_LOCATIONS_LEAD_SETTINGS_PRESSED);
+        trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_LOCATIONS_LEAD_SETTINGS_PRESSED);
       }}
     />
   );

@@ -1,7 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
-
-import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { AnalyticsGroup } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { ColorRoles, Text } from '@/design-system';
 import { useFeatureFlags } from '@/featureFlags/useFeatureFlags';
@@ -9,10 +6,14 @@ import { useAppNavigation } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
 import { type MarketplaceCategoryRecord } from '@/tovu-api';
 
-import { ChoiceStep, type ChoiceStepFrame } from '../../components/ChoiceStep';
+import { ChoiceStep, type ChoiceStepFrame, trackEnquiries } from '../../components/ChoiceStep';
 import { type ContactMethodSlug } from '../../model/contactMethods';
 
-const track = (event: string, properties?: Record<string, unknown>) => analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_ENQUIRIES, event, properties);
+const VIEWS = {
+  insight: AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SERVICES_VIEW,
+  group: AnalyticsGroup.CALLBACKS_SERVICES_SCREEN,
+  event: AnalyticsEvent.CALLBACKS_SERVICES_SCREEN_VIEW,
+};
 
 export type EnquiriesServicesProps = ChoiceStepFrame & {
   services: MarketplaceCategoryRecord[];
@@ -26,18 +27,13 @@ export function EnquiriesServices({ services, defaultSelectedServiceId, contactM
   const texts = useFeatureFlags().enquiries_v2?.servicesScreen;
   const navigation = useAppNavigation();
 
-  useFocusEffect(
-    useCallback(() => {
-      track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SERVICES_VIEW);
-      analyticsTrackEvent(AnalyticsGroup.CALLBACKS_SERVICES_SCREEN, AnalyticsEvent.CALLBACKS_SERVICES_SCREEN_VIEW, { Method_slug: contactMethod });
-    }, [contactMethod]),
-  );
-
   return (
     <ChoiceStep
       {...frame}
       name="services"
       texts={texts}
+      views={VIEWS}
+      contactMethod={contactMethod}
       mode="single"
       items={services}
       defaultChosen={defaultSelectedServiceId === undefined ? [] : [defaultSelectedServiceId]}
@@ -47,15 +43,15 @@ export function EnquiriesServices({ services, defaultSelectedServiceId, contactM
           {service.attributes.provider_noun_plural}
         </Text>
       )}
-      onChoose={(service) => track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SERVICES_SELECTED, { serviceName: service.attributes.provider_noun_plural })}
+      onChoose={(service) => trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SERVICES_SELECTED, { serviceName: service.attributes.provider_noun_plural })}
       onSubmit={([id]) => {
         if (!onSubmit || id === undefined) return;
         onSubmit(id);
-        track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SERVICES_SUBMIT_PRESSED);
+        trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SERVICES_SUBMIT_PRESSED);
       }}
       onEditLeadSettings={() => {
         navigation.navigate(AppRoutes.LeadSettings, { hidePrimaryButton: true });
-        track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SERVICES_LEAD_SETTINGS_PRESSED);
+        trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SERVICES_LEAD_SETTINGS_PRESSED);
       }}
     />
   );
