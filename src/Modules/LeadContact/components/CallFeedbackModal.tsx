@@ -34,57 +34,40 @@ const ACTIVITY_REFRESH_MS = 1000;
 
 const S = CallFeedbackStates;
 
-type Look = { icon: string; iconColor: string; well: string };
-const look = (icon: string, iconColor: string, well: string): Look => ({ icon, iconColor, well });
+/** An answer as the designs show it: its label in a column and in a row of tiles, its icon and colours. */
+type Answer = { label: string; rowLabel: string; icon: string; iconColor: string; well: string };
+const answerOf = (label: string, rowLabel: string, icon: string, iconColor: string, well: string): Answer => ({ label, rowLabel, icon, iconColor, well });
 
-/** Each answer's icon and colours, the same in every design that lists it. */
-const LOOKS: Record<CallFeedbackStates, Look> = {
-  [S.WeTalked]: look('phone-in-talk', Colors.green700, Colors.green300),
-  [S.LeftVoicemail]: look('voicemail', Colors.yellow700, Colors.yellow300),
-  [S.NoAnswer]: look('phone-missed', Colors.orange700, Colors.orange300),
-  [S.IncorrectNumber]: look('person-off', Colors.red700, Colors.red200),
-  [S.DisconnectedNumber]: look('phone-disabled', Colors.darkBlue900, Colors.grey400),
-  [S.ViewLeadDetails]: look('file-copy', Colors.blue700, Colors.blue200),
-  [S.HiredMe]: look('check-circle', Colors.green700, Colors.green300),
-  [S.NeedFollowUp]: look('event', Colors.yellow700, Colors.yellow300),
-  [S.NotInterested]: look('person-off', Colors.red700, Colors.red200),
-  [S.HiredElse]: look('close', Colors.darkBlue900, Colors.grey400),
+const ANSWERS: Record<CallFeedbackStates, Answer> = {
+  [S.WeTalked]: answerOf('We talked', 'We\ntalked', 'phone-in-talk', Colors.green700, Colors.green300),
+  [S.LeftVoicemail]: answerOf('Left a voicemail', 'Left a\nvoicemail', 'voicemail', Colors.yellow700, Colors.yellow300),
+  [S.NoAnswer]: answerOf('No answer', 'No\nanswer', 'phone-missed', Colors.orange700, Colors.orange300),
+  [S.IncorrectNumber]: answerOf('Incorrect number', 'Incorrect\nnumber', 'person-off', Colors.red700, Colors.red200),
+  [S.DisconnectedNumber]: answerOf('Disconnected number', 'Disconnected\nnumber', 'phone-disabled', Colors.darkBlue900, Colors.grey400),
+  [S.ViewLeadDetails]: answerOf('View lead details', 'View lead\ndetails', 'file-copy', Colors.blue700, Colors.blue200),
+  [S.HiredMe]: answerOf('They hired me', 'They\nhired me', 'check-circle', Colors.green700, Colors.green300),
+  [S.NeedFollowUp]: answerOf('Need to follow up', 'Need to\nfollow up', 'event', Colors.yellow700, Colors.yellow300),
+  [S.NotInterested]: answerOf('Not interested', 'Not\ninterested', 'person-off', Colors.red700, Colors.red200),
+  // The row design offers this one as the sheet's close button, not as a tile.
+  [S.HiredElse]: answerOf('They hired someone else', 'They hired someone else', 'close', Colors.darkBlue900, Colors.grey400),
 };
 
-type Row = [label: string, answer: CallFeedbackStates];
+const columnFirst = [S.WeTalked, S.LeftVoicemail, S.NoAnswer, S.IncorrectNumber, S.DisconnectedNumber, S.ViewLeadDetails];
+const columnOutcome = [S.HiredMe, S.NeedFollowUp, S.NotInterested, S.HiredElse];
+const rowFirst = [S.NoAnswer, S.LeftVoicemail, S.WeTalked, S.DisconnectedNumber, S.ViewLeadDetails, S.IncorrectNumber];
+const rowOutcome = [S.HiredMe, S.NeedFollowUp, S.NotInterested];
 
-const columnFirst: Row[] = [
-  ['We talked', S.WeTalked],
-  ['Left a voicemail', S.LeftVoicemail],
-  ['No answer', S.NoAnswer],
-  ['Incorrect number', S.IncorrectNumber],
-  ['Disconnected number', S.DisconnectedNumber],
-  ['View lead details', S.ViewLeadDetails],
-];
-const columnOutcome: Row[] = [
-  ['They hired me', S.HiredMe],
-  ['Need to follow up', S.NeedFollowUp],
-  ['Not interested', S.NotInterested],
-  ['They hired someone else', S.HiredElse],
-];
-const rowFirst: Row[] = [
-  ['No\nanswer', S.NoAnswer],
-  ['Left a\nvoicemail', S.LeftVoicemail],
-  ['We\ntalked', S.WeTalked],
-  ['Disconnected\nnumber', S.DisconnectedNumber],
-  ['View lead\ndetails', S.ViewLeadDetails],
-  ['Incorrect\nnumber', S.IncorrectNumber],
-];
-const rowOutcome: Row[] = [
-  ['They\nhired me', S.HiredMe],
-  ['Need to\nfollow up', S.NeedFollowUp],
-  ['Not\ninterested', S.NotInterested],
-];
-
-const optionsOf = (rows: Row[], onPress: (answer: CallFeedbackStates) => void): FeedbackOption[] =>
-  rows.map(([label, answer]) => {
-    const { icon, iconColor, well } = LOOKS[answer];
-    return { label, icon, iconColor, backgroundIconColor: well, onPress: () => onPress(answer), testID: `call_feedback.answer.${CallFeedbackStates[answer]}` };
+const optionsOf = (answers: CallFeedbackStates[], isColumn: boolean, onPress: (answer: CallFeedbackStates) => void): FeedbackOption[] =>
+  answers.map((answer) => {
+    const { label, rowLabel, icon, iconColor, well } = ANSWERS[answer];
+    return {
+      label: isColumn ? label : rowLabel,
+      icon,
+      iconColor,
+      backgroundIconColor: well,
+      onPress: () => onPress(answer),
+      testID: `call_feedback.answer.${CallFeedbackStates[answer]}`,
+    };
   });
 
 /** How the call went: one of three designs by the remote experiment, each answer recorded on the response. */
@@ -184,7 +167,7 @@ export function CallFeedbackModal({ modalVisible, onClose, pageName, projectId, 
         title={isColumn ? 'How did your call go?' : 'How was your call?'}
         variant={isColumn ? 'column' : 'row'}
         fixedHeight={isColumn ? 510 : 370}
-        options={optionsOf(isColumn ? columnFirst : rowFirst, (state) => answer(state, false))}
+        options={optionsOf(isColumn ? columnFirst : rowFirst, isColumn, (state) => answer(state, false))}
         handleDismiss={dismissFirst}
       />
       <FeedbackModal
@@ -194,8 +177,8 @@ export function CallFeedbackModal({ modalVisible, onClose, pageName, projectId, 
         variant={isColumn ? 'column' : 'row'}
         fixedHeight={isColumn ? 370 : 280}
         backgroundColor={isColumn ? Colors.green50 : undefined}
-        options={optionsOf(isColumn ? columnOutcome : rowOutcome, (state) => answer(state, true))}
-        closeTitle={isColumn ? undefined : 'They hired someone else'}
+        options={optionsOf(isColumn ? columnOutcome : rowOutcome, isColumn, (state) => answer(state, true))}
+        closeTitle={isColumn ? undefined : ANSWERS[S.HiredElse].rowLabel}
         onClose={isColumn ? undefined : () => answer(S.HiredElse, true)}
         handleDismiss={dismissOutcome}
       />
