@@ -4,7 +4,6 @@
  */
 export { requiresCompliantAddress, useCheckCompliantBillingAddress } from './hooks/useCheckCompliantBillingAddress';
 export {
-  getDataAsync,
   optimisticBillingAddress,
   type PartnerBillingAddressPayload,
   useSellerBillingAddressMutation,

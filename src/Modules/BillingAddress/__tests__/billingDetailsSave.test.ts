@@ -1,7 +1,11 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { DEMO, fault, sent, sentPath, settled, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
+import { queryClient, queryKeys } from '@/query';
 import { type AppStore, createAppStore } from '@/store';
 import { NETWORK_STATUS_SET } from '@/store/actionTypes';
 import { loginUser } from '@/store/thunks/auth';
+import { tovuApi } from '@/tovu-api';
 
 import { billingAddressLoad, billingDetailsSave, DETAILS_SAVED } from '../thunks/billingDetailsActions';
 
@@ -19,6 +23,7 @@ beforeEach(async () => {
   await dispatch(loginUser({ email: DEMO.email, password: DEMO.password, captchaToken: 'sandbox-captcha-login' }));
   sent.length = 0;
 });
+afterEach(() => queryClient.clear());
 
 describe('saving billing details', () => {
   it.each`
@@ -51,5 +56,29 @@ describe('saving billing details', () => {
     expect(result.status).toBe(false);
     expect(posted()).toEqual([]);
     expect(toast().message).toBe('No internet connection.');
+  });
+
+  it('an address saved while a load runs is what the cache and the slice hold once the late reply of that load is in', async () => {
+    const endpoint = jest.spyOn(tovuApi, 'billingAddressLoad');
+    const before = await dispatch<{ data?: unknown }>(billingAddressLoad());
+    expect(before.data).toMatchObject({ address1: '12 Garden Row' });
+    // The load that runs during the save answers late, with the address as it was before it.
+    await fault({
+      path: '/seller/billing-address',
+      method: 'GET',
+      status: 200,
+      body: JSON.stringify({ status: true, data: before.data }),
+      delayMs: 300,
+      times: 1,
+    });
+    const running = dispatch<{ data?: unknown }>(billingAddressLoad());
+    expect(await dispatch<{ status: boolean }>(billingDetailsSave({ billingAddress: address }))).toMatchObject({ status: true });
+    expect((await running).data).toMatchObject({ address1: '2 New Row' });
+    await Promise.all(endpoint.mock.results.map((r) => r.value));
+    await settled();
+    await waitFor(() => expect(queryClient.getQueryState(queryKeys.billingAddress())?.fetchStatus).toBe('idle'));
+    expect(queryClient.getQueryData(queryKeys.billingAddress())).toMatchObject({ address1: '2 New Row', address_city: 'Leeds' });
+    expect(store.getState().billingAddress).toMatchObject({ status: 'success', data: queryClient.getQueryData(queryKeys.billingAddress()) });
+    endpoint.mockRestore();
   });
 });

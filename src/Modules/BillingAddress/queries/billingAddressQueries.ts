@@ -1,13 +1,15 @@
 /**
- * The seller's billing address on the query road: read by the compliance rule, written by the
- * partner billing-address screen. The billing details screen keeps its own copy in the store.
+ * The seller's billing address has one owner, its cache entry: the compliance rule reads it, and
+ * the `billingAddress` slice the billing details screen reads follows it in the same step (every
+ * load, and the partner save's address, write both). Both saves read it anew afterwards.
  */
 
 import { useQueryClient } from '@/query/client';
 import { useMutation } from '@/query/hooks';
 import { queryKeys } from '@/query/keys';
+import { recordOwner } from '@/query/recordOwner';
 import { useAuthQuery } from '@/query/useAuthQuery';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type BillingAddressRecord, tovuApi, unwrapData } from '@/tovu-api';
 
 /** The body the partner flow posts; every field `billing_`-prefixed or a provider field. */
@@ -28,13 +30,21 @@ export type PartnerBillingAddressPayload = {
  * The stored address, or null for none. A failed read is an error of the query (with its kind), so
  * the rule treats the address as unknown (still required).
  */
-export async function getDataAsync({ token }: { token: string | null | undefined }): Promise<BillingAddressRecord | null> {
-  return (await unwrapData(tovuApi.billingAddressLoad({ token }))) ?? null;
-}
+export const billingAddressRecord = recordOwner<BillingAddressRecord | null>({
+  key: queryKeys.billingAddress,
+  stem: 'BILLING_ADDRESS',
+  success: (data) => ({ data }),
+  error: (failure) => failure.errorMessage,
+  load: async (token) => {
+    const result = await tovuApi.billingAddressLoad({ token });
+    return result.status ? { ...result, data: result.data ?? null } : result;
+  },
+});
 
 export function useSellerBillingAddressQuery({ enabled = true }: { enabled?: boolean } = {}) {
   const token = useAppSelector((state) => state.auth.token);
-  return useAuthQuery(queryKeys.billingAddress(), () => getDataAsync({ token }), { enabled, retry: false });
+  const { queryKey, queryFn } = billingAddressRecord.options(useAppDispatch(), token);
+  return useAuthQuery(queryKey, queryFn, { enabled, retry: false });
 }
 
 /** What the cache holds while the partner address is on its way: already a compliance address. */
@@ -59,25 +69,22 @@ export async function saveBillingAddress(token: string | null | undefined, paylo
 }
 
 /**
- * Posts the partner billing address. The cache shows the new compliance address at once, so the
- * purchase that waits for it can run; a failure puts the previous address back, and either way
- * the address is read again from the server.
+ * Posts the partner billing address. The owner (and so the slice) shows the new compliance address
+ * at once, so the purchase that waits for it can run; a failure puts the previous address back, and
+ * either way the address is read again from the server.
  */
 export function useSellerBillingAddressMutation() {
   const queryClient = useQueryClient();
+  const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.auth.token);
-  const key = queryKeys.billingAddress();
   return useMutation({
     mutationFn: (payload: PartnerBillingAddressPayload) => saveBillingAddress(token, payload),
     onMutate: async (payload) => {
-      await queryClient.cancelQueries({ queryKey: key });
-      const previous = queryClient.getQueryData<BillingAddressRecord | null>(key);
-      queryClient.setQueryData(key, optimisticBillingAddress(payload));
+      const previous = queryClient.getQueryData<BillingAddressRecord | null>(queryKeys.billingAddress());
+      await billingAddressRecord.hold(queryClient, dispatch, optimisticBillingAddress(payload));
       return { previous };
     },
-    onError: (_error, _payload, context) => {
-      queryClient.setQueryData(key, context?.previous ?? null);
-    },
-    onSettled: () => queryClient.invalidateQueries({ queryKey: key }),
+    onError: (_error, _payload, context) => billingAddressRecord.hold(queryClient, dispatch, context?.previous ?? null),
+    onSettled: () => (token ? billingAddressRecord.reload(queryClient, dispatch, token) : undefined),
   });
 }

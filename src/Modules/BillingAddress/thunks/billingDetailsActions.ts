@@ -1,5 +1,6 @@
 /** The billing details screen's requests on the older store road. */
 import { loadingOverlayStart, loadingOverlayStop, showNotification } from '@/feedback';
+import { queryClient } from '@/query';
 import { type AppThunk } from '@/store';
 import { inFlightRefusal, notSent, offlineRefusal, showFailure, signedOutRefusal } from '@/store/thunks/notSent';
 import { refuseWhenOffline } from '@/store/thunks/offline';
@@ -7,19 +8,23 @@ import { requestStep } from '@/store/thunks/request';
 import { type ApiResult, type BillingAddressInput, FailureKind, tovuApi } from '@/tovu-api';
 import { successResult } from '@/tovu-api/handleApiCall';
 
+import { billingAddressRecord } from '../queries/billingAddressQueries';
+
 /** The two single updates' own words offline; the screen's save says it with a full stop. */
 const NO_INTERNET = 'No internet connection';
 export const DETAILS_SAVED = 'Account details saved';
 
+/** The address from its cache entry; the `billingAddress` slice follows it. A load already running is joined. */
 export const billingAddressLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
-  const { auth, billingAddress } = getState();
-  if (!auth.token) return signedOutRefusal();
-  if (billingAddress.status === 'loading') return inFlightRefusal();
-  const token = auth.token;
-  const result = await dispatch(
-    requestStep({ stem: 'BILLING_ADDRESS', send: () => tovuApi.billingAddressLoad({ token }), success: (reply) => ({ data: reply.data ?? null }) }),
-  );
-  return result ?? signedOutRefusal();
+  const token = getState().auth.token;
+  if (!token) return signedOutRefusal();
+  return billingAddressRecord.fetch(queryClient, dispatch, token);
+};
+
+/** After a change: the address is read anew, past a load that began before the change. */
+const billingAddressReload = (): AppThunk<Promise<unknown>> => async (dispatch, getState) => {
+  const token = getState().auth.token;
+  return token ? billingAddressRecord.reload(queryClient, dispatch, token) : undefined;
 };
 
 export const billingAddressUpdate =
@@ -43,7 +48,7 @@ export const billingVATRegisteredUpdate =
     if (slice.status === 'loading') return inFlightRefusal();
     const token = auth.token;
     const result = await dispatch(requestStep({ stem: 'BILLING_VAT_REGISTERED_UPDATE', send: () => tovuApi.billingVATRegisteredUpdate({ token, input }) }));
-    if (result?.status && reload) void dispatch(billingAddressLoad());
+    if (result?.status && reload) void dispatch(billingAddressReload());
     return result ?? signedOutRefusal();
   };
 
@@ -76,7 +81,7 @@ export const billingDetailsSave =
           dispatch(showFailure(address));
           return address;
         }
-        void dispatch(billingAddressLoad());
+        void dispatch(billingAddressReload());
       }
     } finally {
       dispatch(loadingOverlayStop());
