@@ -4,11 +4,14 @@ import { createScriptedImageResizer, setImageResizer } from '@/platform/imageRes
 import { NETWORK_STATUS_SET } from '@/store/actionTypes';
 import { loginUser } from '@/store/thunks/auth';
 import { nodeFetch } from '@/tovu-api/testing/nodeFetch';
-import { uploadTimeout } from '@/tovu-api/utils/imageUploader';
+import { apiFailure, uploadTimeout } from '@/tovu-api';
 
 import { fault, harness, requestsTo, sent, type FormPart, settled, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
 
-import { mediaDeletePhoto, mediaPickAndUploadPhoto, type PickedPhotoResult, profileMediaLoad, profileMediaYoutubeAdd } from '../thunks/media';
+import { type ImagePickerResult } from '@/design-system/legacy/imagePicker';
+import { type PickedImage } from '@/platform/imagePicker';
+
+import { mediaDeletePhoto, mediaPickAndUploadPhoto, profileMediaLoad, profileMediaYoutubeAdd } from '../thunks/media';
 
 setUpSandboxHarness();
 
@@ -21,7 +24,7 @@ const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJA
 const JPEG_COPY =
   'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////2wBDAf//////////////////////////////////////////////////////////////////////////////////////wAARCAABAAEDASIAAhEBAxEB/8QAFAABAAAAAAAAAAAAAAAAAAAACv/EABQQAQAAAAAAAAAAAAAAAAAAAAD/xAAUAQEAAAAAAAAAAAAAAAAAAAAA/8QAFBEBAAAAAAAAAAAAAAAAAAAAAP/aAAwDAQACEQMRAD8AfwD/2Q==';
 
-const picked = (data: Partial<Extract<PickedPhotoResult, { status: true }>['data']> = {}): PickedPhotoResult => ({
+const picked = (data: Partial<PickedImage> = {}): ImagePickerResult => ({
   status: true,
   data: { uri: PNG, width: 3000, height: 1500, fileSize: 70, fileName: 'garden.png', mimeType: 'image/png', ...data },
 });
@@ -115,9 +118,9 @@ describe('uploading a picked photo', () => {
   });
 
   it.each`
-    case                     | response                                                      | toast
-    ${'a cancelled pick'}    | ${{ status: false }}                                          | ${null}
-    ${'missing permissions'} | ${{ status: false, error: 'Camera permissions not granted' }} | ${'Go to the phones app settings and allow photo and video permissions'}
+    case                     | response                                                                    | toast
+    ${'a cancelled pick'}    | ${apiFailure('not-sent')}                                                   | ${null}
+    ${'missing permissions'} | ${apiFailure('bad-data', 'x', { error: 'Camera permissions not granted' })} | ${'Go to the phones app settings and allow photo and video permissions'}
   `('$case: nothing is sent, the next pick works', async ({ response, toast }) => {
     await expect(dispatch(mediaPickAndUploadPhoto({ imageResponse: response }))).resolves.toMatchObject({ status: false });
     expect(state().mediaPickAndUploadPhoto.status).toBe('error');

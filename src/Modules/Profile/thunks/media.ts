@@ -1,4 +1,6 @@
 import { loadingOverlayStart, loadingOverlayStop, showError, showMessage, showNotification } from '@/feedback';
+import { type ImagePickerResult } from '@/design-system/legacy/imagePicker';
+import { type PickedImage } from '@/platform/imagePicker';
 import { fitWithin, imageResizer } from '@/platform/imageResizer';
 import { type AppThunk, type RootState } from '@/store';
 import { typeText } from '@/store/requestSlice';
@@ -15,11 +17,6 @@ const OFFLINE = 'No internet connection';
 export const PHOTO_SIZE_LIMIT = 1_000_000;
 /** Shrunk photos fit within this many pixels each way. */
 export const PHOTO_MAX_SIDE = 1000;
-
-/** The picked photo as the image picker sheet hands it over. */
-export type PickedPhotoResult =
-  | { status: true; data: { uri: string; width: number; height: number; fileSize?: number; fileName?: string; mimeType?: string } }
-  | { status: false; error?: string; errorMessage?: string };
 
 type SliceName =
   | 'profileMediaAddPhotos'
@@ -130,7 +127,7 @@ const flowAction = (stem: FlowStem, outcome: 'LOADING' | 'SUCCESS' | 'ERROR', er
 });
 
 /** The photo to send: the picked file, or a shrunk copy when it is over the limit; null when it cannot be brought under. */
-async function photoToSend(data: Extract<PickedPhotoResult, { status: true }>['data']) {
+async function photoToSend(data: PickedImage) {
   if (data.fileSize === undefined || data.fileSize <= PHOTO_SIZE_LIMIT) {
     return { kind: 'file' as const, file: { uri: data.uri, name: data.fileName, mimeType: data.mimeType } };
   }
@@ -143,7 +140,7 @@ async function photoToSend(data: Extract<PickedPhotoResult, { status: true }>['d
 
 /** Uploads a picked photo (shrunk first when large), then reloads the lists and the progress. */
 export const mediaPickAndUploadPhoto =
-  ({ imageResponse }: { imageResponse: PickedPhotoResult }): AppThunk<Promise<ApiResult>> =>
+  ({ imageResponse }: { imageResponse: ImagePickerResult }): AppThunk<Promise<ApiResult>> =>
   async (dispatch) => {
     const start = dispatch(startOf('mediaPickAndUploadPhoto'));
     if (typeof start !== 'string') return start;
@@ -156,8 +153,8 @@ export const mediaPickAndUploadPhoto =
       if (typeof imageResponse.error === 'string' && imageResponse.error.includes('permissions not granted')) {
         dispatch(showMessage('Go to the phones app settings and allow photo and video permissions'));
       }
-      // No photo to send: the picker was closed or refused.
-      return notSent(FailureKind.refused);
+      // No photo to send: the picker was closed or refused, and has said what it had to.
+      return notSent(FailureKind.notSent);
     }
     const photo = await photoToSend(imageResponse.data);
     if (photo.kind !== 'file') {

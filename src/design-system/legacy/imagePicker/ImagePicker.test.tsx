@@ -27,17 +27,17 @@ describe('openCamera and openPicker', () => {
   it.each<OutcomeCase>([
     ['camera photo', openCamera, { camera: [picked] }, { status: true, data: photo }],
     ['gallery photo', openPicker, { library: [picked] }, { status: true, data: photo }],
-    ['camera cancelled', openCamera, { camera: [{ kind: 'cancelled' } as const] }, { status: false }],
-    ['gallery cancelled', openPicker, { library: [{ kind: 'cancelled' } as const] }, { status: false }],
+    ['camera cancelled', openCamera, { camera: [{ kind: 'cancelled' } as const] }, { status: false, kind: 'not-sent', errorMessage: '' }],
+    ['gallery cancelled', openPicker, { library: [{ kind: 'cancelled' } as const] }, { status: false, kind: 'not-sent', errorMessage: '' }],
     [
       'camera error',
       openCamera,
       { camera: [{ kind: 'error', errorCode: 'camera_unavailable' } as const] },
-      { status: false, error: 'camera_unavailable', errorMessage: 'Oops, something went wrong, try again!' },
+      { status: false, kind: 'bad-data', error: 'camera_unavailable', errorMessage: 'Oops, something went wrong, try again!' },
     ],
-    ['answer without a picture', openPicker, { library: [{ kind: 'picked', assets: [] } as const] }, { status: false }],
-    ['camera permission refused', openCamera, { permission: 'denied' as const, camera: [picked] }, { status: false }],
-    ['permission request failing', openCamera, { permission: new Error('no'), camera: [picked] }, { status: false }],
+    ['answer without a picture', openPicker, { library: [{ kind: 'picked', assets: [] } as const] }, { status: false, kind: 'not-sent', errorMessage: '' }],
+    ['camera permission refused', openCamera, { permission: 'denied' as const, camera: [picked] }, { status: false, kind: 'not-sent', errorMessage: '' }],
+    ['permission request failing', openCamera, { permission: new Error('no'), camera: [picked] }, { status: false, kind: 'not-sent', errorMessage: '' }],
   ])('%s', async (_name, open, script, expected) => {
     const { port, calls } = createScriptedImagePicker(script);
     setImagePicker(port);
@@ -93,7 +93,7 @@ describe('ImagePickerModal', () => {
     expect(onSuccess).toHaveBeenCalledWith({ status: true, data: photo });
   });
 
-  it('passes a cancelled camera on as status false', async () => {
+  it('passes a cancelled camera on as nothing picked', async () => {
     setImagePicker(createScriptedImagePicker({ camera: [{ kind: 'cancelled' }] }).port);
     const onSuccess = jest.fn();
     renderWithKit(<ImagePickerModal visible onSuccess={onSuccess} />);
@@ -102,7 +102,7 @@ describe('ImagePickerModal', () => {
     act(() => jest.advanceTimersByTime(IMAGE_SOURCE_DELAY_MS));
     await flush();
 
-    expect(onSuccess).toHaveBeenCalledWith({ status: false });
+    expect(onSuccess).toHaveBeenCalledWith({ status: false, kind: 'not-sent', errorMessage: '' });
   });
 
   it('opens nothing when the owner leaves during the pause', async () => {

@@ -1,10 +1,19 @@
 import { analyticsTrackError } from '@/analytics';
 import { imagePicker, type PickedImage, type PickerAnswer } from '@/platform/imagePicker';
 import { isAndroid } from '@/platform/platformFlags';
+import { FailureKind } from '@/tovu-api/failureKind';
 import { defaultErrorMessage } from '@/tovu-api/formatError';
+import { apiFailure, successResult } from '@/tovu-api/handleApiCall';
+import { type ApiFailure, type ApiResult } from '@/tovu-api/types';
 
-/** What a camera or library request hands back. Read `data` only when `status` is true. */
-export type ImagePickerResult = { status: true; data: PickedImage } | { status: false; error?: string; errorMessage?: string };
+/**
+ * What a camera or library request hands back: the photo as `data`; nothing picked (cancelled, no
+ * permission, an answer without a picture) as not sent; a facility error as garbled, with its code
+ * as `error`.
+ */
+export type ImagePickerResult = ApiResult<PickedImage>;
+
+const nothingPicked = (): ApiFailure => apiFailure(FailureKind.notSent);
 
 export type ImagePickerCallback = (result: ImagePickerResult) => void;
 
@@ -25,7 +34,7 @@ export function adjustUri(uri: string, android: boolean = isAndroid): string {
 
 /** Turns the facility's answer into a result, reporting facility errors. */
 export function toImagePickerResult(answer: PickerAnswer, source: Source): ImagePickerResult {
-  if (answer.kind === 'cancelled') return { status: false };
+  if (answer.kind === 'cancelled') return nothingPicked();
   if (answer.kind === 'error') {
     if (source === 'camera') {
       analyticsTrackError(new Error(answer.errorCode), {
@@ -40,12 +49,12 @@ export function toImagePickerResult(answer: PickerAnswer, source: Source): Image
         file: 'ImagePicker',
       });
     }
-    return { status: false, error: answer.errorCode, errorMessage: defaultErrorMessage };
+    return apiFailure(FailureKind.badData, defaultErrorMessage, { error: answer.errorCode });
   }
   const first = answer.assets[0];
   // An answer with no picture is no photo: callers read `data` whenever `status` is true.
-  if (!first) return { status: false };
-  return { status: true, data: { ...first, uri: adjustUri(first.uri) } };
+  if (!first) return nothingPicked();
+  return successResult({ data: { ...first, uri: adjustUri(first.uri) } });
 }
 
 function deliver(callback: unknown, result: ImagePickerResult): void {
@@ -63,7 +72,7 @@ async function isCameraAllowed(): Promise<boolean> {
 
 export async function openCamera(callback?: ImagePickerCallback): Promise<void> {
   if (!(await isCameraAllowed())) {
-    deliver(callback, { status: false });
+    deliver(callback, nothingPicked());
     return;
   }
   deliver(callback, toImagePickerResult(await imagePicker().launchCamera(), 'camera'));
