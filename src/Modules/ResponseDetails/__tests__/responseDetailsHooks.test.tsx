@@ -81,7 +81,7 @@ describe('the record shown', () => {
     expect(result.current.responseDetails?.note).toBe('From the list');
     expect(result.current.isLoading).toBe(false);
     // A response opened without a record, after it, is asked for: a request for this one would have come first.
-    const asked = renderHook(() => useResponseDetails({ routeResponseId: 8201 }), { wrapper: wrapper() });
+    const asked = renderHook(() => useResponseDetails({ routeResponse: undefined, routeResponseId: 8201 }), { wrapper: wrapper() });
     await waitFor(() => expect(asked.result.current.isLoading).toBe(false));
     expect(requests('GET', '/seller/response/8201')).toHaveLength(1);
     expect(requests('GET', '/seller/response/8202')).toHaveLength(0);
