@@ -37,7 +37,7 @@ import { uiPreferencesApiIndex } from './ui-preferences';
 export { Api, fetchTimeout, updateLabel, versionedAccept } from './api';
 export { defaultErrorMessage, defaultScreenErrorMessage, formatError } from './formatError';
 export { FailureKind, failureKind, failureNotice, type FailureKindName, isOwnRefusal } from './failureKind';
-export { errorResult, failureResult, handleApiCall, type HandleApiCallOptions } from './handleApiCall';
+export { apiFailure, errorResult, failureResult, handleApiCall, type HandleApiCallOptions, successResult } from './handleApiCall';
 export { isResultFailure, ResultFailure, unwrapData, unwrapResult } from './unwrapResult';
 export { secondClientCall, secondClientFailure } from './secondClientCall';
 export { applyOwnRule, NoReplyError, ownRuleError, ownRuleFailure, requireRecord, type OwnRuleLabels } from './ownRule';
@@ -52,7 +52,12 @@ export {
   type FilterGroup,
   type HighlightEntry,
   type ImageEntry,
+  isLeadRecord,
+  isRecord,
+  isResponseRecord,
   type LeadRecord,
+  NOTIFICATION_KEYS,
+  type NotificationKey,
   type PagedListReply,
   type QuestionEntry,
   type ResponseLastMessage,
@@ -81,6 +86,7 @@ export {
 } from './secondClient';
 export { type SellerPushtokenBody } from './push';
 export {
+  ACTION_REQUIRED,
   type ApiFullResponse,
   type ApiReply,
   type ApiReplyRecord,
@@ -89,6 +95,7 @@ export {
   type HttpMethod,
   type ApiFailure,
   type ApiSuccess,
+  type CardStepResult,
   isReplyRecord,
   NETWORK_FAILURE,
   NO_TOKEN,
@@ -120,7 +127,11 @@ export type * from './locations/replies';
 export type * from './messaging-templates/replies';
 export type * from './orvane/replies';
 export type * from './prices/replies';
-export { type PriceUpdateInput } from './prices';
+export { isPriceRecord, type PriceUpdateInput } from './prices';
+export { isAccreditationRecord } from './accreditation';
+export { isExtraServiceRecord } from './services-extra';
+export { type ProfileUpdateInput } from './profile';
+export { type SignupInput } from './signup';
 export type * from './profile/replies';
 export type * from './purchasing/replies';
 export type * from './reviews/replies';
@@ -163,7 +174,14 @@ export {
   trackApiIndex,
   uiPreferencesApiIndex,
 };
-export { inAppProductIds, STORE_PURCHASE_FAILED, type StorePurchaseResult } from './purchasing';
+export {
+  type CreditPackPurchaseInput,
+  type CustomCreditPackCallbackInput,
+  type CustomCreditPackPurchaseInput,
+  inAppProductIds,
+  STORE_PURCHASE_FAILED,
+  type StorePurchaseResult,
+} from './purchasing';
 export {
   claimHubspotAuthorisation,
   hubspotAuthorisationStored,

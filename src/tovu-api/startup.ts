@@ -27,12 +27,16 @@ import { tovuRequestPass } from './tovu-requests/pass';
 import { tovuRequestsLoad } from './tovu-requests/requests-load';
 
 export { updateLabel } from './api';
+// The tab bar asks whether enquiries are on: that family only.
+export { enquiriesApiIndex } from './enquiries';
+export { apiFailure } from './handleApiCall';
 export { FailureKind, failureKind } from './failureKind';
 export { formatError } from './formatError';
 export { failedReplyBody, isSecondClientFailure, NoTokenError, SecondClientError } from './secondClient';
 export { endSession } from './session';
 export { isResultFailure, ResultFailure, unwrapData, unwrapResult } from './unwrapResult';
 export { NETWORK_FAILURE, REQUEST_TIMEOUT } from './types';
+export { validEmail } from './utils/validators';
 
 // Two families the start uses whole (the session's and the signed-out side's sign-in calls, the
 // contact numbers); of the others, only the endpoints it calls.

@@ -4,8 +4,7 @@ import { Provider } from 'react-redux';
 import { Storage, StorageKeys } from '@/storage';
 import { type AppStore, createAppStore } from '@/store';
 import { LOGIN_SUCCESS, LOGOUT_USER, NETWORK_STATUS_SET, RESET_STORE } from '@/store/actionTypes';
-import { FailureKind, type OperationResult, tovuApi } from '@/tovu-api';
-import { apiFailure, successResult } from '@/tovu-api/handleApiCall';
+import { apiFailure, FailureKind, type OperationResult, successResult, tovuApi } from '@/tovu-api';
 
 import { AppFeedback } from './AppFeedback';
 import { REVIEW_PROMPT_DELAY_MS } from '../model/appFeedbackRules';

@@ -7,8 +7,7 @@ import { inAppReviewRecorder, inAppReviewTestControls } from '@/platform/inAppRe
 import { type AppStore, createAppStore } from '@/store';
 import { LOGIN_SUCCESS } from '@/store/actionTypes';
 import { useAppSelector } from '@/store/hooks';
-import { type ApiResult, tovuApi } from '@/tovu-api';
-import { successResult } from '@/tovu-api/handleApiCall';
+import { type ApiResult, successResult, tovuApi } from '@/tovu-api';
 
 import { AppReviewModal } from './AppReviewModal';
 import { FEEDBACK_REQUIRED } from './ReviewStarsModal';

@@ -12,7 +12,7 @@ import { signupFieldSet, SignupFields } from '@/Modules/Signup';
 import { useAppNavigation } from '@/navigation/hooks';
 import { AuthRoutes } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
-import { validEmail } from '@/tovu-api/utils/validators';
+import { validEmail } from '@/tovu-api/startup';
 import { EmailInput } from '@/Modules/Auth/components/EmailInput';
 import { SignedOutNotice } from '@/Modules/Auth/components/SignedOutNotice';
 import { CONNECTION_ERROR_TOAST } from '@/Modules/Auth/model/connectionError';

@@ -14,7 +14,7 @@ import { useAppNavigation } from '@/navigation/hooks';
 import { goBack } from '@/navigation/navigationRef';
 import { AuthRoutes } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
-import { validEmail } from '@/tovu-api/utils/validators';
+import { validEmail } from '@/tovu-api/startup';
 import { EmailInput } from '@/Modules/Auth/components/EmailInput';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 

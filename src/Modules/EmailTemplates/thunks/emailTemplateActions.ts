@@ -3,8 +3,7 @@ import { type AppThunk } from '@/store';
 import { requestStep } from '@/store/thunks/request';
 import { selfLoad } from '@/store/thunks/self';
 import { signedOutRefusal } from '@/store/thunks/notSent';
-import { type ApiResult, defaultErrorMessage, leftUnanswered, type SentEmailData, tovuApi } from '@/tovu-api';
-import { successResult } from '@/tovu-api/handleApiCall';
+import { type ApiResult, defaultErrorMessage, leftUnanswered, type SentEmailData, successResult, tovuApi } from '@/tovu-api';
 
 import { templateThunk } from './templateStep';
 

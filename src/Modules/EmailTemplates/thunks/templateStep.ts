@@ -3,8 +3,7 @@ import { type AppDispatch, type AppThunk } from '@/store';
 import { type RequestStem } from '@/store/requestSlice';
 import { requestStep } from '@/store/thunks/request';
 import { signedOutRefusal } from '@/store/thunks/notSent';
-import { type ApiResult, FailureKind } from '@/tovu-api';
-import { apiFailure } from '@/tovu-api/handleApiCall';
+import { apiFailure, type ApiResult, FailureKind } from '@/tovu-api';
 
 export type TemplateStepOptions<I, D = unknown> = {
   /** The slice's action stem. */

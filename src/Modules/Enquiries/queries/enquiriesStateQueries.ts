@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { queryKeys } from '@/query/keys';
 import { useAuthQuery } from '@/query/useAuthQuery';
 // The tab bar asks these: only their family, not every endpoint's.
-import { enquiriesApiIndex as enquiriesApi } from '@/tovu-api/enquiries';
-import { unwrapData } from '@/tovu-api/startup';
+import { enquiriesApiIndex as enquiriesApi, unwrapData } from '@/tovu-api/startup';
 
 import { EnquiriesState, type EnquiriesStateValue } from '../model/enquiriesState';
 import { getEligibilityRules } from '../model/eligibilityRules';

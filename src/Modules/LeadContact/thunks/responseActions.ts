@@ -1,5 +1,4 @@
-import { type ApiResult } from '@/tovu-api';
-import { isRecord } from '@/tovu-api/records';
+import { type ApiResult, isRecord } from '@/tovu-api';
 
 // The contact action last recorded for each response: a reminder created on a response belongs to
 // that response's own call, never to another response's.

@@ -1,6 +1,8 @@
 import { type NextActionResult } from '@/platform/cardPayments';
 import {
+  ACTION_REQUIRED,
   type ApiFailure,
+  apiFailure,
   type ApiResult,
   buyRefusalOf,
   FailureKind,
@@ -10,8 +12,6 @@ import {
   type TovuBuyReply,
   type TovuBuyResult,
 } from '@/tovu-api';
-import { apiFailure } from '@/tovu-api/handleApiCall';
-import { ACTION_REQUIRED } from '@/tovu-api/types';
 
 export const LEAD_CLOSED = 'This Tovu has been closed.';
 export const LEAD_FULL = 'This Tovu has reached the maximum responses.';

@@ -1,6 +1,4 @@
-import { querySerialise } from '@/tovu-api/path';
-import { filtersQueryObjectGenerate } from '@/tovu-api/utils/filters';
-import { type FilterChild, type FilterGroup } from '@/tovu-api';
+import { type FilterChild, type FilterGroup, filtersQueryObjectGenerate, querySerialise } from '@/tovu-api';
 import { type ActiveFilter } from '@/store/types';
 
 import {

@@ -1,7 +1,6 @@
 import { useMutation } from '@/query/hooks';
 import { useAppSelector } from '@/store/hooks';
-import { apiFailure } from '@/tovu-api/handleApiCall';
-import { FailureKind, ResultFailure, startupApi, unwrapResult } from '@/tovu-api/startup';
+import { apiFailure, FailureKind, ResultFailure, startupApi, unwrapResult } from '@/tovu-api/startup';
 
 import { isLeadId } from '../model/leadId';
 

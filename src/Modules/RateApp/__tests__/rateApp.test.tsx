@@ -4,8 +4,7 @@ import { Provider } from 'react-redux';
 
 import { type AppStore, createAppStore } from '@/store';
 import { LOGIN_SUCCESS, LOGOUT_USER, NETWORK_STATUS_SET, RATE_APP_LOADING, RESET_STORE, SELF_SUCCESS } from '@/store/actionTypes';
-import { type ApiResult, FailureKind, tovuApi } from '@/tovu-api';
-import { apiFailure, successResult } from '@/tovu-api/handleApiCall';
+import { apiFailure, type ApiResult, FailureKind, successResult, tovuApi } from '@/tovu-api';
 
 import { RateAppModal } from '../components/RateAppModal';
 import { RATE_APP_SHOW_DELAY_MS, rateNowOutcome } from '../model/rateAppModel';

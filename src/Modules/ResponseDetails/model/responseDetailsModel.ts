@@ -1,7 +1,7 @@
 import { parseUtcWallClock, toLeadId } from '@/Modules/Leads';
 import { type ChecklistItem } from '@/Modules/ResponseActivity';
 import { type CustomStatus, getResponsesStatusData, ResponseStatuses, statusIdOf } from '@/Modules/Responses';
-import { isRecord } from '@/tovu-api/records';
+import { isRecord } from '@/tovu-api';
 
 export type { ChecklistItem };
 

@@ -5,7 +5,7 @@ import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { ColorRoles, Icon, RadioButton, Text } from '@/design-system';
 import { PopupModal } from '@/design-system/legacy';
-import { type FilterChild, type FilterGroup } from '@/tovu-api/records';
+import { type FilterChild, type FilterGroup } from '@/tovu-api';
 
 import { type ActiveFilter, getFilterPopupHeight, maxOptions } from '../model/responsesQueryModel';
 

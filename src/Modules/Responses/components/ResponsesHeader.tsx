@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorRoles, Icon, Input, Spinner, Text } from '@/design-system';
-import { type FilterGroup } from '@/tovu-api/records';
+import { type FilterGroup } from '@/tovu-api';
 
 import {
   type CustomStatus,

@@ -1,4 +1,4 @@
-import { type FilterGroup } from '@/tovu-api/records';
+import { type FilterGroup } from '@/tovu-api';
 
 import { applyFilter, formatVisibleFilters, getFilterPopupHeight, responsesFilters, responsesQueryText, shouldRetryResponsesPage } from './responsesQueryModel';
 

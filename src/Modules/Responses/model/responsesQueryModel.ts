@@ -1,5 +1,4 @@
-import { FailureKind, failureKind, filtersQueryObjectGenerate, querySerialise } from '@/tovu-api';
-import { type FilterChild, type FilterGroup } from '@/tovu-api/records';
+import { FailureKind, failureKind, type FilterChild, type FilterGroup, filtersQueryObjectGenerate, querySerialise } from '@/tovu-api';
 
 import { type ResponseTab } from './responseStatuses';
 

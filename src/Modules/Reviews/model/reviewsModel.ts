@@ -1,9 +1,7 @@
 import { format, isValid, parseISO } from 'date-fns';
 
 import { type ReviewsState } from '@/store/slices/reviews';
-import { type ExternalReviewRecord, type ReviewRecord } from '@/tovu-api/reviews';
-import { Numbers } from '@/tovu-api';
-import { isRecord } from '@/tovu-api/records';
+import { type ExternalReviewRecord, isRecord, Numbers, type ReviewRecord } from '@/tovu-api';
 
 export type ReviewsTabId = 'on_tovu' | 'other';
 

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { ColorRoles, HitSlop, Icon, ListEmptyState, OfflinePage, RefreshControl, Spinner, Text } from '@/design-system';
 import { documentViewer } from '@/platform/documentViewer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { type InvoiceRecord } from '@/tovu-api/invoices';
+import { type InvoiceRecord } from '@/tovu-api';
 
 import { historyDate, nextInvoicePage } from '../../model/billingHistoryModel';
 import { invoiceLinkReset, invoicesLoad, invoicesReset, invoiceUrlLoad } from '../../thunks/invoiceActions';

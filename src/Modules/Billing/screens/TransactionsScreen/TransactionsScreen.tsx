@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ColorRoles, ListEmptyState, OfflinePage, RefreshControl, shadowStyle, Spinner, Text } from '@/design-system';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { transactionsLoad } from '@/Modules/Credits';
-import { type TransactionRecord } from '@/tovu-api/billing';
+import { type TransactionRecord } from '@/tovu-api';
 
 import { creditAdjustmentText, historyDate } from '../../model/billingHistoryModel';
 

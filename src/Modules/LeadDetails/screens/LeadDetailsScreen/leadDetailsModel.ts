@@ -3,8 +3,7 @@
  * draw what these return.
  */
 
-import { type ResponseRecord } from '@/tovu-api';
-import { isRecord } from '@/tovu-api/records';
+import { isRecord, type ResponseRecord } from '@/tovu-api';
 
 import { type BoughtTovuData } from '../../model/leadPurchase';
 

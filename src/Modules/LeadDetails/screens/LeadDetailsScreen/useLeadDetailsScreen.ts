@@ -12,8 +12,7 @@ import { type RootState } from '@/store';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch } from '@/store/hooks';
-import { type LeadRecord, tovuApi } from '@/tovu-api';
-import { isLeadRecord } from '@/tovu-api/records';
+import { isLeadRecord, type LeadRecord, tovuApi } from '@/tovu-api';
 
 import { sanitiseTovu } from '../../components/feedParts';
 import { useBuyTovu } from '../../hooks/useBuyTovu';

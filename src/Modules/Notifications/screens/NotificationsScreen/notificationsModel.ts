@@ -1,4 +1,4 @@
-import { NOTIFICATION_KEYS, type NotificationKey } from '@/tovu-api/records';
+import { NOTIFICATION_KEYS, type NotificationKey } from '@/tovu-api';
 
 export { NOTIFICATION_KEYS, type NotificationKey };
 export type NotificationFlags = Record<NotificationKey, boolean>;

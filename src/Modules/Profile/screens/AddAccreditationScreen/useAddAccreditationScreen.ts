@@ -8,9 +8,7 @@ import { documentPicker } from '@/platform/documentPicker';
 import { fitWithin, imageResizer } from '@/platform/imageResizer';
 import { isAndroid } from '@/platform/platformFlags';
 import { useAppDispatch } from '@/store/hooks';
-import { type AccreditationRecord } from '@/tovu-api';
-import { isAccreditationRecord } from '@/tovu-api/accreditation';
-import { isRecord } from '@/tovu-api/records';
+import { type AccreditationRecord, isAccreditationRecord, isRecord } from '@/tovu-api';
 
 import { type ImagePickerResult } from '../../components/PhotoPickerSheet';
 import { accreditationSaveInput, type AttachmentState, attachmentOf, nameProblem } from '../../model/accreditationModel';

@@ -6,9 +6,7 @@ import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { openURL } from '@/navigation/links/openURL';
 import { type AppRoutes } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
-import { type PriceRecord } from '@/tovu-api';
-import { isPriceRecord } from '@/tovu-api/prices';
-import { isRecord } from '@/tovu-api/records';
+import { isPriceRecord, isRecord, type PriceRecord } from '@/tovu-api';
 
 import { formatTwoDecimals, type PriceForm, priceFormOf, priceProblem, priceSaveInput } from '../../model/pricesModel';
 import { priceUpdate } from '../../thunks/prices';

@@ -3,9 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { type AppRoutes } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
-import { type ExtraServiceRecord } from '@/tovu-api';
-import { isRecord } from '@/tovu-api/records';
-import { isExtraServiceRecord } from '@/tovu-api/services-extra';
+import { type ExtraServiceRecord, isExtraServiceRecord, isRecord } from '@/tovu-api';
 
 import { trackProfileEvent } from '../../model/profileEvents';
 import { serviceExtraAdd, serviceExtraRemove, serviceExtraUpdate } from '../../thunks/servicesExtra';

@@ -9,8 +9,7 @@ import { type ResetState } from '@/navigation/types';
 import { useQueryClient } from '@/query/client';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { queryKeys } from '@/query/keys';
-import { isResponseGone, isResultFailure, type ResponseRecord } from '@/tovu-api';
-import { isResponseRecord } from '@/tovu-api/records';
+import { isResponseGone, isResponseRecord, isResultFailure, type ResponseRecord } from '@/tovu-api';
 
 import { DETAILS_LOAD_FAILED, RESPONSE_GONE_TEXT, responseIdOf } from '../../model/responseDetailsModel';
 import { useTovuResponseDetails } from '../../queries/responseDetailsQueries';

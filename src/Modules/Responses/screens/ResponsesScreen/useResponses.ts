@@ -7,8 +7,7 @@ import { queryKeys } from '@/query';
 import { useQueryClient } from '@/query/client';
 import { useInfiniteQuery } from '@/query/hooks';
 import { useAppSelector } from '@/store/hooks';
-import { type PagedListReply, type ResponseRecord, tovuApi, unwrapData } from '@/tovu-api';
-import { type FilterGroup } from '@/tovu-api/records';
+import { type FilterGroup, type PagedListReply, type ResponseRecord, tovuApi, unwrapData } from '@/tovu-api';
 
 import { sanitiseResponse } from '../../model/sanitiseResponse';
 import { type ResponseTab } from '../../model/responseStatuses';
