@@ -9,7 +9,7 @@ export const FailureKind = {
   timeout: 'timeout',
   /** Not sent: the operation needs a token and none is held (or the session it belonged to has ended). */
   noToken: 'no-token',
-  /** Not sent: the app's own guard stopped it (offline, say) and has already told the seller. */
+  /** Not sent: the app stopped it first (its offline guard has told the seller) or had nothing to send (nothing picked). */
   notSent: 'not-sent',
   /** Not sent: the same operation is already running, so the press is ignored. */
   inFlight: 'in-flight',

@@ -1,7 +1,5 @@
 import { cardPayments } from '@/platform/cardPayments';
-import { type ApiResult, defaultErrorMessage, FailureKind } from '@/tovu-api';
-import { apiFailure } from '@/tovu-api/handleApiCall';
-import { ACTION_REQUIRED, type CardStepResult } from '@/tovu-api/types';
+import { ACTION_REQUIRED, apiFailure, type ApiResult, type CardStepResult, defaultErrorMessage, FailureKind } from '@/tovu-api';
 
 /**
  * What a card purchase of credits ends with. `confirmedByBalance` marks a purchase whose answer was

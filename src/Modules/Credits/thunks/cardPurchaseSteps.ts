@@ -1,9 +1,7 @@
 /** Steps every card purchase of credits takes: the saved card, the purchase key and the balance check. */
 import { type AppThunk, type RootState } from '@/store';
 import { selfLoad } from '@/store/thunks/self';
-import { type ApiFailure, FailureKind } from '@/tovu-api';
-import { apiFailure, successResult } from '@/tovu-api/handleApiCall';
-import { type CardStepResult } from '@/tovu-api/types';
+import { apiFailure, type ApiFailure, type CardStepResult, FailureKind, successResult } from '@/tovu-api';
 
 import { type CardPurchaseResult } from './cardAuthentication';
 import { toSavedCard } from '../model/creditRecords';

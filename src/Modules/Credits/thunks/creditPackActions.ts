@@ -4,8 +4,14 @@ import { type AppThunk, type RootState } from '@/store';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
 import { selfLoad } from '@/store/thunks/self';
-import { type ApiFailure, type ApiResult, tovuApi } from '@/tovu-api';
-import { type CreditPackPurchaseInput, type CustomCreditPackCallbackInput, type CustomCreditPackPurchaseInput } from '@/tovu-api/purchasing';
+import {
+  type ApiFailure,
+  type ApiResult,
+  type CreditPackPurchaseInput,
+  type CustomCreditPackCallbackInput,
+  type CustomCreditPackPurchaseInput,
+  tovuApi,
+} from '@/tovu-api';
 import { inFlightRefusal, offlineRefusal, showFailure, signedOutRefusal } from '@/store/thunks/notSent';
 
 import { type CardPurchaseResult, purchaseWithCardAuthentication } from './cardAuthentication';

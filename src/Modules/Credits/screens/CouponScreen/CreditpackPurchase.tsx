@@ -7,8 +7,7 @@ import { Button, ColorRoles, Spinner, Text } from '@/design-system';
 import { useAppRoute } from '@/navigation/hooks';
 import { useBlockingMutation } from '@/query/useBlockingMutation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { type CouponPackRecord } from '@/tovu-api';
-import { isRecord } from '@/tovu-api/records';
+import { type CouponPackRecord, isRecord } from '@/tovu-api';
 
 import { type SavedCardRecord } from '../../model/creditRecords';
 import { couponReset, creditPackPurchaseWithCoupon } from '../../thunks';
