@@ -1,6 +1,7 @@
 import {
   distanceChoices,
   distanceText,
+  hasCoordinates,
   initialDistance,
   initialServices,
   initialTravellingBy,
@@ -14,6 +15,7 @@ import {
   toggleService,
   travelTimeChoices,
   travelTimeText,
+  withOption,
 } from './defineLocationModel';
 
 const services = [
@@ -138,5 +140,24 @@ describe('define location: requests and texts', () => {
     [2, 'Are you sure you want to remove "London" from your locations?'],
   ])('with %p locations the removal asks: %s', (count, message) => {
     expect(removeMessage(count, 'London')).toBe(message);
+  });
+});
+
+describe('define location: a picked option', () => {
+  const values = { distance: 30, travelTime: 30, travellingBy: 'driving' };
+  it.each([
+    ['a distance given as text is a number', 'distance', '10', { ...values, distance: 10 }],
+    ['a travel time', 'travelTime', 45, { ...values, travelTime: 45 }],
+    ['a way of travelling', 'travelBy', 'walking', { ...values, travellingBy: 'walking' }],
+  ] as const)('%s', (_name, field, id, expected) => {
+    expect(withOption(values, field, id)).toEqual(expected);
+  });
+
+  it.each([
+    ['a suggestion with coordinates', london, true],
+    ['the edited record, before its place is found again', { id: 4101, type: 'radius', locationName: 'London' }, false],
+    ['nothing', null, false],
+  ])('%s has an area to work out: %s', (_name, place, expected) => {
+    expect(hasCoordinates(place as Parameters<typeof hasCoordinates>[0])).toBe(expected);
   });
 });

@@ -102,6 +102,26 @@ export type PlaceChoice = Pick<SignupLocationRecord, 'id' | 'name' | 'lat' | 'ln
 
 export type ShapeValues = { distance: number; travelTime: number; travellingBy: string };
 
+/** The place being defined: a search suggestion, or at first the edited record itself. */
+export type Selected = (PlaceChoice & { locationName?: undefined }) | (SellerLocationRecord & { lat?: undefined; lng?: undefined; name?: undefined });
+
+/** Only a place with coordinates has an area that can be worked out. */
+export const hasCoordinates = (place: Selected | null): place is PlaceChoice & { locationName?: undefined } =>
+  !!place && typeof place.lat === 'number' && typeof place.lng === 'number';
+
+/** The field a popup changes. */
+export type ShapeField = 'distance' | 'travelTime' | 'travelBy';
+
+/** The values after one option of a field was picked. */
+export function withOption(values: ShapeValues, field: ShapeField, id: string | number): ShapeValues {
+  if (field === 'distance') return { ...values, distance: Number(id) };
+  if (field === 'travelTime') return { ...values, travelTime: Number(id) };
+  return { ...values, travellingBy: String(id) };
+}
+
+/** The words of a field's change event. */
+export const fieldEventName = (field: ShapeField): string => (field === 'distance' ? 'distance' : field === 'travelTime' ? 'travel time' : 'travelling by');
+
 /** Which place and values a computed shape belongs to; a shape is saved only with its own selection. */
 export function shapeKey(kind: LocationShapeKind, place: Pick<PlaceChoice, 'id'> | null | undefined, values: ShapeValues): string | null {
   if (!place) return null;
