@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 const ENABLE_AFTER_MS = 3000;
 
@@ -13,16 +13,4 @@ export function useEnabledAfterOpening(): boolean {
     return () => clearTimeout(timer);
   }, [isEnabled, isFocused]);
   return isEnabled;
-}
-
-/** The action, dropped while an earlier press of it is still running (a double tap sends once). */
-export function useSingleFlight<A extends unknown[]>(action: (...args: A) => Promise<void>): (...args: A) => void {
-  const isRunning = useRef(false);
-  return (...args: A) => {
-    if (isRunning.current) return;
-    isRunning.current = true;
-    void action(...args).finally(() => {
-      isRunning.current = false;
-    });
-  };
 }

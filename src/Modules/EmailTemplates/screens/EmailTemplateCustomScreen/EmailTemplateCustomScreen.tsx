@@ -13,7 +13,7 @@ import { Sheet } from '../../components/Sheet';
 import { EmailTemplateEditor, templateLoad } from '../../components/editor/EmailTemplateEditor';
 import { EDITOR_NO_ANSWER, useEditorContent } from '../../components/editor/useEditorContent';
 import { TemplateEvents, trackTemplateEvent } from '../../model/events';
-import { useSingleFlight } from '../../hooks/templateHooks';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { runFollowUp } from '../../navigation/followUp';
 import { underOverlay } from '../../thunks/templateStep';
 import { templateLabel } from '../../model/templateModel';
