@@ -5,8 +5,7 @@ import { type AppThunk } from '@/store';
 import { inFlightRefusal, notSent, offlineRefusal, showFailure, signedOutRefusal } from '@/store/thunks/notSent';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
-import { type ApiResult, type BillingAddressInput, FailureKind, tovuApi } from '@/tovu-api';
-import { successResult } from '@/tovu-api/handleApiCall';
+import { type ApiResult, type BillingAddressInput, FailureKind, successResult, tovuApi } from '@/tovu-api';
 
 import { billingAddressRecord } from '../queries/billingAddressQueries';
 

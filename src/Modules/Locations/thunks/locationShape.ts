@@ -2,8 +2,7 @@ import { EnquiriesQueryKeys, invalidateQueries, SellerKey } from '@/query';
 import { type AppThunk } from '@/store';
 import { LOCATION_SHAPE_ERROR, LOCATION_SHAPE_LOADING, LOCATION_SHAPE_RESET, LOCATION_SHAPE_SUCCESS } from '@/store/actionTypes';
 import { notSent, signedOutRefusal } from '@/store/thunks/notSent';
-import { type ApiResult, FailureKind, tovuApi } from '@/tovu-api';
-import { successResult } from '@/tovu-api/handleApiCall';
+import { type ApiResult, FailureKind, successResult, tovuApi } from '@/tovu-api';
 import { type LocationShapeRecord } from '@/store/slices/leadRequests';
 
 /** A point of an outline, in degrees. */
