@@ -140,33 +140,8 @@ export function registerFieldErrors(error: unknown): FieldErrors {
   };
 }
 
-export type BusinessAddressPayload = {
-  billing_contact_name: string;
-  billing_address_1: string;
-  billing_address_2: string;
-  billing_state: string;
-  billing_city: string;
-  billing_postcode: string;
-  billing_postcode_suffix: string;
-  place_provider_type: 'Google Places';
-  place_provider_id: string;
-  address_source: 'compliance_address';
-};
-
-export function businessAddressPayload(name: string | null | undefined, address: BusinessAddress): BusinessAddressPayload {
-  return {
-    billing_contact_name: name ?? '',
-    billing_address_1: address.aptNumber ? `${address.aptNumber}, ${address.street}` : address.street,
-    billing_address_2: address.state,
-    billing_state: address.state,
-    billing_city: address.city,
-    billing_postcode: address.postcode,
-    billing_postcode_suffix: address.postcodeSuffix,
-    place_provider_type: 'Google Places',
-    place_provider_id: address.placeId,
-    address_source: 'compliance_address',
-  };
-}
+// The sign-up wizard posts the same billing-address body as the partner flow.
+export { billingAddressBody as businessAddressPayload, type BillingAddressBody as BusinessAddressPayload } from '@/Modules/BillingAddress';
 
 /** The sign-up form as the wizard holds it, as far as the account request reads it. */
 export type SignupForm = {

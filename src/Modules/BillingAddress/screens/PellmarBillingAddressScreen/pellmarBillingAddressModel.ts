@@ -1,6 +1,7 @@
 /** Rules of the partner billing address: which purchase sent the seller, what a picked place gives, what is posted. */
 import { type PlaceDetails } from '@/platform/places';
 
+import { billingAddressBody, type BusinessAddress } from '../../model/billingAddressBody';
 import { type PartnerBillingAddressPayload } from '../../queries/billingAddressQueries';
 
 /** Which purchase sent the seller here; every event of the screen carries it. */
@@ -12,15 +13,7 @@ export type PellmarBillingAddressParams = {
   context?: PellmarContext | string;
 };
 
-export type BusinessAddress = {
-  aptNumber: string;
-  street: string;
-  city: string;
-  state: string;
-  postcode: string;
-  postcodeSuffix: string;
-  placeId: string;
-};
+export type { BusinessAddress };
 
 export const EMPTY_ADDRESS: BusinessAddress = { aptNumber: '', street: '', city: '', state: '', postcode: '', postcodeSuffix: '', placeId: '' };
 
@@ -71,21 +64,10 @@ export function readPlace(place: PlaceDetails): PlaceReading {
   return { street, address, events };
 }
 
-/** The save request's body; parts the place did not give are left out. Line 2 carries the state. */
+/** The save request's body, with the parts the place did not give left out. */
 export function partnerAddressBody(address: BusinessAddress, sellerName: string | undefined): PartnerBillingAddressPayload {
-  const body: PartnerBillingAddressPayload = {
-    billing_contact_name: sellerName,
-    billing_address_1: address.aptNumber ? `${address.aptNumber}, ${address.street}` : address.street,
-    billing_address_2: address.state,
-    billing_state: address.state,
-    billing_city: address.city,
-    billing_postcode: address.postcode,
-    billing_postcode_suffix: address.postcodeSuffix,
-    place_provider_type: 'Google Places',
-    place_provider_id: address.placeId,
-    address_source: 'compliance_address',
-  };
-  return Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined && value !== '')) as PartnerBillingAddressPayload;
+  const body = billingAddressBody(sellerName, address);
+  return Object.fromEntries(Object.entries(body).filter(([, value]) => value !== '')) as PartnerBillingAddressPayload;
 }
 
 export const primaryButtonKey = (context: string | undefined) => (context === 'auto-top-up' ? 'contact-primary-button' : 'buy-primary-button');
