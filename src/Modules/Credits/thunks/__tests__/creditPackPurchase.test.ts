@@ -9,7 +9,7 @@ import { tovuApi } from '@/tovu-api';
 import { DEMO, demoSeller, fault, harness, sent, sentPath, settled, setUpSandboxHarness, unreachable } from '@/app/testing/sandboxHarness';
 import { sellerBilling } from '../../../../../sandbox/seed/billing';
 import { billingCardDetailsLoad } from '../billingCardDetailsLoad';
-import { couponApply, creditPackPurchaseWithCoupon } from '../couponActions';
+import { couponApply, creditPackPurchaseWithCoupon, subscriptionWithCoupon } from '../couponActions';
 import {
   autoTopupPackSelectedUpdate,
   creditPackPurchase,
@@ -352,10 +352,11 @@ describe('the custom pack', () => {
   });
 });
 
-describe('each credit-pack action reacts by the kind of its failure', () => {
+describe('each credit and coupon purchase action reacts by the kind of its failure', () => {
   const callback = { name: 'Dana', tel: '+447700900123', responses: 150, baseCreditsPerResponse: 10, advertisedPrice: '£573.75', advertisedDiscount: 15 };
-  const refusal = (path: string) => ({ path, status: 403, body: '{"status":false,"error":"Sandbox says no"}', times: 1 });
-  type Action = { name: string; run: () => unknown; path: string; stem?: string };
+  // The coupon purchase reads a refusal's text from `errorMessage`, the others from `error`.
+  const refusal = (path: string) => ({ path, status: 403, body: '{"status":false,"error":"Sandbox says no","errorMessage":"Sandbox says no"}', times: 1 });
+  type Action = { name: string; run: () => unknown; path: string; stem?: string; offline?: string };
   const actions: Action[] = [
     {
       name: 'a pack purchase',
@@ -372,9 +373,23 @@ describe('each credit-pack action reacts by the kind of its failure', () => {
     { name: 'a call-back request', run: () => customCreditPackCallback(callback), path: '/creditpack/large/callback', stem: 'CUSTOM_CREDIT_PACK_CALLBACK' },
     { name: 'the top-up pack', run: () => autoTopupPackSelectedUpdate({ packId: 202 }), path: '/seller/autotopup/' },
     { name: 'top-up on or off', run: () => toggleAutoPopUpStatus(0), path: '/seller/autotopup-status/' },
+    {
+      name: 'a coupon pack',
+      run: () => creditPackPurchaseWithCoupon({ code: 'SPRING', packId: 202 }),
+      path: '/seller/purchase-with-coupon/',
+      stem: 'CREDIT_PACK_PURCHASE_WITH_COUPON',
+      offline: 'No internet connection',
+    },
+    {
+      name: 'a coupon plan',
+      run: () => subscriptionWithCoupon({ code: 'SPRING', planId: 1 }),
+      path: '/seller/subscriptions-with-coupon/',
+      stem: 'SUBSCRIPTION_WITH_COUPON',
+      offline: 'No internet connection',
+    },
   ];
   const rows = actions.flatMap((action) => [
-    { ...action, when: 'offline', kind: 'not-sent', toast: { message: CREDITS_NO_INTERNET, type: 'message' }, sends: false },
+    { ...action, when: 'offline', kind: 'not-sent', toast: { message: action.offline ?? CREDITS_NO_INTERNET, type: 'message' }, sends: false },
     ...(action.stem ? [{ ...action, when: 'already running', kind: 'in-flight', toast: { message: '', type: null }, sends: false }] : []),
     { ...action, when: 'refused by the server', kind: 'refused', toast: { message: 'Sandbox says no', type: 'error' }, sends: true },
   ]);
