@@ -131,8 +131,9 @@ test.describe('lead settings', () => {
   }
 
   test('a failed load shows an error with a retry, not the empty lists', async ({ page, sandbox, faults }) => {
+    // The screen reads the list the start loads with the Leads tab: it fails from the start.
+    await faults.set({ path: '/seller/services/', method: 'GET', status: 500 });
     await signedInSeller(page, sandbox, 'ls-fail');
-    await faults.set({ path: '/seller/services/', method: 'GET', status: 500, times: 4 });
     await openLeadSettings(page);
     await expect(page.getByText('Something went wrong. Please try again later')).toBeVisible();
     await expect(page.getByTestId('lead_settings.services.empty')).toHaveCount(0);
