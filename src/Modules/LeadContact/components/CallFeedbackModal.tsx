@@ -52,16 +52,40 @@ const ANSWERS: Record<CallFeedbackStates, Answer> = {
   [S.HiredElse]: answerOf('They hired someone else', 'They hired someone else', 'close', Colors.darkBlue900, Colors.grey400),
 };
 
-const columnFirst = [S.WeTalked, S.LeftVoicemail, S.NoAnswer, S.IncorrectNumber, S.DisconnectedNumber, S.ViewLeadDetails];
-const columnOutcome = [S.HiredMe, S.NeedFollowUp, S.NotInterested, S.HiredElse];
-const rowFirst = [S.NoAnswer, S.LeftVoicemail, S.WeTalked, S.DisconnectedNumber, S.ViewLeadDetails, S.IncorrectNumber];
-const rowOutcome = [S.HiredMe, S.NeedFollowUp, S.NotInterested];
+/** The classic design's tiles: the statuses the server records, in colours of their own. */
+const CLASSIC_TILES: [label: string, status: ContactStatus, answer: CallFeedbackStates, buttonColor: string][] = [
+  ['No\nanswer', 'no-answer', S.NoAnswer, Colors.red500],
+  ['Left\nvoicemail', 'left-voicemail', S.LeftVoicemail, Colors.grey500],
+  ['We\ntalked', 'we-talked', S.WeTalked, Colors.green500],
+];
 
-const optionsOf = (answers: CallFeedbackStates[], isColumn: boolean, onPress: (answer: CallFeedbackStates) => void): FeedbackOption[] =>
-  answers.map((answer) => {
+/** The two questions of each tiled design: the first, and the outcome after "We talked". */
+type Sheet = { title: string; fixedHeight: number; answers: CallFeedbackStates[] };
+const SHEETS: Record<'column' | 'row', { first: Sheet; outcome: Sheet }> = {
+  column: {
+    first: {
+      title: 'How did your call go?',
+      fixedHeight: 510,
+      answers: [S.WeTalked, S.LeftVoicemail, S.NoAnswer, S.IncorrectNumber, S.DisconnectedNumber, S.ViewLeadDetails],
+    },
+    outcome: { title: 'What was the outcome?', fixedHeight: 370, answers: [S.HiredMe, S.NeedFollowUp, S.NotInterested, S.HiredElse] },
+  },
+  row: {
+    first: {
+      title: 'How was your call?',
+      fixedHeight: 370,
+      answers: [S.NoAnswer, S.LeftVoicemail, S.WeTalked, S.DisconnectedNumber, S.ViewLeadDetails, S.IncorrectNumber],
+    },
+    outcome: { title: 'How was your call?', fixedHeight: 280, answers: [S.HiredMe, S.NeedFollowUp, S.NotInterested] },
+  },
+};
+
+/** A sheet's title, height and tiles in a design's layout. */
+function sheetProps(design: 'column' | 'row', { title, fixedHeight, answers }: Sheet, onPress: (answer: CallFeedbackStates) => void) {
+  const options: FeedbackOption[] = answers.map((answer) => {
     const { label, rowLabel, icon, iconColor, well } = ANSWERS[answer];
     return {
-      label: isColumn ? label : rowLabel,
+      label: design === 'column' ? label : rowLabel,
       icon,
       iconColor,
       backgroundIconColor: well,
@@ -69,6 +93,8 @@ const optionsOf = (answers: CallFeedbackStates[], isColumn: boolean, onPress: (a
       testID: `call_feedback.answer.${CallFeedbackStates[answer]}`,
     };
   });
+  return { title, fixedHeight, variant: design, options };
+}
 
 /** How the call went: one of three designs by the remote experiment, each answer recorded on the response. */
 export function CallFeedbackModal({ modalVisible, onClose, pageName, projectId, responseId }: CallFeedbackModalProps) {
@@ -135,17 +161,13 @@ export function CallFeedbackModal({ modalVisible, onClose, pageName, projectId, 
           track(AnalyticsEvent.CALL_FEEDBACK_MODAL_DISMISS);
           onClose();
         }}
-        options={[
-          { label: 'No\nanswer', icon: 'phone-missed', buttonColor: Colors.red500, onPress: tile('no-answer'), testID: 'call_feedback.tile.no-answer' },
-          {
-            label: 'Left\nvoicemail',
-            icon: 'voicemail',
-            buttonColor: Colors.grey500,
-            onPress: tile('left-voicemail'),
-            testID: 'call_feedback.tile.left-voicemail',
-          },
-          { label: 'We\ntalked', icon: 'phone-in-talk', buttonColor: Colors.green500, onPress: tile('we-talked'), testID: 'call_feedback.tile.we-talked' },
-        ]}
+        options={CLASSIC_TILES.map(([label, status, state, buttonColor]) => ({
+          label,
+          icon: ANSWERS[state].icon,
+          buttonColor,
+          onPress: tile(status),
+          testID: `call_feedback.tile.${status}`,
+        }))}
       />
     );
   }
@@ -164,20 +186,14 @@ export function CallFeedbackModal({ modalVisible, onClose, pageName, projectId, 
       <FeedbackModal
         testID="call_feedback"
         visible={modalVisible}
-        title={isColumn ? 'How did your call go?' : 'How was your call?'}
-        variant={isColumn ? 'column' : 'row'}
-        fixedHeight={isColumn ? 510 : 370}
-        options={optionsOf(isColumn ? columnFirst : rowFirst, isColumn, (state) => answer(state, false))}
+        {...sheetProps(design, SHEETS[design].first, (state) => answer(state, false))}
         handleDismiss={dismissFirst}
       />
       <FeedbackModal
         testID="call_feedback.outcome"
         visible={isOutcomeVisible}
-        title={isColumn ? 'What was the outcome?' : 'How was your call?'}
-        variant={isColumn ? 'column' : 'row'}
-        fixedHeight={isColumn ? 370 : 280}
+        {...sheetProps(design, SHEETS[design].outcome, (state) => answer(state, true))}
         backgroundColor={isColumn ? Colors.green50 : undefined}
-        options={optionsOf(isColumn ? columnOutcome : rowOutcome, isColumn, (state) => answer(state, true))}
         closeTitle={isColumn ? undefined : ANSWERS[S.HiredElse].rowLabel}
         onClose={isColumn ? undefined : () => answer(S.HiredElse, true)}
         handleDismiss={dismissOutcome}
