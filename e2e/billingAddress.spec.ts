@@ -29,6 +29,8 @@ async function pickStreet(page: Page, typed: string, suggestion: RegExp) {
 
 test.describe('the billing address detour of a US seller', () => {
   test('a pack waits for the address, then is bought exactly once', async ({ page, sandbox, sandboxLog, pageErrors }) => {
+    // The page's clock runs as usual, and can be moved past the block after a purchase.
+    await page.clock.install();
     const seller = await signInUsCardSeller(page, sandbox);
     await page.goto('/app/credits');
     await expect(balance(page)).toHaveText('You have 20 credits');
@@ -65,7 +67,7 @@ test.describe('the billing address detour of a US seller', () => {
 
     // The address now counts: the next pack is bought without the detour (once the three-second
     // block after a card purchase has passed).
-    await page.waitForTimeout(3_100);
+    await page.clock.fastForward(3_100);
     await page.getByTestId('credits.top_up.pack.201.buy_button').click();
     await expect(balance(page)).toHaveText('You have 170 credits');
     await expect(page.getByTestId('pellmar-billing-address-screen')).toHaveCount(0);

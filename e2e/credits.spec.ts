@@ -182,11 +182,13 @@ test.describe('the plain pack list', () => {
     await expect(balance(page)).toHaveText('You have 170 credits');
   });
 
-  test('a pack named in a link buys nothing', async ({ page, sandbox, sandboxLog }) => {
+  test('a pack named in a link buys nothing', async ({ page, sandbox, sandboxLog, networkQuiet }) => {
     await signInWithFreshWallet(page, sandbox);
     await page.goto('/app/credits?purchasePackId=201');
     await expect(balance(page)).toHaveText('You have 120 credits');
-    await page.waitForTimeout(1_000);
+    // The screen has read the link (it drops it from the address) and what it sent is answered.
+    await expect.poll(() => new URL(page.url()).searchParams.has('purchasePackId')).toBe(false);
+    await networkQuiet();
     expect(purchasesOf(await sandboxLog(), 201)).toHaveLength(0);
   });
 });

@@ -45,7 +45,12 @@ test.describe('free leads', () => {
     await expect(page.getByTestId('leads_feed.free_leads')).toHaveCount(0);
   });
 
-  test('a member with free leads left but none on offer stays on the screen with the count above the empty state', async ({ page, sandbox, remoteFlags }) => {
+  test('a member with free leads left but none on offer stays on the screen with the count above the empty state', async ({
+    page,
+    sandbox,
+    remoteFlags,
+    networkQuiet,
+  }) => {
     const seller = sellerWithServices(sandbox, 'free-leads-none', [LANDSCAPING]);
     sandbox.db.use(sellerBilling).of(seller.userId).subscriptions.push({ plan_id: 1, code: '' });
     await remoteFlags.set({ sellers: { [String(seller.spfId)]: { orvane_five_free_leads: true } } });
@@ -62,7 +67,8 @@ test.describe('free leads', () => {
     // No filter is set: the empty state points to the lead settings, not to filters to clear.
     await expect(page.getByTestId('free_leads.empty.lead_settings')).toBeVisible();
     await expect(page.getByText('Clear Filters')).toHaveCount(0);
-    await page.waitForTimeout(500);
-    await expect.poll(() => routeName(page)).toBe('FreeLeads');
+    // The list and its count are in: a screen with nothing to offer would have gone back by now.
+    await networkQuiet();
+    expect(await routeName(page)).toBe('FreeLeads');
   });
 });

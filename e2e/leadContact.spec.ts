@@ -54,7 +54,7 @@ test.describe('after the purchase: calling the buyer', () => {
     expect(pageErrors.map((e) => e.message)).toEqual([]);
   });
 
-  test('the column design asks for the outcome after "We talked"; the outcome records nothing more', async ({ page, sandbox, remoteFlags }) => {
+  test('the column design asks for the outcome after "We talked"; the outcome records nothing more', async ({ page, sandbox, remoteFlags, networkQuiet }) => {
     await remoteFlags.set({ all: { call_feedback_modal_experiment: 1 } });
     const seller = sellerWithResponse(sandbox, 'call-column');
     await openContactTab(page, sandbox, seller);
@@ -67,7 +67,8 @@ test.describe('after the purchase: calling the buyer', () => {
     await page.getByTestId('call_feedback.answer.HiredMe').click();
     await expect(outcome).toBeHidden();
     await expect.poll(() => responseOf(sandbox, seller).actions.map((a) => (a.data as { feedback?: string } | null)?.feedback)).toEqual(['we-talked']);
-    await page.waitForTimeout(500);
+    // What the outcome's press sent, if anything, has been answered.
+    await networkQuiet();
     expect(responseOf(sandbox, seller).actions).toHaveLength(1);
   });
 

@@ -16,6 +16,23 @@ const lastCamera = async (page: Page) => {
 };
 
 /** Leads alone in their place, so no other marker lies over theirs at the fitted zoom. */
+/** The card list reads a scroll as ended once no scroll event came for 150 ms; then it draws what it chose. */
+const LIST_REST_MS = 150 + 100;
+
+type ScrollProbe = { __listScrolledAt?: number };
+
+/** Notes the time of every scroll on the page, for `msSinceListScrolled`. */
+const watchScrolls = (page: Page) =>
+  page.evaluate(() => {
+    document.addEventListener('scroll', () => ((window as ScrollProbe).__listScrolledAt = performance.now()), { capture: true });
+  });
+
+const msSinceListScrolled = (page: Page) =>
+  page.evaluate(() => {
+    const at = (window as ScrollProbe).__listScrolledAt;
+    return at === undefined ? Infinity : performance.now() - at;
+  });
+
 function apart<T extends { placeId: number }>(leads: T[]): T[] {
   return leads.filter((l) => leads.filter((other) => other.placeId === l.placeId).length === 1);
 }
@@ -40,6 +57,7 @@ test.describe('the lead map', () => {
 
     const third = apart(leads)[0];
     expect(third).toBeDefined();
+    await watchScrolls(page);
     await page.getByTestId(`lead_map.marker.${third.projectId}`).click();
     await expect(page.getByTestId(`lead_map.item.${third.projectId}`)).toHaveAttribute('data-selected', 'true');
     await expect(page.getByTestId(`lead_map.item.${third.projectId}`)).toBeInViewport();
@@ -48,8 +66,8 @@ test.describe('the lead map', () => {
     await expect(page.getByTestId(`lead_map.circle.${other.projectId}`)).toHaveAttribute('data-fill', 'rgba(17, 22, 55, 0.3)');
     await expect.poll(async () => (await lastCamera(page))?.kind).toBe('region');
     expect((await lastCamera(page))?.region?.latitudeDelta).toBe(0.15);
-    // The list came to rest on the card the marker chose: the selection stays.
-    await page.waitForTimeout(400);
+    // The list came to rest on the card the marker chose, and its rest has been read: the selection stays.
+    await expect.poll(() => msSinceListScrolled(page)).toBeGreaterThan(LIST_REST_MS);
     await expect(page.getByTestId(`lead_map.item.${third.projectId}`)).toHaveAttribute('data-selected', 'true');
 
     await page.getByTestId('lead_map.reset').click();

@@ -29,7 +29,13 @@ test.describe('the Leads tab', () => {
     await clearSandboxLog();
   });
 
-  test('lists the seeded leads as cards, pages in the rest, opens one and shows it read on return', async ({ page, sandbox, sandboxLog, pageErrors }) => {
+  test('lists the seeded leads as cards, pages in the rest, opens one and shows it read on return', async ({
+    page,
+    sandbox,
+    sandboxLog,
+    pageErrors,
+    networkQuiet,
+  }) => {
     // Other tests in this worker may have responded to a seeded lead: the labels follow the sandbox.
     const responsesLabel = (id: number) => {
       const count = sandbox.db.use(leadsCollection).leads.get(id)!.responseCount;
@@ -72,7 +78,7 @@ test.describe('the Leads tab', () => {
     expect(await tovusRequests()).toEqual(['show_filter_counts=true', 'show_filter_counts=true&next_page=2']);
     // Nothing more to load: reaching the end again asks for nothing.
     await scrollToEnd(page);
-    await page.waitForTimeout(500);
+    await networkQuiet();
     expect(await tovusRequests()).toHaveLength(2);
 
     await card(page, 8111).click();
@@ -181,7 +187,7 @@ for (const timezoneId of ['Europe/London', 'America/New_York', 'Australia/Sydney
 test.describe('the lead-map tutorial', () => {
   test.use({ showLeadMapTutorial: true });
 
-  test('opens once, the first time the list holds a lead, and never again on that device', async ({ page, sandbox }) => {
+  test('opens once, the first time the list holds a lead, and never again on that device', async ({ page, sandbox, networkQuiet }) => {
     const seller = sandbox.db.findSellerByEmail(sandbox.db.options.demoSellerEmail)!;
     await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
     await page.goto('/');
@@ -192,7 +198,8 @@ test.describe('the lead-map tutorial', () => {
     await expect(card(page, 8101)).toBeVisible();
     await page.reload();
     await expect(card(page, 8101)).toBeVisible();
-    await page.waitForTimeout(1_000);
+    // The list holds its lead and every answer is in: the tutorial has had its chance to open.
+    await networkQuiet();
     expect(await routeName(page)).toBe('Leads');
   });
 });

@@ -5,7 +5,12 @@ const OTHER_LEAD = 8102;
 const DAY = 24 * 60 * 60 * 1000;
 
 test.describe('notification soft prompt', () => {
-  test('shown on a lead when the last prompt is over a week old, counted, and not again right after "Not now"', async ({ page, sandbox, pageErrors }) => {
+  test('shown on a lead when the last prompt is over a week old, counted, and not again right after "Not now"', async ({
+    page,
+    sandbox,
+    pageErrors,
+    networkQuiet,
+  }) => {
     await page.addInitScript(
       (seenAt) => {
         if (!localStorage.getItem('SOFT_PROMPT_TEST_2_LAST_SEEN')) localStorage.setItem('SOFT_PROMPT_TEST_2_LAST_SEEN', seenAt);
@@ -26,20 +31,23 @@ test.describe('notification soft prompt', () => {
 
     await page.goto(`/app/lead/${OTHER_LEAD}`);
     await expect(page.getByTestId('lead_details.scroll')).toBeVisible();
-    await page.waitForTimeout(1500);
-    await expect(prompt).toBeHidden();
+    // With every answer in, the prompt has decided; a showing is counted before its delay starts.
+    await networkQuiet();
     expect(await page.evaluate(() => localStorage.getItem('SOFT_PROMPT_TEST_2_COUNT'))).toBe('1');
+    await expect(prompt).toBeHidden();
     expect(pageErrors.map((e) => e.message)).toEqual([]);
   });
 
-  test('a system prompt answered at sign-in holds the soft prompt back', async ({ page, sandbox }) => {
+  test('a system prompt answered at sign-in holds the soft prompt back', async ({ page, sandbox, networkQuiet }) => {
     const { demoSellerEmail, demoSellerPassword } = sandbox.db.options;
     await storeDemoToken(page, sandbox.apiUrl, demoSellerEmail, demoSellerPassword);
     await page.goto('/');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('SOFT_PROMPT_TEST_2_LAST_SEEN'))).not.toBeNull();
     await page.goto(`/app/lead/${LEAD}`);
     await expect(page.getByTestId('lead_details.scroll')).toBeVisible();
-    await page.waitForTimeout(1500);
+    // As above: decided with every answer in, and no showing counted.
+    await networkQuiet();
+    expect(await page.evaluate(() => localStorage.getItem('SOFT_PROMPT_TEST_2_COUNT'))).toBeNull();
     await expect(page.getByTestId('soft_prompt')).toBeHidden();
   });
 });

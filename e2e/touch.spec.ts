@@ -218,6 +218,19 @@ const screens: Screen[] = [
 
 const PRESSABLE = ['button', 'link', 'checkbox', 'switch', 'tab'].map((role) => `[role="${role}"]`).join(', ');
 
+/** Whether every pressable on the page has the same box two frames apart: the screen has stopped moving. */
+const isStill = (page: Page) =>
+  page.evaluate(async (selector) => {
+    const boxes = () =>
+      Array.from(document.querySelectorAll(selector), (node) => {
+        const box = node.getBoundingClientRect();
+        return `${box.x},${box.y},${box.width},${box.height}`;
+      }).join(' ');
+    const before = boxes();
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    return boxes() === before;
+  }, PRESSABLE);
+
 test.describe('press areas at phone size', () => {
   test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
 
@@ -225,7 +238,7 @@ test.describe('press areas at phone size', () => {
     test(`${screen.name}: every pressable on the screen is at least ${MIN_TARGET}x${MIN_TARGET}`, async ({ page, sandbox }) => {
       await screen.open(page, sandbox);
       await expect(page.getByTestId(screen.ready).last()).toBeVisible();
-      await page.waitForTimeout(500);
+      await expect.poll(() => isStill(page)).toBe(true);
       const small = await page.locator(PRESSABLE).evaluateAll((nodes, min) => {
         const found: string[] = [];
         for (const node of nodes) {
