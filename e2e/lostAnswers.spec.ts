@@ -3,12 +3,11 @@ import { type Page, type Route } from '@playwright/test';
 import { type SellerAccount } from '../sandbox/db';
 import { enquiriesCollection, sellerEnquiries } from '../sandbox/seed/enquiries';
 import { leadsCollection, ResponseStatus, sellerLeadState } from '../sandbox/seed/leads';
-import { locationsCollection, sellerLocations } from '../sandbox/seed/locations';
 import { type Sandbox } from '../sandbox/server';
-import { addService, servicesCollection } from '../sandbox/seed/services';
 
 import { expect, openRoute, storeDemoToken, test } from './fixtures';
-import { addTestSeller, giveBoughtLead } from './sellers';
+import { footer, openEnquiries, toQuestionsStep } from './enquiriesSteps';
+import { addEnquiriesSeller, addTestSeller, giveBoughtLead } from './sellers';
 import { templatesOf } from './templates';
 
 /**
@@ -33,24 +32,9 @@ async function loseFirstAnswer(page: Page, pattern: string, method: string): Pro
 
 /** An eligible seller with one service and one place; with `active`, their enquiries are on. */
 function enquiriesSeller(sandbox: Sandbox, tag: string, active: boolean): { seller: SellerAccount; place: number } {
-  const seller = addTestSeller(sandbox, tag);
-  Object.assign(seller.record, { avatar_url: 'https://example.com/logo.png', description: 'Gardens.', reviews_count: 8, reviews_score: 4.8 });
-  addService(sandbox.db.use(servicesCollection), seller.spfId, 12);
-  const place = 49002 + seller.spfId * 10;
-  sellerLocations(sandbox.db.use(locationsCollection), seller.spfId).locations.push({
-    id: place,
-    type: 'radius',
-    placeId: 3001,
-    locationName: 'London',
-    lat: 51.5,
-    lng: -0.12,
-    range: 15,
-    subType: null,
-    shape: null,
-    placeType: 'city',
-  });
-  if (active) addEnquiryRecord(sandbox, seller, place);
-  return { seller, place };
+  const made = addEnquiriesSeller(sandbox, tag);
+  if (active) addEnquiryRecord(sandbox, made.seller, made.place);
+  return made;
 }
 
 function addEnquiryRecord(sandbox: Sandbox, seller: SellerAccount, place: number): void {
@@ -59,28 +43,6 @@ function addEnquiryRecord(sandbox: Sandbox, seller: SellerAccount, place: number
   const store = sandbox.db.use(enquiriesCollection);
   store.counters.recordId += 1;
   state.records.push({ id: store.counters.recordId, name: 'My 12 enquiry', categoryId: 12, active: true, filters: [], geographyIds: [place] });
-}
-
-async function openEnquiries(page: Page, sandbox: Sandbox, seller: SellerAccount): Promise<void> {
-  await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
-  await page.goto('/');
-  await page.getByTestId('bottom-tab-Settings').click();
-  await page.getByTestId('settings-enquiries-button-top').click();
-}
-
-const footer = (page: Page, screen: string) => page.getByTestId(screen).getByTestId('screen-footer-primary');
-
-/** Through the set-up to its last step, with one answer chosen; "Complete" not yet pressed. */
-async function toQuestionsStep(page: Page, place: number): Promise<void> {
-  await page.getByTestId('enquiries-contact-method-card-callback').click();
-  await footer(page, 'enquiries-contact-methods-screen').click();
-  await footer(page, 'enquiries-business-hours-screen').click();
-  await page.getByTestId(`list-item-${place}`).click();
-  await footer(page, 'enquiries-locations-screen').click();
-  await page.getByTestId('list-item-12').click();
-  await footer(page, 'enquiries-services-screen').click();
-  await page.getByTestId('accordion-budget-button').click();
-  await page.getByTestId('checkbox-budget-1212').click();
 }
 
 function londonDay(daysAhead: number): string {

@@ -76,3 +76,27 @@ export function giveBoughtLead(sandbox: Sandbox, seller: SellerAccount, projectI
   sellerLeadState(store, seller.spfId).responses.set(projectId, response);
   return response;
 }
+
+/**
+ * A seller who may turn enquiries on: a profile complete enough, one service (12) and one place
+ * of their own around London, whose id is returned with them.
+ */
+export function addEnquiriesSeller(sandbox: Sandbox, tag: string): { seller: SellerAccount; place: number } {
+  const seller = addTestSeller(sandbox, tag);
+  Object.assign(seller.record, { avatar_url: 'https://example.com/logo.png', description: 'Gardens.', reviews_count: 8, reviews_score: 4.8 });
+  addService(sandbox.db.use(servicesCollection), seller.spfId, 12);
+  const place = 49002 + seller.spfId * 10;
+  sellerLocations(sandbox.db.use(locationsCollection), seller.spfId).locations.push({
+    id: place,
+    type: 'radius',
+    placeId: 3001,
+    locationName: 'London',
+    lat: 51.5,
+    lng: -0.12,
+    range: 15,
+    subType: null,
+    shape: null,
+    placeType: 'city',
+  });
+  return { seller, place };
+}

@@ -1,15 +1,13 @@
 import { type Page } from '@playwright/test';
 
-import { type SellerAccount } from '../sandbox/db';
 import { sellerEnquiries } from '../sandbox/seed/enquiries';
 import { leadsCollection, sellerLeadState } from '../sandbox/seed/leads';
-import { locationsCollection, sellerLocations } from '../sandbox/seed/locations';
-import { addService, servicesCollection } from '../sandbox/seed/services';
 import { type Sandbox } from '../sandbox/server';
 import { type FaultRule } from '../sandbox/faults';
 
 import { expect, fillPasswordLogin, openWelcome, storeDemoToken, test } from './fixtures';
-import { addTestSeller, giveTestSellerService } from './sellers';
+import { footer, openEnquiries, toQuestionsStep } from './enquiriesSteps';
+import { addEnquiriesSeller, addTestSeller, giveTestSellerService } from './sellers';
 
 /**
  * A 2xx that can't be what the seller asked for is a failure: each screen says so in its own
@@ -18,28 +16,6 @@ import { addTestSeller, giveTestSellerService } from './sellers';
 
 const LEAD = 8101;
 const OOPS = 'Oops, something went wrong, try again!';
-
-const footer = (page: Page, screen: string) => page.getByTestId(screen).getByTestId('screen-footer-primary');
-
-function eligibleSeller(sandbox: Sandbox, tag: string): { seller: SellerAccount; place: number } {
-  const seller = addTestSeller(sandbox, tag);
-  Object.assign(seller.record, { avatar_url: 'https://example.com/logo.png', description: 'Gardens.', reviews_count: 8, reviews_score: 4.8 });
-  addService(sandbox.db.use(servicesCollection), seller.spfId, 12);
-  const place = 49002 + seller.spfId * 10;
-  sellerLocations(sandbox.db.use(locationsCollection), seller.spfId).locations.push({
-    id: place,
-    type: 'radius',
-    placeId: 3001,
-    locationName: 'London',
-    lat: 51.5,
-    lng: -0.12,
-    range: 15,
-    subType: null,
-    shape: null,
-    placeType: 'city',
-  });
-  return { seller, place };
-}
 
 type Case = {
   name: string;
@@ -110,20 +86,9 @@ const cases: Case[] = [
   {
     name: 'the set-up\'s "Complete" answered without the record: the error, still on the questions, nothing claimed',
     arrange: async (page, sandbox) => {
-      const { seller, place } = eligibleSeller(sandbox, 'thin-setup');
-      await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
-      await page.goto('/');
-      await page.getByTestId('bottom-tab-Settings').click();
-      await page.getByTestId('settings-enquiries-button-top').click();
-      await page.getByTestId('enquiries-contact-method-card-callback').click();
-      await footer(page, 'enquiries-contact-methods-screen').click();
-      await footer(page, 'enquiries-business-hours-screen').click();
-      await page.getByTestId(`list-item-${place}`).click();
-      await footer(page, 'enquiries-locations-screen').click();
-      await page.getByTestId('list-item-12').click();
-      await footer(page, 'enquiries-services-screen').click();
-      await page.getByTestId('accordion-budget-button').click();
-      await page.getByTestId('checkbox-budget-1212').click();
+      const { seller, place } = addEnquiriesSeller(sandbox, 'thin-setup');
+      await openEnquiries(page, sandbox, seller);
+      await toQuestionsStep(page, place);
       return {
         fault: { path: `/lead-settings/seller/${seller.spfId}/lead-settings`, method: 'POST', status: 200, body: '{"status":true}', times: 1 },
         act: () => footer(page, 'enquiries-questions-screen').click(),
