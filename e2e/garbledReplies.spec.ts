@@ -8,6 +8,7 @@ import { locationsCollection, sellerLocations } from '../sandbox/seed/locations'
 import { addService, servicesCollection } from '../sandbox/seed/services';
 
 import { expect, storeDemoToken, test } from './fixtures';
+import { openEnquiries } from './enquiriesSteps';
 import { addTestSeller, giveTestSellerCard } from './sellers';
 
 /**
@@ -43,13 +44,6 @@ function enquiriesSeller(sandbox: Sandbox, tag: string): { seller: SellerAccount
     },
   );
   return { seller, brighton };
-}
-
-async function openEnquiries(page: Page, sandbox: Sandbox, seller: SellerAccount): Promise<void> {
-  await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
-  await page.goto('/');
-  await page.getByTestId('bottom-tab-Settings').click();
-  await page.getByTestId('settings-enquiries-button-top').click();
 }
 
 async function pickTime(page: Page, button: string, hour: number, minute: 0 | 30): Promise<void> {
