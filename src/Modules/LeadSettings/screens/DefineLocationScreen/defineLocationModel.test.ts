@@ -9,6 +9,7 @@ import {
   locationInput,
   previewQuery,
   removeMessage,
+  type Selected,
   serviceIdsToSend,
   servicesFieldLabel,
   shapeKey,
@@ -153,11 +154,16 @@ describe('define location: a picked option', () => {
     expect(withOption(values, field, id)).toEqual(expected);
   });
 
-  it.each([
+  const places: [string, Selected | null, boolean][] = [
     ['a suggestion with coordinates', london, true],
-    ['the edited record, before its place is found again', { id: 4101, type: 'radius', locationName: 'London' }, false],
+    [
+      'the edited record, before its place is found again',
+      { id: 4101, type: 'radius', locationName: 'London', locationId: 3001, range: 10, subType: null, services: [] },
+      false,
+    ],
     ['nothing', null, false],
-  ])('%s has an area to work out: %s', (_name, place, expected) => {
-    expect(hasCoordinates(place as Parameters<typeof hasCoordinates>[0])).toBe(expected);
+  ];
+  it.each(places)('%s has an area to work out: %s', (_name, place, expected) => {
+    expect(hasCoordinates(place)).toBe(expected);
   });
 });
