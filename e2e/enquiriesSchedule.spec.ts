@@ -7,7 +7,7 @@ import { locationsCollection, sellerLocations } from '../sandbox/seed/locations'
 import { addService, servicesCollection } from '../sandbox/seed/services';
 
 import { expect, routeName, storeDemoToken, test } from './fixtures';
-import { addTestSeller } from './sellers';
+import { addTestSeller, brightonPlace, londonPlace } from './sellers';
 
 const ZONE = 'Europe/London';
 
@@ -19,21 +19,7 @@ function sellerWithEnquiries(sandbox: Sandbox, tag: string) {
   addService(sandbox.db.use(servicesCollection), seller.spfId, 15);
   const london = 48001 + seller.spfId * 10;
   const brighton = 48002 + seller.spfId * 10;
-  sellerLocations(sandbox.db.use(locationsCollection), seller.spfId).locations.push(
-    { id: london, type: 'radius', placeId: 3001, locationName: 'London', lat: 51.5, lng: -0.12, range: 15, subType: null, shape: null, placeType: 'city' },
-    {
-      id: brighton,
-      type: 'travel-time',
-      placeId: 3006,
-      locationName: 'Brighton',
-      lat: 50.8,
-      lng: -0.13,
-      range: 45,
-      subType: 'driving',
-      shape: null,
-      placeType: 'town',
-    },
-  );
+  sellerLocations(sandbox.db.use(locationsCollection), seller.spfId).locations.push(londonPlace(london), brightonPlace(brighton));
   const store = sandbox.db.use(enquiriesCollection);
   const state = sellerEnquiries(sandbox.db, seller.spfId);
   state.contactMethods = { enquiry_enabled: true, booking_callback_enabled: false, messaging_enabled: false };

@@ -7,37 +7,15 @@ import { locationsCollection, sellerLocations } from '../sandbox/seed/locations'
 import { addService, servicesCollection } from '../sandbox/seed/services';
 
 import { expect, routeName, storeDemoToken, test } from './fixtures';
-import { addTestSeller } from './sellers';
+import { addTestSeller, brightonPlace, londonPlace } from './sellers';
 
 /** A new seller with one service and two places, not yet eligible for enquiries. */
 function sellerWithLeadSettings(sandbox: Sandbox, tag: string, countryId = 236): SellerAccount {
   const seller = addTestSeller(sandbox, tag, { countryId });
   addService(sandbox.db.use(servicesCollection), seller.spfId, 12);
   sellerLocations(sandbox.db.use(locationsCollection), seller.spfId).locations.push(
-    {
-      id: 47001 + seller.spfId * 10,
-      type: 'radius',
-      placeId: 3001,
-      locationName: 'London',
-      lat: 51.5,
-      lng: -0.12,
-      range: 15,
-      subType: null,
-      shape: null,
-      placeType: 'city',
-    },
-    {
-      id: 47002 + seller.spfId * 10,
-      type: 'travel-time',
-      placeId: 3006,
-      locationName: 'Brighton',
-      lat: 50.8,
-      lng: -0.13,
-      range: 45,
-      subType: 'driving',
-      shape: null,
-      placeType: 'town',
-    },
+    londonPlace(47001 + seller.spfId * 10),
+    brightonPlace(47002 + seller.spfId * 10),
   );
   return seller;
 }

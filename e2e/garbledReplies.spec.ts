@@ -9,7 +9,7 @@ import { addService, servicesCollection } from '../sandbox/seed/services';
 
 import { expect, storeDemoToken, test } from './fixtures';
 import { openEnquiries } from './enquiriesSteps';
-import { addTestSeller, giveTestSellerCard } from './sellers';
+import { addTestSeller, brightonPlace, giveTestSellerCard, londonPlace } from './sellers';
 
 /**
  * A save answered with a 2xx the app can't read was never confirmed by the server: the seller sees
@@ -28,21 +28,7 @@ function enquiriesSeller(sandbox: Sandbox, tag: string): { seller: SellerAccount
   addService(sandbox.db.use(servicesCollection), seller.spfId, 12);
   const london = 49001 + seller.spfId * 10;
   const brighton = 49002 + seller.spfId * 10;
-  sellerLocations(sandbox.db.use(locationsCollection), seller.spfId).locations.push(
-    { id: london, type: 'radius', placeId: 3001, locationName: 'London', lat: 51.5, lng: -0.12, range: 15, subType: null, shape: null, placeType: 'city' },
-    {
-      id: brighton,
-      type: 'travel-time',
-      placeId: 3006,
-      locationName: 'Brighton',
-      lat: 50.8,
-      lng: -0.13,
-      range: 45,
-      subType: 'driving',
-      shape: null,
-      placeType: 'town',
-    },
-  );
+  sellerLocations(sandbox.db.use(locationsCollection), seller.spfId).locations.push(londonPlace(london), brightonPlace(brighton));
   return { seller, brighton };
 }
 

@@ -4,7 +4,7 @@ import { createSellerAccount } from '../sandbox/seed/signup';
 import { type SellerAccount } from '../sandbox/db';
 import { SANDBOX_VISA_CARD, sellerBilling } from '../sandbox/seed/billing';
 import { leadsCollection, ResponseStatus, type SandboxResponse, sellerLeadState } from '../sandbox/seed/leads';
-import { locationsCollection, sellerLocations } from '../sandbox/seed/locations';
+import { locationsCollection, type ServiceLocation, sellerLocations } from '../sandbox/seed/locations';
 import { addService, servicesCollection } from '../sandbox/seed/services';
 
 let made = 0;
@@ -86,17 +86,34 @@ export function addEnquiriesSeller(sandbox: Sandbox, tag: string): { seller: Sel
   Object.assign(seller.record, { avatar_url: 'https://example.com/logo.png', description: 'Gardens.', reviews_count: 8, reviews_score: 4.8 });
   addService(sandbox.db.use(servicesCollection), seller.spfId, 12);
   const place = 49002 + seller.spfId * 10;
-  sellerLocations(sandbox.db.use(locationsCollection), seller.spfId).locations.push({
-    id: place,
-    type: 'radius',
-    placeId: 3001,
-    locationName: 'London',
-    lat: 51.5,
-    lng: -0.12,
-    range: 15,
-    subType: null,
-    shape: null,
-    placeType: 'city',
-  });
+  sellerLocations(sandbox.db.use(locationsCollection), seller.spfId).locations.push(londonPlace(place));
   return { seller, place };
 }
+
+/** A seller's place of 15 miles around London, under the given id. */
+export const londonPlace = (id: number): ServiceLocation => ({
+  id,
+  type: 'radius',
+  placeId: 3001,
+  locationName: 'London',
+  lat: 51.5,
+  lng: -0.12,
+  range: 15,
+  subType: null,
+  shape: null,
+  placeType: 'city',
+});
+
+/** A seller's place of 45 minutes' drive from Brighton, under the given id. */
+export const brightonPlace = (id: number): ServiceLocation => ({
+  id,
+  type: 'travel-time',
+  placeId: 3006,
+  locationName: 'Brighton',
+  lat: 50.8,
+  lng: -0.13,
+  range: 45,
+  subType: 'driving',
+  shape: null,
+  placeType: 'town',
+});
