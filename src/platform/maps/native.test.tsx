@@ -205,12 +205,17 @@ describe('the map on a phone', () => {
     if (key !== undefined) overrideConfig({ GOOGLE_ANDROID_KEY: key });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const ref = React.createRef<MapViewHandle>();
-    render(element(ref));
-    await act(async () => {
-      if (run) run(ref.current as MapViewHandle);
-      // The stand-in reports ready after mounting.
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
+    jest.useFakeTimers();
+    try {
+      render(element(ref));
+      await act(async () => {
+        if (run) run(ref.current as MapViewHandle);
+        // The stand-in reports ready on the turn after mounting.
+        jest.runOnlyPendingTimers();
+      });
+    } finally {
+      jest.useRealTimers();
+    }
     expect(mockLog).toEqual(expected);
     if (key === '') expect(warn).toHaveBeenCalledWith(expect.stringContaining('GOOGLE_ANDROID_KEY'));
     warn.mockRestore();
