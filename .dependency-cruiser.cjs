@@ -21,7 +21,9 @@
  * under src/ gets its place in LAYERS below.
  *
  * Within the top layer, a feature module reaches another only through that module's index.ts (the
- * module rules below), and no two modules depend on each other (.dependency-cruiser.modules.cjs).
+ * module rules below), and no two modules depend on each other (.dependency-cruiser.modules.cjs). A
+ * module's index leaves its screens out, and a module reaches the server through the endpoint index
+ * or its start-up door (src/Modules/README.md describes the template these rules hold).
  */
 
 const TEST_CODE = '(\\.test\\.tsx?$|/__tests__/|/__family-tests__/|/testing/)';
@@ -74,6 +76,13 @@ const LAZY_SCREEN_LOADERS = '^src/navigation/(screenLoaders\\.ts|tabs/BottomNavi
 // The signed-out stack loads the sign-up wizard's navigator the same way ($1 is its own module).
 const LAZY_LOADERS_IN_MODULES = '^src/Modules/(Auth)/navigation/AuthNavigator\\.tsx$';
 
+// The endpoint index and its start-up door, the two ways into src/tovu-api from a feature.
+const TOVU_API = '^src/tovu-api/';
+const TOVU_API_DOORS = '^src/tovu-api/(index|startup)\\.ts$';
+// The signed-out navigator runs this hook before its first paint, which neither door may hold up; it takes
+// one constant from the file of reply types, which imports nothing.
+const BEFORE_FIRST_PAINT = '^src/Modules/Auth/hooks/useMagicLinkUrl\\.ts$';
+
 const moduleRules = [
   {
     name: 'module: only through its index',
@@ -88,6 +97,29 @@ const moduleRules = [
     severity: 'error',
     from: { path: '^src/', pathNot: [MODULE, LAZY_SCREEN_LOADERS] },
     to: { path: '^src/Modules/', pathNot: [MODULE_INDEX, MODULE_STARTUP] },
+  },
+  {
+    name: 'module: the endpoints through their index',
+    comment:
+      'A feature reaches the server through the endpoint index (`@/tovu-api`), or its start-up door ' +
+      "(`@/tovu-api/startup`) for code the start runs, never through a family's file: what the index offers is " +
+      'what other code may rely on. Type-only imports included.',
+    severity: 'error',
+    from: { path: MODULE, pathNot: [TEST_CODE, BEFORE_FIRST_PAINT] },
+    to: { path: TOVU_API, pathNot: TOVU_API_DOORS },
+  },
+  {
+    name: 'module: the endpoints through their index (before the first paint)',
+    severity: 'error',
+    from: { path: BEFORE_FIRST_PAINT },
+    to: { path: TOVU_API, pathNot: [TOVU_API_DOORS, '^src/tovu-api/types\\.ts$'] },
+  },
+  {
+    name: 'module: the endpoints through their index (tests)',
+    comment: "A module's tests also take the shared fixtures in src/tovu-api/testing/.",
+    severity: 'error',
+    from: { path: `^src/Modules/.*${TEST_CODE}` },
+    to: { path: TOVU_API, pathNot: [TOVU_API_DOORS, '^src/tovu-api/testing/'] },
   },
   {
     name: 'module: its index exports no screen',

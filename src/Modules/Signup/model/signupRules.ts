@@ -2,8 +2,7 @@
  * The wizard's rules as plain functions: its steps, progress, what each step needs before its
  * button is enabled, the personal-details checks and the payloads it builds.
  */
-import { validEmail, validUrl } from '@/tovu-api';
-import { type SignupInput } from '@/tovu-api/signup';
+import { type SignupInput, validEmail, validUrl } from '@/tovu-api';
 
 import { countryAlpha2Code, countryCodes } from '@/config/countries';
 import { type PhoneNumberCheck } from '@/config/phoneNumbers';

@@ -3,7 +3,7 @@ import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { goBack, reset } from '@/navigation/navigationRef';
 import { AuthRoutes, RootRoutes } from '@/navigation/routes';
 import { type AppThunk } from '@/store';
-import { type SignupCountryRecord } from '@/tovu-api/signup';
+import { type SignupCountryRecord } from '@/tovu-api';
 
 import { SignupRoutes } from '../navigation/signupRoutes';
 import { signupCountrySet, signupLocationSearchTermSet, signupLocationSet, signupServiceSet, signupServicesSearch } from './signupActions';

@@ -20,10 +20,8 @@ import {
 } from '@/store/actionTypes';
 import { signInWithToken } from '@/store/thunks/auth';
 import { requestStep } from '@/store/thunks/request';
-import { FailureKind, type OperationResult, tovuApi } from '@/tovu-api';
+import { FailureKind, type OperationResult, type SignupInput, type SignupLocationRecord, type SignupServiceRecord, tovuApi } from '@/tovu-api';
 import { type SignupAction, type SignupState } from '@/store/slices/signup';
-import { type SignupLocationRecord } from '@/tovu-api/locations';
-import { type SignupInput, type SignupServiceRecord } from '@/tovu-api/signup';
 
 import { deviceLocationLoad } from '@/store/thunks/device';
 import { inFlightRefusal, notSent, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';

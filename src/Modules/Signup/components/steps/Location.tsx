@@ -22,7 +22,7 @@ import {
 } from '@/Modules/Signup/thunks/signupActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { distances } from '@/store/slices/signup';
-import { type SignupLocationRecord } from '@/tovu-api/locations';
+import { type SignupLocationRecord } from '@/tovu-api';
 
 import { useFieldScroll } from '../../hooks/useFieldScroll';
 

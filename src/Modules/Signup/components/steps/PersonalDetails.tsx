@@ -7,7 +7,7 @@ import { ContainerBottomList, InfoText } from '@/design-system/legacy';
 import { Input } from '@/design-system/legacy/inputs';
 import { Header } from '@/Modules/Signup/components/Header';
 import { type PersonalDetailsField } from '@/Modules/Signup/model/signupRules';
-import { type SignupServiceRecord } from '@/tovu-api/signup';
+import { type SignupServiceRecord } from '@/tovu-api';
 
 import { useFieldScroll } from '../../hooks/useFieldScroll';
 

@@ -17,7 +17,7 @@ import {
 } from '@/Modules/Signup/thunks/signupActions';
 import { SIGNUP_SERVICES_SEARCH_LOADING } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { type SignupServiceRecord } from '@/tovu-api/signup';
+import { type SignupServiceRecord } from '@/tovu-api';
 
 import { useFieldScroll } from '../../hooks/useFieldScroll';
 
