@@ -13,6 +13,7 @@ import { claimHubspotAuthorisation } from '@/tovu-api/integrations/hubspot-autho
 import { type AppDispatch } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { selfLoad } from '@/store/thunks/self';
+import { showFailure } from '@/store/thunks/notSent';
 
 /** The CRM's return paths, exactly: the web form under WEB and the app-scheme form. */
 const CRM_RETURN_PATHS: readonly string[] = ['/app/integration/hubspot/', '/integration/hubspot/'];
@@ -56,7 +57,7 @@ async function linkCrmAccount(dispatch: AppDispatch, { code }: CrmReturnLink, ha
     .catch((): { status: false; errorMessage: string } => ({ status: false, errorMessage: LINK_FAILED_MESSAGE }));
   dispatch(loadingOverlayStop());
   if (result.status) navigate(AppRoutes.IntegrationHubspotSettings);
-  else dispatch(showError(result.errorMessage ?? ''));
+  else dispatch(showFailure(result));
 }
 
 // The link that started the app is looked at once per start, however often the listener mounts.

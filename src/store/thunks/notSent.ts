@@ -19,11 +19,11 @@ export const inFlightRefusal = (): ApiFailure => notSent(FailureKind.inFlight);
 
 /**
  * Tells the seller why a request failed, by its kind: the app's own refusals show nothing more (the
- * guard's notice stands), anything else shows its own text.
+ * guard's notice stands), anything else shows its own text, or `fallback` where the reply gave none.
  */
 export const showFailure =
-  (failure: { status?: unknown; kind?: unknown; errorMessage?: string }): AppThunk<void> =>
+  (failure: { status?: unknown; kind?: unknown; errorMessage?: string }, fallback = ''): AppThunk<void> =>
   (dispatch) => {
     const notice = failureNotice(failure);
-    if (notice !== null) dispatch(showError(notice));
+    if (notice !== null) dispatch(showError(notice || fallback));
   };

@@ -1,8 +1,7 @@
-import { showError } from '@/feedback';
 import { type AppThunk } from '@/store';
 import { requestStep } from '@/store/thunks/request';
 import { selfLoad } from '@/store/thunks/self';
-import { signedOutRefusal } from '@/store/thunks/notSent';
+import { signedOutRefusal, showFailure } from '@/store/thunks/notSent';
 import { type ApiResult, defaultErrorMessage, leftUnanswered, type SentEmailData, successResult, tovuApi } from '@/tovu-api';
 
 import { templateThunk } from './templateStep';
@@ -53,7 +52,7 @@ export const emailTemplateDefaultUpdate = templateThunk<{ id: number | string }>
   send: (token, { id }) => tovuApi.emailTemplateDefaultUpdate({ token, input: { id } }),
   overlay: true,
   after: reloadListAndSeller,
-  onFailure: (dispatch, result) => dispatch(showError(result.errorMessage || defaultErrorMessage)),
+  onFailure: (dispatch, result) => dispatch(showFailure(result, defaultErrorMessage)),
 });
 
 const emailTemplateDeleteStep = templateThunk<{ id: number | string }>({

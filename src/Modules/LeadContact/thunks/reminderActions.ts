@@ -41,7 +41,7 @@ export const remindersCreate =
     const input = { ...body, source: { ...body.source, id: actionId } };
     const result = await dispatch(requestStep({ stem: 'REMINDERS_CREATE', send: () => tovuApi.remindersCreate({ token, input }) }));
     if (!result) return signedOutRefusal();
-    dispatch(result.status === true ? showNotification(SET_TOAST) : showError(result.errorMessage ?? ''));
+    dispatch(result.status === true ? showNotification(SET_TOAST) : showFailure(result));
     return result;
   };
 
@@ -52,7 +52,7 @@ export const remindersUpdate =
     if (typeof token !== 'string') return token;
     const result = await dispatch(requestStep({ stem: 'REMINDERS_UPDATE', send: () => tovuApi.remindersUpdate({ token, input: body }) }));
     if (!result) return signedOutRefusal();
-    dispatch(result.status === true ? showNotification(SET_TOAST) : showError(result.errorMessage ?? ''));
+    dispatch(result.status === true ? showNotification(SET_TOAST) : showFailure(result));
     return result;
   };
 

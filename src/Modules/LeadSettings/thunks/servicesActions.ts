@@ -1,10 +1,10 @@
-import { loadingOverlayStart, loadingOverlayStop, showError, showNotification } from '@/feedback';
+import { loadingOverlayStart, loadingOverlayStop, showNotification } from '@/feedback';
 import { pricesLoad } from '@/Modules/Profile';
 import { queryClient, SellerKey } from '@/query';
 import { sellerServices } from '@/query/sellerLists';
 import { Storage, StorageKeys } from '@/storage';
 import { type AppThunk, getSessionEpoch } from '@/store';
-import { offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
+import { offlineRefusal, signedOutRefusal, showFailure } from '@/store/thunks/notSent';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
 import { type ApiResult, type CategorySuggestion, type QueryValue, type SellerServiceRecord, tovuApi } from '@/tovu-api';
@@ -73,7 +73,7 @@ const change =
     const result = await dispatch(requestStepless(() => send(token)));
     if (result === null) return signedOutRefusal();
     if (result.status) dispatch(showNotification(done));
-    else dispatch(showError(result.errorMessage ?? ''));
+    else dispatch(showFailure(result));
     return result;
   };
 
@@ -142,7 +142,7 @@ export const serviceLocationsUpdate =
       void dispatch(pricesLoad());
       void dispatch(servicesReload());
     } else {
-      dispatch(showError(result.errorMessage ?? ''));
+      dispatch(showFailure(result));
     }
     return result;
   };

@@ -1,8 +1,8 @@
-import { loadingOverlayStart, loadingOverlayStop, showError, showMessage, showNotification } from '@/feedback';
+import { loadingOverlayStart, loadingOverlayStop, showMessage, showNotification } from '@/feedback';
 import { invalidateQueries, EnquiriesQueryKeys, queryClient, queryKeys, SellerKey } from '@/query';
 import { sellerLocations, sellerServices } from '@/query/sellerLists';
 import { type AppThunk, getSessionEpoch } from '@/store';
-import { inFlightRefusal, signedOutRefusal } from '@/store/thunks/notSent';
+import { inFlightRefusal, signedOutRefusal, showFailure } from '@/store/thunks/notSent';
 import { requestStep } from '@/store/thunks/request';
 import { type ApiResult, leftUnanswered, type SellerLocationRecord, type ServiceLocationInput, type SignupLocationRecord, tovuApi } from '@/tovu-api';
 
@@ -77,7 +77,7 @@ export const locationAdd =
       dispatch(afterChange(token));
       dispatch(showNotification('Location added'));
     } else {
-      dispatch(showError(result.errorMessage ?? ''));
+      dispatch(showFailure(result));
     }
     return result;
   };
@@ -94,7 +94,7 @@ export const locationRemove =
       dispatch(afterChange(token));
       dispatch(showNotification('Location removed'));
     } else {
-      dispatch(showError(result.errorMessage ?? ''));
+      dispatch(showFailure(result));
     }
     return result;
   };
@@ -119,7 +119,7 @@ export const locationUpdate =
       dispatch(afterChange(token, { services }));
       dispatch(showNotification('Location updated successfully'));
     } else {
-      dispatch(showError(result.errorMessage ?? ''));
+      dispatch(showFailure(result));
     }
     return result;
   };

@@ -1,9 +1,9 @@
-import { showError, showNotification } from '@/feedback';
+import { showNotification } from '@/feedback';
 import { type AppThunk } from '@/store';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
 import { selfProfileProgress } from '@/store/thunks/self';
-import { inFlightRefusal, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
+import { inFlightRefusal, offlineRefusal, signedOutRefusal, showFailure } from '@/store/thunks/notSent';
 import { type AccreditationRecord, type ApiResult, tovuApi } from '@/tovu-api';
 
 /** The accreditation thunks word their offline toast without a full stop. */
@@ -43,7 +43,7 @@ export const accreditationRemove =
       await dispatch(accreditationLoad());
       dispatch(showNotification('Accreditation removed'));
     } else {
-      dispatch(showError(result.errorMessage ?? ''));
+      dispatch(showFailure(result));
     }
     return result;
   };
@@ -91,7 +91,7 @@ export const accreditationUpdate =
       await dispatch(accreditationLoad());
       dispatch(showNotification('Accreditation updated'));
     } else {
-      dispatch(showError(result.errorMessage ?? ''));
+      dispatch(showFailure(result));
     }
     return result;
   };

@@ -7,7 +7,7 @@ import { typeText } from '@/store/requestSlice';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
 import { selfProfileProgress } from '@/store/thunks/self';
-import { inFlightRefusal, notSent, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
+import { inFlightRefusal, notSent, offlineRefusal, signedOutRefusal, showFailure } from '@/store/thunks/notSent';
 import { type ApiFailure, type ApiResult, FailureKind, tovuApi } from '@/tovu-api';
 
 /** The media thunks word their offline toast without a full stop. */
@@ -115,7 +115,7 @@ export const profileMediaYoutubeAdd =
       dispatch(showNotification('YouTube video added'));
       void dispatch(profileMediaLoad());
     } else {
-      dispatch(showError(result.errorMessage ?? 'There was an issue adding the profile YouTube link, please try again'));
+      dispatch(showFailure(result, 'There was an issue adding the profile YouTube link, please try again'));
     }
     return result;
   };

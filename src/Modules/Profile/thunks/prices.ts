@@ -1,8 +1,8 @@
-import { showError, showNotification } from '@/feedback';
+import { showNotification } from '@/feedback';
 import { type AppThunk } from '@/store';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
-import { inFlightRefusal, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
+import { inFlightRefusal, offlineRefusal, signedOutRefusal, showFailure } from '@/store/thunks/notSent';
 import { type ApiResult, type PriceUpdateInput, tovuApi } from '@/tovu-api';
 
 import { pricesLoad } from './pricesLoad';
@@ -27,7 +27,7 @@ const price =
       void dispatch(pricesLoad());
       dispatch(showNotification(successText));
     } else {
-      dispatch(showError(result.errorMessage ?? ''));
+      dispatch(showFailure(result));
     }
     return result;
   };

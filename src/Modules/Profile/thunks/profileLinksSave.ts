@@ -1,6 +1,6 @@
-import { showError, showNotification } from '@/feedback';
+import { showNotification } from '@/feedback';
 import { type AppThunk } from '@/store';
-import { inFlightRefusal, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
+import { inFlightRefusal, offlineRefusal, signedOutRefusal, showFailure } from '@/store/thunks/notSent';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
 import { selfLoad, selfProfileProgress } from '@/store/thunks/self';
@@ -27,7 +27,7 @@ export const profileLinksSave =
     const result = await dispatch(requestStep({ stem: 'PROFILE_LINKS', overlay: true, send: () => tovuApi.profileUpdate({ token, input }) }));
     if (!result) return signedOutRefusal();
     if (result.status !== true) {
-      dispatch(showError(result.errorMessage ?? ''));
+      dispatch(showFailure(result));
       return result;
     }
     dispatch(showNotification('Profile saved'));

@@ -1,9 +1,9 @@
-import { showError, showNotification } from '@/feedback';
+import { showNotification } from '@/feedback';
 import { type AppThunk } from '@/store';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
 import { selfProfileProgress } from '@/store/thunks/self';
-import { inFlightRefusal, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
+import { inFlightRefusal, offlineRefusal, signedOutRefusal, showFailure } from '@/store/thunks/notSent';
 import { type ApiResult, tovuApi } from '@/tovu-api';
 
 /** Loads the profile's extra services into `servicesExtra`; a failure keeps the list shown. */
@@ -42,7 +42,7 @@ const change =
       void dispatch(servicesExtraLoad());
       dispatch(showNotification(successText));
     } else {
-      dispatch(showError(result.errorMessage ?? ''));
+      dispatch(showFailure(result));
     }
     return result;
   };

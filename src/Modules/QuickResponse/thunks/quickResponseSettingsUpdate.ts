@@ -1,9 +1,9 @@
-import { loadingOverlayStart, loadingOverlayStop, showError, showNotification } from '@/feedback';
+import { loadingOverlayStart, loadingOverlayStop, showNotification } from '@/feedback';
 import { type AppThunk } from '@/store';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
 import { selfLoad } from '@/store/thunks/self';
-import { inFlightRefusal, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
+import { inFlightRefusal, offlineRefusal, signedOutRefusal, showFailure } from '@/store/thunks/notSent';
 import { type ApiResult, leftUnanswered, tovuApi } from '@/tovu-api';
 
 /** Turns one-click response on (1) or off (0); the new state arrives with the reloaded seller record. */
@@ -40,7 +40,7 @@ export const quickResponseSettingsUpdate =
       dispatch(showNotification('One-click response settings have been saved'));
       if (isHeld) return held;
     } else {
-      dispatch(showError(result.errorMessage ?? ''));
+      dispatch(showFailure(result));
     }
     return result;
   };

@@ -7,7 +7,7 @@ import { queryKeys } from '@/query/keys';
 import { type AppThunk, getSessionEpoch, type RootState } from '@/store';
 import { typeText } from '@/store/requestSlice';
 import { NO_INTERNET_MESSAGE } from '@/store/thunks/offline';
-import { inFlightRefusal, notSent, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
+import { inFlightRefusal, notSent, offlineRefusal, signedOutRefusal, showFailure } from '@/store/thunks/notSent';
 import { requestStep } from '@/store/thunks/request';
 import { selfProfileProgress } from '@/store/thunks/self';
 import { type ApiResult, FailureKind, tovuApi } from '@/tovu-api';
@@ -143,7 +143,7 @@ const reviewAction =
     if (sliceOf[stem](state).status === 'loading') return inFlightRefusal();
     const result = await dispatch(requestStep({ stem, overlay: true, send: () => send(token), error: (reply) => reply.error ?? reply.errorMessage }));
     if (!result) return null;
-    if (result.status !== true) dispatch(showError(result.errorMessage ?? ''));
+    if (result.status !== true) dispatch(showFailure(result));
     return result;
   };
 

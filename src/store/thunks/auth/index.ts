@@ -2,7 +2,7 @@ import { analyticsClearUserIdentity, analyticsTrackEvent } from '@/analytics';
 import { loadingOverlayStart, loadingOverlayStop, showError, showNotification } from '@/feedback';
 import { queryClient } from '@/query/queryClient';
 import { type AppThunk, getSessionEpoch } from '@/store';
-import { notSent, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
+import { notSent, offlineRefusal, signedOutRefusal, showFailure } from '@/store/thunks/notSent';
 import { LOGIN_FAILURE, LOGIN_SUCCESS, LOGOUT_USER, RESET_STORE } from '@/store/actionTypes';
 import { Storage, StorageKeys } from '@/storage';
 import type { ApiResult } from '@/tovu-api';
@@ -187,7 +187,7 @@ export const passwordChange =
     if (!token) return signedOutRefusal();
     const result = await startupApi.authPasswordUpdate({ token, input });
     if (result.status === true) dispatch(showNotification(typeof result.message === 'string' ? result.message : ''));
-    else dispatch(showError(result.errorMessage ?? ''));
+    else dispatch(showFailure(result));
     return result;
   };
 
@@ -199,7 +199,7 @@ export const passwordReset =
     const result = await startupApi.authPasswordReset({ input: { email } });
     dispatch(loadingOverlayStop());
     if (result.status === true) dispatch(showNotification('If you have an account, please check your email and spam folder'));
-    else dispatch(showError(result.errorMessage ?? ''));
+    else dispatch(showFailure(result));
     return result;
   };
 

@@ -1,7 +1,8 @@
-import { loadingOverlayStart, loadingOverlayStop, showError, showNotification } from '@/feedback';
+import { loadingOverlayStart, loadingOverlayStop, showNotification } from '@/feedback';
 import { type AppThunk } from '@/store';
 import type { ApiResult } from '@/tovu-api';
 import { startupApi } from '@/tovu-api/startup';
+import { showFailure } from '@/store/thunks/notSent';
 
 export const MAGIC_LINK_SENT_TOAST = 'A magic link has been sent to your email';
 
@@ -17,6 +18,6 @@ export const magicLinkCreate =
       dispatch(loadingOverlayStop());
     }
     if (result.status === true) dispatch(showNotification(MAGIC_LINK_SENT_TOAST));
-    else dispatch(showError(result.errorMessage ?? ''));
+    else dispatch(showFailure(result));
     return result;
   };

@@ -1,8 +1,8 @@
-import { showError, showNotification, loadingOverlayStart, loadingOverlayStop } from '@/feedback';
+import { showNotification, loadingOverlayStart, loadingOverlayStop } from '@/feedback';
 import { type AppThunk } from '@/store';
 import { type AccountDetour, openAccountDetour } from '@/store/accountDetours';
 import { SELF_NOTIFICATIONS_SET } from '@/store/actionTypes';
-import { inFlightRefusal, notSent, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
+import { inFlightRefusal, notSent, offlineRefusal, signedOutRefusal, showFailure } from '@/store/thunks/notSent';
 import { Storage, StorageKeys } from '@/storage';
 import type { ApiResult, OperationResult } from '@/tovu-api';
 import { type ProfileUpdateInput } from '@/tovu-api/profile';
@@ -84,7 +84,7 @@ export const selfUpdate =
       await dispatch(selfLoad());
       dispatch(showNotification('Your profile has been updated'));
     } else {
-      dispatch(showError(result.errorMessage ?? ''));
+      dispatch(showFailure(result));
     }
     return result;
   };
@@ -103,7 +103,7 @@ export const selfUpdateEmail =
       await dispatch(selfLoad());
       dispatch(showNotification('Email has been successfully updated'));
     } else {
-      dispatch(showError(result.errorMessage ?? ''));
+      dispatch(showFailure(result));
     }
     return result;
   };
@@ -150,7 +150,7 @@ export const deleteAccount = (): AppThunk<Promise<ApiResult | void>> => async (d
   // Signed out while it ran: that log-out already ended the session.
   if (!result) return signedOutRefusal();
   if (result.status === true) await dispatch(authLogout());
-  else dispatch(showError(result.errorMessage ?? ''));
+  else dispatch(showFailure(result));
   return result;
 };
 

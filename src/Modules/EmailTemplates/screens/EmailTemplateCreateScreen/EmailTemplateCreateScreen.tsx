@@ -19,6 +19,7 @@ import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { runFollowUp } from '../../navigation/followUp';
 import { underOverlay } from '../../thunks/templateStep';
 import { emailTemplateCreate } from '../../thunks/emailTemplateActions';
+import { showFailure } from '@/store/thunks/notSent';
 
 export const navigationOptions = { title: 'New Template' };
 
@@ -48,7 +49,7 @@ export function EmailTemplateCreateScreen() {
     const result = await underOverlay(dispatch, () => dispatch(emailTemplateCreate({ html: content.html, design: content.design, title: name })));
     if (result.status !== true) {
       // The name step stays with what was typed.
-      dispatch(showError(result.errorMessage || defaultErrorMessage));
+      dispatch(showFailure(result, defaultErrorMessage));
       return;
     }
     runFollowUp(route.params?.onSuccessId, () => navigation.goBack());

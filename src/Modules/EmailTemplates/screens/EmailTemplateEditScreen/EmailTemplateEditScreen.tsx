@@ -16,6 +16,7 @@ import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { runFollowUp } from '../../navigation/followUp';
 import { underOverlay } from '../../thunks/templateStep';
 import { emailTemplateUpdate } from '../../thunks/emailTemplateActions';
+import { showFailure } from '@/store/thunks/notSent';
 
 type EditParams = { id?: number | string; title?: string; onSuccessId?: string } | undefined;
 
@@ -45,7 +46,7 @@ export function EmailTemplateEditScreen() {
     }
     const result = await underOverlay(dispatch, () => dispatch(emailTemplateUpdate({ id, html: content.html, design: content.design, title: name })));
     if (result.status !== true) {
-      dispatch(showError(result.errorMessage || defaultErrorMessage));
+      dispatch(showFailure(result, defaultErrorMessage));
       return;
     }
     runFollowUp(params?.onSuccessId, () => navigation.goBack());
@@ -57,7 +58,7 @@ export function EmailTemplateEditScreen() {
     navigation.setParams({ title: name ?? '' });
     const result = await underOverlay(dispatch, () => dispatch(emailTemplateUpdate({ id, title: name ?? '' })));
     if (result.status !== true) {
-      dispatch(showError(result.errorMessage || defaultErrorMessage));
+      dispatch(showFailure(result, defaultErrorMessage));
       return;
     }
     setIsNaming(false);

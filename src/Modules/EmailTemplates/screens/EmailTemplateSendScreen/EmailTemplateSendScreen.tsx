@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { ColorRoles, ScreenContainer } from '@/design-system';
-import { showError, showNotification } from '@/feedback';
+import { showNotification } from '@/feedback';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -15,6 +15,7 @@ import { emailTemplateSend, emailTemplatesLoad } from '../../thunks/emailTemplat
 import { TemplateChoice } from '../../components/TemplateChoice';
 import { useHeldResponse } from '../../hooks/useHeldResponse';
 import { type EmailTemplateCustomParams } from '../EmailTemplateCustomScreen/EmailTemplateCustomScreen';
+import { showFailure } from '@/store/thunks/notSent';
 
 export const navigationOptions = { title: 'Use a template' };
 
@@ -50,7 +51,7 @@ export function EmailTemplateSendScreen() {
     isSending.current = false;
     if (result.status !== true) {
       trackTemplateEvent(TemplateEvents.TEMPLATE_EMAIL_FAIL, analytics);
-      dispatch(showError(result.errorMessage || defaultErrorMessage));
+      dispatch(showFailure(result, defaultErrorMessage));
       return;
     }
     trackTemplateEvent(TemplateEvents.TEMPLATE_EMAIL_SUCCESS, analytics);

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { loadingOverlayStart, loadingOverlayStop, showError, showNotification } from '@/feedback';
+import { loadingOverlayStart, loadingOverlayStop, showNotification } from '@/feedback';
 import { useAppNavigation } from '@/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { useSeededForm } from '../../hooks/useSeededForm';
 import { type ChoiceOption, contactOptions, type HubspotChoice, initialChoice, settingsBody, stageOptions } from '../../model/hubspotSettingsModel';
 import { integrationHubspotLookups, integrationHubspotSettingsUpdate } from '../../thunks/integration';
+import { showFailure } from '@/store/thunks/notSent';
 
 const sameChoice = (a: HubspotChoice, b: HubspotChoice) =>
   a.contactId === b.contactId && a.contactLabel === b.contactLabel && a.stageId === b.stageId && a.stageLabel === b.stageLabel;
@@ -22,7 +23,7 @@ export function useIntegrationHubspotSettingsScreen() {
     void dispatch(integrationHubspotLookups()).then((result) => {
       if (result.status === true) return;
       if (navigation.canGoBack()) navigation.goBack();
-      dispatch(showError(result.errorMessage ?? ''));
+      dispatch(showFailure(result));
     });
   }, [dispatch, navigation]);
 
@@ -58,7 +59,7 @@ export function useIntegrationHubspotSettingsScreen() {
       dispatch(showNotification('HubSpot settings saved'));
       if (navigation.canGoBack()) navigation.goBack();
     } else {
-      dispatch(showError(result.errorMessage ?? ''));
+      dispatch(showFailure(result));
     }
   };
 

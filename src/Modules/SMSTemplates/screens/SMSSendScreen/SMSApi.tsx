@@ -14,6 +14,7 @@ import { Sheet, TemplateEvents, trackTemplateEvent, underOverlay } from '@/Modul
 import { capFor, COMPOSER_MAX, composerChange, lengthWithoutPlaceholders, ONE_SMS, templateTextFrom } from '../../model/smsModel';
 import { SMSSend, SMSTemplatesLoad } from '../../thunks/smsTemplateActions';
 import { readsAsAsk, UIPreferenceSMSTemplateLoad, UIPreferenceUpdate } from '../../thunks/uiPreferenceActions';
+import { showFailure } from '@/store/thunks/notSent';
 
 const QUESTION_DELAY_MS = 1000;
 const EDITOR_DELAY_MS = 500;
@@ -75,7 +76,7 @@ export function SMSApi({ response, template, onSuccess }: SMSApiProps) {
     isSending.current = false;
     if (result.status !== true) {
       // The message stays for another try.
-      dispatch(showError(result.errorMessage || 'There was an issue sending an SMS, please try again'));
+      dispatch(showFailure(result, 'There was an issue sending an SMS, please try again'));
       trackTemplateEvent(TemplateEvents.COMPOSE_SMS_FAIL, analytics);
       return;
     }
