@@ -1,9 +1,9 @@
 import { analyticsTrackEvent } from '@/analytics';
-import { loadingOverlayStart, loadingOverlayStop, showError } from '@/feedback';
+import { loadingOverlayStart, loadingOverlayStop } from '@/feedback';
 import { type AppThunk } from '@/store';
 import { MAGIC_LINK_VALIDATE_ERROR, MAGIC_LINK_VALIDATE_LOADING, MAGIC_LINK_VALIDATE_SUCCESS } from '@/store/actionTypes';
 import { signInWithToken } from '@/store/thunks/auth';
-import { inFlightRefusal, notSent } from '@/store/thunks/notSent';
+import { inFlightRefusal, notSent, showFailure } from '@/store/thunks/notSent';
 import type { ApiResult, OperationResult } from '@/tovu-api';
 import { FailureKind, failureKind, startupApi } from '@/tovu-api/startup';
 
@@ -60,7 +60,7 @@ export const magicLinkTokenValidate =
 
     if (!isDefiniteOutcome(result)) retryableCode = magicLinkToken;
     const message = result.errorMessage ?? '';
-    dispatch(showError(message));
+    dispatch(showFailure(result));
     dispatch({ type: MAGIC_LINK_VALIDATE_ERROR, error: message });
     analyticsTrackEvent('seller-login', 'log in fail', { method: 'magic-link' });
     return result;

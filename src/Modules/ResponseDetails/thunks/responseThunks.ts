@@ -1,9 +1,9 @@
-import { loadingOverlayStart, loadingOverlayStop, showError, showNotification } from '@/feedback';
+import { loadingOverlayStart, loadingOverlayStop, showNotification } from '@/feedback';
 import { patchResponseRecord, tovuResponseLoad } from '@/Modules/Responses';
 import { queryClient } from '@/query/queryClient';
 import { type AppThunk, getSessionEpoch } from '@/store';
 import { refuseWhenOffline } from '@/store/thunks/offline';
-import { inFlightRefusal, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
+import { inFlightRefusal, offlineRefusal, signedOutRefusal, showFailure } from '@/store/thunks/notSent';
 import { requestStep } from '@/store/thunks/request';
 import { type ApiResult, type ResponseStatusUpdateData, tovuApi, type TovuResponseEstimateInput } from '@/tovu-api';
 
@@ -35,7 +35,7 @@ export const tovuResponseEstimateUpdate =
       void dispatch(tovuResponseLoad({ id: input.project_id }));
       dispatch(showNotification(ESTIMATE_SENT_TEXT));
     } else {
-      dispatch(showError(result.errorMessage));
+      dispatch(showFailure(result));
     }
     return result;
   };

@@ -24,7 +24,7 @@ import { FailureKind, type OperationResult, type SignupInput, type SignupLocatio
 import { type SignupAction, type SignupState } from '@/store/slices/signup';
 
 import { deviceLocationLoad } from '@/store/thunks/device';
-import { inFlightRefusal, notSent, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
+import { inFlightRefusal, notSent, offlineRefusal, signedOutRefusal, showFailure } from '@/store/thunks/notSent';
 
 import { saveBusinessAddress } from './businessAddress';
 import { type BusinessAddressPayload, countryFromDeviceLocation, FALLBACK_COUNTRY } from '../model/signupRules';
@@ -207,7 +207,7 @@ export const createAccount =
         dispatch(showMessage(ACCOUNT_EXISTS_TOAST));
       }
     } else {
-      dispatch(showError(message));
+      dispatch(showFailure(result));
     }
     return result;
   };
