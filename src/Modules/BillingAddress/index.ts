@@ -3,7 +3,7 @@
  * and the thunks of the billing details screen. The screens load from the route table.
  */
 export { requiresCompliantAddress, useCheckCompliantBillingAddress } from './hooks/useCheckCompliantBillingAddress';
-export { billingAddressBody, type BillingAddressBody } from './model/billingAddressBody';
+export { billingAddressBody, type BillingAddressBody, type BusinessAddress } from './model/billingAddressBody';
 export {
   optimisticBillingAddress,
   type PartnerBillingAddressPayload,

@@ -2,6 +2,7 @@
  * The wizard's rules as plain functions: its steps, progress, what each step needs before its
  * button is enabled, the personal-details checks and the payloads it builds.
  */
+import { type BusinessAddress } from '@/Modules/BillingAddress';
 import { type SignupInput, validEmail, validUrl } from '@/tovu-api';
 
 import { countryAlpha2Code, countryCodes } from '@/config/countries';
@@ -20,15 +21,8 @@ export const stepProgress = (step: number, isUs: boolean): number => (step / las
 
 export const isSubmitStep = (step: number, isUs: boolean): boolean => step === lastStep(isUs);
 
-export type BusinessAddress = {
-  aptNumber: string;
-  street: string;
-  city: string;
-  state: string;
-  postcode: string;
-  postcodeSuffix: string;
-  placeId: string;
-};
+/** The address the business-address step gathers: the one the billing-address save posts. */
+export type { BusinessAddress };
 
 export const emptyBusinessAddress: BusinessAddress = {
   aptNumber: '',
