@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsRecorder, recordedEvents } from '@/analytics/testing/analyticsRecorder';
 import { renderWithKit } from '@/design-system/testing/renderWithKit';
@@ -35,10 +35,8 @@ const mapEvents = () =>
 async function renderMap(variant: number) {
   mockFlags.lead_map_tab_experiment = variant;
   renderWithKit(<LeadMapScreen />);
-  // The map reports ready, then loaded.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  });
+  // The map reports ready, then loaded, in one go; each fits the camera to the leads.
+  await waitFor(() => expect(camera()).not.toBeNull());
 }
 
 beforeEach(() => {
