@@ -7,7 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { analyticsTrackScreen } from '@/analytics';
-import { ErrorBoundary, TestComponentWithError } from '@/app/errors';
+import { ErrorBoundary } from '@/app/errors';
 
 import { BottomSheetProvider } from '@/design-system/bottom-sheet/BottomSheetProvider';
 import { loadSheetView } from '@/design-system/bottom-sheet/sheetViewLoader';
@@ -58,6 +58,14 @@ if (process.env.EXPO_PUBLIC_TEST_ENV === 'true') void import('./listeners/purcha
 // Test builds: every port's recorder and test controls are on the window from the start.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in test builds only
 if (process.env.EXPO_PUBLIC_TEST_ENV === 'true') require('./testing/testHooks');
+
+// The boundary's proof renders only in development and test builds; the literal tests let the bundler
+// drop it from the others.
+const TestComponentWithError: ComponentType | null =
+  __DEV__ || process.env.EXPO_PUBLIC_TEST_ENV === 'true'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of release builds
+      require('@/app/errors/TestComponentWithError').TestComponentWithError
+    : null;
 
 export type AppProps = {
   bugsnagClient: CrashReportingPort;
@@ -295,7 +303,7 @@ export function App({ bugsnagClient, errorsTesting }: AppProps) {
   return (
     <ErrorBoundary bugsnagClient={bugsnagClient}>
       <FeatureFlagProvider whenStartChecked={whenStartChecked}>
-        {errorsTesting ? <TestComponentWithError /> : null}
+        {errorsTesting && TestComponentWithError ? <TestComponentWithError /> : null}
         <AppShell />
       </FeatureFlagProvider>
     </ErrorBoundary>

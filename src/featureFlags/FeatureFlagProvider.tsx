@@ -2,7 +2,6 @@ import { type ComponentType, type ReactNode, useCallback, useEffect, useRef, use
 
 import { analyticsTrackEvent, eventKey } from '@/analytics';
 import { AnalyticsGroup } from '@/analytics/AnalyticsGroup';
-import { IS_TEST_ENV } from '@/config';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { useAppSelector } from '@/store/hooks';
 
@@ -41,12 +40,12 @@ async function fetchFlags(cacheAgeSeconds: number, setFlags: SetFlags, isLinkSet
     });
     return;
   }
-  if (IS_TEST_ENV && isLinkSet()) return;
+  if (process.env.EXPO_PUBLIC_TEST_ENV === 'true' && isLinkSet()) return;
   const flags = await getAllFlags();
   // Applied whether the check went well or not: the values hold either way.
   if (applyAfter) await applyAfter().catch(() => undefined);
   // A link may have come while the values were read.
-  if (IS_TEST_ENV && isLinkSet()) return;
+  if (process.env.EXPO_PUBLIC_TEST_ENV === 'true' && isLinkSet()) return;
   setFlags(flags);
 }
 

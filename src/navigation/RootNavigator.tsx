@@ -4,11 +4,18 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { appSide, loadAppSide } from '@/navigation/appSide';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { rootRoutesFor, shouldRedirectToForceUpdate } from '@/navigation/rootRoutes';
-import { exposeTestNavigation } from '@/navigation/testing/testNavigation';
 import { RootRoutes } from '@/navigation/routes';
 import { useShellFlags } from '@/navigation/useShellFlags';
 import { type RootStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
+
+// Test builds only: browser tests open routes by name through it; the literal test lets the bundler
+// drop the module from the others.
+const exposeTestNavigation: (() => void) | null =
+  process.env.EXPO_PUBLIC_TEST_ENV === 'true'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in test builds only
+      require('@/navigation/testing/testNavigation').exposeTestNavigation
+    : null;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -105,7 +112,7 @@ export function RootNavigator({ onDidMount }: RootNavigatorProps) {
     onDidMount?.();
   }, [onDidMount]);
 
-  useEffect(exposeTestNavigation, []);
+  useEffect(() => exposeTestNavigation?.(), []);
   // The screens every navigator keeps below the visible one take no focus or presses.
   useEffect(() => startOnceLoaded(() => import('@/platform/hiddenScreens').then((m) => m.keepHiddenScreensInert)), []);
   // Space presses every tab, checkbox and switch, as Enter does.

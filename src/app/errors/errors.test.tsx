@@ -14,7 +14,8 @@ import { restartRecorder } from '@/platform/restart';
 
 import { type handleJSException as HandleJSException } from './handleJSException';
 
-import { ErrorBoundary, gigabyteText, handleJSException, installGlobalErrorHandler, TestComponentWithError } from '.';
+import { ErrorBoundary, gigabyteText, handleJSException, installGlobalErrorHandler } from '.';
+import { TestComponentWithError } from './TestComponentWithError';
 
 const flush = async () => {
   for (let i = 0; i < 5; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { AnalyticsGroup, analyticsTrackError, analyticsTrackEvent, eventKey } from '@/analytics';
-import { Config, IS_TEST_ENV } from '@/config';
+import { Config } from '@/config';
 import { isAllowedUrl, parseScheme } from './allowedUrl';
 import { withoutQuery } from './openURL';
 import { showAppDialog } from '@/platform/appDialog';
@@ -29,7 +29,7 @@ export function openEmail(address: string): void {
  * window of its own for the link). The buyer's number is not sent with the failure event.
  */
 export function openPhone(phone: string): void {
-  if (IS_TEST_ENV) return;
+  if (process.env.EXPO_PUBLIC_TEST_ENV === 'true') return;
   openAllowed(`tel:${phone.replace(/\s/g, '')}`).catch(() => {
     showAppDialog({ title: 'Sorry, your device doesn’t support making calls right now' });
     analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, eventKey('APP_INSIGHTS_CALL_FAILED'));
@@ -50,7 +50,7 @@ export function openDeeplink(url: string): void {
 
 /** Opens the messaging app's chat with the number's digits; test builds open nothing. */
 export function openWhatsApp(number: string): void {
-  if (IS_TEST_ENV) return;
+  if (process.env.EXPO_PUBLIC_TEST_ENV === 'true') return;
   const digits = number.replace(/[+\s]/g, '');
   openAllowed(`https://${MESSAGING_CHAT_HOST}/${encodeURIComponent(digits)}`).catch((error: unknown) => {
     analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, eventKey('WHATSAPP_DEEP_LINK_FAILED'), {

@@ -1,4 +1,3 @@
-import { IS_TEST_ENV } from '@/config';
 import { createCallRecorder, exposeTestControls } from '@/platform/testing/recorder';
 
 import { echoReport } from './live';
@@ -17,7 +16,8 @@ let nextStartError: Error | null = null;
 
 function readBrowserStartDelay(): number {
   // A browser test holds the loading view by setting this before the page loads (test builds only).
-  if (!IS_TEST_ENV || typeof localStorage === 'undefined') return 0;
+  // The literal env test (not IS_TEST_ENV) lets the bundler drop the rest outside test builds.
+  if (process.env.EXPO_PUBLIC_TEST_ENV !== 'true' || typeof localStorage === 'undefined') return 0;
   const raw = Number(localStorage.getItem('__tovuTest.crashStartDelayMs'));
   return Number.isFinite(raw) && raw > 0 ? raw : 0;
 }

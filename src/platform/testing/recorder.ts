@@ -1,5 +1,3 @@
-import { IS_TEST_ENV } from '@/config';
-
 export type RecordedCall = { method: string; args: readonly unknown[] };
 
 export type CallRecorder = {
@@ -16,7 +14,8 @@ const recorders = new Map<string, CallRecorder>();
 
 function exposeOnWindow(name: string, value: unknown): void {
   // Browser tests read the recorders and test controls here; other builds never expose them.
-  if (!IS_TEST_ENV || typeof window === 'undefined') return;
+  // The literal env test (not IS_TEST_ENV) lets the bundler drop the rest outside test builds.
+  if (process.env.EXPO_PUBLIC_TEST_ENV !== 'true' || typeof window === 'undefined') return;
   const w = window as unknown as TestWindow;
   w.__tovuTest = w.__tovuTest ?? {};
   w.__tovuTest[name] = value;
