@@ -44,10 +44,6 @@ export function exposeTestControls(name: string, controls: object): void {
   exposeOnWindow(`${name}Controls`, controls);
 }
 
-export function getRecorder(name: string): CallRecorder | undefined {
-  return recorders.get(name);
-}
-
 /** Empties every recorder; for test set-up. */
 export function clearAllRecorders(): void {
   recorders.forEach((recorder) => recorder.clear());
