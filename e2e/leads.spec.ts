@@ -36,7 +36,12 @@ test.describe('the Leads tab', () => {
     pageErrors,
     networkQuiet,
   }) => {
-    // Other tests in this worker may have responded to a seeded lead: the labels follow the sandbox.
+    // Other tests in this worker may have opened a seeded lead: the read marks start as seeded.
+    const demo = sandbox.db.findSellerByEmail(sandbox.db.options.demoSellerEmail)!;
+    const { opened } = sellerLeadState(sandbox.db.use(leadsCollection), demo.spfId);
+    opened.clear();
+    opened.add(8103);
+    // They may have responded to one too: the labels follow the sandbox.
     const responsesLabel = (id: number) => {
       const count = sandbox.db.use(leadsCollection).leads.get(id)!.responseCount;
       return count === 0 ? '1st to respond' : `${Math.min(count, 5)}/5`;
