@@ -79,8 +79,8 @@ function print(outcome: Outcome): void {
 
 // The lines that name what failed: a failing suite's block can be long and far up the log. Jest,
 // Playwright, eslint, tsc and dependency-cruiser each mark them their own way; the phone checks
-// start theirs with MISSING or their own name. A browser test's error and the spec line it stopped
-// on come too, since its trace stays on the machine that ran it.
+// start theirs with MISSING or their own name. A browser test's error and the test file's line it
+// stopped on come too, since its trace stays on the machine that ran it.
 const FAILURE_LINE =
   /^\s*(FAIL\s|● (?!Console)|✘|\d+\) |\d+:\d+\s+error\s|error \S+: |MISSING |native bundles: (?!no stand-in)|config plugins: |Error: |at \S*e2e\/\S+\.ts:\d+:\d+)|\berror TS\d+/;
 

@@ -1,13 +1,2 @@
 export { Circle, MapView, Marker } from './PhoneMap';
-export { fitInsets, isCoordinate, regionCorners, toCoordinate } from './geometry';
-export {
-  type CameraRecord,
-  type CircleProps,
-  type EdgePadding,
-  type FitOptions,
-  type LatLng,
-  type MapViewHandle,
-  type MapViewProps,
-  type MarkerProps,
-  type Region,
-} from './types';
+export * from './shared';
