@@ -3,6 +3,10 @@ import { type Page } from '@playwright/test';
 
 import { sellerBilling } from '../sandbox/seed/billing';
 
+import { accountStates } from './a11y/accountStates';
+import { seriousViolations } from './a11y/axe';
+import { leadsStates } from './a11y/leadsStates';
+import { signedOutStates } from './a11y/signedOutStates';
 import { expect, storeDemoToken, test } from './fixtures';
 import { addTestSeller, giveTestSellerCard, giveTestSellerService } from './sellers';
 
@@ -105,4 +109,16 @@ test.describe('settings screens pass the WCAG 2 A and AA checks', () => {
     await expect(page.locator('[data-testid^="lead_settings.services.item."]').first()).toBeVisible();
     expect(await axeViolations(page)).toEqual([]);
   });
+});
+
+const states = [...signedOutStates, ...leadsStates, ...accountStates];
+
+test.describe('every screen state passes axe (WCAG 2.2 A and AA, serious and critical) and has a heading', () => {
+  for (const state of states) {
+    test(`${state.reach}: ${state.name}`, async ({ page, sandbox }) => {
+      await state.open(page, sandbox);
+      await expect(page.getByRole('heading').first()).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  }
 });

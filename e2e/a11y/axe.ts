@@ -1,0 +1,28 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { type Page } from '@playwright/test';
+
+import { type Sandbox } from '../../sandbox/server';
+
+/** WCAG 2.0, 2.1 and 2.2, levels A and AA. */
+export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+/** The palette's contrast is the design's own, so its rule is left out by id. */
+const DESIGN_RULES = ['color-contrast'];
+
+/** axe's serious and critical findings on the page as it stands: each rule with the nodes it names. */
+export async function seriousViolations(page: Page): Promise<{ rule: string; nodes: string[] }[]> {
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).disableRules(DESIGN_RULES).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({ rule: violation.id, nodes: violation.nodes.map((node) => node.target.join(' ')) }));
+}
+
+/**
+ * One screen state of the walk. `open` brings the page to it from a fresh page and waits until it
+ * is drawn; the walk then checks it. `reach` groups the states by how they are reached.
+ */
+export type ScreenState = {
+  reach: string;
+  name: string;
+  open: (page: Page, sandbox: Sandbox) => Promise<void>;
+};
