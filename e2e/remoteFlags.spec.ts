@@ -69,3 +69,24 @@ test.describe('flags set at the sandbox reach the browser', () => {
     await expect(page.getByTestId(REMIND_ME_LATER)).toHaveCount(0);
   });
 });
+
+test.describe("a device's first signed-in start", () => {
+  test.use({ showLeadMapTutorial: true });
+
+  test('the soft force update wins over the map tab tutorial, which waits below it', async ({ page, sandbox, remoteFlags, networkQuiet }) => {
+    await remoteFlags.set({ all: { force_update: true, show_remind_me_later_force_update: true } });
+    const seller = sandbox.db.findSellerByEmail(sandbox.db.options.demoSellerEmail)!;
+    await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+    await page.goto('/');
+
+    await expect(page.getByTestId(FORCE_UPDATE_SCREEN)).toBeVisible();
+    // The tutorial has had its chance to open, and the update screen is still in front.
+    await networkQuiet();
+    await expect(page.getByTestId(FORCE_UPDATE_SCREEN)).toBeVisible();
+    expect(await routeName(page)).toBe('ForceUpdate');
+
+    await page.getByTestId(REMIND_ME_LATER).click();
+    await expect(page.getByTestId(FORCE_UPDATE_SCREEN)).toBeHidden();
+    await expect.poll(() => routeName(page)).not.toBe('ForceUpdate');
+  });
+});

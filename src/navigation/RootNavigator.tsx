@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useRef } from 'react';
 
 import { appSide, loadAppSide } from '@/navigation/appSide';
+import { clearForceUpdatePutOff, isForceUpdatePutOff } from '@/navigation/forceUpdatePutOff';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { rootRoutesFor, shouldRedirectToForceUpdate } from '@/navigation/rootRoutes';
 import { RootRoutes } from '@/navigation/routes';
@@ -63,6 +64,8 @@ export type RootNavigatorProps = {
 type ForceUpdateRedirectProps = {
   forceUpdate: boolean;
   remindMeLater: boolean;
+  /** The name of the root route in front. */
+  frontRoute: string | undefined;
   navigate: () => void;
   children: ReactNode;
 };
@@ -87,18 +90,27 @@ function startOnceLoaded(load: () => Promise<() => () => void>): () => void {
   };
 }
 
-/** Lays "ForceUpdate" over the current side on mount and whenever the two flags turn both on. */
-function ForceUpdateRedirect({ forceUpdate, remindMeLater, navigate, children }: ForceUpdateRedirectProps) {
+/**
+ * Lays "ForceUpdate" over the current side on mount, whenever the two flags turn both on, and
+ * whenever something else comes to the front before the seller put it off.
+ */
+function ForceUpdateRedirect({ forceUpdate, remindMeLater, frontRoute, navigate, children }: ForceUpdateRedirectProps) {
   const navigateRef = useRef(navigate);
   useEffect(() => {
     navigateRef.current = navigate;
   });
+  const flagsRef = useRef<string | null>(null);
   useEffect(() => {
-    if (!shouldRedirectToForceUpdate({ forceUpdate, remindMeLater })) return undefined;
+    const flags = `${forceUpdate}:${remindMeLater}`;
+    if (flagsRef.current !== null && flagsRef.current !== flags) clearForceUpdatePutOff();
+    flagsRef.current = flags;
+    if (!shouldRedirectToForceUpdate({ forceUpdate, remindMeLater }) || frontRoute === RootRoutes.ForceUpdate || isForceUpdatePutOff()) {
+      return undefined;
+    }
     // The flags that ask for the redirect also add its route: navigate once the stack has taken it in.
     const timer = setTimeout(() => navigateRef.current(), 0);
     return () => clearTimeout(timer);
-  }, [forceUpdate, remindMeLater]);
+  }, [forceUpdate, remindMeLater, frontRoute]);
   return <>{children}</>;
 }
 
@@ -121,8 +133,13 @@ export function RootNavigator({ onDidMount }: RootNavigatorProps) {
   return (
     <Stack.Navigator
       screenOptions={{ headerShown: false }}
-      layout={({ children, navigation }) => (
-        <ForceUpdateRedirect forceUpdate={forceUpdate} remindMeLater={remindMeLater} navigate={() => navigation.navigate(RootRoutes.ForceUpdate)}>
+      layout={({ children, navigation, state }) => (
+        <ForceUpdateRedirect
+          forceUpdate={forceUpdate}
+          remindMeLater={remindMeLater}
+          frontRoute={state.routes[state.index]?.name}
+          navigate={() => navigation.navigate(RootRoutes.ForceUpdate)}
+        >
           {children}
         </ForceUpdateRedirect>
       )}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { clearForceUpdatePutOff, putOffForceUpdate } from '@/navigation/forceUpdatePutOff';
 import { goBack, leadsHomeState, navigate, reset, setIsAppMounted } from '@/navigation/navigationRef';
 import { LOGIN_SUCCESS, LOGOUT_USER } from '@/store/actionTypes';
 
@@ -32,6 +33,7 @@ jest.setTimeout(30_000);
 
 afterEach(() => {
   testFlags.current = {};
+  clearForceUpdatePutOff();
   setIsAppMounted(false);
 });
 
@@ -55,13 +57,36 @@ describe('root route selection (token × force_update × show_remind_me_later_fo
     expect(currentRouteName()).toBe(shown);
   });
 
-  it('goes back from the soft force-update screen to the side below it', async () => {
-    testFlags.current = { force_update: true, show_remind_me_later_force_update: true };
-    await renderInContainer(<RootNavigator />, storeWithToken('tok'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(currentRouteName()).toBe('ForceUpdate');
-    act(() => goBack());
-    expect(currentRouteName()).toBe('Leads');
+  describe('the soft force-update screen', () => {
+    const nextTick = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    beforeEach(() => {
+      testFlags.current = { force_update: true, show_remind_me_later_force_update: true };
+    });
+
+    it('goes back to the side below it once put off', async () => {
+      await renderInContainer(<RootNavigator />, storeWithToken('tok'));
+      await nextTick();
+      expect(currentRouteName()).toBe('ForceUpdate');
+      act(() => {
+        putOffForceUpdate();
+        goBack();
+      });
+      await nextTick();
+      expect(currentRouteName()).toBe('Leads');
+    });
+
+    // A first start's tutorial or a deep link brings the signed-in side forward after the redirect.
+    it.each`
+      how                          | move
+      ${'a screen opened over it'} | ${() => navigate('Credits')}
+      ${'a back press past it'}    | ${() => goBack()}
+    `('comes back over $how before it was put off', async ({ move }: { move: () => void }) => {
+      await renderInContainer(<RootNavigator />, storeWithToken('tok'));
+      await nextTick();
+      act(() => move());
+      await nextTick();
+      expect(currentRouteName()).toBe('ForceUpdate');
+    });
   });
 
   it('switches sides on storing and clearing the token, with no navigate call', async () => {

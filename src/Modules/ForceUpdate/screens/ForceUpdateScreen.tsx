@@ -5,6 +5,7 @@ import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { Colors, Text } from '@/design-system';
 import { Button as LegacyButton, Link } from '@/design-system/legacy';
+import { putOffForceUpdate } from '@/navigation/forceUpdatePutOff';
 import { useAppNavigation } from '@/navigation/hooks';
 import { useShellFlags } from '@/navigation/useShellFlags';
 import { subscribeBackPress } from '@/platform/backButton';
@@ -46,13 +47,15 @@ export function ForceUpdateScreen() {
   );
 
   const onRemindMeLater = () => {
-    if (navigation.canGoBack()) navigation.goBack();
+    if (!navigation.canGoBack()) return;
+    putOffForceUpdate();
+    navigation.goBack();
   };
 
   return (
     <View style={styles.page} testID="force-update-screen">
       <Image source={updatePicture} resizeMode="contain" style={styles.picture} accessibilityIgnoresInvertColors />
-      <Text size="xlarge" weight="bold" color={Colors.darkBlue500} style={styles.centred}>
+      <Text size="xlarge" weight="bold" color={Colors.darkBlue500} style={styles.centred} accessibilityRole="header">
         Time to update
       </Text>
       <Text color={Colors.grey600} style={styles.centred}>
