@@ -42,11 +42,20 @@ test.describe('credit return', () => {
     const comment = page.getByTestId('credit_return.comment');
     await comment.fill('   ');
     await expect(next).toBeDisabled();
-    await comment.fill('Rings out');
+    // The comment is sent as typed, with the spaces around it.
+    await comment.fill('  Rings out  ');
+    await comment.blur();
     // The comment follows the seller to another reason.
     await page.getByTestId('credit_return.reason.Other').click();
-    await expect(page.getByTestId('credit_return.comment')).toHaveValue('Rings out');
+    await expect(page.getByTestId('credit_return.comment')).toHaveValue('  Rings out  ');
     await next.click();
+    const submitted = () =>
+      page.evaluate(() =>
+        (window as unknown as { __tovuTest: { productAnalytics: { calls: { method: string; args: unknown[] }[] } } }).__tovuTest.productAnalytics.calls
+          .filter((c) => c.method === 'track' && String(c.args[0]).includes('credit-return-request') && String(c.args[0]).endsWith('submit'))
+          .map((c) => (c.args[1] as Record<string, unknown>).comment),
+      );
+    await expect.poll(submitted).toEqual(['  Rings out  ']);
 
     await expect(page.getByText('Request submitted we will review shortly')).toBeVisible();
     await expect.poll(() => routeName(page)).toBe('ResponseDetails');

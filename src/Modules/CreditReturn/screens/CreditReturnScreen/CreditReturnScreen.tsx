@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
-import { Colors, ColorRoles, Divider, Icon, Input, RadioButton, ScreenContainer, Text } from '@/design-system';
+import { Colors, ColorRoles, Divider, Icon, RadioButton, ScreenContainer, Text } from '@/design-system';
 import { type CreditReturnReason } from '@/featureFlags';
 import { useFeatureFlags } from '@/featureFlags/useFeatureFlags';
 import { showNotification } from '@/feedback';
@@ -11,6 +11,7 @@ import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { type AppRoutes } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 
+import { Input } from '../../components/Input';
 import { useCreditReturn } from '../../hooks/useCreditReturn';
 import { canSubmitCreditReturn, creditReturnConfig } from './creditReturnModel';
 
@@ -171,12 +172,7 @@ export function CreditReturnScreen() {
                   />
                   {isSelected && entry.commentRequired ? (
                     <View style={styles.comment}>
-                      <Input
-                        testID="credit_return.comment"
-                        placeholder={entry.commentPlaceholder}
-                        value={comment}
-                        onChangeText={(text) => setComment(text ?? '')}
-                      />
+                      <Input testID="credit_return.comment" placeholder={entry.commentPlaceholder} value={comment} onChangeText={setComment} />
                     </View>
                   ) : null}
                 </View>
