@@ -1,3 +1,5 @@
+import { type Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
 /** Watches the page from its first script on: did the body ever go blank after it had shown text? */
@@ -34,4 +36,28 @@ test('a deep link address loads the app', async ({ page, pageErrors }) => {
   expect(response?.status()).toBe(200);
   await expect(page.locator('body')).not.toHaveText(/^\s*$/);
   expect(pageErrors.map((e) => e.message)).toEqual([]);
+});
+
+test.describe("the first-run tutorial's animations", () => {
+  const firstSlide = (page: Page) => page.getByTestId('tutorial-slide-0');
+
+  test('play in the browser once the first screen is up, from the web site', async ({ page, pageErrors }) => {
+    const animationFile = page.waitForResponse((response) => /\/lottie\/[^/]+\.json$/.test(new URL(response.url()).pathname));
+    await page.goto('/');
+    await expect(page.getByTestId('user-tutorial-skip')).toBeVisible();
+
+    expect((await animationFile).status()).toBe(200);
+    await expect(firstSlide(page).getByTestId('feedback-animation-player').locator('svg')).toBeVisible();
+    await expect(firstSlide(page).getByTestId('feedback-animation-placeholder')).toHaveCount(0);
+    expect(pageErrors.map((e) => e.message)).toEqual([]);
+  });
+
+  test('keep the placeholder where the file is not an animation', async ({ page, pageErrors }) => {
+    await page.route('**/lottie/*.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"layers":' }));
+    await page.goto('/');
+    await expect(page.getByTestId('user-tutorial-skip')).toBeVisible();
+    await expect(firstSlide(page).getByTestId('feedback-animation-placeholder')).toBeVisible();
+    await expect(firstSlide(page).getByTestId('feedback-animation-player').locator('svg')).toHaveCount(0);
+    expect(pageErrors.map((e) => e.message)).toEqual([]);
+  });
 });

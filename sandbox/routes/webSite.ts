@@ -1,4 +1,9 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { type FastifyReply } from 'fastify';
+
+import { replyHelpers } from '../reply';
 
 import { type RouteFamily } from './types';
 
@@ -15,7 +20,20 @@ function sendPage(reply: FastifyReply, html: string): FastifyReply {
   return reply.header('cache-control', 'no-store').type('text/html; charset=utf-8').send(html);
 }
 
+/** Where the web site keeps the tutorials' animations; the app's tutorial pages name these paths. */
+export const TUTORIAL_MEDIA_PATH = '/lottie';
+
+// The project's own small animations, read once: only these names are served, so no path reaches the disk.
+const TUTORIAL_MEDIA_DIR = path.join(__dirname, '..', 'static', 'lottie');
+const tutorialMedia = new Map(readdirSync(TUTORIAL_MEDIA_DIR).map((name) => [name, readFileSync(path.join(TUTORIAL_MEDIA_DIR, name))]));
+
 const webSite: RouteFamily = (app) => {
+  app.get<{ Params: { name: string } }>(`${TUTORIAL_MEDIA_PATH}/:name`, async (req, reply) => {
+    const file = tutorialMedia.get(req.params.name);
+    if (!file) return replyHelpers.notFound(reply, `No animation ${req.params.name}`);
+    return reply.header('cache-control', 'public, max-age=3600').type('application/json').send(file);
+  });
+
   app.get('/feedback/questions/', async (_req, reply) => sendPage(reply, page('Service feedback', '<p>Tell us how the leads for this service suit you.</p>')));
 
   // The help centre's articles on templates.

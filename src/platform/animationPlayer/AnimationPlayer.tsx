@@ -1,13 +1,63 @@
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type AnimationPlayerProps } from './types';
+import { loadWebAnimation, type WebAnimation } from './webPlayer';
 
 /**
- * The animation player where no native player exists (the browser build and Jest): a quiet
- * placeholder of the animation's size, so layouts stay the same. It plays nothing.
+ * The browser plays the animation with a Lottie web player that is fetched after the screen's first
+ * paint, so no start-up script carries it. Until the animation's first frame is drawn (and for good
+ * where the player or the file can't be had) a quiet placeholder of the same size holds the place.
  */
-export function AnimationPlayer({ width, height, testID = 'feedback-animation', placeholderColor }: AnimationPlayerProps) {
-  return <View testID={testID} role="img" accessibilityLabel="Animation" style={[styles.placeholder, { width, height, backgroundColor: placeholderColor }]} />;
+export function AnimationPlayer({
+  source,
+  width,
+  height,
+  autoPlay = false,
+  loop = false,
+  testID = 'feedback-animation',
+  placeholderColor,
+}: AnimationPlayerProps) {
+  const host = useRef<View>(null);
+  const [drawn, setDrawn] = useState<string | null>(null);
+
+  useEffect(() => {
+    let animation: WebAnimation | null = null;
+    let ended = false;
+    const stop = afterFirstPaint(() => {
+      const container = host.current as unknown as HTMLElement | null;
+      if (!container) return;
+      void loadWebAnimation({ source, container, loop, autoPlay, onDrawn: () => setDrawn(source) }).then((loaded) => {
+        if (ended) loaded?.destroy();
+        else animation = loaded;
+      });
+    });
+    return () => {
+      ended = true;
+      stop();
+      animation?.destroy();
+    };
+  }, [source, loop, autoPlay]);
+
+  const isDrawn = drawn === source;
+  return (
+    <View testID={testID} role="img" accessibilityLabel="Animation" style={{ width, height }}>
+      <View ref={host} style={StyleSheet.absoluteFill} aria-hidden testID={`${testID}-player`} />
+      {isDrawn ? null : <View testID={`${testID}-placeholder`} style={[StyleSheet.absoluteFill, styles.placeholder, { backgroundColor: placeholderColor }]} />}
+    </View>
+  );
+}
+
+/** Runs `callback` once the frame being committed has been painted. Returns the cancel. */
+function afterFirstPaint(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 const styles = StyleSheet.create({
