@@ -26,6 +26,16 @@ test.describe('the premium tier', () => {
     await expect(page.getByTestId('orvane-upgrade-button')).toHaveText('Start your free month');
     await expect(page.getByTestId('orvane.price_line')).toHaveText('then just £29.99/month ex VAT - cancel anytime');
     await expect(page.getByTestId('orvane.comparison').getByTestId('colored-row.standard-tick')).toHaveCount(1);
+    // The two sample sellers behind the seller's own card show their hosted pictures, at their sizes.
+    for (const [sample, side] of [
+      ['orvane.sellers_cards.sample.1', 65],
+      ['orvane.sellers_cards.sample.2', 59],
+    ] as const) {
+      const picture = page.getByTestId(sample);
+      await expect.poll(() => picture.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+      const box = (await picture.boundingBox())!;
+      expect([Math.round(box.width), Math.round(box.height)]).toEqual([side, side]);
+    }
 
     const box = (await page.getByTestId('orvane-upgrade-button').boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { clickCount: 2 });

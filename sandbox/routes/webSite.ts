@@ -22,17 +22,30 @@ function sendPage(reply: FastifyReply, html: string): FastifyReply {
 
 /** Where the web site keeps the tutorials' animations; the app's tutorial pages name these paths. */
 export const TUTORIAL_MEDIA_PATH = '/lottie';
+/** The premium screen's sample seller pictures. */
+export const SAMPLE_SELLERS_PATH = '/images/orvane';
 
-// The project's own small animations, read once: only these names are served, so no path reaches the disk.
-const TUTORIAL_MEDIA_DIR = path.join(__dirname, '..', 'static', 'lottie');
-const tutorialMedia = new Map(readdirSync(TUTORIAL_MEDIA_DIR).map((name) => [name, readFileSync(path.join(TUTORIAL_MEDIA_DIR, name))]));
+const STATIC_DIR = path.join(__dirname, '..', 'static');
+
+/** The project's own media files in one folder, read once: only these names are served, so no path reaches the disk. */
+function mediaFolder(folder: string): Map<string, Buffer> {
+  const dir = path.join(STATIC_DIR, folder);
+  return new Map(readdirSync(dir).map((name) => [name, readFileSync(path.join(dir, name))]));
+}
+
+const MEDIA: { path: string; files: Map<string, Buffer>; type: string }[] = [
+  { path: TUTORIAL_MEDIA_PATH, files: mediaFolder('lottie'), type: 'application/json' },
+  { path: SAMPLE_SELLERS_PATH, files: mediaFolder('images/orvane'), type: 'image/png' },
+];
 
 const webSite: RouteFamily = (app) => {
-  app.get<{ Params: { name: string } }>(`${TUTORIAL_MEDIA_PATH}/:name`, async (req, reply) => {
-    const file = tutorialMedia.get(req.params.name);
-    if (!file) return replyHelpers.notFound(reply, `No animation ${req.params.name}`);
-    return reply.header('cache-control', 'public, max-age=3600').type('application/json').send(file);
-  });
+  for (const media of MEDIA) {
+    app.get<{ Params: { name: string } }>(`${media.path}/:name`, async (req, reply) => {
+      const file = media.files.get(req.params.name);
+      if (!file) return replyHelpers.notFound(reply, `No file ${req.params.name}`);
+      return reply.header('cache-control', 'public, max-age=3600').type(media.type).send(file);
+    });
+  }
 
   app.get('/feedback/questions/', async (_req, reply) => sendPage(reply, page('Service feedback', '<p>Tell us how the leads for this service suit you.</p>')));
 

@@ -1,7 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { Colors, ColorRoles, Icon, Text } from '@/design-system';
+import { Colors, ColorRoles, Text } from '@/design-system';
+
+const checkGreen = require('@/assets/imgs/check_green.png');
 
 export type ColoredRowProps = { title: string; isFirstColumnChecked: boolean; isBackgroundColoredGrey: boolean };
 
@@ -12,11 +14,9 @@ export const ColoredRow = memo(function ColoredRow({ title, isFirstColumnChecked
       <Text numberOfLines={2} color={ColorRoles.text} style={styles.title}>
         {title}
       </Text>
-      <View style={styles.first}>
-        {isFirstColumnChecked ? <Icon name="check" size={24} color={ColorRoles.success} testID="colored-row.standard-tick" /> : null}
-      </View>
+      <View style={styles.first}>{isFirstColumnChecked ? <Image source={checkGreen} style={styles.tick} testID="colored-row.standard-tick" /> : null}</View>
       <View style={styles.second}>
-        <Icon name="check" size={24} color={ColorRoles.success} />
+        <Image source={checkGreen} style={styles.tick} testID="colored-row.orvane-tick" />
       </View>
     </View>
   );
@@ -29,4 +29,5 @@ const styles = StyleSheet.create({
   title: { flex: 1, minWidth: 180 },
   first: { width: 75, alignItems: 'center' },
   second: { width: 40, alignItems: 'center' },
+  tick: { width: 27, height: 27 },
 });

@@ -1,8 +1,12 @@
 import { memo, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { Config } from '@/config';
 import { Avatar, Colors, ColorRoles, Text } from '@/design-system';
 import { isiOS, isTablet } from '@/platform/platformFlags';
+
+/** Two sample sellers' pictures, hosted with the web site's images. */
+const SAMPLE_SELLER_PICTURES = [`${Config.WEB}/images/orvane/sample-seller-1.png`, `${Config.WEB}/images/orvane/sample-seller-2.png`] as const;
 
 export type SellersCardsProps = { name: string; avatar?: string | null };
 
@@ -15,13 +19,23 @@ export const SellersCards = memo(function SellersCards({ name, avatar }: Sellers
     <View style={[styles.block, isTablet ? styles.tablet : null]} testID="orvane.sellers_cards" onLayout={onLayout}>
       <View style={[styles.card, styles.third, sized]}>
         <View style={styles.faded40}>
-          <Avatar size="small" />
+          <Image
+            source={{ uri: SAMPLE_SELLER_PICTURES[1] }}
+            style={styles.thirdPicture}
+            testID="orvane.sellers_cards.sample.2"
+            accessibilityIgnoresInvertColors
+          />
           <Text color={ColorRoles.textMuted}>Active 2d ago</Text>
         </View>
       </View>
       <View style={[styles.card, styles.second, sized]}>
         <View style={isiOS ? styles.faded75 : styles.faded60}>
-          <Avatar size="small" />
+          <Image
+            source={{ uri: SAMPLE_SELLER_PICTURES[0] }}
+            style={styles.secondPicture}
+            testID="orvane.sellers_cards.sample.1"
+            accessibilityIgnoresInvertColors
+          />
           <Text color={ColorRoles.textMuted}>Active 1h ago</Text>
         </View>
       </View>
@@ -67,6 +81,8 @@ const styles = StyleSheet.create({
   faded75: { opacity: 0.75, flexDirection: 'row', gap: 12, alignItems: 'center' },
   faded60: { opacity: 0.6, flexDirection: 'row', gap: 12, alignItems: 'center' },
   faded40: { opacity: 0.4, flexDirection: 'row', gap: 12, alignItems: 'center' },
+  secondPicture: { width: 65, height: 65, borderRadius: 32.5 },
+  thirdPicture: { width: 59, height: 59, borderRadius: 29.5 },
   frontText: { gap: 4 },
   pill: { alignSelf: 'flex-start', backgroundColor: ColorRoles.premium, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
 });
