@@ -41,7 +41,8 @@ function buildEnv(kind: BuildKind): NodeJS.ProcessEnv {
   // ...and for the maps web service (place suggestions and details, static map pictures), which
   // answers only requests that carry a key.
   env.EXPO_PUBLIC_MAPS_HOST ??= '/';
-  env.EXPO_PUBLIC_GOOGLE_APPLE_KEY ??= 'sandbox-maps-key';
+  // The web build asks with the Android maps key, as the rest of the app counts it as Android.
+  env.EXPO_PUBLIC_GOOGLE_ANDROID_KEY ??= 'sandbox-maps-key';
   // ...and for the video site's thumbnail pictures.
   env.EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST ??= '/api/static/video-thumbnails';
   // ...and for the e-mail editor page.
