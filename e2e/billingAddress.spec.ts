@@ -40,7 +40,7 @@ test.describe('the billing address detour of a US seller', () => {
     await expect(addButton(page)).toHaveText('Add & Buy');
     await expect(addButton(page)).toBeDisabled();
 
-    await pickStreet(page, '350 5th', /350, 5th Avenue/);
+    await pickStreet(page, '350 5th', /350 5th Avenue/);
     await expect(page.getByTestId('pellmar-billing-address-form-city-input')).toHaveValue('New York');
     await expect(page.getByTestId('pellmar-billing-address-form-postcode-input')).toHaveValue('10118');
     await page.getByTestId('pellmar-billing-address-form-apt-number-input').fill('4B');
@@ -88,7 +88,7 @@ test.describe('the billing address detour of a US seller', () => {
     await signInUsCardSeller(page, sandbox);
     await page.goto('/app/credits');
     await page.getByTestId('credits.top_up.pack.202.buy_button').click();
-    await pickStreet(page, '1600', /1600, Amphitheatre Parkway/);
+    await pickStreet(page, '1600', /1600 Amphitheatre Parkway/);
     await faults.set({ method: 'POST', path: '/seller/billing-address', status: 500, times: 1 });
     await addButton(page).click();
     await expect(page.getByText('Something went wrong, please try again later.')).toBeVisible();

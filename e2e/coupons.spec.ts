@@ -87,7 +87,7 @@ test.describe('coupons', () => {
     await redeem(page, 'PACKS20');
     await page.getByTestId('coupon.pack.301.buy_button').click();
     await page.getByTestId('pellmar-billing-address-form-street-input').fill('233 wacker');
-    await page.getByRole('button', { name: /233, South Wacker Drive/ }).click();
+    await page.getByRole('button', { name: /233 South Wacker Drive/ }).click();
     await page.getByTestId('pellmar-billing-address-primary-button').click();
     await expect(page.getByTestId('coupon.pack_success.credits')).toHaveText('50 CREDITS');
     expect((await sandboxLog()).filter((r) => r.path === '/api/seller/purchase-with-coupon/')).toHaveLength(1);

@@ -122,7 +122,7 @@ test.describe('a garbled reply to the billing-address detour', () => {
     await expect(page.getByTestId('pellmar-billing-address-screen')).toBeVisible();
 
     await page.getByTestId('pellmar-billing-address-form-street-input').fill('350 5th');
-    await page.getByRole('button', { name: /350, 5th Avenue/ }).click();
+    await page.getByRole('button', { name: /350 5th Avenue/ }).click();
     await page.getByTestId('pellmar-billing-address-form-apt-number-input').fill('4B');
     await page.getByTestId('pellmar-billing-address-form-apt-number-input').blur();
     await faults.set({ method: 'POST', path: '/seller/billing-address', status: 200, body: GARBLED, times: 1 });

@@ -32,7 +32,7 @@ test.describe('buying a lead on automatic top-up as a US seller', () => {
     expect((await sandboxLog()).filter((r) => r.path === '/api/response/submitd/')).toHaveLength(0);
 
     await page.getByTestId('pellmar-billing-address-form-street-input').fill('350 5th');
-    await page.getByRole('button', { name: /350, 5th Avenue/ }).click();
+    await page.getByRole('button', { name: /350 5th Avenue/ }).click();
     await page.getByTestId('pellmar-billing-address-primary-button').click();
 
     await expect(page.getByTestId('lead_details.contact.phone')).toHaveText('07700 900101');

@@ -53,7 +53,7 @@ test.describe('the premium tier', () => {
     const seller = await openOrvane(page, sandbox, { countryId: 237 });
     await page.getByTestId('orvane-upgrade-button').click();
     await page.getByTestId('pellmar-billing-address-form-street-input').fill('1600');
-    await page.getByRole('button', { name: /1600, Amphitheatre Parkway/ }).click();
+    await page.getByRole('button', { name: /1600 Amphitheatre Parkway/ }).click();
     await page.getByTestId('pellmar-billing-address-primary-button').click();
     await expect(page.getByTestId('orvane.support')).toBeVisible();
     const sent = (await sandboxLog()).filter((r) => r.method === 'POST' && r.path.startsWith('/api/seller/subscriptions'));

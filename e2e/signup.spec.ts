@@ -83,7 +83,7 @@ test.describe('signing up', () => {
     await page.getByRole('button', { name: /Main Street/ }).click();
     await expect(page.getByText('Please select a valid full business address')).toBeVisible();
     await page.getByTestId('business_address.street').fill('350');
-    await page.getByRole('button', { name: /350, 5th Avenue/ }).click();
+    await page.getByRole('button', { name: /350 5th Avenue/ }).click();
     await expect(page.getByTestId('business_address.postcode')).toHaveValue('10118');
     await pressStepButton(page, 3);
 

@@ -516,7 +516,6 @@ export const CONTRACT: Record<string, RouteContract> = {
 
   // Files the sandbox serves in place of the marketplace's file host
   'GET /api/static/uploads/:key/:name': file,
-  'GET /api/static/maps/api/staticmap': file,
   'GET /api/static/placeholder/:name': file,
   'GET /api/static/flags/:name': file,
   'GET /api/static/video-thumbnails/vi/:id/mqdefault.jpg': file,

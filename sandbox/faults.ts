@@ -7,11 +7,12 @@ import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fa
 
 import { type RemoteConfigInput } from './accounts';
 import { type Db, type RequestLogEntry } from './db';
+import { MAPS_PATH, mapsStatusBody, type MapsStatus } from './routes/places';
 import { applyRemoteConfig, remoteConfigCollection, remoteConfigProblem } from './seed/remoteConfig';
 import { clearThrottles } from './throttle';
 
 export type FaultRule = {
-  /** Path under /api ("/seller/self/"), a full path ("/crm-api/user/templates"), or a prefix ending in "*". */
+  /** Path under /api ("/seller/self/"), a full path ("/crm-api/user/templates", "/maps/api/staticmap"), or a prefix ending in "*". */
   path: string;
   method?: string;
   status?: number;
@@ -24,10 +25,16 @@ export type FaultRule = {
   times?: number;
   /** Reply headers to add, also to a reply that goes on to the real route (e.g. a rotated "Unique-Id"). */
   headers?: Record<string, string>;
+  /** Maps service paths only: answer HTTP 200 with this status and no places, as the service does. */
+  mapsStatus?: FaultMapsStatus;
 };
 
+/** The statuses the maps service answers that a test can switch on. */
+export const FAULT_MAPS_STATUSES = ['OVER_QUERY_LIMIT', 'REQUEST_DENIED', 'ZERO_RESULTS', 'INVALID_REQUEST'] as const satisfies readonly MapsStatus[];
+export type FaultMapsStatus = (typeof FAULT_MAPS_STATUSES)[number];
+
 const API_PREFIX = '/api';
-const ROOT_PREFIXES = ['/api/', '/crm-api/', '/api', '/crm-api'];
+const ROOT_PREFIXES = ['/api/', '/crm-api/', `${MAPS_PATH}/`, '/api', '/crm-api'];
 const MAX_LOG_ENTRIES = 2000;
 
 /** Request headers worth seeing in the log; the Authorization value never is. */
@@ -43,8 +50,9 @@ const LOGGED_HEADERS = [
   'origin',
 ] as const;
 
+/** The marketplace API's requests and the maps service's. */
 export function isLoggedPath(path: string): boolean {
-  return path === '/api' || path.startsWith('/api/') || path === '/crm-api' || path.startsWith('/crm-api/');
+  return path === '/api' || path.startsWith('/api/') || path === '/crm-api' || path.startsWith('/crm-api/') || path.startsWith(`${MAPS_PATH}/`);
 }
 
 function fullPath(rulePath: string): string {
@@ -71,6 +79,9 @@ export function parseFaultRule(input: unknown): FaultRule | string {
   if (v.times !== undefined && (!Number.isInteger(v.times) || (v.times as number) < 1)) return '"times" must be a whole number above 0';
   if (v.headers !== undefined && (typeof v.headers !== 'object' || v.headers === null || Object.values(v.headers).some((h) => typeof h !== 'string')))
     return '"headers" must map names to texts';
+  if (v.mapsStatus !== undefined && !(FAULT_MAPS_STATUSES as readonly unknown[]).includes(v.mapsStatus))
+    return `"mapsStatus" must be one of ${FAULT_MAPS_STATUSES.join(', ')}`;
+  if (v.mapsStatus !== undefined && !fullPath(v.path).startsWith(`${MAPS_PATH}/`)) return '"mapsStatus" is for maps service paths';
   return {
     path: v.path,
     method: v.method as string | undefined,
@@ -80,6 +91,7 @@ export function parseFaultRule(input: unknown): FaultRule | string {
     hang: v.hang as boolean | undefined,
     times: v.times as number | undefined,
     headers: v.headers as Record<string, string> | undefined,
+    mapsStatus: v.mapsStatus as FaultMapsStatus | undefined,
   };
 }
 
@@ -124,6 +136,10 @@ export function createFaults(): Faults {
       }
       if (rule.delayMs) await wait(rule.delayMs);
       for (const [name, value] of Object.entries(rule.headers ?? {})) reply.header(name, value);
+      if (rule.mapsStatus) {
+        reply.code(200).send(mapsStatusBody(path, rule.mapsStatus));
+        return true;
+      }
       if (rule.status === undefined && rule.body === undefined) return false;
       const status = rule.status ?? 200;
       if (rule.body !== undefined) {

@@ -19,7 +19,7 @@ import { createDb, type Db } from './db';
 import { createFaults, registerFaults, registerRequestLog } from './faults';
 import { type FieldErrors, replyHelpers, SELLER_STATE_HEADER, UNIQUE_ID_HEADER } from './reply';
 import { registerRoutes } from './routes';
-import { PLACES_PATH } from './routes/places';
+import { MAPS_PATH } from './routes/places';
 import { REMOTE_CONFIG_PATH } from './routes/remoteConfig';
 import { ApiPrefix, type SandboxContext } from './routes/types';
 import { registerSecurityHeaders } from './securityHeaders';
@@ -58,7 +58,7 @@ export type Sandbox = {
   close(): Promise<void>;
 };
 
-const RESERVED_PREFIXES = [ApiPrefix.api, ApiPrefix.crmApi, '/__sandbox', REMOTE_CONFIG_PATH, PLACES_PATH];
+const RESERVED_PREFIXES = [ApiPrefix.api, ApiPrefix.crmApi, '/__sandbox', REMOTE_CONFIG_PATH, MAPS_PATH];
 
 const ALLOWED_REQUEST_HEADERS = ['Accept', 'Content-Type', 'dataType', 'App-agent', 'App-version', 'App-codepush-version', 'X-QEX-TOKEN', 'Authorization'];
 

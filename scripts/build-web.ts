@@ -38,8 +38,11 @@ function buildEnv(kind: BuildKind): NodeJS.ProcessEnv {
   env.EXPO_PUBLIC_IP_ECHO_URL ??= '/api/ip-echo';
   // ...and for the remote-config service that holds the feature flags.
   env.EXPO_PUBLIC_REMOTE_CONFIG_URL ??= '/remote-config';
-  // ...and for the places service the address forms search.
-  env.EXPO_PUBLIC_PLACES_URL ??= '/places';
+  // ...and for the maps web service (place suggestions and details, static map pictures), which
+  // answers only requests that carry a key.
+  env.EXPO_PUBLIC_MAPS_HOST ??= '/';
+  // The web build asks with the Android maps key, as the rest of the app counts it as Android.
+  env.EXPO_PUBLIC_GOOGLE_ANDROID_KEY ??= 'sandbox-maps-key';
   // ...and for the video site's thumbnail pictures.
   env.EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST ??= '/api/static/video-thumbnails';
   // ...and for the e-mail editor page.

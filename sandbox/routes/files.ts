@@ -64,19 +64,6 @@ const files: RouteFamily = (app, ctx) => {
       .send(placeholderSvg(locale, 64, 48));
   });
 
-  // Stand-in for the maps host's static images: a plain picture of the asked size, labelled with its
-  // centre. The address is answered as sent, so a test reads `center`, `size` and `path` from it.
-  app.get('/static/maps/api/staticmap', async (req, reply) => {
-    const q = new URLSearchParams(req.url.split('?')[1] ?? '');
-    const [w, h] = (q.get('size') ?? '').split('x').map(Number);
-    const within = (n: number, fallback: number) => (Number.isInteger(n) && n > 0 && n <= 2048 ? n : fallback);
-    const label = q.get('center') ? `Map of ${q.get('center')}` : 'Map';
-    return reply
-      .code(200)
-      .type('image/svg+xml')
-      .send(placeholderSvg(label, within(w, 410), within(h, 418)));
-  });
-
   // Documents are all the same one-page PDF; each invoice is drawn as its own.
   app.get('/static/documents/:id/:name', async (_req, reply) => reply.code(200).type('application/pdf').send(SAMPLE_PDF));
   app.get('/static/invoices/:name', async (req, reply) => {

@@ -64,7 +64,7 @@ export async function registerRoutes(app: FastifyInstance, ctx: SandboxContext):
   await app.register(async (scope) => emailEditor(scope, ctx));
   // The remote-config service is not the marketplace API: it has its own address.
   await app.register(async (scope) => remoteConfig(scope, ctx));
-  // So is the places service the address forms search.
+  // Nor is the maps web service, which answers on its own paths.
   await app.register(async (scope) => places(scope, ctx));
 }
 

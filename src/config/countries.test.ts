@@ -79,7 +79,7 @@ describe('the static country map', () => {
     ${109}  | ${501} | ${'center=Ireland&zoom=7&size=900x618&key=K&maptype=roadmap'}
   `('$id on a screen $width wide', ({ id, width, expected }) => {
     const url = countryMapImageUrl(id, width);
-    expect(url.startsWith(`${Config.STATIC_MAP_HOST}/maps/api/staticmap?`)).toBe(true);
+    expect(url.startsWith(`${Config.MAPS_HOST}/maps/api/staticmap?`)).toBe(true);
     expect(query(url)).toBe(expected);
   });
 });

@@ -49,8 +49,11 @@ export type AppConfig = Record<AppVendorKey, string> & {
   /** The maps key of the Android app (also the web build) and of the iOS app; empty when not configured. */
   GOOGLE_ANDROID_KEY: string;
   GOOGLE_APPLE_KEY: string;
-  /** Where the places search (address autocomplete and details) is asked; empty: the built-in US addresses answer. */
-  PLACES_URL: string;
+  /**
+   * The maps web service's host: place suggestions, place details and static map pictures, at the
+   * service's own paths. In the browser it is taken relative to the page's origin like the other addresses.
+   */
+  MAPS_HOST: string;
   /** The video site's thumbnail host (pictures at "/vi/<id>/mqdefault.jpg"). */
   VIDEO_THUMBNAIL_HOST: string;
   /** The outside form where sellers report a wrong guide price; empty: no link. */
@@ -60,8 +63,6 @@ export type AppConfig = Record<AppVendorKey, string> & {
   /** Vendor keys; empty when not configured. */
   CODEPUSH_KEY_IOS: string;
   CODEPUSH_KEY_ANDROID: string;
-  /** Host of the static map images (path "/maps/api/staticmap"); by default the sandbox's stand-in under API "/static". */
-  STATIC_MAP_HOST: string;
   /** Product analytics app id, marketing-messages key and push app id; empty when not configured. */
   HEAP_APP_ID: string;
   ITERABLE_KEY: string;
@@ -89,15 +90,12 @@ function build(): AppConfig {
     GOOGLE_RECAPTCHA_KEY_ANDROID: process.env.EXPO_PUBLIC_GOOGLE_RECAPTCHA_KEY_ANDROID ?? '',
     GOOGLE_ANDROID_KEY: process.env.EXPO_PUBLIC_GOOGLE_ANDROID_KEY ?? '',
     GOOGLE_APPLE_KEY: process.env.EXPO_PUBLIC_GOOGLE_APPLE_KEY ?? '',
-    PLACES_URL: process.env.EXPO_PUBLIC_PLACES_URL ? absolute(process.env.EXPO_PUBLIC_PLACES_URL, '') : '',
+    MAPS_HOST: absolute(process.env.EXPO_PUBLIC_MAPS_HOST, ''),
     VIDEO_THUMBNAIL_HOST: absolute(process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST, 'https://i.ytimg.com'),
     PRICING_FEEDBACK_URL: process.env.EXPO_PUBLIC_PRICING_FEEDBACK_URL ?? '',
     CRM_HELP_URL: process.env.EXPO_PUBLIC_CRM_HELP_URL ?? '',
     CODEPUSH_KEY_IOS: process.env.EXPO_PUBLIC_CODEPUSH_KEY_IOS ?? '',
     CODEPUSH_KEY_ANDROID: process.env.EXPO_PUBLIC_CODEPUSH_KEY_ANDROID ?? '',
-    STATIC_MAP_HOST: process.env.EXPO_PUBLIC_STATIC_MAP_HOST
-      ? absolute(process.env.EXPO_PUBLIC_STATIC_MAP_HOST, '')
-      : `${absolute(process.env.EXPO_PUBLIC_API, '/api')}/static`,
     HEAP_APP_ID: process.env.EXPO_PUBLIC_HEAP_APP_ID ?? '',
     ITERABLE_KEY: process.env.EXPO_PUBLIC_ITERABLE_KEY ?? '',
     OS_KEY: process.env.EXPO_PUBLIC_OS_KEY ?? '',

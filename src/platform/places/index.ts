@@ -1,16 +1,16 @@
 import { Config } from '@/config';
+import { getGoogleMapsKey } from '@/config/countries';
 
-import { CANNED_PLACES, searchCannedPlaces } from './cannedPlaces';
 import { httpPlaces } from './httpPlaces';
-import { type PlacesPort } from './types';
+import { type PlacesPort, type SuggestionsFor } from './types';
 
 export * from './types';
 
-/** The built-in places, answered in process. */
-export const cannedPlaces: PlacesPort = {
-  autocomplete: async (text, options) => searchCannedPlaces(CANNED_PLACES, text, options),
-  details: async (placeId) => CANNED_PLACES.find((place) => place.placeId === placeId) ?? null,
-};
+/** The address search every form uses: the maps web service of the build, with the platform's maps key. */
+export const places: PlacesPort = httpPlaces(() => Config.MAPS_HOST, getGoogleMapsKey);
 
-/** The address search every form uses: the configured places service, else the built-in places. */
-export const places: PlacesPort = Config.PLACES_URL ? httpPlaces(Config.PLACES_URL, Config.GOOGLE_ANDROID_KEY) : cannedPlaces;
+/** What the billing and sign-up business addresses search: street addresses in the United States. */
+export const US_STREETS: SuggestionsFor = { country: 'us', streetAddresses: true };
+
+/** A street search starts from this many typed letters (blanks aside); a shorter text has no suggestions. */
+export const STREET_SEARCH_MIN_LENGTH = 2;

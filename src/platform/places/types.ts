@@ -1,29 +1,34 @@
-/** Address search: suggestions for typed text, then the parts of the place the seller picked. */
-export type PlacePrediction = { placeId: string; description: string };
+/** Address search through the maps web service: suggestions for typed text, then the picked place. */
+export type LatLng = { lat: number; lng: number };
+
+/** One suggestion: its place, its whole description, and the two lines a row shows. */
+export type PlacePrediction = { placeId: string; description: string; mainText: string; secondaryText: string };
 
 export type AddressComponent = { long_name: string; short_name: string; types: string[] };
 
 export type PlaceDetails = {
+  /** The id the details were asked for. */
   placeId: string;
   address_components: AddressComponent[];
   /** The whole address on one line, as the service writes it. */
   formatted_address?: string;
-  /** Where the place is; absent for places the service cannot locate. */
-  location?: { lat: number; lng: number };
+  /** Where the place is; absent when the reply gave no point. */
+  location?: LatLng;
 };
 
-export type PlacesSearchOptions = {
-  /** Two-letter country code (any case) the suggestions are restricted to; "us" unless given. */
-  country?: string;
-  /** "address" (street addresses, the default) or "geocode" (towns, regions and postcodes as well). */
-  types?: 'address' | 'geocode';
-  /** Where distances are measured from, to rank nearer places first (nothing is left out for being far). */
-  origin?: { lat: number; lng: number };
-};
+/** What suggestions are asked for. */
+export type SuggestionsFor =
+  /** Any place in the country (two-letter code, as written), nearer the origin first: the company location. */
+  | { country: string; origin: LatLng }
+  /** Street addresses in the country, in English: the billing and sign-up business addresses. */
+  | { country: string; streetAddresses: true };
 
 export type PlacesPort = {
-  /** Places matching the text, in English; fewer than two letters give none. */
-  autocomplete(text: string, options?: PlacesSearchOptions): Promise<PlacePrediction[]>;
-  /** The picked place's parts, or null when the service no longer knows it. */
+  /**
+   * The service's suggestions for the text, in its order. A failed request, a garbled reply or any
+   * status but "OK" gives none; nothing is thrown.
+   */
+  autocomplete(text: string, scope: SuggestionsFor): Promise<PlacePrediction[]>;
+  /** The picked place, or null when the request fails or the service does not answer "OK" with a result. */
   details(placeId: string): Promise<PlaceDetails | null>;
 };

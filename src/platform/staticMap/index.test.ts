@@ -3,7 +3,7 @@ import { overrideConfig } from '@/config';
 import { staticMap } from './index';
 
 describe('static map image address', () => {
-  beforeEach(() => overrideConfig({ STATIC_MAP_HOST: 'https://maps.example.test' }));
+  beforeEach(() => overrideConfig({ MAPS_HOST: 'https://maps.example.test' }));
 
   it('escapes the query once: separators become %7C, commas and colons stay', () => {
     const url = staticMap.imageUrl('center=51.5,-0.12&size=410x418&path=fillcolor:purple|color:0xFFFFFF00|enc|weight:1|51.5,-0.1&maptype=roadmap&key=k');

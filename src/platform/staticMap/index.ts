@@ -8,13 +8,10 @@ const WIDE_SCREEN = 500;
 const WIDE: StaticMapSize = { width: 900, height: 618 };
 const NARROW: StaticMapSize = { width: 410, height: 418 };
 
-/**
- * Static map images from the maps host of the build (`STATIC_MAP_HOST`); by default the sandbox's
- * image endpoint, which answers every query with a small picture and leaves the address as sent.
- */
+/** Static map pictures from the maps web service of the build (`MAPS_HOST`), the same host as the place search. */
 export const staticMap: StaticMapPort = {
   imageUrl(query) {
-    return `${Config.STATIC_MAP_HOST}/maps/api/staticmap?${encodeURI(query)}`;
+    return `${Config.MAPS_HOST}/maps/api/staticmap?${encodeURI(query)}`;
   },
   sizeFor(fullScreenWidth) {
     return fullScreenWidth > WIDE_SCREEN ? WIDE : NARROW;

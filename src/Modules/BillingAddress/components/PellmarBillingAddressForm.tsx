@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/i18n/react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
-import { Alert, ColorRoles, Input, Spinner, Text } from '@/design-system';
-import { places, type PlacePrediction } from '@/platform/places';
+import { Alert, Input, Spinner } from '@/design-system';
+import { PlaceSuggestionList } from '@/design-system/place-suggestions';
+import { places, STREET_SEARCH_MIN_LENGTH, type PlacePrediction, US_STREETS } from '@/platform/places';
+import { usePlaceSuggestions } from '@/platform/places/usePlaceSuggestions';
 
 import { type BusinessAddress, INVALID_ADDRESS_TEXT, readPlace } from '../screens/PellmarBillingAddressScreen/pellmarBillingAddressModel';
 
@@ -21,10 +23,8 @@ const ID = 'pellmar-billing-address-form';
 export function PellmarBillingAddressForm({ address, context, onChangeAddress }: PellmarBillingAddressFormProps) {
   const { t } = useTranslation('component-pellmar-billing-address-form');
   const [text, setText] = useState(address.street);
-  const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
-  const [isSearching, setIsSearching] = useState(false);
+  const { suggestions, isSearching, search: ask, forget } = usePlaceSuggestions();
   const [isInvalid, setIsInvalid] = useState(false);
-  const latestSearch = useRef(0);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -42,19 +42,12 @@ export function PellmarBillingAddressForm({ address, context, onChangeAddress }:
     // Leaving the field reports its text again: that is no new search.
     if (value === text) return;
     setText(value);
-    const searchId = latestSearch.current + 1;
-    latestSearch.current = searchId;
-    setIsSearching(value.trim().length >= 2);
-    const found = await places.autocomplete(value, { country: 'us', types: 'address' });
-    if (!mounted.current || latestSearch.current !== searchId) return;
-    setIsSearching(false);
-    setPredictions(found);
+    if (value.trim().length < STREET_SEARCH_MIN_LENGTH) forget();
+    else await ask(value, US_STREETS);
   };
 
   const pick = async (prediction: PlacePrediction) => {
-    latestSearch.current += 1;
-    setPredictions([]);
-    setIsSearching(false);
+    forget();
     setText(prediction.description);
     const details = await places.details(prediction.placeId);
     if (!mounted.current) return;
@@ -88,21 +81,15 @@ export function PellmarBillingAddressForm({ address, context, onChangeAddress }:
         onBlur={() => signupEvent(AnalyticsEvent.APP_SIGNUP_BILLING_ADDRESS_ADDRESS_FIELD_BLUR)}
         Right={isSearching ? <Spinner size="small" testID={`${ID}-searching`} /> : undefined}
       />
-      {predictions.length > 0 ? (
-        <View style={styles.predictions} testID={`${ID}-predictions`}>
-          {predictions.map((prediction) => (
-            <Pressable
-              key={prediction.placeId}
-              accessibilityRole="button"
-              accessibilityLabel={prediction.description}
-              testID={`${ID}-prediction-${prediction.placeId}`}
-              onPress={() => void pick(prediction)}
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-            >
-              <Text color={ColorRoles.text}>{prediction.description}</Text>
-            </Pressable>
-          ))}
-        </View>
+      {suggestions.length > 0 ? (
+        <PlaceSuggestionList
+          suggestions={suggestions}
+          searchText={text}
+          onChoose={(prediction) => void pick(prediction)}
+          testID={`${ID}-predictions`}
+          rowTestIdPrefix={`${ID}-prediction-`}
+          rowTestIdSuffix=""
+        />
       ) : null}
       {address.postcode ? (
         <>
@@ -127,7 +114,4 @@ export default PellmarBillingAddressForm;
 
 const styles = StyleSheet.create({
   form: { gap: 12 },
-  predictions: { borderWidth: 1, borderColor: ColorRoles.border, borderRadius: 8 },
-  row: { paddingVertical: 12, paddingHorizontal: 12 },
-  pressed: { opacity: 0.6 },
 });

@@ -1,8 +1,8 @@
-import { CANNED_PLACES } from '@/platform/places/cannedPlaces';
 import { loginUser } from '@/store/thunks/auth';
 
 import { fault, harness, requestsTo, settled, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
 
+import { CANNED_PLACES } from '../../../../sandbox/seed/places';
 import { sellerProfiles } from '../../../../sandbox/seed/profile';
 import { generalInformationSave } from '../thunks/profileCompanyInfo';
 import { profileLocationsLoad, profileLocationUpdate } from '../thunks/profileLocations';
@@ -14,7 +14,7 @@ const dispatch = <T>(thunk: unknown): Promise<T> => harness.store.dispatch(thunk
 const state = () => harness.store.getState();
 const stored = () => harness.sandbox.db.use(sellerProfiles).of(DEMO.userId);
 
-const CLAPHAM = CANNED_PLACES.find((p) => p.placeId === 'gb-place-clapham')!;
+const CLAPHAM = CANNED_PLACES.find((p) => p.place_id === 'gb-place-clapham')!;
 const PLACE = {
   source: 'google_places_api',
   location_data: JSON.stringify(CLAPHAM.address_components),

@@ -1,10 +1,15 @@
 import { type PlaceDetails } from '@/platform/places';
-import { CANNED_PLACES } from '@/platform/places/cannedPlaces';
 import { type ProfileLocationRecord } from '@/tovu-api';
 
-import { boldSegments, getBestDefaultMapViewForCountry, locationDisplayString, locationFromPlace, locationToSave } from './locationModel';
+import { CANNED_PLACES } from '../../../../sandbox/seed/places';
 
-const place = (id: string) => CANNED_PLACES.find((p) => p.placeId === id)!;
+import { getBestDefaultMapViewForCountry, locationDisplayString, locationFromPlace, locationToSave } from './locationModel';
+
+/** A place of the sandbox's maps service, as the details request gives it. */
+function place(id: string): PlaceDetails {
+  const { place_id, address_components, formatted_address, location } = CANNED_PLACES.find((p) => p.place_id === id)!;
+  return { placeId: place_id, address_components, formatted_address, location };
+}
 const part = (short_name: string, types: string[]) => ({ long_name: short_name, short_name, types });
 
 describe('company location', () => {
@@ -18,17 +23,6 @@ describe('company location', () => {
     ${'anywhere else: the formatted address'} | ${place('gb-place-10-downing-street')}                                                                 | ${'IE'} | ${'10 Downing St, London SW1A 2AA, UK'}
   `('$case shows "$text"', ({ details, code, text }: { details: PlaceDetails; code: string; text: string }) => {
     expect(locationDisplayString(details, code)).toBe(text);
-  });
-
-  it.each`
-    main                    | search      | segments
-    ${'Downing Street'}     | ${'Down'}   | ${[{ text: 'Down', bold: true }, { text: 'ing Street', bold: false }]}
-    ${'Street Street'}      | ${'Street'} | ${[{ text: 'Street', bold: true }, { text: ' ', bold: false }, { text: 'Street', bold: true }]}
-    ${'Clapham (Old Town)'} | ${'(Old'}   | ${[{ text: 'Clapham ', bold: false }, { text: '(Old', bold: true }, { text: ' Town)', bold: false }]}
-    ${'Manchester'}         | ${'man'}    | ${[{ text: 'Manchester', bold: true }]}
-    ${'A*B'}                | ${'*'}      | ${[{ text: 'A', bold: false }, { text: '*', bold: true }, { text: 'B', bold: false }]}
-  `('"$search" in "$main" is matched literally', ({ main, search, segments }) => {
-    expect(boldSegments(main, search)).toEqual(segments);
   });
 
   it.each`

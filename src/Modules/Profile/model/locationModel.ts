@@ -79,22 +79,6 @@ export function locationDisplayString(
   );
 }
 
-/** The main text of a suggestion with each literal occurrence of the search text in bold; all bold when it does not occur. */
-export function boldSegments(mainText: string, search: string): { text: string; bold: boolean }[] {
-  if (search === '' || !mainText.includes(search)) return [{ text: mainText, bold: true }];
-  const pieces = mainText.split(search);
-  return pieces.flatMap((piece, index) => [
-    ...(piece !== '' ? [{ text: piece, bold: false }] : []),
-    ...(index < pieces.length - 1 ? [{ text: search, bold: true }] : []),
-  ]);
-}
-
-/** A suggestion's two lines: the part before the first comma, and the rest. */
-export function suggestionLines(description: string): { main: string; secondary: string } {
-  const comma = description.indexOf(',');
-  return comma === -1 ? { main: description, secondary: '' } : { main: description.slice(0, comma), secondary: description.slice(comma + 1).trim() };
-}
-
 /** The stored load: the list, or one location when it was loaded by id. */
 export type StoredLocations = readonly ProfileLocationRecord[] | ProfileLocationRecord | null | undefined;
 

@@ -1,12 +1,12 @@
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
-import { Text } from '@/design-system';
 import { Input } from '@/design-system/legacy/inputs';
-import { Colors } from '@/design-system/theme';
-import { places, type PlaceDetails, type PlacePrediction } from '@/platform/places';
+import { PlaceSuggestionList } from '@/design-system/place-suggestions';
+import { places, type PlaceDetails, type PlacePrediction, STREET_SEARCH_MIN_LENGTH, US_STREETS } from '@/platform/places';
+import { usePlaceSuggestions } from '@/platform/places/usePlaceSuggestions';
 import { type BusinessAddress } from '@/Modules/Signup/model/signupRules';
 
 export const INVALID_ADDRESS_TEXT = 'Please select a valid full business address';
@@ -44,22 +44,18 @@ export type BusinessAddressFormProps = {
 /** A US business address: a street search, then the apartment number and the found city, state and postcode. */
 export function BusinessAddressForm({ context, address, onChangeAddress }: BusinessAddressFormProps) {
   const [text, setText] = useState(address.street);
-  const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
+  const { suggestions, search, forget } = usePlaceSuggestions();
   const [isInvalid, setIsInvalid] = useState(false);
-  const latestSearch = useRef(0);
 
   const onChangeText = async (value: string | null) => {
     if (value === text) return;
     setText(value ?? '');
-    const searchId = latestSearch.current + 1;
-    latestSearch.current = searchId;
-    const found = await places.autocomplete(value ?? '');
-    if (latestSearch.current === searchId) setPredictions(found);
+    if ((value ?? '').trim().length < STREET_SEARCH_MIN_LENGTH) forget();
+    else await search(value ?? '', US_STREETS);
   };
 
   const onPick = async (prediction: PlacePrediction) => {
-    latestSearch.current += 1;
-    setPredictions([]);
+    forget();
     setText(prediction.description);
     const details = await places.details(prediction.placeId);
     const fields = details ? addressFromPlace(details) : null;
@@ -87,21 +83,15 @@ export function BusinessAddressForm({ context, address, onChangeAddress }: Busin
         }}
         onBlur={() => track(AnalyticsEvent.APP_SIGNUP_BILLING_ADDRESS_ADDRESS_FIELD_BLUR)}
       />
-      {predictions.length > 0 ? (
-        <View style={styles.predictions}>
-          {predictions.map((prediction) => (
-            <Pressable
-              key={prediction.placeId}
-              accessibilityRole="button"
-              accessibilityLabel={prediction.description}
-              testID={`business_address.prediction.${prediction.placeId}`}
-              onPress={() => void onPick(prediction)}
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-            >
-              <Text color={Colors.darkBlue500}>{prediction.description}</Text>
-            </Pressable>
-          ))}
-        </View>
+      {suggestions.length > 0 ? (
+        <PlaceSuggestionList
+          suggestions={suggestions}
+          searchText={text}
+          onChoose={(prediction) => void onPick(prediction)}
+          testID="business_address.predictions"
+          rowTestIdPrefix="business_address.prediction."
+          rowTestIdSuffix=""
+        />
       ) : null}
       {address.postcode ? (
         <>
@@ -124,7 +114,4 @@ export function BusinessAddressForm({ context, address, onChangeAddress }: Busin
 
 const styles = StyleSheet.create({
   form: { gap: 16 },
-  predictions: { backgroundColor: Colors.white, borderRadius: 8, borderWidth: 1, borderColor: Colors.grey300 },
-  row: { padding: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.grey300 },
-  pressed: { backgroundColor: Colors.grey100 },
 });

@@ -1,5 +1,6 @@
-import { CANNED_PLACES } from '@/platform/places/cannedPlaces';
 import { type AddressComponent, type PlaceDetails } from '@/platform/places';
+
+import { CANNED_PLACES } from '../../../../../sandbox/seed/places';
 
 import { requiresCompliantAddress } from '../../hooks/useCheckCompliantBillingAddress';
 import { optimisticBillingAddress } from '../../queries/billingAddressQueries';
@@ -8,7 +9,9 @@ import { EMPTY_ADDRESS, partnerAddressBody, PlaceEvents, primaryButtonKey, readP
 const part = (long_name: string, ...types: string[]): AddressComponent => ({ long_name, short_name: long_name, types });
 const place = (...parts: AddressComponent[]): PlaceDetails => ({ placeId: 'p-1', address_components: parts });
 
-const fifthAve = CANNED_PLACES.find((p) => p.placeId === 'us-place-350-fifth-ave')!;
+/** A place of the sandbox's maps service, as the details request gives it. */
+const canned = (found: (typeof CANNED_PLACES)[number]): PlaceDetails => ({ placeId: found.place_id, address_components: found.address_components });
+const fifthAve = canned(CANNED_PLACES.find((p) => p.place_id === 'us-place-350-fifth-ave')!);
 const queens = place(
   part('12', 'street_number'),
   part('Main Street', 'route'),
@@ -46,15 +49,15 @@ const fiveParts = place(
 
 describe('a picked place', () => {
   it.each`
-    name                                             | picked                                                                                           | address                                                                                                         | events
-    ${'a full address with a ZIP extension'}         | ${fifthAve}                                                                                      | ${{ street: '350 5th Avenue', city: 'New York', state: 'New York', postcode: '10118', postcodeSuffix: '0110' }} | ${[]}
-    ${'a sublocality stands in for the city'}        | ${queens}                                                                                        | ${{ street: '12 Main Street', city: 'Flushing', state: 'New York', postcode: '11354', postcodeSuffix: '' }}     | ${[PlaceEvents.NO_POSTCODE_SUFFIX]}
-    ${'a third-level area stands in for both'}       | ${townOnly}                                                                                      | ${{ street: '9 Mill Road', city: 'Hamlet', state: 'Vermont', postcode: '05001', postcodeSuffix: '1234' }}       | ${[PlaceEvents.NO_SUBLOCALITY]}
-    ${'no state: taken, and reported'}               | ${noState}                                                                                       | ${{ street: '1 Elm Road', city: 'Town', state: '', postcode: '99999', postcodeSuffix: '0001' }}                 | ${[PlaceEvents.NO_STATE]}
-    ${'no city of any kind: refused'}                | ${noCity}                                                                                        | ${null}                                                                                                         | ${[PlaceEvents.NO_SUBLOCALITY, PlaceEvents.NO_CITY]}
-    ${'no ZIP code: refused'}                        | ${CANNED_PLACES.find((p) => !p.address_components.some((c) => c.types.includes('postal_code')))} | ${null}                                                                                                         | ${[PlaceEvents.NO_POSTCODE_SUFFIX]}
-    ${'fewer than six parts: refused'}               | ${fiveParts}                                                                                     | ${null}                                                                                                         | ${[PlaceEvents.NO_POSTCODE_SUFFIX]}
-    ${'a single part: refused before anything else'} | ${place(part('Somewhere', 'route'))}                                                             | ${null}                                                                                                         | ${[]}
+    name                                             | picked                                                                                                    | address                                                                                                         | events
+    ${'a full address with a ZIP extension'}         | ${fifthAve}                                                                                               | ${{ street: '350 5th Avenue', city: 'New York', state: 'New York', postcode: '10118', postcodeSuffix: '0110' }} | ${[]}
+    ${'a sublocality stands in for the city'}        | ${queens}                                                                                                 | ${{ street: '12 Main Street', city: 'Flushing', state: 'New York', postcode: '11354', postcodeSuffix: '' }}     | ${[PlaceEvents.NO_POSTCODE_SUFFIX]}
+    ${'a third-level area stands in for both'}       | ${townOnly}                                                                                               | ${{ street: '9 Mill Road', city: 'Hamlet', state: 'Vermont', postcode: '05001', postcodeSuffix: '1234' }}       | ${[PlaceEvents.NO_SUBLOCALITY]}
+    ${'no state: taken, and reported'}               | ${noState}                                                                                                | ${{ street: '1 Elm Road', city: 'Town', state: '', postcode: '99999', postcodeSuffix: '0001' }}                 | ${[PlaceEvents.NO_STATE]}
+    ${'no city of any kind: refused'}                | ${noCity}                                                                                                 | ${null}                                                                                                         | ${[PlaceEvents.NO_SUBLOCALITY, PlaceEvents.NO_CITY]}
+    ${'no ZIP code: refused'}                        | ${canned(CANNED_PLACES.find((p) => !p.address_components.some((c) => c.types.includes('postal_code')))!)} | ${null}                                                                                                         | ${[PlaceEvents.NO_POSTCODE_SUFFIX]}
+    ${'fewer than six parts: refused'}               | ${fiveParts}                                                                                              | ${null}                                                                                                         | ${[PlaceEvents.NO_POSTCODE_SUFFIX]}
+    ${'a single part: refused before anything else'} | ${place(part('Somewhere', 'route'))}                                                                      | ${null}                                                                                                         | ${[]}
   `('$name', ({ picked, address, events }) => {
     const reading = readPlace(picked);
     expect(reading.address === null ? null : { ...reading.address, placeId: undefined }).toEqual(address === null ? null : { ...address, placeId: undefined });

@@ -3,10 +3,10 @@ import { Image } from 'react-native';
 
 import { countryMapImageUrl, getGoogleMapsKey } from '@/config/countries';
 import { ColorRoles, Input, Text } from '@/design-system';
+import { PlaceSuggestionList } from '@/design-system/place-suggestions';
 import { staticMap } from '@/platform/staticMap';
 
 import { coordinate, type LocationRecord } from '../../model/locationModel';
-import { LocationSuggestionList } from './LocationSuggestionList';
 import { locationStyles } from './locationStyles';
 import { SuggestedLocationBubble } from './SuggestedLocationBubble';
 import { type AddressField } from './useAddressField';
@@ -47,7 +47,7 @@ export function AddressSearch({ fieldRef, address, countryId, location, isSugges
         onBlur={address.onBlur}
       />
       {address.isListShown ? (
-        <LocationSuggestionList suggestions={address.suggestions} searchText={address.searchText} onChoose={(prediction) => void address.choose(prediction)} />
+        <PlaceSuggestionList suggestions={address.suggestions} searchText={address.searchText} onChoose={(prediction) => void address.choose(prediction)} />
       ) : null}
       {isSuggestionShown ? <SuggestedLocationBubble onEdit={onEditSuggestion} onConfirm={onConfirmSuggestion} /> : null}
       <Image

@@ -3,9 +3,16 @@ import { Keyboard } from 'react-native';
 
 import { type Input } from '@/design-system';
 import { places, type PlacePrediction } from '@/platform/places';
+import { usePlaceSuggestions } from '@/platform/places/usePlaceSuggestions';
 
-import { type LocationRecord, locationDisplayString, locationFromPlace, storedDisplayString, type StoredLocations } from '../../model/locationModel';
-import { useLocationSearch } from './useLocationSearch';
+import {
+  getBestDefaultMapViewForCountry,
+  type LocationRecord,
+  locationDisplayString,
+  locationFromPlace,
+  storedDisplayString,
+  type StoredLocations,
+} from '../../model/locationModel';
 
 const BLUR_HIDE_MS = 200;
 
@@ -22,7 +29,9 @@ type AddressFieldInput = {
  */
 export function useAddressField({ countryCode, stored, location, onLocation }: AddressFieldInput) {
   const lastStored = Array.isArray(stored) && stored.length > 0 ? stored[stored.length - 1] : undefined;
-  const { suggestions, search, forget } = useLocationSearch(countryCode);
+  const { suggestions, search: ask, forget } = usePlaceSuggestions();
+  // Every change asks at once, the emptied text too (its list stays hidden); the newest reply wins.
+  const search = (text: string) => void ask(text, { country: countryCode ?? '', origin: getBestDefaultMapViewForCountry(countryCode) });
   const [searchText, setSearchText] = useState(lastStored?.attributes?.location_string ?? '');
   const [isFocused, setIsFocused] = useState(false);
   const [pickedDisplay, setPickedDisplay] = useState<string | null>(null);

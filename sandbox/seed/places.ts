@@ -1,17 +1,30 @@
 /**
- * The places the built-in address search knows, standing in for the places service where none is
- * bound (under Jest, and in the sandbox, which serves the same list to the web build). Add places
- * here; each needs a unique `placeId`, its `address_components` in the service's own order and
- * types, and a `location` where screens show it on a map. One US address deliberately has no
- * postcode, so the forms' refusal of an incomplete address can be seen.
+ * The places the sandbox's maps service knows. Each is what the real service would hold of it: its
+ * id, the suggestion's two lines, the formatted address, the point and the address parts in the
+ * service's own order and types. One US address deliberately has no postcode, so the forms' refusal
+ * of an incomplete address can be seen. Add places here; each needs a unique `place_id`.
  */
-import { type AddressComponent, type PlaceDetails } from './types';
 
-const part = (long_name: string, types: string[], short_name = long_name): AddressComponent => ({ long_name, short_name, types });
+export type CannedComponent = { long_name: string; short_name: string; types: string[] };
 
-export const CANNED_PLACES: readonly PlaceDetails[] = [
+export type CannedPlace = {
+  place_id: string;
+  /** The suggestion's first line (also the place's name) and the rest of its description. */
+  main_text: string;
+  secondary_text: string;
+  formatted_address: string;
+  location: { lat: number; lng: number };
+  address_components: CannedComponent[];
+};
+
+const part = (long_name: string, types: string[], short_name = long_name): CannedComponent => ({ long_name, short_name, types });
+
+export const CANNED_PLACES: readonly CannedPlace[] = [
   {
-    placeId: 'us-place-350-fifth-ave',
+    place_id: 'us-place-350-fifth-ave',
+    main_text: '350 5th Avenue',
+    secondary_text: 'New York, NY, USA',
+    formatted_address: '350 5th Ave, New York, NY 10118, USA',
     location: { lat: 40.7484, lng: -73.9857 },
     address_components: [
       part('350', ['street_number']),
@@ -25,7 +38,10 @@ export const CANNED_PLACES: readonly PlaceDetails[] = [
     ],
   },
   {
-    placeId: 'us-place-1600-amphitheatre',
+    place_id: 'us-place-1600-amphitheatre',
+    main_text: '1600 Amphitheatre Parkway',
+    secondary_text: 'Mountain View, CA, USA',
+    formatted_address: '1600 Amphitheatre Pkwy, Mountain View, CA 94043, USA',
     location: { lat: 37.422, lng: -122.0841 },
     address_components: [
       part('1600', ['street_number']),
@@ -38,7 +54,10 @@ export const CANNED_PLACES: readonly PlaceDetails[] = [
     ],
   },
   {
-    placeId: 'us-place-233-s-wacker',
+    place_id: 'us-place-233-s-wacker',
+    main_text: '233 South Wacker Drive',
+    secondary_text: 'Chicago, IL, USA',
+    formatted_address: '233 S Wacker Dr, Chicago, IL 60606, USA',
     location: { lat: 41.8789, lng: -87.6359 },
     address_components: [
       part('233', ['street_number']),
@@ -52,7 +71,10 @@ export const CANNED_PLACES: readonly PlaceDetails[] = [
     ],
   },
   {
-    placeId: 'us-place-main-street-no-postcode',
+    place_id: 'us-place-main-street-no-postcode',
+    main_text: 'Main Street',
+    secondary_text: 'Springfield, IL, USA',
+    formatted_address: 'Main St, Springfield, IL, USA',
     location: { lat: 39.7817, lng: -89.6501 },
     address_components: [
       part('Main Street', ['route'], 'Main St'),
@@ -62,7 +84,9 @@ export const CANNED_PLACES: readonly PlaceDetails[] = [
     ],
   },
   {
-    placeId: 'gb-place-10-downing-street',
+    place_id: 'gb-place-10-downing-street',
+    main_text: '10 Downing St',
+    secondary_text: 'London SW1A 2AA, UK',
     formatted_address: '10 Downing St, London SW1A 2AA, UK',
     location: { lat: 51.5033635, lng: -0.1276248 },
     address_components: [
@@ -76,7 +100,9 @@ export const CANNED_PLACES: readonly PlaceDetails[] = [
     ],
   },
   {
-    placeId: 'gb-place-clapham',
+    place_id: 'gb-place-clapham',
+    main_text: 'Clapham',
+    secondary_text: 'London, UK',
     formatted_address: 'Clapham, London, UK',
     location: { lat: 51.4621, lng: -0.1384 },
     address_components: [
@@ -88,7 +114,9 @@ export const CANNED_PLACES: readonly PlaceDetails[] = [
     ],
   },
   {
-    placeId: 'gb-place-manchester',
+    place_id: 'gb-place-manchester',
+    main_text: 'Manchester',
+    secondary_text: 'UK',
     formatted_address: 'Manchester, UK',
     location: { lat: 53.4808, lng: -2.2426 },
     address_components: [
@@ -100,37 +128,27 @@ export const CANNED_PLACES: readonly PlaceDetails[] = [
   },
 ];
 
-const HIDDEN_IN_DESCRIPTION = ['postal_code_suffix', 'administrative_area_level_2'];
+/** What a suggestion's description reads: both lines, as the service writes them. */
+export const descriptionOf = (place: CannedPlace): string => `${place.main_text}, ${place.secondary_text}`;
 
-/** The one-line text a suggestion shows for a place. */
-export function describePlace(place: PlaceDetails): string {
-  return (
-    place.formatted_address ??
-    place.address_components
-      .filter((c) => !c.types.some((type) => HIDDEN_IN_DESCRIPTION.includes(type)))
-      .map((c) => c.long_name)
-      .join(', ')
+const countryOf = (place: CannedPlace) => place.address_components.find((c) => c.types.includes('country'))?.short_name.toLowerCase() ?? '';
+
+const isStreetAddress = (place: CannedPlace) => place.address_components.some((c) => c.types.includes('route'));
+
+/**
+ * The places a search finds: every typed word in the description, in any order, within the country;
+ * with `streetAddresses` only places on a street.
+ */
+export function searchPlaces(input: string, { country, streetAddresses }: { country: string; streetAddresses: boolean }): CannedPlace[] {
+  const words = input
+    .toLowerCase()
+    .split(/[\s,]+/)
+    .filter(Boolean);
+  if (words.length === 0) return [];
+  return CANNED_PLACES.filter(
+    (place) =>
+      countryOf(place) === country.toLowerCase() &&
+      (!streetAddresses || isStreetAddress(place)) &&
+      words.every((word) => descriptionOf(place).toLowerCase().includes(word)),
   );
-}
-
-function countryOf(place: PlaceDetails): string {
-  return place.address_components.find((c) => c.types.includes('country'))?.short_name.toLowerCase() ?? '';
-}
-
-const isStreetAddress = (place: PlaceDetails) => place.address_components.some((c) => c.types.includes('route'));
-
-/** The canned places matching the text, as the places service would suggest them. */
-export function searchCannedPlaces(
-  places: readonly PlaceDetails[],
-  text: string,
-  { country = 'us', types = 'address' }: { country?: string; types?: 'address' | 'geocode' } = {},
-): { placeId: string; description: string }[] {
-  const wanted = text.trim().toLowerCase();
-  if (wanted.length < 2) return [];
-  // Every typed word must appear in the address, in any order, as a search service matches.
-  const words = wanted.split(/[\s,]+/).filter(Boolean);
-  return places
-    .filter((place) => countryOf(place) === country.toLowerCase() && (types === 'geocode' || isStreetAddress(place)))
-    .map((place) => ({ placeId: place.placeId, description: describePlace(place) }))
-    .filter((p) => words.every((word) => p.description.toLowerCase().includes(word)));
 }

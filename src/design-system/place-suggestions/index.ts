@@ -1,0 +1,1 @@
+export { boldSegments, PlaceSuggestionList } from './PlaceSuggestionList';
