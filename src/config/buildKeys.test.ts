@@ -121,7 +121,8 @@ describe('a release phone build', () => {
     expect(plugins.get('onesignal-expo-plugin')).toEqual({ mode: 'production' });
     expect(plugins.get('@config-plugins/react-native-branch')).toEqual({ apiKey: releaseEnv.EXPO_PUBLIC_BRANCH_KEY });
     expect(plugins.get('@survicate/react-native-survicate')).toEqual({ workspaceKey: releaseEnv.EXPO_PUBLIC_SURVICATE_WORKSPACE_KEY });
-    expect(plugins.has('@react-native-firebase/app')).toBe(true);
+    expect(plugins.get('@react-native-firebase/app')).toEqual({ ios: { disableSPM: true } });
+    expect(plugins.get('expo-build-properties')).toEqual({ ios: { useFrameworks: 'dynamic' } });
     expect(config.android?.googleServicesFile).toBe(releaseEnv.GOOGLE_SERVICES_JSON);
     expect(config.ios?.googleServicesFile).toBe(releaseEnv.GOOGLE_SERVICE_INFO_PLIST);
     expect(config.android?.config?.googleMaps?.apiKey).toBe(releaseEnv.EXPO_PUBLIC_GOOGLE_ANDROID_KEY);
