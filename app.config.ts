@@ -10,7 +10,8 @@ import { AllowedSchemes } from './src/navigation/links/allowedUrl';
 
 // Build configuration keys reach the bundle as EXPO_PUBLIC_* variables (see src/config); this file
 // gives the native projects the same keys (src/config/buildKeys.ts) and refuses a release phone
-// build with any of them missing. A development build goes without; its SDKs run on their stand-ins.
+// build with any of them, or any service address, missing. A development build goes without; its
+// SDKs run on their stand-ins.
 
 /** The web site's host, when EXPO_PUBLIC_WEB is an address: its /app links open the app. */
 function webHost(web: string | undefined): string | null {

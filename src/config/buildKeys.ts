@@ -1,8 +1,9 @@
 /**
- * The vendor keys of a phone build, in one table. The app reads each from `EXPO_PUBLIC_<name>`
- * (src/config/index.ts, where every read is written out so the bundler can inline it); the Expo
- * configuration (app.config.ts) gives the SDKs' config plugins their values from it and refuses a
- * release phone build with any of them missing. Kept free of imports: app.config.ts loads it in Node.
+ * The vendor keys and service addresses of a phone build, in tables. The app reads each from
+ * `EXPO_PUBLIC_<name>` (src/config/index.ts, where every read is written out so the bundler can
+ * inline it); the Expo configuration (app.config.ts) gives the SDKs' config plugins their values
+ * from it and refuses a release phone build with any key missing or any address missing or unfit.
+ * Kept free of imports: app.config.ts loads it in Node.
  */
 
 /** Keys the app reads at run time, as `Config.<name>`, from `EXPO_PUBLIC_<name>`; each with what it is for. */
