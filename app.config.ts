@@ -6,10 +6,12 @@ import { withBackupRules } from './plugins/withBackupRules';
 import { withBugsnag } from './plugins/withBugsnag';
 import { withSmsQuery } from './plugins/withSmsQuery';
 import { assertReleaseKeys, isReleaseLine, isWebOnlyRun, readBuildKeys } from './src/config/buildKeys';
+import { AllowedSchemes } from './src/navigation/links/allowedUrl';
 
 // Build configuration keys reach the bundle as EXPO_PUBLIC_* variables (see src/config); this file
 // gives the native projects the same keys (src/config/buildKeys.ts) and refuses a release phone
-// build with any of them missing. A development build goes without; its SDKs run on their stand-ins.
+// build with any of them, or any service address, missing. A development build goes without; its
+// SDKs run on their stand-ins.
 
 /** The web site's host, when EXPO_PUBLIC_WEB is an address: its /app links open the app. */
 function webHost(web: string | undefined): string | null {
@@ -39,6 +41,8 @@ export default function appConfig(): ExpoConfig {
       buildNumber: env.BUILD_NUMBER ?? '1',
       ...(keys.GOOGLE_SERVICE_INFO_PLIST ? { googleServicesFile: keys.GOOGLE_SERVICE_INFO_PLIST } : {}),
       ...(host ? { associatedDomains: [`applinks:${host}`] } : {}),
+      // iOS answers `canOpenURL` only for the schemes declared here: every scheme the app's openers may ask about.
+      infoPlist: { LSApplicationQueriesSchemes: [...AllowedSchemes] },
     },
     android: {
       package: 'com.tovu.pro',
@@ -54,7 +58,11 @@ export default function appConfig(): ExpoConfig {
               {
                 action: 'VIEW',
                 autoVerify: true,
-                data: [{ scheme: 'https', host, pathPrefix: '/app' }],
+                // "/app" itself and what is under it; a bare prefix would also take "/apple" or "/appointments".
+                data: [
+                  { scheme: 'https', host, path: '/app' },
+                  { scheme: 'https', host, pathPrefix: '/app/' },
+                ],
                 category: ['BROWSABLE', 'DEFAULT'],
               },
             ],
@@ -64,10 +72,14 @@ export default function appConfig(): ExpoConfig {
     web: { bundler: 'metro', output: 'single', name: 'TovuPro' },
     experiments: { typedRoutes: false },
     plugins: [
-      // The Firebase SDKs are built as static frameworks on iOS.
-      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      // iOS pods as frameworks, linked dynamically: the marketing messages SDK loads Swift modules and
+      // needs it. The captcha pod declares itself a static framework, as its library asks.
+      ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
       // Its plugin needs both apps' service files; a development build without them leaves Firebase out.
-      ...(keys.GOOGLE_SERVICES_JSON && keys.GOOGLE_SERVICE_INFO_PLIST ? ['@react-native-firebase/app'] : []),
+      // Firebase comes through CocoaPods, as the other Google SDKs do, not through Swift Package Manager.
+      ...(keys.GOOGLE_SERVICES_JSON && keys.GOOGLE_SERVICE_INFO_PLIST
+        ? [['@react-native-firebase/app', { ios: { disableSPM: true } }] as [string, unknown]]
+        : []),
       ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: false }],
       'expo-updates',
       '@react-native-community/datetimepicker',

@@ -1,6 +1,8 @@
-// Expo's defaults; the app adds only its web chunk rules, inline requires and the query library's modules.
+// Expo's defaults; the app adds only its web chunk rules, inline requires, the query library's modules
+// and a cache that never serves another build's keys.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { cacheVersionFor, releaseCacheFolder } = require('./metro/cacheForKeys');
 const { keepSharedModulesLazy } = require('./metro/lazySharedModules');
 
 keepSharedModulesLazy();
@@ -31,5 +33,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const packageRoot = path.dirname(require.resolve(`${match[1]}/package.json`));
   return { type: 'sourceFile', filePath: path.join(packageRoot, match[2]) };
 };
+
+// Every cache entry is keyed by the EXPO_PUBLIC_* values, and a release build has an empty cache of
+// its own (metro/cacheForKeys.js): a bundle holds the keys it was built with, never another build's.
+config.cacheVersion = cacheVersionFor(config.cacheVersion, process.env);
+const releaseCache = releaseCacheFolder(process.env);
+if (releaseCache) {
+  const FileStore = config.cacheStores[0].constructor;
+  config.cacheStores = [new FileStore({ root: releaseCache })];
+}
 
 module.exports = config;

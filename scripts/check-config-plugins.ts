@@ -1,7 +1,8 @@
 /**
  * Every config plugin applies: an offline prebuild of a release configuration with placeholder
  * keys into a temporary folder, then the native projects are read for what each plugin and each
- * app setting must have written. Exits 1 naming each one missing.
+ * app setting must have written, and the iOS Podfile for what each library says its pod install needs.
+ * Exits 1 naming each one missing.
  *   tsx scripts/check-config-plugins.ts [--keep]   (--keep leaves the folder and prints it)
  */
 
@@ -9,6 +10,8 @@ import { spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import { AllowedSchemes } from '../src/navigation/links/allowedUrl';
 
 import { PLACEHOLDER_HOST, placeholderOf, placeholderReleaseEnv } from './placeholderKeys';
 
@@ -36,13 +39,22 @@ const plistString = (key: string, value: string) => has(new RegExp(`<key>${key}<
 const EXPECTED: Expectation[] = [
   // App settings and the local plugins (plugins/).
   {
-    what: 'app links: a verified https intent filter for the web host’s /app paths',
+    what: 'app links: a verified https intent filter for the web host’s "/app" and what is under "/app/", nothing else',
     file: MANIFEST,
-    holds: has(
-      new RegExp(
-        `<intent-filter android:autoVerify="true"[^>]*>(?:(?!</intent-filter>)[\\s\\S])*<data android:scheme="https" android:host="${PLACEHOLDER_HOST}" android:pathPrefix="/app"/>`,
-      ),
-    ),
+    holds: (text) => {
+      const filter = /<intent-filter android:autoVerify="true"[^>]*>((?:(?!<\/intent-filter>)[\s\S])*)<\/intent-filter>/.exec(text)?.[1] ?? '';
+      const data = filter.match(/<data [^>]*\/>/g) ?? [];
+      const host = `android:scheme="https" android:host="${PLACEHOLDER_HOST}"`;
+      return data.length === 2 && data.includes(`<data ${host} android:path="/app"/>`) && data.includes(`<data ${host} android:pathPrefix="/app/"/>`);
+    },
+  },
+  {
+    what: 'iOS URL queries: every scheme the app asks canOpenURL about',
+    file: INFO_PLIST,
+    holds: (text) => {
+      const declared = /<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(text)?.[1] ?? '';
+      return AllowedSchemes.every((scheme) => declared.includes(`<string>${scheme}</string>`));
+    },
   },
   { what: 'app links: the associated domain', file: ENTITLEMENTS, holds: has(`<string>applinks:${PLACEHOLDER_HOST}</string>`) },
   {
@@ -82,7 +94,6 @@ const EXPECTED: Expectation[] = [
     holds: has(/^import Bugsnag$/m, /didFinishLaunchingWithOptions[^{]*\{\n\s*Bugsnag\.start\(\)/),
   },
   // The SDKs' own plugins.
-  { what: 'expo-build-properties: static frameworks on iOS', file: 'ios/Podfile.properties.json', holds: has('"ios.useFrameworks": "static"') },
   { what: '@react-native-firebase/app: google-services.json copied', file: 'android/app/google-services.json', holds: has('"package_name": "com.tovu.pro"') },
   {
     what: '@react-native-firebase/app: Google services Gradle plugin',
@@ -126,6 +137,65 @@ const EXPECTED: Expectation[] = [
   { what: 'expo-updates: update server (iOS)', file: `${IOS}/Supporting/Expo.plist`, holds: plistString('EXUpdatesURL', PLACEHOLDER_UPDATES_URL) },
 ];
 
+/** What the iOS pod install reads: the generated Podfile, its properties, and the podspecs of the libraries below. */
+export type PodInputs = { podfile: string; properties: Record<string, unknown>; podspecs: Readonly<Record<string, string>> };
+
+type PodRequirement = { library: string; requires: string; podspec?: string; holds: (inputs: PodInputs, linkage: string | null) => boolean };
+
+/** The frameworks linkage the Podfile applies: the properties' "ios.useFrameworks", when the Podfile reads it. */
+export function podfileLinkage({ podfile, properties }: PodInputs): string | null {
+  const linkage = properties['ios.useFrameworks'];
+  if (typeof linkage !== 'string') return null;
+  return podfile.includes("use_frameworks! :linkage => podfile_properties['ios.useFrameworks'].to_sym") ? linkage : null;
+}
+
+/** The line `line` stands alone in the Podfile before its first target block. */
+const beforeTargets = (podfile: string, line: string) => {
+  const firstTarget = podfile.search(/^target /m);
+  const at = podfile.search(new RegExp(`^${line.replace(/[$]/g, '\\$')}\\s*$`, 'm'));
+  return at >= 0 && (firstTarget < 0 || at < firstTarget);
+};
+
+/** Each installed library's stated Podfile requirement (from its README), one row a library. */
+export const POD_REQUIREMENTS: readonly PodRequirement[] = [
+  {
+    library: '@react-native-firebase/app',
+    requires: 'Firebase through CocoaPods ("$RNFirebaseDisableSPM = true" before any target), or dynamic frameworks for Swift Package Manager',
+    holds: (inputs, linkage) => beforeTargets(inputs.podfile, '$RNFirebaseDisableSPM = true') || linkage === 'dynamic',
+  },
+  {
+    library: '@iterable/react-native-sdk',
+    requires: 'frameworks linked dynamically, to load its Swift modules',
+    holds: (_inputs, linkage) => linkage === 'dynamic',
+  },
+  {
+    library: '@google-cloud/recaptcha-enterprise-react-native',
+    requires: 'frameworks, its pod linked statically (static linkage, or its podspec’s static_framework)',
+    podspec: 'recaptcha-enterprise-react-native.podspec',
+    holds: (inputs, linkage) =>
+      linkage === 'static' ||
+      (linkage === 'dynamic' && /^\s*s\.static_framework\s*=\s*true\b/m.test(inputs.podspecs['@google-cloud/recaptcha-enterprise-react-native'] ?? '')),
+  },
+];
+
+/** The requirements the pod install would not meet, one line each. */
+export function podfileFaults(inputs: PodInputs): string[] {
+  const linkage = podfileLinkage(inputs);
+  return POD_REQUIREMENTS.filter((row) => !row.holds(inputs, linkage)).map((row) => `${row.library} needs ${row.requires}`);
+}
+
+function readPodInputs(dir: string): PodInputs | null {
+  const podfile = path.join(dir, 'ios', 'Podfile');
+  const properties = path.join(dir, 'ios', 'Podfile.properties.json');
+  if (!existsSync(podfile) || !existsSync(properties)) return null;
+  const podspecs: Record<string, string> = {};
+  for (const row of POD_REQUIREMENTS.filter((r) => r.podspec)) {
+    const file = path.join(ROOT, 'node_modules', row.library, row.podspec as string);
+    podspecs[row.library] = existsSync(file) ? readFileSync(file, 'utf8') : '';
+  }
+  return { podfile: readFileSync(podfile, 'utf8'), properties: JSON.parse(readFileSync(properties, 'utf8')) as Record<string, unknown>, podspecs };
+}
+
 /** A copy of what app.config.ts reads, so the prebuild writes its projects outside the checkout. */
 function projectCopy(): string {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'tovu-prebuild-'));
@@ -160,6 +230,14 @@ function main(): void {
       if (!ok) failed = true;
       console.log(`${ok ? 'ok     ' : 'MISSING'} ${row.what} (${row.file})`);
     }
+    const pods = readPodInputs(dir);
+    const faults = pods ? podfileFaults(pods) : ['no ios/Podfile and ios/Podfile.properties.json to read'];
+    for (const row of POD_REQUIREMENTS) {
+      const fault = faults.find((line) => line.startsWith(`${row.library} `));
+      console.log(`${fault ? 'MISSING' : 'ok     '} ${row.library}: ${row.requires} (ios/Podfile)`);
+    }
+    if (faults.length > 0) failed = true;
+    if (!pods) console.log(`MISSING ${faults[0]}`);
   } finally {
     if (process.argv.includes('--keep')) console.log(`prebuild kept in ${dir}`);
     else rmSync(dir, { recursive: true, force: true });
@@ -168,4 +246,4 @@ function main(): void {
   }
 }
 
-main();
+if (require.main === module) main();

@@ -1,14 +1,23 @@
 /**
- * A release phone build's environment with every build key set to a placeholder, and placeholder
+ * A release phone build's environment with every build key and service address set to a placeholder, and placeholder
  * Firebase service files written into a folder of the caller's: what the offline checks build with.
  */
 
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { appVendorKeys, envName, type NativeBuildKey } from '../src/config/buildKeys';
+import { appVendorKeys, envName, type NativeBuildKey, type ReleaseAddress } from '../src/config/buildKeys';
 
-export const PLACEHOLDER_WEB = 'https://links.example.test';
+/** A placeholder https address for each service, each on a host of its own so an output says which it holds. */
+export const PLACEHOLDER_ADDRESSES: Record<ReleaseAddress, string> = {
+  API: 'https://api.example.test/api',
+  CRM_API: 'https://crm.example.test/crm-api',
+  EMAIL_TEMPLATE_URL: 'https://editor.example.test/email-editor',
+  IP_ECHO_URL: 'https://ip-echo.example.test/json',
+  MAPS_HOST: 'https://maps.example.test',
+  WEB: 'https://links.example.test',
+};
+export const PLACEHOLDER_WEB = PLACEHOLDER_ADDRESSES.WEB;
 export const PLACEHOLDER_HOST = new URL(PLACEHOLDER_WEB).host;
 
 /** The placeholder of a key: its name, so a value seen in an output says which key it came from. */
@@ -44,7 +53,8 @@ export function placeholderReleaseEnv(dir: string): Record<string, string> {
   const googleServiceInfoPlist = path.join(dir, 'GoogleService-Info.plist');
   writeFileSync(googleServicesJson, JSON.stringify(GOOGLE_SERVICES_JSON, null, 2));
   writeFileSync(googleServiceInfoPlist, GOOGLE_SERVICE_INFO_PLIST);
-  const env: Record<string, string> = { EXPO_PUBLIC_APP_ENV: 'live', EXPO_PUBLIC_WEB: PLACEHOLDER_WEB };
+  const env: Record<string, string> = { EXPO_PUBLIC_APP_ENV: 'live' };
+  for (const [key, address] of Object.entries(PLACEHOLDER_ADDRESSES)) env[`EXPO_PUBLIC_${key}`] = address;
   for (const key of Object.keys(appVendorKeys) as (keyof typeof appVendorKeys)[]) env[envName(key)] = placeholderOf(key);
   env[envName('GOOGLE_SERVICES_JSON' satisfies NativeBuildKey)] = googleServicesJson;
   env[envName('GOOGLE_SERVICE_INFO_PLIST' satisfies NativeBuildKey)] = googleServiceInfoPlist;

@@ -1,5 +1,5 @@
 /**
- * `npm test`: type-check, import rules, lint, layout, Jest, the browser tests and the phone checks (release
+ * `npm test`: type-check (web, then the phone files), import rules, lint, layout, Jest, the browser tests and the phone checks (release
  * bundles, config plugins), side by side. Each
  * suite's output is printed as a block when it ends; the last line counts the suites that passed
  * and failed.
@@ -24,6 +24,9 @@ const halfTheCores = String(Math.max(1, Math.floor(os.cpus().length / 2)));
 
 const suites: Suite[] = [
   { name: 'typecheck', command: 'tsc', args: ['--noEmit', '-p', '.'] },
+  // The phone files as Metro resolves them on each platform (`.android` / `.ios`, then `.native`).
+  { name: 'typecheck android', command: 'tsc', args: ['--noEmit', '-p', 'tsconfig.native.json'] },
+  { name: 'typecheck ios', command: 'tsc', args: ['--noEmit', '-p', 'tsconfig.ios.json'] },
   // No import cycles and the layer rules written in .dependency-cruiser.cjs.
   {
     name: 'depcheck',

@@ -6,7 +6,7 @@ import type { ExpoConfig } from 'expo/config';
 
 import { placeholderReleaseEnv } from '../../scripts/placeholderKeys';
 
-import { type AppVendorKey, appVendorKeys, assertReleaseKeys, envName, isWebOnlyRun, nativeBuildKeys } from './buildKeys';
+import { type AppVendorKey, appVendorKeys, assertReleaseKeys, envName, isWebOnlyRun, nativeBuildKeys, releaseAddresses } from './buildKeys';
 import type { AppConfig } from './index';
 
 // app.config.ts registers a TypeScript loader for Node; Jest compiles its imports itself. The local
@@ -52,43 +52,77 @@ function appConfigWith(env: Record<string, string>, argv: string[] = phoneExport
 }
 
 const everyKey = [...Object.keys(appVendorKeys), ...Object.keys(nativeBuildKeys)].map((key) => envName(key as AppVendorKey));
+const everyAddress = Object.keys(releaseAddresses).map((key) => `EXPO_PUBLIC_${key}`);
+
+/** The error app.config.ts stops with for this environment on a phone export, or '' when it configures. */
+function configError(env: Record<string, string>): string {
+  try {
+    appConfigWith(env);
+    return '';
+  } catch (error) {
+    return (error as Error).message;
+  }
+}
 
 describe('a release phone build', () => {
   it.each(everyKey)('stops at configuration time without %s, naming it', (name) => {
     expect(() => appConfigWith(without(releaseEnv, name))).toThrow(new RegExp(`\\b${name} \\(`));
   });
 
-  it('names every key that is missing at once', () => {
+  it('names every key and every address that is missing at once', () => {
     let message = '';
     try {
       assertReleaseKeys({ EXPO_PUBLIC_APP_ENV: 'staging' }, false);
     } catch (error) {
       message = (error as Error).message;
     }
-    for (const name of [...everyKey, 'EXPO_PUBLIC_WEB']) expect(message).toContain(`${name} (`);
+    for (const name of [...everyKey, ...everyAddress]) expect(message).toContain(`${name} (`);
+  });
+
+  const addressCases: [string, string, string, RegExp][] = [
+    ...everyAddress.map((name): [string, string, string, RegExp] => [name, 'unset', '', /not set/]),
+    ...everyAddress.map((name): [string, string, string, RegExp] => [name, 'a relative path', '/api', /not an address/]),
+    ['EXPO_PUBLIC_API', 'plain http', 'http://api.example.test/api', /is not https/],
+    ['EXPO_PUBLIC_WEB', 'plain http', 'http://links.example.test', /is not https/],
+    ['EXPO_PUBLIC_API', 'the sandbox’s own address', 'http://127.0.0.1:8080/api', /is not https and its host is loopback/],
+    ['EXPO_PUBLIC_MAPS_HOST', 'a loopback address', 'https://127.0.0.1:8080', /host is loopback/],
+    ['EXPO_PUBLIC_CRM_API', 'localhost', 'https://localhost:8080/crm-api', /host is loopback/],
+    ['EXPO_PUBLIC_IP_ECHO_URL', 'an IPv6 loopback address', 'https://[::1]/json', /host is loopback/],
+    ['EXPO_PUBLIC_EMAIL_TEMPLATE_URL', 'a private address', 'https://10.0.0.5/email-editor', /host is private/],
+    ['EXPO_PUBLIC_API', 'a private address', 'https://192.168.1.20/api', /host is private/],
+    ['EXPO_PUBLIC_MAPS_HOST', 'a link-local address', 'https://169.254.10.1', /host is link-local/],
+  ];
+
+  it.each(addressCases)('on the live line, stops on %s as %s, naming it', (name, _case, value, fault) => {
+    const message = configError({ ...releaseEnv, [name]: value });
+    expect(message).toMatch(new RegExp(`\\b${name} \\([^\n]*${fault.source}`));
+    // Only the faulty address is named.
+    expect(message.match(/^ {2}\S+/gm)).toHaveLength(1);
   });
 
   it.each([
-    ['unset', undefined],
-    ['a path', '/app'],
-    ['a plain http address', 'http://links.example.test'],
-  ])('refuses a web address that is %s: the app links need an https host', (_case, web) => {
-    const env = without(releaseEnv, 'EXPO_PUBLIC_WEB');
-    expect(() => assertReleaseKeys(web === undefined ? env : { ...env, EXPO_PUBLIC_WEB: web }, false)).toThrow(/EXPO_PUBLIC_WEB \(/);
+    ['takes a private address', 'https://10.0.0.5/api', null],
+    ['takes a host name', 'https://api.staging.example.test/api', null],
+    ['still refuses loopback', 'https://127.0.0.1/api', /EXPO_PUBLIC_API \(.*host is loopback/],
+  ])('on the staging line, %s', (_case, api, fault) => {
+    const message = configError({ ...releaseEnv, EXPO_PUBLIC_APP_ENV: 'staging', EXPO_PUBLIC_API: api });
+    if (fault) expect(message).toMatch(fault);
+    else expect(message).toBe('');
   });
 
   it('takes a key of blanks as missing', () => {
     expect(() => assertReleaseKeys({ ...releaseEnv, EXPO_PUBLIC_OS_KEY: '  ' }, false)).toThrow(/EXPO_PUBLIC_OS_KEY \(/);
   });
 
-  it('with every key, gives each SDK its key and the production push environment', () => {
+  it('with every key and address an https placeholder, configures: each SDK gets its key, push its production environment', () => {
     const config = appConfigWith(releaseEnv);
     const plugins = new Map((config.plugins ?? []).map((entry) => (Array.isArray(entry) ? [entry[0], entry[1]] : [entry, undefined])));
     expect(plugins.get('@stripe/stripe-react-native')).toMatchObject({ merchantIdentifier: [] });
     expect(plugins.get('onesignal-expo-plugin')).toEqual({ mode: 'production' });
     expect(plugins.get('@config-plugins/react-native-branch')).toEqual({ apiKey: releaseEnv.EXPO_PUBLIC_BRANCH_KEY });
     expect(plugins.get('@survicate/react-native-survicate')).toEqual({ workspaceKey: releaseEnv.EXPO_PUBLIC_SURVICATE_WORKSPACE_KEY });
-    expect(plugins.has('@react-native-firebase/app')).toBe(true);
+    expect(plugins.get('@react-native-firebase/app')).toEqual({ ios: { disableSPM: true } });
+    expect(plugins.get('expo-build-properties')).toEqual({ ios: { useFrameworks: 'dynamic' } });
     expect(config.android?.googleServicesFile).toBe(releaseEnv.GOOGLE_SERVICES_JSON);
     expect(config.ios?.googleServicesFile).toBe(releaseEnv.GOOGLE_SERVICE_INFO_PLIST);
     expect(config.android?.config?.googleMaps?.apiKey).toBe(releaseEnv.EXPO_PUBLIC_GOOGLE_ANDROID_KEY);

@@ -1,8 +1,9 @@
 /**
- * The vendor keys of a phone build, in one table. The app reads each from `EXPO_PUBLIC_<name>`
- * (src/config/index.ts, where every read is written out so the bundler can inline it); the Expo
- * configuration (app.config.ts) gives the SDKs' config plugins their values from it and refuses a
- * release phone build with any of them missing. Kept free of imports: app.config.ts loads it in Node.
+ * The vendor keys and service addresses of a phone build, in tables. The app reads each from
+ * `EXPO_PUBLIC_<name>` (src/config/index.ts, where every read is written out so the bundler can
+ * inline it); the Expo configuration (app.config.ts) gives the SDKs' config plugins their values
+ * from it and refuses a release phone build with any key missing or any address missing or unfit.
+ * Kept free of imports: app.config.ts loads it in Node.
  */
 
 /** Keys the app reads at run time, as `Config.<name>`, from `EXPO_PUBLIC_<name>`; each with what it is for. */
@@ -79,22 +80,84 @@ export function isWebOnlyRun(run: Run): boolean {
 }
 
 /**
- * What a release phone build lacks, one line a key: every vendor key, and `EXPO_PUBLIC_WEB` as an
- * https address (its host is the one the app links are declared for).
+ * The service addresses of a release phone build, each from `EXPO_PUBLIC_<name>`, with what it is
+ * for. A phone has no page origin to take them from, so each must be given as an https address.
+ */
+export const releaseAddresses = {
+  API: 'the marketplace API',
+  CRM_API: 'the template API',
+  EMAIL_TEMPLATE_URL: 'the e-mail template editor page',
+  IP_ECHO_URL: 'the public IP echo service',
+  MAPS_HOST: 'the maps web service: place suggestions, place details and static maps',
+  WEB: 'the web site, whose /app links open the app',
+} as const;
+
+export type ReleaseAddress = keyof typeof releaseAddresses;
+
+const LOOPBACK_NAME = /^(localhost|.+\.localhost)$/;
+
+/** The IPv4 address of a host name written as one, as four numbers; null for any other name. */
+function ipv4(host: string): number[] | null {
+  const parts = host.split('.');
+  if (parts.length !== 4 || !parts.every((part) => /^\d{1,3}$/.test(part))) return null;
+  return parts.map(Number);
+}
+
+/** What keeps a host from serving a phone: loopback anywhere; on the live line, private and link-local too. */
+function unfitHost(host: string, live: boolean): string | null {
+  const name = host.toLowerCase().replace(/^\[|\]$/g, '');
+  const v4 = ipv4(name);
+  if (LOOPBACK_NAME.test(name) || name === '::1' || name === '::' || (v4 && (v4[0] === 127 || v4.every((n) => n === 0)))) {
+    return 'is loopback';
+  }
+  if (!live) return null;
+  if (v4 && (v4[0] === 10 || (v4[0] === 172 && v4[1] >= 16 && v4[1] <= 31) || (v4[0] === 192 && v4[1] === 168))) return 'is private';
+  if (/^f[cd][0-9a-f]{2}:/.test(name)) return 'is private';
+  if ((v4 && v4[0] === 169 && v4[1] === 254) || /^fe[89ab][0-9a-f]:/.test(name)) return 'is link-local';
+  return null;
+}
+
+/** Why an address cannot serve a release phone build, or null when it can. */
+export function addressFault(value: string | undefined, live: boolean): string | null {
+  const text = value?.trim() ?? '';
+  if (text === '') return 'not set';
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return `"${text}" is not an address (a path needs a page origin, which a phone has not)`;
+  }
+  const faults: string[] = [];
+  if (url.protocol !== 'https:') faults.push('is not https');
+  const hostFault = url.hostname === '' ? 'has no host' : unfitHost(url.hostname, live);
+  if (hostFault) faults.push(`its host ${hostFault}`);
+  return faults.length > 0 ? `"${text}" ${faults.join(' and ')}` : null;
+}
+
+/**
+ * What a release phone build lacks, one line a key or address: every vendor key, and every service
+ * address as an https address whose host a phone can reach.
  */
 export function missingReleaseKeys(env: Env): string[] {
   const values = readBuildKeys(env);
   const missing = (Object.keys(values) as (AppVendorKey | NativeBuildKey)[])
     .filter((key) => values[key] === '')
-    .map((key) => `${envName(key)} (${key in appVendorKeys ? appVendorKeys[key as AppVendorKey] : nativeBuildKeys[key as NativeBuildKey]})`);
-  if (!/^https:\/\/[^/]+/i.test(env.EXPO_PUBLIC_WEB ?? '')) missing.push('EXPO_PUBLIC_WEB (the web site’s https address, whose /app links open the app)');
+    .map((key) => `${envName(key)} (${key in appVendorKeys ? appVendorKeys[key as AppVendorKey] : nativeBuildKeys[key as NativeBuildKey]}): not set`);
+  const live = env.EXPO_PUBLIC_APP_ENV === 'live';
+  for (const [key, what] of Object.entries(releaseAddresses)) {
+    const name = `EXPO_PUBLIC_${key}`;
+    const fault = addressFault(env[name], live);
+    if (fault) missing.push(`${name} (${what}, an https address): ${fault}`);
+  }
   return missing;
 }
 
-/** Throws, naming every missing key, when a release phone build lacks any. */
+/** Throws, naming every missing key and every missing or unfit address, when a release phone build has any. */
 export function assertReleaseKeys(env: Env, webOnly: boolean): void {
   if (!isReleaseLine(env) || webOnly) return;
   const missing = missingReleaseKeys(env);
   if (missing.length === 0) return;
-  throw new Error(`A release phone build (EXPO_PUBLIC_APP_ENV=${env.EXPO_PUBLIC_APP_ENV}) needs every vendor key; not set:\n  ${missing.join('\n  ')}`);
+  throw new Error(
+    `A release phone build (EXPO_PUBLIC_APP_ENV=${env.EXPO_PUBLIC_APP_ENV}) needs every vendor key and service address; missing or unfit:\n  ${missing.join('\n  ')}`,
+  );
 }

@@ -3,25 +3,17 @@
  * bundler inlines, so a key that is not set in a build is a constant there and its code is
  * dropped by the minifier.
  *
- * API, CRM_API and WEB may be given as paths ("/api") or left empty: in the browser they are
- * then taken relative to the page's own origin, so one web build can be served from any port.
+ * In the web and test builds the addresses (API, CRM_API, WEB, ...) may be given as paths ("/api")
+ * or left empty: they are then taken relative to the page's own origin, so one web build can be
+ * served from any port. Phones have no page origin: there an address is used only as given in full
+ * (./address.native.ts), and a release build without each one stops at configuration time.
  */
 
+import { absolute } from './address';
 import type { AppVendorKey } from './buildKeys';
 
 /** The build line: "live" for store builds, "staging", "local" for a developer's build (also any unknown value), "test" for test builds. */
 export type AppEnv = 'local' | 'staging' | 'live' | 'test';
-
-function pageOrigin(): string {
-  const loc = (globalThis as { location?: { origin?: string } }).location;
-  return loc?.origin && loc.origin !== 'null' ? loc.origin : 'http://127.0.0.1:8080';
-}
-
-function absolute(value: string | undefined, fallbackPath: string): string {
-  const raw = value && value.length > 0 ? value : fallbackPath;
-  if (/^https?:\/\//i.test(raw)) return raw.replace(/\/+$/, '');
-  return `${pageOrigin()}${raw.startsWith('/') || raw === '' ? raw : `/${raw}`}`.replace(/\/+$/, '');
-}
 
 function readAppEnv(value: string | undefined): AppEnv {
   return value === 'staging' || value === 'live' || value === 'test' ? value : 'local';

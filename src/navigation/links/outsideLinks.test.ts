@@ -1,12 +1,15 @@
 import { recordedErrorCalls } from '@/analytics/testing/analyticsRecorder';
 import { Linking } from 'react-native';
 
-import { Config } from '@/config';
+import { Config, overrideConfig } from '@/config';
 import { showAppDialog } from '@/platform/appDialog';
 
 import { openDeeplink, openEmail, openPhone, withSellerLogin } from './outsideLinks';
 
 jest.mock('@/platform/appDialog', () => ({ showAppDialog: jest.fn() }));
+
+// Jest runs the phone build, which takes the web site's address only as configured.
+overrideConfig({ WEB: 'https://www.tovu.example' });
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const pair = { sli: 'L1', slt: 'T+2' };

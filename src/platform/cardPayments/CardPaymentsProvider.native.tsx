@@ -2,10 +2,10 @@ import { handleURLCallback, StripeProvider } from '@stripe/stripe-react-native';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
-import type { CardPaymentsProviderProps } from './CardPaymentsProvider';
 import { appUrlScheme } from './returnUrl.native';
+import type { CardPaymentsProviderProps } from './types';
 
-export type { CardPaymentsProviderProps } from './CardPaymentsProvider';
+export type { CardPaymentsProviderProps } from './types';
 
 /**
  * Starts the card processor's SDK with the seller's publishable key. The key is empty until the

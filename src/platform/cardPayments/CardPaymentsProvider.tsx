@@ -1,6 +1,6 @@
-import { type ReactNode } from 'react';
+import type { CardPaymentsProviderProps } from './types';
 
-export type CardPaymentsProviderProps = { publishableKey: string; children?: ReactNode };
+export type { CardPaymentsProviderProps } from './types';
 
 /** The browser build has no card processor SDK to start: its stand-in needs no key. */
 export function CardPaymentsProvider({ children }: CardPaymentsProviderProps) {

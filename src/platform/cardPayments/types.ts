@@ -1,3 +1,8 @@
+import type { ReactNode } from 'react';
+
+/** The app's card provider: the seller's publishable key (empty until the billing record is in). */
+export type CardPaymentsProviderProps = { publishableKey: string; children?: ReactNode };
+
 export type PaymentIntent = { id: string; status: string };
 
 export type CardPaymentError = { code: string; message: string };

@@ -148,6 +148,17 @@ function listenToLibrary(): void {
   librarySubscriptions = [purchaseUpdatedListener((purchase) => void deliver([purchase], toEveryListener, true)), purchaseErrorListener(onLibraryError)];
 }
 
+function stopListeningToLibrary(): void {
+  for (const subscription of librarySubscriptions ?? []) {
+    try {
+      subscription.remove();
+    } catch {
+      // Already gone with an earlier connection.
+    }
+  }
+  librarySubscriptions = null;
+}
+
 /** The store's open transactions: delivered to a new listener as a phone store does at a start. */
 const openTransactions = (): Promise<Purchase[]> => (isIOS() ? getPendingTransactionsIOS() : getAvailablePurchases());
 
@@ -160,13 +171,13 @@ export const storePurchases: StorePurchasesPort = {
     }
   },
   endConnection: async () => {
+    // The library drops its listeners only when the end succeeds: after a failed end, the next
+    // listen would add a second pair and every purchase would arrive twice.
+    stopListeningToLibrary();
     try {
       await endConnection();
     } catch (error) {
       throw toStoreError(error);
-    } finally {
-      // The library drops its listeners with the connection.
-      librarySubscriptions = null;
     }
   },
   getProducts: async (productIds) => {

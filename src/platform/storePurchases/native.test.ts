@@ -9,7 +9,12 @@ jest.mock('react-native-iap', () => {
   const onError = new Set<(mockError: unknown) => void>();
   return {
     initConnection: jest.fn(async () => true),
-    endConnection: jest.fn(async () => true),
+    // As the library does, a successful end drops every listener; a failed one keeps them.
+    endConnection: jest.fn(async () => {
+      onPurchase.clear();
+      onError.clear();
+      return true;
+    }),
     fetchProducts: jest.fn(async () => []),
     requestPurchase: jest.fn(async () => []),
     finishTransaction: jest.fn(async () => undefined),
@@ -300,6 +305,23 @@ describe('store purchases on react-native-iap', () => {
     await flush();
     expect(again).toEqual([expect.objectContaining({ transactionId: '2000000123', transactionReceipt: 'MIIapp-receipt' })]);
     expect(lib.finishTransaction).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['succeeded', () => undefined],
+    ['failed', () => lib.endConnection.mockRejectedValueOnce(new Error('Billing service disconnected'))],
+  ])('after an end that %s, a purchase reaches a new listener once', async (_case, arrange) => {
+    const seen: string[] = [];
+    port.storePurchases.addPurchaseUpdatedListener(() => undefined);
+    arrange();
+    await settle(port.storePurchases.endConnection());
+    await port.storePurchases.initConnection();
+    port.storePurchases.addPurchaseUpdatedListener((purchase) => seen.push(purchase.transactionId));
+    await flush();
+    lib.emitPurchase(androidPurchase());
+    await flush();
+    await flush();
+    expect(seen).toEqual(['GPA.1234-5678']);
   });
 
   it('keeps the store order while receipts are read, and leaves the receipt empty when none can be read', async () => {
