@@ -3,12 +3,14 @@ import { type Page, type Route } from '@playwright/test';
 import { type SellerAccount } from '../sandbox/db';
 import { enquiriesCollection, sellerEnquiries } from '../sandbox/seed/enquiries';
 import { leadsCollection, ResponseStatus, sellerLeadState } from '../sandbox/seed/leads';
+import { locationsCollection, sellerLocations } from '../sandbox/seed/locations';
+import { sellerServices, servicesCollection } from '../sandbox/seed/services';
 import { type Sandbox } from '../sandbox/server';
 
-import { expect, openRoute, storeDemoToken, test } from './fixtures';
+import { expect, openRoute, openWelcome, storeDemoToken, test } from './fixtures';
 import { footer, openEnquiries, toQuestionsStep } from './enquiriesSteps';
-import { addEnquiriesSeller, addTestSeller, giveBoughtLead } from './sellers';
-import { templatesOf } from './templates';
+import { addEnquiriesSeller, addTestSeller, giveBoughtLead, giveTestSellerService } from './sellers';
+import { sentSmsOf, templatesOf } from './templates';
 
 /**
  * A write whose answer is lost after the server acted: the app reads the record back before it
@@ -194,4 +196,147 @@ test.describe('a write the server already did', () => {
     await expect(page.getByTestId('in-app-notification-error')).toHaveCount(0);
     expect(sellerEnquiries(sandbox.db, seller.spfId).records).toHaveLength(1);
   });
+});
+
+/** A seller signed in on the leads tab. */
+async function signedIn(page: Page, sandbox: Sandbox, tag: string): Promise<SellerAccount> {
+  const seller = addTestSeller(sandbox, tag);
+  await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+  await page.goto('/');
+  await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
+  return seller;
+}
+
+const BUYER_LEAD = 8201;
+
+type PressAgain = {
+  name: string;
+  /** Sets the seller up and fills the form, ready for the press; gives what the server holds and what the seller is told at the end. */
+  arrange: (
+    page: Page,
+    sandbox: Sandbox,
+  ) => Promise<{ pattern: string; method: string; press: () => Promise<void>; held: () => number; told: () => Promise<void> }>;
+};
+
+const pressedAgain: PressAgain[] = [
+  {
+    name: 'an SMS template',
+    arrange: async (page, sandbox) => {
+      const seller = await signedIn(page, sandbox, 'again-sms-template');
+      await openRoute(page, 'SMSTemplates');
+      await page.getByTestId('sms-templates-add').click();
+      await page.getByTestId('sms_template_editor.name').fill('Running late');
+      await page.getByTestId('sms_template_editor.message').fill('Sorry, I am running ten minutes late.');
+      return {
+        pattern: '**/crm-api/user/sms/',
+        method: 'PUT',
+        press: () => page.getByTestId('sms_template_editor.save').click(),
+        held: () => templatesOf(sandbox, seller).sms.length,
+        told: () => expect(page.getByTestId('sms-templates-screen')).toBeVisible(),
+      };
+    },
+  },
+  {
+    name: 'a location',
+    arrange: async (page, sandbox) => {
+      const seller = await signedIn(page, sandbox, 'again-location');
+      giveTestSellerService(sandbox, seller, 12);
+      const before = sellerLocations(sandbox.db.use(locationsCollection), seller.spfId).locations.length;
+      await page.getByTestId('bottom-tab-Settings').click();
+      await page.getByTestId('settings-services-row').click();
+      await page.getByTestId('lead_settings.locations.add_button').click();
+      await page.getByTestId('location-button-Distance').click();
+      await page.getByTestId('define_location.search').fill('Lee');
+      await page.getByTestId('location-auto-complete-3002').click();
+      return {
+        pattern: '**/api/seller/location/',
+        method: 'POST',
+        press: () => page.getByTestId('define_location.submit').click(),
+        held: () => sellerLocations(sandbox.db.use(locationsCollection), seller.spfId).locations.length - before,
+        told: () => expect(page.getByText('Location added')).toBeVisible(),
+      };
+    },
+  },
+  {
+    name: 'an extra service',
+    arrange: async (page, sandbox) => {
+      const seller = await signedIn(page, sandbox, 'again-extra');
+      await page.getByTestId('bottom-tab-Settings').click();
+      await page.getByTestId('settings-profile-row').click();
+      await page.getByTestId('profile.section.services.row').click();
+      await page.getByTestId('services-extra-add-service-button').click();
+      await page.getByTestId('services-extra-add-title-input').fill('Hedge trimming');
+      await page.getByTestId('services-extra-add-summary-input').fill('Neat hedges, shaped twice a year.');
+      return {
+        pattern: '**/api/seller/extra/services',
+        method: 'POST',
+        press: () => page.getByTestId('services-extra-add-submit-button').click(),
+        held: () => sellerServices(sandbox.db.use(servicesCollection), seller.spfId).extras.length,
+        told: () => expect(page.getByText('Service added successfully')).toBeVisible(),
+      };
+    },
+  },
+  {
+    name: 'an SMS to the buyer',
+    arrange: async (page, sandbox) => {
+      const seller = await signedIn(page, sandbox, 'again-sms');
+      giveBoughtLead(sandbox, seller, BUYER_LEAD);
+      await openRoute(page, 'SMSSend', { tovuId: BUYER_LEAD });
+      await page.getByTestId('sms-input').fill('I can come round on Thursday morning.');
+      return {
+        pattern: '**/api/response/sms',
+        method: 'POST',
+        press: () => page.getByTestId('sms_api.send').click(),
+        held: () => sentSmsOf(sandbox, seller).length,
+        told: () => expect(page.getByText('SMS sent', { exact: true }).first()).toBeVisible(),
+      };
+    },
+  },
+  {
+    name: 'a sign-in link',
+    arrange: async (page, sandbox) => {
+      const seller = addTestSeller(sandbox, 'again-link');
+      await openWelcome(page);
+      await page.getByTestId('email_welcome.email').fill(seller.email);
+      return {
+        pattern: '**/api/auth/get-mgk/',
+        method: 'POST',
+        press: () => page.getByTestId('email_welcome.submit').click(),
+        held: () => sandbox.db.outbox.filter((item) => item.kind === 'link' && item.to === seller.email).length,
+        told: () => expect(page.getByTestId('emailed.email')).toHaveText(seller.email),
+      };
+    },
+  },
+];
+
+test.describe('an answer lost after the server acted, and the seller presses again', () => {
+  for (const { name, arrange } of pressedAgain) {
+    test(`${name} is made once`, async ({ page, sandbox, networkQuiet }) => {
+      const { pattern, method, press, held, told } = await arrange(page, sandbox);
+      await loseFirstAnswer(page, pattern, method);
+      await press();
+      await expect.poll(held).toBe(1);
+      await networkQuiet();
+      await press();
+      await told();
+      await networkQuiet();
+      expect(held()).toBe(1);
+    });
+  }
+});
+
+test('two presses of "Send SMS" 30 ms apart send one SMS, and the screen goes on as after one', async ({ page, sandbox, networkQuiet }) => {
+  const seller = await signedIn(page, sandbox, 'double-tap-sms');
+  giveBoughtLead(sandbox, seller, BUYER_LEAD);
+  await openRoute(page, 'SMSSend', { tovuId: BUYER_LEAD });
+  await page.getByTestId('sms-input').fill('I can come round on Thursday morning.');
+  const box = (await page.getByTestId('sms_api.send').boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(30);
+  await page.mouse.click(x, y);
+  await expect(page.getByText('SMS sent', { exact: true }).first()).toBeVisible();
+  await networkQuiet();
+  expect(sentSmsOf(sandbox, seller)).toHaveLength(1);
+  await expect(page.getByTestId('in-app-notification-error')).toHaveCount(0);
 });
