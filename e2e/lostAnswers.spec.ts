@@ -4,13 +4,14 @@ import { type SellerAccount } from '../sandbox/db';
 import { enquiriesCollection, sellerEnquiries } from '../sandbox/seed/enquiries';
 import { leadsCollection, ResponseStatus, sellerLeadState } from '../sandbox/seed/leads';
 import { locationsCollection, sellerLocations } from '../sandbox/seed/locations';
+import { sellerProfiles } from '../sandbox/seed/profile';
 import { sellerServices, servicesCollection } from '../sandbox/seed/services';
 import { type Sandbox } from '../sandbox/server';
 
 import { expect, openRoute, openWelcome, storeDemoToken, test } from './fixtures';
 import { footer, openEnquiries, toQuestionsStep } from './enquiriesSteps';
 import { addEnquiriesSeller, addTestSeller, giveBoughtLead, giveTestSellerService } from './sellers';
-import { sentSmsOf, templatesOf } from './templates';
+import { sentEmailsOf, sentSmsOf, templatesOf } from './templates';
 
 /**
  * A write whose answer is lost after the server acted: the app reads the record back before it
@@ -304,6 +305,78 @@ const pressedAgain: PressAgain[] = [
         press: () => page.getByTestId('email_welcome.submit').click(),
         held: () => sandbox.db.outbox.filter((item) => item.kind === 'link' && item.to === seller.email).length,
         told: () => expect(page.getByTestId('emailed.email')).toHaveText(seller.email),
+      };
+    },
+  },
+  {
+    name: 'an SMS to the buyer from a template',
+    arrange: async (page, sandbox) => {
+      const seller = await signedIn(page, sandbox, 'again-sms-template-send');
+      giveBoughtLead(sandbox, seller, BUYER_LEAD);
+      const id = 97000 + seller.spfId;
+      templatesOf(sandbox, seller).sms.push({ id, title: 'Usual', content: 'Hi {{customer_name}}, when suits you for a call?', is_default: true });
+      await openRoute(page, 'SMSTemplateSend', { tovuId: BUYER_LEAD });
+      await page.getByTestId(`sms_template_send.item.${id}`).click();
+      return {
+        pattern: '**/api/response/sms',
+        method: 'POST',
+        press: () => page.getByTestId('sms_template_send.send').click(),
+        held: () => sentSmsOf(sandbox, seller).length,
+        told: () => expect(page.getByText('SMS sent', { exact: true }).first()).toBeVisible(),
+      };
+    },
+  },
+  {
+    name: 'an e-mail to the buyer from a template',
+    arrange: async (page, sandbox) => {
+      const seller = await signedIn(page, sandbox, 'again-email-send');
+      giveBoughtLead(sandbox, seller, BUYER_LEAD);
+      const id = 98000 + seller.spfId;
+      templatesOf(sandbox, seller).emails.push({ id, title: 'Usual', html: '<p>Hello {{customer_name}}, the usual.</p>', design: null, is_default: true });
+      await openRoute(page, 'EmailTemplateSend', { tovuId: BUYER_LEAD });
+      await expect(page.getByTestId(`email_template_send.item.${id}`)).toHaveAttribute('aria-checked', 'true');
+      return {
+        pattern: `**/api/seller/response/*/template/${id}`,
+        method: 'POST',
+        press: () => page.getByTestId('email_template_send.send').click(),
+        held: () => sentEmailsOf(sandbox, seller).length,
+        told: () => expect(page.getByText('Email sent')).toBeVisible(),
+      };
+    },
+  },
+  {
+    name: 'a YouTube link',
+    arrange: async (page, sandbox) => {
+      const seller = await signedIn(page, sandbox, 'again-youtube');
+      await page.getByTestId('bottom-tab-Settings').click();
+      await page.getByTestId('settings-profile-row').click();
+      await page.getByTestId('profile.section.media.row').click();
+      await page.getByTestId('photos-videos-youtube-switch').click();
+      await page.getByTestId('photos-videos-youtube-url-input').fill('https://www.youtube.com/watch?v=dQw4w9WgXcQ');
+      return {
+        pattern: '**/api/seller/media/youtube',
+        method: 'POST',
+        press: () => page.getByTestId('photos-videos-youtube-url-submit').click(),
+        held: () => sandbox.db.use(sellerProfiles).of(seller.userId).videos.length,
+        told: () => expect(page.getByText('YouTube video added')).toBeVisible(),
+      };
+    },
+  },
+  {
+    name: 'review invitations',
+    arrange: async (page, sandbox) => {
+      await signedIn(page, sandbox, 'again-invite');
+      await page.getByTestId('bottom-tab-Settings').click();
+      await page.getByTestId('settings-profile-row').click();
+      await page.getByTestId('profile.section.reviews.row').click();
+      const to = `invited-${Date.now()}@example.com`;
+      await page.getByTestId('reviews-invite-emails-input').fill(to);
+      return {
+        pattern: '**/api/seller/review/invite',
+        method: 'POST',
+        press: () => page.getByTestId('reviews-invite-submit-button').click(),
+        held: () => sandbox.db.outbox.filter((item) => item.to === to).length,
+        told: () => expect(page.getByTestId('in-app-notification').getByText('Your invitation has been sent!', { exact: true })).toBeVisible(),
       };
     },
   },
