@@ -5,6 +5,7 @@ import { enquiriesCollection, sellerEnquiries } from '../sandbox/seed/enquiries'
 import { leadsCollection, ResponseStatus, sellerLeadState } from '../sandbox/seed/leads';
 import { locationsCollection, sellerLocations } from '../sandbox/seed/locations';
 import { sellerProfiles } from '../sandbox/seed/profile';
+import { reviewsCollection, sellerReviews } from '../sandbox/seed/reviews';
 import { sellerServices, servicesCollection } from '../sandbox/seed/services';
 import { type Sandbox } from '../sandbox/server';
 
@@ -377,6 +378,28 @@ const pressedAgain: PressAgain[] = [
         press: () => page.getByTestId('reviews-invite-submit-button').click(),
         held: () => sandbox.db.outbox.filter((item) => item.to === to).length,
         told: () => expect(page.getByTestId('in-app-notification').getByText('Your invitation has been sent!', { exact: true })).toBeVisible(),
+      };
+    },
+  },
+  {
+    name: 'a review report',
+    arrange: async (page, sandbox) => {
+      const seller = addTestSeller(sandbox, 'again-report');
+      const reviews = sellerReviews(sandbox.db.use(reviewsCollection), seller.spfId);
+      reviews.reviews.push({ id: 44001, name: 'Petra', created: '2026-11-05', score: 1, text: 'Never came', reported: false, responded: false, response: '' });
+      await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+      await page.goto('/');
+      await page.getByTestId('bottom-tab-Settings').click();
+      await page.getByTestId('settings-profile-row').click();
+      await page.getByTestId('profile.section.reviews.row').click();
+      await page.getByTestId('reviews-report-review-44001-button').click();
+      await page.getByTestId('review_report.reason.abusive').click();
+      return {
+        pattern: '**/api/seller/review/report/',
+        method: 'POST',
+        press: () => page.getByTestId('screen-footer-primary').click(),
+        held: () => reviews.reports.length,
+        told: () => expect(page.getByTestId('in-app-notification').getByText('Review has been reported', { exact: true })).toBeVisible(),
       };
     },
   },
