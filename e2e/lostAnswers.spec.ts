@@ -403,6 +403,26 @@ const pressedAgain: PressAgain[] = [
       };
     },
   },
+  {
+    name: 'a call-back reminder',
+    arrange: async (page, sandbox) => {
+      const seller = addTestSeller(sandbox, 'again-reminder');
+      giveBoughtLead(sandbox, seller, BUYER_LEAD, { createdAt: new Date(Date.now() - 3600 * 1000), creditsUsed: 12 });
+      await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+      await page.goto(`/app/response/${BUYER_LEAD}`);
+      await page.getByTestId('response_details.contact_card.call.button').click();
+      await page.getByTestId('call_feedback.tile.no-answer').click();
+      await expect(page.getByTestId('call-reminder-modal')).toContainText('Set a reminder');
+      await page.getByTestId('call_reminder.quick.24').click();
+      return {
+        pattern: '**/api/reminders',
+        method: 'POST',
+        press: () => page.getByTestId('call_reminder.submit').click(),
+        held: () => [...sandbox.db.use(leadsCollection).reminders.values()].filter((reminder) => reminder.spfId === seller.spfId).length,
+        told: () => expect(page.getByText('Great! Your reminder’s been set')).toBeVisible(),
+      };
+    },
+  },
 ];
 
 test.describe('an answer lost after the server acted, and the seller presses again', () => {
