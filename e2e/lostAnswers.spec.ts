@@ -1,6 +1,7 @@
 import { type Page, type Route } from '@playwright/test';
 
 import { type SellerAccount } from '../sandbox/db';
+import { accreditationCollection, sellerAccreditations } from '../sandbox/seed/accreditation';
 import { enquiriesCollection, sellerEnquiries } from '../sandbox/seed/enquiries';
 import { leadsCollection, ResponseStatus, sellerLeadState } from '../sandbox/seed/leads';
 import { locationsCollection, sellerLocations } from '../sandbox/seed/locations';
@@ -420,6 +421,27 @@ const pressedAgain: PressAgain[] = [
         press: () => page.getByTestId('call_reminder.submit').click(),
         held: () => [...sandbox.db.use(leadsCollection).reminders.values()].filter((reminder) => reminder.spfId === seller.spfId).length,
         told: () => expect(page.getByText('Great! Your reminder’s been set')).toBeVisible(),
+      };
+    },
+  },
+  {
+    name: 'an accreditation',
+    arrange: async (page, sandbox) => {
+      const seller = addTestSeller(sandbox, 'again-accreditation');
+      seller.record.toggles.accreditations = true;
+      await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+      await page.goto('/');
+      await page.getByTestId('bottom-tab-Settings').click();
+      await page.getByTestId('settings-profile-row').click();
+      await page.getByTestId('profile.section.accreditations.row').click();
+      await page.getByTestId('accreditation-add-button').click();
+      await page.getByTestId('add-accreditation-name-input').fill('NICEIC Approved');
+      return {
+        pattern: '**/api/seller/accreditation',
+        method: 'POST',
+        press: () => page.getByTestId('add-accreditation-save-button').click(),
+        held: () => sellerAccreditations(sandbox.db.use(accreditationCollection), seller.spfId).length,
+        told: () => expect(page.getByText('Accreditation updated')).toBeVisible(),
       };
     },
   },
