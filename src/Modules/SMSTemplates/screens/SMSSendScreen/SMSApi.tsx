@@ -36,8 +36,9 @@ export function SMSApi({ response, template, onSuccess }: SMSApiProps) {
   const [validation, setValidation] = useState('');
   const [isAsking, setIsAsking] = useState(false);
   const [isDontAsk, setIsDontAsk] = useState(false);
-  /** A send in flight, or done: this screen sends its message once. */
   const isSending = useRef(false);
+  /** The text last sent: the screen stays up a moment after a send (the save question), and a press meanwhile must not send it again. */
+  const sentMessage = useRef<string | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const analytics = { project_id: response.project_id, response_id: response.resp_id, pagename: AppRoutes.SMSSend };
 
@@ -69,19 +70,19 @@ export function SMSApi({ response, template, onSuccess }: SMSApiProps) {
       if (validation) dispatch(showError(validation));
       return;
     }
-    if (isSending.current) return;
+    if (isSending.current || message === sentMessage.current) return;
     isSending.current = true;
     const length = message.length;
     trackTemplateEvent(TemplateEvents.COMPOSE_SMS_SEND, { ...analytics, overOneMessage: String(length > ONE_SMS), charactersAmount: length });
     const result = await underOverlay(dispatch, () => dispatch(SMSSend({ project_response_id: response.resp_id, message })));
+    isSending.current = false;
     if (result.status !== true) {
       // The message stays for another try.
-      isSending.current = false;
       dispatch(showFailure(result, 'There was an issue sending an SMS, please try again'));
       trackTemplateEvent(TemplateEvents.COMPOSE_SMS_FAIL, analytics);
       return;
     }
-    // The screen stays up a moment (the save question) after a send: a press meanwhile must not send it again.
+    sentMessage.current = message;
     dispatch(showNotification('SMS sent'));
     trackTemplateEvent(TemplateEvents.COMPOSE_SMS_SUCCESS, analytics);
     const hasTemplates = Array.isArray(templates) && templates.length > 0;
