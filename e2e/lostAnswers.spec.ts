@@ -445,6 +445,30 @@ const pressedAgain: PressAgain[] = [
       };
     },
   },
+  {
+    name: 'an e-mail to the buyer composed from a template',
+    arrange: async (page, sandbox) => {
+      const seller = await signedIn(page, sandbox, 'again-email-compose');
+      giveBoughtLead(sandbox, seller, BUYER_LEAD);
+      templatesOf(sandbox, seller).emails.push({
+        id: 99000 + seller.spfId,
+        title: 'Visit',
+        html: '<p>I can visit on Friday.</p>',
+        design: null,
+        is_default: true,
+      });
+      await openRoute(page, 'EmailTemplateSend', { tovuId: BUYER_LEAD });
+      await page.getByTestId('email_template_send.preview').click();
+      await expect(page.frameLocator('[data-testid="email_editor.frame"]').last().locator('#inline-editor .ql-editor')).toContainText('I can visit on Friday.');
+      return {
+        pattern: '**/api/seller/response/*/email',
+        method: 'POST',
+        press: () => page.getByTestId('email_compose.send').click(),
+        held: () => sentEmailsOf(sandbox, seller).length,
+        told: () => expect(page.getByText('Email sent')).toBeVisible(),
+      };
+    },
+  },
 ];
 
 test.describe('an answer lost after the server acted, and the seller presses again', () => {
