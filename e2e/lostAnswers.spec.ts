@@ -1,14 +1,19 @@
 import { type Page, type Route } from '@playwright/test';
 
 import { type SellerAccount } from '../sandbox/db';
+import { accreditationCollection, sellerAccreditations } from '../sandbox/seed/accreditation';
 import { enquiriesCollection, sellerEnquiries } from '../sandbox/seed/enquiries';
 import { leadsCollection, ResponseStatus, sellerLeadState } from '../sandbox/seed/leads';
+import { locationsCollection, sellerLocations } from '../sandbox/seed/locations';
+import { sellerProfiles } from '../sandbox/seed/profile';
+import { reviewsCollection, sellerReviews } from '../sandbox/seed/reviews';
+import { sellerServices, servicesCollection } from '../sandbox/seed/services';
 import { type Sandbox } from '../sandbox/server';
 
-import { expect, openRoute, storeDemoToken, test } from './fixtures';
+import { expect, openRoute, openWelcome, storeDemoToken, test } from './fixtures';
 import { footer, openEnquiries, toQuestionsStep } from './enquiriesSteps';
-import { addEnquiriesSeller, addTestSeller, giveBoughtLead } from './sellers';
-import { templatesOf } from './templates';
+import { addEnquiriesSeller, addTestSeller, giveBoughtLead, giveTestSellerService } from './sellers';
+import { sentEmailsOf, sentSmsOf, templatesOf } from './templates';
 
 /**
  * A write whose answer is lost after the server acted: the app reads the record back before it
@@ -194,4 +199,306 @@ test.describe('a write the server already did', () => {
     await expect(page.getByTestId('in-app-notification-error')).toHaveCount(0);
     expect(sellerEnquiries(sandbox.db, seller.spfId).records).toHaveLength(1);
   });
+});
+
+/** A seller signed in on the leads tab. */
+async function signedIn(page: Page, sandbox: Sandbox, tag: string): Promise<SellerAccount> {
+  const seller = addTestSeller(sandbox, tag);
+  await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+  await page.goto('/');
+  await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
+  return seller;
+}
+
+const BUYER_LEAD = 8201;
+
+type PressAgain = {
+  name: string;
+  /** Sets the seller up and fills the form, ready for the press; gives what the server holds and what the seller is told at the end. */
+  arrange: (
+    page: Page,
+    sandbox: Sandbox,
+  ) => Promise<{ pattern: string; method: string; press: () => Promise<void>; held: () => number; told: () => Promise<void> }>;
+};
+
+const pressedAgain: PressAgain[] = [
+  {
+    name: 'an SMS template',
+    arrange: async (page, sandbox) => {
+      const seller = await signedIn(page, sandbox, 'again-sms-template');
+      await openRoute(page, 'SMSTemplates');
+      await page.getByTestId('sms-templates-add').click();
+      await page.getByTestId('sms_template_editor.name').fill('Running late');
+      await page.getByTestId('sms_template_editor.message').fill('Sorry, I am running ten minutes late.');
+      return {
+        pattern: '**/crm-api/user/sms/',
+        method: 'PUT',
+        press: () => page.getByTestId('sms_template_editor.save').click(),
+        held: () => templatesOf(sandbox, seller).sms.length,
+        told: () => expect(page.getByTestId('sms-templates-screen')).toBeVisible(),
+      };
+    },
+  },
+  {
+    name: 'a location',
+    arrange: async (page, sandbox) => {
+      const seller = await signedIn(page, sandbox, 'again-location');
+      giveTestSellerService(sandbox, seller, 12);
+      const before = sellerLocations(sandbox.db.use(locationsCollection), seller.spfId).locations.length;
+      await page.getByTestId('bottom-tab-Settings').click();
+      await page.getByTestId('settings-services-row').click();
+      await page.getByTestId('lead_settings.locations.add_button').click();
+      await page.getByTestId('location-button-Distance').click();
+      await page.getByTestId('define_location.search').fill('Lee');
+      await page.getByTestId('location-auto-complete-3002').click();
+      return {
+        pattern: '**/api/seller/location/',
+        method: 'POST',
+        press: () => page.getByTestId('define_location.submit').click(),
+        held: () => sellerLocations(sandbox.db.use(locationsCollection), seller.spfId).locations.length - before,
+        told: () => expect(page.getByText('Location added')).toBeVisible(),
+      };
+    },
+  },
+  {
+    name: 'an extra service',
+    arrange: async (page, sandbox) => {
+      const seller = await signedIn(page, sandbox, 'again-extra');
+      await page.getByTestId('bottom-tab-Settings').click();
+      await page.getByTestId('settings-profile-row').click();
+      await page.getByTestId('profile.section.services.row').click();
+      await page.getByTestId('services-extra-add-service-button').click();
+      await page.getByTestId('services-extra-add-title-input').fill('Hedge trimming');
+      await page.getByTestId('services-extra-add-summary-input').fill('Neat hedges, shaped twice a year.');
+      return {
+        pattern: '**/api/seller/extra/services',
+        method: 'POST',
+        press: () => page.getByTestId('services-extra-add-submit-button').click(),
+        held: () => sellerServices(sandbox.db.use(servicesCollection), seller.spfId).extras.length,
+        told: () => expect(page.getByText('Service added successfully')).toBeVisible(),
+      };
+    },
+  },
+  {
+    name: 'an SMS to the buyer',
+    arrange: async (page, sandbox) => {
+      const seller = await signedIn(page, sandbox, 'again-sms');
+      giveBoughtLead(sandbox, seller, BUYER_LEAD);
+      await openRoute(page, 'SMSSend', { tovuId: BUYER_LEAD });
+      await page.getByTestId('sms-input').fill('I can come round on Thursday morning.');
+      return {
+        pattern: '**/api/response/sms',
+        method: 'POST',
+        press: () => page.getByTestId('sms_api.send').click(),
+        held: () => sentSmsOf(sandbox, seller).length,
+        told: () => expect(page.getByText('SMS sent', { exact: true }).first()).toBeVisible(),
+      };
+    },
+  },
+  {
+    name: 'a sign-in link',
+    arrange: async (page, sandbox) => {
+      const seller = addTestSeller(sandbox, 'again-link');
+      await openWelcome(page);
+      await page.getByTestId('email_welcome.email').fill(seller.email);
+      return {
+        pattern: '**/api/auth/get-mgk/',
+        method: 'POST',
+        press: () => page.getByTestId('email_welcome.submit').click(),
+        held: () => sandbox.db.outbox.filter((item) => item.kind === 'link' && item.to === seller.email).length,
+        told: () => expect(page.getByTestId('emailed.email')).toHaveText(seller.email),
+      };
+    },
+  },
+  {
+    name: 'an SMS to the buyer from a template',
+    arrange: async (page, sandbox) => {
+      const seller = await signedIn(page, sandbox, 'again-sms-template-send');
+      giveBoughtLead(sandbox, seller, BUYER_LEAD);
+      const id = 97000 + seller.spfId;
+      templatesOf(sandbox, seller).sms.push({ id, title: 'Usual', content: 'Hi {{customer_name}}, when suits you for a call?', is_default: true });
+      await openRoute(page, 'SMSTemplateSend', { tovuId: BUYER_LEAD });
+      await page.getByTestId(`sms_template_send.item.${id}`).click();
+      return {
+        pattern: '**/api/response/sms',
+        method: 'POST',
+        press: () => page.getByTestId('sms_template_send.send').click(),
+        held: () => sentSmsOf(sandbox, seller).length,
+        told: () => expect(page.getByText('SMS sent', { exact: true }).first()).toBeVisible(),
+      };
+    },
+  },
+  {
+    name: 'an e-mail to the buyer from a template',
+    arrange: async (page, sandbox) => {
+      const seller = await signedIn(page, sandbox, 'again-email-send');
+      giveBoughtLead(sandbox, seller, BUYER_LEAD);
+      const id = 98000 + seller.spfId;
+      templatesOf(sandbox, seller).emails.push({ id, title: 'Usual', html: '<p>Hello {{customer_name}}, the usual.</p>', design: null, is_default: true });
+      await openRoute(page, 'EmailTemplateSend', { tovuId: BUYER_LEAD });
+      await expect(page.getByTestId(`email_template_send.item.${id}`)).toHaveAttribute('aria-checked', 'true');
+      return {
+        pattern: `**/api/seller/response/*/template/${id}`,
+        method: 'POST',
+        press: () => page.getByTestId('email_template_send.send').click(),
+        held: () => sentEmailsOf(sandbox, seller).length,
+        told: () => expect(page.getByText('Email sent')).toBeVisible(),
+      };
+    },
+  },
+  {
+    name: 'a YouTube link',
+    arrange: async (page, sandbox) => {
+      const seller = await signedIn(page, sandbox, 'again-youtube');
+      await page.getByTestId('bottom-tab-Settings').click();
+      await page.getByTestId('settings-profile-row').click();
+      await page.getByTestId('profile.section.media.row').click();
+      await page.getByTestId('photos-videos-youtube-switch').click();
+      await page.getByTestId('photos-videos-youtube-url-input').fill('https://www.youtube.com/watch?v=dQw4w9WgXcQ');
+      return {
+        pattern: '**/api/seller/media/youtube',
+        method: 'POST',
+        press: () => page.getByTestId('photos-videos-youtube-url-submit').click(),
+        held: () => sandbox.db.use(sellerProfiles).of(seller.userId).videos.length,
+        told: () => expect(page.getByText('YouTube video added')).toBeVisible(),
+      };
+    },
+  },
+  {
+    name: 'review invitations',
+    arrange: async (page, sandbox) => {
+      await signedIn(page, sandbox, 'again-invite');
+      await page.getByTestId('bottom-tab-Settings').click();
+      await page.getByTestId('settings-profile-row').click();
+      await page.getByTestId('profile.section.reviews.row').click();
+      const to = `invited-${Date.now()}@example.com`;
+      await page.getByTestId('reviews-invite-emails-input').fill(to);
+      return {
+        pattern: '**/api/seller/review/invite',
+        method: 'POST',
+        press: () => page.getByTestId('reviews-invite-submit-button').click(),
+        held: () => sandbox.db.outbox.filter((item) => item.to === to).length,
+        told: () => expect(page.getByTestId('in-app-notification').getByText('Your invitation has been sent!', { exact: true })).toBeVisible(),
+      };
+    },
+  },
+  {
+    name: 'a review report',
+    arrange: async (page, sandbox) => {
+      const seller = addTestSeller(sandbox, 'again-report');
+      const reviews = sellerReviews(sandbox.db.use(reviewsCollection), seller.spfId);
+      reviews.reviews.push({ id: 44001, name: 'Petra', created: '2026-11-05', score: 1, text: 'Never came', reported: false, responded: false, response: '' });
+      await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+      await page.goto('/');
+      await page.getByTestId('bottom-tab-Settings').click();
+      await page.getByTestId('settings-profile-row').click();
+      await page.getByTestId('profile.section.reviews.row').click();
+      await page.getByTestId('reviews-report-review-44001-button').click();
+      await page.getByTestId('review_report.reason.abusive').click();
+      return {
+        pattern: '**/api/seller/review/report/',
+        method: 'POST',
+        press: () => page.getByTestId('screen-footer-primary').click(),
+        held: () => reviews.reports.length,
+        told: () => expect(page.getByTestId('in-app-notification').getByText('Review has been reported', { exact: true })).toBeVisible(),
+      };
+    },
+  },
+  {
+    name: 'a call-back reminder',
+    arrange: async (page, sandbox) => {
+      const seller = addTestSeller(sandbox, 'again-reminder');
+      giveBoughtLead(sandbox, seller, BUYER_LEAD, { createdAt: new Date(Date.now() - 3600 * 1000), creditsUsed: 12 });
+      await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+      await page.goto(`/app/response/${BUYER_LEAD}`);
+      await page.getByTestId('response_details.contact_card.call.button').click();
+      await page.getByTestId('call_feedback.tile.no-answer').click();
+      await expect(page.getByTestId('call-reminder-modal')).toContainText('Set a reminder');
+      await page.getByTestId('call_reminder.quick.24').click();
+      return {
+        pattern: '**/api/reminders',
+        method: 'POST',
+        press: () => page.getByTestId('call_reminder.submit').click(),
+        held: () => [...sandbox.db.use(leadsCollection).reminders.values()].filter((reminder) => reminder.spfId === seller.spfId).length,
+        told: () => expect(page.getByText('Great! Your reminder’s been set')).toBeVisible(),
+      };
+    },
+  },
+  {
+    name: 'an accreditation',
+    arrange: async (page, sandbox) => {
+      const seller = addTestSeller(sandbox, 'again-accreditation');
+      seller.record.toggles.accreditations = true;
+      await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+      await page.goto('/');
+      await page.getByTestId('bottom-tab-Settings').click();
+      await page.getByTestId('settings-profile-row').click();
+      await page.getByTestId('profile.section.accreditations.row').click();
+      await page.getByTestId('accreditation-add-button').click();
+      await page.getByTestId('add-accreditation-name-input').fill('NICEIC Approved');
+      return {
+        pattern: '**/api/seller/accreditation',
+        method: 'POST',
+        press: () => page.getByTestId('add-accreditation-save-button').click(),
+        held: () => sellerAccreditations(sandbox.db.use(accreditationCollection), seller.spfId).length,
+        told: () => expect(page.getByText('Accreditation updated')).toBeVisible(),
+      };
+    },
+  },
+  {
+    name: 'an e-mail to the buyer composed from a template',
+    arrange: async (page, sandbox) => {
+      const seller = await signedIn(page, sandbox, 'again-email-compose');
+      giveBoughtLead(sandbox, seller, BUYER_LEAD);
+      templatesOf(sandbox, seller).emails.push({
+        id: 99000 + seller.spfId,
+        title: 'Visit',
+        html: '<p>I can visit on Friday.</p>',
+        design: null,
+        is_default: true,
+      });
+      await openRoute(page, 'EmailTemplateSend', { tovuId: BUYER_LEAD });
+      await page.getByTestId('email_template_send.preview').click();
+      await expect(page.frameLocator('[data-testid="email_editor.frame"]').last().locator('#inline-editor .ql-editor')).toContainText('I can visit on Friday.');
+      return {
+        pattern: '**/api/seller/response/*/email',
+        method: 'POST',
+        press: () => page.getByTestId('email_compose.send').click(),
+        held: () => sentEmailsOf(sandbox, seller).length,
+        told: () => expect(page.getByText('Email sent')).toBeVisible(),
+      };
+    },
+  },
+];
+
+test.describe('an answer lost after the server acted, and the seller presses again', () => {
+  for (const { name, arrange } of pressedAgain) {
+    test(`${name} is made once`, async ({ page, sandbox, networkQuiet }) => {
+      const { pattern, method, press, held, told } = await arrange(page, sandbox);
+      await loseFirstAnswer(page, pattern, method);
+      await press();
+      await expect.poll(held).toBe(1);
+      await networkQuiet();
+      await press();
+      await told();
+      await networkQuiet();
+      expect(held()).toBe(1);
+    });
+  }
+});
+
+test('two presses of "Send SMS" 30 ms apart send one SMS, and the screen goes on as after one', async ({ page, sandbox, networkQuiet }) => {
+  const seller = await signedIn(page, sandbox, 'double-tap-sms');
+  giveBoughtLead(sandbox, seller, BUYER_LEAD);
+  await openRoute(page, 'SMSSend', { tovuId: BUYER_LEAD });
+  await page.getByTestId('sms-input').fill('I can come round on Thursday morning.');
+  const box = (await page.getByTestId('sms_api.send').boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(30);
+  await page.mouse.click(x, y);
+  await expect(page.getByText('SMS sent', { exact: true }).first()).toBeVisible();
+  await networkQuiet();
+  expect(sentSmsOf(sandbox, seller)).toHaveLength(1);
+  await expect(page.getByTestId('in-app-notification-error')).toHaveCount(0);
 });

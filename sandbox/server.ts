@@ -19,6 +19,7 @@ import { createDb, type Db } from './db';
 import { createFaults, registerFaults, registerRequestLog } from './faults';
 import { type FieldErrors, replyHelpers, SELLER_STATE_HEADER, UNIQUE_ID_HEADER } from './reply';
 import { registerRoutes } from './routes';
+import { registerIdempotency } from './routes/idempotency';
 import { MAPS_PATH } from './routes/places';
 import { REMOTE_CONFIG_PATH } from './routes/remoteConfig';
 import { ApiPrefix, type SandboxContext } from './routes/types';
@@ -60,7 +61,17 @@ export type Sandbox = {
 
 const RESERVED_PREFIXES = [ApiPrefix.api, ApiPrefix.crmApi, '/__sandbox', REMOTE_CONFIG_PATH, MAPS_PATH];
 
-const ALLOWED_REQUEST_HEADERS = ['Accept', 'Content-Type', 'dataType', 'App-agent', 'App-version', 'App-codepush-version', 'X-QEX-TOKEN', 'Authorization'];
+const ALLOWED_REQUEST_HEADERS = [
+  'Accept',
+  'Content-Type',
+  'dataType',
+  'App-agent',
+  'App-version',
+  'App-codepush-version',
+  'X-QEX-TOKEN',
+  'Authorization',
+  'Idempotency-Key',
+];
 
 function isReserved(urlPath: string): boolean {
   return RESERVED_PREFIXES.some((p) => urlPath === p || urlPath.startsWith(`${p}/`));
@@ -170,6 +181,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   }
 
   const uncoveredRoutes = registerContract(app);
+  registerIdempotency(app, db, auth);
   await registerRoutes(app, ctx);
 
   const webRoot = settings.webRoot ? path.resolve(settings.webRoot) : '';

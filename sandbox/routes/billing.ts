@@ -2,7 +2,6 @@ import { randomBytes } from 'node:crypto';
 
 import { COUPONS, sellerBilling, setupIntentsCollection } from '../seed/billing';
 
-import { keyedWrite } from './idempotency';
 import { type RouteFamily } from './types';
 
 type Body = Record<string, unknown>;
@@ -177,9 +176,6 @@ const billing: RouteFamily = (app, ctx) => {
     const pack = coupon?.action === 'purchase-pack' ? coupon.packs.find((p) => String(p.id) === String(b.cpid ?? '')) : undefined;
     const billingData = of(seller.userId);
     if (!pack) return r.fail(reply, 400, 'This coupon cannot be used with this pack');
-    const keyed = keyedWrite(db, req, seller);
-    // The same purchase sent again (a retry after a lost answer) is answered as before.
-    if (keyed.earlier) return reply.code(200).send(keyed.earlier);
     if (billingData.usedCoupons.has(code)) return r.fail(reply, 400, 'You have already used this coupon');
     const card = billingData.card;
     // The card pays only when the purchase names it, as the pack purchases do.
@@ -210,7 +206,7 @@ const billing: RouteFamily = (app, ctx) => {
       adjustment: pack.n_credits + pack.free_credits,
     });
     const answer = { status: true, data: { credits: pack.n_credits, free_credits: pack.free_credits } };
-    return reply.code(200).send(keyed.keep(answer));
+    return reply.code(200).send(answer);
   });
 
   // The coupon screen's plan purchase (trailing slash); the premium screen's own code route has none.

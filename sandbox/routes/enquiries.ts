@@ -23,7 +23,6 @@ import {
 
 import { body, listFull, MAX_KEPT_ITEMS, params, query, signedIn } from './endpointHelpers';
 import { isRealInstant } from './instants';
-import { keyedWrite } from './idempotency';
 import { type RouteFamily, type SandboxContext } from './types';
 
 const WIRE_TIME = /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
@@ -138,8 +137,6 @@ const enquiriesRoutes: RouteFamily = (app, ctx: SandboxContext) => {
   app.post(
     '/lead-settings/seller/:spf/lead-settings',
     ownSeller((req, reply, seller) => {
-      const keyed = keyedWrite(db, req, seller);
-      if (keyed.earlier) return reply.code(200).send(keyed.earlier);
       const read = readRecordBody(seller, body(req));
       if (typeof read === 'string') return r.fail(reply, 422, read);
       const state = sellerEnquiries(db, seller.spfId);
@@ -149,7 +146,7 @@ const enquiriesRoutes: RouteFamily = (app, ctx: SandboxContext) => {
       store.counters.recordId += 1;
       const record: EnquiryRecord = { id: store.counters.recordId, active: true, ...read };
       state.records.push(record);
-      return reply.code(200).send(keyed.keep({ status: true, data: recordReply(record) }));
+      return reply.code(200).send({ status: true, data: recordReply(record) });
     }),
   );
 
@@ -278,8 +275,6 @@ const enquiriesRoutes: RouteFamily = (app, ctx: SandboxContext) => {
   app.post(
     '/bookings/seller/:spf/blocked-times',
     ownSeller((req, reply, seller) => {
-      const keyed = keyedWrite(db, req, seller);
-      if (keyed.earlier) return reply.code(200).send(keyed.earlier);
       const b = body(req);
       if (typeof b.timezone !== 'string' || (b.timezone !== '' && !knownZone(b.timezone))) return r.fail(reply, 422, 'timezone must be a time zone name');
       if (!isRealInstant(b.start_at) || !isRealInstant(b.end_at)) {
@@ -299,7 +294,7 @@ const enquiriesRoutes: RouteFamily = (app, ctx: SandboxContext) => {
       store.counters.scheduleId += 1;
       const entry = { id: store.counters.scheduleId, type: 'blocked_time' as const, startAt: b.start_at, endAt: b.end_at };
       state.schedule.push(entry);
-      return reply.code(200).send(keyed.keep({ status: true, data: { id: entry.id, type: entry.type, start_at: entry.startAt, end_at: entry.endAt } }));
+      return reply.code(200).send({ status: true, data: { id: entry.id, type: entry.type, start_at: entry.startAt, end_at: entry.endAt } });
     }),
   );
 

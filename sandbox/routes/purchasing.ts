@@ -24,7 +24,6 @@ import {
 } from '../seed/purchasing';
 
 import { actionRequired, body, errorRecord, params, query, signedIn, text, whole } from './endpointHelpers';
-import { keyedWrite } from './idempotency';
 import { type RouteFamily } from './types';
 
 type CardCheck = { ok: true } | { ok: false; send: (reply: FastifyReply) => FastifyReply };
@@ -108,9 +107,6 @@ const purchasing: RouteFamily = (app, ctx) => {
       if (!pack) return r.notFound(reply, 'This credit pack is not available');
       const b = body(req);
       if (String(b.cpid) !== cpid) return r.fail(reply, 422, 'The credit pack does not match');
-      const keyed = keyedWrite(db, req, seller);
-      // The same purchase sent again (a retry after a lost answer) pays nothing more.
-      if (keyed.earlier) return reply.code(200).send(keyed.earlier);
       const charge = chargeCard(db, seller, `pack:${cpid}`, b.paymentMethodId, b.paymentIntentId, pack.requiresAuthentication);
       if (!charge.ok) return charge.send(reply);
       recordCredits(db, seller, `Purchased ${pack.credits} credits`, pack.credits);
@@ -119,7 +115,7 @@ const purchasing: RouteFamily = (app, ctx) => {
         seller.record.autotopup = true;
       }
       const answer = { status: true, data: { credits: seller.record.credits, purchased: pack.credits } };
-      return reply.code(200).send(keyed.keep(answer));
+      return reply.code(200).send(answer);
     }),
   );
 
@@ -137,8 +133,6 @@ const purchasing: RouteFamily = (app, ctx) => {
         return r.fail(reply, 422, `Choose between ${terms.value_min} and ${terms.slider_max} responses`);
       }
       const b = body(req);
-      const keyed = keyedWrite(db, req, seller);
-      if (keyed.earlier) return reply.code(200).send(keyed.earlier);
       const charge = chargeCard(db, seller, `custom:${n}`, b.paymentMethodId, b.paymentIntentId, n >= CUSTOM_PACK_AUTH_FROM);
       if (!charge.ok) return charge.send(reply);
       const credits = n * terms.base_credits_per_response;
@@ -147,7 +141,7 @@ const purchasing: RouteFamily = (app, ctx) => {
       const price = ((credits * terms.price_per_credit) / 100) * ((100 - discount) / 100);
       recordCredits(db, seller, `Purchased ${credits} credits (custom pack, ${discount}% off, ${terms.currency_symbol}${price.toFixed(2)})`, credits);
       const answer = { status: true, data: { credits: seller.record.credits, purchased: credits } };
-      return reply.code(200).send(keyed.keep(answer));
+      return reply.code(200).send(answer);
     }),
   );
 

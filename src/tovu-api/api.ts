@@ -6,6 +6,7 @@ import { Storage, StorageKeys } from '@/storage';
 import { appHeaders, bearer, versionedAccept } from './headers';
 import { currentSession } from './session';
 import { REQUEST_TIMEOUT_MS, sendRequest } from './transport';
+import { sendKeyed } from './writeKeys';
 import { type ApiReply, type ApiReplyRecord, type ApiRequestOptions, type HttpMethod, NETWORK_FAILURE, NO_TOKEN, REQUEST_TIMEOUT } from './types';
 
 /** Milliseconds after which a request is aborted. */
@@ -56,12 +57,11 @@ export class Api {
     if (options.token) headers.Authorization = bearer(options.token);
 
     try {
-      const outcome = await sendRequest({
-        url,
-        method: options.type ?? 'GET',
-        headers,
-        body: options.body !== undefined ? JSON.stringify(options.body) : undefined,
-      });
+      const outcome = await sendKeyed(
+        { url, method: options.type ?? 'GET', headers, body: options.body !== undefined ? JSON.stringify(options.body) : undefined },
+        options.creates,
+        sendRequest,
+      );
       if (!outcome.reply) return outcome.noReply === 'timeout' ? REQUEST_TIMEOUT : NETWORK_FAILURE;
       const response = outcome.reply;
       let members: Record<string, unknown> = {};

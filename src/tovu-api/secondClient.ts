@@ -6,6 +6,7 @@ import { appHeaders, lowerCaseHeaders, requestHeaders } from './headers';
 import { isRecord } from './records/checks';
 import { REQUEST_TIMEOUT_MS, sendRequest, type TransportOutcome, type TransportRequest } from './transport';
 import { isResultFailure } from './unwrapResult';
+import { IDEMPOTENCY_KEY_HEADER, sendKeyed } from './writeKeys';
 
 /**
  * The second HTTP client, for the query hooks' requests, over the same fetch transport as `Api`.
@@ -27,6 +28,8 @@ export type HttpRequestOptions = {
   signal?: AbortSignal;
   /** Whether a 2xx body is what the operation answers; a body it refuses is a garbled reply. */
   validate?: (body: unknown) => boolean;
+  /** The request creates, sends or spends: it goes with an idempotency key (see `sendKeyed`). */
+  creates?: boolean;
 };
 
 export type HttpRequestConfig = HttpRequestOptions & { method: HttpMethod; url: string; baseURL: string; data?: unknown };
@@ -159,13 +162,18 @@ export class HttpClient {
     let settled: { ok: boolean; value: unknown };
     try {
       const config = this.interceptors.request.hooks.reduce((current, hook) => hook(current), asked);
-      const outcome = await this.send({
-        url: fullUrl(config),
-        method: config.method,
-        headers: { ...this.defaults.headers, ...config.headers },
-        body: config.data === undefined ? undefined : JSON.stringify(config.data),
-        signal: config.signal,
-      });
+      const outcome = await sendKeyed(
+        {
+          url: fullUrl(config),
+          method: config.method,
+          headers: { ...this.defaults.headers, ...config.headers },
+          body: config.data === undefined ? undefined : JSON.stringify(config.data),
+          signal: config.signal,
+        },
+        config.creates,
+        this.send,
+        IDEMPOTENCY_KEY_HEADER.toLowerCase(),
+      );
       const result = failureOf(outcome, config);
       settled = result instanceof Error ? { ok: false, value: result } : { ok: true, value: result };
     } catch (error) {
@@ -259,6 +267,8 @@ export type SecondClientRequest = {
   signal?: AbortSignal;
   /** Headers of this request alone (an idempotency key), in lower case. */
   headers?: Record<string, string>;
+  /** The request creates, sends or spends: it goes with an idempotency key (see `sendKeyed`). */
+  creates?: boolean;
   /** What the operation's reply must carry beyond being a record; a reply without it is garbled. */
   carries?: (body: Record<string, unknown>) => boolean;
 };
@@ -275,6 +285,7 @@ export async function secondClientRequest<TBody>(request: SecondClientRequest): 
   const options = {
     ...config,
     headers: { ...config.headers, ...request.headers },
+    creates: request.creates,
     validate: (reply: unknown) => isRecord(reply) && (carries?.(reply) ?? true),
   };
   const client = axiosInstance.getAxiosInstance();

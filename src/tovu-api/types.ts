@@ -54,6 +54,8 @@ export type ApiRequestOptions = {
   /** False for a request whose answer must never sign anyone in (the log-out's own). */
   keepRotatedToken?: boolean;
   type?: HttpMethod;
+  /** The request creates, sends or spends: it goes with an idempotency key (see `sendKeyed`). */
+  creates?: boolean;
   url?: string;
   version?: number;
 };

@@ -16,7 +16,7 @@ export function accreditationUpdate({ token, input }: { token?: string | null; i
   const body: Record<string, unknown> = { id: input.id, name: input.name, value: input.value };
   if (input.file_id !== undefined && input.file_id !== null && input.file_id !== '') body.file_id = input.file_id;
   body.accreditation_id = input.accreditation_id;
-  return handleApiCall(Api.post('/seller/accreditation', { token, version: 2, body }), {
+  return handleApiCall(Api.post('/seller/accreditation', { creates: true, token, version: 2, body }), {
     method: 'accreditationUpdate',
     file: 'tovu-api/accreditation/accreditation-update',
     error: 'There was an issue updating accreditation, please try again',

@@ -5,7 +5,7 @@ import { type ApiResult } from '../types';
 export type MagicLinkCreateInput = { email: string; role?: string };
 
 export function authMagicLinkCreate({ input }: { input: MagicLinkCreateInput; token?: string | null }): Promise<ApiResult> {
-  return handleApiCall(Api.post('/auth/get-mgk/', { body: { email: input.email, role: 'seller' } }), {
+  return handleApiCall(Api.post('/auth/get-mgk/', { creates: true, body: { email: input.email, role: 'seller' } }), {
     method: 'magicLinkCreate',
     file: 'tovu-api/auth/magic-link-create',
     error: 'There was an issue creating a magic link, please try again',

@@ -27,6 +27,7 @@ export function authMagicLinkRequest({
     {
       method: 'POST',
       path: '/auth/get-mgk/',
+      creates: true,
       token,
       optionalToken: true,
       body: { email: input.email, role: 'seller', captchaToken: input.captchaToken, platform: platformName() },

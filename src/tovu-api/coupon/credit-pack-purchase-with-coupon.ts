@@ -34,7 +34,7 @@ export async function creditPackPurchaseWithCoupon({
   const headers = purchaseKey ? { 'Idempotency-Key': purchaseKey } : undefined;
   // A refusal's text is the reply's own `errorMessage` member, else the fallback.
   let own: string | undefined;
-  const result = await applyCardStepRule(Api.post('/seller/purchase-with-coupon/', { body, token, version: 2, headers }), labels, (reply) => {
+  const result = await applyCardStepRule(Api.post('/seller/purchase-with-coupon/', { creates: true, body, token, version: 2, headers }), labels, (reply) => {
     if (reply === undefined) throw new NoReplyError(reply);
     if (!isReplyRecord(reply)) return undefined;
     if (reply.status === true) return { ...reply, data: reply.data };

@@ -3,7 +3,7 @@ import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
 
 export function subscriptionWithCoupon({ token, input }: { token?: string | null; input: { code: string; plan_id: string | number } }): Promise<ApiResult> {
-  return handleApiCall(Api.post('/seller/subscriptions-with-coupon/', { body: { code: input.code, plan_id: input.plan_id }, token }), {
+  return handleApiCall(Api.post('/seller/subscriptions-with-coupon/', { creates: true, body: { code: input.code, plan_id: input.plan_id }, token }), {
     method: 'subscriptionWithCoupon',
     file: 'tovu-api/coupon/subscription-with-coupon',
     error: 'There was an issue purchasing the subscription, please try again',

@@ -121,7 +121,7 @@ export function enquiriesLeadSettingsLoad({ token, signal }: Auth) {
 export function enquiriesLeadSettingsCreate({ token, spfId, body, idempotencyKey }: Seller & { body: EnquiryLeadSettingsBody; idempotencyKey?: string }) {
   const path = apiPath`/lead-settings/seller/${spfId}/lead-settings`;
   const created = (data: unknown): data is EnquiryLeadSettingsRecord => isLeadSetting(data) && Number(data.attributes.category_id) === body.category_id;
-  return dataOf({ method: 'POST', path, token, version: 2, body, headers: keyHeader(idempotencyKey) }, { check: created, isRequired: true });
+  return dataOf({ method: 'POST', path, token, version: 2, body, creates: true, headers: keyHeader(idempotencyKey) }, { check: created, isRequired: true });
 }
 
 export function enquiriesLeadSettingsUpdate({ token, recordId, body }: Auth & { recordId: string | number; body: EnquiryLeadSettingsBody }) {
@@ -179,7 +179,7 @@ export function sellerProjectsDetailsLoad({ token, signal, spfId, projectIds }: 
 
 export function enquiriesBlockedTimeCreate({ token, spfId, body, idempotencyKey }: Seller & { body: BlockedTimeRequest; idempotencyKey?: string }) {
   const path = apiPath`/bookings/seller/${spfId}/blocked-times`;
-  return written({ method: 'POST', path, token, version: 2, body, headers: keyHeader(idempotencyKey) });
+  return written({ method: 'POST', path, token, version: 2, body, creates: true, headers: keyHeader(idempotencyKey) });
 }
 
 export function enquiriesBlockedTimeDelete({ token, spfId, id }: Seller & { id: number }) {

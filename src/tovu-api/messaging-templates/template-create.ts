@@ -11,7 +11,7 @@ export type EmailTemplateCreateInput = { html: string; design: unknown; title?: 
 
 export function emailTemplateCreate({ token, input }: { token?: string | null; input: EmailTemplateCreateInput }): Promise<ApiResult<EmailTemplateRecord>> {
   const body = { html: input.html, design: input.design, title: input.title };
-  return handleApiCall(Api.put('/user/template', { token, url: Config.CRM_API, body }), {
+  return handleApiCall(Api.put('/user/template', { creates: true, token, url: Config.CRM_API, body }), {
     method: 'templateCreate',
     check: isEmailTemplateRecord,
     file: 'tovu-api/messaging-templates/template-create',

@@ -11,7 +11,7 @@ export function emailTemplateSend({
   token?: string | null;
   input: { responseId: string | number; templateId: string | number };
 }): Promise<ApiResult> {
-  return handleApiCall(Api.post(apiPath`/seller/response/${input.responseId}/template/${input.templateId}`, { token, version: 2 }), {
+  return handleApiCall(Api.post(apiPath`/seller/response/${input.responseId}/template/${input.templateId}`, { creates: true, token, version: 2 }), {
     method: 'templateSend',
     file: 'tovu-api/messaging-templates/template-send',
     error: 'There was an issue sending this template, please try again',

@@ -7,7 +7,7 @@ export type OrvaneSubscribeWithCouponInput = Record<string, unknown>;
 
 export function orvaneSubscribeWithCoupon({ token, input }: { token?: string | null; input: OrvaneSubscribeWithCouponInput }): Promise<ApiResult> {
   // WARNING: no "/" at the end; the path with one is the coupon family's `subscriptionWithCoupon`.
-  return handleApiCall(Api.post('/seller/subscriptions-with-coupon', { token, body: input }), {
+  return handleApiCall(Api.post('/seller/subscriptions-with-coupon', { creates: true, token, body: input }), {
     method: 'orvaneSubscribeWithCoupon',
     file: 'tovu-api/orvane/subscribe-with-coupon',
     error: 'There was an issue purchasing this subscription, please try again',

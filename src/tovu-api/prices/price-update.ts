@@ -19,7 +19,7 @@ export function priceUpdate({ token, input }: { token?: string | null; input: Pr
     discounts: input.discounts,
     sort_order: input.sortOrder,
   };
-  return handleApiCall(Api.post('/seller/price', { token, body }), {
+  return handleApiCall(Api.post('/seller/price', { creates: true, token, body }), {
     method: 'priceUpdate',
     file: 'tovu-api/prices/price-update',
     error: 'There was an issue adding a price to the service, please try again',

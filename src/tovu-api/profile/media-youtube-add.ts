@@ -5,7 +5,7 @@ import { type ApiResult } from '../types';
 type Auth = { token?: string | null };
 
 export function profileMediaYoutubeAdd({ token, input }: Auth & { input: { url: string } }): Promise<ApiResult> {
-  return handleApiCall(Api.post('/seller/media/youtube', { body: { url: input.url }, token, version: 2 }), {
+  return handleApiCall(Api.post('/seller/media/youtube', { creates: true, body: { url: input.url }, token, version: 2 }), {
     method: 'profileMediaYoutubeAdd',
     file: 'tovu-api/profile/media-youtube-add',
     error: 'There was an issue adding the profile YouTube link, please try again',

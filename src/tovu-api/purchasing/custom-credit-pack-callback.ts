@@ -21,7 +21,7 @@ export function customCreditPackCallback({ token, input }: { token?: string | nu
     advertised_price: input.advertised_price,
     advertised_discount: input.advertised_discount,
   };
-  return handleApiCall(Api.post('/creditpack/large/callback', { token, body }), {
+  return handleApiCall(Api.post('/creditpack/large/callback', { creates: true, token, body }), {
     method: 'customCreditPackCallback',
     file: 'tovu-api/purchasing/custom-credit-pack-callback',
     error: 'There was an issue sending the credit pack callback, please try again',

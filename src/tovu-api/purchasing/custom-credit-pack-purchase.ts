@@ -25,11 +25,14 @@ export function customCreditPackPurchase({
   const body: Record<string, unknown> = { paymentMethodId: input.paymentMethodId };
   if (input.paymentIntentId) body.paymentIntentId = input.paymentIntentId;
   const headers = purchaseKey ? { 'Idempotency-Key': purchaseKey } : undefined;
-  return cardPurchase(Api.post(withQuery('/creditpack/purchase-large/?', { n_responses: input.n_responses }), { token, version: 2, body, headers }), {
-    method: 'customCreditPackPurchase',
-    file: 'tovu-api/purchasing/custom-credit-pack-purchase',
-    replyMessage: 'POST "/creditpack/purchase-large/" response error',
-    errorMessage: 'Error with server request POST "/creditpack/purchase-large/"',
-    fallback: 'There was an issue purchasing this credit pack, please try again',
-  });
+  return cardPurchase(
+    Api.post(withQuery('/creditpack/purchase-large/?', { n_responses: input.n_responses }), { creates: true, token, version: 2, body, headers }),
+    {
+      method: 'customCreditPackPurchase',
+      file: 'tovu-api/purchasing/custom-credit-pack-purchase',
+      replyMessage: 'POST "/creditpack/purchase-large/" response error',
+      errorMessage: 'Error with server request POST "/creditpack/purchase-large/"',
+      fallback: 'There was an issue purchasing this credit pack, please try again',
+    },
+  );
 }

@@ -12,7 +12,7 @@ const labels: OwnRuleLabels = {
 
 /** Every other platform's store receipt, verified by the server; on success `data` is the whole reply. */
 export function ewalletPurchaseVerify({ token, input }: { token?: string | null; input: { transactionReceipt: string } }): Promise<ApiResult> {
-  const pending = Api.post('/seller/ewallet/verify/', { token, body: { ewallet_type: 'google_play', rcpt: input.transactionReceipt } });
+  const pending = Api.post('/seller/ewallet/verify/', { creates: true, token, body: { ewallet_type: 'google_play', rcpt: input.transactionReceipt } });
   return applyOwnRule(pending, labels, (reply) => {
     if (reply === undefined) throw new NoReplyError(reply);
     return isReplyRecord(reply) && reply.status === true ? { data: reply } : undefined;

@@ -4,7 +4,7 @@ import { type ApiResult } from '../types';
 
 /** The iOS store's receipt, verified by the server. */
 export function inAppPurchaseVerify({ token, input }: { token?: string | null; input: { transactionReceipt: string } }): Promise<ApiResult> {
-  return handleApiCall(Api.post('/seller/iap/verify/', { token, body: { rcpt: input.transactionReceipt } }), {
+  return handleApiCall(Api.post('/seller/iap/verify/', { creates: true, token, body: { rcpt: input.transactionReceipt } }), {
     method: 'inAppPurchaseVerify',
     file: 'tovu-api/purchasing/in-app-purchase-verify',
     error: 'There was an issue buying the in app product verify, please try again',

@@ -27,7 +27,7 @@ export function creditPackPurchase({
 }): Promise<ApiResult | CardAuthenticationResult> {
   const cpid = String(input.cpid);
   const headers = purchaseKey ? { 'Idempotency-Key': purchaseKey } : undefined;
-  return cardPurchase(Api.post(apiPath`/creditpack/${cpid}/purchase/`, { token, body: { ...input }, headers }), {
+  return cardPurchase(Api.post(apiPath`/creditpack/${cpid}/purchase/`, { creates: true, token, body: { ...input }, headers }), {
     method: 'packPurchase',
     file: 'tovu-api/purchasing/pack-purchase',
     replyMessage: `POST "/creditpack/${cpid}/purchase/" response error`,

@@ -15,7 +15,7 @@ export function reviewsLinkAddExternal({ token, input }: { token?: string | null
     fallback: 'There was an issue linking this page, please try again',
   };
   // A reply that carries no error is a success, whatever else it holds.
-  return applyOwnRule(Api.post('/seller/links/add-external', { token, version: 2, body: input }), labels, (reply) =>
+  return applyOwnRule(Api.post('/seller/links/add-external', { creates: true, token, version: 2, body: input }), labels, (reply) =>
     isReplyRecord(reply) && reply.statusCode >= 200 && reply.statusCode < 300 && !isPresent(reply.error) ? { ...reply, data: reply.data } : undefined,
   );
 }

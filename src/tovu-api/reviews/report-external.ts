@@ -5,7 +5,7 @@ import { type ApiResult } from '../types';
 import { reviewReportBody, type ReviewReportInput } from './report-body';
 
 export function reviewExternalReport({ token, input }: { token?: string | null; input: ReviewReportInput }): Promise<ApiResult> {
-  return handleApiCall(Api.post('/seller/ext-review/report/', { token, version: 2, body: reviewReportBody(input) }), {
+  return handleApiCall(Api.post('/seller/ext-review/report/', { creates: true, token, version: 2, body: reviewReportBody(input) }), {
     method: 'reviewExternalReport',
     file: 'tovu-api/reviews/report-external',
     error: 'There was an issue reporting the external review, please try again',

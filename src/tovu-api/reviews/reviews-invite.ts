@@ -10,7 +10,7 @@ export async function reviewsInvite({ token, input }: { token?: string | null; i
   const emails = input.emails.map((email) => Sanitiser.string(email));
   const invalid = emails.find((email) => email === '' || !validEmail(email));
   if (invalid !== undefined) return apiFailure(FailureKind.validation, `${invalid} is not a valid email`);
-  return handleApiCall(Api.post('/seller/review/invite', { token, version: 2, body: { emails } }), {
+  return handleApiCall(Api.post('/seller/review/invite', { creates: true, token, version: 2, body: { emails } }), {
     method: 'reviewsInvite',
     file: 'tovu-api/reviews/reviews-invite',
     error: 'There was an issue inviting customers, please try again',

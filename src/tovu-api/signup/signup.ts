@@ -80,7 +80,7 @@ export function signup({ input }: { input: SignupInput }): Promise<ApiResult<Sig
     // A registration without its token signs no one in: garbled.
     check: hasToken,
   };
-  return applyOwnRule<SignupData>(Api.post('/seller/register', { body, version: 2 }), ruleLabels, (reply) => {
+  return applyOwnRule<SignupData>(Api.post('/seller/register', { creates: true, body, version: 2 }), ruleLabels, (reply) => {
     if (reply === undefined) {
       void analyticsTrackSpecialError(SPECIAL_ERROR, { ...facts, codeLogic: 'catch block' });
       throw new NoReplyError(reply);

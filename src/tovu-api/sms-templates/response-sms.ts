@@ -14,7 +14,7 @@ export function SMSSend({ token, input }: { token?: string | null; input: SMSSen
   const body: Record<string, unknown> = { project_response_id: input.project_response_id };
   if (typeof input.message === 'string' && input.message !== '') body.message = input.message;
   if (input.template_id !== undefined && input.template_id !== null && input.template_id !== '') body.template_id = input.template_id;
-  return handleApiCall(Api.post('/response/sms', { token, body }), {
+  return handleApiCall(Api.post('/response/sms', { creates: true, token, body }), {
     method: 'SMSSend',
     file: 'tovu-api/sms-templates/response-sms',
     error: 'There was an issue sending an SMS, please try again',

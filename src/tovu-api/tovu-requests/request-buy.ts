@@ -75,7 +75,10 @@ function clientSecretOf(refusal: TovuBuyRefusal): string | null {
 export async function tovuRequestBuy({ token, input }: { token?: string | null; input: TovuBuyInput }): Promise<TovuBuyResult> {
   const body: Record<string, unknown> = { project_id: input.project_id, quick_response: input.quick_response ? 1 : 0 };
   if (input.payment_intent_id) body.payment_intent_id = input.payment_intent_id;
-  const result = await secondClientCall({ method: 'POST', path: '/response/submitd/', token, version: 3, body, carries: namesResponse }, { parse: boughtOf });
+  const result = await secondClientCall(
+    { method: 'POST', path: '/response/submitd/', creates: true, token, version: 3, body, carries: namesResponse },
+    { parse: boughtOf },
+  );
   if (result.status) return result;
   const response = refusedReply(result);
   const refusal = buyRefusalOf(isRecord(response?.data) ? response.data.error : undefined);

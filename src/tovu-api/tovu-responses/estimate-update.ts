@@ -16,7 +16,7 @@ export async function tovuResponseEstimateUpdate({ token, input }: { token?: str
   if (!Numbers.isNumeric(input.quote)) return apiFailure(FailureKind.validation, 'Estimate needs to be greater than 0');
   if (!input.type) return apiFailure(FailureKind.validation, 'Select a type of estimate');
   const body = { resp_id: input.resp_id, project_id: input.project_id, quote: input.quote, type: input.type, detail: input.detail };
-  return handleApiCall(Api.post('/response/estimate/', { token, body }), {
+  return handleApiCall(Api.post('/response/estimate/', { creates: true, token, body }), {
     method: 'tovuResponseEstimateUpdate',
     file: 'tovu-api/tovu-responses/estimate-update',
     error: 'There was an issue updating the tovu estimate, please try again',

@@ -37,6 +37,8 @@ export function SMSApi({ response, template, onSuccess }: SMSApiProps) {
   const [isAsking, setIsAsking] = useState(false);
   const [isDontAsk, setIsDontAsk] = useState(false);
   const isSending = useRef(false);
+  /** The text last sent: the screen stays up a moment after a send (the save question), and a press meanwhile must not send it again. */
+  const sentMessage = useRef<string | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const analytics = { project_id: response.project_id, response_id: response.resp_id, pagename: AppRoutes.SMSSend };
 
@@ -68,7 +70,7 @@ export function SMSApi({ response, template, onSuccess }: SMSApiProps) {
       if (validation) dispatch(showError(validation));
       return;
     }
-    if (isSending.current) return;
+    if (isSending.current || message === sentMessage.current) return;
     isSending.current = true;
     const length = message.length;
     trackTemplateEvent(TemplateEvents.COMPOSE_SMS_SEND, { ...analytics, overOneMessage: String(length > ONE_SMS), charactersAmount: length });
@@ -80,6 +82,7 @@ export function SMSApi({ response, template, onSuccess }: SMSApiProps) {
       trackTemplateEvent(TemplateEvents.COMPOSE_SMS_FAIL, analytics);
       return;
     }
+    sentMessage.current = message;
     dispatch(showNotification('SMS sent'));
     trackTemplateEvent(TemplateEvents.COMPOSE_SMS_SUCCESS, analytics);
     const hasTemplates = Array.isArray(templates) && templates.length > 0;
