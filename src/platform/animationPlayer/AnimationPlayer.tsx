@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Placeholder } from './Placeholder';
 import { type AnimationPlayerProps } from './types';
 import { loadWebAnimation, type WebAnimation } from './webPlayer';
 
@@ -43,7 +44,11 @@ export function AnimationPlayer({
   return (
     <View testID={testID} role="img" accessibilityLabel="Animation" style={{ width, height }}>
       <View ref={host} style={StyleSheet.absoluteFill} aria-hidden testID={`${testID}-player`} />
-      {isDrawn ? null : <View testID={`${testID}-placeholder`} style={[StyleSheet.absoluteFill, styles.placeholder, { backgroundColor: placeholderColor }]} />}
+      {isDrawn ? null : (
+        <View style={StyleSheet.absoluteFill} aria-hidden>
+          <Placeholder source={source} width={width} height={height} testID={`${testID}-placeholder`} placeholderColor={placeholderColor} />
+        </View>
+      )}
     </View>
   );
 }
@@ -59,7 +64,3 @@ function afterFirstPaint(callback: () => void): () => void {
     clearTimeout(timer);
   };
 }
-
-const styles = StyleSheet.create({
-  placeholder: { borderRadius: 8 },
-});

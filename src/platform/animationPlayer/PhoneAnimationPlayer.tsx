@@ -4,7 +4,7 @@ import { useState } from 'react';
 import confetti from '@/assets/animations/profile/confetti.json';
 import sectionBurst from '@/assets/animations/profile/section-burst.json';
 
-import { AnimationPlayer as Placeholder } from './AnimationPlayer';
+import { Placeholder } from './Placeholder';
 import { type AnimationPlayerProps } from './types';
 
 /** The app's own animations, by the name the screens give; any other source is an address. */
