@@ -6,12 +6,13 @@
 
 import { type FastifyReply } from 'fastify';
 
-import { type Db, type SellerAccount } from '../db';
+import { type Db, keepNewest, keepNewestEntry, type SellerAccount } from '../db';
 import { ownValue } from '../lookup';
 import { ACTIVITY_MAX_PER_PAGE, activityPage, callFeedbackText, recordActivity, STATUS_ICONS, STATUS_LABELS } from '../seed/activity';
 import { sellerBilling } from '../seed/billing';
 import { findCategory, findPlace } from '../seed/catalogue';
 import {
+  ACTIONS_PER_RESPONSE,
   leadsCollection,
   type LeadsStore,
   ResponseStatus,
@@ -307,7 +308,7 @@ function sendQuickResponse(db: Db, seller: SellerAccount, lead: SandboxLead): vo
   const html = template?.html ?? `<p>Hello, ${seller.record.seller_name} would like to help with your request.</p>`;
   templates.counters.sentEmail += 1;
   const hash = `mail-${seller.spfId}-${templates.counters.sentEmail}`;
-  templates.sentEmails.set(hash, {
+  keepNewestEntry(templates.sentEmails, hash, {
     hash,
     spfId: seller.spfId,
     projectId: lead.projectId,
@@ -535,7 +536,7 @@ const leads: RouteFamily = (app, ctx) => {
       if (type !== 'phone' && type !== 'sms') return r.fail(reply, 422, 'Unknown contact type');
       store().counters.actionId += 1;
       const action = { id: store().counters.actionId, type, enabled: whole(b.enabled) || 0, data: b.data ?? null, at: new Date().toISOString() };
-      response.actions.push(action);
+      keepNewest(response.actions, action, ACTIONS_PER_RESPONSE);
       if (type === 'phone') {
         const buyer = store().leads.get(response.projectId)?.buyer.name ?? 'the buyer';
         recordActivity(response, { type: 'called', message: `You called ${buyer}${callFeedbackText(b.data)}`, content: '[call_again_link]', icon: 'phone' });
