@@ -10,7 +10,7 @@ import path from 'node:path';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { type RemoteConfigInput } from './accounts';
 import { type Auth, createAuth } from './auth';
@@ -57,6 +57,18 @@ export type Sandbox = {
   uncoveredRoutes: readonly string[];
   close(): Promise<void>;
 };
+
+/** What the router's refusals say; its own texts name its internals. */
+const FRAMEWORK_ERROR_TEXTS: Record<string, string> = {
+  FST_ERR_BAD_URL: 'The address is not valid: it holds a broken percent-encoding',
+  FST_ERR_MAX_PARAM_LENGTH: 'The address is too long: one of its ids is longer than any id',
+};
+
+function answerFrameworkError(error: FastifyError, _req: FastifyRequest, reply: FastifyReply): void {
+  const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+  const message = FRAMEWORK_ERROR_TEXTS[error.code] ?? 'Something went wrong';
+  void reply.code(status).send({ status: false, error: message, message });
+}
 
 const RESERVED_PREFIXES = [ApiPrefix.api, ApiPrefix.crmApi, '/__sandbox', REMOTE_CONFIG_PATH, PLACES_PATH];
 
@@ -109,6 +121,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     forceCloseConnections: true,
     // A text where the contract says a number is an error, not something to guess at.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false, allowUnionTypes: true } },
+    // The router's own refusals, before any route is found, answer in the API's error shape too.
+    frameworkErrors: answerFrameworkError,
   });
 
   // The app sends "Content-Type: application/json" on every request, bodiless ones included.

@@ -53,22 +53,31 @@ async function readySeller(tag: string) {
 
 type Seller = Awaited<ReturnType<typeof readySeller>>['seller'];
 
-const creates: { name: string; path: (spfId: number) => string; body: Record<string, unknown>; stored: (seller: Seller) => number }[] = [
+const creates: {
+  name: string;
+  path: (spfId: number) => string;
+  body: Record<string, unknown>;
+  /** A body the route refuses. */
+  refused: Record<string, unknown>;
+  stored: (seller: Seller) => number;
+}[] = [
   {
     name: 'a blocked time',
     path: (spfId) => `/bookings/seller/${spfId}/blocked-times`,
     body: { timezone: 'Europe/London', start_at: '2030-05-01T10:00:00.000Z', end_at: '2030-05-01T12:00:00.000Z' },
+    refused: { timezone: 'Mars/Olympus', start_at: '2030-05-01T10:00:00.000Z', end_at: '2030-05-01T12:00:00.000Z' },
     stored: (seller) => sellerEnquiries(sandbox.db, seller.spfId).schedule.filter((entry) => entry.type === 'blocked_time').length,
   },
   {
     name: 'the enquiry settings of a service',
     path: (spfId) => `/lead-settings/seller/${spfId}/lead-settings`,
     body: { type: 'marketplace', name: 'My 12 enquiry', category_id: 12, geography_ids: [4999], filters: [] },
+    refused: { type: 'marketplace', name: 'My 12 enquiry', category_id: 12, geography_ids: [], filters: [] },
     stored: (seller) => sellerEnquiries(sandbox.db, seller.spfId).records.length,
   },
 ];
 
-describe.each(creates)('$name sent with an idempotency key', ({ path, body, stored }) => {
+describe.each(creates)('$name sent with an idempotency key', ({ path, body, refused, stored }) => {
   it('sent again with the same key gets the first answer and stores nothing more', async () => {
     const { seller, auth } = await readySeller('keyed-repeat');
     const before = stored(seller);
@@ -97,7 +106,7 @@ describe.each(creates)('$name sent with an idempotency key', ({ path, body, stor
     const { seller, auth } = await readySeller('keyed-refused');
     const send = (value: Record<string, unknown>) =>
       httpRequest(`${sandbox.apiUrl}${path(seller.spfId)}`, { method: 'POST', headers: { ...auth, 'idempotency-key': 'k' }, body: value });
-    expect((await send({ ...body, timezone: 'Mars/Olympus', geography_ids: [] })).status).toBe(422);
+    expect((await send(refused)).status).toBe(422);
     expect((await send(body)).status).toBe(200);
     expect(stored(seller)).toBe(1);
   });

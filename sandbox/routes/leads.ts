@@ -29,6 +29,7 @@ import { leadSettingsMatcher } from '../seed/leadMatching';
 import { sellerTemplates, templatesCollection } from '../seed/templates';
 
 import { actionRequired, body, isFlag, listFull, MAX_KEPT_ITEMS, params, publicUrl, query, refuse, signedIn, text, whole } from './endpointHelpers';
+import { isRealClockTime } from './instants';
 import { type RouteFamily } from './types';
 
 const LEADS_PER_PAGE = 10;
@@ -381,8 +382,6 @@ function recordReminder(response: SandboxResponse | undefined, reminder: { id: n
   });
 }
 
-const TRIGGER_AT = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
-
 type ReminderInput = { type: string; source: { type: string; id: number }; trigger_at: string; notifications: string[] };
 
 function reminderInput(b: Record<string, unknown>): ReminderInput | string {
@@ -390,7 +389,7 @@ function reminderInput(b: Record<string, unknown>): ReminderInput | string {
   const sourceId = whole(source.id);
   if (text(b.type) !== 'callback') return 'Unknown reminder type';
   if (text(source.type) !== 'project_response_action' || Number.isNaN(sourceId)) return 'Unknown reminder source';
-  if (!TRIGGER_AT.test(text(b.trigger_at))) return 'The reminder time is not valid';
+  if (!isRealClockTime(b.trigger_at)) return 'The reminder time is not valid';
   const notifications = Array.isArray(b.notifications) ? b.notifications.filter((n): n is string => typeof n === 'string') : [];
   if (notifications.length === 0) return 'Choose how to be reminded';
   return { type: 'callback', source: { type: 'project_response_action', id: sourceId }, trigger_at: text(b.trigger_at), notifications };
