@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import net from 'node:net';
+
 import { CONTRACT, MAX_LIST_ITEMS, SHARED_SCHEMAS } from './contract';
 import { createSandbox, type Sandbox } from './server';
 import { httpRequest, type HttpResult } from './testing/http';
@@ -184,5 +186,38 @@ describe('a failure inside the sandbox', () => {
     expect(res.status).toBe(500);
     expect(res.json()).toEqual({ status: false, error: 'Something went wrong', message: 'Something went wrong' });
     expect(res.body).not.toContain('internal detail');
+  });
+});
+
+describe("the framework's own refusals", () => {
+  it.each<[string, string, string, number, unknown, number]>([
+    ['a broken percent-encoding in an id', 'GET', '/api/seller/tovu/%E0%A4%A', 2, undefined, 400],
+    ['an id of 5,000 characters', 'GET', `/api/seller/tovu/${'1'.repeat(5000)}`, 2, undefined, 414],
+    ['a body that is not JSON', 'POST', '/api/seller/tovu/view/', 1, '{"bid":', 400],
+  ])('%s answers in the API shape', async (_case, method, path, version, body, status) => {
+    const res = await send(method, path, body, version);
+    expect(res.status).toBe(status);
+    expect(res.json()).toEqual({ status: false, error: expect.any(String), message: expect.any(String) });
+    expect(res.body).not.toMatch(/FST_|url component|param length/);
+  });
+
+  it('a request that asks for the connection to be closed is closed after its answer', async () => {
+    const { port } = new URL(sandbox.url);
+    const answer = await new Promise<{ text: string; closed: boolean }>((resolve) => {
+      let text = '';
+      const socket = net.connect(Number(port), '127.0.0.1', () => socket.write('GET /api/health HTTP/1.1\r\nHost: sandbox\r\nConnection: close\r\n\r\n'));
+      const timer = setTimeout(() => {
+        socket.destroy();
+        resolve({ text, closed: false });
+      }, 2000);
+      socket.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+      socket.on('close', () => {
+        clearTimeout(timer);
+        resolve({ text, closed: true });
+      });
+    });
+    expect(answer.text).toMatch(/^HTTP\/1\.1 200 /);
+    expect(answer.text).toMatch(/\r\nconnection: close\r\n/i);
+    expect(answer.closed).toBe(true);
   });
 });
