@@ -112,7 +112,7 @@ const reviews: RouteFamily = (app, ctx) => {
       if (!REPORT_TYPES.includes(text(b.type))) return r.fail(reply, 422, 'Choose why you are reporting this review');
       if (target.reported) return r.fail(reply, 400, 'You have already reported this review');
       target.reported = true;
-      state.reports.push({ rid, type: text(b.type), notes: typeof b.notes === 'string' ? b.notes : undefined, external, at: new Date().toISOString() });
+      keepNewest(state.reports, { rid, type: text(b.type), notes: typeof b.notes === 'string' ? b.notes : undefined, external, at: new Date().toISOString() });
       return r.ok(reply, null);
     });
   app.post('/seller/review/report/', report(false));
