@@ -201,21 +201,36 @@ describe("the framework's own refusals", () => {
     expect(res.body).not.toMatch(/FST_|url component|param length/);
   });
 
-  it('a request that asks for the connection to be closed is closed after its answer', async () => {
-    const { port } = new URL(sandbox.url);
-    const answer = await new Promise<{ text: string; closed: boolean }>((resolve) => {
+  /** Writes `request` as it stands; what came back, and whether the sandbox closed the connection. */
+  const raw = (request: string) =>
+    new Promise<{ text: string; closed: boolean }>((resolve) => {
       let text = '';
-      const socket = net.connect(Number(port), '127.0.0.1', () => socket.write('GET /api/health HTTP/1.1\r\nHost: sandbox\r\nConnection: close\r\n\r\n'));
+      const socket = net.connect(Number(new URL(sandbox.url).port), '127.0.0.1', () => socket.write(request));
       const timer = setTimeout(() => {
         socket.destroy();
         resolve({ text, closed: false });
       }, 2000);
       socket.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+      socket.on('error', () => undefined);
       socket.on('close', () => {
         clearTimeout(timer);
         resolve({ text, closed: true });
       });
     });
+
+  it('a request that is not HTTP is a 400 in the API shape, and closed', async () => {
+    const answer = await raw('HELLO SANDBOX\r\n\r\n');
+    expect(answer.text).toMatch(/^HTTP\/1\.1 400 /);
+    expect(JSON.parse(answer.text.slice(answer.text.indexOf('\r\n\r\n') + 4))).toEqual({
+      status: false,
+      error: expect.any(String),
+      message: expect.any(String),
+    });
+    expect(answer.closed).toBe(true);
+  });
+
+  it('a request that asks for the connection to be closed is closed after its answer', async () => {
+    const answer = await raw('GET /api/health HTTP/1.1\r\nHost: sandbox\r\nConnection: close\r\n\r\n');
     expect(answer.text).toMatch(/^HTTP\/1\.1 200 /);
     expect(answer.text).toMatch(/\r\nconnection: close\r\n/i);
     expect(answer.closed).toBe(true);

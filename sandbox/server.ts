@@ -5,7 +5,9 @@
  */
 
 import { existsSync } from 'node:fs';
+import { STATUS_CODES } from 'node:http';
 import path from 'node:path';
+import { type Duplex } from 'node:stream';
 
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
@@ -70,6 +72,24 @@ function answerFrameworkError(error: FastifyError, _req: FastifyRequest, reply: 
   void reply.code(status).send({ status: false, error: message, message });
 }
 
+/** A request Node could not read as HTTP (a broken request line, headers too large): answered on the socket, then closed. */
+function answerClientError(error: NodeJS.ErrnoException, socket: Duplex): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, message] =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? [431, 'The request headers are too large']
+      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? [408, 'The request took too long to arrive']
+        : [400, 'The request is not valid HTTP'];
+  const body = JSON.stringify({ status: false, error: message, message });
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy(error);
+}
+
 const RESERVED_PREFIXES = [ApiPrefix.api, ApiPrefix.crmApi, '/__sandbox', REMOTE_CONFIG_PATH, PLACES_PATH];
 
 const ALLOWED_REQUEST_HEADERS = ['Accept', 'Content-Type', 'dataType', 'App-agent', 'App-version', 'App-codepush-version', 'X-QEX-TOKEN', 'Authorization'];
@@ -123,6 +143,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false, allowUnionTypes: true } },
     // The router's own refusals, before any route is found, answer in the API's error shape too.
     frameworkErrors: answerFrameworkError,
+    clientErrorHandler: answerClientError,
   });
 
   // The app sends "Content-Type: application/json" on every request, bodiless ones included.
