@@ -8,7 +8,7 @@ import { randomUUID } from 'node:crypto';
 import { type FastifyReply, type FastifyRequest } from 'fastify';
 import jwt from 'jsonwebtoken';
 
-import { type Db, type SellerAccount } from './db';
+import { type Db, type SellerAccount, type UserTokens } from './db';
 import { setSellerState, unauthorized } from './reply';
 
 export const SignInMethod = {
@@ -44,6 +44,18 @@ export type Auth = {
   revokeAllTokensOf(userId: number, except?: string): void;
 };
 
+/** Live tokens one user may hold (a device or browser each); past it the oldest is revoked. */
+export const LIVE_TOKENS_PER_USER = 100;
+/** Revoked, unexpired tokens kept per user; the oldest past it leaves only the user's `revokedUpTo` mark. */
+export const REVOKED_TOKENS_PER_USER = 100;
+
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+function sweepExpired(tokens: Map<string, number>): void {
+  const now = nowSeconds();
+  for (const [token, exp] of tokens) if (exp <= now) tokens.delete(token);
+}
+
 function isClaims(value: unknown): value is TokenClaims {
   if (typeof value !== 'object' || value === null) return false;
   const v = value as Record<string, unknown>;
@@ -51,11 +63,38 @@ function isClaims(value: unknown): value is TokenClaims {
 }
 
 export function createAuth(secret: string, db: Db): Auth {
+  const tokensOf = (userId: number): UserTokens => {
+    let tokens = db.tokens.get(userId);
+    if (!tokens) {
+      tokens = { live: new Map(), revoked: new Map(), revokedUpTo: 0 };
+      db.tokens.set(userId, tokens);
+    }
+    return tokens;
+  };
+
+  const isRevoked = (token: string, claims: TokenClaims): boolean => {
+    const tokens = db.tokens.get(Number(claims.sub));
+    if (!tokens) return false;
+    if (tokens.revoked.has(token)) return true;
+    return claims.iat <= tokens.revokedUpTo && !tokens.live.has(token);
+  };
+
+  const revoke = (tokens: UserTokens, token: string, exp: number): void => {
+    tokens.live.delete(token);
+    sweepExpired(tokens.revoked);
+    tokens.revoked.set(token, exp);
+    for (const oldest of tokens.revoked.keys()) {
+      if (tokens.revoked.size <= REVOKED_TOKENS_PER_USER) break;
+      const claims = jwt.decode(oldest) as TokenClaims | null;
+      tokens.revokedUpTo = Math.max(tokens.revokedUpTo, claims?.iat ?? nowSeconds());
+      tokens.revoked.delete(oldest);
+    }
+  };
+
   const verifyToken = (token: string): TokenClaims | null => {
-    if (db.revokedTokens.has(token)) return null;
     try {
       const claims = jwt.verify(token, secret, { algorithms: ['HS256'] });
-      return isClaims(claims) ? claims : null;
+      return isClaims(claims) && !isRevoked(token, claims) ? claims : null;
     } catch {
       return null;
     }
@@ -70,7 +109,7 @@ export function createAuth(secret: string, db: Db): Auth {
 
   return {
     issueToken(seller, method, ttlSeconds = DEFAULT_TOKEN_TTL_SECONDS) {
-      const now = Math.floor(Date.now() / 1000);
+      const now = nowSeconds();
       // jti keeps two tokens issued in the same second apart, so revoking one never revokes the other.
       const claims: TokenClaims = {
         sub: String(seller.userId),
@@ -81,9 +120,13 @@ export function createAuth(secret: string, db: Db): Auth {
         jti: randomUUID(),
       };
       const token = jwt.sign(claims, secret, { algorithm: 'HS256' });
-      const issued = db.issuedTokens.get(seller.userId) ?? new Set<string>();
-      issued.add(token);
-      db.issuedTokens.set(seller.userId, issued);
+      const tokens = tokensOf(seller.userId);
+      sweepExpired(tokens.live);
+      tokens.live.set(token, claims.exp);
+      for (const [oldest, exp] of tokens.live) {
+        if (tokens.live.size <= LIVE_TOKENS_PER_USER) break;
+        revoke(tokens, oldest, exp);
+      }
       return token;
     },
     verifyToken,
@@ -100,13 +143,14 @@ export function createAuth(secret: string, db: Db): Auth {
       return seller;
     },
     revokeToken(token) {
-      db.revokedTokens.add(token);
+      const claims = jwt.decode(token);
+      if (!isClaims(claims)) return;
+      revoke(tokensOf(Number(claims.sub)), token, claims.exp);
     },
     revokeAllTokensOf(userId, except) {
-      const issued = db.issuedTokens.get(userId);
-      if (!issued) return;
-      for (const token of issued) if (token !== except) db.revokedTokens.add(token);
-      db.issuedTokens.set(userId, new Set(except && issued.has(except) ? [except] : []));
+      const tokens = db.tokens.get(userId);
+      if (!tokens) return;
+      for (const [token, exp] of tokens.live) if (token !== except) revoke(tokens, token, exp);
     },
   };
 }

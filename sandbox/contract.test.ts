@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import net from 'node:net';
+
 import { CONTRACT, MAX_LIST_ITEMS, SHARED_SCHEMAS } from './contract';
 import { createSandbox, type Sandbox } from './server';
 import { httpRequest, type HttpResult } from './testing/http';
@@ -184,5 +186,53 @@ describe('a failure inside the sandbox', () => {
     expect(res.status).toBe(500);
     expect(res.json()).toEqual({ status: false, error: 'Something went wrong', message: 'Something went wrong' });
     expect(res.body).not.toContain('internal detail');
+  });
+});
+
+describe("the framework's own refusals", () => {
+  it.each<[string, string, string, number, unknown, number]>([
+    ['a broken percent-encoding in an id', 'GET', '/api/seller/tovu/%E0%A4%A', 2, undefined, 400],
+    ['an id of 5,000 characters', 'GET', `/api/seller/tovu/${'1'.repeat(5000)}`, 2, undefined, 414],
+    ['a body that is not JSON', 'POST', '/api/seller/tovu/view/', 1, '{"bid":', 400],
+  ])('%s answers in the API shape', async (_case, method, path, version, body, status) => {
+    const res = await send(method, path, body, version);
+    expect(res.status).toBe(status);
+    expect(res.json()).toEqual({ status: false, error: expect.any(String), message: expect.any(String) });
+    expect(res.body).not.toMatch(/FST_|url component|param length/);
+  });
+
+  /** Writes `request` as it stands; what came back, and whether the sandbox closed the connection. */
+  const raw = (request: string) =>
+    new Promise<{ text: string; closed: boolean }>((resolve) => {
+      let text = '';
+      const socket = net.connect(Number(new URL(sandbox.url).port), '127.0.0.1', () => socket.write(request));
+      const timer = setTimeout(() => {
+        socket.destroy();
+        resolve({ text, closed: false });
+      }, 2000);
+      socket.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+      socket.on('error', () => undefined);
+      socket.on('close', () => {
+        clearTimeout(timer);
+        resolve({ text, closed: true });
+      });
+    });
+
+  it('a request that is not HTTP is a 400 in the API shape, and closed', async () => {
+    const answer = await raw('HELLO SANDBOX\r\n\r\n');
+    expect(answer.text).toMatch(/^HTTP\/1\.1 400 /);
+    expect(JSON.parse(answer.text.slice(answer.text.indexOf('\r\n\r\n') + 4))).toEqual({
+      status: false,
+      error: expect.any(String),
+      message: expect.any(String),
+    });
+    expect(answer.closed).toBe(true);
+  });
+
+  it('a request that asks for the connection to be closed is closed after its answer', async () => {
+    const answer = await raw('GET /api/health HTTP/1.1\r\nHost: sandbox\r\nConnection: close\r\n\r\n');
+    expect(answer.text).toMatch(/^HTTP\/1\.1 200 /);
+    expect(answer.text).toMatch(/\r\nconnection: close\r\n/i);
+    expect(answer.closed).toBe(true);
   });
 });

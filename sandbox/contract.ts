@@ -5,12 +5,20 @@
  *
  * A new API route needs its line in `CONTRACT`: `contract.test.ts` fails until it has one.
  *
+ * Every object body names its members: one the contract does not name is refused. Whatever the
+ * route, a text holding a NUL, a lone surrogate or a direction control, or a number past 2^53
+ * (which JSON rounds), is refused naming the field (`bodyValueProblem`).
+ *
  * Versions come from the "Accept" header ("application/vnd.tovu.v2+json"); a request that names
  * none asks for version 1, the API's default. Trailing slashes are part of a path: only the form
  * listed here is routed, the other form is a 404.
  */
 
 import { type FastifyInstance, type FastifyReply, type FastifyRequest, type RouteOptions } from 'fastify';
+
+import { bodyValueProblem, type FieldProblem } from './bodyValues';
+import { validationFailed } from './reply';
+import { MAX_KEPT_ITEMS } from './routes/endpointHelpers';
 
 /** A JSON schema as Fastify's validator reads it. */
 type Schema = Record<string, unknown>;
@@ -92,14 +100,21 @@ const message = text(TEXT_LIMITS.message);
 const freeText = text(TEXT_LIMITS.priceText);
 const digits = (pattern: string): Schema => ({ pattern, maxLength: TEXT_LIMITS.digits });
 const int: Schema = { type: 'integer' };
-const num: Schema = { type: 'number' };
+const intFrom = (minimum: number, maximum = Number.MAX_SAFE_INTEGER): Schema => ({ type: 'integer', minimum, maximum });
+const count = intFrom(0);
 const bool: Schema = { type: 'boolean' };
 const nullable = (schema: Schema): Schema => ({ ...schema, type: [schema.type as string, 'null'] });
+/** Up to 8,999,999,999,999,999 as digits: no id reaches it, and every such number is exact in JSON's numbers. */
+const SAFE_DIGITS = '(\\d{1,15}|[0-8]\\d{15})';
 /** An id as the app passes it on: a whole number, or the digits of one (ids from links are texts). */
-const id: Schema = { type: ['integer', 'string'], ...digits('^\\d+$') };
+const id: Schema = { type: ['integer', 'string'], minimum: 0, maximum: Number.MAX_SAFE_INTEGER, ...digits(`^${SAFE_DIGITS}$`) };
 /** An id that may be left empty. */
-const optionalId: Schema = { type: ['integer', 'string'], ...digits('^\\d*$') };
-const optionalNullableId: Schema = { type: ['integer', 'string', 'null'], ...digits('^\\d*$') };
+const optionalId: Schema = { ...id, pattern: `^${SAFE_DIGITS}?$` };
+const optionalNullableId: Schema = { ...optionalId, type: ['integer', 'string', 'null'] };
+const latitude: Schema = { type: 'number', minimum: -90, maximum: 90 };
+const longitude: Schema = { type: 'number', minimum: -180, maximum: 180 };
+/** A company location's place in the seller's order (the app sends 0 for "not set"). */
+const priority = intFrom(0, MAX_KEPT_ITEMS);
 /** A distance or radius, as a number or its decimal digits. */
 const decimal: Schema = { type: ['number', 'string', 'null'], ...digits('^\\d*(\\.\\d+)?$') };
 /** An id or code the route only looks up. */
@@ -107,6 +122,8 @@ const lookupKey: Schema = { type: ['integer', 'string'], maxLength: TEXT_LIMITS.
 /** A credit pack's id: a number, or a name such as "spack" for the starter pack. */
 const packId: Schema = { type: ['integer', 'string'], minLength: 1, maxLength: TEXT_LIMITS.short };
 const zeroOne: Schema = { enum: [0, 1] };
+/** The ids of the company sizes the About section offers. */
+const COMPANY_SIZES = ['0', 'self-employed', '2-10', '11-50', '50-200', 'over-200'];
 const flag: Schema = { enum: [0, 1, true, false] };
 const platform: Schema = { enum: ['android', 'ios'] };
 const list = (items: Schema = {}): Schema => ({ type: 'array', items, maxItems: MAX_LIST_ITEMS });
@@ -149,14 +166,15 @@ const anyObject: Schema = { type: 'object', maxProperties: MAX_LIST_ITEMS, addit
 /** An e-mail editor's design: deeper and longer than other records; the route bounds its size as a whole. */
 const editorDesign: Schema = jsonRef('design', 16);
 
+/** A record with these members only: a member the contract does not name is refused. */
 function obj(properties: Record<string, Schema>, required: string[] = []): Schema {
-  return { type: 'object', properties, required };
+  return { type: 'object', properties, required, additionalProperties: false };
 }
 
 const serviceLocation = {
-  lat: nullable(num),
+  lat: nullable(latitude),
   lid: optionalNullableId,
-  lng: nullable(num),
+  lng: nullable(longitude),
   services: text(TEXT_LIMITS.idList),
   shape: nullable(text(TEXT_LIMITS.shape)),
   travel: nullable(str),
@@ -180,7 +198,8 @@ const enquiryRecord = obj(
 
 const reviewReport = obj({ rid: id, type: str, notes: note }, ['rid', 'type']);
 
-const reminder = obj({ type: str, source: obj({ type: str, id }, ['type', 'id']), trigger_at: str, notifications: list(str) }, [
+// The app sends the reminder's own id back with an update.
+const reminder = obj({ id: optionalId, type: str, source: obj({ type: str, id }, ['type', 'id']), trigger_at: str, notifications: list(str) }, [
   'type',
   'source',
   'trigger_at',
@@ -188,10 +207,10 @@ const reminder = obj({ type: str, source: obj({ type: str, id }, ['type', 'id'])
 
 const profileLocation = obj(
   {
-    priority: int,
+    priority,
     label: name,
-    lat: num,
-    lng: num,
+    lat: latitude,
+    lng: longitude,
     google_places_id: str,
     location_data: text(TEXT_LIMITS.placeData),
     location_string: text(TEXT_LIMITS.address),
@@ -253,17 +272,17 @@ export const CONTRACT: Record<string, RouteContract> = {
   'POST /api/user/email': v1(obj({ email }, ['email'])),
   'PUT /api/user/name': v2(obj({ name }, ['name'])),
   'GET /api/sellerprofile/company-info': v2(),
-  'POST /api/sellerprofile/company-info': v2(obj({ company_size: lookupKey, company_age: lookupKey })),
+  'POST /api/sellerprofile/company-info': v2(obj({ company_size: { enum: COMPANY_SIZES }, company_age: lookupKey })),
   'GET /api/seller/profilelocations': v2(),
   'GET /api/seller/profilelocations/:id': v2(),
   'POST /api/seller/profilelocations': v2(obj({ locations: list(profileLocation) }, ['locations'])),
   'PUT /api/seller/profilelocations/:id': v3(
     obj(
       {
-        priority: int,
+        priority,
         label: name,
-        lat: num,
-        lng: num,
+        lat: latitude,
+        lng: longitude,
         google_places_id: str,
         location_data: text(TEXT_LIMITS.placeData),
         location_string: text(TEXT_LIMITS.address),
@@ -296,7 +315,9 @@ export const CONTRACT: Record<string, RouteContract> = {
   ),
   'GET /api/seller/cardinfo': v1(),
   // The card processor's stand-in, which the app's card field talks to.
-  'POST /api/card-processor/setup-intents/:secret/confirm': v1(obj({ token, brand: str, exp_month: int, exp_year: int }, ['token', 'exp_month', 'exp_year'])),
+  'POST /api/card-processor/setup-intents/:secret/confirm': v1(
+    obj({ token, brand: str, exp_month: intFrom(1, 12), exp_year: intFrom(2000, 2099) }, ['token', 'exp_month', 'exp_year']),
+  ),
   'POST /api/seller/toggle-vat-status': v1(obj({ is_registered: bool }, ['is_registered'])),
   'POST /api/seller/card/': v2(obj({ token }, ['token'])),
   'GET /api/seller/transactions/': v1(),
@@ -337,7 +358,10 @@ export const CONTRACT: Record<string, RouteContract> = {
   'DELETE /api/reminders/:id': v1(),
   'GET /api/fback/app-target/': v1(),
   'POST /api/fback/action/': v1(
-    obj({ action: { enum: ['feedback', 'cancel'] }, stars: nullable(int), message: nullable(text(TEXT_LIMITS.feedback)), role: str }, ['action', 'role']),
+    obj({ action: { enum: ['feedback', 'cancel'] }, stars: nullable(intFrom(0, 5)), message: nullable(text(TEXT_LIMITS.feedback)), role: str }, [
+      'action',
+      'role',
+    ]),
   ),
   'POST /api/seller/trk-notif': v1(obj({ action: str, nid: lookupKey }, ['action', 'nid'])),
   'GET /api/ui-preferences/': v1(),
@@ -421,7 +445,7 @@ export const CONTRACT: Record<string, RouteContract> = {
   'POST /api/seller/national': v2(obj({ status: flag }, ['status'])),
   'GET /api/seller/prices/all': v1(),
   'POST /api/seller/price': v1(
-    obj({ category_id: id, base_price: int, addons: freeText, discounts: freeText, sort_order: int }, ['category_id', 'base_price']),
+    obj({ category_id: id, base_price: count, addons: freeText, discounts: freeText, sort_order: count }, ['category_id', 'base_price']),
   ),
   'POST /api/seller/price/delete': v1(obj({ category_id: id }, ['category_id'])),
 
@@ -437,8 +461,8 @@ export const CONTRACT: Record<string, RouteContract> = {
       {
         name: text(TEXT_LIMITS.callbackName),
         tel: text(TEXT_LIMITS.callbackPhone),
-        n_responses: int,
-        base_credits_per_response: num,
+        n_responses: intFrom(1),
+        base_credits_per_response: { type: 'number', minimum: 0 },
         advertised_price: str,
         advertised_discount: { type: ['number', 'string'], maxLength: TEXT_LIMITS.short },
       },
@@ -550,6 +574,18 @@ export const CONTRACT: Record<string, RouteContract> = {
   'DELETE /api/bookings/seller/:spf/blocked-times/:id': v1(),
 };
 
+/** 422 naming the field, in the shape of the contract's other refusals. */
+export function refuseValue(reply: FastifyReply, { field, problem }: FieldProblem): FastifyReply {
+  const errors: Record<string, string[]> = Object.create(null) as Record<string, string[]>;
+  errors[field] = [`${field} ${problem}`];
+  return validationFailed(reply, errors, `${field} ${problem}`);
+}
+
+async function checkBodyValues(req: FastifyRequest, reply: FastifyReply) {
+  const problem = bodyValueProblem(req.body);
+  if (problem) return refuseValue(reply, problem);
+}
+
 const VERSIONED = /application\/vnd\.tovu\.v(\d+)\+json/i;
 
 /** The version a request asks for: the one in its "Accept" header, else 1. */
@@ -585,6 +621,8 @@ function versionCheck(contract: RouteContract) {
 export function registerContract(app: FastifyInstance): string[] {
   const uncoveredRoutes: string[] = [];
   for (const schema of SHARED_SCHEMAS) app.addSchema(schema);
+  // Every body, whether or not the contract gives it a shape.
+  app.addHook('preValidation', checkBodyValues);
   app.addHook('onRoute', (route: RouteOptions) => {
     const methods = Array.isArray(route.method) ? route.method : [route.method];
     for (const method of methods) {
@@ -604,7 +642,7 @@ export function registerContract(app: FastifyInstance): string[] {
   return uncoveredRoutes;
 }
 
-export type FieldProblem = { field: string; problem: string };
+export { type FieldProblem } from './bodyValues';
 
 type ValidationIssue = { instancePath?: string; message?: string; keyword?: string; params?: Record<string, unknown> };
 
@@ -619,6 +657,11 @@ function problemText(issue: ValidationIssue): string {
       return `may hold at most ${String(limit)} items`;
     case 'maxProperties':
       return `may hold at most ${String(limit)} entries`;
+    case 'additionalProperties':
+      return 'is not a field of this request';
+    case 'minimum':
+    case 'maximum':
+      return `must be ${issue.keyword === 'minimum' ? 'at least' : 'at most'} ${String(limit)}`;
     default:
       return issue.message ?? 'is not valid';
   }
@@ -628,6 +671,7 @@ function problemText(issue: ValidationIssue): string {
 export function fieldProblem(issue: ValidationIssue): FieldProblem {
   const path = (issue.instancePath ?? '').split('/').filter(Boolean);
   if (issue.keyword === 'required' && typeof issue.params?.missingProperty === 'string') path.push(issue.params.missingProperty);
+  if (issue.keyword === 'additionalProperties' && typeof issue.params?.additionalProperty === 'string') path.push(issue.params.additionalProperty);
   const field = path.join('.') || 'body';
   return { field, problem: problemText(issue) };
 }

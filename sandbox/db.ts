@@ -31,6 +31,46 @@ export type RequestLogEntry = {
   at: string;
 };
 
+/**
+ * The most records a store of things sent or received keeps (the outbox, feedback, call-backs,
+ * push devices, links and intents handed out): past it the oldest are let go, so a flood of
+ * requests cannot grow the sandbox's memory for good.
+ */
+export const MAX_RECORDS_KEPT = 1000;
+
+/** Appends `item`, letting the oldest go once the list holds more than `max`. */
+export function keepNewest<T>(list: T[], item: T, max: number = MAX_RECORDS_KEPT): void {
+  list.push(item);
+  if (list.length > max) list.splice(0, list.length - max);
+}
+
+/** Sets `key` as the newest entry, letting the oldest go once the map (or set) holds more than `max`. */
+export function keepNewestEntry<K, V>(map: Map<K, V>, key: K, value: V, max?: number): void;
+export function keepNewestEntry<K>(set: Set<K>, key: K, value?: undefined, max?: number): void;
+export function keepNewestEntry<K, V>(store: Map<K, V> | Set<K>, key: K, value: V, max: number = MAX_RECORDS_KEPT): void {
+  // Maps and sets keep insertion order: the first key is the oldest.
+  store.delete(key);
+  if (store instanceof Map) store.set(key, value);
+  else store.add(key);
+  for (const oldest of store.keys()) {
+    if (store.size <= max) break;
+    store.delete(oldest);
+  }
+}
+
+/** Tokens by their expiry (seconds since the epoch); expired ones are swept as the user's tokens change. */
+export type UserTokens = {
+  /** Issued and not revoked, so all of one seller's tokens can be revoked at once. */
+  live: Map<string, number>;
+  /** Given up by log-out, replaced by a refresh, or revoked with the seller's others. */
+  revoked: Map<string, number>;
+  /**
+   * Revoked tokens let go past the most kept leave this mark: a token issued at or before it (its
+   * `iat`) that is not live counts as revoked, so letting the record go revives nothing.
+   */
+  revokedUpTo: number;
+};
+
 export type Collection<T> = { readonly name: string; readonly seed: (db: Db) => T };
 
 /** Defines a family's collection; call once, at the top level of the family's seed file. */
@@ -42,10 +82,8 @@ export type Db = {
   readonly options: SeedOptions;
   sellers: SellerAccount[];
   buyers: BuyerAccount[];
-  /** Tokens given up by log-out, replaced by a refresh, or revoked with their seller's others. */
-  revokedTokens: Set<string>;
-  /** Every token issued, by user id, so all of one seller's tokens can be revoked at once. */
-  issuedTokens: Map<number, Set<string>>;
+  /** The tokens of each user (by user id) that have not yet expired: the live ones and the revoked ones (see `auth.ts`). */
+  tokens: Map<number, UserTokens>;
   /**
    * The last ids handed out. They only ever count up: a deleted seller's ids are never given to
    * the next sign-up, so nothing of the old account (tokens, data) can reach the new one.
@@ -68,8 +106,7 @@ export function createDb(options: SeedOptions): Db {
     options,
     sellers: [],
     buyers: [],
-    revokedTokens: new Set(),
-    issuedTokens: new Map(),
+    tokens: new Map(),
     lastIds: { userId: 0, spfId: 0 },
     outbox: [],
     requestLog: [],
@@ -83,7 +120,7 @@ export function createDb(options: SeedOptions): Db {
       return { ...db.lastIds };
     },
     sendToOutbox: (item) => {
-      db.outbox.push({ ...item, at: new Date().toISOString() });
+      keepNewest(db.outbox, { ...item, at: new Date().toISOString() });
     },
     use: <T>(collection: Collection<T>): T => {
       if (!collections.has(collection)) collections.set(collection, collection.seed(db));

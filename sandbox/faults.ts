@@ -6,7 +6,7 @@
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { type RemoteConfigInput } from './accounts';
-import { type Db, type RequestLogEntry } from './db';
+import { type Db, keepNewest, type RequestLogEntry } from './db';
 import { MAPS_PATH, mapsStatusBody, type MapsStatus } from './routes/places';
 import { applyRemoteConfig, remoteConfigCollection, remoteConfigProblem } from './seed/remoteConfig';
 import { clearThrottles } from './throttle';
@@ -184,8 +184,7 @@ export function registerRequestLog(app: FastifyInstance, db: Db): void {
     if (req.method === 'OPTIONS' || !isLoggedPath(req.url.split('?')[0])) return;
     const entry = logEntry(req);
     entries.set(req, entry);
-    db.requestLog.push(entry);
-    if (db.requestLog.length > MAX_LOG_ENTRIES) db.requestLog.splice(0, db.requestLog.length - MAX_LOG_ENTRIES);
+    keepNewest(db.requestLog, entry, MAX_LOG_ENTRIES);
   });
   app.addHook('onResponse', async (req, reply) => {
     const entry = entries.get(req);

@@ -9,6 +9,7 @@ import { accreditationCollection, sellerAccreditations } from './seed/accreditat
 import { ACTIVITY_MAX_ENTRIES, activityPage, recordActivity } from './seed/activity';
 import { enquiriesCollection } from './seed/enquiries';
 import { leadsCollection, sellerLeadState } from './seed/leads';
+import { sellerProfiles } from './seed/profile';
 import { reviewsCollection, sellerReviews } from './seed/reviews';
 import { DEMO_SELLER_ID } from './seed/sellers';
 import { sellerTemplates, templatesCollection } from './seed/templates';
@@ -288,6 +289,12 @@ describe('multipart forms', () => {
     expect(res.json()).toMatchObject({ status: false, message: expect.stringMatching(message) });
   });
 
+  it('a text part with a direction control is a 422 naming the part', async () => {
+    const res = await send('/seller/image/', form(textPart('type', 'logo\u202e'), picture(10)));
+    expect(res.status).toBe(422);
+    expect(res.json()).toMatchObject({ status: false, message: expect.stringMatching(/^type may not hold/) });
+  });
+
   it('a photo of exactly the size is taken', async () => {
     expect((await send('/seller/media/image', form(picture(1_000_000)))).status).toBe(200);
   });
@@ -421,5 +428,130 @@ describe('blocked times name instants that exist', () => {
 
   it('29 February of a leap year is taken', async () => {
     expect((await call('POST', path, 2, { timezone: '', start_at: '2032-02-29T10:00:00Z', end_at: '2032-02-29T11:00:00Z' })).status).toBe(200);
+  });
+});
+
+describe('values name what exists', () => {
+  const actionId = () => [...sellerLeadState(sandbox.db.use(leadsCollection), DEMO_SELLER_ID.spfId).responses.values()].flatMap((r) => r.actions)[0].id;
+  const reminder = (trigger_at: string) => ({
+    type: 'callback',
+    source: { type: 'project_response_action', id: actionId() },
+    trigger_at,
+    notifications: ['email'],
+  });
+  const place = (lat: number, lng: number) => ({ locations: [{ lat, lng, label: 'Yard' }] });
+  const serviceArea = (lat: unknown) => ({ services: '12', travel: '10', type: 'radius', lat, lng: -0.1, val: '10' });
+  const profileLocationId = () => sandbox.db.use(sellerProfiles).of(DEMO_SELLER_ID.userId).locations[0].id;
+  const moved = (priority: number) => ({ priority, location_is_private: 0, source: 'google_places_api' });
+
+  type ValueRow = [string, string, () => string, number, () => unknown, string | null];
+  // [case, method, path, version, body, the field the refusal names (null: the route's own 422)]
+  it.each<ValueRow>([
+    ['a reminder in month 13 at 99:99:99', 'POST', () => '/api/reminders', 1, () => reminder('2027-13-45 99:99:99'), null],
+    ['a reminder on 29 February of a common year', 'POST', () => '/api/reminders', 1, () => reminder('2027-02-29 10:00:00'), null],
+    ['a reminder on day 0 of month 0 of year 0', 'POST', () => '/api/reminders', 1, () => reminder('0000-00-00 00:00:00'), null],
+    ['a latitude of 1e300', 'POST', () => '/api/seller/profilelocations', 2, () => place(1e300, 0), 'locations.0.lat'],
+    ['a latitude past the pole', 'POST', () => '/api/seller/profilelocations', 2, () => place(90.5, 0), 'locations.0.lat'],
+    ['a longitude past the date line', 'POST', () => '/api/seller/profilelocations', 2, () => place(51.5, -180.5), 'locations.0.lng'],
+    ['a service area at latitude 1e300', 'POST', () => '/api/seller/location/', 1, () => serviceArea(1e300), 'lat'],
+    ['a priority below 0', 'PUT', () => `/api/seller/profilelocations/${profileLocationId()}`, 3, () => moved(-1), 'priority'],
+    [
+      'a priority past the most locations kept',
+      'PUT',
+      () => `/api/seller/profilelocations/${profileLocationId()}`,
+      3,
+      () => moved(MAX_KEPT_ITEMS + 1),
+      'priority',
+    ],
+    ['a negative id', 'POST', () => '/api/seller/tovu/view/', 1, () => ({ bid: -5 }), 'bid'],
+    ['an id in digits past 2^53', 'POST', () => '/api/seller/tovu/view/', 1, () => ({ bid: '9007199254740993' }), 'bid'],
+    ['an id number past 2^53, which JSON rounds', 'POST', () => '/api/seller/tovu/view/', 1, () => '{"bid":9007199254740993}', 'bid'],
+    [
+      'a count past 2^53 inside a list',
+      'POST',
+      () => '/api/seller/profilelocations',
+      2,
+      () => '{"locations":[{"lat":1,"lng":1,"priority":1e300}]}',
+      'locations.0.priority',
+    ],
+    ['a company size that is not one of the list', 'POST', () => '/api/sellerprofile/company-info', 2, () => ({ company_size: '2-5 people' }), 'company_size'],
+    [
+      'a member the contract does not name',
+      'POST',
+      () => '/api/creditpack/large/callback',
+      1,
+      () => ({ name: 'Pat', tel: '07700 900123', n_responses: 5, extra: 'x'.repeat(1000) }),
+      'extra',
+    ],
+    [
+      'a nested member the contract does not name',
+      'PUT',
+      () => '/api/seller/profile',
+      2,
+      () => ({ links: { myspace: 'https://example.test' }, toggles: {} }),
+      'links.myspace',
+    ],
+  ])('%s is refused, naming the field', async (_case, method, path, version, body, field) => {
+    const res = await call(method, path(), version, body());
+    expect([400, 422]).toContain(res.status);
+    const reply = res.json<{ status: boolean; errors?: Record<string, string[]> }>();
+    expect(reply.status).toBe(false);
+    if (field) expect(Object.keys(reply.errors ?? {})).toEqual([field]);
+  });
+
+  it.each<[string, string, () => string, number, () => unknown, number]>([
+    ['a reminder on 29 February of a leap year', 'POST', () => '/api/reminders', 1, () => reminder('2028-02-29 23:59:59'), 200],
+    ['a place on the pole and the date line', 'POST', () => '/api/seller/profilelocations', 2, () => place(-90, 180), 200],
+    ['priority 0, as the app sends for "not set"', 'PUT', () => `/api/seller/profilelocations/${profileLocationId()}`, 3, () => moved(0), 200],
+    ['a company size from the list', 'POST', () => '/api/sellerprofile/company-info', 2, () => ({ company_size: 'self-employed' }), 200],
+    // Past the contract: no lead has the id, which the route answers as it answers any unknown lead.
+    ['the largest exact whole number as an id', 'POST', () => '/api/seller/tovu/view/', 1, () => `{"bid":${Number.MAX_SAFE_INTEGER}}`, 400],
+  ])('%s is taken', async (_case, method, path, version, body, status) => {
+    const res = await call(method, path(), version, body());
+    expect(res.status).toBe(status);
+    expect(res.json()).not.toHaveProperty('errors');
+  });
+});
+
+describe('texts hold what a seller types', () => {
+  type TextRow = [string, string, string];
+  it.each<TextRow>([
+    ['a NUL', 'Mercer\u0000Design', 'name'],
+    ['a lone high surrogate', 'Mercer Design\ud800', 'name'],
+    ['a lone low surrogate', '\udc00Mercer Design', 'name'],
+    ['a right-to-left override', 'Mercer \u202eengiseD', 'name'],
+    ['a left-to-right embedding', 'Mercer \u202aDesign', 'name'],
+    ['a first-strong isolate', 'Mercer \u2068Design\u2069', 'name'],
+  ])('%s is a 422 naming the field', async (_case, value) => {
+    const res = await call('PUT', '/api/user/name', 2, { name: value });
+    expect(res.status).toBe(422);
+    expect(res.json()).toMatchObject({ status: false, errors: { name: [expect.stringMatching(/^name /)] } });
+  });
+
+  it.each<[string, string, () => unknown, number, string]>([
+    ['inside a list of records', '/api/seller/profilelocations', () => ({ locations: [{ lat: 1, lng: 1, label: 'Yard\u202e' }] }), 2, 'locations.0.label'],
+    [
+      'inside an open record',
+      '/api/response/contact',
+      () => ({ response_id: anyResponseId(), enabled: 1, type: 'phone', data: { feedback: 'we\u0000talked' } }),
+      2,
+      'data.feedback',
+    ],
+    ['as a member name', '/api/seller/notifications/', () => ({ 'email\u202e': true }), 1, 'email\u202e'],
+    ['in a route whose body the contract leaves unshaped', '/api/seller/service-add-multi', () => ({ services: ['12\u0000'] }), 1, 'services.0'],
+  ])('the same holds %s', async (_case, path, body, version, field) => {
+    const res = await call('POST', path, version, body());
+    expect(res.status).toBe(422);
+    expect(Object.keys(res.json<{ errors: Record<string, string[]> }>().errors)).toEqual([field]);
+  });
+
+  it.each([
+    ['emoji with skin tones and joiners', 'Mercer Design 👍🏽 👩‍👩‍👧'],
+    ['Arabic, written right to left by itself', 'تصميم ميرسر'],
+    ['Chinese', '默瑟设计'],
+    ['Devanagari', 'मर्सर डिज़ाइन'],
+  ])('%s is taken and served back as sent', async (_case, value) => {
+    expect((await call('PUT', '/api/user/name', 2, { name: value })).status).toBe(200);
+    expect(sandbox.db.findSellerByUserId(DEMO_SELLER_ID.userId)!.record.seller_name).toBe(value);
   });
 });

@@ -220,7 +220,7 @@ describe('the e-mail of a sign-in link and of a password reset', () => {
     ['the password reset', '/reset-password/', () => sandbox.db.outbox.filter((item) => item.subject === 'Reset your password').length],
   ])('%s is sent to an address typed with spaces around it', async (_name, path, sent) => {
     const before = sent();
-    expect((await call({ method: 'POST', path, body: { email: `  ${DEMO.email} `, role: 'seller' } })).status).toBe(200);
+    expect((await call({ method: 'POST', path, body: { email: `  ${DEMO.email} ` } })).status).toBe(200);
     expect(sent()).toBe(before + 1);
   });
 });

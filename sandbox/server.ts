@@ -5,12 +5,14 @@
  */
 
 import { existsSync } from 'node:fs';
+import { STATUS_CODES } from 'node:http';
 import path from 'node:path';
+import { type Duplex } from 'node:stream';
 
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { type RemoteConfigInput } from './accounts';
 import { type Auth, createAuth } from './auth';
@@ -58,6 +60,36 @@ export type Sandbox = {
   uncoveredRoutes: readonly string[];
   close(): Promise<void>;
 };
+
+/** What the router's refusals say; its own texts name its internals. */
+const FRAMEWORK_ERROR_TEXTS: Record<string, string> = {
+  FST_ERR_BAD_URL: 'The address is not valid: it holds a broken percent-encoding',
+  FST_ERR_MAX_PARAM_LENGTH: 'The address is too long: one of its ids is longer than any id',
+};
+
+function answerFrameworkError(error: FastifyError, _req: FastifyRequest, reply: FastifyReply): void {
+  const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+  const message = FRAMEWORK_ERROR_TEXTS[error.code] ?? 'Something went wrong';
+  void reply.code(status).send({ status: false, error: message, message });
+}
+
+/** A request Node could not read as HTTP (a broken request line, headers too large): answered on the socket, then closed. */
+function answerClientError(error: NodeJS.ErrnoException, socket: Duplex): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, message] =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? [431, 'The request headers are too large']
+      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? [408, 'The request took too long to arrive']
+        : [400, 'The request is not valid HTTP'];
+  const body = JSON.stringify({ status: false, error: message, message });
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy(error);
+}
 
 const RESERVED_PREFIXES = [ApiPrefix.api, ApiPrefix.crmApi, '/__sandbox', REMOTE_CONFIG_PATH, MAPS_PATH];
 
@@ -120,6 +152,9 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     forceCloseConnections: true,
     // A text where the contract says a number is an error, not something to guess at.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false, allowUnionTypes: true } },
+    // The router's own refusals, before any route is found, answer in the API's error shape too.
+    frameworkErrors: answerFrameworkError,
+    clientErrorHandler: answerClientError,
   });
 
   // The app sends "Content-Type: application/json" on every request, bodiless ones included.

@@ -1,4 +1,5 @@
 import { SignInMethod } from '../auth';
+import { keepNewest } from '../db';
 import { authEvents } from '../seed/auth';
 import { addressOf, clientOf, emailKey, longestWait, sandboxThrottle, type Throttle } from '../throttle';
 
@@ -95,7 +96,7 @@ const auth: RouteFamily = (app, ctx) => {
     if (!seller) return reply;
     const bearer = ctx.auth.bearerToken(req);
     if (bearer) ctx.auth.revokeToken(bearer);
-    db.use(authEvents).logouts.push({ userId: seller.userId, pushtoken: text(req.body, 'pushtoken'), at: new Date().toISOString() });
+    keepNewest(db.use(authEvents).logouts, { userId: seller.userId, pushtoken: text(req.body, 'pushtoken'), at: new Date().toISOString() });
     return r.ok(reply, null);
   });
 
@@ -130,7 +131,7 @@ const auth: RouteFamily = (app, ctx) => {
     if (wait > 0) return r.tooManyRequests(reply, 'Too many reset requests, please wait and try again', wait);
     for (const [throttle, key] of checks) throttle.record(key);
     const seller = db.findSellerByEmail(email);
-    db.use(authEvents).passwordResets.push({ email, at: new Date().toISOString() });
+    keepNewest(db.use(authEvents).passwordResets, { email, at: new Date().toISOString() });
     if (!seller) return r.fail(reply, 200, 'No account found');
     db.sendToOutbox({ kind: 'email', to: seller.email, subject: 'Reset your password', text: 'Follow the link to choose a new password.' });
     return r.ok(reply, null);

@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
+import { keepNewestEntry } from '../db';
 import { COUPONS, sellerBilling, setupIntentsCollection } from '../seed/billing';
+import { recordCredits } from '../seed/purchasing';
 
 import { type RouteFamily } from './types';
 
@@ -10,6 +12,9 @@ function text(body: unknown, key: string): string {
   const value = (body as Body | undefined)?.[key];
   return typeof value === 'string' ? value.trim() : '';
 }
+
+/** Card authentications a seller may have waiting at once; the oldest is let go past it. */
+const MAX_PENDING_PER_SELLER = 20;
 
 /** The billing and coupon families: address, VAT, card, transactions, card set-up and coupons. */
 const billing: RouteFamily = (app, ctx) => {
@@ -152,7 +157,7 @@ const billing: RouteFamily = (app, ctx) => {
     if (!seller) return reply;
     if (String(seller.userId) !== (req.params as { sub: string }).sub) return r.fail(reply, 403, 'Not your account');
     const setupIntentId = `seti_${randomBytes(9).toString('hex')}_secret_${randomBytes(9).toString('hex')}`;
-    db.use(setupIntentsCollection).set(setupIntentId, seller.userId);
+    keepNewestEntry(db.use(setupIntentsCollection), setupIntentId, seller.userId);
     return r.ok(reply, { setupIntentId });
   });
 
@@ -185,7 +190,7 @@ const billing: RouteFamily = (app, ctx) => {
       const pending = intentId ? billingData.pendingIntents.get(intentId) : undefined;
       if (!pending || pending.code !== code || pending.cpid !== String(pack.id)) {
         const id = `pi_${randomBytes(6).toString('hex')}`;
-        billingData.pendingIntents.set(id, { cpid: String(pack.id), code });
+        keepNewestEntry(billingData.pendingIntents, id, { cpid: String(pack.id), code }, MAX_PENDING_PER_SELLER);
         // The card processor's "action required": the app authenticates the card, then sends the intent id.
         return r.fail(reply, 402, {
           message: 'Your card needs to be authenticated',
@@ -198,13 +203,7 @@ const billing: RouteFamily = (app, ctx) => {
     }
     // One use per code: a repeated request finds it used and charges nothing.
     billingData.usedCoupons.add(code);
-    seller.record.credits += pack.n_credits + pack.free_credits;
-    billingData.transactions.push({
-      ct_id: 9000 + billingData.transactions.length + 1,
-      description: `Credit pack (${pack.n_credits} credits) with coupon ${code}`,
-      created: new Date().toISOString(),
-      adjustment: pack.n_credits + pack.free_credits,
-    });
+    recordCredits(db, seller, `Credit pack (${pack.n_credits} credits) with coupon ${code}`, pack.n_credits + pack.free_credits);
     const answer = { status: true, data: { credits: pack.n_credits, free_credits: pack.free_credits } };
     return reply.code(200).send(answer);
   });

@@ -1,3 +1,4 @@
+import { keepNewest } from '../db';
 import { ownValue } from '../lookup';
 import { COUNTRIES } from '../seed/catalogue';
 import { sellerProfiles } from '../seed/profile';
@@ -15,6 +16,9 @@ const IP_COUNTRIES: Record<string, number> = {
 /** What the IP echo answers: an address of the documentation range, mapped to the United Kingdom. */
 export const SANDBOX_PUBLIC_IP = '203.0.113.7';
 
+/** The newest device records kept per seller: one per start of the app is sent. */
+export const DEVICES_PER_SELLER = 20;
+
 const DEVICE_FIELDS = ['platform', 'buildnum', 'appver', 'cpsh', 'uid', 'pver', 'opens'] as const;
 
 /** The device family: device data saved with the seller record, and country by public address. */
@@ -27,9 +31,8 @@ const device: RouteFamily = (app, ctx) => {
     const b = (req.body ?? {}) as Body;
     if (b.platform !== 'android' && b.platform !== 'ios') return r.fail(reply, 422, 'Unknown platform');
     const record = Object.fromEntries(DEVICE_FIELDS.map((key) => [key, b[key] === undefined || b[key] === null ? '' : String(b[key])]));
-    db.use(sellerProfiles)
-      .of(seller.userId)
-      .devices.push({ ...(record as Record<(typeof DEVICE_FIELDS)[number], string>), at: new Date().toISOString() });
+    const devices = db.use(sellerProfiles).of(seller.userId).devices;
+    keepNewest(devices, { ...(record as Record<(typeof DEVICE_FIELDS)[number], string>), at: new Date().toISOString() }, DEVICES_PER_SELLER);
     return r.ok(reply, null);
   });
 

@@ -3,6 +3,7 @@
 import type {} from '@fastify/multipart';
 import { type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { bodyValueProblem } from '../bodyValues';
 import { type SellerAccount } from '../db';
 
 import { type SandboxContext } from './types';
@@ -138,5 +139,7 @@ export async function readMultipart(req: FastifyRequest, rules: UploadRules): Pr
   // A form cut off inside its first part's headers reads as no parts at all.
   if (count === 0) throw badRequest(INCOMPLETE_FORM);
   if (tooLong !== undefined) throw badRequest(`${tooLong} is longer than ${MAX_TEXT_PART} characters`);
+  const problem = bodyValueProblem({ ...fields, ...(file ? { [file.field]: file.filename } : {}) });
+  if (problem) throw Object.assign(badRequest(`${problem.field} ${problem.problem}`), { statusCode: 422 });
   return { file, fields };
 }

@@ -8,12 +8,21 @@ import { randomBytes } from 'node:crypto';
 
 import { type FastifyRequest } from 'fastify';
 
+import { keepNewestEntry } from '../db';
 import { CODE_LIFETIME_MS, CRM_LOOKUPS, integrationsCollection, type PartnerConfig, sellerIntegration } from '../seed/integrations';
+
+import { addressOf, clientOf, longestWait, sandboxThrottle, type Throttle } from '../throttle';
 
 import { body, isFlag, query, signedIn, text } from './endpointHelpers';
 import { type RouteFamily } from './types';
 
 const PARTNER = 'hubspot';
+/** The client id the link hands out; the authorisation page answers no other. */
+const CLIENT_ID = 'tovupro-sandbox';
+/** Authorisations one client may start in the window, as the partner would allow a page that needs no sign-in. */
+export const AUTHORISATIONS_PER_CLIENT = 20;
+export const AUTHORISATIONS_PER_ADDRESS = 60;
+export const AUTHORISATION_WINDOW_MS = 15 * 60 * 1000;
 const APP_RETURN_PATH = '/app/integration/hubspot/';
 const NATIVE_RETURN = 'tovupro://integration/hubspot/';
 
@@ -31,6 +40,8 @@ const integrations: RouteFamily = (app, ctx) => {
   const store = () => db.use(integrationsCollection);
 
   const partnerOk = (req: FastifyRequest) => query(req).get('partner') === PARTNER;
+  const perClient = sandboxThrottle(db, { limit: AUTHORISATIONS_PER_CLIENT, windowMs: AUTHORISATION_WINDOW_MS });
+  const perAddress = sandboxThrottle(db, { limit: AUTHORISATIONS_PER_ADDRESS, windowMs: AUTHORISATION_WINDOW_MS });
 
   app.get(
     '/seller/integration/',
@@ -70,7 +81,7 @@ const integrations: RouteFamily = (app, ctx) => {
     '/seller/integration/hubspot/oauth-link/',
     signedIn(ctx, (req, reply) => {
       const redirect = encodeURIComponent(`${origin(req)}${APP_RETURN_PATH}`);
-      return reply.code(200).send({ status: true, url: `${origin(req)}/api/static/crm/authorize?client_id=tovupro-sandbox&redirect_uri=${redirect}` });
+      return reply.code(200).send({ status: true, url: `${origin(req)}/api/static/crm/authorize?client_id=${CLIENT_ID}&redirect_uri=${redirect}` });
     }),
   );
 
@@ -78,10 +89,18 @@ const integrations: RouteFamily = (app, ctx) => {
     const q = query(req);
     const redirect = q.get('redirect_uri') ?? '';
     const state = q.get('state') ?? '';
+    if (q.get('client_id') !== CLIENT_ID) return r.fail(reply, 400, 'Unknown client');
     if (!allowedReturn(req, redirect)) return r.fail(reply, 400, 'Unknown return address');
     if (state !== 'app_login' && !state.startsWith('app_login.')) return r.fail(reply, 400, 'Missing state');
+    const checks: [Throttle, string][] = [
+      [perClient, clientOf(req)],
+      [perAddress, addressOf(req)],
+    ];
+    const wait = longestWait(checks);
+    if (wait > 0) return r.tooManyRequests(reply, 'Too many authorisations were started, please wait and try again', wait);
+    for (const [throttle, key] of checks) throttle.record(key);
     const code = randomBytes(12).toString('hex');
-    store().codes.set(code, { code, spfId: 0, state, used: false, issuedAt: Date.now() });
+    keepNewestEntry(store().codes, code, { code, spfId: 0, state, used: false, issuedAt: Date.now() });
     return reply.redirect(`${redirect}?code=${code}&state=${encodeURIComponent(state)}`, 302);
   });
 

@@ -2,6 +2,7 @@
 
 import { randomBytes } from 'node:crypto';
 
+import { keepNewestEntry } from '../db';
 import { INVOICES_PER_PAGE, invoicesCollection } from '../seed/invoices';
 
 import { params, publicUrl, signedIn, whole } from './endpointHelpers';
@@ -29,7 +30,7 @@ const invoices: RouteFamily = (app, ctx) => {
       const invoice = mine(seller.spfId).find((i) => i.id === whole(params(req).id));
       if (!invoice) return r.notFound(reply, 'Invoice not found');
       const token = randomBytes(12).toString('hex');
-      db.use(invoicesCollection).links.set(token, { spfId: seller.spfId, invoiceId: invoice.id });
+      keepNewestEntry(db.use(invoicesCollection).links, token, { spfId: seller.spfId, invoiceId: invoice.id });
       return reply.code(200).send({ status: true, link: publicUrl(req)(`/api/static/invoices/${token}.pdf`) });
     }),
   );

@@ -6,12 +6,13 @@
 
 import { type FastifyReply } from 'fastify';
 
-import { type Db, type SellerAccount } from '../db';
+import { type Db, keepNewest, keepNewestEntry, type SellerAccount } from '../db';
 import { ownValue } from '../lookup';
 import { ACTIVITY_MAX_PER_PAGE, activityPage, callFeedbackText, recordActivity, STATUS_ICONS, STATUS_LABELS } from '../seed/activity';
 import { sellerBilling } from '../seed/billing';
 import { findCategory, findPlace } from '../seed/catalogue';
 import {
+  ACTIONS_PER_RESPONSE,
   leadsCollection,
   type LeadsStore,
   ResponseStatus,
@@ -28,6 +29,7 @@ import { leadSettingsMatcher } from '../seed/leadMatching';
 import { sellerTemplates, templatesCollection } from '../seed/templates';
 
 import { actionRequired, body, isFlag, listFull, MAX_KEPT_ITEMS, params, publicUrl, query, refuse, signedIn, text, whole } from './endpointHelpers';
+import { isRealClockTime } from './instants';
 import { type RouteFamily } from './types';
 
 const LEADS_PER_PAGE = 10;
@@ -307,7 +309,7 @@ function sendQuickResponse(db: Db, seller: SellerAccount, lead: SandboxLead): vo
   const html = template?.html ?? `<p>Hello, ${seller.record.seller_name} would like to help with your request.</p>`;
   templates.counters.sentEmail += 1;
   const hash = `mail-${seller.spfId}-${templates.counters.sentEmail}`;
-  templates.sentEmails.set(hash, {
+  keepNewestEntry(templates.sentEmails, hash, {
     hash,
     spfId: seller.spfId,
     projectId: lead.projectId,
@@ -380,8 +382,6 @@ function recordReminder(response: SandboxResponse | undefined, reminder: { id: n
   });
 }
 
-const TRIGGER_AT = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
-
 type ReminderInput = { type: string; source: { type: string; id: number }; trigger_at: string; notifications: string[] };
 
 function reminderInput(b: Record<string, unknown>): ReminderInput | string {
@@ -389,7 +389,7 @@ function reminderInput(b: Record<string, unknown>): ReminderInput | string {
   const sourceId = whole(source.id);
   if (text(b.type) !== 'callback') return 'Unknown reminder type';
   if (text(source.type) !== 'project_response_action' || Number.isNaN(sourceId)) return 'Unknown reminder source';
-  if (!TRIGGER_AT.test(text(b.trigger_at))) return 'The reminder time is not valid';
+  if (!isRealClockTime(b.trigger_at)) return 'The reminder time is not valid';
   const notifications = Array.isArray(b.notifications) ? b.notifications.filter((n): n is string => typeof n === 'string') : [];
   if (notifications.length === 0) return 'Choose how to be reminded';
   return { type: 'callback', source: { type: 'project_response_action', id: sourceId }, trigger_at: text(b.trigger_at), notifications };
@@ -535,7 +535,7 @@ const leads: RouteFamily = (app, ctx) => {
       if (type !== 'phone' && type !== 'sms') return r.fail(reply, 422, 'Unknown contact type');
       store().counters.actionId += 1;
       const action = { id: store().counters.actionId, type, enabled: whole(b.enabled) || 0, data: b.data ?? null, at: new Date().toISOString() };
-      response.actions.push(action);
+      keepNewest(response.actions, action, ACTIONS_PER_RESPONSE);
       if (type === 'phone') {
         const buyer = store().leads.get(response.projectId)?.buyer.name ?? 'the buyer';
         recordActivity(response, { type: 'called', message: `You called ${buyer}${callFeedbackText(b.data)}`, content: '[call_again_link]', icon: 'phone' });

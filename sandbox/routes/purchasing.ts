@@ -6,7 +6,7 @@
 
 import { type FastifyReply } from 'fastify';
 
-import { type Db, type SellerAccount } from '../db';
+import { type Db, keepNewest, keepNewestEntry, type SellerAccount } from '../db';
 import { sellerBilling } from '../seed/billing';
 import {
   CREDIT_PACKS,
@@ -71,10 +71,13 @@ function redeemReceipt(db: Db, seller: SellerAccount, receipt: string, reply: Fa
   if (receipt === '') return reply.code(422).send({ status: false, error: errorRecord('A receipt is required', 422) });
   const check = checkReceipt(db, receipt);
   if ('status' in check) return reply.code(check.status).send({ status: false, error: errorRecord(check.message, check.status) });
-  if (check.transactionId) db.use(purchasingCollection).redeemedTransactions.add(check.transactionId);
+  if (check.transactionId) keepNewestEntry(db.use(purchasingCollection).redeemedTransactions, check.transactionId, undefined, MAX_REDEEMED_KEPT);
   recordCredits(db, seller, `Store purchase (${check.credits} credits)`, check.credits);
   return reply.code(200).send(shape(check.credits));
 }
+
+/** Store purchases redeemed, newest kept: a receipt is refused a second time while its id is among them. */
+export const MAX_REDEEMED_KEPT = 10_000;
 
 const purchasing: RouteFamily = (app, ctx) => {
   const { db, reply: r } = ctx;
@@ -151,7 +154,16 @@ const purchasing: RouteFamily = (app, ctx) => {
       const b = body(req);
       if (text(b.name).trim() === '') return r.fail(reply, 422, 'Please enter your name');
       if (!/^\+?[0-9 ()-]{7,20}$/.test(text(b.tel).trim())) return r.fail(reply, 422, 'Please enter a valid phone number');
-      db.use(purchasingCollection).callbacks.push({ ...b, spfId: seller.spfId, at: new Date().toISOString() });
+      keepNewest(db.use(purchasingCollection).callbacks, {
+        spfId: seller.spfId,
+        name: text(b.name).trim(),
+        tel: text(b.tel).trim(),
+        n_responses: b.n_responses,
+        base_credits_per_response: b.base_credits_per_response,
+        advertised_price: b.advertised_price,
+        advertised_discount: b.advertised_discount,
+        at: new Date().toISOString(),
+      });
       return r.ok(reply, null);
     }),
   );

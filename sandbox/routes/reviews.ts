@@ -2,14 +2,20 @@
 
 import { type FastifyReply } from 'fastify';
 
+import { keepNewest } from '../db';
 import { importPageReviews, REVIEWS_PER_PAGE, reviewsCollection, type ReviewSource, sellerReviews } from '../seed/reviews';
+
+import { sandboxThrottle } from '../throttle';
 
 import { body, params, publicUrl, signedIn, text, whole } from './endpointHelpers';
 import { type RouteFamily } from './types';
 
 const REPORT_TYPES = ['spam', 'abusive', 'inaccurate', 'no-record'];
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
-const MAX_INVITES = 20;
+export const MAX_INVITES = 20;
+/** Invitation requests one seller may send in the window: at most a few hundred customers e-mailed a day. */
+export const INVITE_REQUESTS_PER_SELLER = 10;
+export const INVITE_WINDOW_MS = 24 * 60 * 60 * 1000;
 const MAX_SOURCES = 10;
 const FACEBOOK_HOSTS = ['facebook.com', 'www.facebook.com', 'm.facebook.com', 'web.facebook.com', 'fb.com', 'www.fb.com'];
 
@@ -39,6 +45,7 @@ function paged<T>(items: T[], pageText: string) {
 const reviews: RouteFamily = (app, ctx) => {
   const { db, reply: r } = ctx;
   const mine = (spfId: number) => sellerReviews(db.use(reviewsCollection), spfId);
+  const invites = sandboxThrottle(db, { limit: INVITE_REQUESTS_PER_SELLER, windowMs: INVITE_WINDOW_MS });
 
   app.get(
     '/seller/reviews/summary',
@@ -105,7 +112,7 @@ const reviews: RouteFamily = (app, ctx) => {
       if (!REPORT_TYPES.includes(text(b.type))) return r.fail(reply, 422, 'Choose why you are reporting this review');
       if (target.reported) return r.fail(reply, 400, 'You have already reported this review');
       target.reported = true;
-      state.reports.push({ rid, type: text(b.type), notes: typeof b.notes === 'string' ? b.notes : undefined, external, at: new Date().toISOString() });
+      keepNewest(state.reports, { rid, type: text(b.type), notes: typeof b.notes === 'string' ? b.notes : undefined, external, at: new Date().toISOString() });
       return r.ok(reply, null);
     });
   app.post('/seller/review/report/', report(false));
@@ -134,9 +141,12 @@ const reviews: RouteFamily = (app, ctx) => {
       if (emails.length > MAX_INVITES) return r.fail(reply, 422, `You can invite up to ${MAX_INVITES} customers at once`);
       const invalid = emails.find((e) => typeof e !== 'string' || !EMAIL.test(e));
       if (invalid !== undefined) return r.fail(reply, 422, `${String(invalid)} is not a valid email`);
+      const wait = invites.waitSeconds(String(seller.spfId));
+      if (wait > 0) return r.tooManyRequests(reply, 'You have sent a lot of invitations today, please try again later', wait);
+      invites.record(String(seller.spfId));
       const state = mine(seller.spfId);
       for (const email of emails as string[]) {
-        state.invited.push(email);
+        keepNewest(state.invited, email);
         db.sendToOutbox({ kind: 'email', to: email, subject: `${seller.record.company} would love your review` });
       }
       return r.ok(reply, { invited: emails.length });

@@ -10,6 +10,7 @@ import { CATEGORIES, COUNTRIES, findCategory, findPlace } from '../seed/catalogu
 import { sellerLocations, locationsCollection } from '../seed/locations';
 import { addService, servicesCollection } from '../seed/services';
 import { createSellerAccount } from '../seed/signup';
+import { addressOf, clientOf, longestWait, sandboxThrottle, type Throttle } from '../throttle';
 
 import { body, isFlag, publicUrl, query, text, whole } from './endpointHelpers';
 import { type RouteFamily } from './types';
@@ -22,8 +23,15 @@ function invalid(reply: FastifyReply, errors: Record<string, string[]>): Fastify
   return reply.code(422).send({ status: false, error: { message: 'The given data was invalid.', errors } });
 }
 
+/** Accounts one client may open in the window, and all clients of one network address: sign-up is no way to fill the marketplace. */
+export const SIGNUPS_PER_CLIENT = 5;
+export const SIGNUPS_PER_ADDRESS = 20;
+export const SIGNUP_WINDOW_MS = 60 * 60 * 1000;
+
 const signup: RouteFamily = (app, ctx) => {
   const { db, reply: r } = ctx;
+  const perClient = sandboxThrottle(db, { limit: SIGNUPS_PER_CLIENT, windowMs: SIGNUP_WINDOW_MS });
+  const perAddress = sandboxThrottle(db, { limit: SIGNUPS_PER_ADDRESS, windowMs: SIGNUP_WINDOW_MS });
 
   app.get('/locales/', async (req, reply) => {
     const url = publicUrl(req);
@@ -81,6 +89,14 @@ const signup: RouteFamily = (app, ctx) => {
     const place = findPlace(whole(b.lid));
     const radius = whole(b.radius);
     if (!nationwide && (!place || Number.isNaN(radius) || radius <= 0)) return r.fail(reply, 422, 'Choose where you work');
+    // Only accounts made count: a seller correcting the form is not held up.
+    const checks: [Throttle, string][] = [
+      [perClient, clientOf(req)],
+      [perAddress, addressOf(req)],
+    ];
+    const wait = longestWait(checks);
+    if (wait > 0) return r.tooManyRequests(reply, 'Too many accounts were opened from here, please try again later', wait);
+    for (const [throttle, key] of checks) throttle.record(key);
 
     const seller = createSellerAccount(db, {
       email,

@@ -1,5 +1,6 @@
 /** What the app asks for while it starts: experiments, the user billing record, the push device. */
 
+import { keepNewest } from '../db';
 import { startupCollection } from '../seed/startup';
 
 import { body, params, signedIn, text } from './endpointHelpers';
@@ -39,7 +40,7 @@ const startup: RouteFamily = (app, ctx) => {
       if (!device.pushtoken || !device.userid || !['ios', 'android'].includes(device.device)) {
         return reply.code(422).send({ status: false, error: 'pushtoken, userid and device are required' });
       }
-      store().pushDevices.push(device);
+      keepNewest(store().pushDevices, device);
       return reply.code(200).send({ status: true });
     }),
   );

@@ -9,6 +9,9 @@ import { defineCollection } from '../db';
 import { type ActivityEntry } from './activity';
 import { findCategory, findPlace } from './catalogue';
 
+/** The newest calls, texts and e-mails a response keeps (its activity log keeps its own newest). */
+export const ACTIONS_PER_RESPONSE = 100;
+
 export const ResponseStatus = { pending: 1, archived: 2, hired: 3 } as const;
 export type ResponseStatusId = (typeof ResponseStatus)[keyof typeof ResponseStatus];
 

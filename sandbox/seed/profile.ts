@@ -72,7 +72,7 @@ export const sellerProfiles = defineCollection('seller-profiles', (db) => {
       images: [],
       videos: [],
       pictures: [],
-      companyInfo: { company_size: '2-5', company_age: '5-10' },
+      companyInfo: { company_size: '2-10', company_age: '5-10' },
       locations: [
         {
           id: 1,

@@ -10,7 +10,7 @@
 
 import { randomBytes } from 'node:crypto';
 
-import { type Db, defineCollection, type SellerAccount } from '../db';
+import { type Db, defineCollection, keepNewest, keepNewestEntry, type SellerAccount } from '../db';
 import { sellerBilling } from './billing';
 
 export type CreditPack = {
@@ -106,7 +106,16 @@ export type PendingIntent = {
   used: boolean;
 };
 
-export type CallbackRequest = Record<string, unknown> & { spfId: number; at: string };
+export type CallbackRequest = {
+  spfId: number;
+  name: string;
+  tel: string;
+  n_responses: unknown;
+  base_credits_per_response: unknown;
+  advertised_price: unknown;
+  advertised_discount: unknown;
+  at: string;
+};
 
 export type SellerPurchasing = { autoTopupPackId: number | 'spack' | null };
 
@@ -137,14 +146,16 @@ export function sellerPurchasing(store: PurchasingStore, spfId: number): SellerP
 export function recordCredits(db: Db, seller: SellerAccount, description: string, adjustment: number): void {
   seller.record.credits += adjustment;
   const transactions = db.use(sellerBilling).of(seller.userId).transactions;
-  transactions.push({ ct_id: 9000 + transactions.length + 1, description, created: new Date().toISOString(), adjustment });
+  // Counted on from the newest, since the oldest are let go past the most a seller keeps.
+  const ctId = (transactions.at(-1)?.ct_id ?? 9000) + 1;
+  keepNewest(transactions, { ct_id: ctId, description, created: new Date().toISOString(), adjustment });
 }
 
 /** A card payment that needs authentication: its id and the client secret the card processor takes. */
 export function createPendingIntent(db: Db, spfId: number, purpose: string): PendingIntent {
   const id = `pi_${randomBytes(9).toString('hex')}`;
   const intent: PendingIntent = { id, clientSecret: `${id}_secret_${randomBytes(12).toString('hex')}`, spfId, purpose, used: false };
-  db.use(purchasingCollection).intents.set(id, intent);
+  keepNewestEntry(db.use(purchasingCollection).intents, id, intent);
   return intent;
 }
 

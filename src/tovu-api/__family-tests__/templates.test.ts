@@ -9,7 +9,7 @@ setUpSandboxHarness({ signIn: true });
 
 const mine = () => sellerTemplates(harness.sandbox.db.use(templatesCollection), DEMO.spfId);
 const respIdOf = (projectId: number) => sellerLeadState(harness.sandbox.db.use(leadsCollection), DEMO.spfId).responses.get(projectId)!.respId;
-const revokeToken = () => harness.sandbox.db.revokedTokens.add(harness.token);
+const revokeToken = () => harness.sandbox.auth.revokeToken(harness.token);
 
 describe('e-mail template endpoints', () => {
   const LOAD_FAILED = 'There was an issue loading your messaging templates, please try again';

@@ -92,7 +92,7 @@ describe('auth family', () => {
 describe('profile family', () => {
   it.each([
     ['a 200', () => undefined, { status: true, statusCode: 200 }],
-    ['a 401', () => sandbox.db.revokedTokens.add(token), { status: false, statusCode: 401 }],
+    ['a 401', () => sandbox.auth.revokeToken(token), { status: false, statusCode: 401 }],
     ['no network', () => overrideConfig({ API: 'http://127.0.0.1:1' }), { status: false }],
   ])('profileLoad on %s', async (_name, arrange, expected) => {
     arrange();

@@ -85,7 +85,7 @@ describe('token refresh', () => {
     expect(results.every((r) => (r as { status: boolean }).status)).toBe(true);
     expect(requestsTo('POST', '/auth/refresh/')).toBe(1);
     expect(state().auth.token).not.toBe(old);
-    expect(harness.sandbox.db.revokedTokens.has(old)).toBe(true);
+    expect(harness.sandbox.auth.verifyToken(old)).toBeNull();
   });
 
   it('leaves a token that is not due alone', async () => {
@@ -146,7 +146,7 @@ describe('log-out', () => {
   it('runs once however many 401s arrive', async () => {
     await dispatch(loginUser(DEMO));
     const token = state().auth.token!;
-    harness.sandbox.db.revokedTokens.add(token);
+    harness.sandbox.auth.revokeToken(token);
     const removals = jest.spyOn(Storage, 'removeAsync');
     await Promise.all([dispatch(selfLoad()), dispatch(selfLoad()), dispatch(selfLoad()), dispatch(forceLogout())]);
     await settled();
@@ -208,7 +208,7 @@ describe('seller record', () => {
 
   it('a 401 returns to the signed-out side', async () => {
     await dispatch(loginUser(DEMO));
-    harness.sandbox.db.revokedTokens.add(state().auth.token!);
+    harness.sandbox.auth.revokeToken(state().auth.token!);
     await dispatch(selfLoad());
     await settled();
     expect(state().auth.token).toBeNull();
@@ -217,7 +217,7 @@ describe('seller record', () => {
 
   it('a 401 on any request signs the seller out through the reaction the app registers', async () => {
     await dispatch(loginUser(DEMO));
-    harness.sandbox.db.revokedTokens.add(state().auth.token!);
+    harness.sandbox.auth.revokeToken(state().auth.token!);
     // The progress load does not log out by itself: only the reported 401 can.
     await dispatch(selfProfileProgress());
     await settled();
