@@ -2,11 +2,8 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { type Sandbox } from '../sandbox/server';
 
-import { BOUGHT, signInWithResponse } from './a11y/leadsStates';
-import { expect, routeName, storeDemoToken, test } from './fixtures';
-import { openLeadsOf, sellerWithServices } from './leadSellers';
-
-const GARDEN_DESIGN = 12;
+import { BOUGHT, signInWithLeads, signInWithResponse } from './a11y/leadsStates';
+import { expect, routeName, test } from './fixtures';
 
 const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName ?? '');
 
@@ -23,6 +20,16 @@ type MenuRow = {
 };
 
 const menus: MenuRow[] = [
+  {
+    what: "the Leads list's sort menu",
+    open: async (page, sandbox) => {
+      await signInWithLeads(page, sandbox, 'keys-sort-menu', { lead_ranking_order_experiment_v2: true });
+      await page.goto('/');
+      await expect(page.getByTestId('leads_sort.selected')).toHaveText('Recommended');
+    },
+    button: (page) => page.getByTestId('leads_sort.picker'),
+    chosen: (page) => expect(page.getByTestId('leads_sort.selected')).toHaveText('Newest first'),
+  },
   {
     what: "the Responses list's status picker",
     open: async (page, sandbox) => {
@@ -76,7 +83,7 @@ test.describe('status menus work as menus', () => {
       await expect(button).toHaveAttribute('aria-expanded', 'true');
       const items = menu.getByRole('menuitem');
       const count = await items.count();
-      expect(count).toBeGreaterThanOrEqual(3);
+      expect(count).toBeGreaterThanOrEqual(2);
       await expectFocused(page, items.first());
 
       // Down and up step through the items and wrap at the ends; Home and End go to them.
@@ -147,11 +154,9 @@ const backs: BackRow[] = [
   {
     what: "a lead's card, after the lead details' back",
     open: async (page, sandbox) => {
-      const seller = sellerWithServices(sandbox, 'keys-back-lead', [GARDEN_DESIGN]);
-      const newest = openLeadsOf(sandbox, seller)[0].projectId;
-      await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+      const { leads } = await signInWithLeads(page, sandbox, 'keys-back-lead');
       await page.goto('/');
-      return page.getByTestId(`leads_feed.item.${newest}`);
+      return page.getByTestId(`leads_feed.item.${leads[0].projectId}`);
     },
     opened: 'LeadDetails',
     back: (page) => page.getByTestId('screen-header-back'),
@@ -199,10 +204,8 @@ test.describe('after a back, the focus is on the control that opened the screen'
 
 test.describe('maps and keys', () => {
   test("the lead details' map takes no Tab stop", async ({ page, sandbox }) => {
-    const seller = sellerWithServices(sandbox, 'keys-lead-map', [GARDEN_DESIGN]);
-    const newest = openLeadsOf(sandbox, seller)[0].projectId;
-    await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
-    await page.goto(`/app/lead/${newest}`);
+    const { leads } = await signInWithLeads(page, sandbox, 'keys-lead-map');
+    await page.goto(`/app/lead/${leads[0].projectId}`);
     await expect(page.getByTestId('lead_details.location.map')).toBeVisible();
     await expect(page.getByTestId('lead_details.location.map')).toHaveAttribute('role', 'img');
     const stops: string[] = [];
@@ -215,9 +218,7 @@ test.describe('maps and keys', () => {
   });
 
   test("a map marker is a button named for its lead, and Enter or Space on it selects the lead's card", async ({ page, sandbox }) => {
-    const seller = sellerWithServices(sandbox, 'keys-map-marker', [GARDEN_DESIGN]);
-    const leads = openLeadsOf(sandbox, seller);
-    await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+    const { leads } = await signInWithLeads(page, sandbox, 'keys-map-marker');
     await page.goto('/');
     await page.getByTestId('bottom-tab-LeadMap').click();
     for (const [key, lead] of [

@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { type SellerAccount } from '../../sandbox/db';
 import { sellerBilling } from '../../sandbox/seed/billing';
+import { leadsCollection, sellerLeadState } from '../../sandbox/seed/leads';
 import { applyRemoteConfig, remoteConfigCollection } from '../../sandbox/seed/remoteConfig';
 import { type Sandbox } from '../../sandbox/server';
 import { expect, routeName, storeDemoToken } from '../fixtures';
@@ -14,11 +15,12 @@ const GARDEN_DESIGN = 12;
 /** Nora Quinn's garden design lead, bought by the row's own seller. */
 export const BOUGHT = 8201;
 
-/** A seller of its own taking garden design leads, signed in; their newest lead's id comes back. */
-async function signInWithLeads(page: Page, sandbox: Sandbox, tag: string): Promise<number> {
+/** A seller of its own taking garden design leads, signed in, with the given remote flags on; their open leads come back, newest first. */
+export async function signInWithLeads(page: Page, sandbox: Sandbox, tag: string, flags: Record<string, unknown> = {}) {
   const seller = sellerWithServices(sandbox, tag, [GARDEN_DESIGN]);
+  applyRemoteConfig(sandbox.db.use(remoteConfigCollection), { sellers: { [String(seller.spfId)]: flags } });
   await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
-  return openLeadsOf(sandbox, seller)[0].projectId;
+  return { seller, leads: openLeadsOf(sandbox, seller) };
 }
 
 /** A seller of its own who bought Nora Quinn's lead a day ago, signed in, with the given remote flags on. */
@@ -64,9 +66,46 @@ export const leadsStates: ScreenState[] = [
     reach: 'leads',
     name: 'the Leads list',
     open: async (page, sandbox) => {
-      const newest = await signInWithLeads(page, sandbox, 'a11y-leads');
+      const {
+        leads: [{ projectId: newest }],
+      } = await signInWithLeads(page, sandbox, 'a11y-leads');
       await page.goto('/');
       await expect(page.getByTestId(`leads_feed.item.${newest}`)).toBeVisible();
+    },
+  },
+  {
+    reach: 'leads',
+    name: 'the sort menu open',
+    open: async (page, sandbox) => {
+      await signInWithLeads(page, sandbox, 'a11y-leads-sort', { lead_ranking_order_experiment_v2: true });
+      await page.goto('/');
+      await page.getByTestId('leads_sort.picker').click();
+      await expect(page.getByRole('menu')).toBeVisible();
+    },
+  },
+  {
+    reach: 'leads',
+    name: 'no leads, on the list and on the map',
+    open: async (page, sandbox) => {
+      const seller = addTestSeller(sandbox, 'a11y-no-leads');
+      await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+      await page.goto('/');
+      await expect(page.getByTestId('leads_feed.empty.lead_settings')).toBeVisible();
+      await page.getByTestId('bottom-tab-LeadMap').click();
+      await expect(page.getByTestId('lead_map.empty')).toBeVisible();
+    },
+  },
+  {
+    reach: 'leads',
+    name: 'the free leads',
+    open: async (page, sandbox) => {
+      const { seller } = await signInWithLeads(page, sandbox, 'a11y-free-leads', { orvane_five_free_leads: true });
+      sandbox.db.use(sellerBilling).of(seller.userId).subscriptions.push({ plan_id: 1, code: '' });
+      sellerLeadState(sandbox.db.use(leadsCollection), seller.spfId).freeLeadsAllowance = 1;
+      await page.goto('/');
+      await page.getByTestId('leads_feed.free_leads.view_leads').click();
+      await expect(page.getByTestId('free_leads.row')).toBeVisible();
+      await expect(page.locator('[data-testid^="free_leads.item."]').first()).toBeVisible();
     },
   },
   {
@@ -83,7 +122,9 @@ export const leadsStates: ScreenState[] = [
     reach: 'leads',
     name: "a lead's details",
     open: async (page, sandbox) => {
-      const newest = await signInWithLeads(page, sandbox, 'a11y-lead-details');
+      const {
+        leads: [{ projectId: newest }],
+      } = await signInWithLeads(page, sandbox, 'a11y-lead-details');
       await page.goto('/');
       await page.getByTestId(`leads_feed.item.${newest}`).click();
       await expect.poll(() => routeName(page)).toBe('LeadDetails');
@@ -95,7 +136,9 @@ export const leadsStates: ScreenState[] = [
     reach: 'leads',
     name: 'the map tab with its pins',
     open: async (page, sandbox) => {
-      const newest = await signInWithLeads(page, sandbox, 'a11y-map');
+      const {
+        leads: [{ projectId: newest }],
+      } = await signInWithLeads(page, sandbox, 'a11y-map');
       await page.goto('/');
       await page.getByTestId('bottom-tab-LeadMap').click();
       await expect(page.getByTestId(`lead_map.marker.${newest}`)).toBeVisible();
@@ -141,6 +184,16 @@ export const leadsStates: ScreenState[] = [
       await page.getByTestId('response-status-picker-custom').click();
       await page.getByTestId('response-status-manage-action').click();
       await expect(page.getByTestId('custom-statuses-management-screen')).toBeVisible();
+    },
+  },
+  {
+    reach: 'responses',
+    name: 'a new custom status',
+    open: async (page, sandbox) => {
+      await openResponses(page, sandbox, 'a11y-custom-status-new', { custom_statuses_experiment: true });
+      await page.getByTestId('response-status-picker-custom').click();
+      await page.getByTestId('response-status-new-action').click();
+      await expect(page.getByTestId('custom-status-edit-screen')).toBeVisible();
     },
   },
   responseTab('contact'),

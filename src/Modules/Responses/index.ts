@@ -5,5 +5,3 @@ export { sanitiseResponse } from './model/sanitiseResponse';
 export { useCustomStatuses } from './hooks/useCustomStatuses';
 export { holdResponseRecord, patchResponseRecord, type RecordTarget } from './queries/responseRecord';
 export { REQUEST_GONE_TEXT, type ResponseLoadInput, tovuResponseLoad } from './thunks/tovuResponseLoad';
-export { moveFocus, useStatusMenu } from './components/useStatusMenu';
-export { indexAfterKey } from './model/arrowKeys';

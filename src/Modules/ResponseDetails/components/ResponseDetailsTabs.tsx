@@ -16,7 +16,7 @@ import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { ColorRoles, Colors, Text } from '@/design-system';
 import { ProjectDetails } from '@/Modules/LeadDetails';
-import { indexAfterKey, moveFocus } from '@/Modules/Responses';
+import { indexAfterKey, moveFocus } from '@/Modules/Leads';
 import { isTablet } from '@/platform/platformFlags';
 import { type ResponseRecord } from '@/tovu-api';
 
@@ -44,14 +44,15 @@ const testIdOf = (title: string) => title.toLowerCase().replace(/[^a-z0-9]+/g, '
 
 type TabButtonProps = { item: ResponseTabItem; isActive: boolean; onPress: () => void; buttonRef?: (button: View | null) => void };
 
-/** One tab; only the selected one is a Tab stop, the arrow keys reach the others. */
+/** One tab of the strip. */
 export function ResponseTabButton({ item, isActive, onPress, buttonRef }: TabButtonProps) {
   return (
     <Pressable
       ref={buttonRef}
       style={[styles.tab, isActive ? styles.tabActive : styles.tabIdle]}
       onPress={onPress}
-      tabIndex={isActive ? 0 : -1}
+      // In the browser the arrows reach the other tabs; phones move among them with their own keys.
+      tabIndex={isActive || Platform.OS !== 'web' ? 0 : -1}
       accessibilityRole="tab"
       accessibilityState={{ selected: isActive }}
       // The browser build reads the selected state from here only.

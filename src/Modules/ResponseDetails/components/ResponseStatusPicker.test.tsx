@@ -33,8 +33,6 @@ describe('the response status picker is a menu button', () => {
     expect(screen.getByTestId('picker.menu').props.accessibilityRole).toBe('menu');
     const items = screen.getAllByRole('menuitem');
     expect(items.map((item) => item.props.accessibilityLabel)).toEqual(labels);
-    // The arrows reach the items; Tab passes over them.
-    for (const item of items) expect(item.props.tabIndex).toBe(-1);
   });
 
   it('a choice closes the menu and reports the new status once; the current one is no change', () => {

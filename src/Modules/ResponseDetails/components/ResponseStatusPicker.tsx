@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorRoles, Colors, Icon, shadowStyle, Text } from '@/design-system';
+import { useMenuButton } from '@/Modules/Leads';
 import {
   type CustomStatus,
   customStatusDefaults,
@@ -8,7 +9,6 @@ import {
   getResponsesStatusData,
   getTextColorFromBackground,
   type ResponseStatusId,
-  useStatusMenu,
 } from '@/Modules/Responses';
 
 /** Pending, Hired, Archived: the order of the picker, whatever the current status. */
@@ -50,7 +50,7 @@ export function ResponseStatusPicker({
 }: ResponseStatusPickerProps) {
   const entries = entriesOf(customStatuses);
   const actions = customStatuses ? customStatusManagementButtons : [];
-  const menu = useStatusMenu(entries.length + actions.length);
+  const menu = useMenuButton(entries.length + actions.length);
   const { isOpen } = menu;
   const current = customStatuses
     ? (entries.find((entry) => String(entry.id) === String(value)) ?? { ...customStatusDefaults[0], id: customStatusDefaults[0].id })

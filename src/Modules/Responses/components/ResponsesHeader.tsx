@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorRoles, Icon, Input, Spinner, Text } from '@/design-system';
+import { useMenuButton } from '@/Modules/Leads';
 import { type FilterGroup } from '@/tovu-api';
 
 import {
@@ -13,7 +14,6 @@ import {
 } from '../model/responseStatuses';
 import { type ActiveFilter } from '../model/responsesQueryModel';
 import { ResponsesFilters } from './ResponsesFilters';
-import { useStatusMenu } from './useStatusMenu';
 
 /** Pending, Hired, Archived: the order of the picker, whatever the current status. */
 const PICKER_ENTRIES: readonly ResponseStatusId[] = [1, 3, 2];
@@ -46,7 +46,7 @@ function StatusPicker({
   isFilterApplying,
   onChangeTab,
 }: Pick<ResponsesHeaderProps, 'currentStatus' | 'totalResponses' | 'isFilterApplying' | 'onChangeTab'>) {
-  const menu = useStatusMenu(PICKER_ENTRIES.length);
+  const menu = useMenuButton(PICKER_ENTRIES.length);
   const { isOpen } = menu;
   const current = getResponsesStatusData(currentStatus);
   return (
@@ -98,7 +98,7 @@ function CustomStatusPicker({
 }: Pick<ResponsesHeaderProps, 'currentStatus' | 'totalResponses' | 'isFilterApplying' | 'onChangeTab' | 'onCustomAction'> & {
   customStatuses: readonly CustomStatus[];
 }) {
-  const menu = useStatusMenu(customStatuses.length + customStatusManagementButtons.length);
+  const menu = useMenuButton(customStatuses.length + customStatusManagementButtons.length);
   const { isOpen } = menu;
   const current = customStatuses.find((entry) => entry.id === String(currentStatus)) ?? customStatusDefaults[0];
   const textColor = getTextColorFromBackground(current.color);

@@ -18,7 +18,7 @@ export function moveFocus(target: View | null | undefined): void {
  * End move it between the items; Escape closes the menu, and after Escape or a choice the focus is
  * back on the button. Tab leaves the menu and closes it.
  */
-export function useStatusMenu(itemCount: number) {
+export function useMenuButton(itemCount: number) {
   const [isOpen, setIsOpen] = useState(false);
   const button = useRef<View>(null);
   const items = useRef<(View | null)[]>([]);
@@ -77,13 +77,14 @@ export function useStatusMenu(itemCount: number) {
       ...buttonWebProps,
     },
     menuProps: { accessibilityRole: 'menu' as const, ...menuWebProps },
-    /** The props of the item at `index`: the arrows reach the items, Tab does not. */
+    /** The props of the item at `index`: in the browser the arrows reach the items, Tab does not. */
     itemProps: (index: number) => ({
       ref: (item: View | null) => {
         items.current[index] = item;
       },
       accessibilityRole: 'menuitem' as const,
-      tabIndex: -1 as const,
+      // Phones move among the items with their own keys.
+      tabIndex: Platform.OS === 'web' ? (-1 as const) : undefined,
       onFocus: () => {
         focused.current = index;
       },
