@@ -134,6 +134,15 @@ export const leadsStates: ScreenState[] = [
   },
   {
     reach: 'leads',
+    name: "a bought lead's details, with the contact card",
+    open: async (page, sandbox) => {
+      await signInWithResponse(page, sandbox, 'a11y-bought-lead');
+      await page.goto(`/app/lead/${BOUGHT}`);
+      await expect(page.getByTestId('lead_details.contact')).toBeVisible();
+    },
+  },
+  {
+    reach: 'leads',
     name: 'the map tab with its pins',
     open: async (page, sandbox) => {
       const {
