@@ -172,6 +172,17 @@ const backs: BackRow[] = [
     opened: 'ResponseDetails',
     back: (page) => page.getByTestId('response_details.header.back-touchable'),
   },
+  {
+    what: "the estimate button, after the navigation header's back",
+    open: async (page, sandbox) => {
+      await signInWithResponse(page, sandbox, 'keys-back-estimate');
+      await page.goto(`/app/response/${BOUGHT}`);
+      await page.getByTestId('response_details.contact_card.estimate.header').click();
+      return page.getByTestId('response_details.contact_card.estimate.button');
+    },
+    opened: 'CostEstimate',
+    back: (page) => page.getByTestId('navigation-back').last(),
+  },
 ];
 
 test.describe('after a back, the focus is on the control that opened the screen', () => {
