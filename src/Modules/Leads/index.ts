@@ -22,6 +22,8 @@ export { useLeadsSort } from './hooks/useLeadsSort';
 export { useUserFeature } from './hooks/useUserFeature';
 export { useAppTutorial, type AppTutorialInput } from './hooks/useAppTutorial';
 export { useClearFilters } from './hooks/useClearFilters';
+export { moveFocus, useMenuButton } from './hooks/useMenuButton';
+export { indexAfterKey } from './model/arrowKeys';
 
 export {
   format12HTo24H,

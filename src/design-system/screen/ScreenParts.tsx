@@ -74,7 +74,8 @@ export function ScreenHeader({ title = '', leftOnPress, rightIcon, rightOnPress,
         </Pressable>
       </View>
       <View style={styles.headerCentre}>
-        <Text weight="medium" color={textColor} style={styles.centreText} numberOfLines={1} accessibilityRole="header">
+        {/* An empty title is no heading: the screen's own title is then its heading. */}
+        <Text weight="medium" color={textColor} style={styles.centreText} numberOfLines={1} accessibilityRole={title ? 'header' : undefined}>
           {title}
         </Text>
       </View>

@@ -129,14 +129,23 @@ function decorateHolder(holder: HTMLElement, o: { testID?: string; identifier?: 
   if (o.identifier) holder.setAttribute('data-identifier', o.identifier);
 }
 
+function nameMarker(element: HTMLElement | undefined, label: string | undefined) {
+  if (!element) return;
+  if (label) element.setAttribute('aria-label', label);
+  else element.removeAttribute('aria-label');
+}
+
 /** A marker with the caller's own view as its picture. */
-export function Marker({ coordinate, identifier, anchor, onPress, testID, children }: MarkerProps) {
+export function Marker({ coordinate, identifier, anchor, onPress, accessibilityLabel, testID, children }: MarkerProps) {
   const map = useMap();
   const registry = use(RegistryContext);
   const [holder] = useState(() => document.createElement('div'));
   const pressRef = useRef(onPress);
+  const labelRef = useRef(accessibilityLabel);
+  const markerRef = useRef<L.Marker | null>(null);
   useLayoutEffect(() => {
     pressRef.current = onPress;
+    labelRef.current = accessibilityLabel;
   });
   const valid = isCoordinate(coordinate);
   const { latitude, longitude } = coordinate;
@@ -150,13 +159,31 @@ export function Marker({ coordinate, identifier, anchor, onPress, testID, childr
     const icon = L.divIcon({ html: holder, className: 'tovu-map-marker-icon', iconSize: [0, 0], iconAnchor: [0, 0] });
     const marker = L.marker([latitude, longitude], { icon, keyboard: false, riseOnHover: true }).addTo(map);
     marker.on('click', () => pressRef.current?.());
+    // A Tab stop with the button role, pressed by Enter and Space as a button is.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      if (event.key === 'Enter' ? event.type === 'keydown' : event.type === 'keyup') pressRef.current?.();
+    };
+    const element = marker.getElement();
+    element?.setAttribute('role', 'button');
+    element?.setAttribute('tabindex', '0');
+    nameMarker(element, labelRef.current);
+    markerRef.current = marker;
+    element?.addEventListener('keydown', onKey);
+    element?.addEventListener('keyup', onKey);
     const point = L.latLng(latitude, longitude);
     if (identifier) registry?.set(identifier, point);
     return () => {
+      element?.removeEventListener('keydown', onKey);
+      element?.removeEventListener('keyup', onKey);
+      markerRef.current = null;
       marker.remove();
       if (identifier && registry?.get(identifier) === point) registry.delete(identifier);
     };
   }, [map, registry, holder, valid, latitude, longitude, identifier]);
+
+  useEffect(() => nameMarker(markerRef.current?.getElement(), accessibilityLabel), [accessibilityLabel]);
 
   return valid && children ? createPortal(children, holder) : null;
 }

@@ -52,7 +52,7 @@ export function MapView({ ref, ...props }: MapViewProps) {
   );
 }
 
-export function Marker({ coordinate, identifier, onPress, testID, children }: MarkerProps) {
+export function Marker({ coordinate, identifier, onPress, accessibilityLabel, testID, children }: MarkerProps) {
   const markers = use(MarkersContext);
   useEffect(() => {
     if (!identifier || !markers) return undefined;
@@ -63,7 +63,12 @@ export function Marker({ coordinate, identifier, onPress, testID, children }: Ma
   }, [identifier, markers]);
   if (!isCoordinate(coordinate)) return null;
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={identifier ? `Marker ${identifier}` : 'Marker'} onPress={onPress}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (identifier ? `Marker ${identifier}` : 'Marker')}
+      onPress={onPress}
+    >
       {children}
     </Pressable>
   );

@@ -38,6 +38,8 @@ export type MarkerProps = {
   /** Which point of the marker's view sits on the coordinate: 0..1 across and down (default: bottom centre). */
   anchor?: { x: number; y: number };
   onPress?: () => void;
+  /** What a screen reader calls the marker, a button. */
+  accessibilityLabel?: string;
   testID?: string;
   /** The marker's own view. */
   children?: ReactNode;

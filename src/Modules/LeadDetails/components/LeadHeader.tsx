@@ -32,7 +32,7 @@ export function ProjectDetails({ tovu }: { tovu: Partial<LeadRecord> }) {
       />
       <View style={styles.headerText}>
         <View style={styles.nameRow}>
-          <Text size="large" weight="medium" color={ColorRoles.textOnFill} testID="lead_details.header.name">
+          <Text size="large" weight="medium" color={ColorRoles.textOnFill} accessibilityRole="header" testID="lead_details.header.name">
             {tovu.buyer_share_name ?? ''}
           </Text>
           <View style={[styles.age, recent ? styles.ageRecent : null]} testID={recent ? 'lead_details.header.age.recent' : 'lead_details.header.age'}>

@@ -183,24 +183,29 @@ export function LeadMapLocation({ tovu, pageName }: { tovu: Partial<LeadRecord>;
   return (
     <View style={styles.section} testID="lead_details.location">
       <SectionLabel>Location</SectionLabel>
-      <Pressable
-        onPressIn={() => analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEAD_DETAILS, AnalyticsEvent.TOVU_DETAILS_LOCATION_MAP_INTERACTION, props)}
+      {/* A picture of the place that keys can't work, so it is no control and takes no Tab stop; touches on it are still counted. */}
+      <View
+        onStartShouldSetResponderCapture={() => {
+          analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEAD_DETAILS, AnalyticsEvent.TOVU_DETAILS_LOCATION_MAP_INTERACTION, props);
+          return false;
+        }}
+        accessibilityRole="image"
         accessibilityLabel="Map"
         style={styles.map}
         testID="lead_details.location.map"
       >
-        <Icon
-          name="location-on"
-          size={32}
-          color={ColorRoles.danger}
-          onPress={() => analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEAD_DETAILS, AnalyticsEvent.TOVU_DETAILS_LOCATION_MAP_MARKER_PRESSED, props)}
-          label="Lead location pin"
-          testID="lead_details.location.pin"
-        />
+        <View
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={() =>
+            analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEAD_DETAILS, AnalyticsEvent.TOVU_DETAILS_LOCATION_MAP_MARKER_PRESSED, props)
+          }
+        >
+          <Icon name="location-on" size={32} color={ColorRoles.danger} testID="lead_details.location.pin" />
+        </View>
         {latitude !== null && longitude !== null ? (
           <Text size="xsmall" color={ColorRoles.textMuted}>{`${latitude.toFixed(3)}, ${longitude.toFixed(3)}`}</Text>
         ) : null}
-      </Pressable>
+      </View>
       <Text size="small" color={ColorRoles.text} testID="lead_details.location.city">
         {tovu.city_string ?? ''}
       </Text>

@@ -57,6 +57,12 @@ describe('the lead card', () => {
     expect(onPress).toHaveBeenCalledWith(lead);
   });
 
+  it('is read as it is drawn: no label of its own, so a reader hears the buyer, age, place, title, price, responses and callout in order', () => {
+    const { card } = renderCard();
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    expect(card).toHaveTextContent(/priya.*2h ago.*Richmond, London.*Garden design.*150 Credits.*2\/5.*priya sent you a message/);
+  });
+
   it('shows the details and the attachments line only in the additional-details variant', () => {
     const withFile = { ...lead, project_detail: '', files: [{ id: 1, filename: 'plan.pdf', extension: 'pdf', path: '/plan.pdf' }] };
     renderCard({ tovu: withFile, additionalDetailsVariant: 1 });

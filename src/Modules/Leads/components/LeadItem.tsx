@@ -115,9 +115,9 @@ function LeadItemView({
   // A touch that became a swipe is not a tap on the card.
   const wasDragged = useRef(false);
   const face = (
+    // No label of its own: a reader reads what the card shows, in its order.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${tovu.buyer_share_name ?? ''}: ${tovu.project_title ?? 'lead'}`}
       onPressIn={() => {
         wasDragged.current = false;
       }}

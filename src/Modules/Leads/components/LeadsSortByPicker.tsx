@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsGroup, analyticsTrackEvent, eventKey } from '@/analytics';
@@ -6,6 +5,7 @@ import { Icon } from '@/design-system/icon';
 import { Text } from '@/design-system/text';
 import { Colors, space } from '@/design-system/theme';
 
+import { useMenuButton } from '../hooks/useMenuButton';
 import { type LeadsSortChoice } from '../model/leadsList';
 
 export const leadsSortOptions: readonly { label: string; value: LeadsSortChoice }[] = [
@@ -17,22 +17,20 @@ export type LeadsSortByPickerProps = { sortBy: LeadsSortChoice | null; onSortByS
 
 /** The sort dropdown of the filters bar. */
 export function LeadsSortByPicker({ sortBy, onSortBySelect }: LeadsSortByPickerProps) {
-  const [isOpen, setIsOpen] = useState(false);
+  const menu = useMenuButton(leadsSortOptions.length);
+  const { isOpen } = menu;
   const current = leadsSortOptions.find((o) => o.value === sortBy);
   return (
     <View style={styles.wrap}>
       <Pressable
         style={styles.field}
+        {...menu.buttonProps}
         accessibilityRole="button"
-        accessibilityLabel="Sort leads"
+        accessibilityLabel={current ? `Sort leads: ${current.label}` : 'Sort leads'}
         testID="leads_sort.picker"
         onPress={() => {
-          if (isOpen) {
-            setIsOpen(false);
-            return;
-          }
-          setIsOpen(true);
-          analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEADS_LIST, eventKey('APP_INSIGHTS_LEADS_SORT_OPEN'));
+          if (!isOpen) analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEADS_LIST, eventKey('APP_INSIGHTS_LEADS_SORT_OPEN'));
+          menu.buttonProps.onPress();
         }}
       >
         <Icon name="swap-vert" size={24} color={Colors.darkBlue500} />
@@ -42,18 +40,19 @@ export function LeadsSortByPicker({ sortBy, onSortBySelect }: LeadsSortByPickerP
         <Icon name={isOpen ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={20} color={Colors.darkBlue500} />
       </Pressable>
       {isOpen ? (
-        <View style={styles.menu} testID="leads_sort.menu">
-          {leadsSortOptions.map((option) => (
+        <View style={styles.menu} {...menu.menuProps} accessibilityLabel="Sort leads" testID="leads_sort.menu">
+          {leadsSortOptions.map((option, index) => (
             <Pressable
               key={option.value}
               style={styles.item}
-              accessibilityRole="button"
+              {...menu.itemProps(index)}
               accessibilityLabel={option.label}
               testID={`leads_sort.option.${option.value}`}
-              onPress={() => {
-                setIsOpen(false);
-                if (option.value !== sortBy) onSortBySelect(option.value);
-              }}
+              onPress={() =>
+                menu.choose(() => {
+                  if (option.value !== sortBy) onSortBySelect(option.value);
+                })
+              }
             >
               <Text size="small" weight="medium" color={option.value === sortBy ? Colors.blue500 : Colors.darkBlue500}>
                 {option.label}

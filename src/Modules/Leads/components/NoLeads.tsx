@@ -38,7 +38,7 @@ export function NoLeads({ noMargin = false, testID = 'no_leads', isFiltered: lis
   return (
     <View style={[styles.column, !noMargin && styles.topMargin]} testID={testID}>
       <Icon name="search-off" size={96} color={Colors.grey400} testID={`${testID}.picture`} />
-      <Text size="base" weight="medium" color={Colors.darkBlue500}>
+      <Text size="base" weight="medium" color={Colors.darkBlue500} accessibilityRole="header">
         No leads
       </Text>
       <Text size="small" color={Colors.grey600} style={styles.message}>

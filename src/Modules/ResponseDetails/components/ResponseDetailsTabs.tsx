@@ -9,12 +9,14 @@ import {
   type ScrollView,
   StyleSheet,
   View,
+  type ViewProps,
 } from 'react-native';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { ColorRoles, Colors, Text } from '@/design-system';
 import { ProjectDetails } from '@/Modules/LeadDetails';
+import { indexAfterKey, moveFocus } from '@/Modules/Leads';
 import { isTablet } from '@/platform/platformFlags';
 import { type ResponseRecord } from '@/tovu-api';
 
@@ -40,11 +42,17 @@ const SLIDE = 96;
 const HEADER_FADE = 48;
 const testIdOf = (title: string) => title.toLowerCase().replace(/[^a-z0-9]+/g, '_');
 
-export function ResponseTabButton({ item, isActive, onPress }: { item: ResponseTabItem; isActive: boolean; onPress: () => void }) {
+type TabButtonProps = { item: ResponseTabItem; isActive: boolean; onPress: () => void; buttonRef?: (button: View | null) => void };
+
+/** One tab of the strip. */
+export function ResponseTabButton({ item, isActive, onPress, buttonRef }: TabButtonProps) {
   return (
     <Pressable
+      ref={buttonRef}
       style={[styles.tab, isActive ? styles.tabActive : styles.tabIdle]}
       onPress={onPress}
+      // In the browser the arrows reach the other tabs; phones move among them with their own keys.
+      tabIndex={isActive || Platform.OS !== 'web' ? 0 : -1}
       accessibilityRole="tab"
       accessibilityState={{ selected: isActive }}
       // The browser build reads the selected state from here only.
@@ -90,6 +98,19 @@ export function ResponseDetailsTabs({ tovu, items, onScroll, scrollAnimationValu
     onTabChange(title);
   };
 
+  // The arrow keys, Home and End move to another tab and select it.
+  const tabButtons = useRef<(View | null)[]>([]);
+  const onStripKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    const at = enabledItems.findIndex((item) => item.title === current?.title);
+    const next = indexAfterKey(event.key, Math.max(at, 0), enabledItems.length, 'across');
+    if (next === null) return;
+    event.preventDefault();
+    moveFocus(tabButtons.current[next]);
+    if (next !== at) onTabPress(enabledItems[next].title);
+  };
+  // The browser build reads the handler from the props as they stand; phones have no keys.
+  const stripKeys = { onKeyDown: onStripKeyDown } as ViewProps;
+
   const translateY = scrollAnimationValue.interpolate({ inputRange: [0, SLIDE], outputRange: [0, -SLIDE], extrapolate: 'clamp' });
   const headerOpacity = scrollAnimationValue.interpolate({ inputRange: [0, HEADER_FADE], outputRange: [1, 0], extrapolate: 'clamp' });
   const onBlockLayout = (event: LayoutChangeEvent) => setBlockHeight(Math.max(CONTENT_TOP, Math.ceil(event.nativeEvent.layout.height)));
@@ -118,9 +139,17 @@ export function ResponseDetailsTabs({ tovu, items, onScroll, scrollAnimationValu
         <Animated.View style={[styles.leadHeader, { opacity: headerOpacity }]}>
           <ProjectDetails tovu={tovu} />
         </Animated.View>
-        <View style={styles.strip} accessibilityRole="tablist">
-          {enabledItems.map((item) => (
-            <ResponseTabButton key={item.title} item={item} isActive={item.title === current?.title} onPress={() => onTabPress(item.title)} />
+        <View style={styles.strip} accessibilityRole="tablist" {...stripKeys}>
+          {enabledItems.map((item, index) => (
+            <ResponseTabButton
+              key={item.title}
+              item={item}
+              isActive={item.title === current?.title}
+              onPress={() => onTabPress(item.title)}
+              buttonRef={(button) => {
+                tabButtons.current[index] = button;
+              }}
+            />
           ))}
         </View>
       </Animated.View>

@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorRoles, Colors, Icon, shadowStyle, Text } from '@/design-system';
+import { useMenuButton } from '@/Modules/Leads';
 import {
   type CustomStatus,
   customStatusDefaults,
@@ -48,24 +48,26 @@ export function ResponseStatusPicker({
   onCustomAction,
   testID,
 }: ResponseStatusPickerProps) {
-  const [isOpen, setIsOpen] = useState(false);
   const entries = entriesOf(customStatuses);
+  const actions = customStatuses ? customStatusManagementButtons : [];
+  const menu = useMenuButton(entries.length + actions.length);
+  const { isOpen } = menu;
   const current = customStatuses
     ? (entries.find((entry) => String(entry.id) === String(value)) ?? { ...customStatusDefaults[0], id: customStatusDefaults[0].id })
     : (entries.find((entry) => entry.id === Number(value)) ?? entries[0]);
   const fill = customStatuses ? (current.color ?? backgroundColor) : backgroundColor;
   const textColor = customStatuses ? getTextColorFromBackground(fill) : ColorRoles.textOnFill;
 
-  const choose = (id: string | number) => {
-    setIsOpen(false);
-    if (String(id) !== String(value)) onChange(id);
-  };
+  const choose = (id: string | number) =>
+    menu.choose(() => {
+      if (String(id) !== String(value)) onChange(id);
+    });
 
   return (
     <View style={[styles.wrap, fullWidth ? styles.fullWidth : null]}>
       <Pressable
         style={[styles.button, { backgroundColor: fill }]}
-        onPress={() => setIsOpen((open) => !open)}
+        {...menu.buttonProps}
         accessibilityRole="button"
         accessibilityLabel={`Status: ${current.label}`}
         testID={testID}
@@ -77,13 +79,13 @@ export function ResponseStatusPicker({
         <Icon name={isOpen !== opensUp ? 'expand-less' : 'expand-more'} size={18} color={textColor} />
       </Pressable>
       {isOpen ? (
-        <View style={[styles.menu, opensUp ? styles.menuUp : styles.menuDown]} testID={`${testID}.menu`}>
-          {entries.map((entry) => (
+        <View style={[styles.menu, opensUp ? styles.menuUp : styles.menuDown]} {...menu.menuProps} accessibilityLabel="Statuses" testID={`${testID}.menu`}>
+          {entries.map((entry, index) => (
             <Pressable
               key={String(entry.id)}
               style={styles.row}
               onPress={() => choose(entry.id)}
-              accessibilityRole="menuitem"
+              {...menu.itemProps(index)}
               accessibilityLabel={entry.label}
               testID={`${testID}.option.${String(entry.id)}`}
             >
@@ -101,26 +103,21 @@ export function ResponseStatusPicker({
               )}
             </Pressable>
           ))}
-          {customStatuses
-            ? customStatusManagementButtons.map((button) => (
-                <Pressable
-                  key={button.value}
-                  style={[styles.row, button.first ? styles.firstAction : null]}
-                  onPress={() => {
-                    setIsOpen(false);
-                    onCustomAction?.(button.value);
-                  }}
-                  accessibilityRole="menuitem"
-                  accessibilityLabel={button.label}
-                  testID={`${testID}.action.${button.value}`}
-                >
-                  <Icon name={button.icon} size={18} color={ColorRoles.text} />
-                  <Text size="small" weight="medium" color={ColorRoles.text}>
-                    {button.label}
-                  </Text>
-                </Pressable>
-              ))
-            : null}
+          {actions.map((button, index) => (
+            <Pressable
+              key={button.value}
+              style={[styles.row, button.first ? styles.firstAction : null]}
+              onPress={() => menu.choose(() => onCustomAction?.(button.value))}
+              {...menu.itemProps(entries.length + index)}
+              accessibilityLabel={button.label}
+              testID={`${testID}.action.${button.value}`}
+            >
+              <Icon name={button.icon} size={18} color={ColorRoles.text} />
+              <Text size="small" weight="medium" color={ColorRoles.text}>
+                {button.label}
+              </Text>
+            </Pressable>
+          ))}
         </View>
       ) : null}
     </View>

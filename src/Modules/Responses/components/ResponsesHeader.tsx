@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorRoles, Icon, Input, Spinner, Text } from '@/design-system';
+import { useMenuButton } from '@/Modules/Leads';
 import { type FilterGroup } from '@/tovu-api';
 
 import {
@@ -46,17 +46,12 @@ function StatusPicker({
   isFilterApplying,
   onChangeTab,
 }: Pick<ResponsesHeaderProps, 'currentStatus' | 'totalResponses' | 'isFilterApplying' | 'onChangeTab'>) {
-  const [isOpen, setIsOpen] = useState(false);
+  const menu = useMenuButton(PICKER_ENTRIES.length);
+  const { isOpen } = menu;
   const current = getResponsesStatusData(currentStatus);
   return (
     <View style={styles.pickerWrap}>
-      <Pressable
-        style={styles.picker}
-        onPress={() => setIsOpen((open) => !open)}
-        accessibilityRole="button"
-        accessibilityLabel="Response status"
-        testID="response-status-picker"
-      >
+      <Pressable style={styles.picker} {...menu.buttonProps} accessibilityRole="button" accessibilityLabel="Response status" testID="response-status-picker">
         <Icon name={current.icon} size={18} color={current.iconColor} testID="response-status-picker-icon" />
         <Text size="small" weight="medium" color={ColorRoles.textOnFill}>
           {statusPickerLabel(current.label, totalResponses, isFilterApplying)}
@@ -64,18 +59,19 @@ function StatusPicker({
         <Icon name={isOpen ? 'expand-less' : 'expand-more'} size={18} color={ColorRoles.textOnFill} />
       </Pressable>
       {isOpen ? (
-        <View style={styles.menu}>
-          {PICKER_ENTRIES.map((id) => {
+        <View style={styles.menu} {...menu.menuProps} accessibilityLabel="Response status">
+          {PICKER_ENTRIES.map((id, index) => {
             const entry = getResponsesStatusData(id);
             return (
               <Pressable
                 key={id}
                 style={styles.menuRow}
-                onPress={() => {
-                  setIsOpen(false);
-                  if (id !== currentStatus) onChangeTab(id);
-                }}
-                accessibilityRole="menuitem"
+                onPress={() =>
+                  menu.choose(() => {
+                    if (id !== currentStatus) onChangeTab(id);
+                  })
+                }
+                {...menu.itemProps(index)}
                 accessibilityLabel={entry.label}
                 testID={`response-status-${id}`}
               >
@@ -102,14 +98,15 @@ function CustomStatusPicker({
 }: Pick<ResponsesHeaderProps, 'currentStatus' | 'totalResponses' | 'isFilterApplying' | 'onChangeTab' | 'onCustomAction'> & {
   customStatuses: readonly CustomStatus[];
 }) {
-  const [isOpen, setIsOpen] = useState(false);
+  const menu = useMenuButton(customStatuses.length + customStatusManagementButtons.length);
+  const { isOpen } = menu;
   const current = customStatuses.find((entry) => entry.id === String(currentStatus)) ?? customStatusDefaults[0];
   const textColor = getTextColorFromBackground(current.color);
   return (
     <View style={styles.pickerWrap}>
       <Pressable
         style={[styles.picker, styles.customPicker, { backgroundColor: current.color }]}
-        onPress={() => setIsOpen((open) => !open)}
+        {...menu.buttonProps}
         accessibilityRole="button"
         accessibilityLabel="Response status"
         testID="response-status-picker-custom"
@@ -120,18 +117,19 @@ function CustomStatusPicker({
         <Icon name={isOpen ? 'expand-less' : 'expand-more'} size={18} color={textColor} />
       </Pressable>
       {isOpen ? (
-        <View style={styles.menu}>
-          {customStatuses.map((entry) => (
+        <View style={styles.menu} {...menu.menuProps} accessibilityLabel="Response status">
+          {customStatuses.map((entry, index) => (
             <Pressable
               key={entry.id}
               style={styles.menuRow}
-              onPress={() => {
-                setIsOpen(false);
-                // A custom status stands for its parent: the list opens the parent's tab.
-                const parent = Number(entry.parent) as ResponseStatusId;
-                if (parent !== currentStatus) onChangeTab(parent);
-              }}
-              accessibilityRole="menuitem"
+              onPress={() =>
+                menu.choose(() => {
+                  // A custom status stands for its parent: the list opens the parent's tab.
+                  const parent = Number(entry.parent) as ResponseStatusId;
+                  if (parent !== currentStatus) onChangeTab(parent);
+                })
+              }
+              {...menu.itemProps(index)}
               accessibilityLabel={entry.label}
               testID={`response-status-${entry.id}`}
             >
@@ -142,15 +140,12 @@ function CustomStatusPicker({
               </View>
             </Pressable>
           ))}
-          {customStatusManagementButtons.map((button) => (
+          {customStatusManagementButtons.map((button, index) => (
             <Pressable
               key={button.value}
               style={[styles.menuRow, styles.actionRow, button.first ? styles.firstAction : null]}
-              onPress={() => {
-                setIsOpen(false);
-                onCustomAction?.(button.value);
-              }}
-              accessibilityRole="menuitem"
+              onPress={() => menu.choose(() => onCustomAction?.(button.value))}
+              {...menu.itemProps(customStatuses.length + index)}
               accessibilityLabel={button.label}
               testID={`response-status-${button.value}-action`}
             >

@@ -34,14 +34,7 @@ export const ResponsesItem = memo(function ResponsesItem({ response, onPress, wa
   const last = response.last_message;
   const name = String(response.buyer_share_name ?? '');
   return (
-    <Pressable
-      onPress={onPress}
-      disabled={!onPress}
-      style={styles.card}
-      accessibilityRole="button"
-      accessibilityLabel={`${name}, ${String(response.project_title ?? '')}`}
-      testID={`response-item-${String(response.project_id)}`}
-    >
+    <Pressable onPress={onPress} disabled={!onPress} style={styles.card} accessibilityRole="button" testID={`response-item-${String(response.project_id)}`}>
       <View style={styles.head}>
         <Avatar
           name={name}

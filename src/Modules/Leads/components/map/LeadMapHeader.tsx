@@ -6,13 +6,16 @@ import { type LeadRecord } from '@/tovu-api';
 
 import { leadMapHeaderText } from '../../model/leadMap';
 
-/** "12 leads • Now - 3d ago": how many leads, and how old the oldest is. */
-export function LeadMapHeader({ leadsData, totalLeads = 0 }: { leadsData: readonly LeadRecord[]; totalLeads?: number }) {
+/**
+ * "12 leads • Now - 3d ago": how many leads, and how old the oldest is. Above the map it is the
+ * screen's heading; inside a button it is the button's text.
+ */
+export function LeadMapHeader({ leadsData, totalLeads = 0, isHeading = true }: { leadsData: readonly LeadRecord[]; totalLeads?: number; isHeading?: boolean }) {
   const text = leadMapHeaderText(leadsData, totalLeads);
   return (
     <View style={styles.strip}>
       {text ? (
-        <Text size="small" color={Colors.darkBlue500} style={styles.text} testID="lead_map.header">
+        <Text size="small" color={Colors.darkBlue500} style={styles.text} accessibilityRole={isHeading ? 'header' : undefined} testID="lead_map.header">
           {text}
         </Text>
       ) : null}

@@ -82,7 +82,6 @@ export function LeadMapItem({ lead, activeLeadId, variant }: LeadMapItemProps) {
       <Pressable
         {...marked}
         accessibilityRole="button"
-        accessibilityLabel={`${lead.buyer_share_name ?? ''}: ${lead.project_title ?? 'lead'}`}
         accessibilityState={{ selected: isActive }}
         onPress={() => openLeadFromMap(lead, variant, false)}
         style={[styles.card, isActive && styles.active]}

@@ -28,6 +28,12 @@ export type LeadMapPinProps = {
   circleRadius: number;
 };
 
+/** The marker's name: its lead's, as the lead's card shows it, and whether it is the selected one. */
+export function markerLabel(lead: LeadRecord, isActive: boolean): string {
+  const name = [lead.buyer_share_name, lead.project_title].filter(Boolean).join(': ') || 'Lead';
+  return isActive ? `${name}, selected` : name;
+}
+
 /** A lead on the map: a circle around its position and a marker on it. Nothing for a lead without coordinates. */
 export function LeadMapPin({ lead, activeLeadId, onMarkerPress, variant, circleRadius }: LeadMapPinProps) {
   const coordinate = toCoordinate(lead.latitude, lead.longitude);
@@ -44,8 +50,15 @@ export function LeadMapPin({ lead, activeLeadId, onMarkerPress, variant, circleR
         strokeWidth={1}
         testID={`lead_map.circle.${id}`}
       />
-      <Marker coordinate={coordinate} identifier={id} anchor={{ x: 0.5, y: 0.5 }} onPress={() => onMarkerPress?.(lead)} testID={`lead_map.marker.${id}`}>
-        <View style={styles.marker} accessibilityLabel={isActive ? 'Selected lead' : 'Lead'}>
+      <Marker
+        coordinate={coordinate}
+        identifier={id}
+        anchor={{ x: 0.5, y: 0.5 }}
+        onPress={() => onMarkerPress?.(lead)}
+        accessibilityLabel={markerLabel(lead, isActive)}
+        testID={`lead_map.marker.${id}`}
+      >
+        <View style={styles.marker}>
           {variant === 0 ? (
             <PinPicture isActive={isActive} />
           ) : (

@@ -53,7 +53,7 @@ export function LeadMapView({ bindMap, bindList, ...state }: LeadMapState) {
             {state.isRedesignOn ? (
               <View style={styles.pillRow} pointerEvents="box-none">
                 <Pressable onPress={state.onHeaderPress} style={styles.pill} accessibilityRole="button" testID="lead_map.pill">
-                  <LeadMapHeader leadsData={leadsData} totalLeads={leadsData.length} />
+                  <LeadMapHeader leadsData={leadsData} totalLeads={leadsData.length} isHeading={false} />
                 </Pressable>
               </View>
             ) : null}
