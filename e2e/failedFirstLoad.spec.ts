@@ -29,6 +29,8 @@ type Case = {
   given?: (sandbox: Sandbox, seller: SellerAccount) => void;
   /** The way in once the tabs show; without it, the screen is the first the app opens. */
   open?: (page: Page) => Promise<void>;
+  /** The load runs at the start already (the tabs' header counts), so it fails from the start. */
+  fromStart?: true;
   /** Shows once the screen has loaded. */
   loaded: (page: Page) => ReturnType<Page['getByTestId']>;
 };
@@ -37,6 +39,14 @@ const byRoute =
   (name: string, params?: object) =>
   async (page: Page): Promise<void> => {
     await openRoute(page, name, params);
+  };
+
+const profileSection =
+  (row: string) =>
+  async (page: Page): Promise<void> => {
+    await page.getByTestId('bottom-tab-Settings').click();
+    await page.getByTestId('settings-profile-row').click();
+    await page.getByTestId(row).click();
   };
 
 const cases: Case[] = [
@@ -118,6 +128,33 @@ const cases: Case[] = [
     open: byRoute('ResponseDetails', { tovuId: BOUGHT_LEAD }),
     loaded: (page) => page.getByTestId('response_details.contact'),
   },
+  {
+    screen: 'Extra services',
+    load: { path: '/seller/extra/services/' },
+    failure: 'html',
+    open: profileSection('profile.section.services.row'),
+    loaded: (page) => page.getByTestId('services-extra-empty'),
+  },
+  {
+    screen: 'Accreditations',
+    load: { path: '/seller/accreditation' },
+    failure: '500',
+    given: (_sandbox, seller) => void (seller.record.toggles.accreditations = true),
+    open: profileSection('profile.section.accreditations.row'),
+    loaded: (page) => page.getByTestId('accreditation-add-button'),
+  },
+  {
+    screen: 'Lead settings',
+    load: { path: '/seller/services/' },
+    failure: '500',
+    given: (sandbox, seller) => giveTestSellerService(sandbox, seller, 12),
+    fromStart: true,
+    open: async (page) => {
+      await page.getByTestId('bottom-tab-Settings').click();
+      await page.getByTestId('settings-services-row').click();
+    },
+    loaded: (page) => page.getByTestId('lead_settings.services'),
+  },
 ];
 
 const faultOf = (load: Case['load'], failure: Failure): FaultRule =>
@@ -126,7 +163,7 @@ const faultOf = (load: Case['load'], failure: Failure): FaultRule =>
     : { path: load.path, method: load.method ?? 'GET', status: 200, body: HTML_PAGE };
 
 test.describe('a first load that fails', () => {
-  for (const { screen, load, failure, given, open, loaded } of cases) {
+  for (const { screen, load, failure, given, open, fromStart, loaded } of cases) {
     test(`${screen}: ${failure === '500' ? 'a server fault' : 'a web page for a reply'} shows the error with a retry, and the retry loads`, async ({
       page,
       sandbox,
@@ -136,14 +173,12 @@ test.describe('a first load that fails', () => {
       const seller = addTestSeller(sandbox, `first-load-${screen.replace(/\W+/g, '-').toLowerCase()}`);
       given?.(sandbox, seller);
       await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+      if (!open || fromStart) await faults.set(faultOf(load, failure));
+      await page.goto('/');
       if (open) {
-        await page.goto('/');
         await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
-        await faults.set(faultOf(load, failure));
+        if (!fromStart) await faults.set(faultOf(load, failure));
         await open(page);
-      } else {
-        await faults.set(faultOf(load, failure));
-        await page.goto('/');
       }
 
       // Loads the query cache tries again fail too, until the seller asks for another try.
