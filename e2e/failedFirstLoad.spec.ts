@@ -2,11 +2,12 @@ import { type Page } from '@playwright/test';
 
 import { type SellerAccount } from '../sandbox/db';
 import { type FaultRule } from '../sandbox/faults';
+import { enquiriesCollection, sellerEnquiries } from '../sandbox/seed/enquiries';
 import { reviewsCollection, sellerReviews } from '../sandbox/seed/reviews';
 import { type Sandbox } from '../sandbox/server';
 
 import { expect, openRoute, storeDemoToken, test } from './fixtures';
-import { addTestSeller, giveBoughtLead, giveTestSellerService } from './sellers';
+import { addEnquiriesSeller, addTestSeller, giveBoughtLead, giveTestSellerService } from './sellers';
 
 /**
  * A data screen whose first load fails says so, with a retry that loads it: never an empty list,
@@ -25,6 +26,8 @@ type Case = {
   /** The first load's request. */
   load: { path: string; method?: string };
   failure: Failure;
+  /** The seller, when the screen needs more than a new one. */
+  seller?: (sandbox: Sandbox, tag: string) => SellerAccount;
   /** What the seller holds for the screen to show. */
   given?: (sandbox: Sandbox, seller: SellerAccount) => void;
   /** The way in once the tabs show; without it, the screen is the first the app opens. */
@@ -155,6 +158,25 @@ const cases: Case[] = [
     },
     loaded: (page) => page.getByTestId('lead_settings.services'),
   },
+  {
+    screen: 'Enquiries schedule',
+    load: { path: '/bookings/seller/*' },
+    failure: '500',
+    seller: (sandbox, tag) => {
+      const { seller, place } = addEnquiriesSeller(sandbox, tag);
+      const state = sellerEnquiries(sandbox.db, seller.spfId);
+      state.contactMethods = { enquiry_enabled: true, booking_callback_enabled: false, messaging_enabled: false };
+      const store = sandbox.db.use(enquiriesCollection);
+      store.counters.recordId += 1;
+      state.records.push({ id: store.counters.recordId, name: 'My 12 enquiry', categoryId: 12, active: true, filters: [], geographyIds: [place] });
+      return seller;
+    },
+    open: async (page) => {
+      await page.getByTestId('bottom-tab-Settings').click();
+      await page.getByTestId('settings-enquiries-button-top').click();
+    },
+    loaded: (page) => page.getByTestId('enquiries-schedule-count-label'),
+  },
 ];
 
 const faultOf = (load: Case['load'], failure: Failure): FaultRule =>
@@ -163,14 +185,14 @@ const faultOf = (load: Case['load'], failure: Failure): FaultRule =>
     : { path: load.path, method: load.method ?? 'GET', status: 200, body: HTML_PAGE };
 
 test.describe('a first load that fails', () => {
-  for (const { screen, load, failure, given, open, fromStart, loaded } of cases) {
+  for (const { screen, load, failure, seller: makeSeller = addTestSeller, given, open, fromStart, loaded } of cases) {
     test(`${screen}: ${failure === '500' ? 'a server fault' : 'a web page for a reply'} shows the error with a retry, and the retry loads`, async ({
       page,
       sandbox,
       faults,
       pageErrors,
     }) => {
-      const seller = addTestSeller(sandbox, `first-load-${screen.replace(/\W+/g, '-').toLowerCase()}`);
+      const seller = makeSeller(sandbox, `first-load-${screen.replace(/\W+/g, '-').toLowerCase()}`);
       given?.(sandbox, seller);
       await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
       if (!open || fromStart) await faults.set(faultOf(load, failure));
