@@ -160,6 +160,31 @@ const cases: Case[] = [
       };
     },
   },
+  {
+    name: 'adding a service to the lead settings: "Service added", and the service listed once',
+    losses: ['lost', 'late'],
+    arrange: async (page, sandbox) => {
+      const seller = addTestSeller(sandbox, 'lost-service');
+      giveTestSellerService(sandbox, seller, 12);
+      await signIn(page, sandbox, seller);
+      await page.getByTestId('bottom-tab-Settings').click();
+      await page.getByTestId('settings-services-row').click();
+      await page.getByTestId('lead_settings.services.add_button').click();
+      await page.getByTestId('add_service.search').fill('tree');
+      await page.getByTestId('service-list-item-tree-surgery').click();
+      return {
+        pattern: '**/api/seller/service-add-multi?*',
+        method: 'POST',
+        act: () => page.getByTestId('add_service.submit').click(),
+        shows: async () => {
+          await expect(page.getByText('Service added', { exact: true })).toBeVisible({ timeout: 20_000 });
+          await expect(page.getByTestId('lead_settings.services')).toContainText('Tree surgery');
+        },
+        holds: () =>
+          expect(sellerServices(sandbox.db.use(servicesCollection), seller.spfId).services.filter((service) => service.categoryId === 40)).toHaveLength(1),
+      };
+    },
+  },
 ];
 
 test.describe('an answer lost or late after the server acted', () => {
