@@ -121,10 +121,7 @@ test.describe('lead details', () => {
     expect(seller.record.credits).toBe(40 - PRICE);
   });
 
-  test('a purchase whose answer is lost says so; the lead, bought all the same, leaves the list and a second press charges nothing', async ({
-    page,
-    sandbox,
-  }) => {
+  test('a purchase whose answer is lost is read back: the lead shows bought, it leaves the list, and nothing more is charged', async ({ page, sandbox }) => {
     const seller = addTestSeller(sandbox, 'lead-lost');
     seller.record.credits = 40;
     giveTestSellerService(sandbox, seller, 12);
@@ -140,16 +137,13 @@ test.describe('lead details', () => {
       await route.abort('connectionreset');
     });
     await page.getByTestId('lead_details.footer.contact_button').click();
-    await expect(page.getByTestId('in-app-notification-error')).toHaveText('Something went wrong buying the tovu');
+    await expect(page.getByTestId('lead_details.contact.phone')).toHaveText('07700 900101');
+    await expect(page.getByTestId('lead_details.footer')).toHaveCount(0);
+    await expect(page.getByTestId('in-app-notification-error')).toHaveCount(0);
     expect(bought(sandbox, seller.spfId)).toBeDefined();
     await page.goBack();
     await expect.poll(() => routeName(page)).toBe('Leads');
     await expect(page.getByTestId(`leads_feed.item.${LEAD}`)).toHaveCount(0);
-
-    // Opened again by its address, it shows as the bought lead it is: nothing to press, nothing charged.
-    await page.goto(`/app/lead/${LEAD}`);
-    await expect(page.getByTestId('lead_details.contact.phone')).toHaveText('07700 900101');
-    await expect(page.getByTestId('lead_details.footer')).toHaveCount(0);
     expect(seller.record.credits).toBe(40 - PRICE);
   });
 

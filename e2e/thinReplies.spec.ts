@@ -5,7 +5,10 @@ import { leadsCollection, sellerLeadState } from '../sandbox/seed/leads';
 import { type Sandbox } from '../sandbox/server';
 import { type FaultRule } from '../sandbox/faults';
 
-import { expect, fillPasswordLogin, openWelcome, storeDemoToken, test } from './fixtures';
+import { sellerBilling } from '../sandbox/seed/billing';
+
+import { expect, fillPasswordLogin, openRoute, openWelcome, storeDemoToken, test } from './fixtures';
+import { templatesOf } from './templates';
 import { footer, openEnquiries, toQuestionsStep } from './enquiriesSteps';
 import { addEnquiriesSeller, addTestSeller, giveTestSellerService } from './sellers';
 
@@ -97,6 +100,77 @@ const cases: Case[] = [
           await expect(page.getByTestId('enquiries-questions-screen')).toBeVisible();
           await expect(page.getByText('You\u2019re ready to start taking enquiries!')).toHaveCount(0);
           expect(sellerEnquiries(sandbox.db, seller.spfId).records).toEqual([]);
+        },
+      };
+    },
+  },
+  {
+    name: 'an SMS template create answered without the template: the error, the editor keeps the text, nothing listed',
+    arrange: async (page, sandbox) => {
+      const seller = addTestSeller(sandbox, 'thin-sms-template');
+      await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+      await page.goto('/');
+      await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
+      await openRoute(page, 'SMSTemplates');
+      await page.getByTestId('sms-templates-add').click();
+      await page.getByTestId('sms_template_editor.name').fill('Thanks');
+      await page.getByTestId('sms_template_editor.message').fill('Thanks {{customer_name}}, I will call you today.');
+      return {
+        fault: { path: '/crm-api/user/sms/', method: 'PUT', status: 200, body: '{"status":true,"data":[1,2,3]}', times: 1 },
+        act: () => page.getByTestId('sms_template_editor.save').click(),
+        fails: async () => {
+          await expect(page.getByTestId('in-app-notification-error')).toHaveText('There was an issue creating a SMS template, please try again');
+          await expect(page.getByTestId('sms_template_editor.name')).toHaveValue('Thanks');
+          await expect(page.getByText('Template created')).toHaveCount(0);
+          expect(templatesOf(sandbox, seller).sms).toEqual([]);
+        },
+      };
+    },
+  },
+  {
+    name: 'an e-mail template create answered without the template: the error, still naming it, nothing listed',
+    arrange: async (page, sandbox) => {
+      const seller = addTestSeller(sandbox, 'thin-email-template');
+      await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+      await page.goto('/');
+      await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
+      await openRoute(page, 'EmailTemplates');
+      await page.getByTestId('email-templates-add').click();
+      const editor = page.frameLocator('[data-testid="email_editor.frame"]').last();
+      await expect(editor.locator('#inline-editor .ql-editor')).toContainText('Hi there,');
+      await page.getByTestId('email_template_create.save').click();
+      await page.getByTestId('email_template.name_input').fill('Welcome');
+      return {
+        fault: { path: '/crm-api/user/template', method: 'PUT', status: 200, body: '{"status":true,"data":{}}', times: 1 },
+        act: () => page.getByTestId('email_template.name_save').click(),
+        fails: async () => {
+          await expect(page.getByTestId('in-app-notification-error')).toHaveText('There was an issue creating a template, please try again');
+          await expect(page.getByTestId('email_template.name_input')).toHaveValue('Welcome');
+          await expect(page.getByText('Template created')).toHaveCount(0);
+          expect(templatesOf(sandbox, seller).emails).toEqual([]);
+        },
+      };
+    },
+  },
+  {
+    name: "a card save answered without the processor's word: the error, no card saved, the card field stays",
+    arrange: async (page, sandbox) => {
+      const seller = addTestSeller(sandbox, 'thin-card');
+      await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+      await page.goto('/');
+      await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
+      await openRoute(page, 'CardDetails', { forceShow: true });
+      await page.getByTestId('card_details.card_field.number').fill('4242 4242 4242 4242');
+      await page.getByTestId('card_details.card_field.expiry').fill('12/30');
+      await page.getByTestId('card_details.card_field.cvc').fill('123');
+      return {
+        fault: { path: '/card-processor/setup-intents/*', method: 'POST', status: 200, body: '{"status":true}', times: 1 },
+        act: () => page.getByTestId('card_details.submit_button').click(),
+        fails: async () => {
+          await expect(page.getByTestId('in-app-notification-error')).toHaveText('Your card could not be saved.');
+          await expect(page.getByText('Card details saved')).toHaveCount(0);
+          await expect(page.getByTestId('card_details.card_field')).toBeVisible();
+          expect(sandbox.db.use(sellerBilling).of(seller.userId).card).toBeFalsy();
         },
       };
     },

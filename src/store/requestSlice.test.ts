@@ -367,6 +367,16 @@ describe('paged lists', () => {
       { status: 'success', data: [{ id: 1 }], currentPage: 1, lastPage: 3, error: null },
     ],
     [
+      'invoices: page one loaded again (the invoice load marks it) replaces the pages before',
+      'invoices',
+      [
+        { type: 'INVOICE_SUCCESS', invoices: invoicesPage([1], 1), replace: true },
+        { type: 'INVOICE_SUCCESS', invoices: invoicesPage([2], 2), replace: false },
+        { type: 'INVOICE_SUCCESS', invoices: invoicesPage([1], 1), replace: true },
+      ],
+      { status: 'success', data: [{ id: 1 }], currentPage: 1, lastPage: 3, error: null },
+    ],
+    [
       'invoices keep an error through LOADING, clear it on SUCCESS',
       'invoices',
       [{ type: 'INVOICE_ERROR', error: 'x' }, { type: 'INVOICE_LOADING' }],

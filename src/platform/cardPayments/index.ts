@@ -1,6 +1,8 @@
 import { createCallRecorder, exposeTestControls } from '@/platform/testing/recorder';
 
 import { Config } from '@/config';
+import { sendRequest } from '@/platform/http/transport';
+import { isRecord } from '@/platform/isRecord';
 
 import { cardBrand, enteredCard, setEnteredCard } from './cardEntry';
 import {
@@ -73,6 +75,20 @@ exposeTestControls('cardPayments', cardPaymentsTestControls);
 const DECLINED_NUMBER = '4000000000000002';
 const AUTHENTICATION_NUMBER = '4000002760003184';
 
+const NOT_SAVED = 'Your card could not be saved.';
+const NO_ANSWER = 'Your card could not be saved. Check your connection and try again.';
+
+/** The processor stand-in answers a confirmed set-up with the intent's state, "succeeded". */
+function setUpSucceeded(text: string): boolean {
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    return false;
+  }
+  return isRecord(body) && body.status === true && isRecord(body.data) && body.data.status === 'succeeded';
+}
+
 /**
  * The card set-up as the browser build sees it: the typed card goes to the sandbox's processor
  * stand-in as a token (never the number), which attaches it to the seller behind the set-up intent.
@@ -84,17 +100,16 @@ export const cardSetup: CardSetupPort = {
     if (!card) return { error: { code: 'Failed', localizedMessage: 'Your card details are incomplete.' } };
     if (card.number === DECLINED_NUMBER) return { error: { code: 'Failed', localizedMessage: 'Your card was declined.' } };
     const token = card.number === AUTHENTICATION_NUMBER ? 'tok_sandbox_3ds' : `tok_sandbox_${card.number.slice(-4)}`;
-    try {
-      const res = await fetch(`${Config.API}/card-processor/setup-intents/${encodeURIComponent(clientSecret)}/confirm`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-        body: JSON.stringify({ token, brand: cardBrand(card.number).toLowerCase(), exp_month: card.expiryMonth, exp_year: card.expiryYear }),
-      });
-      if (!res.ok) return { error: { code: 'Failed', localizedMessage: 'Your card could not be saved.' } };
-      setEnteredCard(null);
-      return { setupIntent: { id: clientSecret, status: 'Succeeded' } };
-    } catch {
-      return { error: { code: 'Failed', localizedMessage: 'Your card could not be saved. Check your connection and try again.' } };
-    }
+    const { reply, noReply } = await sendRequest({
+      url: `${Config.API}/card-processor/setup-intents/${encodeURIComponent(clientSecret)}/confirm`,
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: JSON.stringify({ token, brand: cardBrand(card.number).toLowerCase(), exp_month: card.expiryMonth, exp_year: card.expiryYear }),
+    });
+    if (noReply !== undefined) return { error: { code: 'Failed', localizedMessage: NO_ANSWER } };
+    // Only the processor's word that the set-up succeeded counts: a 2xx without it saved nothing we know of.
+    if (reply.status < 200 || reply.status > 299 || !setUpSucceeded(reply.text)) return { error: { code: 'Failed', localizedMessage: NOT_SAVED } };
+    setEnteredCard(null);
+    return { setupIntent: { id: clientSecret, status: 'Succeeded' } };
   },
 };

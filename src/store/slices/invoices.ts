@@ -37,11 +37,12 @@ const handle = handlerOf<InvoicesState>();
 
 export const invoices = createReducer<InvoicesState>(initialInvoicesState, {
   [INVOICE_LOADING]: (state) => ({ ...state, status: 'loading' }),
-  [INVOICE_SUCCESS]: handle<{ invoices: InvoicesPage }>((state, { invoices: page }) => {
+  // `replace`: the first page, loaded again, stands for the whole list.
+  [INVOICE_SUCCESS]: handle<{ invoices: InvoicesPage; replace?: boolean }>((state, { invoices: page, replace }) => {
     return {
       ...state,
       status: 'success',
-      data: [...state.data, ...page.invoices],
+      data: replace === true ? page.invoices : [...state.data, ...page.invoices],
       currentPage: page.current_page,
       lastPage: page.last_page,
       error: null,

@@ -2,12 +2,21 @@ import { Config } from '@/config';
 
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
+import { namedBy } from '../records/checks';
 import { type ApiResult } from '../types';
+import { type SMSTemplateRecord } from './replies';
 
-/** A refusal carries `errors` {title: [...], content: [...]}. */
-export function SMSTemplateCreate({ token, input }: { token?: string | null; input: { title: string; content: string } }): Promise<ApiResult> {
+/** A refusal carries `errors` {title: [...], content: [...]}; a success carries the created template. */
+export function SMSTemplateCreate({
+  token,
+  input,
+}: {
+  token?: string | null;
+  input: { title: string; content: string };
+}): Promise<ApiResult<SMSTemplateRecord>> {
   return handleApiCall(Api.put('/user/sms/', { creates: true, token, url: Config.CRM_API, body: { title: input.title, content: input.content } }), {
     method: 'templateCreate',
+    check: namedBy<SMSTemplateRecord>('id'),
     file: 'tovu-api/sms-templates/template-create',
     error: 'There was an issue creating a SMS template, please try again',
   });

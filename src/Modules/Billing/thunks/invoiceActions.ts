@@ -1,14 +1,7 @@
 import { type AppThunk, getSessionEpoch } from '@/store';
 import { signedOutRefusal } from '@/store/thunks/notSent';
-import {
-  INVOICE_ERROR,
-  INVOICE_LINK_RESET,
-  INVOICE_LINK_SUCCESS,
-  INVOICE_LOADING,
-  INVOICE_RESET,
-  INVOICE_SUCCESS,
-  INVOICES_REFRESH_SUCCESS,
-} from '@/store/actionTypes';
+import { INVOICE_LINK_RESET, INVOICE_LINK_SUCCESS, INVOICE_RESET } from '@/store/actionTypes';
+import { requestStep } from '@/store/thunks/request';
 import { type OperationResult, tovuApi } from '@/tovu-api';
 
 /** One page of invoices: page 1 replaces the list, a later page appends to it. */
@@ -17,16 +10,15 @@ export const invoicesLoad =
   async (dispatch, getState) => {
     const token = getState().auth.token;
     if (!token) return signedOutRefusal();
-    const epoch = getSessionEpoch();
-    dispatch({ type: INVOICE_LOADING });
-    const result = await tovuApi.invoicesLoad({ token, input: { page } });
-    if (epoch !== getSessionEpoch()) return signedOutRefusal();
-    if (result.status !== true) {
-      dispatch({ type: INVOICE_ERROR, error: result.error ?? result.errorMessage ?? true });
-      return result;
-    }
-    dispatch({ type: page === 1 ? INVOICES_REFRESH_SUCCESS : INVOICE_SUCCESS, invoices: result.data });
-    return result;
+    const result = await dispatch(
+      requestStep({
+        stem: 'INVOICE',
+        send: () => tovuApi.invoicesLoad({ token, input: { page } }),
+        success: (reply) => ({ invoices: reply.data, replace: page === 1 }),
+        error: (reply) => reply.errorMessage || true,
+      }),
+    );
+    return result ?? signedOutRefusal();
   };
 
 /** Asks for the address of one invoice's document and keeps it for the viewer. */

@@ -4,9 +4,12 @@ import {
   type ApiFailure,
   apiFailure,
   type ApiResult,
+  type ApiSuccess,
   buyRefusalOf,
   FailureKind,
+  leftUnanswered,
   type ResponseRecord,
+  successResult,
   type TovuBuyInput,
   type TovuBuyRefusal,
   type TovuBuyReply,
@@ -59,13 +62,31 @@ function boughtData(reply: TovuBuyReply): BoughtTovuData {
   };
 }
 
+/** The purchase as the lead's response read back shows it: the buyer's details and the response. */
+function replyOfResponse(record: ResponseRecord): TovuBuyReply {
+  return {
+    buyerInfo: { name: record.buyer_share_name, tel: record.buyer_telephone, tel_formatted: record.buyer_telephone_formatted, email: record.buyer_email },
+    buyer_supported_sms_type: record.buyer_supported_sms_type,
+    response: { id: Number(record.resp_id) },
+  };
+}
+
+const holdsResponse = (held: ApiResult<ResponseRecord>): held is ApiSuccess<ResponseRecord> =>
+  held.status === true && Number.isFinite(Number(held.data.resp_id)) && Number(held.data.resp_id) > 0;
+
 /**
- * A purchase reply holds the lead's purchase only when the lead's response, read back, is the one
- * it names, with the same buyer: a reply naming another response or buyer is garbled, and the
- * lead is not shown as bought.
+ * Every purchase answer is checked against the lead's response, read back:
+ * - a reply holds the lead's purchase only when the response read back is the one it names, with the
+ *   same buyer: a reply naming another response or buyer is garbled, and the lead is not shown as bought;
+ * - when no answer came, or none that could be read, the server may have sold the lead all the same:
+ *   a response read back means it did, and the lead shows bought.
  */
 export async function confirmedPurchase(result: TovuBuyResult, readBack: () => Promise<ApiResult<ResponseRecord>>): Promise<TovuBuyResult> {
-  if (result.status !== true) return result;
+  if (result.status !== true) {
+    if (!leftUnanswered(result)) return result;
+    const held = await readBack();
+    return holdsResponse(held) ? successResult<TovuBuyReply>({ data: replyOfResponse(held.data) }) : result;
+  }
   const held = await readBack();
   const email = text(result.data.buyerInfo?.email);
   const heldEmail = held.status === true ? text(held.data.buyer_email) : '';

@@ -36,8 +36,8 @@ function isRecordOf(data: unknown, tovuId: number | null): data is LeadRecord {
   return tovuId !== null && (id === tovuId || id === String(tovuId));
 }
 
-/** One lead from the server; runs only while `enabled` (the screen holds no record of this id). */
-export function useTovuDetails(tovuId: number | null, enabled: boolean) {
+/** One lead as the server holds it now. */
+export function useTovuDetails(tovuId: number | null) {
   const token = useAppSelector((state) => state.auth.token);
   return useAuthQuery(
     leadDetailsKeys.details(tovuId ?? 0),
@@ -47,7 +47,7 @@ export function useTovuDetails(tovuId: number | null, enabled: boolean) {
       const message = result.status ? '' : (result.errorMessage ?? '');
       throw new LeadLoadError(message, message === TOVU_NOT_FOUND);
     },
-    { enabled: enabled && tovuId !== null, retry: false, refetchOnWindowFocus: false },
+    { enabled: tovuId !== null, retry: false, refetchOnWindowFocus: false },
   );
 }
 

@@ -7,7 +7,7 @@ import { type AppThunk, getSessionEpoch } from '@/store';
 import { offlineRefusal, signedOutRefusal, showFailure } from '@/store/thunks/notSent';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
-import { type ApiResult, type CategorySuggestion, type QueryValue, type SellerServiceRecord, tovuApi } from '@/tovu-api';
+import { type ApiResult, type CategorySuggestion, leftUnanswered, type QueryValue, type SellerServiceRecord, successResult, tovuApi } from '@/tovu-api';
 
 import { CHANGE_KEYS_WITH_AVAILABILITY, invalidateLeadSettings, resetLeadsLists } from '../queries/leadSettingsKeys';
 
@@ -95,9 +95,15 @@ const requestStepless =
 export const servicesAdd =
   ({ servicesIds }: { servicesIds: readonly number[] }): AppThunk<Promise<ApiResult>> =>
   async (dispatch) => {
-    const result = await dispatch(
-      change((token) => tovuApi.servicesAdd({ token, input: { author: 'user', category_ids: [...servicesIds] } }), 'Service added'),
-    );
+    const send = async (token: string): Promise<ApiResult> => {
+      const result = await tovuApi.servicesAdd({ token, input: { author: 'user', category_ids: [...servicesIds] } });
+      // No answer came: the services may be added all the same. They are read back first.
+      if (result.status || !leftUnanswered(result)) return result;
+      const held = await sellerServices.reload(queryClient, dispatch, token);
+      const categories = new Set(held.status ? held.data.map((service) => Number(service.category.id)) : []);
+      return held.status && servicesIds.every((id) => categories.has(id)) ? successResult({ data: null }) : result;
+    };
+    const result = await dispatch(change(send, 'Service added'));
     if (result.status) dispatch(afterServicesChanged());
     return result;
   };

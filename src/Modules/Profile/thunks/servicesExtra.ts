@@ -4,7 +4,7 @@ import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
 import { selfProfileProgress } from '@/store/thunks/self';
 import { inFlightRefusal, offlineRefusal, signedOutRefusal, showFailure } from '@/store/thunks/notSent';
-import { type ApiResult, tovuApi } from '@/tovu-api';
+import { type ApiResult, type ExtraServiceRecord, leftUnanswered, successResult, tovuApi } from '@/tovu-api';
 
 /** Loads the profile's extra services into `servicesExtra`; a failure keeps the list shown. */
 export const servicesExtraLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
@@ -47,11 +47,27 @@ const change =
     return result;
   };
 
-export const serviceExtraAdd = change(
-  'SERVICE_EXTRA_ADD',
-  (token, input: { title: string; summary: string }) => tovuApi.serviceExtraAdd({ token, input }),
-  'Service added successfully',
-);
+type ExtraInput = { title: string; summary: string };
+
+const countOf = (list: unknown, { title, summary }: ExtraInput) =>
+  (Array.isArray(list) ? (list as Partial<ExtraServiceRecord>[]) : []).filter(
+    (service) => String(service.title ?? '').trim() === title.trim() && String(service.summary ?? '').trim() === summary.trim(),
+  ).length;
+
+export const serviceExtraAdd =
+  (input: ExtraInput): AppThunk<Promise<ApiResult>> =>
+  async (dispatch, getState) => {
+    const before = countOf(getState().servicesExtra.data, input);
+    const send = async (token: string): Promise<ApiResult> => {
+      const result = await tovuApi.serviceExtraAdd({ token, input });
+      // No answer came: the service may be added all the same. The list is read back first, and
+      // one more service of this title and summary than the screen showed means it was.
+      if (result.status === true || !leftUnanswered(result)) return result;
+      const held = await tovuApi.servicesExtraLoad({ token });
+      return held.status === true && countOf(held.services, input) > before ? successResult({ data: null }) : result;
+    };
+    return dispatch(change('SERVICE_EXTRA_ADD', send, 'Service added successfully')(input));
+  };
 export const serviceExtraUpdate = change(
   'SERVICE_EXTRA_UPDATE',
   (token, input: { id: number | string; title: string; summary: string }) => tovuApi.serviceExtraUpdate({ token, input }),

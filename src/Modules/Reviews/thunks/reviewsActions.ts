@@ -10,7 +10,7 @@ import { NO_INTERNET_MESSAGE } from '@/store/thunks/offline';
 import { inFlightRefusal, notSent, offlineRefusal, signedOutRefusal, showFailure } from '@/store/thunks/notSent';
 import { requestStep } from '@/store/thunks/request';
 import { selfProfileProgress } from '@/store/thunks/self';
-import { type ApiResult, FailureKind, tovuApi } from '@/tovu-api';
+import { type ApiResult, FailureKind, leftUnanswered, successResult, tovuApi } from '@/tovu-api';
 
 type ReviewReportInput = Parameters<typeof tovuApi.reviewReport>[0]['input'];
 
@@ -178,11 +178,33 @@ export const reviewExternalReport =
     return result;
   };
 
+/** The most pages the read-back of a reply walks to find its review. */
+const READ_BACK_PAGES = 20;
+
+/** Whether the server holds `message` as the reply to review `id`, as a read of the review's pages shows. */
+async function reviewReplyHeld(token: string, id: number | string, message: string): Promise<boolean> {
+  const sent = message.trim();
+  for (let page = 1; page <= READ_BACK_PAGES; page += 1) {
+    const loaded = await tovuApi.reviewsLoad({ token, input: { page } });
+    if (loaded.status !== true) return false;
+    const review = loaded.data.items.find((item) => String(item.id) === String(id));
+    if (review) return review.responded === true && String(review.response ?? '').trim() === sent;
+    if (page >= loaded.data.last_page) return false;
+  }
+  return false;
+}
+
 /** Publishes or edits the seller's public reply; `verb` ("created" or "updated") ends the toast. */
 export const reviewRespond =
   (id: number | string, message: string, verb: 'created' | 'updated'): AppThunk<Promise<Result>> =>
   async (dispatch) => {
-    const result = await dispatch(reviewAction('REVIEW_RESPOND', (token) => tovuApi.reviewRespond({ token, input: { rid: id, message } })));
+    const send = async (token: string): Promise<Result> => {
+      const result = await tovuApi.reviewRespond({ token, input: { rid: id, message } });
+      // No answer came: the reply may be published all the same. The review is read back first.
+      if (result.status === true || !leftUnanswered(result)) return result;
+      return (await reviewReplyHeld(token, id, message)) ? successResult({ data: null }) : result;
+    };
+    const result = await dispatch(reviewAction('REVIEW_RESPOND', send));
     if (result?.status !== true) return result ?? signedOutRefusal();
     dispatch(showNotification(`Response was successfully ${verb}`));
     leave(AppRoutes.ReviewRespond);

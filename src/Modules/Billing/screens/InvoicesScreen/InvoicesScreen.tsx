@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { ColorRoles, HitSlop, Icon, ListEmptyState, OfflinePage, RefreshControl, Spinner, Text } from '@/design-system';
+import { ColorRoles, ErrorScreen, HitSlop, Icon, ListEmptyState, OfflinePage, RefreshControl, Spinner, Text } from '@/design-system';
 import { documentViewer } from '@/platform/documentViewer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type InvoiceRecord } from '@/tovu-api';
@@ -10,6 +10,8 @@ import { historyDate, nextInvoicePage } from '../../model/billingHistoryModel';
 import { invoiceLinkReset, invoicesLoad, invoicesReset, invoiceUrlLoad } from '../../thunks/invoiceActions';
 
 const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
+
+export const INVOICES_LOAD_FAILED = 'There was an issue loading the invoices, please try again';
 
 function InvoiceRow({ invoice, onDownload }: { invoice: InvoiceRecord; onDownload: (id: string) => void }) {
   const id = String(invoice.id);
@@ -43,7 +45,7 @@ function InvoiceRow({ invoice, onDownload }: { invoice: InvoiceRecord; onDownloa
 
 export function InvoicesScreen() {
   const dispatch = useAppDispatch();
-  const { data, status, currentPage, lastPage } = useAppSelector((state) => state.invoices);
+  const { data, status, error, currentPage, lastPage } = useAppSelector((state) => state.invoices);
   const isOnline = useAppSelector((state) => state.networkStatus.isOnline);
   const [isRefreshing, setIsRefreshing] = useState(false);
 
@@ -78,6 +80,11 @@ export function InvoicesScreen() {
         <Spinner />
       </View>
     );
+  }
+
+  // A first page that failed is no empty list: the seller is told, and may load it again.
+  if (data.length === 0 && status === 'error') {
+    return <ErrorScreen error={typeof error === 'string' ? error : INVOICES_LOAD_FAILED} onRetry={() => void dispatch(invoicesLoad({ page: 1 }))} />;
   }
 
   return (

@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ColorRoles, ListEmptyState, OfflinePage, RefreshControl, shadowStyle, Spinner, Text } from '@/design-system';
+import { ColorRoles, ErrorScreen, ListEmptyState, OfflinePage, RefreshControl, shadowStyle, Spinner, Text } from '@/design-system';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { transactionsLoad } from '@/Modules/Credits';
 import { type TransactionRecord } from '@/tovu-api';
 
 import { creditAdjustmentText, historyDate } from '../../model/billingHistoryModel';
+
+export const TRANSACTIONS_LOAD_FAILED = 'There was an issue loading your transactions, please try again';
 
 function TransactionRow({ item, index, isLast }: { item: TransactionRecord; index: number; isLast: boolean }) {
   const adjustment = creditAdjustmentText(item.adjustment);
@@ -27,7 +29,7 @@ function TransactionRow({ item, index, isLast }: { item: TransactionRecord; inde
 
 export function TransactionsScreen() {
   const dispatch = useAppDispatch();
-  const { items, status } = useAppSelector((state) => state.transactions);
+  const { items, status, error: failure } = useAppSelector((state) => state.transactions);
   const isOnline = useAppSelector((state) => state.networkStatus.isOnline);
   const [isRefreshing, setIsRefreshing] = useState(false);
 
@@ -49,6 +51,11 @@ export function TransactionsScreen() {
         <Spinner />
       </View>
     );
+  }
+
+  // A first load that failed is no empty list: the seller is told, and may load it again.
+  if (items.length === 0 && status === 'error') {
+    return <ErrorScreen error={typeof failure === 'string' ? failure : TRANSACTIONS_LOAD_FAILED} onRetry={() => void dispatch(transactionsLoad())} />;
   }
 
   return (

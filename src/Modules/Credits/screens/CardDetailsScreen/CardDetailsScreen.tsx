@@ -72,14 +72,18 @@ export function CardDetailsScreen() {
       }
       const secret = prepared.data?.setupIntentId;
       if (!secret) return;
+      const cardBefore = card?.id ?? null;
       const confirmed = await cardSetup.confirmSetupIntent(secret, { paymentMethodType: 'Card' });
-      if ('error' in confirmed) {
+      const reloaded = await dispatch(billingCardDetailsLoad());
+      // A lost answer may still have saved the card: the seller is told it failed only when the
+      // saved card read back is the one from before.
+      const savedNow = reloaded.status ? (toSavedCard(reloaded.data)?.id ?? null) : null;
+      if ('error' in confirmed && (savedNow === null || savedNow === cardBefore)) {
         dispatch(showError(confirmed.error.localizedMessage));
         track('Card details - fail');
         return;
       }
       track('Card details - success');
-      const reloaded = await dispatch(billingCardDetailsLoad());
       dispatch(loadingOverlayStop());
       const onSubmit = takePurchaseCallback(onSubmitId);
       navigation.goBack();
@@ -90,7 +94,7 @@ export function CardDetailsScreen() {
       dispatch(loadingOverlayStop());
       setIsSubmitting(false);
     }
-  }, [dispatch, isSubmitting, navigation, onSubmitId, token]);
+  }, [card, dispatch, isSubmitting, navigation, onSubmitId, token]);
 
   const onButton = () => {
     if (mode.button === 'Change card') {

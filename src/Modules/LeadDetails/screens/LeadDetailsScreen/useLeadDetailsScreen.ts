@@ -34,13 +34,14 @@ export function useLeadDetailsScreen() {
   const tovuId = leadIdOf(params?.tovuId ?? (params?.tovu as { project_id?: unknown } | undefined)?.project_id);
   const initialPage = typeof params?.initialPage === 'string' && params.initialPage !== '' ? params.initialPage : 'LeadDetails';
 
-  // The record the list handed over, until a loaded record of the same id replaces it. A later
-  // change of the route's record does not count.
+  // The record the list handed over shows while the lead loads; the server's record then replaces
+  // it, so a lead taken, closed or repriced since the list loaded shows as it is now. A later change
+  // of the route's record does not count.
   const [routeTovu] = useState<LeadRecord | null>(() => routeRecord(params?.tovu));
   const [oneClickEnabledByUser, setOneClick] = useState(true);
   const handedOver = routeTovu !== null && leadIdOf(routeTovu.project_id) === tovuId ? routeTovu : null;
 
-  const query = useTovuDetails(tovuId, handedOver === null);
+  const query = useTovuDetails(tovuId);
   const loaded = query.data;
   const loadedTovu = useMemo(() => (loaded && leadIdOf(loaded.project_id) === tovuId ? sanitiseTovu(loaded) : null), [loaded, tovuId]);
   const tovu = loadedTovu ?? handedOver;
@@ -65,9 +66,11 @@ export function useLeadDetailsScreen() {
     void tovuApi.tovuRequestViewed({ token: appStore.getState().auth.token, input: { bid: tovuId } });
   }, [appStore, tovuId, loaded]);
 
-  // "View project" only for a record of the id on screen, so a stale record is never reported.
+  // "View project" once per lead opened, and only for a record of the id on screen.
+  const viewReported = useRef<number | null>(null);
   useEffect(() => {
-    if (!tovu || tovuId === null) return;
+    if (!tovu || tovuId === null || viewReported.current === tovuId) return;
+    viewReported.current = tovuId;
     analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, AnalyticsEvent.LEADS_VIEW_PROJECT, {
       project_id: String(tovuId),
       pagename: 'Leads',
@@ -136,7 +139,8 @@ export function useLeadDetailsScreen() {
 
   // Until the check has answered the screen keeps loading: it must not offer to buy a bought lead.
   const isLoading = tovuId !== null && (tovu === null || isCheckingBought) && !query.isError && !ownResponse.isError;
-  const error = (query.isError && !notFound) || ownResponse.isError ? LOAD_FAILED_TEXT : null;
+  // A failed load behind the list's record leaves that record on screen rather than an error.
+  const error = (query.isError && !notFound && tovu === null) || ownResponse.isError ? LOAD_FAILED_TEXT : null;
 
   return {
     tovuId,
