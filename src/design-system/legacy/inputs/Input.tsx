@@ -1,4 +1,4 @@
-import { forwardRef, type ReactNode, useRef, useState } from 'react';
+import { forwardRef, type ReactNode, useId, useRef, useState } from 'react';
 import {
   type NativeSyntheticEvent,
   type StyleProp,
@@ -133,6 +133,9 @@ const Input = forwardRef<TextInput, InputProps>(function Input(
   };
 
   const look = inputLook({ isFocused, isTouched, focusType, error, validationError });
+  const errorId = `input-error-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  // The error is tied to the field (the browser reads these two; phones read the hint).
+  const errorTie = look.errorText ? { 'aria-invalid': true, 'aria-describedby': errorId } : {};
 
   return (
     <View style={style}>
@@ -147,6 +150,8 @@ const Input = forwardRef<TextInput, InputProps>(function Input(
             editable={!disabled}
             multiline={multiline}
             accessibilityLabel={accessibilityLabel ?? label ?? fieldProps.placeholder}
+            accessibilityHint={look.errorText ?? fieldProps.accessibilityHint}
+            {...errorTie}
             placeholderTextColor={placeholderTextColor}
             selectionColor={selectionColor}
             autoCorrect={autoCorrect}
@@ -172,11 +177,14 @@ const Input = forwardRef<TextInput, InputProps>(function Input(
           {Right}
         </View>
       </View>
-      {look.errorText ? (
-        <TextComponent type="error" testID={fieldProps.testID ? `${fieldProps.testID}-error` : 'input-error'}>
-          {look.errorText}
-        </TextComponent>
-      ) : null}
+      {/* Always there, so readers hear an error as it appears in it. */}
+      <View nativeID={errorId} accessibilityLiveRegion="polite" aria-live="polite">
+        {look.errorText ? (
+          <TextComponent type="error" testID={fieldProps.testID ? `${fieldProps.testID}-error` : 'input-error'}>
+            {look.errorText}
+          </TextComponent>
+        ) : null}
+      </View>
     </View>
   );
 });

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isIphoneX } from '@/platform/platformFlags';
 
+import { HiddenGlyph } from '../../a11y/hiddenGlyph';
 import { contentPaddingHorizontal } from '../../theme/spacing';
 import { Button } from '../Button';
 import { Checkbox } from '../Checkbox';
@@ -63,6 +64,8 @@ export function CheckboxModal({ visible, onClose, optionsData, selectedOptions =
         <ScrollView showsVerticalScrollIndicator={false}>
           {optionsData.map((option) => {
             const press = option.disabled || !onOptionPress ? undefined : () => onOptionPress(option);
+            const isChecked = isOptionSelected(option, selectedOptions);
+            // The row is the checkbox; its box is a look only.
             return (
               <Row
                 key={option.id}
@@ -70,14 +73,11 @@ export function CheckboxModal({ visible, onClose, optionsData, selectedOptions =
                 disabled={option.disabled}
                 bgColor="transparent"
                 testID={`checkbox-modal-${option.id}-row`}
+                choice={{ role: 'checkbox', checked: isChecked }}
                 right={
-                  <Checkbox
-                    checked={isOptionSelected(option, selectedOptions)}
-                    disabled={option.disabled}
-                    onPress={press}
-                    accessibilityLabel={option.value}
-                    testID={`checkbox-modal-${option.id}-checkbox`}
-                  />
+                  <HiddenGlyph>
+                    <Checkbox checked={isChecked} disabled={option.disabled} testID={`checkbox-modal-${option.id}-checkbox`} />
+                  </HiddenGlyph>
                 }
               >
                 {option.value}

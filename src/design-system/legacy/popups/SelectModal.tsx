@@ -1,5 +1,6 @@
 import { Image, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { HiddenGlyph } from '../../a11y/hiddenGlyph';
 import { contentPaddingHorizontal } from '../../theme/spacing';
 import { RadioButton } from '../RadioButton';
 import { Row } from '../Row';
@@ -27,6 +28,8 @@ export function SelectModal({ visible, onClose, optionsData, selectedOptions = [
       <ScrollView showsVerticalScrollIndicator={false} style={styles.list}>
         {optionsData.map((option) => {
           const press = option.disabled || !onOptionPress ? undefined : () => onOptionPress(option);
+          const isChecked = isOptionSelected(option, selectedOptions);
+          // The row is the radio; its circle is a look only.
           return (
             <Row
               key={option.id}
@@ -36,14 +39,11 @@ export function SelectModal({ visible, onClose, optionsData, selectedOptions = [
               label={option.value}
               style={style}
               testID={`select-modal-${option.id}-row`}
+              choice={{ role: 'radio', checked: isChecked }}
               right={
-                <RadioButton
-                  checked={isOptionSelected(option, selectedOptions)}
-                  disabled={option.disabled}
-                  onPress={press}
-                  accessibilityLabel={option.value}
-                  testID={`select-modal-${option.id}-radio`}
-                />
+                <HiddenGlyph>
+                  <RadioButton checked={isChecked} disabled={option.disabled} testID={`select-modal-${option.id}-radio`} />
+                </HiddenGlyph>
               }
             >
               <View style={styles.option}>
