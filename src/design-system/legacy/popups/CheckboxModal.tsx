@@ -18,6 +18,8 @@ export type CheckboxModalProps = {
   optionsData: PopupOption[];
   selectedOptions?: PopupOption[];
   onOptionPress?: (option: PopupOption) => void;
+  /** The sheet's name as a dialog. */
+  label?: string;
   onApplyAll?: () => void;
   onClear?: () => void;
 };
@@ -47,7 +49,7 @@ function SelectButton({ count, title, isDisabled, onPress }: { count: number; ti
 }
 
 /** A multi-select sheet: the owner adds or removes the pressed option. */
-export function CheckboxModal({ visible, onClose, optionsData, selectedOptions = [], onOptionPress, onApplyAll, onClear }: CheckboxModalProps) {
+export function CheckboxModal({ visible, onClose, optionsData, selectedOptions = [], onOptionPress, label, onApplyAll, onClear }: CheckboxModalProps) {
   const count = optionsData.filter((option) => isOptionSelected(option, selectedOptions)).length;
   const hasEnabledOption = optionsData.some((option) => !option.disabled);
   const header =
@@ -58,7 +60,7 @@ export function CheckboxModal({ visible, onClose, optionsData, selectedOptions =
     ) : null;
 
   return (
-    <PopupModal visible={visible} onClose={onClose} type="dark" testID="checkbox-modal">
+    <PopupModal visible={visible} onClose={onClose} type="dark" label={label} testID="checkbox-modal">
       <View style={styles.content}>
         {header}
         <ScrollView showsVerticalScrollIndicator={false}>

@@ -15,6 +15,8 @@ export type SelectModalProps = {
   optionsData: PopupOption[];
   selectedOptions?: PopupOption[];
   onOptionPress?: (option: PopupOption) => void;
+  /** The sheet's name as a dialog. */
+  label?: string;
   fixedHeight?: number;
   /** For every row. */
   style?: StyleProp<ViewStyle>;
@@ -22,9 +24,9 @@ export type SelectModalProps = {
 };
 
 /** A single-select sheet: the owner stores the pressed option and hides the sheet. */
-export function SelectModal({ visible, onClose, optionsData, selectedOptions = [], onOptionPress, fixedHeight, style, testID }: SelectModalProps) {
+export function SelectModal({ visible, onClose, optionsData, selectedOptions = [], onOptionPress, label, fixedHeight, style, testID }: SelectModalProps) {
   return (
-    <PopupModal visible={visible} onClose={onClose} type="dark" fixedHeight={fixedHeight} closeVisible={false} testID={testID}>
+    <PopupModal visible={visible} onClose={onClose} type="dark" fixedHeight={fixedHeight} closeVisible={false} label={label} testID={testID}>
       <ScrollView showsVerticalScrollIndicator={false} style={styles.list}>
         {optionsData.map((option) => {
           const press = option.disabled || !onOptionPress ? undefined : () => onOptionPress(option);
