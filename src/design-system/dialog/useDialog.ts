@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import { type View } from 'react-native';
 
 import { holdDialogFocus } from '../keyboard/dialogFocus';
@@ -23,12 +23,18 @@ export function useDialog(frame: RefObject<View | null>, { label, onClose, isOpe
     onCloseRef.current = onClose;
   }, [onClose]);
   const canClose = onClose !== undefined;
+  // The opener is read as the dialog is put on the page, before the screen under it turns inert and
+  // drops its focus.
+  const opener = useRef<unknown>(null);
+  useLayoutEffect(() => {
+    if (isOpen && typeof document !== 'undefined') opener.current = document.activeElement;
+  }, [isOpen]);
 
   useEffect(() => {
     // On the web the frame is its element; on phones it is a native view and this is not needed.
     const element = frame.current as unknown;
     if (!isOpen || typeof HTMLElement === 'undefined' || !(element instanceof HTMLElement)) return undefined;
-    return holdDialogFocus(element, canClose ? () => onCloseRef.current?.() : undefined);
+    return holdDialogFocus(element, canClose ? () => onCloseRef.current?.() : undefined, opener.current);
   }, [frame, isOpen, canClose]);
 
   return {

@@ -13,7 +13,8 @@ const openDialogs: HTMLElement[] = [];
 let lastFocusedOutside: HTMLElement | null = null;
 let isTracking = false;
 
-function trackFocus(): void {
+/** Starts the record of the last control focused outside the dialogs (from the app's start, with the kit's keys). */
+export function trackFocus(): void {
   if (isTracking) return;
   isTracking = true;
   document.addEventListener(
@@ -49,12 +50,18 @@ function returnFocus(control: HTMLElement): void {
   attempt();
 }
 
-/** Starts the behaviour on `dialog` (an element with a tab index of -1); returns its end. */
-export function holdDialogFocus(dialog: HTMLElement, onEscape?: () => void): () => void {
+const isOpener = (element: unknown, dialog: HTMLElement): element is HTMLElement =>
+  element instanceof HTMLElement && element !== document.body && !dialog.contains(element);
+
+/**
+ * Starts the behaviour on `dialog` (an element with a tab index of -1); returns its end. `focusedBefore`
+ * is what had focus as the dialog was put on the page, when known.
+ */
+export function holdDialogFocus(dialog: HTMLElement, onEscape?: () => void, focusedBefore?: unknown): () => void {
   if (typeof document === 'undefined') return () => undefined;
   trackFocus();
   const active = document.activeElement;
-  const opener = active instanceof HTMLElement && active !== document.body && !dialog.contains(active) ? active : lastFocusedOutside;
+  const opener = isOpener(focusedBefore, dialog) ? focusedBefore : isOpener(active, dialog) ? active : lastFocusedOutside;
   openDialogs.push(dialog);
   const isOnTop = () => openDialogs[openDialogs.length - 1] === dialog;
 

@@ -1,3 +1,5 @@
+import { trackFocus } from './dialogFocus';
+
 /**
  * The browser build: Space acts on a focused tab, checkbox, switch, radio or menu item as Enter
  * does. react-native-web presses only buttons with Space and lets the page scroll under the rest,
@@ -25,9 +27,10 @@ function controlOf(target: EventTarget | null): HTMLElement | null {
   return role !== null && ROLES_PRESSED_BY_SPACE.has(role) ? target : null;
 }
 
-/** Starts the Space and link Enter handling; returns its removal. */
+/** Starts the Space and link Enter handling, and the focus record the dialogs give focus back from; returns its removal. */
 export function spaceActivatesControls(): () => void {
   if (typeof document === 'undefined') return () => undefined;
+  trackFocus();
   // The control Space went down on: it is pressed as the key comes up on it, as a button is.
   let pressed: HTMLElement | null = null;
 

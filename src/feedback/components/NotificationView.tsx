@@ -88,6 +88,8 @@ export function NotificationView() {
         onPress={onBarPress}
         accessible={hasAction}
         focusable={hasAction}
+        // The browser's Pressable takes a Tab stop whenever it is enabled, whatever `focusable` says.
+        tabIndex={hasAction ? 0 : -1}
         accessibilityRole={hasAction ? 'button' : undefined}
         accessibilityLabel={hasAction ? message : undefined}
         testID={`in-app-notification-${type ?? 'notification'}`}

@@ -85,6 +85,8 @@ function OutlinedInputField({
     <Pressable
       accessible={false}
       focusable={false}
+      // The browser's Pressable takes a Tab stop whenever it is enabled, whatever `focusable` says.
+      tabIndex={-1}
       onPress={() => field.current?.focus()}
       style={[styles.frame, cornerStyle(borderRadiusType), showBottomBorder ? undefined : styles.noBottom, customStyle]}
     >
