@@ -1,7 +1,5 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { modalDialogProps } from '@/design-system/dialog';
-
 import { type DateTimePickerModalProps } from './types';
 
 export { type DateTimePickerModalProps } from './types';
@@ -44,7 +42,8 @@ export function DateTimePickerModal({
   if (!isVisible) return null;
   const chosen = dayKey(date);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel} {...modalDialogProps(pickerTitle(date))}>
+    // In the browser the modal's frame is the dialog (focus in and kept, Escape, focus back); this is its name.
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel} accessibilityLabel={pickerTitle(date)}>
       <View style={styles.backdrop} testID={testID}>
         <View style={styles.card}>
           <ScrollView style={styles.list}>
