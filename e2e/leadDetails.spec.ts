@@ -101,7 +101,7 @@ test.describe('lead details', () => {
     await expect(page.getByTestId('lead_contact.great')).toContainText("Great!You're now able to contact Priya Shah.");
     await expect(page.getByTestId('lead_contact.call.button')).toHaveText('Call 07700 900101');
     await expect(page.getByTestId('lead_details.footer')).toHaveCount(0);
-    await expect(page.getByTestId('screen-header-right')).not.toContainText('Pass');
+    await expect(page.getByTestId('screen-header-right').getByText('Pass')).toHaveCount(0);
     expect(bought(sandbox, seller.spfId)).toBeDefined();
     expect(seller.record.credits).toBe(40 - PRICE);
     // The balance as the app now holds it.

@@ -2,10 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Checkbox } from './checkbox/Checkbox';
+import { Checkbox as LegacyCheckbox } from './legacy/Checkbox';
+import { CheckboxModal } from './legacy/popups/CheckboxModal';
+import { SelectModal } from './legacy/popups/SelectModal';
+import { RadioButton as LegacyRadioButton } from './legacy/RadioButton';
 import { Switch as LegacySwitch } from './legacy/Switch';
 import { RadioButton } from './radio-button/RadioButton';
 import { Rate, starKind } from './rate/Rate';
 import { Switch } from './switch/Switch';
+import { controlsInsideControls } from './testing/controls';
 import { renderWithKit } from './testing/renderWithKit';
 import { Colors } from './theme/colors';
 
@@ -145,5 +150,55 @@ describe('Rate', () => {
   ])('count %s shows %s', (count, text) => {
     renderWithKit(<Rate score={2} count={count} />);
     expect(screen.queryByText(/\(\d+\)/)?.props.children ?? null).toBe(text);
+  });
+});
+
+describe('what readers are told', () => {
+  // Each control kind, on and off: the role it says and the state it says, on phones and in the browser.
+  it.each([
+    ['kit radio', (on: boolean) => <RadioButton selected={on} onPress={jest.fn()} label="Choice" />, 'radio'],
+    ['older radio', (on: boolean) => <LegacyRadioButton checked={on} onPress={jest.fn()} label="Choice" />, 'radio'],
+    ['kit checkbox', (on: boolean) => <Checkbox checked={on} onPress={jest.fn()} label="Choice" />, 'checkbox'],
+    ['older checkbox', (on: boolean) => <LegacyCheckbox checked={on} onPress={jest.fn()} label="Choice" />, 'checkbox'],
+    ['kit switch', (on: boolean) => <Switch value={on} onValueChange={jest.fn()} label="Choice" />, 'switch'],
+    ['older switch', (on: boolean) => <LegacySwitch value={on} onValueChange={jest.fn()} label="Choice" />, 'switch'],
+  ])('%s says its role and whether it is on', (_name, draw, role) => {
+    for (const on of [true, false]) {
+      const view = renderWithKit(draw(on));
+      const control = screen.getByRole(role, { name: 'Choice' });
+      expect(control.props.accessibilityState).toMatchObject({ checked: on });
+      expect(control.props['aria-checked'] ?? control.props.accessibilityState.checked).toBe(on);
+      view.unmount();
+    }
+  });
+
+  it('a checkbox between on and off says "mixed"', () => {
+    renderWithKit(<Checkbox semiChecked onPress={jest.fn()} label="Choice" />);
+    expect(screen.getByRole('checkbox', { name: 'Choice' }).props.accessibilityState.checked).toBe('mixed');
+  });
+
+  it('a radio with no press is a look only, with no Tab stop', () => {
+    renderWithKit(<LegacyRadioButton checked label="Choice" />);
+    expect(screen.getByRole('radio', { name: 'Choice' })).toBeDisabled();
+  });
+
+  const options = [
+    { id: 10, value: '10 miles' },
+    { id: 20, value: '20 miles' },
+  ];
+
+  it.each([
+    ['the select popup', () => renderWithKit(<SelectModal visible optionsData={options} selectedOptions={[options[1]]} onOptionPress={jest.fn()} />), 'radio'],
+    [
+      'the check popup',
+      () => renderWithKit(<CheckboxModal visible optionsData={options} selectedOptions={[options[1]]} onOptionPress={jest.fn()} />),
+      'checkbox',
+    ],
+  ])('%s: each row is one control, its glyph hidden, and only the chosen one says so', (_name, draw, role) => {
+    draw();
+    expect(controlsInsideControls(screen.root)).toEqual([]);
+    const rows = screen.getAllByRole(role);
+    expect(rows).toHaveLength(2);
+    expect(rows.map((row) => row.props.accessibilityState.checked)).toEqual([false, true]);
   });
 });

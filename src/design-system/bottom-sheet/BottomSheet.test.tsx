@@ -22,6 +22,9 @@ jest.useFakeTimers();
 // screen is up (the fetch itself is covered in sheetViewLoading.test.tsx).
 beforeAll(() => loadSheetView());
 
+/** A control of the screen behind an open sheet, which readers no longer reach (the owner's own calls). */
+const behind = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
+
 /** A screen with one button per prepared sheet. */
 function Screen({ sheets }: { sheets: Record<string, BottomSheetOptions> }) {
   const { present, dismiss } = useBottomSheet();
@@ -78,7 +81,7 @@ describe('BottomSheetProvider', () => {
     ['backdrop tap', () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'))],
     ['back press', () => act(() => void pressBack())],
     ['drag past a third', () => dragVertically(screen.getByTestId('bottom-sheet-content'), 120)],
-    ['dismiss()', () => fireEvent.press(screen.getByTestId('dismiss'))],
+    ['dismiss()', () => fireEvent.press(behind('dismiss'))],
   ])('closes on %s and runs onClose once', (_name, close) => {
     const onClose = jest.fn();
     renderSheets({ a: { content: sheetContent, onClose } });
@@ -91,6 +94,16 @@ describe('BottomSheetProvider', () => {
 
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  });
+
+  it("is a named modal dialog while open: the screen behind is out of readers' reach until it closes", () => {
+    renderSheets({ a: { content: sheetContent, label: 'Remove service' } });
+    open('a');
+    expect(screen.getByTestId('bottom-sheet').props).toMatchObject({ role: 'dialog', 'aria-modal': true, accessibilityLabel: 'Remove service' });
+    expect(screen.queryByTestId('dismiss')).toBeNull();
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    settle();
+    expect(screen.getByTestId('dismiss')).toBeTruthy();
   });
 
   it('springs back from a drag shorter than a third of its height', () => {
@@ -159,7 +172,7 @@ describe('BottomSheetProvider', () => {
   it('replaces the content in place when presented while open', () => {
     renderSheets({ first: { content: <Text>First</Text> }, second: { content: <Text>Second</Text> } });
     open('first');
-    fireEvent.press(screen.getByTestId('open-second'));
+    fireEvent.press(behind('open-second'));
     settle();
     expect(screen.getByText('Second')).toBeTruthy();
     expect(screen.queryByText('First')).toBeNull();
@@ -167,7 +180,7 @@ describe('BottomSheetProvider', () => {
 
   it('dismiss with no sheet shown does nothing', () => {
     renderSheets({});
-    fireEvent.press(screen.getByTestId('dismiss'));
+    fireEvent.press(behind('dismiss'));
     settle();
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
   });

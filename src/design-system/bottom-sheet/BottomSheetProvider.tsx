@@ -8,11 +8,12 @@ import { type BottomSheetHandle } from './BottomSheetView';
 import { loadedSheetView, loadSheetView, type SheetViewComponent } from './sheetViewLoader';
 import { type BottomSheetApi, type BottomSheetOptions } from './types';
 
-type ResolvedOptions = Required<Omit<BottomSheetOptions, 'content' | 'footer'>> & Pick<BottomSheetOptions, 'content' | 'footer'>;
+type ResolvedOptions = Required<Omit<BottomSheetOptions, 'content' | 'footer' | 'label'>> & Pick<BottomSheetOptions, 'content' | 'footer' | 'label'>;
 
 const defaults: ResolvedOptions = {
   content: undefined,
   footer: undefined,
+  label: undefined,
   closeButton: false,
   dismissable: true,
   onClose: () => undefined,
@@ -104,6 +105,7 @@ export function BottomSheetProvider({ children, onLoadFailed }: BottomSheetProvi
             footer={options.footer}
             closeButton={options.closeButton}
             dismissable={options.dismissable}
+            label={options.label}
             onPressClose={dismiss}
             onClosed={handleClosed}
           />

@@ -1,6 +1,7 @@
 import { forwardRef, type ReactNode, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Dimensions, type LayoutChangeEvent, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useDialog } from '../dialog/useDialog';
 import { Icon } from '../icon/Icon';
 import { useDragToClose } from '../internal/useDragToClose';
 import { Colors } from '../theme/colors';
@@ -16,6 +17,8 @@ type BottomSheetViewProps = {
   footer: ReactNode;
   closeButton: boolean;
   dismissable: boolean;
+  /** The sheet's name as a dialog. */
+  label?: string;
   /** The close glyph's press. */
   onPressClose: () => void;
   /** The sheet has finished closing (position -1). */
@@ -28,7 +31,7 @@ const CLOSE_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
 /** The one sheet: sized by its content, opened when mounted, closed by drag, backdrop or its owner. */
 export const BottomSheetView = forwardRef<BottomSheetHandle, BottomSheetViewProps>(function BottomSheetView(
-  { content, footer, closeButton, dismissable, onPressClose, onClosed },
+  { content, footer, closeButton, dismissable, label, onPressClose, onClosed },
   ref,
 ) {
   const offscreen = Dimensions.get('window').height;
@@ -98,6 +101,10 @@ export const BottomSheetView = forwardRef<BottomSheetHandle, BottomSheetViewProp
     },
   });
 
+  // Escape closes it as the backdrop does: only a sheet the seller may dismiss.
+  const frame = useRef<View>(null);
+  const dialogProps = useDialog(frame, { label: label ?? '', onClose: dismissable ? onPressClose : undefined });
+
   const backdropOpacity = offset.interpolate({
     inputRange: [0, Math.max(height, 1)],
     outputRange: [1, 0],
@@ -105,7 +112,7 @@ export const BottomSheetView = forwardRef<BottomSheetHandle, BottomSheetViewProp
   });
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="bottom-sheet">
+    <View ref={frame} {...dialogProps} style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="bottom-sheet">
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}>
         <Pressable
           style={StyleSheet.absoluteFill}

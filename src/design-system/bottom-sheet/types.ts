@@ -9,6 +9,8 @@ export type BottomSheetOptions = {
   closeButton?: boolean;
   /** Backdrop taps, the back button and drags close the sheet. */
   dismissable?: boolean;
+  /** The sheet's name as a dialog, said as it opens. */
+  label?: string;
   /** Runs once each time the sheet has closed, whatever closed it. */
   onClose?: () => void;
 };

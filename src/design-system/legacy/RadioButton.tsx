@@ -41,11 +41,13 @@ function LegacyRadioButton({
   return (
     <TouchableOpacity
       onPress={onPress}
-      disabled={disabled}
+      // Without a press it is a look only: no Tab stop.
+      disabled={disabled || !onPress}
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={label ?? accessibilityLabel}
-      accessibilityState={{ selected: checked, disabled }}
+      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
       style={[styles.control, style]}
     >
       {labelPosition === 'left' ? labelText : null}

@@ -20,6 +20,8 @@ export type RowProps = {
   showBottomBorder?: boolean;
   /** Accessibility label; a text child gives one by itself. */
   label?: string;
+  /** The row is itself this choice (its glyph hidden by the owner); a plain row is a button. */
+  choice?: { role: 'radio' | 'checkbox'; checked: boolean };
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -38,6 +40,7 @@ export default function Row({
   withPadding = false,
   showBottomBorder = true,
   label,
+  choice,
   style,
   testID,
 }: RowProps) {
@@ -61,15 +64,33 @@ export default function Row({
   );
   const rowStyle = [styles.row, { backgroundColor: bgColor }, style, showBottomBorder ? undefined : styles.noBottom];
 
+  const choiceProps = choice
+    ? {
+        accessible: true,
+        accessibilityRole: choice.role,
+        accessibilityState: { checked: choice.checked, disabled },
+        'aria-checked': choice.checked,
+        accessibilityLabel: textLabel,
+      }
+    : {};
+
   if (onPress && !disabled) {
     return (
-      <TouchableOpacity activeOpacity={0.7} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={textLabel} style={rowStyle}>
+      <TouchableOpacity
+        activeOpacity={0.7}
+        onPress={onPress}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={textLabel}
+        style={rowStyle}
+        {...choiceProps}
+      >
         {content}
       </TouchableOpacity>
     );
   }
   return (
-    <View style={rowStyle} testID={testID}>
+    <View style={rowStyle} testID={testID} {...choiceProps}>
       {content}
     </View>
   );

@@ -1,5 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { MIN_PRESS_AREA } from '../internal/pressable';
 import { Text } from '../text/Text';
 import { Colors } from '../theme/colors';
 
@@ -29,12 +30,12 @@ export function RadioButton({ selected = false, disabled = false, label, accessi
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={label ?? accessibilityLabel}
-      accessibilityState={{ selected, disabled }}
+      accessibilityState={{ checked: selected, disabled }}
+      // The browser build reads the chosen state from here only.
+      aria-checked={selected}
       style={[styles.control, style]}
     >
-      <View style={[styles.circle, radioLook(selected, disabled)]} testID={`${testID}-circle`}>
-        {selected ? <View style={styles.dot} testID="radiobutton-selected" /> : null}
-      </View>
+      <RadioGlyph selected={selected} disabled={disabled} testID={testID} />
       {label ? (
         <Text size="small" color={Colors.grey700} style={[styles.label, disabled ? styles.faded : undefined]}>
           {label}
@@ -44,8 +45,18 @@ export function RadioButton({ selected = false, disabled = false, label, accessi
   );
 }
 
+/** The circle alone, for a row that is the radio itself (its reader and Tab stop). */
+export function RadioGlyph({ selected, disabled = false, testID = 'radiobutton' }: { selected: boolean; disabled?: boolean; testID?: string }) {
+  return (
+    <View style={[styles.circle, radioLook(selected, disabled)]} testID={`${testID}-circle`}>
+      {selected ? <View style={styles.dot} testID="radiobutton-selected" /> : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  control: { flexDirection: 'row', alignItems: 'center' },
+  // The circle is 20 across; the control is never smaller than a finger's press area.
+  control: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_PRESS_AREA, minWidth: MIN_PRESS_AREA },
   circle: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.white },
   label: { marginLeft: 8 },

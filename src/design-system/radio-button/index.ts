@@ -1,1 +1,1 @@
-export { RadioButton, type RadioButtonProps } from './RadioButton';
+export { RadioButton, RadioGlyph, type RadioButtonProps } from './RadioButton';

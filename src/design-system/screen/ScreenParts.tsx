@@ -79,20 +79,25 @@ export function ScreenHeader({ title = '', leftOnPress, rightIcon, rightOnPress,
           {title}
         </Text>
       </View>
-      <Pressable
-        style={[styles.headerSide, styles.headerRight]}
-        onPress={rightOnPress}
-        accessibilityRole="button"
-        accessibilityLabel={rightButtonText || rightIcon || 'Header action'}
-        testID="screen-header-right"
-      >
-        {rightIcon ? <Icon name={rightIcon} color={textColor} /> : null}
-        {rightButtonText ? (
-          <Text size="small" weight="medium" color={textColor}>
-            {rightButtonText}
-          </Text>
-        ) : null}
-      </Pressable>
+      {/* Without an action the right side only keeps the title centred: no button. */}
+      {rightOnPress && (rightIcon || rightButtonText) ? (
+        <Pressable
+          style={[styles.headerSide, styles.headerRight]}
+          onPress={rightOnPress}
+          accessibilityRole="button"
+          accessibilityLabel={rightButtonText || rightIcon}
+          testID="screen-header-right"
+        >
+          {rightIcon ? <Icon name={rightIcon} color={textColor} /> : null}
+          {rightButtonText ? (
+            <Text size="small" weight="medium" color={textColor}>
+              {rightButtonText}
+            </Text>
+          ) : null}
+        </Pressable>
+      ) : (
+        <View style={styles.headerSide} />
+      )}
     </View>
   );
 }

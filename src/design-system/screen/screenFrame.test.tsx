@@ -111,6 +111,15 @@ describe('ScreenContainer states', () => {
     expect(recordedEventCalls()).toContainEqual(['app-insights', 'header navigate back', { screenName: undefined }]);
   });
 
+  it.each([
+    ['no action', {}, null],
+    ['an action', { headerRightOnPress: jest.fn(), rightHeaderText: 'Save' }, 'Save'],
+  ])('the header says its title as a heading, and draws a right button only for %s', (_name, props, name) => {
+    renderFrame(<ScreenContainer wantsHeader headerTitle="Enquiries" {...props} />);
+    expect(screen.getByRole('header', { name: 'Enquiries' })).toBeTruthy();
+    expect(screen.queryByTestId('screen-header-right')?.props.accessibilityLabel ?? null).toBe(name);
+  });
+
   const scrollEvent = {
     nativeEvent: { contentOffset: { x: 0, y: 400 }, contentSize: { width: 1, height: 2000 }, layoutMeasurement: { width: 1, height: 800 } },
   };

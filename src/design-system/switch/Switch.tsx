@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../icon/Icon';
+import { pressArea } from '../internal/pressable';
 import { Colors } from '../theme/colors';
 
 const geometry = {
@@ -81,6 +82,8 @@ export function Switch({
       accessibilityState={{ checked: isShownOn, disabled }}
       aria-checked={isShownOn}
       aria-disabled={disabled}
+      // The small track is 22 tall: its press area reaches the finger's 24 without moving it.
+      style={pressArea(g.knob + 8, g.width)}
     >
       <Animated.View testID={`${testID}-track`} style={[styles.track, { width: g.width, height: g.knob + 8, backgroundColor: trackColour }]}>
         {withIcon ? (

@@ -88,6 +88,18 @@ describe('NotificationView', () => {
     expect(toast()).toBeNull();
   });
 
+  it.each([
+    ['an error', showError, 'alert'],
+    ['a message', showMessage, undefined],
+  ] as const)('says %s as a polite live region, with no button when it has no action', (_name, show, role) => {
+    const store = renderFeedback();
+    dispatchIn(store, show('Login failed, check your email and password'));
+    const bar = screen.getByTestId('in-app-notification');
+    expect(bar.props.accessibilityLiveRegion).toBe('polite');
+    expect(bar.props.accessibilityRole).toBe(role);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   it('runs the tap action once and removes the toast at once', () => {
     const store = renderFeedback();
     const onPress = jest.fn();

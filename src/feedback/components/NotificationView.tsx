@@ -72,13 +72,26 @@ export function NotificationView() {
   );
 
   if (message === '') return null;
+  const hasAction = Boolean(onPress);
 
+  // A live region, so readers say the message as it appears; an error is an alert. A tap always
+  // dismisses it, but only a toast with an action of its own is a button.
   const bar = (
-    <Animated.View style={barStyle} testID="in-app-notification">
+    <Animated.View
+      style={barStyle}
+      testID="in-app-notification"
+      accessibilityRole={type === 'error' ? 'alert' : undefined}
+      accessibilityLiveRegion="polite"
+      aria-live="polite"
+    >
       <Pressable
         onPress={onBarPress}
-        accessibilityRole="button"
-        accessibilityLabel={message}
+        accessible={hasAction}
+        focusable={hasAction}
+        // The browser's Pressable takes a Tab stop whenever it is enabled, whatever `focusable` says.
+        tabIndex={hasAction ? 0 : -1}
+        accessibilityRole={hasAction ? 'button' : undefined}
+        accessibilityLabel={hasAction ? message : undefined}
         testID={`in-app-notification-${type ?? 'notification'}`}
         style={{ paddingTop: top + (isAndroid ? 10 : 0) }}
       >

@@ -28,6 +28,9 @@ export function pickerDays(date: Date, minimumDate: Date | undefined, count = DA
 
 const label = (date: Date) => date.toLocaleDateString('en-GB', { weekday: 'short', day: 'numeric', month: 'long', year: 'numeric' });
 
+/** The dialog's name: what it asks and the chosen day's month, not every day it lists. */
+export const pickerTitle = (date: Date) => `Choose a day, ${date.toLocaleDateString('en-GB', { month: 'long', year: 'numeric' })}`;
+
 export function DateTimePickerModal({
   isVisible,
   date = new Date(),
@@ -39,7 +42,8 @@ export function DateTimePickerModal({
   if (!isVisible) return null;
   const chosen = dayKey(date);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    // In the browser the modal's frame is the dialog (focus in and kept, Escape, focus back); this is its name.
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel} accessibilityLabel={pickerTitle(date)}>
       <View style={styles.backdrop} testID={testID}>
         <View style={styles.card}>
           <ScrollView style={styles.list}>
@@ -50,8 +54,8 @@ export function DateTimePickerModal({
                   key={key}
                   testID={`${testID}.day.${key}`}
                   accessibilityRole="button"
-                  accessibilityLabel={label(day)}
-                  accessibilityState={{ selected: key === chosen }}
+                  // A button has no chosen state of its own: the chosen day says so in its name.
+                  accessibilityLabel={key === chosen ? `${label(day)}, chosen` : label(day)}
                   onPress={() => onConfirm(day)}
                   style={[styles.day, key === chosen && styles.chosen]}
                 >

@@ -59,7 +59,7 @@ export function BuyerSignupScreen() {
       <View style={styles.animation}>
         <Icon name="handshake" size={120} color={Colors.blue500} />
       </View>
-      <Text size="large" weight="medium" color={Colors.darkBlue500} style={styles.centred}>
+      <Text size="large" weight="medium" color={Colors.darkBlue500} style={styles.centred} accessibilityRole="header">
         Looks like you already signed up as a buyer
       </Text>
       <Text style={styles.centred}>How would you like to continue?</Text>

@@ -18,6 +18,7 @@ import { SignedOutNotice } from '@/Modules/Auth/components/SignedOutNotice';
 import { CONNECTION_ERROR_TOAST } from '@/Modules/Auth/model/connectionError';
 
 const group = AnalyticsGroup.SIMPLE_LOGIN_EXPERIMENT;
+const INVALID_EMAIL = 'Please enter a valid email address.';
 
 /** The e-mail-first way in: one request tells a known seller (magic link sent) from a new e-mail. */
 export function EmailWelcomeScreen() {
@@ -25,9 +26,13 @@ export function EmailWelcomeScreen() {
   const dispatch = useAppDispatch();
   const magicLink = useMagicLinkCreateMutation();
   const [email, setEmail] = useState('');
+  // Once the field is left or submitted, an address that will not do says why, not only by the greyed button.
+  const [isChecked, setIsChecked] = useState(false);
   const isValid = validEmail(email);
+  const emailError = isChecked && email !== '' && !isValid ? INVALID_EMAIL : '';
 
   const onSubmit = async () => {
+    setIsChecked(true);
     if (!validEmail(email) || magicLink.isPending) return;
     analyticsTrackEvent(group, eventKey('SIMPLE_LOGIN_EXPERIMENT_ON_SUBMIT'));
     try {
@@ -54,11 +59,18 @@ export function EmailWelcomeScreen() {
       <ScreenContainer testID="email_welcome" needsSafeArea={false} bottomSafeAreaStyle={styles.clear} contentContainerStyle={styles.content}>
         <View style={styles.block}>
           <SignedOutNotice />
-          <Text size="xlarge" weight="medium" color={Colors.darkBlue500} style={styles.centred}>
+          <Text size="xlarge" weight="medium" color={Colors.darkBlue500} style={styles.centred} accessibilityRole="header">
             {'Welcome to Tovu for professionals \u{1F9D1}\u200D\u{1F527}'}
           </Text>
           <Text style={styles.centred}>Enter your email to start looking for your next job!</Text>
-          <EmailInput testID="email_welcome.email" value={email} onChangeText={(text) => setEmail(text ?? '')} onSubmitEditing={() => void onSubmit()} />
+          <EmailInput
+            testID="email_welcome.email"
+            value={email}
+            error={emailError}
+            onChangeText={(text) => setEmail(text ?? '')}
+            onBlur={() => setIsChecked(true)}
+            onSubmitEditing={() => void onSubmit()}
+          />
           <PrimaryButton size="large" testID="email_welcome.submit" disabled={!isValid} isLoading={magicLink.isPending} onPress={() => void onSubmit()}>
             Lets go!
           </PrimaryButton>

@@ -51,7 +51,7 @@ export function EmailedScreen() {
         <BackButton onPress={goBack} />
       </View>
       <View style={styles.body}>
-        <Text size="large" weight="medium" color={Colors.darkBlue500} style={styles.centred}>
+        <Text size="large" weight="medium" color={Colors.darkBlue500} style={styles.centred} accessibilityRole="header">
           You already have an account with Tovu, check your email to login
         </Text>
         <Text weight="medium" style={styles.centred} testID="emailed.email">

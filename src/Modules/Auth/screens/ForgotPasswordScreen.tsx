@@ -33,7 +33,9 @@ export function ForgotPasswordScreen() {
           <View style={styles.top}>
             <BackButton onPress={goBack} />
           </View>
-          <TextComponent type="xxLarge">Forgot password?</TextComponent>
+          <TextComponent type="xxLarge" accessibilityRole="header">
+            Forgot password?
+          </TextComponent>
           <TextComponent style={styles.subtitle}>Enter your e-mail below to receive password reset instructions</TextComponent>
           <EmailInput testID="forgot_password.email" value={email} onChangeText={(text) => setEmail(text ?? '')} onSubmitEditing={() => void onSubmit()} />
           <LegacyButton testID="forgot_password.submit" style={styles.button} onPress={() => void onSubmit()}>

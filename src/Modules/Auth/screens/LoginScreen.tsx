@@ -72,7 +72,9 @@ export function LoginScreen() {
           <View style={styles.top}>
             <BackButton onPress={() => navigation.goBack()} />
           </View>
-          <TextComponent type="xxLarge">Login to Tovu</TextComponent>
+          <TextComponent type="xxLarge" accessibilityRole="header">
+            Login to Tovu
+          </TextComponent>
           <TextComponent style={styles.subtitle}>Enter your email and password to continue</TextComponent>
           <SignedOutNotice style={styles.notice} />
           <EmailInput
@@ -87,7 +89,7 @@ export function LoginScreen() {
               testID="password_login.password"
               iconType="password"
               autoCapitalize="none"
-              autoComplete="password"
+              autoComplete="current-password"
               secureTextEntry
               placeholder="Password"
               borderRadiusType="bottom"

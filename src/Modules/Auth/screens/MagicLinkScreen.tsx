@@ -52,7 +52,7 @@ export function MagicLinkScreen() {
         <BackButton onPress={goBack} />
       </View>
       <View style={styles.body}>
-        <Text size="xlarge" weight="medium" color={Colors.darkBlue500}>
+        <Text size="xlarge" weight="medium" color={Colors.darkBlue500} accessibilityRole="header">
           Magic Link
         </Text>
         <Text>We&apos;ll email you a link to sign in instantly</Text>

@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useDialog } from '@/design-system/dialog';
 import { Colors } from '@/design-system/theme';
 import { useAppNavigation } from '@/navigation/hooks';
 import { BACKDROP_COLOURS, BACKDROP_STOPS, heldDragOffset, MODAL_OPEN_MS, shouldCloseOnRelease } from './modalAnimation';
@@ -10,9 +11,10 @@ const timing = (value: Animated.Value, toValue: number, duration = 150) => Anima
 
 /**
  * The bottom sheet that the route modals draw: it rises and grows into place over the darkened screen
- * below, and closes by going back (backdrop tap, a drag of the handle past 30, or the system back).
+ * below, and closes by going back (backdrop tap, a drag of the handle past 30, Escape, or the system
+ * back). It is a dialog named `label`.
  */
-export function Modal({ children }: { children?: ReactNode }) {
+export function Modal({ label, children }: { label: string; children?: ReactNode }) {
   const navigation = useAppNavigation();
   const screenHeight = Dimensions.get('window').height;
   const [progress] = useState(() => new Animated.Value(0));
@@ -30,6 +32,9 @@ export function Modal({ children }: { children?: ReactNode }) {
     isClosing.current = true;
     timing(progress, 0, MODAL_OPEN_MS).start(() => navigation.goBack());
   }, [navigation, progress]);
+
+  const frame = useRef<View>(null);
+  const dialogProps = useDialog(frame, { label, onClose: close });
 
   const panResponder = useMemo(
     () =>
@@ -66,7 +71,7 @@ export function Modal({ children }: { children?: ReactNode }) {
   const cardScale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] });
 
   return (
-    <Animated.View style={[styles.container, { backgroundColor: backdropColour }]} testID="route-modal">
+    <Animated.View ref={frame} {...dialogProps} style={[styles.container, { backgroundColor: backdropColour }]} testID="route-modal">
       <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.overlay, { opacity: overlayOpacity }]} />
       <Pressable style={styles.backdrop} onPress={close} accessibilityRole="button" accessibilityLabel="Close" testID="route-modal-backdrop" />
       <Animated.View

@@ -11,7 +11,7 @@ import { Modal } from '../components/Modal';
 export function HighlightsModalScreen() {
   const { params } = useAppRoute<'HighlightsModal'>();
   return (
-    <Modal>
+    <Modal label="Highlights">
       <Text size="small" weight="medium" color={Colors.darkBlue500} style={styles.title} accessibilityRole="header">
         Highlights
       </Text>

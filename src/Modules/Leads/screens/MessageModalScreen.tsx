@@ -15,7 +15,7 @@ export function MessageModalScreen() {
   const { params } = useAppRoute<'MessageModal'>();
   const tovu = params?.tovu ?? {};
   return (
-    <Modal>
+    <Modal label={`Message from ${text(tovu.buyer_share_name)}`}>
       <View style={styles.row}>
         <Avatar
           name={text(tovu.buyer_share_name)}

@@ -9,7 +9,7 @@ import { Modal } from '../components/Modal';
 export function TextInfoModalScreen() {
   const { params } = useAppRoute<'TextInfoModal'>();
   return (
-    <Modal>
+    <Modal label={params?.title ?? 'More information'}>
       <Text weight="medium" color={Colors.darkBlue500} style={styles.title} accessibilityRole="header">
         {params?.title ?? ''}
       </Text>

@@ -40,13 +40,14 @@ export function InLinePicker({ title, description, fieldData, value, onPress, co
         <Icon name={isOpen ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={20} color={ColorRoles.text} />
       </Pressable>
       {isOpen ? (
-        <View style={styles.options} accessibilityRole="list">
+        <View style={styles.options} accessibilityRole="radiogroup" accessibilityLabel={title}>
           {fieldData.map((entry) => (
             <Pressable
               key={entry.value}
               testID={`${testID}.option.${entry.value}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: entry.value === selected }}
+              accessibilityState={{ checked: entry.value === selected }}
+              aria-checked={entry.value === selected}
               onPress={() => {
                 setSelected(entry.value);
                 setIsOpen(false);

@@ -74,6 +74,7 @@ export function BusinessAddressForm({ context, address, onChangeAddress }: Busin
       <Input
         testID="business_address.street"
         label="Street address"
+        autoComplete="address-line1"
         value={text}
         onChangeText={(value) => void onChangeText(value)}
         error={isInvalid ? INVALID_ADDRESS_TEXT : undefined}
@@ -98,14 +99,15 @@ export function BusinessAddressForm({ context, address, onChangeAddress }: Busin
           <Input
             testID="business_address.apt"
             label="Apartment, suite, etc. (optional)"
+            autoComplete="address-line2"
             value={address.aptNumber}
             onChangeText={(value) => onChangeAddress({ aptNumber: value ?? '' })}
             onFocus={() => track(AnalyticsEvent.APP_SIGNUP_BILLING_ADDRESS_APT_NUMBER_FIELD_FOCUSED)}
             onBlur={() => track(AnalyticsEvent.APP_SIGNUP_BILLING_ADDRESS_APT_NUMBER_FIELD_BLUR)}
           />
-          <Input testID="business_address.city" label="City" value={address.city} disabled />
-          <Input testID="business_address.state" label="State" value={address.state} disabled />
-          <Input testID="business_address.postcode" label="ZIP code" value={address.postcode} disabled />
+          <Input testID="business_address.city" label="City" autoComplete="address-level2" value={address.city} disabled />
+          <Input testID="business_address.state" label="State" autoComplete="address-level1" value={address.state} disabled />
+          <Input testID="business_address.postcode" label="ZIP code" autoComplete="postal-code" value={address.postcode} disabled />
         </>
       ) : null}
     </View>

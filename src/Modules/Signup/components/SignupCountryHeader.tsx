@@ -15,7 +15,7 @@ export function SignupCountryHeader() {
         <View style={styles.headerSide}>
           <BackButton onPress={goBack} />
         </View>
-        <Text size="base" weight="medium" color={Colors.darkBlue500} style={styles.headerTitle}>
+        <Text size="base" weight="medium" color={Colors.darkBlue500} style={styles.headerTitle} accessibilityRole="header">
           Select country
         </Text>
         <NavigationRight />

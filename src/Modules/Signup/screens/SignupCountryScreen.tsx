@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet } from 'react-native';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
-import { RadioButton, Text } from '@/design-system';
+import { HiddenGlyph, RadioGlyph, Text } from '@/design-system';
 import { OfflinePage } from '@/design-system/legacy';
 import { Colors } from '@/design-system/theme';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -41,9 +41,11 @@ export function SignupCountryScreen() {
         const isSelected = Number(item.id) === countryCodeId;
         const onPress = () => void dispatch(selectCountry(item));
         return (
+          // The row is the one radio of its country; the circle is its look only.
           <Pressable
             accessibilityRole="radio"
-            accessibilityState={{ selected: isSelected }}
+            accessibilityState={{ checked: isSelected }}
+            aria-checked={isSelected}
             accessibilityLabel={String(item.name ?? '')}
             testID={`signup_country.item.${String(item.id)}`}
             onPress={onPress}
@@ -53,7 +55,9 @@ export function SignupCountryScreen() {
             <Text weight="medium" color={Colors.darkBlue500} style={styles.name}>
               {String(item.name ?? '')}
             </Text>
-            <RadioButton selected={isSelected} onPress={onPress} accessibilityLabel={`Choose ${String(item.name ?? '')}`} />
+            <HiddenGlyph>
+              <RadioGlyph selected={isSelected} />
+            </HiddenGlyph>
           </Pressable>
         );
       }}

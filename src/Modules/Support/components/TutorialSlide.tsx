@@ -38,7 +38,7 @@ export function TutorialSlide({ tutorialData, index, totalItems }: TutorialSlide
         />
       ) : null}
       <View style={styles.texts}>
-        <Text size="large" weight="medium" color={Colors.darkBlue500} style={styles.centred}>
+        <Text size="large" weight="medium" color={Colors.darkBlue500} style={styles.centred} accessibilityRole="header">
           {subtitle}
         </Text>
         <Text size="small" color={Colors.grey600} style={styles.centred}>

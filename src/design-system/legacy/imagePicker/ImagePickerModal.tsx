@@ -56,7 +56,14 @@ export function ImagePickerModal({ visible, onClose, onSuccess }: ImagePickerMod
   };
 
   return (
-    <PopupModal visible={visible && isOpen} onClose={onClose} fixedHeight={isAndroid ? 230 : 190} closeVisible={false} testID="image-picker-modal">
+    <PopupModal
+      visible={visible && isOpen}
+      onClose={onClose}
+      fixedHeight={isAndroid ? 230 : 190}
+      closeVisible={false}
+      label="Camera or gallery"
+      testID="image-picker-modal"
+    >
       <View style={styles.content}>
         <Button type="secondary" onPress={() => choose(openCamera)} testID="image-picker-camera-button" label="Camera">
           <View style={styles.row}>

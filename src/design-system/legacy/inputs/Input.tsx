@@ -17,6 +17,8 @@ import { useAppDispatch } from '@/store/hooks';
 
 import TextComponent from '../TextComponent';
 import { LegacyColors, Inputs, legacyFontFace } from '../theme';
+import { type AutofillToken, autofillFor } from './autofill';
+import { FieldErrorSlot, useFieldErrorTie } from './fieldError';
 import { InputLabel } from './InputLabel';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
@@ -25,7 +27,9 @@ type EndEditingEvent = NativeSyntheticEvent<TextInputEndEditingEventData>;
 
 export type FocusType = 'bottom' | 'all' | 'none';
 
-export type InputProps = Omit<TextInputProps, 'onChangeText' | 'style' | 'onEndEditing' | 'onFocus' | 'onBlur'> & {
+export type InputProps = Omit<TextInputProps, 'onChangeText' | 'style' | 'onEndEditing' | 'onFocus' | 'onBlur' | 'autoComplete'> & {
+  /** The autofill token, passed through to the field (the browser's address parts included). */
+  autoComplete?: AutofillToken;
   value?: string;
   /** Every change; an empty result arrives as null. */
   onChangeText?: (text: string | null) => void;
@@ -113,6 +117,7 @@ const Input = forwardRef<TextInput, InputProps>(function Input(
     inputContainerStyles,
     style,
     accessibilityLabel,
+    autoComplete,
     ...fieldProps
   },
   ref,
@@ -133,6 +138,7 @@ const Input = forwardRef<TextInput, InputProps>(function Input(
   };
 
   const look = inputLook({ isFocused, isTouched, focusType, error, validationError });
+  const errorTie = useFieldErrorTie(look.errorText, fieldProps.accessibilityHint);
 
   return (
     <View style={style}>
@@ -145,8 +151,10 @@ const Input = forwardRef<TextInput, InputProps>(function Input(
             ref={ref}
             value={value}
             editable={!disabled}
+            autoComplete={autofillFor(autoComplete)}
             multiline={multiline}
             accessibilityLabel={accessibilityLabel ?? label ?? fieldProps.placeholder}
+            {...errorTie.fieldProps}
             placeholderTextColor={placeholderTextColor}
             selectionColor={selectionColor}
             autoCorrect={autoCorrect}
@@ -172,11 +180,13 @@ const Input = forwardRef<TextInput, InputProps>(function Input(
           {Right}
         </View>
       </View>
-      {look.errorText ? (
-        <TextComponent type="error" testID={fieldProps.testID ? `${fieldProps.testID}-error` : 'input-error'}>
-          {look.errorText}
-        </TextComponent>
-      ) : null}
+      <FieldErrorSlot id={errorTie.id}>
+        {look.errorText ? (
+          <TextComponent type="error" testID={fieldProps.testID ? `${fieldProps.testID}-error` : 'input-error'}>
+            {look.errorText}
+          </TextComponent>
+        ) : null}
+      </FieldErrorSlot>
     </View>
   );
 });

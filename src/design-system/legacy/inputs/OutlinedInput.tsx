@@ -2,7 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, TextInput, type TextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import TextComponent from '../TextComponent';
 import { LegacyColors, legacyFontFace } from '../theme';
+import { FieldErrorSlot, useFieldErrorTie } from './fieldError';
 
 /** Glyphs standing in for the app's field pictures. */
 const iconGlyphs = {
@@ -30,6 +32,8 @@ export type OutlinedInputProps = Omit<TextInputProps, 'onChangeText'> & {
   onEndEditingTrim?: boolean;
   customStyle?: StyleProp<ViewStyle>;
   customInputStyle?: StyleProp<TextStyle>;
+  /** Shown under the box whenever set, and tied to the field. */
+  error?: string | null;
 };
 
 function cornerStyle(type: OutlinedInputProps['borderRadiusType']): ViewStyle {
@@ -58,8 +62,10 @@ function OutlinedInputField({
   onBlur,
   onEndEditing,
   accessibilityLabel,
+  error,
   ...fieldProps
 }: OutlinedInputProps) {
+  const errorTie = useFieldErrorTie(error, fieldProps.accessibilityHint);
   const [isFocused, setIsFocused] = useState(false);
   const field = useRef<TextInput>(null);
   // The browser never reports an end of editing, and Android reports it after the blur: the first
@@ -75,10 +81,12 @@ function OutlinedInputField({
 
   // The whole box focuses its field: a press on the padding or the picture is a press on the field.
   // It is no control of its own, so the field stays the one thing a keyboard or a reader reaches.
-  return (
+  const box = (
     <Pressable
       accessible={false}
       focusable={false}
+      // The browser's Pressable takes a Tab stop whenever it is enabled, whatever `focusable` says.
+      tabIndex={-1}
       onPress={() => field.current?.focus()}
       style={[styles.frame, cornerStyle(borderRadiusType), showBottomBorder ? undefined : styles.noBottom, customStyle]}
     >
@@ -91,6 +99,7 @@ function OutlinedInputField({
         value={value}
         placeholder={placeholder}
         accessibilityLabel={accessibilityLabel ?? placeholder}
+        {...errorTie.fieldProps}
         onChangeText={(text) => onChangeText(text)}
         onFocus={(event) => {
           hasEndedEditing.current = false;
@@ -112,6 +121,20 @@ function OutlinedInputField({
         {glyph ? <MaterialIcons name={glyph} size={24} color={isFocused ? LegacyColors.blueNavy80 : LegacyColors.grey40} /> : null}
       </View>
     </Pressable>
+  );
+  // A form without errors keeps its box alone, as its corners join the next box's.
+  if (error === undefined) return box;
+  return (
+    <View>
+      {box}
+      <FieldErrorSlot id={errorTie.id}>
+        {error ? (
+          <TextComponent type="error" testID={fieldProps.testID ? `${fieldProps.testID}-error` : 'input-error'}>
+            {error}
+          </TextComponent>
+        ) : null}
+      </FieldErrorSlot>
+    </View>
   );
 }
 

@@ -1,6 +1,7 @@
 import { memo, type ReactNode, useEffect } from 'react';
 import { Animated, Keyboard, KeyboardAvoidingView, Modal, Pressable, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { modalDialogProps } from '@/design-system/dialog';
 import { subscribeBackPress } from '@/platform/backButton';
 import { isTablet } from '@/platform/platformFlags';
 
@@ -17,6 +18,8 @@ export type CenteredModalProps = {
   closable?: boolean;
   outsideTapClosesModal?: boolean;
   type?: 'light' | 'dark';
+  /** The dialog's name, said as it opens. */
+  label?: string;
   children?: ReactNode;
   testID?: string;
 };
@@ -28,6 +31,7 @@ function CenteredModalView({
   closable = true,
   outsideTapClosesModal = false,
   type = 'light',
+  label,
   children,
   testID,
 }: CenteredModalProps) {
@@ -56,7 +60,14 @@ function CenteredModalView({
   };
 
   return (
-    <Modal transparent animationType="none" visible={isModalUp} onRequestClose={() => closeStep(true)} testID={testID}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={isModalUp}
+      onRequestClose={() => closeStep(true)}
+      testID={testID}
+      {...(label ? modalDialogProps(label) : {})}
+    >
       <StatusBar backgroundColor={LegacyColors.greyBlueTransparent} />
       <Pressable
         style={[StyleSheet.absoluteFill, styles.backdrop]}

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isIphoneX } from '@/platform/platformFlags';
 
+import { HiddenGlyph } from '../../a11y/hiddenGlyph';
 import { contentPaddingHorizontal } from '../../theme/spacing';
 import { Button } from '../Button';
 import { Checkbox } from '../Checkbox';
@@ -17,6 +18,8 @@ export type CheckboxModalProps = {
   optionsData: PopupOption[];
   selectedOptions?: PopupOption[];
   onOptionPress?: (option: PopupOption) => void;
+  /** The sheet's name as a dialog. */
+  label?: string;
   onApplyAll?: () => void;
   onClear?: () => void;
 };
@@ -46,7 +49,7 @@ function SelectButton({ count, title, isDisabled, onPress }: { count: number; ti
 }
 
 /** A multi-select sheet: the owner adds or removes the pressed option. */
-export function CheckboxModal({ visible, onClose, optionsData, selectedOptions = [], onOptionPress, onApplyAll, onClear }: CheckboxModalProps) {
+export function CheckboxModal({ visible, onClose, optionsData, selectedOptions = [], onOptionPress, label, onApplyAll, onClear }: CheckboxModalProps) {
   const count = optionsData.filter((option) => isOptionSelected(option, selectedOptions)).length;
   const hasEnabledOption = optionsData.some((option) => !option.disabled);
   const header =
@@ -57,12 +60,14 @@ export function CheckboxModal({ visible, onClose, optionsData, selectedOptions =
     ) : null;
 
   return (
-    <PopupModal visible={visible} onClose={onClose} type="dark" testID="checkbox-modal">
+    <PopupModal visible={visible} onClose={onClose} type="dark" label={label} testID="checkbox-modal">
       <View style={styles.content}>
         {header}
         <ScrollView showsVerticalScrollIndicator={false}>
           {optionsData.map((option) => {
             const press = option.disabled || !onOptionPress ? undefined : () => onOptionPress(option);
+            const isChecked = isOptionSelected(option, selectedOptions);
+            // The row is the checkbox; its box is a look only.
             return (
               <Row
                 key={option.id}
@@ -70,14 +75,11 @@ export function CheckboxModal({ visible, onClose, optionsData, selectedOptions =
                 disabled={option.disabled}
                 bgColor="transparent"
                 testID={`checkbox-modal-${option.id}-row`}
+                choice={{ role: 'checkbox', checked: isChecked }}
                 right={
-                  <Checkbox
-                    checked={isOptionSelected(option, selectedOptions)}
-                    disabled={option.disabled}
-                    onPress={press}
-                    accessibilityLabel={option.value}
-                    testID={`checkbox-modal-${option.id}-checkbox`}
-                  />
+                  <HiddenGlyph>
+                    <Checkbox checked={isChecked} disabled={option.disabled} testID={`checkbox-modal-${option.id}-checkbox`} />
+                  </HiddenGlyph>
                 }
               >
                 {option.value}

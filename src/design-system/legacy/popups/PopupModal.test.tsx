@@ -128,14 +128,12 @@ describe('CheckboxModal', () => {
     expect(screen.getByLabelText('Clear')).toBeTruthy();
   });
 
-  it('reports presses on enabled options only', () => {
+  it('reports presses on enabled options only, each row one checkbox with its box hidden', () => {
     const onOptionPress = jest.fn();
     renderWithKit(<CheckboxModal visible optionsData={options} onOptionPress={onOptionPress} />);
-    for (const id of [1, 2]) {
-      fireEvent.press(screen.getByTestId(`checkbox-modal-${id}-row`));
-      fireEvent.press(screen.getByTestId(`checkbox-modal-${id}-checkbox`));
-    }
-    expect(onOptionPress.mock.calls).toEqual([[options[0]], [options[0]]]);
+    for (const id of [1, 2]) fireEvent.press(screen.getByTestId(`checkbox-modal-${id}-row`));
+    expect(onOptionPress.mock.calls).toEqual([[options[0]]]);
+    expect(screen.getAllByRole('checkbox').map((row) => row.props.testID)).toEqual(['checkbox-modal-1-row', 'checkbox-modal-2-row']);
   });
 
   it('greys out "Apply all" when every option is disabled', () => {

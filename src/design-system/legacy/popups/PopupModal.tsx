@@ -1,6 +1,7 @@
 import { memo, type ReactNode, useEffect } from 'react';
 import { Animated, KeyboardAvoidingView, Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
+import { modalDialogProps } from '@/design-system/dialog';
 import { subscribeBackPress } from '@/platform/backButton';
 import { isAndroid, isSmall, isTablet } from '@/platform/platformFlags';
 
@@ -53,6 +54,8 @@ export type PopupModalProps = {
   backgroundColor?: string;
   variant?: 'rounded' | 'square';
   keyboardVerticalOffset?: number;
+  /** The dialog's name, said as it opens. */
+  label?: string;
   children?: ReactNode;
   testID?: string;
 };
@@ -70,6 +73,7 @@ function PopupModalView({
   backgroundColor,
   variant = 'rounded',
   keyboardVerticalOffset,
+  label,
   children,
   testID,
 }: PopupModalProps) {
@@ -94,7 +98,7 @@ function PopupModalView({
   const sheetBackground = backgroundColor ?? (type === 'dark' ? KitColors.grey100 : KitColors.white);
 
   return (
-    <Modal transparent animationType="none" visible={isModalUp} onRequestClose={userClose} testID={testID}>
+    <Modal transparent animationType="none" visible={isModalUp} onRequestClose={userClose} testID={testID} {...(label ? modalDialogProps(label) : {})}>
       <StatusBar backgroundColor={BACKDROP} />
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}

@@ -1,5 +1,6 @@
 import { Image, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { HiddenGlyph } from '../../a11y/hiddenGlyph';
 import { contentPaddingHorizontal } from '../../theme/spacing';
 import { RadioButton } from '../RadioButton';
 import { Row } from '../Row';
@@ -14,6 +15,8 @@ export type SelectModalProps = {
   optionsData: PopupOption[];
   selectedOptions?: PopupOption[];
   onOptionPress?: (option: PopupOption) => void;
+  /** The sheet's name as a dialog. */
+  label?: string;
   fixedHeight?: number;
   /** For every row. */
   style?: StyleProp<ViewStyle>;
@@ -21,12 +24,14 @@ export type SelectModalProps = {
 };
 
 /** A single-select sheet: the owner stores the pressed option and hides the sheet. */
-export function SelectModal({ visible, onClose, optionsData, selectedOptions = [], onOptionPress, fixedHeight, style, testID }: SelectModalProps) {
+export function SelectModal({ visible, onClose, optionsData, selectedOptions = [], onOptionPress, label, fixedHeight, style, testID }: SelectModalProps) {
   return (
-    <PopupModal visible={visible} onClose={onClose} type="dark" fixedHeight={fixedHeight} closeVisible={false} testID={testID}>
+    <PopupModal visible={visible} onClose={onClose} type="dark" fixedHeight={fixedHeight} closeVisible={false} label={label} testID={testID}>
       <ScrollView showsVerticalScrollIndicator={false} style={styles.list}>
         {optionsData.map((option) => {
           const press = option.disabled || !onOptionPress ? undefined : () => onOptionPress(option);
+          const isChecked = isOptionSelected(option, selectedOptions);
+          // The row is the radio; its circle is a look only.
           return (
             <Row
               key={option.id}
@@ -36,14 +41,11 @@ export function SelectModal({ visible, onClose, optionsData, selectedOptions = [
               label={option.value}
               style={style}
               testID={`select-modal-${option.id}-row`}
+              choice={{ role: 'radio', checked: isChecked }}
               right={
-                <RadioButton
-                  checked={isOptionSelected(option, selectedOptions)}
-                  disabled={option.disabled}
-                  onPress={press}
-                  accessibilityLabel={option.value}
-                  testID={`select-modal-${option.id}-radio`}
-                />
+                <HiddenGlyph>
+                  <RadioButton checked={isChecked} disabled={option.disabled} testID={`select-modal-${option.id}-radio`} />
+                </HiddenGlyph>
               }
             >
               <View style={styles.option}>

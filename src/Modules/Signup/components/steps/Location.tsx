@@ -228,6 +228,7 @@ export function Location({ Submit, active }: LocationProps) {
         selectedOptions={distanceOptions.filter((option) => option.id === distance?.id)}
         onOptionPress={onPickDistance}
         onClose={() => setIsPickerOpen(false)}
+        label="Distance"
         testID="signup.distance_picker"
       />
     </View>

@@ -80,21 +80,22 @@ export function PersonalDetails(props: PersonalDetailsProps) {
   return (
     <ScrollView ref={scrollRef} style={{ width }} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       {isLastStep ? <Header title="Finally, just a few details" text={subtitle} /> : <Header title="Some details about you" />}
-      {field('name', 'Your name', {})}
+      {field('name', 'Your name', { autoComplete: 'name' })}
       {field(
         'companyName',
         'Company Name',
-        {},
+        { autoComplete: 'organization' },
         <InfoText>If you aren&apos;t a business or don&apos;t have this information, you can leave this blank</InfoText>,
       )}
       {field('emailAddress', 'Email address', {
+        autoComplete: 'email',
         keyboardType: 'email-address',
         autoCapitalize: 'none',
         autoCorrect: false,
         trim: true,
         onEndEditing: props.onFinishEmailAddress,
       })}
-      {field('websiteAddress', 'Website (optional)', { autoCapitalize: 'none', autoCorrect: false, trim: true })}
+      {field('websiteAddress', 'Website (optional)', { autoComplete: 'url', autoCapitalize: 'none', autoCorrect: false, trim: true })}
       <ContainerBottomList>{Submit}</ContainerBottomList>
       <View style={styles.tail} />
     </ScrollView>

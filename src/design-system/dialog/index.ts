@@ -1,0 +1,1 @@
+export { modalDialogProps, useDialog, type DialogOptions } from './useDialog';
