@@ -1,4 +1,5 @@
 import { useState } from 'react';
+// eslint-disable-next-line no-restricted-imports -- the kit's input trims when editing ends; this field keeps the text as typed
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { Colors, ColorRoles, Text, fontFace, scaleStep } from '@/design-system';
