@@ -4,7 +4,7 @@ import 'tsx/cjs';
 
 import { withBackupRules } from './plugins/withBackupRules';
 import { withBugsnag } from './plugins/withBugsnag';
-import { withSmsQuery } from './plugins/withSmsQuery';
+import { withLinkQueries } from './plugins/withLinkQueries';
 import { assertReleaseKeys, isReleaseLine, isWebOnlyRun, readBuildKeys } from './src/config/buildKeys';
 import { AllowedSchemes } from './src/navigation/links/allowedUrl';
 
@@ -101,6 +101,6 @@ export default function appConfig(): ExpoConfig {
     ],
   };
   // The local plugins (plugins/) are applied here: the config's plugin list takes only package names.
-  const withLocalPlugins = withBackupRules(withSmsQuery(config));
+  const withLocalPlugins = withBackupRules(withLinkQueries(config));
   return keys.BUGSNAG_API_KEY ? withBugsnag(withLocalPlugins, { apiKey: keys.BUGSNAG_API_KEY }) : withLocalPlugins;
 }

@@ -214,6 +214,8 @@ const BUYER_LEAD = 8201;
 
 type PressAgain = {
   name: string;
+  /** The app reads the record back after the lost answer and says it was done: there is no second press to make. */
+  readsBack?: true;
   /** Sets the seller up and fills the form, ready for the press; gives what the server holds and what the seller is told at the end. */
   arrange: (
     page: Page,
@@ -262,6 +264,7 @@ const pressedAgain: PressAgain[] = [
   },
   {
     name: 'an extra service',
+    readsBack: true,
     arrange: async (page, sandbox) => {
       const seller = await signedIn(page, sandbox, 'again-extra');
       await page.getByTestId('bottom-tab-Settings').click();
@@ -472,14 +475,14 @@ const pressedAgain: PressAgain[] = [
 ];
 
 test.describe('an answer lost after the server acted, and the seller presses again', () => {
-  for (const { name, arrange } of pressedAgain) {
+  for (const { name, readsBack, arrange } of pressedAgain) {
     test(`${name} is made once`, async ({ page, sandbox, networkQuiet }) => {
       const { pattern, method, press, held, told } = await arrange(page, sandbox);
       await loseFirstAnswer(page, pattern, method);
       await press();
       await expect.poll(held).toBe(1);
       await networkQuiet();
-      await press();
+      if (!readsBack) await press();
       await told();
       await networkQuiet();
       expect(held()).toBe(1);

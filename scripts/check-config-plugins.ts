@@ -11,7 +11,7 @@ import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync,
 import os from 'node:os';
 import path from 'node:path';
 
-import { AllowedSchemes } from '../src/navigation/links/allowedUrl';
+import { AllowedSchemes, APP_SCHEME } from '../src/navigation/links/allowedUrl';
 
 import { PLACEHOLDER_HOST, placeholderOf, placeholderReleaseEnv } from './placeholderKeys';
 
@@ -58,9 +58,17 @@ const EXPECTED: Expectation[] = [
   },
   { what: 'app links: the associated domain', file: ENTITLEMENTS, holds: has(`<string>applinks:${PLACEHOLDER_HOST}</string>`) },
   {
-    what: 'the sms: query (withSmsQuery)',
+    what: 'Android link queries: a view of every scheme the app opens, and the SMS composer (withLinkQueries)',
     file: MANIFEST,
-    holds: has(/<queries>[\s\S]*<action android:name="android.intent.action.SENDTO"\/>\s*<data android:scheme="sms"\/>[\s\S]*<\/queries>/),
+    holds: (text) => {
+      const queries = /<queries>([\s\S]*?)<\/queries>/.exec(text)?.[1] ?? '';
+      const intents = queries.match(/<intent>[\s\S]*?<\/intent>/g) ?? [];
+      const declares = (action: string, scheme: string) =>
+        intents.some(
+          (intent) => intent.includes(`<action android:name="android.intent.action.${action}"/>`) && intent.includes(`<data android:scheme="${scheme}"/>`),
+        );
+      return declares('SENDTO', 'sms') && AllowedSchemes.filter((scheme) => scheme !== APP_SCHEME).every((scheme) => declares('VIEW', scheme));
+    },
   },
   { what: 'backup off', file: MANIFEST, holds: has('android:allowBackup="false"') },
   { what: 'data extraction rules (withBackupRules)', file: MANIFEST, holds: has('android:dataExtractionRules="@xml/tovu_data_extraction_rules"') },

@@ -14,7 +14,7 @@ import type { AppConfig } from './index';
 // have their check in the prebuild (scripts/check-config-plugins.ts).
 jest.mock('tsx/cjs', () => ({}));
 jest.mock('../../plugins/withBackupRules', () => ({ withBackupRules: (config: unknown) => config }));
-jest.mock('../../plugins/withSmsQuery', () => ({ withSmsQuery: (config: unknown) => config }));
+jest.mock('../../plugins/withLinkQueries', () => ({ withLinkQueries: (config: unknown) => config }));
 jest.mock('../../plugins/withBugsnag', () => ({ withBugsnag: (config: unknown) => config }));
 
 let keysDir: string;
