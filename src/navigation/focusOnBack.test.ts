@@ -52,6 +52,15 @@ describe('the focus after a back', () => {
     expect(document.activeElement?.id).toBe('below-b');
   });
 
+  it('passes over a field the seller typed in before pressing what opened the screen', async () => {
+    // A search field's focus opens its list again: the press that left came from outside the step.
+    const below = addScreen('below');
+    below.insertAdjacentHTML('beforeend', '<input id="below-search" />');
+    below.querySelector<HTMLElement>('#below-search')!.focus();
+    await openAndGoBack(below);
+    expect(document.activeElement?.getAttribute('role')).toBe('heading');
+  });
+
   it("goes to the screen's heading, made focusable by script only, when the opener is gone", async () => {
     const below = addScreen('below');
     below.querySelector<HTMLElement>('#below-b')!.focus();

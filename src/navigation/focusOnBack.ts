@@ -13,6 +13,11 @@ function isShown(element: Element): boolean {
   return element.isConnected && element.closest('[inert], [aria-hidden="true"]') === null && element.getClientRects().length > 0;
 }
 
+/** A field is never what opened a screen, and focusing it again can start an edit (a search opens its list). */
+function isOpener(element: HTMLElement): boolean {
+  return element.isConnected && !element.matches('input, textarea, select, [contenteditable=""], [contenteditable="true"]');
+}
+
 function focusLost(): boolean {
   const active = document.activeElement;
   return active === null || active === document.body || !active.isConnected;
@@ -53,7 +58,7 @@ export function returnFocusOnBack(): () => void {
       const value = later ? later.oldValue : screen.getAttribute('aria-hidden');
       if (value === 'true') {
         // Until a seller has focused anything, there is no focus to give back.
-        if (recent.length > 0) openers.set(screen, recent.findLast((element) => screen.contains(element)) ?? null);
+        if (recent.length > 0) openers.set(screen, recent.findLast((element) => screen.contains(element) && isOpener(element)) ?? null);
       } else if (record.oldValue === 'true' && recent.length > 0) {
         // A screen drawn below the one opened from a link has no opener: its heading takes the focus.
         const opener = openers.get(screen) ?? null;
