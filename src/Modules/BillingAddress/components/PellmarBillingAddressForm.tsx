@@ -8,6 +8,7 @@ import { Alert, ColorRoles, Input, Spinner, Text } from '@/design-system';
 import { places, type PlacePrediction } from '@/platform/places';
 
 import { type BusinessAddress, INVALID_ADDRESS_TEXT, readPlace } from '../screens/PellmarBillingAddressScreen/pellmarBillingAddressModel';
+import { ADDRESS_AUTOFILL } from '../model/addressAutofill';
 
 export type PellmarBillingAddressFormProps = {
   address: BusinessAddress;
@@ -109,6 +110,7 @@ export function PellmarBillingAddressForm({ address, context, onChangeAddress }:
           <Input
             testID={`${ID}-apt-number-input`}
             label={t('apt-number')}
+            autoComplete={ADDRESS_AUTOFILL.line2}
             value={address.aptNumber}
             onChangeText={(value) => onChangeAddress({ aptNumber: value ?? '' })}
             onFocus={() => signupEvent(AnalyticsEvent.APP_SIGNUP_BILLING_ADDRESS_APT_NUMBER_FIELD_FOCUSED)}

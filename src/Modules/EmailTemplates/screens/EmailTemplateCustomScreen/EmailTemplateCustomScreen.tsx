@@ -84,7 +84,7 @@ export function EmailTemplateCustomScreen() {
     navigation.setOptions({
       headerTitle: () => (
         <View style={styles.title}>
-          <Text size="large" weight="medium" color={ColorRoles.text}>
+          <Text size="large" weight="medium" color={ColorRoles.text} accessibilityRole="header">
             Compose email
           </Text>
           {templates.length > 0 ? (

@@ -48,6 +48,7 @@ export function GeneralInformationScreen() {
         <Input
           label="Company name"
           placeholder="Company name"
+          autoComplete="organization"
           value={form.company ?? ''}
           onChangeText={set('company')}
           testID="general-information-company-name-input"
@@ -65,7 +66,7 @@ export function GeneralInformationScreen() {
           label="Change your profile picture"
           onPress={() => screen.pickPicture('chatAvatarUri')}
         />
-        <Input label="Name" placeholder="Name" value={form.name ?? ''} onChangeText={set('name')} testID="general-information-name-input" />
+        <Input label="Name" placeholder="Name" autoComplete="name" value={form.name ?? ''} onChangeText={set('name')} testID="general-information-name-input" />
 
         <Heading>Company contact details</Heading>
         <Text color={ColorRoles.textMuted}>
@@ -83,6 +84,7 @@ export function GeneralInformationScreen() {
           label="Company email address"
           placeholder="Company email address"
           keyboardType="email-address"
+          autoComplete="email"
           autoCapitalize="none"
           maxLength={40}
           value={form.sales_email ?? ''}
@@ -93,6 +95,7 @@ export function GeneralInformationScreen() {
           label="Company phone number"
           placeholder="Company phone number"
           keyboardType="phone-pad"
+          autoComplete="tel"
           maxLength={20}
           value={form.telephone ?? ''}
           onChangeText={set('telephone')}

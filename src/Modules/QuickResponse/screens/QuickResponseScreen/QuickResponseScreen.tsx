@@ -38,7 +38,8 @@ export function QuickResponseScreen() {
         ) : null}
         {!view.isLoading && view.hasTemplates ? (
           <View style={styles.block}>
-            <Pressable onPress={screen.onToggle} accessibilityRole="button" accessibilityLabel="One-click response" testID="quick-response-toggle-row">
+            {/* A press anywhere on the row flips the switch; the switch is the one control readers and Tab meet. */}
+            <Pressable onPress={screen.onToggle} accessible={false} tabIndex={-1} testID="quick-response-toggle-row">
               <SwitchLabelButton
                 label={`One-click response ${screen.isOn ? 'enabled' : 'disabled'}`}
                 value={screen.isOn}

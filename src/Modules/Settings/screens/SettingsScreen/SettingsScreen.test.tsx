@@ -96,7 +96,7 @@ describe('developer row', () => {
     overrideConfig({ APP_ENV: appEnv });
     mockFlags.access_dev_mode = accessDevMode;
     await renderSettings();
-    expect(screen.queryByLabelText('Developer') !== null).toBe(shown);
+    expect(screen.queryByLabelText(/^Developer, /) !== null).toBe(shown);
   });
 });
 
