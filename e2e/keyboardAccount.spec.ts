@@ -4,7 +4,7 @@ import { type SellerAccount } from '../sandbox/db';
 import { type Sandbox } from '../sandbox/server';
 
 import { openEnquiries } from './enquiriesSteps';
-import { expect, openRoute, routeName, storeDemoToken, test } from './fixtures';
+import { expect, openRoute, storeDemoToken, test } from './fixtures';
 import { addEnquiriesSeller, addTestSeller } from './sellers';
 
 async function signedIn(page: Page, sandbox: Sandbox, seller: SellerAccount = addTestSeller(sandbox, 'keys-account')): Promise<SellerAccount> {
@@ -114,15 +114,24 @@ async function tabWalk(page: Page, presses: number): Promise<string[]> {
 }
 
 test.describe('keys on the account screens', () => {
-  const links: { what: string; open: (page: Page, sandbox: Sandbox) => Promise<Locator>; lands: (page: Page) => Promise<void> }[] = [
+  /** Each link's `after` presses it (through `press`) and checks where it went. */
+  const links: {
+    what: string;
+    open: (page: Page, sandbox: Sandbox) => Promise<Locator>;
+    after: (page: Page, press: () => Promise<void>) => Promise<void>;
+  }[] = [
     {
-      what: '"Learn more about email templates" opens the help article',
+      what: '"Learn more about email templates" opens the help article in a tab of its own',
       open: async (page, sandbox) => {
         await signedIn(page, sandbox);
         await openRoute(page, 'EmailTemplates');
         return page.getByTestId('email-templates-help');
       },
-      lands: async (page) => expect.poll(() => routeName(page)).toBe('InAppBrowser'),
+      after: async (page, press) => {
+        const opened = page.context().waitForEvent('page');
+        await press();
+        expect((await opened).url()).toMatch(/^https?:/);
+      },
     },
     {
       what: 'Profile About\'s "Account details" opens the account details',
@@ -133,17 +142,19 @@ test.describe('keys on the account screens', () => {
         await page.getByTestId('profile.section.profile_data.row').click();
         return page.getByTestId('general-information-account-details-link');
       },
-      lands: async (page) => expect(page.getByTestId('account-details-screen')).toBeVisible(),
+      after: async (page, press) => {
+        await press();
+        await expect(page.getByTestId('account-details-screen')).toBeVisible();
+      },
     },
   ];
 
-  for (const { what, open, lands } of links) {
+  for (const { what, open, after } of links) {
     test(`link Enter: ${what}`, async ({ page, sandbox }) => {
       const link = await open(page, sandbox);
       await expect(link).toBeVisible();
       await link.focus();
-      await page.keyboard.press('Enter');
-      await lands(page);
+      await after(page, () => page.keyboard.press('Enter'));
     });
   }
 
