@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { type SellerAccount } from '../../sandbox/db';
 import { sellerBilling } from '../../sandbox/seed/billing';
+import { DELINQUENT_SELLER, SUSPENDED_SELLER } from '../../sandbox/seed/sellers';
 import { enquiriesCollection, sellerEnquiries } from '../../sandbox/seed/enquiries';
 import { type Sandbox } from '../../sandbox/server';
 import { openEnquiries, toQuestionsStep, footer } from '../enquiriesSteps';
@@ -164,6 +165,30 @@ export const accountStates: ScreenState[] = [
   route('Add a location', 'AddLocation', 'add_location'),
   route('Define a location by distance', 'DefineLocation', 'define_location.search', undefined, { name: 'Distance' }),
   {
+    reach: 'from a Settings row',
+    name: 'A saved e-mail template in the editor',
+    open: async (page, sandbox) => {
+      await signedIn(page, sandbox, withTemplates);
+      await toSettings(page);
+      await page.getByTestId('settings-email-templates-row').click();
+      await page.getByTestId('email-templates-item-edit').click();
+      await expect(page.frameLocator('[data-testid="email_editor.frame"]').last().locator('#inline-editor .ql-editor')).toContainText('Hello');
+    },
+  },
+  ...[
+    { name: 'Account suspended', seeded: SUSPENDED_SELLER.email, ready: 'suspended-screen' },
+    { name: 'Account delinquent', seeded: DELINQUENT_SELLER.email, ready: 'delinquent-screen' },
+  ].map(({ name, seeded, ready }): ScreenState => ({
+    reach: 'on signing in',
+    name,
+    open: async (page, sandbox) => {
+      const seller = sandbox.db.findSellerByEmail(seeded);
+      if (!seller) throw new Error(`No seeded seller ${seeded}`);
+      await page.goto(`/e2elogin/${encodeURIComponent(seller.email)}/${encodeURIComponent(seller.password)}`);
+      await expect(page.getByTestId(ready)).toBeVisible();
+    },
+  })),
+  {
     reach: 'by its route',
     name: 'The e-mail template editor',
     open: async (page, sandbox) => {
@@ -230,7 +255,41 @@ export const accountStates: ScreenState[] = [
     'enquiries-services-screen',
   ),
   setupStep('Enquiries set-up: questions, one answer chosen', toQuestionsStep, 'enquiries-questions-screen'),
+  ...[
+    { name: 'Enquiries: the introduction pages', past: async () => undefined, ready: 'user-tutorial-skip' },
+    {
+      name: 'Enquiries: the rules a seller has yet to meet',
+      past: (page: Page) => page.getByTestId('user-tutorial-skip').click(),
+      ready: 'enquiries-eligibility-screen',
+    },
+  ].map(({ name, past, ready }): ScreenState => ({
+    reach: 'through the enquiries set-up',
+    name,
+    open: async (page, sandbox) => {
+      const seller = addTestSeller(sandbox, 'a11y-eligibility');
+      giveTestSellerService(sandbox, seller, 12);
+      await openEnquiries(page, sandbox, seller);
+      await past(page);
+      await expect(page.getByTestId(ready)).toBeVisible();
+    },
+  })),
+  setupStep(
+    'Enquiries set-up: complete',
+    async (page, place) => {
+      await toQuestionsStep(page, place);
+      await footer(page, 'enquiries-questions-screen').click();
+    },
+    'enquiries-setup-complete-screen',
+  ),
   enquiries('Enquiries schedule', none, 'enquiries-schedule-screen'),
+  enquiries(
+    'Enquiries available hours',
+    async (page) => {
+      await page.getByTestId('enquiries-schedule-settings-button').click();
+      await page.getByTestId('edit-available-hours-button').click();
+    },
+    'enquiries-business-hours-screen',
+  ),
   enquiries('Enquiries settings', (page) => page.getByTestId('enquiries-schedule-settings-button').click(), 'enquiries-settings-screen'),
   enquiries(
     'Block out time',

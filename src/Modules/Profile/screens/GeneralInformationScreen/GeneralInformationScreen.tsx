@@ -73,6 +73,7 @@ export function GeneralInformationScreen() {
           This information will be seen by customers on Tovu. Change the details Tovu uses to contact you privately in{' '}
           <Text
             color={ColorRoles.primary}
+            style={styles.link}
             accessibilityRole="link"
             testID="general-information-account-details-link"
             onPress={() => navigation.navigate(AppRoutes.AccountDetails)}
@@ -224,6 +225,8 @@ export function GeneralInformationScreen() {
 export default GeneralInformationScreen;
 
 const styles = StyleSheet.create({
+  // A link inside a sentence is told apart by more than its colour.
+  link: { textDecorationLine: 'underline' },
   content: { padding: 20, gap: 12, paddingBottom: 60 },
   heading: { marginTop: 12 },
   dropdown: { flexDirection: 'row', alignItems: 'center', padding: 12, borderWidth: 1, borderColor: ColorRoles.border, borderRadius: 4 },

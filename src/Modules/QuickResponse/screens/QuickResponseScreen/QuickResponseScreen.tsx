@@ -73,6 +73,7 @@ export function QuickResponseScreen() {
                   <Text
                     size="small"
                     color={ColorRoles.primary}
+                    style={styles.link}
                     onPress={screen.emailTemplatesOpen}
                     accessibilityRole="link"
                     testID="quick-response-templates-link"
@@ -122,6 +123,8 @@ export function QuickResponseScreen() {
 export default QuickResponseScreen;
 
 const styles = StyleSheet.create({
+  // A link inside a sentence is told apart by more than its colour.
+  link: { textDecorationLine: 'underline' },
   screen: { flex: 1, backgroundColor: ColorRoles.surfaceNeutral },
   content: { padding: 16, gap: 16 },
   block: { gap: 12 },
