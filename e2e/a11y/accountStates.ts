@@ -7,7 +7,7 @@ import { enquiriesCollection, sellerEnquiries } from '../../sandbox/seed/enquiri
 import { type Sandbox } from '../../sandbox/server';
 import { openEnquiries, toQuestionsStep, footer } from '../enquiriesSteps';
 import { expect, openRoute, storeDemoToken } from '../fixtures';
-import { addEnquiriesSeller, addTestSeller, giveTestSellerCard, giveTestSellerService } from '../sellers';
+import { addEnquiriesSeller, addTestSeller, giveBoughtLead, giveTestSellerCard, giveTestSellerService } from '../sellers';
 import { templatesOf } from '../templates';
 
 import { type ScreenState } from './axe';
@@ -30,6 +30,13 @@ const payingSeller: Prepare = (sandbox, seller) => {
 const withTemplates: Prepare = (sandbox, seller) => {
   const store = templatesOf(sandbox, seller);
   store.emails.push({ id: 93000 + seller.spfId, title: 'Welcome', html: '<p>Hello {{customer_name}}.</p>', design: null, is_default: true });
+};
+
+/** A lead the seller bought, with a saved template to send its buyer. */
+const LEAD = 8201;
+const withBoughtLead: Prepare = (sandbox, seller) => {
+  giveBoughtLead(sandbox, seller, LEAD);
+  withTemplates(sandbox, seller);
 };
 
 /** A new seller (prepared as asked), signed in, on the leads tab. */
@@ -162,6 +169,14 @@ export const accountStates: ScreenState[] = [
   route('A new SMS template', 'SMSTemplateCreate', 'sms_template_editor.name'),
   route('Orvane, the premium tier', 'Orvane', 'orvane-screen'),
   route('Add a service', 'AddService', 'add_service.search'),
+  route('A nationwide location', 'DefineNationwideLocation', 'define_nationwide.submit', undefined, { name: 'Nationwide' }),
+  route('Add an accreditation', 'AddAccreditation', 'add-accreditation-screen'),
+  route('Add a project to the services', 'ServiceExtraAdd', 'services-extra-add-screen'),
+  route('HubSpot', 'IntegrationHubspot', 'hubspot-screen'),
+  route('A callback about a custom pack', 'CustomCreditpackCallback', 'custom-creditpack-callback-screen', payingSeller),
+  route('Credits for a response', 'ResponseCredits', 'response_credits', payingSeller),
+  route('Use a template on a bought lead', 'EmailTemplateSend', 'email_template_send', withBoughtLead, { tovuId: LEAD }),
+  route('Compose an e-mail to a buyer', 'EmailTemplateCustom', 'email_compose', withBoughtLead, { tovuId: LEAD }),
   route('Add a location', 'AddLocation', 'add_location'),
   route('Define a location by distance', 'DefineLocation', 'define_location.search', undefined, { name: 'Distance' }),
   {

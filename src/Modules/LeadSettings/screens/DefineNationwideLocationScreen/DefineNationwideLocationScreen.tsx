@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { analyticsTrackEvent } from '@/analytics';
-import { BottomView, Button, Checkbox, ColorRoles, Divider, ListItem, ListSection, Text } from '@/design-system';
+import { BottomView, Button, Checkbox, ColorRoles, Colors, Divider, ListSection, Text } from '@/design-system';
 import { loadingOverlayStart, loadingOverlayStop, showMessage } from '@/feedback';
 import { locationAdd, locationRemove, locationsLoad, locationUpdate } from '@/Modules/Locations';
 import { AppRoutes } from '@/navigation/routes';
@@ -122,14 +122,24 @@ export function DefineNationwideLocationScreen() {
             {rows.map((row, index) => (
               <Fragment key={row.id}>
                 {index > 0 ? <Divider /> : null}
-                <ListItem
-                  label={row.name}
+                {/* The row is the service's one checkbox; the box only shows its state. */}
+                <Pressable
+                  accessibilityRole="checkbox"
+                  accessibilityLabel={row.name}
+                  accessibilityState={{ checked: row.checked }}
+                  // The browser build reads the ticked state from here only.
+                  aria-checked={row.checked}
                   onPress={() => setRows((current) => toggleRow(current, row.categoryId))}
+                  style={({ pressed }) => [styles.row, pressed ? styles.pressed : undefined]}
                   testID={`define_nationwide.service.${row.id}`}
-                  rightItem={<Checkbox checked={row.checked} accessibilityLabel={row.name} testID={`define_nationwide.service.${row.id}.checkbox`} />}
                 >
-                  <Text color={ColorRoles.text}>{row.name}</Text>
-                </ListItem>
+                  <Text color={ColorRoles.text} style={styles.rowName}>
+                    {row.name}
+                  </Text>
+                  <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
+                    <Checkbox checked={row.checked} testID={`define_nationwide.service.${row.id}.checkbox`} />
+                  </View>
+                </Pressable>
               </Fragment>
             ))}
           </ListSection>
@@ -148,4 +158,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surface },
   content: { width: layout.contentWidth, alignSelf: 'center', padding: 20, gap: 16 },
   centred: { textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 24, paddingHorizontal: 16, paddingVertical: 8 },
+  pressed: { backgroundColor: Colors.grey100 },
+  rowName: { flex: 1 },
 });
