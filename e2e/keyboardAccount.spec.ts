@@ -5,7 +5,8 @@ import { type Sandbox } from '../sandbox/server';
 
 import { openEnquiries } from './enquiriesSteps';
 import { expect, openRoute, storeDemoToken, test } from './fixtures';
-import { addEnquiriesSeller, addTestSeller } from './sellers';
+import { addEnquiriesSeller, addTestSeller, giveTestSellerCard } from './sellers';
+import { templatesOf } from './templates';
 
 async function signedIn(page: Page, sandbox: Sandbox, seller: SellerAccount = addTestSeller(sandbox, 'keys-account')): Promise<SellerAccount> {
   await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
@@ -155,6 +156,54 @@ test.describe('keys on the account screens', () => {
       await expect(link).toBeVisible();
       await link.focus();
       await after(page, () => page.keyboard.press('Enter'));
+    });
+  }
+
+  /** Rows whose press flips the control they hold: the control is the one stop, the row none. */
+  const heldControls: { what: string; open: (page: Page, sandbox: Sandbox) => Promise<{ row: string; control: string }> }[] = [
+    {
+      what: 'the one-click response row',
+      open: async (page, sandbox) => {
+        const seller = addTestSeller(sandbox, 'keys-one-click');
+        seller.record.is_billable = true;
+        giveTestSellerCard(sandbox, seller);
+        templatesOf(sandbox, seller).emails.push({ id: 94000 + seller.spfId, title: 'Welcome', html: '<p>Hello.</p>', design: null, is_default: true });
+        await signedIn(page, sandbox, seller);
+        await openRoute(page, 'QuickResponse');
+        return { row: 'quick-response-toggle-row', control: 'quick-response-switch' };
+      },
+    },
+    {
+      what: 'the private location row of Profile About',
+      open: async (page, sandbox) => {
+        await signedIn(page, sandbox);
+        await page.getByTestId('bottom-tab-Settings').click();
+        await page.getByTestId('settings-profile-row').click();
+        await page.getByTestId('profile.section.profile_data.row').click();
+        await page.getByTestId('general-information-location-search-input').fill('Downing');
+        await page.getByTestId('general-information-location-search-result-gb-place-10-downing-street-button').click();
+        // The row is the checkbox itself: its box is no second control.
+        return { row: 'general-information-make-private-checkbox', control: 'general-information-make-private-checkbox' };
+      },
+    },
+  ];
+
+  for (const { what, open } of heldControls) {
+    test(`one control per choice: ${what}`, async ({ page, sandbox }) => {
+      const { row, control } = await open(page, sandbox);
+      const target = page.getByTestId(control);
+      await expect(target).toBeVisible();
+      const before = await target.getAttribute('aria-checked');
+      await target.focus();
+      await page.keyboard.press('Shift+Tab');
+      const previous = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+      if (row !== control) expect(previous).not.toBe(row);
+      await page.keyboard.press('Tab');
+      await expect(target).toBeFocused();
+      // Nothing focusable sits inside the control.
+      expect(await target.evaluate((el) => el.querySelectorAll('[tabindex="0"], input, button').length)).toBe(0);
+      await page.keyboard.press('Space');
+      await expect(target).toHaveAttribute('aria-checked', before === 'true' ? 'false' : 'true');
     });
   }
 
