@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { type SellerAccount } from '../../sandbox/db';
 import { sellerBilling } from '../../sandbox/seed/billing';
+import { reviewsCollection, sellerReviews } from '../../sandbox/seed/reviews';
 import { DELINQUENT_SELLER, SUSPENDED_SELLER } from '../../sandbox/seed/sellers';
 import { enquiriesCollection, sellerEnquiries } from '../../sandbox/seed/enquiries';
 import { type Sandbox } from '../../sandbox/server';
@@ -161,6 +162,40 @@ export const accountStates: ScreenState[] = [
   settingsRow('Invoices and billing details', 'settings-billing-details-row', 'billing_details', payingSeller),
   settingsRow('Support', 'settings-support-row', 'support_screen'),
   settingsRow('Lead settings: services, locations and the switch', 'settings-services-row', 'lead_settings'),
+  {
+    reach: 'from a Settings row',
+    name: 'A service of the lead settings, with its questions',
+    open: async (page, sandbox) => {
+      await signedIn(page, sandbox);
+      await toSettings(page);
+      await page.getByTestId('settings-services-row').click();
+      await page.locator('[data-testid^="lead_settings.services.item."][data-testid$="-item"]').first().click();
+      await expect(page.getByTestId('service_details.questions')).toBeVisible();
+    },
+  },
+  {
+    reach: 'from the profile hub',
+    name: 'Responding to a review',
+    open: async (page, sandbox) => {
+      await signedIn(page, sandbox, (db, seller) => {
+        sellerReviews(db.db.use(reviewsCollection), seller.spfId).reviews.push({
+          id: 42001,
+          name: 'Ruth',
+          created: '2026-11-05',
+          score: 5,
+          text: 'Lovely work on the garden.',
+          reported: false,
+          responded: false,
+          response: '',
+        });
+      });
+      await toSettings(page);
+      await page.getByTestId('settings-profile-row').click();
+      await page.getByTestId('profile.section.reviews.row').click();
+      await page.getByTestId('reviews-respond-review-42001-button').click();
+      await expect(page.getByTestId('review_respond.message')).toBeVisible();
+    },
+  },
   settingsRow('Email templates, one saved', 'settings-email-templates-row', 'email-templates-item-edit', withTemplates),
   route('Card details, the card form', 'CardDetails', 'card_details.card_field', undefined, { forceShow: true }),
   route('Invoices', 'Invoices', 'invoices-screen', payingSeller),

@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { analyticsTrackEvent } from '@/analytics';
-import { BottomView, Button, Checkbox, ColorRoles, Colors, Divider, ListSection, Text } from '@/design-system';
+import { BottomView, Button, ColorRoles, Divider, ListSection, Text } from '@/design-system';
 import { loadingOverlayStart, loadingOverlayStop, showMessage } from '@/feedback';
 import { locationAdd, locationRemove, locationsLoad, locationUpdate } from '@/Modules/Locations';
 import { AppRoutes } from '@/navigation/routes';
@@ -16,6 +16,7 @@ import { NO_INTERNET_MESSAGE } from '@/store/thunks/offline';
 import { type SellerLocationRecord } from '@/tovu-api';
 
 import { BinButton } from '../../components/BinButton';
+import { CheckRow } from '../../components/CheckRow';
 import { LEAD_PREFERENCES } from '../../queries/sellerQueries';
 import { userServicesLoad } from '../../thunks/servicesActions';
 import { nationwideRows, removeNationwideMessage, tickedServiceIds, toggleRow } from './nationwideModel';
@@ -122,24 +123,15 @@ export function DefineNationwideLocationScreen() {
             {rows.map((row, index) => (
               <Fragment key={row.id}>
                 {index > 0 ? <Divider /> : null}
-                {/* The row is the service's one checkbox; the box only shows its state. */}
-                <Pressable
-                  accessibilityRole="checkbox"
-                  accessibilityLabel={row.name}
-                  accessibilityState={{ checked: row.checked }}
-                  // The browser build reads the ticked state from here only.
-                  aria-checked={row.checked}
+                <CheckRow
+                  label={row.name}
+                  checked={row.checked}
                   onPress={() => setRows((current) => toggleRow(current, row.categoryId))}
-                  style={({ pressed }) => [styles.row, pressed ? styles.pressed : undefined]}
+                  boxSide="right"
                   testID={`define_nationwide.service.${row.id}`}
                 >
-                  <Text color={ColorRoles.text} style={styles.rowName}>
-                    {row.name}
-                  </Text>
-                  <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
-                    <Checkbox checked={row.checked} testID={`define_nationwide.service.${row.id}.checkbox`} />
-                  </View>
-                </Pressable>
+                  <Text color={ColorRoles.text}>{row.name}</Text>
+                </CheckRow>
               </Fragment>
             ))}
           </ListSection>
@@ -158,7 +150,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surface },
   content: { width: layout.contentWidth, alignSelf: 'center', padding: 20, gap: 16 },
   centred: { textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 24, paddingHorizontal: 16, paddingVertical: 8 },
-  pressed: { backgroundColor: Colors.grey100 },
-  rowName: { flex: 1 },
 });
