@@ -57,6 +57,9 @@ async function toSettings(page: Page): Promise<void> {
   await expect(page.getByTestId('settings-screen')).toBeVisible();
 }
 
+/** A modal the app's own: drawn and, once its opening slide is over, a dialog. */
+const dialogShown = (page: Page) => expect(page.locator('[aria-modal="true"][role="dialog"]')).toBeVisible();
+
 /** A state reached through a Settings row, drawn once `ready` shows. */
 const settingsRow = (name: string, row: string, ready: string, prepare?: Prepare): ScreenState => ({
   reach: 'from a Settings row',
@@ -159,6 +162,22 @@ export const accountStates: ScreenState[] = [
     payingSeller(sandbox, seller);
     withTemplates(sandbox, seller);
   }),
+  {
+    reach: 'from a Settings row',
+    name: 'One-click response on, its template picker open',
+    open: async (page, sandbox) => {
+      await signedIn(page, sandbox, (db, seller) => {
+        payingSeller(db, seller);
+        withTemplates(db, seller);
+        seller.record.one_click_enabled = true;
+      });
+      await toSettings(page);
+      await page.getByTestId('settings-quick-response-row').click();
+      await page.getByTestId('quick-response-template-field').click();
+      await expect(page.getByTestId('quick-response-picker-confirm')).toBeVisible();
+      await dialogShown(page);
+    },
+  },
   settingsRow('Invoices and billing details', 'settings-billing-details-row', 'billing_details', payingSeller),
   settingsRow('Support', 'settings-support-row', 'support_screen'),
   settingsRow('Lead settings: services, locations and the switch', 'settings-services-row', 'lead_settings'),
@@ -212,6 +231,18 @@ export const accountStates: ScreenState[] = [
   route('Credits for a response', 'ResponseCredits', 'response_credits', payingSeller),
   route('Use a template on a bought lead', 'EmailTemplateSend', 'email_template_send', withBoughtLead, { tovuId: LEAD }),
   route('Compose an e-mail to a buyer', 'EmailTemplateCustom', 'email_compose', withBoughtLead, { tovuId: LEAD }),
+  {
+    reach: 'from a Settings row',
+    name: 'Email templates, asked whether to remove one',
+    open: async (page, sandbox) => {
+      await signedIn(page, sandbox, withTemplates);
+      await toSettings(page);
+      await page.getByTestId('settings-email-templates-row').click();
+      await page.getByTestId('email-templates-item-remove').click();
+      await expect(page.getByTestId('email-templates-remove-modal-confirm-button')).toBeVisible();
+      await dialogShown(page);
+    },
+  },
   route('Add a location', 'AddLocation', 'add_location'),
   route('Define a location by distance', 'DefineLocation', 'define_location.search', undefined, { name: 'Distance' }),
   {
@@ -341,6 +372,15 @@ export const accountStates: ScreenState[] = [
     'enquiries-business-hours-screen',
   ),
   enquiries('Enquiries settings', (page) => page.getByTestId('enquiries-schedule-settings-button').click(), 'enquiries-settings-screen'),
+  enquiries(
+    'Block out time, the start time picker open',
+    async (page) => {
+      await page.getByTestId('enquiries-schedule-screen').getByTestId('screen-footer-primary').click();
+      await page.getByTestId('block-out-start-button').click();
+      await dialogShown(page);
+    },
+    'block-out-start-button-modal.hour.13',
+  ),
   enquiries(
     'Block out time',
     (page) => page.getByTestId('enquiries-schedule-screen').getByTestId('screen-footer-primary').click(),
