@@ -12,6 +12,8 @@ export type CardFieldProps = {
   style?: StyleProp<ViewStyle>;
   /** The caller's colours for the typed text and the placeholders: the port knows no theme. */
   cardStyle?: { textColor?: string; placeholderColor?: string };
+  /** The `nativeID` of the caller's text saying what is wrong with the card, tied to the inputs. */
+  describedBy?: string;
   testID?: string;
 };
 
@@ -19,16 +21,19 @@ export type CardFieldProps = {
  * The browser build's stand-in for the card processor's card field: number, expiry and security
  * code. What is typed stays in the port; the app gets the change reports only.
  */
-export function CardField({ onCardChange, onFocus, onBlur, autofocus = false, style, cardStyle, testID = 'card_field' }: CardFieldProps) {
+export function CardField({ onCardChange, onFocus, onBlur, autofocus = false, style, cardStyle, describedBy, testID = 'card_field' }: CardFieldProps) {
   const inputStyle = [styles.input, { color: cardStyle?.textColor }];
   const placeholderColor = cardStyle?.placeholderColor;
   const [number, setNumber] = useState('');
   const [expiry, setExpiry] = useState('');
   const [cvc, setCvc] = useState('');
+  const [isExpiryInvalid, setIsExpiryInvalid] = useState(false);
+  const described = describedBy ? { 'aria-describedby': describedBy } : {};
 
   const report = (nextNumber: string, nextExpiry: string, nextCvc: string) => {
     const { details, card } = readCardEntry(nextNumber, nextExpiry, nextCvc);
     setEnteredCard(card);
+    setIsExpiryInvalid(details.invalidExpiryDate);
     onCardChange(details);
   };
 
@@ -43,6 +48,7 @@ export function CardField({ onCardChange, onFocus, onBlur, autofocus = false, st
         autoComplete="cc-number"
         autoFocus={autofocus}
         accessibilityLabel="Card number"
+        {...described}
         testID={`${testID}.number`}
         onFocus={onFocus}
         onBlur={onBlur}
@@ -59,6 +65,8 @@ export function CardField({ onCardChange, onFocus, onBlur, autofocus = false, st
         inputMode="numeric"
         autoComplete="cc-exp"
         accessibilityLabel="Expiry date"
+        aria-invalid={isExpiryInvalid}
+        {...described}
         testID={`${testID}.expiry`}
         onFocus={onFocus}
         onBlur={onBlur}
@@ -76,6 +84,7 @@ export function CardField({ onCardChange, onFocus, onBlur, autofocus = false, st
         autoComplete="cc-csc"
         secureTextEntry
         accessibilityLabel="Security code"
+        {...described}
         testID={`${testID}.cvc`}
         onFocus={onFocus}
         onBlur={onBlur}

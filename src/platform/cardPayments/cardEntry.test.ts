@@ -15,14 +15,17 @@ describe('the card field stand-in', () => {
   });
 
   it.each`
-    case                   | number                   | expiry     | cvc      | complete | validNumber | validExpiry
-    ${'a whole card'}      | ${'4242 4242 4242 4242'} | ${'12/30'} | ${'123'} | ${true}  | ${true}     | ${true}
-    ${'a mistyped number'} | ${'4242 4242 4242 4241'} | ${'12/30'} | ${'123'} | ${false} | ${false}    | ${true}
-    ${'an expired card'}   | ${'4242 4242 4242 4242'} | ${'11/26'} | ${'123'} | ${false} | ${true}     | ${false}
-    ${'no security code'}  | ${'4242 4242 4242 4242'} | ${'12/30'} | ${'1'}   | ${false} | ${true}     | ${true}
-  `('$case', ({ number, expiry, cvc, complete, validNumber, validExpiry }) => {
+    case                       | number                   | expiry     | cvc      | complete | validNumber | validExpiry | invalidExpiry
+    ${'a whole card'}          | ${'4242 4242 4242 4242'} | ${'12/30'} | ${'123'} | ${true}  | ${true}     | ${true}     | ${false}
+    ${'a mistyped number'}     | ${'4242 4242 4242 4241'} | ${'12/30'} | ${'123'} | ${false} | ${false}    | ${true}     | ${false}
+    ${'an expired card'}       | ${'4242 4242 4242 4242'} | ${'11/26'} | ${'123'} | ${false} | ${true}     | ${false}    | ${true}
+    ${'no security code'}      | ${'4242 4242 4242 4242'} | ${'12/30'} | ${'1'}   | ${false} | ${true}     | ${true}     | ${false}
+    ${'an expiry without /'}   | ${'4242 4242 4242 4242'} | ${'1230'}  | ${'123'} | ${false} | ${true}     | ${false}    | ${true}
+    ${'a thirteenth month'}    | ${'4242 4242 4242 4242'} | ${'13/30'} | ${'123'} | ${false} | ${true}     | ${false}    | ${true}
+    ${'an expiry being typed'} | ${'4242 4242 4242 4242'} | ${'12/'}   | ${'123'} | ${false} | ${true}     | ${false}    | ${false}
+  `('$case', ({ number, expiry, cvc, complete, validNumber, validExpiry, invalidExpiry }) => {
     const { details, card } = readCardEntry(number, expiry, cvc, NOW);
-    expect(details).toMatchObject({ complete, validNumber, validExpiryDate: validExpiry });
+    expect(details).toMatchObject({ complete, validNumber, validExpiryDate: validExpiry, invalidExpiryDate: invalidExpiry });
     expect(card !== null).toBe(complete);
     // The report never carries the whole number.
     expect(JSON.stringify(details)).not.toContain('42424242');

@@ -54,6 +54,8 @@ export function readCardEntry(
   const year = match ? 2000 + Number(match[2]) : NaN;
   const endOfExpiry = new Date(year, month, 1);
   const validExpiryDate = month >= 1 && month <= 12 && endOfExpiry.getTime() > now.getTime();
+  // Four digits or more are a whole expiry: "1230" without its "/" is wrong, not unfinished.
+  const invalidExpiryDate = !validExpiryDate && expiryText.replace(/\D/g, '').length >= 4;
   const cvc = cvcText.replace(/\D/g, '');
   const complete = validNumber && validExpiryDate && cvc.length >= 3 && cvc.length <= 4;
   const details: CardFieldDetails = {
@@ -63,6 +65,7 @@ export function readCardEntry(
     expiryYear: validExpiryDate ? year % 100 : undefined,
     last4: validNumber ? number.slice(-4) : undefined,
     validExpiryDate,
+    invalidExpiryDate,
     validNumber,
   };
   return { details, card: complete ? { number, expiryMonth: month, expiryYear: year, cvc } : null };

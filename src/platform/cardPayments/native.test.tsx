@@ -176,8 +176,19 @@ describe('card payments on the card processor SDK', () => {
       validCVC: 'Incomplete',
     } as Stripe.CardFieldInput.Details);
     expect(onCardChange.mock.calls).toEqual([
-      [{ brand: 'Visa', complete: true, expiryMonth: 12, expiryYear: 30, last4: '4242', validNumber: true, validExpiryDate: true }],
-      [{ brand: 'Unknown', complete: false, expiryMonth: undefined, expiryYear: undefined, last4: undefined, validNumber: false, validExpiryDate: false }],
+      [{ brand: 'Visa', complete: true, expiryMonth: 12, expiryYear: 30, last4: '4242', validNumber: true, validExpiryDate: true, invalidExpiryDate: false }],
+      [
+        {
+          brand: 'Unknown',
+          complete: false,
+          expiryMonth: undefined,
+          expiryYear: undefined,
+          last4: undefined,
+          validNumber: false,
+          validExpiryDate: false,
+          invalidExpiryDate: false,
+        },
+      ],
     ]);
 
     props.onFocus?.('CardNumber');

@@ -15,6 +15,7 @@ export function toCardFieldDetails(card: CardFieldInput.Details): CardFieldDetai
     expiryYear: validExpiryDate && card.expiryYear ? card.expiryYear % 100 : undefined,
     last4: validNumber && card.last4 ? card.last4 : undefined,
     validExpiryDate,
+    invalidExpiryDate: card.validExpiryDate === 'Invalid',
     validNumber,
   };
 }

@@ -35,6 +35,8 @@ export type CardFieldDetails = {
   expiryYear?: number;
   last4?: string;
   validExpiryDate: boolean;
+  /** The expiry is typed out but is no valid date still to come (the processor's field marks it). */
+  invalidExpiryDate: boolean;
   validNumber: boolean;
 };
 

@@ -10,6 +10,7 @@ import { places, STREET_SEARCH_MIN_LENGTH, type PlacePrediction, US_STREETS } fr
 import { usePlaceSuggestions } from '@/platform/places/usePlaceSuggestions';
 
 import { type BusinessAddress, INVALID_ADDRESS_TEXT, readPlace } from '../screens/PellmarBillingAddressScreen/pellmarBillingAddressModel';
+import { ADDRESS_AUTOFILL } from '../model/addressAutofill';
 
 export type PellmarBillingAddressFormProps = {
   address: BusinessAddress;
@@ -96,6 +97,7 @@ export function PellmarBillingAddressForm({ address, context, onChangeAddress }:
           <Input
             testID={`${ID}-apt-number-input`}
             label={t('apt-number')}
+            autoComplete={ADDRESS_AUTOFILL.line2}
             value={address.aptNumber}
             onChangeText={(value) => onChangeAddress({ aptNumber: value ?? '' })}
             onFocus={() => signupEvent(AnalyticsEvent.APP_SIGNUP_BILLING_ADDRESS_APT_NUMBER_FIELD_FOCUSED)}

@@ -7,15 +7,17 @@ export type SheetProps = {
   isVisible: boolean;
   /** A tap outside or the back button. */
   onClose: () => void;
+  /** The sheet's name, said as it opens. */
+  label: string;
   testID: string;
   children: ReactNode;
 };
 
 /** A sheet from the bottom over a dimmed backdrop. */
-export function Sheet({ isVisible, onClose, testID, children }: SheetProps) {
+export function Sheet({ isVisible, onClose, label, testID, children }: SheetProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" testID={`${testID}.backdrop`} />
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose} accessibilityLabel={label} aria-label={label}>
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" testID={`${testID}.backdrop`} />
       {isVisible ? (
         <View style={styles.sheet} testID={testID}>
           {children}

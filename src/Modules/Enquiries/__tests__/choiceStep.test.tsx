@@ -60,7 +60,7 @@ describe('ChoiceStep', () => {
   });
 
   it.each([
-    ['single', 'radio', { selected: true }],
+    ['single', 'radio', { checked: true }],
     ['multiple', 'checkbox', { checked: true }],
   ] as const)('%s: rows are %s controls that say which are chosen', async (mode, role, state) => {
     await renderStep(mode, [2]);

@@ -110,11 +110,14 @@ export function ChoiceStep<TItem extends { id: ChoiceId }>({
                     testID={`list-item-${item.id}`}
                     accessibilityRole={isMultiple ? 'checkbox' : 'radio'}
                     accessibilityLabel={label}
-                    accessibilityState={isMultiple ? { checked: isChosen } : { selected: isChosen }}
+                    accessibilityState={{ checked: isChosen }}
+                    // The browser build reads the chosen state from here only.
+                    aria-checked={isChosen}
                     onPress={() => press(item)}
                     style={[styles.row, isMultiple ? styles.checkRow : styles.radioRow]}
                   >
-                    <View pointerEvents="none">
+                    {/* The row is the one control; the box only shows its state. */}
+                    <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
                       {isMultiple ? <Checkbox checked={isChosen} accessibilityLabel={label} /> : <RadioButton selected={isChosen} accessibilityLabel={label} />}
                     </View>
                     {renderLabel(item, isChosen)}

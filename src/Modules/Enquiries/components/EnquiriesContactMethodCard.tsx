@@ -20,7 +20,9 @@ export function EnquiriesContactMethodCard({ value, isSelected, title, subTitle,
       testID={`enquiries-contact-method-card-${value}`}
       accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ selected: isSelected }}
+      accessibilityState={{ checked: isSelected }}
+      // The browser build reads the chosen state from here only.
+      aria-checked={isSelected}
       onPress={() => onPress(value)}
       style={[styles.card, isSelected && styles.selected]}
     >

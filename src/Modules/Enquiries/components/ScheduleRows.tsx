@@ -176,7 +176,7 @@ export function EnquiriesScheduleHeader({
         ) : null}
       </View>
       <View style={styles.headerTitle} testID={`${testID}-title`}>
-        <Text size="base" weight="medium" color={ColorRoles.text}>
+        <Text size="base" weight="medium" color={ColorRoles.text} accessibilityRole="header">
           {title}
         </Text>
         {wantsEnquiriesCount ? (

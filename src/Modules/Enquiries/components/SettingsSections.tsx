@@ -45,6 +45,12 @@ const toggleEvent = (on: boolean, slug: ContactMethodSlug | undefined) =>
     { Method_slug: slug },
   );
 
+/**
+ * A row whose press flips its switch: the switch (and the service's "Edit") are the controls readers
+ * and Tab meet, so the row is neither a control nor a tab stop around them.
+ */
+const pressOnlyRow = { accessible: false, tabIndex: -1 } as const;
+
 export const LAST_LOCATION_MESSAGE = 'You must have at least 1 location enabled.';
 
 export type SettingsServicesProps = {
@@ -158,13 +164,7 @@ export function SettingsServices({ categories, leadSettings, activeLocations = [
             const isOn = record?.attributes.active === true;
             return (
               <View key={String(category.id)}>
-                <Pressable
-                  testID={`list-item-${category.id}`}
-                  onPress={() => handleServicePress(category, record)}
-                  style={styles.row}
-                  accessibilityRole="button"
-                  accessibilityLabel={category.attributes.provider_noun}
-                >
+                <Pressable testID={`list-item-${category.id}`} onPress={() => handleServicePress(category, record)} style={styles.row} {...pressOnlyRow}>
                   <Text size="small" weight="medium" color={ColorRoles.text} style={styles.grow}>
                     {category.attributes.provider_noun}
                   </Text>
@@ -217,13 +217,7 @@ export function SettingsLocations({ locations, activeLocations = [] }: { locatio
         <ListSection border="medium" withShadow={false}>
           {list.map((area, index) => (
             <View key={String(area.id)}>
-              <Pressable
-                testID={`list-item-${area.id}`}
-                onPress={() => handleLocationPress(area.id)}
-                style={styles.row}
-                accessibilityRole="button"
-                accessibilityLabel={area.attributes.location.name}
-              >
+              <Pressable testID={`list-item-${area.id}`} onPress={() => handleLocationPress(area.id)} style={styles.row} {...pressOnlyRow}>
                 <Icon name="location-pin" size={24} color={ColorRoles.textMuted} />
                 <View style={styles.grow}>
                   <ServiceAreaLabel area={area} />

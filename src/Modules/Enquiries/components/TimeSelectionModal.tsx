@@ -29,22 +29,27 @@ function Wheel({
   items,
   value,
   onChange,
+  label,
   testID,
 }: {
   items: { value: number; label: string }[];
   value: number;
   onChange: (value: number) => void;
+  /** The column's name: its choices are one group of radios. */
+  label: string;
   testID: string;
 }) {
   return (
-    <ScrollView style={styles.wheel} testID={testID}>
+    <ScrollView style={styles.wheel} testID={testID} accessibilityRole="radiogroup" accessibilityLabel={label}>
       {items.map((item) => (
         <Pressable
           key={item.value}
           testID={`${testID}.${item.value}`}
-          accessibilityRole="button"
+          // One of the column's choices: a reader hears which is chosen.
+          accessibilityRole="radio"
           accessibilityLabel={item.label}
-          accessibilityState={{ selected: item.value === value }}
+          accessibilityState={{ checked: item.value === value }}
+          aria-checked={item.value === value}
           onPress={() => onChange(item.value)}
           style={[styles.item, item.value === value && styles.itemChosen]}
         >
@@ -67,13 +72,13 @@ export function TimeSelectionModal({ visible, initialTime, onClose, onTimeSelect
     onTimeSelected(new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute, 0, 0));
   };
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose} accessibilityLabel="Choose a time" aria-label="Choose a time">
       <View style={styles.frame} testID={testID}>
         <Pressable style={styles.dim} onPress={onClose} testID="date-time-picker-modal-close-button" accessibilityRole="button" accessibilityLabel="Close" />
         <View style={styles.panel}>
           <View style={styles.wheels}>
-            <Wheel items={HOUR_ITEMS} value={hour} onChange={setHour} testID={`${testID}.hour`} />
-            <Wheel items={MINUTE_ITEMS} value={minute} onChange={setMinute} testID={`${testID}.minute`} />
+            <Wheel items={HOUR_ITEMS} value={hour} onChange={setHour} label="Hour" testID={`${testID}.hour`} />
+            <Wheel items={MINUTE_ITEMS} value={minute} onChange={setMinute} label="Minutes" testID={`${testID}.minute`} />
           </View>
           <Button onPress={select} testID={`${testID}.select`}>
             Select

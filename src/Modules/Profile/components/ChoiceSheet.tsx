@@ -19,11 +19,11 @@ type Props = {
 /** A single-choice list behind a backdrop: a pick takes the option and closes. */
 export function ChoiceSheet({ isVisible, title, options, chosenId, onChoose, onClose, testID, tall = false }: Props) {
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" testID={`${testID}.backdrop`} />
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose} accessibilityLabel={title} aria-label={title}>
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" testID={`${testID}.backdrop`} />
       {isVisible ? (
         <View style={styles.sheet} testID={testID}>
-          <Text size="large" weight="medium" color={ColorRoles.text}>
+          <Text size="large" weight="medium" color={ColorRoles.text} accessibilityRole="header">
             {title}
           </Text>
           <ScrollView style={styles.list}>
@@ -34,6 +34,8 @@ export function ChoiceSheet({ isVisible, title, options, chosenId, onChoose, onC
                   style={[styles.row, tall ? styles.tall : null]}
                   onPress={() => onChoose(option)}
                   accessibilityRole="radio"
+                  accessibilityState={{ checked: option.id === chosenId }}
+                  // The browser build reads the chosen state from here only.
                   aria-checked={option.id === chosenId}
                   accessibilityLabel={option.value}
                   testID={`${testID}.option.${option.id === '' ? 'none' : option.id}`}
@@ -41,7 +43,10 @@ export function ChoiceSheet({ isVisible, title, options, chosenId, onChoose, onC
                   <Text color={ColorRoles.text} numberOfLines={tall ? 2 : 1} style={styles.label}>
                     {option.value}
                   </Text>
-                  <RadioButton selected={option.id === chosenId} onPress={() => onChoose(option)} accessibilityLabel={option.value} />
+                  {/* The row is the option's one radio; the circle only shows whether it is chosen. */}
+                  <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
+                    <RadioButton selected={option.id === chosenId} />
+                  </View>
                 </Pressable>
               </View>
             ))}

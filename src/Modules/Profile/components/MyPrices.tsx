@@ -46,7 +46,7 @@ export function MyPrices() {
       </View>
       <Text color={ColorRoles.textMuted}>
         Add pricing for the services you offer. These are guide prices that you can change at any time. If you’d like to add more services, you can do so in{' '}
-        <Text color={ColorRoles.primary} onPress={() => navigation.navigate(AppRoutes.LeadSettings)} accessibilityRole="link">
+        <Text color={ColorRoles.primary} style={styles.link} onPress={() => navigation.navigate(AppRoutes.LeadSettings)} accessibilityRole="link">
           My services.
         </Text>
       </Text>
@@ -94,6 +94,8 @@ export function MyPrices() {
 
 const styles = StyleSheet.create({
   list: { gap: 10 },
+  // A link inside a sentence is told apart by more than its colour.
+  link: { textDecorationLine: 'underline' },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   card: { backgroundColor: ColorRoles.surfaceNeutral, borderRadius: 8, padding: 16, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },

@@ -52,11 +52,13 @@ export function SectionProgress({ percent, style }: SectionProgressProps) {
   const isFull = shown === 100;
   return (
     // Drawn inside the section's row, which is the control: a press on a full ring replays its burst,
-    // but the ring is no second button inside the row and takes no focus of its own.
+    // but the ring is no second button inside the row and takes no focus of its own. The web's
+    // Pressable gives an enabled press a tab stop whatever `focusable` says, so `tabIndex` too.
     <Pressable
       testID="profile-section-progress"
       accessible={false}
       focusable={false}
+      tabIndex={-1}
       disabled={!(isFull || target === 100)}
       onPress={playBurst}
       style={[styles.area, style]}

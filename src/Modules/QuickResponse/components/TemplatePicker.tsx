@@ -14,29 +14,37 @@ export type TemplatePickerProps = {
   onClose: () => void;
 };
 
+const PICKER_TITLE = 'Choose an email template';
+
 function PickerBody({ templates, chosen, onConfirm, onClose }: Omit<TemplatePickerProps, 'isVisible'>) {
   // The pick stays local until "Confirm": closing any other way changes nothing here.
   const [picked, setPicked] = useState(chosen);
   return (
     <View style={styles.sheet} testID="quick-response-template-picker">
-      <Text size="large" weight="medium" color={ColorRoles.text}>
-        Choose an email template
+      <Text size="large" weight="medium" color={ColorRoles.text} accessibilityRole="header">
+        {PICKER_TITLE}
       </Text>
       <ScrollView style={styles.list}>
         {templates.map((template, index) => (
           <View key={String(template.id)}>
             {index > 0 ? <Divider /> : null}
+            {/* The row is the template's one radio; the circle only shows whether it is chosen. */}
             <Pressable
               style={styles.row}
               onPress={() => setPicked(template)}
               accessibilityRole="radio"
               accessibilityLabel={template.title ?? ''}
+              accessibilityState={{ checked: picked?.id === template.id }}
+              // The browser build reads the chosen state from here only.
+              aria-checked={picked?.id === template.id}
               testID={`quick-response-template-${String(template.id)}`}
             >
               <Text color={ColorRoles.text} style={styles.title}>
                 {template.title ?? ''}
               </Text>
-              <RadioButton selected={picked?.id === template.id} onPress={() => setPicked(template)} accessibilityLabel={template.title ?? ''} />
+              <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
+                <RadioButton selected={picked?.id === template.id} />
+              </View>
             </Pressable>
           </View>
         ))}
@@ -56,8 +64,8 @@ function PickerBody({ templates, chosen, onConfirm, onClose }: Omit<TemplatePick
 /** The list of the seller's templates, one to choose, behind a backdrop. */
 export function TemplatePicker({ isVisible, ...body }: TemplatePickerProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={body.onClose}>
-      <Pressable style={styles.backdrop} onPress={body.onClose} accessibilityLabel="Close" testID="quick-response-picker-backdrop" />
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={body.onClose} accessibilityLabel={PICKER_TITLE} aria-label={PICKER_TITLE}>
+      <Pressable style={styles.backdrop} onPress={body.onClose} accessibilityRole="button" accessibilityLabel="Close" testID="quick-response-picker-backdrop" />
       {isVisible ? <PickerBody {...body} /> : null}
     </Modal>
   );

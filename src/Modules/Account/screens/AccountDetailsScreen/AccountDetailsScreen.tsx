@@ -50,6 +50,7 @@ export function AccountDetailsScreen() {
               label="Account email"
               testID="account-details-email-input"
               keyboardType="email-address"
+              autoComplete="email"
               autoCapitalize="none"
               value={screen.email}
               onChangeText={screen.setEmail}
@@ -60,6 +61,7 @@ export function AccountDetailsScreen() {
               label="Preferred contact number"
               testID="account-details-preferred-number-input"
               keyboardType="phone-pad"
+              autoComplete="tel"
               autoCapitalize="none"
               value={screen.telephone}
               onChangeText={screen.setTelephone}
@@ -69,6 +71,7 @@ export function AccountDetailsScreen() {
               label="SMS notification number"
               testID="account-details-sms-number-input"
               keyboardType="phone-pad"
+              autoComplete="tel"
               autoCapitalize="none"
               value={screen.smsNumber}
               onChangeText={screen.setSmsNumber}

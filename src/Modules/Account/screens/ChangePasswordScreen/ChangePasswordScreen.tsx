@@ -58,6 +58,7 @@ export function ChangePasswordScreen() {
             <Input
               label="Current password"
               testID="change-password-current-pass-input"
+              autoComplete="current-password"
               secureTextEntry
               autoCapitalize="none"
               value={current ?? ''}
@@ -70,6 +71,7 @@ export function ChangePasswordScreen() {
           <Input
             label="New password"
             testID="change-password-new-pass-input"
+            autoComplete="new-password"
             secureTextEntry
             autoCapitalize="none"
             value={next ?? ''}
@@ -81,6 +83,7 @@ export function ChangePasswordScreen() {
           <Input
             label="Confirm new password"
             testID="change-password-confirm-new-pass-input"
+            autoComplete="new-password"
             secureTextEntry
             autoCapitalize="none"
             value={confirmation ?? ''}

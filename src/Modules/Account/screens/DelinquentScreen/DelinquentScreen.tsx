@@ -19,13 +19,14 @@ export function DelinquentScreen() {
 
   return (
     <ScrollView contentContainerStyle={styles.screen} testID="delinquent-screen">
-      <Text size="large" weight="bold" color={ColorRoles.text}>
+      <Text size="large" weight="bold" color={ColorRoles.text} accessibilityRole="header">
         Account is delinquent
       </Text>
       <Text color={ColorRoles.textMuted} style={styles.paragraph}>
         {'Please update your card details on the '}
         <Text
           color={ColorRoles.primary}
+          style={styles.link}
           onPress={() => openInAppBrowserLoggedIn(`${Config.WEB}${SAVED_CARD_PATH}`)}
           accessibilityRole="link"
           testID="delinquent-website-link"
@@ -46,6 +47,8 @@ export function DelinquentScreen() {
 export default DelinquentScreen;
 
 const styles = StyleSheet.create({
+  // A link inside a sentence is told apart by more than its colour.
+  link: { textDecorationLine: 'underline' },
   screen: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: ColorRoles.surface },
   paragraph: { marginTop: 12, textAlign: 'center' },
   logout: { width: 150, marginTop: 48 },

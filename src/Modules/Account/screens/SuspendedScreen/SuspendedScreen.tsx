@@ -39,17 +39,24 @@ export function SuspendedScreen() {
   return (
     <View style={styles.screen} testID="suspended-screen">
       <Icon name="block" size={70} color={ColorRoles.danger} />
-      <Text size="large" weight="bold" color={ColorRoles.text} style={styles.title}>
+      <Text size="large" weight="bold" color={ColorRoles.text} style={styles.title} accessibilityRole="header">
         Account suspended
       </Text>
       <Text color={ColorRoles.textMuted} style={styles.paragraph}>
         {'Please get in touch with us on '}
-        <Text color={ColorRoles.primary} onPress={() => openPhone(support.supportPhoneNumberFormatted)} accessibilityRole="link" testID="suspended-phone-link">
+        <Text
+          color={ColorRoles.primary}
+          style={styles.link}
+          onPress={() => openPhone(support.supportPhoneNumberFormatted)}
+          accessibilityRole="link"
+          testID="suspended-phone-link"
+        >
           {support.supportPhoneNumber}
         </Text>
         {' or email '}
         <Text
           color={ColorRoles.primary}
+          style={styles.link}
           onPress={() => openEmail(`${support.supportEmail}?subject=Suspended account`)}
           accessibilityRole="link"
           testID="suspended-email-link"
@@ -70,6 +77,8 @@ export function SuspendedScreen() {
 export default SuspendedScreen;
 
 const styles = StyleSheet.create({
+  // A link inside a sentence is told apart by more than its colour.
+  link: { textDecorationLine: 'underline' },
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: ColorRoles.surface },
   title: { marginTop: 16 },
   paragraph: { marginTop: 12, textAlign: 'center' },

@@ -6,6 +6,7 @@ import { NavigationRight } from '@/navigation/header/NavigationSlots';
 import { useAppNavigation } from '@/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { ADDRESS_AUTOFILL } from '../../model/addressAutofill';
 import { billingAddressLoad } from '../../thunks/billingDetailsActions';
 import { useBillingDetailsScreen } from './useBillingDetailsScreen';
 
@@ -71,14 +72,33 @@ export function BillingDetailsScreen() {
           <Spinner testID="billing_details.loading" />
         ) : (
           <View style={styles.form}>
-            <Input testID="billing_details.contact_name" label="Contact name" value={form.contactName} onChangeText={(v) => setField('contactName', v ?? '')} />
-            <Input testID="billing_details.address1" label="Address line 1" value={form.address1} onChangeText={(v) => setField('address1', v ?? '')} />
-            <Input testID="billing_details.address2" label="Address line 2" value={form.address2} onChangeText={(v) => setField('address2', v ?? '')} />
+            <Input
+              testID="billing_details.contact_name"
+              label="Contact name"
+              autoComplete="name"
+              value={form.contactName}
+              onChangeText={(v) => setField('contactName', v ?? '')}
+            />
+            <Input
+              testID="billing_details.address1"
+              label="Address line 1"
+              autoComplete={ADDRESS_AUTOFILL.line1}
+              value={form.address1}
+              onChangeText={(v) => setField('address1', v ?? '')}
+            />
+            <Input
+              testID="billing_details.address2"
+              label="Address line 2"
+              autoComplete={ADDRESS_AUTOFILL.line2}
+              value={form.address2}
+              onChangeText={(v) => setField('address2', v ?? '')}
+            />
             <View style={styles.row}>
               <Input
                 style={styles.half}
                 inputStyles={styles.halfField}
                 testID="billing_details.city"
+                autoComplete={ADDRESS_AUTOFILL.city}
                 label="City"
                 value={form.city}
                 onChangeText={(v) => setField('city', v ?? '')}
@@ -87,6 +107,7 @@ export function BillingDetailsScreen() {
                 style={styles.half}
                 inputStyles={styles.halfField}
                 testID="billing_details.postcode"
+                autoComplete="postal-code"
                 label={screen.postcodeLabel}
                 autoCapitalize="characters"
                 value={form.postcode}
@@ -95,6 +116,7 @@ export function BillingDetailsScreen() {
             </View>
             <Input
               testID="billing_details.phone"
+              autoComplete="tel"
               label="Phone number"
               keyboardType="phone-pad"
               value={form.phone}

@@ -24,6 +24,10 @@ const CARD_FIELD_COLOURS = { textColor: Colors.black, placeholderColor: ColorRol
 export const navigationOptions = { title: 'Card details' };
 
 export const CARD_DETAILS_SAVED = 'Card details saved';
+export const EXPIRY_INVALID = "Enter the card's expiry date as MM/YY, a month that has not passed";
+
+/** The text under the card field that says what is wrong with the card; the field's inputs point to it. */
+const FIELD_ERROR_ID = 'card_details.field_error';
 
 type CardDetailsParams = { onSubmitId?: string; forceShow?: boolean };
 
@@ -44,6 +48,10 @@ export function CardDetailsScreen() {
   const [isFocused, setIsFocused] = useState(false);
   const [preview, setPreview] = useState<CardPreview>(EMPTY_PREVIEW);
   const [isSubmitting, setIsSubmitting] = useState(false);
+  const [isExpiryInvalid, setIsExpiryInvalid] = useState(false);
+  // The processor's refusal of the last card sent, until the card is changed.
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const fieldError = isExpiryInvalid ? EXPIRY_INVALID : refusal;
 
   useEffect(() => {
     if (isOnline === false) return;
@@ -79,6 +87,7 @@ export function CardDetailsScreen() {
       // saved card read back is the one from before.
       const savedNow = reloaded.status ? (toSavedCard(reloaded.data)?.id ?? null) : null;
       if ('error' in confirmed && (savedNow === null || savedNow === cardBefore)) {
+        setRefusal(confirmed.error.localizedMessage);
         dispatch(showError(confirmed.error.localizedMessage));
         track('Card details - fail');
         return;
@@ -125,10 +134,23 @@ export function CardDetailsScreen() {
             autofocus
             onFocus={() => setIsFocused(true)}
             onBlur={() => setIsFocused(false)}
-            onCardChange={(change) => setPreview((current) => nextPreview(current, change))}
+            onCardChange={(change) => {
+              setPreview((current) => nextPreview(current, change));
+              setIsExpiryInvalid(change.invalidExpiryDate);
+              setRefusal(null);
+            }}
             cardStyle={CARD_FIELD_COLOURS}
+            describedBy={FIELD_ERROR_ID}
             testID="card_details.card_field"
           />
+        </View>
+        {/* Always drawn, so a reader hears a message as it appears in it. */}
+        <View nativeID={FIELD_ERROR_ID} accessibilityLiveRegion="polite" aria-live="polite">
+          {fieldError ? (
+            <Text size="small" color={ColorRoles.danger} testID="card_details.field_error">
+              {fieldError}
+            </Text>
+          ) : null}
         </View>
       </>
     );

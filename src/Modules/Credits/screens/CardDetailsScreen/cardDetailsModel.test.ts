@@ -33,6 +33,7 @@ describe('the card preview', () => {
     brand: 'Visa',
     complete: false,
     validExpiryDate: false,
+    invalidExpiryDate: false,
     validNumber: false,
     ...over,
   });

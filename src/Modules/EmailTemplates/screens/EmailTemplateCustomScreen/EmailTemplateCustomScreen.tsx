@@ -84,7 +84,7 @@ export function EmailTemplateCustomScreen() {
     navigation.setOptions({
       headerTitle: () => (
         <View style={styles.title}>
-          <Text size="large" weight="medium" color={ColorRoles.text}>
+          <Text size="large" weight="medium" color={ColorRoles.text} accessibilityRole="header">
             Compose email
           </Text>
           {templates.length > 0 ? (
@@ -103,7 +103,7 @@ export function EmailTemplateCustomScreen() {
   return (
     <View style={styles.screen} testID="email_compose">
       <EmailTemplateEditor editorRef={editor.editorRef} onSave={editor.onSave} id={startId} customerName={params.customerName} newEmail={hasChosen} />
-      <Sheet isVisible={isChoiceOpen} onClose={() => setIsChoiceOpen(false)} testID="email_compose.choice">
+      <Sheet isVisible={isChoiceOpen} onClose={() => setIsChoiceOpen(false)} label="Use a template" testID="email_compose.choice">
         <ScrollView>
           {options.map((option) => (
             <Pressable
@@ -111,11 +111,16 @@ export function EmailTemplateCustomScreen() {
               style={styles.option}
               onPress={() => choose(option.id)}
               accessibilityRole="radio"
+              accessibilityState={{ checked: option.id === chosenId }}
+              // The browser build reads the chosen state from here only.
               aria-checked={option.id === chosenId}
               accessibilityLabel={option.label}
               testID={`email_compose.choice.${option.id}`}
             >
-              <RadioButton selected={option.id === chosenId} onPress={() => choose(option.id)} accessibilityLabel={option.label} />
+              {/* The row is the option's one radio; the circle only shows whether it is chosen. */}
+              <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
+                <RadioButton selected={option.id === chosenId} />
+              </View>
               <Text color={ColorRoles.text}>{option.label}</Text>
             </Pressable>
           ))}

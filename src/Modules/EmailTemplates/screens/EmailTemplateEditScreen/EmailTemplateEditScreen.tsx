@@ -69,22 +69,25 @@ export function EmailTemplateEditScreen() {
     navigation.setOptions({
       headerTitle: () =>
         isNaming ? (
-          <Text weight="medium" color={ColorRoles.text}>
+          <Text weight="medium" color={ColorRoles.text} accessibilityRole="header">
             Template name
           </Text>
         ) : (
-          <Pressable
-            style={styles.title}
-            onPress={() => setIsNaming(true)}
-            accessibilityRole="button"
-            accessibilityLabel="Rename template"
-            testID="email_template_edit.title"
-          >
-            <Text weight="medium" color={ColorRoles.text} numberOfLines={1}>
-              {shownTitle || 'Template name'}
-            </Text>
-            <Icon name="edit" size={18} color={ColorRoles.textMuted} />
-          </Pressable>
+          // The screen's title is its heading, and the button in it renames the template.
+          <View accessibilityRole="header">
+            <Pressable
+              style={styles.title}
+              onPress={() => setIsNaming(true)}
+              accessibilityRole="button"
+              accessibilityLabel="Rename template"
+              testID="email_template_edit.title"
+            >
+              <Text weight="medium" color={ColorRoles.text} numberOfLines={1}>
+                {shownTitle || 'Template name'}
+              </Text>
+              <Icon name="edit" size={18} color={ColorRoles.textMuted} />
+            </Pressable>
+          </View>
         ),
       headerRight: () => (isNaming ? null : <HeaderTextButton label="Save" isEnabled={isEnabled} onPress={saveBody} testID="email_template_edit.save" />),
     });

@@ -50,7 +50,7 @@ export function EmailTemplatesScreen() {
           </Pressable>
         </ScrollView>
       </ScreenContainer>
-      <Sheet isVisible={screen.isConfirmShown} onClose={screen.cancelRemove} testID="email-templates-remove-modal">
+      <Sheet isVisible={screen.isConfirmShown} onClose={screen.cancelRemove} label={screen.warning.title} testID="email-templates-remove-modal">
         <Text size="large" weight="medium" color={ColorRoles.text}>
           {screen.warning.title}
         </Text>

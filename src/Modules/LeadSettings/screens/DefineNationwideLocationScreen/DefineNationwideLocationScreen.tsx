@@ -3,7 +3,7 @@ import { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { analyticsTrackEvent } from '@/analytics';
-import { BottomView, Button, Checkbox, ColorRoles, Divider, ListItem, ListSection, Text } from '@/design-system';
+import { BottomView, Button, ColorRoles, Divider, ListSection, Text } from '@/design-system';
 import { loadingOverlayStart, loadingOverlayStop, showMessage } from '@/feedback';
 import { locationAdd, locationRemove, locationsLoad, locationUpdate } from '@/Modules/Locations';
 import { AppRoutes } from '@/navigation/routes';
@@ -16,6 +16,7 @@ import { NO_INTERNET_MESSAGE } from '@/store/thunks/offline';
 import { type SellerLocationRecord } from '@/tovu-api';
 
 import { BinButton } from '../../components/BinButton';
+import { CheckRow } from '../../components/CheckRow';
 import { LEAD_PREFERENCES } from '../../queries/sellerQueries';
 import { userServicesLoad } from '../../thunks/servicesActions';
 import { nationwideRows, removeNationwideMessage, tickedServiceIds, toggleRow } from './nationwideModel';
@@ -122,14 +123,15 @@ export function DefineNationwideLocationScreen() {
             {rows.map((row, index) => (
               <Fragment key={row.id}>
                 {index > 0 ? <Divider /> : null}
-                <ListItem
+                <CheckRow
                   label={row.name}
+                  checked={row.checked}
                   onPress={() => setRows((current) => toggleRow(current, row.categoryId))}
+                  boxSide="right"
                   testID={`define_nationwide.service.${row.id}`}
-                  rightItem={<Checkbox checked={row.checked} accessibilityLabel={row.name} testID={`define_nationwide.service.${row.id}.checkbox`} />}
                 >
                   <Text color={ColorRoles.text}>{row.name}</Text>
-                </ListItem>
+                </CheckRow>
               </Fragment>
             ))}
           </ListSection>

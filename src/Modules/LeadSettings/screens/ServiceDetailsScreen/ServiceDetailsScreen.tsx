@@ -2,23 +2,10 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/i18n/react';
 
-import {
-  Badge,
-  Button,
-  Checkbox,
-  ColorRoles,
-  Divider,
-  Icon,
-  ListItem,
-  ListSection,
-  LocationLabel,
-  NumberIcon,
-  ScreenContainer,
-  Spinner,
-  Text,
-} from '@/design-system';
+import { Badge, Button, ColorRoles, Divider, Icon, ListItem, ListSection, LocationLabel, NumberIcon, ScreenContainer, Spinner, Text } from '@/design-system';
 import { layout } from '@/navigation/layout';
 
+import { CheckRow } from '../../components/CheckRow';
 import { useServiceDetailsScreen } from './useServiceDetailsScreen';
 
 export function ServiceDetailsScreen() {
@@ -103,13 +90,12 @@ export function ServiceDetailsScreen() {
                 return (
                   <Fragment key={location.id}>
                     {index > 0 ? <Divider /> : null}
-                    <ListItem
+                    <CheckRow
                       label={location.locationName}
+                      checked={checked}
                       onPress={() => model.pressLocation(location.id)}
+                      boxSide="left"
                       testID={`service_details.location.${location.id}`}
-                      leftItem={
-                        <Checkbox checked={checked} accessibilityLabel={location.locationName} testID={`service_details.location.${location.id}.checkbox`} />
-                      }
                     >
                       <LocationLabel
                         type={location.type}
@@ -118,7 +104,7 @@ export function ServiceDetailsScreen() {
                         subType={location.subType ?? undefined}
                         color={checked ? ColorRoles.text : ColorRoles.textSubtle}
                       />
-                    </ListItem>
+                    </CheckRow>
                   </Fragment>
                 );
               })}

@@ -16,6 +16,7 @@ type Props = {
 /** "Make private" (or "Don't show this on my profile") with its tip; before the first save, what customers see. */
 export function PrivateLocationToggle({ hasStored, isSuggestionShown, isPrivate, isInert, onToggle }: Props) {
   const isChecked = isSuggestionShown || isPrivate;
+  const label = hasStored ? "Don't show this on my profile" : 'Make private';
   return (
     <>
       {!hasStored ? <Text color={ColorRoles.textMuted}>Customers will see the location you&apos;ve selected displayed on your profile</Text> : null}
@@ -23,16 +24,18 @@ export function PrivateLocationToggle({ hasStored, isSuggestionShown, isPrivate,
         <Pressable
           testID="general-information-make-private-checkbox"
           accessibilityRole="checkbox"
+          accessibilityLabel={label}
+          accessibilityState={{ checked: isChecked, disabled: isInert }}
+          // The browser build reads the ticked state from here only.
           aria-checked={isChecked}
-          aria-disabled={isInert}
           onPress={onToggle}
           style={styles.privateToggle}
         >
-          {/* The whole row takes the press; the box only shows the state. */}
-          <View pointerEvents="none">
+          {/* The whole row is the one checkbox; the box only shows its state. */}
+          <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
             <Checkbox checked={isChecked} disabled={isSuggestionShown || isInert} />
           </View>
-          <Text color={isSuggestionShown ? ColorRoles.textSubtle : ColorRoles.text}>{hasStored ? "Don't show this on my profile" : 'Make private'}</Text>
+          <Text color={isSuggestionShown ? ColorRoles.textSubtle : ColorRoles.text}>{label}</Text>
         </Pressable>
         <Pressable
           testID="general-information-location-tip-button"

@@ -32,7 +32,7 @@ export function AddPricingScreen() {
         {screen.feedbackUrl ? (
           <Text color={ColorRoles.textMuted}>
             Something wrong?{' '}
-            <Text color={ColorRoles.primary} accessibilityRole="link" onPress={screen.onFeedback}>
+            <Text color={ColorRoles.primary} style={styles.link} accessibilityRole="link" onPress={screen.onFeedback}>
               Let us know
             </Text>
           </Text>
@@ -89,6 +89,8 @@ export function AddPricingScreen() {
 export default AddPricingScreen;
 
 const styles = StyleSheet.create({
+  // A link inside a sentence is told apart by more than its colour.
+  link: { textDecorationLine: 'underline' },
   screen: { flex: 1, backgroundColor: ColorRoles.surface },
   content: { padding: 20, gap: 12 },
   amountOnceOff: { width: 200 },

@@ -48,6 +48,7 @@ export function GeneralInformationScreen() {
         <Input
           label="Company name"
           placeholder="Company name"
+          autoComplete="organization"
           value={form.company ?? ''}
           onChangeText={set('company')}
           testID="general-information-company-name-input"
@@ -65,13 +66,14 @@ export function GeneralInformationScreen() {
           label="Change your profile picture"
           onPress={() => screen.pickPicture('chatAvatarUri')}
         />
-        <Input label="Name" placeholder="Name" value={form.name ?? ''} onChangeText={set('name')} testID="general-information-name-input" />
+        <Input label="Name" placeholder="Name" autoComplete="name" value={form.name ?? ''} onChangeText={set('name')} testID="general-information-name-input" />
 
         <Heading>Company contact details</Heading>
         <Text color={ColorRoles.textMuted}>
           This information will be seen by customers on Tovu. Change the details Tovu uses to contact you privately in{' '}
           <Text
             color={ColorRoles.primary}
+            style={styles.link}
             accessibilityRole="link"
             testID="general-information-account-details-link"
             onPress={() => navigation.navigate(AppRoutes.AccountDetails)}
@@ -83,6 +85,7 @@ export function GeneralInformationScreen() {
           label="Company email address"
           placeholder="Company email address"
           keyboardType="email-address"
+          autoComplete="email"
           autoCapitalize="none"
           maxLength={40}
           value={form.sales_email ?? ''}
@@ -93,6 +96,7 @@ export function GeneralInformationScreen() {
           label="Company phone number"
           placeholder="Company phone number"
           keyboardType="phone-pad"
+          autoComplete="tel"
           maxLength={20}
           value={form.telephone ?? ''}
           onChangeText={set('telephone')}
@@ -221,6 +225,8 @@ export function GeneralInformationScreen() {
 export default GeneralInformationScreen;
 
 const styles = StyleSheet.create({
+  // A link inside a sentence is told apart by more than its colour.
+  link: { textDecorationLine: 'underline' },
   content: { padding: 20, gap: 12, paddingBottom: 60 },
   heading: { marginTop: 12 },
   dropdown: { flexDirection: 'row', alignItems: 'center', padding: 12, borderWidth: 1, borderColor: ColorRoles.border, borderRadius: 4 },

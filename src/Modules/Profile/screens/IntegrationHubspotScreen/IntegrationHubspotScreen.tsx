@@ -13,7 +13,7 @@ function Faq({ hasHelp, onHelp }: { hasHelp: boolean; onHelp: () => void }) {
       {hasHelp ? (
         <Text color={ColorRoles.textMuted}>
           Check our frequently asked questions by visiting our{' '}
-          <Text color={ColorRoles.primary} accessibilityRole="link" onPress={onHelp} testID="hubspot-help-link">
+          <Text color={ColorRoles.primary} style={styles.link} accessibilityRole="link" onPress={onHelp} testID="hubspot-help-link">
             help site
           </Text>
           .
@@ -106,6 +106,8 @@ export function IntegrationHubspotScreen() {
 export default IntegrationHubspotScreen;
 
 const styles = StyleSheet.create({
+  // A link inside a sentence is told apart by more than its colour.
+  link: { textDecorationLine: 'underline' },
   screen: { flex: 1, backgroundColor: ColorRoles.surface },
   centre: { alignItems: 'center', justifyContent: 'center' },
   content: { padding: 20, gap: 28 },

@@ -38,7 +38,8 @@ export function QuickResponseScreen() {
         ) : null}
         {!view.isLoading && view.hasTemplates ? (
           <View style={styles.block}>
-            <Pressable onPress={screen.onToggle} accessibilityRole="button" accessibilityLabel="One-click response" testID="quick-response-toggle-row">
+            {/* A press anywhere on the row flips the switch; the switch is the one control readers and Tab meet. */}
+            <Pressable onPress={screen.onToggle} accessible={false} tabIndex={-1} testID="quick-response-toggle-row">
               <SwitchLabelButton
                 label={`One-click response ${screen.isOn ? 'enabled' : 'disabled'}`}
                 value={screen.isOn}
@@ -72,6 +73,7 @@ export function QuickResponseScreen() {
                   <Text
                     size="small"
                     color={ColorRoles.primary}
+                    style={styles.link}
                     onPress={screen.emailTemplatesOpen}
                     accessibilityRole="link"
                     testID="quick-response-templates-link"
@@ -121,6 +123,8 @@ export function QuickResponseScreen() {
 export default QuickResponseScreen;
 
 const styles = StyleSheet.create({
+  // A link inside a sentence is told apart by more than its colour.
+  link: { textDecorationLine: 'underline' },
   screen: { flex: 1, backgroundColor: ColorRoles.surfaceNeutral },
   content: { padding: 16, gap: 16 },
   block: { gap: 12 },

@@ -149,7 +149,7 @@ export function SMSApi({ response, template, onSuccess }: SMSApiProps) {
           Send SMS
         </Button>
       </View>
-      <Sheet isVisible={isAsking} onClose={noThanks} testID="sms_api.save_question">
+      <Sheet isVisible={isAsking} onClose={noThanks} label="Save as a template?" testID="sms_api.save_question">
         <View style={styles.badge}>
           <Icon name="sms" size={28} color={ColorRoles.text} />
         </View>

@@ -92,7 +92,7 @@ export function SMSTemplatesScreen() {
           </Pressable>
         </ScrollView>
       </ScreenContainer>
-      <Sheet isVisible={isConfirmShown} onClose={cancelRemove} testID="sms-templates-remove-modal">
+      <Sheet isVisible={isConfirmShown} onClose={cancelRemove} label="Are you sure you want to remove this template?" testID="sms-templates-remove-modal">
         <Text size="large" weight="medium" color={ColorRoles.text}>
           Are you sure you want to remove this template?
         </Text>

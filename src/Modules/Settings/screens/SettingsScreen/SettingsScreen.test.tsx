@@ -85,6 +85,11 @@ it('declining the deletion changes nothing', async () => {
   expect(store.getState().auth.token).toBe(harness.token);
 });
 
+it('a row is heard with its description, as it shows, not by its title alone', async () => {
+  await renderSettings();
+  expect(screen.getByTestId('settings-support-row-touchable').props.accessibilityLabel).toBe('Support, Contact us if you need anything');
+});
+
 describe('developer row', () => {
   it.each`
     appEnv       | accessDevMode | shown
@@ -96,7 +101,7 @@ describe('developer row', () => {
     overrideConfig({ APP_ENV: appEnv });
     mockFlags.access_dev_mode = accessDevMode;
     await renderSettings();
-    expect(screen.queryByLabelText('Developer') !== null).toBe(shown);
+    expect(screen.queryByLabelText(/^Developer, /) !== null).toBe(shown);
   });
 });
 
