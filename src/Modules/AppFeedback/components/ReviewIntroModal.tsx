@@ -23,7 +23,13 @@ const CHOICES: { choice: ReviewChoice; label: string; picture: ImageSourcePropTy
 /** "How would you rate your experience of Tovu?" with three answers and a way out. */
 export function ReviewIntroModal({ visible, onClose, onSubmit }: ReviewIntroModalProps) {
   return (
-    <CenteredModal visible={visible} onClose={() => onClose()} fixedHeight={isiOS ? 284 : 274} testID="review-intro-modal">
+    <CenteredModal
+      visible={visible}
+      onClose={() => onClose()}
+      fixedHeight={isiOS ? 284 : 274}
+      label="How would you rate your experience of Tovu?"
+      testID="review-intro-modal"
+    >
       <View style={styles.content}>
         <Text size="large" weight="medium" color={Colors.darkBlue500} style={styles.title}>
           {'How would you rate your\nexperience of Tovu?'}

@@ -41,7 +41,7 @@ export function ReviewStarsModal({ visible, onClose, onSubmit }: ReviewStarsModa
   };
 
   return (
-    <CenteredModal visible={visible} onClose={onClose} fixedHeight={hasStars ? 450 : 216} testID="review-stars-modal">
+    <CenteredModal visible={visible} onClose={onClose} fixedHeight={hasStars ? 450 : 216} label="Thanks! Please add a rating." testID="review-stars-modal">
       <View style={styles.content}>
         <Text size="large" weight="medium" color={Colors.darkBlue500} style={styles.centred}>
           Thanks! Please add a rating.

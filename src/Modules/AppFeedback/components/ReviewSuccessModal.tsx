@@ -10,7 +10,7 @@ const successPicture = require('@/assets/imgs/success-illustration.png');
 
 export function ReviewSuccessModal({ visible, onClose }: ReviewSuccessModalProps) {
   return (
-    <CenteredModal visible={visible} onClose={onClose} fixedHeight={170} testID="review-success-modal">
+    <CenteredModal visible={visible} onClose={onClose} fixedHeight={170} label="Thank you" testID="review-success-modal">
       <View style={styles.content}>
         <Image source={successPicture} style={styles.picture} />
         <Text size="large" weight="medium" color={Colors.darkBlue500}>

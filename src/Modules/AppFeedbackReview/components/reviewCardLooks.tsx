@@ -22,7 +22,7 @@ const androidStarIcon = () => 'star';
 /** iOS: a centred card, blue outlined stars and text buttons. */
 export function IOSReviewCard({ visible, card, comment, onChangeComment, onStar, onNotNowPressed, onDismiss, onSubmit }: ReviewCardViewProps) {
   return (
-    <CenteredModal visible={visible} closable={false} fixedHeight={card.isFeedbackShown ? 412 : 323} testID="app-feedback-review-modal-ios">
+    <CenteredModal visible={visible} closable={false} fixedHeight={card.isFeedbackShown ? 412 : 323} label="Review Tovu" testID="app-feedback-review-modal-ios">
       <View style={iosStyles.content}>
         <TovuLogoSvg />
         {card.isFeedbackShown ? (
@@ -98,6 +98,7 @@ export function AndroidReviewCard({
       keyboardVerticalOffset={280}
       closable={false}
       closeVisible={false}
+      label="Review Tovu"
       testID="app-feedback-review-modal-android"
     >
       <View style={androidStyles.content}>

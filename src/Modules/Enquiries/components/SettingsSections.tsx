@@ -76,6 +76,7 @@ export function SettingsServices({ categories, leadSettings, activeLocations = [
   const removeService = (recordId: string | number, categoryName: string) =>
     present({
       closeButton: true,
+      label: 'Remove service?',
       content: (
         <BottomSheetConfirm title="Remove service?">
           <Text size="small" color={ColorRoles.textMuted} style={styles.centred}>

@@ -91,6 +91,7 @@ export function CallReminderModal({ modalVisible, onClose, projectId, responseId
     <PopupModal
       visible={modalVisible}
       fixedHeight={350}
+      label={isEdit ? 'Edit reminder' : 'Set a reminder'}
       testID="call-reminder-modal"
       onClose={() => {
         track('call_feedback - reminder_modal_closed', { project_id: projectId });

@@ -32,7 +32,7 @@ export function FeedbackModal({
   testID,
 }: FeedbackModalProps) {
   return (
-    <PopupModal visible={visible} onClose={handleDismiss} fixedHeight={fixedHeight} backgroundColor={backgroundColor} testID={testID}>
+    <PopupModal visible={visible} onClose={handleDismiss} fixedHeight={fixedHeight} backgroundColor={backgroundColor} label={title} testID={testID}>
       <View style={styles.content}>
         <Text size="large" weight="medium" color={Colors.darkBlue500} style={styles.centred}>
           {title}
@@ -105,7 +105,7 @@ export type ContactFeedbackModalProps = {
 /** A question with square answer tiles in one row, and an optional button under them. */
 export function ContactFeedbackModal({ visible, title, options, closeTitle, onClose, handleDismiss, testID }: ContactFeedbackModalProps) {
   return (
-    <PopupModal visible={visible} onClose={handleDismiss} fixedHeight={350} testID={testID}>
+    <PopupModal visible={visible} onClose={handleDismiss} fixedHeight={350} label={title} testID={testID}>
       <View style={styles.tileContent}>
         <Text size="large" weight="medium" color={Colors.darkBlue500}>
           {title}

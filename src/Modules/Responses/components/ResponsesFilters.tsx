@@ -25,7 +25,7 @@ export type FilterPopupProps = {
 export function FilterPopup({ visible, filterOptions = [], selectedOption, onSelect, onClose }: FilterPopupProps) {
   const hasSelection = filterOptions.some((option) => option.filter_value === selectedOption);
   return (
-    <PopupModal visible={visible} onClose={onClose} fixedHeight={getFilterPopupHeight(filterOptions.length)} testID="responses-filter-popup">
+    <PopupModal visible={visible} onClose={onClose} fixedHeight={getFilterPopupHeight(filterOptions.length)} label="Filter" testID="responses-filter-popup">
       <ScrollView style={styles.popupList} scrollEnabled={filterOptions.length > maxOptions} testID="responses-filter-popup-list">
         {filterOptions.map((option, index) => {
           const title = String(option.title ?? '');

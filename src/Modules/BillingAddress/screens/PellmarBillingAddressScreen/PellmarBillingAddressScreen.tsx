@@ -21,6 +21,7 @@ export function PellmarBillingAddressScreen() {
     if (!quitRequest) return;
     sheet.present({
       closeButton: true,
+      label: t('bottom-sheet-title'),
       onClose: closeQuit,
       content: (
         <BottomSheetConfirm title={t('bottom-sheet-title')}>

@@ -74,6 +74,7 @@ export function useLeadSettingsScreen(rows: { services: Rows; locations: Rows })
     analyticsTrackEvent(LEAD_PREFERENCES, 'filter questions - remove service', { categoryId });
     sheet.present({
       closeButton: true,
+      label: `Remove ${service.category.name}?`,
       content: <BottomSheetConfirmRemove itemName={service.category.name} />,
       footer: (
         <BottomSheetFooter
@@ -93,6 +94,7 @@ export function useLeadSettingsScreen(rows: { services: Rows; locations: Rows })
   const askRemoveLocation = (location: SellerLocationRecord) => {
     sheet.present({
       closeButton: true,
+      label: `Remove ${removalName(location, t('locations-nationwide'))}?`,
       content: <BottomSheetConfirmRemove itemName={removalName(location, t('locations-nationwide'))} />,
       footer: (
         <BottomSheetFooter

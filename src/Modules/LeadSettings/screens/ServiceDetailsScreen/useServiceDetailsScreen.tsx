@@ -77,6 +77,7 @@ export function useServiceDetailsScreen() {
     analyticsTrackEvent(LEAD_PREFERENCES, 'filter questions - remove service', { categoryId });
     sheet.present({
       closeButton: true,
+      label: `Remove ${service.category.name}?`,
       content: <BottomSheetConfirmRemove itemName={service.category.name} />,
       footer: (
         <BottomSheetFooter
