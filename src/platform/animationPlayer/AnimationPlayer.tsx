@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Placeholder } from './Placeholder';
 import { type AnimationPlayerProps } from './types';
-import { loadWebAnimation, type WebAnimation } from './webPlayer';
+import { type WebAnimation } from './webPlayer';
 
 /**
  * The browser plays the animation with a Lottie web player that is fetched after the screen's first
@@ -28,10 +28,16 @@ export function AnimationPlayer({
     const stop = afterFirstPaint(() => {
       const container = host.current as unknown as HTMLElement | null;
       if (!container) return;
-      void loadWebAnimation({ source, container, loop, autoPlay, onDrawn: () => setDrawn(source) }).then((loaded) => {
-        if (ended) loaded?.destroy();
-        else animation = loaded;
-      });
+      // The player's loader is a chunk of its own too, so no start-up script carries any of it.
+      void import('./webPlayer')
+        .then(({ loadWebAnimation }) => loadWebAnimation({ source, container, loop, autoPlay, onDrawn: () => setDrawn(source) }))
+        .then(
+          (loaded) => {
+            if (ended) loaded?.destroy();
+            else animation = loaded;
+          },
+          () => undefined,
+        );
     });
     return () => {
       ended = true;
