@@ -5,7 +5,7 @@
 import { demoSeller, fault, harness, sent, settled, setUpSandboxHarness, signIn } from '@/app/testing/sandboxHarness';
 import { cleanNotification } from '@/feedback';
 import { LOGIN_SUCCESS, NETWORK_STATUS_SET } from '@/store/actionTypes';
-import { readsAsAsk, SMSSend, SMSTemplateDelete, SMSTemplatesLoad, UIPreferenceSMSTemplateLoad } from '@/Modules/SMSTemplates';
+import { readsAsAsk, SMSSend, SMSTemplateCreate, SMSTemplateDelete, SMSTemplatesLoad, UIPreferenceSMSTemplateLoad } from '@/Modules/SMSTemplates';
 import { type ApiResult } from '@/tovu-api';
 
 import { leadsCollection, sellerLeadState } from '../../../../sandbox/seed/leads';
@@ -117,6 +117,26 @@ describe('e-mail templates', () => {
     await fault({ path: '/user/email-template/3302', status: 200, body: '{"status":tr', times: 1 });
     expect((await dispatch(emailTemplateDelete({ id: 3302 }))).status).toBe(false);
     expect(templates().emails.map((t) => t.id)).toEqual([3301, 3302]);
+  });
+
+  // A create answered with nothing readable (a thin or broken reply, a dropped line) may have been
+  // done: the seller is told it failed, and the list is read back so it shows what the server holds.
+  it.each`
+    what        | path                        | list                             | create
+    ${'e-mail'} | ${'/crm-api/user/template'} | ${'GET /crm-api/user/templates'} | ${() => emailTemplateCreate({ html: '<p>Hi</p>', design: {}, title: 'Hi' })}
+    ${'SMS'}    | ${'/crm-api/user/sms/'}     | ${'GET /crm-api/user/sms'}       | ${() => SMSTemplateCreate({ title: 'Hi', content: 'Hello there' })}
+  `('an $what template create answered without the template fails, and the list is read back', async ({ path, list, create }) => {
+    await fault({ path, method: 'PUT', status: 200, body: '{"status":true}', times: 1 });
+    expect((await dispatch(create())).status).toBe(false);
+    await settled();
+    expect(paths()).toContain(list);
+  });
+
+  it('a create the server refused is not read back', async () => {
+    await fault({ path: '/crm-api/user/sms/', method: 'PUT', status: 500, times: 1 });
+    expect((await dispatch(SMSTemplateCreate({ title: 'Hi', content: 'Hello there' }))).status).toBe(false);
+    await settled();
+    expect(paths().filter((p) => p.startsWith('GET'))).toEqual([]);
   });
 
   it('a refused default shows the reason; the others show nothing themselves', async () => {

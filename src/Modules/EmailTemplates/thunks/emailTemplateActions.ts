@@ -34,6 +34,10 @@ export const emailTemplateCreate = templateThunk<EmailTemplateContent>({
   stem: 'EMAIL_TEMPLATE_CREATE',
   send: (token, { html, design, title }) => tovuApi.emailTemplateCreate({ token, input: { html, design, title: title ?? undefined } }),
   after: (dispatch) => void dispatch(emailTemplatesLoad()),
+  // An answer lost or unreadable leaves it open whether the template was made: the list is read back.
+  onFailure: (dispatch, reply) => {
+    if (leftUnanswered(reply)) void dispatch(emailTemplatesLoad());
+  },
 });
 
 /** Without `html` and `design` only the name changes. */

@@ -1,6 +1,6 @@
 import { showNotification } from '@/feedback';
 import { selfLoad } from '@/store/thunks/self';
-import { tovuApi } from '@/tovu-api';
+import { leftUnanswered, tovuApi } from '@/tovu-api';
 import { templateThunk } from '@/Modules/EmailTemplates';
 
 /** The seller's SMS templates into `SMSTemplates`; a failed load keeps the last list. */
@@ -13,6 +13,10 @@ export const SMSTemplateCreate = templateThunk<{ title: string; content: string 
   stem: 'SMS_TEMPLATE_CREATE',
   send: (token, input) => tovuApi.SMSTemplateCreate({ token, input }),
   after: (dispatch) => void dispatch(SMSTemplatesLoad()),
+  // An answer lost or unreadable leaves it open whether the template was made: the list is read back.
+  onFailure: (dispatch, reply) => {
+    if (leftUnanswered(reply)) void dispatch(SMSTemplatesLoad());
+  },
 });
 
 export const SMSTemplateUpdate = templateThunk<{ id: number | string; title: string; content: string }>({
