@@ -646,7 +646,10 @@ const pressedAgain: PressAgain[] = [
         method: 'POST',
         press: () => page.getByTestId('orvane-upgrade-button').click(),
         held: () => sandbox.db.use(sellerBilling).of(seller.userId).subscriptions.length,
-        told: () => expect(page.getByTestId('orvane.support')).toBeVisible(),
+        told: async () => {
+          await expect(page.getByTestId('orvane.support')).toBeVisible();
+          await expect(page.getByTestId('in-app-notification-notification')).toHaveText('Upgrade to Orvane successful');
+        },
       };
     },
   },
