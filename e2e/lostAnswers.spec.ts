@@ -1,18 +1,20 @@
 import { type Page, type Route } from '@playwright/test';
 
 import { type SellerAccount } from '../sandbox/db';
+import { sellerBilling } from '../sandbox/seed/billing';
 import { accreditationCollection, sellerAccreditations } from '../sandbox/seed/accreditation';
 import { enquiriesCollection, sellerEnquiries } from '../sandbox/seed/enquiries';
 import { leadsCollection, ResponseStatus, sellerLeadState } from '../sandbox/seed/leads';
 import { locationsCollection, sellerLocations } from '../sandbox/seed/locations';
+import { pricesCollection, sellerPrices } from '../sandbox/seed/prices';
 import { sellerProfiles } from '../sandbox/seed/profile';
 import { reviewsCollection, sellerReviews } from '../sandbox/seed/reviews';
-import { sellerServices, servicesCollection } from '../sandbox/seed/services';
+import { addService, sellerServices, servicesCollection } from '../sandbox/seed/services';
 import { type Sandbox } from '../sandbox/server';
 
-import { expect, openRoute, openWelcome, storeDemoToken, test } from './fixtures';
+import { expect, openRoute, openWelcome, type RemoteFlags, startSignup, storeDemoToken, test } from './fixtures';
 import { footer, openEnquiries, toQuestionsStep } from './enquiriesSteps';
-import { addEnquiriesSeller, addTestSeller, giveBoughtLead, giveTestSellerService } from './sellers';
+import { addEnquiriesSeller, addTestSeller, giveBoughtLead, giveTestSellerCard, giveTestSellerService } from './sellers';
 import { sentEmailsOf, sentSmsOf, templatesOf } from './templates';
 
 /**
@@ -220,8 +222,32 @@ type PressAgain = {
   arrange: (
     page: Page,
     sandbox: Sandbox,
+    remoteFlags: RemoteFlags,
   ) => Promise<{ pattern: string; method: string; press: () => Promise<void>; held: () => number; told: () => Promise<void> }>;
 };
+
+/** A seller who pays by card, with a saved card and a purchase before, on the credits screen; counts the credit entries made since. */
+async function cardBuyer(page: Page, sandbox: Sandbox, tag: string): Promise<{ seller: SellerAccount; madeSince: () => number }> {
+  const seller = addTestSeller(sandbox, tag);
+  seller.record.is_billable = true;
+  seller.record.credits = 20;
+  giveTestSellerCard(sandbox, seller);
+  const transactions = () => sandbox.db.use(sellerBilling).of(seller.userId).transactions;
+  transactions().push({ ct_id: 1, description: 'Credit pack (50 credits)', created: '2025-01-01T10:00:00+00:00', adjustment: 50 });
+  const before = transactions().length;
+  await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+  await page.goto('/app/credits');
+  await expect(page.getByTestId('credits.balance')).toHaveText('You have 20 credits');
+  return { seller, madeSince: () => transactions().length - before };
+}
+
+/** A seller with a bought lead, on its details. */
+async function onBoughtLead(page: Page, sandbox: Sandbox, tag: string) {
+  const seller = addTestSeller(sandbox, tag);
+  const response = giveBoughtLead(sandbox, seller, BUYER_LEAD, { createdAt: new Date(Date.now() - 3600 * 1000), creditsUsed: 12 });
+  await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+  return { seller, response, open: () => page.goto(`/app/response/${BUYER_LEAD}`) };
+}
 
 const pressedAgain: PressAgain[] = [
   {
@@ -472,12 +498,214 @@ const pressedAgain: PressAgain[] = [
       };
     },
   },
+  {
+    name: 'an e-mail template',
+    arrange: async (page, sandbox) => {
+      const seller = await signedIn(page, sandbox, 'again-email-template');
+      await openRoute(page, 'EmailTemplates');
+      await page.getByTestId('email-templates-add').click();
+      await expect(page.frameLocator('[data-testid="email_editor.frame"]').last().locator('#inline-editor .ql-editor')).toContainText('Hi there,');
+      await page.getByTestId('email_template_create.save').click();
+      await page.getByTestId('email_template.name_input').fill('Start date');
+      return {
+        pattern: '**/crm-api/user/template',
+        method: 'PUT',
+        press: () => page.getByTestId('email_template.name_save').click(),
+        held: () => templatesOf(sandbox, seller).emails.length,
+        told: () => expect(page.getByTestId('email-templates-screen')).toBeVisible(),
+      };
+    },
+  },
+  {
+    name: 'a task on the checklist',
+    readsBack: true,
+    arrange: async (page, sandbox, remoteFlags) => {
+      const { seller, response, open } = await onBoughtLead(page, sandbox, 'again-task');
+      await remoteFlags.set({ sellers: { [String(seller.spfId)]: { task_builder_crm_experiment: true } } });
+      await open();
+      await page.getByTestId('response_details.tabs.manage').click();
+      return {
+        pattern: '**/api/response/checklist',
+        method: 'POST',
+        press: () => page.getByTestId('task-checklist-add').click(),
+        held: () => (response.taskChecklist ? (JSON.parse(response.taskChecklist) as { items: unknown[] }).items.length : 0),
+        told: () => expect(page.getByTestId('task-checklist').getByRole('textbox')).toHaveCount(1),
+      };
+    },
+  },
+  {
+    name: 'a cost estimate',
+    arrange: async (page, sandbox) => {
+      const { response, open } = await onBoughtLead(page, sandbox, 'again-estimate');
+      await open();
+      await page.getByTestId('response_details.contact_card.estimate.header').click();
+      await page.getByTestId('response_details.contact_card.estimate.button').click();
+      await page.getByTestId('estimate-currency-input').fill('120');
+      return {
+        pattern: '**/api/response/estimate/',
+        method: 'POST',
+        press: () => page.getByRole('button', { name: 'Send estimate' }).click(),
+        held: () => (response.activity ?? []).filter((entry) => entry.type === 'sent_quote').length,
+        told: () => expect(page.getByTestId('in-app-notification-notification')).toHaveText('Estimate sent'),
+      };
+    },
+  },
+  {
+    name: 'a company location',
+    arrange: async (page, sandbox) => {
+      const seller = await signedIn(page, sandbox, 'again-company-location');
+      const locations = sandbox.db.use(sellerProfiles).of(seller.userId).locations;
+      locations.splice(0);
+      await page.getByTestId('bottom-tab-Settings').click();
+      await page.getByTestId('settings-profile-row').click();
+      await page.getByTestId('profile.section.profile_data.row').click();
+      await page.getByTestId('general-information-location-search-input').fill('Downing');
+      await page.getByTestId('general-information-location-search-result-gb-place-10-downing-street-button').click();
+      await expect(page.getByTestId('general-information-location-display')).toContainText('SW1A, London');
+      return {
+        pattern: '**/api/seller/profilelocations',
+        method: 'POST',
+        press: () => page.getByTestId('profile-save-button').last().click(),
+        held: () => locations.length,
+        told: () => expect(page.getByTestId('profile-screen')).toBeVisible(),
+      };
+    },
+  },
+  {
+    name: 'a custom credit pack',
+    readsBack: true,
+    arrange: async (page, sandbox) => {
+      const { madeSince } = await cardBuyer(page, sandbox, 'again-custom-pack');
+      // Down to the smallest pack: from 50 responses on, the card is authenticated first, and that first answer creates nothing.
+      const thumb = page.getByTestId('credits-custom-responses.slider.thumb');
+      await thumb.scrollIntoViewIfNeeded();
+      const box = (await thumb.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x - 2000, box.y + box.height / 2, { steps: 10 });
+      await page.mouse.up();
+      await expect(page.getByTestId('credits-custom-responses.responses')).toHaveText('About 10 responses');
+      return {
+        pattern: '**/api/creditpack/purchase-large/**',
+        method: 'POST',
+        press: async () => {
+          await page.getByTestId('credits-custom-responses.buy_button').click();
+          await page.getByTestId('app_dialog.button.1').click();
+        },
+        held: madeSince,
+        told: () => expect(page.getByTestId('credits.balance')).toHaveText('You have 120 credits'),
+      };
+    },
+  },
+  {
+    name: 'a coupon pack',
+    readsBack: true,
+    arrange: async (page, sandbox) => {
+      const { madeSince } = await cardBuyer(page, sandbox, 'again-coupon-pack');
+      await page.getByTestId('credits-coupon-input').fill('PACKS20');
+      await page.getByTestId('credits-coupon-button').click();
+      return {
+        pattern: '**/api/seller/purchase-with-coupon/',
+        method: 'POST',
+        press: () => page.getByTestId('coupon.pack.302.buy_button').click(),
+        held: madeSince,
+        told: () => expect(page.getByTestId('coupon.pack_success.credits')).toHaveText('100 CREDITS + 10 CREDITS'),
+      };
+    },
+  },
+  {
+    name: 'a store purchase of credits',
+    arrange: async (page, sandbox) => {
+      const seller = addTestSeller(sandbox, 'again-store');
+      const transactions = () => sandbox.db.use(sellerBilling).of(seller.userId).transactions;
+      await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+      await page.goto('/app/credits');
+      const product = page.locator('[data-testid^="credits.store_product."][data-testid$="credits"]').first();
+      await expect(product).toBeVisible();
+      return {
+        pattern: '**/api/seller/ewallet/verify/',
+        method: 'POST',
+        press: () => product.getByRole('button', { name: 'Buy credits' }).click(),
+        held: () => transactions().length,
+        told: () => expect(page.getByTestId('in-app-notification-notification')).toHaveText('Purchase successful'),
+      };
+    },
+  },
+  {
+    name: 'a premium plan',
+    readsBack: true,
+    arrange: async (page, sandbox) => {
+      const seller = addTestSeller(sandbox, 'again-premium');
+      giveTestSellerCard(sandbox, seller);
+      await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+      await page.goto('/');
+      await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
+      await openRoute(page, 'Orvane');
+      return {
+        pattern: '**/api/seller/subscriptions-with-coupon',
+        method: 'POST',
+        press: () => page.getByTestId('orvane-upgrade-button').click(),
+        held: () => sandbox.db.use(sellerBilling).of(seller.userId).subscriptions.length,
+        told: async () => {
+          await expect(page.getByTestId('orvane.support')).toBeVisible();
+          await expect(page.getByTestId('in-app-notification-notification')).toHaveText('Upgrade to Orvane successful');
+        },
+      };
+    },
+  },
+  {
+    name: 'a seller account',
+    arrange: async (page, sandbox) => {
+      const email = `again-signup-${process.pid}-${Date.now()}@example.com`;
+      await openWelcome(page);
+      await startSignup(page, email);
+      await page.getByTestId('signup.services.search').fill('gar');
+      await page.getByRole('button', { name: 'Garden design', exact: true }).click();
+      await page.locator('body').click({ position: { x: 5, y: 300 } });
+      await page.getByTestId('signup.button.0').click();
+      await page.getByTestId('signup.location.search').fill('Lon');
+      await page.getByRole('button', { name: 'London', exact: true }).click();
+      await page.locator('body').click({ position: { x: 5, y: 300 } });
+      await page.getByTestId('signup.button.1').click();
+      await page.getByTestId('signup.details.name').fill('Sam Gardener');
+      await page.getByTestId('signup.details.companyName').click();
+      return {
+        pattern: '**/api/seller/register',
+        method: 'POST',
+        press: async () => {
+          await page.locator('body').click({ position: { x: 5, y: 300 } });
+          await page.getByTestId('signup.button.2').click();
+        },
+        held: () => sandbox.db.sellers.filter((s) => s.email === email).length,
+        told: () => expect(page.getByTestId('bottom-tab-Leads')).toBeVisible(),
+      };
+    },
+  },
+  {
+    name: 'a price',
+    arrange: async (page, sandbox) => {
+      const seller = await signedIn(page, sandbox, 'again-price');
+      addService(sandbox.db.use(servicesCollection), seller.spfId, 12);
+      await page.getByTestId('bottom-tab-Settings').click();
+      await page.getByTestId('settings-profile-row').click();
+      await page.getByTestId('profile.section.services.row').click();
+      await page.getByTestId('services-extra-add-price-12-button').click();
+      await page.getByTestId('add-pricing-amount-input').fill('25');
+      return {
+        pattern: '**/api/seller/price',
+        method: 'POST',
+        press: () => page.getByTestId('add-pricing-save-button').click(),
+        held: () => sellerPrices(sandbox.db.use(pricesCollection), seller.spfId).filter((p) => p.category_id === 12).length,
+        told: () => expect(page.getByTestId('services-extra-price-12')).toContainText('£25'),
+      };
+    },
+  },
 ];
 
 test.describe('an answer lost after the server acted, and the seller presses again', () => {
   for (const { name, readsBack, arrange } of pressedAgain) {
-    test(`${name} is made once`, async ({ page, sandbox, networkQuiet }) => {
-      const { pattern, method, press, held, told } = await arrange(page, sandbox);
+    test(`${name} is made once`, async ({ page, sandbox, remoteFlags, networkQuiet }) => {
+      const { pattern, method, press, held, told } = await arrange(page, sandbox, remoteFlags);
       await loseFirstAnswer(page, pattern, method);
       await press();
       await expect.poll(held).toBe(1);

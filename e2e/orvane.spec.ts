@@ -61,7 +61,7 @@ test.describe('the premium tier', () => {
     expect(sandbox.db.use(sellerBilling).of(seller.userId).subscriptions).toHaveLength(1);
   });
 
-  test('a subscription whose answer is lost shows the tier the server holds, not the offer again', async ({ page, sandbox }) => {
+  test('a subscription whose answer is lost shows the tier the server holds and says the upgrade went through', async ({ page, sandbox }) => {
     const seller = await openOrvane(page, sandbox);
     let served = 0;
     await page.route('**/api/seller/subscriptions-with-coupon', async (route) => {
@@ -71,7 +71,8 @@ test.describe('the premium tier', () => {
       return route.abort('connectionreset');
     });
     await page.getByTestId('orvane-upgrade-button').click();
-    await expect(page.getByTestId('in-app-notification-error')).toHaveText('Upgrade to Orvane failed');
+    await expect(page.getByTestId('in-app-notification-notification')).toHaveText('Upgrade to Orvane successful');
+    await expect(page.getByTestId('in-app-notification-error')).toHaveCount(0);
     await expect(page.getByTestId('orvane.support')).toBeVisible();
     await expect(page.getByTestId('orvane-upgrade-button')).toHaveCount(0);
     expect(sandbox.db.use(sellerBilling).of(seller.userId).subscriptions).toHaveLength(1);

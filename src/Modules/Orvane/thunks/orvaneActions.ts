@@ -6,7 +6,7 @@ import { refuseWhenOffline } from '@/store/thunks/offline';
 import { orvaneSellerSubscriptionsLoad } from '@/store/thunks/orvane/orvaneSellerSubscriptionsLoad';
 import { requestStep } from '@/store/thunks/request';
 import { selfLoad } from '@/store/thunks/self';
-import { type ApiResult, tovuApi } from '@/tovu-api';
+import { type ApiResult, leftUnanswered, successResult, tovuApi } from '@/tovu-api';
 
 export const UPGRADE_SUCCEEDED = 'Upgrade to Orvane successful';
 export const UPGRADE_FAILED = 'Upgrade to Orvane failed';
@@ -64,9 +64,17 @@ const subscribe =
       dispatch(showNotification(UPGRADE_SUCCEEDED));
       return result;
     }
-    dispatch(showError(UPGRADE_FAILED));
     // The answer may have been lost after the server subscribed the seller: show the tier as it holds it.
-    void dispatch(orvaneSellerSubscriptionsLoad());
+    const reread = dispatch(orvaneSellerSubscriptionsLoad());
+    if (leftUnanswered(result)) {
+      const held = await reread;
+      if (held.status === true && Array.isArray(held.data) && held.data.length > 0) {
+        void dispatch(selfLoad());
+        dispatch(showNotification(UPGRADE_SUCCEEDED));
+        return successResult({ data: held.data });
+      }
+    }
+    dispatch(showError(UPGRADE_FAILED));
     return result;
   };
 
