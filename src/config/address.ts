@@ -1,12 +1,12 @@
 /**
  * Web and test builds: an address given as a path, or not at all, is taken relative to the page's
- * own origin, so one web build can be served from any port. Without a page (Node, Jest) the origin
- * is the sandbox's default address.
+ * own origin, so one web build can be served from any port. Without a page (Node, Jest) a path
+ * stays a path: no host is made up, and tests point the config at their own server.
  */
 
 function pageOrigin(): string {
   const loc = (globalThis as { location?: { origin?: string } }).location;
-  return loc?.origin && loc.origin !== 'null' ? loc.origin : 'http://127.0.0.1:8080';
+  return loc?.origin && loc.origin !== 'null' ? loc.origin : '';
 }
 
 /** The address `value` gives, else `fallback`; a path is taken from the page's origin. No trailing slash. */

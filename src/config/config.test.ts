@@ -7,8 +7,9 @@ const { absolute: webAddress } = jest.requireActual<typeof Address>('./address.t
 describe('service addresses', () => {
   it.each([
     ['a full address, without its trailing slash', 'https://api.example.test/api/', '/api', 'https://api.example.test/api', 'https://api.example.test/api'],
-    ['a path', '/api', '/api', 'http://127.0.0.1:8080/api', ''],
-    ['nothing, with a path to fall back on', undefined, '/crm-api', 'http://127.0.0.1:8080/crm-api', ''],
+    // Without a page a path stays a path: no host is made up.
+    ['a path', '/api', '/api', '/api', ''],
+    ['nothing, with a path to fall back on', undefined, '/crm-api', '/crm-api', ''],
     ['nothing, with a full address to fall back on', '', 'https://i.ytimg.com', 'https://i.ytimg.com', 'https://i.ytimg.com'],
   ])('%s: the web build takes a path from the page origin, a phone never', (_case, value, fallback, web, phone) => {
     expect(webAddress(value, fallback)).toBe(web);
