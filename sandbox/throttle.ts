@@ -72,6 +72,13 @@ export function longestWait(checks: [Throttle, string][]): number {
   return Math.max(0, ...checks.map(([throttle, key]) => throttle.waitSeconds(key)));
 }
 
+/** Counts a request against every throttle when none holds it back; gives the wait otherwise (0: let through). */
+export function admit(checks: [Throttle, string][]): number {
+  const wait = longestWait(checks);
+  if (wait === 0) for (const [throttle, key] of checks) throttle.record(key);
+  return wait;
+}
+
 /** The app's install id: a hash it sends on every request (`X-QEX-TOKEN`). */
 const INSTALL_ID = /^[A-Za-z0-9_-]{8,128}$/;
 

@@ -1,7 +1,7 @@
 import { SignInMethod } from '../auth';
 import { keepNewest } from '../db';
 import { authEvents } from '../seed/auth';
-import { addressOf, clientOf, emailKey, longestWait, sandboxThrottle, type Throttle } from '../throttle';
+import { addressOf, admit, clientOf, emailKey, longestWait, sandboxThrottle, type Throttle } from '../throttle';
 
 import { MAGIC_LINK_WINDOW_MS, MAGIC_LINKS_PER_ADDRESS, MAGIC_LINKS_PER_CLIENT, MAGIC_LINKS_PER_EMAIL } from './signin';
 import { type RouteFamily } from './types';
@@ -127,9 +127,8 @@ const auth: RouteFamily = (app, ctx) => {
       [resetsPerClient, clientOf(req)],
       [resetsPerAddress, addressOf(req)],
     ];
-    const wait = longestWait(checks);
+    const wait = admit(checks);
     if (wait > 0) return r.tooManyRequests(reply, 'Too many reset requests, please wait and try again', wait);
-    for (const [throttle, key] of checks) throttle.record(key);
     const seller = db.findSellerByEmail(email);
     keepNewest(db.use(authEvents).passwordResets, { email, at: new Date().toISOString() });
     if (!seller) return r.fail(reply, 200, 'No account found');

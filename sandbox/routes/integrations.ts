@@ -11,7 +11,7 @@ import { type FastifyRequest } from 'fastify';
 import { keepNewestEntry } from '../db';
 import { CODE_LIFETIME_MS, CRM_LOOKUPS, integrationsCollection, type PartnerConfig, sellerIntegration } from '../seed/integrations';
 
-import { addressOf, clientOf, longestWait, sandboxThrottle, type Throttle } from '../throttle';
+import { addressOf, admit, clientOf, sandboxThrottle, type Throttle } from '../throttle';
 
 import { body, isFlag, query, signedIn, text } from './endpointHelpers';
 import { type RouteFamily } from './types';
@@ -96,9 +96,8 @@ const integrations: RouteFamily = (app, ctx) => {
       [perClient, clientOf(req)],
       [perAddress, addressOf(req)],
     ];
-    const wait = longestWait(checks);
+    const wait = admit(checks);
     if (wait > 0) return r.tooManyRequests(reply, 'Too many authorisations were started, please wait and try again', wait);
-    for (const [throttle, key] of checks) throttle.record(key);
     const code = randomBytes(12).toString('hex');
     keepNewestEntry(store().codes, code, { code, spfId: 0, state, used: false, issuedAt: Date.now() });
     return reply.redirect(`${redirect}?code=${code}&state=${encodeURIComponent(state)}`, 302);

@@ -8,7 +8,7 @@ import { randomBytes } from 'node:crypto';
 
 import { keepNewestEntry } from '../db';
 import { authEvents } from '../seed/auth';
-import { addressOf, clientOf, emailKey, longestWait, sandboxThrottle, type Throttle } from '../throttle';
+import { addressOf, admit, clientOf, emailKey, sandboxThrottle, type Throttle } from '../throttle';
 
 import { body, publicUrl, text } from './endpointHelpers';
 import { type RouteFamily } from './types';
@@ -46,9 +46,8 @@ const signin: RouteFamily = (app, ctx) => {
       [perClient, clientOf(req)],
       [perAddress, addressOf(req)],
     ];
-    const wait = longestWait(checks);
+    const wait = admit(checks);
     if (wait > 0) return r.tooManyRequests(reply, 'Too many sign-in links were asked for, please wait and try again', wait);
-    for (const [throttle, key] of checks) throttle.record(key);
     const seller = db.findSellerByEmail(email);
     if (!seller) return reply.code(200).send({ status: false, errorMessage: NO_SELLER_TEXT, data: null });
 

@@ -10,7 +10,7 @@ import { CATEGORIES, COUNTRIES, findCategory, findPlace } from '../seed/catalogu
 import { sellerLocations, locationsCollection } from '../seed/locations';
 import { addService, servicesCollection } from '../seed/services';
 import { createSellerAccount } from '../seed/signup';
-import { addressOf, clientOf, longestWait, sandboxThrottle, type Throttle } from '../throttle';
+import { addressOf, admit, clientOf, sandboxThrottle, type Throttle } from '../throttle';
 
 import { body, isFlag, publicUrl, query, text, whole } from './endpointHelpers';
 import { type RouteFamily } from './types';
@@ -94,9 +94,8 @@ const signup: RouteFamily = (app, ctx) => {
       [perClient, clientOf(req)],
       [perAddress, addressOf(req)],
     ];
-    const wait = longestWait(checks);
+    const wait = admit(checks);
     if (wait > 0) return r.tooManyRequests(reply, 'Too many accounts were opened from here, please try again later', wait);
-    for (const [throttle, key] of checks) throttle.record(key);
 
     const seller = createSellerAccount(db, {
       email,
