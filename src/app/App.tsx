@@ -20,6 +20,7 @@ import { createLinkingConfig } from '@/navigation/links';
 import { navigationRef, setIsAppMounted } from '@/navigation/navigationRef';
 import { preloadStartSide, RootNavigator } from '@/navigation/RootNavigator';
 import { useShellFlags } from '@/navigation/useShellFlags';
+import { afterNextPaint } from '@/platform/afterNextPaint';
 import { AppDialogHost } from '@/platform/appDialog';
 import { type CrashReportingPort } from '@/platform/crashReporting';
 import { useQueryClient } from '@/query/client';
@@ -31,7 +32,7 @@ import { AppPrompts } from './AppPrompts';
 import { Dimensions } from './listeners/Dimensions';
 import { KeyboardState } from './listeners/KeyboardState';
 import { CardKeyProvider } from './startup/CardKeyProvider';
-import { afterNextPaint, markFirstScreenShown } from './startup/firstScreen';
+import { markFirstScreenShown } from './startup/firstScreen';
 import { useServerStart } from './startup/loadServerStart';
 import { startupTokenCheck, whenDueRefreshSettled } from './startup/startupTokenCheck';
 

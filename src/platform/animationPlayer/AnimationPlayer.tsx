@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterNextPaint } from '../afterNextPaint';
+
 import { Placeholder } from './Placeholder';
 import { type AnimationPlayerProps } from './types';
 import { type WebAnimation } from './webPlayer';
@@ -25,7 +27,7 @@ export function AnimationPlayer({
   useEffect(() => {
     let animation: WebAnimation | null = null;
     let ended = false;
-    const stop = afterFirstPaint(() => {
+    const stop = afterNextPaint(() => {
       const container = host.current as unknown as HTMLElement | null;
       if (!container) return;
       // The player's loader is a chunk of its own too, so no start-up script carries any of it.
@@ -57,16 +59,4 @@ export function AnimationPlayer({
       )}
     </View>
   );
-}
-
-/** Runs `callback` once the frame being committed has been painted. Returns the cancel. */
-function afterFirstPaint(callback: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(callback, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
