@@ -1,4 +1,4 @@
-import { type Page, type Route } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { type SellerAccount } from '../sandbox/db';
 import { sellerBilling } from '../sandbox/seed/billing';
@@ -15,6 +15,7 @@ import { type Sandbox } from '../sandbox/server';
 import { expect, openRoute, openWelcome, type RemoteFlags, startSignup, storeDemoToken, test } from './fixtures';
 import { footer, openEnquiries, toQuestionsStep } from './enquiriesSteps';
 import { addEnquiriesSeller, addTestSeller, giveBoughtLead, giveTestSellerCard, giveTestSellerService } from './sellers';
+import { spoilFirstAnswer } from './spoilFirstAnswer';
 import { sentEmailsOf, sentSmsOf, templatesOf } from './templates';
 
 /**
@@ -27,15 +28,6 @@ const LEAD = 8201;
 const READY = 'You\u2019re ready to start taking enquiries!';
 
 /** The server does the write; its answer never reaches the app. Later requests go through. */
-async function loseFirstAnswer(page: Page, pattern: string, method: string): Promise<void> {
-  let lost = false;
-  await page.route(pattern, async (route: Route) => {
-    if (lost || route.request().method() !== method) return route.continue();
-    lost = true;
-    await route.fetch();
-    await route.abort('connectionreset');
-  });
-}
 
 /** An eligible seller with one service and one place; with `active`, their enquiries are on. */
 function enquiriesSeller(sandbox: Sandbox, tag: string, active: boolean): { seller: SellerAccount; place: number } {
@@ -160,7 +152,7 @@ test.describe('an answer lost after the server acted', () => {
   for (const { name, arrange } of cases) {
     test(name, async ({ page, sandbox, networkQuiet, pageErrors }) => {
       const { pattern, method, act, shows, holds } = await arrange(page, sandbox);
-      await loseFirstAnswer(page, pattern, method);
+      await spoilFirstAnswer(page, pattern, method);
       await act();
       await shows();
       await networkQuiet();
@@ -706,7 +698,7 @@ test.describe('an answer lost after the server acted, and the seller presses aga
   for (const { name, readsBack, arrange } of pressedAgain) {
     test(`${name} is made once`, async ({ page, sandbox, remoteFlags, networkQuiet }) => {
       const { pattern, method, press, held, told } = await arrange(page, sandbox, remoteFlags);
-      await loseFirstAnswer(page, pattern, method);
+      await spoilFirstAnswer(page, pattern, method);
       await press();
       await expect.poll(held).toBe(1);
       await networkQuiet();

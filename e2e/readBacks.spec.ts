@@ -1,4 +1,4 @@
-import { type Page, type Route } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { type SellerAccount } from '../sandbox/db';
 import { sellerBilling } from '../sandbox/seed/billing';
@@ -9,6 +9,7 @@ import { type Sandbox } from '../sandbox/server';
 
 import { expect, openRoute, storeDemoToken, test } from './fixtures';
 import { addTestSeller, giveTestSellerCard, giveTestSellerService } from './sellers';
+import { type Loss, spoilFirstAnswer } from './spoilFirstAnswer';
 
 /**
  * A write whose answer never reaches the app, after the server did it: the app reads the record
@@ -17,25 +18,6 @@ import { addTestSeller, giveTestSellerCard, giveTestSellerService } from './sell
 
 const LEAD = 8101;
 const PRICE = 12;
-/** Past the app's 10 s time-out. */
-const LATE_MS = 11_000;
-
-type Loss = 'lost' | 'late';
-
-/** The server does the first matching write; its answer is dropped, or comes after the app gave up. */
-async function spoilFirstAnswer(page: Page, pattern: string, method: string, loss: Loss): Promise<void> {
-  let spoilt = false;
-  await page.route(pattern, async (route: Route) => {
-    if (spoilt || route.request().method() !== method) return route.continue();
-    spoilt = true;
-    const response = await route.fetch();
-    if (loss === 'lost') return route.abort('connectionreset');
-    await new Promise((resolve) => setTimeout(resolve, LATE_MS));
-    // The app has aborted the request by now.
-    await route.fulfill({ response }).catch(() => undefined);
-  });
-}
-
 async function signIn(page: Page, sandbox: Sandbox, seller: SellerAccount): Promise<void> {
   await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
   await page.goto('/');
