@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Avatar, Button, ColorRoles, Icon, ListSection, Rate, Text, LoadingScreen, ScreenContainer } from '@/design-system';
 
 import { SettingsButton } from '../../components/SettingsButton';
-import { type SettingsSection } from './settingsModel';
+import { type SettingsSection } from './settingsSectionBuilders';
 import { useSettingsScreen } from './useSettingsScreen';
 
 function SectionHeading({ section }: { section: SettingsSection }) {

@@ -22,7 +22,8 @@ import { deleteAccount, selfLoad } from '@/store/thunks/self';
 import { billingCardDetailsLoad } from '@/Modules/Credits';
 import { pricesLoad } from '@/Modules/Profile';
 
-import { type SettingsRowAction, settingsSections, versionLine } from './settingsModel';
+import { settingsSections, versionLine } from './settingsModel';
+import { type SettingsRowAction } from './settingsSectionBuilders';
 
 const SETTINGS_GROUP = 'settings';
 
