@@ -1,164 +1,36 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ReactNode, useRef } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
-import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { Checkbox, RadioButton, Text } from '@/design-system';
-import { ContainerBottomList, InfoText, type PopupOption, Row, SelectPopupModal } from '@/design-system/legacy';
+import { ContainerBottomList, InfoText, type PopupOption, SelectPopupModal } from '@/design-system/legacy';
 import { Input } from '@/design-system/legacy/inputs';
 import { Colors } from '@/design-system/theme';
 import { DistanceField } from '@/Modules/Signup/components/DistanceField';
 import { Header } from '@/Modules/Signup/components/Header';
-import {
-  LocationTypes,
-  MIN_SEARCH_LENGTH,
-  signupLocationDistanceSet,
-  signupLocationRemoteSet,
-  signupLocationSearchTermSet,
-  signupLocationSet,
-  signupLocationsSearch,
-  signupLocationTypeSet,
-  type LocationType,
-} from '@/Modules/Signup/thunks/signupActions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { LocationTypes } from '@/Modules/Signup/thunks/signupActions';
+import { useAppSelector } from '@/store/hooks';
 import { distances } from '@/store/slices/signup';
-import { type SignupLocationRecord } from '@/tovu-api';
 
 import { useFieldScroll } from '../../hooks/useFieldScroll';
+import { LocationResults } from './LocationResults';
+import { useDistancePicker } from './useDistancePicker';
+import { useLocationCoverage } from './useLocationCoverage';
+import { useLocationSearch } from './useLocationSearch';
 
 export type LocationProps = { Submit: ReactNode; active: boolean };
 
-const flow = AnalyticsGroup.APP_SIGNUP_FLOW;
-
 const distanceOptions: PopupOption[] = distances.map((option) => ({ id: option.id, value: option.label }));
-const organic = 'organic-seller-signup';
 
 /** Step 1: where the seller wants leads from, by distance from a place or the whole country. */
 export function Location({ Submit, active }: LocationProps) {
-  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const { service, locationType, distance, locationSearchTerm, location, remote } = useAppSelector((state) => state.signup);
-  const [isSearching, setIsSearching] = useState(false);
-  const [results, setResults] = useState<SignupLocationRecord[]>([]);
-  const [isDistanceMode, setIsDistanceMode] = useState(true);
-  const [isPickerOpen, setIsPickerOpen] = useState(false);
+  const { locationType, distance, locationSearchTerm, location } = useAppSelector((state) => state.signup);
   const scrollRef = useRef<ScrollView>(null);
   const scroll = useFieldScroll(scrollRef, 25);
-  const isMounted = useRef(true);
-
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
-
-  const categoryId = service?.id ?? false;
-  const isNationwideService = service?.is_nationwide === 1;
-  const offersRemote = service?.is_nationwide === 0 && service?.is_remote === 1;
+  const coverage = useLocationCoverage(active);
+  const search = useLocationSearch(coverage.categoryId, scroll);
+  const picker = useDistancePicker(coverage.categoryId);
   const isNationwide = locationType === LocationTypes.nationwide;
-
-  useEffect(() => {
-    if (!active) return;
-    analyticsTrackEvent(organic, 'Enter location - view', { category_id: categoryId });
-    if (offersRemote) analyticsTrackEvent(organic, 'Enter location - view remote toggle', { category_id: categoryId });
-    if (isNationwideService) analyticsTrackEvent(organic, 'Enter location - view nationwide', { category_id: categoryId });
-    // Once per activation and per chosen service.
-  }, [active, service]); // eslint-disable-line react-hooks/exhaustive-deps
-
-  const onLocationType = (type: LocationType) => {
-    analyticsTrackEvent(
-      flow,
-      type === LocationTypes.distance
-        ? AnalyticsEvent.APP_SIGNUP_LOCATIONS_SCREEN_ENABLE_DISTANCE_SELECTED
-        : AnalyticsEvent.APP_SIGNUP_LOCATIONS_SCREEN_ENABLE_NATIONWIDE_SELECTED,
-      { category_id: categoryId },
-    );
-    analyticsTrackEvent(organic, `Enter location - enable ${type}`, { category_id: categoryId });
-    setIsDistanceMode(type === LocationTypes.distance);
-    dispatch(signupLocationTypeSet({ locationType: type }));
-  };
-
-  const onChangeText = (term: string | null) => {
-    // The field reports its text once more when editing ends; the same text is no change.
-    if (term === locationSearchTerm) return;
-    if (term === null) analyticsTrackEvent(flow, AnalyticsEvent.APP_SIGNUP_LOCATIONS_SCREEN_LOCATION_FIELD_CLEARED, { category_id: categoryId });
-    dispatch(signupLocationSearchTermSet({ locationSearchTerm: term }));
-    if (!term || term.length < MIN_SEARCH_LENGTH) {
-      setIsSearching(false);
-      return;
-    }
-    setIsSearching(true);
-    void dispatch(signupLocationsSearch({ locationSearchTerm: term })).then((result) => {
-      if (!isMounted.current) return;
-      setIsSearching(false);
-      setResults(result.status === true && Array.isArray(result.data) ? result.data : []);
-    });
-  };
-
-  const onFocus = () => {
-    analyticsTrackEvent(flow, AnalyticsEvent.APP_SIGNUP_LOCATIONS_SCREEN_LOCATION_FIELD_FOCUSED, { category_id: categoryId });
-    dispatch(signupLocationSet({ location: null }));
-    scroll.onFieldFocus('location');
-  };
-
-  const onBlur = () => {
-    analyticsTrackEvent(flow, AnalyticsEvent.APP_SIGNUP_LOCATIONS_SCREEN_LOCATION_FIELD_BLUR, { category_id: categoryId });
-    scroll.onFieldBlur();
-  };
-
-  const onPickLocation = (picked: SignupLocationRecord) => {
-    analyticsTrackEvent(flow, AnalyticsEvent.APP_SIGNUP_LOCATIONS_SCREEN_LOCATION_SELECTED, {
-      category_id: categoryId,
-      location_name: picked.name,
-    });
-    setIsSearching(false);
-    setResults([]);
-    dispatch(signupLocationSearchTermSet({ locationSearchTerm: typeof picked.name === 'string' ? picked.name : '' }));
-    dispatch(signupLocationSet({ location: picked }));
-    Keyboard.dismiss();
-  };
-
-  const onShowPicker = () => {
-    analyticsTrackEvent(flow, AnalyticsEvent.APP_SIGNUP_LOCATIONS_SCREEN_DISTANCE_DROPDOWN_PRESSED, { category_id: categoryId });
-    Keyboard.dismiss();
-    setIsPickerOpen(true);
-  };
-
-  const onPickDistance = (option: PopupOption) => {
-    setIsPickerOpen(false);
-    dispatch(signupLocationDistanceSet({ radius: option.id }));
-    const properties = { category_id: categoryId, distance: option.value };
-    analyticsTrackEvent(flow, AnalyticsEvent.APP_SIGNUP_LOCATIONS_SCREEN_DISTANCE_SELECTED, properties);
-    analyticsTrackEvent(organic, 'Enter location - change distance', properties);
-  };
-
-  const onRemote = () => {
-    const isOn = remote !== 0;
-    analyticsTrackEvent(flow, isOn ? AnalyticsEvent.APP_SIGNUP_LOCATIONS_SCREEN_REMOTE_DISABLED : AnalyticsEvent.APP_SIGNUP_LOCATIONS_SCREEN_REMOTE_ENABLED, {
-      category_id: categoryId,
-    });
-    analyticsTrackEvent(organic, `Enter location - ${isOn ? 'disable' : 'enable'} remote`, { category_id: categoryId });
-    dispatch(signupLocationRemoteSet({ remote: isOn ? 0 : 1 }));
-  };
-
-  const showLocations = () => {
-    if (!isDistanceMode || !locationSearchTerm || location) return null;
-    if (isSearching || results.length > 0) {
-      return results.map((result) => (
-        <Row
-          key={String(result.id)}
-          label={String(result.name ?? '')}
-          testID={`signup.location.result.${String(result.id)}`}
-          onPress={() => onPickLocation(result)}
-          withPadding
-        >
-          {String(result.name ?? '')}
-        </Row>
-      ));
-    }
-    return <Text style={styles.empty}>{`No results for '${locationSearchTerm}'`}</Text>;
-  };
 
   return (
     <View style={{ width }}>
@@ -167,7 +39,7 @@ export function Location({ Submit, active }: LocationProps) {
         <RadioButton
           label="I service customers within"
           selected={locationType === LocationTypes.distance}
-          onPress={() => onLocationType(LocationTypes.distance)}
+          onPress={() => coverage.onLocationType(LocationTypes.distance)}
           testID="signup.location.type_distance"
         />
         <View style={styles.indented}>
@@ -176,8 +48,8 @@ export function Location({ Submit, active }: LocationProps) {
               <DistanceField
                 value={distance?.label}
                 disabled={isNationwide}
-                showBottomBorder={isPickerOpen}
-                onPress={onShowPicker}
+                showBottomBorder={picker.isPickerOpen}
+                onPress={picker.onShowPicker}
                 testID="signup.location.distance"
               />
             </View>
@@ -193,41 +65,45 @@ export function Location({ Submit, active }: LocationProps) {
               clearButtonMode="always"
               disabled={isNationwide}
               value={locationSearchTerm ?? ''}
-              onChangeText={onChangeText}
-              onFocus={onFocus}
-              onBlur={onBlur}
+              onChangeText={search.onChangeText}
+              onFocus={search.onFocus}
+              onBlur={search.onBlur}
             />
           </View>
-          <View style={styles.results}>{showLocations()}</View>
+          <View style={styles.results}>
+            {coverage.isDistanceMode && locationSearchTerm && !location ? (
+              <LocationResults term={locationSearchTerm} results={search.results} isSearching={search.isSearching} onPick={search.onPickLocation} />
+            ) : null}
+          </View>
         </View>
-        {isNationwideService ? (
+        {coverage.isNationwideService ? (
           <RadioButton
             label="Nationwide"
             selected={isNationwide}
-            onPress={() => onLocationType(LocationTypes.nationwide)}
+            onPress={() => coverage.onLocationType(LocationTypes.nationwide)}
             testID="signup.location.type_nationwide"
             style={styles.option}
           />
         ) : null}
-        {offersRemote ? (
+        {coverage.offersRemote ? (
           <Checkbox
             label="Show me leads outside this area that I could service online or remotely"
-            checked={remote !== 0}
-            onPress={onRemote}
+            checked={coverage.isRemoteOn}
+            onPress={coverage.onRemote}
             testID="signup.location.remote"
             style={styles.option}
           />
         ) : null}
-        {service?.is_remote !== 1 ? <InfoText>You can change your location at anytime</InfoText> : null}
+        {!coverage.servesRemotely ? <InfoText>You can change your location at anytime</InfoText> : null}
         <ContainerBottomList>{Submit}</ContainerBottomList>
         <View style={styles.tail} />
       </ScrollView>
       <SelectPopupModal
-        visible={isPickerOpen}
+        visible={picker.isPickerOpen}
         optionsData={distanceOptions}
         selectedOptions={distanceOptions.filter((option) => option.id === distance?.id)}
-        onOptionPress={onPickDistance}
-        onClose={() => setIsPickerOpen(false)}
+        onOptionPress={picker.onPickDistance}
+        onClose={picker.onClosePicker}
         label="Distance"
         testID="signup.distance_picker"
       />
@@ -241,7 +117,6 @@ const styles = StyleSheet.create({
   distanceRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   distanceField: { flex: 1 },
   results: { backgroundColor: Colors.white, borderRadius: 8 },
-  empty: { padding: 12 },
   option: { marginTop: 20 },
   tail: { height: 100 },
 });

@@ -4,9 +4,9 @@ import { loadPhoneNumberCheck, type PhoneNumberCheck, usePhoneNumberCheck } from
 import { useAppDispatch } from '@/store/hooks';
 import { type SignupState } from '@/store/slices/signup';
 
+import { useIsMounted } from '../../hooks/useIsMounted';
 import { type EmailCheckState, type FieldErrors, fieldValidationError, type PersonalDetailsField, personalDetailsFields } from '../../model/signupRules';
 import { readSignup, signupFieldSet, signupUserExistCheck } from '../../thunks/signupActions';
-import { useIsMounted } from './useIsMounted';
 
 /**
  * The personal-details fields: what the seller types, the checks on it (the e-mail against the

@@ -7,9 +7,9 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CaptchaActions, captchaStep } from '@/store/thunks/captcha';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 
+import { useIsMounted } from '../../hooks/useIsMounted';
 import { type BusinessAddress, businessAddressPayload, createAccountInput, type FieldErrors, isSubmitStep, registerFieldErrors } from '../../model/signupRules';
 import { createAccount, readSignup } from '../../thunks/signupActions';
-import { useIsMounted } from './useIsMounted';
 
 const flow = AnalyticsGroup.APP_SIGNUP_FLOW;
 const organic = 'organic-seller-signup';
