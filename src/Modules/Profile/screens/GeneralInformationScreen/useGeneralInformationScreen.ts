@@ -22,6 +22,9 @@ const PICTURE_MAX_SIDE = 600;
 
 export type PictureField = 'companyAvatarUri' | 'chatAvatarUri';
 
+/** Sets one field of the form; a text field set to nothing holds ''. */
+export type AboutFieldSetter = <K extends keyof AboutForm>(key: K) => (value: AboutForm[K] | null) => void;
+
 export function useGeneralInformationScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
@@ -86,10 +89,8 @@ export function useGeneralInformationScreen() {
     }
   }, [saves, form.isDirty, navigation]);
 
-  const set =
-    <K extends keyof AboutForm>(key: K) =>
-    (value: AboutForm[K] | null) =>
-      setEdited((current) => ({ ...current, [key]: typeof current[key] === 'string' || current[key] === null ? (value ?? '') : value }));
+  const set: AboutFieldSetter = (key) => (value) =>
+    setEdited((current) => ({ ...current, [key]: typeof current[key] === 'string' || current[key] === null ? (value ?? '') : value }));
 
   const pickPicture = async (field: PictureField) => {
     dispatch(loadingOverlayStart());
