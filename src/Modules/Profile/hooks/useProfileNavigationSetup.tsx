@@ -1,10 +1,9 @@
-import { usePreventRemove } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
 
 import { ColorRoles, NavigationTextButton } from '@/design-system';
 import { NavigationRight } from '@/navigation/header/NavigationSlots';
 import { useAppNavigation } from '@/navigation/hooks';
-import { showAppDialog } from '@/platform/appDialog';
+import { useDiscardChangesPrompt } from '@/navigation/useDiscardChangesPrompt';
 
 export type SectionSave = {
   /** Edits differ from what is stored: leaving asks first. */
@@ -28,15 +27,7 @@ export function useProfileNavigationSetup(headerTitle: string, save: SectionSave
   const hasSave = save !== null;
   const canSave = save?.canSave === true;
 
-  usePreventRemove(save?.isDirty === true, ({ data }) =>
-    showAppDialog({
-      title: 'Discard unsaved changes?',
-      buttons: [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'OK', onPress: () => navigation.dispatch(data.action) },
-      ],
-    }),
-  );
+  useDiscardChangesPrompt(save?.isDirty === true);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -1,4 +1,3 @@
-import { usePreventRemove } from '@react-navigation/native';
 import { Fragment, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import { ColorRoles, Divider, ListSection, NavigationTextButton, OfflinePage, Sw
 import { showError } from '@/feedback';
 import { NavigationRight } from '@/navigation/header/NavigationSlots';
 import { useAppNavigation } from '@/navigation/hooks';
-import { showAppDialog } from '@/platform/appDialog';
+import { useDiscardChangesPrompt } from '@/navigation/useDiscardChangesPrompt';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { notificationSettingsUpdate } from '@/store/thunks/self';
 import { defaultErrorMessage } from '@/tovu-api';
@@ -45,15 +44,7 @@ export function NotificationsScreen() {
   }, [dispatch, edited, isOnline, hasToken]);
 
   // Every way back (header, hardware, browser) asks before dropping edits.
-  usePreventRemove(isDirty, ({ data }) =>
-    showAppDialog({
-      title: 'Discard unsaved changes?',
-      buttons: [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'OK', onPress: () => navigation.dispatch(data.action) },
-      ],
-    }),
-  );
+  useDiscardChangesPrompt(isDirty);
 
   useLayoutEffect(() => {
     navigation.setOptions({
