@@ -12,7 +12,6 @@ export { templateThunk, underOverlay } from './thunks/templateStep';
 export { type ContactAction, tovuResponseLoad, tovuResponseUpdateContact } from './thunks/tovuResponseActions';
 // Shared with the SMS template screens.
 export { HeaderTextButton } from './components/HeaderSave';
-export { Sheet } from './components/Sheet';
 export { TemplateRow } from './components/TemplateRow';
 export { WarningBox } from './components/WarningBox';
 export { TemplateEvents, trackTemplateEvent } from './model/events';

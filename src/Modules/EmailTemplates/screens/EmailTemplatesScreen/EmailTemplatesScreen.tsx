@@ -1,8 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, ColorRoles, Icon, OfflinePage, ScreenContainer, Text } from '@/design-system';
+import { Button, ColorRoles, Icon, ModalSheet, OfflinePage, ScreenContainer, Text } from '@/design-system';
 
-import { Sheet } from '../../components/Sheet';
 import { TemplateRow } from '../../components/TemplateRow';
 import { WarningBox } from '../../components/WarningBox';
 import { templateLabel } from '../../model/templateModel';
@@ -50,7 +49,7 @@ export function EmailTemplatesScreen() {
           </Pressable>
         </ScrollView>
       </ScreenContainer>
-      <Sheet isVisible={screen.isConfirmShown} onClose={screen.cancelRemove} label={screen.warning.title} testID="email-templates-remove-modal">
+      <ModalSheet isVisible={screen.isConfirmShown} onClose={screen.cancelRemove} label={screen.warning.title} testID="email-templates-remove-modal">
         <Text size="large" weight="medium" color={ColorRoles.text}>
           {screen.warning.title}
         </Text>
@@ -67,7 +66,7 @@ export function EmailTemplatesScreen() {
             Remove
           </Button>
         </View>
-      </Sheet>
+      </ModalSheet>
     </View>
   );
 }

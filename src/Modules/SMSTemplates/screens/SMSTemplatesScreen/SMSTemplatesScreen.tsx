@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, ColorRoles, Icon, OfflinePage, ScreenContainer, Text } from '@/design-system';
+import { Button, ColorRoles, Icon, ModalSheet, OfflinePage, ScreenContainer, Text } from '@/design-system';
 import { useAppNavigation } from '@/navigation/hooks';
 import { openInAppBrowser } from '@/navigation/links';
 import { AppRoutes } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type SMSTemplateRecord } from '@/tovu-api';
 import { registerPurchaseCallback } from '@/Modules/Credits';
-import { HelpArticles, Sheet, TemplateRow, templateLabel, templateListView, WarningBox } from '@/Modules/EmailTemplates';
+import { HelpArticles, TemplateRow, templateLabel, templateListView, WarningBox } from '@/Modules/EmailTemplates';
 
 import { SMSTemplateDelete, SMSTemplatesLoad } from '../../thunks/smsTemplateActions';
 
@@ -92,7 +92,7 @@ export function SMSTemplatesScreen() {
           </Pressable>
         </ScrollView>
       </ScreenContainer>
-      <Sheet isVisible={isConfirmShown} onClose={cancelRemove} label="Are you sure you want to remove this template?" testID="sms-templates-remove-modal">
+      <ModalSheet isVisible={isConfirmShown} onClose={cancelRemove} label="Are you sure you want to remove this template?" testID="sms-templates-remove-modal">
         <Text size="large" weight="medium" color={ColorRoles.text}>
           Are you sure you want to remove this template?
         </Text>
@@ -104,7 +104,7 @@ export function SMSTemplatesScreen() {
             Remove
           </Button>
         </View>
-      </Sheet>
+      </ModalSheet>
     </View>
   );
 }
