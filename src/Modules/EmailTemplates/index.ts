@@ -12,13 +12,14 @@ export { templateThunk, underOverlay } from './thunks/templateStep';
 export { type ContactAction, tovuResponseLoad, tovuResponseUpdateContact } from './thunks/tovuResponseActions';
 // Shared with the SMS template screens.
 export { HeaderTextButton } from './components/HeaderSave';
-export { TemplateRow } from './components/TemplateRow';
-export { WarningBox } from './components/WarningBox';
+export { TemplateList } from './components/TemplateList';
+export { TemplateSend } from './components/TemplateSend';
 export { TemplateEvents, trackTemplateEvent } from './model/events';
 export { HelpArticles } from './model/helpArticles';
 export { useEnabledAfterOpening } from './hooks/useEnabledAfterOpening';
 export { useSingleFlight } from './hooks/useSingleFlight';
 export { runFollowUp } from './navigation/followUp';
-export { defaultTemplate, templateLabel, templateListView } from './model/templateModel';
+export { PLAIN_REMOVAL_WARNING } from './model/templateModel';
+export { useTemplateList } from './hooks/useTemplateList';
+export { useTemplateSend } from './hooks/useTemplateSend';
 export { useHeldResponse } from './hooks/useHeldResponse';
-export { TemplateChoice } from './components/TemplateChoice';
