@@ -1,2 +1,2 @@
 export { ChoiceSheet, ModalSheet } from './ChoiceSheet';
-export { type ChoiceSheetOption, type ChoiceSheetProps, type ModalSheetProps } from './SheetViews';
+export { type ChoiceSheetOption } from './SheetViews';
