@@ -60,6 +60,23 @@ test.describe('SMS templates', () => {
     expect(saved).toHaveLength(0);
   });
 
+  test('a refused removal says the template was not removed, and it stays in the list', async ({ page, sandbox, faults }) => {
+    const seller = await signedIn(page, sandbox, 'sms-remove-refused');
+    const id = 96300 + seller.spfId;
+    const saved = templatesOf(sandbox, seller).sms;
+    saved.push({ id, title: 'Thanks', content: 'Thanks {{customer_name}}, I will call you today.', is_default: false });
+    await openRoute(page, 'SMSTemplates');
+    const row = page.getByTestId(`sms-templates-item-${id}`);
+    await expect(row).toContainText('Thanks');
+
+    await faults.set({ path: `/crm-api/user/sms/${id}`, method: 'DELETE', status: 500, times: 1 });
+    await row.getByTestId('sms-templates-item-remove').click();
+    await page.getByTestId('sms-templates-remove-modal-confirm-button').click();
+    await expect(page.getByText(/^The template was not removed\./)).toBeVisible();
+    await expect(row).toContainText('Thanks');
+    expect(saved).toHaveLength(1);
+  });
+
   test('a refused save shows the server reason and keeps what was typed', async ({ page, sandbox, faults }) => {
     const seller = await signedIn(page, sandbox, 'sms-refused');
     await openRoute(page, 'SMSTemplates');

@@ -13,6 +13,7 @@ export { Badge, type BadgeProps, type BadgeTone } from './badge';
 export { Avatar, type AvatarProps, type AvatarSize } from './avatar';
 export { Spinner, type SpinnerProps, type SpinnerSize } from './spinner';
 export * from './bottom-sheet';
+export * from './choice-sheet';
 export * from './button';
 export * from './bottom-view';
 export { Checkbox, type CheckboxProps } from './checkbox';

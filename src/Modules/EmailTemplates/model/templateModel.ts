@@ -1,5 +1,7 @@
 /** Rules shared by the e-mail and SMS template screens. */
 
+import { FailureKind, formatError } from '@/tovu-api';
+
 export const UNTITLED_TEMPLATE = 'One-click response template';
 
 /** The name a template is listed under. */
@@ -7,7 +9,7 @@ export function templateLabel(title: unknown): string {
   return typeof title === 'string' && title !== '' ? title : UNTITLED_TEMPLATE;
 }
 
-type ListSlice<T> = { status: string | null; data: T[] | null; error?: unknown };
+export type ListSlice<T> = { status: string | null; data: T[] | null; error?: unknown };
 
 export type TemplateListView<T> = {
   templates: T[];
@@ -32,7 +34,11 @@ export function templateListView<T>(slice: ListSlice<T>): TemplateListView<T> {
 }
 
 /** The removal warning: longer when the template is the one one-click response sends. */
-export function removalWarning(template: { is_default?: unknown } | null, isOneClickOn: boolean): { title: string; lines: string[] } {
+export type RemovalWarning = { title: string; lines: string[] };
+
+export const PLAIN_REMOVAL_WARNING: RemovalWarning = { title: 'Are you sure you want to remove this template?', lines: [] };
+
+export function removalWarning(template: { is_default?: unknown } | null, isOneClickOn: boolean): RemovalWarning {
   if (template?.is_default === true && isOneClickOn) {
     return {
       title: 'Are you sure?',
@@ -42,7 +48,19 @@ export function removalWarning(template: { is_default?: unknown } | null, isOneC
       ],
     };
   }
-  return { title: 'Are you sure you want to remove this template?', lines: [] };
+  return PLAIN_REMOVAL_WARNING;
+}
+
+const NOT_REMOVED = 'The template was not removed.';
+
+/**
+ * A refused or lost removal is said, with the server's reason when it gave one (never the
+ * operation's own fallback); a sign-out says its own.
+ */
+export function removalFailureText(result: { status: boolean; kind?: string; statusCode?: number; error?: unknown }): string | null {
+  if (result.status === true || result.kind === FailureKind.noToken || result.kind === FailureKind.unauthorized) return null;
+  const reason = typeof result.statusCode === 'number' ? formatError(result.error) : undefined;
+  return reason ? `${NOT_REMOVED} ${reason}` : NOT_REMOVED;
 }
 
 /** The template a choose-and-send screen starts with: the first marked default, or none. */

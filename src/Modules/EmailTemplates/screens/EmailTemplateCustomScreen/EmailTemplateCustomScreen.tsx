@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, ColorRoles, RadioButton, Text } from '@/design-system';
+import { Button, ChoiceSheet, ColorRoles, Text } from '@/design-system';
 import { showError, showNotification } from '@/feedback';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
@@ -9,7 +9,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type EmailTemplateRecord } from '@/tovu-api';
 
 import { HeaderTextButton } from '../../components/HeaderSave';
-import { Sheet } from '../../components/Sheet';
 import { EmailTemplateEditor, templateLoad } from '../../components/editor/EmailTemplateEditor';
 import { EDITOR_NO_ANSWER, useEditorContent } from '../../components/editor/useEditorContent';
 import { TemplateEvents, trackTemplateEvent } from '../../model/events';
@@ -98,37 +97,29 @@ export function EmailTemplateCustomScreen() {
     });
   });
 
-  const options = [{ id: BLANK, label: 'Blank email' }, ...templates.map((t) => ({ id: String(t.id), label: templateLabel(t.title) }))];
+  const options = [{ id: BLANK, label: 'Blank email' }, ...templates.map((t) => ({ id: String(t.id), label: templateLabel(t.title) }))].map((option) => ({
+    ...option,
+    testID: `email_compose.choice.${option.id}`,
+  }));
 
   return (
     <View style={styles.screen} testID="email_compose">
       <EmailTemplateEditor editorRef={editor.editorRef} onSave={editor.onSave} id={startId} customerName={params.customerName} newEmail={hasChosen} />
-      <Sheet isVisible={isChoiceOpen} onClose={() => setIsChoiceOpen(false)} label="Use a template" testID="email_compose.choice">
-        <ScrollView>
-          {options.map((option) => (
-            <Pressable
-              key={option.id}
-              style={styles.option}
-              onPress={() => choose(option.id)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: option.id === chosenId }}
-              // The browser build reads the chosen state from here only.
-              aria-checked={option.id === chosenId}
-              accessibilityLabel={option.label}
-              testID={`email_compose.choice.${option.id}`}
-            >
-              {/* The row is the option's one radio; the circle only shows whether it is chosen. */}
-              <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
-                <RadioButton selected={option.id === chosenId} />
-              </View>
-              <Text color={ColorRoles.text}>{option.label}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-        <Button type="secondary" onPress={() => setIsChoiceOpen(false)} testID="email_compose.choice.close">
-          Close
-        </Button>
-      </Sheet>
+      <ChoiceSheet
+        isVisible={isChoiceOpen}
+        onClose={() => setIsChoiceOpen(false)}
+        title="Use a template"
+        isTitleHidden
+        testID="email_compose.choice"
+        options={options}
+        chosenId={chosenId}
+        onChoose={choose}
+        footer={
+          <Button type="secondary" onPress={() => setIsChoiceOpen(false)} testID="email_compose.choice.close">
+            Close
+          </Button>
+        }
+      />
     </View>
   );
 }
@@ -138,5 +129,4 @@ export default EmailTemplateCustomScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surface },
   title: { alignItems: 'center' },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
 });

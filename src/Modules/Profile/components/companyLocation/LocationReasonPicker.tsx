@@ -1,10 +1,16 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ColorRoles, Icon, Text } from '@/design-system';
+import { ChoiceSheet, ColorRoles, Icon, Text } from '@/design-system';
 
 import { type LocationReasonId, locationUnavailableReasons } from '../../model/locationModel';
-import { ChoiceSheet } from '../ChoiceSheet';
+import { choiceSheetOptions } from '../choiceSheetOptions';
 import { locationStyles } from './locationStyles';
+
+const REASON_SHEET = 'general-information-location-reason-sheet';
+const reasonOptions = choiceSheetOptions(
+  REASON_SHEET,
+  locationUnavailableReasons.map((r) => ({ id: r.id, value: r.text })),
+);
 
 type Props = {
   reason: LocationReasonId | null;
@@ -39,12 +45,12 @@ export function LocationReasonPicker({ reason, isOpen, onOpen, onClose, onChoose
         </Pressable>
       ) : null}
       <ChoiceSheet
-        testID="general-information-location-reason-sheet"
+        testID={REASON_SHEET}
         isVisible={isOpen}
         title="Can't give us a particular location?"
-        options={locationUnavailableReasons.map((r) => ({ id: r.id, value: r.text }))}
-        chosenId={reason ?? ''}
-        onChoose={(option) => onChoose(option.id as LocationReasonId)}
+        options={reasonOptions}
+        chosenId={reason ?? undefined}
+        onChoose={(id) => onChoose(id as LocationReasonId)}
         onClose={onClose}
       />
     </>

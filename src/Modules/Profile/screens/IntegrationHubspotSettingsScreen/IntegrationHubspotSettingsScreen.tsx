@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, ColorRoles, Icon, Spinner, Text } from '@/design-system';
+import { Button, ChoiceSheet, ColorRoles, Icon, Spinner, Text } from '@/design-system';
 
-import { ChoiceSheet } from '../../components/ChoiceSheet';
+import { chooseById, choiceSheetOptions } from '../../components/choiceSheetOptions';
 import { useIntegrationHubspotSettingsScreen } from './useIntegrationHubspotSettingsScreen';
 
 function DropDownField({ label, value, onPress, testID }: { label: string; value: string; onPress: () => void; testID: string }) {
@@ -60,9 +60,9 @@ export function IntegrationHubspotSettingsScreen() {
         testID="hubspot-settings-contact-sheet"
         isVisible={screen.openSheet === 'contact'}
         title="Contact List"
-        options={screen.contacts}
+        options={choiceSheetOptions('hubspot-settings-contact-sheet', screen.contacts)}
         chosenId={screen.choice.contactId}
-        onChoose={screen.chooseContact}
+        onChoose={chooseById(screen.contacts, screen.chooseContact)}
         onClose={screen.closeSheet}
       />
       <ChoiceSheet
@@ -70,9 +70,9 @@ export function IntegrationHubspotSettingsScreen() {
         isVisible={screen.openSheet === 'stage'}
         title="Deal Stage"
         tall
-        options={screen.stages}
+        options={choiceSheetOptions('hubspot-settings-stage-sheet', screen.stages)}
         chosenId={screen.choice.stageId}
-        onChoose={screen.chooseStage}
+        onChoose={chooseById(screen.stages, screen.chooseStage)}
         onClose={screen.closeSheet}
       />
     </View>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Checkbox, ColorRoles, Icon, Input, Text } from '@/design-system';
+import { Button, Checkbox, ColorRoles, Icon, Input, ModalSheet, Text } from '@/design-system';
 import { loadingOverlayStart, loadingOverlayStop, showError, showNotification } from '@/feedback';
 import { useAppNavigation } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
@@ -9,7 +9,7 @@ import { type TemplateParam } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type ResponseRecord, SMS_TEMPLATE_ASK_PREFERENCE } from '@/tovu-api';
 import { registerPurchaseCallback } from '@/Modules/Credits';
-import { Sheet, TemplateEvents, trackTemplateEvent, underOverlay } from '@/Modules/EmailTemplates';
+import { TemplateEvents, trackTemplateEvent, underOverlay } from '@/Modules/EmailTemplates';
 
 import { capFor, COMPOSER_MAX, composerChange, lengthWithoutPlaceholders, ONE_SMS, templateTextFrom } from '../../model/smsModel';
 import { SMSSend, SMSTemplatesLoad } from '../../thunks/smsTemplateActions';
@@ -149,7 +149,7 @@ export function SMSApi({ response, template, onSuccess }: SMSApiProps) {
           Send SMS
         </Button>
       </View>
-      <Sheet isVisible={isAsking} onClose={noThanks} label="Save as a template?" testID="sms_api.save_question">
+      <ModalSheet isVisible={isAsking} onClose={noThanks} label="Save as a template?" testID="sms_api.save_question">
         <View style={styles.badge}>
           <Icon name="sms" size={28} color={ColorRoles.text} />
         </View>
@@ -166,7 +166,7 @@ export function SMSApi({ response, template, onSuccess }: SMSApiProps) {
             Continue
           </Button>
         </View>
-      </Sheet>
+      </ModalSheet>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { FailureKind } from '@/tovu-api';
 
-import { removalFailureText } from './useEmailTemplatesScreen';
+import { removalFailureText } from './templateModel';
 
 describe('what a removal that did not happen says', () => {
   const FALLBACK = 'There was an updating the default templates, please try again';

@@ -1,0 +1,89 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button, ColorRoles, Icon, ModalSheet, OfflinePage, ScreenContainer, Text } from '@/design-system';
+
+import { type useTemplateList } from '../hooks/useTemplateList';
+import { templateLabel } from '../model/templateModel';
+import { TemplateRow } from './TemplateRow';
+import { WarningBox } from './WarningBox';
+
+type Listed = { id: number | string; title?: string | null };
+
+export type TemplateListProps<T extends Listed> = {
+  screen: ReturnType<typeof useTemplateList<T>>;
+  /** The test-id stem: "email-templates", "sms-templates". */
+  testID: string;
+  /** "email" or "SMS", in the screen's own texts. */
+  kind: string;
+  /** A line above the add button. */
+  intro?: string;
+};
+
+/** The seller's templates of one kind: add, change and remove, with a help link under the list. */
+export function TemplateList<T extends Listed>({ screen, testID, kind, intro }: TemplateListProps<T>) {
+  const { view, warning } = screen;
+  if (screen.isOffline) return <OfflinePage />;
+
+  return (
+    <View style={styles.screen} testID={`${testID}-screen`}>
+      <View style={styles.top}>
+        {intro ? <Text color={ColorRoles.textMuted}>{intro}</Text> : null}
+        <Button type="text" icon="add" stretch={false} onPress={screen.add} testID={`${testID}-add`}>
+          Add template
+        </Button>
+      </View>
+      <ScreenContainer
+        needsSafeArea={false}
+        isLoading={view.isLoading}
+        error={view.isFailed ? `Your ${kind} templates could not be loaded` : null}
+        onRetry={screen.reload}
+        containerStyle={styles.frame}
+      >
+        <ScrollView contentContainerStyle={styles.list}>
+          {view.isEmpty ? <WarningBox text="Add your first template" testID={`${testID}-empty`} /> : null}
+          {view.templates.map((template) => (
+            <TemplateRow
+              key={String(template.id)}
+              testID={`${testID}-item-${String(template.id)}`}
+              idPrefix={`${testID}-item`}
+              label={templateLabel(template.title)}
+              onEdit={() => screen.edit(template)}
+              onRemove={() => screen.askRemove(template)}
+            />
+          ))}
+          <Pressable style={styles.help} onPress={screen.openHelp} accessibilityRole="link" testID={`${testID}-help`}>
+            <Icon name="info-outline" size={18} color={ColorRoles.primary} />
+            <Text color={ColorRoles.primary}>{`Learn more about ${kind} templates`}</Text>
+          </Pressable>
+        </ScrollView>
+      </ScreenContainer>
+      <ModalSheet isVisible={screen.isConfirmShown} onClose={screen.cancelRemove} label={warning.title} testID={`${testID}-remove-modal`}>
+        <Text size="large" weight="medium" color={ColorRoles.text}>
+          {warning.title}
+        </Text>
+        {warning.lines.map((line) => (
+          <Text key={line} weight="medium" color={ColorRoles.textMuted}>
+            {line}
+          </Text>
+        ))}
+        <View style={styles.buttons}>
+          <Button type="secondary" stretch={false} onPress={screen.cancelRemove} testID={`${testID}-remove-modal-cancel-button`}>
+            Cancel
+          </Button>
+          <Button tone="danger" stretch={false} onPress={screen.confirmRemove} testID={`${testID}-remove-modal-confirm-button`}>
+            Remove
+          </Button>
+        </View>
+      </ModalSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorRoles.surfaceNeutral },
+  top: { paddingHorizontal: 16, paddingTop: 12, gap: 8, alignItems: 'flex-start' },
+  frame: { backgroundColor: ColorRoles.surfaceNeutral },
+  list: { padding: 16, gap: 8 },
+  help: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
+});

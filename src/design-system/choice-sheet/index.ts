@@ -1,0 +1,2 @@
+export { ChoiceSheet, ModalSheet } from './ChoiceSheet';
+export { type ChoiceSheetOption } from './SheetViews';
