@@ -112,6 +112,52 @@ describe('Switch', () => {
     expect(StyleSheet.flatten(screen.getByTestId('sw-track').props.style).backgroundColor).toBe(Colors.grey400);
   });
 
+  describe('legacy switch', () => {
+    const knobAt = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).transform[0].translateX;
+
+    it.each([
+      ['plain, off', { value: false }, 'ls-false', -10],
+      ['plain, on', { value: true }, 'ls-true', 10],
+      ['labelled, on', { value: true, labeled: true }, 'ls-true', 19],
+      ['wide, off', { value: false, width: 80 }, 'ls-false', -25],
+    ])('%s mounts with the knob in place', (_name, props, knob, shift) => {
+      renderWithKit(<LegacySwitch onValueChange={jest.fn()} label="Legacy" testID="ls" {...props} />);
+      expect(knobAt(knob)).toBe(shift);
+    });
+
+    it.each([
+      ['a press moves it and it stays', {}, true, 10],
+      ['with skipAnimation it stays put', { skipAnimation: true }, false, -10],
+    ])('when the owner ignores the change, %s', (_name, props, shownOn, shift) => {
+      const onValueChange = jest.fn();
+      renderWithKit(<LegacySwitch value={false} onValueChange={onValueChange} label="Legacy" testID="ls" {...props} />);
+      fireEvent.press(screen.getByLabelText('Legacy'));
+      settle();
+      expect(onValueChange).toHaveBeenCalledWith(true);
+      expect(screen.getByLabelText('Legacy').props.accessibilityState.checked).toBe(shownOn);
+      expect(knobAt('ls-false')).toBe(shift);
+    });
+
+    it('jumps without animation when the owner changes value at rest, and shows the matching text', () => {
+      const view = renderWithKit(<LegacySwitch value={false} labeled onValueChange={jest.fn()} label="Legacy" testID="ls" />);
+      settle();
+      view.rerender(<LegacySwitch value labeled onValueChange={jest.fn()} label="Legacy" testID="ls" />);
+      expect(knobAt('ls-true')).toBe(19);
+      expect(screen.getByTestId('ls-label')).toHaveTextContent('ON');
+    });
+
+    it('slides after a press rather than jumping', () => {
+      const view = renderWithKit(<LegacySwitch value={false} onValueChange={jest.fn()} label="Legacy" testID="ls" />);
+      settle();
+      fireEvent.press(screen.getByLabelText('Legacy'));
+      view.rerender(<LegacySwitch value onValueChange={jest.fn()} label="Legacy" testID="ls" />);
+      act(() => jest.advanceTimersByTime(16));
+      expect(knobAt('ls-true')).toBeLessThan(10);
+      settle();
+      expect(knobAt('ls-true')).toBeCloseTo(10);
+    });
+  });
+
   it('legacy switch reports the opposite of value and ignores presses while disabled', () => {
     const onValueChange = jest.fn();
     const view = renderWithKit(<LegacySwitch value onValueChange={onValueChange} label="Legacy" />);
