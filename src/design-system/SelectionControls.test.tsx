@@ -76,6 +76,44 @@ describe('RadioButton', () => {
   });
 });
 
+describe('older check box and radio button', () => {
+  type Case = [string, (press?: () => void) => React.JSX.Element, string | null];
+  it.each<Case>([
+    ['check box, checked', (p) => <LegacyCheckbox checked onPress={p} label="Accept" />, 'checkbox-checked'],
+    ['check box, both: the bar wins', (p) => <LegacyCheckbox checked semiChecked onPress={p} label="Accept" />, 'checkbox-semi-checked'],
+    ['check box, unchecked', (p) => <LegacyCheckbox onPress={p} label="Accept" />, null],
+    ['radio, checked', (p) => <LegacyRadioButton checked onPress={p} label="Accept" />, 'radio-button-checked'],
+    ['radio, checked but disabled: no dot', (p) => <LegacyRadioButton checked disabled onPress={p} label="Accept" />, null],
+  ])('%s', (_name, draw, mark) => {
+    renderWithKit(draw(jest.fn()));
+    for (const id of ['checkbox-checked', 'checkbox-semi-checked', 'radio-button-checked']) {
+      expect(screen.queryByTestId(id) !== null).toBe(id === mark);
+    }
+  });
+
+  it.each<[string, number, (press: () => void) => React.JSX.Element]>([
+    ['check box', 1, (p) => <LegacyCheckbox onPress={p} label="Accept" />],
+    ['disabled check box', 0, (p) => <LegacyCheckbox disabled onPress={p} label="Accept" />],
+    ['radio', 1, (p) => <LegacyRadioButton onPress={p} label="Accept" />],
+    ['disabled radio', 0, (p) => <LegacyRadioButton disabled onPress={p} label="Accept" />],
+  ])('a press on the %s calls onPress %i time(s)', (_name, calls, draw) => {
+    const onPress = jest.fn();
+    renderWithKit(draw(onPress));
+    fireEvent.press(screen.getByLabelText('Accept'));
+    expect(onPress).toHaveBeenCalledTimes(calls);
+  });
+
+  it.each([
+    ['left', true],
+    ['right', false],
+  ] as const)('the label drawn on the %s', (labelPosition, labelFirst) => {
+    const view = renderWithKit(<LegacyCheckbox checked labelPosition={labelPosition} onPress={jest.fn()} label="Accept" />);
+    // The label's text node against the mark, in drawing order.
+    const drawn = JSON.stringify(view.toJSON());
+    expect(drawn.indexOf('["Accept"]') < drawn.indexOf('checkbox-checked')).toBe(labelFirst);
+  });
+});
+
 describe('Switch', () => {
   const shownState = () => screen.getByLabelText('Notify').props.accessibilityState.checked;
 
