@@ -76,7 +76,7 @@ export function AnimatedSwitch({
   // "owner": after every render a shown side that differs is put back, so an owner that ignores the
   // change sees the knob start to move and return.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- after the paint on purpose: set in render, a refused press would not show at all
     if (follow === 'owner' && value !== isShownOn) setIsShownOn(value);
   }, [follow, value, isShownOn]);
 
