@@ -76,6 +76,44 @@ describe('RadioButton', () => {
   });
 });
 
+describe('older check box and radio button', () => {
+  type Case = [string, (press?: () => void) => React.JSX.Element, string | null];
+  it.each<Case>([
+    ['check box, checked', (p) => <LegacyCheckbox checked onPress={p} label="Accept" />, 'checkbox-checked'],
+    ['check box, both: the bar wins', (p) => <LegacyCheckbox checked semiChecked onPress={p} label="Accept" />, 'checkbox-semi-checked'],
+    ['check box, unchecked', (p) => <LegacyCheckbox onPress={p} label="Accept" />, null],
+    ['radio, checked', (p) => <LegacyRadioButton checked onPress={p} label="Accept" />, 'radio-button-checked'],
+    ['radio, checked but disabled: no dot', (p) => <LegacyRadioButton checked disabled onPress={p} label="Accept" />, null],
+  ])('%s', (_name, draw, mark) => {
+    renderWithKit(draw(jest.fn()));
+    for (const id of ['checkbox-checked', 'checkbox-semi-checked', 'radio-button-checked']) {
+      expect(screen.queryByTestId(id) !== null).toBe(id === mark);
+    }
+  });
+
+  it.each<[string, number, (press: () => void) => React.JSX.Element]>([
+    ['check box', 1, (p) => <LegacyCheckbox onPress={p} label="Accept" />],
+    ['disabled check box', 0, (p) => <LegacyCheckbox disabled onPress={p} label="Accept" />],
+    ['radio', 1, (p) => <LegacyRadioButton onPress={p} label="Accept" />],
+    ['disabled radio', 0, (p) => <LegacyRadioButton disabled onPress={p} label="Accept" />],
+  ])('a press on the %s calls onPress %i time(s)', (_name, calls, draw) => {
+    const onPress = jest.fn();
+    renderWithKit(draw(onPress));
+    fireEvent.press(screen.getByLabelText('Accept'));
+    expect(onPress).toHaveBeenCalledTimes(calls);
+  });
+
+  it.each([
+    ['left', true],
+    ['right', false],
+  ] as const)('the label drawn on the %s', (labelPosition, labelFirst) => {
+    const view = renderWithKit(<LegacyCheckbox checked labelPosition={labelPosition} onPress={jest.fn()} label="Accept" />);
+    // The label's text node against the mark, in drawing order.
+    const drawn = JSON.stringify(view.toJSON());
+    expect(drawn.indexOf('["Accept"]') < drawn.indexOf('checkbox-checked')).toBe(labelFirst);
+  });
+});
+
 describe('Switch', () => {
   const shownState = () => screen.getByLabelText('Notify').props.accessibilityState.checked;
 
@@ -110,6 +148,52 @@ describe('Switch', () => {
     fireEvent.press(screen.getByLabelText('Notify'));
     expect(onValueChange).not.toHaveBeenCalled();
     expect(StyleSheet.flatten(screen.getByTestId('sw-track').props.style).backgroundColor).toBe(Colors.grey400);
+  });
+
+  describe('legacy switch', () => {
+    const knobAt = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).transform[0].translateX;
+
+    it.each([
+      ['plain, off', { value: false }, 'ls-false', -10],
+      ['plain, on', { value: true }, 'ls-true', 10],
+      ['labelled, on', { value: true, labeled: true }, 'ls-true', 19],
+      ['wide, off', { value: false, width: 80 }, 'ls-false', -25],
+    ])('%s mounts with the knob in place', (_name, props, knob, shift) => {
+      renderWithKit(<LegacySwitch onValueChange={jest.fn()} label="Legacy" testID="ls" {...props} />);
+      expect(knobAt(knob)).toBe(shift);
+    });
+
+    it.each([
+      ['a press moves it and it stays', {}, true, 10],
+      ['with skipAnimation it stays put', { skipAnimation: true }, false, -10],
+    ])('when the owner ignores the change, %s', (_name, props, shownOn, shift) => {
+      const onValueChange = jest.fn();
+      renderWithKit(<LegacySwitch value={false} onValueChange={onValueChange} label="Legacy" testID="ls" {...props} />);
+      fireEvent.press(screen.getByLabelText('Legacy'));
+      settle();
+      expect(onValueChange).toHaveBeenCalledWith(true);
+      expect(screen.getByLabelText('Legacy').props.accessibilityState.checked).toBe(shownOn);
+      expect(knobAt('ls-false')).toBe(shift);
+    });
+
+    it('jumps without animation when the owner changes value at rest, and shows the matching text', () => {
+      const view = renderWithKit(<LegacySwitch value={false} labeled onValueChange={jest.fn()} label="Legacy" testID="ls" />);
+      settle();
+      view.rerender(<LegacySwitch value labeled onValueChange={jest.fn()} label="Legacy" testID="ls" />);
+      expect(knobAt('ls-true')).toBe(19);
+      expect(screen.getByTestId('ls-label')).toHaveTextContent('ON');
+    });
+
+    it('slides after a press rather than jumping', () => {
+      const view = renderWithKit(<LegacySwitch value={false} onValueChange={jest.fn()} label="Legacy" testID="ls" />);
+      settle();
+      fireEvent.press(screen.getByLabelText('Legacy'));
+      view.rerender(<LegacySwitch value onValueChange={jest.fn()} label="Legacy" testID="ls" />);
+      act(() => jest.advanceTimersByTime(16));
+      expect(knobAt('ls-true')).toBeLessThan(10);
+      settle();
+      expect(knobAt('ls-true')).toBeCloseTo(10);
+    });
   });
 
   it('legacy switch reports the opposite of value and ignores presses while disabled', () => {

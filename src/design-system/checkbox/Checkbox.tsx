@@ -1,6 +1,7 @@
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '../icon/Icon';
+import { ChoiceControl } from '../internal/ChoiceControl';
 import { pressArea } from '../internal/pressable';
 import { Text } from '../text/Text';
 import { Colors } from '../theme/colors';
@@ -37,33 +38,35 @@ export function Checkbox({
 }: CheckboxProps) {
   const isMarked = checked || semiChecked;
   return (
-    <Pressable
+    <ChoiceControl
+      role="checkbox"
+      checked={semiChecked ? 'mixed' : checked}
+      disabled={disabled}
+      label={label}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      disabled={disabled || !onPress}
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityLabel={label ?? accessibilityLabel}
-      accessibilityState={{ checked: semiChecked ? 'mixed' : checked, disabled }}
-      // The browser build reads the ticked state from here only.
-      aria-checked={semiChecked ? 'mixed' : checked}
       style={[styles.control, style]}
-    >
-      <View style={[styles.box, checkboxLook(isMarked, disabled)]} testID={`${testID}-box`}>
-        {semiChecked ? (
-          <View style={styles.bar} testID="checkbox-semi-checked" />
-        ) : checked ? (
-          <View>
-            <Icon name="check" size={16} color={Colors.white} testID="checkbox-checked" />
-            <Icon name="check" size={16} color={Colors.white} testID="checkbox-checked" style={styles.secondTick} />
-          </View>
-        ) : null}
-      </View>
-      {label ? (
-        <Text size="small" color={Colors.darkBlue500} weight={checked ? 'medium' : 'regular'} style={[styles.label, disabled ? styles.faded : undefined]}>
-          {label}
-        </Text>
-      ) : null}
-    </Pressable>
+      testID={testID}
+      mark={
+        <View style={[styles.box, checkboxLook(isMarked, disabled)]} testID={`${testID}-box`}>
+          {semiChecked ? (
+            <View style={styles.bar} testID="checkbox-semi-checked" />
+          ) : checked ? (
+            <View>
+              <Icon name="check" size={16} color={Colors.white} testID="checkbox-checked" />
+              <Icon name="check" size={16} color={Colors.white} testID="checkbox-checked" style={styles.secondTick} />
+            </View>
+          ) : null}
+        </View>
+      }
+      labelText={
+        label ? (
+          <Text size="small" color={Colors.darkBlue500} weight={checked ? 'medium' : 'regular'} style={[styles.label, disabled ? styles.faded : undefined]}>
+            {label}
+          </Text>
+        ) : null
+      }
+    />
   );
 }
 

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import TextComponent from './TextComponent';
+import { ChoiceControl } from '../internal/ChoiceControl';
+import { LegacyChoiceLabel } from './LegacyChoiceLabel';
 import { LegacyColors } from './theme';
 
 export type LegacyCheckboxProps = {
@@ -40,33 +41,31 @@ export default function Checkbox({
   styleLabel,
   testID,
 }: LegacyCheckboxProps) {
-  const labelText = label ? (
-    <TextComponent style={[labelPosition === 'left' ? styles.labelLeft : styles.labelRight, disabled ? styles.faded : undefined, styleLabel]}>
-      {label}
-    </TextComponent>
-  ) : null;
   return (
-    <TouchableOpacity
+    <ChoiceControl
+      role="checkbox"
+      checked={semiChecked ? 'mixed' : checked}
+      disabled={disabled}
+      label={label}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      disabled={disabled || !onPress}
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityLabel={label ?? accessibilityLabel}
-      accessibilityState={{ checked: semiChecked ? 'mixed' : checked, disabled }}
+      fadeOnPress
       style={[styles.control, style]}
-    >
-      {labelPosition === 'left' ? labelText : null}
-      <View style={[styles.box, legacyCheckboxBox(checked || semiChecked, disabled), checkboxStyle]}>
-        {semiChecked ? (
-          <View style={styles.bar} testID="checkbox-semi-checked" />
-        ) : checked ? (
-          <View testID="checkbox-checked">
-            <MaterialIcons name="check" size={16} color={disabled ? LegacyColors.grey80 : LegacyColors.white} />
-          </View>
-        ) : null}
-      </View>
-      {labelPosition === 'left' ? null : labelText}
-    </TouchableOpacity>
+      testID={testID}
+      labelPosition={labelPosition}
+      mark={
+        <View style={[styles.box, legacyCheckboxBox(checked || semiChecked, disabled), checkboxStyle]}>
+          {semiChecked ? (
+            <View style={styles.bar} testID="checkbox-semi-checked" />
+          ) : checked ? (
+            <View testID="checkbox-checked">
+              <MaterialIcons name="check" size={16} color={disabled ? LegacyColors.grey80 : LegacyColors.white} />
+            </View>
+          ) : null}
+        </View>
+      }
+      labelText={<LegacyChoiceLabel label={label} labelPosition={labelPosition} disabled={disabled} style={styleLabel} />}
+    />
   );
 }
 
@@ -76,7 +75,4 @@ const styles = StyleSheet.create({
   control: { flexDirection: 'row', alignItems: 'center' },
   box: { width: 24, height: 24, borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
   bar: { width: 12, height: 3, backgroundColor: LegacyColors.white },
-  labelRight: { marginLeft: 8 },
-  labelLeft: { marginRight: 8 },
-  faded: { opacity: 0.5 },
 });

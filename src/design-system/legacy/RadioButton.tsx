@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import TextComponent from './TextComponent';
+import { ChoiceControl } from '../internal/ChoiceControl';
+import { LegacyChoiceLabel } from './LegacyChoiceLabel';
 import { LegacyColors } from './theme';
 
 export type LegacyRadioButtonProps = {
@@ -33,27 +34,21 @@ function LegacyRadioButton({
     : checked
       ? { backgroundColor: LegacyColors.blue70 }
       : { borderWidth: 2, borderColor: LegacyColors.grey40 };
-  const labelText = label ? (
-    <TextComponent numberOfLines={2} style={[labelPosition === 'left' ? styles.labelLeft : styles.labelRight, disabled ? styles.faded : undefined, styleLabel]}>
-      {label}
-    </TextComponent>
-  ) : null;
   return (
-    <TouchableOpacity
+    <ChoiceControl
+      role="radio"
+      checked={checked}
+      disabled={disabled}
+      label={label}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      // Without a press it is a look only: no Tab stop.
-      disabled={disabled || !onPress}
-      testID={testID}
-      accessibilityRole="radio"
-      accessibilityLabel={label ?? accessibilityLabel}
-      accessibilityState={{ checked, disabled }}
-      aria-checked={checked}
+      fadeOnPress
       style={[styles.control, style]}
-    >
-      {labelPosition === 'left' ? labelText : null}
-      <View style={[styles.circle, circle]}>{checked && !disabled ? <View style={styles.dot} testID="radio-button-checked" /> : null}</View>
-      {labelPosition === 'left' ? null : labelText}
-    </TouchableOpacity>
+      testID={testID}
+      labelPosition={labelPosition}
+      mark={<View style={[styles.circle, circle]}>{checked && !disabled ? <View style={styles.dot} testID="radio-button-checked" /> : null}</View>}
+      labelText={<LegacyChoiceLabel label={label} labelPosition={labelPosition} disabled={disabled} numberOfLines={2} style={[styles.label, styleLabel]} />}
+    />
   );
 }
 
@@ -64,7 +59,5 @@ const styles = StyleSheet.create({
   control: { flexDirection: 'row', alignItems: 'center' },
   circle: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: LegacyColors.white },
-  labelRight: { marginLeft: 8, flexShrink: 1 },
-  labelLeft: { marginRight: 8, flexShrink: 1 },
-  faded: { opacity: 0.5 },
+  label: { flexShrink: 1 },
 });

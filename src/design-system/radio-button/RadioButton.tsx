@@ -1,5 +1,6 @@
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { ChoiceControl } from '../internal/ChoiceControl';
 import { MIN_PRESS_AREA } from '../internal/pressable';
 import { Text } from '../text/Text';
 import { Colors } from '../theme/colors';
@@ -24,24 +25,24 @@ export function radioLook(isSelected: boolean, isDisabled: boolean): ViewStyle {
 
 export function RadioButton({ selected = false, disabled = false, label, accessibilityLabel, onPress, style, testID = 'radiobutton' }: RadioButtonProps) {
   return (
-    <Pressable
+    <ChoiceControl
+      role="radio"
+      checked={selected}
+      disabled={disabled}
+      label={label}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      disabled={disabled || !onPress}
-      testID={testID}
-      accessibilityRole="radio"
-      accessibilityLabel={label ?? accessibilityLabel}
-      accessibilityState={{ checked: selected, disabled }}
-      // The browser build reads the chosen state from here only.
-      aria-checked={selected}
       style={[styles.control, style]}
-    >
-      <RadioGlyph selected={selected} disabled={disabled} testID={testID} />
-      {label ? (
-        <Text size="small" color={Colors.grey700} style={[styles.label, disabled ? styles.faded : undefined]}>
-          {label}
-        </Text>
-      ) : null}
-    </Pressable>
+      testID={testID}
+      mark={<RadioGlyph selected={selected} disabled={disabled} testID={testID} />}
+      labelText={
+        label ? (
+          <Text size="small" color={Colors.grey700} style={[styles.label, disabled ? styles.faded : undefined]}>
+            {label}
+          </Text>
+        ) : null
+      }
+    />
   );
 }
 

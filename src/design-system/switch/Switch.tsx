@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../icon/Icon';
 import { pressArea } from '../internal/pressable';
 import { Colors } from '../theme/colors';
+import { AnimatedSwitch } from './AnimatedSwitch';
 
 const geometry = {
   default: { width: 48, knob: 16, offset: 12, iconOffset: 10 },
@@ -27,8 +27,6 @@ export type SwitchProps = {
   testID?: string;
 };
 
-const ON = 75;
-const OFF = -75;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
@@ -43,80 +41,44 @@ export function Switch({
   testID = 'switch',
 }: SwitchProps) {
   const g = geometry[size] ?? geometry.default;
-  const [isShownOn, setIsShownOn] = useState(value);
-  const [knobOffset] = useState(() => new Animated.Value(value ? g.offset : -g.offset));
-  const [colour] = useState(() => new Animated.Value(value ? ON : OFF));
-
-  // The owner's value wins: after every render a shown state that differs is put back, so an owner
-  // that ignores the change sees the knob start to move and return.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (value !== isShownOn) setIsShownOn(value);
-  }, [value, isShownOn]);
-
-  useEffect(() => {
-    Animated.spring(knobOffset, {
-      toValue: isShownOn ? g.offset : -g.offset,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-    Animated.timing(colour, { toValue: isShownOn ? ON : OFF, duration: 200, useNativeDriver: false }).start();
-  }, [isShownOn, g.offset, knobOffset, colour]);
-
-  const press = () => {
-    const before = isShownOn;
-    if (!controlled) setIsShownOn(!before);
-    onValueChange(!before);
-  };
-
-  const trackColour = disabled ? Colors.grey400 : colour.interpolate({ inputRange: [OFF, ON], outputRange: [Colors.grey300, Colors.green500] });
-  const iconColour = disabled ? Colors.grey500 : isShownOn ? Colors.white : Colors.grey600;
-
   return (
-    <Pressable
-      onPress={press}
+    <AnimatedSwitch
+      value={value}
+      onValueChange={onValueChange}
+      label={label}
       disabled={disabled}
+      follow="owner"
+      pressMoves={!controlled}
+      trackWidth={g.width}
+      knobSize={g.knob}
+      knobShift={g.offset}
+      onColor={disabled ? Colors.grey400 : Colors.green500}
+      offColor={disabled ? Colors.grey400 : Colors.grey300}
+      knobNativeDriver={USE_NATIVE_DRIVER}
       hitSlop={HIT_SLOP}
-      testID={testID}
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: isShownOn, disabled }}
-      aria-checked={isShownOn}
-      aria-disabled={disabled}
       // The small track is 22 tall: its press area reaches the finger's 24 without moving it.
       style={pressArea(g.knob + 8, g.width)}
-    >
-      <Animated.View testID={`${testID}-track`} style={[styles.track, { width: g.width, height: g.knob + 8, backgroundColor: trackColour }]}>
-        {withIcon ? (
-          <View style={[styles.iconSlot, { transform: [{ translateX: isShownOn ? -g.iconOffset : g.iconOffset }] }]} pointerEvents="none">
-            <Icon name={isShownOn ? 'check' : 'close'} size={16} color={iconColour} testID={`${testID}-icon`} />
-          </View>
-        ) : null}
-        <Animated.View
-          testID={`${testID}-${String(value)}`}
-          style={[
-            styles.knob,
-            {
-              width: g.knob,
-              height: g.knob,
-              borderRadius: g.knob / 2,
-              backgroundColor: disabled ? Colors.grey500 : Colors.white,
-              transform: [{ translateX: knobOffset }],
-            },
-          ]}
-        />
-      </Animated.View>
-    </Pressable>
+      knobStyle={[styles.knob, { backgroundColor: disabled ? Colors.grey500 : Colors.white }]}
+      trackContent={
+        withIcon
+          ? (isShownOn) => (
+              <View style={[styles.iconSlot, { transform: [{ translateX: isShownOn ? -g.iconOffset : g.iconOffset }] }]} pointerEvents="none">
+                <Icon
+                  name={isShownOn ? 'check' : 'close'}
+                  size={16}
+                  color={disabled ? Colors.grey500 : isShownOn ? Colors.white : Colors.grey600}
+                  testID={`${testID}-icon`}
+                />
+              </View>
+            )
+          : undefined
+      }
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  track: { borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
   iconSlot: { position: 'absolute' },
-  knob: {
-    shadowColor: Colors.grey500,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.4,
-    shadowRadius: 1,
-    elevation: 1,
-  },
+  knob: { shadowColor: Colors.grey500, shadowOpacity: 0.4, elevation: 1 },
 });

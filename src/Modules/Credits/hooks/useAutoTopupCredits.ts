@@ -3,15 +3,13 @@
  * boxes, the choice of the top-up pack and turning top-up off. Pack purchases are blocking, never
  * optimistic (see `useCreditsPurchase`).
  */
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
-import { showNotification } from '@/feedback';
 import { showAppDialog } from '@/platform/appDialog';
 import { selfLoad } from '@/store/thunks/self';
 
 import { firstPackIsStarter, initialTopUpBoxes, packPricePerCredit, packPriceWithoutVAT, sortStoreProducts, storeProductPackSize } from '../model/creditsRules';
-import { autoTopupPackSelectedUpdate, creditPackPurchase, creditPacksLoad, inAppProductsLoad, PURCHASE_SUCCEEDED, toggleAutoPopUpStatus } from '../thunks';
+import { autoTopupPackSelectedUpdate, creditPacksLoad, toggleAutoPopUpStatus } from '../thunks';
 import { trackPurchase, usePackPurchaseRoad, usePurchasePackParam } from './usePackPurchaseRoad';
 import { useReloadWhenBack } from './useReloadWhenBack';
 
@@ -20,7 +18,7 @@ export const AUTO_TOP_UP_OFF_MESSAGE = 'Turning off auto top-up means you’ll h
 
 export function useAutoTopupCredits({ onPurchaseSuccess }: { onPurchaseSuccess?: () => void } = {}) {
   const road = usePackPurchaseRoad({ hasStarterPack: firstPackIsStarter, onPurchaseSuccess });
-  const { dispatch, creditpacks, cardProperties, packById, afterCardSuccess, onSuccessRef, pagename } = road;
+  const { dispatch, creditpacks, buyPack, pagename } = road;
 
   const [boxes, setBoxes] = useState(() => ({ packs: creditpacks, selected: initialTopUpBoxes(creditpacks) }));
   // A new pack list (a reload after any purchase or change) drops unsent ticks.
@@ -31,11 +29,6 @@ export function useAutoTopupCredits({ onPurchaseSuccess }: { onPurchaseSuccess?:
     [],
   );
 
-  // The screen that holds the list asks for the seller and the packs as it opens (see useCreditsPurchase).
-  useEffect(() => {
-    void dispatch(inAppProductsLoad());
-  }, [dispatch]);
-
   const hasCreditpacks = creditpacks.length > 0;
   useReloadWhenBack(() => {
     void dispatch(selfLoad());
@@ -45,26 +38,12 @@ export function useAutoTopupCredits({ onPurchaseSuccess }: { onPurchaseSuccess?:
   const inAppProducts = useMemo(() => sortStoreProducts(road.inAppProducts), [road.inAppProducts]);
 
   const handleCreditPackPurchase = useCallback(
-    async (packId: number | string) => {
+    (packId: number | string) => {
       const setting = selectedCreditPacksTopUp[String(packId)] === true;
       if (setting) trackPurchase('Enable auto-top up');
-      const properties = cardProperties(packById(packId), setting);
-      const result = await dispatch(creditPackPurchase({ packId, autoTopupSetting: setting }));
-      if (!result.status) {
-        trackPurchase(AnalyticsEvent.PURCHASE_CREDITS_FAIL, properties);
-        return result;
-      }
-      trackPurchase(AnalyticsEvent.PURCHASE_CREDITS_SUCCESS, properties);
-      afterCardSuccess();
-      if (onSuccessRef.current) {
-        onSuccessRef.current();
-      } else {
-        void dispatch(creditPacksLoad());
-        if (!result.confirmedByBalance) dispatch(showNotification(PURCHASE_SUCCEEDED));
-      }
-      return result;
+      return buyPack({ packId, autoTopupSetting: setting, trackedAutoTopUp: setting, reloadPacks: true });
     },
-    [afterCardSuccess, cardProperties, dispatch, onSuccessRef, packById, selectedCreditPacksTopUp],
+    [buyPack, selectedCreditPacksTopUp],
   );
 
   /** The press of a pack's "Buy credits". */

@@ -3,31 +3,24 @@
  * a time (the blocking-mutation hook and the purchase slice both refuse a second), the server's balance is
  * re-read when it ends, and a failure leaves the balance as the server holds it.
  */
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
-import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { showNotification } from '@/feedback';
 import { useAppSelector } from '@/store/hooks';
 
 import { toSavedCard } from '../model/creditRecords';
 import { listHoldsStarter, packPriceWithoutVAT } from '../model/creditsRules';
-import { creditPackPurchase, creditPacksLoad, inAppProductsLoad, PURCHASE_SUCCEEDED } from '../thunks';
+import { creditPacksLoad, inAppProductsLoad } from '../thunks';
 import { selfLoad } from '@/store/thunks/self';
-import { trackPurchase, usePackPurchaseRoad, usePurchasePackParam } from './usePackPurchaseRoad';
+import { usePackPurchaseRoad, usePurchasePackParam } from './usePackPurchaseRoad';
 import { useReloadWhenBack } from './useReloadWhenBack';
 
 export const CARD_DETAILS_SAVED = 'Card details saved';
 
 export function useCreditsPurchase({ onPurchaseSuccess }: { onPurchaseSuccess?: () => void } = {}) {
   const road = usePackPurchaseRoad({ hasStarterPack: listHoldsStarter, onPurchaseSuccess });
-  const { dispatch, cardProperties, packById, afterCardSuccess, onSuccessRef } = road;
+  const { dispatch, buyPack } = road;
   const billingData = toSavedCard(useAppSelector((state) => state.billing.data));
-
-  // The screen that holds the list asks for the seller, the card and the packs as it opens: the list
-  // adds only the store's products, and asks again only when the device or the app comes back.
-  useEffect(() => {
-    void dispatch(inAppProductsLoad());
-  }, [dispatch]);
 
   useReloadWhenBack(() => {
     void dispatch(selfLoad());
@@ -35,26 +28,11 @@ export function useCreditsPurchase({ onPurchaseSuccess }: { onPurchaseSuccess?: 
     void dispatch(inAppProductsLoad());
   });
 
+  // The plain list never changes the top-up; the analytics carry the seller's current one.
   const buy = useCallback(
-    async (packId: number | string, afterCardEntry: boolean) => {
-      const properties = cardProperties(packById(packId), road.autoTopUpStatus);
-      const result = await dispatch(creditPackPurchase({ packId, autoTopupSetting: 0 }));
-      if (!result.status) {
-        trackPurchase(AnalyticsEvent.PURCHASE_CREDITS_FAIL, properties);
-        return result;
-      }
-      trackPurchase(AnalyticsEvent.PURCHASE_CREDITS_SUCCESS, properties);
-      afterCardSuccess();
-      if (onSuccessRef.current) {
-        onSuccessRef.current();
-      } else {
-        if (afterCardEntry) void dispatch(creditPacksLoad());
-        // A purchase confirmed by the balance keeps the thunk's notice, which says so.
-        if (!result.confirmedByBalance) dispatch(showNotification(PURCHASE_SUCCEEDED));
-      }
-      return result;
-    },
-    [afterCardSuccess, cardProperties, dispatch, onSuccessRef, packById, road.autoTopUpStatus],
+    (packId: number | string, afterCardEntry: boolean) =>
+      buyPack({ packId, autoTopupSetting: 0, trackedAutoTopUp: road.autoTopUpStatus, reloadPacks: afterCardEntry }),
+    [buyPack, road.autoTopUpStatus],
   );
 
   const dispatchCreditPurchase = useCallback((packId: number | string) => buy(packId, false), [buy]);

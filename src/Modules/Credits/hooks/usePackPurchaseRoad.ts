@@ -9,6 +9,7 @@ import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRe
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { IS_TEST_ENV } from '@/config';
+import { showNotification } from '@/feedback';
 import { useCheckCompliantBillingAddress } from '@/Modules/BillingAddress';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
@@ -17,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type CreditPackRecord, toCreditPacks } from '../model/creditRecords';
 import { storeProductPackSize } from '../model/creditsRules';
 import { registerPurchaseCallback, registerPurchaseResume, takePurchaseResume } from '../navigation/purchaseCallbacks';
-import { inAppRequestPurchase, mockInAppPurchase } from '../thunks';
+import { creditPackPurchase, creditPacksLoad, inAppProductsLoad, inAppRequestPurchase, mockInAppPurchase, PURCHASE_SUCCEEDED } from '../thunks';
 
 const BLOCK_PATTERN = "yyyy-MM-dd'T'HH:mm:ssxxx";
 const BLOCK_SECONDS = 3;
@@ -40,6 +41,16 @@ export function isPurchaseAllowed(blockedPurchaseTime: string | null, now: Date 
 
 /** The moment until which further card purchases are refused, cut to whole seconds. */
 export const purchaseBlockFrom = (now: Date = new Date()): string => format(addSeconds(now, BLOCK_SECONDS), BLOCK_PATTERN);
+
+export type PackPurchase = {
+  packId: number | string;
+  /** What the server is told to do with the pack's automatic top-up. */
+  autoTopupSetting: boolean | 0;
+  /** The top-up status the purchase analytics carry. */
+  trackedAutoTopUp: boolean;
+  /** Whether a success that no owner follows up reloads the pack list. */
+  reloadPacks: boolean;
+};
 
 export type PurchaseRoadOptions = {
   /** The road's starter-pack test: the plain list counts any pack, the top-up list the first. */
@@ -118,6 +129,29 @@ export function usePackPurchaseRoad({ hasStarterPack, onPurchaseSuccess }: Purch
     setBlockedPurchaseTime(purchaseBlockFrom());
   }, []);
 
+  /** A card purchase of a pack, its analytics, the short block after it and what follows a success. */
+  const buyPack = useCallback(
+    async ({ packId, autoTopupSetting, trackedAutoTopUp, reloadPacks }: PackPurchase) => {
+      const properties = cardProperties(packById(packId), trackedAutoTopUp);
+      const result = await dispatch(creditPackPurchase({ packId, autoTopupSetting }));
+      if (!result.status) {
+        trackPurchase(AnalyticsEvent.PURCHASE_CREDITS_FAIL, properties);
+        return result;
+      }
+      trackPurchase(AnalyticsEvent.PURCHASE_CREDITS_SUCCESS, properties);
+      afterCardSuccess();
+      if (onSuccessRef.current) {
+        onSuccessRef.current();
+      } else {
+        if (reloadPacks) void dispatch(creditPacksLoad());
+        // A purchase confirmed by the balance keeps the thunk's notice, which says so.
+        if (!result.confirmedByBalance) dispatch(showNotification(PURCHASE_SUCCEEDED));
+      }
+      return result;
+    },
+    [afterCardSuccess, cardProperties, dispatch, packById],
+  );
+
   const storeProperties = useCallback(
     (productId: string | null): PurchaseProperties => ({
       auto_topup_status: false,
@@ -162,6 +196,12 @@ export function usePackPurchaseRoad({ hasStarterPack, onPurchaseSuccess }: Purch
     trackPurchase('in-app purchase - view', { pagename });
   }, [pagename, useInAppPurchases]);
 
+  // The screen that holds the list asks for the seller, the card and the packs as it opens: the list
+  // adds only the store's products, and asks again only when the device or the app comes back.
+  useEffect(() => {
+    void dispatch(inAppProductsLoad());
+  }, [dispatch]);
+
   return {
     dispatch,
     navigation,
@@ -182,9 +222,8 @@ export function usePackPurchaseRoad({ hasStarterPack, onPurchaseSuccess }: Purch
     cardProperties,
     packById,
     selectPack,
-    afterCardSuccess,
+    buyPack,
     startStorePurchase,
-    onSuccessRef,
   };
 }
 

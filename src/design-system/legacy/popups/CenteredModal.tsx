@@ -1,13 +1,11 @@
-import { memo, type ReactNode, useEffect } from 'react';
-import { Animated, Keyboard, KeyboardAvoidingView, Modal, Pressable, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { modalDialogProps } from '@/design-system/dialog';
-import { subscribeBackPress } from '@/platform/backButton';
 import { isTablet } from '@/platform/platformFlags';
 
 import { useUsableScreenHeight } from '../../internal/storeState';
 import { LegacyColors } from '../theme';
-import { useSlidingPanel } from './useSlidingPanel';
+import { SlidingModal } from './SlidingModal';
 
 export type CenteredModalProps = {
   visible: boolean;
@@ -37,63 +35,31 @@ function CenteredModalView({
 }: CenteredModalProps) {
   const height = useUsableScreenHeight();
   const { width } = useWindowDimensions();
-  const top = height / 2 - fixedHeight / 2;
-  const { isModalUp, position, closeStep, panHandlers } = useSlidingPanel({
-    visible,
-    top,
-    bottom: height,
-    closable,
-    onClose,
-  });
-
-  useEffect(() => {
-    if (!isModalUp) return undefined;
-    return subscribeBackPress(() => {
-      closeStep(true);
-      return true;
-    });
-  }, [isModalUp, closeStep]);
-
-  const onBackdropPress = () => {
-    Keyboard.dismiss();
-    if (outsideTapClosesModal) closeStep(true);
-  };
-
   return (
-    <Modal
-      transparent
-      animationType="none"
-      visible={isModalUp}
-      onRequestClose={() => closeStep(true)}
+    <SlidingModal
+      visible={visible}
+      onClose={onClose}
+      top={height / 2 - fixedHeight / 2}
+      bottom={height}
+      closable={closable}
+      backCloses="always"
+      backdropCloses={outsideTapClosesModal ? 'always' : 'never'}
+      backdropDismissesKeyboard
+      backdropColor={LegacyColors.greyBlueTransparent}
+      keyboardVerticalOffset={-120}
+      label={label}
       testID={testID}
-      {...(label ? modalDialogProps(label) : {})}
+      panelStyle={[
+        styles.card,
+        {
+          height: fixedHeight,
+          width: isTablet ? 500 : width * 0.86,
+          backgroundColor: type === 'dark' ? LegacyColors.grey3 : LegacyColors.white,
+        },
+      ]}
     >
-      <StatusBar backgroundColor={LegacyColors.greyBlueTransparent} />
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.backdrop]}
-        onPress={onBackdropPress}
-        testID="touchable-background"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-      />
-      <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={-120} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-        <Animated.View
-          {...panHandlers}
-          testID="modal-content"
-          style={[
-            styles.card,
-            {
-              height: fixedHeight,
-              width: isTablet ? 500 : width * 0.86,
-              backgroundColor: type === 'dark' ? LegacyColors.grey3 : LegacyColors.white,
-              transform: [{ translateY: position }],
-            },
-          ]}
-        >
-          {children}
-        </Animated.View>
-      </KeyboardAvoidingView>
-    </Modal>
+      {children}
+    </SlidingModal>
   );
 }
 
@@ -102,6 +68,5 @@ export const CenteredModal = memo(CenteredModalView);
 export default CenteredModal;
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: LegacyColors.greyBlueTransparent },
   card: { position: 'absolute', top: 0, alignSelf: 'center', borderRadius: 15, overflow: 'hidden' },
 });

@@ -110,6 +110,31 @@ describe('CenteredModal', () => {
   });
 });
 
+describe('CenteredModal closes', () => {
+  const backdrop = () => fireEvent.press(screen.getByTestId('touchable-background'));
+  const back = () => act(() => void pressBack());
+  const drag = () => dragVertically(screen.getByTestId('modal-content'), 400);
+  it.each([
+    ['a backdrop tap, not allowed outside taps', 0, backdrop, { outsideTapClosesModal: false }],
+    ['a backdrop tap, allowed outside taps, even not closable', 1, backdrop, { outsideTapClosesModal: true, closable: false }],
+    ['the back button, not closable', 1, back, { closable: false }],
+    ['a long drag, not closable', 0, drag, { closable: false }],
+    ['a long drag, closable', 1, drag, { closable: true }],
+  ])('on %s: onClose called %i time(s)', (_name, closes, close, props) => {
+    const onClose = jest.fn();
+    const { store } = renderWithKit(
+      <CenteredModal visible fixedHeight={200} onClose={onClose} {...props}>
+        <Text>Card</Text>
+      </CenteredModal>,
+    );
+    setUsableScreenHeight(store, 800);
+    settle();
+    close();
+    settle();
+    expect(onClose).toHaveBeenCalledTimes(closes);
+  });
+});
+
 describe('CheckboxModal', () => {
   const options = [
     { id: 1, value: 'Plumbing' },

@@ -1,15 +1,12 @@
-import { memo, type ReactNode, useEffect } from 'react';
-import { Animated, KeyboardAvoidingView, Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { modalDialogProps } from '@/design-system/dialog';
-import { subscribeBackPress } from '@/platform/backButton';
 import { isAndroid, isSmall, isTablet } from '@/platform/platformFlags';
 
-import { Icon } from '../../icon/Icon';
 import { useUsableScreenHeight } from '../../internal/storeState';
 import { Colors as KitColors } from '../../theme/colors';
 import { toOpacityColor } from '../../theme/opacity';
-import { useSlidingPanel } from './useSlidingPanel';
+import { SlidingModal } from './SlidingModal';
 
 export type PopupSize = 'extraSmall' | 'small' | 'medium' | 'large' | 'xLarge';
 
@@ -79,59 +76,35 @@ function PopupModalView({
 }: PopupModalProps) {
   const height = useUsableScreenHeight();
   const top = popupTopEdge(height, size, fixedHeight);
-  const { isModalUp, position, userClose, panHandlers } = useSlidingPanel({
-    visible,
-    top,
-    bottom: height,
-    closable,
-    onClose,
-  });
-
-  useEffect(() => {
-    if (!isModalUp) return undefined;
-    return subscribeBackPress(() => {
-      userClose();
-      return true;
-    });
-  }, [isModalUp, userClose]);
-
   const sheetBackground = backgroundColor ?? (type === 'dark' ? KitColors.grey100 : KitColors.white);
 
   return (
-    <Modal transparent animationType="none" visible={isModalUp} onRequestClose={userClose} testID={testID} {...(label ? modalDialogProps(label) : {})}>
-      <StatusBar backgroundColor={BACKDROP} />
-      <Pressable
-        style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}
-        onPress={userClose}
-        testID="touchable-background"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-      />
-      <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={keyboardVerticalOffset} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-        <Animated.View
-          {...panHandlers}
-          testID="modal-content"
-          style={[
-            styles.sheet,
-            isTablet ? styles.tablet : styles.phone,
-            {
-              height: popupSheetHeight(height, top, StatusBar.currentHeight),
-              backgroundColor: sheetBackground,
-              borderTopLeftRadius: variant === 'square' ? 0 : 15,
-              borderTopRightRadius: variant === 'square' ? 0 : 15,
-              transform: [{ translateY: position }],
-            },
-          ]}
-        >
-          {closeVisible ? (
-            <View style={styles.close}>
-              <Icon name="close" size={20} color={KitColors.grey500} onPress={userClose} label="Close" testID="modal-close-icon" style={styles.closeHit} />
-            </View>
-          ) : null}
-          <View style={styles.content}>{children}</View>
-        </Animated.View>
-      </KeyboardAvoidingView>
-    </Modal>
+    <SlidingModal
+      visible={visible}
+      onClose={onClose}
+      top={top}
+      bottom={height}
+      closable={closable}
+      backCloses="whenClosable"
+      backdropCloses="whenClosable"
+      backdropColor={BACKDROP}
+      keyboardVerticalOffset={keyboardVerticalOffset}
+      closeIconVisible={closeVisible}
+      label={label}
+      testID={testID}
+      panelStyle={[
+        styles.sheet,
+        isTablet ? styles.tablet : styles.phone,
+        {
+          height: popupSheetHeight(height, top, StatusBar.currentHeight),
+          backgroundColor: sheetBackground,
+          borderTopLeftRadius: variant === 'square' ? 0 : 15,
+          borderTopRightRadius: variant === 'square' ? 0 : 15,
+        },
+      ]}
+    >
+      <View style={styles.content}>{children}</View>
+    </SlidingModal>
   );
 }
 
@@ -143,7 +116,5 @@ const styles = StyleSheet.create({
   sheet: { position: 'absolute', top: 0, overflow: 'hidden' },
   phone: { left: 0, right: 0 },
   tablet: { width: 500, alignSelf: 'center', left: '50%', marginLeft: -250 },
-  close: { position: 'absolute', top: 16, right: 16, zIndex: 2 },
-  closeHit: { padding: 0 },
   content: { flex: 1 },
 });

@@ -1,0 +1,65 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DEMO, harness, sent, sentPath, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
+import { renderWithKit } from '@/design-system/testing/renderWithKit';
+import { loginUser } from '@/store/thunks/auth';
+import { selfLoad } from '@/store/thunks/self';
+
+import { AutoTopUpCreditsPurchaseList } from '../components/AutoTopUpCreditsPurchaseList';
+import { CreditsPurchaseList } from '../components/CreditsPurchaseList';
+import { creditPacksLoad, PURCHASE_SUCCEEDED } from '../thunks';
+
+jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
+
+const mockNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
+jest.mock('@/navigation/hooks', () => ({
+  useAppNavigation: () => mockNavigation,
+  useAppRoute: () => ({ name: 'Credits', params: {} }),
+}));
+jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+
+jest.setTimeout(30_000);
+setUpSandboxHarness();
+
+// A busy machine runs several sandboxes at once: waits allow for slow replies.
+const SLOW = { timeout: 10_000 };
+
+const packAsks = () => sent.filter((r) => r.method === 'GET' && sentPath(r).split('?')[0] === '/creditpacks/').length;
+const purchases = () => sent.filter((r) => r.method === 'POST' && sentPath(r) === '/creditpack/201/purchase/');
+
+async function renderList(list: React.JSX.Element) {
+  const store = harness.store;
+  await store.dispatch(loginUser({ email: DEMO.email, password: DEMO.password, captchaToken: 'sandbox-captcha-login' }) as never);
+  await store.dispatch(selfLoad() as never);
+  await store.dispatch(creditPacksLoad() as never);
+  sent.length = 0;
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  return renderWithKit(<QueryClientProvider client={client}>{list}</QueryClientProvider>, { store });
+}
+
+describe('buying a pack from either list', () => {
+  // The purchase itself reads the packs again once. The plain list never changes the top-up and asks
+  // no more; the top-up list sends the pack's box and asks once more itself.
+  it.each([
+    ['the plain list', <CreditsPurchaseList key="plain" />, 'credits-item-buy-credits-50 credits', null, 0, 1],
+    ['the top-up list, box left empty', <AutoTopUpCreditsPurchaseList key="auto" />, 'credits.top_up.pack.201.buy_button', null, false, 2],
+    [
+      'the top-up list, box ticked',
+      <AutoTopUpCreditsPurchaseList key="auto" />,
+      'credits.top_up.pack.201.buy_button',
+      'credits.top_up.pack.201.auto_top_up_box',
+      true,
+      2,
+    ],
+  ])('%s', async (_name, list, buyButton, box, autoTopupSetting, packReloads) => {
+    await renderList(list);
+    if (box) fireEvent.press(await screen.findByTestId(box, {}, SLOW));
+    fireEvent.press(await screen.findByTestId(buyButton, {}, SLOW));
+    await waitFor(() => expect(purchases()).toHaveLength(1), SLOW);
+    expect(purchases()[0].body).toMatchObject({ autoTopupSetting });
+    await waitFor(() => expect(harness.store.getState().notification.message).toBe(PURCHASE_SUCCEEDED), SLOW);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(packAsks()).toBe(packReloads);
+  });
+});
