@@ -11,6 +11,7 @@ import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { IS_TEST_ENV } from '@/config';
 import { useCheckCompliantBillingAddress } from '@/Modules/BillingAddress';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
+import { type PurchaseRouteName } from '@/navigation/types';
 import { AppRoutes } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -50,7 +51,7 @@ export type PurchaseRoadOptions = {
 export function usePackPurchaseRoad({ hasStarterPack, onPurchaseSuccess }: PurchaseRoadOptions) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const route = useAppRoute();
+  const route = useAppRoute<PurchaseRouteName>();
   const pagename = route.name;
   const seller = useAppSelector((state) => state.self.seller);
   const rawPacks = useAppSelector((state) => state.creditpacks.data);
@@ -193,11 +194,10 @@ export function usePackPurchaseRoad({ hasStarterPack, onPurchaseSuccess }: Purch
  * clears the params. Only a return this app started buys: the pack id must come with its resume id.
  */
 export function usePurchasePackParam(onPackId: (packId: number | string) => void): void {
-  const route = useAppRoute();
+  const route = useAppRoute<PurchaseRouteName>();
   const navigation = useAppNavigation();
-  const params = route.params as { purchasePackId?: unknown; purchaseResumeId?: unknown } | undefined;
-  const packId = params?.purchasePackId;
-  const resumeId = params?.purchaseResumeId;
+  const packId = route.params?.purchasePackId;
+  const resumeId = route.params?.purchaseResumeId;
   const run = useEffectEvent((id: number | string) => onPackId(id));
   useEffect(() => {
     if (typeof packId !== 'number' && typeof packId !== 'string') return;

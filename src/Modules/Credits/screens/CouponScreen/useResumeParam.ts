@@ -9,9 +9,8 @@ import { takePurchaseResume } from '../../navigation/purchaseCallbacks';
  * Only a return this app started counts: the value must come with the resume id issued for it.
  */
 export function useResumeParam(param: 'purchasePackId' | 'purchaseSubscriptionId', onValue: (value: number | string) => void) {
-  const route = useAppRoute();
+  const params = useAppRoute<'Coupon'>().params;
   const navigation = useAppNavigation();
-  const params = route.params as Record<string, unknown> | undefined;
   const value = params?.[param];
   const resumeId = params?.purchaseResumeId;
   const run = useEffectEvent((v: number | string) => onValue(v));

@@ -19,13 +19,11 @@ import { showFailure } from '@/store/thunks/notSent';
 
 export const navigationOptions = { title: 'Use a template' };
 
-export type EmailTemplateSendParams = { tovuId: number | string; onSuccessId?: string };
-
 /** Pick a saved template (the default preselected) and send it to the buyer, or open it to edit first. */
 export function EmailTemplateSendScreen() {
   const navigation = useAppNavigation();
   const route = useAppRoute<typeof AppRoutes.EmailTemplateSend>();
-  const params = (route.params ?? {}) as Partial<EmailTemplateSendParams>;
+  const params = route.params;
   const dispatch = useAppDispatch();
   const seller = useAppSelector((state) => state.self.seller);
   const slice = useAppSelector((state) => state.emailTemplates);

@@ -1,11 +1,10 @@
 import { AppRoutes, type AppRouteName } from '@/navigation/routes';
 import { EnquiriesState, type EnquiriesStateValue } from '@/navigation/tabs/tabSet';
+import { type AppStackParamList, type RouteTarget } from '@/navigation/types';
 
 /** What a row does when pressed. */
 export type SettingsRowAction =
-  | { kind: 'navigate'; route: AppRouteName; params?: Record<string, unknown>; event?: string }
-  | { kind: 'enquiries'; position: 'top' | 'section' }
-  | { kind: 'deleteAccount' };
+  { kind: 'navigate'; target: RouteTarget<AppRouteName>; event?: string } | { kind: 'enquiries'; position: 'top' | 'section' } | { kind: 'deleteAccount' };
 
 export type SettingsRow = {
   key: string;
@@ -70,12 +69,11 @@ const row = (key: string, title: string, definition: string, action: SettingsRow
   testID,
 });
 
-const go = (route: AppRouteName, params?: Record<string, unknown>, event?: string): SettingsRowAction => ({
-  kind: 'navigate',
-  route,
-  params,
-  event,
-});
+/** A row that opens `route`, its params checked against that route. */
+function go<Name extends AppRouteName>(route: Name, params?: AppStackParamList[Name], event?: string): SettingsRowAction {
+  // The pair is checked at the call; the union of every route's pair cannot be built from a generic one.
+  return { kind: 'navigate', target: { name: route, params } as RouteTarget<AppRouteName>, event };
+}
 
 /** The sections of the settings list, in order, with only the rows the seller's state shows. */
 export function settingsSections(input: SettingsModelInput): SettingsSection[] {
