@@ -234,7 +234,8 @@ export type RootStackParamList = {
 export type AllRoutesParamList = RootStackParamList & AppStackParamList & BottomTabParamList & AuthStackParamList & SignupStackParamList;
 export type AnyRouteName = keyof AllRoutesParamList;
 
-export type AppNavigationProp = NativeStackNavigationProp<AllRoutesParamList>;
+/** The navigation object; with the screen's route name, its `setParams` takes that route's params. */
+export type AppNavigationProp<Name extends AnyRouteName = AnyRouteName> = NativeStackNavigationProp<AllRoutesParamList, Name>;
 export type AppRouteProp<Name extends AnyRouteName = AnyRouteName> = RouteProp<AllRoutesParamList, Name>;
 
 /** The params that follow a route's name in a call: optional where the route can open without them. */

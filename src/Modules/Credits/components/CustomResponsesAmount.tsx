@@ -26,7 +26,7 @@ export type CustomResponsesAmountProps = { onSlidingStart?: () => void; onSlidin
 /** A pack of the seller's own size: the slider sets the responses, the tiers set the discount. */
 export function CustomResponsesAmount({ onSlidingStart, onSlidingComplete, vatMultiplier }: CustomResponsesAmountProps) {
   const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<PurchaseRouteName>();
   const route = useAppRoute<PurchaseRouteName>();
   const offer = useAppSelector((state) => state.customCreditPack);
   const countryId = useAppSelector((state) => state.self.seller?.country_id) ?? undefined;
@@ -90,7 +90,7 @@ export function CustomResponsesAmount({ onSlidingStart, onSlidingComplete, vatMu
   const resume = useEffectEvent((amount: number) => purchaseStep(amount));
   useEffect(() => {
     if (typeof resumeAmount !== 'number') return;
-    navigation.setParams({ purchaseCustomPackResponses: undefined, purchaseResumeId: undefined } as never);
+    navigation.setParams({ purchaseCustomPackResponses: undefined, purchaseResumeId: undefined });
     if (takePurchaseResume(resumeId, resumeAmount)) resume(resumeAmount);
   }, [navigation, resumeAmount, resumeId]);
 

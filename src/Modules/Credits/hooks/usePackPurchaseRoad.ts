@@ -195,14 +195,14 @@ export function usePackPurchaseRoad({ hasStarterPack, onPurchaseSuccess }: Purch
  */
 export function usePurchasePackParam(onPackId: (packId: number | string) => void): void {
   const route = useAppRoute<PurchaseRouteName>();
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<PurchaseRouteName>();
   const packId = route.params?.purchasePackId;
   const resumeId = route.params?.purchaseResumeId;
   const run = useEffectEvent((id: number | string) => onPackId(id));
   useEffect(() => {
     if (typeof packId !== 'number' && typeof packId !== 'string') return;
     if (packId === '') return;
-    navigation.setParams({ purchasePackId: undefined, purchaseResumeId: undefined } as never);
+    navigation.setParams({ purchasePackId: undefined, purchaseResumeId: undefined });
     if (takePurchaseResume(resumeId, packId)) run(packId);
   }, [navigation, packId, resumeId]);
 }

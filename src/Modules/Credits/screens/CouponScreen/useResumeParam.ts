@@ -10,13 +10,13 @@ import { takePurchaseResume } from '../../navigation/purchaseCallbacks';
  */
 export function useResumeParam(param: 'purchasePackId' | 'purchaseSubscriptionId', onValue: (value: number | string) => void) {
   const params = useAppRoute<'Coupon'>().params;
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<'Coupon'>();
   const value = params?.[param];
   const resumeId = params?.purchaseResumeId;
   const run = useEffectEvent((v: number | string) => onValue(v));
   useEffect(() => {
     if ((typeof value !== 'number' && typeof value !== 'string') || value === '') return;
-    navigation.setParams({ [param]: undefined, purchaseResumeId: undefined } as never);
+    navigation.setParams({ [param]: undefined, purchaseResumeId: undefined });
     if (takePurchaseResume(resumeId, value)) run(value);
   }, [navigation, param, resumeId, value]);
 }

@@ -24,7 +24,7 @@ import { type OrvanePlanOffer, upgradeTexts } from './orvaneContent';
 
 export function useOrvaneScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<'Orvane'>();
   const route = useAppRoute<'Orvane'>();
   const isOnline = useAppSelector((state) => state.networkStatus.isOnline);
   const seller = useAppSelector((state) => state.self.seller);
@@ -80,7 +80,7 @@ export function useOrvaneScreen() {
   const resume = useEffectEvent((id: number | string) => upgrade(id));
   useEffect(() => {
     if ((typeof resumePlanId !== 'number' && typeof resumePlanId !== 'string') || resumePlanId === '') return;
-    navigation.setParams({ purchaseSubscriptionPlanId: undefined, purchaseResumeId: undefined } as never);
+    navigation.setParams({ purchaseSubscriptionPlanId: undefined, purchaseResumeId: undefined });
     if (takePurchaseResume(resumeId, resumePlanId)) resume(resumePlanId);
   }, [navigation, resumeId, resumePlanId]);
 
