@@ -27,7 +27,7 @@ const BLANK = 'blank';
 export function EmailTemplateCustomScreen() {
   const navigation = useAppNavigation();
   const route = useAppRoute<typeof AppRoutes.EmailTemplateCustom>();
-  const params = route.params;
+  const params: Partial<EmailTemplateCustomParams> = route.params ?? {};
   const dispatch = useAppDispatch();
   const seller = useAppSelector((state) => state.self.seller);
   const editor = useEditorContent();

@@ -4,6 +4,7 @@ import { ColorRoles, ScreenContainer } from '@/design-system';
 import { showNotification } from '@/feedback';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
+import { type AppStackParamList } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { defaultErrorMessage, type EmailTemplateRecord } from '@/tovu-api';
 
@@ -23,7 +24,7 @@ export const navigationOptions = { title: 'Use a template' };
 export function EmailTemplateSendScreen() {
   const navigation = useAppNavigation();
   const route = useAppRoute<typeof AppRoutes.EmailTemplateSend>();
-  const params = route.params;
+  const params: Partial<AppStackParamList['EmailTemplateSend']> = route.params ?? {};
   const dispatch = useAppDispatch();
   const seller = useAppSelector((state) => state.self.seller);
   const slice = useAppSelector((state) => state.emailTemplates);
