@@ -254,7 +254,7 @@ export type RouteTarget<Names extends AnyRouteName = AnyRouteName> = {
 export type AppScreenProps<Name extends keyof AppStackParamList> = NativeStackScreenProps<AppStackParamList, Name>;
 
 /** The nested state form used with `reset` (e.g. back to the leads list from anywhere). */
-export type ResetRoute = { name: string; params?: object; state?: ResetState };
+export type ResetRoute = RouteTarget & { state?: ResetState };
 export type ResetState = { index: number; routes: ResetRoute[] };
 
 declare global {
