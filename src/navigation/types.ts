@@ -28,13 +28,14 @@ export type TovuParam = Partial<LeadRecord> | Partial<ResponseRecord>;
  * What a purchase screen gets back from the billing-address detour: what the seller chose to buy,
  * and the resume id that proves this app sent them (a link could carry the rest).
  */
-export type PurchaseResumeParams = {
+type PurchaseResumeParams = {
   purchaseResumeId?: string;
   purchasePackId?: number | string;
   purchaseSubscriptionId?: number | string;
   purchaseSubscriptionPlanId?: number | string;
   purchaseCustomPackResponses?: number;
 };
+
 export type BottomTabParamList = {
   Leads: undefined;
   LeadMap: undefined;
@@ -80,7 +81,7 @@ export type BuyerMessageParams = { tovuId: number | string; onSuccessId?: string
 export type PurchaseRouteName = 'Credits' | 'ResponseCredits' | 'Orvane' | 'Coupon';
 
 /** What sent the seller to the billing address: every event of that screen carries it. */
-export type PellmarContext = 'purchase-credits' | 'coupon-credits' | 'coupon-orvane' | 'purchase-custom-credits' | 'orvane' | 'auto-top-up' | 'sign-up';
+type PellmarContext = 'purchase-credits' | 'coupon-credits' | 'coupon-orvane' | 'purchase-custom-credits' | 'orvane' | 'auto-top-up' | 'sign-up';
 
 export type ResponseCreditsParams = {
   projectId?: number | string;
@@ -91,10 +92,10 @@ export type ResponseCreditsParams = {
 };
 
 /** A location being added for a service, or an existing one being edited. */
-export type LocationParams = { name?: string; location?: SellerLocationRecord; service?: SellerServiceRecord };
+type LocationParams = { name?: string; location?: SellerLocationRecord; service?: SellerServiceRecord };
 
 /** The enquiries set-up, started from the settings with what they already hold. */
-export type EnquiriesSetupParams = {
+type EnquiriesSetupParams = {
   defaultContactMethod?: ContactMethodSlug;
   defaultBusinessHours?: BusinessHoursConfig;
   defaultLocationIds?: (string | number)[];
@@ -111,7 +112,7 @@ export type EnquiriesBusinessHoursParams = {
   buttonLabel?: string;
 };
 
-export type QuestionsSubmit = (filters: QuestionFilter[], done: () => void) => void;
+type QuestionsSubmit = (filters: QuestionFilter[], done: () => void) => void;
 
 export type EnquiriesQuestionsParams = {
   questions?: CategoryQuestion[];
