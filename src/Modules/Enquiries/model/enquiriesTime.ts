@@ -10,7 +10,7 @@ import { type BusinessHoursConfig, type BusinessHoursDay, type BusinessHoursReco
  * uses the seller zone's rules at the date concerned, so a clock change never moves a saved hour.
  */
 
-export const DAY_KEYS: readonly DayKey[] = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
+export const DAY_KEYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const satisfies readonly DayKey[];
 export type { BusinessHoursConfig, BusinessHoursDay, DayKey };
 /** The phone calendar's numbering: 0 is Sunday. */
 const WEEK_FROM_SUNDAY: readonly DayKey[] = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
