@@ -1,7 +1,7 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import { AppRoutes, RootRoutes, TabRoutes } from '@/navigation/routes';
-import { type AllRoutesParamList, type ResetState } from '@/navigation/types';
+import { type AllRoutesParamList, type AnyRouteName, type ParamsArgs, type ResetState, type RouteTarget } from '@/navigation/types';
 
 /** The one navigation container reference; the app's container attaches itself to it. */
 export const navigationRef = createNavigationContainerRef<AllRoutesParamList>();
@@ -18,13 +18,21 @@ function isReady(): boolean {
   return isAppMounted && navigationRef.isReady();
 }
 
-export function navigate(name: string, params?: object, key?: string): void {
+/** A route's name and its params, as a call takes them: the params checked against that one route. */
+type RouteArgs<Name extends AnyRouteName> = { [N in Name]: [name: N, ...ParamsArgs<N>] }[Name];
+
+export function navigate<Name extends AnyRouteName>(...[name, params]: RouteArgs<Name>): void {
   if (!isReady()) return;
-  // The navigator no longer takes route keys: a keyed call opens a new instance, which is what a key was for.
-  navigationRef.dispatch(key === undefined ? CommonActions.navigate(name, params) : StackActions.push(name, params));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
-export function replace(name: string, params?: object): void {
+/** `navigate` for a destination held as one value (a table's row, a way back). */
+export function navigateTo(target: RouteTarget): void {
+  if (!isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate(target.name, target.params));
+}
+
+export function replace<Name extends AnyRouteName>(...[name, params]: RouteArgs<Name>): void {
   if (!isReady()) return;
   navigationRef.dispatch(StackActions.replace(name, params));
 }
@@ -45,7 +53,7 @@ export function setParams(params: object): void {
 }
 
 /** Returns to an earlier route of the focused stack (pushes it when it is not there). */
-export function popTo(name: string, params?: object): void {
+export function popTo<Name extends AnyRouteName>(...[name, params]: RouteArgs<Name>): void {
   if (!isReady()) return;
   navigationRef.dispatch(StackActions.popTo(name, params));
 }
@@ -69,6 +77,7 @@ export const leadsHomeState: ResetState = {
 
 const NavigationService = {
   navigate,
+  navigateTo,
   replace,
   reset,
   goBack,

@@ -1,17 +1,40 @@
 import { type NavigatorScreenParams, type RouteProp } from '@react-navigation/native';
 import { type NativeStackNavigationProp, type NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/**
- * A record passed through a route (a lead or a response). The owning feature narrows it; the shell
- * only needs it to be an object.
- */
-export type RecordParam = { [key: string]: unknown };
-
-/** Loose params for screens whose own feature has not fixed them. */
-export type OpenParams = { [key: string]: unknown } | undefined;
+import { type TutorialConfig } from '@/featureFlags/types';
+import {
+  type AccreditationRecord,
+  type BusinessHoursConfig,
+  type CategoryQuestion,
+  type ContactMethodSlug,
+  type CouponApplyData,
+  type ExtraServiceRecord,
+  type LeadRecord,
+  type MarketplaceCategoryRecord,
+  type PriceRecord,
+  type QuestionFilter,
+  type ResponseRecord,
+  type SellerLocationRecord,
+  type SellerServiceRecord,
+} from '@/tovu-api';
 
 /** A custom response status as the editor receives it. */
 export type CustomStatusParam = { id: string; label: string; parent: '1' | '2' | '3'; color: string; icon: string; meta: string };
+
+/** A lead or a response, as the lead's modals show it: whatever part of the record the caller holds. */
+export type TovuParam = Partial<LeadRecord> | Partial<ResponseRecord>;
+
+/**
+ * What a purchase screen gets back from the billing-address detour: what the seller chose to buy,
+ * and the resume id that proves this app sent them (a link could carry the rest).
+ */
+type PurchaseResumeParams = {
+  purchaseResumeId?: string;
+  purchasePackId?: number | string;
+  purchaseSubscriptionId?: number | string;
+  purchaseSubscriptionPlanId?: number | string;
+  purchaseCustomPackResponses?: number;
+};
 
 export type BottomTabParamList = {
   Leads: undefined;
@@ -21,19 +44,25 @@ export type BottomTabParamList = {
   Settings: { showEnquiriesSetupError?: boolean } | undefined;
 };
 
+/** The sign-up wizard's own stack, inside the "Signup" route. */
+export type SignupStackParamList = {
+  SignupForm: { currentPage?: number } | undefined;
+  SignupCountry: undefined;
+};
+
 export type AuthStackParamList = {
-  NewUserTutorial: OpenParams;
-  EmailWelcome: OpenParams;
-  PasswordLogin: OpenParams;
-  Signup: OpenParams;
-  Emailed: OpenParams;
-  MagicLink: OpenParams;
-  ForgotPassword: OpenParams;
-  BuyerSignup: OpenParams;
+  NewUserTutorial: undefined;
+  EmailWelcome: undefined;
+  PasswordLogin: undefined;
+  Signup: NavigatorScreenParams<SignupStackParamList> | undefined;
+  Emailed: { email: string };
+  MagicLink: undefined;
+  ForgotPassword: undefined;
+  BuyerSignup: undefined;
 };
 
 export type TutorialParams = {
-  tutorial?: unknown;
+  tutorial?: TutorialConfig;
   onFinishTutorial?: () => void;
   eventGroup?: string;
 };
@@ -48,86 +77,147 @@ export type TemplateParam = { id: number | string; title?: string; content?: str
  */
 export type BuyerMessageParams = { tovuId: number | string; onSuccessId?: string };
 
+/** The screens that buy, and so take the resume params back from the billing-address detour. */
+export type PurchaseRouteName = 'Credits' | 'ResponseCredits' | 'Orvane' | 'Coupon';
+
+/** What sent the seller to the billing address: every event of that screen carries it. */
+type PellmarContext = 'purchase-credits' | 'coupon-credits' | 'coupon-orvane' | 'purchase-custom-credits' | 'orvane' | 'auto-top-up' | 'sign-up';
+
+export type ResponseCreditsParams = {
+  projectId?: number | string;
+  buyerName?: string;
+  creditsRequired?: number;
+  /** The registry id of the caller's callback: it runs once, when the balance covers the lead. */
+  onSuccessId?: string;
+};
+
+/** A location being added for a service, or an existing one being edited. */
+type LocationParams = { name?: string; location?: SellerLocationRecord; service?: SellerServiceRecord };
+
+/** The enquiries set-up, started from the settings with what they already hold. */
+type EnquiriesSetupParams = {
+  defaultContactMethod?: ContactMethodSlug;
+  defaultBusinessHours?: BusinessHoursConfig;
+  defaultLocationIds?: (string | number)[];
+  defaultService?: MarketplaceCategoryRecord;
+  onSettingsSubmit?: () => void;
+};
+
+export type EnquiriesBusinessHoursParams = {
+  defaultBusinessHours?: BusinessHoursConfig;
+  timezone?: string;
+  contactMethod?: ContactMethodSlug;
+  onSubmit?: (config: BusinessHoursConfig) => void;
+  headerTitle?: string;
+  buttonLabel?: string;
+};
+
+type QuestionsSubmit = (filters: QuestionFilter[], done: () => void) => void;
+
+export type EnquiriesQuestionsParams = {
+  questions?: CategoryQuestion[];
+  serviceName?: string;
+  serviceId?: number;
+  contactMethod?: ContactMethodSlug;
+  onSubmit?: QuestionsSubmit;
+  progressValue?: number;
+  headerTitle?: string;
+  buttonLabel?: string;
+  defaultSelectedQuestions?: QuestionFilter[];
+};
+
 export type AppStackParamList = {
   BottomNavigator: NavigatorScreenParams<BottomTabParamList> | undefined;
+  /** From a list with the record; from a link with the id (and `action`) as text. */
   LeadDetails:
-    { tovuId?: number | string; tovu?: RecordParam; initialPage?: string; action?: string; purchaseTovu?: boolean; quickResponse?: boolean } | undefined;
+    { tovuId?: number | string; tovu?: LeadRecord; initialPage?: string; action?: string; purchaseTovu?: boolean; quickResponse?: boolean } | undefined;
   /** From the responses list with the record; from a link or elsewhere with the id alone. */
-  ResponseDetails: { tovuId?: number | string; tovu?: RecordParam } | undefined;
-  ResponseCredits: OpenParams;
+  ResponseDetails: { tovuId?: number | string; tovu?: ResponseRecord } | undefined;
+  ResponseCredits: (ResponseCreditsParams & PurchaseResumeParams) | undefined;
   CreditReturn: { projectId: number; creditsUsed?: number };
-  CardDetails: OpenParams;
+  CardDetails: { onSubmitId?: string; forceShow?: boolean } | undefined;
   CostEstimate: { tovuId?: number | string } | undefined;
   EmailTemplateSend: BuyerMessageParams;
   Settings: { showEnquiriesSetupError?: boolean } | undefined;
-  Profile: OpenParams;
-  Credits: OpenParams;
-  CustomCreditpackCallback: OpenParams;
-  Transactions: OpenParams;
-  Invoices: OpenParams;
-  AddService: OpenParams;
-  AddLocation: OpenParams;
-  DefineLocation: { name?: string; location?: unknown; [key: string]: unknown } | undefined;
-  Notifications: OpenParams;
-  Reviews: OpenParams;
+  Profile: undefined;
+  Credits: ({ forceCredits?: boolean } & PurchaseResumeParams) | undefined;
+  CustomCreditpackCallback: { responses?: number; baseCreditsPerResponse?: number; advertisedPrice?: string; advertisedDiscount?: number } | undefined;
+  Transactions: undefined;
+  Invoices: undefined;
+  AddService: undefined;
+  AddLocation: { service?: SellerServiceRecord } | undefined;
+  DefineLocation: LocationParams | undefined;
+  Notifications: undefined;
+  Reviews: undefined;
   ReviewRespond: { id: string; responded?: boolean; response?: string } | undefined;
   ReviewReport: { id: string; type?: string } | undefined;
-  Support: OpenParams;
-  ChangePassword: OpenParams;
-  QuickResponse: OpenParams;
+  Support: undefined;
+  ChangePassword: undefined;
+  QuickResponse: undefined;
   EmailTemplateEdit: { id: number | string; title?: string; onSuccessId?: string };
   EmailTemplateCreate: { onSuccessId?: string } | undefined;
-  EmailTemplateCustom: BuyerMessageParams & { respId?: number | string; customerName?: string; templates?: TemplateParam[]; id?: number | string | null };
+  EmailTemplateCustom: BuyerMessageParams & {
+    /** The response's own id, for analytics. */
+    respId?: number | string;
+    customerName?: string;
+    /** Offered by "Use template"; none: no link. */
+    templates?: TemplateParam[];
+    /** A template to start from; none: the seller's default draft. */
+    id?: number | string | null;
+  };
   SMSTemplateCreate: { template?: TemplateParam; content?: string; onSuccessId?: string } | undefined;
   SMSTemplateSend: BuyerMessageParams;
-  BillingDetails: OpenParams;
-  AccountDetails: OpenParams;
-  TovuRequestsFilter: OpenParams;
-  Orvane: OpenParams;
-  DefineNationwideLocation: { location?: unknown; [key: string]: unknown } | undefined;
-  ServiceExtraAdd: OpenParams;
+  BillingDetails: undefined;
+  AccountDetails: undefined;
+  TovuRequestsFilter: undefined;
+  Orvane: PurchaseResumeParams | undefined;
+  DefineNationwideLocation: LocationParams | undefined;
+  ServiceExtraAdd: { service?: ExtraServiceRecord } | undefined;
+  /** `hash` names the sent e-mail, as the response's activity carries it; `html` shows a document already loaded. */
   EmailView: { hash?: string; html?: string };
   SMSSend: BuyerMessageParams & { template?: TemplateParam };
-  Coupon: OpenParams;
+  /** The accepted coupon's reply, whole. */
+  Coupon: (Partial<CouponApplyData> & PurchaseResumeParams) | undefined;
   EmailTemplates: undefined;
   SMSTemplates: undefined;
-  IntegrationHubspot: OpenParams;
-  IntegrationHubspotSettings: OpenParams;
-  Accreditations: OpenParams;
-  AddAccreditation: OpenParams;
-  AddPricing: OpenParams;
-  GeneralInformation: OpenParams;
-  PhotosVideos: OpenParams;
-  QuestionAnswer: OpenParams;
-  SocialMediaAndWebLinks: OpenParams;
-  ServicesExtra: OpenParams;
+  IntegrationHubspot: undefined;
+  IntegrationHubspotSettings: undefined;
+  Accreditations: undefined;
+  AddAccreditation: { accreditation?: AccreditationRecord } | undefined;
+  AddPricing: { price?: PriceRecord } | undefined;
+  GeneralInformation: undefined;
+  PhotosVideos: undefined;
+  QuestionAnswer: undefined;
+  SocialMediaAndWebLinks: undefined;
+  ServicesExtra: undefined;
   Suspended: undefined;
   Delinquent: undefined;
-  LeadSettings: OpenParams;
-  LeadSettingsServiceDetails: OpenParams;
-  LeadSettingsServiceDetailsQuestion: OpenParams;
+  LeadSettings: { section?: string; hidePrimaryButton?: boolean } | undefined;
+  LeadSettingsServiceDetails: { serviceId: number };
+  LeadSettingsServiceDetailsQuestion: { serviceId: number; questionName: string };
   Developer: undefined;
   DeveloperUITypography: undefined;
   DeveloperUIColors: undefined;
   DeveloperUIComponents: undefined;
   DeveloperUIComponent: { name: string } | undefined;
   DeveloperNetworkLogger: undefined;
-  PellmarBillingAddress: OpenParams;
+  /** `navigationActionPayload`: the route to return to, with its params plus what it should resume. */
+  PellmarBillingAddress: { navigationActionPayload?: RouteTarget; context?: PellmarContext } | undefined;
   InAppBrowser: { url: string; title?: string };
   UserTutorial: TutorialParams | undefined;
-  EnquiriesEligibility: OpenParams;
-  EnquiriesSetup: OpenParams;
-  EnquiriesBusinessHours: OpenParams;
-  EnquiriesQuestions: OpenParams;
-  EnquiriesSetupComplete: OpenParams;
+  EnquiriesEligibility: undefined;
+  EnquiriesSetup: EnquiriesSetupParams | undefined;
+  EnquiriesBusinessHours: EnquiriesBusinessHoursParams | undefined;
+  EnquiriesQuestions: EnquiriesQuestionsParams | undefined;
+  EnquiriesSetupComplete: undefined;
   EnquiriesSchedule: { hideBackButton?: boolean } | undefined;
-  EnquiriesSettings: OpenParams;
-  EnquiriesBlockOutTime: OpenParams;
-  FreeLeads: OpenParams;
+  EnquiriesSettings: undefined;
+  EnquiriesBlockOutTime: undefined;
+  FreeLeads: undefined;
   CustomStatusesManagement: undefined;
   CustomStatusEdit: { newStatus: true } | { newStatus: false; customStatusToEdit: CustomStatusParam };
-  HighlightsModal: { tovu: RecordParam };
-  MessageModal: { tovu: RecordParam };
+  HighlightsModal: { tovu: TovuParam };
+  MessageModal: { tovu: TovuParam };
   TextInfoModal: { title: string; description: string };
 };
 
@@ -142,17 +232,30 @@ export type RootStackParamList = {
  * Every route name of the app with its params. Names resolve through nested navigators, so any screen
  * reaches any registered route by name.
  */
-export type AllRoutesParamList = RootStackParamList & AppStackParamList & BottomTabParamList & AuthStackParamList;
+export type AllRoutesParamList = RootStackParamList & AppStackParamList & BottomTabParamList & AuthStackParamList & SignupStackParamList;
 export type AnyRouteName = keyof AllRoutesParamList;
 
-export type AppNavigationProp = NativeStackNavigationProp<AllRoutesParamList>;
+/** The navigation object; with the screen's route name, its `setParams` takes that route's params. */
+export type AppNavigationProp<Name extends AnyRouteName = AnyRouteName> = NativeStackNavigationProp<AllRoutesParamList, Name>;
 export type AppRouteProp<Name extends AnyRouteName = AnyRouteName> = RouteProp<AllRoutesParamList, Name>;
+
+/** The params that follow a route's name in a call: optional where the route can open without them. */
+export type ParamsArgs<Name extends AnyRouteName> = undefined extends AllRoutesParamList[Name]
+  ? [params?: AllRoutesParamList[Name]]
+  : [params: AllRoutesParamList[Name]];
+
+/** A route and its params as one value, for tables of destinations and ways back. */
+export type RouteTarget<Names extends AnyRouteName = AnyRouteName> = {
+  [Name in Names]: undefined extends AllRoutesParamList[Name]
+    ? { name: Name; params?: AllRoutesParamList[Name] }
+    : { name: Name; params: AllRoutesParamList[Name] };
+}[Names];
 
 /** Props of a screen registered in the app stack. */
 export type AppScreenProps<Name extends keyof AppStackParamList> = NativeStackScreenProps<AppStackParamList, Name>;
 
 /** The nested state form used with `reset` (e.g. back to the leads list from anywhere). */
-export type ResetRoute = { name: string; params?: object; state?: ResetState };
+export type ResetRoute = RouteTarget & { state?: ResetState };
 export type ResetState = { index: number; routes: ResetRoute[] };
 
 declare global {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigate, navigationRef, setIsAppMounted } from '@/navigation/navigationRef';
+import { navigate, navigateTo, navigationRef, setIsAppMounted } from '@/navigation/navigationRef';
+import { type RouteTarget } from '@/navigation/types';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { AppRoutes } from '@/navigation/routes';
 import { appStackRouteName, appStackRoutes, currentRouteName, renderInContainer, storeWithToken } from '@/navigation/testing/navigationHarness';
@@ -53,7 +54,8 @@ describe('app stack route table', () => {
     for (const name of Object.values(AppRoutes)) {
       if (name === AppRoutes.BottomNavigator) continue;
       const params = name === 'TextInfoModal' ? { title: 't', description: 'd' } : name.endsWith('Modal') ? { tovu: {} } : undefined;
-      await act(async () => navigate(name, params));
+      // Every route by its name, so the params are the loosest that open each.
+      await act(async () => navigateTo({ name, params } as RouteTarget));
       // A route with a stack of its own (the enquiries set-up) shows its first step inside it.
       if (currentRouteName() !== name && appStackRouteName() !== name) unreachable.push(name);
       await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'App' }] }));

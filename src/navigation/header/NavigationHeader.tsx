@@ -47,7 +47,7 @@ export function NavigationHeader({ route }: NavigationHeaderProps) {
     analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, eventKey('BOTTOM_NAVIGATION_REDESIGN_CREDITS_PRESSED'));
   };
   const onSettingsPress = () => {
-    navigation.navigate(AppRoutes.Settings, {} as never);
+    navigation.navigate(AppRoutes.Settings, {});
     analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, eventKey('BOTTOM_NAVIGATION_REDESIGN_SETTINGS_PRESSED'));
   };
 

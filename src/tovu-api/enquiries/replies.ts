@@ -57,11 +57,18 @@ export type ContactMethodFlags = {
   messaging_enabled?: boolean;
 };
 
+/** How buyers reach the seller, as the screens name the pairs of flags above. */
+export type ContactMethodSlug = 'call now' | 'callback' | 'both';
+
+export type DayKey = 'mon' | 'tue' | 'wed' | 'thu' | 'fri' | 'sat' | 'sun';
 export type WireDayHours = { start_at: string; end_at: string };
 export type BusinessHoursRecord = {
-  business_hours?: Partial<Record<'mon' | 'tue' | 'wed' | 'thu' | 'fri' | 'sat' | 'sun', WireDayHours>>;
+  business_hours?: Partial<Record<DayKey, WireDayHours>>;
   timezone?: string;
 };
+/** The hours as the screens edit them: instants whose phone-zone hour and minute are what the seller sees. */
+export type BusinessHoursDay = { checked: boolean; label: string; startAt: Date; endAt: Date };
+export type BusinessHoursConfig = Partial<Record<DayKey, BusinessHoursDay>>;
 
 export type ScheduleItem = {
   id: number | string;

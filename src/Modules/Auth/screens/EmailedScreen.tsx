@@ -22,8 +22,7 @@ import { CONNECTION_ERROR_TOAST } from '../model/connectionError';
 export function EmailedScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const params = useAppRoute().params as { email?: unknown } | undefined;
-  const email = typeof params?.email === 'string' ? params.email : '';
+  const email = useAppRoute<'Emailed'>().params?.email ?? '';
   const magicLink = useMagicLinkCreateMutation();
 
   const onResend = async () => {

@@ -5,6 +5,7 @@ import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { Button, ColorRoles, Icon, Spinner, Text } from '@/design-system';
 import { useCheckCompliantBillingAddress } from '@/Modules/BillingAddress';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
+import { type PurchaseRouteName } from '@/navigation/types';
 import { AppRoutes } from '@/navigation/routes';
 import { showAppDialog } from '@/platform/appDialog';
 import { isTablet } from '@/platform/platformFlags';
@@ -25,13 +26,13 @@ export type CustomResponsesAmountProps = { onSlidingStart?: () => void; onSlidin
 /** A pack of the seller's own size: the slider sets the responses, the tiers set the discount. */
 export function CustomResponsesAmount({ onSlidingStart, onSlidingComplete, vatMultiplier }: CustomResponsesAmountProps) {
   const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
-  const route = useAppRoute();
+  const navigation = useAppNavigation<PurchaseRouteName>();
+  const route = useAppRoute<PurchaseRouteName>();
   const offer = useAppSelector((state) => state.customCreditPack);
   const countryId = useAppSelector((state) => state.self.seller?.country_id) ?? undefined;
   const screenWidth = useAppSelector((state) => state.dimensions.fullScreenWidth);
   const { requiresCompliantAddress } = useCheckCompliantBillingAddress();
-  const params = route.params as { purchaseCustomPackResponses?: unknown; purchaseResumeId?: unknown } | undefined;
+  const params = route.params;
   const [responses, setResponses] = useState(() =>
     typeof params?.purchaseCustomPackResponses === 'number' ? params.purchaseCustomPackResponses : START_AMOUNT,
   );
@@ -89,7 +90,7 @@ export function CustomResponsesAmount({ onSlidingStart, onSlidingComplete, vatMu
   const resume = useEffectEvent((amount: number) => purchaseStep(amount));
   useEffect(() => {
     if (typeof resumeAmount !== 'number') return;
-    navigation.setParams({ purchaseCustomPackResponses: undefined, purchaseResumeId: undefined } as never);
+    navigation.setParams({ purchaseCustomPackResponses: undefined, purchaseResumeId: undefined });
     if (takePurchaseResume(resumeId, resumeAmount)) resume(resumeAmount);
   }, [navigation, resumeAmount, resumeId]);
 

@@ -12,6 +12,7 @@ import { IS_TEST_ENV } from '@/config';
 import { showNotification } from '@/feedback';
 import { useCheckCompliantBillingAddress } from '@/Modules/BillingAddress';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
+import { type PurchaseRouteName } from '@/navigation/types';
 import { AppRoutes } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -61,7 +62,7 @@ export type PurchaseRoadOptions = {
 export function usePackPurchaseRoad({ hasStarterPack, onPurchaseSuccess }: PurchaseRoadOptions) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const route = useAppRoute();
+  const route = useAppRoute<PurchaseRouteName>();
   const pagename = route.name;
   const seller = useAppSelector((state) => state.self.seller);
   const rawPacks = useAppSelector((state) => state.creditpacks.data);
@@ -232,16 +233,15 @@ export function usePackPurchaseRoad({ hasStarterPack, onPurchaseSuccess }: Purch
  * clears the params. Only a return this app started buys: the pack id must come with its resume id.
  */
 export function usePurchasePackParam(onPackId: (packId: number | string) => void): void {
-  const route = useAppRoute();
-  const navigation = useAppNavigation();
-  const params = route.params as { purchasePackId?: unknown; purchaseResumeId?: unknown } | undefined;
-  const packId = params?.purchasePackId;
-  const resumeId = params?.purchaseResumeId;
+  const route = useAppRoute<PurchaseRouteName>();
+  const navigation = useAppNavigation<PurchaseRouteName>();
+  const packId = route.params?.purchasePackId;
+  const resumeId = route.params?.purchaseResumeId;
   const run = useEffectEvent((id: number | string) => onPackId(id));
   useEffect(() => {
     if (typeof packId !== 'number' && typeof packId !== 'string') return;
     if (packId === '') return;
-    navigation.setParams({ purchasePackId: undefined, purchaseResumeId: undefined } as never);
+    navigation.setParams({ purchasePackId: undefined, purchaseResumeId: undefined });
     if (takePurchaseResume(resumeId, packId)) run(packId);
   }, [navigation, packId, resumeId]);
 }

@@ -1,15 +1,10 @@
 import { navigate } from '@/navigation/navigationRef';
 import { AppRoutes } from '@/navigation/routes';
+import { type ResponseCreditsParams } from '@/navigation/types';
 
 import { registerPurchaseCallback } from './purchaseCallbacks';
 
-export type ResponseCreditsParams = {
-  projectId?: number | string;
-  buyerName?: string;
-  creditsRequired?: number;
-  /** The registry id of the caller's callback: it runs once, when the balance covers the lead. */
-  onSuccessId?: string;
-};
+export type { ResponseCreditsParams };
 
 /**
  * Opens "ResponseCredits" for a lead the seller is short of credits for. `onSuccess` (buying the

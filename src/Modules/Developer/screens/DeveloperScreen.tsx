@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { analyticsTrackEvent } from '@/analytics';
 import { Config, isLiveBuild } from '@/config';
 import { Colors, ListItem, ListSection, Text } from '@/design-system';
-import { type AppStackParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/hooks';
 import { showAppDialog } from '@/platform/appDialog';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -115,7 +114,7 @@ export default function DeveloperScreen() {
     );
   }
 
-  const go = (route: keyof AppStackParamList) => () => navigation.navigate(route as never);
+  const go = (route: 'DeveloperUITypography' | 'DeveloperUIColors' | 'DeveloperUIComponents' | 'DeveloperNetworkLogger') => () => navigation.navigate(route);
 
   return (
     <DeveloperFrame testID="developer-screen">

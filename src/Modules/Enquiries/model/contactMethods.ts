@@ -1,6 +1,6 @@
-import { type ContactMethodFlags } from '@/tovu-api';
+import { type ContactMethodFlags, type ContactMethodSlug } from '@/tovu-api';
 
-export type ContactMethodSlug = 'call now' | 'callback' | 'both';
+export type { ContactMethodSlug };
 
 export const enquiriesContactMethodPutPayloadMapping: Readonly<Record<ContactMethodSlug, Required<ContactMethodFlags>>> = {
   'call now': { enquiry_enabled: true, booking_callback_enabled: false, messaging_enabled: false },

@@ -2,7 +2,7 @@ import { addDays, format, startOfDay } from 'date-fns';
 import { formatInTimeZone, fromZonedTime, getTimezoneOffset } from 'date-fns-tz';
 
 import { format24HTo12H, isTimeIntervalCorrect } from '@/Modules/Leads';
-import { type BusinessHoursRecord, type WireDayHours } from '@/tovu-api';
+import { type BusinessHoursConfig, type BusinessHoursDay, type BusinessHoursRecord, type DayKey, type WireDayHours } from '@/tovu-api';
 
 /**
  * Business hours live on the server as wall-clock times in the seller's zone ("09:00:00"), and on
@@ -10,13 +10,11 @@ import { type BusinessHoursRecord, type WireDayHours } from '@/tovu-api';
  * uses the seller zone's rules at the date concerned, so a clock change never moves a saved hour.
  */
 
-export const DAY_KEYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
-export type DayKey = (typeof DAY_KEYS)[number];
+export const DAY_KEYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const satisfies readonly DayKey[];
+export type { BusinessHoursConfig, BusinessHoursDay, DayKey };
 /** The phone calendar's numbering: 0 is Sunday. */
 const WEEK_FROM_SUNDAY: readonly DayKey[] = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
 
-export type BusinessHoursDay = { checked: boolean; label: string; startAt: Date; endAt: Date };
-export type BusinessHoursConfig = Partial<Record<DayKey, BusinessHoursDay>>;
 export type DayHours = { startAt: Date; endAt: Date };
 
 const DAY_LABELS: Record<DayKey, string> = {

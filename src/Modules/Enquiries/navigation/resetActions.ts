@@ -1,11 +1,14 @@
 import { StackActions } from '@react-navigation/native';
 
 import { navigationRef, reset } from '@/navigation/navigationRef';
-import { AppRoutes, type AppRouteName, RootRoutes, TabRoutes } from '@/navigation/routes';
+import { AppRoutes, RootRoutes, TabRoutes } from '@/navigation/routes';
 import { type ResetState } from '@/navigation/types';
 
+/** The enquiries screens a reset lands on, each opened without params. */
+type EnquiriesRouteName = 'EnquiriesSetup' | 'EnquiriesSetupComplete' | 'EnquiriesSchedule' | 'EnquiriesSettings';
+
 /** The settings tab at the bottom, then `routes` above it; the last one shows. */
-function aboveSettings(routes: AppRouteName[]): ResetState {
+function aboveSettings(routes: EnquiriesRouteName[]): ResetState {
   const stack = [{ name: AppRoutes.BottomNavigator, state: { index: 0, routes: [{ name: TabRoutes.Settings }] } }, ...routes.map((name) => ({ name }))];
   return { index: 0, routes: [{ name: RootRoutes.App, state: { index: stack.length - 1, routes: stack } }] };
 }

@@ -5,7 +5,7 @@ import { space } from '@/design-system/theme';
 import { useFeatureFlags } from '@/featureFlags';
 import { navigate } from '@/navigation/navigationRef';
 import { AppRoutes } from '@/navigation/routes';
-import { type RecordParam } from '@/navigation/types';
+import { type TovuParam } from '@/navigation/types';
 import { type LeadRecord } from '@/tovu-api';
 
 import { badgesToShow } from '../model/valueBadges';
@@ -14,7 +14,7 @@ import { DetailsLabel } from './DetailsLabel';
 import { ValueBadge } from './ValueBadge';
 
 export type LeadValueBadgesProps = {
-  tovu: Partial<LeadRecord> | RecordParam;
+  tovu: TovuParam;
   expanded?: boolean;
   showHighlights?: boolean;
   pageName?: string;
@@ -30,7 +30,7 @@ export function LeadValueBadges({ tovu, expanded = false, showHighlights = false
   const openHighlights = () => {
     analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEAD_DETAILS, eventKey('LEAD_DETAILS_HIGHLIGHTS_INFO_OPENED'), { pagename: pageName });
     // Through the app's navigation reference: a card stays a function of its properties in any list.
-    navigate(AppRoutes.HighlightsModal, { tovu: tovu as RecordParam });
+    navigate(AppRoutes.HighlightsModal, { tovu });
   };
 
   return (

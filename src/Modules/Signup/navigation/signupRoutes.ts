@@ -1,3 +1,5 @@
+import { type SignupStackParamList } from '@/navigation/types';
+
 /** Routes of the sign-up stack. */
 export const SignupRoutes = {
   SignupForm: 'SignupForm',
@@ -5,7 +7,4 @@ export const SignupRoutes = {
 } as const;
 export type SignupRouteName = (typeof SignupRoutes)[keyof typeof SignupRoutes];
 
-export type SignupStackParamList = {
-  SignupForm: { currentPage?: number } | undefined;
-  SignupCountry: undefined;
-};
+export type { SignupStackParamList };

@@ -11,7 +11,7 @@ import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { type AnyRouteName } from '@/navigation/types';
 
 import { TutorialSlide } from './TutorialSlide';
-import { isLastPage, mainButtonLabel, pageCount, pageIndexForOffset, resolveTutorial, showableTutorial, type TutorialInput } from '../model/tutorialModel';
+import { isLastPage, mainButtonLabel, pageCount, pageIndexForOffset, resolveTutorial, showableTutorial } from '../model/tutorialModel';
 
 export type UserTutorialProps = {
   tutorial?: TutorialConfig;
@@ -21,12 +21,12 @@ export type UserTutorialProps = {
 /** The paged tutorial carousel every tutorial of the app uses. */
 export function UserTutorial(props: UserTutorialProps) {
   const navigation = useAppNavigation();
-  const route = useAppRoute();
+  const route = useAppRoute<'UserTutorial' | 'NewUserTutorial'>();
   const { width } = useWindowDimensions();
   const listRef = useRef<FlatList<TutorialPage>>(null);
   const [current, setCurrent] = useState(0);
 
-  const resolved = resolveTutorial(route.params as TutorialInput | undefined, props);
+  const resolved = resolveTutorial(route.params, props);
   const tutorial = showableTutorial(resolved);
   if (!tutorial) return null;
   const { onFinishTutorial, eventGroup } = resolved;

@@ -4,15 +4,6 @@ import { type PlaceDetails } from '@/platform/places';
 import { billingAddressBody, type BusinessAddress } from '../../model/billingAddressBody';
 import { type PartnerBillingAddressPayload } from '../../queries/billingAddressQueries';
 
-/** Which purchase sent the seller here; every event of the screen carries it. */
-export type PellmarContext = 'purchase-credits' | 'coupon-credits' | 'coupon-orvane' | 'purchase-custom-credits' | 'orvane' | 'auto-top-up' | 'sign-up';
-
-export type PellmarBillingAddressParams = {
-  /** The route to return to, with its params plus the one that tells it what to resume. */
-  navigationActionPayload?: { name: string; params?: Record<string, unknown> };
-  context?: PellmarContext | string;
-};
-
 export type { BusinessAddress };
 
 export const EMPTY_ADDRESS: BusinessAddress = { aptNumber: '', street: '', city: '', state: '', postcode: '', postcodeSuffix: '', placeId: '' };

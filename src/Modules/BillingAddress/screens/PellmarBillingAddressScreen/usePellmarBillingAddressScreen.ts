@@ -7,15 +7,14 @@ import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { useAppSelector } from '@/store/hooks';
 
 import { useSellerBillingAddressMutation } from '../../queries/billingAddressQueries';
-import { type BusinessAddress, EMPTY_ADDRESS, partnerAddressBody, type PellmarBillingAddressParams } from './pellmarBillingAddressModel';
+import { type BusinessAddress, EMPTY_ADDRESS, partnerAddressBody } from './pellmarBillingAddressModel';
 
 export type QuitRequest = { quit: () => void } | null;
 
 export function usePellmarBillingAddressScreen() {
   const navigation = useAppNavigation();
-  const route = useAppRoute();
-  const params = (route.params ?? {}) as PellmarBillingAddressParams;
-  const context = typeof params.context === 'string' ? params.context : '';
+  const params = useAppRoute<'PellmarBillingAddress'>().params;
+  const context = params?.context ?? '';
   const sellerName = useAppSelector((state) => state.self.seller?.seller_name);
   const mutation = useSellerBillingAddressMutation();
   const [address, setAddress] = useState<BusinessAddress>(EMPTY_ADDRESS);
@@ -38,10 +37,10 @@ export function usePellmarBillingAddressScreen() {
   // Back to the purchase that sent the seller here, with its resume param; it buys from there.
   useEffect(() => {
     if (!isSaved) return;
-    const payload = params.navigationActionPayload;
-    if (payload && typeof payload.name === 'string') navigation.dispatch(StackActions.popTo(payload.name, payload.params ?? {}));
+    const payload = params?.navigationActionPayload;
+    if (payload) navigation.dispatch(StackActions.popTo(payload.name, payload.params ?? {}));
     else navigation.goBack();
-  }, [isSaved, navigation, params.navigationActionPayload]);
+  }, [isSaved, navigation, params?.navigationActionPayload]);
 
   const submit = useCallback(() => {
     if (isSubmitting.current || !address.postcode) return;

@@ -77,7 +77,7 @@ function Policy() {
 export function CreditReturnScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const params = useAppRoute<typeof AppRoutes.CreditReturn>().params as Partial<{ projectId: number; creditsUsed: number }> | undefined;
+  const params = useAppRoute<typeof AppRoutes.CreditReturn>().params;
   const projectId = params?.projectId;
   const creditsUsed = params?.creditsUsed;
   const config = creditReturnConfig(useFeatureFlags().orvane_credit_return);

@@ -29,15 +29,13 @@ export const EXPIRY_INVALID = "Enter the card's expiry date as MM/YY, a month th
 /** The text under the card field that says what is wrong with the card; the field's inputs point to it. */
 const FIELD_ERROR_ID = 'card_details.field_error';
 
-type CardDetailsParams = { onSubmitId?: string; forceShow?: boolean };
-
 const track = (event: string) => analyticsTrackEvent(AnalyticsGroup.PURCHASE_CREDIT_PACK, event);
 
 /** The saved card, and entering a new one through the card processor's set-up. */
 export function CardDetailsScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const params = (useAppRoute().params ?? {}) as CardDetailsParams;
+  const params = useAppRoute<'CardDetails'>().params ?? {};
   const forceShow = params.forceShow === true;
   const card = toSavedCard(useAppSelector((state) => state.billing.data));
   const billingStatus = useAppSelector((state) => state.billing.status);

@@ -19,12 +19,12 @@ export const navigationOptions = { title: 'Coupon' };
 export function CouponScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const route = useAppRoute();
+  const route = useAppRoute<'Coupon'>();
   const isOnline = useAppSelector((state) => state.networkStatus.isOnline);
   const countryId = useAppSelector((state) => state.self.seller?.country_id);
   const billing = toSavedCard(useAppSelector((state) => state.billing.data));
   // Later param changes (the resume params) do not replace the coupon the screen opened with.
-  const [copy, setCopy] = useState(() => couponCopyFrom(route.params as Record<string, unknown> | undefined));
+  const [copy, setCopy] = useState(() => couponCopyFrom(route.params));
 
   useEffect(() => {
     void dispatch(billingCardDetailsLoad());

@@ -8,7 +8,7 @@ import { registerPurchaseCallback, registerPurchaseResume } from '../../navigati
 /** The detours every coupon purchase takes first: the US billing address, then a card. */
 export function useCouponRoad(context: 'coupon-credits' | 'coupon-orvane', param: 'purchasePackId' | 'purchaseSubscriptionId') {
   const navigation = useAppNavigation();
-  const route = useAppRoute();
+  const route = useAppRoute<'Coupon'>();
   const { isLoading, requiresCompliantAddress } = useCheckCompliantBillingAddress();
   return {
     isLoading,

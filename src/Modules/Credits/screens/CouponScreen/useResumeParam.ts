@@ -9,15 +9,14 @@ import { takePurchaseResume } from '../../navigation/purchaseCallbacks';
  * Only a return this app started counts: the value must come with the resume id issued for it.
  */
 export function useResumeParam(param: 'purchasePackId' | 'purchaseSubscriptionId', onValue: (value: number | string) => void) {
-  const route = useAppRoute();
-  const navigation = useAppNavigation();
-  const params = route.params as Record<string, unknown> | undefined;
+  const params = useAppRoute<'Coupon'>().params;
+  const navigation = useAppNavigation<'Coupon'>();
   const value = params?.[param];
   const resumeId = params?.purchaseResumeId;
   const run = useEffectEvent((v: number | string) => onValue(v));
   useEffect(() => {
     if ((typeof value !== 'number' && typeof value !== 'string') || value === '') return;
-    navigation.setParams({ [param]: undefined, purchaseResumeId: undefined } as never);
+    navigation.setParams({ [param]: undefined, purchaseResumeId: undefined });
     if (takePurchaseResume(resumeId, value)) run(value);
   }, [navigation, param, resumeId, value]);
 }

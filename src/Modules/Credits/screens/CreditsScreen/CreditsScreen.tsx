@@ -28,8 +28,7 @@ export const SELLER_LOAD_FAILED = 'Your credits could not be loaded, please try 
 export function CreditsScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const route = useAppRoute();
-  const forceCredits = (route.params as { forceCredits?: unknown } | undefined)?.forceCredits;
+  const forceCredits = useAppRoute<'Credits'>().params?.forceCredits;
   const seller = useAppSelector((state) => state.self.seller);
   const selfStatus = useAppSelector((state) => state.self.status);
   const isOnline = useAppSelector((state) => state.networkStatus.isOnline);

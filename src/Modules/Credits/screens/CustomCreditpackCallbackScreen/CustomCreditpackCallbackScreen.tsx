@@ -13,15 +13,13 @@ import { callbackPhoneError } from './callbackModel';
 
 export const navigationOptions = { title: 'Callback request' };
 
-type CallbackParams = { responses?: number; baseCreditsPerResponse?: number; advertisedPrice?: string; advertisedDiscount?: number };
-
 export const NAME_REQUIRED = 'Required';
 
 /** Asks the partners team to call back about a large custom pack, with the pack that was on screen. */
 export function CustomCreditpackCallbackScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const params = (useAppRoute().params ?? {}) as CallbackParams;
+  const params = useAppRoute<'CustomCreditpackCallback'>().params ?? {};
   const seller = useAppSelector((state) => state.self.seller);
   const preferred = useSellerPreferredContactNumberQuery();
   const [name, setName] = useState(seller?.seller_name ?? '');

@@ -13,7 +13,6 @@ import { AutoTopUpCreditsPurchaseList } from '../../components/AutoTopUpCreditsP
 import { CreditsPurchaseList } from '../../components/CreditsPurchaseList';
 import { toCreditPacks } from '../../model/creditRecords';
 import { firstPackIsStarter } from '../../model/creditsRules';
-import { type ResponseCreditsParams } from '../../navigation/openResponseCredits';
 import { takePurchaseCallback } from '../../navigation/purchaseCallbacks';
 import { billingCardDetailsLoad, creditPacksLoad } from '../../thunks';
 import { OFFLINE_TEXT } from '../../model/offlineText';
@@ -38,7 +37,7 @@ export async function balanceCovers(creditsRequired: number, readCredits: () => 
 export function ResponseCreditsScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const params = (useAppRoute().params ?? {}) as ResponseCreditsParams;
+  const params = useAppRoute<'ResponseCredits'>().params ?? {};
   const creditsRequired = typeof params.creditsRequired === 'number' ? params.creditsRequired : 0;
   const buyerName = typeof params.buyerName === 'string' ? params.buyerName : '';
   const seller = useAppSelector((state) => state.self.seller);

@@ -5,8 +5,8 @@ import { Button, ChoiceSheet, ColorRoles, Text } from '@/design-system';
 import { showError, showNotification } from '@/feedback';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
+import { type AppStackParamList } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { type EmailTemplateRecord } from '@/tovu-api';
 
 import { HeaderTextButton } from '../../components/HeaderSave';
 import { EmailTemplateEditor, templateLoad } from '../../components/editor/EmailTemplateEditor';
@@ -18,19 +18,7 @@ import { underOverlay } from '../../thunks/templateStep';
 import { templateLabel } from '../../model/templateModel';
 import { emailTemplateCustomSend } from '../../thunks/emailTemplateActions';
 
-export type EmailTemplateCustomParams = {
-  /** The lead's project id: the e-mail goes to its buyer. */
-  tovuId: number | string;
-  /** The response's own id, for analytics. */
-  respId?: number | string;
-  customerName?: string;
-  /** Offered by "Use template"; none: no link. */
-  templates?: EmailTemplateRecord[];
-  /** A template to start from; none: the seller's default draft. */
-  id?: number | string | null;
-  /** Runs once the e-mail has gone; without it, "Email sent" shows and the screen closes. */
-  onSuccessId?: string;
-};
+export type EmailTemplateCustomParams = AppStackParamList['EmailTemplateCustom'];
 
 const BLANK = 'blank';
 
@@ -38,7 +26,7 @@ const BLANK = 'blank';
 export function EmailTemplateCustomScreen() {
   const navigation = useAppNavigation();
   const route = useAppRoute<typeof AppRoutes.EmailTemplateCustom>();
-  const params = (route.params ?? {}) as Partial<EmailTemplateCustomParams>;
+  const params: Partial<EmailTemplateCustomParams> = route.params ?? {};
   const dispatch = useAppDispatch();
   const seller = useAppSelector((state) => state.self.seller);
   const editor = useEditorContent();

@@ -18,13 +18,11 @@ import { underOverlay } from '../../thunks/templateStep';
 import { emailTemplateUpdate } from '../../thunks/emailTemplateActions';
 import { showFailure } from '@/store/thunks/notSent';
 
-type EditParams = { id?: number | string; title?: string; onSuccessId?: string } | undefined;
-
 /** A saved template: its body changed in the editor page, or its name alone. */
 export function EmailTemplateEditScreen() {
   const navigation = useAppNavigation();
   const route = useAppRoute<'EmailTemplateEdit'>();
-  const params = route.params as EditParams;
+  const params = route.params;
   const dispatch = useAppDispatch();
   const editor = useEditorContent();
   const isEnabled = useEnabledAfterOpening();

@@ -1,5 +1,6 @@
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
+import { type AppStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { type EmailTemplateRecord } from '@/tovu-api';
 
@@ -12,8 +13,6 @@ import { type EmailTemplateCustomParams } from '../EmailTemplateCustomScreen/Ema
 
 export const navigationOptions = { title: 'Use a template' };
 
-export type EmailTemplateSendParams = { tovuId: number | string; onSuccessId?: string };
-
 const EVENTS = {
   send: TemplateEvents.TEMPLATE_EMAIL_SEND,
   success: TemplateEvents.TEMPLATE_EMAIL_SUCCESS,
@@ -25,7 +24,7 @@ const EVENTS = {
 export function EmailTemplateSendScreen() {
   const navigation = useAppNavigation();
   const route = useAppRoute<typeof AppRoutes.EmailTemplateSend>();
-  const params = (route.params ?? {}) as Partial<EmailTemplateSendParams>;
+  const params: Partial<AppStackParamList['EmailTemplateSend']> = route.params ?? {};
   const screen = useTemplateSend<EmailTemplateRecord>({
     pagename: AppRoutes.EmailTemplateSend,
     tovuId: params.tovuId,

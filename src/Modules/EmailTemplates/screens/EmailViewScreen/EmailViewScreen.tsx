@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ColorRoles, ScreenContainer, Spinner } from '@/design-system';
 import { useAppRoute } from '@/navigation/hooks';
+import { type AppStackParamList } from '@/navigation/types';
 import { HtmlView } from '@/platform/htmlView';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -10,15 +11,12 @@ import { emailTemplateSentLoad } from '../../thunks/emailTemplateActions';
 
 export const navigationOptions = { title: 'Email sent' };
 
-/** `hash` names the sent e-mail, as the response's activity carries it; `html` shows a document already loaded. */
-export type EmailViewParams = { hash?: string; html?: string };
-
 type Loaded = { html: string | null; error: string | null };
 
 /** An e-mail the seller has already sent to a buyer. */
 export function EmailViewScreen() {
   const route = useAppRoute<'EmailView'>();
-  const params = (route.params ?? {}) as EmailViewParams;
+  const params: AppStackParamList['EmailView'] = route.params ?? {};
   const dispatch = useAppDispatch();
   const given = typeof params.html === 'string' ? params.html : null;
   const hash = params.hash;

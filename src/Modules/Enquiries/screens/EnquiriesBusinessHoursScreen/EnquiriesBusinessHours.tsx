@@ -7,6 +7,7 @@ import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { Checkbox, ColorRoles, Divider, Text } from '@/design-system';
 import { useFeatureFlags } from '@/featureFlags/useFeatureFlags';
 import { showError } from '@/feedback';
+import { type EnquiriesBusinessHoursParams } from '@/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
 import { defaultErrorMessage } from '@/tovu-api';
 import { isTimeIntervalCorrect } from '@/Modules/Leads';
@@ -14,7 +15,6 @@ import { isTimeIntervalCorrect } from '@/Modules/Leads';
 import { DateTimePickerButton } from '../../components/DateTimePickerButton';
 import { EnquiriesHeaderSection } from '../../components/EnquiriesHeaderSection';
 import { StepFrame } from '../../components/StepFrame';
-import { type ContactMethodSlug } from '../../model/contactMethods';
 import {
   type BusinessHoursConfig,
   DAY_KEYS,
@@ -28,13 +28,8 @@ import { useEnquiriesBusinessHoursPut } from '../../queries/scheduleQueries';
 
 const track = (event: string, properties?: Record<string, unknown>) => analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_ENQUIRIES, event, properties);
 
-export type EnquiriesBusinessHoursProps = {
-  defaultBusinessHours?: BusinessHoursConfig;
-  timezone?: string;
-  contactMethod?: ContactMethodSlug;
-  onSubmit?: (config: BusinessHoursConfig) => void;
-  headerTitle?: string;
-  buttonLabel?: string;
+/** The route's params, and what the set-up's step adds around them. */
+export type EnquiriesBusinessHoursProps = EnquiriesBusinessHoursParams & {
   progressValue?: number;
   isDataLoading?: boolean;
   error?: string;

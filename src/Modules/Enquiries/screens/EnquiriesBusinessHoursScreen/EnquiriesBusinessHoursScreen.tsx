@@ -2,25 +2,15 @@ import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
 import { defaultErrorMessage } from '@/tovu-api';
 
-import { type ContactMethodSlug } from '../../model/contactMethods';
 import { type BusinessHoursConfig, defaultBusinessHoursConfig, formatBusinessHoursToConfig } from '../../model/enquiriesTime';
 import { useEnquiriesBusinessHoursQuery } from '../../queries/scheduleQueries';
 import { useSellerTimezoneQuery } from '../../queries/setupQueries';
 
 import { EnquiriesBusinessHours } from './EnquiriesBusinessHours';
 
-type Params = {
-  defaultBusinessHours?: BusinessHoursConfig;
-  timezone?: string;
-  contactMethod?: ContactMethodSlug;
-  onSubmit?: (config: BusinessHoursConfig) => void;
-  headerTitle?: string;
-  buttonLabel?: string;
-};
-
 /** The hours as a route of their own, opened from the schedule and the enquiries settings. */
 export function EnquiriesBusinessHoursScreen() {
-  const params = (useAppRoute<'EnquiriesBusinessHours'>().params ?? {}) as Params;
+  const params = useAppRoute<'EnquiriesBusinessHours'>().params ?? {};
   // Opened by its address, no caller hands over the hours or takes the result.
   if (!params.onSubmit) return <OwnBusinessHours headerTitle={params.headerTitle} buttonLabel={params.buttonLabel} />;
   return <EnquiriesBusinessHours {...params} />;

@@ -6,27 +6,15 @@ import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { Accordion, Alert, Checkbox, ColorRoles, Text } from '@/design-system';
 import { useFeatureFlags } from '@/featureFlags/useFeatureFlags';
+import { type EnquiriesQuestionsParams } from '@/navigation/types';
 import { type CategoryQuestion, type QuestionFilter } from '@/tovu-api';
 
 import { StepFrame } from '../../components/StepFrame';
-import { type ContactMethodSlug } from '../../model/contactMethods';
 import { isAnswerChosen, shownQuestions, toggleAnswer } from '../../model/questionsModel';
 
 const track = (event: string, properties?: Record<string, unknown>) => analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_ENQUIRIES, event, properties);
 
-export type QuestionsSubmit = (filters: QuestionFilter[], done: () => void) => void;
-
-export type EnquiriesQuestionsProps = {
-  questions?: CategoryQuestion[];
-  serviceName?: string;
-  serviceId?: number;
-  contactMethod?: ContactMethodSlug;
-  onSubmit?: QuestionsSubmit;
-  progressValue?: number;
-  headerTitle?: string;
-  buttonLabel?: string;
-  defaultSelectedQuestions?: QuestionFilter[];
-};
+type EnquiriesQuestionsProps = EnquiriesQuestionsParams;
 
 export function EnquiriesQuestions({
   questions,

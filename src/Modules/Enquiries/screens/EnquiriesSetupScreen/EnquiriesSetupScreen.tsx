@@ -29,14 +29,6 @@ export const SetupSteps = {
 
 type SetupParamList = { [K in (typeof SetupSteps)[keyof typeof SetupSteps]]: undefined };
 
-export type EnquiriesSetupParams = {
-  defaultContactMethod?: ContactMethodSlug;
-  defaultBusinessHours?: BusinessHoursConfig;
-  defaultLocationIds?: (string | number)[];
-  defaultService?: MarketplaceCategoryRecord;
-  onSettingsSubmit?: () => void;
-};
-
 const Stack = createNativeStackNavigator<SetupParamList>();
 
 /** The error text a step shows for a failed list, with the list asked again on retry. */
@@ -46,7 +38,7 @@ function failureOf(query: { isError: boolean; refetch: () => unknown }) {
 
 /** The five steps of the set-up in a stack of their own; what each step chose lives here until the end. */
 export function EnquiriesSetupScreen() {
-  const params = (useAppRoute<'EnquiriesSetup'>().params ?? {}) as EnquiriesSetupParams;
+  const params = useAppRoute<'EnquiriesSetup'>().params ?? {};
   const dispatch = useAppDispatch();
   const [contactMethod, setContactMethod] = useState<ContactMethodSlug | undefined>(params.defaultContactMethod);
   const [businessHours, setBusinessHours] = useState<BusinessHoursConfig>(() => params.defaultBusinessHours ?? defaultBusinessHoursConfig());

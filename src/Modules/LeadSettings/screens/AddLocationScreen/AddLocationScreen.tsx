@@ -6,7 +6,7 @@ import { AppRoutes } from '@/navigation/routes';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { layout } from '@/navigation/layout';
 import { useAppSelector } from '@/store/hooks';
-import { Localise, type SellerServiceRecord } from '@/tovu-api';
+import { Localise } from '@/tovu-api';
 
 export const navigationOptions = { title: 'Add a location' };
 
@@ -47,7 +47,7 @@ export function getLocations(word: string): Kind[] {
 
 export function AddLocationScreen() {
   const navigation = useAppNavigation();
-  const service = (useAppRoute().params as { service?: SellerServiceRecord } | undefined)?.service;
+  const service = useAppRoute<'AddLocation'>().params?.service;
   const countryId = useAppSelector((state) => state.self.seller?.country_id ?? null);
   // A second nationwide location is not offered.
   const hasNationwide = useAppSelector((state) => state.locations.locations.some((l) => l.type === 'nationwide'));

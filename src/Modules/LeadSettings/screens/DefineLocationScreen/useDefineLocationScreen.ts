@@ -7,7 +7,6 @@ import { locationShapeReset } from '@/Modules/Locations';
 import { useAppRoute } from '@/navigation/hooks';
 import { staticMap } from '@/platform/staticMap';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { type SellerLocationRecord, type SellerServiceRecord } from '@/tovu-api';
 
 import { LEAD_PREFERENCES } from '../../queries/sellerQueries';
 import { userServicesLoad } from '../../thunks/servicesActions';
@@ -30,12 +29,10 @@ import { usePlaceSearch } from './usePlaceSearch';
 import { useShapeOptions } from './useShapeOptions';
 import { useSubmitLocation } from './useSubmitLocation';
 
-export type DefineLocationParams = { name?: string; location?: SellerLocationRecord; service?: SellerServiceRecord } | undefined;
-
 /** Adds a location, or edits one: the place, its area and the services it serves. */
 export function useDefineLocationScreen() {
   const dispatch = useAppDispatch();
-  const params = useAppRoute().params as DefineLocationParams;
+  const params = useAppRoute<'DefineLocation'>().params;
   const [{ edited, forService, kind }] = useState(() => ({ edited: params?.location, forService: params?.service, kind: locationKindOf(params?.name) }));
   const mode = edited ? 'edit' : 'add';
 

@@ -13,7 +13,6 @@ import { layout } from '@/navigation/layout';
 import { showAppDialog } from '@/platform/appDialog';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { NO_INTERNET_MESSAGE } from '@/store/thunks/offline';
-import { type SellerLocationRecord } from '@/tovu-api';
 
 import { BinButton } from '../../components/BinButton';
 import { CheckRow } from '../../components/CheckRow';
@@ -26,7 +25,7 @@ export const navigationOptions = { title: 'Nationwide' };
 export function DefineNationwideLocationScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const location = (useAppRoute().params as { location?: SellerLocationRecord } | undefined)?.location;
+  const location = useAppRoute<'DefineNationwideLocation'>().params?.location;
   const storeServices = useAppSelector((state) => state.services.services);
   const locationsCount = useAppSelector((state) => state.locations.locations.length);
   const isOnline = useAppSelector((state) => state.networkStatus.isOnline);

@@ -20,14 +20,12 @@ import { locationTarget, nationalStatusToSend, removalName } from './leadSetting
 
 const TUTORIAL = 'app-not-enough-leads-tutorial';
 
-export type LeadSettingsParams = { section?: string; hidePrimaryButton?: boolean } | undefined;
-
 type Rows = { current: ListSectionSwipeableHandle | null };
 
 /** `rows`: the two swipeable lists, whose open rows close once a removal is asked. */
 export function useLeadSettingsScreen(rows: { services: Rows; locations: Rows }) {
   const navigation = useAppNavigation();
-  const params = useAppRoute().params as LeadSettingsParams;
+  const params = useAppRoute<'LeadSettings'>().params;
   const { t } = useTranslation('screen-lead-settings');
   const sheet = useBottomSheet();
   const removeButtons = useBottomSheetRemoveButtons();

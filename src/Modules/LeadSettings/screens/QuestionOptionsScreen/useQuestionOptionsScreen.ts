@@ -10,14 +10,12 @@ import { type AnswerMap, filterData, isOptionChecked, pressOption } from './ques
 
 const SAVE_DELAY_MS = 1000;
 
-export type QuestionOptionsParams = { serviceId: number; questionName: string };
-
 export function useQuestionOptionsScreen() {
   const navigation = useAppNavigation();
   // Opened without its service (a bad link), nothing matches and the screen says so.
-  const params = (useAppRoute().params ?? {}) as Partial<QuestionOptionsParams>;
-  const serviceId = Number(params.serviceId);
-  const questionName = String(params.questionName ?? '');
+  const params = useAppRoute<'LeadSettingsServiceDetailsQuestion'>().params;
+  const serviceId = Number(params?.serviceId);
+  const questionName = params?.questionName ?? '';
   const services = useSellerServicesQuery();
   const service = services.data?.find((s) => s.id === serviceId);
   const question = service?.questions.find((q) => q.name === questionName);

@@ -22,7 +22,7 @@ const REMAP_DELAY_MS = 1000;
 
 export function useServiceDetailsScreen() {
   const navigation = useAppNavigation();
-  const serviceId = Number((useAppRoute().params as { serviceId?: number } | undefined)?.serviceId);
+  const serviceId = Number(useAppRoute<'LeadSettingsServiceDetails'>().params?.serviceId);
   const services = useSellerServicesQuery();
   const locations = useSellerLocationsQuery();
   const service = services.data?.find((s) => s.id === serviceId);

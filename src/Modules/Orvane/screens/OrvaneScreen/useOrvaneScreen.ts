@@ -24,8 +24,8 @@ import { type OrvanePlanOffer, upgradeTexts } from './orvaneContent';
 
 export function useOrvaneScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
-  const route = useAppRoute();
+  const navigation = useAppNavigation<'Orvane'>();
+  const route = useAppRoute<'Orvane'>();
   const isOnline = useAppSelector((state) => state.networkStatus.isOnline);
   const seller = useAppSelector((state) => state.self.seller);
   const plans = useAppSelector((state) => state.orvaneAvailableSubscriptions);
@@ -75,13 +75,12 @@ export function useOrvaneScreen() {
   );
 
   // The return from the billing-address step: only one this screen started buys.
-  const params = route.params as { purchaseSubscriptionPlanId?: unknown; purchaseResumeId?: unknown } | undefined;
-  const resumePlanId = params?.purchaseSubscriptionPlanId;
-  const resumeId = params?.purchaseResumeId;
+  const resumePlanId = route.params?.purchaseSubscriptionPlanId;
+  const resumeId = route.params?.purchaseResumeId;
   const resume = useEffectEvent((id: number | string) => upgrade(id));
   useEffect(() => {
     if ((typeof resumePlanId !== 'number' && typeof resumePlanId !== 'string') || resumePlanId === '') return;
-    navigation.setParams({ purchaseSubscriptionPlanId: undefined, purchaseResumeId: undefined } as never);
+    navigation.setParams({ purchaseSubscriptionPlanId: undefined, purchaseResumeId: undefined });
     if (takePurchaseResume(resumeId, resumePlanId)) resume(resumePlanId);
   }, [navigation, resumeId, resumePlanId]);
 

@@ -28,7 +28,7 @@ export function ProfileScreen() {
   }, [dispatch]);
 
   const open = (section: ProfileSection) => {
-    navigation.navigate(section.route, {});
+    navigation.navigate(section.route);
     analyticsTrackEvent(AnalyticsGroup.PROFILE_SETTINGS, PROFILE_EVENTS.sectionSelect, { sectionName: section.sectionName });
   };
 

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { Button, ColorRoles, Input, ScreenContainer } from '@/design-system';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { type AppRoutes } from '@/navigation/routes';
-import { type AppStackParamList } from '@/navigation/types';
 
 import { CustomColourPicker } from '../../components/CustomColourPicker';
 import { InLinePicker } from '../../components/InLinePicker';
@@ -17,7 +16,7 @@ const categories = customStatusDefaults.map((status) => ({ label: status.label, 
 /** Creates a custom status, or edits or deletes one; the list changes only on a button. */
 export function CustomStatusEditScreen() {
   const navigation = useAppNavigation();
-  const params = useAppRoute<typeof AppRoutes.CustomStatusEdit>().params as AppStackParamList['CustomStatusEdit'] | undefined;
+  const params = useAppRoute<typeof AppRoutes.CustomStatusEdit>().params;
   // Opened without a status to edit (a bad link), the editor makes a new one.
   const toEdit = params && !params.newStatus ? params.customStatusToEdit : undefined;
   const isNew = toEdit === undefined;

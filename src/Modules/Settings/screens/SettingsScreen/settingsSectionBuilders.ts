@@ -1,10 +1,9 @@
 import { AppRoutes, type AppRouteName } from '@/navigation/routes';
+import { type AppStackParamList, type RouteTarget } from '@/navigation/types';
 
 /** What a row does when pressed. */
 export type SettingsRowAction =
-  | { kind: 'navigate'; route: AppRouteName; params?: Record<string, unknown>; event?: string }
-  | { kind: 'enquiries'; position: 'top' | 'section' }
-  | { kind: 'deleteAccount' };
+  { kind: 'navigate'; target: RouteTarget<AppRouteName>; event?: string } | { kind: 'enquiries'; position: 'top' | 'section' } | { kind: 'deleteAccount' };
 
 export type SettingsRow = {
   key: string;
@@ -50,12 +49,11 @@ const row = (key: string, title: string, definition: string, action: SettingsRow
   testID,
 });
 
-const go = (route: AppRouteName, params?: Record<string, unknown>, event?: string): SettingsRowAction => ({
-  kind: 'navigate',
-  route,
-  params,
-  event,
-});
+/** A row that opens `route`, its params checked against that route. */
+function go<Name extends AppRouteName>(route: Name, params?: AppStackParamList[Name], event?: string): SettingsRowAction {
+  // The pair is checked at the call; the union of every route's pair cannot be built from a generic one.
+  return { kind: 'navigate', target: { name: route, params } as RouteTarget<AppRouteName>, event };
+}
 
 function shown(rows: (SettingsRow | null)[]): SettingsRow[] {
   return rows.filter((value): value is SettingsRow => value !== null);

@@ -8,7 +8,7 @@ import { useExperimentAllocation } from '@/featureFlags/experiments';
 import { useFeatureFlags } from '@/featureFlags/useFeatureFlags';
 import { showError } from '@/feedback';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
-import { navigate } from '@/navigation/navigationRef';
+import { navigateTo } from '@/navigation/navigationRef';
 import { useEnquiriesState } from '@/Modules/Enquiries';
 import { AppRoutes } from '@/navigation/routes';
 import { EnquiriesState } from '@/navigation/tabs/tabSet';
@@ -135,8 +135,7 @@ export function useSettingsScreen() {
     if (action.kind === 'enquiries') enquiriesButtonPressed(action.position);
     else if (action.kind === 'deleteAccount') confirmDelete();
     else {
-      // The table's routes take loose params; the typed navigate cannot take a route name as a value.
-      navigate(action.route, action.params);
+      navigateTo(action.target);
       if (action.event) analyticsTrackEvent(SETTINGS_GROUP, action.event);
     }
   };
