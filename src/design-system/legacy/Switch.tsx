@@ -116,7 +116,6 @@ export function Switch({
   );
 }
 
-export default Switch;
 
 const styles = StyleSheet.create({
   track: {

@@ -80,7 +80,6 @@ export function EmailWelcomeScreen() {
   );
 }
 
-export default EmailWelcomeScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -77,7 +77,6 @@ export function EmailedScreen() {
   );
 }
 
-export default EmailedScreen;
 
 const styles = StyleSheet.create({
   top: { height: 50, justifyContent: 'center', alignItems: 'flex-start' },

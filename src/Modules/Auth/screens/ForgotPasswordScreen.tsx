@@ -47,7 +47,6 @@ export function ForgotPasswordScreen() {
   );
 }
 
-export default ForgotPasswordScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LegacyColors.white },

@@ -84,7 +84,6 @@ export function RedeemCoupon({ style }: { style?: StyleProp<ViewStyle> }) {
   );
 }
 
-export default RedeemCoupon;
 
 const styles = StyleSheet.create({
   box: { gap: 8 },

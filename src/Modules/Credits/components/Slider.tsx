@@ -122,7 +122,6 @@ export const Slider = memo(function Slider(props: SliderProps) {
   );
 });
 
-export default Slider;
 
 const styles = StyleSheet.create({
   frame: { height: 54 },

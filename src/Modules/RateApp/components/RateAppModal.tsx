@@ -161,7 +161,6 @@ export function RateAppModal() {
   return isVisible ? <RateAppCards reviewUrl={seller?.review_url} hasToken={Boolean(token)} /> : null;
 }
 
-export default RateAppModal;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: LegacyColors.greyBlueTransparent },

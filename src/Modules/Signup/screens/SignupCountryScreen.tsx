@@ -65,7 +65,6 @@ export function SignupCountryScreen() {
   );
 }
 
-export default SignupCountryScreen;
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.grey100 },

@@ -49,7 +49,6 @@ export function SupportScreen() {
   );
 }
 
-export default SupportScreen;
 
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 24 },

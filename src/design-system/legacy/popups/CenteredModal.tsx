@@ -99,7 +99,6 @@ function CenteredModalView({
 
 /** A centred card with the popup mechanics. */
 export const CenteredModal = memo(CenteredModalView);
-export default CenteredModal;
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: LegacyColors.greyBlueTransparent },

@@ -97,7 +97,6 @@ export function CheckboxModal({ visible, onClose, optionsData, selectedOptions =
   );
 }
 
-export default CheckboxModal;
 
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: contentPaddingHorizontal, paddingTop: 40 },

@@ -1,5 +1,5 @@
-/** The popup index: `PopupModal` by default, the ready-made sheets by name. */
-export { default, PopupModal, popupSheetHeight, popupTopEdge, type PopupModalProps, type PopupSize } from './PopupModal';
+/** The popup index: `PopupModal` and the ready-made sheets. */
+export { PopupModal, popupSheetHeight, popupTopEdge, type PopupModalProps, type PopupSize } from './PopupModal';
 export { CenteredModal, type CenteredModalProps } from './CenteredModal';
 export { CheckboxModal as CheckboxPopupModal, type CheckboxModalProps } from './CheckboxModal';
 export { ConfirmationModal as ConfirmationPopupModal, type ConfirmationModalProps } from './ConfirmationModal';

@@ -95,7 +95,6 @@ export function AccountDetailsScreen() {
   );
 }
 
-export default AccountDetailsScreen;
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 24 },

@@ -99,7 +99,6 @@ export function ChangePasswordScreen() {
   );
 }
 
-export default ChangePasswordScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surface },

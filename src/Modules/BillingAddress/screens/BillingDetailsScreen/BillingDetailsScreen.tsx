@@ -140,7 +140,6 @@ export function BillingDetailsScreen() {
   );
 }
 
-export default BillingDetailsScreen;
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

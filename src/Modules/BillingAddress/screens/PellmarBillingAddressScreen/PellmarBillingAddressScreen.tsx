@@ -72,7 +72,6 @@ export function PellmarBillingAddressScreen() {
   );
 }
 
-export default PellmarBillingAddressScreen;
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

@@ -186,7 +186,6 @@ export function CreditReturnScreen() {
   );
 }
 
-export default CreditReturnScreen;
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: Colors.grey50 },

@@ -182,7 +182,6 @@ export function CardDetailsScreen() {
   );
 }
 
-export default CardDetailsScreen;
 
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 24 },

@@ -55,7 +55,6 @@ export function CouponScreen() {
   );
 }
 
-export default CouponScreen;
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

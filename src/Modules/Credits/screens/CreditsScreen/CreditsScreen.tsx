@@ -93,7 +93,6 @@ export function CreditsScreen() {
   );
 }
 
-export default CreditsScreen;
 
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 24 },

@@ -128,7 +128,6 @@ export function CustomCreditpackCallbackScreen() {
   );
 }
 
-export default CustomCreditpackCallbackScreen;
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

@@ -106,7 +106,6 @@ export function ResponseCreditsScreen() {
   );
 }
 
-export default ResponseCreditsScreen;
 
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 24 },

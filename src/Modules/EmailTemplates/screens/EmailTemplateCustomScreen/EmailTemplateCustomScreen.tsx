@@ -133,7 +133,6 @@ export function EmailTemplateCustomScreen() {
   );
 }
 
-export default EmailTemplateCustomScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surface },

@@ -101,7 +101,6 @@ export function EmailTemplateEditScreen() {
   );
 }
 
-export default EmailTemplateEditScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surface },

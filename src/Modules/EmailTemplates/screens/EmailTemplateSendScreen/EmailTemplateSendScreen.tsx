@@ -104,6 +104,5 @@ export function EmailTemplateSendScreen() {
   );
 }
 
-export default EmailTemplateSendScreen;
 
 const screenStyle = { flex: 1, backgroundColor: ColorRoles.surface };

@@ -72,7 +72,6 @@ export function EmailTemplatesScreen() {
   );
 }
 
-export default EmailTemplatesScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surfaceNeutral },

@@ -65,7 +65,6 @@ export function EmailViewScreen() {
   );
 }
 
-export default EmailViewScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surface },

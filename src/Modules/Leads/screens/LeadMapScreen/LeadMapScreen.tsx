@@ -72,7 +72,6 @@ export function LeadMapScreen() {
 }
 LeadMapScreen.displayName = 'LeadMapScreen';
 
-export default LeadMapScreen;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -63,7 +63,6 @@ export function AddAccreditationScreen() {
   );
 }
 
-export default AddAccreditationScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surface },

@@ -64,7 +64,6 @@ export function ExternalServicesScreen() {
   );
 }
 
-export default ExternalServicesScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surface },

@@ -222,7 +222,6 @@ export function GeneralInformationScreen() {
   );
 }
 
-export default GeneralInformationScreen;
 
 const styles = StyleSheet.create({
   // A link inside a sentence is told apart by more than its colour.

@@ -59,7 +59,6 @@ export function ProfileScreen() {
   );
 }
 
-export default ProfileScreen;
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: ColorRoles.surface },

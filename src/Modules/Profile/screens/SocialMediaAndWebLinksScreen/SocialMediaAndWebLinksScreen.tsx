@@ -117,7 +117,6 @@ export function SocialMediaAndWebLinksScreen() {
   );
 }
 
-export default SocialMediaAndWebLinksScreen;
 
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 12, paddingBottom: 180 },

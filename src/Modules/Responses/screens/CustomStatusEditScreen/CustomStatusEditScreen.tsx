@@ -70,7 +70,6 @@ export function CustomStatusEditScreen() {
   );
 }
 
-export default CustomStatusEditScreen;
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: ColorRoles.surface },

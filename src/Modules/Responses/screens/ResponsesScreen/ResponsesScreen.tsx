@@ -115,7 +115,6 @@ export function ResponsesScreen() {
   );
 }
 
-export default ResponsesScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surfaceNeutral },

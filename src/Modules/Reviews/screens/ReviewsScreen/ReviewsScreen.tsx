@@ -64,7 +64,6 @@ export function ReviewsScreen() {
   );
 }
 
-export default ReviewsScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surfaceNeutral },

@@ -113,7 +113,6 @@ export function SMSTemplateCreateScreen() {
   );
 }
 
-export default SMSTemplateCreateScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surface },

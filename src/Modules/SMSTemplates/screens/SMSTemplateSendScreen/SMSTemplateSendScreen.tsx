@@ -106,6 +106,5 @@ export function SMSTemplateSendScreen() {
   );
 }
 
-export default SMSTemplateSendScreen;
 
 const screenStyle = { flex: 1, backgroundColor: ColorRoles.surface };

@@ -109,7 +109,6 @@ export function SMSTemplatesScreen() {
   );
 }
 
-export default SMSTemplatesScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surfaceNeutral },
