@@ -1,5 +1,5 @@
 import { type NavigatorScreenParams, type RouteProp } from '@react-navigation/native';
-import { type NativeStackNavigationProp, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 /**
  * A record passed through a route (a lead or a response). The owning feature narrows it; the shell
@@ -147,9 +147,6 @@ export type AnyRouteName = keyof AllRoutesParamList;
 
 export type AppNavigationProp = NativeStackNavigationProp<AllRoutesParamList>;
 export type AppRouteProp<Name extends AnyRouteName = AnyRouteName> = RouteProp<AllRoutesParamList, Name>;
-
-/** Props of a screen registered in the app stack. */
-export type AppScreenProps<Name extends keyof AppStackParamList> = NativeStackScreenProps<AppStackParamList, Name>;
 
 /** The nested state form used with `reset` (e.g. back to the leads list from anywhere). */
 export type ResetRoute = { name: string; params?: object; state?: ResetState };

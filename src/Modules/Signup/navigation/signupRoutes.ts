@@ -3,7 +3,6 @@ export const SignupRoutes = {
   SignupForm: 'SignupForm',
   SignupCountry: 'SignupCountry',
 } as const;
-export type SignupRouteName = (typeof SignupRoutes)[keyof typeof SignupRoutes];
 
 export type SignupStackParamList = {
   SignupForm: { currentPage?: number } | undefined;
