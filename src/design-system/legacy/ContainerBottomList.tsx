@@ -20,7 +20,6 @@ export const ContainerBottomList = memo(function ContainerBottomList({ children,
   );
 });
 
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 30 },
   full: { width: '100%' },

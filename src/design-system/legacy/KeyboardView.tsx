@@ -23,7 +23,6 @@ export function KeyboardView({ iOSVerticalOffset = 64, androidVerticalOffset = 0
   );
 }
 
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });

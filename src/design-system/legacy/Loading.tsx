@@ -19,7 +19,6 @@ export const Loading = memo(function Loading({ color = LegacyColors.blue70, size
   );
 });
 
-
 const styles = StyleSheet.create({
   box: { margin: 20 },
 });

@@ -12,7 +12,6 @@ export const OfflinePage = memo(function OfflinePage() {
   );
 });
 
-
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

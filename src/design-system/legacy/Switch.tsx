@@ -116,7 +116,6 @@ export function Switch({
   );
 }
 
-
 const styles = StyleSheet.create({
   track: {
     height: KNOB + 8,

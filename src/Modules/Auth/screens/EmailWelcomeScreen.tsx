@@ -80,7 +80,6 @@ export function EmailWelcomeScreen() {
   );
 }
 
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   clear: { backgroundColor: Colors.transparent },

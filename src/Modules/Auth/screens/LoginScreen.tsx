@@ -117,7 +117,6 @@ export function LoginScreen() {
   );
 }
 
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LegacyColors.white },
   content: { paddingHorizontal: 20, paddingBottom: 40 },

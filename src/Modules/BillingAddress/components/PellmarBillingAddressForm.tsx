@@ -112,7 +112,6 @@ export function PellmarBillingAddressForm({ address, context, onChangeAddress }:
   );
 }
 
-
 const styles = StyleSheet.create({
   form: { gap: 12 },
 });

@@ -133,7 +133,6 @@ export function AutoTopUpCreditsPurchaseList({ buyerName, creditsRequired, onPur
   );
 }
 
-
 const styles = StyleSheet.create({
   list: { gap: 20 },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

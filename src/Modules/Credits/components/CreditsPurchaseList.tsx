@@ -89,5 +89,4 @@ export function CreditsPurchaseList({ onPurchaseSuccess }: CreditsPurchaseListPr
   );
 }
 
-
 const styles = StyleSheet.create({ list: { gap: 20 } });

@@ -84,7 +84,6 @@ export function RedeemCoupon({ style }: { style?: StyleProp<ViewStyle> }) {
   );
 }
 
-
 const styles = StyleSheet.create({
   box: { gap: 8 },
   row: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },

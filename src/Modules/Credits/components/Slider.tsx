@@ -122,7 +122,6 @@ export const Slider = memo(function Slider(props: SliderProps) {
   );
 });
 
-
 const styles = StyleSheet.create({
   frame: { height: 54 },
   trackArea: { height: THUMB, justifyContent: 'center' },

@@ -57,7 +57,6 @@ export const SellersCards = memo(function SellersCards({ name, avatar }: Sellers
   );
 });
 
-
 const CARD_WIDTH = 400;
 /** Room the seller's own card keeps to the right of it on a narrow screen. */
 const CARD_MARGIN_RIGHT = 16;

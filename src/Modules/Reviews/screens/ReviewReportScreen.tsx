@@ -70,7 +70,6 @@ export function ReviewReportScreen() {
   );
 }
 
-
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 16 },
   reasons: { gap: 12 },

@@ -58,7 +58,6 @@ export function ReviewRespondScreen() {
   );
 }
 
-
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 16 },
 });

@@ -87,7 +87,6 @@ function TextLabel({ text }: { text: string }) {
   return <TextComponent type="subHeading">{text}</TextComponent>;
 }
 
-
 const styles = StyleSheet.create({
   content: { padding: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -45,7 +45,6 @@ export function ConfirmationModal({ onClose, onConfirm, size = 'small', CancelBu
   );
 }
 
-
 const styles = StyleSheet.create({
   message: { paddingHorizontal: contentPaddingHorizontal, paddingTop: 40 },
   buttons: { flex: 1, flexDirection: 'row' },

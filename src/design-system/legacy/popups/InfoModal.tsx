@@ -23,7 +23,6 @@ export function InfoModal({ onClose, size = 'extraSmall', type = 'light', childr
   );
 }
 
-
 const styles = StyleSheet.create({
   body: { paddingHorizontal: contentPaddingHorizontal, paddingTop: 40 },
 });

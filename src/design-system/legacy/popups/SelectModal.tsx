@@ -60,7 +60,6 @@ export function SelectModal({ visible, onClose, optionsData, selectedOptions = [
   );
 }
 
-
 const styles = StyleSheet.create({
   list: { paddingHorizontal: contentPaddingHorizontal, paddingTop: 20 },
   option: { flexDirection: 'row', alignItems: 'center' },

@@ -103,7 +103,6 @@ export function InvoicesScreen() {
   );
 }
 
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surface },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -140,7 +140,6 @@ export function BillingDetailsScreen() {
   );
 }
 
-
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   content: { padding: 20, gap: 16 },

@@ -128,7 +128,6 @@ export function CustomCreditpackCallbackScreen() {
   );
 }
 
-
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   content: { padding: 20, gap: 16 },

@@ -106,7 +106,6 @@ export function ResponseCreditsScreen() {
   );
 }
 
-
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 24 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },

@@ -76,7 +76,6 @@ export function EmailTemplateCreateScreen() {
   );
 }
 
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surface },
 });

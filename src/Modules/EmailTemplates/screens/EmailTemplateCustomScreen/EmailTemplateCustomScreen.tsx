@@ -133,7 +133,6 @@ export function EmailTemplateCustomScreen() {
   );
 }
 
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surface },
   title: { alignItems: 'center' },

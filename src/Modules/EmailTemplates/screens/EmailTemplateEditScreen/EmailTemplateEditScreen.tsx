@@ -101,7 +101,6 @@ export function EmailTemplateEditScreen() {
   );
 }
 
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surface },
   title: { flexDirection: 'row', alignItems: 'center', gap: 6, maxWidth: 240 },

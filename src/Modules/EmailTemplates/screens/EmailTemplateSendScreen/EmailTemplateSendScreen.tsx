@@ -104,5 +104,4 @@ export function EmailTemplateSendScreen() {
   );
 }
 
-
 const screenStyle = { flex: 1, backgroundColor: ColorRoles.surface };

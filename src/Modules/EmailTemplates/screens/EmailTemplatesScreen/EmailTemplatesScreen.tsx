@@ -72,7 +72,6 @@ export function EmailTemplatesScreen() {
   );
 }
 
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surfaceNeutral },
   top: { paddingHorizontal: 16, paddingTop: 12, alignItems: 'flex-start' },

@@ -65,7 +65,6 @@ export function EmailViewScreen() {
   );
 }
 
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surface },
   loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: ColorRoles.surface },

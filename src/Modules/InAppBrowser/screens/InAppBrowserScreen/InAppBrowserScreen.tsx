@@ -60,7 +60,6 @@ export function InAppBrowserScreen() {
   );
 }
 
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   loading: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },

@@ -129,7 +129,6 @@ export function LeadDetailsScreen() {
   return <LeadDetailsView {...state} />;
 }
 
-
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   grow: { flex: 1 },

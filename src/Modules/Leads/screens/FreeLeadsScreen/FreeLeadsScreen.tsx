@@ -91,7 +91,6 @@ export function FreeLeadsScreen() {
 }
 FreeLeadsScreen.displayName = 'FreeLeads';
 
-
 const styles = StyleSheet.create({
   footer: { height: 50 },
 });

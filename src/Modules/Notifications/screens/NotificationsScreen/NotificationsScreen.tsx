@@ -97,7 +97,6 @@ export function NotificationsScreen() {
   );
 }
 
-
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 20, gap: 16 },
   group: { gap: 8 },

@@ -188,7 +188,6 @@ export function OrvaneScreen() {
   );
 }
 
-
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { padding: 20 },

@@ -60,7 +60,6 @@ export function AccreditationScreen() {
   );
 }
 
-
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 12, paddingBottom: 40 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

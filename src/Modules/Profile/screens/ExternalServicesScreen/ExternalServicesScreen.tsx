@@ -64,7 +64,6 @@ export function ExternalServicesScreen() {
   );
 }
 
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surface },
   content: { padding: 20, gap: 10, paddingBottom: 40 },

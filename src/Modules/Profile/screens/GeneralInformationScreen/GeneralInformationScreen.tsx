@@ -222,7 +222,6 @@ export function GeneralInformationScreen() {
   );
 }
 
-
 const styles = StyleSheet.create({
   // A link inside a sentence is told apart by more than its colour.
   link: { textDecorationLine: 'underline' },

@@ -79,7 +79,6 @@ export function IntegrationHubspotSettingsScreen() {
   );
 }
 
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surface },
   centre: { alignItems: 'center', justifyContent: 'center' },

@@ -59,7 +59,6 @@ export function ProfileScreen() {
   );
 }
 
-
 const styles = StyleSheet.create({
   screen: { backgroundColor: ColorRoles.surface },
   content: { paddingBottom: 40, alignItems: 'center' },

@@ -108,7 +108,6 @@ export function ResponseDetailsScreen() {
   return <ResponseDetailsView {...state} />;
 }
 
-
 const styles = StyleSheet.create({
   topArea: { backgroundColor: Colors.darkBlue500 },
   frame: { flex: 1 },

@@ -70,7 +70,6 @@ export function CustomStatusEditScreen() {
   );
 }
 
-
 const styles = StyleSheet.create({
   screen: { backgroundColor: ColorRoles.surface },
   content: { padding: 16, gap: 24 },

@@ -67,7 +67,6 @@ export function CustomStatusesManagementScreen() {
   );
 }
 
-
 const styles = StyleSheet.create({
   screen: { backgroundColor: Colors.grey50 },
   list: { padding: 16 },

@@ -115,7 +115,6 @@ export function ResponsesScreen() {
   );
 }
 
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surfaceNeutral },
   footer: { alignItems: 'center', paddingVertical: 16 },

@@ -33,7 +33,6 @@ export function SMSSendScreen() {
   );
 }
 
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surface },
 });

@@ -106,5 +106,4 @@ export function SMSTemplateSendScreen() {
   );
 }
 
-
 const screenStyle = { flex: 1, backgroundColor: ColorRoles.surface };

@@ -109,7 +109,6 @@ export function SMSTemplatesScreen() {
   );
 }
 
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surfaceNeutral },
   top: { paddingHorizontal: 16, paddingTop: 12, gap: 8, alignItems: 'flex-start' },

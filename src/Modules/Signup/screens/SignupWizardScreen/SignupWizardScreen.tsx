@@ -149,7 +149,6 @@ export function SignupWizardScreen() {
   );
 }
 
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.grey100 },
   pager: { flex: 1 },
