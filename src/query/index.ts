@@ -13,6 +13,7 @@ export { nullWithoutToken } from './nullWithoutToken';
 export { queryClient } from './queryClient';
 export { STALE } from './staleTimes';
 export { useAuthQuery } from './useAuthQuery';
+
 /** Invalidates every cached query whose key elements all lie in `keys`; an empty list does nothing. */
 export function invalidateQueries(keys: readonly unknown[]): Promise<void> {
   return invalidateQueriesIn(queryClient, keys);
