@@ -19,6 +19,8 @@
  * among its importers, and a prefetched chunk is no root.
  */
 
+const path = require('node:path');
+
 const COMMON_CHUNK = '/__common.js';
 
 /** The modules a chunk of these entries holds: each sync import, stopping at `import()`. */
@@ -219,7 +221,10 @@ function isCommonChunk(chunk) {
 
 /** Installs the chunk rules on Expo's serializer; fails the build if its shape is not the one this was written for. */
 function keepSharedModulesLazy() {
-  const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
+  // Expo's own Metro config package, resolved from expo (which owns it), so the copy patched is the
+  // one its web export runs.
+  const fromExpo = (request) => require(require.resolve(request, { paths: [path.dirname(require.resolve('expo/package.json'))] }));
+  const { Chunk } = fromExpo('@expo/metro-config/build/serializer/serializeChunks');
   const proto = Chunk && Chunk.prototype;
   const wrapped = ['getAsyncChunkTargets', 'getStableChunkSource', 'serializeToAssetsAsync'];
   if (!proto || wrapped.some((name) => typeof proto[name] !== 'function')) {

@@ -18,7 +18,6 @@ export const SignInMethod = {
   signup: 'signup',
   refresh: 'refresh',
 } as const;
-export type SignInMethodName = (typeof SignInMethod)[keyof typeof SignInMethod];
 
 export type TokenClaims = { sub: string; spfid: number; al: string; exp: number; iat: number; jti: string };
 

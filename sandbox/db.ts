@@ -10,7 +10,7 @@
 import { type BuyerAccount, type SeedOptions, type SellerAccount } from './accounts';
 import { seedBuyers, seedSellers } from './seed/sellers';
 
-export { type BuyerAccount, type NotificationSettings, type SeedOptions, type SellerAccount, type SellerRecord, type SellerState } from './accounts';
+export { type BuyerAccount, type SeedOptions, type SellerAccount, type SellerRecord } from './accounts';
 
 export type OutboxItem = {
   kind: 'email' | 'sms' | 'link';

@@ -1,5 +1,5 @@
 /**
- * `npm test`: type-check (web, then the phone files), import rules, lint, layout, Jest, the browser tests and the phone checks (release
+ * `npm test`: type-check (web, then the phone files), import rules, nothing unused, lint, layout, Jest, the browser tests and the phone checks (release
  * bundles, config plugins), side by side. Each
  * suite's output is printed as a block when it ends; the last line counts the suites that passed
  * and failed.
@@ -35,6 +35,8 @@ const suites: Suite[] = [
   },
   // No two feature modules that depend on each other (.dependency-cruiser.modules.cjs).
   { name: 'module cycles', command: 'depcruise', args: ['src/Modules', '--config', '.dependency-cruiser.modules.cjs', '--output-type', 'err'] },
+  // No file, export, type or package that nothing uses, and no package used unlisted (knip.config.ts).
+  { name: 'knip', command: 'knip', args: ['--no-progress'] },
   // Output folders are kept out of the walk: the browser tests and builds rewrite them meanwhile.
   {
     name: 'lint',
@@ -81,11 +83,11 @@ function print(outcome: Outcome): void {
 }
 
 // The lines that name what failed: a failing suite's block can be long and far up the log. Jest,
-// Playwright, eslint, tsc and dependency-cruiser each mark them their own way; the phone checks
-// start theirs with MISSING or their own name. A browser test's error and the test file's line it
+// Playwright, eslint, tsc and dependency-cruiser each mark them their own way, and knip heads each
+// kind of finding with its count; the phone checks start theirs with MISSING or their own name. A browser test's error and the test file's line it
 // stopped on come too, since its trace stays on the machine that ran it.
 const FAILURE_LINE =
-  /^\s*(FAIL\s|● (?!Console)|✘|\d+\) |\d+:\d+\s+error\s|error \S+: |MISSING |native bundles: (?!no stand-in)|config plugins: |Error: |at \S*e2e\/\S+\.ts:\d+:\d+)|\berror TS\d+/;
+  /^\s*(FAIL\s|● (?!Console)|✘|\d+\) |\d+:\d+\s+error\s|error \S+: |MISSING |native bundles: (?!no stand-in)|config plugins: |Error: |at \S*e2e\/\S+\.ts:\d+:\d+|(Unused|Unlisted|Unresolved|Duplicate) [a-z ]+ \(\d+\)$)|\berror TS\d+/;
 
 function failureDigest(outcome: Outcome): string[] {
   const lines = outcome.output.split('\n').filter((line) => FAILURE_LINE.test(line));

@@ -68,4 +68,4 @@ export async function registerRoutes(app: FastifyInstance, ctx: SandboxContext):
   await app.register(async (scope) => places(scope, ctx));
 }
 
-export { type RouteFamily, type SandboxContext } from './types';
+export { type SandboxContext } from './types';

@@ -38,6 +38,3 @@ export const AnalyticsGroup = {
   ENQUIRIES_ACCEPTANCE: 'Enquiries-&-acceptance',
   ENQUIRIES_BLOCK_TIME: 'Enquiries-&-block-time',
 } as const;
-
-export type AnalyticsGroupKey = keyof typeof AnalyticsGroup;
-export type AnalyticsGroupText = (typeof AnalyticsGroup)[AnalyticsGroupKey];

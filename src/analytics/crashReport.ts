@@ -4,11 +4,6 @@ import { redactText, sanitiseError, sanitiseForReport, sanitiseProperties } from
 
 let crashUserId: string | undefined;
 
-/** The user id attached to every crash report this module sends; absent when signed out. */
-export function getCrashUserId(): string | undefined {
-  return crashUserId;
-}
-
 export function setCrashUserId(id: string | undefined): void {
   crashUserId = id ? id : undefined;
 }

@@ -71,9 +71,6 @@ export function analyticsSetupUserIdentity(userId: unknown, spfId?: string | nul
   }
 }
 
-/** The name some callers use for the same call. */
-export const analyticsSetUserIdentity = analyticsSetupUserIdentity;
-
 /** Each pair becomes a survey trait (absent values left out); the record goes to product analytics. */
 export function analyticsSetUserProperties(properties: Record<string, unknown>): void {
   try {

@@ -11,7 +11,7 @@ import { startSurvicate } from './adapters/survicate';
 import { analyticsTrackEvent } from './analyticsTrackEvent';
 import { eventKey, holdEventTableUntil } from './eventTable';
 import { AnalyticsGroup } from './AnalyticsGroup';
-import { booleansAsText, collectAppData } from './deviceData';
+import { type AppData, booleansAsText, collectAppData } from './deviceData';
 
 export const CAPTCHA_FIRST_TIMEOUT_MS = 20000;
 export const CAPTCHA_SECOND_TIMEOUT_MS = 40000;
@@ -82,29 +82,42 @@ export type StartAnalyticsOptions = {
   beforeDeviceFacts?: () => Promise<unknown>;
 };
 
+/** Records the app's requests for the developer screens; a live build keeps no such record. */
+function startNetworkRecorder(): void {
+  if (!isLiveBuild()) networkRecorder.start();
+}
+
+function startProductAnalytics(): void {
+  productAnalytics.setAppId(Config.HEAP_APP_ID);
+}
+
+/** Crash reporting starts first, before the event services that can tell of its failure. */
+function reportCrashStartFailure(failure: unknown): void {
+  if (!failure) return;
+  analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, eventKey('APP_INSIGHTS_BUGSNAG_START_FAILED'), { error: errorText(failure) });
+}
+
+function startMarketingMessages(): void {
+  marketingMessages.initialize(Config.ITERABLE_KEY, { allowedProtocols: ['https', 'tovupro'], urlHandler });
+}
+
+/** Once per launch, since the whole start runs once. */
+function reportDeviceInfo(appData: AppData | null, asText: Record<string, unknown>): void {
+  if (appData) analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, eventKey('APP_INSIGHTS_DEVICE_INFO'), asText);
+}
+
 async function run({ beforeDeviceFacts }: StartAnalyticsOptions): Promise<void> {
-  const crashStartFailure = await startCrashReporting(); // A1
-  if (!isLiveBuild()) networkRecorder.start(); // A2
-  productAnalytics.setAppId(Config.HEAP_APP_ID); // A3
-  startSurvicate(); // A4
-  if (crashStartFailure) {
-    // A5
-    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, eventKey('APP_INSIGHTS_BUGSNAG_START_FAILED'), {
-      error: errorText(crashStartFailure),
-    });
-  }
-  marketingMessages.initialize(Config.ITERABLE_KEY, {
-    allowedProtocols: ['https', 'tovupro'],
-    urlHandler,
-  }); // A6
+  const crashStartFailure = await startCrashReporting();
+  startNetworkRecorder();
+  startProductAnalytics();
+  startSurvicate();
+  reportCrashStartFailure(crashStartFailure);
+  startMarketingMessages();
   await beforeDeviceFacts?.().catch(() => undefined);
-  const appData = await collectAppData(); // A7
+  const appData = await collectAppData();
   const asText = booleansAsText(appData);
-  initialiseCaptcha(asText).catch(() => undefined); // A8
-  if (appData) {
-    // A9: once per launch, since this whole run happens once.
-    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, eventKey('APP_INSIGHTS_DEVICE_INFO'), asText);
-  }
+  initialiseCaptcha(asText).catch(() => undefined);
+  reportDeviceInfo(appData, asText);
 }
 
 let started: Promise<void> | null = null;

@@ -10,7 +10,7 @@ import { type RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { JsonWebToken } from '@/store/thunks/auth';
 import { saveDeviceAnalytics } from '@/store/thunks/device';
-import { Localise } from '@/tovu-api/utils/localise';
+import { Localise } from '@/config/localise';
 
 import { dispatchSessionLoads, isStartupSequenceDone, prefetchExperiments, startupSequence, wereStartupLoadsSignedIn } from './startup/startupSequence';
 

@@ -26,8 +26,6 @@ export const countryCodes = {
   US: 237,
 } as const;
 
-export type MarketplaceCountryId = (typeof countryCodes)[keyof typeof countryCodes];
-
 /** The row every function falls back to for an id it does not know. */
 const DEFAULT_COUNTRY = countryCodes.UK;
 

@@ -4,7 +4,6 @@ import { DEFAULT_NOTIFICATION_DURATION, type AlertType, type InAppNotificationDa
 import { INAPP_NOTIFICATION_SET, LOADING_OVERLAY_SET } from '@/store/actionTypes';
 
 export type NotificationSetAction = { type: typeof INAPP_NOTIFICATION_SET; data: InAppNotificationData };
-export type LoadingOverlaySetAction = { type: typeof LOADING_OVERLAY_SET; data: boolean };
 
 /** A thunk that only dispatches; callers `dispatch(showError(...))`. */
 export type FeedbackThunk = (dispatch: Dispatch<UnknownAction>) => void;

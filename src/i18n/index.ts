@@ -24,4 +24,3 @@ void i18n.use(initReactI18next).init({
 });
 
 export default i18n;
-export { enGB, type TranslationNamespace, type TranslationTable } from './en-GB';

@@ -90,5 +90,3 @@ export function AppNavigator() {
     </Stack.Navigator>
   );
 }
-
-export default AppNavigator;

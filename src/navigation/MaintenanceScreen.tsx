@@ -36,5 +36,3 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, color: LegacyColors.white, textAlign: 'center', marginTop: 20 },
   text: { fontSize: 14, lineHeight: 24, color: LegacyColors.white, textAlign: 'center', marginTop: 10 },
 });
-
-export default MaintenanceScreen;

@@ -22,7 +22,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Each side is a chunk of its own, so a start fetches only the side it shows. The signed-in side is
 // asked for through the server side (`appSide`), which it runs on.
-const authSide = lazyScreen(() => import('@/navigation/placeholders/LoggedOutNavigator'), 'default', RootRoutes.Auth);
+const authSide = lazyScreen(() => import('@/navigation/placeholders/LoggedOutNavigator'), 'LoggedOutNavigator', RootRoutes.Auth);
 const forceUpdateScreen = lazyScreen(() => import('@/Modules/ForceUpdate/screens/ForceUpdateScreen'), 'ForceUpdateScreen', RootRoutes.ForceUpdate);
 const maintenanceScreen = lazyScreen(() => import('@/navigation/MaintenanceScreen'), 'MaintenanceScreen');
 
@@ -155,5 +155,3 @@ export function RootNavigator({ onDidMount }: RootNavigatorProps) {
     </Stack.Navigator>
   );
 }
-
-export default RootNavigator;

@@ -24,6 +24,7 @@ const device: DeviceFacts = { isiOS, iPhoneType };
 
 const isNotched = (facts: DeviceFacts) => facts.iPhoneType === 'iphoneX' || facts.iPhoneType === 'iphoneXR';
 
+/** @public One of the layout helpers, offered though no screen calls it today. */
 export function getIphoneBottomOffset(facts: DeviceFacts = device): number {
   if (!facts.isiOS) return 0;
   if (facts.iPhoneType === 'iphoneX') return 104;
@@ -41,6 +42,7 @@ export function isSmallDevice(size: { width: number; height: number } = windowSi
   return size.width <= 320 || size.height <= 600;
 }
 
+/** @public One of the layout helpers, offered though no screen calls it today. */
 export function ifSmallDevice<T>(a: T, b: T): T {
   return isSmallDevice() ? a : b;
 }

@@ -34,7 +34,7 @@ function moduleOptions(module: ScreenModule, params: object | undefined): object
  * A screen whose module is already in the importing chunk, for a table of lazy screens: nothing to
  * fetch, and its header options read at once.
  */
-export function loadedScreen(module: ScreenModule, exportName = 'default'): LazyScreen {
+export function loadedScreen(module: ScreenModule, exportName: string): LazyScreen {
   return {
     Screen: module[exportName] as ComponentType<object>,
     preload: () => Promise.resolve(),
@@ -47,7 +47,7 @@ export function loadedScreen(module: ScreenModule, exportName = 'default'): Lazy
  * of its own, fetched on first open. Unlike `React.lazy`, a failed fetch is not kept: the next
  * attempt (the error state's retry, a later open, a prefetch) fetches again.
  */
-export function lazyScreen(load: () => Promise<ScreenModule>, exportName = 'default', name = exportName): LazyScreen {
+export function lazyScreen(load: () => Promise<ScreenModule>, exportName: string, name = exportName): LazyScreen {
   let state: LoadState = { kind: 'pending' };
   let inFlight: Promise<void> | null = null;
   const listeners = new Set<() => void>();

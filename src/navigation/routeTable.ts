@@ -139,8 +139,8 @@ export const routeTable: readonly RouteEntry[] = rows.map(([name, title, header,
   const entry =
     loaded ??
     lazyScreen(
-      () => import('@/navigation/placeholders/PlaceholderScreen').then((module) => ({ default: module.placeholderFor(title ?? name) })),
-      'default',
+      () => import('@/navigation/placeholders/PlaceholderScreen').then((module) => ({ PlaceholderScreen: module.placeholderFor(title ?? name) })),
+      'PlaceholderScreen',
       name,
     );
   return {

@@ -1,5 +1,5 @@
 import { type NavigatorScreenParams, type RouteProp } from '@react-navigation/native';
-import { type NativeStackNavigationProp, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { type TutorialConfig } from '@/featureFlags/types';
 import {
@@ -250,9 +250,6 @@ export type RouteTarget<Names extends AnyRouteName = AnyRouteName> = {
     ? { name: Name; params?: AllRoutesParamList[Name] }
     : { name: Name; params: AllRoutesParamList[Name] };
 }[Names];
-
-/** Props of a screen registered in the app stack. */
-export type AppScreenProps<Name extends keyof AppStackParamList> = NativeStackScreenProps<AppStackParamList, Name>;
 
 /** The nested state form used with `reset` (e.g. back to the leads list from anywhere). */
 export type ResetRoute = RouteTarget & { state?: ResetState };

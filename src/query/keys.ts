@@ -12,7 +12,6 @@ export const SellerKey = {
   SellerTimezone: 'seller-timezone',
   SellerProjectsDetails: 'seller-projects-details',
 } as const;
-export type SellerKeyText = (typeof SellerKey)[keyof typeof SellerKey];
 
 export const QueryKeys = {
   LEADS: 'leads',
@@ -23,7 +22,6 @@ export const QueryKeys = {
   BUY_TOVU: 'buy_tovu',
   LEAD_DETAILS: 'LeadDetails',
 } as const;
-export type QueryKeyText = (typeof QueryKeys)[keyof typeof QueryKeys];
 
 export const EnquiriesQueryKeys = {
   ENQUIRIES_ACTIVE: 'enquiries_active',
@@ -36,7 +34,6 @@ export const EnquiriesQueryKeys = {
   ENQUIRIES_SCHEDULE: 'enquiries_schedule',
   ENQUIRIES_SERVICE_AREAS: 'enquiries_service_areas',
 } as const;
-export type EnquiriesQueryKeyText = (typeof EnquiriesQueryKeys)[keyof typeof EnquiriesQueryKeys];
 
 /** Names of the signed-in user's own data. */
 export const UserKey = {

@@ -1,6 +1,6 @@
 import { type FilterGroup, type LeadRecord } from '@/tovu-api/records';
 
-export { type FilterChild, type FilterGroup, type LeadRecord, type SellerRecord } from '@/tovu-api/records';
+export { type FilterGroup, type LeadRecord, type SellerRecord } from '@/tovu-api/records';
 
 /** Shapes held by the store. Server records are typed by the endpoints that read them (`@/tovu-api`). */
 

@@ -105,12 +105,11 @@ export {
 export { noTokenResult } from './signedIn';
 export { currentSession, endSession } from './session';
 export { appHeaders, bearer, lowerCaseHeaders, requestHeaders, uploadHeaders } from './headers';
-export { filtersQueryObjectGenerate, type FilterEntry, type ListQuery } from './utils/filters';
-export { getExtension, ImageUploader, type UploadFields, type UploadFile, uploadTimeout } from './utils/imageUploader';
-export { Localise, type LocaliseKey, type LocaliseOptions } from './utils/localise';
-export { Sanitiser } from './utils/sanitiser';
-export { Numbers, Strings } from './utils/strings';
-export { validEmail, validFacebook, validUrl } from './utils/validators';
+export { filtersQueryObjectGenerate, type FilterEntry, type ListQuery } from './tovu-requests/filters';
+export { getExtension, ImageUploader, type UploadFields, type UploadFile, uploadTimeout } from './imageUploader';
+export { Sanitiser } from './sanitiser';
+export { Numbers, Strings } from './strings';
+export { validEmail, validFacebook, validUrl } from './validators';
 
 // The reply types of every operation, by family.
 export type * from './accreditation/replies';

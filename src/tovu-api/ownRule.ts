@@ -1,6 +1,5 @@
 import { cardAuthenticationFrom } from './coupon/card-authentication';
 import { isFailureKind } from './failureKind';
-import { defaultErrorMessage } from './formatError';
 import { checkedSuccess, type CheckFor, errorResult, failureResult, type ReplyCheck, replyKind } from './handleApiCall';
 import { reportFailure, type ReportDetails } from './report';
 import { noTokenResult } from './signedIn';
@@ -119,5 +118,3 @@ export function templateListRule(reply: ApiReply): OwnRuleSuccess | undefined {
   if (reply.statusCode === 401 || isPresent(reply.error)) return undefined;
   return { data: null };
 }
-
-export { defaultErrorMessage };

@@ -36,7 +36,7 @@ export { failedReplyBody, isSecondClientFailure, NoTokenError, SecondClientError
 export { endSession } from './session';
 export { isResultFailure, ResultFailure, unwrapData, unwrapResult } from './unwrapResult';
 export { NETWORK_FAILURE, REQUEST_TIMEOUT } from './types';
-export { validEmail } from './utils/validators';
+export { validEmail } from './validators';
 
 // Two families the start uses whole (the session's and the signed-out side's sign-in calls, the
 // contact numbers); of the others, only the endpoints it calls.

@@ -115,11 +115,6 @@ export type CardStepResult<TData = unknown, TTop extends object = object> = ApiR
 
 type ApiFailureOf<TTop extends object> = ApiFailure & { [K in keyof TTop]?: undefined };
 
-/** The arguments every endpoint operation takes. */
-export type EndpointArgs<TInput = undefined> = TInput extends undefined
-  ? { token?: string | null; input?: undefined }
-  : { token?: string | null; input: TInput };
-
 export function isReplyRecord(reply: unknown): reply is ApiReplyRecord {
   return typeof reply === 'object' && reply !== null && typeof (reply as ApiReplyRecord).statusCode === 'number';
 }

@@ -1,4 +1,2 @@
-export { AppFeedbackReviewModal, type ReviewCardVariant } from './components/AppFeedbackReviewModal';
-export { TovuLogoSvg, type TovuLogoSvgProps } from './components/TovuLogoSvg';
-export { type AppFeedbackReviewModalProps } from './components/types';
+export { AppFeedbackReviewModal } from './components/AppFeedbackReviewModal';
 export { useAppFeedbackReview } from './hooks/useAppFeedbackReview';

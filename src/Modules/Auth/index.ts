@@ -1,1 +1,1 @@
-export { AuthNavigator, AuthNavigator as LoggedOutNavigator, preloadFirstScreen } from './navigation/AuthNavigator';
+export { AuthNavigator as LoggedOutNavigator, preloadFirstScreen } from './navigation/AuthNavigator';

@@ -3,16 +3,9 @@
  * from the route table, so nothing here pulls their views into the start-up bundle.
  */
 export { formatNumber, showTaxDisclaimer } from './model/taxDisclaimer';
-export { type CreditPackRecord, type SavedCardRecord, type TransactionRecord } from './model/creditRecords';
-export {
-  dropPurchaseCallback,
-  registerPurchaseCallback,
-  registerPurchaseResume,
-  takePurchaseCallback,
-  takePurchaseResume,
-} from './navigation/purchaseCallbacks';
+export { registerPurchaseCallback, registerPurchaseResume, takePurchaseCallback, takePurchaseResume } from './navigation/purchaseCallbacks';
 export { TaxDisclaimer } from './components/TaxDisclaimer';
 export { BorderedExpandableInformation } from './components/ExpandableInformation';
 export { toSavedCard } from './model/creditRecords';
-export { openResponseCredits, type ResponseCreditsParams } from './navigation/openResponseCredits';
+export { openResponseCredits } from './navigation/openResponseCredits';
 export * from './thunks';

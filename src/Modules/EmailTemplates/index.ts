@@ -1,15 +1,6 @@
-export {
-  emailTemplateCreate,
-  emailTemplateCustomSend,
-  emailTemplateDefaultUpdate,
-  emailTemplateDelete,
-  emailTemplateSend,
-  emailTemplateSentLoad,
-  emailTemplatesLoad,
-  emailTemplateUpdate,
-} from './thunks/emailTemplateActions';
+export { emailTemplateDefaultUpdate, emailTemplateSentLoad, emailTemplatesLoad } from './thunks/emailTemplateActions';
 export { templateThunk, underOverlay } from './thunks/templateStep';
-export { type ContactAction, tovuResponseLoad, tovuResponseUpdateContact } from './thunks/tovuResponseActions';
+export { tovuResponseUpdateContact } from './thunks/tovuResponseActions';
 // Shared with the SMS template screens.
 export { HeaderTextButton } from './components/HeaderSave';
 export { TemplateList } from './components/TemplateList';

@@ -1,24 +1,2 @@
-export {
-  convertCoordsToURI,
-  getTheBiggestPolygon,
-  type LatLng,
-  locationShapeCreate,
-  type LocationShapeKind,
-  type LocationShapeRequest,
-  locationShapeReset,
-  type LocationShapeResult,
-  pointRadiusToPolygon,
-  processRadiusForWeb,
-  processTravelForWeb,
-  type ShapeCentre,
-} from './thunks/locationShape';
-export {
-  invalidateLocationKeys,
-  locationAdd,
-  locationRemove,
-  LOCATIONS_OFFLINE_MESSAGE,
-  locationsLoad,
-  locationsSearch,
-  locationUpdate,
-  withOverlay,
-} from './thunks/locationsActions';
+export { locationShapeCreate, type LocationShapeKind, locationShapeReset } from './thunks/locationShape';
+export { locationAdd, locationRemove, locationsLoad, locationsSearch, locationUpdate } from './thunks/locationsActions';

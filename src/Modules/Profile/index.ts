@@ -2,5 +2,3 @@ export { PageHeader as ProfilePageHeader } from './components/PageHeader';
 export { useProfileNavigationSetup } from './hooks/useProfileNavigationSetup';
 export { hubspotCreate } from './thunks/hubspotCreate';
 export { pricesLoad } from './thunks/pricesLoad';
-export { profileLinksSave } from './thunks/profileLinksSave';
-export { questionAndAnswersSave } from './thunks/questionAndAnswersSave';

@@ -1,3 +1,3 @@
-export { SMSSend, SMSTemplateCreate, SMSTemplateDelete, SMSTemplateLoad, SMSTemplatesLoad, SMSTemplateUpdate } from './thunks/smsTemplateActions';
-export { readsAsAsk, UIPreferenceSMSTemplateLoad, UIPreferenceUpdate } from './thunks/uiPreferenceActions';
+export { SMSSend, SMSTemplateCreate, SMSTemplateDelete, SMSTemplatesLoad } from './thunks/smsTemplateActions';
+export { readsAsAsk, UIPreferenceSMSTemplateLoad } from './thunks/uiPreferenceActions';
 export { type BuyerMessageAction, type BuyerMessageLead, useBuyerMessageRows } from './hooks/useBuyerMessageRows';

@@ -1,2 +1,1 @@
-export { SignupNavigator } from './navigation/SignupNavigator';
 export { signupFieldSet, SignupFields } from './thunks/signupFields';

@@ -65,9 +65,3 @@ export function installGlobalErrorHandler(): void {
   if (uninstall) return;
   uninstall = globalErrors.setGlobalHandler((error, isFatal) => handleJSException(error, isFatal));
 }
-
-/** For tests: removes the handler again. */
-export function uninstallGlobalErrorHandler(): void {
-  uninstall?.();
-  uninstall = null;
-}

@@ -1,2 +1,2 @@
-export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
-export { CRASH_TITLE, gigabyteText, handleJSException, installGlobalErrorHandler, uninstallGlobalErrorHandler } from './handleJSException';
+export { ErrorBoundary } from './ErrorBoundary';
+export { gigabyteText, handleJSException, installGlobalErrorHandler } from './handleJSException';

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode } from 'react';
 
 import { CardPaymentsProvider } from '@/platform/cardPayments/CardPaymentsProvider';
 
@@ -13,8 +13,4 @@ export function CardKeyProvider({ publishableKey, children }: CardKeyProviderPro
       <CardPaymentsProvider publishableKey={publishableKey}>{children}</CardPaymentsProvider>
     </CardKeyContext.Provider>
   );
-}
-
-export function useCardPublishableKey(): string {
-  return useContext(CardKeyContext);
 }

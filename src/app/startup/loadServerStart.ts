@@ -52,8 +52,3 @@ export function useServerStart(isWanted: boolean): ServerStart | null {
   }, [isWanted, serverStart, attempt]);
   return serverStart;
 }
-
-/** For tests: the next start fetches again. */
-export function resetServerStartForTests(): void {
-  loading = null;
-}

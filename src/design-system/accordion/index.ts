@@ -1,1 +1,1 @@
-export { Accordion, type AccordionProps } from './Accordion';
+export { Accordion } from './Accordion';

@@ -1,1 +1,1 @@
-export { Avatar, type AvatarProps, type AvatarSize } from './Avatar';
+export { Avatar, type AvatarSize } from './Avatar';

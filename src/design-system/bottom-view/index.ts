@@ -1,1 +1,1 @@
-export { BottomView, type BottomViewProps } from './BottomView';
+export { BottomView } from './BottomView';

@@ -1,2 +1,2 @@
-export { Button, type ButtonProps, type ButtonSize, type ButtonTone, type ButtonType } from './Button';
-export { useBottomSheetConfirmButtons, useBottomSheetRemoveButtons } from './useBottomSheetButtons';
+export { Button, type ButtonSize, type ButtonType } from './Button';
+export * from './useBottomSheetButtons';

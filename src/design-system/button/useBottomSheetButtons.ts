@@ -25,7 +25,10 @@ type ConfirmArgs = {
   onPressConfirm: () => void;
 };
 
-/** Builds the outlined "Cancel" and primary "Confirm" footer pair; the first press of either then dismisses the sheet. */
+/**
+ * Builds the outlined "Cancel" and primary "Confirm" footer pair; the first press of either then dismisses the sheet.
+ * @public One of the kit's two footer pairs, offered though no screen asks for it today.
+ */
 export function useBottomSheetConfirmButtons(): (args: ConfirmArgs) => BottomSheetFooterButton[] {
   const { dismiss } = useBottomSheet();
   const { t } = useTranslation('ui-bottom-sheet-footer');

@@ -1,1 +1,1 @@
-export { modalDialogProps, useDialog, type DialogOptions } from './useDialog';
+export { modalDialogProps, useDialog } from './useDialog';

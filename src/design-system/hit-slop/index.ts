@@ -1,1 +1,1 @@
-export { HitSlop, hitSlopFor, type HitSlopProps } from './HitSlop';
+export { HitSlop } from './HitSlop';

@@ -1,2 +1,1 @@
-export { Icon, type IconProps } from './Icon';
-export { glyphMap, type TovuGlyphName } from './glyphMap';
+export { Icon } from './Icon';

@@ -97,7 +97,6 @@ function LegacyButton({
 
 /** The older screens' button (the kit has its own `Button`). */
 export const Button = memo(LegacyButton);
-export default Button;
 
 const styles = StyleSheet.create({
   base: {

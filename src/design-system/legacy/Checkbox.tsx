@@ -28,7 +28,7 @@ export function legacyCheckboxBox(isMarked: boolean, isDisabled: boolean): ViewS
 }
 
 /** The older screens' check box (the kit has its own `Checkbox`). */
-export default function Checkbox({
+function Checkbox({
   checked = false,
   semiChecked = false,
   disabled = false,

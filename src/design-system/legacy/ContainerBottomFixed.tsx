@@ -15,7 +15,7 @@ export type ContainerBottomFixedProps = {
 };
 
 /** The older screens' pinned footer; hidden while the store says the keyboard is up. */
-export default function ContainerBottomFixed({ children, style, fullWidth = false, ignoreKeyboardLogic = false }: ContainerBottomFixedProps) {
+function ContainerBottomFixed({ children, style, fullWidth = false, ignoreKeyboardLogic = false }: ContainerBottomFixedProps) {
   const isKeyboardVisible = useKeyboardVisible();
   if (isKeyboardVisible && !ignoreKeyboardLogic) return null;
   return (

@@ -20,8 +20,6 @@ export const ContainerBottomList = memo(function ContainerBottomList({ children,
   );
 });
 
-export default ContainerBottomList;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 30 },
   full: { width: '100%' },

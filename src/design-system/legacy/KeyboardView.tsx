@@ -23,8 +23,6 @@ export function KeyboardView({ iOSVerticalOffset = 64, androidVerticalOffset = 0
   );
 }
 
-export default KeyboardView;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });

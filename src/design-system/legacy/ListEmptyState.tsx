@@ -41,8 +41,6 @@ export function ListEmptyState({ title, text, Content, EmptyImage, Footer, style
   );
 }
 
-export default ListEmptyState;
-
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { minHeight: 320, marginTop: 50, alignItems: 'center' },

@@ -19,8 +19,6 @@ export const Loading = memo(function Loading({ color = LegacyColors.blue70, size
   );
 });
 
-export default Loading;
-
 const styles = StyleSheet.create({
   box: { margin: 20 },
 });

@@ -50,8 +50,6 @@ export function NavigationTextButton({
   );
 }
 
-export default NavigationTextButton;
-
 const styles = StyleSheet.create({
   // The text is 17 tall; the press area reaches past it.
   touchable: { ...pressArea(17), marginRight: 5 },

@@ -12,8 +12,6 @@ export const OfflinePage = memo(function OfflinePage() {
   );
 });
 
-export default OfflinePage;
-
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

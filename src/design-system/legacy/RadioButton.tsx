@@ -53,7 +53,6 @@ function LegacyRadioButton({
 }
 
 export const RadioButton = memo(LegacyRadioButton);
-export default RadioButton;
 
 const styles = StyleSheet.create({
   control: { flexDirection: 'row', alignItems: 'center' },

@@ -27,7 +27,7 @@ export type RowProps = {
 };
 
 /** A row of an older list or popup; text children are cut to `numberOfLines`. */
-export default function Row({
+function Row({
   children,
   left,
   right,

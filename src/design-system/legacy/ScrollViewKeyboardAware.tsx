@@ -19,5 +19,3 @@ export const ScrollViewKeyboardAware = forwardRef<ScrollView, ScrollViewKeyboard
 ) {
   return <ScrollView ref={ref} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets {...rest} />;
 });
-
-export default ScrollViewKeyboardAware;

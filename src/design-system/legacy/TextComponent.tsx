@@ -129,7 +129,7 @@ export function Link(props: LinkProps) {
 export type StrikedProps = TextComponentProps & { containerStyle?: StyleProp<ViewStyle> };
 
 /** Text with a thin line across its vertical middle, as wide as the row. */
-export function StrikedText({ containerStyle, ...rest }: StrikedProps) {
+function StrikedText({ containerStyle, ...rest }: StrikedProps) {
   return (
     <View style={[styles.strikedRow, containerStyle]}>
       <TextComponent {...rest} />

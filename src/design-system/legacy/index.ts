@@ -1,6 +1,6 @@
 /** The older generation of shared components and their theme. */
 export { LegacyColors, Fonts, Inputs, Navigation, legacyFontFace, type LegacyColorToken } from './theme';
-export { default as TextComponent, Link, LinkText, Striked, StrikedText, type LinkProps, type TextComponentProps } from './TextComponent';
+export { default as TextComponent, Link, LinkText, Striked, type LinkProps, type TextComponentProps } from './TextComponent';
 export { Button, type LegacyButtonProps } from './Button';
 export {
   CurrencyInput,

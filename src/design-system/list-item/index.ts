@@ -1,2 +1,2 @@
-export { ListItem, type ListItemDensity, type ListItemProps } from './ListItem';
-export { Divider, type DividerProps } from './Divider';
+export { ListItem, type ListItemDensity } from './ListItem';
+export { Divider } from './Divider';

@@ -1,4 +1,3 @@
-export { ListSection, type ListSectionProps } from './ListSection';
-export { ListItemSwipeable, type ListItemSwipeableProps, type SwipeableRowHandle } from './ListItemSwipeable';
+export { ListSection } from './ListSection';
+export { ListItemSwipeable } from './ListItemSwipeable';
 export { ListSectionSwipeable, type ListSectionSwipeableHandle } from './ListSectionSwipeable';
-export { createHorizontalSwipeResponder, type HorizontalSwipe } from './horizontalSwipe';

@@ -1,1 +1,1 @@
-export { LocationLabel, type LocationLabelProps } from './LocationLabel';
+export { LocationLabel } from './LocationLabel';

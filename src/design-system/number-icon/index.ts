@@ -1,1 +1,1 @@
-export { NumberIcon, type NumberIconProps } from './NumberIcon';
+export { NumberIcon } from './NumberIcon';

@@ -1,1 +1,1 @@
-export { RadioButton, RadioGlyph, type RadioButtonProps } from './RadioButton';
+export { RadioButton, RadioGlyph } from './RadioButton';

@@ -1,2 +1,2 @@
 // Phones draw the platform's own pull to refresh.
-export { RefreshControl, type RefreshControlProps } from 'react-native';
+export { RefreshControl } from 'react-native';

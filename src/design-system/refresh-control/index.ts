@@ -1,1 +1,1 @@
-export { RefreshControl, type RefreshControlProps } from './RefreshControl';
+export { RefreshControl } from './RefreshControl';

@@ -1,2 +1,1 @@
-export { ReorderableList, type DragHandle, type ReorderableListProps } from './ReorderableList';
-export { moved } from './reorder';
+export { ReorderableList, type DragHandle } from './ReorderableList';

@@ -1,20 +1,3 @@
-export { ScreenContainer, scrollPercentage, type ScreenContainerProps } from './ScreenContainer';
-export {
-  ErrorScreen,
-  LoadingScreen,
-  ScreenFooter,
-  ScreenHeader,
-  type ErrorScreenProps,
-  type LoadingScreenProps,
-  type ScreenFooterProps,
-  type ScreenHeaderProps,
-} from './ScreenParts';
-export {
-  OutlinedButton,
-  PrimaryButton,
-  SecondaryButton,
-  type ButtonSize as ScreenButtonSize,
-  type OutlinedButtonProps,
-  type PrimaryButtonProps,
-  type SecondaryButtonProps,
-} from './ScreenButtons';
+export { ScreenContainer } from './ScreenContainer';
+export { ErrorScreen, LoadingScreen } from './ScreenParts';
+export { OutlinedButton, PrimaryButton, SecondaryButton } from './ScreenButtons';

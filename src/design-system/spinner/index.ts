@@ -1,1 +1,1 @@
-export { Spinner, type SpinnerProps, type SpinnerSize } from './Spinner';
+export { Spinner, type SpinnerSize } from './Spinner';

@@ -1,1 +1,1 @@
-export { Switch, type SwitchProps, type SwitchSize } from './Switch';
+export { Switch, type SwitchSize } from './Switch';

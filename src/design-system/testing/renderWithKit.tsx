@@ -5,12 +5,7 @@ import { Provider } from 'react-redux';
 
 import i18n from '@/i18n';
 import { type AppStore, createAppStore } from '@/store';
-import { DIMENSIONS_SET, KEYBOARD_STATE_SET } from '@/store/actionTypes';
-
-/** Sets the store's keyboard flag as the keyboard listener would. */
-export function setKeyboardVisible(store: AppStore, visible: boolean): void {
-  store.dispatch({ type: KEYBOARD_STATE_SET, data: { visible } });
-}
+import { DIMENSIONS_SET } from '@/store/actionTypes';
 
 export function setUsableScreenHeight(store: AppStore, height: number): void {
   const { dimensions } = store.getState();

@@ -1,1 +1,1 @@
-export { TextButton, textButtonColor, type TextButtonProps } from './TextButton';
+export { TextButton } from './TextButton';

@@ -73,6 +73,3 @@ export const Colors = {
   cerulean: '#27AFF0',
   cobalt: '#185EA0',
 } as const;
-
-export type ColorToken = keyof typeof Colors;
-export type ColorValue = (typeof Colors)[ColorToken];

@@ -1,7 +1,7 @@
-export { Colors, type ColorToken, type ColorValue } from './colors';
-export { ColorRoles, type ColorRole } from './roles';
-export { fontFace, fontFamily, fontSize, fontWeight, scaleStep, toPoints, type FontSizeStep, type FontWeightName } from './typography';
-export { shadowStyle, type ShadowName } from './shadows';
-export { contentPaddingHorizontal, radius, space, type RadiusStep, type SpaceStep } from './spacing';
+export { Colors } from './colors';
+export { ColorRoles } from './roles';
+export { fontFace, scaleStep, type FontSizeStep, type FontWeightName } from './typography';
+export { shadowStyle } from './shadows';
+export { contentPaddingHorizontal, radius, space } from './spacing';
 export { toOpacityColor } from './opacity';
 export { Gradients } from './gradients';

@@ -33,5 +33,3 @@ export const ColorRoles = {
   /** The premium-tier frame. */
   premium: Colors.yellow500,
 } as const;
-
-export type ColorRole = keyof typeof ColorRoles;

@@ -16,5 +16,3 @@ export const shadowStyle = {
     shadowColor: Colors.black,
   },
 } as const;
-
-export type ShadowName = keyof typeof shadowStyle;

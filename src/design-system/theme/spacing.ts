@@ -11,8 +11,6 @@ export const space = {
   xxxl: 40,
 } as const;
 
-export type SpaceStep = keyof typeof space;
-
 export const radius = {
   none: 0,
   sm: 2,
@@ -21,8 +19,6 @@ export const radius = {
   xl: 15,
   pill: 30,
 } as const;
-
-export type RadiusStep = keyof typeof radius;
 
 /** Side inset of the older screens' content. */
 export const contentPaddingHorizontal = 20;

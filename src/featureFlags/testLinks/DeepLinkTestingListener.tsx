@@ -66,11 +66,6 @@ export function DeepLinkTestingListener({ linkingUrl, onSetFlagValues }: DeepLin
   return <View testID="deeplink-test-listener" />;
 }
 
-/** For tests: lets the next mount take the launch link again. */
-export function resetLaunchLinkTaken(): void {
-  launchLinkTaken.clear();
-}
-
 /** The sign-in link listener, for the app root. */
 export function LoginTestLinkListener() {
   return <DeepLinkTestingListener linkingUrl={AUTO_LOGIN_LINKING_URL} />;

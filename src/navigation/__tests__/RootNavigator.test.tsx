@@ -17,8 +17,7 @@ jest.mock('@/Modules/Leads/screens/LeadsScreen/LeadsScreen', () => {
   return { LeadsScreen: () => <Text>Leads tab</Text> };
 });
 jest.mock('@/navigation/placeholders/LoggedOutNavigator', () => ({
-  __esModule: true,
-  default: jest.requireActual('@/navigation/placeholders/PlaceholderScreen').placeholderFor('Welcome'),
+  LoggedOutNavigator: jest.requireActual('@/navigation/placeholders/PlaceholderScreen').placeholderFor('Welcome'),
 }));
 jest.mock('@/Modules/ForceUpdate/screens/ForceUpdateScreen', () => ({
   ForceUpdateScreen: jest.requireActual('@/navigation/placeholders/PlaceholderScreen').placeholderFor('Time to update'),

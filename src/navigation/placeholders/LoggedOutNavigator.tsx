@@ -1,1 +1,1 @@
-export { LoggedOutNavigator as default, preloadFirstScreen } from '@/Modules/Auth';
+export { LoggedOutNavigator, preloadFirstScreen } from '@/Modules/Auth';

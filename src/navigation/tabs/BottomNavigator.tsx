@@ -112,5 +112,3 @@ export function BottomNavigator() {
     </Tab.Navigator>
   );
 }
-
-export default BottomNavigator;

@@ -2,7 +2,7 @@ import { BackHandler } from 'react-native';
 
 import { type BackButtonPort, type BackPressHandler } from './types';
 
-export { type BackButtonPort, type BackPressHandler } from './types';
+export { type BackButtonPort } from './types';
 
 const handlers: BackPressHandler[] = [];
 

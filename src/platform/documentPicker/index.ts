@@ -38,23 +38,3 @@ let current: DocumentPickerPort = expoDocumentPicker;
 export function documentPicker(): DocumentPickerPort {
   return current;
 }
-
-/** Swaps the implementation (tests install a scripted one); returns the one it replaced. */
-export function setDocumentPicker(next: DocumentPickerPort): DocumentPickerPort {
-  const previous = current;
-  current = next;
-  return previous;
-}
-
-/** A picker for tests: each pick takes the next answer (cancelled once used up) and records the types asked for. */
-export function createScriptedDocumentPicker(answers: DocumentAnswer[] = []) {
-  const queue = [...answers];
-  const calls: (readonly string[])[] = [];
-  const port: DocumentPickerPort = {
-    async pick(types) {
-      calls.push(types);
-      return queue.shift() ?? { kind: 'cancelled' };
-    },
-  };
-  return { port, calls };
-}

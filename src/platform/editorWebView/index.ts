@@ -1,5 +1,5 @@
 export { EditorFrame as EditorWebView } from './EditorFrame';
-export { editorPageAddress, originOf } from './editorPageAddress';
+export { editorPageAddress } from './editorPageAddress';
 export * from './types';
 
 /** The origin the app's own page runs on; the browser build's page address. */

@@ -1,2 +1,1 @@
-export { HtmlFrame as HtmlView, framedDocument } from './HtmlFrame';
-export { type HtmlViewProps } from './types';
+export { HtmlFrame as HtmlView } from './HtmlFrame';

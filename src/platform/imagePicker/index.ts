@@ -2,7 +2,7 @@ import * as ExpoImagePicker from 'expo-image-picker';
 
 import { type CameraPermission, type ImagePickerPort, type PickedImage, type PickerAnswer } from './types';
 
-export { type CameraPermission, type ImagePickerPort, type PermissionRationale, type PickedImage, type PickerAnswer } from './types';
+export { type CameraPermission, type ImagePickerPort, type PickedImage, type PickerAnswer } from './types';
 
 function toAnswer(result: ExpoImagePicker.ImagePickerResult): PickerAnswer {
   if (result.canceled) return { kind: 'cancelled' };

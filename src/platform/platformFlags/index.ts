@@ -2,11 +2,10 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Dimensions, Platform } from 'react-native';
 
-import { computePlatformFlags, iPhoneTypeFor, toPlatformName } from './compute';
+import { computePlatformFlags, toPlatformName } from './compute';
 import { type IPhoneType, type PlatformName } from './types';
 
-export { type IPhoneType, type PlatformFlags, type PlatformName } from './types';
-export { computePlatformFlags, toPlatformName } from './compute';
+export { type IPhoneType, type PlatformName } from './types';
 
 function readAppVersion(): string {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
@@ -35,20 +34,19 @@ const flags = computePlatformFlags({
 
 export const appVersion: string = flags.appVersion;
 export const buildNumber: string = flags.buildNumber;
+/** @public One of the platform values, offered though nothing reads it today. */
 export const platformOS: PlatformName = flags.platformOS;
 /** True on Android and on web: the browser build behaves as Android. */
 export const isAndroid: boolean = flags.isAndroid;
 export const isiOS: boolean = flags.isiOS;
+/** @public One of the platform values, offered though nothing reads it today. */
 export const isPad: boolean = flags.isPad;
 export const isTablet: boolean = flags.isTablet;
 export const isSmall: boolean = flags.isSmall;
+/** @public One of the platform values, offered though nothing reads it today. */
 export const majorOSVersion: number = flags.majorOSVersion;
 export const iPhoneType: IPhoneType = flags.iPhoneType;
 export const isIphoneX: boolean = flags.isIphoneX;
-
-export function getIPhoneType(): IPhoneType {
-  return iPhoneTypeFor({ width: window.width, height: window.height }, isPadFact);
-}
 
 /** "ios" on iOS, "android" elsewhere: the value every request that names the platform sends. */
 export function platformName(): PlatformName {

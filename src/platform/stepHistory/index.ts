@@ -1,6 +1,6 @@
 import { type StepHistory, type StepHistoryPort } from './types';
 
-export { type StepHistory, type StepHistoryPort } from './types';
+export { type StepHistoryPort } from './types';
 
 const MARK = 'tovuFlowStep';
 

@@ -1,2 +1,2 @@
 export { WebFrame as WebView } from './WebFrame';
-export { type TabOffer, type WebViewProps } from './types';
+export { type TabOffer } from './types';

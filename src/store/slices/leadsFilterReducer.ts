@@ -17,8 +17,6 @@ export const LeadsFiltersActionTypes = {
   LEGACY_TOVU_REQUESTS_PENDING_FILTERS_CLEAR: TOVU_REQUESTS_PENDING_FILTERS_CLEAR,
 } as const;
 
-export type LeadsFiltersActionType = (typeof LeadsFiltersActionTypes)[keyof typeof LeadsFiltersActionTypes];
-
 /** The filters applied to the leads list and the two totals of the latest page. */
 export type LeadsFilterState = {
   total: number;

@@ -6,22 +6,7 @@ import { analyticsRecorder } from '@/analytics/testing/analyticsRecorder';
 
 import { harness, lastSent, sent, sentPath, type SentRequest } from '../../app/testing/sandboxHarness';
 
-export {
-  DEMO,
-  demoSeller,
-  fault,
-  harness,
-  lastSent,
-  recordingFetch,
-  sent,
-  sentPath,
-  setUpSandboxHarness,
-  signIn,
-  unreachable,
-  type FormPart,
-  type Report,
-  type SentRequest,
-} from '../../app/testing/sandboxHarness';
+export { DEMO, demoSeller, fault, harness, lastSent, sent, setUpSandboxHarness, unreachable, type SentRequest } from '../../app/testing/sandboxHarness';
 
 /** Method, path and API version of a request, the way the case tables give them. */
 export function sentShape(request: SentRequest = lastSent()): [string, string, number] {

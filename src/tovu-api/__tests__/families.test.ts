@@ -1,6 +1,7 @@
 import { analyticsRecorder, recordedErrorCalls, recordedErrors } from '@/analytics/testing/analyticsRecorder';
 import { overrideConfig } from '@/config';
-import { Localise, tovuApi } from '@/tovu-api';
+import { Localise } from '@/config/localise';
+import { tovuApi } from '@/tovu-api';
 
 import { createSandbox, type Sandbox } from '../../../sandbox/server';
 import { sellerBilling } from '../../../sandbox/seed/billing';

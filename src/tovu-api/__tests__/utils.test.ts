@@ -1,5 +1,6 @@
-import { apiPath, filtersQueryObjectGenerate, Localise, Numbers, querySerialise, Sanitiser, Strings, withQuery } from '@/tovu-api';
-import { describeFilePart } from '@/tovu-api/utils/imageUploader';
+import { Localise } from '@/config/localise';
+import { apiPath, filtersQueryObjectGenerate, Numbers, querySerialise, Sanitiser, Strings, withQuery } from '@/tovu-api';
+import { describeFilePart } from '@/tovu-api/imageUploader';
 
 describe('list queries', () => {
   it.each<[string, Parameters<typeof filtersQueryObjectGenerate>[0], string]>([

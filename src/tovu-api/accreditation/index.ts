@@ -3,8 +3,6 @@ import { accreditationLoad } from './accreditation-load';
 import { accreditationRemove } from './accreditation-remove';
 import { accreditationUpdate } from './accreditation-update';
 
-export { type AccreditationUpdateInput } from './accreditation-update';
-
 export const accreditationApiIndex = { accreditationLoad, accreditationUpdate, accreditationRemove, accreditationAttachmentAdd };
 
 export type * from './replies';

@@ -5,7 +5,7 @@ import { apiFailure, replyKind } from '../handleApiCall';
 import { applyOwnRule } from '../ownRule';
 import { reportFailure } from '../report';
 import { type ApiResult } from '../types';
-import { validEmail } from '../utils/validators';
+import { validEmail } from '../validators';
 
 export type PasswordResetInput = { email: string };
 

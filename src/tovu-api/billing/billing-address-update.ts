@@ -3,8 +3,8 @@ import { FailureKind } from '../failureKind';
 import { apiFailure } from '../handleApiCall';
 import { applyOwnRule, NoReplyError, type OwnRuleLabels } from '../ownRule';
 import { type ApiResult, isReplyRecord } from '../types';
-import { Localise } from '../utils/localise';
-import { Sanitiser } from '../utils/sanitiser';
+import { Localise } from '@/config/localise';
+import { Sanitiser } from '../sanitiser';
 
 const FALLBACK = 'There was an issue updating your billing address, please try again';
 const labels: OwnRuleLabels = {

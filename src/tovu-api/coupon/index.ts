@@ -3,8 +3,6 @@ import { creditPackPurchaseWithCoupon } from './credit-pack-purchase-with-coupon
 import { subscriptionWithCoupon } from './subscription-with-coupon';
 
 export { type CardAuthenticationResult, cardAuthenticationFrom } from './card-authentication';
-export { type CreditPackPurchaseWithCouponInput } from './credit-pack-purchase-with-coupon';
-
 export const couponApiIndex = { couponApply, creditPackPurchaseWithCoupon, subscriptionWithCoupon };
 
 export type * from './replies';

@@ -64,7 +64,3 @@ export async function claimHubspotAuthorisation(state: string | null | undefined
   const attempt = pending ?? (await Storage.getValueAsync(StorageKeys.CRM_PENDING_AUTHORISATION));
   return takeHubspotAuthorisation(state) || matches(attempt, state);
 }
-
-export function hasPendingHubspotAuthorisation(): boolean {
-  return pending !== null && Date.now() - pending.startedAt <= HUBSPOT_ATTEMPT_LIFETIME_MS;
-}

@@ -7,15 +7,7 @@ import { hubspotToken } from './hubspot-token';
 import { integration } from './integration';
 import { integrationDelete } from './integration-delete';
 
-export {
-  claimHubspotAuthorisation,
-  HUBSPOT_ATTEMPT_LIFETIME_MS,
-  HUBSPOT_STATE_PREFIX,
-  hasPendingHubspotAuthorisation,
-  hubspotAuthorisationStored,
-  startHubspotAuthorisation,
-  takeHubspotAuthorisation,
-} from './hubspot-authorisation';
+export { claimHubspotAuthorisation, hubspotAuthorisationStored, startHubspotAuthorisation, takeHubspotAuthorisation } from './hubspot-authorisation';
 export { type HubspotSettingsInput } from './hubspot-settings';
 
 export const integrationsApiIndex = {

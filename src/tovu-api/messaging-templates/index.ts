@@ -7,9 +7,6 @@ import { emailTemplateCustomSend } from './template-send-custom';
 import { emailTemplateUpdate } from './template-update';
 import { emailTemplatesLoad } from './templates-load';
 
-export { type EmailTemplateCreateInput } from './template-create';
-export { type EmailTemplateUpdateInput } from './template-update';
-
 export const emailTemplatesApiIndex = {
   emailTemplateCreate,
   emailTemplateCustomSend,

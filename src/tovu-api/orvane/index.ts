@@ -5,8 +5,6 @@ import { orvaneSubscriptionDiscountCodeLoad } from './subscription-discount-code
 import { orvaneSubscriptionsAvailable } from './subscriptions-available';
 import { orvaneSubscriptionTitle } from './subscriptions-title';
 
-export { type OrvaneSubscribeWithCouponInput } from './subscribe-with-coupon';
-
 export const orvaneApiIndex = {
   orvaneSellerSubscriptions,
   orvaneSubscriptionsAvailable,

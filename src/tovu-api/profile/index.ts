@@ -17,9 +17,8 @@ import { profileLoad } from './self-load';
 import { profileUpdate } from './self-update';
 import { profileUserNameUpdate } from './user-name-update';
 
-export { type ProfileLocationUpdateInput } from './locations-update';
 export type * from './replies';
-export { buildProfileUpdateBody, type ProfileUpdateInput } from './self-update';
+export { type ProfileUpdateInput } from './self-update';
 
 export const profileApiIndex = {
   deleteAccount,

@@ -1,6 +1,6 @@
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
-import { ImageUploader, type UploadFile } from '../utils/imageUploader';
+import { ImageUploader, type UploadFile } from '../imageUploader';
 import { type PictureUpdateTop } from './replies';
 
 type Auth = { token?: string | null };

@@ -2,8 +2,8 @@ import { Api } from '../api';
 import { FailureKind } from '../failureKind';
 import { apiFailure, handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
-import { Sanitiser } from '../utils/sanitiser';
-import { validEmail, validFacebook } from '../utils/validators';
+import { Sanitiser } from '../sanitiser';
+import { validEmail, validFacebook } from '../validators';
 
 export type ProfileUpdateInput = {
   company?: string | null;

@@ -51,11 +51,6 @@ export function isList<TItem>(value: unknown): value is TItem[] {
   return Array.isArray(value);
 }
 
-/** A page with nothing on it: what a list shows for a reply that holds no page. */
-export function emptyPage<TItem>(): PagedListReply<TItem> {
-  return { items: [], total: 0, unfiltered_total: 0, filters: [] };
-}
-
 /** A list whose every entry passes `entry`: one entry the app can't read makes the whole list garbled. */
 export function listOf<TItem>(entry: (item: unknown) => item is TItem): (value: unknown) => value is TItem[] {
   return (value: unknown): value is TItem[] => Array.isArray(value) && value.every(entry);

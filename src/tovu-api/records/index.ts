@@ -3,4 +3,4 @@ export { type FilterChild, type FilterGroup, type LeadRecord, type PagedListRepl
 export { type BuyerSmsType, type ResponseLastMessage, type ResponseRecord } from './response';
 export { type SellerRecord } from './seller';
 export { NOTIFICATION_KEYS, type NotificationKey } from './notifications';
-export { emptyPage, isLeadRecord, isOptionalText, isPage, isRecord, isRecordList, isResponseRecord, isSellerRecord } from './checks';
+export { isLeadRecord, isRecord, isResponseRecord, isSellerRecord } from './checks';

@@ -11,9 +11,6 @@ import { reviewProvidersLoad } from './reviews-providers-load';
 import { reviewProvidersUpdate } from './reviews-providers-update';
 import { reviewsSummary } from './reviews-summary';
 
-export { type ReviewReportInput } from './report-body';
-export { type ExternalLinkInput } from './links-add-external';
-
 export const reviewsApiIndex = {
   reviewExternalReport,
   reviewProvidersLoad,

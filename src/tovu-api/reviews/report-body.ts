@@ -1,4 +1,4 @@
-import { Sanitiser } from '../utils/sanitiser';
+import { Sanitiser } from '../sanitiser';
 
 export type ReviewReportInput = { rid: number | string; type: string; notes?: string | null };
 

@@ -1,7 +1,7 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
-import { Sanitiser } from '../utils/sanitiser';
+import { Sanitiser } from '../sanitiser';
 
 export function reviewRespond({ token, input }: { token?: string | null; input: { rid: number | string; message: string } }): Promise<ApiResult> {
   const body = { rid: input.rid, message: Sanitiser.string(input.message) };

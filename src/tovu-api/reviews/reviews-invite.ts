@@ -2,8 +2,8 @@ import { Api } from '../api';
 import { FailureKind } from '../failureKind';
 import { apiFailure, handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
-import { Sanitiser } from '../utils/sanitiser';
-import { validEmail } from '../utils/validators';
+import { Sanitiser } from '../sanitiser';
+import { validEmail } from '../validators';
 
 /** Invites customers by e-mail; the first address that is not one is named and nothing is sent. */
 export async function reviewsInvite({ token, input }: { token?: string | null; input: { emails: string[] } }): Promise<ApiResult> {

@@ -5,8 +5,6 @@ import { SMSTemplateDelete } from './template-delete';
 import { SMSTemplateUpdate } from './template-update';
 import { SMSTemplatesLoad } from './templates-load';
 
-export { type SMSSendInput } from './response-sms';
-
 export const smsTemplatesApiIndex = { SMSSend, SMSTemplateCreate, SMSTemplateDelete, SMSTemplateLoad, SMSTemplateUpdate, SMSTemplatesLoad };
 
 export type * from './replies';

@@ -6,7 +6,6 @@ import { tovuRequestQuickResponse } from './request-quick-response';
 import { tovuRequestsLoad } from './requests-load';
 import { tovuRequestViewed } from './viewed';
 
-export { type TovuRequestsLoadInput } from './requests-load';
 export { FREE_LEADS_FEATURE, leadsPagePath, type LeadsPageLoadInput } from './leads-page-load';
 export { buyRefusalOf, type TovuBuyInput, type TovuBuyRefusal, type TovuBuyReply, type TovuBuyResult } from './request-buy';
 

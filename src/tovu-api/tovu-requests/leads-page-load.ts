@@ -2,7 +2,7 @@ import { querySerialise } from '../path';
 import { isRecord, type LeadRecord, type PagedListReply } from '../records';
 import { secondClientCall } from '../secondClientCall';
 import { type ApiResult } from '../types';
-import { type FilterEntry, filtersQueryObjectGenerate } from '../utils/filters';
+import { type FilterEntry, filtersQueryObjectGenerate } from './filters';
 
 export const FREE_LEADS_FEATURE = 'free_leads';
 

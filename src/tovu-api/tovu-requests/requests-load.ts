@@ -2,7 +2,7 @@ import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { querySerialise } from '../path';
 import { type ApiResult } from '../types';
-import { type FilterEntry, filtersQueryObjectGenerate } from '../utils/filters';
+import { type FilterEntry, filtersQueryObjectGenerate } from './filters';
 import { type LeadRecord, type PagedListReply } from '../records';
 import { isPage, isRecord } from '../records/checks';
 

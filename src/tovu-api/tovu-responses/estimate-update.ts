@@ -2,7 +2,7 @@ import { Api } from '../api';
 import { FailureKind } from '../failureKind';
 import { apiFailure, handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
-import { Numbers } from '../utils/strings';
+import { Numbers } from '../strings';
 
 export type TovuResponseEstimateInput = {
   resp_id: string | number;

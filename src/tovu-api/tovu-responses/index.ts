@@ -9,8 +9,6 @@ import { tovuResponseStatusUpdate } from './response-update-status';
 
 export { type TovuResponseEstimateInput } from './estimate-update';
 export { ACTIVITIES_PER_PAGE } from './response-activities-load';
-export { type TovuResponseContactInput } from './response-update-contact';
-
 export { isResponseGone, RESPONSE_NOT_FOUND } from './response-load';
 
 export const tovuResponsesApiIndex = {

@@ -40,5 +40,3 @@ export function AppFeedback() {
 
   return null;
 }
-
-export default AppFeedback;

@@ -129,5 +129,3 @@ export function AppReviewModal() {
     </>
   );
 }
-
-export default AppReviewModal;

@@ -31,5 +31,3 @@ export function AppFeedbackReviewModal({ variant = isiOS ? 'ios' : 'android', ..
 
   return <Card {...props} card={card} comment={comment} onChangeComment={(text) => setComment(text ?? '')} onStar={onStar} />;
 }
-
-export default AppFeedbackReviewModal;

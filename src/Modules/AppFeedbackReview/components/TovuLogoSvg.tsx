@@ -14,5 +14,3 @@ export function TovuLogoSvg({ width = 53, height = 52, fill = Colors.darkBlue500
     </Svg>
   );
 }
-
-export default TovuLogoSvg;

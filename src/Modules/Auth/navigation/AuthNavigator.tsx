@@ -70,5 +70,3 @@ export function AuthNavigator({ initialRouteName = AuthRoutes.NewUserTutorial }:
     </Stack.Navigator>
   );
 }
-
-export default AuthNavigator;

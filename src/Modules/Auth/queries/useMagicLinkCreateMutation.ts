@@ -2,7 +2,7 @@ import { useMutation } from '@/query/hooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MagicLinkRequestReply } from '@/tovu-api';
 
-export { CAPTCHA_FAILED_ERROR, isCaptchaFailure } from '../model/captchaFailure';
+export { isCaptchaFailure } from '../model/captchaFailure';
 
 export type MagicLinkCreateReply = MagicLinkRequestReply;
 

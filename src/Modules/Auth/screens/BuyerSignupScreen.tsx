@@ -71,8 +71,6 @@ export function BuyerSignupScreen() {
   );
 }
 
-export default BuyerSignupScreen;
-
 const styles = StyleSheet.create({
   content: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20, gap: 12, backgroundColor: Colors.white },
   animation: { width: 200, height: 200, alignItems: 'center', justifyContent: 'center' },

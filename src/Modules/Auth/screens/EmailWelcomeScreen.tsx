@@ -80,8 +80,6 @@ export function EmailWelcomeScreen() {
   );
 }
 
-export default EmailWelcomeScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   clear: { backgroundColor: Colors.transparent },

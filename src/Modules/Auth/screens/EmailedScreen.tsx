@@ -76,8 +76,6 @@ export function EmailedScreen() {
   );
 }
 
-export default EmailedScreen;
-
 const styles = StyleSheet.create({
   top: { height: 50, justifyContent: 'center', alignItems: 'flex-start' },
   body: { paddingHorizontal: 20, gap: 16 },

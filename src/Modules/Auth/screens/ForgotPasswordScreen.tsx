@@ -47,8 +47,6 @@ export function ForgotPasswordScreen() {
   );
 }
 
-export default ForgotPasswordScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LegacyColors.white },
   content: { paddingHorizontal: 20, paddingBottom: 40 },

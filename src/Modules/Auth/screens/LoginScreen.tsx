@@ -117,8 +117,6 @@ export function LoginScreen() {
   );
 }
 
-export default LoginScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: LegacyColors.white },
   content: { paddingHorizontal: 20, paddingBottom: 40 },

@@ -71,8 +71,6 @@ export function MagicLinkScreen() {
   );
 }
 
-export default MagicLinkScreen;
-
 const styles = StyleSheet.create({
   top: { height: 50, justifyContent: 'center', alignItems: 'flex-start' },
   body: { paddingHorizontal: 20, gap: 16 },

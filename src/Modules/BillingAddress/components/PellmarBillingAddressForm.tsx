@@ -112,8 +112,6 @@ export function PellmarBillingAddressForm({ address, context, onChangeAddress }:
   );
 }
 
-export default PellmarBillingAddressForm;
-
 const styles = StyleSheet.create({
   form: { gap: 12 },
 });

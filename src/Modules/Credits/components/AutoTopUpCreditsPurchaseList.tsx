@@ -133,8 +133,6 @@ export function AutoTopUpCreditsPurchaseList({ buyerName, creditsRequired, onPur
   );
 }
 
-export default AutoTopUpCreditsPurchaseList;
-
 const styles = StyleSheet.create({
   list: { gap: 20 },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

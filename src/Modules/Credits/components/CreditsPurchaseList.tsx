@@ -89,6 +89,4 @@ export function CreditsPurchaseList({ onPurchaseSuccess }: CreditsPurchaseListPr
   );
 }
 
-export default CreditsPurchaseList;
-
 const styles = StyleSheet.create({ list: { gap: 20 } });

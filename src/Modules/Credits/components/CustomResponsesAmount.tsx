@@ -172,8 +172,6 @@ export function CustomResponsesAmount({ onSlidingStart, onSlidingComplete, vatMu
   );
 }
 
-export default CustomResponsesAmount;
-
 const styles = StyleSheet.create({
   card: { gap: 12, padding: 16, borderRadius: 8, borderWidth: 1, borderColor: ColorRoles.border, backgroundColor: ColorRoles.surface },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', flexWrap: 'wrap', gap: 8 },

@@ -84,8 +84,6 @@ export function RedeemCoupon({ style }: { style?: StyleProp<ViewStyle> }) {
   );
 }
 
-export default RedeemCoupon;
-
 const styles = StyleSheet.create({
   box: { gap: 8 },
   row: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },

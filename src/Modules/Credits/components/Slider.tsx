@@ -122,8 +122,6 @@ export const Slider = memo(function Slider(props: SliderProps) {
   );
 });
 
-export default Slider;
-
 const styles = StyleSheet.create({
   frame: { height: 54 },
   trackArea: { height: THUMB, justifyContent: 'center' },

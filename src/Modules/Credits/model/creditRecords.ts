@@ -2,7 +2,7 @@
 import { type CreditPackRecord, type SavedCardRecord } from '@/tovu-api';
 
 // The records are typed once, by the endpoints that read them; the screens read them through here.
-export { type CreditPackRecord, type SavedCardRecord, type TransactionRecord } from '@/tovu-api';
+export { type CreditPackRecord, type SavedCardRecord } from '@/tovu-api';
 
 export const STARTER_PACK_ID = 'spack';
 

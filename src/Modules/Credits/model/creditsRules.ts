@@ -20,8 +20,6 @@ export const firstPackIsStarter = (packs: readonly CreditPackRecord[]): boolean 
 /** The plain list counts any starter pack in the list. */
 export const listHoldsStarter = (packs: readonly CreditPackRecord[]): boolean => packs.some(isStarterPack);
 
-export const isAutoTopUpOn = (packs: readonly CreditPackRecord[]): boolean => packs.some((p) => p.autotopup);
-
 export function balanceWord(credits: number): string {
   return credits === 1 ? 'credit' : 'credits';
 }

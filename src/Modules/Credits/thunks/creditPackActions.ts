@@ -83,8 +83,6 @@ export const customCreditPackLoad = (): AppThunk<Promise<ApiResult>> => async (d
   return result ?? signedOutRefusal();
 };
 
-export type StripeAuthenticate = (clientSecret: string) => Promise<unknown>;
-
 export type CreditPackPurchaseArgs = {
   packId: number | string;
   /** Whether the bought pack becomes the automatic top-up pack: true/false from the top-up list, 0 from the plain list. */

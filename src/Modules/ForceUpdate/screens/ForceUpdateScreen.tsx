@@ -73,8 +73,6 @@ export function ForceUpdateScreen() {
   );
 }
 
-export default ForceUpdateScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20, padding: 32, backgroundColor: Colors.white },
   picture: { height: 80, width: 80 },

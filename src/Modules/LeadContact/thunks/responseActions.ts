@@ -14,8 +14,3 @@ export function rememberResponseAction(responseId: number | string, result: ApiR
 export function responseActionFor(responseId: number | string): number | string | undefined {
   return lastActionByResponse.get(String(responseId));
 }
-
-/** For tests, and on sign-out. */
-export function forgetResponseActions(): void {
-  lastActionByResponse.clear();
-}

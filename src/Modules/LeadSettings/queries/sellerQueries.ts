@@ -5,7 +5,7 @@ import { useQueryClient } from '@/query/client';
 import { useMutation } from '@/query/hooks';
 import { sellerLocations, sellerServices } from '@/query/sellerLists';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { formatError, type NationalSetting, type SellerLocationRecord, type SellerServiceRecord, tovuApi, unwrapData } from '@/tovu-api';
+import { formatError, type NationalSetting, tovuApi, unwrapData } from '@/tovu-api';
 
 import { CHANGE_KEYS, CHANGE_KEYS_WITH_AVAILABILITY, invalidateLeadSettings, resetLeadsLists } from './leadSettingsKeys';
 
@@ -149,4 +149,4 @@ export function useSellerServiceFilterMutation() {
   });
 }
 
-export type { NationalSetting, SellerLocationRecord, SellerServiceRecord };
+export type { NationalSetting };

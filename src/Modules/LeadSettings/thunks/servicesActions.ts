@@ -108,6 +108,7 @@ export const servicesAdd =
     return result;
   };
 
+/** @public An older slice's thunk that no screen dispatches today; the action module keeps its whole set. */
 export const serviceRemove =
   ({ serviceId }: { serviceId: number }): AppThunk<Promise<ApiResult>> =>
   async (dispatch) => {
@@ -116,6 +117,7 @@ export const serviceRemove =
     return result;
   };
 
+/** @public An older slice's thunk that no screen dispatches today; the action module keeps its whole set. */
 export const serviceFilterUpdate =
   ({ cid, data }: { cid: number; data: Record<string, Record<string, 0>> }): AppThunk<Promise<ApiResult>> =>
   async (dispatch) => {

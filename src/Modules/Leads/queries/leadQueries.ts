@@ -151,7 +151,7 @@ export function useLeads(freeLeadsMode = false) {
   };
 }
 
-/** What the failure report carries: its kind and status, never a reply body or header. */
+/** What the failure report carries: the error's name, message and status, never a reply body or header. */
 function describeFailure(error: unknown): Record<string, unknown> {
   if (!(error instanceof Error)) return { message: String(error) };
   const status = (error as { response?: { status?: number } }).response?.status;

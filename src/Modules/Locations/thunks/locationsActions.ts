@@ -1,4 +1,4 @@
-import { loadingOverlayStart, loadingOverlayStop, showMessage, showNotification } from '@/feedback';
+import { showMessage, showNotification } from '@/feedback';
 import { invalidateQueries, EnquiriesQueryKeys, queryClient, queryKeys, SellerKey } from '@/query';
 import { sellerLocations, sellerServices } from '@/query/sellerLists';
 import { type AppThunk, getSessionEpoch } from '@/store';
@@ -122,16 +122,4 @@ export const locationUpdate =
       dispatch(showFailure(result));
     }
     return result;
-  };
-
-/** The overlay over one awaited step; it comes off on every path. */
-export const withOverlay =
-  <T>(step: () => Promise<T>): AppThunk<Promise<T>> =>
-  async (dispatch) => {
-    dispatch(loadingOverlayStart());
-    try {
-      return await step();
-    } finally {
-      dispatch(loadingOverlayStop());
-    }
   };

@@ -22,8 +22,6 @@ export const ColoredRow = memo(function ColoredRow({ title, isFirstColumnChecked
   );
 });
 
-export default ColoredRow;
-
 const styles = StyleSheet.create({
   row: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   title: { flex: 1, minWidth: 180 },

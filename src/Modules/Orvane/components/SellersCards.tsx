@@ -57,8 +57,6 @@ export const SellersCards = memo(function SellersCards({ name, avatar }: Sellers
   );
 });
 
-export default SellersCards;
-
 const CARD_WIDTH = 400;
 /** Room the seller's own card keeps to the right of it on a narrow screen. */
 const CARD_MARGIN_RIGHT = 16;

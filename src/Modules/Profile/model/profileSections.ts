@@ -23,5 +23,3 @@ export const PROFILE_SECTIONS: readonly ProfileSection[] = [
   { title: 'Accreditations', route: AppRoutes.Accreditations, key: 'accreditations', sectionName: 'accreditations' },
   { title: 'Q&As', route: AppRoutes.QuestionAnswer, key: 'qas', sectionName: 'questions-answers' },
 ];
-
-export const sectionByKey = (key: SectionKey): ProfileSection => PROFILE_SECTIONS.find((section) => section.key === key)!;

@@ -161,8 +161,6 @@ export function RateAppModal() {
   return isVisible ? <RateAppCards reviewUrl={seller?.review_url} hasToken={Boolean(token)} /> : null;
 }
 
-export default RateAppModal;
-
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: LegacyColors.greyBlueTransparent },
   card: { width: 320, padding: 20, gap: 16, borderRadius: 15, backgroundColor: Colors.white },

@@ -8,7 +8,6 @@ export type { ChecklistItem };
 export const PAGE_NAME = 'ResponseDetails';
 export const DETAILS_LOAD_FAILED = 'Something went wrong loading the details, please try again later';
 export const RESPONSE_GONE_TEXT = 'This Tovu is no longer available';
-export const STATUS_UPDATE_FAILED = 'There was an issue updating the status of the tovu, please try again';
 
 /** The project id a route carries (a number, or the digits of one from a link); null otherwise. */
 export const responseIdOf = (value: unknown): number | null => toLeadId(value);

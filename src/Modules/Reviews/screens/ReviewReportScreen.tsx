@@ -70,8 +70,6 @@ export function ReviewReportScreen() {
   );
 }
 
-export default ReviewReportScreen;
-
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 16 },
   reasons: { gap: 12 },

@@ -58,8 +58,6 @@ export function ReviewRespondScreen() {
   );
 }
 
-export default ReviewRespondScreen;
-
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 16 },
 });

@@ -263,7 +263,10 @@ const linkAdd =
 export const reviewsFacebookLink = ({ url }: { url: string }): AppThunk<Promise<boolean>> =>
   linkAdd('REVIEWS_FACEBOOK_LINK', { source: 'facebook', external_ref: url });
 
-/** Links a Google place as a review source. */
+/**
+ * Links a Google place as a review source.
+ * @public No screen dispatches it today; the action module keeps its whole set.
+ */
 export const reviewsGoogleLink = ({ googlePlaceId, companyName }: { googlePlaceId: string; companyName: string }): AppThunk<Promise<boolean>> =>
   linkAdd('REVIEWS_GOOGLE_LINK', { source: 'google', external_ref: googlePlaceId, cname: companyName });
 

@@ -40,7 +40,10 @@ export const SMSTemplateDelete = templateThunk<{ id: number | string }>({
   },
 });
 
-/** One SMS already sent. */
+/**
+ * One SMS already sent.
+ * @public No screen dispatches it today; the action module keeps its whole set.
+ */
 export const SMSTemplateLoad = templateThunk<{ id: number | string }>({
   stem: 'SMS_TEMPLATE',
   send: (token, input) => tovuApi.SMSTemplateLoad({ token, input }),

@@ -26,5 +26,3 @@ export function SignupNavigator() {
     </Stack.Navigator>
   );
 }
-
-export default SignupNavigator;

@@ -5,6 +5,5 @@ export const SignupRoutes = {
   SignupForm: 'SignupForm',
   SignupCountry: 'SignupCountry',
 } as const;
-export type SignupRouteName = (typeof SignupRoutes)[keyof typeof SignupRoutes];
 
 export type { SignupStackParamList };

@@ -65,8 +65,6 @@ export function SignupCountryScreen() {
   );
 }
 
-export default SignupCountryScreen;
-
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.grey100 },
   listContent: { padding: 20, gap: 10 },

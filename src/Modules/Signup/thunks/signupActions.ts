@@ -29,7 +29,7 @@ import { inFlightRefusal, notSent, offlineRefusal, signedOutRefusal, showFailure
 import { saveBusinessAddress } from './businessAddress';
 import { type BusinessAddressPayload, countryFromDeviceLocation, FALLBACK_COUNTRY } from '../model/signupRules';
 
-export { SignupFields, signupFieldSet, type SignupField } from './signupFields';
+export { signupFieldSet } from './signupFields';
 
 export const LocationTypes = { distance: 'distance', nationwide: 'nationwide' } as const;
 export type LocationType = (typeof LocationTypes)[keyof typeof LocationTypes];

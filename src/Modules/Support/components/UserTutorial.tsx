@@ -105,8 +105,6 @@ export function UserTutorial(props: UserTutorialProps) {
   );
 }
 
-export default UserTutorial;
-
 const styles = StyleSheet.create({
   topRow: { minHeight: 44, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 20 },
   title: { textAlign: 'center', paddingHorizontal: 20, marginBottom: 16 },

@@ -49,8 +49,6 @@ export function SupportScreen() {
   );
 }
 
-export default SupportScreen;
-
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 24 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 16 },

@@ -83,4 +83,3 @@ export async function openPicker(callback?: ImagePickerCallback): Promise<void> 
 }
 
 export const ImagePicker = { openCamera, openPicker } as const;
-export default ImagePicker;

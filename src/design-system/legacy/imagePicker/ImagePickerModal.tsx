@@ -87,8 +87,6 @@ function TextLabel({ text }: { text: string }) {
   return <TextComponent type="subHeading">{text}</TextComponent>;
 }
 
-export default ImagePickerModal;
-
 const styles = StyleSheet.create({
   content: { padding: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -191,7 +191,6 @@ const Input = forwardRef<TextInput, InputProps>(function Input(
   );
 });
 
-export default Input;
 export { Input };
 
 const styles = StyleSheet.create({

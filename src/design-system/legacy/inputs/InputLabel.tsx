@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import TextComponent, { type TextComponentProps } from '../TextComponent';
 
 /** The label above a legacy input. */
-export default function InputLabel({ style, ...rest }: TextComponentProps) {
+function InputLabel({ style, ...rest }: TextComponentProps) {
   return <TextComponent type="label" {...rest} style={[styles.label, style]} />;
 }
 

@@ -1,5 +1,5 @@
 /** inputIndex: the legacy input family. */
-export { default, Input, inputLook, reportedChange, type FocusType, type InputProps } from './Input';
-export { OutlinedInput, outlinedEndValue, type OutlinedIconType, type OutlinedInputProps } from './OutlinedInput';
-export { CurrencyInput, IconInput, SearchInput, TextLeft, type CurrencyInputProps, type IconInputProps } from './OtherInputs';
+export { Input, type InputProps } from './Input';
+export { OutlinedInput, type OutlinedInputProps } from './OutlinedInput';
+export { CurrencyInput, IconInput, SearchInput, TextLeft, type CurrencyInputProps } from './OtherInputs';
 export { InputLabel } from './InputLabel';

@@ -65,7 +65,6 @@ function CenteredModalView({
 
 /** A centred card with the popup mechanics. */
 export const CenteredModal = memo(CenteredModalView);
-export default CenteredModal;
 
 const styles = StyleSheet.create({
   card: { position: 'absolute', top: 0, alignSelf: 'center', borderRadius: 15, overflow: 'hidden' },

@@ -97,8 +97,6 @@ export function CheckboxModal({ visible, onClose, optionsData, selectedOptions =
   );
 }
 
-export default CheckboxModal;
-
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: contentPaddingHorizontal, paddingTop: 40 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },

@@ -45,8 +45,6 @@ export function ConfirmationModal({ onClose, onConfirm, size = 'small', CancelBu
   );
 }
 
-export default ConfirmationModal;
-
 const styles = StyleSheet.create({
   message: { paddingHorizontal: contentPaddingHorizontal, paddingTop: 40 },
   buttons: { flex: 1, flexDirection: 'row' },

@@ -23,8 +23,6 @@ export function InfoModal({ onClose, size = 'extraSmall', type = 'light', childr
   );
 }
 
-export default InfoModal;
-
 const styles = StyleSheet.create({
   body: { paddingHorizontal: contentPaddingHorizontal, paddingTop: 40 },
 });

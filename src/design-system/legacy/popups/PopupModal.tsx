@@ -110,7 +110,6 @@ function PopupModalView({
 
 /** The older screens' bottom popup: the owner holds `visible`; a close by the user calls `onClose`. */
 export const PopupModal = memo(PopupModalView);
-export default PopupModal;
 
 const styles = StyleSheet.create({
   sheet: { position: 'absolute', top: 0, overflow: 'hidden' },

@@ -60,8 +60,6 @@ export function SelectModal({ visible, onClose, optionsData, selectedOptions = [
   );
 }
 
-export default SelectModal;
-
 const styles = StyleSheet.create({
   list: { paddingHorizontal: contentPaddingHorizontal, paddingTop: 20 },
   option: { flexDirection: 'row', alignItems: 'center' },

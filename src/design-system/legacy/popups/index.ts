@@ -1,8 +1,8 @@
-/** The popup index: `PopupModal` by default, the ready-made sheets by name. */
-export { default, PopupModal, popupSheetHeight, popupTopEdge, type PopupModalProps, type PopupSize } from './PopupModal';
+/** The popup index: `PopupModal` and the ready-made sheets. */
+export { PopupModal, type PopupModalProps } from './PopupModal';
 export { CenteredModal, type CenteredModalProps } from './CenteredModal';
-export { CheckboxModal as CheckboxPopupModal, type CheckboxModalProps } from './CheckboxModal';
-export { ConfirmationModal as ConfirmationPopupModal, type ConfirmationModalProps } from './ConfirmationModal';
-export { InfoModal as InfoPopupModal, type InfoModalProps } from './InfoModal';
-export { SelectModal as SelectPopupModal, type SelectModalProps } from './SelectModal';
+export { CheckboxModal as CheckboxPopupModal } from './CheckboxModal';
+export { ConfirmationModal as ConfirmationPopupModal } from './ConfirmationModal';
+export { InfoModal as InfoPopupModal } from './InfoModal';
+export { SelectModal as SelectPopupModal } from './SelectModal';
 export { type PopupOption } from './types';

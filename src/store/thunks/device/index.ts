@@ -75,6 +75,7 @@ export const deviceLocationLoad = (): AppThunk<Promise<DeviceLocation>> => async
   return { countryCodeId: data.cid, countryLocale: data.locale };
 };
 
+/** @public An older slice's thunk that no screen dispatches today; the action module keeps its whole set. */
 export const deviceLocationUpdate =
   (countryId?: number | string | null, locale?: string | null): AppThunk<void> =>
   (dispatch) => {

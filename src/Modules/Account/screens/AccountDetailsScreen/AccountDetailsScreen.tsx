@@ -95,8 +95,6 @@ export function AccountDetailsScreen() {
   );
 }
 
-export default AccountDetailsScreen;
-
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 24 },
   box: { gap: 12, padding: 16, borderWidth: 1, borderColor: ColorRoles.border, borderRadius: 8, backgroundColor: ColorRoles.surface },

@@ -99,8 +99,6 @@ export function ChangePasswordScreen() {
   );
 }
 
-export default ChangePasswordScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surface },
   content: { paddingHorizontal: 16, paddingTop: 16, gap: 16 },

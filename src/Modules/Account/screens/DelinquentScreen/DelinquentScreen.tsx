@@ -44,8 +44,6 @@ export function DelinquentScreen() {
   );
 }
 
-export default DelinquentScreen;
-
 const styles = StyleSheet.create({
   // A link inside a sentence is told apart by more than its colour.
   link: { textDecorationLine: 'underline' },

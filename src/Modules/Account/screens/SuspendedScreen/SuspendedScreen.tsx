@@ -74,8 +74,6 @@ export function SuspendedScreen() {
   );
 }
 
-export default SuspendedScreen;
-
 const styles = StyleSheet.create({
   // A link inside a sentence is told apart by more than its colour.
   link: { textDecorationLine: 'underline' },

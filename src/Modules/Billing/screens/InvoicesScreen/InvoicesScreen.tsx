@@ -103,8 +103,6 @@ export function InvoicesScreen() {
   );
 }
 
-export default InvoicesScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surface },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -84,8 +84,6 @@ export function TransactionsScreen() {
   );
 }
 
-export default TransactionsScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surfaceNeutral },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },

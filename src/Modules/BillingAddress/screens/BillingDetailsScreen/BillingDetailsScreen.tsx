@@ -140,8 +140,6 @@ export function BillingDetailsScreen() {
   );
 }
 
-export default BillingDetailsScreen;
-
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   content: { padding: 20, gap: 16 },

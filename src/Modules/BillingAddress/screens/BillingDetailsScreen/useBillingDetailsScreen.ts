@@ -8,7 +8,7 @@ import { useAppNavigation } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selfLoad } from '@/store/thunks/self';
-import { Localise } from '@/tovu-api';
+import { Localise } from '@/config/localise';
 
 import { billingAddressLoad, billingDetailsSave } from '../../thunks/billingDetailsActions';
 import { type BillingDetailsForm, changesToSave, formFromRecord, formsEqual, postcodeLabel } from './billingDetailsModel';

@@ -72,8 +72,6 @@ export function PellmarBillingAddressScreen() {
   );
 }
 
-export default PellmarBillingAddressScreen;
-
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   content: { padding: 20, gap: 12 },

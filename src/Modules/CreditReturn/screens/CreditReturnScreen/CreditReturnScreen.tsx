@@ -186,8 +186,6 @@ export function CreditReturnScreen() {
   );
 }
 
-export default CreditReturnScreen;
-
 const styles = StyleSheet.create({
   screen: { backgroundColor: Colors.grey50 },
   body: { paddingHorizontal: 16, paddingVertical: 24 },

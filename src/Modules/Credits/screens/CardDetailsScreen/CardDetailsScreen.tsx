@@ -180,8 +180,6 @@ export function CardDetailsScreen() {
   );
 }
 
-export default CardDetailsScreen;
-
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 24 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },

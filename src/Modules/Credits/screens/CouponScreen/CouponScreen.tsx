@@ -55,8 +55,6 @@ export function CouponScreen() {
   );
 }
 
-export default CouponScreen;
-
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   content: { padding: 20, gap: 24 },

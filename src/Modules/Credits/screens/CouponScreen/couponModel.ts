@@ -2,7 +2,6 @@
 import { countryCodes } from '@/config/countries';
 import { type CouponApplyData, type CouponPackRecord } from '@/tovu-api';
 
-export const COUPON_ACTIONS = ['msg', 'purchase-pack', 'purchase-subscription-coupon', 'purchase-subscription-freebie'] as const;
 export type CouponView = 'message' | 'packs' | 'plans' | 'none';
 
 export const isPlanCoupon = (action: unknown) => action === 'purchase-subscription-coupon' || action === 'purchase-subscription-freebie';

@@ -92,8 +92,6 @@ export function CreditsScreen() {
   );
 }
 
-export default CreditsScreen;
-
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 24 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },

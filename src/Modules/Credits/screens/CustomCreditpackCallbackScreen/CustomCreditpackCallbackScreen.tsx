@@ -126,8 +126,6 @@ export function CustomCreditpackCallbackScreen() {
   );
 }
 
-export default CustomCreditpackCallbackScreen;
-
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   content: { padding: 20, gap: 16 },

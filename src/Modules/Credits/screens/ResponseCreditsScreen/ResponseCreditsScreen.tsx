@@ -105,8 +105,6 @@ export function ResponseCreditsScreen() {
   );
 }
 
-export default ResponseCreditsScreen;
-
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 24 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },

@@ -76,8 +76,6 @@ export function EmailTemplateCreateScreen() {
   );
 }
 
-export default EmailTemplateCreateScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surface },
 });

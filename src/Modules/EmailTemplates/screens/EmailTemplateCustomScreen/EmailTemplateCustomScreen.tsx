@@ -112,8 +112,6 @@ export function EmailTemplateCustomScreen() {
   );
 }
 
-export default EmailTemplateCustomScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surface },
   title: { alignItems: 'center' },

@@ -99,8 +99,6 @@ export function EmailTemplateEditScreen() {
   );
 }
 
-export default EmailTemplateEditScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surface },
   title: { flexDirection: 'row', alignItems: 'center', gap: 6, maxWidth: 240 },

@@ -49,5 +49,3 @@ export function EmailTemplateSendScreen() {
   });
   return <TemplateSend screen={screen} testID="email_template_send" kind="email" labelOf={(template) => templateLabel(template.title)} />;
 }
-
-export default EmailTemplateSendScreen;

@@ -25,5 +25,3 @@ export function EmailTemplatesScreen() {
   });
   return <TemplateList screen={screen} testID="email-templates" kind="email" />;
 }
-
-export default EmailTemplatesScreen;

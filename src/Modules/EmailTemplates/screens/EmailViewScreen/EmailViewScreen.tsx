@@ -63,8 +63,6 @@ export function EmailViewScreen() {
   );
 }
 
-export default EmailViewScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surface },
   loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: ColorRoles.surface },

@@ -60,8 +60,6 @@ export function InAppBrowserScreen() {
   );
 }
 
-export default InAppBrowserScreen;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   loading: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },

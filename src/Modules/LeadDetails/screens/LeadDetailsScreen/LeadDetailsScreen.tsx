@@ -129,8 +129,6 @@ export function LeadDetailsScreen() {
   return <LeadDetailsView {...state} />;
 }
 
-export default LeadDetailsScreen;
-
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   grow: { flex: 1 },

@@ -91,8 +91,6 @@ export function FreeLeadsScreen() {
 }
 FreeLeadsScreen.displayName = 'FreeLeads';
 
-export default FreeLeadsScreen;
-
 const styles = StyleSheet.create({
   footer: { height: 50 },
 });

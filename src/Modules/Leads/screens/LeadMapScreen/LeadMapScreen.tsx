@@ -72,8 +72,6 @@ export function LeadMapScreen() {
 }
 LeadMapScreen.displayName = 'LeadMapScreen';
 
-export default LeadMapScreen;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   pillRow: { position: 'absolute', top: 13, left: 0, right: 0, alignItems: 'center' },

@@ -174,8 +174,6 @@ export function LeadsScreen() {
 }
 LeadsScreen.displayName = 'LeadsScreen';
 
-export default LeadsScreen;
-
 const styles = StyleSheet.create({
   content: { paddingVertical: space.sm },
   footer: { minHeight: 50 },

@@ -46,5 +46,3 @@ export function TovuRequestsFilterScreen() {
     />
   );
 }
-
-export default TovuRequestsFilterScreen;

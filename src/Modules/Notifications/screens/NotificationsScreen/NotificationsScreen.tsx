@@ -88,8 +88,6 @@ export function NotificationsScreen() {
   );
 }
 
-export default NotificationsScreen;
-
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 20, gap: 16 },
   group: { gap: 8 },

@@ -188,8 +188,6 @@ export function OrvaneScreen() {
   );
 }
 
-export default OrvaneScreen;
-
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { padding: 20 },

@@ -60,8 +60,6 @@ export function AccreditationScreen() {
   );
 }
 
-export default AccreditationScreen;
-
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 12, paddingBottom: 40 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -63,8 +63,6 @@ export function AddAccreditationScreen() {
   );
 }
 
-export default AddAccreditationScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surface },
   content: { padding: 20, gap: 12 },

@@ -86,8 +86,6 @@ export function AddPricingScreen() {
   );
 }
 
-export default AddPricingScreen;
-
 const styles = StyleSheet.create({
   // A link inside a sentence is told apart by more than its colour.
   link: { textDecorationLine: 'underline' },

@@ -64,8 +64,6 @@ export function ExternalServicesScreen() {
   );
 }
 
-export default ExternalServicesScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surface },
   content: { padding: 20, gap: 10, paddingBottom: 40 },

@@ -78,8 +78,6 @@ export function GeneralInformationScreen() {
   );
 }
 
-export default GeneralInformationScreen;
-
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 12, paddingBottom: 60 },
 });

@@ -103,8 +103,6 @@ export function IntegrationHubspotScreen() {
   );
 }
 
-export default IntegrationHubspotScreen;
-
 const styles = StyleSheet.create({
   // A link inside a sentence is told apart by more than its colour.
   link: { textDecorationLine: 'underline' },

@@ -79,8 +79,6 @@ export function IntegrationHubspotSettingsScreen() {
   );
 }
 
-export default IntegrationHubspotSettingsScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surface },
   centre: { alignItems: 'center', justifyContent: 'center' },

@@ -87,8 +87,6 @@ export function PhotosVideosScreen() {
   );
 }
 
-export default PhotosVideosScreen;
-
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 12, paddingBottom: 40 },
   row: { gap: 10 },

@@ -59,8 +59,6 @@ export function ProfileScreen() {
   );
 }
 
-export default ProfileScreen;
-
 const styles = StyleSheet.create({
   screen: { backgroundColor: ColorRoles.surface },
   content: { paddingBottom: 40, alignItems: 'center' },

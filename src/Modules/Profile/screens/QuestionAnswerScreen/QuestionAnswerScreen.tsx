@@ -45,8 +45,6 @@ export function QuestionAnswerScreen() {
   );
 }
 
-export default QuestionAnswerScreen;
-
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 12, paddingBottom: 40 },
   item: { gap: 8 },

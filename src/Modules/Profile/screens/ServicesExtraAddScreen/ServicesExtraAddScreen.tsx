@@ -52,8 +52,6 @@ export function ServicesExtraAddScreen() {
   );
 }
 
-export default ServicesExtraAddScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surface },
   content: { padding: 20, gap: 16 },

@@ -117,8 +117,6 @@ export function SocialMediaAndWebLinksScreen() {
   );
 }
 
-export default SocialMediaAndWebLinksScreen;
-
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 12, paddingBottom: 180 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 8 },

@@ -120,8 +120,6 @@ export function QuickResponseScreen() {
   );
 }
 
-export default QuickResponseScreen;
-
 const styles = StyleSheet.create({
   // A link inside a sentence is told apart by more than its colour.
   link: { textDecorationLine: 'underline' },

@@ -97,8 +97,6 @@ export function CostEstimateScreen() {
   return <CostEstimateView {...state} />;
 }
 
-export default CostEstimateScreen;
-
 const styles = StyleSheet.create({
   content: { padding: 24, gap: 24 },
   centred: { textAlign: 'center' },

@@ -108,8 +108,6 @@ export function ResponseDetailsScreen() {
   return <ResponseDetailsView {...state} />;
 }
 
-export default ResponseDetailsScreen;
-
 const styles = StyleSheet.create({
   topArea: { backgroundColor: Colors.darkBlue500 },
   frame: { flex: 1 },

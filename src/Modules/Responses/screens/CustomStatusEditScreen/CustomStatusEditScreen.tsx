@@ -69,8 +69,6 @@ export function CustomStatusEditScreen() {
   );
 }
 
-export default CustomStatusEditScreen;
-
 const styles = StyleSheet.create({
   screen: { backgroundColor: ColorRoles.surface },
   content: { padding: 16, gap: 24 },

@@ -67,8 +67,6 @@ export function CustomStatusesManagementScreen() {
   );
 }
 
-export default CustomStatusesManagementScreen;
-
 const styles = StyleSheet.create({
   screen: { backgroundColor: Colors.grey50 },
   list: { padding: 16 },

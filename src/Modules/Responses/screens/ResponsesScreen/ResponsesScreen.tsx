@@ -115,8 +115,6 @@ export function ResponsesScreen() {
   );
 }
 
-export default ResponsesScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surfaceNeutral },
   footer: { alignItems: 'center', paddingVertical: 16 },

@@ -64,8 +64,6 @@ export function ReviewsScreen() {
   );
 }
 
-export default ReviewsScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surfaceNeutral },
   state: { alignItems: 'center', justifyContent: 'center', padding: 40, flex: 1 },

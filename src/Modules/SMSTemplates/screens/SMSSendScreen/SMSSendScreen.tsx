@@ -33,8 +33,6 @@ export function SMSSendScreen() {
   );
 }
 
-export default SMSSendScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surface },
 });

@@ -113,8 +113,6 @@ export function SMSTemplateCreateScreen() {
   );
 }
 
-export default SMSTemplateCreateScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surface },
   content: { padding: 20, gap: 12 },

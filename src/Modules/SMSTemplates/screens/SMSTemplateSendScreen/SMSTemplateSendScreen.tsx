@@ -48,5 +48,3 @@ export function SMSTemplateSendScreen() {
 
   return <TemplateSend screen={screen} testID="sms_template_send" kind="SMS" labelOf={(template) => template.title} />;
 }
-
-export default SMSTemplateSendScreen;

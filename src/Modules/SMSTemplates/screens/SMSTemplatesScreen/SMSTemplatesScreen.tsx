@@ -23,5 +23,3 @@ export function SMSTemplatesScreen() {
   });
   return <TemplateList screen={screen} testID="sms-templates" kind="SMS" intro="Respond to customers quickly with custom SMS templates." />;
 }
-
-export default SMSTemplatesScreen;

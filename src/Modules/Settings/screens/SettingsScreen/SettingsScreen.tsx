@@ -64,8 +64,6 @@ export function SettingsScreen() {
   );
 }
 
-export default SettingsScreen;
-
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingBottom: 40 },
   header: { alignItems: 'center', gap: 8, marginTop: 24 },

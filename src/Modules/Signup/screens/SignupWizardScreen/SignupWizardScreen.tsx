@@ -149,8 +149,6 @@ export function SignupWizardScreen() {
   );
 }
 
-export default SignupWizardScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.grey100 },
   pager: { flex: 1 },

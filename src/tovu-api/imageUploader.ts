@@ -3,9 +3,9 @@ import { Platform } from 'react-native';
 import { analyticsTrackError } from '@/analytics';
 import { Config } from '@/config';
 
-import { uploadHeaders } from '../headers';
-import { isNetworkFailure, sendRequest } from '../transport';
-import { type ApiReply, NETWORK_FAILURE, NO_TOKEN, REQUEST_TIMEOUT } from '../types';
+import { uploadHeaders } from './headers';
+import { isNetworkFailure, sendRequest } from './transport';
+import { type ApiReply, NETWORK_FAILURE, NO_TOKEN, REQUEST_TIMEOUT } from './types';
 
 /** A picked file: its address, and its real name and type when the picker gave them. */
 export type UploadFile = string | { uri: string; name?: string | null; type?: string | null; mimeType?: string | null };

@@ -1,0 +1,32 @@
+import type { KnipConfig } from 'knip';
+
+/**
+ * `npm run knip` (and a suite of `npm test`): no file, export, type or package that nothing uses, and
+ * no package the code uses without listing it. An export that a file's own code uses stays: those
+ * are the limits, texts and props types a file's interface is written in. An export tagged
+ * `@public` is offered by name (an older slice's thunk, a kit helper) though nothing calls it today.
+ */
+const config: KnipConfig = {
+  entry: [
+    'scripts/*.ts',
+    'bench/blank/index.ts',
+    'bench/blank/metro.config.js',
+    // Metro hands it to the query library's hooks in place of the core's index (metro.config.js names its path).
+    'src/query/coreForHooks.ts',
+    // The legacy kit's one face: it offers every older component by name, whether a screen uses it today or not.
+    'src/design-system/legacy/index.ts',
+  ],
+  project: ['src/**/*.{ts,tsx,js}', 'sandbox/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', 'plugins/**/*.ts', 'metro/**/*.js', 'bench/**/*.{ts,tsx,js}'],
+  ignoreExportsUsedInFile: true,
+  ignoreDependencies: [
+    // A config plugin that app.config.ts names by string, only when the build has a Branch key.
+    '@config-plugins/react-native-branch',
+    // A native module that autolinking brings into the phone builds (the launch screen); no code imports it.
+    'expo-splash-screen',
+    // Inferred from `userInterfaceStyle`; the prebuild writes that setting with its own built-in copy of the
+    // package's plugin, and the package itself is not installed.
+    'expo-system-ui',
+  ],
+};
+
+export default config;

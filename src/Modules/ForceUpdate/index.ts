@@ -1,2 +1,0 @@
-// The force-update screen loads with import() from the root navigator's placeholder; nothing else is offered.
-export {};

@@ -1,2 +1,0 @@
-// The in-app browser loads from the route table; nothing else is offered.
-export {};

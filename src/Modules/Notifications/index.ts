@@ -1,2 +1,0 @@
-// The notification settings screen loads from the route table; nothing else is offered.
-export {};

@@ -1,1 +1,0 @@
-export { quickResponseSettingsUpdate } from './thunks/quickResponseSettingsUpdate';

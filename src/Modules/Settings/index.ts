@@ -1,1 +1,0 @@
-export { SettingsButton, type SettingsButtonProps } from './components/SettingsButton';
