@@ -23,9 +23,6 @@ const config: KnipConfig = {
     '@config-plugins/react-native-branch',
     // A native module that autolinking brings into the phone builds (the launch screen); no code imports it.
     'expo-splash-screen',
-    // Inferred from `userInterfaceStyle`; the prebuild writes that setting with its own built-in copy of the
-    // package's plugin, and the package itself is not installed.
-    'expo-system-ui',
   ],
 };
 
