@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { provideAppSide } from '@/navigation/appSide';
+import { addSessionSlices } from '@/store';
 
 import type * as ServerStartModule from './serverStart';
 
@@ -12,6 +13,8 @@ let loading: Promise<ServerStart> | null = null;
 export function loadServerStart(): Promise<ServerStart> {
   loading ??= import('./serverStart').then(
     (module) => {
+      // Before any of the side's work runs or its screens draw: they read and write these slices.
+      addSessionSlices(module.sessionSlices);
       provideAppSide(module.loadAppSide);
       return module;
     },
