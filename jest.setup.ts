@@ -5,6 +5,8 @@ import { type CallRecorder } from '@/platform/testing/recorder';
 import type * as AnalyticsEventModule from '@/analytics/AnalyticsEvent';
 import type * as EventTableModule from '@/analytics/eventTable';
 import type * as FlagStoreModule from '@/featureFlags/flagStore';
+import type * as StoreModule from '@/store';
+import type * as SessionSlicesModule from '@/store/sessionSlices';
 
 // The bundler rewrites chunk prefetches at build time; under Jest there is no chunk to fetch.
 Object.assign(globalThis, { __prefetchImport: () => undefined });
@@ -66,6 +68,11 @@ beforeEach(() => {
 
 // The other screens' flag defaults, as a running app has them once a screen past the first is up.
 beforeAll(() => jest.requireActual<typeof FlagStoreModule>('@/featureFlags/flagStore').loadOtherScreenFlagDefaults());
+
+// The session's slices, as a running app has them once its server side is in.
+beforeAll(() =>
+  jest.requireActual<typeof StoreModule>('@/store').addSessionSlices(jest.requireActual<typeof SessionSlicesModule>('@/store/sessionSlices').sessionSlices),
+);
 
 // The phone's web view needs its native half: a plain view stands in, carrying the props
 // (`source`, `onLoadEnd`, `onError`) so tests can read and drive them.

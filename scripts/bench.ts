@@ -13,6 +13,11 @@
  * It reports the JavaScript fetched before the first screen (raw and gzip), the chunks of each
  * build, the median time to the first visible text, and each figure's ratio to the blank app's,
  * with the targets. The result replaces the block between the bench markers in README.md.
+ *
+ * `npm run bench -- --bytes`: the builds and the bytes alone, for work on the start-up's size on a
+ * busy machine. One untimed load of each start finds its scripts before the first screen; it
+ * reports their gzip against the byte targets, what they hold, and the start-up requests check.
+ * No timing, README left alone.
  */
 
 import { execFileSync, spawnSync } from 'node:child_process';
@@ -32,6 +37,7 @@ import { CHROMIUM_ARGS, CHROMIUM_MISSING_MESSAGE, findChromium } from './chromiu
 /** `BENCH_QUICK=1`: a quick look while working (3 loads, no list scroll, README left alone). */
 const QUICK = process.env.BENCH_QUICK === '1';
 const LOADS = QUICK ? 3 : 9;
+const BYTES_ONLY = process.argv.slice(2).includes('--bytes');
 const FIRST_TEXT_TIMEOUT_MS = 20_000;
 /** Settling time after the first screen, for the start-up requests to go out. */
 const SETTLE_MS = 2_500;
@@ -123,7 +129,7 @@ function ownerOf(source: string): string {
 }
 
 /** Minified code per package (or app folder) of some scripts, read through their source maps. */
-function ownerCode(files: string[]): Map<string, string[]> {
+function ownerCode(files: string[], ownerOfSource: (source: string) => string = ownerOf): Map<string, string[]> {
   const pieces = new Map<string, string[]>();
   for (const file of files) {
     const code = readFileSync(file, 'utf8');
@@ -144,7 +150,7 @@ function ownerCode(files: string[]): Map<string, string[]> {
       segments.forEach((segment, i) => {
         if (segment.source < 0) return;
         const end = i + 1 < segments.length ? segments[i + 1].column : line.length;
-        const owner = ownerOf(map.sources[segment.source] ?? '');
+        const owner = ownerOfSource(map.sources[segment.source] ?? '');
         const list = pieces.get(owner) ?? [];
         list.push(line.slice(segment.column, end));
         pieces.set(owner, list);
@@ -293,15 +299,18 @@ type ScenarioSpec = { name: string; sandbox: Sandbox; sizes: Map<string, FileSiz
  * The scenarios' loads taken in turn (one of each, then the next round), so a machine that slows
  * down or speeds up during the run weighs on every build alike.
  */
-async function runInTurn(browser: Browser, specs: ScenarioSpec[]): Promise<Scenario[]> {
+async function runInTurn(browser: Browser, specs: ScenarioSpec[], rounds = LOADS): Promise<Scenario[]> {
   const results: Scenario[] = specs.map((build) => ({ name: build.name, loads: [], sizes: build.sizes }));
-  for (let i = 0; i < LOADS; i += 1) {
+  for (let i = 0; i < rounds; i += 1) {
     for (const [index, spec] of specs.entries()) results[index].loads.push(await coldLoad(browser, spec.sandbox, spec.options()));
   }
+  return results;
+}
+
+function logTimes(results: Scenario[]): void {
   for (const result of results) {
     console.log(`${result.name}: ${result.loads.map((l) => (l.firstTextAt === null ? '-' : Math.round(l.firstTextAt))).join(' ')} ms`);
   }
-  return results;
 }
 
 type Figures = { raw: number; gzip: number; files: number; firstText: number | null; missed: number };
@@ -325,6 +334,137 @@ function figuresOf({ loads, sizes }: Scenario): Figures {
 const ratio = (value: number, base: number) => (base > 0 ? value / base : Number.NaN);
 const mark = (ok: boolean) => (ok ? 'met' : '**not met**');
 
+/**
+ * Start-up requests: none sent twice (same method and path), and none of those that need no id
+ * from another reply leaves into an idle network after the first: each one leaves while another
+ * is still in flight. Only those whose path names the seller's profile id follow a reply (the
+ * seller record); the user id is the token's own, so a path naming it has no reply to wait for.
+ */
+function requestCheckVerdict(loads: Load[], sandbox: Sandbox): string {
+  const namesReplyId = new RegExp(`/${demoSellerOf(sandbox).spfId}(/|$)`);
+  const requestChecks = loads.map((load) => {
+    const repeated = [...new Set(load.api.filter((r, i) => load.api.indexOf(r) !== i))];
+    const timings = load.apiTimings.filter((t) => t.path !== '/api/auth/refresh/');
+    const waited = timings
+      .filter((t, i) => i > 0 && !namesReplyId.test(t.path))
+      .filter((t) => !timings.some((other) => other !== t && other.startTime <= t.startTime && other.responseEnd > t.startTime))
+      .map((t) => t.path);
+    const firstReply = Math.min(...timings.map((t) => t.responseEnd));
+    return { repeated, waited, before: timings.filter((t) => t.startTime < firstReply).length, total: timings.length };
+  });
+  const repeatedAny = [...new Set(requestChecks.flatMap((c) => c.repeated))];
+  const waitedAny = [...new Set(requestChecks.flatMap((c) => c.waited))];
+  const lastCheck = requestChecks[requestChecks.length - 1];
+  return `- start-up requests each sent once and in parallel (signed in; ${lastCheck.before} of ${lastCheck.total} left before the first reply; each of the others leaves with another in flight or names an id a reply gives): ${mark(
+    repeatedAny.length === 0 && waitedAny.length === 0,
+  )}${repeatedAny.length ? `; sent twice: ${repeatedAny.join(', ')}` : ''}${waitedAny.length ? `; waited for a reply: ${waitedAny.join(', ')}` : ''}`;
+}
+
+/** The packages of the blank app's scripts. */
+function packagesOf(blankRoot: string, blankSizes: Map<string, FileSize>): Set<string> {
+  return new Set([...ownerCode([...blankSizes.keys()].map((p) => path.join(blankRoot, p))).keys()].filter((o) => !isAppCode(o)));
+}
+
+/** One row per start: the split of its scripts before the first screen. */
+function splitRowsOf(appRoot: string, blankPackages: Set<string>, starts: [string, Load][]): string[] {
+  return starts.map(([name, load]) => {
+    const split = splitByOrigin(appRoot, load.scripts, blankPackages);
+    const largest = split.others
+      .slice(0, 6)
+      .map(([o, size]) => `${o} ${kb(size.gzip)}`)
+      .join(', ');
+    return `| ${name} | ${kb(split.blankPackages.gzip)} | ${kb(split.otherPackages.gzip)} (${largest}) | ${kb(split.app.gzip)} |`;
+  });
+}
+
+type Builds = {
+  blankRoot: string;
+  appRoot: string;
+  blankSizes: Map<string, FileSize>;
+  appSizes: Map<string, FileSize>;
+  blankSandbox: Sandbox;
+  appSandbox: Sandbox;
+};
+
+function scenarioSpecs({ blankSandbox, appSandbox, blankSizes, appSizes }: Builds) {
+  return {
+    blank: { name: 'blank app', sandbox: blankSandbox, sizes: blankSizes, options: () => ({ settle: false }) },
+    signedOut: { name: 'signed out', sandbox: appSandbox, sizes: appSizes, options: () => ({}) },
+    signedIn: {
+      name: 'signed in',
+      sandbox: appSandbox,
+      sizes: appSizes,
+      options: () => ({ token: tokenFor(appSandbox), stored: { [TUTORIAL_KEY]: new Date().toISOString() } }),
+    },
+    firstSignedIn: { name: 'signed in, first start on the device', sandbox: appSandbox, sizes: appSizes, options: () => ({ token: tokenFor(appSandbox) }) },
+    refreshing: {
+      name: 'signed in, token due for refresh',
+      sandbox: appSandbox,
+      sizes: appSizes,
+      options: () => ({ token: tokenFor(appSandbox, DUE_FOR_REFRESH_TTL_SECONDS) }),
+    },
+  } satisfies Record<string, ScenarioSpec>;
+}
+
+/** The app's own source file ("src/store/index.ts"), or the owner `ownerOf` gives a package. */
+const appFileOf = (source: string) => {
+  const src = source.indexOf('/src/');
+  return source.includes('node_modules/') || src < 0 ? ownerOf(source) : source.slice(src + 1);
+};
+
+/**
+ * `--bytes`: one untimed load of each start finds its scripts before the first screen; their gzip
+ * against the byte targets, what they hold down to the app's files, and the start-up requests.
+ */
+async function reportBytes(browser: Browser, builds: Builds): Promise<void> {
+  const specs = scenarioSpecs(builds);
+  const [blank, signedOut, signedIn] = await runInTurn(browser, [specs.blank, specs.signedOut, specs.signedIn], 1);
+  const base = figuresOf(blank);
+  const starts = [
+    ['signed out', signedOut.loads[0], TARGETS.signedOut.gzip],
+    ['signed in', signedIn.loads[0], TARGETS.signedIn.gzip],
+  ] as const;
+  const lines = [
+    '| start | JS before the first screen, raw | gzip | scripts | target | under the target by |',
+    '| --- | --- | --- | --- | --- | --- |',
+    `| blank app | ${kb(base.raw)} | ${kb(base.gzip)} | ${base.files} | | |`,
+    ...starts.map(([name, load, limit]) => {
+      const f = figuresOf({ name, loads: [load], sizes: builds.appSizes });
+      const cap = base.gzip * limit;
+      return `| ${name} | ${kb(f.raw)} | ${kb(f.gzip)} (${ratio(f.gzip, base.gzip).toFixed(3)}×) | ${f.files} | ≤ ${limit}× = ${kb(cap)} | ${kb(cap - f.gzip)} |`;
+    }),
+    '',
+    '| start | packages the blank app holds too | packages it lacks (largest) | app code |',
+    '| --- | --- | --- | --- |',
+    ...splitRowsOf(
+      builds.appRoot,
+      packagesOf(builds.blankRoot, builds.blankSizes),
+      starts.map(([name, load]) => [name, load]),
+    ),
+  ];
+  for (const [name, load] of starts) {
+    const sizeOfScript = (p: string) => builds.appSizes.get(p) ?? { raw: 0, gzip: 0 };
+    const files = [
+      ...ownerCode(
+        load.scripts.map((p) => path.join(builds.appRoot, p)),
+        appFileOf,
+      ),
+    ]
+      .map(([file, pieces]) => [file, sizeOf(pieces)] as const)
+      .sort((a, b) => b[1].gzip - a[1].gzip);
+    lines.push(
+      '',
+      `${name}: scripts ${load.scripts.map((p) => `${p} ${kb(sizeOfScript(p).gzip)}`).join(', ')}`,
+      `${name}, largest parts (each gzipped alone): ${files
+        .slice(0, 40)
+        .map(([file, size]) => `${file} ${kb(size.gzip)}`)
+        .join(', ')}`,
+    );
+  }
+  lines.push('', requestCheckVerdict(signedIn.loads, builds.appSandbox), `Requests to /api, signed in: ${signedIn.loads[0].api.join(', ')}`);
+  console.log(`\n${lines.join('\n')}\n`);
+}
+
 async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_MISSING_MESSAGE);
@@ -336,6 +476,8 @@ async function main(): Promise<void> {
 
   const blankSandbox = await createSandbox({ port: 0, webRoot: blankRoot, quiet: true });
   const appSandbox = await createSandbox({ port: 0, webRoot: appRoot, quiet: true });
+  const builds: Builds = { blankRoot, appRoot, blankSizes, appSizes, blankSandbox, appSandbox };
+  const specs = scenarioSpecs(builds);
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
   let blank: Scenario;
   let signedOut: Scenario;
@@ -344,23 +486,18 @@ async function main(): Promise<void> {
   let refreshing: Scenario;
   let leads: LeadsBench;
   try {
+    if (BYTES_ONLY) {
+      await reportBytes(browser, builds);
+      return;
+    }
     [blank, signedOut, signedIn, firstSignedIn, refreshing] = await runInTurn(browser, [
-      { name: 'blank app', sandbox: blankSandbox, sizes: blankSizes, options: () => ({ settle: false }) },
-      { name: 'signed out', sandbox: appSandbox, sizes: appSizes, options: () => ({}) },
-      {
-        name: 'signed in',
-        sandbox: appSandbox,
-        sizes: appSizes,
-        options: () => ({ token: tokenFor(appSandbox), stored: { [TUTORIAL_KEY]: new Date().toISOString() } }),
-      },
-      { name: 'signed in, first start on the device', sandbox: appSandbox, sizes: appSizes, options: () => ({ token: tokenFor(appSandbox) }) },
-      {
-        name: 'signed in, token due for refresh',
-        sandbox: appSandbox,
-        sizes: appSizes,
-        options: () => ({ token: tokenFor(appSandbox, DUE_FOR_REFRESH_TTL_SECONDS) }),
-      },
+      specs.blank,
+      specs.signedOut,
+      specs.signedIn,
+      specs.firstSignedIn,
+      specs.refreshing,
     ]);
+    logTimes([blank, signedOut, signedIn, firstSignedIn, refreshing]);
     leads = QUICK ? { rows: ['| (skipped in a quick run) | |'], leadsLongTasksOver50: Number.NaN } : await benchLeads(browser, appRoot);
   } finally {
     await browser.close();
@@ -386,6 +523,7 @@ async function main(): Promise<void> {
     );
     return { gzipRatio, timeRatio };
   };
+  const blankTime = base.firstText === null ? 'not measured' : `${Math.round(base.firstText)} ms`;
   rows.push(`| blank Expo app with React Navigation | ${kb(base.raw)} | ${kb(base.gzip)} | ${base.files} | ${timeText(base)} | |`);
   const within = (value: number, limit: number) => !Number.isNaN(value) && value <= limit;
   for (const [name, s, target] of [
@@ -398,7 +536,9 @@ async function main(): Promise<void> {
       ...(target.gzip === null
         ? []
         : [`JS before the first screen ≤ ${target.gzip}× gzip (${gzipRatio.toFixed(2)}×): ${mark(within(gzipRatio, target.gzip))}`]),
-      `first text ≤ ${target.firstText}× time (${Number.isNaN(timeRatio) ? 'not measured' : `${timeRatio.toFixed(2)}×`}): ${mark(within(timeRatio, target.firstText))}`,
+      `first text ≤ ${target.firstText}× time (${Number.isNaN(timeRatio) ? 'not measured' : `${timeRatio.toFixed(2)}×`}, blank app ${blankTime}): ${mark(
+        within(timeRatio, target.firstText),
+      )}`,
     ];
     verdicts.push(`- ${name}: ${parts.join('; ')}`);
   }
@@ -413,51 +553,20 @@ async function main(): Promise<void> {
 
   const signedInFirst = signedIn.loads[signedIn.loads.length - 1];
 
-  // Start-up requests: none sent twice (same method and path), and none of those that need no id
-  // from another reply leaves into an idle network after the first: each one leaves while another
-  // is still in flight. Only those whose path names the seller's profile id follow a reply (the
-  // seller record); the user id is the token's own, so a path naming it has no reply to wait for.
-  const namesReplyId = new RegExp(`/${demoSellerOf(appSandbox).spfId}(/|$)`);
-  const requestChecks = signedIn.loads.map((load) => {
-    const repeated = [...new Set(load.api.filter((r, i) => load.api.indexOf(r) !== i))];
-    const timings = load.apiTimings.filter((t) => t.path !== '/api/auth/refresh/');
-    const waited = timings
-      .filter((t, i) => i > 0 && !namesReplyId.test(t.path))
-      .filter((t) => !timings.some((other) => other !== t && other.startTime <= t.startTime && other.responseEnd > t.startTime))
-      .map((t) => t.path);
-    const firstReply = Math.min(...timings.map((t) => t.responseEnd));
-    return { repeated, waited, before: timings.filter((t) => t.startTime < firstReply).length, total: timings.length };
-  });
-  const repeatedAny = [...new Set(requestChecks.flatMap((c) => c.repeated))];
-  const waitedAny = [...new Set(requestChecks.flatMap((c) => c.waited))];
-  const lastCheck = requestChecks[requestChecks.length - 1];
-  verdicts.push(
-    `- start-up requests each sent once and in parallel (signed in; ${lastCheck.before} of ${lastCheck.total} left before the first reply; each of the others leaves with another in flight or names an id a reply gives): ${mark(
-      repeatedAny.length === 0 && waitedAny.length === 0,
-    )}${repeatedAny.length ? `; sent twice: ${repeatedAny.join(', ')}` : ''}${waitedAny.length ? `; waited for a reply: ${waitedAny.join(', ')}` : ''}`,
-  );
+  verdicts.push(requestCheckVerdict(signedIn.loads, appSandbox));
   verdicts.push(
     `- the 1,000-lead scroll: ${TARGET_LONG_TASKS} long tasks over 50 ms (${leads.leadsLongTasksOver50}): ${mark(leads.leadsLongTasksOver50 <= TARGET_LONG_TASKS)}`,
   );
   const signedOutFirst = signedOut.loads[signedOut.loads.length - 1];
   const entry = [...appSizes.keys()].find((p) => /\/index-[0-9a-f]+\.js$/.test(p) && signedOutFirst.scripts.includes(p));
   const owners = entry ? ownerSizes(path.join(appRoot, entry)) : new Map<string, FileSize>();
-  const blankPackages = new Set([...ownerCode([...blankSizes.keys()].map((p) => path.join(blankRoot, p))).keys()].filter((o) => !isAppCode(o)));
+  const blankPackages = packagesOf(blankRoot, blankSizes);
   const room = base.gzip * (TARGETS.signedOut.gzip - 1);
   const roomSignedIn = base.gzip * (TARGETS.signedIn.gzip - 1);
-  const splitRows = (
-    [
-      ['signed out', signedOutFirst],
-      ['signed in', signedInFirst],
-    ] as const
-  ).map(([name, load]) => {
-    const split = splitByOrigin(appRoot, load.scripts, blankPackages);
-    const largest = split.others
-      .slice(0, 6)
-      .map(([o, size]) => `${o} ${kb(size.gzip)}`)
-      .join(', ');
-    return `| ${name} | ${kb(split.blankPackages.gzip)} | ${kb(split.otherPackages.gzip)} (${largest}) | ${kb(split.app.gzip)} |`;
-  });
+  const splitRows = splitRowsOf(appRoot, blankPackages, [
+    ['signed out', signedOutFirst],
+    ['signed in', signedInFirst],
+  ]);
   const largest = [...owners].sort((a, b) => b[1].gzip - a[1].gzip).slice(0, 12);
   const date = new Date().toISOString().slice(0, 10);
 

@@ -257,7 +257,12 @@ function AppShell() {
               {serverStart && isTokenChecked ? (
                 // After the token check: mounted while a due refresh is out, their first render
                 // would hold its reply, and the start-up loads behind it.
-                <serverStart.ServerListeners isNavigatorMounted={isNavigatorMounted} isBillingEnabled={isBillingEnabled} onCardKey={setCardKey} />
+                <serverStart.ServerListeners
+                  isNavigatorMounted={isNavigatorMounted}
+                  isFirstScreenShown={isFirstScreenShown}
+                  isBillingEnabled={isBillingEnabled}
+                  onCardKey={setCardKey}
+                />
               ) : null}
               <KeyboardState />
               <LoadingOverlay />

@@ -1,4 +1,4 @@
-import { createAppStore, getSessionEpoch, rootKeys, type RootState } from '@/store';
+import { createAppStore, getSessionEpoch, type RootState } from '@/store';
 import {
   actionTypes,
   AUTH_TOKEN_SUCCESS,
@@ -23,7 +23,12 @@ import {
   SMS_TEMPLATE_SUCCESS,
   TOVU_RESPONSE_UPDATE_CONTACT_SUCCESS,
 } from '@/store/actionTypes';
+import { rootReducerWith } from '@/store/rootReducer';
+import { sessionSlices } from '@/store/sessionSlices';
 import { LeadsFiltersActionTypes, setLeadsFilters } from '@/store/slices/leadsFilterReducer';
+
+/** The shell's keys, then the session's. */
+const rootKeys = [...Object.keys(createAppStore(null).getState()), ...Object.keys(sessionSlices)] as (keyof RootState)[];
 
 const changedKeys = (before: RootState, after: RootState) => rootKeys.filter((key) => before[key] !== after[key]);
 
@@ -60,6 +65,22 @@ describe('store', () => {
     expect(new Set(rootKeys).size).toBe(118);
     // Two fresh stores agree field by field: nothing in an initial state depends on a previous store.
     expect(createAppStore().getState()).toEqual(state);
+  });
+
+  it("holds the shell's slices alone until the session's are added, which join at their initial states beside the shell's state", () => {
+    const store = createAppStore(null);
+    expect(Object.keys(store.getState())).toEqual(rootKeys.filter((key) => !(key in sessionSlices)));
+    store.dispatch({ type: AUTH_TOKEN_SUCCESS, token: 'token-1' });
+    store.dispatch({ type: RESET_STORE });
+    store.dispatch({ type: AUTH_TOKEN_SUCCESS, token: 'token-2' });
+    const shellState = store.getState();
+
+    store.replaceReducer(rootReducerWith(sessionSlices));
+    const state = store.getState();
+    const initial = createAppStore().getState();
+    expect(Object.keys(state)).toEqual(rootKeys);
+    for (const key of rootKeys) expect(state[key]).toEqual(key in sessionSlices ? initial[key] : shellState[key as keyof typeof shellState]);
+    expect(state.auth.token).toBe('token-2');
   });
 
   it('RESET_STORE returns every slice except magicLinkValidate to its initial state', () => {

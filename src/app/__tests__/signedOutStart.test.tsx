@@ -20,7 +20,7 @@ const FIRST_SCREEN = 'the tutorial drawn';
 
 // What a signed-out start leaves until its first screen is up, or until the seller acts: the
 // endpoint families and the store's sign-in thunks, the start's server side (second client,
-// session loads, listeners), the welcome's request with its captcha step, and the network and
+// session loads and slices, listeners), the welcome's request with its captcha step, and the network and
 // hash libraries.
 jest.mock('@/tovu-api/startup', () => {
   mockTimeline.push('@/tovu-api/startup');
@@ -37,6 +37,10 @@ jest.mock('@/store/thunks/captcha', () => {
 jest.mock('@/query/axiosInstance', () => {
   mockTimeline.push('@/query/axiosInstance');
   return jest.requireActual('@/query/axiosInstance');
+});
+jest.mock('@/store/sessionSlices', () => {
+  mockTimeline.push('@/store/sessionSlices');
+  return jest.requireActual('@/store/sessionSlices');
 });
 jest.mock('@/app/startup/serverStart', () => {
   mockTimeline.push('@/app/startup/serverStart');
@@ -67,6 +71,7 @@ const MOVED = [
   '@/store/thunks/captcha',
   '@/query/axiosInstance',
   '@/app/startup/serverStart',
+  '@/store/sessionSlices',
   '@/Modules/Auth/queries/magicLinkCreateRequest',
   '@react-native-community/netinfo',
   'blueimp-md5',

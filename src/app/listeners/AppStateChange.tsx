@@ -9,7 +9,7 @@ import { appStateSet } from './actions';
 
 /**
  * Mirrors the platform's app state into the store, and on each return to the foreground checks the
- * token and then reloads the seller record. The start itself is `Setup`'s: this listener mounts with
+ * token and then reloads the seller record. The start itself is `Setup`'s: this listener mounts after
  * it, and running the same check and load at mount would send each request twice.
  */
 export function AppStateChange() {

@@ -1,7 +1,8 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 
 import { cleanNotification, showMessage } from '@/feedback';
+// The port's own file, not its index: the index is on every start, the network library is not.
+import { watchConnection } from '@/platform/networkState/connection';
 import { useAppDispatch } from '@/store/hooks';
 import { selfLoad } from '@/store/thunks/self';
 
@@ -18,7 +19,7 @@ export function NetworkStatus() {
 
   useEffect(() => {
     let wasOffline = false;
-    const unsubscribe = NetInfo.addEventListener(({ isConnected }) => {
+    const unsubscribe = watchConnection((isConnected) => {
       dispatch(networkStatusSet(isConnected));
       if (isConnected === false) {
         wasOffline = true;

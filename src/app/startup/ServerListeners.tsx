@@ -1,17 +1,19 @@
 import { useEffect } from 'react';
 
-import { AppStateChange } from '../listeners/AppStateChange';
-import { DeepLinking } from '../listeners/DeepLinking';
 import { NetworkStatus } from '../listeners/NetworkStatus';
-import { StorePurchases } from '../listeners/StorePurchases';
 import { Setup } from '../Setup';
 
 import { StartupFailureGate } from './StartupFailureGate';
+import { useLoadedChunk } from './useLoadedChunk';
 import { useUserBilling } from './useUserBilling';
+
+const loadLaterListeners = () => import('./LaterListeners');
 
 export type ServerListenersProps = {
   /** The app-wide parts that act on the screens mount once the navigator has. */
   isNavigatorMounted: boolean;
+  /** The listeners no first screen needs are fetched once it has been drawn. */
+  isFirstScreenShown: boolean;
   /** The billing record is asked for once the second client exists and the token is checked. */
   isBillingEnabled: boolean;
   /** Hands the card processor's publishable key up to the shell (empty until the record has it). */
@@ -19,7 +21,8 @@ export type ServerListenersProps = {
 };
 
 /** The shell's listeners that reach the server or the device's network and purchases. */
-export function ServerListeners({ isNavigatorMounted, isBillingEnabled, onCardKey }: ServerListenersProps) {
+export function ServerListeners({ isNavigatorMounted, isFirstScreenShown, isBillingEnabled, onCardKey }: ServerListenersProps) {
+  const later = useLoadedChunk(loadLaterListeners, isNavigatorMounted && isFirstScreenShown);
   const billing = useUserBilling({ enabled: isBillingEnabled });
   const cardKey = billing.data?.gatewayPubKey ?? '';
   useEffect(() => {
@@ -32,12 +35,10 @@ export function ServerListeners({ isNavigatorMounted, isBillingEnabled, onCardKe
         <>
           <Setup />
           <StartupFailureGate />
-          <AppStateChange />
-          <DeepLinking />
           <NetworkStatus />
         </>
       ) : null}
-      <StorePurchases />
+      {later ? <later.LaterListeners /> : null}
     </>
   );
 }

@@ -1,10 +1,12 @@
 /**
  * The start's work that talks to the server, with what it brings (the endpoint families, the store's
- * session thunks, the second client, the network and purchase listeners). The shell fetches it as a
+ * session thunks and slices, the second client, the network and purchase listeners). The shell fetches it as a
  * chunk of its own through `loadServerStart`: at once on a signed-in start, whose first screen waits
  * for the start-up loads, and once the first screen is up on a signed-out start, whose tutorial and
  * welcome ask the server for nothing until the seller acts.
  */
+export { sessionSlices } from '@/store/sessionSlices';
+
 export { prefetchHome } from './prefetchHome';
 export { startSecondClient } from './secondClient';
 export { ServerListeners } from './ServerListeners';
