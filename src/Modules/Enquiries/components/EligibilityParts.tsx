@@ -1,10 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { Avatar, ColorRoles, Rate, Text } from '@/design-system';
-
-const track = (event: string, properties?: Record<string, unknown>) => analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_ENQUIRIES, event, properties);
+import { trackEnquiries } from '../model/enquiriesEvents';
 
 export type SellerDetailsProps = {
   avatarUrl?: string;
@@ -24,7 +22,7 @@ export function SellerDetails({ avatarUrl, sellerName, companyDescription, isOrv
         size="large"
         orvane={isOrvane}
         label="Your company logo"
-        onPress={() => track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_AVATAR_PRESSED)}
+        onPress={() => trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_AVATAR_PRESSED)}
         testID="enquiries-seller-avatar"
       />
       <Text size="base" weight="medium" color={ColorRoles.text} style={styles.name}>
@@ -34,7 +32,7 @@ export function SellerDetails({ avatarUrl, sellerName, companyDescription, isOrv
         size="small"
         score={reviewsScore || 0}
         count={reviewsCount ?? 0}
-        onPress={() => track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_REVIEW_STARS_PRESSED)}
+        onPress={() => trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_REVIEW_STARS_PRESSED)}
         testID="enquiries-seller-rate"
       />
       <Text

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import {
   BottomSheetConfirm,
@@ -36,14 +35,7 @@ import { dispatchReset, resetToEnquiriesSettingsAction } from '../navigation/res
 
 import { EnquiriesSection } from './EnquiriesSection';
 import { ServiceAreaLabel } from './LocationRowLabel';
-
-const track = (event: string, properties?: Record<string, unknown>) => analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_ENQUIRIES, event, properties);
-const toggleEvent = (on: boolean, slug: ContactMethodSlug | undefined) =>
-  analyticsTrackEvent(
-    AnalyticsGroup.CALLBACK_SETTINGS_SCREEN,
-    on ? AnalyticsEvent.CALLBACK_SETTINGS_SCREEN_TOGGLE_ENABLED : AnalyticsEvent.CALLBACK_SETTINGS_SCREEN_TOGGLE_DISABLE,
-    { Method_slug: slug },
-  );
+import { trackEnquiries, trackMethodToggle } from '../model/enquiriesEvents';
 
 /**
  * A row whose press flips its switch: the switch (and the service's "Edit") are the controls readers
@@ -89,7 +81,7 @@ export function SettingsServices({ categories, leadSettings, activeLocations = [
           buttons={removeButtons({
             onPressConfirm: () => {
               if (!removeOnce(recordId)) return;
-              track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SETTINGS_SERVICE_PRESSED, { categoryName, type: 'disable' });
+              trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SETTINGS_SERVICE_PRESSED, { categoryName, type: 'disable' });
             },
           })}
         />
@@ -99,11 +91,11 @@ export function SettingsServices({ categories, leadSettings, activeLocations = [
   const handleServicePress = (category: MarketplaceCategoryRecord, record: EnquiryLeadSettingsRecord | undefined) => {
     if (record) {
       removeService(record.id, category.attributes.name);
-      toggleEvent(false, contactMethod);
+      trackMethodToggle(false, contactMethod);
       return;
     }
-    track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SETTINGS_SERVICE_PRESSED, { categoryName: category.attributes.name, type: 'enable' });
-    toggleEvent(true, contactMethod);
+    trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SETTINGS_SERVICE_PRESSED, { categoryName: category.attributes.name, type: 'enable' });
+    trackMethodToggle(true, contactMethod);
     if (!leadSettings || leadSettings.length === 0) {
       navigation.navigate(AppRoutes.EnquiriesSetup, {
         defaultService: category,
@@ -153,7 +145,7 @@ export function SettingsServices({ categories, leadSettings, activeLocations = [
           { onSuccess: () => navigation.goBack(), onError: fail, onSettled: done },
         ),
     });
-    track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SETTINGS_EDIT_SERVICE_PRESSED, { categoryName: record.attributes.name });
+    trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SETTINGS_EDIT_SERVICE_PRESSED, { categoryName: record.attributes.name });
   };
 
   return (
@@ -202,10 +194,10 @@ export function SettingsLocations({ locations, activeLocations = [] }: { locatio
   const handleLocationPress = (id: string | number) => {
     const isOn = activeLocations.includes(id);
     const next = isOn ? activeLocations.filter((a) => a !== id) : [...activeLocations, id];
-    track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SETTINGS_LOCATION_PRESSED, { type: isOn ? 'disable' : 'enable' });
+    trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SETTINGS_LOCATION_PRESSED, { type: isOn ? 'disable' : 'enable' });
     if (next.length === 0) {
       dispatch(showError(LAST_LOCATION_MESSAGE));
-      track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SETTINGS_SINGLE_LOCATION_PRESSED);
+      trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SETTINGS_SINGLE_LOCATION_PRESSED);
       return;
     }
     patch.mutate({ geography_ids: next }, { onError: () => dispatch(showError(defaultErrorMessage)) });

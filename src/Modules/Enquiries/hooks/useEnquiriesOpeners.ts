@@ -4,10 +4,8 @@ import { useAppNavigation } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
 
 import { type ContactMethodSlug } from '../model/contactMethods';
+import { trackEnquiries } from '../model/enquiriesEvents';
 import { type BusinessHoursConfig } from '../model/enquiriesTime';
-
-export const trackEnquiries = (event: string, properties?: Record<string, unknown>) =>
-  analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_ENQUIRIES, event, properties);
 
 export type AvailableHours = {
   timezone?: string | null;

@@ -14,8 +14,7 @@ import { useSupportDetails } from '@/Modules/Account';
 import { EnquiriesContactSupport, EnquiriesEligibilityRules, SellerDetails } from '../../components/EligibilityParts';
 import { useEnquiriesEligibility } from '../../queries/enquiriesStateQueries';
 import { dispatchReset, resetToEnquiriesSetupAction } from '../../navigation/resetActions';
-
-const track = (event: string, properties?: Record<string, unknown>) => analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_ENQUIRIES, event, properties);
+import { trackEnquiries } from '../../model/enquiriesEvents';
 
 export function EnquiriesEligibilityScreen() {
   const navigation = useAppNavigation();
@@ -38,11 +37,11 @@ export function EnquiriesEligibilityScreen() {
 
   const editProfile = () => {
     navigation.navigate(AppRoutes.Profile);
-    track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_EDIT_PROFILE_PRESSED);
+    trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_EDIT_PROFILE_PRESSED);
   };
   const call = () => {
     openPhone(supportPhoneNumberFormatted);
-    track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SUPPORT_PHONE_NUMBER_PRESSED, { phoneNumber: supportPhoneNumberFormatted });
+    trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SUPPORT_PHONE_NUMBER_PRESSED, { phoneNumber: supportPhoneNumberFormatted });
   };
 
   return (

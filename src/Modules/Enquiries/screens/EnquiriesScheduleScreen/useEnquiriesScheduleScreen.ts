@@ -10,7 +10,8 @@ import { useShellFlags } from '@/navigation/useShellFlags';
 import { useAppDispatch } from '@/store/hooks';
 import { defaultErrorMessage } from '@/tovu-api';
 
-import { trackEnquiries as track, useEnquiriesOpeners } from '../../hooks/useEnquiriesOpeners';
+import { useEnquiriesOpeners } from '../../hooks/useEnquiriesOpeners';
+import { trackEnquiries } from '../../model/enquiriesEvents';
 import { useEnquiriesBlockedTimesDelete } from '../../queries/scheduleQueries';
 import { useEnquiriesScheduleHook } from '../../queries/useEnquiriesScheduleHook';
 import { useRemoveOnce } from '../../queries/useRemoveOnce';
@@ -25,7 +26,7 @@ function useShownDays(week: Week) {
   const { enquiriesCount, blockedOutTimeCount } = week;
 
   useEffect(() => {
-    if (isFocused) track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SCHEDULE_VIEW, { enquiriesCount, blockedOutTimeCount });
+    if (isFocused) trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SCHEDULE_VIEW, { enquiriesCount, blockedOutTimeCount });
   }, [isFocused, enquiriesCount, blockedOutTimeCount]);
 
   // Once there is something to show, the empty days step aside; only the first time, so the seller's choice stands.
@@ -36,7 +37,7 @@ function useShownDays(week: Week) {
 
   const toggleHours = () => {
     setShowHours(!showHours);
-    track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SCHEDULE_SHOW_AVAILABLE_HOURS_PRESSED, { show: !showHours });
+    trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SCHEDULE_SHOW_AVAILABLE_HOURS_PRESSED, { show: !showHours });
   };
   const days = showHours ? week.scheduledWeek : week.scheduledWeek.filter((day) => day.schedule.length > 0);
   return { showHours, toggleHours, days };
@@ -52,7 +53,7 @@ function useScheduleActions(week: Week) {
     goBack: () => navigation.goBack(),
     openSettings: () => {
       navigation.navigate(AppRoutes.EnquiriesSettings);
-      track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SCHEDULE_SETTINGS_PRESSED);
+      trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SCHEDULE_SETTINGS_PRESSED);
     },
     editHours: () =>
       editHours(
@@ -62,11 +63,11 @@ function useScheduleActions(week: Week) {
     blockOut: () => blockOut(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SCHEDULE_BLOCKED_OUT_TIME_PRESSED),
     openBooking: (projectId: unknown) => {
       navigation.navigate(AppRoutes.ResponseDetails, { tovuId: Number(projectId) });
-      track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SCHEDULE_ENQUIRY_SELECTED);
+      trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SCHEDULE_ENQUIRY_SELECTED);
     },
     deleteBlocked: (id: unknown) => {
       if (!removeOnce(Number(id))) return;
-      track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SCHEDULE_BLOCKED_OUT_TIME_DELETED);
+      trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SCHEDULE_BLOCKED_OUT_TIME_DELETED);
     },
   };
 }

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { type FeatureFlags } from '@/featureFlags/featureFlagDefaults';
 import { useFeatureFlags } from '@/featureFlags/useFeatureFlags';
@@ -11,7 +10,8 @@ import { AppRoutes } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 import { type ContactMethodFlags, defaultErrorMessage } from '@/tovu-api';
 
-import { trackEnquiries as track, useEnquiriesOpeners } from '../../hooks/useEnquiriesOpeners';
+import { useEnquiriesOpeners } from '../../hooks/useEnquiriesOpeners';
+import { trackEnquiries, trackMethodToggle } from '../../model/enquiriesEvents';
 import { type ContactMethodSlug, getEnquiriesContactMethodMapping } from '../../model/contactMethods';
 import { formatBusinessHoursToConfig } from '../../model/enquiriesTime';
 import { EnquiriesState } from '../../model/enquiriesState';
@@ -104,16 +104,12 @@ function useContactMethodToggle(current: ContactMethodFlags | null | undefined) 
       else if (confirmed[flag] !== undefined) body[flag] = confirmed[flag];
     }
     saveMethods.mutate(body, { onError: () => dispatch(showError(defaultErrorMessage)) });
-    track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SETTINGS_CONTACT_METHODS_SELECTED, {
+    trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SETTINGS_CONTACT_METHODS_SELECTED, {
       immediate: body.enquiry_enabled,
       scheduled: body.booking_callback_enabled,
       messaging: body.messaging_enabled,
     });
-    analyticsTrackEvent(
-      AnalyticsGroup.CALLBACK_SETTINGS_SCREEN,
-      value ? AnalyticsEvent.CALLBACK_SETTINGS_SCREEN_TOGGLE_ENABLED : AnalyticsEvent.CALLBACK_SETTINGS_SCREEN_TOGGLE_DISABLE,
-      { Method_slug: row.slug },
-    );
+    trackMethodToggle(value, row.slug);
   };
   return { toggleMethod, isSaving: saveMethods.isPending };
 }
@@ -130,7 +126,7 @@ export function useEnquiriesSettingsScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SETTINGS_VIEW);
+      trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SETTINGS_VIEW);
     }, []),
   );
   useActiveEnquiriesOnly(lists.state);
