@@ -11,7 +11,9 @@ import { AppRoutes } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import { useSupportDetails } from '@/Modules/Account';
 
-import { EnquiriesContactSupport, EnquiriesEligibilityRules, SellerDetails } from '../../components/EligibilityParts';
+import { EnquiriesContactSupport } from '../../components/EnquiriesContactSupport';
+import { EnquiriesEligibilityRules } from '../../components/EnquiriesEligibilityRules';
+import { SellerDetails } from '../../components/SellerDetails';
 import { useEnquiriesEligibility } from '../../queries/enquiriesStateQueries';
 import { dispatchReset, resetToEnquiriesSetupAction } from '../../navigation/resetActions';
 import { trackEnquiries } from '../../model/enquiriesEvents';

@@ -4,7 +4,8 @@ import { ScreenContainer } from '@/design-system';
 import { defaultScreenErrorMessage } from '@/tovu-api';
 
 import { BlockOutIcon } from '../../components/BlockOutIcon';
-import { SettingsLocations, SettingsServices } from '../../components/SettingsSections';
+import { SettingsLocations } from '../../components/SettingsLocations';
+import { SettingsServices } from '../../components/SettingsServices';
 
 import { ContactMethodsSection } from './ContactMethodsSection';
 import { useEnquiriesSettingsScreen } from './useEnquiriesSettingsScreen';

@@ -8,7 +8,6 @@ import {
   Button,
   ColorRoles,
   Divider,
-  Icon,
   ListSection,
   Switch,
   Text,
@@ -19,31 +18,18 @@ import { showError } from '@/feedback';
 import { useAppNavigation } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
-import { defaultErrorMessage, type EnquiryLeadSettingsRecord, type MarketplaceCategoryRecord, type QuestionFilter, type ServiceAreaRecord } from '@/tovu-api';
+import { defaultErrorMessage, type EnquiryLeadSettingsRecord, type MarketplaceCategoryRecord, type QuestionFilter } from '@/tovu-api';
 
 import { type ContactMethodSlug } from '../model/contactMethods';
+import { trackEnquiries, trackMethodToggle } from '../model/enquiriesEvents';
 import { type BusinessHoursConfig } from '../model/enquiriesTime';
 import { enquiryRecordName, getSortedServices, recordOfCategory } from '../model/leadSettingsModel';
-import {
-  useEnquiriesGeographiesPatch,
-  useEnquiriesLeadSettingsDelete,
-  useEnquiriesLeadSettingsPatch,
-  useEnquiriesLeadSettingsPost,
-} from '../queries/setupQueries';
-import { useRemoveOnce } from '../queries/useRemoveOnce';
 import { dispatchReset, resetToEnquiriesSettingsAction } from '../navigation/resetActions';
+import { useEnquiriesLeadSettingsDelete, useEnquiriesLeadSettingsPatch, useEnquiriesLeadSettingsPost } from '../queries/setupQueries';
+import { useRemoveOnce } from '../queries/useRemoveOnce';
 
 import { EnquiriesSection } from './EnquiriesSection';
-import { ServiceAreaLabel } from './LocationRowLabel';
-import { trackEnquiries, trackMethodToggle } from '../model/enquiriesEvents';
-
-/**
- * A row whose press flips its switch: the switch (and the service's "Edit") are the controls readers
- * and Tab meet, so the row is neither a control nor a tab stop around them.
- */
-const pressOnlyRow = { accessible: false, tabIndex: -1 } as const;
-
-export const LAST_LOCATION_MESSAGE = 'You must have at least 1 location enabled.';
+import { pressOnlyRow } from './pressOnlyRow';
 
 export type SettingsServicesProps = {
   categories: MarketplaceCategoryRecord[];
@@ -183,52 +169,6 @@ export function SettingsServices({ categories, leadSettings, activeLocations = [
       <Text size="small" color={ColorRoles.textMuted}>
         More categories coming soon
       </Text>
-    </EnquiriesSection>
-  );
-}
-
-export function SettingsLocations({ locations, activeLocations = [] }: { locations?: ServiceAreaRecord[] | null; activeLocations?: (string | number)[] }) {
-  const dispatch = useAppDispatch();
-  const patch = useEnquiriesGeographiesPatch();
-
-  const handleLocationPress = (id: string | number) => {
-    const isOn = activeLocations.includes(id);
-    const next = isOn ? activeLocations.filter((a) => a !== id) : [...activeLocations, id];
-    trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SETTINGS_LOCATION_PRESSED, { type: isOn ? 'disable' : 'enable' });
-    if (next.length === 0) {
-      dispatch(showError(LAST_LOCATION_MESSAGE));
-      trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SETTINGS_SINGLE_LOCATION_PRESSED);
-      return;
-    }
-    patch.mutate({ geography_ids: next }, { onError: () => dispatch(showError(defaultErrorMessage)) });
-  };
-
-  const list = locations ?? [];
-  return (
-    <EnquiriesSection title="Your locations" description="Choose where you want to find new customers" testID="enquiries-settings-locations">
-      {list.length > 0 ? (
-        <ListSection border="medium" withShadow={false}>
-          {list.map((area, index) => (
-            <View key={String(area.id)}>
-              <Pressable testID={`list-item-${area.id}`} onPress={() => handleLocationPress(area.id)} style={styles.row} {...pressOnlyRow}>
-                <Icon name="location-pin" size={24} color={ColorRoles.textMuted} />
-                <View style={styles.grow}>
-                  <ServiceAreaLabel area={area} />
-                </View>
-                <Switch
-                  value={area.attributes.lead_settings.length > 0}
-                  controlled
-                  label={area.attributes.location.name}
-                  testID={`switch-${area.id}`}
-                  disabled={patch.isPending}
-                  onValueChange={() => handleLocationPress(area.id)}
-                />
-              </Pressable>
-              {index < list.length - 1 ? <Divider /> : null}
-            </View>
-          ))}
-        </ListSection>
-      ) : null}
     </EnquiriesSection>
   );
 }
