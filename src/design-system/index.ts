@@ -17,7 +17,7 @@ export * from './button';
 export * from './bottom-view';
 export { Checkbox, type CheckboxProps } from './checkbox';
 export { RadioButton, RadioGlyph, type RadioButtonProps } from './radio-button';
-export { HiddenGlyph } from './a11y/hiddenGlyph';
+export { HiddenGlyph } from './a11y/HiddenGlyph';
 export { Switch, type SwitchProps, type SwitchSize } from './switch';
 export { Rate, type RateProps } from './rate';
 export * from './list-section';
@@ -30,7 +30,7 @@ export { MIN_PRESS_AREA, pressArea } from './internal/pressable';
 // Kit members whose drawing still lives with the older components: the labelled input, the header's
 // text button, the labelled switch, the offline page and the list's empty state.
 export { Input, type InputProps } from './legacy/inputs';
-export { SwitchLabelButton, type SwitchLabelButtonProps } from './legacy/SharedComponents';
+export { SwitchLabelButton, type SwitchLabelButtonProps } from './legacy/SwitchLabelButton';
 export { ListEmptyState, NavigationTextButton, OfflinePage, type ListEmptyStateProps, type NavigationTextButtonProps } from './legacy';
 export { EmptyState, type EmptyStateProps } from './empty-state';
 export * from './reorderable-list';

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { renderHeaderLeft, renderHeaderRight } from '@/navigation/header/headerSlots';
+import { renderHeaderLeft } from '@/navigation/header/renderHeaderLeft';
+import { renderHeaderRight } from '@/navigation/header/renderHeaderRight';
 import { headerTitleStyle } from '@/navigation/header/headerStyles';
 import { HeaderKinds, RouteGroups, routeTable, type RouteEntry } from '@/navigation/routeTable';
 import { redirectTabAction } from '@/navigation/tabRedirect';

@@ -11,7 +11,7 @@ export {
 export { templateThunk, underOverlay } from './thunks/templateStep';
 export { type ContactAction, tovuResponseLoad, tovuResponseUpdateContact } from './thunks/tovuResponseActions';
 // Shared with the SMS template screens.
-export { HeaderTextButton } from './components/HeaderSave';
+export { HeaderTextButton } from './components/HeaderTextButton';
 export { Sheet } from './components/Sheet';
 export { TemplateRow } from './components/TemplateRow';
 export { WarningBox } from './components/WarningBox';

@@ -1,20 +1,9 @@
 export { ScreenContainer, scrollPercentage, type ScreenContainerProps } from './ScreenContainer';
-export {
-  ErrorScreen,
-  LoadingScreen,
-  ScreenFooter,
-  ScreenHeader,
-  type ErrorScreenProps,
-  type LoadingScreenProps,
-  type ScreenFooterProps,
-  type ScreenHeaderProps,
-} from './ScreenParts';
-export {
-  OutlinedButton,
-  PrimaryButton,
-  SecondaryButton,
-  type ButtonSize as ScreenButtonSize,
-  type OutlinedButtonProps,
-  type PrimaryButtonProps,
-  type SecondaryButtonProps,
-} from './ScreenButtons';
+export { ErrorScreen, type ErrorScreenProps } from './ErrorScreen';
+export { LoadingScreen, type LoadingScreenProps } from './LoadingScreen';
+export { ScreenFooter, type ScreenFooterProps } from './ScreenFooter';
+export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export { type ButtonSize as ScreenButtonSize } from './ButtonBase';
+export { OutlinedButton, type OutlinedButtonProps } from './OutlinedButton';
+export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
+export { SecondaryButton, type SecondaryButtonProps } from './SecondaryButton';

@@ -2,7 +2,7 @@ import { usePreventRemove } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
 
 import { ColorRoles, NavigationTextButton } from '@/design-system';
-import { NavigationRight } from '@/navigation/header/NavigationSlots';
+import { NavigationRight } from '@/navigation/header/NavigationRight';
 import { useAppNavigation } from '@/navigation/hooks';
 import { showAppDialog } from '@/platform/appDialog';
 

@@ -2,7 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SignupCountryScreen, signupCountryOptions } from '@/Modules/Signup/screens/SignupCountryScreen';
 import { SignupWizardScreen } from '@/Modules/Signup/screens/SignupWizardScreen/SignupWizardScreen';
-import { renderHeaderLeft, renderHeaderRight } from '@/navigation/header/headerSlots';
+import { renderHeaderLeft } from '@/navigation/header/renderHeaderLeft';
+import { renderHeaderRight } from '@/navigation/header/renderHeaderRight';
 import { headerTitleStyle } from '@/navigation/header/headerStyles';
 
 import { SignupRoutes, type SignupStackParamList } from './signupRoutes';

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { ColorRoles } from '@/design-system';
 import { showError, showNotification } from '@/feedback';
 import { BackButton } from '@/navigation/header/BackButton';
-import { NavigationLeft } from '@/navigation/header/NavigationSlots';
+import { NavigationLeft } from '@/navigation/header/NavigationLeft';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { useAppDispatch } from '@/store/hooks';
 import { defaultErrorMessage } from '@/tovu-api';
 
-import { HeaderTextButton } from '../../components/HeaderSave';
+import { HeaderTextButton } from '../../components/HeaderTextButton';
 import { NameStep } from '../../components/NameStep';
 import { type EditorContent } from '../../components/editor/answerCollector';
 import { EmailTemplateEditor } from '../../components/editor/EmailTemplateEditor';

@@ -8,7 +8,7 @@ import { AppRoutes } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type EmailTemplateRecord } from '@/tovu-api';
 
-import { HeaderTextButton } from '../../components/HeaderSave';
+import { HeaderTextButton } from '../../components/HeaderTextButton';
 import { Sheet } from '../../components/Sheet';
 import { EmailTemplateEditor, templateLoad } from '../../components/editor/EmailTemplateEditor';
 import { EDITOR_NO_ANSWER, useEditorContent } from '../../components/editor/useEditorContent';

@@ -7,7 +7,7 @@ import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { useAppDispatch } from '@/store/hooks';
 import { defaultErrorMessage } from '@/tovu-api';
 
-import { HeaderTextButton } from '../../components/HeaderSave';
+import { HeaderTextButton } from '../../components/HeaderTextButton';
 import { NameStep } from '../../components/NameStep';
 import { EmailTemplateEditor } from '../../components/editor/EmailTemplateEditor';
 import { EDITOR_NO_ANSWER, useEditorContent } from '../../components/editor/useEditorContent';
