@@ -128,9 +128,9 @@ export function RootNavigator({ onDidMount }: RootNavigatorProps) {
   // The screens every navigator keeps below the visible one take no focus or presses.
   useEffect(() => startOnceLoaded(() => import('@/platform/hiddenScreens').then((m) => m.keepHiddenScreensInert)), []);
   // Space presses every tab, checkbox and switch, as Enter does.
-  useEffect(() => startOnceLoaded(() => import('@/design-system/keyboard/spaceActivation').then((m) => m.spaceActivatesControls)), []);
+  useEffect(() => startOnceLoaded(() => import('@/design-system/keyboard/spaceActivatesControls').then((m) => m.spaceActivatesControls)), []);
   // After a back, the focus goes to the control that opened the screen left, not the page body.
-  useEffect(() => startOnceLoaded(() => import('@/navigation/focusOnBack').then((m) => m.returnFocusOnBack)), []);
+  useEffect(() => startOnceLoaded(() => import('@/navigation/returnFocusOnBack').then((m) => m.returnFocusOnBack)), []);
 
   return (
     <Stack.Navigator

@@ -19,7 +19,7 @@ export { TemplateEvents, trackTemplateEvent } from './model/events';
 export { HelpArticles } from './model/helpArticles';
 export { useEnabledAfterOpening } from './hooks/useEnabledAfterOpening';
 export { useSingleFlight } from './hooks/useSingleFlight';
-export { runFollowUp } from './navigation/followUp';
+export { runFollowUp } from './navigation/runFollowUp';
 export { defaultTemplate, templateLabel, templateListView } from './model/templateModel';
 export { useHeldResponse } from './hooks/useHeldResponse';
 export { TemplateChoice } from './components/TemplateChoice';

@@ -3,7 +3,7 @@ import { createBottomTabNavigator, type BottomTabHeaderProps, type BottomTabNavi
 
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
-import { headerTitleStyle } from '@/navigation/header/headerStyles';
+import { headerTitleStyle } from '@/navigation/header/headerTitleStyle';
 import { RedesignHeader } from '@/navigation/header/RedesignHeader';
 import { featureScreen } from '@/navigation/featureScreen';
 import { lazyScreen, type LazyScreen } from '@/navigation/lazyScreen';

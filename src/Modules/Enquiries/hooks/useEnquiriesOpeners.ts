@@ -7,7 +7,7 @@ import { type ContactMethodSlug } from '../model/contactMethods';
 import { trackEnquiries } from '../model/enquiriesEvents';
 import { type BusinessHoursConfig } from '../model/enquiriesTime';
 
-export type AvailableHours = {
+type AvailableHours = {
   timezone?: string | null;
   contactMethod?: ContactMethodSlug;
   defaultBusinessHours: BusinessHoursConfig;

@@ -4,7 +4,7 @@ import { SignupCountryScreen, signupCountryOptions } from '@/Modules/Signup/scre
 import { SignupWizardScreen } from '@/Modules/Signup/screens/SignupWizardScreen/SignupWizardScreen';
 import { renderHeaderLeft } from '@/navigation/header/renderHeaderLeft';
 import { renderHeaderRight } from '@/navigation/header/renderHeaderRight';
-import { headerTitleStyle } from '@/navigation/header/headerStyles';
+import { headerTitleStyle } from '@/navigation/header/headerTitleStyle';
 
 import { SignupRoutes, type SignupStackParamList } from './signupRoutes';
 

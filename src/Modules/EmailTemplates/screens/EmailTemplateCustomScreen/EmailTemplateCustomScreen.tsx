@@ -14,7 +14,7 @@ import { EmailTemplateEditor, templateLoad } from '../../components/editor/Email
 import { EDITOR_NO_ANSWER, useEditorContent } from '../../components/editor/useEditorContent';
 import { TemplateEvents, trackTemplateEvent } from '../../model/events';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
-import { runFollowUp } from '../../navigation/followUp';
+import { runFollowUp } from '../../navigation/runFollowUp';
 import { underOverlay } from '../../thunks/templateStep';
 import { templateLabel } from '../../model/templateModel';
 import { emailTemplateCustomSend } from '../../thunks/emailTemplateActions';

@@ -13,7 +13,7 @@ import { EmailTemplateEditor } from '../../components/editor/EmailTemplateEditor
 import { EDITOR_NO_ANSWER, useEditorContent } from '../../components/editor/useEditorContent';
 import { useEnabledAfterOpening } from '../../hooks/useEnabledAfterOpening';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
-import { runFollowUp } from '../../navigation/followUp';
+import { runFollowUp } from '../../navigation/runFollowUp';
 import { underOverlay } from '../../thunks/templateStep';
 import { emailTemplateUpdate } from '../../thunks/emailTemplateActions';
 import { showFailure } from '@/store/thunks/notSent';

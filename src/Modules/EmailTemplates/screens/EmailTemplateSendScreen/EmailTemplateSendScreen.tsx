@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { defaultErrorMessage, type EmailTemplateRecord } from '@/tovu-api';
 
 import { TemplateEvents, trackTemplateEvent } from '../../model/events';
-import { runFollowUp } from '../../navigation/followUp';
+import { runFollowUp } from '../../navigation/runFollowUp';
 import { underOverlay } from '../../thunks/templateStep';
 import { defaultTemplate, templateLabel, templateListView } from '../../model/templateModel';
 import { emailTemplateSend, emailTemplatesLoad } from '../../thunks/emailTemplateActions';

@@ -72,8 +72,6 @@ function useScheduleActions(week: Week) {
   };
 }
 
-export type ScheduleActions = ReturnType<typeof useScheduleActions>;
-
 /** The schedule's week, which days it shows, and its actions. */
 export function useEnquiriesScheduleScreen() {
   const hideBackButton = useAppRoute<'EnquiriesSchedule'>().params?.hideBackButton === true;

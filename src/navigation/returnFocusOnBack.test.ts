@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { returnFocusOnBack } from './focusOnBack';
+import { returnFocusOnBack } from './returnFocusOnBack';
 
 // jsdom lays nothing out: every element counts as drawn.
 beforeAll(() => {
