@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { Switch, type LegacySwitchProps } from './Switch';
+import { type LegacySwitchProps, Switch } from './Switch';
 import TextComponent from './TextComponent';
 import { LegacyColors } from './theme';
 

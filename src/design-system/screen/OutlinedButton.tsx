@@ -2,7 +2,7 @@ import { type ViewStyle } from 'react-native';
 
 import { Colors } from '@/design-system/theme';
 
-import { sizeOf, pick, type CommonProps, ButtonBase, type Look } from './ButtonBase';
+import { ButtonBase, type CommonProps, type Look, pick, sizeOf } from './ButtonBase';
 
 const outlinedVariants: Record<string, Look> = {
   secondary: { background: Colors.white, pressed: Colors.green50, label: Colors.green800, border: Colors.grey300 },

@@ -2,7 +2,7 @@ import { type ViewStyle } from 'react-native';
 
 import { Colors } from '@/design-system/theme';
 
-import { sizeOf, pick, type CommonProps, ButtonBase, disabledShadow, type Look } from './ButtonBase';
+import { ButtonBase, type CommonProps, disabledShadow, type Look, pick, sizeOf } from './ButtonBase';
 
 const primaryVariants: Record<string, Look> = {
   primary: { background: Colors.darkBlue500, pressed: Colors.darkBlue500, label: Colors.white },

@@ -2,7 +2,7 @@ import { type ViewStyle } from 'react-native';
 
 import { Colors } from '@/design-system/theme';
 
-import { sizeOf, pick, type CommonProps, ButtonBase, type Look } from './ButtonBase';
+import { ButtonBase, type CommonProps, type Look, pick, sizeOf } from './ButtonBase';
 
 const secondaryVariants: Record<string, Look> = {
   success: { background: Colors.green50, pressed: Colors.green100, label: Colors.green500 },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { isiOS } from '@/platform/platformFlags';
 
 import TextComponent from '../TextComponent';
-import { LegacyColors, Inputs } from '../theme';
+import { Inputs, LegacyColors } from '../theme';
 
 /** A box before the field holding a short text ("@"). */
 export function TextLeft({ text }: { text: string }) {
