@@ -52,7 +52,7 @@ const EXCEPTIONS = {
     // The navigators load feature screens lazily (getComponent): the screen loaders have to name them
     // (the root navigator its force-update screen).
     // The app stack and the tab bar read the enquiries state, which decides the Enquiries tab.
-    from: '^src/navigation/(screenLoaders\\.ts|AppNavigator\\.tsx|RootNavigator\\.tsx|tabs/BottomNavigator\\.tsx|placeholders/LoggedOutNavigator\\.tsx)$',
+    from: '^src/navigation/(screenLoaders\\.ts|AppNavigator\\.tsx|RootNavigator\\.tsx|tabs/BottomNavigator\\.tsx|LoggedOutNavigator\\.tsx)$',
     to: '^src/Modules/',
   },
 };

@@ -18,7 +18,7 @@ export * from './button';
 export * from './bottom-view';
 export { Checkbox } from './checkbox';
 export { RadioButton, RadioGlyph } from './radio-button';
-export { HiddenGlyph } from './a11y/hiddenGlyph';
+export { HiddenGlyph } from './a11y/HiddenGlyph';
 export { Switch, type SwitchSize } from './switch';
 export { Rate } from './rate';
 export * from './list-section';
@@ -31,7 +31,7 @@ export { pressArea } from './internal/pressable';
 // Kit members whose drawing still lives with the older components: the labelled input, the header's
 // text button, the labelled switch, the offline page and the list's empty state.
 export { Input } from './legacy/inputs';
-export { SwitchLabelButton } from './legacy/SharedComponents';
+export { SwitchLabelButton } from './legacy/SwitchLabelButton';
 export { ListEmptyState, NavigationTextButton, OfflinePage } from './legacy';
 export { EmptyState } from './empty-state';
 export * from './reorderable-list';

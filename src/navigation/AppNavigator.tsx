@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { renderHeaderLeft, renderHeaderRight } from '@/navigation/header/headerSlots';
-import { headerTitleStyle } from '@/navigation/header/headerStyles';
+import { renderHeaderLeft } from '@/navigation/header/renderHeaderLeft';
+import { renderHeaderRight } from '@/navigation/header/renderHeaderRight';
+import { headerTitleStyle } from '@/navigation/header/headerTitleStyle';
 import { HeaderKinds, RouteGroups, routeTable, type RouteEntry } from '@/navigation/routeTable';
-import { redirectTabAction } from '@/navigation/tabRedirect';
+import { redirectTabAction } from '@/navigation/redirectTabAction';
 import { useEnquiriesState } from '@/Modules/Enquiries';
 import { preloadFirstTab } from '@/navigation/tabs/BottomNavigator';
 import { tabsFor } from '@/navigation/tabs/tabSet';

@@ -22,7 +22,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Each side is a chunk of its own, so a start fetches only the side it shows. The signed-in side is
 // asked for through the server side (`appSide`), which it runs on.
-const authSide = lazyScreen(() => import('@/navigation/placeholders/LoggedOutNavigator'), 'LoggedOutNavigator', RootRoutes.Auth);
+const authSide = lazyScreen(() => import('@/navigation/LoggedOutNavigator'), 'LoggedOutNavigator', RootRoutes.Auth);
 const forceUpdateScreen = lazyScreen(() => import('@/Modules/ForceUpdate/screens/ForceUpdateScreen'), 'ForceUpdateScreen', RootRoutes.ForceUpdate);
 const maintenanceScreen = lazyScreen(() => import('@/navigation/MaintenanceScreen'), 'MaintenanceScreen');
 
@@ -36,7 +36,7 @@ export function preloadStartSide(hasToken: boolean): Promise<void> {
     // The signed-out side's first screen spans two chunks too: the side, and the tutorial. The
     // tutorial's is fetched now, beside the side's, and run once the side asks for it.
     __prefetchImport('@/Modules/Support/screens/UserTutorialScreen');
-    const tutorial = import('@/navigation/placeholders/LoggedOutNavigator').then((module) => module.preloadFirstScreen());
+    const tutorial = import('@/navigation/LoggedOutNavigator').then((module) => module.preloadFirstScreen());
     return Promise.all([authSide.preload(), tutorial]).then(
       () => undefined,
       () => undefined,
@@ -128,9 +128,9 @@ export function RootNavigator({ onDidMount }: RootNavigatorProps) {
   // The screens every navigator keeps below the visible one take no focus or presses.
   useEffect(() => startOnceLoaded(() => import('@/platform/hiddenScreens').then((m) => m.keepHiddenScreensInert)), []);
   // Space presses every tab, checkbox and switch, as Enter does.
-  useEffect(() => startOnceLoaded(() => import('@/design-system/keyboard/spaceActivation').then((m) => m.spaceActivatesControls)), []);
+  useEffect(() => startOnceLoaded(() => import('@/design-system/keyboard/spaceActivatesControls').then((m) => m.spaceActivatesControls)), []);
   // After a back, the focus goes to the control that opened the screen left, not the page body.
-  useEffect(() => startOnceLoaded(() => import('@/navigation/focusOnBack').then((m) => m.returnFocusOnBack)), []);
+  useEffect(() => startOnceLoaded(() => import('@/navigation/returnFocusOnBack').then((m) => m.returnFocusOnBack)), []);
 
   return (
     <Stack.Navigator

@@ -8,12 +8,11 @@
  * names the screen's export, whose `import()` is in `screenLoaders`: the bundler then gives the
  * screen and what only it uses a chunk of its own, fetched when the route first opens, with the
  * screen frame's loading state meanwhile and its error state (with retry) if the fetch fails.
- * A row without a screen shows a placeholder with its title.
  */
 import { type ComponentType } from 'react';
 
 import { featureScreen } from '@/navigation/featureScreen';
-import { lazyScreen, loadedScreen, type LazyScreen } from '@/navigation/lazyScreen';
+import { loadedScreen, type LazyScreen } from '@/navigation/lazyScreen';
 import { AppRoutes, type AppRouteName } from '@/navigation/routes';
 // The signed-in side opens on the tab bar, so the tab bar is in this chunk, not one of its own.
 import * as tabBar from '@/navigation/tabs/BottomNavigator';
@@ -45,7 +44,7 @@ export type RouteEntry = {
   preload: () => Promise<void>;
 };
 
-type Row = [name: AppRouteName, title: string | undefined, header: HeaderKind, group?: RouteGroup, screen?: LazyScreen];
+type Row = [name: AppRouteName, title: string | undefined, header: HeaderKind, group: RouteGroup, screen: LazyScreen];
 
 const { shown, hidden, fixed } = HeaderKinds;
 
@@ -113,7 +112,7 @@ const rows: Row[] = [
   [AppRoutes.DeveloperNetworkLogger, 'Network Logger', shown, 0, featureScreen('DeveloperNetworkLoggerScreen')],
   [AppRoutes.PellmarBillingAddress, 'Billing address', shown, 0, featureScreen('PellmarBillingAddressScreen')],
   [AppRoutes.InAppBrowser, 'Browser', hidden, 0, featureScreen('InAppBrowserScreen')],
-  [AppRoutes.UserTutorial, 'Tutorial', hidden, 0, featureScreen('UserTutorial')],
+  [AppRoutes.UserTutorial, 'Tutorial', hidden, 0, featureScreen('UserTutorialScreen', 'UserTutorial')],
   [AppRoutes.EnquiriesEligibility, 'Enquiries eligibility', hidden, 1, featureScreen('EnquiriesEligibilityScreen')],
   [AppRoutes.EnquiriesSetup, 'Enquiries setup', hidden, 1, featureScreen('EnquiriesSetupScreen')],
   [AppRoutes.EnquiriesBusinessHours, 'Business hours', hidden, 1, featureScreen('EnquiriesBusinessHoursScreen')],
@@ -130,19 +129,8 @@ const rows: Row[] = [
   [AppRoutes.TextInfoModal, undefined, hidden, 3, featureScreen('TextInfoModalScreen')],
 ];
 
-/**
- * The app stack's routes in registration order. Routes whose screen belongs to a feature not built
- * yet show a plain placeholder with the route's title; the feature swaps in its screen here.
- */
-export const routeTable: readonly RouteEntry[] = rows.map(([name, title, header, group = 0, loaded]) => {
-  // A chunk of its own: no route uses it today, and the side's chunk need not carry it.
-  const entry =
-    loaded ??
-    lazyScreen(
-      () => import('@/navigation/placeholders/PlaceholderScreen').then((module) => ({ PlaceholderScreen: module.placeholderFor(title ?? name) })),
-      'PlaceholderScreen',
-      name,
-    );
+/** The app stack's routes in registration order. */
+export const routeTable: readonly RouteEntry[] = rows.map(([name, title, header, group, entry]) => {
   return {
     name,
     title: header === shown ? title : undefined,

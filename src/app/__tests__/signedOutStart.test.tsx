@@ -55,12 +55,12 @@ jest.mock('blueimp-md5', () => {
   return jest.requireActual('blueimp-md5');
 });
 jest.mock('@/Modules/Support/screens/UserTutorialScreen', () => {
-  const actual = jest.requireActual('@/Modules/Support/screens/UserTutorialScreen') as { UserTutorial: ComponentType<object> };
+  const actual = jest.requireActual('@/Modules/Support/screens/UserTutorialScreen') as { UserTutorialScreen: ComponentType<object> };
   const { createElement: create } = jest.requireActual('react') as { createElement: typeof createElement };
   return {
-    UserTutorial: (props: object) => {
+    UserTutorialScreen: (props: object) => {
       if (!mockTimeline.includes('the tutorial drawn')) mockTimeline.push('the tutorial drawn');
-      return create(actual.UserTutorial, props);
+      return create(actual.UserTutorialScreen, props);
     },
   };
 });

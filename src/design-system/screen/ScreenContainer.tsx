@@ -18,7 +18,10 @@ import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnalyticsGroup, analyticsTrackEvent, eventKey, type EventName } from '@/analytics';
 import { EmptyState, type EmptyStateProps } from '@/design-system/empty-state';
-import { ErrorScreen, LoadingScreen, ScreenFooter, ScreenHeader } from '@/design-system/screen/ScreenParts';
+import { ErrorScreen } from '@/design-system/screen/ErrorScreen';
+import { LoadingScreen } from '@/design-system/screen/LoadingScreen';
+import { ScreenFooter } from '@/design-system/screen/ScreenFooter';
+import { ScreenHeader } from '@/design-system/screen/ScreenHeader';
 import { Colors } from '@/design-system/theme';
 import { isiOS } from '@/platform/platformFlags';
 

@@ -1,3 +1,6 @@
 export { ScreenContainer } from './ScreenContainer';
-export { ErrorScreen, LoadingScreen } from './ScreenParts';
-export { OutlinedButton, PrimaryButton, SecondaryButton } from './ScreenButtons';
+export { ErrorScreen } from './ErrorScreen';
+export { LoadingScreen } from './LoadingScreen';
+export { OutlinedButton } from './OutlinedButton';
+export { PrimaryButton } from './PrimaryButton';
+export { SecondaryButton } from './SecondaryButton';

@@ -5,7 +5,9 @@ import { type ReactElement } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Text } from '@/design-system/text';
-import { OutlinedButton, PrimaryButton, SecondaryButton } from '@/design-system/screen/ScreenButtons';
+import { OutlinedButton } from '@/design-system/screen/OutlinedButton';
+import { PrimaryButton } from '@/design-system/screen/PrimaryButton';
+import { SecondaryButton } from '@/design-system/screen/SecondaryButton';
 import { ScreenContainer, scrollPercentage } from '@/design-system/screen/ScreenContainer';
 
 const content = <Text>Screen content</Text>;

@@ -6,7 +6,7 @@ import { createLinkingConfig } from '@/navigation/links';
 import { leadsHomeState, navigate, navigationRef, reset, setIsAppMounted } from '@/navigation/navigationRef';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { type TabRouteName } from '@/navigation/routes';
-import { tabGlyphs } from '@/navigation/tabs/tabIcons';
+import { tabGlyphs } from '@/navigation/tabs/TabBarIcon';
 import { EnquiriesState, isSettingsTabVisible } from '@/navigation/tabs/tabSet';
 import { queryClient, QueryKeys } from '@/query';
 import { useExperimentAllocation } from '@/featureFlags';
@@ -24,11 +24,11 @@ jest.mock('@/Modules/Leads/screens/LeadMapScreen/LeadMapScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { LeadMapScreen: () => <Text>Lead map tab</Text> };
 });
-jest.mock('@/navigation/placeholders/LoggedOutNavigator', () => ({
-  LoggedOutNavigator: jest.requireActual('@/navigation/placeholders/PlaceholderScreen').placeholderFor('Welcome'),
+jest.mock('@/navigation/LoggedOutNavigator', () => ({
+  LoggedOutNavigator: jest.requireActual('@/navigation/testing/placeholderFor').placeholderFor('Welcome'),
 }));
 jest.mock('@/Modules/ForceUpdate/screens/ForceUpdateScreen', () => ({
-  ForceUpdateScreen: jest.requireActual('@/navigation/placeholders/PlaceholderScreen').placeholderFor('Time to update'),
+  ForceUpdateScreen: jest.requireActual('@/navigation/testing/placeholderFor').placeholderFor('Time to update'),
 }));
 jest.mock('@/navigation/useShellFlags', () => ({
   useShellFlags: () =>

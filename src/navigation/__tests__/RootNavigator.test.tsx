@@ -16,11 +16,11 @@ jest.mock('@/Modules/Leads/screens/LeadsScreen/LeadsScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { LeadsScreen: () => <Text>Leads tab</Text> };
 });
-jest.mock('@/navigation/placeholders/LoggedOutNavigator', () => ({
-  LoggedOutNavigator: jest.requireActual('@/navigation/placeholders/PlaceholderScreen').placeholderFor('Welcome'),
+jest.mock('@/navigation/LoggedOutNavigator', () => ({
+  LoggedOutNavigator: jest.requireActual('@/navigation/testing/placeholderFor').placeholderFor('Welcome'),
 }));
 jest.mock('@/Modules/ForceUpdate/screens/ForceUpdateScreen', () => ({
-  ForceUpdateScreen: jest.requireActual('@/navigation/placeholders/PlaceholderScreen').placeholderFor('Time to update'),
+  ForceUpdateScreen: jest.requireActual('@/navigation/testing/placeholderFor').placeholderFor('Time to update'),
 }));
 jest.mock('@/navigation/useShellFlags', () => ({
   useShellFlags: () =>

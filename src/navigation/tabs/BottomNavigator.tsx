@@ -3,13 +3,14 @@ import { createBottomTabNavigator, type BottomTabHeaderProps, type BottomTabNavi
 
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
-import { headerTitleStyle } from '@/navigation/header/headerStyles';
+import { headerTitleStyle } from '@/navigation/header/headerTitleStyle';
 import { RedesignHeader } from '@/navigation/header/RedesignHeader';
 import { featureScreen } from '@/navigation/featureScreen';
 import { lazyScreen, type LazyScreen } from '@/navigation/lazyScreen';
 import { useEnquiriesState } from '@/Modules/Enquiries';
 import { TabRoutes, type TabRouteName } from '@/navigation/routes';
-import { TabBarIcon, TabIcon } from '@/navigation/tabs/tabIcons';
+import { TabBarIcon } from '@/navigation/tabs/TabBarIcon';
+import { TabIcon } from '@/navigation/tabs/TabIcon';
 import { isRedesignOn, isTabHeaderShown, tabLabels, tabsFor } from '@/navigation/tabs/tabSet';
 import { useTabExperiments } from '@/navigation/tabs/useTabExperiments';
 import { useTabPressActions } from '@/navigation/tabs/useTabPressActions';

@@ -2,7 +2,8 @@ import { useState } from 'react';
 
 import { isiOS } from '@/platform/platformFlags';
 
-import { AndroidReviewCard, IOSReviewCard } from './reviewCardLooks';
+import { AndroidReviewCard } from './AndroidReviewCard';
+import { IOSReviewCard } from './IOSReviewCard';
 import { pressStarAndroid, pressStarIOS, type ReviewCardState } from '../model/starRules';
 import { type AppFeedbackReviewModalProps } from './types';
 

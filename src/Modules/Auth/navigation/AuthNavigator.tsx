@@ -15,7 +15,7 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 // (`preloadFirstScreen`): through the module's index it would bring the support queries and their
 // requests. The welcome that follows it is fetched once the tutorial has been drawn. The rest are
 // chunks of their own, fetched on first open (the sign-up wizard brings the phone-number library).
-const Tutorial = lazyScreen(() => import('@/Modules/Support/screens/UserTutorialScreen'), 'UserTutorial', 'NewUserTutorial');
+const Tutorial = lazyScreen(() => import('@/Modules/Support/screens/UserTutorialScreen'), 'UserTutorialScreen', 'NewUserTutorial');
 const TutorialScreen = Tutorial.Screen as ComponentType<UserTutorialProps>;
 const Welcome = lazyScreen(() => import('@/Modules/Auth/screens/EmailWelcomeScreen'), 'EmailWelcomeScreen');
 const PasswordLogin = lazyScreen(() => import('@/Modules/Auth/screens/LoginScreen'), 'LoginScreen', 'PasswordLogin');

@@ -9,7 +9,7 @@ import { type ApiResult, defaultErrorMessage, type ResponseRecord } from '@/tovu
 
 import { type TemplateEvent, trackTemplateEvent } from '../model/events';
 import { defaultTemplate, type ListSlice, templateListView } from '../model/templateModel';
-import { runFollowUp } from '../navigation/followUp';
+import { runFollowUp } from '../navigation/runFollowUp';
 import { underOverlay } from '../thunks/templateStep';
 import { useHeldResponse } from './useHeldResponse';
 

@@ -2,11 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { type ReactNode, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
+import { analyticsTrackEvent } from '@/analytics';
 import { Alert, Button, Checkbox, ColorRoles, Divider, ListSection, RadioButton } from '@/design-system';
 import { type EnquiriesScreenTexts } from '@/featureFlags/types';
 
 import { type ContactMethodSlug } from '../model/contactMethods';
+import { trackEnquiries } from '../model/enquiriesEvents';
 
 import { EnquiriesHeaderSection } from './EnquiriesHeaderSection';
 import { StepFrame } from './StepFrame';
@@ -15,9 +16,6 @@ export type ChoiceId = string | number;
 
 /** The events a step sends each time it comes into view. */
 export type ChoiceStepViews = { insight: string; group: string; event: string };
-
-export const trackEnquiries = (event: string, properties?: Record<string, unknown>) =>
-  analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_ENQUIRIES, event, properties);
 
 /** What the set-up screen hands every choice step. */
 export type ChoiceStepFrame = {

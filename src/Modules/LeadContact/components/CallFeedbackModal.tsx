@@ -19,7 +19,8 @@ import {
   type ContactStatus,
 } from '../model/callFeedback';
 import { rememberResponseAction } from '../thunks/responseActions';
-import { ContactFeedbackModal, FeedbackModal, type FeedbackOption } from './FeedbackSheets';
+import { ContactFeedbackModal } from './ContactFeedbackModal';
+import { FeedbackModal, type FeedbackOption } from './FeedbackModal';
 
 export type CallFeedbackModalProps = {
   modalVisible: boolean;

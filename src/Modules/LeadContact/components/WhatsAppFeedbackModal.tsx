@@ -4,7 +4,7 @@ import { Colors } from '@/design-system';
 import { showNotification } from '@/feedback';
 import { useAppDispatch } from '@/store/hooks';
 
-import { ContactFeedbackModal } from './FeedbackSheets';
+import { ContactFeedbackModal } from './ContactFeedbackModal';
 
 export type WhatsAppFeedbackModalProps = {
   buyerName: string;

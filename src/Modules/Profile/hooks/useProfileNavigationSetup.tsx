@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 
 import { ColorRoles, NavigationTextButton } from '@/design-system';
-import { NavigationRight } from '@/navigation/header/NavigationSlots';
+import { NavigationRight } from '@/navigation/header/NavigationRight';
 import { useAppNavigation } from '@/navigation/hooks';
 import { useDiscardChangesPrompt } from '@/navigation/useDiscardChangesPrompt';
 

@@ -16,7 +16,7 @@ import {
   showHeaderYear,
 } from '../model/activityModel';
 import { useResponseActivities } from '../queries/useResponseActivities';
-import { type ButtonElement, renderContent } from './ActivityContent';
+import { type ButtonElement, renderContent } from './renderContent';
 import { ActivityReminderPopup } from './ActivityReminderPopup';
 
 export function ResponseActivityHeader({

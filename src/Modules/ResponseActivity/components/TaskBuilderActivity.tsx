@@ -18,7 +18,8 @@ import { useActivityActions } from '../hooks/useActivityActions';
 import { useStructuredActivities } from '../hooks/useStructuredActivities';
 import { ActivityAvatar } from './ActivityAvatar';
 import { ActivityReminderPopup } from './ActivityReminderPopup';
-import { InlineLink, renderContent } from './ActivityContent';
+import { InlineLink } from './InlineLink';
+import { renderContent } from './renderContent';
 
 type Tab = { title: string; content: () => ReactNode };
 

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '@/design-system';
 import { Colors } from '@/design-system/theme';
 import { BackButton } from '@/navigation/header/BackButton';
-import { NavigationRight } from '@/navigation/header/NavigationSlots';
+import { NavigationRight } from '@/navigation/header/NavigationRight';
 import { goBack } from '@/navigation/navigationRef';
 
 /** The country screen's own header: back, the centred title and an empty right slot. */

@@ -2,8 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SignupCountryScreen, signupCountryOptions } from '@/Modules/Signup/screens/SignupCountryScreen';
 import { SignupWizardScreen } from '@/Modules/Signup/screens/SignupWizardScreen/SignupWizardScreen';
-import { renderHeaderLeft, renderHeaderRight } from '@/navigation/header/headerSlots';
-import { headerTitleStyle } from '@/navigation/header/headerStyles';
+import { renderHeaderLeft } from '@/navigation/header/renderHeaderLeft';
+import { renderHeaderRight } from '@/navigation/header/renderHeaderRight';
+import { headerTitleStyle } from '@/navigation/header/headerTitleStyle';
 
 import { SignupRoutes, type SignupStackParamList } from './signupRoutes';
 

@@ -1,3 +1,3 @@
 // The route's own entry: the sign-in side embeds the tutorial too, and a route needs a file that only
 // its `import()` names so the tutorial route always has a chunk to fetch.
-export { UserTutorial } from '../components/UserTutorial';
+export { UserTutorial as UserTutorialScreen } from '../components/UserTutorial';

@@ -18,7 +18,8 @@ import { useAppDispatch } from '@/store/hooks';
 import TextComponent from '../TextComponent';
 import { LegacyColors, Inputs, legacyFontFace } from '../theme';
 import { type AutofillToken, autofillFor } from './autofill';
-import { FieldErrorSlot, useFieldErrorTie } from './fieldError';
+import { FieldErrorSlot } from './FieldErrorSlot';
+import { useFieldErrorTie } from './useFieldErrorTie';
 import { InputLabel } from './InputLabel';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];

@@ -4,7 +4,8 @@ import { Pressable, type StyleProp, StyleSheet, TextInput, type TextInputProps, 
 
 import TextComponent from '../TextComponent';
 import { LegacyColors, legacyFontFace } from '../theme';
-import { FieldErrorSlot, useFieldErrorTie } from './fieldError';
+import { FieldErrorSlot } from './FieldErrorSlot';
+import { useFieldErrorTie } from './useFieldErrorTie';
 
 /** Glyphs standing in for the app's field pictures. */
 const iconGlyphs = {

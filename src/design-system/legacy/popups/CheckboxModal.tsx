@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isIphoneX } from '@/platform/platformFlags';
 
-import { HiddenGlyph } from '../../a11y/hiddenGlyph';
+import { HiddenGlyph } from '../../a11y/HiddenGlyph';
 import { contentPaddingHorizontal } from '../../theme/spacing';
 import { Button } from '../Button';
 import { Checkbox } from '../Checkbox';

@@ -1,6 +1,6 @@
 import { Image, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { HiddenGlyph } from '../../a11y/hiddenGlyph';
+import { HiddenGlyph } from '../../a11y/HiddenGlyph';
 import { contentPaddingHorizontal } from '../../theme/spacing';
 import { RadioButton } from '../RadioButton';
 import { Row } from '../Row';

@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, ColorRoles, Input, NavigationTextButton, OfflinePage, ScreenContainer, Spinner, Text } from '@/design-system';
-import { NavigationRight } from '@/navigation/header/NavigationSlots';
+import { NavigationRight } from '@/navigation/header/NavigationRight';
 import { useAppNavigation } from '@/navigation/hooks';
 import { navigate } from '@/navigation/navigationRef';
 import { AppRoutes } from '@/navigation/routes';

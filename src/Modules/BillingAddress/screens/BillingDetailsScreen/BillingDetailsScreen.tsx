@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Alert, Button, Checkbox, ColorRoles, Input, NavigationTextButton, OfflinePage, ScreenContainer, Spinner, Text } from '@/design-system';
-import { NavigationRight } from '@/navigation/header/NavigationSlots';
+import { NavigationRight } from '@/navigation/header/NavigationRight';
 import { useAppNavigation } from '@/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

@@ -1,6 +1,7 @@
 import { Accordion, Text } from '@/design-system';
 
-import { DemoSample, DemoSection } from '../DemoParts';
+import { DemoSample } from '../DemoSample';
+import { DemoSection } from '../DemoSection';
 
 const BODY =
   'Morbi tincidunt semper lacus. Donec sit amet rhoncus risus, at convallis quam. Cras id mauris in dui auctor aliquet sed ac arcu. Cras ultricies eu orci at dapibus.';

@@ -1,6 +1,7 @@
 import { Alert, type AlertTone } from '@/design-system';
 
-import { DemoSample, DemoSection } from '../DemoParts';
+import { DemoSample } from '../DemoSample';
+import { DemoSection } from '../DemoSection';
 
 const sections: { title: string; tone?: AlertTone }[] = [
   { title: 'Default' },

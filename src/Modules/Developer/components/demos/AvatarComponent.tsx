@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Avatar, type AvatarSize } from '@/design-system';
 
-import { DemoSample, DemoSection } from '../DemoParts';
+import { DemoSample } from '../DemoSample';
+import { DemoSection } from '../DemoSection';
 import { SAMPLE_PICTURE } from './samplePicture';
 
 const sizes: { size: AvatarSize; caption: string }[] = [

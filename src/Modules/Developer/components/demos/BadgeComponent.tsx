@@ -1,6 +1,7 @@
 import { Badge } from '@/design-system';
 
-import { DemoSample, DemoSection } from '../DemoParts';
+import { DemoSample } from '../DemoSample';
+import { DemoSection } from '../DemoSection';
 
 const badges = [
   { caption: 'Active', tone: 'active' },

@@ -1,6 +1,7 @@
 import { Button, type ButtonSize, type ButtonType } from '@/design-system';
 
-import { DemoSample, DemoSection, noop } from '../DemoParts';
+import { DemoSample, noop } from '../DemoSample';
+import { DemoSection } from '../DemoSection';
 
 const types: { type?: ButtonType; word: string }[] = [
   { word: 'Primary' },

@@ -2,7 +2,8 @@ import { useState } from 'react';
 
 import { Checkbox } from '@/design-system';
 
-import { DemoSample, DemoSection } from '../DemoParts';
+import { DemoSample } from '../DemoSample';
+import { DemoSection } from '../DemoSection';
 
 const statics = [
   { caption: 'Unchecked', props: {} },

@@ -1,6 +1,7 @@
 import { Checkbox, Icon, ListItem, type ListItemDensity, ListSection, Switch, Text } from '@/design-system';
 
-import { DemoSample, DemoSection, noop } from '../DemoParts';
+import { DemoSample, noop } from '../DemoSample';
+import { DemoSection } from '../DemoSection';
 
 function Label() {
   return <Text>List item</Text>;

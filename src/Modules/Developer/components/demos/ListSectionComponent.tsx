@@ -1,6 +1,7 @@
 import { ListItem, ListSection, Text } from '@/design-system';
 
-import { DemoSample, DemoSection } from '../DemoParts';
+import { DemoSample } from '../DemoSample';
+import { DemoSection } from '../DemoSection';
 
 export default function ListSectionComponent() {
   return (

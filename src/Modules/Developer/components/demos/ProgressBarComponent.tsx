@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { ProgressBar } from '@/design-system';
 
-import { DemoSample, DemoSection } from '../DemoParts';
+import { DemoSample } from '../DemoSample';
+import { DemoSection } from '../DemoSection';
 
 function Full({ children }: { children: ReactNode }) {
   return <View style={{ alignSelf: 'stretch' }}>{children}</View>;

@@ -2,7 +2,8 @@ import { useState } from 'react';
 
 import { RadioButton } from '@/design-system';
 
-import { DemoSample, DemoSection } from '../DemoParts';
+import { DemoSample } from '../DemoSample';
+import { DemoSection } from '../DemoSection';
 
 const statics = [
   { caption: 'Unselected', props: {} },

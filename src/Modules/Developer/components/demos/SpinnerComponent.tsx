@@ -1,6 +1,7 @@
 import { Spinner, type SpinnerSize } from '@/design-system';
 
-import { DemoSample, DemoSection } from '../DemoParts';
+import { DemoSample } from '../DemoSample';
+import { DemoSection } from '../DemoSection';
 
 const sizes: { size: SpinnerSize; caption: string }[] = [
   { size: 'small', caption: 'Small' },

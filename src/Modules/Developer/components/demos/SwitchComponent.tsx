@@ -2,7 +2,8 @@ import { useState } from 'react';
 
 import { Button, Switch, type SwitchSize } from '@/design-system';
 
-import { DemoSample, DemoSection, noop } from '../DemoParts';
+import { DemoSample, noop } from '../DemoSample';
+import { DemoSection } from '../DemoSection';
 
 const statics = [
   { caption: 'Toggle off', value: false },

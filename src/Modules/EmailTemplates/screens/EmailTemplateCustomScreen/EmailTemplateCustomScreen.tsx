@@ -8,12 +8,12 @@ import { AppRoutes } from '@/navigation/routes';
 import { type AppStackParamList } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { HeaderTextButton } from '../../components/HeaderSave';
+import { HeaderTextButton } from '../../components/HeaderTextButton';
 import { EmailTemplateEditor, templateLoad } from '../../components/editor/EmailTemplateEditor';
 import { EDITOR_NO_ANSWER, useEditorContent } from '../../components/editor/useEditorContent';
 import { TemplateEvents, trackTemplateEvent } from '../../model/events';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
-import { runFollowUp } from '../../navigation/followUp';
+import { runFollowUp } from '../../navigation/runFollowUp';
 import { underOverlay } from '../../thunks/templateStep';
 import { templateLabel } from '../../model/templateModel';
 import { emailTemplateCustomSend } from '../../thunks/emailTemplateActions';

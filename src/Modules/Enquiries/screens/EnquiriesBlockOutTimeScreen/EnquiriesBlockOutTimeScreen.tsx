@@ -18,8 +18,7 @@ import { blockedTimeRequest } from '../../model/blockOutModel';
 import { getTimeLabel } from '../../model/enquiriesTime';
 import { useEnquiriesBlockedTimesPost } from '../../queries/scheduleQueries';
 import { useSellerTimezoneQuery } from '../../queries/setupQueries';
-
-const track = (event: string, properties?: Record<string, unknown>) => analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_ENQUIRIES, event, properties);
+import { trackEnquiries } from '../../model/enquiriesEvents';
 
 export function EnquiriesBlockOutTimeScreen() {
   const navigation = useAppNavigation();
@@ -37,7 +36,7 @@ export function EnquiriesBlockOutTimeScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_BLOCKED_OUT_TIME_VIEW);
+      trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_BLOCKED_OUT_TIME_VIEW);
     }, []),
   );
 
@@ -63,7 +62,7 @@ export function EnquiriesBlockOutTimeScreen() {
         dispatch(showError(defaultErrorMessage));
       },
     });
-    track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_BLOCKED_OUT_TIME_SAVE_TIME_PRESSED);
+    trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_BLOCKED_OUT_TIME_SAVE_TIME_PRESSED);
     analyticsTrackEvent(AnalyticsGroup.ENQUIRIES_BLOCK_TIME, AnalyticsEvent.ENQUIRIES_BLOCK_TIME_BLOCK_SAVE);
   };
 
@@ -101,7 +100,7 @@ export function EnquiriesBlockOutTimeScreen() {
             testID="block-out-date-button"
             onConfirm={(chosen) => {
               setDate(chosen);
-              track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_BLOCKED_OUT_TIME_DATE_SELECTED, { selectedDate: chosen.toISOString() });
+              trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_BLOCKED_OUT_TIME_DATE_SELECTED, { selectedDate: chosen.toISOString() });
             }}
           />
         </View>
@@ -115,7 +114,7 @@ export function EnquiriesBlockOutTimeScreen() {
             testID="all-day-switch"
             onValueChange={(value) => {
               setAllDay(value);
-              track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_BLOCKED_OUT_TIME_ALL_DAY_SELECTED, { allDayChecked: value });
+              trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_BLOCKED_OUT_TIME_ALL_DAY_SELECTED, { allDayChecked: value });
             }}
           />
         </View>
@@ -132,7 +131,7 @@ export function EnquiriesBlockOutTimeScreen() {
               testID="block-out-start-button"
               onConfirm={(time) => {
                 setStart(time);
-                track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_BLOCKED_OUT_TIME_SELECTED, { time: time.toISOString(), type: 'start' });
+                trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_BLOCKED_OUT_TIME_SELECTED, { time: time.toISOString(), type: 'start' });
               }}
             />
             <Text size="small" color={ColorRoles.textMuted}>
@@ -146,7 +145,7 @@ export function EnquiriesBlockOutTimeScreen() {
               testID="block-out-end-button"
               onConfirm={(time) => {
                 setEnd(time);
-                track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_BLOCKED_OUT_TIME_SELECTED, { time: time.toISOString(), type: 'end' });
+                trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_BLOCKED_OUT_TIME_SELECTED, { time: time.toISOString(), type: 'end' });
               }}
             />
           </View>

@@ -25,8 +25,7 @@ import {
   isBusinessHoursConfigCorrect,
 } from '../../model/enquiriesTime';
 import { useEnquiriesBusinessHoursPut } from '../../queries/scheduleQueries';
-
-const track = (event: string, properties?: Record<string, unknown>) => analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_ENQUIRIES, event, properties);
+import { trackEnquiries } from '../../model/enquiriesEvents';
 
 /** The route's params, and what the set-up's step adds around them. */
 export type EnquiriesBusinessHoursProps = EnquiriesBusinessHoursParams & {
@@ -57,7 +56,7 @@ export function EnquiriesBusinessHours(props: EnquiriesBusinessHoursProps) {
 
   useFocusEffect(
     useCallback(() => {
-      track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_BUSINESS_HOURS_VIEW);
+      trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_BUSINESS_HOURS_VIEW);
       analyticsTrackEvent(AnalyticsGroup.CALLBACKS_AVAILABILITY_SCREEN, AnalyticsEvent.CALLBACKS_AVAILABILITY_SCREEN_AVAILABILITY_VIEW, {
         Method_slug: contactMethod,
       });
@@ -71,12 +70,12 @@ export function EnquiriesBusinessHours(props: EnquiriesBusinessHoursProps) {
     const day = config[key];
     if (!day) return;
     changeDay(key, { checked: !day.checked });
-    track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_BUSINESS_HOURS_DAY_SELECTED, { dayName: day.label, enabled: !day.checked });
+    trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_BUSINESS_HOURS_DAY_SELECTED, { dayName: day.label, enabled: !day.checked });
   };
 
   const pick = (key: DayKey, field: 'startAt' | 'endAt', time: Date) => {
     changeDay(key, { [field]: time });
-    track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_BUSINESS_HOURS_TIME_SELECTED, { field, time: time.toUTCString() });
+    trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_BUSINESS_HOURS_TIME_SELECTED, { field, time: time.toUTCString() });
   };
 
   const submit = () => {
@@ -86,7 +85,7 @@ export function EnquiriesBusinessHours(props: EnquiriesBusinessHoursProps) {
       { business_hours: formatBusinessHoursConfigToRequest(saved, timezone), timezone },
       { onSuccess: () => onSubmit?.(saved), onError: () => dispatch(showError(defaultErrorMessage)) },
     );
-    track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_BUSINESS_HOURS_SUBMIT_PRESSED);
+    trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_BUSINESS_HOURS_SUBMIT_PRESSED);
   };
 
   const keys = DAY_KEYS.filter((key) => config[key]);

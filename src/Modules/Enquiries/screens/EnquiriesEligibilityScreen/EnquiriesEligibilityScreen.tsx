@@ -11,11 +11,12 @@ import { AppRoutes } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import { useSupportDetails } from '@/Modules/Account';
 
-import { EnquiriesContactSupport, EnquiriesEligibilityRules, SellerDetails } from '../../components/EligibilityParts';
+import { EnquiriesContactSupport } from '../../components/EnquiriesContactSupport';
+import { EnquiriesEligibilityRules } from '../../components/EnquiriesEligibilityRules';
+import { SellerDetails } from '../../components/SellerDetails';
 import { useEnquiriesEligibility } from '../../queries/enquiriesStateQueries';
 import { dispatchReset, resetToEnquiriesSetupAction } from '../../navigation/resetActions';
-
-const track = (event: string, properties?: Record<string, unknown>) => analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_ENQUIRIES, event, properties);
+import { trackEnquiries } from '../../model/enquiriesEvents';
 
 export function EnquiriesEligibilityScreen() {
   const navigation = useAppNavigation();
@@ -38,11 +39,11 @@ export function EnquiriesEligibilityScreen() {
 
   const editProfile = () => {
     navigation.navigate(AppRoutes.Profile);
-    track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_EDIT_PROFILE_PRESSED);
+    trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_EDIT_PROFILE_PRESSED);
   };
   const call = () => {
     openPhone(supportPhoneNumberFormatted);
-    track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SUPPORT_PHONE_NUMBER_PRESSED, { phoneNumber: supportPhoneNumberFormatted });
+    trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SUPPORT_PHONE_NUMBER_PRESSED, { phoneNumber: supportPhoneNumberFormatted });
   };
 
   return (

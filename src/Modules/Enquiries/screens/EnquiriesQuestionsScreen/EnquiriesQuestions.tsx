@@ -11,8 +11,7 @@ import { type CategoryQuestion, type QuestionFilter } from '@/tovu-api';
 
 import { StepFrame } from '../../components/StepFrame';
 import { isAnswerChosen, shownQuestions, toggleAnswer } from '../../model/questionsModel';
-
-const track = (event: string, properties?: Record<string, unknown>) => analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_ENQUIRIES, event, properties);
+import { trackEnquiries } from '../../model/enquiriesEvents';
 
 type EnquiriesQuestionsProps = EnquiriesQuestionsParams;
 
@@ -34,21 +33,21 @@ export function EnquiriesQuestions({
 
   useFocusEffect(
     useCallback(() => {
-      track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_QUESTIONS_VIEW);
+      trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_QUESTIONS_VIEW);
     }, []),
   );
 
   const tick = (question: CategoryQuestion, answer: { id: string | number; label: string }) => {
     const wasChosen = isAnswerChosen(chosen, question.id, answer.id);
     setChosen((current) => toggleAnswer(current, question.id, answer.id));
-    track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_QUESTIONS_SELECTED, { questionAnswer: answer.label, enabled: !wasChosen });
+    trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_QUESTIONS_SELECTED, { questionAnswer: answer.label, enabled: !wasChosen });
   };
 
   const submit = () => {
     if (!onSubmit || isBusy) return;
     setIsBusy(true);
     onSubmit(chosen, () => setIsBusy(false));
-    track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_QUESTIONS_SUBMIT_PRESSED);
+    trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_QUESTIONS_SUBMIT_PRESSED);
     analyticsTrackEvent(AnalyticsGroup.CALLBACKS_CUSTOMER_QUESTIONS_SCREEN, AnalyticsEvent.CALLBACKS_CUSTOMER_QUESTIONS_SCREEN_COMPLETE_SELECT, {
       Method_slug: contactMethod,
       Category_id: serviceId,
@@ -83,7 +82,7 @@ export function EnquiriesQuestions({
               key={String(question.id)}
               title={question.label}
               testID={`accordion-${question.id}`}
-              onPress={(open) => track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_QUESTIONS_ACCORDION_PRESSED, { questionName: question.label, open })}
+              onPress={(open) => trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_QUESTIONS_ACCORDION_PRESSED, { questionName: question.label, open })}
             >
               {question.answers.map((answer) => (
                 <Checkbox

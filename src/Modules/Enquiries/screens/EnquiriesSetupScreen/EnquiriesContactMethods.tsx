@@ -14,6 +14,7 @@ import { EnquiriesHeaderSection } from '../../components/EnquiriesHeaderSection'
 import { StepFrame } from '../../components/StepFrame';
 import { type ContactMethodSlug, enquiriesContactMethodPutPayloadMapping } from '../../model/contactMethods';
 import { useEnquiriesContactMethodsPut } from '../../queries/scheduleQueries';
+import { trackEnquiries } from '../../model/enquiriesEvents';
 
 const CARDS: { value: ContactMethodSlug; title: string; subTitle: string; description: string; color: string }[] = [
   {
@@ -39,8 +40,6 @@ const CARDS: { value: ContactMethodSlug; title: string; subTitle: string; descri
   },
 ];
 
-const track = (event: string, properties?: Record<string, unknown>) => analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_ENQUIRIES, event, properties);
-
 export type EnquiriesContactMethodsProps = {
   defaultSelectedContactMethod?: ContactMethodSlug;
   onSubmit?: (slug: ContactMethodSlug) => void;
@@ -55,14 +54,14 @@ export function EnquiriesContactMethods({ defaultSelectedContactMethod, onSubmit
 
   useFocusEffect(
     useCallback(() => {
-      track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_CONTACT_METHODS_VIEW);
+      trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_CONTACT_METHODS_VIEW);
       analyticsTrackEvent(AnalyticsGroup.CALLBACKS_CONTACT_METHOD_SCREEN, AnalyticsEvent.CALLBACKS_CONTACT_METHOD_SCREEN_VIEW);
     }, []),
   );
 
   const choose = (slug: ContactMethodSlug) => {
     setChosen(slug);
-    track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_CONTACT_METHODS_SELECTED, { buttonName: slug });
+    trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_CONTACT_METHODS_SELECTED, { buttonName: slug });
   };
 
   const submit = () => {
@@ -72,7 +71,7 @@ export function EnquiriesContactMethods({ defaultSelectedContactMethod, onSubmit
       onSuccess: () => onSubmit(slug),
       onError: () => dispatch(showError(defaultErrorMessage)),
     });
-    track(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_CONTACT_METHODS_SUBMIT_PRESSED);
+    trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_CONTACT_METHODS_SUBMIT_PRESSED);
     analyticsTrackEvent(AnalyticsGroup.CALLBACKS_CONTACT_METHOD_SCREEN, AnalyticsEvent.CALLBACKS_CONTACT_METHOD_SCREEN_SET_UP_NOW_SELECT, {
       Method_slug: slug,
     });

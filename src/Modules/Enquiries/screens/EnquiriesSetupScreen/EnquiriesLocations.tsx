@@ -7,9 +7,10 @@ import { useAppNavigation } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
 import { type ServiceAreaRecord } from '@/tovu-api';
 
-import { ChoiceStep, type ChoiceStepFrame, trackEnquiries } from '../../components/ChoiceStep';
-import { ServiceAreaLabel } from '../../components/LocationRowLabel';
+import { ChoiceStep, type ChoiceStepFrame } from '../../components/ChoiceStep';
+import { ServiceAreaLabel } from '../../components/ServiceAreaLabel';
 import { type ContactMethodSlug } from '../../model/contactMethods';
+import { trackEnquiries } from '../../model/enquiriesEvents';
 
 const VIEWS = {
   insight: AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_LOCATIONS_VIEW,

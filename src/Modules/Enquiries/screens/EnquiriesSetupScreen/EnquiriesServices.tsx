@@ -6,8 +6,9 @@ import { useAppNavigation } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
 import { type MarketplaceCategoryRecord } from '@/tovu-api';
 
-import { ChoiceStep, type ChoiceStepFrame, trackEnquiries } from '../../components/ChoiceStep';
+import { ChoiceStep, type ChoiceStepFrame } from '../../components/ChoiceStep';
 import { type ContactMethodSlug } from '../../model/contactMethods';
+import { trackEnquiries } from '../../model/enquiriesEvents';
 
 const VIEWS = {
   insight: AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SERVICES_VIEW,

@@ -2,13 +2,20 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, ColorRoles, Colors, ScreenContainer, Spinner } from '@/design-system';
 import { LeadContact, useMonitorCallDuration } from '@/Modules/LeadContact';
+import { CreditsAmount, LeadValueBadges } from '@/Modules/Leads';
 import { SoftPromptPermissionsModal } from '@/Modules/Push';
 import { type BuyerMessageLead, useBuyerMessageRows } from '@/Modules/SMSTemplates';
 import { goBack, leadsHomeState, reset } from '@/navigation/navigationRef';
 
-import { CreditsAmount, LeadValueBadges } from '../../components/feedParts';
-import { OneClickResponseSwitch, ProjectDetails, ProsResponded } from '../../components/LeadHeader';
-import { BuyerMessages, ContactDetails, LeadAdditionalDetails, LeadAttachments, LeadMapLocation, LeadQuestions } from '../../components/LeadSections';
+import { BuyerMessages } from '../../components/BuyerMessages';
+import { ContactDetails } from '../../components/ContactDetails';
+import { LeadAdditionalDetails } from '../../components/LeadAdditionalDetails';
+import { LeadAttachments } from '../../components/LeadAttachments';
+import { LeadMapLocation } from '../../components/LeadMapLocation';
+import { LeadQuestions } from '../../components/LeadQuestions';
+import { OneClickResponseSwitch } from '../../components/OneClickResponseSwitch';
+import { ProjectDetails } from '../../components/ProjectDetails';
+import { ProsResponded } from '../../components/ProsResponded';
 import { type BoughtTovuData } from '../../model/leadPurchase';
 
 import { contactLabel } from './leadDetailsModel';

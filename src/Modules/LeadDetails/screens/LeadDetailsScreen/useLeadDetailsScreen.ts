@@ -4,6 +4,7 @@ import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { showError } from '@/feedback';
 import { useCheckCompliantBillingAddress } from '@/Modules/BillingAddress';
+import { sanitiseTovu } from '@/Modules/Leads';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { LeadLinkActions } from '@/navigation/links';
 import { goBack, leadsHomeState, reset } from '@/navigation/navigationRef';
@@ -14,7 +15,6 @@ import { useStore } from 'react-redux';
 import { useAppDispatch } from '@/store/hooks';
 import { isLeadRecord, type LeadRecord, tovuApi } from '@/tovu-api';
 
-import { sanitiseTovu } from '../../components/feedParts';
 import { useBuyTovu } from '../../hooks/useBuyTovu';
 import { LOAD_FAILED_TEXT, LeadLoadError, useLeadListsRefresh, useOwnResponse, useTovuDetails } from '../../queries/leadDetailsQueries';
 

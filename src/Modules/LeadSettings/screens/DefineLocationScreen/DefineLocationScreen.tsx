@@ -5,7 +5,8 @@ import { layout } from '@/navigation/layout';
 
 import { AutoCompleteView } from '../../components/AutoCompleteView';
 import { DropDownField } from '../../components/DropDownField';
-import { OptionPopup, ServicesPopup } from '../../components/LocationPopups';
+import { OptionPopup } from '../../components/OptionPopup';
+import { ServicesPopup } from '../../components/ServicesPopup';
 import { SearchField } from '../../components/SearchField';
 import { useDefineLocationScreen } from './useDefineLocationScreen';
 

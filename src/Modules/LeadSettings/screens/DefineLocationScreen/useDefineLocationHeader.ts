@@ -9,7 +9,7 @@ import { NO_INTERNET_MESSAGE } from '@/store/thunks/offline';
 import { type SellerLocationRecord } from '@/tovu-api';
 
 import { removeMessage } from './defineLocationModel';
-import { removeLocationButton } from './RemoveLocationButton';
+import { removeLocationButton } from './removeLocationButton';
 
 /** The screen's title, and for an edited location the bin that removes it once the seller agrees. */
 export function useDefineLocationHeader({

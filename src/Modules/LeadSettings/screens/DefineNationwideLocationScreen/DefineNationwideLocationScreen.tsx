@@ -7,7 +7,7 @@ import { BottomView, Button, ColorRoles, Divider, ListSection, Text } from '@/de
 import { loadingOverlayStart, loadingOverlayStop, showMessage } from '@/feedback';
 import { locationAdd, locationRemove, locationsLoad, locationUpdate } from '@/Modules/Locations';
 import { AppRoutes } from '@/navigation/routes';
-import { NavigationRight } from '@/navigation/header/NavigationSlots';
+import { NavigationRight } from '@/navigation/header/NavigationRight';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { layout } from '@/navigation/layout';
 import { showAppDialog } from '@/platform/appDialog';

@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, ScreenContainer, shadowStyle } from '@/design-system';
 import { MapView } from '@/platform/maps';
 
-import { LeadMapCloseOverlayButton, LeadMapResetButton } from '../../components/map/LeadMapButtons';
+import { LeadMapCloseOverlayButton } from '../../components/map/LeadMapCloseOverlayButton';
+import { LeadMapResetButton } from '../../components/map/LeadMapResetButton';
 import { LeadMapHeader } from '../../components/map/LeadMapHeader';
 import { LeadMapItemOverlay } from '../../components/map/LeadMapItem';
 import { LeadMapPin } from '../../components/map/LeadMapPin';

@@ -15,7 +15,8 @@ import { OrvaneListItem } from '../../components/orvane/OrvaneListItem';
 import { FREE_LEADS_DESCRIPTION } from '../../model/leadCardRules';
 
 import { type LeadsRow } from './leadsScreenModel';
-import { renderShownScrollView, ShownCell } from './hiddenScreenList';
+import { ShownCell } from './ShownCell';
+import { renderShownScrollView } from './ShownScrollView';
 import { type LeadsScreenState, useLeadsScreen } from './useLeadsScreen';
 
 const TEST_ID = 'leads_feed';

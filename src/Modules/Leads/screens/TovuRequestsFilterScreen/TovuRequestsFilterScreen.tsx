@@ -2,7 +2,8 @@ import { useLayoutEffect } from 'react';
 
 import { Colors, NavigationTextButton } from '@/design-system';
 import { BackButton } from '@/navigation/header/BackButton';
-import { NavigationLeft, NavigationRight } from '@/navigation/header/NavigationSlots';
+import { NavigationLeft } from '@/navigation/header/NavigationLeft';
+import { NavigationRight } from '@/navigation/header/NavigationRight';
 import { useAppNavigation } from '@/navigation/hooks';
 
 import { TovuFilter } from '../../components/TovuFilter';

@@ -5,7 +5,7 @@ import { analyticsTrackEvent, AnalyticsGroup } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { ColorRoles, Divider, ListSection, NavigationTextButton, OfflinePage, SwitchLabelButton, Text } from '@/design-system';
 import { showError } from '@/feedback';
-import { NavigationRight } from '@/navigation/header/NavigationSlots';
+import { NavigationRight } from '@/navigation/header/NavigationRight';
 import { useAppNavigation } from '@/navigation/hooks';
 import { useDiscardChangesPrompt } from '@/navigation/useDiscardChangesPrompt';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

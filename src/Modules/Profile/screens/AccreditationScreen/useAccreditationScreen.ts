@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selfUpdate } from '@/store/thunks/self';
 import { type AccreditationRecord } from '@/tovu-api';
 
-import { useSellerRecordStates } from '../../hooks/useSectionStates';
+import { useSellerRecordStates } from '../../hooks/useSellerRecordStates';
 import { useSectionSave } from '../../hooks/useSectionSave';
 import { useSeededForm } from '../../hooks/useSeededForm';
 import { trackProfileEvent } from '../../model/profileEvents';

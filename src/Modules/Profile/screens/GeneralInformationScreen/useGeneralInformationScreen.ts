@@ -8,7 +8,7 @@ import { fitWithin, imageResizer } from '@/platform/imageResizer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { orvaneSellerSubscriptionsLoad } from '@/store/thunks/orvane/orvaneSellerSubscriptionsLoad';
 
-import { useSellerRecordStates } from '../../hooks/useSectionStates';
+import { useSellerRecordStates } from '../../hooks/useSellerRecordStates';
 import { useSeededForm } from '../../hooks/useSeededForm';
 import { useSectionSave } from '../../hooks/useSectionSave';
 import { type LocationReasonId, type LocationRecord } from '../../model/locationModel';

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, ColorRoles, Input, OfflinePage, ScreenContainer, Switch, Text } from '@/design-system';
 
-import { AddMediaButton, MediaItem } from '../../components/MediaTiles';
+import { AddMediaButton } from '../../components/AddMediaButton';
+import { MediaItem } from '../../components/MediaItem';
 import { PageHeader } from '../../components/PageHeader';
 import { PhotoPickerSheet } from '../../components/PhotoPickerSheet';
 import { useProfileNavigationSetup } from '../../hooks/useProfileNavigationSetup';

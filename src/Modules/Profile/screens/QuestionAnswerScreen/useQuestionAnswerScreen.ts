@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { useSellerRecordStates } from '../../hooks/useSectionStates';
+import { useSellerRecordStates } from '../../hooks/useSellerRecordStates';
 import { useSeededForm } from '../../hooks/useSeededForm';
 import { useSectionSave } from '../../hooks/useSectionSave';
 import { areQuestionListsEqual, canSaveAnswers, type QuestionItem, questionsFromRecord, withAnswer } from '../../model/questionAnswerModel';

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, ColorRoles, Icon, Input, Text } from '@/design-system';
-import { NavigationRight } from '@/navigation/header/NavigationSlots';
+import { NavigationRight } from '@/navigation/header/NavigationRight';
 
 import { SUMMARY_MAX, TITLE_MAX, useServicesExtraAdd } from './useServicesExtraAdd';
 

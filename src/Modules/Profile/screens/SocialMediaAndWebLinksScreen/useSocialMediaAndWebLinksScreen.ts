@@ -3,7 +3,7 @@ import { LayoutAnimation } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { useSellerRecordStates } from '../../hooks/useSectionStates';
+import { useSellerRecordStates } from '../../hooks/useSellerRecordStates';
 import { useSeededForm } from '../../hooks/useSeededForm';
 import { useSectionSave } from '../../hooks/useSectionSave';
 import { sectionPercent } from '../../model/progressModel';

@@ -11,7 +11,8 @@ import { Location } from '@/Modules/Signup/components/steps/Location';
 import { PersonalDetails } from '@/Modules/Signup/components/steps/PersonalDetails';
 import { Services } from '@/Modules/Signup/components/steps/Services';
 import { BackButton } from '@/navigation/header/BackButton';
-import { NavigationLeft, NavigationRight } from '@/navigation/header/NavigationSlots';
+import { NavigationLeft } from '@/navigation/header/NavigationLeft';
+import { NavigationRight } from '@/navigation/header/NavigationRight';
 import { useAppNavigation } from '@/navigation/hooks';
 
 import { isSubmitStep, SignupSteps, stepProgress } from '../../model/signupRules';

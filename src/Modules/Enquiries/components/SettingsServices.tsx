@@ -1,0 +1,180 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
+import {
+  BottomSheetConfirm,
+  BottomSheetFooter,
+  Button,
+  ColorRoles,
+  Divider,
+  ListSection,
+  Switch,
+  Text,
+  useBottomSheet,
+  useBottomSheetRemoveButtons,
+} from '@/design-system';
+import { showError } from '@/feedback';
+import { useAppNavigation } from '@/navigation/hooks';
+import { AppRoutes } from '@/navigation/routes';
+import { useAppDispatch } from '@/store/hooks';
+import { defaultErrorMessage, type EnquiryLeadSettingsRecord, type MarketplaceCategoryRecord, type QuestionFilter } from '@/tovu-api';
+
+import { type ContactMethodSlug } from '../model/contactMethods';
+import { trackEnquiries, trackMethodToggle } from '../model/enquiriesEvents';
+import { type BusinessHoursConfig } from '../model/enquiriesTime';
+import { enquiryRecordName, getSortedServices, recordOfCategory } from '../model/leadSettingsModel';
+import { dispatchReset, resetToEnquiriesSettingsAction } from '../navigation/resetActions';
+import { useEnquiriesLeadSettingsDelete, useEnquiriesLeadSettingsPatch, useEnquiriesLeadSettingsPost } from '../queries/setupQueries';
+import { useRemoveOnce } from '../queries/useRemoveOnce';
+
+import { EnquiriesSection } from './EnquiriesSection';
+import { pressOnlyRow } from './pressOnlyRow';
+
+export type SettingsServicesProps = {
+  categories: MarketplaceCategoryRecord[];
+  leadSettings?: EnquiryLeadSettingsRecord[] | null;
+  activeLocations?: (string | number)[];
+  contactMethod?: ContactMethodSlug;
+  businessHours: BusinessHoursConfig;
+};
+
+export function SettingsServices({ categories, leadSettings, activeLocations = [], contactMethod, businessHours }: SettingsServicesProps) {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const { present } = useBottomSheet();
+  const removeButtons = useBottomSheetRemoveButtons();
+  const create = useEnquiriesLeadSettingsPost();
+  const edit = useEnquiriesLeadSettingsPatch();
+  const remove = useEnquiriesLeadSettingsDelete();
+  const sorted = useMemo(() => getSortedServices(categories, leadSettings), [categories, leadSettings]);
+  const fail = () => dispatch(showError(defaultErrorMessage));
+  const removeOnce = useRemoveOnce(remove.mutate, fail);
+
+  const removeService = (recordId: string | number, categoryName: string) =>
+    present({
+      closeButton: true,
+      label: 'Remove service?',
+      content: (
+        <BottomSheetConfirm title="Remove service?">
+          <Text size="small" color={ColorRoles.textMuted} style={styles.centred}>
+            This will delete all of your Enquiries settings for this service. This will not affect any existing bookings.
+          </Text>
+        </BottomSheetConfirm>
+      ),
+      footer: (
+        <BottomSheetFooter
+          buttons={removeButtons({
+            onPressConfirm: () => {
+              if (!removeOnce(recordId)) return;
+              trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SETTINGS_SERVICE_PRESSED, { categoryName, type: 'disable' });
+            },
+          })}
+        />
+      ),
+    });
+
+  const handleServicePress = (category: MarketplaceCategoryRecord, record: EnquiryLeadSettingsRecord | undefined) => {
+    if (record) {
+      removeService(record.id, category.attributes.name);
+      trackMethodToggle(false, contactMethod);
+      return;
+    }
+    trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SETTINGS_SERVICE_PRESSED, { categoryName: category.attributes.name, type: 'enable' });
+    trackMethodToggle(true, contactMethod);
+    if (!leadSettings || leadSettings.length === 0) {
+      navigation.navigate(AppRoutes.EnquiriesSetup, {
+        defaultService: category,
+        defaultContactMethod: contactMethod,
+        defaultBusinessHours: businessHours,
+        onSettingsSubmit: () => dispatchReset(resetToEnquiriesSettingsAction),
+      });
+      return;
+    }
+    const categoryId = Number(category.id);
+    navigation.navigate(AppRoutes.EnquiriesQuestions, {
+      headerTitle: 'Edit Service',
+      buttonLabel: 'Save',
+      questions: category.attributes.questions,
+      serviceName: category.attributes.provider_noun,
+      serviceId: categoryId,
+      contactMethod,
+      onSubmit: (filters: QuestionFilter[], done: () => void) =>
+        create.mutate(
+          { type: 'marketplace', name: enquiryRecordName(categoryId), category_id: categoryId, geography_ids: activeLocations, filters },
+          { onSuccess: () => navigation.goBack(), onError: fail, onSettled: done },
+        ),
+    });
+  };
+
+  const handleEditService = (category: MarketplaceCategoryRecord, record: EnquiryLeadSettingsRecord) => {
+    navigation.navigate(AppRoutes.EnquiriesQuestions, {
+      headerTitle: 'Edit Service',
+      buttonLabel: 'Save',
+      questions: category.attributes.questions,
+      defaultSelectedQuestions: record.attributes.filters,
+      serviceName: category.attributes.provider_noun,
+      serviceId: Number(category.id),
+      contactMethod,
+      onSubmit: (filters: QuestionFilter[], done: () => void) =>
+        edit.mutate(
+          {
+            categoryId: record.id,
+            params: {
+              type: 'marketplace',
+              name: record.attributes.name,
+              category_id: record.attributes.category_id,
+              geography_ids: record.attributes.geographies.map((g) => g.id),
+              filters,
+            },
+          },
+          { onSuccess: () => navigation.goBack(), onError: fail, onSettled: done },
+        ),
+    });
+    trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SETTINGS_EDIT_SERVICE_PRESSED, { categoryName: record.attributes.name });
+  };
+
+  return (
+    <EnquiriesSection title="Your services" description="Fine tune the leads you want to be alerted about" testID="enquiries-settings-services">
+      {sorted.length > 0 ? (
+        <ListSection border="medium" withShadow={false}>
+          {sorted.map((category, index) => {
+            const record = recordOfCategory(category, leadSettings);
+            const isOn = record?.attributes.active === true;
+            return (
+              <View key={String(category.id)}>
+                <Pressable testID={`list-item-${category.id}`} onPress={() => handleServicePress(category, record)} style={styles.row} {...pressOnlyRow}>
+                  <Text size="small" weight="medium" color={ColorRoles.text} style={styles.grow}>
+                    {category.attributes.provider_noun}
+                  </Text>
+                  {isOn && record ? (
+                    <Button type="text" size="small" stretch={false} onPress={() => handleEditService(category, record)} testID={`edit-${category.id}`}>
+                      Edit
+                    </Button>
+                  ) : null}
+                  <Switch
+                    value={isOn}
+                    controlled
+                    label={category.attributes.provider_noun}
+                    testID={`switch-${category.id}`}
+                    onValueChange={() => handleServicePress(category, record)}
+                  />
+                </Pressable>
+                {index < sorted.length - 1 ? <Divider /> : null}
+              </View>
+            );
+          })}
+        </ListSection>
+      ) : null}
+      <Text size="small" color={ColorRoles.textMuted}>
+        More categories coming soon
+      </Text>
+    </EnquiriesSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, gap: 8, backgroundColor: ColorRoles.surface },
+  grow: { flex: 1 },
+  centred: { textAlign: 'center', marginTop: 8, marginBottom: 16 },
+});

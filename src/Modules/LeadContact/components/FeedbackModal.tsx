@@ -1,0 +1,101 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Button, Colors, contentPaddingHorizontal, Divider, Icon, Text } from '@/design-system';
+import { PopupModal } from '@/design-system/legacy';
+
+export type FeedbackOption = { label: string; icon: string; iconColor: string; backgroundIconColor: string; onPress: () => void; testID?: string };
+
+export type FeedbackModalProps = {
+  visible: boolean;
+  title: string;
+  options: readonly FeedbackOption[];
+  variant?: 'row' | 'column';
+  fixedHeight: number;
+  backgroundColor?: string;
+  closeTitle?: string;
+  onClose?: () => void;
+  handleDismiss: () => void;
+  testID?: string;
+};
+
+/** The call-feedback sheet: round answer buttons in a wrapping row, or a list of rows. */
+export function FeedbackModal({
+  visible,
+  title,
+  options,
+  variant = 'row',
+  fixedHeight,
+  backgroundColor = Colors.white,
+  closeTitle,
+  onClose,
+  handleDismiss,
+  testID,
+}: FeedbackModalProps) {
+  return (
+    <PopupModal visible={visible} onClose={handleDismiss} fixedHeight={fixedHeight} backgroundColor={backgroundColor} label={title} testID={testID}>
+      <View style={styles.content}>
+        <Text size="large" weight="medium" color={Colors.darkBlue500} style={styles.centred}>
+          {title}
+        </Text>
+        {variant === 'row' ? (
+          <View style={styles.rowOptions}>
+            {options.map((option) => (
+              <Pressable
+                key={option.label}
+                testID={option.testID}
+                accessibilityRole="button"
+                accessibilityLabel={option.label.replace('\n', ' ')}
+                onPress={option.onPress}
+                style={styles.rowButton}
+              >
+                <View style={[styles.wellLarge, { backgroundColor: option.backgroundIconColor }]}>
+                  <Icon name={option.icon} size={36} color={option.iconColor} />
+                </View>
+                <Text size="xsmall" weight="medium" color={Colors.grey700} style={styles.centred}>
+                  {option.label}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : (
+          <View>
+            {options.map((option, index) => (
+              <View key={option.label}>
+                <Pressable
+                  testID={option.testID}
+                  accessibilityRole="button"
+                  accessibilityLabel={option.label}
+                  onPress={option.onPress}
+                  style={styles.columnButton}
+                >
+                  <View style={[styles.wellSmall, { backgroundColor: option.backgroundIconColor }]}>
+                    <Icon name={option.icon} size={25} color={option.iconColor} />
+                  </View>
+                  <Text size="small" weight="medium" color={Colors.grey700}>
+                    {option.label}
+                  </Text>
+                </Pressable>
+                {index < options.length - 1 ? <Divider /> : null}
+              </View>
+            ))}
+          </View>
+        )}
+        {closeTitle && onClose ? (
+          <Button type="outlined" onPress={onClose} testID={testID ? `${testID}.close` : undefined}>
+            {closeTitle}
+          </Button>
+        ) : null}
+      </View>
+    </PopupModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: contentPaddingHorizontal, paddingTop: 24, gap: 20 },
+  centred: { textAlign: 'center' },
+  rowOptions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 20 },
+  rowButton: { width: 90, alignItems: 'center', gap: 6 },
+  wellLarge: { width: 63, height: 63, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
+  columnButton: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  wellSmall: { width: 41, height: 41, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { getDaysAgoAndTimeFormat } from '@/Modules/Leads';
+import { ColorRoles, Colors, Icon, Text } from '@/design-system';
+import { navigate } from '@/navigation/navigationRef';
+import { AppRoutes } from '@/navigation/routes';
+import { type LeadRecord } from '@/tovu-api';
+
+import { selectIcon } from '../screens/LeadDetailsScreen/leadDetailsModel';
+
+export function BuyerMessages({ tovu }: { tovu: Partial<LeadRecord> }) {
+  const messages = typeof tovu.buyer_messages === 'string' ? tovu.buyer_messages : '';
+  const callout = tovu.buyer_interaction_callout_text;
+  const calloutText = typeof callout === 'string' ? callout : '';
+  if (messages === '' && calloutText === '') return null;
+  const hasMessages = messages !== '';
+  return (
+    <Pressable
+      onPress={hasMessages ? () => navigate(AppRoutes.MessageModal, { tovu }) : undefined}
+      disabled={!hasMessages}
+      accessibilityRole={hasMessages ? 'button' : undefined}
+      accessibilityLabel="Buyer messages"
+      style={styles.messages}
+      testID="lead_details.messages"
+    >
+      <Icon name={selectIcon(callout)} size={20} color={ColorRoles.success} />
+      <View style={styles.grow}>
+        <Text size="small" weight="medium" color={ColorRoles.text} testID="lead_details.messages.callout">
+          {`${tovu.buyer_share_name ?? ''} ${calloutText}`}
+        </Text>
+        <Text size="xsmall" color={ColorRoles.textMuted}>
+          {getDaysAgoAndTimeFormat(tovu.since)}
+        </Text>
+      </View>
+      {hasMessages ? (
+        <Text size="small" color={ColorRoles.success} style={styles.underline} testID="lead_details.messages.view">
+          View
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  messages: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, borderRadius: 8, backgroundColor: Colors.green50 },
+  underline: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,31 @@
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { ColorRoles } from '@/design-system';
+
+/** One photo or video thumbnail; grey until its picture has loaded. */
+export const MediaItem = memo(function MediaItem({
+  imageUrl,
+  onPress,
+  testID,
+  label,
+}: {
+  imageUrl: string;
+  onPress: () => void;
+  testID: string;
+  label: string;
+}) {
+  const [isLoaded, setIsLoaded] = useState(false);
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.item}>
+      {!isLoaded ? <View style={[StyleSheet.absoluteFill, styles.placeholder]} /> : null}
+      <Image source={{ uri: imageUrl }} style={styles.image} onLoad={() => setIsLoaded(true)} resizeMode="cover" />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  item: { width: 150, height: 150, borderRadius: 8, overflow: 'hidden' },
+  placeholder: { backgroundColor: ColorRoles.border },
+  image: { width: 150, height: 150 },
+});
