@@ -7,7 +7,6 @@ import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { layout } from '@/navigation/layout';
 import { useAppSelector } from '@/store/hooks';
 import { Localise } from '@/config/localise';
-import { type SellerServiceRecord } from '@/tovu-api';
 
 export const navigationOptions = { title: 'Add a location' };
 
