@@ -2,13 +2,11 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isIphoneX } from '@/platform/platformFlags';
 
-import { HiddenGlyph } from '../../a11y/HiddenGlyph';
 import { contentPaddingHorizontal } from '../../theme/spacing';
 import { Button } from '../Button';
-import { Checkbox } from '../Checkbox';
-import { Row } from '../Row';
 import TextComponent from '../TextComponent';
 import { LegacyColors } from '../theme';
+import { OptionRow } from './OptionRow';
 import { PopupModal } from './PopupModal';
 import { isOptionSelected, type PopupOption } from './types';
 
@@ -64,28 +62,18 @@ export function CheckboxModal({ visible, onClose, optionsData, selectedOptions =
       <View style={styles.content}>
         {header}
         <ScrollView showsVerticalScrollIndicator={false}>
-          {optionsData.map((option) => {
-            const press = option.disabled || !onOptionPress ? undefined : () => onOptionPress(option);
-            const isChecked = isOptionSelected(option, selectedOptions);
-            // The row is the checkbox; its box is a look only.
-            return (
-              <Row
-                key={option.id}
-                onPress={press}
-                disabled={option.disabled}
-                bgColor="transparent"
-                testID={`checkbox-modal-${option.id}-row`}
-                choice={{ role: 'checkbox', checked: isChecked }}
-                right={
-                  <HiddenGlyph>
-                    <Checkbox checked={isChecked} disabled={option.disabled} testID={`checkbox-modal-${option.id}-checkbox`} />
-                  </HiddenGlyph>
-                }
-              >
-                {option.value}
-              </Row>
-            );
-          })}
+          {optionsData.map((option) => (
+            <OptionRow
+              key={option.id}
+              option={option}
+              selectedOptions={selectedOptions}
+              onOptionPress={onOptionPress}
+              role="checkbox"
+              testIDPrefix="checkbox-modal"
+            >
+              {option.value}
+            </OptionRow>
+          ))}
         </ScrollView>
         <View style={{ paddingBottom: isIphoneX ? 30 : 20 }}>
           <Button onPress={onClose} testID="checkbox-modal-ok-button">
