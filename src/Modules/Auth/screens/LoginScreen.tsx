@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { analyticsTrackEvent } from '@/analytics';
@@ -9,7 +9,7 @@ import { OutlinedInput } from '@/design-system/legacy/inputs';
 
 import { useAppNavigation } from '@/navigation/hooks';
 import { AuthRoutes } from '@/navigation/routes';
-import { getRunningUpdateMetadata } from '@/platform/otaUpdates';
+import { useRunningUpdateLabel } from '@/platform/otaUpdates/useRunningUpdateLabel';
 import { AnalyticsSensitiveView } from '@/platform/productAnalytics';
 import { useBlockingMutation } from '@/query/useBlockingMutation';
 import { appVersion } from '@/platform/platformFlags';
@@ -29,19 +29,7 @@ export function LoginScreen() {
   const dispatch = useAppDispatch();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [updateLabel, setUpdateLabel] = useState('v0');
-
-  useEffect(() => {
-    let isMounted = true;
-    getRunningUpdateMetadata()
-      .then((metadata) => {
-        if (isMounted && metadata?.label) setUpdateLabel(metadata.label);
-      })
-      .catch(() => undefined);
-    return () => {
-      isMounted = false;
-    };
-  }, []);
+  const updateLabel = useRunningUpdateLabel();
 
   useFocusEffect(
     useCallback(() => {
