@@ -35,7 +35,8 @@ export function useAskRemoveService() {
           })}
         />
       ),
-      onClose,
+      // Left out when not given: the sheet keeps its own.
+      ...(onClose ? { onClose } : {}),
     });
   };
 }
