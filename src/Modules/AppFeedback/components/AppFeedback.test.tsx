@@ -5,10 +5,10 @@ import { Storage, StorageKeys } from '@/storage';
 import { type AppStore, createAppStore } from '@/store';
 import { LOGIN_SUCCESS, LOGOUT_USER, NETWORK_STATUS_SET, RESET_STORE } from '@/store/actionTypes';
 import { apiFailure, FailureKind, type OperationResult, successResult, tovuApi } from '@/tovu-api';
+import { advanceTimers } from '@/design-system/testing/actSteps';
 
 import { AppFeedback } from './AppFeedback';
 import { REVIEW_PROMPT_DELAY_MS } from '../model/appFeedbackRules';
-import { advanceTimers } from '@/design-system/testing/actSteps';
 
 type Deferred = { resolve: (value: OperationResult<'appFeedbackLoad'>) => void };
 

@@ -8,11 +8,11 @@ import { type AppStore, createAppStore } from '@/store';
 import { LOGIN_SUCCESS } from '@/store/actionTypes';
 import { useAppSelector } from '@/store/hooks';
 import { type ApiResult, successResult, tovuApi } from '@/tovu-api';
+import { advanceTimers, pressSettled } from '@/design-system/testing/actSteps';
 
 import { AppReviewModal } from './AppReviewModal';
 import { FEEDBACK_REQUIRED } from './ReviewStarsModal';
 import { setReviewModalVisible } from '../thunks/appFeedbackThunks';
-import { advanceTimers, pressSettled } from '@/design-system/testing/actSteps';
 
 /** Mounts the prompt only while the flag is set, as the app does. */
 function Prompt() {

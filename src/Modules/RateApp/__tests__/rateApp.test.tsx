@@ -5,11 +5,11 @@ import { Provider } from 'react-redux';
 import { type AppStore, createAppStore } from '@/store';
 import { LOGIN_SUCCESS, LOGOUT_USER, NETWORK_STATUS_SET, RATE_APP_LOADING, RESET_STORE, SELF_SUCCESS } from '@/store/actionTypes';
 import { apiFailure, type ApiResult, FailureKind, successResult, tovuApi } from '@/tovu-api';
+import { advanceTimers, pressSettled } from '@/design-system/testing/actSteps';
 
 import { RateAppModal } from '../components/RateAppModal';
 import { RATE_APP_SHOW_DELAY_MS, rateNowOutcome } from '../model/rateAppModel';
 import { rateAppModalShow, sendRatingResults } from '../thunks/rateAppThunks';
-import { advanceTimers, pressSettled } from '@/design-system/testing/actSteps';
 
 let store: AppStore;
 let sent: unknown[];
