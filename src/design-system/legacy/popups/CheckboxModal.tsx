@@ -6,7 +6,7 @@ import { contentPaddingHorizontal } from '../../theme/spacing';
 import { Button } from '../Button';
 import TextComponent from '../TextComponent';
 import { LegacyColors } from '../theme';
-import { OptionRow } from './OptionRow';
+import { OptionRows } from './OptionRows';
 import { PopupModal } from './PopupModal';
 import { isOptionSelected, type PopupOption } from './types';
 
@@ -62,18 +62,9 @@ export function CheckboxModal({ visible, onClose, optionsData, selectedOptions =
       <View style={styles.content}>
         {header}
         <ScrollView showsVerticalScrollIndicator={false}>
-          {optionsData.map((option) => (
-            <OptionRow
-              key={option.id}
-              option={option}
-              selectedOptions={selectedOptions}
-              onOptionPress={onOptionPress}
-              role="checkbox"
-              testIDPrefix="checkbox-modal"
-            >
-              {option.value}
-            </OptionRow>
-          ))}
+          <OptionRows options={optionsData} selectedOptions={selectedOptions} onOptionPress={onOptionPress} role="checkbox" testIDPrefix="checkbox-modal">
+            {(option) => option.value}
+          </OptionRows>
         </ScrollView>
         <View style={{ paddingBottom: isIphoneX ? 30 : 20 }}>
           <Button onPress={onClose} testID="checkbox-modal-ok-button">

@@ -3,7 +3,7 @@ import { Image, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } f
 import { contentPaddingHorizontal } from '../../theme/spacing';
 import TextComponent from '../TextComponent';
 import { LegacyColors } from '../theme';
-import { OptionRow } from './OptionRow';
+import { OptionRows } from './OptionRows';
 import { PopupModal } from './PopupModal';
 import { type PopupOption } from './types';
 
@@ -26,23 +26,22 @@ export function SelectModal({ visible, onClose, optionsData, selectedOptions = [
   return (
     <PopupModal visible={visible} onClose={onClose} type="dark" fixedHeight={fixedHeight} closeVisible={false} label={label} testID={testID}>
       <ScrollView showsVerticalScrollIndicator={false} style={styles.list}>
-        {optionsData.map((option) => (
-          <OptionRow
-            key={option.id}
-            option={option}
-            selectedOptions={selectedOptions}
-            onOptionPress={onOptionPress}
-            role="radio"
-            testIDPrefix="select-modal"
-            label={option.value}
-            style={style}
-          >
+        <OptionRows
+          options={optionsData}
+          selectedOptions={selectedOptions}
+          onOptionPress={onOptionPress}
+          role="radio"
+          testIDPrefix="select-modal"
+          isLabelled
+          style={style}
+        >
+          {(option) => (
             <View style={styles.option}>
               {option.icon ? <Image source={option.icon} style={option.iconStyle} /> : null}
               <TextComponent style={styles.optionText}>{option.value}</TextComponent>
             </View>
-          </OptionRow>
-        ))}
+          )}
+        </OptionRows>
       </ScrollView>
     </PopupModal>
   );
