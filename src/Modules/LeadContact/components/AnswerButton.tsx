@@ -4,11 +4,8 @@ import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import { Icon } from '@/design-system';
 
 export type AnswerButtonProps = {
-  /** A line break in it is read as a space. */
-  label: string;
-  testID?: string;
-  onPress: () => void;
-  icon: string;
+  /** A line break in its label is read as a space. */
+  answer: { label: string; testID?: string; onPress: () => void; icon: string };
   iconSize: number;
   iconColor: string;
   style: StyleProp<ViewStyle>;
@@ -19,11 +16,11 @@ export type AnswerButtonProps = {
 };
 
 /** One answer of a feedback question: its icon in a coloured well, and its label. */
-export function AnswerButton({ label, testID, onPress, icon, iconSize, iconColor, style, wellStyle, children }: AnswerButtonProps) {
+export function AnswerButton({ answer, iconSize, iconColor, style, wellStyle, children }: AnswerButtonProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label.replace('\n', ' ')} onPress={onPress} style={style}>
+    <Pressable testID={answer.testID} accessibilityRole="button" accessibilityLabel={answer.label.replace('\n', ' ')} onPress={answer.onPress} style={style}>
       <View style={wellStyle}>
-        <Icon name={icon} size={iconSize} color={iconColor} />
+        <Icon name={answer.icon} size={iconSize} color={iconColor} />
       </View>
       {children}
     </Pressable>

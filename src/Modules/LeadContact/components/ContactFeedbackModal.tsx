@@ -29,10 +29,7 @@ export function ContactFeedbackModal({ visible, title, options, closeTitle, onCl
           {options.map((option) => (
             <AnswerButton
               key={option.label}
-              label={option.label}
-              testID={option.testID}
-              onPress={option.onPress}
-              icon={option.icon}
+              answer={option}
               iconSize={28}
               iconColor={Colors.white}
               style={styles.tile}

@@ -44,10 +44,7 @@ export function FeedbackModal({
             {options.map((option) => (
               <AnswerButton
                 key={option.label}
-                label={option.label}
-                testID={option.testID}
-                onPress={option.onPress}
-                icon={option.icon}
+                answer={option}
                 iconSize={36}
                 iconColor={option.iconColor}
                 style={styles.rowButton}
@@ -64,10 +61,7 @@ export function FeedbackModal({
             {options.map((option, index) => (
               <View key={option.label}>
                 <AnswerButton
-                  label={option.label}
-                  testID={option.testID}
-                  onPress={option.onPress}
-                  icon={option.icon}
+                  answer={option}
                   iconSize={25}
                   iconColor={option.iconColor}
                   style={styles.columnButton}

@@ -8,11 +8,8 @@ import {
   customStatusManagementButtons,
   getResponsesStatusData,
   getTextColorFromBackground,
-  type ResponseStatusId,
+  statusPickerOrder,
 } from '@/Modules/Responses';
-
-/** Pending, Hired, Archived: the order of the picker, whatever the current status. */
-const FIXED_ENTRIES: readonly ResponseStatusId[] = [1, 3, 2];
 
 export type ResponseStatusPickerProps = {
   value: string | number;
@@ -31,7 +28,7 @@ type Entry = { id: string | number; label: string; color?: string; icon?: string
 
 function entriesOf(customStatuses: readonly CustomStatus[] | null): Entry[] {
   if (customStatuses) return customStatuses.map((status) => ({ id: status.id, label: status.label, color: status.color }));
-  return FIXED_ENTRIES.map((id) => {
+  return statusPickerOrder.map((id) => {
     const data = getResponsesStatusData(id);
     return { id, label: data.label, icon: data.icon, iconColor: data.iconColor };
   });

@@ -11,12 +11,10 @@ import {
   getResponsesStatusData,
   getTextColorFromBackground,
   type ResponseStatusId,
+  statusPickerOrder,
 } from '../model/responseStatuses';
 import { type ActiveFilter } from '../model/responsesQueryModel';
 import { ResponsesFilters } from './ResponsesFilters';
-
-/** Pending, Hired, Archived: the order of the picker, whatever the current status. */
-const PICKER_ENTRIES: readonly ResponseStatusId[] = [1, 3, 2];
 
 export type ResponsesHeaderProps = {
   wantsTitle: boolean;
@@ -46,7 +44,7 @@ function StatusPicker({
   isFilterApplying,
   onChangeTab,
 }: Pick<ResponsesHeaderProps, 'currentStatus' | 'totalResponses' | 'isFilterApplying' | 'onChangeTab'>) {
-  const menu = useMenuButton(PICKER_ENTRIES.length);
+  const menu = useMenuButton(statusPickerOrder.length);
   const { isOpen } = menu;
   const current = getResponsesStatusData(currentStatus);
   return (
@@ -60,7 +58,7 @@ function StatusPicker({
       </Pressable>
       {isOpen ? (
         <View style={styles.menu} {...menu.menuProps} accessibilityLabel="Response status">
-          {PICKER_ENTRIES.map((id, index) => {
+          {statusPickerOrder.map((id, index) => {
             const entry = getResponsesStatusData(id);
             return (
               <MenuItem
