@@ -8,16 +8,9 @@ import TextComponent from '../TextComponent';
 import { LegacyColors } from '../theme';
 import { OptionRows } from './OptionRows';
 import { PopupModal } from './PopupModal';
-import { isOptionSelected, type PopupOption } from './types';
+import { isOptionSelected, type OptionsPopupProps } from './types';
 
-export type CheckboxModalProps = {
-  visible: boolean;
-  onClose?: () => void;
-  optionsData: PopupOption[];
-  selectedOptions?: PopupOption[];
-  onOptionPress?: (option: PopupOption) => void;
-  /** The sheet's name as a dialog. */
-  label?: string;
+export type CheckboxModalProps = OptionsPopupProps & {
   onApplyAll?: () => void;
   onClear?: () => void;
 };

@@ -5,16 +5,9 @@ import TextComponent from '../TextComponent';
 import { LegacyColors } from '../theme';
 import { OptionRows } from './OptionRows';
 import { PopupModal } from './PopupModal';
-import { type PopupOption } from './types';
+import { type OptionsPopupProps } from './types';
 
-export type SelectModalProps = {
-  visible: boolean;
-  onClose?: () => void;
-  optionsData: PopupOption[];
-  selectedOptions?: PopupOption[];
-  onOptionPress?: (option: PopupOption) => void;
-  /** The sheet's name as a dialog. */
-  label?: string;
+export type SelectModalProps = OptionsPopupProps & {
   fixedHeight?: number;
   /** For every row. */
   style?: StyleProp<ViewStyle>;
