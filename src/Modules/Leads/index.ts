@@ -5,6 +5,7 @@ export { CreditsAmount } from './components/CreditsAmount';
 export { OrvaneBenefitLabel } from './components/orvane/OrvaneBenefitLabel';
 export { useUserFeature } from './hooks/useUserFeature';
 export { moveFocus, useMenuButton } from './hooks/useMenuButton';
+export { MenuItem } from './components/MenuItem';
 export { indexAfterKey } from './model/arrowKeys';
 
 export { format24HTo12H, formatTimeFromNow, getDaysAgoAndTimeFormat, isTimeIntervalCorrect, parseUtcWallClock } from './model/dateTime';

@@ -14,20 +14,10 @@ jest.mock('@/store/thunks/device', () => ({
 jest.mock('@/featureFlags', () => ({ ...jest.requireActual('@/featureFlags'), useExperimentAllocation: () => ({ experimentAllocated: false }) }));
 // The two sides' own screens are not under test here: the root's choice between them is.
 // The shell's tests stand the Leads and map tab screens in with plain views; the screens have their own tests.
-jest.mock('@/Modules/Leads/screens/LeadsScreen/LeadsScreen', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { LeadsScreen: () => <Text>Leads tab</Text> };
-});
-jest.mock('@/Modules/Leads/screens/LeadMapScreen/LeadMapScreen', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { LeadMapScreen: () => <Text>Lead map tab</Text> };
-});
-jest.mock('@/navigation/LoggedOutNavigator', () => ({
-  LoggedOutNavigator: jest.requireActual('@/navigation/testing/placeholderFor').placeholderFor('Welcome'),
-}));
-jest.mock('@/Modules/ForceUpdate/screens/ForceUpdateScreen', () => ({
-  ForceUpdateScreen: jest.requireActual('@/navigation/testing/placeholderFor').placeholderFor('Time to update'),
-}));
+jest.mock('@/Modules/Leads/screens/LeadsScreen/LeadsScreen', () => jest.requireActual('@/navigation/testing/shellStandIns').leadsScreenStandIn());
+jest.mock('@/Modules/Leads/screens/LeadMapScreen/LeadMapScreen', () => jest.requireActual('@/navigation/testing/shellStandIns').leadMapScreenStandIn());
+jest.mock('@/navigation/LoggedOutNavigator', () => jest.requireActual('@/navigation/testing/shellStandIns').loggedOutStandIn());
+jest.mock('@/Modules/ForceUpdate/screens/ForceUpdateScreen', () => jest.requireActual('@/navigation/testing/shellStandIns').forceUpdateStandIn());
 jest.mock('@/navigation/useShellFlags', () => ({
   useShellFlags: () => jest.requireActual('@/navigation/shellFlags').readShellFlags({}),
 }));

@@ -16,20 +16,10 @@ jest.mock('@/store/thunks/self', () => ({
 jest.mock('@/featureFlags', () => ({ useExperimentAllocation: () => ({ experimentAllocated: false }) }));
 // The two sides' own screens are not under test here: the root's choice between them is.
 // The shell's tests stand the Leads tab screen in with a plain view; the screen has its own tests.
-jest.mock('@/Modules/Leads/screens/LeadsScreen/LeadsScreen', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { LeadsScreen: () => <Text>Leads tab</Text> };
-});
-jest.mock('@/navigation/LoggedOutNavigator', () => ({
-  LoggedOutNavigator: jest.requireActual('@/navigation/testing/placeholderFor').placeholderFor('Welcome'),
-}));
-jest.mock('@/Modules/ForceUpdate/screens/ForceUpdateScreen', () => ({
-  ForceUpdateScreen: jest.requireActual('@/navigation/testing/placeholderFor').placeholderFor('Time to update'),
-}));
-jest.mock('@/navigation/useShellFlags', () => ({
-  useShellFlags: () =>
-    jest.requireActual('@/navigation/shellFlags').readShellFlags(jest.requireActual('@/navigation/testing/navigationHarness').testFlags.current),
-}));
+jest.mock('@/Modules/Leads/screens/LeadsScreen/LeadsScreen', () => jest.requireActual('@/navigation/testing/shellStandIns').leadsScreenStandIn());
+jest.mock('@/navigation/LoggedOutNavigator', () => jest.requireActual('@/navigation/testing/shellStandIns').loggedOutStandIn());
+jest.mock('@/Modules/ForceUpdate/screens/ForceUpdateScreen', () => jest.requireActual('@/navigation/testing/shellStandIns').forceUpdateStandIn());
+jest.mock('@/navigation/useShellFlags', () => jest.requireActual('@/navigation/testing/shellStandIns').shellFlagsOfTestFlags());
 
 jest.setTimeout(30_000);
 

@@ -23,20 +23,9 @@ function applyOptions(event: Event, { user, metadata, severity }: CrashNotifyOpt
  * and starts its own client there, so native crashes before the scripts run are caught too.
  */
 const bugsnag: CrashReportingPort = {
-  start: async (options?: CrashStartOptions) => {
-    try {
-      Bugsnag.start(options?.codeBundleId ? { codeBundleId: options.codeBundleId } : undefined);
-    } catch (error) {
-      // A failed start must not hold the app on its loading view.
-      startState.markSettled();
-      throw error;
-    }
-    startState.markStarted();
-  },
-  isStarted: startState.isStarted,
-  subscribeStarted: startState.subscribeStarted,
-  hasSettled: startState.hasSettled,
-  subscribeSettled: startState.subscribeSettled,
+  start: async (options?: CrashStartOptions) =>
+    startState.startWith(() => Bugsnag.start(options?.codeBundleId ? { codeBundleId: options.codeBundleId } : undefined)),
+  ...startState.readers,
   notify: (error, options = {}) => {
     try {
       Bugsnag.notify(error, (event) => applyOptions(event, options));

@@ -30,17 +30,11 @@ export const crashReporting: CrashReportingPort = {
     const delay = startDelayMs || readBrowserStartDelay();
     startDelayMs = 0;
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
-    if (error) {
-      // A failed start must not hold the app on its loading view.
-      startState.markSettled();
-      throw error;
-    }
-    startState.markStarted();
+    startState.startWith(() => {
+      if (error) throw error;
+    });
   },
-  isStarted: startState.isStarted,
-  subscribeStarted: startState.subscribeStarted,
-  hasSettled: startState.hasSettled,
-  subscribeSettled: startState.subscribeSettled,
+  ...startState.readers,
   notify: (error, options = {}) => {
     const report: CrashReport = { error, ...options };
     reports.push(report);

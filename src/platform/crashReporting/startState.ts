@@ -28,17 +28,31 @@ export function createStartState() {
     settledListeners.clear();
   }
 
+  function markStarted(): void {
+    started = true;
+    startedListeners.forEach((listener) => listener());
+    startedListeners.clear();
+    markSettled();
+  }
+
   return {
-    isStarted: () => started,
-    hasSettled: () => settled,
-    subscribeStarted: (listener: Listener) => subscribeOnce(() => started, startedListeners, listener),
-    subscribeSettled: (listener: Listener) => subscribeOnce(() => settled, settledListeners, listener),
-    markSettled,
-    markStarted: (): void => {
-      started = true;
-      startedListeners.forEach((listener) => listener());
-      startedListeners.clear();
-      markSettled();
+    /** The port's own members that read the state. */
+    readers: {
+      isStarted: () => started,
+      hasSettled: () => settled,
+      subscribeStarted: (listener: Listener) => subscribeOnce(() => started, startedListeners, listener),
+      subscribeSettled: (listener: Listener) => subscribeOnce(() => settled, settledListeners, listener),
+    },
+    /** Runs the reporter's start: started when it returns; a throw settles the start too, and is passed on. */
+    startWith: (start: () => void): void => {
+      try {
+        start();
+      } catch (error) {
+        // A failed start must not hold the app on its loading view.
+        markSettled();
+        throw error;
+      }
+      markStarted();
     },
     reset: (): void => {
       startedListeners.clear();

@@ -2,17 +2,9 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { type DocumentViewerPort } from './types';
+import { isWebAddress } from './webAddress';
 
 export * from './types';
-
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
 
 const VIEWER_OPTIONS: WebBrowser.WebBrowserOpenOptions = {
   dismissButtonStyle: 'close',

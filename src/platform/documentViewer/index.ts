@@ -2,19 +2,11 @@ import { createCallRecorder } from '@/platform/testing/recorder';
 
 import { showDocument } from './live';
 import { type DocumentViewerPort } from './types';
+import { isWebAddress } from './webAddress';
 
 export * from './types';
 
 export const documentViewerRecorder = createCallRecorder('documentViewer');
-
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
 
 export const documentViewer: DocumentViewerPort = {
   async open(url) {

@@ -6,19 +6,7 @@ import { OneSignal } from 'react-native-onesignal';
 import { overrideConfig } from '@/config';
 import { pushNotifications } from '@/platform/pushNotifications';
 
-jest.mock('react-native-onesignal', () => ({
-  OneSignal: {
-    initialize: jest.fn(),
-    Notifications: {
-      getPermissionAsync: jest.fn(),
-      canRequestPermission: jest.fn(),
-      requestPermission: jest.fn(),
-      addEventListener: jest.fn(),
-      removeEventListener: jest.fn(),
-    },
-    User: { pushSubscription: { getIdAsync: jest.fn(), getTokenAsync: jest.fn(), addEventListener: jest.fn(), removeEventListener: jest.fn() } },
-  },
-}));
+jest.mock('react-native-onesignal', () => jest.requireActual('@/platform/pushNotifications/testing/oneSignalStandIn').oneSignalStandIn());
 
 const sdk = jest.mocked(OneSignal);
 const notifications = jest.mocked(OneSignal.Notifications);

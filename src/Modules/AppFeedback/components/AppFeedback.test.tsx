@@ -5,6 +5,7 @@ import { Storage, StorageKeys } from '@/storage';
 import { type AppStore, createAppStore } from '@/store';
 import { LOGIN_SUCCESS, LOGOUT_USER, NETWORK_STATUS_SET, RESET_STORE } from '@/store/actionTypes';
 import { apiFailure, FailureKind, type OperationResult, successResult, tovuApi } from '@/tovu-api';
+import { advanceTimers } from '@/design-system/testing/actSteps';
 
 import { AppFeedback } from './AppFeedback';
 import { REVIEW_PROMPT_DELAY_MS } from '../model/appFeedbackRules';
@@ -27,12 +28,6 @@ async function mount() {
   );
   // Let the stored day be read.
   await act(async () => {});
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 const isVisible = () => store.getState().reviewModal.visible;
@@ -62,20 +57,20 @@ describe('when the store-review prompt asks the server', () => {
     if (stored) await Storage.setAsync(StorageKeys.LAST_REVIEW_MODAL_SHOW, stored);
     signIn();
     await mount();
-    await advance(REVIEW_PROMPT_DELAY_MS - 1);
+    await advanceTimers(REVIEW_PROMPT_DELAY_MS - 1);
     expect(loadSpy).not.toHaveBeenCalled();
-    await advance(1);
+    await advanceTimers(1);
     expect(loadSpy).toHaveBeenCalledTimes(asks ? 1 : 0);
   });
 
   it('waits for a token, then 6000 ms from the moment it is present', async () => {
     await mount();
-    await advance(10_000);
+    await advanceTimers(10_000);
     expect(loadSpy).not.toHaveBeenCalled();
     await act(async () => signIn());
-    await advance(REVIEW_PROMPT_DELAY_MS - 1);
+    await advanceTimers(REVIEW_PROMPT_DELAY_MS - 1);
     expect(loadSpy).not.toHaveBeenCalled();
-    await advance(1);
+    await advanceTimers(1);
     expect(loadSpy).toHaveBeenCalledTimes(1);
   });
 });
@@ -89,7 +84,7 @@ describe('what the eligibility answer does', () => {
     replies.push(reply);
     signIn();
     await mount();
-    await advance(REVIEW_PROMPT_DELAY_MS);
+    await advanceTimers(REVIEW_PROMPT_DELAY_MS);
     expect(isVisible()).toBe(opens);
     expect(await storedDay()).toBe(opens ? '2024-03-13' : null);
   });
@@ -98,7 +93,7 @@ describe('what the eligibility answer does', () => {
     store.dispatch({ type: NETWORK_STATUS_SET, isOnline: false });
     signIn();
     await mount();
-    await advance(REVIEW_PROMPT_DELAY_MS);
+    await advanceTimers(REVIEW_PROMPT_DELAY_MS);
     expect(loadSpy).not.toHaveBeenCalled();
     expect(store.getState().notification.message).toBe('No internet connection.');
     expect(isVisible()).toBe(false);
@@ -110,23 +105,23 @@ describe('a sign-out or a new token', () => {
   it('a sign-out within the 6000 ms cancels the check', async () => {
     signIn();
     await mount();
-    await advance(3000);
+    await advanceTimers(3000);
     await act(async () => {
       store.dispatch({ type: LOGOUT_USER });
       store.dispatch({ type: RESET_STORE });
     });
-    await advance(10_000);
+    await advanceTimers(10_000);
     expect(loadSpy).not.toHaveBeenCalled();
   });
 
   it('a new token restarts the wait: one request, 6000 ms after the newest token', async () => {
     signIn('token-1');
     await mount();
-    await advance(4000);
+    await advanceTimers(4000);
     await act(async () => signIn('token-2'));
-    await advance(REVIEW_PROMPT_DELAY_MS - 1);
+    await advanceTimers(REVIEW_PROMPT_DELAY_MS - 1);
     expect(loadSpy).not.toHaveBeenCalled();
-    await advance(1);
+    await advanceTimers(1);
     expect(loadSpy).toHaveBeenCalledTimes(1);
     expect(loadSpy.mock.calls[0][0]).toEqual({ token: 'token-2' });
   });
@@ -136,7 +131,7 @@ describe('a sign-out or a new token', () => {
     loadSpy.mockImplementation(() => new Promise<OperationResult<'appFeedbackLoad'>>((resolve) => (pending = { resolve })));
     signIn();
     await mount();
-    await advance(REVIEW_PROMPT_DELAY_MS);
+    await advanceTimers(REVIEW_PROMPT_DELAY_MS);
     expect(pending).toBeDefined();
     await act(async () => {
       store.dispatch({ type: LOGOUT_USER });

@@ -8,6 +8,7 @@ import { type AppStore, createAppStore } from '@/store';
 import { LOGIN_SUCCESS } from '@/store/actionTypes';
 import { useAppSelector } from '@/store/hooks';
 import { type ApiResult, successResult, tovuApi } from '@/tovu-api';
+import { advanceTimers, pressSettled } from '@/design-system/testing/actSteps';
 
 import { AppReviewModal } from './AppReviewModal';
 import { FEEDBACK_REQUIRED } from './ReviewStarsModal';
@@ -33,24 +34,12 @@ async function openPrompt() {
   await act(async () => {});
 }
 
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
-
 /** The hardware back press, then the modal's 300 ms slide-out. */
 async function pressBackButton() {
   await act(async () => {
     pressBack();
   });
-  await advance(300);
+  await advanceTimers(300);
 }
 
 const isFlagSet = () => store.getState().reviewModal.visible;
@@ -58,8 +47,8 @@ const events = () => recordedEventCalls().map(([group, event, properties]) => [g
 
 async function toStarModal(choice: 'average' | 'poor' = 'average') {
   await openPrompt();
-  await press(`review-intro-${choice}`);
-  await advance(500);
+  await pressSettled(`review-intro-${choice}`);
+  await advanceTimers(500);
   expect(screen.getByText('Thanks! Please add a rating.')).toBeTruthy();
 }
 
@@ -90,7 +79,7 @@ describe('intro', () => {
     inAppReviewTestControls.setResult(false);
     await openPrompt();
     expect(events()).toEqual([['app-review', 'App Review Modal Show', undefined]]);
-    await press('review-intro-excellent');
+    await pressSettled('review-intro-excellent');
     expect(isFlagSet()).toBe(false);
     expect(inAppReviewRecorder.callsOf('requestReview')[0].args[0]).toMatchObject({
       androidPackage: 'com.tovu.pro',
@@ -104,7 +93,7 @@ describe('intro', () => {
 
   it.each(['dismiss row', 'back button'] as const)('closing by the %s ends the prompt and clears the flag', async (how) => {
     await openPrompt();
-    if (how === 'dismiss row') await press('review-intro-dismiss');
+    if (how === 'dismiss row') await pressSettled('review-intro-dismiss');
     else await pressBackButton();
     expect(events()).toContainEqual(['app-review', 'App Review Modal Dismiss', undefined]);
     expect(isFlagSet()).toBe(false);
@@ -114,18 +103,18 @@ describe('intro', () => {
 describe('star modal', () => {
   it('opens 500 ms after "Average" or "Poor"', async () => {
     await openPrompt();
-    await press('review-intro-poor');
-    await advance(499);
+    await pressSettled('review-intro-poor');
+    await advanceTimers(499);
     expect(screen.queryByText('Thanks! Please add a rating.')).toBeNull();
-    await advance(1);
+    await advanceTimers(1);
     expect(screen.getByText('Thanks! Please add a rating.')).toBeTruthy();
     expect(isFlagSet()).toBe(true);
   });
 
   it('"Submit" without a text asks for feedback and sends nothing', async () => {
     await toStarModal();
-    await press('review-stars-star-2');
-    await press('review-stars-submit');
+    await pressSettled('review-stars-star-2');
+    await pressSettled('review-stars-submit');
     expect(screen.getByText(FEEDBACK_REQUIRED)).toBeTruthy();
     expect(sent).toEqual([]);
   });
@@ -135,9 +124,9 @@ describe('star modal', () => {
     { stars: 3, text: 'Too few leads', expected: { action: 'cancel', stars: 3, message: 'Too few leads' } },
   ])('"Dismiss" sends "cancel" with what was chosen ($stars stars) and ends the prompt', async ({ stars, text, expected }) => {
     await toStarModal('poor');
-    if (stars) await press(`review-stars-star-${stars}`);
+    if (stars) await pressSettled(`review-stars-star-${stars}`);
     if (text) typeReview(text);
-    await press('review-stars-dismiss');
+    await pressSettled('review-stars-dismiss');
     expect(sent).toEqual([expected]);
     expect(events()).toContainEqual(['app-review', 'App Review Modal Dismiss', undefined]);
     expect(isFlagSet()).toBe(false);
@@ -145,19 +134,19 @@ describe('star modal', () => {
 
   it('a successful "Submit" shows the thank-you 500 ms later for 3000 ms, and ends the prompt 500 ms after it', async () => {
     await toStarModal();
-    await press('review-stars-star-4');
+    await pressSettled('review-stars-star-4');
     typeReview('Good app');
-    await press('review-stars-submit');
+    await pressSettled('review-stars-submit');
     expect(sent).toEqual([{ action: 'feedback', stars: 4, message: 'Good app' }]);
-    await advance(499);
+    await advanceTimers(499);
     expect(screen.queryByText('Thank you')).toBeNull();
-    await advance(1);
+    await advanceTimers(1);
     expect(screen.getByText('Thank you')).toBeTruthy();
-    await advance(3000);
+    await advanceTimers(3000);
     expect(isFlagSet()).toBe(true);
-    await advance(300);
+    await advanceTimers(300);
     expect(screen.queryByText('Thank you')).toBeNull();
-    await advance(200);
+    await advanceTimers(200);
     expect(isFlagSet()).toBe(false);
   });
 
@@ -174,10 +163,10 @@ describe('star modal', () => {
       return failure as ApiResult;
     });
     await toStarModal();
-    await press('review-stars-star-2');
+    await pressSettled('review-stars-star-2');
     typeReview('Slow to load');
-    await press('review-stars-submit');
-    await advance(5000);
+    await pressSettled('review-stars-submit');
+    await advanceTimers(5000);
     expect(screen.queryByText('Thank you')).toBeNull();
     expect(screen.getByTestId('review-stars-input').props.value).toBe('Slow to load');
     expect(store.getState().notification).toMatchObject({ message: text, type: 'error' });
@@ -186,7 +175,7 @@ describe('star modal', () => {
 
   it('the star modal closing itself sends nothing and clears the flag', async () => {
     await toStarModal();
-    await press('review-stars-star-3');
+    await pressSettled('review-stars-star-3');
     await pressBackButton();
     expect(sent).toEqual([]);
     expect(isFlagSet()).toBe(false);
@@ -195,9 +184,9 @@ describe('star modal', () => {
 
 it("an ended prompt's timers do not close the next one", async () => {
   await toStarModal();
-  await press('review-stars-star-5');
+  await pressSettled('review-stars-star-5');
   typeReview('Great');
-  await press('review-stars-submit');
+  await pressSettled('review-stars-submit');
   // The store is reset (a sign-out) during the thank-you; the next sign-in opens a new prompt.
   await act(async () => {
     store.dispatch(setReviewModalVisible({ visible: false }));
@@ -205,7 +194,7 @@ it("an ended prompt's timers do not close the next one", async () => {
   await act(async () => {
     store.dispatch(setReviewModalVisible({ visible: true }));
   });
-  await advance(10_000);
+  await advanceTimers(10_000);
   expect(isFlagSet()).toBe(true);
   expect(screen.getByText('experience of Tovu?', { exact: false })).toBeTruthy();
 });

@@ -4,23 +4,20 @@ import { analyticsTrackEvent } from '@/analytics';
 // The kit's own entries, not its index: the index brings the whole kit and the translation layer,
 // which this early signed-out screen would fetch with it.
 import { Icon } from '@/design-system/icon';
-import { OutlinedButton, PrimaryButton, ScreenContainer } from '@/design-system/screen';
+import { PrimaryButton } from '@/design-system/screen';
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 import { loadingOverlayStart, loadingOverlayStop, showError, showNotification } from '@/feedback';
 import { MAGIC_LINK_SENT_TOAST } from '@/store/thunks/auth/magicLinkCreate';
 import { isCaptchaFailure, useMagicLinkCreateMutation } from '@/Modules/Auth/queries/useMagicLinkCreateMutation';
-import { BackButton } from '@/navigation/header/BackButton';
-import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
-import { goBack } from '@/navigation/navigationRef';
-import { AuthRoutes } from '@/navigation/routes';
+import { useAppRoute } from '@/navigation/hooks';
 import { useAppDispatch } from '@/store/hooks';
 
+import { MagicLinkFrame } from '../components/MagicLinkFrame';
 import { CONNECTION_ERROR_TOAST } from '../model/connectionError';
 
 /** After a magic link was sent: the address it went to, a resend and the way to the password log-in. */
 export function EmailedScreen() {
-  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const email = useAppRoute<'Emailed'>().params?.email ?? '';
   const magicLink = useMagicLinkCreateMutation();
@@ -39,46 +36,28 @@ export function EmailedScreen() {
     }
   };
 
-  const onPassword = () => {
-    navigation.navigate(AuthRoutes.PasswordLogin);
-    analyticsTrackEvent('seller-login', 'magic link - login with password');
-  };
-
   return (
-    <ScreenContainer testID="emailed">
-      <View style={styles.top}>
-        <BackButton onPress={goBack} />
+    <MagicLinkFrame testID="emailed" passwordText="Sign in with a password">
+      <Text size="large" weight="medium" color={Colors.darkBlue500} style={styles.centred} accessibilityRole="header">
+        You already have an account with Tovu, check your email to login
+      </Text>
+      <Text weight="medium" style={styles.centred} testID="emailed.email">
+        {email}
+      </Text>
+      <View style={styles.picture}>
+        <Icon name="mark-email-read" size={96} color={Colors.blue500} />
       </View>
-      <View style={styles.body}>
-        <Text size="large" weight="medium" color={Colors.darkBlue500} style={styles.centred} accessibilityRole="header">
-          You already have an account with Tovu, check your email to login
-        </Text>
-        <Text weight="medium" style={styles.centred} testID="emailed.email">
-          {email}
-        </Text>
-        <View style={styles.picture}>
-          <Icon name="mark-email-read" size={96} color={Colors.blue500} />
-        </View>
-        <Text size="small" style={styles.centred}>
-          Not received the link?
-        </Text>
-        <PrimaryButton size="large" testID="emailed.resend" disabled={magicLink.isPending} onPress={() => void onResend()}>
-          Send another link
-        </PrimaryButton>
-        <Text size="small" style={styles.centred}>
-          OR
-        </Text>
-        <OutlinedButton size="large" testID="emailed.password" onPress={onPassword}>
-          Sign in with a password
-        </OutlinedButton>
-      </View>
-    </ScreenContainer>
+      <Text size="small" style={styles.centred}>
+        Not received the link?
+      </Text>
+      <PrimaryButton size="large" testID="emailed.resend" disabled={magicLink.isPending} onPress={() => void onResend()}>
+        Send another link
+      </PrimaryButton>
+    </MagicLinkFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  top: { height: 50, justifyContent: 'center', alignItems: 'flex-start' },
-  body: { paddingHorizontal: 20, gap: 16 },
   picture: { alignItems: 'center', paddingVertical: 16 },
   centred: { textAlign: 'center' },
 });

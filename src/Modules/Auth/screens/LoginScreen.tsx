@@ -1,24 +1,23 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { analyticsTrackEvent } from '@/analytics';
 import { Config } from '@/config';
-import { Button as LegacyButton, LegacyColors, Link, TextComponent } from '@/design-system/legacy';
+import { Button as LegacyButton, Link, TextComponent } from '@/design-system/legacy';
 import { OutlinedInput } from '@/design-system/legacy/inputs';
 
-import { BackButton } from '@/navigation/header/BackButton';
 import { useAppNavigation } from '@/navigation/hooks';
 import { AuthRoutes } from '@/navigation/routes';
-import { getRunningUpdateMetadata } from '@/platform/otaUpdates';
+import { useRunningUpdateLabel } from '@/platform/otaUpdates/useRunningUpdateLabel';
 import { AnalyticsSensitiveView } from '@/platform/productAnalytics';
 import { useBlockingMutation } from '@/query/useBlockingMutation';
-import { appVersion, isiOS } from '@/platform/platformFlags';
+import { appVersion } from '@/platform/platformFlags';
 import { useAppDispatch } from '@/store/hooks';
 import { loginUser } from '@/store/thunks/auth';
 import { CaptchaActions, captchaStep } from '@/store/thunks/captcha';
 import { EmailInput } from '@/Modules/Auth/components/EmailInput';
+import { PasswordFormFrame } from '@/Modules/Auth/components/PasswordFormFrame';
 import { SignedOutNotice } from '@/Modules/Auth/components/SignedOutNotice';
 
 /** Builds whose log-in screen shows the version and the API address. */
@@ -30,19 +29,7 @@ export function LoginScreen() {
   const dispatch = useAppDispatch();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [updateLabel, setUpdateLabel] = useState('v0');
-
-  useEffect(() => {
-    let isMounted = true;
-    getRunningUpdateMetadata()
-      .then((metadata) => {
-        if (isMounted && metadata?.label) setUpdateLabel(metadata.label);
-      })
-      .catch(() => undefined);
-    return () => {
-      isMounted = false;
-    };
-  }, []);
+  const updateLabel = useRunningUpdateLabel();
 
   useFocusEffect(
     useCallback(() => {
@@ -66,62 +53,41 @@ export function LoginScreen() {
   const onLogin = login.run;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="password_login">
-      <KeyboardAvoidingView style={styles.screen} behavior={isiOS ? 'padding' : undefined}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <View style={styles.top}>
-            <BackButton onPress={() => navigation.goBack()} />
-          </View>
-          <TextComponent type="xxLarge" accessibilityRole="header">
-            Login to Tovu
-          </TextComponent>
-          <TextComponent style={styles.subtitle}>Enter your email and password to continue</TextComponent>
-          <SignedOutNotice style={styles.notice} />
-          <EmailInput
-            testID="password_login.email"
-            borderRadiusType="top"
-            showBottomBorder={false}
-            value={email}
-            onChangeText={(text) => setEmail(text ?? '')}
-          />
-          <AnalyticsSensitiveView>
-            <OutlinedInput
-              testID="password_login.password"
-              iconType="password"
-              autoCapitalize="none"
-              autoComplete="current-password"
-              secureTextEntry
-              placeholder="Password"
-              borderRadiusType="bottom"
-              value={password}
-              onChangeText={(text) => setPassword(text ?? '')}
-            />
-          </AnalyticsSensitiveView>
-          <View style={styles.forgotRow}>
-            <Link type="small" onPress={onForgotPassword} testID="password_login.forgot">
-              Forgot password?
-            </Link>
-          </View>
-          <LegacyButton testID="password_login.submit" onPress={() => void onLogin()}>
-            Log in
-          </LegacyButton>
-          {showsBuildLines(Config.APP_ENV) ? (
-            <View style={styles.buildLines}>
-              <TextComponent type="small">{`version: ${appVersion} - codepush: ${updateLabel}`}</TextComponent>
-              <TextComponent type="small">{`env: ${Config.API}`}</TextComponent>
-            </View>
-          ) : null}
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <PasswordFormFrame testID="password_login" onBack={() => navigation.goBack()} title="Login to Tovu" subtitle="Enter your email and password to continue">
+      <SignedOutNotice style={styles.notice} />
+      <EmailInput testID="password_login.email" borderRadiusType="top" showBottomBorder={false} value={email} onChangeText={(text) => setEmail(text ?? '')} />
+      <AnalyticsSensitiveView>
+        <OutlinedInput
+          testID="password_login.password"
+          iconType="password"
+          autoCapitalize="none"
+          autoComplete="current-password"
+          secureTextEntry
+          placeholder="Password"
+          borderRadiusType="bottom"
+          value={password}
+          onChangeText={(text) => setPassword(text ?? '')}
+        />
+      </AnalyticsSensitiveView>
+      <View style={styles.forgotRow}>
+        <Link type="small" onPress={onForgotPassword} testID="password_login.forgot">
+          Forgot password?
+        </Link>
+      </View>
+      <LegacyButton testID="password_login.submit" onPress={() => void onLogin()}>
+        Log in
+      </LegacyButton>
+      {showsBuildLines(Config.APP_ENV) ? (
+        <View style={styles.buildLines}>
+          <TextComponent type="small">{`version: ${appVersion} - codepush: ${updateLabel}`}</TextComponent>
+          <TextComponent type="small">{`env: ${Config.API}`}</TextComponent>
+        </View>
+      ) : null}
+    </PasswordFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LegacyColors.white },
-  content: { paddingHorizontal: 20, paddingBottom: 40 },
-  top: { height: 50, justifyContent: 'center', marginLeft: -10 },
-  subtitle: { marginTop: 8, marginBottom: 24 },
   notice: { marginBottom: 16 },
   forgotRow: { flexDirection: 'row', justifyContent: 'flex-end', marginVertical: 16 },
   buildLines: { marginTop: 24, gap: 4 },

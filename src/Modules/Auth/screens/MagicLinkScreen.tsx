@@ -1,21 +1,19 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { analyticsTrackEvent } from '@/analytics';
 // The kit's own entries, not its index: the index brings the whole kit and the translation layer,
 // which this early signed-out screen would fetch with it.
-import { OutlinedButton, PrimaryButton, ScreenContainer } from '@/design-system/screen';
+import { PrimaryButton } from '@/design-system/screen';
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 import { showError } from '@/feedback';
 import { magicLinkCreate } from '@/store/thunks/auth/magicLinkCreate';
-import { BackButton } from '@/navigation/header/BackButton';
 import { useAppNavigation } from '@/navigation/hooks';
-import { goBack } from '@/navigation/navigationRef';
 import { AuthRoutes } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 import { validEmail } from '@/tovu-api/startup';
 import { EmailInput } from '@/Modules/Auth/components/EmailInput';
+import { MagicLinkFrame } from '@/Modules/Auth/components/MagicLinkFrame';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 
 /** Asks for a magic link by e-mail (older road, no captcha). */
@@ -41,38 +39,16 @@ export function MagicLinkScreen() {
     }
   };
 
-  const onPassword = () => {
-    navigation.navigate(AuthRoutes.PasswordLogin);
-    analyticsTrackEvent('seller-login', 'magic link - login with password');
-  };
-
   return (
-    <ScreenContainer testID="magic_link">
-      <View style={styles.top}>
-        <BackButton onPress={goBack} />
-      </View>
-      <View style={styles.body}>
-        <Text size="xlarge" weight="medium" color={Colors.darkBlue500} accessibilityRole="header">
-          Magic Link
-        </Text>
-        <Text>We&apos;ll email you a link to sign in instantly</Text>
-        <EmailInput testID="magic_link.email" value={email} onChangeText={(text) => setEmail(text ?? '')} onSubmitEditing={() => void onSubmit()} />
-        <PrimaryButton size="large" testID="magic_link.submit" onPress={() => void onSubmit()}>
-          Send me a Magic Link
-        </PrimaryButton>
-        <Text size="small" style={styles.centred}>
-          OR
-        </Text>
-        <OutlinedButton size="large" testID="magic_link.password" onPress={onPassword}>
-          Log in with password
-        </OutlinedButton>
-      </View>
-    </ScreenContainer>
+    <MagicLinkFrame testID="magic_link" passwordText="Log in with password">
+      <Text size="xlarge" weight="medium" color={Colors.darkBlue500} accessibilityRole="header">
+        Magic Link
+      </Text>
+      <Text>We&apos;ll email you a link to sign in instantly</Text>
+      <EmailInput testID="magic_link.email" value={email} onChangeText={(text) => setEmail(text ?? '')} onSubmitEditing={() => void onSubmit()} />
+      <PrimaryButton size="large" testID="magic_link.submit" onPress={() => void onSubmit()}>
+        Send me a Magic Link
+      </PrimaryButton>
+    </MagicLinkFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  top: { height: 50, justifyContent: 'center', alignItems: 'flex-start' },
-  body: { paddingHorizontal: 20, gap: 16 },
-  centred: { textAlign: 'center' },
-});

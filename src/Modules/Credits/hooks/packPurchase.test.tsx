@@ -1,13 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO, harness, sent, sentPath, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
-import { renderWithKit } from '@/design-system/testing/renderWithKit';
-import { loginUser } from '@/store/thunks/auth';
+import { harness, sent, sentPath, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
 import { selfLoad } from '@/store/thunks/self';
 
 import { AutoTopUpCreditsPurchaseList } from '../components/AutoTopUpCreditsPurchaseList';
 import { CreditsPurchaseList } from '../components/CreditsPurchaseList';
+import { SLOW, renderSignedIn } from '../testing/renderSignedIn';
 import { creditPacksLoad, PURCHASE_SUCCEEDED } from '../thunks';
 
 jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
@@ -22,21 +20,14 @@ jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: je
 jest.setTimeout(30_000);
 setUpSandboxHarness();
 
-// A busy machine runs several sandboxes at once: waits allow for slow replies.
-const SLOW = { timeout: 10_000 };
-
 const packAsks = () => sent.filter((r) => r.method === 'GET' && sentPath(r).split('?')[0] === '/creditpacks/').length;
 const purchases = () => sent.filter((r) => r.method === 'POST' && sentPath(r) === '/creditpack/201/purchase/');
 
-async function renderList(list: React.JSX.Element) {
-  const store = harness.store;
-  await store.dispatch(loginUser({ email: DEMO.email, password: DEMO.password, captchaToken: 'sandbox-captcha-login' }) as never);
-  await store.dispatch(selfLoad() as never);
-  await store.dispatch(creditPacksLoad() as never);
-  sent.length = 0;
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  return renderWithKit(<QueryClientProvider client={client}>{list}</QueryClientProvider>, { store });
-}
+const renderList = (list: React.JSX.Element) =>
+  renderSignedIn(list, async (store) => {
+    await store.dispatch(selfLoad() as never);
+    await store.dispatch(creditPacksLoad() as never);
+  });
 
 describe('buying a pack from either list', () => {
   // The purchase itself reads the packs again once. The plain list never changes the top-up and asks

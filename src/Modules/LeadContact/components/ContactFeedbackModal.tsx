@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, Colors, contentPaddingHorizontal, Icon, radius, Text } from '@/design-system';
+import { Button, Colors, contentPaddingHorizontal, radius, Text } from '@/design-system';
 import { PopupModal } from '@/design-system/legacy';
+
+import { AnswerButton } from './AnswerButton';
 
 export type ContactFeedbackOption = { label: string; icon: string; buttonColor: string; textColor?: string; onPress: () => void; testID?: string };
 
@@ -25,21 +27,18 @@ export function ContactFeedbackModal({ visible, title, options, closeTitle, onCl
         </Text>
         <View style={styles.tiles}>
           {options.map((option) => (
-            <Pressable
+            <AnswerButton
               key={option.label}
-              testID={option.testID}
-              accessibilityRole="button"
-              accessibilityLabel={option.label.replace('\n', ' ')}
-              onPress={option.onPress}
+              answer={option}
+              iconSize={28}
+              iconColor={Colors.white}
               style={styles.tile}
+              wellStyle={[styles.square, { backgroundColor: option.buttonColor }]}
             >
-              <View style={[styles.square, { backgroundColor: option.buttonColor }]}>
-                <Icon name={option.icon} size={28} color={Colors.white} />
-              </View>
               <Text size="xsmall" lineHeight={20} color={option.textColor ?? option.buttonColor} style={[styles.centred, styles.tileLabel]}>
                 {option.label}
               </Text>
-            </Pressable>
+            </AnswerButton>
           ))}
         </View>
         {closeTitle && onClose ? (

@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, Colors, contentPaddingHorizontal, Divider, Icon, Text } from '@/design-system';
+import { Button, Colors, contentPaddingHorizontal, Divider, Text } from '@/design-system';
 import { PopupModal } from '@/design-system/legacy';
+
+import { AnswerButton } from './AnswerButton';
 
 export type FeedbackOption = { label: string; icon: string; iconColor: string; backgroundIconColor: string; onPress: () => void; testID?: string };
 
@@ -40,41 +42,35 @@ export function FeedbackModal({
         {variant === 'row' ? (
           <View style={styles.rowOptions}>
             {options.map((option) => (
-              <Pressable
+              <AnswerButton
                 key={option.label}
-                testID={option.testID}
-                accessibilityRole="button"
-                accessibilityLabel={option.label.replace('\n', ' ')}
-                onPress={option.onPress}
+                answer={option}
+                iconSize={36}
+                iconColor={option.iconColor}
                 style={styles.rowButton}
+                wellStyle={[styles.wellLarge, { backgroundColor: option.backgroundIconColor }]}
               >
-                <View style={[styles.wellLarge, { backgroundColor: option.backgroundIconColor }]}>
-                  <Icon name={option.icon} size={36} color={option.iconColor} />
-                </View>
                 <Text size="xsmall" weight="medium" color={Colors.grey700} style={styles.centred}>
                   {option.label}
                 </Text>
-              </Pressable>
+              </AnswerButton>
             ))}
           </View>
         ) : (
           <View>
             {options.map((option, index) => (
               <View key={option.label}>
-                <Pressable
-                  testID={option.testID}
-                  accessibilityRole="button"
-                  accessibilityLabel={option.label}
-                  onPress={option.onPress}
+                <AnswerButton
+                  answer={option}
+                  iconSize={25}
+                  iconColor={option.iconColor}
                   style={styles.columnButton}
+                  wellStyle={[styles.wellSmall, { backgroundColor: option.backgroundIconColor }]}
                 >
-                  <View style={[styles.wellSmall, { backgroundColor: option.backgroundIconColor }]}>
-                    <Icon name={option.icon} size={25} color={option.iconColor} />
-                  </View>
                   <Text size="small" weight="medium" color={Colors.grey700}>
                     {option.label}
                   </Text>
-                </Pressable>
+                </AnswerButton>
                 {index < options.length - 1 ? <Divider /> : null}
               </View>
             ))}

@@ -6,6 +6,7 @@ import { Text } from '@/design-system/text';
 import { Colors, space } from '@/design-system/theme';
 
 import { useMenuButton } from '../hooks/useMenuButton';
+import { MenuItem } from './MenuItem';
 import { type LeadsSortChoice } from '../model/leadsList';
 
 export const leadsSortOptions: readonly { label: string; value: LeadsSortChoice }[] = [
@@ -42,22 +43,18 @@ export function LeadsSortByPicker({ sortBy, onSortBySelect }: LeadsSortByPickerP
       {isOpen ? (
         <View style={styles.menu} {...menu.menuProps} accessibilityLabel="Sort leads" testID="leads_sort.menu">
           {leadsSortOptions.map((option, index) => (
-            <Pressable
+            <MenuItem
               key={option.value}
+              menu={menu}
+              index={index}
               style={styles.item}
-              {...menu.itemProps(index)}
-              accessibilityLabel={option.label}
+              label={option.label}
+              textColor={option.value === sortBy ? Colors.blue500 : Colors.darkBlue500}
               testID={`leads_sort.option.${option.value}`}
-              onPress={() =>
-                menu.choose(() => {
-                  if (option.value !== sortBy) onSortBySelect(option.value);
-                })
-              }
-            >
-              <Text size="small" weight="medium" color={option.value === sortBy ? Colors.blue500 : Colors.darkBlue500}>
-                {option.label}
-              </Text>
-            </Pressable>
+              onChoose={() => {
+                if (option.value !== sortBy) onSortBySelect(option.value);
+              }}
+            />
           ))}
         </View>
       ) : null}

@@ -10,19 +10,7 @@ import { startupApi } from '@/tovu-api/startup';
 
 import { usePushNotificationRegister } from './usePushNotificationRegister';
 
-jest.mock('react-native-onesignal', () => ({
-  OneSignal: {
-    initialize: jest.fn(),
-    Notifications: {
-      getPermissionAsync: jest.fn(),
-      canRequestPermission: jest.fn(),
-      requestPermission: jest.fn(),
-      addEventListener: jest.fn(),
-      removeEventListener: jest.fn(),
-    },
-    User: { pushSubscription: { getIdAsync: jest.fn(), getTokenAsync: jest.fn(), addEventListener: jest.fn(), removeEventListener: jest.fn() } },
-  },
-}));
+jest.mock('react-native-onesignal', () => jest.requireActual('@/platform/pushNotifications/testing/oneSignalStandIn').oneSignalStandIn());
 jest.mock('@/tovu-api/startup', () => ({ startupApi: { sellerPushtokenSave: jest.fn(() => Promise.resolve({ status: true, data: {} })) } }));
 const mockState = { auth: { token: 'sign-in-token' }, self: { seller: { country_id: 1 } } };
 jest.mock('@/store/hooks', () => ({ useAppSelector: (select: (state: unknown) => unknown) => select(mockState) }));

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { type AppStore, createAppStore } from '@/store';
 import { LOGIN_SUCCESS, LOGOUT_USER, NETWORK_STATUS_SET, RATE_APP_LOADING, RESET_STORE, SELF_SUCCESS } from '@/store/actionTypes';
 import { apiFailure, type ApiResult, FailureKind, successResult, tovuApi } from '@/tovu-api';
+import { advanceTimers, pressSettled } from '@/design-system/testing/actSteps';
 
 import { RateAppModal } from '../components/RateAppModal';
 import { RATE_APP_SHOW_DELAY_MS, rateNowOutcome } from '../model/rateAppModel';
@@ -20,18 +21,6 @@ const REVIEW_PAGE = 'https://reviews.example/tovu-pro';
 
 function loadSeller(record: Record<string, unknown>) {
   store.dispatch({ type: SELF_SUCCESS, self: { spf_id: 5001, ...record } });
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
 }
 
 async function pressStar(n: number) {
@@ -124,9 +113,9 @@ describe('when the rate-app modal opens', () => {
   it('2500 ms after a seller record asks for a rating', async () => {
     mount();
     await act(async () => loadSeller({ show_review: true }));
-    await advance(RATE_APP_SHOW_DELAY_MS - 1);
+    await advanceTimers(RATE_APP_SHOW_DELAY_MS - 1);
     expect(isVisible()).toBe(false);
-    await advance(1);
+    await advanceTimers(1);
     expect(isVisible()).toBe(true);
     expect(screen.getByText('How would you rate Tovu?')).toBeTruthy();
   });
@@ -134,11 +123,11 @@ describe('when the rate-app modal opens', () => {
   it('two loads within 2500 ms open it once, 2500 ms after the second', async () => {
     mount();
     await act(async () => loadSeller({ show_review: true }));
-    await advance(2000);
+    await advanceTimers(2000);
     await act(async () => loadSeller({ show_review: true, credits: 4 }));
-    await advance(RATE_APP_SHOW_DELAY_MS - 1);
+    await advanceTimers(RATE_APP_SHOW_DELAY_MS - 1);
     expect(isVisible()).toBe(false);
-    await advance(1);
+    await advanceTimers(1);
     expect(isVisible()).toBe(true);
   });
 
@@ -157,9 +146,9 @@ describe('when the rate-app modal opens', () => {
   ])('never with $name', async ({ record, after }) => {
     mount();
     await act(async () => loadSeller(record));
-    await advance(1000);
+    await advanceTimers(1000);
     await act(async () => after());
-    await advance(10_000);
+    await advanceTimers(10_000);
     expect(isVisible()).toBe(false);
   });
 });
@@ -175,14 +164,14 @@ describe('the rate-app modal', () => {
 
   async function toFeedbackStep(stars: number) {
     await pressStar(stars);
-    await press('rate-app-rate-now');
-    await advance(600);
+    await pressSettled('rate-app-rate-now');
+    await advanceTimers(600);
     expect(screen.getByText('Would you like give us some feedback?')).toBeTruthy();
   }
 
   it('"Rate now" without a star shows the hint and stays', async () => {
     await open();
-    await press('rate-app-rate-now');
+    await pressSettled('rate-app-rate-now');
     expect(toast().message).toBe('Tap the number of stars you want to give!');
     expect(isVisible()).toBe(true);
     expect(sent).toEqual([]);
@@ -191,7 +180,7 @@ describe('the rate-app modal', () => {
   it('four stars with a review page open the page and send "feedback"', async () => {
     await open();
     await pressStar(4);
-    await press('rate-app-rate-now');
+    await pressSettled('rate-app-rate-now');
     expect(openSpy).toHaveBeenCalledWith(REVIEW_PAGE);
     expect(sent).toEqual([{ action: 'feedback', stars: 4, message: '' }]);
     expect(isVisible()).toBe(false);
@@ -211,8 +200,8 @@ describe('the rate-app modal', () => {
     await open();
     await toFeedbackStep(2);
     fireEvent.changeText(screen.getByTestId('rate-app-feedback-input'), 'Leads are too far away');
-    await press('rate-app-feedback-cancel');
-    await advance(300);
+    await pressSettled('rate-app-feedback-cancel');
+    await advanceTimers(300);
     expect(sent).toEqual([{ action: 'cancel', stars: 2, message: 'Leads are too far away' }]);
     expect(isVisible()).toBe(false);
     expect(toast().message).toBe('');
@@ -231,7 +220,7 @@ describe('the rate-app modal', () => {
   it('"Submit" with an empty box sends "" and "Feedback sent" follows the reply', async () => {
     await open();
     await toFeedbackStep(3);
-    await press('rate-app-submit');
+    await pressSettled('rate-app-submit');
     expect(sent).toEqual([{ action: 'feedback', stars: 3, message: '' }]);
     expect(toast().message).toBe('Feedback sent');
     expect(isVisible()).toBe(false);
@@ -253,7 +242,7 @@ describe('the rate-app modal', () => {
     await open();
     await toFeedbackStep(2);
     fireEvent.changeText(screen.getByTestId('rate-app-feedback-input'), 'Too expensive');
-    await press('rate-app-submit');
+    await pressSettled('rate-app-submit');
     expect(isVisible()).toBe(true);
     expect(screen.getByTestId('rate-app-feedback-input').props.value).toBe('Too expensive');
     expect(toast()).toMatchObject({ message: text, type: 'error' });
@@ -262,13 +251,13 @@ describe('the rate-app modal', () => {
   it('each showing starts again at the rating step with no stars', async () => {
     await open();
     await toFeedbackStep(2);
-    await press('rate-app-feedback-cancel');
-    await advance(300);
+    await pressSettled('rate-app-feedback-cancel');
+    await advanceTimers(300);
     await act(async () => {
       store.dispatch(rateAppModalShow());
     });
     expect(screen.getByText('How would you rate Tovu?')).toBeTruthy();
-    await press('rate-app-rate-now');
+    await pressSettled('rate-app-rate-now');
     expect(toast().message).toBe('Tap the number of stars you want to give!');
   });
 
@@ -278,8 +267,8 @@ describe('the rate-app modal', () => {
       store.dispatch({ type: LOGIN_SUCCESS, token: null });
     });
     await pressStar(2);
-    await press('rate-app-cancel');
-    await advance(300);
+    await pressSettled('rate-app-cancel');
+    await advanceTimers(300);
     expect(sent).toEqual([]);
     expect(isVisible()).toBe(false);
   });

@@ -5,7 +5,7 @@ import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Button, ColorRoles, Colors, LoadingScreen, Spinner, Text, TextButton } from '@/design-system';
 import { type ResponseActivity } from '@/tovu-api';
 
-import { useActivityActions } from '../hooks/useActivityActions';
+import { type ActivityOf, useActivityActions } from '../hooks/useActivityActions';
 import {
   type ActivityActions,
   formatActivityMessage,
@@ -98,19 +98,9 @@ export function ResponseActivityItem({ item, actions }: { item: ResponseActivity
 }
 
 /** The older Activity tab: the whole log with day headers, folding details and further pages on demand. */
-export function LeadActivityTab({
-  projectId,
-  responseId,
-  pageName,
-  onTabChange,
-}: {
-  projectId: number;
-  responseId: number;
-  pageName: string;
-  onTabChange: (title: string) => void;
-}) {
-  const query = useResponseActivities(responseId);
-  const { all, reminder, closeReminder } = useActivityActions({ projectId, responseId, pageName, onTabChange });
+export function LeadActivityTab(props: ActivityOf) {
+  const query = useResponseActivities(props.responseId);
+  const { all, reminder, closeReminder } = useActivityActions(props);
   const entries = query.data;
   return (
     <View style={styles.tab} testID="lead-activity-tab">
@@ -149,7 +139,7 @@ export function LeadActivityTab({
           {query.isFetchingNextPage ? <Spinner size="small" /> : 'Show more'}
         </Button>
       ) : null}
-      <ActivityReminderPopup projectId={projectId} responseId={responseId} reminder={reminder} onClose={closeReminder} />
+      <ActivityReminderPopup projectId={props.projectId} responseId={props.responseId} reminder={reminder} onClose={closeReminder} />
     </View>
   );
 }

@@ -18,6 +18,14 @@ import { type ActivityActions, isWebAddress } from '../model/activityModel';
 
 export const ACTIVITY_REFRESH_DELAY_MS = 1000;
 
+/** The response whose activity is shown, and how its links reach the other tabs. */
+export type ActivityOf = {
+  projectId: number;
+  responseId: number;
+  pageName: string;
+  onTabChange: (title: string) => void;
+};
+
 /** Opens a file or address of an entry; anything but a web address is refused without a word. */
 export function openActivityAddress(url: string): void {
   if (isWebAddress(url)) openURL(url.trim(), 'response-activity');
@@ -28,17 +36,7 @@ export function openActivityAddress(url: string): void {
  * the details tab, edit a reminder in its popup, and remove one after asking. The activity is fetched again a second after
  * a removal has settled, whatever its outcome.
  */
-export function useActivityActions({
-  projectId,
-  responseId,
-  pageName,
-  onTabChange,
-}: {
-  projectId: number;
-  responseId: number;
-  pageName: string;
-  onTabChange: (title: string) => void;
-}) {
+export function useActivityActions({ projectId, responseId, pageName, onTabChange }: ActivityOf) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const client = useQueryClient();

@@ -1,18 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorRoles, Colors, Icon, shadowStyle, Text } from '@/design-system';
-import { useMenuButton } from '@/Modules/Leads';
+import { MenuItem, useMenuButton } from '@/Modules/Leads';
 import {
   type CustomStatus,
   customStatusDefaults,
   customStatusManagementButtons,
   getResponsesStatusData,
   getTextColorFromBackground,
-  type ResponseStatusId,
+  statusPickerOrder,
 } from '@/Modules/Responses';
-
-/** Pending, Hired, Archived: the order of the picker, whatever the current status. */
-const FIXED_ENTRIES: readonly ResponseStatusId[] = [1, 3, 2];
 
 export type ResponseStatusPickerProps = {
   value: string | number;
@@ -31,7 +28,7 @@ type Entry = { id: string | number; label: string; color?: string; icon?: string
 
 function entriesOf(customStatuses: readonly CustomStatus[] | null): Entry[] {
   if (customStatuses) return customStatuses.map((status) => ({ id: status.id, label: status.label, color: status.color }));
-  return FIXED_ENTRIES.map((id) => {
+  return statusPickerOrder.map((id) => {
     const data = getResponsesStatusData(id);
     return { id, label: data.label, icon: data.icon, iconColor: data.iconColor };
   });
@@ -58,10 +55,9 @@ export function ResponseStatusPicker({
   const fill = customStatuses ? (current.color ?? backgroundColor) : backgroundColor;
   const textColor = customStatuses ? getTextColorFromBackground(fill) : ColorRoles.textOnFill;
 
-  const choose = (id: string | number) =>
-    menu.choose(() => {
-      if (String(id) !== String(value)) onChange(id);
-    });
+  const choose = (id: string | number) => {
+    if (String(id) !== String(value)) onChange(id);
+  };
 
   return (
     <View style={[styles.wrap, fullWidth ? styles.fullWidth : null]}>
@@ -81,42 +77,38 @@ export function ResponseStatusPicker({
       {isOpen ? (
         <View style={[styles.menu, opensUp ? styles.menuUp : styles.menuDown]} {...menu.menuProps} accessibilityLabel="Statuses" testID={`${testID}.menu`}>
           {entries.map((entry, index) => (
-            <Pressable
+            <MenuItem
               key={String(entry.id)}
+              menu={menu}
+              index={index}
               style={styles.row}
-              onPress={() => choose(entry.id)}
-              {...menu.itemProps(index)}
-              accessibilityLabel={entry.label}
+              onChoose={() => choose(entry.id)}
+              label={entry.label}
+              icon={entry.icon}
+              iconColor={entry.iconColor}
               testID={`${testID}.option.${String(entry.id)}`}
             >
-              {entry.icon ? <Icon name={entry.icon} size={18} color={entry.iconColor} /> : null}
               {entry.color ? (
                 <View style={[styles.pill, { backgroundColor: entry.color }]}>
                   <Text size="small" weight="medium" color={getTextColorFromBackground(entry.color)} numberOfLines={1}>
                     {entry.label}
                   </Text>
                 </View>
-              ) : (
-                <Text size="small" weight="medium" color={ColorRoles.text}>
-                  {entry.label}
-                </Text>
-              )}
-            </Pressable>
+              ) : undefined}
+            </MenuItem>
           ))}
           {actions.map((button, index) => (
-            <Pressable
+            <MenuItem
               key={button.value}
+              menu={menu}
+              index={entries.length + index}
               style={[styles.row, button.first ? styles.firstAction : null]}
-              onPress={() => menu.choose(() => onCustomAction?.(button.value))}
-              {...menu.itemProps(entries.length + index)}
-              accessibilityLabel={button.label}
+              onChoose={() => onCustomAction?.(button.value)}
+              label={button.label}
+              icon={button.icon}
+              iconColor={ColorRoles.text}
               testID={`${testID}.action.${button.value}`}
-            >
-              <Icon name={button.icon} size={18} color={ColorRoles.text} />
-              <Text size="small" weight="medium" color={ColorRoles.text}>
-                {button.label}
-              </Text>
-            </Pressable>
+            />
           ))}
         </View>
       ) : null}

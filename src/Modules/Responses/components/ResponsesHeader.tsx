@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorRoles, Icon, Input, Spinner, Text } from '@/design-system';
-import { useMenuButton } from '@/Modules/Leads';
+import { MenuItem, useMenuButton } from '@/Modules/Leads';
 import { type FilterGroup } from '@/tovu-api';
 
 import {
@@ -11,12 +11,10 @@ import {
   getResponsesStatusData,
   getTextColorFromBackground,
   type ResponseStatusId,
+  statusPickerOrder,
 } from '../model/responseStatuses';
 import { type ActiveFilter } from '../model/responsesQueryModel';
 import { ResponsesFilters } from './ResponsesFilters';
-
-/** Pending, Hired, Archived: the order of the picker, whatever the current status. */
-const PICKER_ENTRIES: readonly ResponseStatusId[] = [1, 3, 2];
 
 export type ResponsesHeaderProps = {
   wantsTitle: boolean;
@@ -46,7 +44,7 @@ function StatusPicker({
   isFilterApplying,
   onChangeTab,
 }: Pick<ResponsesHeaderProps, 'currentStatus' | 'totalResponses' | 'isFilterApplying' | 'onChangeTab'>) {
-  const menu = useMenuButton(PICKER_ENTRIES.length);
+  const menu = useMenuButton(statusPickerOrder.length);
   const { isOpen } = menu;
   const current = getResponsesStatusData(currentStatus);
   return (
@@ -60,26 +58,22 @@ function StatusPicker({
       </Pressable>
       {isOpen ? (
         <View style={styles.menu} {...menu.menuProps} accessibilityLabel="Response status">
-          {PICKER_ENTRIES.map((id, index) => {
+          {statusPickerOrder.map((id, index) => {
             const entry = getResponsesStatusData(id);
             return (
-              <Pressable
+              <MenuItem
                 key={id}
+                menu={menu}
+                index={index}
                 style={styles.menuRow}
-                onPress={() =>
-                  menu.choose(() => {
-                    if (id !== currentStatus) onChangeTab(id);
-                  })
-                }
-                {...menu.itemProps(index)}
-                accessibilityLabel={entry.label}
+                onChoose={() => {
+                  if (id !== currentStatus) onChangeTab(id);
+                }}
+                label={entry.label}
+                icon={entry.icon}
+                iconColor={entry.iconColor}
                 testID={`response-status-${id}`}
-              >
-                <Icon name={entry.icon} size={18} color={entry.iconColor} />
-                <Text size="small" weight="medium" color={ColorRoles.text}>
-                  {entry.label}
-                </Text>
-              </Pressable>
+              />
             );
           })}
         </View>
@@ -119,18 +113,17 @@ function CustomStatusPicker({
       {isOpen ? (
         <View style={styles.menu} {...menu.menuProps} accessibilityLabel="Response status">
           {customStatuses.map((entry, index) => (
-            <Pressable
+            <MenuItem
               key={entry.id}
+              menu={menu}
+              index={index}
               style={styles.menuRow}
-              onPress={() =>
-                menu.choose(() => {
-                  // A custom status stands for its parent: the list opens the parent's tab.
-                  const parent = Number(entry.parent) as ResponseStatusId;
-                  if (parent !== currentStatus) onChangeTab(parent);
-                })
-              }
-              {...menu.itemProps(index)}
-              accessibilityLabel={entry.label}
+              onChoose={() => {
+                // A custom status stands for its parent: the list opens the parent's tab.
+                const parent = Number(entry.parent) as ResponseStatusId;
+                if (parent !== currentStatus) onChangeTab(parent);
+              }}
+              label={entry.label}
               testID={`response-status-${entry.id}`}
             >
               <View style={[styles.customPill, { backgroundColor: entry.color }]}>
@@ -138,22 +131,20 @@ function CustomStatusPicker({
                   {entry.label}
                 </Text>
               </View>
-            </Pressable>
+            </MenuItem>
           ))}
           {customStatusManagementButtons.map((button, index) => (
-            <Pressable
+            <MenuItem
               key={button.value}
+              menu={menu}
+              index={customStatuses.length + index}
               style={[styles.menuRow, styles.actionRow, button.first ? styles.firstAction : null]}
-              onPress={() => menu.choose(() => onCustomAction?.(button.value))}
-              {...menu.itemProps(customStatuses.length + index)}
-              accessibilityLabel={button.label}
+              onChoose={() => onCustomAction?.(button.value)}
+              label={button.label}
+              icon={button.icon}
+              iconColor={ColorRoles.text}
               testID={`response-status-${button.value}-action`}
-            >
-              <Icon name={button.icon} size={18} color={ColorRoles.text} />
-              <Text size="small" weight="medium" color={ColorRoles.text}>
-                {button.label}
-              </Text>
-            </Pressable>
+            />
           ))}
         </View>
       ) : null}

@@ -34,6 +34,9 @@ export const customStatusDefaults: readonly CustomStatus[] = [
   { id: '2', label: 'Archived', parent: '2', color: Colors.grey800, icon: '', meta: '' },
 ];
 
+/** Pending, Hired, Archived: the order of the status pickers, whatever the current status. */
+export const statusPickerOrder: readonly ResponseStatusId[] = [1, 3, 2];
+
 export const customStatusManagementButtons = [
   { label: 'Create new', value: 'new', icon: 'add', action: true, first: true },
   { label: 'Manage all', value: 'manage', icon: 'edit', action: true, first: false },

@@ -2,24 +2,15 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isIphoneX } from '@/platform/platformFlags';
 
-import { HiddenGlyph } from '../../a11y/HiddenGlyph';
 import { contentPaddingHorizontal } from '../../theme/spacing';
 import { Button } from '../Button';
-import { Checkbox } from '../Checkbox';
-import { Row } from '../Row';
 import TextComponent from '../TextComponent';
 import { LegacyColors } from '../theme';
+import { OptionRows } from './OptionRows';
 import { PopupModal } from './PopupModal';
-import { isOptionSelected, type PopupOption } from './types';
+import { isOptionSelected, type OptionsPopupProps } from './types';
 
-export type CheckboxModalProps = {
-  visible: boolean;
-  onClose?: () => void;
-  optionsData: PopupOption[];
-  selectedOptions?: PopupOption[];
-  onOptionPress?: (option: PopupOption) => void;
-  /** The sheet's name as a dialog. */
-  label?: string;
+export type CheckboxModalProps = OptionsPopupProps & {
   onApplyAll?: () => void;
   onClear?: () => void;
 };
@@ -64,28 +55,9 @@ export function CheckboxModal({ visible, onClose, optionsData, selectedOptions =
       <View style={styles.content}>
         {header}
         <ScrollView showsVerticalScrollIndicator={false}>
-          {optionsData.map((option) => {
-            const press = option.disabled || !onOptionPress ? undefined : () => onOptionPress(option);
-            const isChecked = isOptionSelected(option, selectedOptions);
-            // The row is the checkbox; its box is a look only.
-            return (
-              <Row
-                key={option.id}
-                onPress={press}
-                disabled={option.disabled}
-                bgColor="transparent"
-                testID={`checkbox-modal-${option.id}-row`}
-                choice={{ role: 'checkbox', checked: isChecked }}
-                right={
-                  <HiddenGlyph>
-                    <Checkbox checked={isChecked} disabled={option.disabled} testID={`checkbox-modal-${option.id}-checkbox`} />
-                  </HiddenGlyph>
-                }
-              >
-                {option.value}
-              </Row>
-            );
-          })}
+          <OptionRows options={optionsData} selectedOptions={selectedOptions} onOptionPress={onOptionPress} role="checkbox" testIDPrefix="checkbox-modal">
+            {(option) => option.value}
+          </OptionRows>
         </ScrollView>
         <View style={{ paddingBottom: isIphoneX ? 30 : 20 }}>
           <Button onPress={onClose} testID="checkbox-modal-ok-button">

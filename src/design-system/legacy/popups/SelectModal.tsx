@@ -1,22 +1,13 @@
 import { Image, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { HiddenGlyph } from '../../a11y/HiddenGlyph';
 import { contentPaddingHorizontal } from '../../theme/spacing';
-import { RadioButton } from '../RadioButton';
-import { Row } from '../Row';
 import TextComponent from '../TextComponent';
 import { LegacyColors } from '../theme';
+import { OptionRows } from './OptionRows';
 import { PopupModal } from './PopupModal';
-import { isOptionSelected, type PopupOption } from './types';
+import { type OptionsPopupProps } from './types';
 
-export type SelectModalProps = {
-  visible: boolean;
-  onClose?: () => void;
-  optionsData: PopupOption[];
-  selectedOptions?: PopupOption[];
-  onOptionPress?: (option: PopupOption) => void;
-  /** The sheet's name as a dialog. */
-  label?: string;
+export type SelectModalProps = OptionsPopupProps & {
   fixedHeight?: number;
   /** For every row. */
   style?: StyleProp<ViewStyle>;
@@ -28,33 +19,22 @@ export function SelectModal({ visible, onClose, optionsData, selectedOptions = [
   return (
     <PopupModal visible={visible} onClose={onClose} type="dark" fixedHeight={fixedHeight} closeVisible={false} label={label} testID={testID}>
       <ScrollView showsVerticalScrollIndicator={false} style={styles.list}>
-        {optionsData.map((option) => {
-          const press = option.disabled || !onOptionPress ? undefined : () => onOptionPress(option);
-          const isChecked = isOptionSelected(option, selectedOptions);
-          // The row is the radio; its circle is a look only.
-          return (
-            <Row
-              key={option.id}
-              onPress={press}
-              disabled={option.disabled}
-              bgColor="transparent"
-              label={option.value}
-              style={style}
-              testID={`select-modal-${option.id}-row`}
-              choice={{ role: 'radio', checked: isChecked }}
-              right={
-                <HiddenGlyph>
-                  <RadioButton checked={isChecked} disabled={option.disabled} testID={`select-modal-${option.id}-radio`} />
-                </HiddenGlyph>
-              }
-            >
-              <View style={styles.option}>
-                {option.icon ? <Image source={option.icon} style={option.iconStyle} /> : null}
-                <TextComponent style={styles.optionText}>{option.value}</TextComponent>
-              </View>
-            </Row>
-          );
-        })}
+        <OptionRows
+          options={optionsData}
+          selectedOptions={selectedOptions}
+          onOptionPress={onOptionPress}
+          role="radio"
+          testIDPrefix="select-modal"
+          isLabelled
+          style={style}
+        >
+          {(option) => (
+            <View style={styles.option}>
+              {option.icon ? <Image source={option.icon} style={option.iconStyle} /> : null}
+              <TextComponent style={styles.optionText}>{option.value}</TextComponent>
+            </View>
+          )}
+        </OptionRows>
       </ScrollView>
     </PopupModal>
   );

@@ -9,6 +9,17 @@ export type PopupOption = {
   iconStyle?: StyleProp<ImageStyle>;
 };
 
+/** What a popup with a list of options takes, whatever else it shows. */
+export type OptionsPopupProps = {
+  visible: boolean;
+  onClose?: () => void;
+  optionsData: PopupOption[];
+  selectedOptions?: PopupOption[];
+  onOptionPress?: (option: PopupOption) => void;
+  /** The sheet's name as a dialog. */
+  label?: string;
+};
+
 export function isOptionSelected(option: PopupOption, selected: readonly PopupOption[]): boolean {
   return selected.some((item) => item.id === option.id);
 }

@@ -1,12 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/design-system/testing/renderWithKit';
 import { AppDialogHost, clearDialogs } from '@/platform/appDialog';
-import { clearFaults, DEMO, demoSeller, fault, harness, sent, sentPath, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
+import { clearFaults, demoSeller, fault, harness, sent, sentPath, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
 import { NETWORK_STATUS_SET } from '@/store/actionTypes';
-import { loginUser } from '@/store/thunks/auth';
 
+import { SLOW, renderSignedIn } from '../../testing/renderSignedIn';
 import { CreditsScreen } from './CreditsScreen';
 
 jest.mock('react-redux', () => jest.requireActual('../../../../../node_modules/react-redux/dist/cjs/index.js'));
@@ -21,22 +19,14 @@ jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: je
 jest.setTimeout(30_000);
 setUpSandboxHarness();
 
-async function renderCredits() {
-  const store = harness.store;
-  await store.dispatch(loginUser({ email: DEMO.email, password: DEMO.password, captchaToken: 'sandbox-captcha-login' }) as never);
-  sent.length = 0;
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  return renderWithKit(
-    <QueryClientProvider client={client}>
+function renderCredits() {
+  return renderSignedIn(
+    <>
       <CreditsScreen />
       <AppDialogHost />
-    </QueryClientProvider>,
-    { store },
+    </>,
   );
 }
-
-// A busy machine runs several sandboxes at once: waits allow for slow replies.
-const SLOW = { timeout: 10_000 };
 
 const asked = (path: string) => sent.filter((r) => r.method === 'GET' && sentPath(r).split('?')[0] === path).length;
 const purchases = (cpid: number) => sent.filter((r) => r.method === 'POST' && sentPath(r) === `/creditpack/${cpid}/purchase/`);

@@ -1,13 +1,11 @@
 import { useLayoutEffect, useRef } from 'react';
 
-import { loadingOverlayStart, loadingOverlayStop, showMessage } from '@/feedback';
 import { locationRemove } from '@/Modules/Locations';
 import { useAppNavigation } from '@/navigation/hooks';
-import { showAppDialog } from '@/platform/appDialog';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { NO_INTERNET_MESSAGE } from '@/store/thunks/offline';
 import { type SellerLocationRecord } from '@/tovu-api';
 
+import { useAskRemoveLocation } from '../../hooks/useAskRemoveLocation';
 import { removeMessage } from './defineLocationModel';
 import { removeLocationButton } from './removeLocationButton';
 
@@ -25,36 +23,21 @@ export function useDefineLocationHeader({
 }) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const isOnline = useAppSelector((state) => state.networkStatus.isOnline);
+  const askRemoveLocation = useAskRemoveLocation();
   const locationsCount = useAppSelector((state) => state.locations.locations.length);
 
   const askRemove = () => {
     if (!edited) return;
     const name = placeName ?? edited.locationName;
     track('remove location - select');
-    showAppDialog({
-      title: 'Remove Location',
+    askRemoveLocation({
       message: removeMessage(locationsCount, name),
-      buttons: [
-        { text: 'Cancel', style: 'cancel', onPress: () => track('remove location - cancel') },
-        {
-          text: 'OK',
-          onPress: () => {
-            if (isOnline === false) {
-              dispatch(showMessage(NO_INTERNET_MESSAGE));
-              return;
-            }
-            void (async () => {
-              dispatch(loadingOverlayStart());
-              const result = await dispatch(locationRemove({ locationId: edited.id }));
-              dispatch(loadingOverlayStop());
-              if (!result.status) return;
-              navigation.goBack();
-              track('remove location - success');
-            })();
-          },
-        },
-      ],
+      onCancel: () => track('remove location - cancel'),
+      remove: () => dispatch(locationRemove({ locationId: edited.id })),
+      onRemoved: () => {
+        navigation.goBack();
+        track('remove location - success');
+      },
     });
   };
   const latestRemove = useRef(askRemove);

@@ -4,19 +4,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { analyticsTrackEvent } from '@/analytics';
 import { BottomView, Button, ColorRoles, Divider, ListSection, Text } from '@/design-system';
-import { loadingOverlayStart, loadingOverlayStop, showMessage } from '@/feedback';
+import { loadingOverlayStart, loadingOverlayStop } from '@/feedback';
 import { locationAdd, locationRemove, locationsLoad, locationUpdate } from '@/Modules/Locations';
 import { AppRoutes } from '@/navigation/routes';
 import { NavigationRight } from '@/navigation/header/NavigationRight';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { layout } from '@/navigation/layout';
-import { showAppDialog } from '@/platform/appDialog';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { NO_INTERNET_MESSAGE } from '@/store/thunks/offline';
 
 import { BinButton } from '../../components/BinButton';
 import { CheckRow } from '../../components/CheckRow';
 import { LEAD_PREFERENCES } from '../../queries/sellerQueries';
+import { useAskRemoveLocation } from '../../hooks/useAskRemoveLocation';
 import { userServicesLoad } from '../../thunks/servicesActions';
 import { nationwideRows, removeNationwideMessage, tickedServiceIds, toggleRow } from './nationwideModel';
 
@@ -28,7 +27,7 @@ export function DefineNationwideLocationScreen() {
   const location = useAppRoute<'DefineNationwideLocation'>().params?.location;
   const storeServices = useAppSelector((state) => state.services.services);
   const locationsCount = useAppSelector((state) => state.locations.locations.length);
-  const isOnline = useAppSelector((state) => state.networkStatus.isOnline);
+  const askRemoveLocation = useAskRemoveLocation();
   const [rows, setRows] = useState(() => nationwideRows(storeServices, location));
   // Opened before the store has the services, the rows come with the first list that arrives,
   // so the location is never saved for no service only because the list was late.
@@ -66,33 +65,14 @@ export function DefineNationwideLocationScreen() {
 
   const askRemove = () => {
     if (!location) return;
-    showAppDialog({
-      title: 'Remove Location',
+    askRemoveLocation({
       message: removeNationwideMessage(locationsCount),
-      buttons: [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'OK',
-          onPress: () => {
-            if (isOnline === false) {
-              dispatch(showMessage(NO_INTERNET_MESSAGE));
-              return;
-            }
-            void (async () => {
-              dispatch(loadingOverlayStart());
-              try {
-                const result = await dispatch(locationRemove({ locationId: location.id }));
-                if (result.status) {
-                  await dispatch(locationsLoad());
-                  navigation.goBack();
-                }
-              } finally {
-                dispatch(loadingOverlayStop());
-              }
-            })();
-          },
-        },
-      ],
+      remove: async () => {
+        const result = await dispatch(locationRemove({ locationId: location.id }));
+        if (result.status) await dispatch(locationsLoad());
+        return result;
+      },
+      onRemoved: () => navigation.goBack(),
     });
   };
   const latestRemove = useRef(askRemove);

@@ -13,9 +13,9 @@ import {
   useSellerLocationsQuery,
   useSellerNationalMutation,
   useSellerNationalQuery,
-  useSellerServiceRemoveMutation,
   useSellerServicesQuery,
 } from '../../queries/sellerQueries';
+import { useAskRemoveService } from '../../hooks/useAskRemoveService';
 import { locationTarget, nationalStatusToSend, removalName } from './leadSettingsModel';
 
 const TUTORIAL = 'app-not-enough-leads-tutorial';
@@ -34,7 +34,7 @@ export function useLeadSettingsScreen(rows: { services: Rows; locations: Rows })
   const services = useSellerServicesQuery();
   const locations = useSellerLocationsQuery();
   const nationalMutation = useSellerNationalMutation();
-  const removeService = useSellerServiceRemoveMutation();
+  const askRemove = useAskRemoveService();
   const removeLocation = useSellerLocationRemoveMutation();
 
   const closeRows = useCallback(() => {
@@ -67,27 +67,7 @@ export function useLeadSettingsScreen(rows: { services: Rows; locations: Rows })
     if (target) navigation.navigate(target.route, target.params);
   };
 
-  const askRemoveService = (service: SellerServiceRecord) => {
-    const categoryId = service.category.id;
-    analyticsTrackEvent(LEAD_PREFERENCES, 'filter questions - remove service', { categoryId });
-    sheet.present({
-      closeButton: true,
-      label: `Remove ${service.category.name}?`,
-      content: <BottomSheetConfirmRemove itemName={service.category.name} />,
-      footer: (
-        <BottomSheetFooter
-          buttons={removeButtons({
-            onPressCancel: () => analyticsTrackEvent(LEAD_PREFERENCES, 'filter questions - remove service - cancel', { categoryId }),
-            onPressConfirm: () => {
-              removeService.mutate({ sid: service.id, cid: categoryId });
-              closeRows();
-            },
-          })}
-        />
-      ),
-      onClose: closeRows,
-    });
-  };
+  const askRemoveService = (service: SellerServiceRecord) => askRemove(service, { onRemoved: closeRows, onClose: closeRows });
 
   const askRemoveLocation = (location: SellerLocationRecord) => {
     sheet.present({

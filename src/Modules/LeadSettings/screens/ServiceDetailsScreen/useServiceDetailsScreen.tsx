@@ -3,19 +3,13 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { analyticsTrackEvent } from '@/analytics';
 import { Config } from '@/config';
-import { BottomSheetConfirmRemove, BottomSheetFooter, useBottomSheet, useBottomSheetRemoveButtons } from '@/design-system';
 import { AppRoutes } from '@/navigation/routes';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { useInAppBrowserLoggedIn } from '@/navigation/links/useInAppBrowserLoggedIn';
 
+import { useAskRemoveService } from '../../hooks/useAskRemoveService';
 import { useTrailingSave } from '../../hooks/useTrailingSave';
-import {
-  LEAD_PREFERENCES,
-  useSellerLocationsQuery,
-  useSellerServiceRemapLocationsMutation,
-  useSellerServiceRemoveMutation,
-  useSellerServicesQuery,
-} from '../../queries/sellerQueries';
+import { LEAD_PREFERENCES, useSellerLocationsQuery, useSellerServiceRemapLocationsMutation, useSellerServicesQuery } from '../../queries/sellerQueries';
 import { shownQuestions, suggestQuestionUrl, toggleLocation } from './serviceDetailsModel';
 
 const REMAP_DELAY_MS = 1000;
@@ -27,10 +21,8 @@ export function useServiceDetailsScreen() {
   const locations = useSellerLocationsQuery();
   const service = services.data?.find((s) => s.id === serviceId);
   const categoryId = service?.category.id;
-  const remove = useSellerServiceRemoveMutation();
+  const askRemoveService = useAskRemoveService();
   const remap = useSellerServiceRemapLocationsMutation();
-  const sheet = useBottomSheet();
-  const removeButtons = useBottomSheetRemoveButtons();
   const { openInAppBrowserLoggedIn } = useInAppBrowserLoggedIn();
 
   // The checklist follows the server whenever the number of the service's locations changes.
@@ -73,24 +65,7 @@ export function useServiceDetailsScreen() {
   };
 
   const askRemove = () => {
-    if (!service) return;
-    analyticsTrackEvent(LEAD_PREFERENCES, 'filter questions - remove service', { categoryId });
-    sheet.present({
-      closeButton: true,
-      label: `Remove ${service.category.name}?`,
-      content: <BottomSheetConfirmRemove itemName={service.category.name} />,
-      footer: (
-        <BottomSheetFooter
-          buttons={removeButtons({
-            onPressCancel: () => analyticsTrackEvent(LEAD_PREFERENCES, 'filter questions - remove service - cancel', { categoryId }),
-            onPressConfirm: () => {
-              remove.mutate({ sid: service.id, cid: service.category.id });
-              navigation.goBack();
-            },
-          })}
-        />
-      ),
-    });
+    if (service) askRemoveService(service, { onRemoved: () => navigation.goBack() });
   };
 
   return {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { analyticsTrackEvent, AnalyticsGroup } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
@@ -13,7 +13,7 @@ import { useEnquiriesState } from '@/Modules/Enquiries';
 import { AppRoutes } from '@/navigation/routes';
 import { EnquiriesState } from '@/navigation/tabs/tabSet';
 import { showAppDialog } from '@/platform/appDialog';
-import { getRunningUpdateMetadata } from '@/platform/otaUpdates';
+import { useRunningUpdateLabel } from '@/platform/otaUpdates/useRunningUpdateLabel';
 import { appVersion } from '@/platform/platformFlags';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { authLogout } from '@/store/thunks/auth';
@@ -37,7 +37,7 @@ export function useSettingsScreen() {
   const card = useAppSelector((state) => state.billing.data);
   const prices = useAppSelector((state) => state.prices.data);
   const subscriptions = useAppSelector((state) => state.orvaneSellerSubscriptions.data);
-  const [updateLabel, setUpdateLabel] = useState('v0');
+  const updateLabel = useRunningUpdateLabel();
 
   const enquiriesFlag = flags.enquiries_v2;
   const sections = useMemo(
@@ -61,15 +61,6 @@ export function useSettingsScreen() {
     void dispatch(pricesLoad());
     void dispatch(billingCardDetailsLoad());
     void dispatch(orvaneSellerSubscriptionsLoad());
-    let isMounted = true;
-    getRunningUpdateMetadata()
-      .then((metadata) => {
-        if (isMounted && metadata?.label) setUpdateLabel(metadata.label);
-      })
-      .catch(() => undefined);
-    return () => {
-      isMounted = false;
-    };
   }, [dispatch]);
 
   const hasSeller = !!seller;

@@ -1,0 +1,42 @@
+import { type ReactNode } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LegacyColors, TextComponent } from '@/design-system/legacy';
+import { BackButton } from '@/navigation/header/BackButton';
+import { isiOS } from '@/platform/platformFlags';
+
+export type PasswordFormFrameProps = {
+  testID: string;
+  onBack: () => void;
+  title: string;
+  subtitle: string;
+  children: ReactNode;
+};
+
+/** The password log-in's screens: back, a heading and a line under it over a form the keyboard does not hide. */
+export function PasswordFormFrame({ testID, onBack, title, subtitle, children }: PasswordFormFrameProps) {
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={testID}>
+      <KeyboardAvoidingView style={styles.screen} behavior={isiOS ? 'padding' : undefined}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <View style={styles.top}>
+            <BackButton onPress={onBack} />
+          </View>
+          <TextComponent type="xxLarge" accessibilityRole="header">
+            {title}
+          </TextComponent>
+          <TextComponent style={styles.subtitle}>{subtitle}</TextComponent>
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: LegacyColors.white },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  top: { height: 50, justifyContent: 'center', marginLeft: -10 },
+  subtitle: { marginTop: 8, marginBottom: 24 },
+});
