@@ -178,6 +178,16 @@ describe('BottomSheetProvider', () => {
     expect(screen.queryByText('First')).toBeNull();
   });
 
+  it('keeps the defaults of options given as undefined: it still closes, and on the backdrop', () => {
+    renderSheets({ a: { content: sheetContent, onClose: undefined, dismissable: undefined } });
+    open('a');
+
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    settle();
+
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  });
+
   it('dismiss with no sheet shown does nothing', () => {
     renderSheets({});
     fireEvent.press(behind('dismiss'));

@@ -58,7 +58,9 @@ export function BottomSheetProvider({ children, onLoadFailed }: BottomSheetProvi
     (next: BottomSheetOptions) => {
       isVisibleRef.current = true;
       setIsVisible(true);
-      const resolved = { ...defaults, ...next };
+      // An option given as `undefined` keeps its default: a missing close handler would throw on close.
+      const given = Object.fromEntries(Object.entries(next).filter(([, value]) => value !== undefined));
+      const resolved: ResolvedOptions = { ...defaults, ...given };
       optionsRef.current = resolved;
       setOptions(resolved);
       sheetRef.current?.expand();

@@ -1,19 +1,8 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
-import {
-  BottomSheetConfirm,
-  BottomSheetFooter,
-  Button,
-  ColorRoles,
-  Divider,
-  ListSection,
-  Switch,
-  Text,
-  useBottomSheet,
-  useBottomSheetRemoveButtons,
-} from '@/design-system';
+import { BottomSheetConfirm, BottomSheetFooter, ColorRoles, ListSection, Text, useBottomSheet, useBottomSheetRemoveButtons } from '@/design-system';
 import { showError } from '@/feedback';
 import { useAppNavigation } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
@@ -29,7 +18,7 @@ import { useEnquiriesLeadSettingsDelete, useEnquiriesLeadSettingsPatch, useEnqui
 import { useRemoveOnce } from '../queries/useRemoveOnce';
 
 import { EnquiriesSection } from './EnquiriesSection';
-import { pressOnlyRow } from './pressOnlyRow';
+import { SettingsServiceRow } from './SettingsServiceRow';
 
 export type SettingsServicesProps = {
   categories: MarketplaceCategoryRecord[];
@@ -140,28 +129,15 @@ export function SettingsServices({ categories, leadSettings, activeLocations = [
         <ListSection border="medium" withShadow={false}>
           {sorted.map((category, index) => {
             const record = recordOfCategory(category, leadSettings);
-            const isOn = record?.attributes.active === true;
             return (
-              <View key={String(category.id)}>
-                <Pressable testID={`list-item-${category.id}`} onPress={() => handleServicePress(category, record)} style={styles.row} {...pressOnlyRow}>
-                  <Text size="small" weight="medium" color={ColorRoles.text} style={styles.grow}>
-                    {category.attributes.provider_noun}
-                  </Text>
-                  {isOn && record ? (
-                    <Button type="text" size="small" stretch={false} onPress={() => handleEditService(category, record)} testID={`edit-${category.id}`}>
-                      Edit
-                    </Button>
-                  ) : null}
-                  <Switch
-                    value={isOn}
-                    controlled
-                    label={category.attributes.provider_noun}
-                    testID={`switch-${category.id}`}
-                    onValueChange={() => handleServicePress(category, record)}
-                  />
-                </Pressable>
-                {index < sorted.length - 1 ? <Divider /> : null}
-              </View>
+              <SettingsServiceRow
+                key={String(category.id)}
+                category={category}
+                record={record}
+                hasDivider={index < sorted.length - 1}
+                onPress={() => handleServicePress(category, record)}
+                onEdit={handleEditService}
+              />
             );
           })}
         </ListSection>
@@ -174,7 +150,5 @@ export function SettingsServices({ categories, leadSettings, activeLocations = [
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, gap: 8, backgroundColor: ColorRoles.surface },
-  grow: { flex: 1 },
   centred: { textAlign: 'center', marginTop: 8, marginBottom: 16 },
 });
