@@ -8,6 +8,7 @@ import { rootRoutesFor, shouldRedirectToForceUpdate } from '@/navigation/rootRou
 import { RootRoutes } from '@/navigation/routes';
 import { useShellFlags } from '@/navigation/useShellFlags';
 import { type RootStackParamList } from '@/navigation/types';
+import { afterNextPaint } from '@/platform/afterNextPaint';
 import { useAppSelector } from '@/store/hooks';
 
 // Test builds only: browser tests open routes by name through it; the literal test lets the bundler
@@ -78,14 +79,18 @@ type ForceUpdateRedirectProps = {
 function startOnceLoaded(load: () => Promise<() => () => void>): () => void {
   let stop: (() => void) | undefined;
   let ended = false;
-  load()
-    .then((start) => {
-      if (!ended) stop = start();
-    })
-    // Without it, Enter still presses every control and a reader still skips the hidden screens.
-    .catch(() => undefined);
+  // Fetched once the first screen is painted: none of them is needed to draw it.
+  const cancelWait = afterNextPaint(() => {
+    load()
+      .then((start) => {
+        if (!ended) stop = start();
+      })
+      // Without it, Enter still presses every control and a reader still skips the hidden screens.
+      .catch(() => undefined);
+  });
   return () => {
     ended = true;
+    cancelWait();
     stop?.();
   };
 }
