@@ -8,7 +8,7 @@ export const networkRecorderRecorder = createCallRecorder('networkRecorder');
 
 let recording = false;
 
-/** Nothing is captured here: the developer screens that would read the requests do not exist in this build. */
+/** Only notes that recording started: no request logger is bound yet, so the developer screen's list stays empty. */
 export const networkRecorder: NetworkRecorderPort = {
   start: () => {
     recording = true;
