@@ -1,4 +1,6 @@
 /** The one fetch: how long it waits, and how it names getting no reply. */
+import { MAX_RECORDED_REQUESTS, networkRecorder } from '@/platform/networkRecorder';
+
 import { REQUEST_TIMEOUT_MS, sendRequest, type TransportRequest } from './transport';
 
 const originalFetch = globalThis.fetch;
@@ -72,5 +74,61 @@ describe('sendRequest', () => {
   it('raises a fault of the caller’s own', async () => {
     fetchStub = () => Promise.reject(new RangeError('bad header'));
     await expect(sendRequest(request())).rejects.toThrow('bad header');
+  });
+});
+
+describe('the network recorder, fed by the one fetch', () => {
+  const recorded = () => networkRecorder.requests().map(({ id: _id, startedAt: _at, ...rest }) => rest);
+
+  it('adds nothing before recording starts', async () => {
+    fetchStub = async () => new Response('{}', { status: 200 });
+    await sendRequest(request());
+    expect(networkRecorder.requests()).toEqual([]);
+  });
+
+  it.each([
+    {
+      outcome: 'a reply',
+      stub: async () => {
+        jest.advanceTimersByTime(12);
+        return new Response('{"ok":true}', { status: 201 });
+      },
+      sent: request({ method: 'post', url: 'https://api.test/seller/self/?p=android', body: '{"password":"secret"}', headers: { Authorization: 'JWT t' } }),
+      kept: { method: 'POST', url: 'https://api.test/seller/self/?p=android', durationMs: 12, status: 201, failure: null, replyLength: 11 },
+    },
+    {
+      outcome: 'no reply, with the maps key in the address',
+      stub: () => Promise.reject(new TypeError('Failed to fetch')),
+      sent: request({ url: 'https://maps.test/place/details/json?place_id=p1&key=AIza-secret&language=en' }),
+      kept: {
+        method: 'GET',
+        url: 'https://maps.test/place/details/json?place_id=p1&key=hidden&language=en',
+        durationMs: 0,
+        status: null,
+        failure: 'offline',
+        replyLength: null,
+      },
+    },
+    {
+      outcome: 'a fault of the caller’s own',
+      stub: () => Promise.reject(new RangeError('bad header')),
+      sent: request(),
+      kept: { method: 'GET', url: 'http://service.test/x', durationMs: 0, status: null, failure: 'error', replyLength: null },
+    },
+  ])('keeps the method, address, outcome and timing of $outcome, and no header or body', async ({ stub, sent, kept }) => {
+    networkRecorder.start();
+    fetchStub = stub;
+    await sendRequest(sent).catch(() => undefined);
+    expect(recorded()[0]).toEqual(kept);
+    expect(JSON.stringify(networkRecorder.requests())).not.toMatch(/secret|JWT/);
+  });
+
+  it('lists the newest first and lets the oldest go past its limit', async () => {
+    networkRecorder.start();
+    fetchStub = async () => new Response('', { status: 204 });
+    for (let n = 0; n <= MAX_RECORDED_REQUESTS; n += 1) await sendRequest(request({ url: `http://service.test/${n}` }));
+    const urls = networkRecorder.requests().map((r) => r.url);
+    expect(urls).toHaveLength(MAX_RECORDED_REQUESTS);
+    expect(urls[0]).toBe(`http://service.test/${MAX_RECORDED_REQUESTS}`);
   });
 });

@@ -1,3 +1,5 @@
+import { networkRecorder, type RecordedFailure } from '@/platform/networkRecorder';
+
 /** Milliseconds after which a request is given up, unless the caller gives its own. */
 export const REQUEST_TIMEOUT_MS = 10000;
 
@@ -42,9 +44,34 @@ export type TransportOutcome = { reply: TransportReply; noReply?: undefined } | 
  * The app's one fetch: under both HTTP clients, the uploads and the ports that ask a service of their
  * own (places, remote config, the IP echo, the web frame's header check). Gives up after `timeoutMs`,
  * and sorts every way of getting no reply into offline, time-out or cancelled (the caller aborted).
- * Raises only what is no network failure (a fault of the caller's own).
+ * Raises only what is no network failure (a fault of the caller's own). While the network recorder
+ * records, each finished request is added to it.
  */
-export async function sendRequest({ url, method, headers, body, signal, timeoutMs = REQUEST_TIMEOUT_MS }: TransportRequest): Promise<TransportOutcome> {
+export async function sendRequest(request: TransportRequest): Promise<TransportOutcome> {
+  if (!networkRecorder.isRecording()) return fetchOutcome(request);
+  const startedAt = Date.now();
+  const finished = (status: number | null, failure: RecordedFailure | null, replyLength: number | null) =>
+    networkRecorder.add({
+      method: request.method.toUpperCase(),
+      url: request.url,
+      startedAt,
+      durationMs: Date.now() - startedAt,
+      status,
+      failure,
+      replyLength,
+    });
+  try {
+    const outcome = await fetchOutcome(request);
+    if (outcome.reply) finished(outcome.reply.status, null, outcome.reply.text.length);
+    else finished(null, outcome.noReply, null);
+    return outcome;
+  } catch (error) {
+    finished(null, 'error', null);
+    throw error;
+  }
+}
+
+async function fetchOutcome({ url, method, headers, body, signal, timeoutMs = REQUEST_TIMEOUT_MS }: TransportRequest): Promise<TransportOutcome> {
   if (signal?.aborted) return { noReply: 'cancelled' };
   const controller = new AbortController();
   let timedOut = false;

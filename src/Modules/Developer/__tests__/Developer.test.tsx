@@ -3,10 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Config, overrideConfig } from '@/config';
 import { Colors } from '@/design-system';
 import { renderWithKit } from '@/design-system/testing/renderWithKit';
+import { networkRecorder } from '@/platform/networkRecorder';
 import { SELF_SUCCESS } from '@/store/actionTypes';
 
 import CheckboxComponent from '../components/demos/CheckboxComponent';
 import SwitchComponent from '../components/demos/SwitchComponent';
+import { DeveloperNetworkLoggerScreen } from '../screens/DeveloperNetworkLoggerScreen';
 import { DeveloperScreen } from '../screens/DeveloperScreen';
 import { colourGroups } from '../screens/DeveloperUIColorsScreen/colourGroups';
 import { DeveloperUIComponentsScreen } from '../screens/DeveloperUIComponentsScreen/DeveloperUIComponentsScreen';
@@ -98,6 +100,31 @@ describe('DeveloperScreen', () => {
     renderWithKit(<DeveloperScreen />);
     fireEvent.press(screen.getByLabelText('Components'));
     expect(mockNavigate).toHaveBeenLastCalledWith('DeveloperUIComponents');
+  });
+});
+
+describe('network logger', () => {
+  const finished = { startedAt: Date.UTC(2027, 0, 1, 9, 30, 5, 120), durationMs: 12, failure: null, replyLength: 2 };
+
+  it('lists nothing before recording, then each request as it finishes, newest first; a row opens its details and closes them', () => {
+    renderWithKit(<DeveloperNetworkLoggerScreen />);
+    expect(screen.getByText('Not recording')).toBeTruthy();
+    expect(screen.getByText('No requests recorded')).toBeTruthy();
+
+    act(() => {
+      networkRecorder.start();
+      networkRecorder.add({ ...finished, method: 'GET', url: 'https://api.test/seller/self/?p=android', status: 200 });
+      networkRecorder.add({ ...finished, method: 'GET', url: 'https://api.test/seller/tovus/', status: null, failure: 'timeout', replyLength: null });
+    });
+    expect(screen.queryByText('No requests recorded')).toBeNull();
+    expect(screen.getAllByText(/^GET /).map((row) => row.props.children)).toEqual(['GET no reply (timeout) · 12 ms', 'GET 200 · 12 ms']);
+
+    const row = screen.getByLabelText('GET 200 · 12 ms, /seller/self/?p=android, shows its details');
+    fireEvent.press(row);
+    expect(screen.getByText('https://api.test/seller/self/?p=android')).toBeTruthy();
+    expect(screen.getByText('2 characters')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('GET 200 · 12 ms, /seller/self/?p=android, details shown'));
+    expect(screen.queryByText('https://api.test/seller/self/?p=android')).toBeNull();
   });
 });
 
