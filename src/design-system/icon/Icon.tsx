@@ -16,21 +16,23 @@ function materialName(name: string): MaterialGlyphName {
   return Object.prototype.hasOwnProperty.call(MaterialIcons.glyphMap, name) ? (name as MaterialGlyphName) : FALLBACK_GLYPH;
 }
 
-/** A glyph of the product icon font (drawn with its stand-in; unknown "tovu" names get the fallback). */
-export function TovuIcon({ name, size, color }: GlyphProps) {
-  const glyph = isTovuGlyph(name) ? tovuGlyphStandIns[name] : FALLBACK_GLYPH;
-  return (
-    <View testID={`icon-${name}`}>
-      <MaterialIcons name={glyph} size={size} color={color} />
-    </View>
-  );
+/**
+ * "tovu…" names are glyphs of the product icon font, drawn with their stand-ins (an unknown one gets
+ * the fallback); every other name is a Material glyph.
+ */
+function glyphFor(name: string): MaterialGlyphName {
+  if (name.startsWith('tovu')) return isTovuGlyph(name) ? tovuGlyphStandIns[name] : FALLBACK_GLYPH;
+  return materialName(name);
 }
 
-/** The glyph is found by its name ("icon-close"), also before the icon font has loaded. */
-function MaterialGlyph({ name, size, color }: GlyphProps) {
+/**
+ * The glyph is found by its name ("icon-close"), also before the icon font has loaded. A helper, not
+ * a component: a screen draws many icons, and each layer costs.
+ */
+function renderGlyph({ name, size, color }: GlyphProps) {
   return (
     <View testID={`icon-${name}`}>
-      <MaterialIcons name={materialName(name)} size={size} color={color} />
+      <MaterialIcons name={glyphFor(name)} size={size} color={color} />
     </View>
   );
 }
@@ -56,10 +58,9 @@ export type IconProps = IconBaseProps &
   );
 
 export function Icon({ name, size = 24, color = Colors.grey600, style, testID = 'icon', onPress, label }: IconProps) {
-  const Glyph = name.startsWith('tovu') ? TovuIcon : MaterialGlyph;
   const container = (
     <View style={style} testID={testID}>
-      <Glyph name={name} size={size} color={color} />
+      {renderGlyph({ name, size, color })}
     </View>
   );
   if (!onPress) return container;

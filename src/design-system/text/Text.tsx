@@ -31,7 +31,8 @@ function buildStyle({ size = 'base', lineHeight, weight = 'regular', color = Col
   };
 }
 
-function TextContent(props: TextProps) {
+/** The text itself: a helper, not a component, since a screen draws many and each layer costs. */
+function renderText(props: TextProps) {
   const { size: _s, lineHeight: _l, weight: _w, color: _c, style, bullet: _b, lineThrough: _t, ...rest } = props;
   // Pressable text gets a press area past it. Inside a paragraph its box is only the font's height
   // (about 16), not the line's, and vertical margins there move nothing.
@@ -44,7 +45,7 @@ export function LineThroughText(props: TextProps) {
   const color = props.color ?? Colors.grey600;
   return (
     <View style={styles.lineThroughContainer}>
-      <TextContent {...props} />
+      {renderText(props)}
       <View
         pointerEvents="none"
         style={[styles.lineThroughBar, { backgroundColor: color }]}
@@ -59,12 +60,12 @@ export function Text(props: TextProps) {
     return (
       <View style={styles.bulletRow}>
         <RNText style={[props.style, buildStyle(props), styles.bulletGap]}>{props.bullet}</RNText>
-        <TextContent {...props} />
+        {renderText(props)}
       </View>
     );
   }
   if (props.lineThrough) return <LineThroughText {...props} />;
-  return <TextContent {...props} />;
+  return renderText(props);
 }
 
 const styles = StyleSheet.create({

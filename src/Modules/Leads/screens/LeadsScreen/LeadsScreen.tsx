@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RefreshControl } from '@/design-system/refresh-control';
 import { LoadingScreen, ScreenContainer, SecondaryButton } from '@/design-system/screen';
@@ -14,7 +14,7 @@ import { NoLeads } from '../../components/NoLeads';
 import { OrvaneListItem } from '../../components/orvane/OrvaneListItem';
 import { FREE_LEADS_DESCRIPTION } from '../../model/leadCardRules';
 
-import { type LeadsRow } from './leadsScreenModel';
+import { firstRowsFor, type LeadsRow } from './leadsScreenModel';
 import { ShownCell } from './ShownCell';
 import { renderShownScrollView } from './ShownScrollView';
 import { type LeadsScreenState, useLeadsScreen } from './useLeadsScreen';
@@ -32,13 +32,12 @@ const STICKY_BAR = [1];
 /**
  * Cards vary in height (badges, details, customised answers, the buyer's callout), so the list is
  * given no item layout: a fixed one would misplace them and the end of the list. It measures each
- * card instead, draws at once the rows that fill a phone's first screen (a card is 190 px tall or
- * more, and a phone shows two or three) and the rest a few at a time just after that paint, and
+ * card instead, draws at once the rows that fill the first screen (`firstRowsFor`: two typical cards
+ * on most phones, three on a tall one) and the rest a few at a time just after that paint, and
  * keeps a few screens around the view, so scrolling a long list never holds the main thread for
  * long and cards far from view are let go. A card is costly to draw, so the list follows every
  * scroll frame: each step then draws and lets go of a card or two, not a screenful.
  */
-const FIRST_ROWS = 4;
 const ROWS_PER_BATCH = 5;
 const WINDOW_SCREENS = 7;
 const SCROLL_EVENT_MS = 16;
@@ -143,6 +142,7 @@ export function LeadsView(state: LeadsScreenState) {
     ],
   );
   const stickyHeaderIndices = state.rows[0]?.kind === 'bar' ? STICKY_BAR : undefined;
+  const firstRows = firstRowsFor(state.rows, useWindowDimensions().height);
 
   return (
     <ScreenContainer testID={TEST_ID} needsSafeArea={false} isLoading={state.isLoading} loadingLabel={LOADING_LEADS} error={state.error} onRetry={state.retry}>
@@ -153,7 +153,7 @@ export function LeadsView(state: LeadsScreenState) {
         stickyHeaderIndices={stickyHeaderIndices}
         ListHeaderComponent={<LeadsHeader {...state.header} />}
         keyExtractor={keyOf}
-        initialNumToRender={FIRST_ROWS}
+        initialNumToRender={firstRows}
         maxToRenderPerBatch={ROWS_PER_BATCH}
         windowSize={WINDOW_SCREENS}
         scrollEventThrottle={SCROLL_EVENT_MS}

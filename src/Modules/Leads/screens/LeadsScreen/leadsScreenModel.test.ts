@@ -1,6 +1,6 @@
 import { leadRecordFixture } from '@/tovu-api/testing/records';
 
-import { cardSelectProperties, leadsRows, mayFetchNextPage } from './leadsScreenModel';
+import { cardSelectProperties, firstRowsFor, leadsRows, mayFetchNextPage } from './leadsScreenModel';
 
 const lead = (id: number, free?: number) => leadRecordFixture({ project_id: id, ...(free === undefined ? {} : { n_free_leads_remaining: free }) });
 
@@ -15,6 +15,21 @@ describe('leadsRows', () => {
     expect(rows.map((r) => r.key)).toEqual(keys);
     const free = rows.find((r) => r.kind === 'freeLeads');
     expect(free?.kind === 'freeLeads' ? free.title : undefined).toBe(title);
+  });
+});
+
+describe('firstRowsFor', () => {
+  const page = [lead(1, 3), lead(2, 5), lead(3, 5), lead(4, 5), lead(5, 5)];
+  it.each([
+    // A 390 x 844 phone shows two typical cards under the bar; the third starts below the tab bar.
+    ['a phone', leadsRows(page, false), 844, 3],
+    ['a taller phone, where the third card shows', leadsRows(page, false), 932, 4],
+    ['the free-leads row counts apart from the cards', leadsRows(page, true), 844, 4],
+    ['a tablet', leadsRows(page, false), 1366, 5],
+    ['a window shorter than the frame still draws a card', leadsRows(page, false), 200, 2],
+    ['no leads', [], 844, 2],
+  ])('%s', (_name, rows, height, expected) => {
+    expect(firstRowsFor(rows, height)).toBe(expected);
   });
 });
 

@@ -24,6 +24,21 @@ export function leadsRows(leads: readonly LeadRecord[], isFiveFreeLeadsOn: boole
   return rows;
 }
 
+/** What a phone shows above the first card (header, banner, sticky bar) and below the list (tab bar). */
+const FRAME_PX = 262;
+/** A typical card with the gap after it; short cards (190 px or more) leave room the list fills just after. */
+const TYPICAL_CARD_PX = 316;
+
+/**
+ * The rows drawn at once: every row before the first card, and the cards a first screen of
+ * `windowHeight` shows at a typical card's height (at least one). The rest follow after that paint.
+ */
+export function firstRowsFor(rows: readonly LeadsRow[], windowHeight: number): number {
+  const firstCard = rows.findIndex((row) => row.kind === 'lead');
+  const cards = Math.max(1, Math.ceil((windowHeight - FRAME_PX) / TYPICAL_CARD_PX));
+  return (firstCard < 0 ? rows.length : firstCard) + cards;
+}
+
 /** The card-select event's properties. */
 export function cardSelectProperties(lead: LeadRecord, input: { additionalDetailsVariant: number; isHighQuality: boolean; hadCustomisedOptions: boolean }) {
   return {
