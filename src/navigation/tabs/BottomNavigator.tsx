@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { createBottomTabNavigator, type BottomTabHeaderProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabHeaderProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
@@ -9,6 +9,7 @@ import { featureScreen } from '@/navigation/featureScreen';
 import { lazyScreen, type LazyScreen } from '@/navigation/lazyScreen';
 import { useEnquiriesState } from '@/Modules/Enquiries';
 import { TabRoutes, type TabRouteName } from '@/navigation/routes';
+import { AppTabBar } from '@/navigation/tabs/AppTabBar';
 import { TabBarIcon } from '@/navigation/tabs/TabBarIcon';
 import { TabIcon } from '@/navigation/tabs/TabIcon';
 import { isRedesignOn, isTabHeaderShown, tabLabels, tabsFor } from '@/navigation/tabs/tabSet';
@@ -66,6 +67,7 @@ function usePrefetchTabs(tabs: readonly TabRouteName[]) {
 }
 
 const renderRedesignHeader = (props: BottomTabHeaderProps) => <RedesignHeader route={props.route} />;
+const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
 
 function tabOptions(tab: TabRouteName, redesign: ReturnType<typeof useShellFlags>['bottomNavigationRedesign']) {
   const redesignOn = isRedesignOn(redesign);
@@ -99,7 +101,7 @@ export function BottomNavigator() {
   usePrefetchTabs(tabs);
 
   return (
-    <Tab.Navigator initialRouteName={TabRoutes.Leads}>
+    <Tab.Navigator initialRouteName={TabRoutes.Leads} tabBar={renderTabBar}>
       {tabs.map((tab) => (
         <Tab.Screen
           key={tab}

@@ -1,0 +1,73 @@
+import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions, useTheme } from '@react-navigation/native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Colors } from '@/design-system/theme';
+
+/** The navigator's own bar's measures: 49 high past the safe area, a 31 × 28 icon box. */
+const BAR_HEIGHT = 49;
+const ICON_SIZE = 25;
+/** From this width the labels sit beside the icons, as on a tablet. */
+const WIDE_FROM = 768;
+
+/**
+ * The tab bar: one tab per route with its icon and label, as the navigator's own bar lays them out.
+ * That bar draws every icon twice (to fade between the two), a badge and a hover layer per tab, and
+ * listens to the frame's size three times over: on the signed-in start's first screen that was a
+ * good share of the drawing. The app uses none of those.
+ */
+export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+  const { colors } = useTheme();
+  const { width, height } = useWindowDimensions();
+  // Beside the icons on a wide window, or a phone held sideways.
+  const isBeside = width >= WIDE_FROM || width > height;
+  return (
+    <View
+      role="tablist"
+      style={[
+        styles.bar,
+        { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom, paddingHorizontal: Math.max(insets.left, insets.right) },
+        { backgroundColor: colors.card, borderTopColor: colors.border },
+      ]}
+    >
+      {state.routes.map((route, index) => {
+        const { options } = descriptors[route.key];
+        const focused = index === state.index;
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!focused && !event.defaultPrevented) navigation.dispatch({ ...CommonActions.navigate(route), target: state.key });
+        };
+        const color = focused ? Colors.darkBlue500 : Colors.grey500;
+        const label =
+          typeof options.tabBarLabel === 'function'
+            ? options.tabBarLabel({ focused, color, position: isBeside ? 'beside-icon' : 'below-icon', children: options.title ?? route.name })
+            : null;
+        return (
+          <Pressable
+            key={route.key}
+            role="tab"
+            aria-selected={focused}
+            aria-label={options.tabBarAccessibilityLabel}
+            testID={options.tabBarButtonTestID}
+            onPress={onPress}
+            style={[styles.tab, isBeside && styles.tabBeside]}
+          >
+            <View style={styles.iconBox}>
+              <View style={styles.icon}>{options.tabBarIcon?.({ focused, color, size: ICON_SIZE })}</View>
+            </View>
+            {label}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
+  tab: { flex: 1, alignItems: 'center', padding: 5 },
+  tabBeside: { flexDirection: 'row', justifyContent: 'center' },
+  iconBox: { width: 31, height: 28 },
+  // Over the box, not in the row: an icon's own margins move it, not the label.
+  icon: { position: 'absolute', alignSelf: 'center', alignItems: 'center', justifyContent: 'center', height: '100%', minWidth: ICON_SIZE },
+});
