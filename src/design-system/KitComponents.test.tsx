@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -71,12 +71,16 @@ describe('button looks', () => {
 describe('Icon', () => {
   it('has no touchable without onPress, and ids "icon-touchable" and "icon" with one', () => {
     const view = renderWithKit(<Icon name="tovu-star" />);
-    expect(screen.getByTestId('icon')).toBeTruthy();
     expect(screen.queryByTestId('icon-touchable')).toBeNull();
     expect(screen.getByTestId('icon-tovu-star')).toBeTruthy();
 
+    view.rerender(<Icon name="tovu-star" testID="badge" style={{ margin: 2 }} />);
+    expect(screen.getByTestId('badge')).toHaveStyle({ margin: 2 });
+    expect(within(screen.getByTestId('badge')).getByTestId('icon-tovu-star')).toBeTruthy();
+
     view.rerender(<Icon name="star" onPress={() => undefined} label="Star" />);
     expect(screen.getByTestId('icon-touchable')).toBeTruthy();
+    expect(screen.getByTestId('icon')).toBeTruthy();
     expect(screen.getByTestId('icon-star')).toBeTruthy();
   });
 });

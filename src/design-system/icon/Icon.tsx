@@ -43,7 +43,7 @@ type IconBaseProps = {
   size?: number;
   color?: string;
   style?: StyleProp<ViewStyle>;
-  /** Id of the holding view; the touchable adds "-touchable". */
+  /** Id of the holding view ("icon" on a pressable one); the touchable adds "-touchable". */
   testID?: string;
 };
 
@@ -57,10 +57,13 @@ export type IconProps = IconBaseProps &
       }
   );
 
-export function Icon({ name, size = 24, color = Colors.grey600, style, testID = 'icon', onPress, label }: IconProps) {
+export function Icon({ name, size = 24, color = Colors.grey600, style, testID, onPress, label }: IconProps) {
+  const glyph = renderGlyph({ name, size, color });
+  // With no box of its own to lay out or find, an icon is its glyph alone: a screen draws many.
+  if (!onPress && style === undefined && testID === undefined) return glyph;
   const container = (
-    <View style={style} testID={testID}>
-      {renderGlyph({ name, size, color })}
+    <View style={style} testID={testID ?? 'icon'}>
+      {glyph}
     </View>
   );
   if (!onPress) return container;
@@ -72,7 +75,7 @@ export function Icon({ name, size = 24, color = Colors.grey600, style, testID = 
       hitSlop={slop}
       accessibilityRole="button"
       accessibilityLabel={label}
-      testID={`${testID}-touchable`}
+      testID={`${testID ?? 'icon'}-touchable`}
       style={({ pressed }) => [styles.centred, pressArea(size, size), pressed ? styles.pressed : undefined]}
     >
       {container}
