@@ -12,11 +12,7 @@ export function Bars({ count, testID = 'bars' }: { count: number | undefined; te
   return (
     <View style={styles.row} testID={testID} accessibilityLabel={`${filled} of ${RESPONSE_BARS} responses`}>
       {BAR_NUMBERS.map((n) => (
-        <View
-          key={n}
-          style={[styles.bar, { backgroundColor: n <= filled ? Colors.green500 : Colors.grey400 }]}
-          testID={n <= filled ? `${testID}.filled` : `${testID}.empty`}
-        />
+        <View key={n} style={n <= filled ? styles.filled : styles.empty} testID={n <= filled ? `${testID}.filled` : `${testID}.empty`} />
       ))}
     </View>
   );
@@ -24,5 +20,6 @@ export function Bars({ count, testID = 'bars' }: { count: number | undefined; te
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
-  bar: { width: 3, height: 16, borderRadius: 1, marginHorizontal: 1 },
+  filled: { width: 3, height: 16, borderRadius: 1, marginHorizontal: 1, backgroundColor: Colors.green500 },
+  empty: { width: 3, height: 16, borderRadius: 1, marginHorizontal: 1, backgroundColor: Colors.grey400 },
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 // The swipe's own module, not the list kit's index: the Leads tab draws no list section.
@@ -83,6 +83,10 @@ export function SwipeToReveal({
     if (shouldClose) settleRef.current(false);
   }, [shouldClose]);
 
+  // What lies behind is out of sight (no width) until the face moves: it is drawn just after the
+  // face, so a list's first screen paints its cards without it. Nothing reaches it before then.
+  const isRevealDrawn = useDeferredValue(true, false);
+
   const width = position.interpolate({ inputRange: [-(W - S), -S, -S + 0.001, 0], outputRange: [W, 2 * S, 0, 0], extrapolate: 'clamp' });
   const borderRadius = position.interpolate({ inputRange: [S - W, S - W / 2], outputRange: [8, 4], extrapolate: 'clamp' });
 
@@ -98,7 +102,7 @@ export function SwipeToReveal({
           revealed.current();
         }}
       >
-        {RevealComponent}
+        {isRevealDrawn ? RevealComponent : null}
       </Animated.View>
       <Animated.View style={{ transform: [{ translateX: position }] }} {...responder.panHandlers}>
         {MainComponent}
