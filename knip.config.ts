@@ -13,6 +13,8 @@ const config: KnipConfig = {
     'bench/blank/metro.config.js',
     // Metro hands it to the query library's hooks in place of the core's index (metro.config.js names its path).
     'src/query/coreForHooks.ts',
+    // Metro hands it to the tab navigator's view in place of the built-in bar (metro.config.js names its path).
+    'src/navigation/tabs/navigatorTabBar.ts',
     // The legacy kit's one face: it offers every older component by name, whether a screen uses it today or not.
     'src/design-system/legacy/index.ts',
   ],

@@ -1,5 +1,5 @@
-// Expo's defaults; the app adds only its web chunk rules, inline requires, the query library's modules
-// and a cache that never serves another build's keys.
+// Expo's defaults; the app adds only its web chunk rules, inline requires, the query library's modules,
+// its own tab bar in the navigator's place and a cache that never serves another build's keys.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { cacheVersionFor, releaseCacheFolder } = require('./metro/cacheForKeys');
@@ -24,9 +24,17 @@ const QUERY_LIBRARY_MODULE = /^(@tanstack\/(?:react-query|query-core))\/(build\/
 // code: they get the core's own modules through src/query/coreForHooks.ts instead.
 const HOOK_MODULES = path.join('node_modules', '@tanstack', 'react-query', 'build', 'modern') + path.sep;
 const CORE_FOR_HOOKS = path.join(__dirname, 'src', 'query', 'coreForHooks.ts');
+// The tab navigator's view imports its built-in bar, which the app never draws (it passes its own):
+// it gets src/navigation/tabs/navigatorTabBar.ts, which offers the app's bar under the same names.
+const TAB_NAVIGATOR_VIEWS = path.join('node_modules', '@react-navigation', 'bottom-tabs') + path.sep;
+const TAB_NAVIGATOR_BAR = /^\.\/(?:views\/)?BottomTabBar(?:\.js)?$/;
+const APP_TAB_BAR = path.join(__dirname, 'src', 'navigation', 'tabs', 'navigatorTabBar.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@tanstack/query-core' && context.originModulePath.includes(HOOK_MODULES)) {
     return { type: 'sourceFile', filePath: CORE_FOR_HOOKS };
+  }
+  if (TAB_NAVIGATOR_BAR.test(moduleName) && context.originModulePath.includes(TAB_NAVIGATOR_VIEWS)) {
+    return { type: 'sourceFile', filePath: APP_TAB_BAR };
   }
   const match = QUERY_LIBRARY_MODULE.exec(moduleName);
   if (!match) return context.resolveRequest(context, moduleName, platform);

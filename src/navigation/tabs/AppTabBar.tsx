@@ -16,6 +16,11 @@ const WIDE_FROM = 768;
  * listens to the frame's size three times over: on the signed-in start's first screen that was a
  * good share of the drawing. The app uses none of those.
  */
+/** The bar's height over the safe area's bottom inset. */
+export function appTabBarHeight({ insets }: { insets: { bottom: number } }): number {
+  return BAR_HEIGHT + insets.bottom;
+}
+
 export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const { colors } = useTheme();
   const { width, height } = useWindowDimensions();
@@ -26,7 +31,7 @@ export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabB
       role="tablist"
       style={[
         styles.bar,
-        { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom, paddingHorizontal: Math.max(insets.left, insets.right) },
+        { height: appTabBarHeight({ insets }), paddingBottom: insets.bottom, paddingHorizontal: Math.max(insets.left, insets.right) },
         { backgroundColor: colors.card, borderTopColor: colors.border },
       ]}
     >
