@@ -1,6 +1,6 @@
 import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, useTheme } from '@react-navigation/native';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '@/design-system/theme';
 
@@ -9,6 +9,9 @@ const BAR_HEIGHT = 49;
 const ICON_SIZE = 25;
 /** From this width the labels sit beside the icons, as on a tablet. */
 const WIDE_FROM = 768;
+// As the navigator's bar has it: iOS readers do not announce the "tab" role as one.
+const TAB_ROLE = Platform.select({ ios: 'button', default: 'tab' } as const);
+const RIPPLE = { borderless: true };
 
 /**
  * The tab bar: one tab per route with its icon and label, as the navigator's own bar lays them out.
@@ -43,16 +46,21 @@ export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabB
           if (!focused && !event.defaultPrevented) navigation.dispatch({ ...CommonActions.navigate(route), target: state.key });
         };
         const color = focused ? Colors.darkBlue500 : Colors.grey500;
+        const title = options.title ?? route.name;
         const label =
           typeof options.tabBarLabel === 'function'
-            ? options.tabBarLabel({ focused, color, position: isBeside ? 'beside-icon' : 'below-icon', children: options.title ?? route.name })
+            ? options.tabBarLabel({ focused, color, position: isBeside ? 'beside-icon' : 'below-icon', children: title })
             : null;
         return (
           <Pressable
             key={route.key}
-            role="tab"
+            role={TAB_ROLE}
             aria-selected={focused}
             aria-label={options.tabBarAccessibilityLabel}
+            // With large text on iOS, a long press on a tab shows its title enlarged.
+            accessibilityLargeContentTitle={title}
+            accessibilityShowsLargeContentViewer
+            android_ripple={RIPPLE}
             testID={options.tabBarButtonTestID}
             onPress={onPress}
             style={[styles.tab, isBeside && styles.tabBeside]}
