@@ -61,8 +61,9 @@ export function Icon({ name, size = 24, color = Colors.grey600, style, testID, o
   const glyph = renderGlyph({ name, size, color });
   // With no box of its own to lay out or find, an icon is its glyph alone: a screen draws many.
   if (!onPress && style === undefined && testID === undefined) return glyph;
+  const id = testID ?? 'icon';
   const container = (
-    <View style={style} testID={testID ?? 'icon'}>
+    <View style={style} testID={id}>
       {glyph}
     </View>
   );
@@ -75,7 +76,7 @@ export function Icon({ name, size = 24, color = Colors.grey600, style, testID, o
       hitSlop={slop}
       accessibilityRole="button"
       accessibilityLabel={label}
-      testID={`${testID ?? 'icon'}-touchable`}
+      testID={`${id}-touchable`}
       style={({ pressed }) => [styles.centred, pressArea(size, size), pressed ? styles.pressed : undefined]}
     >
       {container}

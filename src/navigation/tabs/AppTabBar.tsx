@@ -13,17 +13,17 @@ const WIDE_FROM = 768;
 const TAB_ROLE = Platform.select({ ios: 'button', default: 'tab' } as const);
 const RIPPLE = { borderless: true };
 
+/** The bar's height over the safe area's bottom inset. */
+export function appTabBarHeight({ insets }: { insets: { bottom: number } }): number {
+  return BAR_HEIGHT + insets.bottom;
+}
+
 /**
  * The tab bar: one tab per route with its icon and label, as the navigator's own bar lays them out.
  * That bar draws every icon twice (to fade between the two), a badge and a hover layer per tab, and
  * listens to the frame's size three times over: on the signed-in start's first screen that was a
  * good share of the drawing. The app uses none of those.
  */
-/** The bar's height over the safe area's bottom inset. */
-export function appTabBarHeight({ insets }: { insets: { bottom: number } }): number {
-  return BAR_HEIGHT + insets.bottom;
-}
-
 export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const { colors } = useTheme();
   const { width, height } = useWindowDimensions();

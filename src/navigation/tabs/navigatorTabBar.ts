@@ -2,5 +2,4 @@
 // place of that one (see metro.config.js): the app always draws `AppTabBar`, so the built-in bar, its
 // items and its icons would only be carried. The view's first estimate of the bar's height is the
 // height `AppTabBar` has.
-export { AppTabBar as BottomTabBar } from './AppTabBar';
-export { appTabBarHeight as getTabBarHeight } from './AppTabBar';
+export { AppTabBar as BottomTabBar, appTabBarHeight as getTabBarHeight } from './AppTabBar';
