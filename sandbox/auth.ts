@@ -3,7 +3,7 @@
  * and `al`, the way the seller signed in. The secret is the sandbox's own setting.
  */
 
-import { randomUUID } from 'node:crypto';
+import { createSecretKey, randomUUID } from 'node:crypto';
 
 import { type FastifyReply, type FastifyRequest } from 'fastify';
 import jwt from 'jsonwebtoken';
@@ -62,6 +62,8 @@ function isClaims(value: unknown): value is TokenClaims {
 }
 
 export function createAuth(secret: string, db: Db): Auth {
+  // Imported once: handed the text, the token library imports it again for every request it checks.
+  const key = createSecretKey(Buffer.from(secret, 'utf8'));
   const tokensOf = (userId: number): UserTokens => {
     let tokens = db.tokens.get(userId);
     if (!tokens) {
@@ -92,7 +94,7 @@ export function createAuth(secret: string, db: Db): Auth {
 
   const verifyToken = (token: string): TokenClaims | null => {
     try {
-      const claims = jwt.verify(token, secret, { algorithms: ['HS256'] });
+      const claims = jwt.verify(token, key, { algorithms: ['HS256'] });
       return isClaims(claims) && !isRevoked(token, claims) ? claims : null;
     } catch {
       return null;
@@ -118,7 +120,7 @@ export function createAuth(secret: string, db: Db): Auth {
         exp: now + ttlSeconds,
         jti: randomUUID(),
       };
-      const token = jwt.sign(claims, secret, { algorithm: 'HS256' });
+      const token = jwt.sign(claims, key, { algorithm: 'HS256' });
       const tokens = tokensOf(seller.userId);
       sweepExpired(tokens.live);
       tokens.live.set(token, claims.exp);
