@@ -32,6 +32,7 @@ import { AppPrompts } from './AppPrompts';
 import { Dimensions } from './listeners/Dimensions';
 import { KeyboardState } from './listeners/KeyboardState';
 import { CardKeyProvider } from './startup/CardKeyProvider';
+import { initialSafeAreaMetrics } from './startup/initialSafeAreaMetrics';
 import { markFirstScreenShown } from './startup/firstScreen';
 import { useServerStart } from './startup/loadServerStart';
 import { startupTokenCheck, whenDueRefreshSettled } from './startup/startupTokenCheck';
@@ -186,6 +187,7 @@ function AppShell() {
   const hasSettingsTab = useShellFlags().bottomNavigationRedesign === 0;
   const linking = useMemo(() => createLinkingConfig({ hasSettingsTab }), [hasSettingsTab]);
   const [cardKey, setCardKey] = useState('');
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
   useEffect(() => {
     setIsAppMounted(true);
@@ -242,7 +244,7 @@ function AppShell() {
   return useMemo(
     () => (
       <GestureHandlerRootView style={styles.fill} testID="root-view">
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           <CardKeyProvider publishableKey={cardKey}>
             <NavigationContainer ref={navigationRef} linking={linking} onReady={trackCurrentScreen} onStateChange={trackCurrentScreen}>
               <StatusBar style="dark" />
@@ -277,6 +279,7 @@ function AppShell() {
       </GestureHandlerRootView>
     ),
     [
+      safeAreaMetrics,
       cardKey,
       linking,
       isSplashGone,
