@@ -140,7 +140,8 @@ function useServerSideStart(serverStart: ServerSide, store: ReturnType<typeof us
     if (serverStart && isOnlineAtMount.current) void serverStart.startupSequence(dispatch, queryClient, currentToken);
   }, [serverStart, dispatch, queryClient, currentToken]);
 
-  // The second client waits for the device identity, whose facts its headers carry.
+  // The second client is made as the server side comes in (it waits for the device identity, whose
+  // facts its headers carry); the shell waits for it here.
   useEffect(() => {
     if (!serverStart) return undefined;
     const { startSecondClient, prefetchHome } = serverStart;
@@ -150,7 +151,7 @@ function useServerSideStart(serverStart: ServerSide, store: ReturnType<typeof us
       clearTimeout(homeWait);
       if (isCurrent) setHomeDataSettled(true);
     };
-    // Its HTTP library is a chunk of its own: like the side's chunks, fetched after a due refresh.
+    // After a due refresh, like the side's chunks: the leads below must not go out with the old token.
     void whenDueRefreshSettled(dispatch, currentToken())
       .then(startSecondClient)
       .then((isCreated) => {

@@ -15,6 +15,9 @@ export function loadServerStart(): Promise<ServerStart> {
       // Before any of the side's work runs or its screens draw: they read and write these slices.
       addSessionSlices(module.sessionSlices);
       provideAppSide(module.loadAppSide);
+      // It needs only the device identity and sends nothing: made now, it is ready when the start-up
+      // loads leave, so the loads that go through it leave with them instead of a turn behind.
+      void module.startSecondClient();
       return module;
     },
     (error: unknown) => {
