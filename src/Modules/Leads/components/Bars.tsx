@@ -12,7 +12,7 @@ export function Bars({ count, testID = 'bars' }: { count: number | undefined; te
   return (
     <View style={styles.row} testID={testID} accessibilityLabel={`${filled} of ${RESPONSE_BARS} responses`}>
       {BAR_NUMBERS.map((n) => (
-        <View key={n} style={n <= filled ? styles.filled : styles.empty} testID={n <= filled ? `${testID}.filled` : `${testID}.empty`} />
+        <View key={n} style={n <= filled ? FILLED : EMPTY} testID={n <= filled ? `${testID}.filled` : `${testID}.empty`} />
       ))}
     </View>
   );
@@ -20,6 +20,11 @@ export function Bars({ count, testID = 'bars' }: { count: number | undefined; te
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
-  filled: { width: 3, height: 16, borderRadius: 1, marginHorizontal: 1, backgroundColor: Colors.green500 },
-  empty: { width: 3, height: 16, borderRadius: 1, marginHorizontal: 1, backgroundColor: Colors.grey400 },
+  bar: { width: 3, height: 16, borderRadius: 1, marginHorizontal: 1 },
+  filled: { backgroundColor: Colors.green500 },
+  empty: { backgroundColor: Colors.grey400 },
 });
+
+// Built once, so no bar gets a new style list on each draw.
+const FILLED = [styles.bar, styles.filled];
+const EMPTY = [styles.bar, styles.empty];
