@@ -6,13 +6,14 @@ import 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { appRecord } from './src/app/appRecord';
-import Root from './src/app/Root';
+import Root, { whenFirstRenderDue } from './src/app/Root';
 
 LogBox.ignoreAllLogs();
 
 AppRegistry.registerComponent(appRecord.name, () => Root);
 
-// A phone starts the registered component itself; in the browser the page has to.
+// A phone starts the registered component itself; in the browser the page has to, once its first
+// frame is due.
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') });
+  void whenFirstRenderDue.then(() => AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') }));
 }

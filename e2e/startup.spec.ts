@@ -19,7 +19,7 @@ test('the app starts in Chromium without a blank screen or an uncaught error', a
   await page.goto('/');
 
   await expect(page.locator('body')).not.toHaveText(/^\s*$/);
-  // Loading view first; once the start-up has run, the first screen replaces it.
+  // Any loading view has given way to the first screen once the start-up has run.
   await expect(page.getByText('Loading Tovu')).toBeHidden();
   // The first run's first screen is up and the start-up's requests are done.
   await expect(page.getByTestId('user-tutorial-skip')).toBeVisible();
@@ -29,6 +29,43 @@ test('the app starts in Chromium without a blank screen or an uncaught error', a
   expect(watch).toEqual({ hadText: true, blankAfterText: false });
   await expect(page.locator('body')).not.toHaveText(/^\s*$/);
   expect(pageErrors.map((e) => e.message)).toEqual([]);
+});
+
+/** Records each text the body shows, in order, from the page's first script on. */
+function watchTexts(): void {
+  const texts: string[] = [];
+  (window as unknown as { __bodyTexts: string[] }).__bodyTexts = texts;
+  new MutationObserver(() => {
+    const text = document.body?.innerText.trim() ?? '';
+    if (text && texts[texts.length - 1] !== text) texts.push(text);
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+test.describe("a signed-out start's first frame", () => {
+  for (const { chunks, delayMs, loadingFirst } of [
+    { chunks: 'in at once', delayMs: 0, loadingFirst: false },
+    { chunks: 'slow to come', delayMs: 1500, loadingFirst: true },
+  ]) {
+    test(`with the tutorial's code ${chunks}: ${loadingFirst ? 'the loading view, then the tutorial' : 'the tutorial, with no loading view before it'}`, async ({
+      page,
+      pageErrors,
+    }) => {
+      await page.addInitScript(watchTexts);
+      if (delayMs) {
+        await page.route(/\/UserTutorialScreen-[^/]+\.js$/, async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, delayMs));
+          await route.continue();
+        });
+      }
+      await page.goto('/');
+      await expect(page.getByTestId('user-tutorial-skip')).toBeVisible();
+
+      const texts = await page.evaluate(() => (window as unknown as { __bodyTexts: string[] }).__bodyTexts);
+      expect(texts[0] === 'Loading Tovu').toBe(loadingFirst);
+      expect(texts.includes('Loading Tovu')).toBe(loadingFirst);
+      expect(pageErrors.map((e) => e.message)).toEqual([]);
+    });
+  }
 });
 
 test('a deep link address loads the app', async ({ page, pageErrors }) => {

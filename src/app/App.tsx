@@ -18,7 +18,7 @@ import { showError } from '@/feedback/actions';
 import { LoadingOverlay, NotificationView } from '@/feedback/components';
 import { createLinkingConfig } from '@/navigation/links';
 import { navigationRef, setIsAppMounted } from '@/navigation/navigationRef';
-import { preloadStartSide, RootNavigator } from '@/navigation/RootNavigator';
+import { isStartSidePreloaded, preloadStartSide, RootNavigator } from '@/navigation/RootNavigator';
 import { useShellFlags } from '@/navigation/useShellFlags';
 import { afterNextPaint } from '@/platform/afterNextPaint';
 import { AppDialogHost } from '@/platform/appDialog';
@@ -35,7 +35,7 @@ import { CardKeyProvider } from './startup/CardKeyProvider';
 import { initialSafeAreaMetrics } from './startup/initialSafeAreaMetrics';
 import { markFirstScreenShown } from './startup/firstScreen';
 import { useServerStart } from './startup/loadServerStart';
-import { startupTokenCheck, whenDueRefreshSettled } from './startup/startupTokenCheck';
+import { isStartupTokenChecked, startupTokenCheck, whenDueRefreshSettled } from './startup/startupTokenCheck';
 
 export const LOADING_LABEL = 'Loading Tovu';
 
@@ -82,11 +82,14 @@ function trackCurrentScreen(): void {
 
 const initDevice = () => DeviceInfoSingleton.init();
 
-/** False until `start`, run once `isDue`, has settled (a run left behind by an unmount sets nothing). */
-function useSettledOnce(isDue: boolean, start: () => Promise<unknown>): boolean {
-  const [isSettled, setSettled] = useState(false);
+/**
+ * False until `start`, run once `isDue`, has settled (a run left behind by an unmount sets nothing);
+ * true from the first render when `hasSettled` says the work was done before the mount.
+ */
+function useSettledOnce(isDue: boolean, start: () => Promise<unknown>, hasSettled?: () => boolean): boolean {
+  const [isSettled, setSettled] = useState(() => isDue && (hasSettled?.() ?? false));
   useEffect(() => {
-    if (!isDue) return undefined;
+    if (!isDue || isSettled) return undefined;
     let isCurrent = true;
     void start().then(() => {
       if (isCurrent) setSettled(true);
@@ -94,7 +97,7 @@ function useSettledOnce(isDue: boolean, start: () => Promise<unknown>): boolean 
     return () => {
       isCurrent = false;
     };
-  }, [isDue, start]);
+  }, [isDue, start, isSettled]);
   return isSettled;
 }
 
@@ -206,9 +209,9 @@ function AppShell() {
     () => whenDueRefreshSettled(dispatch, currentToken()).then(() => preloadStartSide(Boolean(currentToken()))),
     [dispatch, currentToken],
   );
-  const isSideFetched = useSettledOnce(isSideKnown, fetchSide);
+  const isSideFetched = useSettledOnce(isSideKnown, fetchSide, () => isStartSidePreloaded(hasToken));
   const checkToken = useCallback(() => startupTokenCheck(dispatch), [dispatch]);
-  const isTokenChecked = useSettledOnce(true, checkToken);
+  const isTokenChecked = useSettledOnce(true, checkToken, isStartupTokenChecked);
   const [isNavigatorMounted, isFirstScreenShown, onNavigatorMounted] = useFirstScreen();
 
   // The sheet's view is a chunk of its own: fetched once the first screen is up, so the first sheet

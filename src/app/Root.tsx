@@ -3,7 +3,6 @@ import { Provider } from 'react-redux';
 import { startAnalytics } from '@/analytics';
 import { installGlobalErrorHandler } from '@/app/errors';
 import { Config } from '@/config';
-import { preloadStartSide } from '@/navigation/RootNavigator';
 import { crashReporting } from '@/platform/crashReporting';
 import { withOta } from '@/platform/otaUpdates';
 import { isiOS } from '@/platform/platformFlags';
@@ -11,11 +10,11 @@ import { QueryClientProvider } from '@/query/client';
 import { queryClient } from '@/query/queryClient';
 import { DeviceInfoSingleton } from '@/storage';
 import { store } from '@/store';
-import { readStoredToken } from '@/store/thunks/auth/tokenLoad';
 
 import { App } from './App';
 import { registerAppAccountDetours, registerAppFailureReactions } from './startup/reactions';
 import { whenFirstScreenShown } from './startup/firstScreen';
+import { holdFirstRender } from './startup/firstRenderHold';
 
 installGlobalErrorHandler();
 // Before anything can report a failure: a 401 from the first request already signs the seller out.
@@ -23,11 +22,9 @@ registerAppFailureReactions(store);
 registerAppAccountDetours();
 
 // A look at the stored token as the script starts: with none, the signed-out side's chunks are fetched
-// while the first render runs, not once the shell is up and has read it. A stored token leaves the
-// fetch to the shell, after a due refresh.
-void readStoredToken().then((token) => {
-  if (!token) void preloadStartSide(false);
-});
+// at once, and the browser's first frame waits briefly for them. A stored token leaves the fetch to
+// the shell, after a due refresh.
+export const whenFirstRenderDue = holdFirstRender(store.dispatch);
 
 // Started once per start of the script, in the background: the first render does not wait for it.
 // The device facts wait for the first screen: no first screen needs them, and reading them runs the

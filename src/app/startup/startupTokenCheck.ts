@@ -32,6 +32,11 @@ export function startupTokenCheck(dispatch: AppDispatch): Promise<void> {
 let isSettled = false;
 const whenSettled: (() => void)[] = [];
 
+/** Whether the start's token check has settled (a first render drawn after it need not wait). */
+export function isStartupTokenChecked(): boolean {
+  return isSettled;
+}
+
 /**
  * Runs `callback` in the turn the check settles (at once when it has), ahead of everything that
  * awaits the check's promise: the start-up loads leave before the side's chunks are asked for and

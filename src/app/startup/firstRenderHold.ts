@@ -1,0 +1,30 @@
+import { preloadStartSide } from '@/navigation/RootNavigator';
+import { type AppDispatch } from '@/store';
+import { readStoredToken } from '@/store/thunks/auth/tokenLoad';
+
+import { startupTokenCheck } from './startupTokenCheck';
+
+/** The longest a start with no stored token holds its first frame for the tutorial's code. */
+export const FIRST_RENDER_HOLD_MS = 250;
+
+/**
+ * Settles when the page should draw its first frame. With no stored token, the signed-out side's
+ * chunks are fetched at once, and the frame waits (briefly) for them and the token check, so it
+ * draws the tutorial itself: drawing the loading view first costs that start a whole frame and the
+ * view's own layout a moment before the tutorial replaces it. A slow fetch still gets the loading
+ * view after `FIRST_RENDER_HOLD_MS`. A stored token draws at once: that start waits on the server.
+ */
+export function holdFirstRender(dispatch: AppDispatch, holdMs = FIRST_RENDER_HOLD_MS): Promise<void> {
+  return readStoredToken().then((token) => {
+    if (token) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const ready = Promise.all([preloadStartSide(false), startupTokenCheck(dispatch)]).then(
+      () => undefined,
+      () => undefined,
+    );
+    const late = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, holdMs);
+    });
+    return Promise.race([ready, late]).finally(() => clearTimeout(timer));
+  });
+}
