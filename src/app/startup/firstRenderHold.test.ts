@@ -2,11 +2,14 @@ import { preloadStartSide } from '@/navigation/RootNavigator';
 import { readStoredToken } from '@/store/thunks/auth/tokenLoad';
 
 import { FIRST_RENDER_HOLD_MS, holdFirstRender } from './firstRenderHold';
+import { loadServerStart } from './loadServerStart';
 import { startupTokenCheck } from './startupTokenCheck';
 
 jest.mock('@/navigation/RootNavigator', () => ({ preloadStartSide: jest.fn() }));
 jest.mock('@/store/thunks/auth/tokenLoad', () => ({ readStoredToken: jest.fn() }));
 jest.mock('./startupTokenCheck', () => ({ startupTokenCheck: jest.fn() }));
+jest.mock('./loadServerStart', () => ({ loadServerStart: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/store/thunks/auth/jsonWebToken', () => ({ JsonWebToken: { checkForRefresh: (token: string) => token === 'due' } }));
 
 const preload = jest.mocked(preloadStartSide);
 const check = jest.mocked(startupTokenCheck);
@@ -41,10 +44,15 @@ afterEach(() => {
 });
 
 describe('when the first frame is drawn', () => {
-  it('with a stored token: at once, leaving the side and the check to the shell', async () => {
-    jest.mocked(readStoredToken).mockResolvedValue('stored');
+  it.each([
+    { token: 'valid', fetchesServerSide: true },
+    { token: 'due', fetchesServerSide: false },
+  ])('with a stored token ($token): at once, leaving the side and the check to the shell', async ({ token, fetchesServerSide }) => {
+    jest.mocked(readStoredToken).mockResolvedValue(token);
     expect(await settledAfter(holdFirstRender(dispatch), 0)).toBe(true);
     expect([preload.mock.calls, check.mock.calls]).toEqual([[], []]);
+    // A token due for rotation leaves the server side to wait for the new one.
+    expect(jest.mocked(loadServerStart).mock.calls.length).toBe(fetchesServerSide ? 1 : 0);
   });
 
   it.each([
@@ -64,6 +72,7 @@ describe('when the first frame is drawn', () => {
     expect(await settledAfter(due, 1)).toBe(true);
     expect(preload.mock.calls).toEqual([[false]]);
     expect(check.mock.calls).toEqual([[dispatch]]);
+    expect(loadServerStart).not.toHaveBeenCalled();
   });
 
   it('with none and a side that does not come: after the hold, so the loading view shows', async () => {

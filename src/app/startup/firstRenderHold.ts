@@ -1,7 +1,9 @@
 import { preloadStartSide } from '@/navigation/RootNavigator';
 import { type AppDispatch } from '@/store';
+import { JsonWebToken } from '@/store/thunks/auth/jsonWebToken';
 import { readStoredToken } from '@/store/thunks/auth/tokenLoad';
 
+import { loadServerStart } from './loadServerStart';
 import { startupTokenCheck } from './startupTokenCheck';
 
 /** The longest a start with no stored token holds its first frame for the tutorial's code. */
@@ -12,10 +14,15 @@ export const FIRST_RENDER_HOLD_MS = 250;
  * chunks are fetched at once, and the frame waits (briefly) for them and the token check, so it
  * draws the tutorial itself: drawing the loading view first costs that start a whole frame and the
  * view's own layout a moment before the tutorial replaces it. A slow fetch still gets the loading
- * view after `FIRST_RENDER_HOLD_MS`. A stored token draws at once: that start waits on the server.
+ * view after `FIRST_RENDER_HOLD_MS`.
+ *
+ * A stored token draws at once: that start waits on the server. Unless it is due for rotation (the
+ * side waits for the new one), the server side's chunk is fetched now, not once the shell has drawn
+ * the loading view and read the token again, so the start-up loads leave sooner.
  */
 export function holdFirstRender(dispatch: AppDispatch, holdMs = FIRST_RENDER_HOLD_MS): Promise<void> {
   return readStoredToken().then((token) => {
+    if (token && !JsonWebToken.checkForRefresh(token)) void loadServerStart().catch(() => undefined);
     if (token) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const ready = Promise.all([preloadStartSide(false), startupTokenCheck(dispatch)]).then(
