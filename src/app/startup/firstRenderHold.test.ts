@@ -1,4 +1,5 @@
 import { preloadStartSide } from '@/navigation/RootNavigator';
+import { DeviceInfoSingleton } from '@/storage';
 import { readStoredToken } from '@/store/thunks/auth/tokenLoad';
 
 import { FIRST_RENDER_HOLD_MS, holdFirstRender } from './firstRenderHold';
@@ -6,6 +7,7 @@ import { loadServerStart } from './loadServerStart';
 import { startupTokenCheck } from './startupTokenCheck';
 
 jest.mock('@/navigation/RootNavigator', () => ({ preloadStartSide: jest.fn() }));
+jest.mock('@/storage', () => ({ DeviceInfoSingleton: { init: jest.fn(() => Promise.resolve()) } }));
 jest.mock('@/store/thunks/auth/tokenLoad', () => ({ readStoredToken: jest.fn() }));
 jest.mock('./startupTokenCheck', () => ({ startupTokenCheck: jest.fn() }));
 jest.mock('./loadServerStart', () => ({ loadServerStart: jest.fn(() => Promise.resolve()) }));
@@ -45,14 +47,16 @@ afterEach(() => {
 
 describe('when the first frame is drawn', () => {
   it.each([
-    { token: 'valid', fetchesServerSide: true },
-    { token: 'due', fetchesServerSide: false },
-  ])('with a stored token ($token): at once, leaving the side and the check to the shell', async ({ token, fetchesServerSide }) => {
+    { token: 'valid', startsServerSide: true },
+    { token: 'due', startsServerSide: false },
+  ])('with a stored token ($token): at once, leaving the side and the check to the shell', async ({ token, startsServerSide }) => {
     jest.mocked(readStoredToken).mockResolvedValue(token);
     expect(await settledAfter(holdFirstRender(dispatch), 0)).toBe(true);
     expect([preload.mock.calls, check.mock.calls]).toEqual([[], []]);
-    // A token due for rotation leaves the server side to wait for the new one.
-    expect(jest.mocked(loadServerStart).mock.calls.length).toBe(fetchesServerSide ? 1 : 0);
+    // A token due for rotation leaves the server side (its chunk and the device identity its client
+    // waits for) to wait for the new one.
+    const started = startsServerSide ? 1 : 0;
+    expect([jest.mocked(loadServerStart).mock.calls.length, jest.mocked(DeviceInfoSingleton.init).mock.calls.length]).toEqual([started, started]);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { preloadStartSide } from '@/navigation/RootNavigator';
+import { DeviceInfoSingleton } from '@/storage';
 import { type AppDispatch } from '@/store';
 import { JsonWebToken } from '@/store/thunks/auth/jsonWebToken';
 import { readStoredToken } from '@/store/thunks/auth/tokenLoad';
@@ -18,11 +19,16 @@ export const FIRST_RENDER_HOLD_MS = 250;
  *
  * A stored token draws at once: that start waits on the server. Unless it is due for rotation (the
  * side waits for the new one), the server side's chunk is fetched now, not once the shell has drawn
- * the loading view and read the token again, so the start-up loads leave sooner.
+ * the loading view and read the token again, so the start-up loads leave sooner; and the device
+ * identity is worked out now, so the second client is made as the chunk comes in and the loads that
+ * go through it leave with the others.
  */
 export function holdFirstRender(dispatch: AppDispatch, holdMs = FIRST_RENDER_HOLD_MS): Promise<void> {
   return readStoredToken().then((token) => {
-    if (token && !JsonWebToken.checkForRefresh(token)) void loadServerStart().catch(() => undefined);
+    if (token && !JsonWebToken.checkForRefresh(token)) {
+      void loadServerStart().catch(() => undefined);
+      void DeviceInfoSingleton.init();
+    }
     if (token) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const ready = Promise.all([preloadStartSide(false), startupTokenCheck(dispatch)]).then(
