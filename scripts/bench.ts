@@ -9,7 +9,9 @@
  *     on a device that has shown the map tab's one-time introduction;
  *   - the same on the device's first start, where that introduction opens over the tabs;
  *   - the app signed in with a token due for refresh, for the time from the refresh reply to the
- *     first start-up load leaving.
+ *     first start-up load leaving;
+ *   - untimed, the app signed in from a sandbox that holds every API reply a while, for the
+ *     start-up requests check.
  * It reports the JavaScript fetched before the first screen (raw and gzip), the chunks of each
  * build, the median time to the first visible text, and each figure's ratio to the blank app's,
  * with the targets. The result replaces the block between the bench markers in README.md.
@@ -54,6 +56,12 @@ const TARGETS = {
   firstStart: { gzip: null, firstText: 2.6 },
 } satisfies Record<string, Target>;
 const TARGET_REFRESH_TO_LOAD_MS = 20;
+/**
+ * The requests check's sandbox holds every API reply this long: far longer than the start takes to
+ * send its loads, so only a request that waits for a reply leaves after the first one.
+ */
+const REPLY_HOLD_MS = 150;
+const REQUEST_CHECK_LOADS = 3;
 const TARGET_LONG_TASKS = 0;
 
 type FileSize = { raw: number; gzip: number };
@@ -335,29 +343,52 @@ const ratio = (value: number, base: number) => (base > 0 ? value / base : Number
 const mark = (ok: boolean) => (ok ? 'met' : '**not met**');
 
 /**
- * Start-up requests: none sent twice (same method and path), and none of those that need no id
- * from another reply leaves into an idle network after the first: each one leaves while another
- * is still in flight. Only those whose path names the seller's profile id follow a reply (the
- * seller record); the user id is the token's own, so a path naming it has no reply to wait for.
+ * Start-up requests, from loads whose every API reply was held `REPLY_HOLD_MS`: none sent twice
+ * (same method and path), and every one that needs no id from another reply left before the first
+ * reply came. Only those whose path names the seller's profile id follow a reply (the seller
+ * record); the user id is the token's own, so a path naming it has no reply to wait for.
  */
 function requestCheckVerdict(loads: Load[], sandbox: Sandbox): string {
   const namesReplyId = new RegExp(`/${demoSellerOf(sandbox).spfId}(/|$)`);
   const requestChecks = loads.map((load) => {
     const repeated = [...new Set(load.api.filter((r, i) => load.api.indexOf(r) !== i))];
     const timings = load.apiTimings.filter((t) => t.path !== '/api/auth/refresh/');
-    const waited = timings
-      .filter((t, i) => i > 0 && !namesReplyId.test(t.path))
-      .filter((t) => !timings.some((other) => other !== t && other.startTime <= t.startTime && other.responseEnd > t.startTime))
-      .map((t) => t.path);
     const firstReply = Math.min(...timings.map((t) => t.responseEnd));
-    return { repeated, waited, before: timings.filter((t) => t.startTime < firstReply).length, total: timings.length };
+    const late = timings.filter((t) => t.startTime >= firstReply && !namesReplyId.test(t.path)).map((t) => t.path);
+    return { repeated, late, before: timings.filter((t) => t.startTime < firstReply).length, total: timings.length };
   });
   const repeatedAny = [...new Set(requestChecks.flatMap((c) => c.repeated))];
-  const waitedAny = [...new Set(requestChecks.flatMap((c) => c.waited))];
+  const lateAny = [...new Set(requestChecks.flatMap((c) => c.late))];
+  const unseen = requestChecks.some((c) => c.total === 0);
   const lastCheck = requestChecks[requestChecks.length - 1];
-  return `- start-up requests each sent once and in parallel (signed in; ${lastCheck.before} of ${lastCheck.total} left before the first reply; each of the others leaves with another in flight or names an id a reply gives): ${mark(
-    repeatedAny.length === 0 && waitedAny.length === 0,
-  )}${repeatedAny.length ? `; sent twice: ${repeatedAny.join(', ')}` : ''}${waitedAny.length ? `; waited for a reply: ${waitedAny.join(', ')}` : ''}`;
+  return `- start-up requests each sent once and together (signed in, every API reply held ${REPLY_HOLD_MS} ms, ${loads.length} loads; ${lastCheck.before} of ${lastCheck.total} left before the first reply; the others name an id a reply gives): ${mark(
+    !unseen && repeatedAny.length === 0 && lateAny.length === 0,
+  )}${unseen ? '; a load sent none' : ''}${repeatedAny.length ? `; sent twice: ${repeatedAny.join(', ')}` : ''}${lateAny.length ? `; left after a reply: ${lateAny.join(', ')}` : ''}`;
+}
+
+/**
+ * The requests check over signed-in loads from a sandbox of its own that holds every API reply
+ * `REPLY_HOLD_MS`. With replies as quick as a sandbox on this machine gives, requests sent together
+ * can be answered before the last of them has left, so timing alone cannot tell sent together from
+ * sent after a reply.
+ */
+async function heldReplyRequestCheck(browser: Browser, appRoot: string): Promise<{ verdict: string; api: string[] }> {
+  const sandbox = await createSandbox({ port: 0, webRoot: appRoot, quiet: true, enableFaults: true });
+  try {
+    const hold = await fetch(`${sandbox.url}/__sandbox/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/api/*', delayMs: REPLY_HOLD_MS }),
+    });
+    if (!hold.ok) throw new Error(`The sandbox refused the reply hold (${hold.status})`);
+    const loads: Load[] = [];
+    for (let i = 0; i < REQUEST_CHECK_LOADS; i += 1) {
+      loads.push(await coldLoad(browser, sandbox, { token: tokenFor(sandbox), stored: { [TUTORIAL_KEY]: new Date().toISOString() } }));
+    }
+    return { verdict: requestCheckVerdict(loads, sandbox), api: loads[0].api };
+  } finally {
+    await sandbox.close();
+  }
 }
 
 /** The packages of the blank app's scripts. */
@@ -461,7 +492,8 @@ async function reportBytes(browser: Browser, builds: Builds): Promise<void> {
         .join(', ')}`,
     );
   }
-  lines.push('', requestCheckVerdict(signedIn.loads, builds.appSandbox), `Requests to /api, signed in: ${signedIn.loads[0].api.join(', ')}`);
+  const requestCheck = await heldReplyRequestCheck(browser, builds.appRoot);
+  lines.push('', requestCheck.verdict, `Requests to /api, signed in: ${requestCheck.api.join(', ')}`);
   console.log(`\n${lines.join('\n')}\n`);
 }
 
@@ -485,6 +517,7 @@ async function main(): Promise<void> {
   let firstSignedIn: Scenario;
   let refreshing: Scenario;
   let leads: LeadsBench;
+  let requestCheck: { verdict: string };
   try {
     if (BYTES_ONLY) {
       await reportBytes(browser, builds);
@@ -499,6 +532,7 @@ async function main(): Promise<void> {
     ]);
     logTimes([blank, signedOut, signedIn, firstSignedIn, refreshing]);
     leads = QUICK ? { rows: ['| (skipped in a quick run) | |'], leadsLongTasksOver50: Number.NaN } : await benchLeads(browser, appRoot);
+    requestCheck = await heldReplyRequestCheck(browser, appRoot);
   } finally {
     await browser.close();
     await blankSandbox.close();
@@ -553,7 +587,7 @@ async function main(): Promise<void> {
 
   const signedInFirst = signedIn.loads[signedIn.loads.length - 1];
 
-  verdicts.push(requestCheckVerdict(signedIn.loads, appSandbox));
+  verdicts.push(requestCheck.verdict);
   verdicts.push(
     `- the 1,000-lead scroll: ${TARGET_LONG_TASKS} long tasks over 50 ms (${leads.leadsLongTasksOver50}): ${mark(leads.leadsLongTasksOver50 <= TARGET_LONG_TASKS)}`,
   );
