@@ -31,6 +31,7 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, chromium } from '@playwright/test';
 
 import { DUE_FOR_REFRESH_TTL_SECONDS, SignInMethod } from '../sandbox/auth';
+import { type FaultRule } from '../sandbox/faults';
 import { createSandbox, type Sandbox } from '../sandbox/server';
 import { benchLeads, type LeadsBench, TOKEN_STORAGE_KEY, TUTORIAL_KEY } from './bench-leads';
 import { buildWeb, ROOT } from './build-web';
@@ -375,10 +376,11 @@ function requestCheckVerdict(loads: Load[], sandbox: Sandbox): string {
 async function heldReplyRequestCheck(browser: Browser, appRoot: string): Promise<{ verdict: string; api: string[] }> {
   const sandbox = await createSandbox({ port: 0, webRoot: appRoot, quiet: true, enableFaults: true });
   try {
+    const holdEveryReply: FaultRule = { path: '/api/*', delayMs: REPLY_HOLD_MS };
     const hold = await fetch(`${sandbox.url}/__sandbox/faults`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: '/api/*', delayMs: REPLY_HOLD_MS }),
+      body: JSON.stringify(holdEveryReply),
     });
     if (!hold.ok) throw new Error(`The sandbox refused the reply hold (${hold.status})`);
     const loads: Load[] = [];

@@ -22,8 +22,8 @@ registerAppFailureReactions(store);
 registerAppAccountDetours();
 
 // A look at the stored token as the script starts: with none, the signed-out side's chunks are fetched
-// at once, and the browser's first frame waits briefly for them. A stored token leaves the fetch to
-// the shell, after a due refresh.
+// at once, and the browser's first frame waits briefly for them. A stored token leaves the side's
+// fetch to the shell, after a due refresh (`holdFirstRender` says what that start begins early).
 export const whenFirstRenderDue = holdFirstRender(store.dispatch);
 
 // Started once per start of the script, in the background: the first render does not wait for it.
