@@ -9,6 +9,7 @@ import { redirectTabAction } from '@/navigation/redirectTabAction';
 import { useEnquiriesState } from '@/Modules/Enquiries';
 import { preloadFirstTab } from '@/navigation/tabs/BottomNavigator';
 import { tabsFor } from '@/navigation/tabs/tabSet';
+import { navigatorHeaderClearance } from '@/navigation/toastClearance';
 import { type AppStackParamList } from '@/navigation/types';
 import { useShellFlags } from '@/navigation/useShellFlags';
 
@@ -80,6 +81,7 @@ export function AppNavigator() {
   return (
     <Stack.Navigator
       screenOptions={appStackScreenOptions}
+      screenLayout={navigatorHeaderClearance}
       UNSTABLE_router={(original) => ({
         getStateForAction: (state, action, options) => original.getStateForAction(state, redirectTabAction(tabsRef.current, action), options),
       })}

@@ -21,8 +21,9 @@ import { EmptyState, type EmptyStateProps } from '@/design-system/empty-state';
 import { ErrorScreen } from '@/design-system/screen/ErrorScreen';
 import { LoadingScreen } from '@/design-system/screen/LoadingScreen';
 import { ScreenFooter } from '@/design-system/screen/ScreenFooter';
-import { ScreenHeader } from '@/design-system/screen/ScreenHeader';
+import { SCREEN_HEADER_HEIGHT, ScreenHeader } from '@/design-system/screen/ScreenHeader';
 import { Colors } from '@/design-system/theme';
+import { useToastsBelowBar } from '@/navigation/toastClearance';
 import { isiOS } from '@/platform/platformFlags';
 
 const windowSize = Dimensions.get('window');
@@ -125,6 +126,8 @@ export function ScreenContainer(props: ScreenContainerProps) {
     FooterDescriptionComponent,
     footerSlot,
   } = props;
+
+  useToastsBelowBar(wantsHeader ? SCREEN_HEADER_HEIGHT : 0);
 
   const isTracking = trackScrolling && !!testID;
   const track = (event: EventName) => (e: NativeSyntheticEvent<NativeScrollEvent>) =>

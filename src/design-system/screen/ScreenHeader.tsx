@@ -17,6 +17,9 @@ export type ScreenHeaderProps = {
   theme?: string;
 };
 
+/** The header bar's height: toasts start below it. */
+export const SCREEN_HEADER_HEIGHT = isAndroid ? 56 : 44;
+
 /** The newer screens' header: back chevron, centred title, one right area. */
 export function ScreenHeader({ title = '', leftOnPress, rightIcon, rightOnPress, rightButtonText, theme }: ScreenHeaderProps) {
   const navigation = useAppNavigation();
@@ -30,7 +33,7 @@ export function ScreenHeader({ title = '', leftOnPress, rightIcon, rightOnPress,
     else navigation.goBack();
   };
   return (
-    <View style={[styles.header, { height: isAndroid ? 56 : 44, backgroundColor: isDark ? Colors.darkBlue500 : Colors.white }]} testID="screen-header">
+    <View style={[styles.header, { height: SCREEN_HEADER_HEIGHT, backgroundColor: isDark ? Colors.darkBlue500 : Colors.white }]} testID="screen-header">
       <View style={styles.headerSide}>
         <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" testID="screen-header-back">
           <Icon name="chevron-left" color={isDark ? Colors.grey500 : Colors.grey600} />

@@ -9,6 +9,7 @@ import { featureScreen } from '@/navigation/featureScreen';
 import { lazyScreen, type LazyScreen } from '@/navigation/lazyScreen';
 import { useEnquiriesState } from '@/Modules/Enquiries';
 import { TabRoutes, type TabRouteName } from '@/navigation/routes';
+import { navigatorHeaderClearance } from '@/navigation/toastClearance';
 import { AppTabBar } from '@/navigation/tabs/AppTabBar';
 import { TabBarIcon } from '@/navigation/tabs/TabBarIcon';
 import { TabIcon } from '@/navigation/tabs/TabIcon';
@@ -101,7 +102,7 @@ export function BottomNavigator() {
   usePrefetchTabs(tabs);
 
   return (
-    <Tab.Navigator initialRouteName={TabRoutes.Leads} tabBar={renderTabBar}>
+    <Tab.Navigator initialRouteName={TabRoutes.Leads} tabBar={renderTabBar} screenLayout={navigatorHeaderClearance}>
       {tabs.map((tab) => (
         <Tab.Screen
           key={tab}

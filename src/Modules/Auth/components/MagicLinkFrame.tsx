@@ -10,6 +10,7 @@ import { BackButton } from '@/navigation/header/BackButton';
 import { useAppNavigation } from '@/navigation/hooks';
 import { goBack } from '@/navigation/navigationRef';
 import { AuthRoutes } from '@/navigation/routes';
+import { useToastsBelowMeasuredBar } from '@/navigation/toastClearance';
 
 export type MagicLinkFrameProps = {
   /** The screen's; its password button is `<testID>.password`. */
@@ -21,13 +22,14 @@ export type MagicLinkFrameProps = {
 /** A magic-link screen: back, its own body, then "OR" and the way to the password log-in. */
 export function MagicLinkFrame({ testID, passwordText, children }: MagicLinkFrameProps) {
   const navigation = useAppNavigation();
+  const onBarLayout = useToastsBelowMeasuredBar();
   const onPassword = () => {
     navigation.navigate(AuthRoutes.PasswordLogin);
     analyticsTrackEvent('seller-login', 'magic link - login with password');
   };
   return (
     <ScreenContainer testID={testID}>
-      <View style={styles.top}>
+      <View style={styles.top} onLayout={onBarLayout}>
         <BackButton onPress={goBack} />
       </View>
       <View style={styles.body}>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorRoles, Icon, shadowStyle, Text } from '@/design-system';
+import { useToastsBelowMeasuredBar } from '@/navigation/toastClearance';
 
 export type EnquiriesScheduleHeaderProps = {
   title: string;
@@ -23,8 +24,9 @@ export function EnquiriesScheduleHeader({
   wantsSettingsButton = true,
   testID = 'enquiries-schedule-header',
 }: EnquiriesScheduleHeaderProps) {
+  const onBarLayout = useToastsBelowMeasuredBar();
   return (
-    <View style={styles.header} testID="enquiries-schedule-header">
+    <View style={styles.header} testID="enquiries-schedule-header" onLayout={onBarLayout}>
       <View style={styles.headerSide} testID={`${testID}-left`}>
         {wantsBackButton ? (
           <Pressable onPress={onBack} testID="enquiries-schedule-back-button" accessibilityRole="button" accessibilityLabel="Back" hitSlop={12}>

@@ -6,12 +6,14 @@ import { Colors } from '@/design-system/theme';
 import { BackButton } from '@/navigation/header/BackButton';
 import { NavigationRight } from '@/navigation/header/NavigationRight';
 import { goBack } from '@/navigation/navigationRef';
+import { useToastsBelowMeasuredBar } from '@/navigation/toastClearance';
 
 /** The country screen's own header: back, the centred title and an empty right slot. */
 export function SignupCountryHeader() {
+  const onBarLayout = useToastsBelowMeasuredBar();
   return (
     <SafeAreaView edges={['top']} style={styles.headerFrame}>
-      <View style={styles.headerRow}>
+      <View style={styles.headerRow} onLayout={onBarLayout}>
         <View style={styles.headerSide}>
           <BackButton onPress={goBack} />
         </View>

@@ -8,6 +8,7 @@ import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 import { type TutorialConfig, type TutorialPage } from '@/featureFlags';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
+import { useToastsBelowBar } from '@/navigation/toastClearance';
 import { type AnyRouteName } from '@/navigation/types';
 
 import { TutorialSlide } from './TutorialSlide';
@@ -25,6 +26,7 @@ export function UserTutorial(props: UserTutorialProps) {
   const { width } = useWindowDimensions();
   const listRef = useRef<FlatList<TutorialPage>>(null);
   const [current, setCurrent] = useState(0);
+  useToastsBelowBar(TOP_ROW_HEIGHT);
 
   const resolved = resolveTutorial(route.params, props);
   const tutorial = showableTutorial(resolved);
@@ -66,7 +68,7 @@ export function UserTutorial(props: UserTutorialProps) {
     <ScreenContainer testID="user-tutorial-screen" edges={['top', 'bottom']} isLoading={count === 0}>
       <View style={styles.topRow}>
         {tutorial.canSkip ? (
-          <Button type="text" onPress={onSkip} testID="user-tutorial-skip">
+          <Button type="text" onPress={onSkip} style={styles.skip} testID="user-tutorial-skip">
             Skip
           </Button>
         ) : null}
@@ -105,8 +107,12 @@ export function UserTutorial(props: UserTutorialProps) {
   );
 }
 
+const TOP_ROW_HEIGHT = 44;
+
 const styles = StyleSheet.create({
-  topRow: { minHeight: 44, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 20 },
+  topRow: { minHeight: TOP_ROW_HEIGHT, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 20 },
+  // A text button sits at the start of its row's cross axis: centred in the row instead, clear of the top edge.
+  skip: { alignSelf: 'center' },
   title: { textAlign: 'center', paddingHorizontal: 20, marginBottom: 16 },
   footer: { padding: 20 },
 });

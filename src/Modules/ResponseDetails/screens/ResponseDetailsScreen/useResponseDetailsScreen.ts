@@ -1,12 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { setToastTopClearance } from '@/feedback/toastPlacement';
 import { useMonitorCallDuration } from '@/Modules/LeadContact';
 import { useCustomStatuses } from '@/Modules/Responses';
 import { useAppRoute } from '@/navigation/hooks';
 import { goBack } from '@/navigation/navigationRef';
+import { useToastsBelowBar } from '@/navigation/toastClearance';
 
 import { RESPONSE_HEADER_HEIGHT } from '../../components/ResponseDetailsHeader';
 import { PAGE_NAME } from '../../model/responseDetailsModel';
@@ -19,16 +18,6 @@ import { useResponseNote } from './useResponseNote';
 import { useResponseStatus } from './useResponseStatus';
 import { useTaskChecklist } from './useTaskChecklist';
 
-/** While the screen is in front, toasts and the offline notice start below its bar. */
-function useToastsBelowHeader(): void {
-  useFocusEffect(
-    useCallback(() => {
-      setToastTopClearance(RESPONSE_HEADER_HEIGHT);
-      return () => setToastTopClearance(0);
-    }, []),
-  );
-}
-
 export function useResponseDetailsScreen() {
   const { params } = useAppRoute<'ResponseDetails'>();
   const { taskBuilder, hasFab, statusVariant, isCustom, boughtDays } = useResponseDetailsExperiments();
@@ -36,7 +25,8 @@ export function useResponseDetailsScreen() {
   const { customStatuses } = useCustomStatuses();
   const shownStatuses = isCustom ? customStatuses : null;
   const creditReturn = useCreditReturnButton({ tovu, projectId, boughtDays });
-  useToastsBelowHeader();
+  // While the screen is in front, toasts and the offline notice start below its bar.
+  useToastsBelowBar(RESPONSE_HEADER_HEIGHT);
 
   const { note, setNote, noteSaves, isNoteRefused, keptNoteNotice } = useResponseNote({ tovu, projectId, taskBuilder });
   const [checklist, setChecklist] = useTaskChecklist(tovu);

@@ -14,6 +14,7 @@ import { BackButton } from '@/navigation/header/BackButton';
 import { NavigationLeft } from '@/navigation/header/NavigationLeft';
 import { NavigationRight } from '@/navigation/header/NavigationRight';
 import { useAppNavigation } from '@/navigation/hooks';
+import { useToastsBelowMeasuredBar } from '@/navigation/toastClearance';
 
 import { isSubmitStep, SignupSteps, stepProgress } from '../../model/signupRules';
 import { useSignupWizard } from './useSignupWizard';
@@ -21,9 +22,10 @@ import { useSignupWizard } from './useSignupWizard';
 type WizardHeaderProps = { step: number; isUs: boolean; onBack: () => void };
 
 function WizardHeader({ step, isUs, onBack }: WizardHeaderProps) {
+  const onBarLayout = useToastsBelowMeasuredBar();
   return (
     <SafeAreaView edges={['top']} style={styles.header}>
-      <View style={styles.headerRow}>
+      <View style={styles.headerRow} onLayout={onBarLayout}>
         <NavigationLeft>
           <BackButton onPress={onBack} testID="signup.back" />
         </NavigationLeft>
