@@ -4,7 +4,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import jwt from 'jsonwebtoken';
 
-import { createAuth, type Auth } from './auth';
+import { createAuth, type Auth, DEFAULT_TOKEN_TTL_SECONDS } from './auth';
 import { createDb, type Db } from './db';
 import { DEMO_SELLER_ID, SUSPENDED_SELLER } from './seed/sellers';
 import { httpRequest } from './testing/http';
@@ -42,6 +42,11 @@ describe('requireSeller', () => {
     ['an expired token', () => `Bearer ${auth.issueToken(demo(), 'password', -60)}`],
     ['a token for a seller who does not exist', () => `Bearer ${jwt.sign({ sub: '999', spfid: 5001, al: 'password' }, SECRET, { expiresIn: 60 })}`],
     ["a token whose profile id is not the seller's", () => `Bearer ${jwt.sign({ sub: '1001', spfid: 42, al: 'password' }, SECRET, { expiresIn: 60 })}`],
+    // Whoever holds the secret can sign anything: only a session the sandbox issued counts.
+    [
+      'a well-signed token of a session never issued, for fifty years',
+      () => `Bearer ${jwt.sign({ sub: '1001', spfid: 5001, al: 'password', jti: 'never-issued' }, SECRET, { expiresIn: '50y' })}`,
+    ],
     [
       'a revoked token',
       () => {
@@ -76,6 +81,11 @@ describe('issueToken', () => {
     const claims = auth.verifyToken(auth.issueToken(demo(), 'ml', 3600));
     expect(claims).toMatchObject({ sub: String(DEMO_SELLER_ID.userId), spfid: DEMO_SELLER_ID.spfId, al: 'ml' });
     expect(claims!.exp - claims!.iat).toBe(3600);
+  });
+
+  it('issues no token that lives longer than a normal sign-in', () => {
+    expect(() => auth.issueToken(demo(), 'password', DEFAULT_TOKEN_TTL_SECONDS + 1)).toThrow(RangeError);
+    expect(auth.verifyToken(auth.issueToken(demo(), 'password', DEFAULT_TOKEN_TTL_SECONDS))).not.toBeNull();
   });
 
   it('never gives the same token twice, so revoking an old one spares its replacement', () => {

@@ -21,15 +21,19 @@ export const SignInMethod = {
 
 export type TokenClaims = { sub: string; spfid: number; al: string; exp: number; iat: number; jti: string };
 
-/** Thirty days, as a real marketplace would: a normal start finds the token well outside the app's refresh window. */
+/**
+ * Thirty days, as a real marketplace would: a normal start finds the token well outside the app's
+ * refresh window. No token is issued for longer.
+ */
 export const DEFAULT_TOKEN_TTL_SECONDS = 30 * 24 * 60 * 60;
 
 /** A lifetime inside the app's five-day refresh window: for tests and the bench that need a token due for refresh. */
 export const DUE_FOR_REFRESH_TTL_SECONDS = 24 * 60 * 60;
 
 export type Auth = {
+  /** A new session's token; a lifetime past `DEFAULT_TOKEN_TTL_SECONDS` is refused (tests may ask for a shorter or a spent one). */
   issueToken(seller: SellerAccount, method: string, ttlSeconds?: number): string;
-  /** The claims of a well-signed, unexpired, unrevoked token, else null. */
+  /** The claims of a well-signed, unexpired token of a session the sandbox issued and has not ended, else null. */
   verifyToken(token: string): TokenClaims | null;
   /** The bearer token of a request, if it sent one. */
   bearerToken(req: FastifyRequest): string | null;
@@ -43,10 +47,8 @@ export type Auth = {
   revokeAllTokensOf(userId: number, except?: string): void;
 };
 
-/** Live tokens one user may hold (a device or browser each); past it the oldest is revoked. */
+/** Live tokens one user may hold (a device or browser each); past it the oldest session ends. */
 export const LIVE_TOKENS_PER_USER = 100;
-/** Revoked, unexpired tokens kept per user; the oldest past it leaves only the user's `revokedUpTo` mark. */
-export const REVOKED_TOKENS_PER_USER = 100;
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
@@ -67,35 +69,18 @@ export function createAuth(secret: string, db: Db): Auth {
   const tokensOf = (userId: number): UserTokens => {
     let tokens = db.tokens.get(userId);
     if (!tokens) {
-      tokens = { live: new Map(), revoked: new Map(), revokedUpTo: 0 };
+      tokens = { live: new Map() };
       db.tokens.set(userId, tokens);
     }
     return tokens;
   };
 
-  const isRevoked = (token: string, claims: TokenClaims): boolean => {
-    const tokens = db.tokens.get(Number(claims.sub));
-    if (!tokens) return false;
-    if (tokens.revoked.has(token)) return true;
-    return claims.iat <= tokens.revokedUpTo && !tokens.live.has(token);
-  };
-
-  const revoke = (tokens: UserTokens, token: string, exp: number): void => {
-    tokens.live.delete(token);
-    sweepExpired(tokens.revoked);
-    tokens.revoked.set(token, exp);
-    for (const oldest of tokens.revoked.keys()) {
-      if (tokens.revoked.size <= REVOKED_TOKENS_PER_USER) break;
-      const claims = jwt.decode(oldest) as TokenClaims | null;
-      tokens.revokedUpTo = Math.max(tokens.revokedUpTo, claims?.iat ?? nowSeconds());
-      tokens.revoked.delete(oldest);
-    }
-  };
-
+  // A good signature is not enough: whoever holds the secret could sign any user, id and expiry.
+  // Only a token of a session the sandbox issued, and has not ended, is accepted.
   const verifyToken = (token: string): TokenClaims | null => {
     try {
       const claims = jwt.verify(token, key, { algorithms: ['HS256'] });
-      return isClaims(claims) && !isRevoked(token, claims) ? claims : null;
+      return isClaims(claims) && db.tokens.get(Number(claims.sub))?.live.has(token) === true ? claims : null;
     } catch {
       return null;
     }
@@ -110,6 +95,7 @@ export function createAuth(secret: string, db: Db): Auth {
 
   return {
     issueToken(seller, method, ttlSeconds = DEFAULT_TOKEN_TTL_SECONDS) {
+      if (ttlSeconds > DEFAULT_TOKEN_TTL_SECONDS) throw new RangeError(`A token lives at most ${DEFAULT_TOKEN_TTL_SECONDS} seconds`);
       const now = nowSeconds();
       // jti keeps two tokens issued in the same second apart, so revoking one never revokes the other.
       const claims: TokenClaims = {
@@ -124,9 +110,9 @@ export function createAuth(secret: string, db: Db): Auth {
       const tokens = tokensOf(seller.userId);
       sweepExpired(tokens.live);
       tokens.live.set(token, claims.exp);
-      for (const [oldest, exp] of tokens.live) {
+      for (const oldest of tokens.live.keys()) {
         if (tokens.live.size <= LIVE_TOKENS_PER_USER) break;
-        revoke(tokens, oldest, exp);
+        tokens.live.delete(oldest);
       }
       return token;
     },
@@ -145,13 +131,12 @@ export function createAuth(secret: string, db: Db): Auth {
     },
     revokeToken(token) {
       const claims = jwt.decode(token);
-      if (!isClaims(claims)) return;
-      revoke(tokensOf(Number(claims.sub)), token, claims.exp);
+      if (isClaims(claims)) db.tokens.get(Number(claims.sub))?.live.delete(token);
     },
     revokeAllTokensOf(userId, except) {
       const tokens = db.tokens.get(userId);
       if (!tokens) return;
-      for (const [token, exp] of tokens.live) if (token !== except) revoke(tokens, token, exp);
+      for (const token of tokens.live.keys()) if (token !== except) tokens.live.delete(token);
     },
   };
 }

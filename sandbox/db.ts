@@ -58,17 +58,10 @@ export function keepNewestEntry<K, V>(store: Map<K, V> | Set<K>, key: K, value: 
   }
 }
 
-/** Tokens by their expiry (seconds since the epoch); expired ones are swept as the user's tokens change. */
+/** The sessions of one user: each token the sandbox issued and has not ended, by its expiry (seconds since the epoch). */
 export type UserTokens = {
-  /** Issued and not revoked, so all of one seller's tokens can be revoked at once. */
+  /** Only a token held here is accepted; log-out, a refresh and revocation take it out. Expired ones are swept as they change. */
   live: Map<string, number>;
-  /** Given up by log-out, replaced by a refresh, or revoked with the seller's others. */
-  revoked: Map<string, number>;
-  /**
-   * Revoked tokens let go past the most kept leave this mark: a token issued at or before it (its
-   * `iat`) that is not live counts as revoked, so letting the record go revives nothing.
-   */
-  revokedUpTo: number;
 };
 
 export type Collection<T> = { readonly name: string; readonly seed: (db: Db) => T };
@@ -82,7 +75,7 @@ export type Db = {
   readonly options: SeedOptions;
   sellers: SellerAccount[];
   buyers: BuyerAccount[];
-  /** The tokens of each user (by user id) that have not yet expired: the live ones and the revoked ones (see `auth.ts`). */
+  /** The sessions of each user (by user id) that have not yet expired or ended (see `auth.ts`). */
   tokens: Map<number, UserTokens>;
   /**
    * The last ids handed out. They only ever count up: a deleted seller's ids are never given to

@@ -19,7 +19,7 @@ export type FaultRule = {
   /** Raw text to send as the body, e.g. malformed JSON. */
   body?: string;
   delayMs?: number;
-  /** Never answer (until the sandbox closes). */
+  /** Never answer: held until the sandbox closes or the idle connection times out (two minutes). */
   hang?: boolean;
   /** How many requests the fault applies to; every one when absent. */
   times?: number;

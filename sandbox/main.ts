@@ -11,9 +11,11 @@ async function main(): Promise<void> {
     webRoot: settings.webRoot,
     enableFaults: settings.enableFaults,
     jwtSecret: settings.jwtSecret,
+    publicUrl: settings.publicUrl,
     quiet: process.env.SANDBOX_QUIET === '1',
   });
   console.log(`TovuPro sandbox: ${sandbox.url}`);
+  if (sandbox.publicUrl !== sandbox.url) console.log(`Its links name ${sandbox.publicUrl}`);
   if (settings.enableFaults) console.log('Fault switch on: /__sandbox/faults, /__sandbox/log, /__sandbox/outbox');
 
   const stop = () => {

@@ -4,6 +4,7 @@
 import jwt from 'jsonwebtoken';
 
 import { LOGIN_FAILURES_ALLOWED } from './routes/auth';
+import { invoicesCollection } from './seed/invoices';
 import { DEMO_SELLER_ID } from './seed/sellers';
 import { createSandbox, type Sandbox } from './server';
 import { httpRequest, type HttpResult } from './testing/http';
@@ -236,10 +237,81 @@ describe('the token refresh', () => {
     expect((await call({ method: 'POST', path: '/auth/refresh/', token, body: { token } })).status).toBe(401);
   });
 
-  it("rotates a token whose ids are the seller's", async () => {
+  it("refuses a well-signed token whose ids are the seller's when the sandbox never issued it", async () => {
     const token = forged({ sub: String(DEMO_SELLER_ID.userId), spfid: DEMO_SELLER_ID.spfId });
+    expect((await call({ method: 'POST', path: '/auth/refresh/', token, body: { token } })).status).toBe(401);
+  });
+
+  it('rotates a token it issued: the new one is good, the old one no longer', async () => {
+    const token = await tokenFor();
     const res = await call({ method: 'POST', path: '/auth/refresh/', token, body: { token } });
     expect(res.status).toBe(200);
-    expect(res.headers['unique-id']).toEqual(expect.any(String));
+    const fresh = String(res.headers['unique-id']);
+    expect((await self(fresh)).status).toBe(200);
+    expect((await self(token)).status).toBe(401);
+  });
+});
+
+describe('the addresses the sandbox writes', () => {
+  const ATTACKER = 'attacker.example';
+  const asAttacker = (path: string, init: { method?: string; token?: string; body?: unknown; version?: number } = {}) =>
+    httpRequest(`${sandbox.url}${path}`, {
+      method: init.method ?? 'GET',
+      headers: {
+        host: ATTACKER,
+        accept: `application/vnd.tovu.v${init.version ?? 1}+json`,
+        ...(init.token ? { authorization: `Bearer ${init.token}` } : {}),
+      },
+      body: init.body,
+    });
+
+  /** Every address a route writes, read from its answer or from what it e-mailed. */
+  const writers: [string, (token: string) => Promise<string[]>][] = [
+    [
+      'the e-mailed sign-in link',
+      async () => {
+        await asAttacker('/api/auth/get-mgk/', { method: 'POST', body: { email: DEMO.email } });
+        return [sandbox.db.outbox.filter((item) => item.kind === 'link').at(-1)?.link ?? ''];
+      },
+    ],
+    [
+      'the CRM authorisation link and its return address',
+      async (token) => {
+        const { url } = (await asAttacker('/api/seller/integration/hubspot/oauth-link/', { token, version: 2 })).json<{ url: string }>();
+        return [url, new URL(url).searchParams.get('redirect_uri') ?? ''];
+      },
+    ],
+    [
+      "an invoice's download link",
+      async (token) => {
+        const id = sandbox.db.use(invoicesCollection).sellers.get(DEMO_SELLER_ID.spfId)![0].id;
+        return [(await asAttacker(`/api/seller/invoice/${id}`, { token, version: 2 })).json<{ link: string }>().link];
+      },
+    ],
+  ];
+
+  it.each(writers)('%s names the sandbox, whatever Host the request gave', async (_name, write) => {
+    const addresses = await write(await tokenFor());
+    for (const address of addresses) expect(new URL(address).origin).toBe(sandbox.url);
+  });
+
+  it('the CRM page sends the browser back only to the return address on the sandbox', async () => {
+    const authorise = (returnTo: string) =>
+      asAttacker(`/api/static/crm/authorize?client_id=tovupro-sandbox&state=app_login.1&redirect_uri=${encodeURIComponent(returnTo)}`);
+    expect((await authorise(`http://${ATTACKER}/app/integration/hubspot/`)).status).toBe(400);
+    const back = await authorise(`${sandbox.url}/app/integration/hubspot/`);
+    expect(back.status).toBe(302);
+    expect(new URL(String(back.headers.location)).origin).toBe(sandbox.url);
+  });
+
+  it('names the public address of the settings when they give one', async () => {
+    const PUBLIC = 'https://sandbox.example.test';
+    const published = await createSandbox({ port: 0, quiet: true, publicUrl: PUBLIC });
+    try {
+      await httpRequest(`${published.apiUrl}/auth/get-mgk/`, { method: 'POST', body: { email: DEMO.email } });
+      expect(published.db.outbox.find((item) => item.kind === 'link')?.link).toMatch(new RegExp(`^${PUBLIC}/app/pro-login/\\?mgk=`));
+    } finally {
+      await published.close();
+    }
   });
 });

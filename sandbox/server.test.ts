@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -127,6 +128,86 @@ it('gives each sandbox its own data', async () => {
   }
 });
 
+it('refuses to listen beyond loopback with the built-in token secret', async () => {
+  await expect(createSandbox({ port: 0, host: '0.0.0.0', publicUrl: 'http://demo.test', quiet: true })).rejects.toThrow(/SANDBOX_JWT_SECRET/);
+});
+
 it('refuses to start on a web root without a build', async () => {
   await expect(createSandbox({ port: 0, webRoot: path.join(webRoot, 'missing'), quiet: true })).rejects.toThrow(/index\.html/);
+});
+
+describe('slow clients', () => {
+  // Short enough for a test; the defaults are in CONNECTION_LIMITS.
+  const LIMITS = { headersTimeoutMs: 1500, requestTimeoutMs: 3000, maxConnections: 20 };
+  const DRIP_MS = 100;
+  let sandbox: Sandbox;
+  beforeEach(async () => {
+    sandbox = await createSandbox({ port: 0, quiet: true, connections: LIMITS });
+  });
+  afterEach(() => sandbox.close());
+
+  type SlowClient = { open: Promise<void>; closed: Promise<{ answer: string; afterMs: number }> };
+
+  /** A client that sends `start`, then one byte of `drip` at a time, and never finishes its request. */
+  function slowClient(start: string, drip: string): SlowClient {
+    const { port } = new URL(sandbox.url);
+    const socket = net.connect(Number(port), '127.0.0.1');
+    const began = Date.now();
+    let answer = '';
+    let timer: NodeJS.Timeout | undefined;
+    const open = new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+    socket.on('connect', () => {
+      if (start) socket.write(start);
+      let at = 0;
+      if (drip) timer = setInterval(() => socket.write(drip[at++ % drip.length]), DRIP_MS);
+    });
+    socket.on('data', (chunk: Buffer) => (answer += chunk.toString('utf8')));
+    socket.on('error', () => undefined);
+    const closed = new Promise<{ answer: string; afterMs: number }>((resolve) =>
+      socket.once('close', () => {
+        clearInterval(timer);
+        resolve({ answer, afterMs: Date.now() - began });
+      }),
+    );
+    return { open, closed };
+  }
+
+  const kinds: [string, (i: number) => SlowClient, number][] = [
+    ['headers sent a byte at a time', (i) => slowClient('GET /api/health HTTP/1.1\r\nHost: 127.0.0.1\r\n', `X-Slow-${i}: aaaa\r\n`), LIMITS.headersTimeoutMs],
+    [
+      'a body sent a byte at a time',
+      () => slowClient('POST /api/health HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 100000\r\n\r\n', ' '),
+      LIMITS.requestTimeoutMs,
+    ],
+    ['nothing sent at all', () => slowClient('', ''), LIMITS.headersTimeoutMs],
+  ];
+
+  it.each(kinds)(
+    'a client with %s is answered 408 and dropped, and others are served while it hangs on',
+    async (_name, start, limitMs) => {
+      const slow = Array.from({ length: 10 }, (_, i) => start(i));
+      await Promise.all(slow.map((client) => client.open));
+      const served = await httpRequest(`${sandbox.apiUrl}/health`);
+      expect(served.status).toBe(200);
+      const ends = await Promise.all(slow.map((client) => client.closed));
+      for (const { answer, afterMs } of ends) {
+        expect(answer).toMatch(/^HTTP\/1\.1 408 /);
+        expect(afterMs).toBeGreaterThanOrEqual(limitMs - 100);
+        // Node looks for late requests every so often: a fifth of the headers' time here.
+        expect(afterMs).toBeLessThan(limitMs + 2000);
+      }
+    },
+    15_000,
+  );
+
+  it('closes a connection past the cap as it arrives, and serves again once the slow ones are gone', async () => {
+    const hanging = Array.from({ length: LIMITS.maxConnections }, () => slowClient('', ''));
+    await Promise.all(hanging.map((client) => client.open));
+    const extra = slowClient('GET /api/health HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n', '');
+    const turnedAway = await extra.closed;
+    expect(turnedAway.answer).toBe('');
+    expect(turnedAway.afterMs).toBeLessThan(LIMITS.headersTimeoutMs);
+    await Promise.all(hanging.map((client) => client.closed));
+    expect((await httpRequest(`${sandbox.apiUrl}/health`)).status).toBe(200);
+  }, 15_000);
 });

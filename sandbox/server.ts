@@ -26,7 +26,7 @@ import { MAPS_PATH } from './routes/places';
 import { REMOTE_CONFIG_PATH } from './routes/remoteConfig';
 import { ApiPrefix, type SandboxContext } from './routes/types';
 import { registerSecurityHeaders } from './securityHeaders';
-import { readSettings, type SandboxSettings } from './settings';
+import { readSettings, type SandboxSettings, settingsProblem } from './settings';
 
 export type SandboxOptions = {
   /** 0 picks a free port. */
@@ -46,10 +46,39 @@ export type SandboxOptions = {
   generatedLeads?: number;
   /** Browser origins besides the sandbox's own that may call the API; `SANDBOX_ALLOWED_ORIGINS`' when not given. */
   allowedOrigins?: string[];
+  /** The address links name; `SANDBOX_PUBLIC_URL`'s when not given, else the address it listens on. */
+  publicUrl?: string;
+  /** How long a client may take and how many may be connected; the defaults below when not given. */
+  connections?: Partial<ConnectionLimits>;
+};
+
+export type ConnectionLimits = {
+  /** The request line and headers must have arrived within this time. */
+  headersTimeoutMs: number;
+  /** The whole request, body included. */
+  requestTimeoutMs: number;
+  /** An idle connection kept open for the client's next request. */
+  keepAliveTimeoutMs: number;
+  /** A connection on which nothing moves either way, a reply held by a fault included. */
+  idleTimeoutMs: number;
+  /** Connections open at once; one past it is closed as it arrives, so slow clients cannot use up the process's files. */
+  maxConnections: number;
+};
+
+export const CONNECTION_LIMITS: ConnectionLimits = {
+  headersTimeoutMs: 10_000,
+  // A 20 MB upload on a slow line; the app gives up on an upload after 60 s itself.
+  requestTimeoutMs: 60_000,
+  keepAliveTimeoutMs: 10_000,
+  // Longer than any reply a test holds back on purpose.
+  idleTimeoutMs: 120_000,
+  maxConnections: 256,
 };
 
 export type Sandbox = {
   url: string;
+  /** The address its links name: the public address setting, else `url`. */
+  publicUrl: string;
   apiUrl: string;
   crmApiUrl: string;
   db: Db;
@@ -83,7 +112,9 @@ function answerClientError(error: NodeJS.ErrnoException, socket: Duplex): void {
         ? [408, 'The request took too long to arrive']
         : [400, 'The request is not valid HTTP'];
   const body = JSON.stringify({ status: false, error: message, message });
-  if (socket.writable) {
+  // A reply already under way (a route that answered before the body was in) is not cut into.
+  const replyStarted = (socket as Duplex & { _httpMessage?: { headersSent?: boolean } })._httpMessage?.headersSent === true;
+  if (socket.writable && !replyStarted) {
     socket.write(
       `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
     );
@@ -134,8 +165,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     remoteConfig: options.remoteConfig ?? defaults.remoteConfig,
     generatedLeads: options.generatedLeads ?? defaults.generatedLeads,
     allowedOrigins: options.allowedOrigins ?? defaults.allowedOrigins,
+    publicUrl: options.publicUrl ?? defaults.publicUrl,
   };
+  const problem = settingsProblem(settings);
+  if (problem) throw new Error(problem);
   const quiet = options.quiet ?? false;
+  const limits: ConnectionLimits = { ...CONNECTION_LIMITS, ...options.connections };
 
   const db = createDb({
     demoSellerEmail: settings.demoSellerEmail,
@@ -150,12 +185,23 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const app = Fastify({
     logger: false,
     forceCloseConnections: true,
+    connectionTimeout: limits.idleTimeoutMs,
+    keepAliveTimeout: limits.keepAliveTimeoutMs,
+    requestTimeout: limits.requestTimeoutMs,
+    // Node looks for late requests every 30 s unless told otherwise: a time-out would run up to that much over.
+    http: {
+      headersTimeout: limits.headersTimeoutMs,
+      requestTimeout: limits.requestTimeoutMs,
+      connectionsCheckingInterval: Math.min(1000, limits.headersTimeoutMs / 5),
+    },
     // A text where the contract says a number is an error, not something to guess at.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false, allowUnionTypes: true } },
     // The router's own refusals, before any route is found, answer in the API's error shape too.
     frameworkErrors: answerFrameworkError,
     clientErrorHandler: answerClientError,
   });
+
+  app.server.maxConnections = limits.maxConnections;
 
   // The app sends "Content-Type: application/json" on every request, bodiless ones included.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
@@ -240,10 +286,14 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const port = new URL(address).port;
   const url = `http://${hostForUrl(settings.host)}:${port}`;
   for (const origin of ownOrigins(settings.host, port)) allowedOrigins.add(origin);
+  // Known only now that the port is: the routes read it at each request.
+  settings.publicUrl ||= url;
+  allowedOrigins.add(settings.publicUrl);
 
   let closing: Promise<void> | undefined;
   return {
     url,
+    publicUrl: settings.publicUrl,
     apiUrl: `${url}${ApiPrefix.api}`,
     crmApiUrl: `${url}${ApiPrefix.crmApi}`,
     db,

@@ -27,13 +27,19 @@ export type SandboxSettings = {
    * SANDBOX_ALLOWED_ORIGINS (comma-separated, such as "http://localhost:8081" for a dev server).
    */
   allowedOrigins: string[];
+  /**
+   * The address every link and return address the sandbox writes names (e-mailed sign-in links,
+   * uploads, the CRM return address), from SANDBOX_PUBLIC_URL; empty means the address it listens
+   * on. Never taken from a request.
+   */
+  publicUrl: string;
 };
 
 export const DEFAULT_PORT = 8080;
 export const DEFAULT_HOST = '127.0.0.1';
 
-// Local default only: a sandbox token signed with it is worth nothing outside this process.
-const DEFAULT_JWT_SECRET = 'tovupro-sandbox-local-only';
+/** The built-in signing secret: for loopback only, so the sandbox refuses to listen further out with it. */
+export const DEFAULT_JWT_SECRET = 'tovupro-sandbox-local-only';
 
 function readPort(raw: string | undefined): number | undefined {
   if (raw === undefined || raw.trim() === '') return undefined;
@@ -66,6 +72,18 @@ function readCount(raw: string | undefined): number {
   return count;
 }
 
+/** An origin exactly as a browser writes it (scheme, host and port only), or null. */
+function originOf(entry: string): string | null {
+  try {
+    const url = new URL(entry);
+    // A pattern such as "*.example.test" would never match what a browser sends.
+    if (!/^https?:$/.test(url.protocol) || !/^([a-z0-9-]+\.)*[a-z0-9-]+$|^\[[0-9a-f:.]+\]$/i.test(url.hostname)) return null;
+    return url.origin === entry.replace(/\/$/, '') ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
 /** Each entry must be an origin exactly as a browser sends it: scheme, host and port only. */
 export function readOrigins(raw: string | undefined): string[] {
   if (raw === undefined || raw.trim() === '') return [];
@@ -74,19 +92,43 @@ export function readOrigins(raw: string | undefined): string[] {
     .map((entry) => entry.trim())
     .filter((entry) => entry !== '')
     .map((entry) => {
-      let origin = 'null';
-      try {
-        const url = new URL(entry);
-        // A pattern such as "*.example.test" would never match what a browser sends.
-        if (/^https?:$/.test(url.protocol) && /^([a-z0-9-]+\.)*[a-z0-9-]+$|^\[[0-9a-f:.]+\]$/i.test(url.hostname)) origin = url.origin;
-      } catch {
-        // Not an address at all: refused below.
-      }
-      if (origin === 'null' || origin !== entry.replace(/\/$/, '')) {
-        throw new Error(`SANDBOX_ALLOWED_ORIGINS: "${entry}" is not an origin such as http://localhost:8081`);
-      }
+      const origin = originOf(entry);
+      if (!origin) throw new Error(`SANDBOX_ALLOWED_ORIGINS: "${entry}" is not an origin such as http://localhost:8081`);
       return origin;
     });
+}
+
+/** The public address: one origin, as the app's pages are served from the root. */
+export function readPublicUrl(raw: string | undefined): string {
+  if (raw === undefined || raw.trim() === '') return '';
+  const origin = originOf(raw.trim());
+  if (!origin) throw new Error(`SANDBOX_PUBLIC_URL: "${raw.trim()}" is not an address such as https://sandbox.example.test`);
+  return origin;
+}
+
+/** Hosts only this machine can reach. */
+export function isLoopbackHost(host: string): boolean {
+  return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+/** Hosts that listen on every address of the machine, so they name no address a link could use. */
+export function isWildcardHost(host: string): boolean {
+  return host === '0.0.0.0' || host === '::' || host === '';
+}
+
+/**
+ * Why these settings may not start a sandbox, or null. Beyond loopback the built-in secret would
+ * let anyone who read this repository sign tokens, and a wildcard host names no address for links.
+ */
+export function settingsProblem(settings: Pick<SandboxSettings, 'host' | 'jwtSecret' | 'publicUrl'>): string | null {
+  if (isLoopbackHost(settings.host)) return null;
+  if (settings.jwtSecret === DEFAULT_JWT_SECRET) {
+    return `The sandbox listens on ${settings.host || 'every address'}, beyond this machine: set SANDBOX_JWT_SECRET to a secret of its own`;
+  }
+  if (isWildcardHost(settings.host) && settings.publicUrl === '') {
+    return `The sandbox listens on every address (${settings.host || 'no host'}): set SANDBOX_PUBLIC_URL to the address its links should name`;
+  }
+  return null;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): SandboxSettings {
@@ -101,5 +143,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): SandboxSetti
     remoteConfig: readRemoteConfig(env.SANDBOX_REMOTE_CONFIG),
     generatedLeads: readCount(env.SANDBOX_LEADS),
     allowedOrigins: readOrigins(env.SANDBOX_ALLOWED_ORIGINS),
+    publicUrl: readPublicUrl(env.SANDBOX_PUBLIC_URL),
   };
 }

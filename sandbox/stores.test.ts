@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { LIVE_TOKENS_PER_USER, REVOKED_TOKENS_PER_USER, SignInMethod } from './auth';
+import { LIVE_TOKENS_PER_USER, SignInMethod } from './auth';
 import { MAX_RECORDS_KEPT } from './db';
 import { DEVICES_PER_SELLER } from './routes/device';
 import { AUTHORISATIONS_PER_CLIENT } from './routes/integrations';
@@ -218,27 +218,15 @@ describe('tokens', () => {
     expect(rest.every(verify)).toBe(true);
   });
 
-  it('revoked tokens past the most kept stay refused, and the live ones stay good', () => {
-    const revoked = Array.from({ length: REVOKED_TOKENS_PER_USER + 10 }, () => sandbox.auth.issueToken(demo(), SignInMethod.password));
-    const live = sandbox.auth.issueToken(demo(), SignInMethod.password);
-    for (const token of revoked) sandbox.auth.revokeToken(token);
-    expect(sandbox.db.tokens.get(DEMO_SELLER_ID.userId)?.revoked.size).toBe(REVOKED_TOKENS_PER_USER);
-    expect(revoked.some(verify)).toBe(false);
-    expect(verify(live)).toBe(true);
-  });
-
-  it('expired tokens are swept, live and revoked', () => {
+  it('expired sessions are swept', () => {
     const now = Date.now();
     const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
     try {
       const old = sandbox.auth.issueToken(demo(), SignInMethod.password, 60);
-      const oldRevoked = sandbox.auth.issueToken(demo(), SignInMethod.password, 60);
-      sandbox.auth.revokeToken(oldRevoked);
       clock.mockReturnValue(now + 120_000);
       const fresh = sandbox.auth.issueToken(demo(), SignInMethod.password);
-      sandbox.auth.revokeToken(sandbox.auth.issueToken(demo(), SignInMethod.password));
       const tokens = sandbox.db.tokens.get(DEMO_SELLER_ID.userId)!;
-      expect([tokens.live.has(old), tokens.revoked.has(oldRevoked), tokens.live.has(fresh)]).toEqual([false, false, true]);
+      expect([tokens.live.has(old), tokens.live.has(fresh)]).toEqual([false, true]);
     } finally {
       clock.mockRestore();
     }

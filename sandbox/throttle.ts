@@ -39,7 +39,9 @@ export function createThrottle(rule: ThrottleRule, now: () => number = () => Dat
     },
     record(key) {
       if (hits.size >= SWEEP_AT) for (const k of [...hits.keys()]) recent(k);
-      const times = recent(key);
+      // Only the newest `limit` decide the wait: a key that goes on past its limit keeps no more.
+      const kept = recent(key);
+      const times = kept.slice(Math.max(0, kept.length - (rule.limit - 1)));
       times.push(now());
       hits.set(key, times);
     },
@@ -85,11 +87,17 @@ const INSTALL_ID = /^[A-Za-z0-9_-]{8,128}$/;
 /**
  * Who is asking, as far as the sandbox can tell: the app install's id when the request carries one,
  * else its network address. The install id is the caller's own word, so the routes also count by
- * address (`addressOf`), with a higher ceiling.
+ * address (`addressOf`), with a higher ceiling. Attempts count against who asks, never against the
+ * e-mail address asked about: strangers asking about a seller would hold up the seller.
  */
 export function clientOf(req: FastifyRequest): string {
+  return installOf(req) ?? addressOf(req);
+}
+
+/** The app install's id as a key, or null for a request that names none. */
+export function installOf(req: FastifyRequest): string | null {
   const id = req.headers['x-qex-token'];
-  return typeof id === 'string' && INSTALL_ID.test(id) ? `install:${id}` : `address:${req.ip}`;
+  return typeof id === 'string' && INSTALL_ID.test(id) ? `install:${id}` : null;
 }
 
 export function addressOf(req: FastifyRequest): string {

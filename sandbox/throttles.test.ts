@@ -1,11 +1,18 @@
 /**
  * @jest-environment node
  */
-import { LOGIN_ADDRESS_FAILURES_ALLOWED, LOGIN_CLIENT_FAILURES_ALLOWED, LOGIN_FAILURE_WINDOW_MS, LOGIN_FAILURES_ALLOWED } from './routes/auth';
-import { MAGIC_LINK_WINDOW_MS, MAGIC_LINKS_PER_CLIENT, MAGIC_LINKS_PER_EMAIL } from './routes/signin';
+import {
+  LOGIN_ACCOUNT_FAILURES_ALLOWED,
+  LOGIN_ADDRESS_FAILURES_ALLOWED,
+  LOGIN_CLIENT_FAILURES_ALLOWED,
+  LOGIN_FAILURE_WINDOW_MS,
+  LOGIN_FAILURES_ALLOWED,
+} from './routes/auth';
+import { MAGIC_LINK_WINDOW_MS, MAGIC_LINKS_PER_ADDRESS, MAGIC_LINKS_PER_CLIENT } from './routes/signin';
 import { createSandbox, type Sandbox } from './server';
 import { httpRequest, type HttpResult } from './testing/http';
 import { createThrottle } from './throttle';
+import { type OutboxItem } from './db';
 
 const DEMO = { email: 'demo@tovupro.test', password: 'demo-pass-123' };
 /** Install ids as the app sends them: one per app install. */
@@ -62,9 +69,22 @@ describe('log-in throttle', () => {
     expect((await logIn(OWNER, DEMO.email, DEMO.password)).status).toBe(200);
   });
 
-  it('a client that renames itself on every guess still meets the ceiling of its address', async () => {
+  it("a client that renames itself on every guess meets the ceiling of its address, which never refuses the owner's right password", async () => {
     for (let i = 0; i < LOGIN_ADDRESS_FAILURES_ALLOWED; i += 1) expect((await logIn(install(i), `someone-${i}@example.test`, 'guess')).status).toBe(401);
     expectThrottled(await logIn(install(LOGIN_ADDRESS_FAILURES_ALLOWED), 'one-more@example.test', 'guess'), LOGIN_FAILURE_WINDOW_MS / 1000);
+    // The owner shares the address, on an install that never signed in before.
+    expect((await logIn(OWNER, DEMO.email, DEMO.password)).status).toBe(200);
+    expect((await logIn(undefined, DEMO.email, DEMO.password)).status).toBe(200);
+  });
+
+  it('guesses at one account from ever new installs lock the account, but not an install that signed in to it before', async () => {
+    expect((await logIn(OWNER, DEMO.email, DEMO.password)).status).toBe(200);
+    for (let i = 0; i < LOGIN_ACCOUNT_FAILURES_ALLOWED; i += 1) expect((await logIn(install(i), DEMO.email, `guess-${i}`)).status).toBe(401);
+    // The right password too: a guesser must not tell it from a wrong one by the answer.
+    expectThrottled(await logIn(install(999), DEMO.email, DEMO.password), LOGIN_FAILURE_WINDOW_MS / 1000);
+    expect((await logIn(OWNER, DEMO.email, DEMO.password)).status).toBe(200);
+    // Another account is not held up.
+    expect((await logIn(install(999), 'suspended@tovupro.test', 'suspended-pass-123')).status).toBe(200);
   });
 
   it('says how long to wait, and lets the client in once the window has moved on', async () => {
@@ -83,32 +103,37 @@ describe('log-in throttle', () => {
   });
 });
 
-describe('sign-in link throttle', () => {
-  const links = () => sandbox.db.outbox.filter((item) => item.kind === 'link').length;
+describe.each([
+  ['sign-in link', '/auth/get-mgk/', (item: OutboxItem) => item.kind === 'link'],
+  ['password reset', '/reset-password/', (item: OutboxItem) => item.subject === 'Reset your password'],
+])('%s throttle', (_name, path, isSent) => {
+  const ask = (client: string, email: string) =>
+    httpRequest(`${sandbox.apiUrl}${path}`, {
+      method: 'POST',
+      headers: { 'x-qex-token': client },
+      body: path === '/reset-password/' ? { email } : { email, role: 'seller', captchaToken: 'sandbox-captcha-link', platform: 'android' },
+    });
+  const sent = () => sandbox.db.outbox.filter(isSent).length;
 
-  it('stops e-mailing one address, whichever clients ask', async () => {
-    for (let i = 0; i < MAGIC_LINKS_PER_EMAIL; i += 1) expect((await askForLink(install(i), DEMO.email)).status).toBe(200);
-    expectThrottled(await askForLink(install(99), DEMO.email.toUpperCase()), MAGIC_LINK_WINDOW_MS / 1000);
-    expect(links()).toBe(MAGIC_LINKS_PER_EMAIL);
-    // Someone else's address is not held up.
-    expect((await askForLink(OWNER, 'suspended@tovupro.test')).status).toBe(200);
+  it("counts against who asks: strangers asking for the seller's e-mail never hold up the seller's own install", async () => {
+    for (let i = 0; i < MAGIC_LINKS_PER_CLIENT + 5; i += 1) expect((await ask(install(i), DEMO.email)).status).toBe(200);
+    expect((await ask(OWNER, DEMO.email.toUpperCase())).status).toBe(200);
+    expect(sent()).toBe(MAGIC_LINKS_PER_CLIENT + 6);
   });
 
   it('slows one client asking about many addresses, and lets it ask again after the window', async () => {
-    for (let i = 0; i < MAGIC_LINKS_PER_CLIENT; i += 1) expect((await askForLink(STRANGER, `someone-${i}@example.test`)).status).toBe(200);
-    expectThrottled(await askForLink(STRANGER, DEMO.email), MAGIC_LINK_WINDOW_MS / 1000);
-    expect((await askForLink(OWNER, DEMO.email)).status).toBe(200);
+    for (let i = 0; i < MAGIC_LINKS_PER_CLIENT; i += 1) expect((await ask(STRANGER, `someone-${i}@example.test`)).status).toBe(200);
+    expectThrottled(await ask(STRANGER, DEMO.email), MAGIC_LINK_WINDOW_MS / 1000);
+    expect((await ask(OWNER, DEMO.email)).status).toBe(200);
     now += MAGIC_LINK_WINDOW_MS;
-    expect((await askForLink(STRANGER, DEMO.email)).status).toBe(200);
+    expect((await ask(STRANGER, DEMO.email)).status).toBe(200);
   });
-});
 
-it('a password reset e-mails one address no more often than a sign-in link', async () => {
-  const reset = (client: string) =>
-    httpRequest(`${sandbox.apiUrl}/reset-password/`, { method: 'POST', headers: { 'x-qex-token': client }, body: { email: DEMO.email } });
-  for (let i = 0; i < MAGIC_LINKS_PER_EMAIL; i += 1) expect((await reset(install(i))).status).toBe(200);
-  expectThrottled(await reset(install(99)), MAGIC_LINK_WINDOW_MS / 1000);
-  expect(sandbox.db.outbox.filter((item) => item.subject === 'Reset your password')).toHaveLength(MAGIC_LINKS_PER_EMAIL);
+  it('an inbox is flooded from one address no faster than its ceiling, however the asker renames itself', async () => {
+    for (let i = 0; i < MAGIC_LINKS_PER_ADDRESS; i += 1) expect((await ask(install(i), DEMO.email)).status).toBe(200);
+    expectThrottled(await ask(install(MAGIC_LINKS_PER_ADDRESS), DEMO.email), MAGIC_LINK_WINDOW_MS / 1000);
+    expect(sent()).toBe(MAGIC_LINKS_PER_ADDRESS);
+  });
 });
 
 it('a 429 from the fault switch carries Retry-After too', async () => {
@@ -137,9 +162,9 @@ describe('throttle counter', () => {
 
 describe('the test switch', () => {
   it('clears every count, so each browser test starts unthrottled', async () => {
-    for (let i = 0; i < MAGIC_LINKS_PER_EMAIL; i += 1) await askForLink(install(i), DEMO.email);
-    expect((await askForLink(install(99), DEMO.email)).status).toBe(429);
+    for (let i = 0; i < MAGIC_LINKS_PER_CLIENT; i += 1) await askForLink(STRANGER, DEMO.email);
+    expect((await askForLink(STRANGER, DEMO.email)).status).toBe(429);
     expect((await httpRequest(`${sandbox.url}/__sandbox/throttles`, { method: 'DELETE' })).status).toBe(200);
-    expect((await askForLink(install(99), DEMO.email)).status).toBe(200);
+    expect((await askForLink(STRANGER, DEMO.email)).status).toBe(200);
   });
 });

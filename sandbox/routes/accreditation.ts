@@ -39,7 +39,7 @@ const accreditation: RouteFamily = (app, ctx) => {
   app.get(
     '/seller/accreditation',
     signedIn(ctx, (req, reply, seller) => {
-      const url = publicUrl(req);
+      const url = publicUrl(ctx);
       const files = db.use(uploadsCollection).files;
       const data = mine(seller.spfId).map((a) => {
         const file = a.file_id !== null ? files.get(a.file_id) : undefined;

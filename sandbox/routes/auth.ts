@@ -1,9 +1,9 @@
 import { SignInMethod } from '../auth';
 import { keepNewest } from '../db';
 import { authEvents } from '../seed/auth';
-import { addressOf, admit, clientOf, emailKey, longestWait, sandboxThrottle, type Throttle } from '../throttle';
+import { addressOf, admit, clientOf, emailKey, installOf, longestWait, sandboxThrottle, type Throttle } from '../throttle';
 
-import { MAGIC_LINK_WINDOW_MS, MAGIC_LINKS_PER_ADDRESS, MAGIC_LINKS_PER_CLIENT, MAGIC_LINKS_PER_EMAIL } from './signin';
+import { MAGIC_LINK_WINDOW_MS, MAGIC_LINKS_PER_ADDRESS, MAGIC_LINKS_PER_CLIENT } from './signin';
 import { type RouteFamily } from './types';
 
 type Body = Record<string, unknown>;
@@ -19,9 +19,20 @@ function text(body: unknown, key: string): string {
 export const LOGIN_FAILURES_ALLOWED = 10;
 /** Wrong passwords one client may send across every e-mail address in the window: guessing over many accounts is slowed. */
 export const LOGIN_CLIENT_FAILURES_ALLOWED = 30;
-/** The same across every client of one network address, since a client names itself. */
+/**
+ * Wrong passwords one account may take from every client together in the window: a guesser that
+ * renames its install for each guess is held back here. An install that has signed in to the
+ * account before is not: strangers' guesses never lock the owner's own device out.
+ */
+export const LOGIN_ACCOUNT_FAILURES_ALLOWED = 30;
+/**
+ * Wrong passwords from one network address, across clients and e-mails. Past it a wrong password
+ * is a 429; a right one still signs in, since the address is shared with strangers.
+ */
 export const LOGIN_ADDRESS_FAILURES_ALLOWED = 100;
 export const LOGIN_FAILURE_WINDOW_MS = 60 * 1000;
+/** The installs remembered per account as having signed in to it, newest kept. */
+export const KNOWN_INSTALLS_PER_ACCOUNT = 20;
 
 const TOO_MANY_LOGINS = 'Too many attempts, please wait a minute and try again';
 
@@ -31,10 +42,24 @@ const auth: RouteFamily = (app, ctx) => {
   // Counted per e-mail and client together, so a stranger's wrong passwords never hold up the owner's own client.
   const perAccountAndClient = sandboxThrottle(db, { limit: LOGIN_FAILURES_ALLOWED, windowMs: LOGIN_FAILURE_WINDOW_MS });
   const perClient = sandboxThrottle(db, { limit: LOGIN_CLIENT_FAILURES_ALLOWED, windowMs: LOGIN_FAILURE_WINDOW_MS });
+  const perAccount = sandboxThrottle(db, { limit: LOGIN_ACCOUNT_FAILURES_ALLOWED, windowMs: LOGIN_FAILURE_WINDOW_MS });
   const perAddress = sandboxThrottle(db, { limit: LOGIN_ADDRESS_FAILURES_ALLOWED, windowMs: LOGIN_FAILURE_WINDOW_MS });
-  const resetsPerEmail = sandboxThrottle(db, { limit: MAGIC_LINKS_PER_EMAIL, windowMs: MAGIC_LINK_WINDOW_MS });
   const resetsPerClient = sandboxThrottle(db, { limit: MAGIC_LINKS_PER_CLIENT, windowMs: MAGIC_LINK_WINDOW_MS });
   const resetsPerAddress = sandboxThrottle(db, { limit: MAGIC_LINKS_PER_ADDRESS, windowMs: MAGIC_LINK_WINDOW_MS });
+
+  /** The app installs that signed in to each account, by e-mail key; each account's newest only. */
+  const knownInstalls = new Map<string, Set<string>>();
+  const rememberInstall = (account: string, install: string | null) => {
+    if (install === null) return;
+    const installs = knownInstalls.get(account) ?? new Set<string>();
+    installs.delete(install);
+    installs.add(install);
+    for (const oldest of installs) {
+      if (installs.size <= KNOWN_INSTALLS_PER_ACCOUNT) break;
+      installs.delete(oldest);
+    }
+    knownInstalls.set(account, installs);
+  };
 
   app.post('/seller/auth/', async (req, reply) => {
     const email = text(req.body, 'email');
@@ -45,21 +70,29 @@ const auth: RouteFamily = (app, ctx) => {
     // No captcha token is refused the same way as a bad one.
     if (!captcha.startsWith('sandbox-captcha')) return r.fail(reply, 403, 'Captcha verification failed');
     const client = clientOf(req);
-    const accountKey = `${emailKey(email)}|${client}`;
-    const checks: [Throttle, string][] = [
+    const account = emailKey(email);
+    const accountKey = `${account}|${client}`;
+    // The asker's own failures hold it back before the password is looked at; so do the account's,
+    // unless this install has signed in to it before.
+    const ownFailures: [Throttle, string][] = [
       [perAccountAndClient, accountKey],
       [perClient, client],
-      [perAddress, addressOf(req)],
     ];
-    const wait = longestWait(checks);
+    const accountFailures: [Throttle, string] = [perAccount, account];
+    const known = knownInstalls.get(account)?.has(client) === true;
+    const wait = longestWait(known ? ownFailures : [...ownFailures, accountFailures]);
     if (wait > 0) return r.tooManyRequests(reply, TOO_MANY_LOGINS, wait);
     const seller = db.findSellerByEmail(email);
     // Wrong e-mail and wrong password look the same from outside.
     if (!seller || seller.password !== password) {
-      for (const [throttle, key] of checks) throttle.record(key);
-      return r.unauthorized(reply);
+      // Strangers share the address: its limit refuses a wrong password only, never the owner's right one.
+      const address = addressOf(req);
+      const addressWait = perAddress.waitSeconds(address);
+      for (const [throttle, key] of [...ownFailures, accountFailures, [perAddress, address] as const]) throttle.record(key);
+      return addressWait > 0 ? r.tooManyRequests(reply, TOO_MANY_LOGINS, addressWait) : r.unauthorized(reply);
     }
     perAccountAndClient.forget(accountKey);
+    rememberInstall(account, installOf(req));
     const token = ctx.auth.issueToken(seller, SignInMethod.password);
     return reply.code(200).send({ status: true, token });
   });
@@ -72,6 +105,7 @@ const auth: RouteFamily = (app, ctx) => {
       return r.fail(reply, 400, 'This magic link has expired or was already used');
     }
     link.used = true;
+    rememberInstall(emailKey(seller.email), installOf(req));
     return reply.code(200).send({ status: true, token: ctx.auth.issueToken(seller, SignInMethod.magicLink) });
   });
 
@@ -123,7 +157,6 @@ const auth: RouteFamily = (app, ctx) => {
     if (!EMAIL.test(email)) return r.fail(reply, 422, 'Please enter a valid email address');
     // Each request may send an e-mail: held to the same limits as the sign-in link.
     const checks: [Throttle, string][] = [
-      [resetsPerEmail, emailKey(email)],
       [resetsPerClient, clientOf(req)],
       [resetsPerAddress, addressOf(req)],
     ];

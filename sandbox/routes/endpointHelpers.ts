@@ -50,10 +50,14 @@ export function signedIn(ctx: SandboxContext, handler: SellerHandler) {
   };
 }
 
-/** The sandbox's own address as the caller reached it, for links the app opens. */
-export function publicUrl(req: FastifyRequest): (path: string) => string {
-  const host = req.headers.host ?? '127.0.0.1';
-  return (path: string) => (/^https?:\/\//.test(path) ? path : `${req.protocol}://${host}${path}`);
+/**
+ * The sandbox's public address (its setting, else where it listens), for links the app opens. Never
+ * the request's Host header: that is the caller's word, and a link e-mailed to a seller would carry
+ * its one-time code to whoever set it.
+ */
+export function publicUrl(ctx: Pick<SandboxContext, 'settings'>): (path: string) => string {
+  const origin = ctx.settings.publicUrl;
+  return (path: string) => (/^https?:\/\//.test(path) ? path : `${origin}${path}`);
 }
 
 /** The API's error record, with the HTTP status repeated inside it as the app reads it. */

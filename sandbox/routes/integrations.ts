@@ -13,7 +13,7 @@ import { CODE_LIFETIME_MS, CRM_LOOKUPS, integrationsCollection, type PartnerConf
 
 import { addressOf, admit, clientOf, sandboxThrottle, type Throttle } from '../throttle';
 
-import { body, isFlag, query, signedIn, text } from './endpointHelpers';
+import { body, isFlag, publicUrl, query, signedIn, text } from './endpointHelpers';
 import { type RouteFamily } from './types';
 
 const PARTNER = 'hubspot';
@@ -26,18 +26,12 @@ export const AUTHORISATION_WINDOW_MS = 15 * 60 * 1000;
 const APP_RETURN_PATH = '/app/integration/hubspot/';
 const NATIVE_RETURN = 'tovupro://integration/hubspot/';
 
-function origin(req: FastifyRequest): string {
-  return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
-}
-
-/** Only the app's own return addresses: the authorisation page is no open redirect. */
-function allowedReturn(req: FastifyRequest, redirect: string): boolean {
-  return redirect === `${origin(req)}${APP_RETURN_PATH}` || redirect === NATIVE_RETURN;
-}
-
 const integrations: RouteFamily = (app, ctx) => {
   const { db, reply: r } = ctx;
   const store = () => db.use(integrationsCollection);
+  // The sandbox's public address, never the request's Host header: the page is no open redirect.
+  const appReturn = () => publicUrl(ctx)(APP_RETURN_PATH);
+  const allowedReturn = (redirect: string) => redirect === appReturn() || redirect === NATIVE_RETURN;
 
   const partnerOk = (req: FastifyRequest) => query(req).get('partner') === PARTNER;
   const perClient = sandboxThrottle(db, { limit: AUTHORISATIONS_PER_CLIENT, windowMs: AUTHORISATION_WINDOW_MS });
@@ -79,9 +73,9 @@ const integrations: RouteFamily = (app, ctx) => {
 
   app.get(
     '/seller/integration/hubspot/oauth-link/',
-    signedIn(ctx, (req, reply) => {
-      const redirect = encodeURIComponent(`${origin(req)}${APP_RETURN_PATH}`);
-      return reply.code(200).send({ status: true, url: `${origin(req)}/api/static/crm/authorize?client_id=${CLIENT_ID}&redirect_uri=${redirect}` });
+    signedIn(ctx, (_req, reply) => {
+      const authorize = publicUrl(ctx)('/api/static/crm/authorize');
+      return reply.code(200).send({ status: true, url: `${authorize}?client_id=${CLIENT_ID}&redirect_uri=${encodeURIComponent(appReturn())}` });
     }),
   );
 
@@ -90,7 +84,7 @@ const integrations: RouteFamily = (app, ctx) => {
     const redirect = q.get('redirect_uri') ?? '';
     const state = q.get('state') ?? '';
     if (q.get('client_id') !== CLIENT_ID) return r.fail(reply, 400, 'Unknown client');
-    if (!allowedReturn(req, redirect)) return r.fail(reply, 400, 'Unknown return address');
+    if (!allowedReturn(redirect)) return r.fail(reply, 400, 'Unknown return address');
     if (state !== 'app_login' && !state.startsWith('app_login.')) return r.fail(reply, 400, 'Missing state');
     const checks: [Throttle, string][] = [
       [perClient, clientOf(req)],

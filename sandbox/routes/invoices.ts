@@ -31,7 +31,7 @@ const invoices: RouteFamily = (app, ctx) => {
       if (!invoice) return r.notFound(reply, 'Invoice not found');
       const token = randomBytes(12).toString('hex');
       keepNewestEntry(db.use(invoicesCollection).links, token, { spfId: seller.spfId, invoiceId: invoice.id });
-      return reply.code(200).send({ status: true, link: publicUrl(req)(`/api/static/invoices/${token}.pdf`) });
+      return reply.code(200).send({ status: true, link: publicUrl(ctx)(`/api/static/invoices/${token}.pdf`) });
     }),
   );
 };

@@ -405,7 +405,7 @@ const leads: RouteFamily = (app, ctx) => {
       const q = query(req);
       const problem = leadListQueryProblem(q);
       if (problem) return r.fail(reply, 422, problem);
-      return r.ok(reply, leadList(db, seller, q, publicUrl(req)));
+      return r.ok(reply, leadList(db, seller, q, publicUrl(ctx)));
     }),
   );
 
@@ -415,7 +415,7 @@ const leads: RouteFamily = (app, ctx) => {
       const lead = store().leads.get(whole(params(req).id));
       if (!lead) return tovuNotFound(reply);
       const state = sellerLeadState(store(), seller.spfId);
-      return r.ok(reply, toLeadRecord(lead, state.opened.has(lead.projectId), publicUrl(req), freeLeadsRemaining(db, seller)));
+      return r.ok(reply, toLeadRecord(lead, state.opened.has(lead.projectId), publicUrl(ctx), freeLeadsRemaining(db, seller)));
     }),
   );
 
@@ -460,7 +460,7 @@ const leads: RouteFamily = (app, ctx) => {
 
   app.get(
     '/seller/responses/',
-    signedIn(ctx, (req, reply, seller) => r.ok(reply, responseList(db, seller, query(req), publicUrl(req)))),
+    signedIn(ctx, (req, reply, seller) => r.ok(reply, responseList(db, seller, query(req), publicUrl(ctx)))),
   );
 
   app.get(
@@ -470,7 +470,7 @@ const leads: RouteFamily = (app, ctx) => {
       const response = sellerLeadState(store(), seller.spfId).responses.get(id);
       const lead = store().leads.get(id);
       if (!response || !lead) return tovuNotFound(reply);
-      return r.ok(reply, toResponseRecord(lead, response, publicUrl(req)));
+      return r.ok(reply, toResponseRecord(lead, response, publicUrl(ctx)));
     }),
   );
 
@@ -578,7 +578,7 @@ const leads: RouteFamily = (app, ctx) => {
       if (!(perPage >= 1 && perPage <= ACTIVITY_MAX_PER_PAGE)) return r.fail(reply, 422, `per_page must be between 1 and ${ACTIVITY_MAX_PER_PAGE}`);
       const page = activityPage(response, perPage, q.get('next_hash'));
       if (!page) return r.fail(reply, 422, 'next_hash names no entry of this log');
-      const url = publicUrl(req);
+      const url = publicUrl(ctx);
       return reply.code(200).send({ data: page.data.map((e) => ({ ...e, icon: { ...e.icon, png: url(e.icon.png) } })), meta: page.meta });
     }),
   );
@@ -594,7 +594,7 @@ const leads: RouteFamily = (app, ctx) => {
         .filter((x) => x.creditsUsed === 0)
         .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime())
         .slice(startAt, startAt + limit);
-      const url = publicUrl(req);
+      const url = publicUrl(ctx);
       return r.ok(
         reply,
         free.map((x) => toResponseRecord(store().leads.get(x.projectId) as SandboxLead, x, url)),

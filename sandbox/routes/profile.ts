@@ -133,7 +133,7 @@ const profile: RouteFamily = (app, ctx) => {
     const pictureUrl = (ref: string | undefined) => {
       const picture = ref ? data(seller).pictures.find((p) => p.ref === ref) : undefined;
       const upload = picture ? findUploadByKey(db, picture.uploadKey) : undefined;
-      return upload ? publicUrl(req)(uploadPath(upload)) : undefined;
+      return upload ? publicUrl(ctx)(uploadPath(upload)) : undefined;
     };
     for (const [key, member] of [
       ['company_logo_ref', 'avatar_url'],
@@ -184,7 +184,7 @@ const profile: RouteFamily = (app, ctx) => {
     const id = nextId();
     const stored = storeUpload(db, { spfId: seller.spfId, field: file.field, filename: file.filename, mimetype: file.mimetype, bytes: file.bytes, fields: {} });
     if (!stored) return uploadsFull(reply);
-    const image = { id, url: publicUrl(req)(uploadPath(stored)), name: file.filename, type: file.mimetype, size: file.bytes.length, uploadId: stored.id };
+    const image = { id, url: publicUrl(ctx)(uploadPath(stored)), name: file.filename, type: file.mimetype, size: file.bytes.length, uploadId: stored.id };
     data(seller).images.push(image);
     return r.ok(reply, image);
   });

@@ -55,7 +55,7 @@ const reviews: RouteFamily = (app, ctx) => {
       const average = scores.length > 0 ? Math.round((scores.reduce((a, b) => a + b, 0) / scores.length) * 10) / 10 : 0;
       return reply.code(200).send({
         status: true,
-        data: { score: average, total_reviews: scores.length, review_url: publicUrl(req)(`/reviews/${seller.spfId}`), images: [], videos: [] },
+        data: { score: average, total_reviews: scores.length, review_url: publicUrl(ctx)(`/reviews/${seller.spfId}`), images: [], videos: [] },
         breakdown: { tovu: state.reviews.length, external: state.external.length, total_reviews: scores.length },
       });
     }),

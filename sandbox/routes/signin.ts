@@ -8,7 +8,7 @@ import { randomBytes } from 'node:crypto';
 
 import { keepNewestEntry } from '../db';
 import { authEvents } from '../seed/auth';
-import { addressOf, admit, clientOf, emailKey, sandboxThrottle, type Throttle } from '../throttle';
+import { addressOf, admit, clientOf, sandboxThrottle, type Throttle } from '../throttle';
 
 import { body, publicUrl, text } from './endpointHelpers';
 import { type RouteFamily } from './types';
@@ -17,9 +17,11 @@ const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 export const MAGIC_LINK_TTL_MS = 15 * 60 * 1000;
 export const NO_SELLER_TEXT = 'There is no seller account with this email';
 
-/** Link requests allowed for one e-mail address in the window: a stranger cannot flood a seller's inbox. */
-export const MAGIC_LINKS_PER_EMAIL = 10;
-/** Link requests allowed from one client in the window, whatever the e-mail: asking about many addresses is slowed. */
+/**
+ * Link requests allowed from one client in the window, whatever the e-mail: asking about many
+ * addresses, or flooding one inbox, is slowed. Counted against who asks, never against the e-mail
+ * asked about, so strangers asking for a seller's link never hold up the seller's own install.
+ */
 export const MAGIC_LINKS_PER_CLIENT = 10;
 /** The same across every client of one network address, since a client names itself. */
 export const MAGIC_LINKS_PER_ADDRESS = 50;
@@ -33,7 +35,6 @@ export function magicLinks(webOrigin: string, code: string): { web: string; app:
 
 const signin: RouteFamily = (app, ctx) => {
   const { db, reply: r } = ctx;
-  const perEmail = sandboxThrottle(db, { limit: MAGIC_LINKS_PER_EMAIL, windowMs: MAGIC_LINK_WINDOW_MS });
   const perClient = sandboxThrottle(db, { limit: MAGIC_LINKS_PER_CLIENT, windowMs: MAGIC_LINK_WINDOW_MS });
   const perAddress = sandboxThrottle(db, { limit: MAGIC_LINKS_PER_ADDRESS, windowMs: MAGIC_LINK_WINDOW_MS });
 
@@ -42,7 +43,6 @@ const signin: RouteFamily = (app, ctx) => {
     if (!EMAIL.test(email)) return r.fail(reply, 422, 'Please enter a valid email address');
     // Every request counts, a seller's or not, so the answer cannot be used to sort addresses at speed either.
     const checks: [Throttle, string][] = [
-      [perEmail, emailKey(email)],
       [perClient, clientOf(req)],
       [perAddress, addressOf(req)],
     ];
@@ -53,7 +53,7 @@ const signin: RouteFamily = (app, ctx) => {
 
     const code = randomBytes(16).toString('hex');
     keepNewestEntry(db.use(authEvents).magicLinks, code, { userId: seller.userId, expiresAt: Date.now() + MAGIC_LINK_TTL_MS, used: false });
-    const links = magicLinks(publicUrl(req)(''), code);
+    const links = magicLinks(publicUrl(ctx)(''), code);
     db.sendToOutbox({ kind: 'link', to: seller.email, subject: 'Your sign-in link', link: links.web, text: links.app });
     // Test runs (fault switch on) read the outbox instead.
     if (!ctx.settings.enableFaults) console.info(`Magic link for ${seller.email}: ${links.web} (app: ${links.app})`);

@@ -34,7 +34,7 @@ const signup: RouteFamily = (app, ctx) => {
   const perAddress = sandboxThrottle(db, { limit: SIGNUPS_PER_ADDRESS, windowMs: SIGNUP_WINDOW_MS });
 
   app.get('/locales/', async (req, reply) => {
-    const url = publicUrl(req);
+    const url = publicUrl(ctx);
     return reply.code(200).send({ data: COUNTRIES.map((c) => ({ ...c, flag: url(`/api/static/flags/${c.locale}.svg`) })) });
   });
 

@@ -23,8 +23,8 @@ const JWT_SECRET = 'app-start-secret';
 
 export const DAY = 24 * 60 * 60;
 
-/** A token of the demo seller, as this file's sandbox signs them, expiring in `expiresInSeconds`. */
-export const demoToken = (expiresInSeconds: number): string => tokenFor(DEMO, expiresInSeconds, JWT_SECRET);
+/** A token of a session of the demo seller that this file's sandbox issued, expiring in `expiresInSeconds`. */
+export const demoToken = (expiresInSeconds: number): string => tokenFor(DEMO, expiresInSeconds, appStart.sandbox);
 
 /** Sends a request as the app hands it to fetch (the second client hands a Request object) to the sandbox. */
 export async function sendToSandbox(input: string | Request, init?: RequestInit) {

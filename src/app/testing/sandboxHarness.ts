@@ -17,11 +17,12 @@ import { type AccountDetour, registerAccountDetours } from '@/store/accountDetou
 import { resetAuthFlightsForTests } from '@/store/thunks/auth';
 import { nodeFetch, type NodeFetchResponse } from '@/tovu-api/testing/nodeFetch';
 
+import { SignInMethod } from '../../../sandbox/auth';
 import { type SellerAccount } from '../../../sandbox/db';
 import { createSandbox, type Sandbox } from '../../../sandbox/server';
 import { registerAppFailureReactions } from '../startup/reactions';
 
-export const JWT_SECRET = 'sandbox-harness-secret';
+const JWT_SECRET = 'sandbox-harness-secret';
 
 export const DEMO = { email: 'demo@tovupro.test', password: 'demo-pass-123', userId: 1001, spfId: 5001 } as const;
 
@@ -218,12 +219,22 @@ export function setUpSandboxHarness(options: SandboxHarnessOptions = {}): void {
   });
 }
 
-/** A token as the sandbox signs them, with the expiry chosen by the test. */
-export function tokenFor(seller: Pick<SellerAccount, 'userId' | 'spfId'>, expiresInSeconds: number, secret = JWT_SECRET): string {
+/**
+ * A token of a session the sandbox issued (only such tokens are accepted), expiring in
+ * `expiresInSeconds`: a spent one when negative. The harness's sandbox unless told another.
+ */
+export function tokenFor(seller: Pick<SellerAccount, 'userId'>, expiresInSeconds: number, sandbox: Sandbox = harness.sandbox): string {
+  const account = sandbox.db.findSellerByUserId(seller.userId);
+  if (!account) throw new Error(`No seller with the user id ${seller.userId}`);
+  return sandbox.auth.issueToken(account, SignInMethod.password, expiresInSeconds);
+}
+
+/** A token shaped as the sandbox's, signed with another secret: one the sandbox never issued. */
+export function forgedTokenFor(seller: Pick<SellerAccount, 'userId' | 'spfId'>, expiresInSeconds: number): string {
   const now = Math.floor(Date.now() / 1000);
   return jwt.sign(
-    { sub: String(seller.userId), spfid: seller.spfId, al: 'password', iat: now, exp: now + expiresInSeconds, jti: `${now}-${Math.random()}` },
-    secret,
+    { sub: String(seller.userId), spfid: seller.spfId, al: 'password', iat: now, exp: now + expiresInSeconds, jti: `forged-${now}` },
+    'someone-elses-secret',
     { algorithm: 'HS256' },
   );
 }

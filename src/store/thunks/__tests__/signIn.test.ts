@@ -1,4 +1,4 @@
-import { fault, harness, requestsTo, sent, settled, setUpSandboxHarness, tokenFor, unreachable, until } from '@/app/testing/sandboxHarness';
+import { fault, forgedTokenFor, harness, requestsTo, sent, settled, setUpSandboxHarness, tokenFor, unreachable, until } from '@/app/testing/sandboxHarness';
 import { queryClient } from '@/query/queryClient';
 import { Storage, StorageKeys } from '@/storage';
 import { overrideConfig } from '@/config';
@@ -101,7 +101,7 @@ describe('token refresh', () => {
 
   it.each([
     ['an expired', () => tokenFor(seller(DEMO.email), -60)],
-    ['a forged', () => tokenFor(seller(DEMO.email), 3600, 'someone-elses-secret')],
+    ['a forged', () => forgedTokenFor(seller(DEMO.email), 3600)],
     ['an unreadable', () => 'not-a-jwt'],
   ])('logs out when the server refuses %s token', async (_name, make) => {
     await signInWith(make());
