@@ -1,22 +1,15 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { type Page } from '@playwright/test';
 
 import { sellerBilling } from '../sandbox/seed/billing';
 
 import { accountStates } from './a11y/accountStates';
-import { seriousViolations } from './a11y/axe';
+import { seriousViolations, wcagViolations as axeViolations } from './a11y/axe';
 import { leadsStates } from './a11y/leadsStates';
 import { signedOutStates } from './a11y/signedOutStates';
 import { expect, storeDemoToken, test } from './fixtures';
 import { addTestSeller, giveTestSellerCard, giveTestSellerService } from './sellers';
 
 type TestNavigation = { navigate: (name: string, params?: object) => void };
-
-/** WCAG 2 A and AA; the palette's contrast is the design's own and is left out. */
-async function axeViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).disableRules(['color-contrast']).analyze();
-  return violations.map((violation) => ({ rule: violation.id, nodes: violation.nodes.map((node) => node.target.join(' ')) }));
-}
 
 /** The test ids (or tag names) that Tab lands on, `presses` times in a row. */
 async function tabWalk(page: Page, presses: number): Promise<string[]> {
@@ -29,7 +22,7 @@ async function tabWalk(page: Page, presses: number): Promise<string[]> {
 }
 
 test.describe('keyboard and screen readers', () => {
-  test('the tutorial and the welcome screen pass the WCAG 2 A and AA checks', async ({ page }) => {
+  test('the tutorial and the welcome screen pass the WCAG 2.0, 2.1 and 2.2 A and AA checks, every impact', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('user-tutorial-skip')).toBeVisible();
     expect(await axeViolations(page)).toEqual([]);
@@ -68,7 +61,7 @@ test.describe('keyboard and screen readers', () => {
   });
 });
 
-test.describe('settings screens pass the WCAG 2 A and AA checks', () => {
+test.describe('settings screens pass the WCAG 2.0, 2.1 and 2.2 A and AA checks, every impact', () => {
   test('Credits, with its card packs, auto top-up choices and the custom pack', async ({ page, sandbox }) => {
     // A seller who pays by card and has bought before sees every part of the screen.
     const seller = addTestSeller(sandbox, 'a11y-credits');

@@ -8,9 +8,10 @@ async function openCustomPicker(page: Page): Promise<void> {
 
 async function statusOrder(page: Page): Promise<string[]> {
   await openCustomPicker(page);
-  const labels = await page.getByRole('menuitem').allTextContents();
+  // The statuses are the menu's radio items; its actions (create, manage) are plain items.
+  const labels = await page.getByRole('menuitemradio').allTextContents();
   await page.getByTestId('response-status-picker-custom').click();
-  return labels.filter((label) => !/Create new|Manage all/.test(label));
+  return labels;
 }
 
 test.describe('custom statuses', () => {
@@ -44,7 +45,7 @@ test.describe('custom statuses', () => {
 
     // Picking it opens its category's tab.
     await openCustomPicker(page);
-    await page.getByRole('menuitem', { name: 'Called' }).click();
+    await page.getByRole('menuitemradio', { name: 'Called' }).click();
     await expect(page.getByTestId('response-status-picker-custom')).toContainText('Hired');
 
     // Dragged above Pending on the management screen, it leads the picker.
@@ -110,6 +111,6 @@ test.describe('custom statuses', () => {
     await page.getByTestId('custom-status-edit.name').fill('Quoted');
     await page.getByTestId('complete-status').click();
     await openCustomPicker(page);
-    await expect(page.getByRole('menuitem', { name: 'Quoted' })).toBeVisible();
+    await expect(page.getByRole('menuitemradio', { name: 'Quoted' })).toBeVisible();
   });
 });

@@ -61,13 +61,17 @@ const menus: MenuRow[] = [
       await expect(page.getByTestId('response_details.contact')).toBeVisible();
     },
     button: (page) => page.getByTestId('response_details.header.status_picker'),
-    chosen: (page) => expect(page.getByTestId('response_details.header.status_picker')).toHaveAccessibleName('Status: Hired'),
+    chosen: async (page) => {
+      // Named by the status it shows; what that is comes after.
+      await expect(page.getByTestId('response_details.header.status_picker')).toHaveAccessibleName('Hired');
+      await expect(page.getByTestId('response_details.header.status_picker')).toHaveAccessibleDescription('Response status');
+    },
   },
 ];
 
 test.describe('status menus work as menus', () => {
   for (const row of menus) {
-    test(`${row.what}: Enter opens it on its first item, the arrows move, Escape closes it, a choice leaves the focus on its button`, async ({
+    test(`${row.what}: Enter opens it on its first item, the arrows move, Escape closes it, a choice leaves the focus on its button and is the checked item`, async ({
       page,
       sandbox,
     }) => {
@@ -81,10 +85,15 @@ test.describe('status menus work as menus', () => {
       const menu = page.getByRole('menu');
       await expect(menu).toBeVisible();
       await expect(button).toHaveAttribute('aria-expanded', 'true');
-      const items = menu.getByRole('menuitem');
+      // The choices are radio items; the current one, first in each of these, is the one checked.
+      const items = menu.locator('[role="menuitemradio"], [role="menuitem"]');
       const count = await items.count();
       expect(count).toBeGreaterThanOrEqual(2);
       await expectFocused(page, items.first());
+      await expect(items.first()).toHaveAttribute('role', 'menuitemradio');
+      await expect(menu.locator('[role="menuitemradio"][aria-checked="true"]')).toHaveCount(1);
+      await expect(items.first()).toHaveAttribute('aria-checked', 'true');
+      await expect(items.nth(1)).toHaveAttribute('aria-checked', 'false');
 
       // Down and up step through the items and wrap at the ends; Home and End go to them.
       for (const [key, index] of [
@@ -112,6 +121,10 @@ test.describe('status menus work as menus', () => {
       await expect(menu).toHaveCount(0);
       await row.chosen(page);
       await expectFocused(page, button);
+
+      await page.keyboard.press('Enter');
+      await expect(items.nth(1)).toHaveAttribute('aria-checked', 'true');
+      await expect(menu.locator('[role="menuitemradio"][aria-checked="true"]')).toHaveCount(1);
     });
   }
 });

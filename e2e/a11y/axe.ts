@@ -9,12 +9,21 @@ export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a',
 /** The palette's contrast is the design's own, so its rule is left out by id. */
 const DESIGN_RULES = ['color-contrast'];
 
-/** axe's serious and critical findings on the page as it stands: each rule with the nodes it names. */
-export async function seriousViolations(page: Page): Promise<{ rule: string; nodes: string[] }[]> {
+type Finding = { rule: string; impact: string; nodes: string[] };
+
+/** axe's findings under the WCAG rules on the page as it stands: each rule with the nodes it names (selector and the start of the markup). */
+export async function wcagViolations(page: Page): Promise<Finding[]> {
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).disableRules(DESIGN_RULES).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({ rule: violation.id, nodes: violation.nodes.map((node) => node.target.join(' ')) }));
+  return violations.map((violation) => ({
+    rule: violation.id,
+    impact: violation.impact ?? '',
+    nodes: violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`),
+  }));
+}
+
+/** The serious and critical findings alone. */
+export async function seriousViolations(page: Page): Promise<Finding[]> {
+  return (await wcagViolations(page)).filter((finding) => finding.impact === 'serious' || finding.impact === 'critical');
 }
 
 /**

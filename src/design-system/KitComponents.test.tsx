@@ -72,16 +72,22 @@ describe('Icon', () => {
   it('has no touchable without onPress, and ids "icon-touchable" and "icon" with one', () => {
     const view = renderWithKit(<Icon name="tovu-star" />);
     expect(screen.queryByTestId('icon-touchable')).toBeNull();
-    expect(screen.getByTestId('icon-tovu-star')).toBeTruthy();
+    expect(screen.getByTestId('icon-tovu-star', { includeHiddenElements: true })).toBeTruthy();
 
     view.rerender(<Icon name="tovu-star" testID="badge" style={{ margin: 2 }} />);
     expect(screen.getByTestId('badge')).toHaveStyle({ margin: 2 });
-    expect(within(screen.getByTestId('badge')).getByTestId('icon-tovu-star')).toBeTruthy();
+    expect(within(screen.getByTestId('badge')).getByTestId('icon-tovu-star', { includeHiddenElements: true })).toBeTruthy();
 
     view.rerender(<Icon name="star" onPress={() => undefined} label="Star" />);
     expect(screen.getByTestId('icon-touchable')).toBeTruthy();
     expect(screen.getByTestId('icon')).toBeTruthy();
-    expect(screen.getByTestId('icon-star')).toBeTruthy();
+    expect(screen.getByTestId('icon-star', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('keeps its font glyph from readers: a pressable icon is heard by its label alone', () => {
+    renderWithKit(<Icon name="star" onPress={() => undefined} label="Star" />);
+    expect(screen.queryByTestId('icon-star')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Star' })).toBeTruthy();
   });
 });
 

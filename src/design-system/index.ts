@@ -19,6 +19,7 @@ export * from './bottom-view';
 export { Checkbox } from './checkbox';
 export { RadioButton, RadioGlyph } from './radio-button';
 export { HiddenGlyph } from './a11y/HiddenGlyph';
+export { useAccessibilityHint } from './a11y/useAccessibilityHint';
 export { Switch, type SwitchSize } from './switch';
 export { Rate } from './rate';
 export * from './list-section';

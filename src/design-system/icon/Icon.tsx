@@ -31,7 +31,8 @@ function glyphFor(name: string): MaterialGlyphName {
  */
 function renderGlyph({ name, size, color }: GlyphProps) {
   return (
-    <View testID={`icon-${name}`}>
+    // The glyph is a font character that says nothing: a reader skips it, and a control holding it is named by its label or text.
+    <View testID={`icon-${name}`} aria-hidden>
       <MaterialIcons name={glyphFor(name)} size={size} color={color} />
     </View>
   );

@@ -65,8 +65,11 @@ export type ListItemProps = ListItemBaseProps &
     | { onPress?: undefined; label?: string }
     | {
         onPress: () => void;
-        /** Accessibility label of the pressable row. */
-        label: string;
+        /**
+         * Replaces the row's text as its name. Leave it out where the row shows text: the row is then
+         * named by all of it, in reading order, so what is heard is what is shown.
+         */
+        label?: string;
       }
   );
 

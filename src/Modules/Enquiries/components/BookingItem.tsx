@@ -6,6 +6,7 @@ import { getTimeIntervalLabel } from '../model/enquiriesTime';
 
 import { ListRow, type Placement } from './ListRow';
 
+/** A booking of the schedule: named by all it shows (buyer, service, time, and "CANCELED" once cancelled). */
 export function BookingItem({
   name,
   categoryName,
@@ -22,7 +23,6 @@ export function BookingItem({
       {...placement}
       border="regular"
       onPress={onPress}
-      accessibilityLabel={name}
       rightItem={
         <View style={styles.bookingRight}>
           {isDeleted ? (

@@ -15,7 +15,6 @@ export type ListRowProps = Placement & {
   rightItem?: ReactNode;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
-  accessibilityLabel?: string;
 };
 
 export function ListRow({
@@ -32,7 +31,6 @@ export function ListRow({
   rightItem,
   style,
   children,
-  accessibilityLabel,
 }: ListRowProps) {
   const width = border === 'regular' ? 1 : 2;
   const frame: ViewStyle = {
@@ -52,7 +50,7 @@ export function ListRow({
   return (
     <View testID={testID} style={[styles.row, frame, withShadow && shadowStyle.small, style]}>
       {onPress ? (
-        <Pressable testID={`${testID}-touchable`} disabled={disabled} onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
+        <Pressable testID={`${testID}-touchable`} disabled={disabled} onPress={onPress} accessibilityRole="button">
           {content}
         </Pressable>
       ) : (

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getDaysAgoAndTimeFormat } from '@/Modules/Leads';
-import { ColorRoles, Colors, Icon, Text } from '@/design-system';
+import { ColorRoles, Colors, Icon, Text, useAccessibilityHint } from '@/design-system';
 import { navigate } from '@/navigation/navigationRef';
 import { AppRoutes } from '@/navigation/routes';
 import { type LeadRecord } from '@/tovu-api';
@@ -12,17 +12,20 @@ export function BuyerMessages({ tovu }: { tovu: Partial<LeadRecord> }) {
   const messages = typeof tovu.buyer_messages === 'string' ? tovu.buyer_messages : '';
   const callout = tovu.buyer_interaction_callout_text;
   const calloutText = typeof callout === 'string' ? callout : '';
-  if (messages === '' && calloutText === '') return null;
   const hasMessages = messages !== '';
+  // Named by what it shows ("Sam sent you a message … View"); the hint says what opens.
+  const { hintProps, hintText } = useAccessibilityHint(hasMessages ? 'Buyer messages' : undefined);
+  if (messages === '' && calloutText === '') return null;
   return (
     <Pressable
       onPress={hasMessages ? () => navigate(AppRoutes.MessageModal, { tovu }) : undefined}
       disabled={!hasMessages}
       accessibilityRole={hasMessages ? 'button' : undefined}
-      accessibilityLabel="Buyer messages"
+      {...hintProps}
       style={styles.messages}
       testID="lead_details.messages"
     >
+      {hintText}
       <Icon name={selectIcon(callout)} size={20} color={ColorRoles.success} />
       <View style={styles.grow}>
         <Text size="small" weight="medium" color={ColorRoles.text} testID="lead_details.messages.callout">

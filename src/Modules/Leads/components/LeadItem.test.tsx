@@ -78,7 +78,7 @@ describe('the lead card', () => {
     renderCard({ isHighQuality: true, highQualityColor: '#5795F4', highQualityIcon: '', highQualityText: 'Great quality' });
     const tab = screen.getByTestId('feed.item.81.high_quality');
     expect(within(tab).getByText('Great quality')).toBeTruthy();
-    expect(within(tab).getByTestId('icon-thumb-up')).toBeTruthy();
+    expect(within(tab).getByTestId('icon-thumb-up', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('replaces the middle by the chosen sections, answering "Not Answered" where the buyer did not', () => {

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsGroup, analyticsTrackEvent, eventKey } from '@/analytics';
+import { useAccessibilityHint } from '@/design-system/a11y/useAccessibilityHint';
 import { Icon } from '@/design-system/icon';
 import { Text } from '@/design-system/text';
 import { Colors, space } from '@/design-system/theme';
@@ -21,19 +22,23 @@ export function LeadsSortByPicker({ sortBy, onSortBySelect }: LeadsSortByPickerP
   const menu = useMenuButton(leadsSortOptions.length);
   const { isOpen } = menu;
   const current = leadsSortOptions.find((o) => o.value === sortBy);
+  // Named by the order it shows; with none chosen yet, by what it does.
+  const { hintProps, hintText } = useAccessibilityHint(current ? 'Sort leads' : undefined);
   return (
     <View style={styles.wrap}>
       <Pressable
         style={styles.field}
         {...menu.buttonProps}
+        {...hintProps}
         accessibilityRole="button"
-        accessibilityLabel={current ? `Sort leads: ${current.label}` : 'Sort leads'}
+        accessibilityLabel={current ? undefined : 'Sort leads'}
         testID="leads_sort.picker"
         onPress={() => {
           if (!isOpen) analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEADS_LIST, eventKey('APP_INSIGHTS_LEADS_SORT_OPEN'));
           menu.buttonProps.onPress();
         }}
       >
+        {hintText}
         <Icon name="swap-vert" size={24} color={Colors.darkBlue500} />
         <Text size="small" weight="medium" color={Colors.darkBlue500} style={styles.label} testID="leads_sort.selected">
           {current?.label ?? ''}
@@ -49,6 +54,7 @@ export function LeadsSortByPicker({ sortBy, onSortBySelect }: LeadsSortByPickerP
               index={index}
               style={styles.item}
               label={option.label}
+              checked={option.value === sortBy}
               textColor={option.value === sortBy ? Colors.blue500 : Colors.darkBlue500}
               testID={`leads_sort.option.${option.value}`}
               onChoose={() => {

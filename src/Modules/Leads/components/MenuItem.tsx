@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/design-system/icon';
 import { Text } from '@/design-system/text';
@@ -21,12 +21,19 @@ export type MenuItemProps = {
   textColor?: string;
   /** Drawn in place of the label's text; the label still names the item. */
   children?: ReactNode;
+  /** Set on the items of a choice (a status, a sort order): each is a radio item, and the current one is checked. */
+  checked?: boolean;
 };
 
 /** One item of a menu opened by `useMenuButton`: an optional icon and its label. */
-export function MenuItem({ menu, index, label, testID, onChoose, style, icon, iconColor, textColor = ColorRoles.text, children }: MenuItemProps) {
+export function MenuItem({ menu, index, label, testID, onChoose, style, icon, iconColor, textColor = ColorRoles.text, children, checked }: MenuItemProps) {
+  // Phones say the check on a menu item; the browser has a radio item for it, read from these props only.
+  const choice =
+    checked === undefined
+      ? null
+      : { accessibilityState: { checked }, ...(Platform.OS === 'web' ? ({ role: 'menuitemradio', 'aria-checked': checked } as unknown as ViewProps) : null) };
   return (
-    <Pressable style={style} onPress={() => menu.choose(onChoose)} {...menu.itemProps(index)} accessibilityLabel={label} testID={testID}>
+    <Pressable style={style} onPress={() => menu.choose(onChoose)} {...menu.itemProps(index)} {...choice} accessibilityLabel={label} testID={testID}>
       {icon ? <Icon name={icon} size={18} color={iconColor} /> : null}
       {children ?? (
         <Text size="small" weight="medium" color={textColor}>

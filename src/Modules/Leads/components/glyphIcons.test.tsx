@@ -15,12 +15,13 @@ jest.mock('react-native-svg', () => {
   throw new Error('react-native-svg loaded');
 });
 
-/** The font glyph drawn under a holder, once the icon font has loaded: its name, size and colour. */
+/** The font glyph drawn under a holder, once the icon font has loaded: its name, size and colour. Glyphs are hidden from readers. */
 async function glyphUnder(holderTestID: string, glyph: string) {
-  const holder = screen.getByTestId(holderTestID);
+  const hidden = { includeHiddenElements: true };
+  const holder = screen.getByTestId(holderTestID, hidden);
   const char = String.fromCodePoint(MaterialIcons.glyphMap[glyph as keyof typeof MaterialIcons.glyphMap] as number);
-  const text = await within(holder).findByText(char);
-  expect(within(holder).getByTestId(`icon-${glyph}`)).toBeTruthy();
+  const text = await within(holder).findByText(char, hidden);
+  expect(within(holder).getByTestId(`icon-${glyph}`, hidden)).toBeTruthy();
   const { fontSize, color } = StyleSheet.flatten(text.props.style) as { fontSize: number; color: string };
   return { fontSize, color };
 }

@@ -37,6 +37,7 @@ export function CircularProgress({
   testID,
 }: CircularProgressProps) {
   const { first, second, secondColored } = ringHalves(percent);
+  const shown = Math.round(Math.min(100, Math.max(0, percent || 0)));
   const size = radius * 2;
   const inner = (radius - borderWidth) * 2;
   const half = (turn: number, fill: string) => (
@@ -47,7 +48,9 @@ export function CircularProgress({
   return (
     <View
       testID={testID}
-      accessibilityLabel={`${Math.round(Math.min(100, Math.max(0, percent || 0)))}% complete`}
+      accessibilityRole="progressbar"
+      accessibilityLabel={`${shown}% complete`}
+      accessibilityValue={{ min: 0, max: 100, now: shown }}
       style={[{ width: size, height: size, borderRadius: radius, backgroundColor: shadowColor, overflow: 'hidden' }, styles.centre, outerCircleStyle]}
     >
       {first > 0 ? half(first, color) : null}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ColorRoles, Colors, Icon, shadowStyle, Text } from '@/design-system';
+import { ColorRoles, Colors, Icon, shadowStyle, Text, useAccessibilityHint } from '@/design-system';
 import { MenuItem, useMenuButton } from '@/Modules/Leads';
 import {
   type CustomStatus,
@@ -55,19 +55,16 @@ export function ResponseStatusPicker({
   const fill = customStatuses ? (current.color ?? backgroundColor) : backgroundColor;
   const textColor = customStatuses ? getTextColorFromBackground(fill) : ColorRoles.textOnFill;
 
+  const { hintProps, hintText } = useAccessibilityHint('Response status');
+
   const choose = (id: string | number) => {
     if (String(id) !== String(value)) onChange(id);
   };
 
   return (
     <View style={[styles.wrap, fullWidth ? styles.fullWidth : null]}>
-      <Pressable
-        style={[styles.button, { backgroundColor: fill }]}
-        {...menu.buttonProps}
-        accessibilityRole="button"
-        accessibilityLabel={`Status: ${current.label}`}
-        testID={testID}
-      >
+      <Pressable style={[styles.button, { backgroundColor: fill }]} {...menu.buttonProps} {...hintProps} accessibilityRole="button" testID={testID}>
+        {hintText}
         {current.icon ? <Icon name={current.icon} size={16} color={current.iconColor} /> : null}
         <Text size="small" weight="medium" color={textColor} numberOfLines={1} style={fullWidth ? styles.grow : null} testID={`${testID}.label`}>
           {current.label}
@@ -84,6 +81,7 @@ export function ResponseStatusPicker({
               style={styles.row}
               onChoose={() => choose(entry.id)}
               label={entry.label}
+              checked={String(entry.id) === String(current.id)}
               icon={entry.icon}
               iconColor={entry.iconColor}
               testID={`${testID}.option.${String(entry.id)}`}

@@ -21,7 +21,14 @@ export function CustomStatusItem({ item, parent, drag, onEditPress }: CustomStat
   const textColour = getTextColorFromBackground(item.color);
   return (
     <View style={styles.row} testID={`custom-status-item-${item.id}`}>
-      <View {...drag} hitSlop={HANDLE_REACH} testID={`custom-status-drag-${item.id}`} accessibilityLabel={`Move ${item.label}`} style={styles.handle}>
+      <View
+        {...drag}
+        hitSlop={HANDLE_REACH}
+        testID={`custom-status-drag-${item.id}`}
+        accessibilityRole="image"
+        accessibilityLabel={`Move ${item.label}`}
+        style={styles.handle}
+      >
         <Icon name="drag-indicator" size={24} color={ColorRoles.textMuted} />
       </View>
       <View style={[styles.pill, { backgroundColor: item.color }]}>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ColorRoles, Icon, Input, Spinner, Text } from '@/design-system';
+import { ColorRoles, Icon, Input, Spinner, Text, useAccessibilityHint } from '@/design-system';
 import { MenuItem, useMenuButton } from '@/Modules/Leads';
 import { type FilterGroup } from '@/tovu-api';
 
@@ -33,6 +33,9 @@ export type ResponsesHeaderProps = {
   onCustomAction?: (action: 'new' | 'manage') => void;
 };
 
+/** The pickers are named by the tab they show ("Pending (2)"); this says what that is. */
+const STATUS_HINT = 'Response status';
+
 /** "Name (n)", or the name alone while a tab change is applied or when the tab is empty. */
 export function statusPickerLabel(name: string, totalResponses: number, isFilterApplying: boolean): string {
   return isFilterApplying || !totalResponses ? name : `${name} (${totalResponses})`;
@@ -47,9 +50,11 @@ function StatusPicker({
   const menu = useMenuButton(statusPickerOrder.length);
   const { isOpen } = menu;
   const current = getResponsesStatusData(currentStatus);
+  const { hintProps, hintText } = useAccessibilityHint(STATUS_HINT);
   return (
     <View style={styles.pickerWrap}>
-      <Pressable style={styles.picker} {...menu.buttonProps} accessibilityRole="button" accessibilityLabel="Response status" testID="response-status-picker">
+      <Pressable style={styles.picker} {...menu.buttonProps} {...hintProps} accessibilityRole="button" testID="response-status-picker">
+        {hintText}
         <Icon name={current.icon} size={18} color={current.iconColor} testID="response-status-picker-icon" />
         <Text size="small" weight="medium" color={ColorRoles.textOnFill}>
           {statusPickerLabel(current.label, totalResponses, isFilterApplying)}
@@ -70,6 +75,7 @@ function StatusPicker({
                   if (id !== currentStatus) onChangeTab(id);
                 }}
                 label={entry.label}
+                checked={id === currentStatus}
                 icon={entry.icon}
                 iconColor={entry.iconColor}
                 testID={`response-status-${id}`}
@@ -96,15 +102,17 @@ function CustomStatusPicker({
   const { isOpen } = menu;
   const current = customStatuses.find((entry) => entry.id === String(currentStatus)) ?? customStatusDefaults[0];
   const textColor = getTextColorFromBackground(current.color);
+  const { hintProps, hintText } = useAccessibilityHint(STATUS_HINT);
   return (
     <View style={styles.pickerWrap}>
       <Pressable
         style={[styles.picker, styles.customPicker, { backgroundColor: current.color }]}
         {...menu.buttonProps}
+        {...hintProps}
         accessibilityRole="button"
-        accessibilityLabel="Response status"
         testID="response-status-picker-custom"
       >
+        {hintText}
         <Text size="small" weight="medium" color={textColor}>
           {statusPickerLabel(current.label, totalResponses, isFilterApplying)}
         </Text>
@@ -124,6 +132,7 @@ function CustomStatusPicker({
                 if (parent !== currentStatus) onChangeTab(parent);
               }}
               label={entry.label}
+              checked={entry.id === current.id}
               testID={`response-status-${entry.id}`}
             >
               <View style={[styles.customPill, { backgroundColor: entry.color }]}>

@@ -11,20 +11,10 @@ export type SettingsButtonProps = {
   showNew?: boolean;
 };
 
-/** The row's spoken name: what it shows, in reading order, so the description is heard too. */
-export const settingsRowLabel = (title: string, definition: string, showNew = false) => [showNew ? 'New' : '', title, definition].filter(Boolean).join(', ');
-
-/** One row of the settings list: a title over its description, opening another screen. */
+/** One row of the settings list: a title over its description, opening another screen; named by what it shows. */
 export function SettingsButton({ title, definition, onPress, testID, showBottomBorder = true, showNew = false }: SettingsButtonProps) {
   return (
-    <ListItem
-      density="tight"
-      rightItem="chevron"
-      divider={showBottomBorder}
-      onPress={onPress}
-      label={settingsRowLabel(title, definition, showNew)}
-      testID={testID}
-    >
+    <ListItem density="tight" rightItem="chevron" divider={showBottomBorder} onPress={onPress} testID={testID}>
       <View style={styles.titleLine}>
         {showNew ? <Badge tone="warning">NEW</Badge> : null}
         <Text weight="medium" color={ColorRoles.text}>

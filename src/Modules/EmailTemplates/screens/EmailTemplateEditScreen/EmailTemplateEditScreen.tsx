@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ColorRoles, Icon, Text } from '@/design-system';
+import { ColorRoles, Icon, Text, useAccessibilityHint } from '@/design-system';
 import { showError, showNotification } from '@/feedback';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { useAppDispatch } from '@/store/hooks';
@@ -30,6 +30,7 @@ export function EmailTemplateEditScreen() {
   const [isNaming, setIsNaming] = useState(false);
   const [name, setName] = useState<string | null>(params?.title || null);
   const shownTitle = params?.title ?? '';
+  const renameHint = useAccessibilityHint('Rename template');
 
   const saveBody = useSingleFlight(async () => {
     if (id === undefined) return;
@@ -71,15 +72,16 @@ export function EmailTemplateEditScreen() {
             Template name
           </Text>
         ) : (
-          // The screen's title is its heading, and the button in it renames the template.
+          // The screen's title is its heading, named by the template; the button in it renames the template.
           <View accessibilityRole="header">
             <Pressable
               style={styles.title}
               onPress={() => setIsNaming(true)}
+              {...renameHint.hintProps}
               accessibilityRole="button"
-              accessibilityLabel="Rename template"
               testID="email_template_edit.title"
             >
+              {renameHint.hintText}
               <Text weight="medium" color={ColorRoles.text} numberOfLines={1}>
                 {shownTitle || 'Template name'}
               </Text>

@@ -64,7 +64,6 @@ export function AddLocationScreen() {
         {kinds.map((kind, index) => (
           <ListItem
             key={kind.title}
-            label={kind.title}
             onPress={() => choose(kind)}
             testID={`location-button-${kind.title}`}
             leftItem={<Icon name={kind.icon} size={20} color={ColorRoles.text} />}

@@ -88,7 +88,6 @@ function ServicesSection({ model, rows }: { model: LeadSettingsScreenModel; rows
               <ListItemSwipeable
                 key={service.id}
                 testID={`lead_settings.services.item.${service.id}`}
-                label={service.category.name}
                 onPress={() => model.openService(service)}
                 onPressRightAction={() => model.askRemoveService(service)}
                 rightAction={<Icon name="delete" size={24} color={ColorRoles.textOnFill} />}
@@ -158,9 +157,7 @@ function LocationsSection({ model, rows, scrollView }: { model: LeadSettingsScre
           {locations.map((location, index) => {
             const count = servedServicesCount(location);
             const opens = locationTarget(location) !== null;
-            const rowProps = opens
-              ? { onPress: () => model.openLocation(location), label: location.locationName, rightItem: 'chevron' as const }
-              : { label: location.locationName };
+            const rowProps = opens ? { onPress: () => model.openLocation(location), rightItem: 'chevron' as const } : {};
             return (
               <ListItemSwipeable
                 key={location.id}

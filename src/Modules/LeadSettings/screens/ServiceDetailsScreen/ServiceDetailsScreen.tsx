@@ -43,7 +43,6 @@ export function ServiceDetailsScreen() {
                 model.questions.map((question) => (
                   <ListItem
                     key={question.name}
-                    label={question.label}
                     onPress={() => model.openQuestion(question.name)}
                     testID={`service_details.question.${question.name}`}
                     leftItem={<NumberIcon number={question.number} highlighted={question.customised} />}

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, ColorRoles, Icon, OfflinePage, Spinner, SwitchLabelButton, Text } from '@/design-system';
+import { Button, ColorRoles, Icon, OfflinePage, Spinner, SwitchLabelButton, Text, useAccessibilityHint } from '@/design-system';
 
 import { TemplatePicker } from '../../components/TemplatePicker';
 import { useQuickResponseScreen } from './useQuickResponseScreen';
@@ -17,6 +17,9 @@ const NOTES = [
 export function QuickResponseScreen() {
   const screen = useQuickResponseScreen();
   const { view } = screen;
+  // The field is named by the template it shows, or before one is chosen by what it is.
+  const hasChosen = Boolean(screen.chosen?.title);
+  const templateHint = useAccessibilityHint(hasChosen ? 'Email template' : undefined);
   if (screen.isOffline) return <OfflinePage />;
 
   return (
@@ -54,10 +57,12 @@ export function QuickResponseScreen() {
               <Pressable
                 style={styles.field}
                 onPress={screen.openPicker}
+                {...templateHint.hintProps}
                 accessibilityRole="button"
-                accessibilityLabel="Email template"
+                accessibilityLabel={hasChosen ? undefined : 'Email template'}
                 testID="quick-response-template-field"
               >
+                {templateHint.hintText}
                 <Icon name="description" size={24} color={ColorRoles.textMuted} />
                 <Text color={ColorRoles.text} style={styles.fieldText}>
                   {screen.chosen?.title ?? ''}

@@ -1,12 +1,13 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { ColorRoles, Icon, Input, RadioButton, ScreenContainer, shadowStyle, Text, toOpacityColor } from '@/design-system';
+import { ColorRoles, Icon, Input, RadioButton, ScreenContainer, shadowStyle, Text, toOpacityColor, useAccessibilityHint } from '@/design-system';
 
 import { AMOUNT_MAX_LENGTH, estimateTypes, NOTES_MAX_LENGTH } from './costEstimateModel';
 import { type CostEstimateState, useCostEstimate } from './useCostEstimate';
 
 export function CostEstimateView(state: CostEstimateState) {
   const { form } = state;
+  const typeHint = useAccessibilityHint('Type of estimate');
   return (
     <ScreenContainer
       testID="cost_estimate"
@@ -45,10 +46,11 @@ export function CostEstimateView(state: CostEstimateState) {
         <Pressable
           style={styles.typeButton}
           onPress={state.openTypePopup}
+          {...typeHint.hintProps}
           accessibilityRole="button"
-          accessibilityLabel="Type of estimate"
           testID="cost_estimate.type_button"
         >
+          {typeHint.hintText}
           <Text color={form.type ? ColorRoles.text : ColorRoles.textSubtle} style={styles.grow} testID="cost_estimate.type_text">
             {form.type?.text ?? 'Select type'}
           </Text>

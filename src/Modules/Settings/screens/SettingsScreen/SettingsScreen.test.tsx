@@ -85,9 +85,11 @@ it('declining the deletion changes nothing', async () => {
   expect(store.getState().auth.token).toBe(harness.token);
 });
 
-it('a row is heard with its description, as it shows, not by its title alone', async () => {
+it('a row is named by what it shows, its description included, with no label over it', async () => {
   await renderSettings();
-  expect(screen.getByTestId('settings-support-row-touchable').props.accessibilityLabel).toBe('Support, Contact us if you need anything');
+  const row = screen.getByTestId('settings-support-row-touchable');
+  expect(row.props.accessibilityLabel).toBeUndefined();
+  expect(row).toHaveTextContent(/^Support\s*Contact us if you need anything/);
 });
 
 describe('developer row', () => {
@@ -101,7 +103,7 @@ describe('developer row', () => {
     overrideConfig({ APP_ENV: appEnv });
     mockFlags.access_dev_mode = accessDevMode;
     await renderSettings();
-    expect(screen.queryByLabelText(/^Developer, /) !== null).toBe(shown);
+    expect(screen.queryByText('Access developer tools') !== null).toBe(shown);
   });
 });
 
