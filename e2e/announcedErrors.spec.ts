@@ -41,10 +41,10 @@ const rows: ErrorRow[] = [
       await openWelcome(page);
       await fillPasswordLogin(page, sandbox.db.options.demoSellerEmail, 'not-the-password');
       await page.getByTestId('password_login.submit').click();
-      return undefined;
+      return page.getByTestId('password_login.password');
     },
     text: 'Login failed, check your email and password',
-    expected: { liveRegion: 'polite' },
+    expected: { liveRegion: 'polite', invalid: 'true', tiedText: 'Login failed, check your email and password' },
   },
   {
     what: "the sign-up's name error",

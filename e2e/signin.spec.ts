@@ -93,6 +93,43 @@ test.describe('signing in', () => {
     await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
   });
 
+  test('password log-in: Enter in either field logs in; a refusal is said once at the fields, tied to both, and stays until the seller types', async ({
+    page,
+    sandbox,
+    sandboxLog,
+  }) => {
+    const { demoSellerEmail, demoSellerPassword } = sandbox.db.options;
+    const logIns = async () => (await sandboxLog()).filter((entry) => entry.path === '/api/seller/auth/').length;
+    const fields = [page.getByTestId('password_login.email'), page.getByTestId('password_login.password')];
+    const error = page.getByTestId('password_login.error');
+    await openWelcome(page);
+    await fillPasswordLogin(page, demoSellerEmail, 'not-the-password');
+
+    await fields[1].press('Enter');
+    await expect(error).toHaveText('Login failed, check your email and password');
+    expect(await logIns()).toBe(1);
+    // Said once: no toast says it again.
+    await expect(page.getByText('Login failed, check your email and password')).toHaveCount(1);
+    for (const field of fields) {
+      await expect(field).toHaveAttribute('aria-invalid', 'true');
+      await expect(field).toHaveAccessibleDescription('Login failed, check your email and password');
+    }
+
+    // Moving between the fields is not typing: the error stays, and outlives any toast's time.
+    await fields[0].focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Shift+Tab');
+    await expect(error).toBeVisible();
+
+    await fields[1].fill(demoSellerPassword);
+    await expect(error).toHaveCount(0);
+    for (const field of fields) await expect(field).not.toHaveAttribute('aria-invalid', 'true');
+
+    await fields[0].press('Enter');
+    await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
+    expect(await logIns()).toBe(2);
+  });
+
   test('password log-in on an offline device says so and sends nothing', async ({ page, context, sandbox, sandboxLog }) => {
     await openWelcome(page);
     await fillPasswordLogin(page, sandbox.db.options.demoSellerEmail, sandbox.db.options.demoSellerPassword);

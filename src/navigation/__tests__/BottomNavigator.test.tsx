@@ -68,7 +68,7 @@ describe('tab set by flags and enquiries state', () => {
         expect(screen.getByTestId(`tab-icon-${tab}${focused}`)).toBeTruthy();
       } else {
         const icon = screen.getByTestId(`tab-bar-icon-${tab}${focused}`);
-        expect(within(icon).getByTestId(`icon-${tabGlyphs[tab as TabRouteName]}`)).toBeTruthy();
+        expect(within(icon).getByTestId(`icon-${tabGlyphs[tab as TabRouteName]}`, { includeHiddenElements: true })).toBeTruthy();
       }
     }
   });

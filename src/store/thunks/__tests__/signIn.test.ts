@@ -5,7 +5,7 @@ import { overrideConfig } from '@/config';
 
 import { authEvents } from '../../../../sandbox/seed/auth';
 import { DELINQUENT_SELLER, SUSPENDED_SELLER } from '../../../../sandbox/seed/sellers';
-import { authLogout, authTokenRefreshCheck, forceLogout, JsonWebToken, loginUser, resetAuthFlightsForTests } from '../auth';
+import { authLogout, authTokenRefreshCheck, forceLogout, JsonWebToken, loginFieldError, loginUser, resetAuthFlightsForTests } from '../auth';
 import { selfLoad, selfProfileProgress } from '../self';
 
 setUpSandboxHarness();
@@ -48,6 +48,20 @@ describe('log-in', () => {
     expect(state().auth.token).toBeNull();
     expect(state().notification).toMatchObject({ message: text, type: 'error' });
     expect(requestsTo('POST', '/seller/auth/')).toBe(requests);
+  });
+
+  // The log-in screen says a refusal of the e-mail and password at its fields; anything else stays a toast.
+  it.each([
+    ['a wrong password', { password: 'not-it' }, undefined, 'Login failed, check your email and password'],
+    ['an empty password', { password: '' }, undefined, 'Enter your email and password'],
+    ['a server fault', {}, { status: 500 }, null],
+    ['too many tries', {}, { status: 429 }, null],
+  ])('with the fields saying refusals, %s is said at the fields or, if not about them, in a toast', async (_name, input, rule, fieldText) => {
+    if (rule) await fault({ path: '/seller/auth/', ...rule, times: 1 });
+    const result = await dispatch<Parameters<typeof loginFieldError>[0]>(loginUser({ ...DEMO, ...input, fieldsSayRefusal: true }));
+    expect(loginFieldError(result)).toBe(fieldText);
+    if (fieldText) expect(state().notification.message ?? '').toBe('');
+    else expect(state().notification).toMatchObject({ type: 'error', message: expect.stringMatching(/.+/) });
   });
 
   it('a log-in that got no answer says why, not that the e-mail or password was wrong', async () => {

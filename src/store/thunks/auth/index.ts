@@ -82,7 +82,21 @@ export const authTokenRefreshCheck = (): AppThunk<Promise<ApiResult>> => (dispat
   return flight;
 };
 
-export type LoginUserInput = { email: string; password: string; captchaToken?: string | null };
+export type LoginUserInput = {
+  email: string;
+  password: string;
+  captchaToken?: string | null;
+  /** The caller shows a refusal of the e-mail and password at the fields (`loginFieldError`), so no toast says it again. */
+  fieldsSayRefusal?: boolean;
+};
+
+const FIELD_REFUSALS: ReadonlySet<unknown> = new Set([FailureKind.unauthorized, FailureKind.validation, FailureKind.refused]);
+
+/** A failed log-in's text when the e-mail and password were refused (not typed, or wrong); null for any other outcome. */
+export function loginFieldError(result: ApiResult): string | null {
+  if (result.status === true || !FIELD_REFUSALS.has(failureKind(result))) return null;
+  return result.errorMessage || null;
+}
 
 /**
  * A log-in that got no answer says nothing about the e-mail or the password: the seller reads why
@@ -96,11 +110,11 @@ function loginFailureText(result: ApiResult): string {
 }
 
 export const loginUser =
-  ({ email, password, captchaToken }: LoginUserInput): AppThunk<Promise<ApiResult>> =>
+  ({ email, password, captchaToken, fieldsSayRefusal = false }: LoginUserInput): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
     if (dispatch(refuseWhenOffline('No internet connection'))) return offlineRefusal();
     if (!email || !password) {
-      dispatch(showError('Enter your email and password'));
+      if (!fieldsSayRefusal) dispatch(showError('Enter your email and password'));
       return notSent(FailureKind.validation, 'Enter your email and password');
     }
     dispatch(loadingOverlayStart());
@@ -111,7 +125,7 @@ export const loginUser =
       await dispatch(signInWithToken(token, 'email'));
     } else {
       dispatch({ type: LOGIN_FAILURE, payload: result.error });
-      dispatch(showError(loginFailureText(result)));
+      if (!fieldsSayRefusal || loginFieldError(result) === null) dispatch(showError(loginFailureText(result)));
       analyticsTrackEvent('seller-login', 'log in fail', { method: 'email' });
     }
     return result;
