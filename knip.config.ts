@@ -23,8 +23,6 @@ const config: KnipConfig = {
   ignoreDependencies: [
     // A config plugin that app.config.ts names by string, only when the build has a Branch key.
     '@config-plugins/react-native-branch',
-    // A native module that autolinking brings into the phone builds (the launch screen); no code imports it.
-    'expo-splash-screen',
   ],
 };
 

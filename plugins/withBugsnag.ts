@@ -1,14 +1,31 @@
-import { AndroidConfig, type ConfigPlugin, withAndroidManifest, withAppDelegate, withInfoPlist, withMainApplication } from 'expo/config-plugins';
+import { appendFileSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import {
+  AndroidConfig,
+  type ConfigPlugin,
+  withAndroidManifest,
+  withAppDelegate,
+  withDangerousMod,
+  withInfoPlist,
+  withMainApplication,
+} from 'expo/config-plugins';
+
+import { IOS_SOURCE_MAP } from './nativeTables';
+
+const XCODE_SOURCE_MAP = `export SOURCEMAP_FILE="$PROJECT_DIR/../${IOS_SOURCE_MAP}"`;
 
 /**
- * The crash-reporting SDK ships no Expo plugin; this does its manual native setup: the API key in
- * the Android manifest and the iOS Info.plist, and the native client started as the app launches,
- * so crashes before the JS runs are caught too.
+ * The crash-reporting SDK ships no Expo plugin; this does its manual native setup: the API key and
+ * the release stage (the build line, so live and staging reports stay apart) in the Android manifest
+ * and the iOS Info.plist, the native client started as the app launches, so crashes before the JS
+ * runs are caught too, and the iOS bundle phase writing its source map (Android's is written anyway).
  */
-export const withBugsnag: ConfigPlugin<{ apiKey: string }> = (config, { apiKey }) => {
+export const withBugsnag: ConfigPlugin<{ apiKey: string; releaseStage: string }> = (config, { apiKey, releaseStage }) => {
   config = withAndroidManifest(config, (mod) => {
     const app = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
     AndroidConfig.Manifest.addMetaDataItemToMainApplication(app, 'com.bugsnag.android.API_KEY', apiKey);
+    AndroidConfig.Manifest.addMetaDataItemToMainApplication(app, 'com.bugsnag.android.RELEASE_STAGE', releaseStage);
     return mod;
   });
   config = withMainApplication(config, (mod) => {
@@ -16,9 +33,19 @@ export const withBugsnag: ConfigPlugin<{ apiKey: string }> = (config, { apiKey }
     return mod;
   });
   config = withInfoPlist(config, (mod) => {
-    mod.modResults.bugsnag = { ...(mod.modResults.bugsnag as object | undefined), apiKey };
+    mod.modResults.bugsnag = { ...(mod.modResults.bugsnag as object | undefined), apiKey, releaseStage };
     return mod;
   });
+  config = withDangerousMod(config, [
+    'ios',
+    (mod) => {
+      // The bundle phase reads .xcode.env; without SOURCEMAP_FILE it writes no source map at all.
+      const xcodeEnv = path.join(mod.modRequest.platformProjectRoot, '.xcode.env');
+      if (!readFileSync(xcodeEnv, 'utf8').includes('SOURCEMAP_FILE='))
+        appendFileSync(xcodeEnv, `\n# The release bundle's source map, for crash reports.\n${XCODE_SOURCE_MAP}\n`);
+      return Promise.resolve(mod);
+    },
+  ]);
   config = withAppDelegate(config, (mod) => {
     if (mod.modResults.language !== 'swift') throw new Error(`withBugsnag: an ${mod.modResults.language} AppDelegate is not handled`);
     mod.modResults.contents = startOnIos(mod.modResults.contents);

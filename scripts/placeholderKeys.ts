@@ -1,12 +1,13 @@
 /**
- * A release phone build's environment with every build key and service address set to a placeholder, and placeholder
- * Firebase service files written into a folder of the caller's: what the offline checks build with.
+ * A release phone build's environment with every build key, service address and signing value set to a placeholder,
+ * and placeholder Firebase service files and upload keystore written into a folder of the caller's: what the offline
+ * checks build with. None of them signs or reaches anything.
  */
 
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { appVendorKeys, envName, type NativeBuildKey, type ReleaseAddress } from '../src/config/buildKeys';
+import { androidSigningKeys, appVendorKeys, envName, IOS_TEAM_KEY, type NativeBuildKey, type ReleaseAddress } from '../src/config/buildKeys';
 
 /** A placeholder https address for each service, each on a host of its own so an output says which it holds. */
 export const PLACEHOLDER_ADDRESSES: Record<ReleaseAddress, string> = {
@@ -47,13 +48,21 @@ const GOOGLE_SERVICE_INFO_PLIST = `<?xml version="1.0" encoding="UTF-8"?>
 </plist>
 `;
 
-/** The variables of a live build with every key a placeholder; the service files go into `dir`. */
+/** The build number the placeholder builds carry. */
+export const PLACEHOLDER_BUILD_NUMBER = '42';
+
+/** The variables of a live build with every key a placeholder; the service files and the keystore go into `dir`. */
 export function placeholderReleaseEnv(dir: string): Record<string, string> {
   const googleServicesJson = path.join(dir, 'google-services.json');
   const googleServiceInfoPlist = path.join(dir, 'GoogleService-Info.plist');
+  const uploadKeystore = path.join(dir, 'upload.keystore');
   writeFileSync(googleServicesJson, JSON.stringify(GOOGLE_SERVICES_JSON, null, 2));
   writeFileSync(googleServiceInfoPlist, GOOGLE_SERVICE_INFO_PLIST);
-  const env: Record<string, string> = { EXPO_PUBLIC_APP_ENV: 'live' };
+  // Not a keystore: the checks only configure the projects, and nothing here runs Gradle to sign with it.
+  writeFileSync(uploadKeystore, 'placeholder keystore\n');
+  const env: Record<string, string> = { EXPO_PUBLIC_APP_ENV: 'live', BUILD_NUMBER: PLACEHOLDER_BUILD_NUMBER, [IOS_TEAM_KEY]: placeholderOf(IOS_TEAM_KEY) };
+  for (const key of Object.keys(androidSigningKeys) as (keyof typeof androidSigningKeys)[]) env[key] = placeholderOf(key);
+  env.TOVU_UPLOAD_STORE_FILE = uploadKeystore;
   for (const [key, address] of Object.entries(PLACEHOLDER_ADDRESSES)) env[`EXPO_PUBLIC_${key}`] = address;
   for (const key of Object.keys(appVendorKeys) as (keyof typeof appVendorKeys)[]) env[envName(key)] = placeholderOf(key);
   env[envName('GOOGLE_SERVICES_JSON' satisfies NativeBuildKey)] = googleServicesJson;

@@ -10,10 +10,13 @@
  */
 
 import { absolute } from './address';
-import type { AppVendorKey } from './buildKeys';
+import type { AppEnvName, AppVendorKey } from './buildKeys';
 
-/** The build line: "live" for store builds, "staging", "local" for a developer's build (also any unknown value), "test" for test builds. */
-export type AppEnv = 'local' | 'staging' | 'live' | 'test';
+/**
+ * The build line: "live" for store builds, "staging", "local" for a developer's build (also when
+ * unset), "test" for test builds. The configuration refuses a build with any other name.
+ */
+export type AppEnv = AppEnvName;
 
 function readAppEnv(value: string | undefined): AppEnv {
   return value === 'staging' || value === 'live' || value === 'test' ? value : 'local';

@@ -1,3 +1,5 @@
+import { PermissionsAndroid } from 'react-native';
+
 import type * as PortModule from './index';
 
 jest.unmock('@/platform/callDetection');
@@ -32,5 +34,12 @@ describe('call detection on a phone', () => {
     if ('resolves' in outcome) await expect(result).resolves.toBe(outcome.resolves);
     else await expect(result).rejects.toThrow(outcome.rejects);
     expect(mockRequestPermission.mock.calls).toEqual([['android.permission.READ_PHONE_STATE']]);
+  });
+
+  it('says what the call state is for, to a seller who refused it before', async () => {
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+    await callDetection.requestPhoneState();
+    expect(request).toHaveBeenCalledWith('android.permission.READ_PHONE_STATE', expect.objectContaining({ message: expect.stringContaining('call a buyer') }));
+    request.mockRestore();
   });
 });

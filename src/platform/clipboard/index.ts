@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
 import { IS_TEST_ENV } from '@/config';
-import { createCallRecorder, exposeTestControls } from '@/platform/testing/recorder';
+import { createCallRecorder, exposeTestControls } from '@/platform/testSeams';
 
 import { type ClipboardPort, type ClipboardTestControls } from './types';
 

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { IS_TEST_ENV } from '@/config';
-import { exposeTestControls } from '@/platform/testing/recorder';
+import { exposeTestControls } from '@/platform/testSeams';
 
 export type LinkListener = (url: string) => void;
 

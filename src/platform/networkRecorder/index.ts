@@ -1,4 +1,4 @@
-import { createCallRecorder } from '@/platform/testing/recorder';
+import { createCallRecorder } from '@/platform/testSeams';
 
 import { type NetworkRecorderPort, type RecordedRequest } from './types';
 

@@ -1,4 +1,4 @@
-import { exposeTestControls } from '@/platform/testing/recorder';
+import { exposeTestControls } from '@/platform/testSeams';
 
 import { type NetworkSnapshot, type NetworkStatePort, type NetworkStateTestControls } from './types';
 

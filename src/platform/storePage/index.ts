@@ -1,6 +1,6 @@
 import { type AppEnv, IS_TEST_ENV } from '@/config';
 import { platformName } from '@/platform/platformFlags';
-import { createCallRecorder, exposeTestControls } from '@/platform/testing/recorder';
+import { createCallRecorder, exposeTestControls } from '@/platform/testSeams';
 
 import { openStoreUrl } from './live';
 import { type StoreListing, type StorePagePort, type StorePageTestControls } from './types';

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { createCallRecorder } from '@/platform/testing/recorder';
+import { createCallRecorder } from '@/platform/testSeams';
 
 export const systemSettingsRecorder = createCallRecorder('systemSettings');
 

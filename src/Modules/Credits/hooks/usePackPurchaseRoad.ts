@@ -8,7 +8,6 @@ import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRe
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
-import { IS_TEST_ENV } from '@/config';
 import { showNotification } from '@/feedback';
 import { useCheckCompliantBillingAddress } from '@/Modules/BillingAddress';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
@@ -19,7 +18,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type CreditPackRecord, toCreditPacks } from '../model/creditRecords';
 import { storeProductPackSize } from '../model/creditsRules';
 import { registerPurchaseCallback, registerPurchaseResume, takePurchaseResume } from '../navigation/purchaseCallbacks';
-import { creditPackPurchase, creditPacksLoad, inAppProductsLoad, inAppRequestPurchase, mockInAppPurchase, PURCHASE_SUCCEEDED } from '../thunks';
+import { creditPackPurchase, creditPacksLoad, inAppProductsLoad, inAppRequestPurchase, PURCHASE_SUCCEEDED } from '../thunks';
+import type * as MockPurchase from '../thunks/mockInAppPurchase';
 
 const BLOCK_PATTERN = "yyyy-MM-dd'T'HH:mm:ssxxx";
 const BLOCK_SECONDS = 3;
@@ -167,8 +167,11 @@ export function usePackPurchaseRoad({ hasStarterPack, onPurchaseSuccess }: Purch
   const startStorePurchase = useCallback(
     async (productId: string) => {
       chosenProduct.current = productId;
-      if (IS_TEST_ENV) await dispatch(mockInAppPurchase());
-      else await dispatch(inAppRequestPurchase({ id: productId }));
+      // The literal test folds in other builds, so the mock and its receipt stay out of their bundles.
+      if (process.env.EXPO_PUBLIC_TEST_ENV === 'true') {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- inside the branch, as above
+        await dispatch((require('../thunks/mockInAppPurchase') as typeof MockPurchase).mockInAppPurchase());
+      } else await dispatch(inAppRequestPurchase({ id: productId }));
     },
     [dispatch],
   );
