@@ -7,7 +7,9 @@
  *
  * Every object body names its members: one the contract does not name is refused. Whatever the
  * route, a text holding a NUL, a lone surrogate or a direction control, or a number past 2^53
- * (which JSON rounds), is refused naming the field (`bodyValueProblem`).
+ * (which JSON rounds), is refused naming the field (`bodyValueProblem`). What a shape cannot say
+ * of a value (a time zone that exists, an end after its start, a time ahead of now) the entry's
+ * `values` rule checks after it: a 400 naming the field and why.
  *
  * Versions come from the "Accept" header ("application/vnd.tovu.v2+json"); a request that names
  * none asks for version 1, the API's default. Trailing slashes are part of a path: only the form
@@ -19,6 +21,8 @@ import { type FastifyInstance, type FastifyReply, type FastifyRequest, type Rout
 import { bodyValueProblem, type FieldProblem } from './bodyValues';
 import { validationFailed } from './reply';
 import { MAX_KEPT_ITEMS } from './routes/endpointHelpers';
+import { isRealClockTime, isRealInstant } from './routes/instants';
+import { DAY_KEYS } from './seed/enquiries';
 
 /** A JSON schema as Fastify's validator reads it. */
 type Schema = Record<string, unknown>;
@@ -28,6 +32,8 @@ export type RouteContract = {
   version: 1 | 2 | 3 | 'any';
   /** The body's shape; routes that take no JSON body (GET, DELETE, multipart forms) have none. */
   body?: Schema;
+  /** What the shape cannot say of the values (a time zone that exists, an end after its start); checked after it. */
+  values?: (body: Record<string, unknown>) => FieldProblem | null;
 };
 
 /** The most items a list (or a record of flags) in a body may hold. */
@@ -198,12 +204,20 @@ const enquiryRecord = obj(
 
 const reviewReport = obj({ rid: id, type: str, notes: note }, ['rid', 'type']);
 
+/** The ways a reminder reaches the seller: the sandbox, like the app's reminder form, knows only e-mail. */
+const REMINDER_CHANNELS = ['email'];
+
 // The app sends the reminder's own id back with an update.
-const reminder = obj({ id: optionalId, type: str, source: obj({ type: str, id }, ['type', 'id']), trigger_at: str, notifications: list(str) }, [
-  'type',
-  'source',
-  'trigger_at',
-]);
+const reminder = obj(
+  {
+    id: optionalId,
+    type: str,
+    source: obj({ type: str, id }, ['type', 'id']),
+    trigger_at: str,
+    notifications: { ...list({ enum: REMINDER_CHANNELS }), minItems: 1, uniqueItems: true },
+  },
+  ['type', 'source', 'trigger_at', 'notifications'],
+);
 
 const profileLocation = obj(
   {
@@ -220,8 +234,106 @@ const profileLocation = obj(
   ['lat', 'lng'],
 );
 
-const v1 = (body?: Schema): RouteContract => ({ version: 1, body });
-const v2 = (body?: Schema): RouteContract => ({ version: 2, body });
+/*
+ * Values a shape cannot say: each rule names the first field that is wrong, and why.
+ */
+
+const HOUR_MS = 60 * 60 * 1000;
+const DAY_MS = 24 * HOUR_MS;
+/** The latest a reminder may be set, as the app's reminder form allows; blocked times share it. */
+const YEARS_AHEAD = 15;
+const latestAhead = (now: number) => now + YEARS_AHEAD * 366 * DAY_MS;
+/** One calendar day blocked out, all of it on a day whose clocks go back. */
+const MAX_BLOCK_MS = 25 * HOUR_MS;
+/** An amount of at most ten whole digits (9,999,999,999.99), in the minor units a price is sent in. */
+const MAX_PRICE_MINOR_UNITS = 999_999_999_999;
+
+/** A time-zone name the time functions know ("Europe/London"). */
+function isKnownZone(zone: unknown): zone is string {
+  if (typeof zone !== 'string' || zone === '') return false;
+  try {
+    Intl.DateTimeFormat('en-GB', { timeZone: zone });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const zoneProblem = (zone: unknown): FieldProblem | null =>
+  isKnownZone(zone) ? null : { field: 'timezone', problem: 'must be a time-zone name such as Europe/London' };
+
+function blockedTimeValues(b: Record<string, unknown>): FieldProblem | null {
+  const zone = zoneProblem(b.timezone);
+  if (zone) return zone;
+  for (const field of ['start_at', 'end_at'] as const) {
+    if (!isRealInstant(b[field])) return { field, problem: 'must be an instant that exists, in UTC, such as 2027-03-01T10:00:00.000Z' };
+  }
+  const start = Date.parse(b.start_at as string);
+  const end = Date.parse(b.end_at as string);
+  const now = Date.now();
+  if (end <= start) return { field: 'end_at', problem: 'must be after start_at' };
+  // A block that has begun (today, all day) still keeps enquiries away; one that is over does nothing.
+  if (end <= now) return { field: 'end_at', problem: 'must be in the future' };
+  if (end - start > MAX_BLOCK_MS) return { field: 'end_at', problem: 'must be within a day of start_at: a blocked time is one day or part of one' };
+  if (start > latestAhead(now)) return { field: 'start_at', problem: `must be within ${YEARS_AHEAD} years from now` };
+  return null;
+}
+
+/** A time of day on the seller's clock, as the app writes it ("09:00:00"). */
+const WIRE_TIME = /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
+
+function businessHoursValues(b: Record<string, unknown>): FieldProblem | null {
+  const zone = zoneProblem(b.timezone);
+  if (zone) return zone;
+  for (const [day, hours] of Object.entries(b.business_hours as Record<string, Record<string, unknown>>)) {
+    for (const end of ['start_at', 'end_at'] as const) {
+      if (typeof hours[end] !== 'string' || !WIRE_TIME.test(hours[end]))
+        return { field: `business_hours.${day}.${end}`, problem: 'must be a time such as 09:00:00' };
+    }
+    // An end before the start is a day that runs past midnight on the seller's clock: the app
+    // writes one when the phone keeps another zone's time. An end at the start is no time at all.
+    if (hours.start_at === hours.end_at) return { field: `business_hours.${day}.end_at`, problem: 'must not be the same time as start_at' };
+  }
+  return null;
+}
+
+function reminderValues(b: Record<string, unknown>): FieldProblem | null {
+  if (!isRealClockTime(b.trigger_at)) return { field: 'trigger_at', problem: 'must be a date and time that exist, such as 2027-03-01 15:30:00' };
+  // The time is on the seller's clock, in a zone the request does not name: it is read as UTC and
+  // let through when it is ahead of now in any zone (UTC-12 to UTC+14).
+  const at = Date.parse(`${b.trigger_at.replace(' ', 'T')}Z`);
+  const now = Date.now();
+  if (at < now - DAY_MS) return { field: 'trigger_at', problem: 'must be in the future' };
+  if (at > latestAhead(now) + DAY_MS) return { field: 'trigger_at', problem: `must be within ${YEARS_AHEAD} years from now` };
+  return null;
+}
+
+/** An estimate as a plain decimal: up to ten whole digits and four decimals, never negative. */
+const QUOTE = /^\d+(\.\d{1,4})?$/;
+const QUOTE_WHOLE_DIGITS = 10;
+
+/**
+ * The estimate's amount as it is stored, or why it is none: `Infinity`, `1e5`, `0x1F` and `-0`
+ * all read as numbers to `Number`, and would be kept and copied into the log as typed.
+ */
+export function quoteAmount(value: unknown): string | FieldProblem {
+  const typed = typeof value === 'number' && Number.isFinite(value) && !Object.is(value, -0) ? String(value) : typeof value === 'string' ? value.trim() : '';
+  if (!QUOTE.test(typed)) return { field: 'quote', problem: 'must be a plain amount such as 150 or 99.50' };
+  if (typed.split('.')[0].length > QUOTE_WHOLE_DIGITS) return { field: 'quote', problem: `may have at most ${QUOTE_WHOLE_DIGITS} digits before the point` };
+  return typed;
+}
+
+function estimateValues(b: Record<string, unknown>): FieldProblem | null {
+  const amount = quoteAmount(b.quote);
+  return typeof amount === 'string' ? null : amount;
+}
+
+const dayHours = obj({ start_at: str, end_at: str }, ['start_at', 'end_at']);
+/** The days worked, each with its hours; at least one. */
+const businessHours: Schema = { ...obj(Object.fromEntries(DAY_KEYS.map((day) => [day, dayHours]))), minProperties: 1 };
+
+const v1 = (body?: Schema, values?: RouteContract['values']): RouteContract => ({ version: 1, body, values });
+const v2 = (body?: Schema, values?: RouteContract['values']): RouteContract => ({ version: 2, body, values });
 const v3 = (body?: Schema): RouteContract => ({ version: 3, body });
 const file: RouteContract = { version: 'any' };
 
@@ -346,6 +458,7 @@ export const CONTRACT: Record<string, RouteContract> = {
       'quote',
       'type',
     ]),
+    estimateValues,
   ),
   'POST /api/response/update-seller-status': v1(obj({ project_id: id, status_id: id }, ['project_id', 'status_id'])),
   'POST /api/response/note': v2(obj({ response_id: id, note }, ['response_id', 'note'])),
@@ -353,8 +466,8 @@ export const CONTRACT: Record<string, RouteContract> = {
   'GET /api/seller/pfree-responses': v1(),
   'POST /api/response/checklist': v1(obj({ project_id: id, task_checklist: text(TEXT_LIMITS.checklist) }, ['project_id', 'task_checklist'])),
   'GET /api/response/:respId/log/': v2(),
-  'POST /api/reminders': v1(reminder),
-  'PUT /api/reminders/:id': v1(reminder),
+  'POST /api/reminders': v1(reminder, reminderValues),
+  'PUT /api/reminders/:id': v1(reminder, reminderValues),
   'DELETE /api/reminders/:id': v1(),
   'GET /api/fback/app-target/': v1(),
   'POST /api/fback/action/': v1(
@@ -445,7 +558,10 @@ export const CONTRACT: Record<string, RouteContract> = {
   'POST /api/seller/national': v2(obj({ status: flag }, ['status'])),
   'GET /api/seller/prices/all': v1(),
   'POST /api/seller/price': v1(
-    obj({ category_id: id, base_price: count, addons: freeText, discounts: freeText, sort_order: count }, ['category_id', 'base_price']),
+    obj({ category_id: id, base_price: intFrom(0, MAX_PRICE_MINOR_UNITS), addons: freeText, discounts: freeText, sort_order: count }, [
+      'category_id',
+      'base_price',
+    ]),
   ),
   'POST /api/seller/price/delete': v1(obj({ category_id: id }, ['category_id'])),
 
@@ -567,10 +683,13 @@ export const CONTRACT: Record<string, RouteContract> = {
   'GET /api/lead-settings/seller/:spf/marketplace/contact-methods': v2(),
   'PUT /api/lead-settings/seller/:spf/marketplace/contact-methods': v1(obj({ enquiry_enabled: bool, booking_callback_enabled: bool, messaging_enabled: bool })),
   'GET /api/bookings/seller/:spf/business-hours': v2(),
-  'PUT /api/bookings/seller/:spf/business-hours': v2(obj({ business_hours: anyObject, timezone: str }, ['business_hours', 'timezone'])),
+  'PUT /api/bookings/seller/:spf/business-hours': v2(
+    obj({ business_hours: businessHours, timezone: str }, ['business_hours', 'timezone']),
+    businessHoursValues,
+  ),
   'GET /api/bookings/seller/:spf/schedule': v2(),
   'GET /api/seller/:spf/projects': v1(),
-  'POST /api/bookings/seller/:spf/blocked-times': v2(obj({ timezone: str, start_at: str, end_at: str }, ['timezone', 'start_at', 'end_at'])),
+  'POST /api/bookings/seller/:spf/blocked-times': v2(obj({ timezone: str, start_at: str, end_at: str }, ['timezone', 'start_at', 'end_at']), blockedTimeValues),
   'DELETE /api/bookings/seller/:spf/blocked-times/:id': v1(),
 };
 
@@ -579,6 +698,21 @@ export function refuseValue(reply: FastifyReply, { field, problem }: FieldProble
   const errors: Record<string, string[]> = Object.create(null) as Record<string, string[]>;
   errors[field] = [`${field} ${problem}`];
   return validationFailed(reply, errors, `${field} ${problem}`);
+}
+
+/** 400 naming the field, as the shape's own refusals are answered. */
+function refuseField(reply: FastifyReply, { field, problem }: FieldProblem): FastifyReply {
+  const message = `${field} ${problem}`;
+  const errors: Record<string, string[]> = Object.create(null) as Record<string, string[]>;
+  errors[field] = [message];
+  return reply.code(400).send({ status: false, error: message, message, errors });
+}
+
+function valuesCheck(values: NonNullable<RouteContract['values']>) {
+  return async (req: FastifyRequest, reply: FastifyReply) => {
+    const problem = values(req.body as Record<string, unknown>);
+    if (problem) return refuseField(reply, problem);
+  };
 }
 
 async function checkBodyValues(req: FastifyRequest, reply: FastifyReply) {
@@ -637,6 +771,10 @@ export function registerContract(app: FastifyInstance): string[] {
       const existing = route.onRequest ? (Array.isArray(route.onRequest) ? route.onRequest : [route.onRequest]) : [];
       route.onRequest = [versionCheck(contract), ...existing];
       if (contract.body) route.schema = { ...route.schema, body: contract.body };
+      if (contract.values) {
+        const handlers = route.preHandler ? (Array.isArray(route.preHandler) ? route.preHandler : [route.preHandler]) : [];
+        route.preHandler = [valuesCheck(contract.values), ...handlers];
+      }
     }
   });
   return uncoveredRoutes;
@@ -655,6 +793,14 @@ function problemText(issue: ValidationIssue): string {
       return `may be at most ${String(limit)} characters long`;
     case 'maxItems':
       return `may hold at most ${String(limit)} items`;
+    case 'minItems':
+      return `must hold at least ${String(limit)} ${limit === 1 ? 'item' : 'items'}`;
+    case 'minProperties':
+      return `must hold at least ${String(limit)} ${limit === 1 ? 'entry' : 'entries'}`;
+    case 'uniqueItems':
+      return 'may not name one item twice';
+    case 'enum':
+      return `must be one of ${(issue.params?.allowedValues as unknown[] | undefined)?.map((v) => JSON.stringify(v)).join(', ') ?? 'the allowed values'}`;
     case 'maxProperties':
       return `may hold at most ${String(limit)} entries`;
     case 'additionalProperties':

@@ -34,6 +34,13 @@ function call(method: string, path: string, version: number, body: unknown): Pro
 }
 
 const chars = (n: number) => 'a'.repeat(n);
+
+/** The first leap year after this one: its 29 February is always ahead. */
+function futureLeapYear(): number {
+  let year = new Date().getUTCFullYear() + 1;
+  while (!(year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0))) year += 1;
+  return year;
+}
 const PLACEHOLDER = '{{customer_name}}';
 
 /** A response of the demo seller whose buyer takes texts through the marketplace. */
@@ -230,7 +237,7 @@ describe('lists the seller keeps', () => {
   it('a blocked time past the most a seller keeps is refused, naming the list', async () => {
     const path = `/api/bookings/seller/${DEMO_SELLER_ID.spfId}/blocked-times`;
     const block = (day: number) => ({
-      timezone: '',
+      timezone: 'Europe/London',
       start_at: new Date(Date.UTC(2031, 0, 1 + day, 10)).toISOString(),
       end_at: new Date(Date.UTC(2031, 0, 1 + day, 11)).toISOString(),
     });
@@ -362,21 +369,26 @@ describe('an estimate is an amount', () => {
     return { response, send: () => call('POST', '/api/response/estimate/', 1, raw) };
   };
 
-  it.each<[string, unknown]>([
-    ['Infinity as text', 'Infinity'],
-    ['1e400 as text', '1e400'],
-    ['a hexadecimal number', '0x1F'],
-    ['minus zero as text', '-0'],
-    ['minus zero as a number', 'raw:-0'],
-    ['a negative amount', '-5'],
-    ['an exponent', '1e3'],
-    ['eleven whole digits', '12345678901'],
-    ['an amount with a word', '12 pounds'],
-  ])('%s is a 422 and leaves the estimate as it was', async (_name, quote) => {
+  const NOT_PLAIN = 'quote must be a plain amount such as 150 or 99.50';
+  const TOO_LARGE = 'quote may have at most 10 digits before the point';
+  it.each<[string, unknown, string]>([
+    ['Infinity as text', 'Infinity', NOT_PLAIN],
+    ['1e400 as text', '1e400', NOT_PLAIN],
+    ['a hexadecimal number', '0x1F', NOT_PLAIN],
+    ['minus zero as text', '-0', NOT_PLAIN],
+    ['minus zero as a number', 'raw:-0', NOT_PLAIN],
+    ['a negative amount', '-5', NOT_PLAIN],
+    ['an exponent', '1e3', NOT_PLAIN],
+    ['1e5 as text', '1e5', NOT_PLAIN],
+    ['an amount with a word', '12 pounds', NOT_PLAIN],
+    ['eleven whole digits', '12345678901', TOO_LARGE],
+    ['2^53 - 1 as a number', Number.MAX_SAFE_INTEGER, TOO_LARGE],
+  ])('%s is a 400 saying why, and leaves the estimate as it was', async (_name, quote, reason) => {
     const { response, send } = estimate(quote);
     const before = { quote: response.quote, log: response.activity?.length };
     const res = await send();
-    expect(res.status).toBe(422);
+    expect(res.status).toBe(400);
+    expect(res.json()).toMatchObject({ message: reason, errors: { quote: [reason] } });
     expect({ quote: response.quote, log: response.activity?.length }).toEqual(before);
   });
 
@@ -419,15 +431,19 @@ describe('blocked times name instants that exist', () => {
     ['31 April', '2031-04-31T10:00:00Z'],
     ['29 February of a common year', '2031-02-29T10:00:00Z'],
     ['day 00', '2031-01-00T10:00:00Z'],
-  ])('a start in %s is a 422', async (_name, start) => {
+  ])('a start in %s is a 400 naming start_at', async (_name, start) => {
     const before = stored();
-    const res = await call('POST', path, 2, { timezone: '', start_at: start, end_at: '2031-06-01T10:00:00Z' });
-    expect(res.status).toBe(422);
+    const res = await call('POST', path, 2, { timezone: 'Europe/London', start_at: start, end_at: '2031-06-01T10:00:00Z' });
+    expect(res.status).toBe(400);
+    expect(res.json()).toMatchObject({ errors: { start_at: [expect.any(String)] } });
     expect(stored()).toBe(before);
   });
 
   it('29 February of a leap year is taken', async () => {
-    expect((await call('POST', path, 2, { timezone: '', start_at: '2032-02-29T10:00:00Z', end_at: '2032-02-29T11:00:00Z' })).status).toBe(200);
+    const year = futureLeapYear();
+    expect((await call('POST', path, 2, { timezone: 'Europe/London', start_at: `${year}-02-29T10:00:00Z`, end_at: `${year}-02-29T11:00:00Z` })).status).toBe(
+      200,
+    );
   });
 });
 
@@ -447,9 +463,9 @@ describe('values name what exists', () => {
   type ValueRow = [string, string, () => string, number, () => unknown, string | null];
   // [case, method, path, version, body, the field the refusal names (null: the route's own 422)]
   it.each<ValueRow>([
-    ['a reminder in month 13 at 99:99:99', 'POST', () => '/api/reminders', 1, () => reminder('2027-13-45 99:99:99'), null],
-    ['a reminder on 29 February of a common year', 'POST', () => '/api/reminders', 1, () => reminder('2027-02-29 10:00:00'), null],
-    ['a reminder on day 0 of month 0 of year 0', 'POST', () => '/api/reminders', 1, () => reminder('0000-00-00 00:00:00'), null],
+    ['a reminder in month 13 at 99:99:99', 'POST', () => '/api/reminders', 1, () => reminder('2027-13-45 99:99:99'), 'trigger_at'],
+    ['a reminder on 29 February of a common year', 'POST', () => '/api/reminders', 1, () => reminder('2027-02-29 10:00:00'), 'trigger_at'],
+    ['a reminder on day 0 of month 0 of year 0', 'POST', () => '/api/reminders', 1, () => reminder('0000-00-00 00:00:00'), 'trigger_at'],
     ['a latitude of 1e300', 'POST', () => '/api/seller/profilelocations', 2, () => place(1e300, 0), 'locations.0.lat'],
     ['a latitude past the pole', 'POST', () => '/api/seller/profilelocations', 2, () => place(90.5, 0), 'locations.0.lat'],
     ['a longitude past the date line', 'POST', () => '/api/seller/profilelocations', 2, () => place(51.5, -180.5), 'locations.0.lng'],
@@ -500,7 +516,7 @@ describe('values name what exists', () => {
   });
 
   it.each<[string, string, () => string, number, () => unknown, number]>([
-    ['a reminder on 29 February of a leap year', 'POST', () => '/api/reminders', 1, () => reminder('2028-02-29 23:59:59'), 200],
+    ['a reminder on 29 February of a leap year', 'POST', () => '/api/reminders', 1, () => reminder(`${futureLeapYear()}-02-29 23:59:59`), 200],
     ['a place on the pole and the date line', 'POST', () => '/api/seller/profilelocations', 2, () => place(-90, 180), 200],
     ['priority 0, as the app sends for "not set"', 'PUT', () => `/api/seller/profilelocations/${profileLocationId()}`, 3, () => moved(0), 200],
     ['a company size from the list', 'POST', () => '/api/sellerprofile/company-info', 2, () => ({ company_size: 'self-employed' }), 200],
@@ -510,6 +526,131 @@ describe('values name what exists', () => {
     const res = await call(method, path(), version, body());
     expect(res.status).toBe(status);
     expect(res.json()).not.toHaveProperty('errors');
+  });
+});
+
+describe('values that mean nothing the app can send', () => {
+  const spf = DEMO_SELLER_ID.spfId;
+  const DAY = 24 * 60 * 60 * 1000;
+  /** An instant `days` from now, on the hour. */
+  const ahead = (days: number, hours = 0) => new Date(Math.ceil(Date.now() / 3_600_000) * 3_600_000 + days * DAY + hours * 3_600_000).toISOString();
+  /** The same as a reminder's zone-less time. */
+  const clockAhead = (days: number) => ahead(days).slice(0, 19).replace('T', ' ');
+  const actionId = () => [...sellerLeadState(sandbox.db.use(leadsCollection), spf).responses.values()].flatMap((r) => r.actions)[0].id;
+  const reminder = (change: Record<string, unknown>) => ({
+    type: 'callback',
+    source: { type: 'project_response_action', id: actionId() },
+    trigger_at: clockAhead(1),
+    notifications: ['email'],
+    ...change,
+  });
+  const block = (change: Record<string, unknown>) => ({ timezone: 'Europe/London', start_at: ahead(1), end_at: ahead(1, 2), ...change });
+  const hours = (mon: unknown) => ({ timezone: 'Europe/London', business_hours: { mon } });
+  const blockedTimes = `/api/bookings/seller/${spf}/blocked-times`;
+  const businessHours = `/api/bookings/seller/${spf}/business-hours`;
+
+  type Row = [string, string, string, number, () => unknown, string, RegExp];
+  it.each<Row>([
+    ['a block-out with an empty time zone', 'POST', blockedTimes, 2, () => block({ timezone: '' }), 'timezone', /time-zone name/],
+    ['a block-out in a zone that does not exist', 'POST', blockedTimes, 2, () => block({ timezone: 'Mars/Olympus' }), 'timezone', /time-zone name/],
+    [
+      'a block a whole year long in 9999',
+      'POST',
+      blockedTimes,
+      2,
+      () => block({ start_at: '9999-01-01T00:00:00.000Z', end_at: '9999-12-31T00:00:00.000Z' }),
+      'end_at',
+      /within a day/,
+    ],
+    [
+      'an hour blocked in 9999',
+      'POST',
+      blockedTimes,
+      2,
+      () => block({ start_at: '9999-01-01T10:00:00.000Z', end_at: '9999-01-01T11:00:00.000Z' }),
+      'start_at',
+      /15 years/,
+    ],
+    ['a block that ends before it starts', 'POST', blockedTimes, 2, () => block({ end_at: ahead(0, 20) }), 'end_at', /after start_at/],
+    ['a block already over', 'POST', blockedTimes, 2, () => block({ start_at: ahead(-2), end_at: ahead(-2, 1) }), 'end_at', /future/],
+    [
+      'business hours that last no time',
+      'PUT',
+      businessHours,
+      2,
+      () => hours({ start_at: '09:00:00', end_at: '09:00:00' }),
+      'business_hours.mon.end_at',
+      /same time/,
+    ],
+    [
+      'business hours at hour 24',
+      'PUT',
+      businessHours,
+      2,
+      () => hours({ start_at: '09:00:00', end_at: '24:00:00' }),
+      'business_hours.mon.end_at',
+      /a time such as/,
+    ],
+    ['business hours of no day', 'PUT', businessHours, 2, () => ({ timezone: 'Europe/London', business_hours: {} }), 'business_hours', /at least 1 entry/],
+    [
+      'business hours of a day that is none',
+      'PUT',
+      businessHours,
+      2,
+      () => ({ timezone: 'Europe/London', business_hours: { fun: { start_at: '09:00:00', end_at: '17:00:00' } } }),
+      'business_hours.fun',
+      /not a field/,
+    ],
+    [
+      'business hours in no zone',
+      'PUT',
+      businessHours,
+      2,
+      () => ({ ...hours({ start_at: '09:00:00', end_at: '17:00:00' }), timezone: '' }),
+      'timezone',
+      /time-zone name/,
+    ],
+    ['a reminder in 1970', 'POST', '/api/reminders', 1, () => reminder({ trigger_at: '1970-01-01 00:00:00' }), 'trigger_at', /future/],
+    ['a reminder sixteen years ahead', 'POST', '/api/reminders', 1, () => reminder({ trigger_at: clockAhead(16 * 366) }), 'trigger_at', /15 years/],
+    ['a reminder by "sms-to-mars"', 'POST', '/api/reminders', 1, () => reminder({ notifications: ['sms-to-mars'] }), 'notifications.0', /one of "email"/],
+    ['a reminder by no way at all', 'POST', '/api/reminders', 1, () => reminder({ notifications: [] }), 'notifications', /at least 1 item/],
+    [
+      'a price of 2^53 - 1',
+      'POST',
+      '/api/seller/price',
+      1,
+      () => ({ category_id: 12, base_price: Number.MAX_SAFE_INTEGER }),
+      'base_price',
+      /at most 999999999999/,
+    ],
+  ])('%s is a 400 naming the field and why', async (_case, method, path, version, body, field, reason) => {
+    const res = await call(method, path, version, body());
+    expect(res.status).toBe(400);
+    const reply = res.json<{ status: boolean; message: string; errors: Record<string, string[]> }>();
+    expect(reply.status).toBe(false);
+    expect(Object.keys(reply.errors)).toEqual([field]);
+    expect(reply.message).toMatch(new RegExp(`^${field.replace(/\./g, '\\.')} `));
+    expect(reply.message).toMatch(reason);
+  });
+
+  it.each<[string, string, string, number, () => unknown]>([
+    // On a phone in another zone than the seller's, the app writes a day that runs past midnight on the seller's clock.
+    ["business hours past midnight on the seller's clock", 'PUT', businessHours, 2, () => hours({ start_at: '23:00:00', end_at: '07:00:00' })],
+    // Midnight to midnight in London on the day its clocks go back is 25 hours.
+    [
+      'a whole day blocked on the day the clocks go back',
+      'POST',
+      blockedTimes,
+      2,
+      () => block({ start_at: '2031-10-25T23:00:00.000Z', end_at: '2031-10-27T00:00:00.000Z' }),
+    ],
+    ['a reminder an hour from now', 'POST', '/api/reminders', 1, () => reminder({ trigger_at: clockAhead(0) })],
+    ['a reminder fifteen years ahead', 'POST', '/api/reminders', 1, () => reminder({ trigger_at: clockAhead(15 * 365) })],
+    ['a price of 9,999,999,999.99', 'POST', '/api/seller/price', 1, () => ({ category_id: 12, base_price: 999_999_999_999 })],
+  ])('%s is taken', async (_case, method, path, version, body) => {
+    const res = await call(method, path, version, body());
+    expect(res.json()).not.toHaveProperty('errors');
+    expect(res.status).toBe(200);
   });
 });
 

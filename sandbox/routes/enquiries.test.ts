@@ -121,7 +121,7 @@ describe('enquiries in the sandbox', () => {
     ['a span of more than a year', { timezone: 'Europe/London', start_at: '2030-05-01T10:00:00.000Z', end_at: '2031-05-03T10:00:00.000Z' }],
   ])('refuses a blocked time with %s', async (_name, blocked) => {
     const headers = { ...(await signIn(sandbox.db.options.demoSellerEmail, sandbox.db.options.demoSellerPassword)), ...V2 };
-    expect((await call('POST', `/bookings/seller/${DEMO_SELLER_ID.spfId}/blocked-times`, headers, blocked)).status).toBe(422);
+    expect((await call('POST', `/bookings/seller/${DEMO_SELLER_ID.spfId}/blocked-times`, headers, blocked)).status).toBe(400);
   });
 
   it('adds and removes blocked times on the schedule, and never removes the last area in use', async () => {
@@ -133,7 +133,7 @@ describe('enquiries in the sandbox', () => {
       );
     const before = (await schedule()).length;
     const made = await call('POST', `/bookings/seller/${DEMO_SELLER_ID.spfId}/blocked-times`, headers, {
-      timezone: '',
+      timezone: 'Europe/London',
       start_at: '2030-05-01T10:00:00.000Z',
       end_at: '2030-05-01T12:00:00.000Z',
     });

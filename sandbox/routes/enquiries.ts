@@ -8,7 +8,6 @@ import { type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { type SellerAccount } from '../db';
 import {
-  DAY_KEYS,
   type DayKey,
   ENQUIRIES_COUNTRIES,
   enquiriesCollection,
@@ -22,21 +21,7 @@ import {
 } from '../seed/enquiries';
 
 import { body, listFull, MAX_KEPT_ITEMS, params, query, signedIn } from './endpointHelpers';
-import { isRealInstant } from './instants';
 import { type RouteFamily, type SandboxContext } from './types';
-
-const WIRE_TIME = /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
-/** The longest blocked time, in milliseconds. */
-const MAX_BLOCK_MS = 366 * 24 * 60 * 60 * 1000;
-
-function knownZone(zone: string): boolean {
-  try {
-    Intl.DateTimeFormat('en-GB', { timeZone: zone });
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 type Handler = (req: FastifyRequest, reply: FastifyReply, seller: SellerAccount) => unknown;
 
@@ -220,21 +205,10 @@ const enquiriesRoutes: RouteFamily = (app, ctx: SandboxContext) => {
   app.put(
     '/bookings/seller/:spf/business-hours',
     ownSeller((req, reply, seller) => {
-      const b = body(req);
-      const hours = b.business_hours;
-      if (typeof b.timezone !== 'string' || !knownZone(b.timezone)) return r.fail(reply, 422, 'timezone must be a time zone name');
-      if (typeof hours !== 'object' || hours === null || Array.isArray(hours)) return r.fail(reply, 422, 'business_hours must be an object');
-      const entries = Object.entries(hours as Record<string, unknown>);
-      if (entries.length === 0) return r.fail(reply, 422, 'Choose at least one day');
+      // The contract has checked the days, their times and the zone.
+      const b = body(req) as { business_hours: Partial<Record<DayKey, WireHours>>; timezone: string };
       const saved: Partial<Record<DayKey, WireHours>> = {};
-      for (const [key, value] of entries) {
-        if (!(DAY_KEYS as readonly string[]).includes(key)) return r.fail(reply, 422, `Unknown day ${key}`);
-        const day = value as Record<string, unknown>;
-        if (typeof day?.start_at !== 'string' || typeof day?.end_at !== 'string' || !WIRE_TIME.test(day.start_at) || !WIRE_TIME.test(day.end_at)) {
-          return r.fail(reply, 422, 'Times are written as HH:MM:SS');
-        }
-        saved[key as DayKey] = { start_at: day.start_at, end_at: day.end_at };
-      }
+      for (const [key, day] of Object.entries(b.business_hours)) saved[key as DayKey] = { start_at: day.start_at, end_at: day.end_at };
       const state = sellerEnquiries(db, seller.spfId);
       state.businessHours = saved;
       state.timezone = b.timezone;
@@ -275,18 +249,8 @@ const enquiriesRoutes: RouteFamily = (app, ctx: SandboxContext) => {
   app.post(
     '/bookings/seller/:spf/blocked-times',
     ownSeller((req, reply, seller) => {
-      const b = body(req);
-      if (typeof b.timezone !== 'string' || (b.timezone !== '' && !knownZone(b.timezone))) return r.fail(reply, 422, 'timezone must be a time zone name');
-      if (!isRealInstant(b.start_at) || !isRealInstant(b.end_at)) {
-        return r.fail(reply, 422, 'start_at and end_at are ISO 8601 UTC instants');
-      }
-      const start = Date.parse(b.start_at);
-      const end = Date.parse(b.end_at);
-      if (start >= end) return r.fail(reply, 422, 'Start time must be before end time.');
-      // A block that has begun (today, all day) still keeps enquiries away; one that is over does nothing.
-      if (end <= Date.now()) return r.fail(reply, 422, 'This time is already in the past', undefined, { errors: { end_at: ['end_at must be in the future'] } });
-      if (end - start > MAX_BLOCK_MS)
-        return r.fail(reply, 422, 'A blocked time can last at most a year', undefined, { errors: { end_at: ['end_at must be within a year of start_at'] } });
+      // The contract has checked the zone and the span.
+      const b = body(req) as { start_at: string; end_at: string };
       const state = sellerEnquiries(db, seller.spfId);
       if (state.schedule.filter((e) => e.type === 'blocked_time').length >= MAX_KEPT_ITEMS)
         return listFull(reply, 'blocked_times', MAX_KEPT_ITEMS, 'blocked times');

@@ -177,7 +177,7 @@ it('a refused create is not kept: the same key is judged again', async () => {
   const ready = await readySeller('keyed-refused');
   const [create] = creates;
   const send = sender(create, ready);
-  expect((await send({ ...create.body(ready.seller), timezone: 'Mars/Olympus' }, { 'idempotency-key': 'k' })).status).toBe(422);
+  expect((await send({ ...create.body(ready.seller), timezone: 'Mars/Olympus' }, { 'idempotency-key': 'k' })).status).toBe(400);
   expect((await send(create.body(ready.seller), { 'idempotency-key': 'k' })).status).toBe(200);
   expect(create.stored(ready.seller)).toBe(1);
 });

@@ -6,6 +6,7 @@
 
 import { type FastifyReply } from 'fastify';
 
+import { quoteAmount } from '../contract';
 import { type Db, keepNewest, keepNewestEntry, type SellerAccount } from '../db';
 import { ownValue } from '../lookup';
 import { ACTIVITY_MAX_PER_PAGE, activityPage, callFeedbackText, recordActivity, STATUS_ICONS, STATUS_LABELS } from '../seed/activity';
@@ -29,7 +30,6 @@ import { leadSettingsMatcher } from '../seed/leadMatching';
 import { sellerTemplates, templatesCollection } from '../seed/templates';
 
 import { actionRequired, body, isFlag, listFull, MAX_KEPT_ITEMS, params, publicUrl, query, refuse, signedIn, text, whole } from './endpointHelpers';
-import { isRealClockTime } from './instants';
 import { type RouteFamily } from './types';
 
 const LEADS_PER_PAGE = 10;
@@ -357,20 +357,6 @@ function retireReminderEntries(response: SandboxResponse | undefined, reminderId
   }
 }
 
-/** An estimate as a plain decimal: up to ten whole digits and four decimals, never negative. */
-const QUOTE = /^\d{1,10}(\.\d{1,4})?$/;
-
-/**
- * The quote as it is stored, or undefined when it is no amount: `Infinity`, `1e400`, `0x1F` and
- * `-0` all read as numbers to `Number`, and would be kept and copied into the log as typed.
- */
-function quoteText(value: unknown): string | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) && !Object.is(value, -0) && QUOTE.test(String(value)) ? String(value) : undefined;
-  if (typeof value !== 'string') return undefined;
-  const quote = value.trim();
-  return QUOTE.test(quote) ? quote : undefined;
-}
-
 function recordReminder(response: SandboxResponse | undefined, reminder: { id: number; trigger_at: string }, moved: boolean): void {
   if (!response) return;
   recordActivity(response, {
@@ -389,10 +375,13 @@ function reminderInput(b: Record<string, unknown>): ReminderInput | string {
   const sourceId = whole(source.id);
   if (text(b.type) !== 'callback') return 'Unknown reminder type';
   if (text(source.type) !== 'project_response_action' || Number.isNaN(sourceId)) return 'Unknown reminder source';
-  if (!isRealClockTime(b.trigger_at)) return 'The reminder time is not valid';
-  const notifications = Array.isArray(b.notifications) ? b.notifications.filter((n): n is string => typeof n === 'string') : [];
-  if (notifications.length === 0) return 'Choose how to be reminded';
-  return { type: 'callback', source: { type: 'project_response_action', id: sourceId }, trigger_at: text(b.trigger_at), notifications };
+  // The contract has checked the time and the channels.
+  return {
+    type: 'callback',
+    source: { type: 'project_response_action', id: sourceId },
+    trigger_at: text(b.trigger_at),
+    notifications: b.notifications as string[],
+  };
 }
 
 const leads: RouteFamily = (app, ctx) => {
@@ -480,8 +469,8 @@ const leads: RouteFamily = (app, ctx) => {
       const b = body(req);
       const response = sellerLeadState(store(), seller.spfId).responses.get(whole(b.project_id));
       if (!response || response.respId !== whole(b.resp_id)) return tovuNotFound(reply);
-      const quote = quoteText(b.quote);
-      if (quote === undefined) return r.fail(reply, 422, 'Estimate needs to be greater than 0');
+      // The contract has refused anything but a plain amount.
+      const quote = quoteAmount(b.quote) as string;
       if (!ESTIMATE_TYPES.includes(text(b.type))) return r.fail(reply, 422, 'Select a type of estimate');
       response.quote = quote;
       response.quoteType = text(b.type);

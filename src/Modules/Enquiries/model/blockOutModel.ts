@@ -4,7 +4,8 @@ import { type BlockedTimeRequest, type ScheduleReply } from '@/tovu-api';
 
 /**
  * The span of a block-out: the whole chosen day, or the chosen day between two times, in the
- * phone's zone; the seller's zone goes with it as a name.
+ * phone's zone; the seller's zone goes with it as a name. A seller with no zone on record sends
+ * the phone's, the zone the span was chosen in: the server refuses a block-out without one.
  */
 export function blockedTimeRequest({
   date,
@@ -23,7 +24,7 @@ export function blockedTimeRequest({
   const at = (time: Date) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.getHours(), time.getMinutes(), 0, 0);
   const from = allDay ? day : at(start);
   const to = allDay ? startOfDay(addDays(day, 1)) : at(end);
-  return { timezone: timezone ?? '', start_at: from.toISOString(), end_at: to.toISOString() };
+  return { timezone: timezone || Intl.DateTimeFormat().resolvedOptions().timeZone, start_at: from.toISOString(), end_at: to.toISOString() };
 }
 
 /** Whether the schedule holds a blocked time over exactly the asked span (a post whose answer was lost may have stored it). */

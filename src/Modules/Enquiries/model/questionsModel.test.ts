@@ -66,7 +66,9 @@ describe('blockedTimeRequest', () => {
       ...span,
     });
   });
-  it('sends an empty zone when the seller has none', () => {
-    expect(blockedTimeRequest({ date, allDay: true, start: date, end: date, timezone: undefined }).timezone).toBe('');
+  it.each([undefined, null, ''])("sends the phone's zone, one that exists, when the seller has %p", (timezone) => {
+    const sent = blockedTimeRequest({ date, allDay: true, start: date, end: date, timezone }).timezone;
+    expect(sent).not.toBe('');
+    expect(Intl.DateTimeFormat('en-GB', { timeZone: sent }).resolvedOptions().timeZone).toBe(sent);
   });
 });

@@ -60,6 +60,8 @@ describe('a price form', () => {
     ${{ amount: '.5' }}                        | ${'The price must be at least £1'}
     ${{ amount: '1.2.' }}                      | ${'The price must be at least £1'}
     ${{ amount: '1' }}                         | ${null}
+    ${{ amount: '9999999999.99' }}             | ${null}
+    ${{ amount: '10000000000' }}               | ${'The price must be at most £9,999,999,999.99'}
     ${{ discountsOn: true, discounts: '   ' }} | ${'The discount field must be filled'}
     ${{ addonsOn: true }}                      | ${'The add-ons field must be filled'}
     ${{ amount: '', discountsOn: true }}       | ${'The price must be at least £1'}

@@ -30,10 +30,14 @@ export function priceFormOf(price: PriceRecord): PriceForm {
   return { amount: amountText(price), discountsOn: discounts !== '', discounts, addonsOn: addons !== '', addons };
 }
 
+/** The largest guide price the server keeps: ten whole digits. The field itself takes twenty characters. */
+const MAX_PRICE = 9_999_999_999.99;
+
 /** Why the price cannot be saved (the first failing check), or null. */
 export function priceProblem(form: PriceForm, currencySymbol: string): string | null {
   const amount = Number(form.amount);
   if (!Number.isFinite(amount) || amount < 1) return `The price must be at least ${currencySymbol}1`;
+  if (amount > MAX_PRICE) return `The price must be at most ${currencySymbol}9,999,999,999.99`;
   if (form.discountsOn && form.discounts.trim() === '') return 'The discount field must be filled';
   if (form.addonsOn && form.addons.trim() === '') return 'The add-ons field must be filled';
   return null;
