@@ -34,7 +34,8 @@ export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabB
       role="tablist"
       style={[
         styles.bar,
-        { height: appTabBarHeight({ insets }), paddingBottom: insets.bottom, paddingHorizontal: Math.max(insets.left, insets.right) },
+        // At least the navigator's height: larger text makes it taller, never clips the labels.
+        { minHeight: appTabBarHeight({ insets }), paddingBottom: insets.bottom, paddingHorizontal: Math.max(insets.left, insets.right) },
         { backgroundColor: colors.card, borderTopColor: colors.border },
       ]}
     >

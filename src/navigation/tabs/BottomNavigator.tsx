@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabHeaderProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { Text } from '@/design-system/text';
@@ -81,7 +82,7 @@ function tabOptions(tab: TabRouteName, redesign: ReturnType<typeof useShellFlags
     tabBarButtonTestID: `bottom-tab-${tab}`,
     tabBarAccessibilityLabel: tabLabels[tab],
     tabBarLabel: ({ focused }) => (
-      <Text size="xsmall" weight="medium" color={focused ? Colors.darkBlue500 : Colors.grey500}>
+      <Text size="xsmall" weight="medium" color={focused ? Colors.darkBlue500 : Colors.grey500} style={styles.tabLabel}>
         {tabLabels[tab]}
       </Text>
     ),
@@ -116,3 +117,6 @@ export function BottomNavigator() {
     </Tab.Navigator>
   );
 }
+
+// A label too long for its tab (larger text) wraps inside it instead of running under its neighbours.
+const styles = StyleSheet.create({ tabLabel: { maxWidth: '100%', minWidth: 0, flexShrink: 1, textAlign: 'center' } });

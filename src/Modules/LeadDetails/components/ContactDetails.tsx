@@ -26,14 +26,14 @@ export function ContactDetails({ phone, email, verified }: { phone?: string; ema
       >
         <View style={styles.row}>
           <Icon name="phone" size={18} color={ColorRoles.textMuted} />
-          <Text size="small" color={ColorRoles.text} testID="lead_details.contact.phone">
+          <Text size="small" color={ColorRoles.text} style={styles.value} testID="lead_details.contact.phone">
             {transformStars(phone)}
           </Text>
           {verified ? <Icon name="check-circle" size={16} color={ColorRoles.success} testID="lead_details.contact.verified" /> : null}
         </View>
         <View style={styles.row}>
           <Icon name="mail" size={18} color={ColorRoles.textMuted} />
-          <Text size="small" color={ColorRoles.text} testID="lead_details.contact.email">
+          <Text size="small" color={ColorRoles.text} style={styles.value} testID="lead_details.contact.email">
             {transformStars(email)}
           </Text>
         </View>
@@ -46,4 +46,7 @@ const styles = StyleSheet.create({
   section: { gap: 8 },
   lines: { gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // A long address wraps within the row instead of running past the edge (the browser keeps a text
+  // as wide as its longest word unless told otherwise).
+  value: { flexShrink: 1, minWidth: 0 },
 });

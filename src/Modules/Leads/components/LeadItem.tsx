@@ -213,7 +213,16 @@ const styles = StyleSheet.create({
   faceHighQuality: { borderWidth: 2, borderTopLeftRadius: 0 },
   pressed: { backgroundColor: Colors.grey500 },
   middle: { alignSelf: 'stretch', marginTop: space.lg },
-  priceRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: space.lg },
+  // With large text the response count goes under the price rather than past the edge.
+  priceRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space.sm,
+    marginTop: space.lg,
+  },
   tab: {
     position: 'absolute',
     top: -30,

@@ -13,11 +13,11 @@ export function RespondCount({ count, testID = 'respond_count' }: { count: numbe
   return (
     <View style={styles.row} testID={testID}>
       <Bars count={count} testID={`${testID}.bars`} />
-      <Text size="xsmall" weight={isFirst ? 'bold' : 'regular'} color={Colors.darkBlue500} testID={`${testID}.label`}>
+      <Text size="xsmall" weight={isFirst ? 'bold' : 'regular'} color={Colors.darkBlue500} style={styles.label} testID={`${testID}.label`}>
         {respondCountLabel(count)}
       </Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 }, label: { flexShrink: 1 } });

@@ -56,7 +56,7 @@ function StatusPicker({
       <Pressable style={styles.picker} {...menu.buttonProps} {...hintProps} accessibilityRole="button" testID="response-status-picker">
         {hintText}
         <Icon name={current.icon} size={18} color={current.iconColor} testID="response-status-picker-icon" />
-        <Text size="small" weight="medium" color={ColorRoles.textOnFill}>
+        <Text size="small" weight="medium" color={ColorRoles.textOnFill} style={styles.pickerLabel}>
           {statusPickerLabel(current.label, totalResponses, isFilterApplying)}
         </Text>
         <Icon name={isOpen ? 'expand-less' : 'expand-more'} size={18} color={ColorRoles.textOnFill} />
@@ -113,7 +113,7 @@ function CustomStatusPicker({
         testID="response-status-picker-custom"
       >
         {hintText}
-        <Text size="small" weight="medium" color={textColor}>
+        <Text size="small" weight="medium" color={textColor} style={styles.pickerLabel}>
           {statusPickerLabel(current.label, totalResponses, isFilterApplying)}
         </Text>
         <Icon name={isOpen ? 'expand-less' : 'expand-more'} size={18} color={textColor} />
@@ -213,9 +213,11 @@ export function ResponsesHeader(props: ResponsesHeaderProps) {
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingVertical: 12, gap: 10, backgroundColor: ColorRoles.surfaceNeutral, zIndex: 2 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', zIndex: 3 },
-  pickerWrap: { zIndex: 3 },
+  // With large text the picker goes under the title rather than past the edge.
+  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 8, zIndex: 3 },
+  pickerWrap: { zIndex: 3, maxWidth: '100%' },
   picker: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, backgroundColor: ColorRoles.text },
+  pickerLabel: { flexShrink: 1 },
   menu: {
     position: 'absolute',
     top: 40,

@@ -129,6 +129,7 @@ export function LeadContactTab({
 const styles = StyleSheet.create({
   tab: { gap: 16, paddingBottom: 100 },
   detailRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  grow: { flex: 1 },
+  // The browser keeps a text as wide as its longest word in a row: an address must wrap instead.
+  grow: { flex: 1, minWidth: 0 },
   creditReturn: { flexDirection: 'row', alignItems: 'center', gap: 12 },
 });
