@@ -217,6 +217,7 @@ describe('a release phone build', () => {
     ['EXPO_PUBLIC_CRM_API', 'a carrier NAT address', 'https://100.64.0.1/crm-api', /host is a shared \(carrier NAT\) address/],
     ['EXPO_PUBLIC_WEB', 'a bare LAN name', 'https://devbox', /host is a local network name/],
     ['EXPO_PUBLIC_WEB', 'a multicast DNS name', 'https://devbox.local', /host is a local network name/],
+    ['EXPO_UPDATES_URL', 'an update server over plain http', 'http://updates.example.test/manifest', /is not https/],
   ];
 
   it.each(addressCases)('on the live line, stops on %s as %s, naming it', (name, _case, value, fault) => {

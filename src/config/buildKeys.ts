@@ -260,6 +260,9 @@ function missingServiceKeys(run: BuildRun): string[] {
     const fault = addressFault(env[name], live);
     if (fault) missing.push(`${name} (${what}, an https address): ${fault}`);
   }
+  // Optional; given, it is an address the phones fetch their code from.
+  const updates = env.EXPO_UPDATES_URL === undefined ? null : addressFault(env.EXPO_UPDATES_URL, live);
+  if (updates) missing.push(`EXPO_UPDATES_URL (the over-the-air update server, an https address): ${updates}`);
   return missing;
 }
 
