@@ -33,8 +33,9 @@ export type RequestLogEntry = {
 
 /**
  * The most records a store of things sent or received keeps (the outbox, feedback, call-backs,
- * push devices, links and intents handed out): past it the oldest are let go, so a flood of
- * requests cannot grow the sandbox's memory for good.
+ * push devices, a seller's transactions): past it the oldest are let go, so a flood of requests
+ * cannot grow the sandbox's memory for good. Stores of records a seller reads back are bounded
+ * per caller instead (`callerStore.ts`).
  */
 export const MAX_RECORDS_KEPT = 1000;
 
@@ -44,17 +45,14 @@ export function keepNewest<T>(list: T[], item: T, max: number = MAX_RECORDS_KEPT
   if (list.length > max) list.splice(0, list.length - max);
 }
 
-/** Sets `key` as the newest entry, letting the oldest go once the map (or set) holds more than `max`. */
-export function keepNewestEntry<K, V>(map: Map<K, V>, key: K, value: V, max?: number): void;
-export function keepNewestEntry<K>(set: Set<K>, key: K, value?: undefined, max?: number): void;
-export function keepNewestEntry<K, V>(store: Map<K, V> | Set<K>, key: K, value: V, max: number = MAX_RECORDS_KEPT): void {
-  // Maps and sets keep insertion order: the first key is the oldest.
-  store.delete(key);
-  if (store instanceof Map) store.set(key, value);
-  else store.add(key);
-  for (const oldest of store.keys()) {
-    if (store.size <= max) break;
-    store.delete(oldest);
+/** Sets `key` as the newest entry, letting the oldest go once the map holds more than `max`. */
+export function keepNewestEntry<K, V>(map: Map<K, V>, key: K, value: V, max: number = MAX_RECORDS_KEPT): void {
+  // Maps keep insertion order: the first key is the oldest.
+  map.delete(key);
+  map.set(key, value);
+  for (const oldest of map.keys()) {
+    if (map.size <= max) break;
+    map.delete(oldest);
   }
 }
 

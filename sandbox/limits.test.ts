@@ -16,6 +16,7 @@ import { sellerTemplates, templatesCollection } from './seed/templates';
 import { keepUpload, MAX_UPLOAD_BYTES_PER_SELLER, MAX_UPLOADS_PER_SELLER, UNATTACHED_KEPT, uploadsCollection } from './seed/uploads';
 import { createSandbox, type Sandbox } from './server';
 import { httpRequest, type HttpResult } from './testing/http';
+import { formWriter } from './testing/multipart';
 
 let sandbox: Sandbox;
 beforeEach(async () => {
@@ -252,16 +253,8 @@ describe('lists the seller keeps', () => {
 });
 
 describe('multipart forms', () => {
-  const B = 'form-boundary';
-  const filePart = (field: string, filename: string, type: string, bytes: Buffer) =>
-    Buffer.concat([
-      Buffer.from(`--${B}\r\nContent-Disposition: form-data; name="${field}"; filename="${filename}"\r\nContent-Type: ${type}\r\n\r\n`),
-      bytes,
-      Buffer.from('\r\n'),
-    ]);
-  const textPart = (field: string, value: string) => Buffer.from(`--${B}\r\nContent-Disposition: form-data; name="${field}"\r\n\r\n${value}\r\n`);
-  const form = (...parts: Buffer[]) => Buffer.concat([...parts, Buffer.from(`--${B}--\r\n`)]);
-  const send = (path: string, body: Buffer, contentType = `multipart/form-data; boundary=${B}`) => {
+  const { filePart, textPart, form, contentType: formType } = formWriter('form-boundary');
+  const send = (path: string, body: Buffer, contentType = formType) => {
     const seller = sandbox.db.findSellerByUserId(DEMO_SELLER_ID.userId)!;
     return httpRequest(`${sandbox.apiUrl}${path}`, {
       method: 'POST',

@@ -98,9 +98,10 @@ const accreditation: RouteFamily = (app, ctx) => {
 
   app.post(
     '/seller/accreditation/attachment',
+    { config: { upload: ATTACHMENT_UPLOAD } },
     signedIn(ctx, async (req, reply, seller) => {
       if (!req.isMultipart()) return r.fail(reply, 400, 'Expected a multipart form');
-      const { file, fields } = await readMultipart(req, ATTACHMENT_UPLOAD);
+      const { file, fields } = await readMultipart(req);
       if (!file || file.field !== 'file') return r.fail(reply, 422, 'Please choose a file');
       const allowed = ownValue(TYPES_BY_EXTENSION, extensionOf(file.filename));
       if (!allowed) return r.fail(reply, 422, 'Attachments can be PDF documents or pictures');

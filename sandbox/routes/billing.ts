@@ -157,7 +157,7 @@ const billing: RouteFamily = (app, ctx) => {
     if (!seller) return reply;
     if (String(seller.userId) !== (req.params as { sub: string }).sub) return r.fail(reply, 403, 'Not your account');
     const setupIntentId = `seti_${randomBytes(9).toString('hex')}_secret_${randomBytes(9).toString('hex')}`;
-    keepNewestEntry(db.use(setupIntentsCollection), setupIntentId, seller.userId);
+    db.use(setupIntentsCollection).set(setupIntentId, seller.userId);
     return r.ok(reply, { setupIntentId });
   });
 

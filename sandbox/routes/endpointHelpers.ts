@@ -4,6 +4,7 @@ import type {} from '@fastify/multipart';
 import { type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { bodyValueProblem } from '../bodyValues';
+import { digestOf } from '../callerStore';
 import { type SellerAccount } from '../db';
 
 import { type SandboxContext } from './types';
@@ -110,11 +111,43 @@ const MAX_TEXT_PART = 10_000;
 
 const megabytes = (bytes: number) => `${Math.round((bytes / 1_000_000) * 10) / 10} MB`;
 
+export type UploadForm = { file?: UploadedFile; fields: Record<string, string> };
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** The route takes a multipart upload by these rules. */
+    upload?: UploadRules;
+  }
+}
+
+const formsRead = new WeakMap<FastifyRequest, Promise<UploadForm>>();
+
 /**
- * One multipart form: its file part (if any) and its text parts. A form that is cut short, has no
- * boundary, holds more than one file or a file over the route's size is a 400 naming the problem.
+ * One multipart form of a route that takes uploads (`config.upload`): its file part (if any) and
+ * its text parts, read once however often asked. A form that is cut short, has no boundary, holds
+ * more than one file or a file over the route's size is a 400 naming the problem.
  */
-export async function readMultipart(req: FastifyRequest, rules: UploadRules): Promise<{ file?: UploadedFile; fields: Record<string, string> }> {
+export function readMultipart(req: FastifyRequest): Promise<UploadForm> {
+  const rules = req.routeOptions.config.upload;
+  if (!rules) throw new Error(`${req.method} ${req.routeOptions.url} reads an upload without its rules (config.upload)`);
+  let read = formsRead.get(req);
+  if (!read) {
+    read = readForm(req, rules);
+    formsRead.set(req, read);
+  }
+  return read;
+}
+
+/** A digest of the form an upload route takes, file included; undefined for any other request. */
+export async function formDigest(req: FastifyRequest): Promise<string | undefined> {
+  if (!req.isMultipart() || !req.routeOptions.config.upload) return undefined;
+  const { file, fields } = await readMultipart(req);
+  const texts = Object.entries(fields).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  const named = file ? [file.field, file.filename, file.mimetype] : [];
+  return digestOf(JSON.stringify(texts), JSON.stringify(named), file?.bytes ?? '');
+}
+
+async function readForm(req: FastifyRequest, rules: UploadRules): Promise<UploadForm> {
   const fields: Record<string, string> = Object.create(null) as Record<string, string>;
   let file: UploadedFile | undefined;
   let count = 0;

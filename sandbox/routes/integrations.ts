@@ -8,7 +8,7 @@ import { randomBytes } from 'node:crypto';
 
 import { type FastifyRequest } from 'fastify';
 
-import { keepNewestEntry } from '../db';
+import { signedOutCallers } from '../callerStore';
 import { CODE_LIFETIME_MS, CRM_LOOKUPS, integrationsCollection, type PartnerConfig, sellerIntegration } from '../seed/integrations';
 
 import { addressOf, admit, clientOf, sandboxThrottle, type Throttle } from '../throttle';
@@ -93,7 +93,7 @@ const integrations: RouteFamily = (app, ctx) => {
     const wait = admit(checks);
     if (wait > 0) return r.tooManyRequests(reply, 'Too many authorisations were started, please wait and try again', wait);
     const code = randomBytes(12).toString('hex');
-    keepNewestEntry(store().codes, code, { code, spfId: 0, state, used: false, issuedAt: Date.now() });
+    store().codes.set(code, { code, spfId: 0, state, used: false, issuedAt: Date.now() }, signedOutCallers(req));
     return reply.redirect(`${redirect}?code=${code}&state=${encodeURIComponent(state)}`, 302);
   });
 

@@ -2,7 +2,6 @@
 
 import { randomBytes } from 'node:crypto';
 
-import { keepNewestEntry } from '../db';
 import { INVOICES_PER_PAGE, invoicesCollection } from '../seed/invoices';
 
 import { params, publicUrl, signedIn, whole } from './endpointHelpers';
@@ -30,7 +29,7 @@ const invoices: RouteFamily = (app, ctx) => {
       const invoice = mine(seller.spfId).find((i) => i.id === whole(params(req).id));
       if (!invoice) return r.notFound(reply, 'Invoice not found');
       const token = randomBytes(12).toString('hex');
-      keepNewestEntry(db.use(invoicesCollection).links, token, { spfId: seller.spfId, invoiceId: invoice.id });
+      db.use(invoicesCollection).links.set(token, { spfId: seller.spfId, invoiceId: invoice.id });
       return reply.code(200).send({ status: true, link: publicUrl(ctx)(`/api/static/invoices/${token}.pdf`) });
     }),
   );

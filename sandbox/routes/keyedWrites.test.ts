@@ -3,13 +3,15 @@
  */
 import { sellerEnquiries } from '../seed/enquiries';
 import { locationsCollection, sellerLocations } from '../seed/locations';
+import { sellerProfiles } from '../seed/profile';
 import { addService, servicesCollection } from '../seed/services';
 import { createSellerAccount } from '../seed/signup';
 import { sellerTemplates, templatesCollection } from '../seed/templates';
 import { createSandbox, type Sandbox } from '../server';
 import { httpRequest } from '../testing/http';
+import { type FormWriter, formWriter } from '../testing/multipart';
 
-import { KEY_REUSED, keepAnswer, keyedAnswersCollection, MAX_KEYED_ANSWERS } from './idempotency';
+import { ANSWER_LET_GO, KEPT_ANSWERS, KEY_NOT_VALID, KEY_REUSED, keyedAnswersCollection, KEYS_FULL, USED_KEYS } from './idempotency';
 
 let sandbox: Sandbox;
 
@@ -191,15 +193,105 @@ it('two creates without a key, or with two keys, are two requests', async () => 
   expect(create.stored(ready.seller)).toBe(4);
 });
 
-it('keeps a bounded number of answers, dropping the oldest', async () => {
-  const ready = await readySeller('keyed-cap');
-  const [create] = creates;
-  const send = sender(create, ready);
-  const first = (await send(create.body(ready.seller), { 'idempotency-key': 'oldest' })).json<{ data: { id: number } }>().data.id;
-  // The cap is far above what one seller's list holds: fill it straight in the store.
-  for (let i = 0; i < MAX_KEYED_ANSWERS; i += 1)
-    keepAnswer(sandbox.db, `filler-${i}`, { request: '', status: 200, contentType: 'application/json', payload: '{}' });
-  const again = (await send(create.body(ready.seller), { 'idempotency-key': 'oldest' })).json<{ data: { id: number } }>().data.id;
-  expect(again).not.toBe(first);
-  expect(sandbox.db.use(keyedAnswersCollection).kept.size).toBe(MAX_KEYED_ANSWERS);
+describe('keys', () => {
+  const [blockedTime, , , signInLink] = creates;
+
+  it.each([
+    ['256 characters', 'k'.repeat(256)],
+    ['a letter outside ASCII', 'clé-1'],
+    ['a tab', 'key\t1'],
+  ])('a key of %s is a 400, and nothing is done', async (_case, key) => {
+    const ready = await readySeller('keyed-bad');
+    const res = await sender(blockedTime, ready)(blockedTime.body(ready.seller), { 'idempotency-key': key });
+    expect([res.status, res.json<{ error: string }>().error]).toEqual([400, KEY_NOT_VALID]);
+    expect(blockedTime.stored(ready.seller)).toBe(0);
+  });
+
+  it('a key of 255 printable characters is taken', async () => {
+    const ready = await readySeller('keyed-long');
+    const send = sender(blockedTime, ready);
+    const key = ` ~${'k'.repeat(253)}`;
+    for (let i = 0; i < 2; i += 1) expect((await send(blockedTime.body(ready.seller), { 'idempotency-key': key })).status).toBe(200);
+    expect(blockedTime.stored(ready.seller)).toBe(1);
+  });
+
+  it("a signed-out caller's key is its install's: another install sending it is served its own", async () => {
+    const ready = await readySeller('keyed-installs');
+    const send = sender(signInLink, ready);
+    const asked = (install: string) => send(signInLink.body(ready.seller), { 'idempotency-key': 'link', 'x-qex-token': install });
+    for (const install of ['install-one-0001', 'install-one-0001', 'install-two-0002']) expect((await asked(install)).status).toBe(200);
+    expect(signInLink.stored(ready.seller)).toBe(2);
+  });
+
+  it('a caller who has used as many keys as are kept is refused a new one, and an old one still answers', async () => {
+    const ready = await readySeller('keyed-full');
+    const send = sender(blockedTime, ready);
+    const first = await send(blockedTime.body(ready.seller), { 'idempotency-key': 'old' });
+    sandbox.db.use(keyedAnswersCollection).usedBy.set(`seller:${ready.seller.spfId}`, USED_KEYS.perCaller);
+    const refused = await send(blockedTime.other(ready.seller), { 'idempotency-key': 'new' });
+    expect([refused.status, refused.json<{ error: string }>().error]).toEqual([422, KEYS_FULL]);
+    expect((await send(blockedTime.body(ready.seller), { 'idempotency-key': 'old' })).json()).toEqual(first.json());
+    expect(blockedTime.stored(ready.seller)).toBe(1);
+  });
+});
+
+it('under a flood of large keyed bodies the answers kept stay within their bytes, and no key is forgotten', async () => {
+  const ready = await readySeller('keyed-flood');
+  const crm = { ...ready.auth, accept: 'application/json' };
+  const made = await httpRequest(`${sandbox.crmApiUrl}/user/template`, { method: 'PUT', headers: crm, body: { title: 'Big', html: '<p>Hi</p>' } });
+  const id = made.json<{ data: { id: number } }>().data.id;
+  const html = (i: number) => `<p>${'x'.repeat(90_000)}${i}</p>`;
+  const patch = (i: number, body = { html: html(i) }) =>
+    httpRequest(`${sandbox.crmApiUrl}/user/template/${id}`, { method: 'PATCH', headers: { ...crm, 'idempotency-key': `patch-${i}` }, body });
+  const FLOOD = 100;
+  for (let i = 0; i < FLOOD; i += 10) await Promise.all(Array.from({ length: 10 }, (_, j) => patch(i + j)));
+
+  const kept = sandbox.db.use(keyedAnswersCollection);
+  expect(kept.answers.bytes).toBeLessThanOrEqual(KEPT_ANSWERS.perCaller.bytes!);
+  expect(kept.answers.bytes).toBeGreaterThan(KEPT_ANSWERS.perCaller.bytes! - 200_000);
+  // Each key is held by a digest of its request, not the request.
+  expect([...kept.used.values()].every((digest) => digest.length === 22)).toBe(true);
+  expect(kept.used.size).toBe(FLOOD);
+
+  const templateHtml = () => sellerTemplates(sandbox.db.use(templatesCollection), ready.seller.spfId).emails.find((t) => t.id === id)!.html;
+  const last = templateHtml();
+  // The first answers were let go: their repeats are told so, and change nothing.
+  const letGo = await patch(0);
+  expect([letGo.status, letGo.json<{ error: string }>().error]).toEqual([409, ANSWER_LET_GO]);
+  expect(templateHtml()).toBe(last);
+  const reused = await patch(0, { html: '<p>Other</p>' });
+  expect([reused.status, reused.json<{ error: string }>().error]).toEqual([422, KEY_REUSED]);
+  const newest = await patch(FLOOD - 1);
+  expect(newest.status).toBe(200);
+  expect(newest.json<{ data: { html: string } }>().data.html).toBe(html(FLOOD - 1));
+});
+
+describe('an upload sent with a key', () => {
+  const picture = (writer: FormWriter, fill: number) => writer.form(writer.filePart('image', 'photo.jpg', 'image/jpeg', Buffer.alloc(2000, fill)));
+  const upload = (auth: Headers, writer: FormWriter, body: Buffer) =>
+    httpRequest(`${sandbox.apiUrl}/seller/media/image`, {
+      method: 'POST',
+      headers: { ...auth, 'content-type': writer.contentType, 'idempotency-key': 'photo-1' },
+      body,
+    });
+  const photos = (seller: Seller) => sandbox.db.use(sellerProfiles).of(seller.userId).images.length;
+
+  it('sent again with the same file, in a form of another boundary, gets the first answer and stores one photo', async () => {
+    const ready = await readySeller('keyed-upload');
+    const [one, two] = [formWriter('first-boundary'), formWriter('second-boundary')];
+    const first = await upload(ready.auth, one, picture(one, 1));
+    const again = await upload(ready.auth, two, picture(two, 1));
+    expect([first.status, again.status]).toEqual([200, 200]);
+    expect(again.json()).toEqual(first.json());
+    expect(photos(ready.seller)).toBe(1);
+  });
+
+  it('with another file is refused, and the file is not stored', async () => {
+    const ready = await readySeller('keyed-upload-other');
+    const writer = formWriter('boundary');
+    expect((await upload(ready.auth, writer, picture(writer, 1))).status).toBe(200);
+    const reused = await upload(ready.auth, writer, picture(writer, 2));
+    expect([reused.status, reused.json<{ error: string }>().error]).toEqual([422, KEY_REUSED]);
+    expect(photos(ready.seller)).toBe(1);
+  });
 });

@@ -7,7 +7,7 @@
 import { type FastifyReply } from 'fastify';
 
 import { quoteAmount } from '../contract';
-import { type Db, keepNewest, keepNewestEntry, type SellerAccount } from '../db';
+import { type Db, keepNewest, type SellerAccount } from '../db';
 import { ownValue } from '../lookup';
 import { ACTIVITY_MAX_PER_PAGE, activityPage, callFeedbackText, recordActivity, STATUS_ICONS, STATUS_LABELS } from '../seed/activity';
 import { sellerBilling } from '../seed/billing';
@@ -309,7 +309,7 @@ function sendQuickResponse(db: Db, seller: SellerAccount, lead: SandboxLead): vo
   const html = template?.html ?? `<p>Hello, ${seller.record.seller_name} would like to help with your request.</p>`;
   templates.counters.sentEmail += 1;
   const hash = `mail-${seller.spfId}-${templates.counters.sentEmail}`;
-  keepNewestEntry(templates.sentEmails, hash, {
+  templates.sentEmails.set(hash, {
     hash,
     spfId: seller.spfId,
     projectId: lead.projectId,

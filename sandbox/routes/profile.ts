@@ -173,11 +173,11 @@ const profile: RouteFamily = (app, ctx) => {
     return r.ok(reply, { images: data(seller).images, videos: data(seller).videos });
   });
 
-  app.post('/seller/media/image', async (req, reply) => {
+  app.post('/seller/media/image', { config: { upload: PICTURE_UPLOAD } }, async (req, reply) => {
     const seller = ctx.auth.requireSeller(req, reply);
     if (!seller) return reply;
     if (!req.isMultipart()) return r.fail(reply, 400, 'Expected a multipart form');
-    const { file } = await readMultipart(req, PICTURE_UPLOAD);
+    const { file } = await readMultipart(req);
     if (!file || file.field !== 'image' || !file.mimetype.startsWith('image/')) return r.fail(reply, 422, 'Please choose an image');
     if (file.bytes.length === 0) return r.fail(reply, 422, 'The image is empty');
     if (data(seller).images.length >= MAX_KEPT_ITEMS) return listFull(reply, 'images', MAX_KEPT_ITEMS, 'photos');
@@ -189,11 +189,11 @@ const profile: RouteFamily = (app, ctx) => {
     return r.ok(reply, image);
   });
 
-  app.post('/seller/image/', async (req, reply) => {
+  app.post('/seller/image/', { config: { upload: PICTURE_UPLOAD } }, async (req, reply) => {
     const seller = ctx.auth.requireSeller(req, reply);
     if (!seller) return reply;
     if (!req.isMultipart()) return r.fail(reply, 400, 'Expected a multipart form');
-    const { file, fields } = await readMultipart(req, PICTURE_UPLOAD);
+    const { file, fields } = await readMultipart(req);
     if (!file || file.field !== 'image' || !file.mimetype.startsWith('image/')) return r.fail(reply, 422, 'Please choose an image');
     if (file.bytes.length === 0) return r.fail(reply, 422, 'The image is empty');
     if (fields.type !== 'logo' && fields.type !== 'chat-avatar') return r.fail(reply, 422, 'Unknown picture type');

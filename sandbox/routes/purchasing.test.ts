@@ -1,7 +1,9 @@
 /**
  * @jest-environment node
  */
+import { TEXT_LIMITS } from '../contract';
 import { sellerBilling } from '../seed/billing';
+import { purchasingCollection, REDEEMED_PER_SELLER, SIMULATED_RECEIPT_PREFIX } from '../seed/purchasing';
 import { DEMO_SELLER_ID } from '../seed/sellers';
 import { createSandbox, type Sandbox } from '../server';
 import { httpRequest } from '../testing/http';
@@ -116,5 +118,29 @@ describe('the card processor stand-in', () => {
     const card = (await call(token, 'GET', '/seller/cardinfo')).json<{ data: Record<string, string> }>().data;
     expect(card).toMatchObject({ card_brand: 'visa', card_number: '3184', card_expiry_month: '11', card_expiry_year: '2031' });
     expect(sandbox.db.use(sellerBilling).of(DEMO_SELLER_ID.userId).card?.needsAuthentication).toBe(true);
+  });
+});
+
+describe('a store receipt', () => {
+  const verify = (token: string, transaction: string) =>
+    call(token, 'POST', '/seller/iap/verify/', { rcpt: `${SIMULATED_RECEIPT_PREFIX}app.20credits:${transaction}` }, { accept: 'application/vnd.tovu.v1+json' });
+  const redeemed = () => sandbox.db.use(purchasingCollection).redeemedTransactions;
+
+  it('of the longest id pays once, and is kept as a digest of a fixed size', async () => {
+    const token = await signIn();
+    const long = 't'.repeat(TEXT_LIMITS.receipt - `${SIMULATED_RECEIPT_PREFIX}app.20credits:`.length);
+    expect((await verify(token, long)).status).toBe(200);
+    expect((await verify(token, long)).status).toBe(409);
+    expect(demo().record.credits).toBe(140);
+    expect([...redeemed()].map((digest) => digest.length)).toEqual([22]);
+  });
+
+  it('past as many as a seller may have paid out is refused, and pays nothing; another seller is not held back', async () => {
+    const token = await signIn();
+    sandbox.db.use(purchasingCollection).redeemedBy.set(DEMO_SELLER_ID.spfId, REDEEMED_PER_SELLER);
+    const refused = await verify(token, 'one-more');
+    expect(refused.status).toBe(422);
+    expect(demo().record.credits).toBe(120);
+    expect((await verify(await signIn('store@tovupro.test', 'store-pass-123'), 'theirs')).status).toBe(200);
   });
 });

@@ -6,13 +6,16 @@
 
 import { type FastifyReply } from 'fastify';
 
-import { type Db, keepNewest, keepNewestEntry, type SellerAccount } from '../db';
+import { type Db, keepNewest, type SellerAccount } from '../db';
 import { sellerBilling } from '../seed/billing';
 import {
   CREDIT_PACKS,
   createPendingIntent,
   CUSTOM_PACK_AUTH_FROM,
   CUSTOM_PACK_TERMS,
+  isRedeemed,
+  markRedeemed,
+  mayRedeemMore,
   MOCK_RECEIPT,
   packsForCountry,
   purchasingCollection,
@@ -55,29 +58,25 @@ function packOf(id: string) {
 
 type ReceiptCheck = { credits: number; transactionId: string | null } | { status: number; message: string };
 
-function checkReceipt(db: Db, receipt: string): ReceiptCheck {
+function checkReceipt(db: Db, seller: SellerAccount, receipt: string): ReceiptCheck {
   if (receipt === MOCK_RECEIPT) return { credits: STORE_PRODUCT_CREDITS['20credits'], transactionId: null };
   if (!receipt.startsWith(SIMULATED_RECEIPT_PREFIX)) return { status: 400, message: 'The receipt could not be verified' };
   const [productId, transactionId] = receipt.slice(SIMULATED_RECEIPT_PREFIX.length).split(':');
   const ending = Object.keys(STORE_PRODUCT_CREDITS).find((key) => productId?.endsWith(`.${key}`));
   if (!ending || !transactionId) return { status: 400, message: 'The receipt could not be verified' };
-  if (db.use(purchasingCollection).redeemedTransactions.has(transactionId)) {
-    return { status: 409, message: 'This purchase has already been redeemed' };
-  }
+  if (isRedeemed(db, transactionId)) return { status: 409, message: 'This purchase has already been redeemed' };
+  if (!mayRedeemMore(db, seller)) return { status: 422, message: 'This account has redeemed as many store purchases as the sandbox keeps' };
   return { credits: STORE_PRODUCT_CREDITS[ending], transactionId };
 }
 
 function redeemReceipt(db: Db, seller: SellerAccount, receipt: string, reply: FastifyReply, shape: (credits: number) => Record<string, unknown>) {
   if (receipt === '') return reply.code(422).send({ status: false, error: errorRecord('A receipt is required', 422) });
-  const check = checkReceipt(db, receipt);
+  const check = checkReceipt(db, seller, receipt);
   if ('status' in check) return reply.code(check.status).send({ status: false, error: errorRecord(check.message, check.status) });
-  if (check.transactionId) keepNewestEntry(db.use(purchasingCollection).redeemedTransactions, check.transactionId, undefined, MAX_REDEEMED_KEPT);
+  if (check.transactionId) markRedeemed(db, seller, check.transactionId);
   recordCredits(db, seller, `Store purchase (${check.credits} credits)`, check.credits);
   return reply.code(200).send(shape(check.credits));
 }
-
-/** Store purchases redeemed, newest kept: a receipt is refused a second time while its id is among them. */
-export const MAX_REDEEMED_KEPT = 10_000;
 
 const purchasing: RouteFamily = (app, ctx) => {
   const { db, reply: r } = ctx;

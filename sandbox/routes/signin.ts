@@ -6,7 +6,6 @@
 
 import { randomBytes } from 'node:crypto';
 
-import { keepNewestEntry } from '../db';
 import { authEvents } from '../seed/auth';
 import { addressOf, admit, clientOf, sandboxThrottle, type Throttle } from '../throttle';
 
@@ -52,7 +51,7 @@ const signin: RouteFamily = (app, ctx) => {
     if (!seller) return reply.code(200).send({ status: false, errorMessage: NO_SELLER_TEXT, data: null });
 
     const code = randomBytes(16).toString('hex');
-    keepNewestEntry(db.use(authEvents).magicLinks, code, { userId: seller.userId, expiresAt: Date.now() + MAGIC_LINK_TTL_MS, used: false });
+    db.use(authEvents).magicLinks.set(code, { userId: seller.userId, expiresAt: Date.now() + MAGIC_LINK_TTL_MS, used: false });
     const links = magicLinks(publicUrl(ctx)(''), code);
     db.sendToOutbox({ kind: 'link', to: seller.email, subject: 'Your sign-in link', link: links.web, text: links.app });
     // Test runs (fault switch on) read the outbox instead.

@@ -6,7 +6,7 @@
 
 import { type FastifyReply } from 'fastify';
 
-import { type Db, keepNewest, keepNewestEntry, type SellerAccount } from '../db';
+import { type Db, keepNewest, type SellerAccount } from '../db';
 import { recordActivity } from '../seed/activity';
 import { ACTIONS_PER_RESPONSE, leadsCollection, type SandboxLead, type SandboxResponse, sellerLeadState } from '../seed/leads';
 import { sellerTemplates, type SellerTemplates, templatesCollection } from '../seed/templates';
@@ -213,7 +213,7 @@ function sendEmail(db: Db, seller: SellerAccount, bought: { lead: SandboxLead; r
   const store = db.use(templatesCollection);
   store.counters.sentEmail += 1;
   const hash = `mail-${seller.spfId}-${store.counters.sentEmail}`;
-  keepNewestEntry(store.sentEmails, hash, { hash, spfId: seller.spfId, projectId: lead.projectId, templateId, html, at: new Date().toISOString() });
+  store.sentEmails.set(hash, { hash, spfId: seller.spfId, projectId: lead.projectId, templateId, html, at: new Date().toISOString() });
   recordOnResponse(db, response, 'email', { hash, template_id: templateId });
   recordActivity(response, {
     type: templateId === null ? 'sent_email' : 'sent_template',
@@ -296,7 +296,7 @@ export const templatesApi: RouteFamily = (app, ctx) => {
       const store = db.use(templatesCollection);
       store.counters.sentSms += 1;
       const sent = { id: store.counters.sentSms, spfId: seller.spfId, respId, templateId: template?.id ?? null, content, at: new Date().toISOString() };
-      keepNewestEntry(store.sentSms, sent.id, sent);
+      store.sentSms.set(sent.id, sent);
       recordOnResponse(db, response, 'sms', { sms_id: sent.id, template_id: sent.templateId });
       recordActivity(response, { type: 'sent_sms', message: 'You sent a text message', content: content.replace(/\r?\n/g, '<br />'), icon: 'sms' });
       db.sendToOutbox({ kind: 'sms', to: lead.buyer.telephone, text: content });

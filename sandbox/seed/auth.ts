@@ -1,11 +1,20 @@
+import { CallerStore } from '../callerStore';
 import { defineCollection } from '../db';
 
 export type LogoutRecord = { userId: number; pushtoken: string; at: string };
 export type PasswordResetRecord = { email: string; at: string };
+export type MagicLink = { userId: number; expiresAt: number; used: boolean };
+
+/** Sign-in links kept for one account; past it the account's own oldest go, used or expired ones first. */
+export const MAGIC_LINKS_KEPT = { perCaller: { count: 20 }, total: { count: 10_000 } };
 
 /** What the sign-in routes remember: log-outs (tests check the sandbox saw them) and reset requests. */
 export const authEvents = defineCollection('auth-events', () => ({
   logouts: [] as LogoutRecord[],
   passwordResets: [] as PasswordResetRecord[],
-  magicLinks: new Map<string, { userId: number; expiresAt: number; used: boolean }>(),
+  // Kept for the account they open; one not yet used nor expired is a sign-in in progress.
+  magicLinks: new CallerStore<string, MagicLink>(MAGIC_LINKS_KEPT, {
+    callersOf: (link) => [`user:${link.userId}`],
+    needed: (link) => !link.used && link.expiresAt >= Date.now(),
+  }),
 }));

@@ -1,3 +1,4 @@
+import { CallerStore } from '../callerStore';
 import { defineCollection } from '../db';
 
 export type BillingAddressRecord = {
@@ -185,5 +186,18 @@ export const sellerBilling = defineCollection('seller-billing', (db) => {
   };
 });
 
-/** Card set-ups prepared for a seller and not confirmed yet: intent secret to user id. */
-export const setupIntentsCollection = defineCollection('setup-intents', () => new Map<string, number>());
+/** Card set-ups one seller may have waiting for confirmation; past it their own oldest goes. */
+export const SETUPS_PER_SELLER = 20;
+
+/**
+ * Card set-ups prepared for a seller and not confirmed yet: intent secret to user id. Every one
+ * held is still waiting, so only the seller's own newer set-ups let one go, never others' traffic.
+ */
+export const setupIntentsCollection = defineCollection(
+  'setup-intents',
+  () =>
+    new CallerStore<string, number>(
+      { perCaller: { count: SETUPS_PER_SELLER }, total: { count: 10_000 } },
+      { callersOf: (userId) => [`user:${userId}`], needed: () => true },
+    ),
+);

@@ -4,6 +4,7 @@
  * and the `state` the app gave.
  */
 
+import { CallerStore } from '../callerStore';
 import { defineCollection } from '../db';
 
 export type PartnerConfig = {
@@ -20,7 +21,8 @@ export type AuthorisationCode = { code: string; spfId: number; state: string; us
 
 export type IntegrationsStore = {
   sellers: Map<number, SellerIntegration>;
-  codes: Map<string, AuthorisationCode>;
+  /** Codes handed out, kept for the signed-out caller (install and address) the page answered. */
+  codes: CallerStore<string, AuthorisationCode>;
 };
 
 export const CRM_LOOKUPS = {
@@ -44,9 +46,13 @@ export const CRM_LOOKUPS = {
 /** How long an authorisation code from the CRM can be exchanged. */
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
 
+/** Codes one caller keeps (an address across its installs, `perAddress`); past it their own oldest go, used or expired ones first. */
+export const CODES_KEPT = { perCaller: { count: 50 }, perAddress: { count: 500 }, total: { count: 10_000 } };
+
 export const integrationsCollection = defineCollection<IntegrationsStore>('integrations', () => ({
   sellers: new Map(),
-  codes: new Map(),
+  // A code not yet exchanged and not expired is a link in progress.
+  codes: new CallerStore(CODES_KEPT, { needed: (code) => !code.used && Date.now() - code.issuedAt <= CODE_LIFETIME_MS }),
 }));
 
 export function sellerIntegration(store: IntegrationsStore, spfId: number): SellerIntegration {

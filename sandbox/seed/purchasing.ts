@@ -10,7 +10,8 @@
 
 import { randomBytes } from 'node:crypto';
 
-import { type Db, defineCollection, keepNewest, keepNewestEntry, type SellerAccount } from '../db';
+import { CallerStore, digestOf, sellerCaller } from '../callerStore';
+import { type Db, defineCollection, keepNewest, type SellerAccount } from '../db';
 import { sellerBilling } from './billing';
 
 export type CreditPack = {
@@ -103,7 +104,6 @@ export type PendingIntent = {
   spfId: number;
   /** What the payment buys, e.g. "pack:203" or "custom:60". */
   purpose: string;
-  used: boolean;
 };
 
 export type CallbackRequest = {
@@ -121,17 +121,52 @@ export type SellerPurchasing = { autoTopupPackId: number | 'spack' | null };
 
 export type PurchasingStore = {
   sellers: Map<number, SellerPurchasing>;
-  intents: Map<string, PendingIntent>;
+  /** Card payments waiting for authentication; one that pays is taken out. */
+  intents: CallerStore<string, PendingIntent>;
+  /** The store transactions paid out, as digests of their ids: kept for good, so none pays twice. */
   redeemedTransactions: Set<string>;
+  /** How many store transactions each seller (by profile id) has had paid out. */
+  redeemedBy: Map<number, number>;
   callbacks: CallbackRequest[];
 };
 
+/** Card authentications one seller may have waiting; past it their own oldest is let go. */
+export const PENDING_INTENTS_PER_SELLER = 20;
+
+/**
+ * Store transactions one seller may have paid out. Each is remembered for good, so past this a
+ * new one is refused rather than an old one forgotten.
+ */
+export const REDEEMED_PER_SELLER = 10_000;
+
 export const purchasingCollection = defineCollection<PurchasingStore>('purchasing', () => ({
   sellers: new Map([[5001, { autoTopupPackId: 202 }]]),
-  intents: new Map(),
+  // Every intent held is still waiting for its authentication: only the seller's own newer ones let it go.
+  intents: new CallerStore(
+    { perCaller: { count: PENDING_INTENTS_PER_SELLER }, total: { count: 10_000 } },
+    { callersOf: (intent) => [sellerCaller(intent.spfId)], needed: () => true },
+  ),
   redeemedTransactions: new Set(),
+  redeemedBy: new Map(),
   callbacks: [],
 }));
+
+/** Whether a store transaction was paid out already, to this seller or any other. */
+export function isRedeemed(db: Db, transactionId: string): boolean {
+  return db.use(purchasingCollection).redeemedTransactions.has(digestOf(transactionId));
+}
+
+/** Whether the seller may have another store transaction paid out. */
+export function mayRedeemMore(db: Db, seller: SellerAccount): boolean {
+  return (db.use(purchasingCollection).redeemedBy.get(seller.spfId) ?? 0) < REDEEMED_PER_SELLER;
+}
+
+/** Remembers a store transaction as paid out to the seller, for good. */
+export function markRedeemed(db: Db, seller: SellerAccount, transactionId: string): void {
+  const store = db.use(purchasingCollection);
+  store.redeemedTransactions.add(digestOf(transactionId));
+  store.redeemedBy.set(seller.spfId, (store.redeemedBy.get(seller.spfId) ?? 0) + 1);
+}
 
 export function sellerPurchasing(store: PurchasingStore, spfId: number): SellerPurchasing {
   let state = store.sellers.get(spfId);
@@ -154,16 +189,16 @@ export function recordCredits(db: Db, seller: SellerAccount, description: string
 /** A card payment that needs authentication: its id and the client secret the card processor takes. */
 export function createPendingIntent(db: Db, spfId: number, purpose: string): PendingIntent {
   const id = `pi_${randomBytes(9).toString('hex')}`;
-  const intent: PendingIntent = { id, clientSecret: `${id}_secret_${randomBytes(12).toString('hex')}`, spfId, purpose, used: false };
-  keepNewestEntry(db.use(purchasingCollection).intents, id, intent);
+  const intent: PendingIntent = { id, clientSecret: `${id}_secret_${randomBytes(12).toString('hex')}`, spfId, purpose };
+  db.use(purchasingCollection).intents.set(id, intent);
   return intent;
 }
 
 /** True once per authenticated intent of this seller and purpose: a payment intent pays once. */
 export function redeemIntent(db: Db, spfId: number, purpose: string, intentId: unknown): boolean {
   if (typeof intentId !== 'string') return false;
-  const intent = db.use(purchasingCollection).intents.get(intentId);
-  if (!intent || intent.used || intent.spfId !== spfId || intent.purpose !== purpose) return false;
-  intent.used = true;
-  return true;
+  const intents = db.use(purchasingCollection).intents;
+  const intent = intents.get(intentId);
+  if (!intent || intent.spfId !== spfId || intent.purpose !== purpose) return false;
+  return intents.delete(intentId);
 }

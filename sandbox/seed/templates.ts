@@ -1,6 +1,8 @@
 /** Each seller's e-mail and SMS templates, and the e-mails and texts sent to buyers from them. */
 
-import { defineCollection } from '../db';
+import { type CallerBounds, CallerStore, sellerCaller } from '../callerStore';
+import { type Db, defineCollection } from '../db';
+import { leadsCollection, type SandboxResponse, sellerLeadState } from './leads';
 
 export type EmailTemplate = { id: number; title: string; html: string; design: unknown; is_default: boolean };
 export type SmsTemplate = { id: number; title: string; content: string; is_default: boolean };
@@ -11,16 +13,39 @@ export type SellerTemplates = { emails: EmailTemplate[]; sms: SmsTemplate[] };
 
 export type TemplatesStore = {
   sellers: Map<number, SellerTemplates>;
-  sentEmails: Map<string, SentEmail>;
-  sentSms: Map<number, SentSms>;
+  sentEmails: CallerStore<string, SentEmail>;
+  sentSms: CallerStore<number, SentSms>;
   counters: { emailId: number; smsId: number; sentEmail: number; sentSms: number };
 };
+
+/**
+ * Messages each seller keeps sent, by count and by the bytes of their texts; past it the seller's
+ * own oldest go. The total never lets go of one the response's activity or contact actions link to.
+ */
+export const SENT_MESSAGES: CallerBounds = {
+  perCaller: { count: 1000, bytes: 16_000_000 },
+  total: { count: 20_000, bytes: 100_000_000 },
+};
+
+const linkData = (response: SandboxResponse | undefined, member: string) =>
+  (response?.actions ?? []).map((action) => (action.data as Record<string, unknown> | null)?.[member]);
+
+function emailLinked(db: Db, sent: SentEmail): boolean {
+  const response = sellerLeadState(db.use(leadsCollection), sent.spfId).responses.get(sent.projectId);
+  const inLog = (response?.activity ?? []).some((entry) => entry.additional_data?.mail_hash === sent.hash);
+  return inLog || linkData(response, 'hash').includes(sent.hash);
+}
+
+function smsLinked(db: Db, sent: SentSms): boolean {
+  const response = [...sellerLeadState(db.use(leadsCollection), sent.spfId).responses.values()].find((r) => r.respId === sent.respId);
+  return linkData(response, 'sms_id').includes(sent.id);
+}
 
 function design(text: string): unknown {
   return { body: { rows: [{ columns: [{ contents: [{ type: 'text', values: { text } }] }] }] } };
 }
 
-export const templatesCollection = defineCollection<TemplatesStore>('templates', () => {
+export const templatesCollection = defineCollection<TemplatesStore>('templates', (db) => {
   const demo: SellerTemplates = {
     emails: [
       {
@@ -48,23 +73,28 @@ export const templatesCollection = defineCollection<TemplatesStore>('templates',
       { id: 4402, title: 'Running late', content: 'Sorry, I am running about 15 minutes late.', is_default: false },
     ],
   };
-  const sentEmails = new Map<string, SentEmail>([
-    [
-      'mail-5001-1',
-      {
-        hash: 'mail-5001-1',
-        spfId: 5001,
-        projectId: 8202,
-        templateId: 3301,
-        html: demo.emails[0].html,
-        at: new Date(Date.now() - 95 * 3600 * 1000).toISOString(),
-      },
-    ],
-  ]);
+  const sentEmails = new CallerStore<string, SentEmail>(SENT_MESSAGES, {
+    callersOf: (sent) => [sellerCaller(sent.spfId)],
+    sizeOf: (sent) => sent.html.length,
+    needed: (sent) => emailLinked(db, sent),
+  });
+  sentEmails.set('mail-5001-1', {
+    hash: 'mail-5001-1',
+    spfId: 5001,
+    projectId: 8202,
+    templateId: 3301,
+    html: demo.emails[0].html,
+    at: new Date(Date.now() - 95 * 3600 * 1000).toISOString(),
+  });
+  const sentSms = new CallerStore<number, SentSms>(SENT_MESSAGES, {
+    callersOf: (sent) => [sellerCaller(sent.spfId)],
+    sizeOf: (sent) => sent.content.length,
+    needed: (sent) => smsLinked(db, sent),
+  });
   return {
     sellers: new Map([[5001, demo]]),
     sentEmails,
-    sentSms: new Map(),
+    sentSms,
     counters: { emailId: 3400, smsId: 4500, sentEmail: 1, sentSms: 8800 },
   };
 });
