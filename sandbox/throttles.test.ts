@@ -69,10 +69,13 @@ describe('log-in throttle', () => {
     expect((await logIn(OWNER, DEMO.email, DEMO.password)).status).toBe(200);
   });
 
-  it("a client that renames itself on every guess meets the ceiling of its address, which never refuses the owner's right password", async () => {
-    for (let i = 0; i < LOGIN_ADDRESS_FAILURES_ALLOWED; i += 1) expect((await logIn(install(i), `someone-${i}@example.test`, 'guess')).status).toBe(401);
-    expectThrottled(await logIn(install(LOGIN_ADDRESS_FAILURES_ALLOWED), 'one-more@example.test', 'guess'), LOGIN_FAILURE_WINDOW_MS / 1000);
-    // The owner shares the address, on an install that never signed in before.
+  it.each<[string, (i: number) => string | undefined, number]>([
+    ['renames itself on every guess', install, LOGIN_ADDRESS_FAILURES_ALLOWED],
+    ['names no install, so is known by its address', () => undefined, LOGIN_CLIENT_FAILURES_ALLOWED],
+  ])("a guesser over many e-mails that %s meets a ceiling, which never refuses the owner's right password", async (_name, stranger, allowed) => {
+    for (let i = 0; i < allowed; i += 1) expect((await logIn(stranger(i), `someone-${i}@example.test`, 'guess')).status).toBe(401);
+    expectThrottled(await logIn(stranger(allowed), 'one-more@example.test', 'guess'), LOGIN_FAILURE_WINDOW_MS / 1000);
+    // The owner shares the address, on an install that never signed in before, or naming none.
     expect((await logIn(OWNER, DEMO.email, DEMO.password)).status).toBe(200);
     expect((await logIn(undefined, DEMO.email, DEMO.password)).status).toBe(200);
   });

@@ -69,30 +69,39 @@ const auth: RouteFamily = (app, ctx) => {
     if (platform !== 'android' && platform !== 'ios') return r.fail(reply, 422, 'Unknown platform');
     // No captcha token is refused the same way as a bad one.
     if (!captcha.startsWith('sandbox-captcha')) return r.fail(reply, 403, 'Captcha verification failed');
-    const client = clientOf(req);
+    const install = installOf(req);
+    const address = addressOf(req);
+    const client = install ?? address;
     const account = emailKey(email);
     const accountKey = `${account}|${client}`;
-    // The asker's own failures hold it back before the password is looked at; so do the account's,
-    // unless this install has signed in to it before.
-    const ownFailures: [Throttle, string][] = [
-      [perAccountAndClient, accountKey],
-      [perClient, client],
-    ];
-    const accountFailures: [Throttle, string] = [perAccount, account];
-    const known = knownInstalls.get(account)?.has(client) === true;
-    const wait = longestWait(known ? ownFailures : [...ownFailures, accountFailures]);
+    // Before the password is looked at: the asker's own failures at this account, its failures
+    // across accounts when it names its install, and the account's failures unless this install
+    // has signed in to it before.
+    const before: [Throttle, string][] = [[perAccountAndClient, accountKey]];
+    if (install) before.push([perClient, install]);
+    if (!(install && knownInstalls.get(account)?.has(install))) before.push([perAccount, account]);
+    const wait = longestWait(before);
     if (wait > 0) return r.tooManyRequests(reply, TOO_MANY_LOGINS, wait);
     const seller = db.findSellerByEmail(email);
     // Wrong e-mail and wrong password look the same from outside.
     if (!seller || seller.password !== password) {
-      // Strangers share the address: its limit refuses a wrong password only, never the owner's right one.
-      const address = addressOf(req);
-      const addressWait = perAddress.waitSeconds(address);
-      for (const [throttle, key] of [...ownFailures, accountFailures, [perAddress, address] as const]) throttle.record(key);
-      return addressWait > 0 ? r.tooManyRequests(reply, TOO_MANY_LOGINS, addressWait) : r.unauthorized(reply);
+      // Strangers share the address (and so a client that names no install): its limits refuse a
+      // wrong password only, never the owner's right one.
+      const shared: [Throttle, string][] = install
+        ? [[perAddress, address]]
+        : [
+            [perAddress, address],
+            [perClient, address],
+          ];
+      const sharedWait = longestWait(shared);
+      perAccountAndClient.record(accountKey);
+      perClient.record(client);
+      perAccount.record(account);
+      perAddress.record(address);
+      return sharedWait > 0 ? r.tooManyRequests(reply, TOO_MANY_LOGINS, sharedWait) : r.unauthorized(reply);
     }
     perAccountAndClient.forget(accountKey);
-    rememberInstall(account, installOf(req));
+    rememberInstall(account, install);
     const token = ctx.auth.issueToken(seller, SignInMethod.password);
     return reply.code(200).send({ status: true, token });
   });
