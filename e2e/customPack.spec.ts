@@ -87,7 +87,11 @@ test.describe('the custom credit pack', () => {
 
     releaseRules();
     await expect(page.getByText('Phone number is invalid')).toBeVisible();
-    const callbacks = () => sandbox.db.use(purchasingCollection).callbacks.filter((c) => c.spfId === seller.spfId);
+    const callbacks = () =>
+      sandbox.db
+        .use(purchasingCollection)
+        .callbacks.list()
+        .filter((c) => c.spfId === seller.spfId);
     expect(callbacks()).toEqual([]);
 
     await page.getByTestId('custom-creditpack-callback-phone-input').fill('07911 123456');
@@ -109,7 +113,10 @@ test.describe('the custom credit pack', () => {
     await expect(page.getByText('Phone number is invalid')).toHaveCount(0);
     await page.getByTestId('custom-creditpack-callback-submit-button').click();
     await expect(page.getByText('Callback requested')).toBeVisible();
-    const requests = sandbox.db.use(purchasingCollection).callbacks.filter((c) => c.spfId === seller.spfId);
+    const requests = sandbox.db
+      .use(purchasingCollection)
+      .callbacks.list()
+      .filter((c) => c.spfId === seller.spfId);
     expect(requests).toEqual([expect.objectContaining({ tel: '+447700900123' })]);
   });
 
@@ -131,7 +138,10 @@ test.describe('the custom credit pack', () => {
     await expect(page.getByText('Callback requested')).toBeVisible();
     await expect(page.getByTestId('custom-creditpack-callback-submit-button')).toHaveText('Finished');
 
-    const requests = sandbox.db.use(purchasingCollection).callbacks.filter((c) => c.spfId === seller.spfId);
+    const requests = sandbox.db
+      .use(purchasingCollection)
+      .callbacks.list()
+      .filter((c) => c.spfId === seller.spfId);
     expect(requests).toEqual([
       expect.objectContaining({
         name: 'Robin Test',

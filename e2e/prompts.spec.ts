@@ -33,7 +33,7 @@ test("the store-review prompt opens 6 s after sign-in, posts the seller's rating
   pageErrors,
 }) => {
   const email = sandbox.db.options.demoSellerEmail;
-  const feedback = () => sandbox.db.use(sellerSettingsCollection).feedback;
+  const feedback = () => sandbox.db.use(sellerSettingsCollection).feedback.list();
   const eligibilityChecks = async () => (await sandboxLog()).filter((entry) => entry.path === '/api/fback/app-target/').length;
   const before = feedback().length;
   setTargeting(sandbox, email, true);

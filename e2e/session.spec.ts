@@ -52,7 +52,7 @@ test.describe('the seller session', () => {
     const demo = sandbox.db.findSellerByEmail(sandbox.db.options.demoSellerEmail)!;
     const other = addSeller(sandbox.db.sellers, demo);
     const logouts = sandbox.db.use(authEvents).logouts;
-    const logoutsBefore = logouts.length;
+    const logoutsBefore = logouts.list().length;
 
     await openWelcome(page);
     await fillPasswordLogin(page, demo.email, 'not-the-password');
@@ -80,7 +80,12 @@ test.describe('the seller session', () => {
     await expect
       .poll(async () => (await sandboxLog()).filter((e) => e.method === 'POST' && e.path === '/api/seller/logout/').map((e) => e.status))
       .toEqual([200]);
-    expect(logouts.slice(logoutsBefore).map((l) => l.userId)).toEqual([demo.userId]);
+    expect(
+      logouts
+        .list()
+        .slice(logoutsBefore)
+        .map((l) => l.userId),
+    ).toEqual([demo.userId]);
 
     // Another seller signs in on the same page, without a reload: nothing of the first one is left.
     await skipTutorial(page);

@@ -8,10 +8,6 @@
 
 import { createHash } from 'node:crypto';
 
-import { type FastifyRequest } from 'fastify';
-
-import { addressOf, clientOf } from './throttle';
-
 export type Bound = { count: number; bytes?: number };
 
 export type CallerBounds = {
@@ -37,13 +33,8 @@ export type CallerStoreOptions<K, V> = {
 /** The name a signed-in seller's records are kept under. */
 export const sellerCaller = (spfId: number) => `seller:${spfId}`;
 
-/** How `addressOf` names a network address. */
-const ADDRESS_PREFIX = 'address:';
-
-/** Who a signed-out request's records belong to: its install (else its address), and its address. */
-export function signedOutCallers(req: FastifyRequest): string[] {
-  return [...new Set([clientOf(req), addressOf(req)])];
-}
+/** Whether a caller is a network address (as the throttles' `addressOf` names one), held to `perAddress`. */
+export const isAddressCaller = (caller: string) => caller.startsWith('address:');
 
 /** A fixed-size digest (128 bits), kept in place of a text or file whose size is the caller's. */
 export function digestOf(...parts: (string | Buffer)[]): string {
@@ -169,7 +160,7 @@ export class CallerStore<K, V> {
 
   /** Past its own bound a caller's oldest go, those no flow needs first: only its own traffic can push them out. */
   private holdCallerBound(name: string, newest: K): void {
-    const bound = name.startsWith(ADDRESS_PREFIX) ? (this.bounds.perAddress ?? this.bounds.perCaller) : this.bounds.perCaller;
+    const bound = isAddressCaller(name) ? (this.bounds.perAddress ?? this.bounds.perCaller) : this.bounds.perCaller;
     for (let caller = this.callers.get(name); caller && isOver(bound, caller.keys.size, caller.bytes); caller = this.callers.get(name)) {
       const oldest = this.oldestOf(caller, newest, true) ?? this.oldestOf(caller, newest, false);
       // The newest record alone is over the bytes: it is kept, the caller's others having gone.
@@ -189,5 +180,30 @@ export class CallerStore<K, V> {
       if (victim === undefined) return;
       this.letGo(victim);
     }
+  }
+}
+
+/** A log bounded as a caller store is: its records in the order made, read as a list. */
+export class CallerLog<T> {
+  private made = 0;
+  private readonly records: CallerStore<number, T>;
+
+  constructor(bounds: CallerBounds, callersOf?: (item: T) => readonly string[]) {
+    this.records = new CallerStore(bounds, { callersOf });
+  }
+
+  /** Keeps `item` as its callers' newest (`callersOf` its own unless given). */
+  add(item: T, callers?: readonly string[]): void {
+    this.made += 1;
+    this.records.set(this.made, item, callers);
+  }
+
+  /** The records kept, oldest first. */
+  list(): T[] {
+    return [...this.records.values()];
+  }
+
+  clear(): void {
+    this.records.clear();
   }
 }

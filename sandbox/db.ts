@@ -8,6 +8,7 @@
  */
 
 import { type BuyerAccount, type SeedOptions, type SellerAccount } from './accounts';
+import { CallerLog, sellerCaller } from './callerStore';
 import { seedBuyers, seedSellers } from './seed/sellers';
 
 export { type BuyerAccount, type SeedOptions, type SellerAccount, type SellerRecord } from './accounts';
@@ -32,12 +33,16 @@ export type RequestLogEntry = {
 };
 
 /**
- * The most records a store of things sent or received keeps (the outbox, feedback, call-backs,
- * push devices, a seller's transactions): past it the oldest are let go, so a flood of requests
- * cannot grow the sandbox's memory for good. Stores of records a seller reads back are bounded
- * per caller instead (`callerStore.ts`).
+ * The most records one caller keeps in a log of things sent or received (the outbox, feedback,
+ * call-backs, push devices), and one seller of their transactions: past it the oldest are let go,
+ * so a flood of requests cannot grow the sandbox's memory for good.
  */
 export const MAX_RECORDS_KEPT = 1000;
+
+/** A log of things sent or received, bounded per caller (`callerStore.ts`); everyone's together keep ten times one's. */
+export function recordsLog<T>(callersOf?: (item: T) => readonly string[]): CallerLog<T> {
+  return new CallerLog({ perCaller: { count: MAX_RECORDS_KEPT }, total: { count: 10 * MAX_RECORDS_KEPT } }, callersOf);
+}
 
 /** Appends `item`, letting the oldest go once the list holds more than `max`. */
 export function keepNewest<T>(list: T[], item: T, max: number = MAX_RECORDS_KEPT): void {
@@ -80,26 +85,29 @@ export type Db = {
    * the next sign-up, so nothing of the old account (tokens, data) can reach the new one.
    */
   lastIds: { userId: number; spfId: number };
-  outbox: OutboxItem[];
+  /** What the sandbox "sent", oldest first (a copy): each seller's newest, by the seller it was sent by or for. */
+  readonly outbox: readonly OutboxItem[];
   requestLog: RequestLogEntry[];
   findSellerByEmail(email: string): SellerAccount | undefined;
   findSellerByUserId(userId: number): SellerAccount | undefined;
   /** Ids for a new seller account. */
   nextSellerIds(): { userId: number; spfId: number };
-  sendToOutbox(item: Omit<OutboxItem, 'at'>): void;
+  /** Sends `item` by or for the seller `spfId`. */
+  sendToOutbox(item: Omit<OutboxItem, 'at'>, spfId: number): void;
+  clearOutbox(): void;
   use<T>(collection: Collection<T>): T;
 };
 
 export function createDb(options: SeedOptions): Db {
   // Keyed by the collection itself, so two families can never share data by picking one name.
   const collections = new Map<Collection<unknown>, unknown>();
+  const outbox = recordsLog<OutboxItem>();
   const db: Db = {
     options,
     sellers: [],
     buyers: [],
     tokens: new Map(),
     lastIds: { userId: 0, spfId: 0 },
-    outbox: [],
     requestLog: [],
     findSellerByEmail: (email) => {
       const wanted = email.trim().toLowerCase();
@@ -110,9 +118,13 @@ export function createDb(options: SeedOptions): Db {
       db.lastIds = { userId: db.lastIds.userId + 1, spfId: db.lastIds.spfId + 1 };
       return { ...db.lastIds };
     },
-    sendToOutbox: (item) => {
-      keepNewest(db.outbox, { ...item, at: new Date().toISOString() });
+    get outbox() {
+      return outbox.list();
     },
+    sendToOutbox: (item, spfId) => {
+      outbox.add({ ...item, at: new Date().toISOString() }, [sellerCaller(spfId)]);
+    },
+    clearOutbox: () => outbox.clear(),
     use: <T>(collection: Collection<T>): T => {
       if (!collections.has(collection)) collections.set(collection, collection.seed(db));
       return collections.get(collection) as T;

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { DEMO_SELLER_ID } from './seed/sellers';
 import { createSandbox, type Sandbox } from './server';
 import { httpRequest } from './testing/http';
 
@@ -110,7 +111,7 @@ describe('request log', () => {
 });
 
 it('shows what the sandbox sent in the outbox', async () => {
-  sandbox.db.sendToOutbox({ kind: 'email', to: 'demo@tovupro.test', link: 'http://127.0.0.1/app/magic/abc' });
+  sandbox.db.sendToOutbox({ kind: 'email', to: 'demo@tovupro.test', link: 'http://127.0.0.1/app/magic/abc' }, DEMO_SELLER_ID.spfId);
   const res = await httpRequest(`${sandbox.url}/__sandbox/outbox`);
   expect(res.json()).toMatchObject({ data: [{ kind: 'email', to: 'demo@tovupro.test', link: 'http://127.0.0.1/app/magic/abc' }] });
 });

@@ -245,7 +245,7 @@ export function registerFaults(app: FastifyInstance, db: Db, faults: Faults): vo
 
   app.get('/__sandbox/outbox', async () => ({ status: true, data: db.outbox }));
   app.delete('/__sandbox/outbox', async () => {
-    db.outbox.splice(0);
+    db.clearOutbox();
     return { status: true, data: [] };
   });
 }

@@ -98,13 +98,13 @@ const ROWS: Row[] = [
   {
     store: 'large-pack call-backs',
     request: () => ({ method: 'POST', url: '/api/creditpack/large/callback', version: 1, body: () => ({ name: 'Pat', tel: '07700 900123', n_responses: 50 }) }),
-    held: () => sandbox.db.use(purchasingCollection).callbacks.length,
+    held: () => sandbox.db.use(purchasingCollection).callbacks.list().length,
     bound: MAX_RECORDS_KEPT,
   },
   {
     store: 'push devices',
     request: () => ({ method: 'POST', url: '/api/seller/pushtoken', version: 1, body: (i) => ({ pushtoken: `push-${i}`, userid: '1001', device: 'android' }) }),
-    held: () => sandbox.db.use(startupCollection).pushDevices.length,
+    held: () => sandbox.db.use(startupCollection).pushDevices.list().length,
     bound: MAX_RECORDS_KEPT,
   },
   {
@@ -116,13 +116,13 @@ const ROWS: Row[] = [
   {
     store: 'app feedback',
     request: () => ({ method: 'POST', url: '/api/fback/action/', version: 1, body: () => ({ action: 'cancel', role: 'seller' }) }),
-    held: () => sandbox.db.use(sellerSettingsCollection).feedback.length,
+    held: () => sandbox.db.use(sellerSettingsCollection).feedback.list().length,
     bound: MAX_RECORDS_KEPT,
   },
   {
     store: 'notification tracks',
     request: () => ({ method: 'POST', url: '/api/seller/trk-notif', version: 1, body: (i) => ({ action: 'open', nid: i }) }),
-    held: () => sandbox.db.use(sellerSettingsCollection).tracks.length,
+    held: () => sandbox.db.use(sellerSettingsCollection).tracks.list().length,
     bound: MAX_RECORDS_KEPT,
   },
   {
@@ -331,7 +331,7 @@ const ISOLATION: Isolation[] = [
     },
   },
   {
-    store: 'sent e-mails: one the activity links to is still read',
+    store: 'sent e-mails and the outbox: one the activity links to is still read',
     times: MAX_RECORDS_KEPT + 1,
     flood: () => emailTo(demoResponses()[0].projectId),
     keep: async (asDemo) => {
@@ -340,6 +340,8 @@ const ISOLATION: Isolation[] = [
       return async () => {
         const read = await asDemo({ method: 'GET', url: `/api/seller/email/${hash}`, version: 2 });
         expect([read.status, read.json<{ data: { html: string } }>().data.html]).toEqual([200, '<p>Hello</p>']);
+        // And the outbox still shows it went.
+        expect(sandbox.db.outbox.filter((item) => item.subject === `A message from ${demo().record.company}`)).toHaveLength(1);
       };
     },
   },

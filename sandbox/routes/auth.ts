@@ -1,5 +1,5 @@
 import { SignInMethod } from '../auth';
-import { keepNewest } from '../db';
+import { signedOutCallers } from '../callers';
 import { authEvents } from '../seed/auth';
 import { addressOf, admit, clientOf, emailKey, installOf, longestWait, sandboxThrottle, type Throttle } from '../throttle';
 
@@ -139,7 +139,7 @@ const auth: RouteFamily = (app, ctx) => {
     if (!seller) return reply;
     const bearer = ctx.auth.bearerToken(req);
     if (bearer) ctx.auth.revokeToken(bearer);
-    keepNewest(db.use(authEvents).logouts, { userId: seller.userId, pushtoken: text(req.body, 'pushtoken'), at: new Date().toISOString() });
+    db.use(authEvents).logouts.add({ userId: seller.userId, pushtoken: text(req.body, 'pushtoken'), at: new Date().toISOString() });
     return r.ok(reply, null);
   });
 
@@ -172,9 +172,9 @@ const auth: RouteFamily = (app, ctx) => {
     const wait = admit(checks);
     if (wait > 0) return r.tooManyRequests(reply, 'Too many reset requests, please wait and try again', wait);
     const seller = db.findSellerByEmail(email);
-    keepNewest(db.use(authEvents).passwordResets, { email, at: new Date().toISOString() });
+    db.use(authEvents).passwordResets.add({ email, at: new Date().toISOString() }, signedOutCallers(req));
     if (!seller) return r.fail(reply, 200, 'No account found');
-    db.sendToOutbox({ kind: 'email', to: seller.email, subject: 'Reset your password', text: 'Follow the link to choose a new password.' });
+    db.sendToOutbox({ kind: 'email', to: seller.email, subject: 'Reset your password', text: 'Follow the link to choose a new password.' }, seller.spfId);
     return r.ok(reply, null);
   });
 };

@@ -15,7 +15,8 @@
 import { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { type Auth } from '../auth';
-import { type CallerBounds, CallerStore, digestOf, sellerCaller, signedOutCallers } from '../callerStore';
+import { signedOutCallers } from '../callers';
+import { type CallerBounds, CallerStore, digestOf, isAddressCaller, sellerCaller } from '../callerStore';
 import { defineCollection, type Db } from '../db';
 import { replyHelpers } from '../reply';
 
@@ -75,8 +76,6 @@ async function requestDigest(req: FastifyRequest): Promise<string> {
   return digestOf(req.method, req.url, body);
 }
 
-const isAddress = (caller: string) => caller.startsWith('address:');
-
 /** Binds the key in `slot` to `request` for good, and keeps the answer while its bounds hold it. */
 export function keepAnswer(db: Db, slot: string, callers: readonly string[], request: string, answer: KeptAnswer | null): void {
   const answers = db.use(keyedAnswersCollection);
@@ -105,7 +104,7 @@ export function registerIdempotency(app: FastifyInstance, db: Db, auth: Auth): v
       if (!answer) return replyHelpers.fail(reply, 409, ANSWER_LET_GO);
       return reply.code(answer.status).type(answer.contentType).send(answer.payload);
     }
-    const full = callers.some((caller) => (answers.usedBy.get(caller) ?? 0) >= (isAddress(caller) ? USED_KEYS.perAddress : USED_KEYS.perCaller));
+    const full = callers.some((caller) => (answers.usedBy.get(caller) ?? 0) >= (isAddressCaller(caller) ? USED_KEYS.perAddress : USED_KEYS.perCaller));
     if (full) return replyHelpers.fail(reply, 422, KEYS_FULL);
     let done = () => {};
     const answered = new Promise<void>((resolve) => {

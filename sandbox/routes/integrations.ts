@@ -8,7 +8,7 @@ import { randomBytes } from 'node:crypto';
 
 import { type FastifyRequest } from 'fastify';
 
-import { signedOutCallers } from '../callerStore';
+import { signedOutCallers } from '../callers';
 import { CODE_LIFETIME_MS, CRM_LOOKUPS, integrationsCollection, type PartnerConfig, sellerIntegration } from '../seed/integrations';
 
 import { addressOf, admit, clientOf, sandboxThrottle, type Throttle } from '../throttle';

@@ -326,7 +326,7 @@ function sendQuickResponse(db: Db, seller: SellerAccount, lead: SandboxLead): vo
       icon: 'email',
       additional_data: { mail_hash: hash },
     });
-  db.sendToOutbox({ kind: 'email', to: lead.buyer.email, subject: `${seller.record.company} responded to your request`, text: html });
+  db.sendToOutbox({ kind: 'email', to: lead.buyer.email, subject: `${seller.record.company} responded to your request`, text: html }, seller.spfId);
 }
 
 function boughtReply(lead: SandboxLead, response: SandboxResponse) {

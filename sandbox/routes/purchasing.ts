@@ -6,7 +6,7 @@
 
 import { type FastifyReply } from 'fastify';
 
-import { type Db, keepNewest, type SellerAccount } from '../db';
+import { type Db, type SellerAccount } from '../db';
 import { sellerBilling } from '../seed/billing';
 import {
   CREDIT_PACKS,
@@ -153,7 +153,7 @@ const purchasing: RouteFamily = (app, ctx) => {
       const b = body(req);
       if (text(b.name).trim() === '') return r.fail(reply, 422, 'Please enter your name');
       if (!/^\+?[0-9 ()-]{7,20}$/.test(text(b.tel).trim())) return r.fail(reply, 422, 'Please enter a valid phone number');
-      keepNewest(db.use(purchasingCollection).callbacks, {
+      db.use(purchasingCollection).callbacks.add({
         spfId: seller.spfId,
         name: text(b.name).trim(),
         tel: text(b.tel).trim(),

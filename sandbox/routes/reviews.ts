@@ -147,7 +147,7 @@ const reviews: RouteFamily = (app, ctx) => {
       const state = mine(seller.spfId);
       for (const email of emails as string[]) {
         keepNewest(state.invited, email);
-        db.sendToOutbox({ kind: 'email', to: email, subject: `${seller.record.company} would love your review` });
+        db.sendToOutbox({ kind: 'email', to: email, subject: `${seller.record.company} would love your review` }, seller.spfId);
       }
       return r.ok(reply, { invited: emails.length });
     }),

@@ -3,7 +3,6 @@
  * preferences, the two contact numbers and the one-click response settings.
  */
 
-import { keepNewest } from '../db';
 import { sellerSettings, sellerSettingsCollection, SMS_TEMPLATE_ASK } from '../seed/sellerSettings';
 
 import { body, query, signedIn, text, whole } from './endpointHelpers';
@@ -35,7 +34,7 @@ const settingsRoutes: RouteFamily = (app, ctx) => {
         const stars = whole(b.stars);
         if (Number.isNaN(stars) || stars < 1 || stars > 5) return r.fail(reply, 422, 'Please choose a rating');
       }
-      keepNewest(store().feedback, { spfId: seller.spfId, action, stars: b.stars, message: b.message, role: b.role, at: new Date().toISOString() });
+      store().feedback.add({ spfId: seller.spfId, action, stars: b.stars, message: b.message, role: b.role, at: new Date().toISOString() });
       sellerSettings(store(), seller.spfId).canTargetFeedback = false;
       return r.ok(reply, null);
     }),
@@ -46,7 +45,7 @@ const settingsRoutes: RouteFamily = (app, ctx) => {
     signedIn(ctx, (req, reply, seller) => {
       const b = body(req);
       if (text(b.action) === '' || text(b.nid) === '') return r.fail(reply, 422, 'action and nid are required');
-      keepNewest(store().tracks, { spfId: seller.spfId, action: b.action, nid: b.nid, at: new Date().toISOString() });
+      store().tracks.add({ spfId: seller.spfId, action: b.action, nid: b.nid, at: new Date().toISOString() });
       return r.ok(reply, null);
     }),
   );

@@ -53,7 +53,7 @@ const signin: RouteFamily = (app, ctx) => {
     const code = randomBytes(16).toString('hex');
     db.use(authEvents).magicLinks.set(code, { userId: seller.userId, expiresAt: Date.now() + MAGIC_LINK_TTL_MS, used: false });
     const links = magicLinks(publicUrl(ctx)(''), code);
-    db.sendToOutbox({ kind: 'link', to: seller.email, subject: 'Your sign-in link', link: links.web, text: links.app });
+    db.sendToOutbox({ kind: 'link', to: seller.email, subject: 'Your sign-in link', link: links.web, text: links.app }, seller.spfId);
     // Test runs (fault switch on) read the outbox instead.
     if (!ctx.settings.enableFaults) console.info(`Magic link for ${seller.email}: ${links.web} (app: ${links.app})`);
     return r.ok(reply, null);

@@ -1,6 +1,5 @@
 /** What the app asks for while it starts: experiments, the user billing record, the push device. */
 
-import { keepNewest } from '../db';
 import { startupCollection } from '../seed/startup';
 
 import { body, params, signedIn, text } from './endpointHelpers';
@@ -40,7 +39,7 @@ const startup: RouteFamily = (app, ctx) => {
       if (!device.pushtoken || !device.userid || !['ios', 'android'].includes(device.device)) {
         return reply.code(422).send({ status: false, error: 'pushtoken, userid and device are required' });
       }
-      keepNewest(store().pushDevices, device);
+      store().pushDevices.add(device);
       return reply.code(200).send({ status: true });
     }),
   );

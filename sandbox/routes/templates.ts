@@ -222,7 +222,7 @@ function sendEmail(db: Db, seller: SellerAccount, bought: { lead: SandboxLead; r
     icon: 'email',
     additional_data: { mail_hash: hash },
   });
-  db.sendToOutbox({ kind: 'email', to: lead.buyer.email, subject: `A message from ${seller.record.company}`, text: html });
+  db.sendToOutbox({ kind: 'email', to: lead.buyer.email, subject: `A message from ${seller.record.company}`, text: html }, seller.spfId);
   return hash;
 }
 
@@ -299,7 +299,7 @@ export const templatesApi: RouteFamily = (app, ctx) => {
       store.sentSms.set(sent.id, sent);
       recordOnResponse(db, response, 'sms', { sms_id: sent.id, template_id: sent.templateId });
       recordActivity(response, { type: 'sent_sms', message: 'You sent a text message', content: content.replace(/\r?\n/g, '<br />'), icon: 'sms' });
-      db.sendToOutbox({ kind: 'sms', to: lead.buyer.telephone, text: content });
+      db.sendToOutbox({ kind: 'sms', to: lead.buyer.telephone, text: content }, seller.spfId);
       return r.ok(reply, { id: sent.id });
     }),
   );

@@ -11,7 +11,8 @@
 import { randomBytes } from 'node:crypto';
 
 import { CallerStore, digestOf, sellerCaller } from '../callerStore';
-import { type Db, defineCollection, keepNewest, type SellerAccount } from '../db';
+import { type CallerLog } from '../callerStore';
+import { type Db, defineCollection, keepNewest, recordsLog, type SellerAccount } from '../db';
 import { sellerBilling } from './billing';
 
 export type CreditPack = {
@@ -127,7 +128,7 @@ export type PurchasingStore = {
   redeemedTransactions: Set<string>;
   /** How many store transactions each seller (by profile id) has had paid out. */
   redeemedBy: Map<number, number>;
-  callbacks: CallbackRequest[];
+  callbacks: CallerLog<CallbackRequest>;
 };
 
 /** Card authentications one seller may have waiting; past it their own oldest is let go. */
@@ -148,7 +149,7 @@ export const purchasingCollection = defineCollection<PurchasingStore>('purchasin
   ),
   redeemedTransactions: new Set(),
   redeemedBy: new Map(),
-  callbacks: [],
+  callbacks: recordsLog((request) => [sellerCaller(request.spfId)]),
 }));
 
 /** Whether a store transaction was paid out already, to this seller or any other. */

@@ -3,7 +3,8 @@
  * prompt, feedback given and notification tracking.
  */
 
-import { defineCollection } from '../db';
+import { type CallerLog, sellerCaller } from '../callerStore';
+import { defineCollection, recordsLog } from '../db';
 
 export type SellerSettings = {
   preferredContactNumber: string;
@@ -22,8 +23,8 @@ export type NotificationTrack = { spfId: number; action: unknown; nid: unknown; 
 
 export type SellerSettingsStore = {
   sellers: Map<number, SellerSettings>;
-  feedback: FeedbackEntry[];
-  tracks: NotificationTrack[];
+  feedback: CallerLog<FeedbackEntry>;
+  tracks: CallerLog<NotificationTrack>;
   /** The phone number on a seller's record: a seller who joins later starts from it as well. */
   phoneOf: (spfId: number) => string;
 };
@@ -44,7 +45,8 @@ export const sellerSettingsCollection = defineCollection<SellerSettingsStore>('s
     });
   }
   const phoneOf = (spfId: number) => db.sellers.find((s) => s.spfId === spfId)?.record.company_phone_number ?? '';
-  return { sellers, feedback: [], tracks: [], phoneOf };
+  const feedback = recordsLog<FeedbackEntry>((entry) => [sellerCaller(entry.spfId)]);
+  return { sellers, feedback, tracks: recordsLog((track) => [sellerCaller(track.spfId)]), phoneOf };
 });
 
 export function sellerSettings(store: SellerSettingsStore, spfId: number): SellerSettings {

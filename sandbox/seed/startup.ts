@@ -1,6 +1,7 @@
 /** Start-up data: the seller's server-side experiments, the card processor's key, registered push devices. */
 
-import { defineCollection } from '../db';
+import { type CallerLog } from '../callerStore';
+import { defineCollection, recordsLog } from '../db';
 
 export type PushDevice = { userId: number; pushtoken: string; userid: string; device: string; at: string };
 
@@ -9,11 +10,11 @@ export type StartupStore = {
   experiments: Record<string, unknown>;
   /** The card processor's publishable key as the billing record carries it (a sandbox value). */
   gatewayPubKey: string;
-  pushDevices: PushDevice[];
+  pushDevices: CallerLog<PushDevice>;
 };
 
 export const startupCollection = defineCollection<StartupStore>('startup', () => ({
   experiments: { lead_ranking: { variant: 'control' }, onboarding_checklist: { variant: 1 } },
   gatewayPubKey: 'pk_sandbox_tovupro',
-  pushDevices: [],
+  pushDevices: recordsLog((device) => [`user:${device.userId}`]),
 }));

@@ -34,7 +34,7 @@ describe('eligibility and the stored action', () => {
 
     const sent = await harness.store.dispatch(sendRatingResults({ action: 'feedback', stars: 2, message: 'More leads near me' }));
     expect(sent.status).toBe(true);
-    expect(targeting().feedback).toEqual([
+    expect(targeting().feedback.list()).toEqual([
       expect.objectContaining({ spfId: DEMO_SELLER_ID.spfId, action: 'feedback', stars: 2, message: 'More leads near me', role: 'seller' }),
     ]);
     await expect(harness.store.dispatch(appFeedbackLoad())).resolves.toMatchObject({ canTarget: false });
@@ -45,7 +45,7 @@ describe('eligibility and the stored action', () => {
     const sent = await harness.store.dispatch(sendRatingResults({ action: 'feedback', stars: 0, message: '' }));
     expect(sent).toMatchObject({ status: false, errorMessage: expect.any(String) });
     expect(harness.store.getState().rateApp.status).toBe('error');
-    expect(targeting().feedback).toEqual([]);
+    expect(targeting().feedback.list()).toEqual([]);
   });
 });
 

@@ -154,7 +154,7 @@ describe('log-out', () => {
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
     expect(await Storage.getAsync(StorageKeys.AUTH_TOKEN)).toBeNull();
     expect(await Storage.getAsync(StorageKeys.LAST_REVIEW_MODAL_SHOW)).toBeNull();
-    expect(harness.sandbox.db.use(authEvents).logouts).toEqual([expect.objectContaining({ userId: 1001, pushtoken: 'pushtoken' })]);
+    expect(harness.sandbox.db.use(authEvents).logouts.list()).toEqual([expect.objectContaining({ userId: 1001, pushtoken: 'pushtoken' })]);
   });
 
   it('runs once however many 401s arrive', async () => {
