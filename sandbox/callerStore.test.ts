@@ -1,6 +1,9 @@
 /**
  * @jest-environment node
  */
+import { type FastifyRequest } from 'fastify';
+
+import { signedOutCallers } from './callers';
 import { type CallerBounds, CallerStore, digestOf } from './callerStore';
 
 type Item = { caller: string; text?: string; pending?: boolean };
@@ -77,10 +80,12 @@ describe('a caller store', () => {
 
   it('holds an address to its own bound, across the installs behind it', () => {
     const s = new CallerStore<string, string>({ perCaller: { count: 3 }, perAddress: { count: 4 }, total: { count: 100 } });
-    for (let i = 0; i < 3; i += 1) s.set(`one-${i}`, '', ['install:one', 'address:1.2.3.4']);
-    for (let i = 0; i < 3; i += 1) s.set(`two-${i}`, '', ['install:two', 'address:1.2.3.4']);
+    const from = (install: string) => signedOutCallers({ headers: { 'x-qex-token': install }, ip: '10.1.2.3' } as unknown as FastifyRequest);
+    const [one, two] = [from('install-one-1'), from('install-two-2')];
+    for (let i = 0; i < 3; i += 1) s.set(`one-${i}`, '', one);
+    for (let i = 0; i < 3; i += 1) s.set(`two-${i}`, '', two);
     expect([...s.keys()]).toEqual(['one-2', 'two-0', 'two-1', 'two-2']);
-    expect([s.countOf('install:one'), s.countOf('install:two'), s.countOf('address:1.2.3.4')]).toEqual([1, 3, 4]);
+    expect([...one, two[0]].map((caller) => s.countOf(caller))).toEqual([1, 4, 3]);
   });
 
   it('takes a replaced or deleted record out of its caller’s count and bytes', () => {

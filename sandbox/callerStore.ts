@@ -188,8 +188,8 @@ export class CallerLog<T> {
   private made = 0;
   private readonly records: CallerStore<number, T>;
 
-  constructor(bounds: CallerBounds, callersOf?: (item: T) => readonly string[]) {
-    this.records = new CallerStore(bounds, { callersOf });
+  constructor(bounds: CallerBounds, options: Pick<CallerStoreOptions<number, T>, 'callersOf' | 'sizeOf'> = {}) {
+    this.records = new CallerStore(bounds, options);
   }
 
   /** Keeps `item` as its callers' newest (`callersOf` its own unless given). */

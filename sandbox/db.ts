@@ -8,7 +8,7 @@
  */
 
 import { type BuyerAccount, type SeedOptions, type SellerAccount } from './accounts';
-import { CallerLog, sellerCaller } from './callerStore';
+import { type CallerBounds, CallerLog, sellerCaller } from './callerStore';
 import { seedBuyers, seedSellers } from './seed/sellers';
 
 export { type BuyerAccount, type SeedOptions, type SellerAccount, type SellerRecord } from './accounts';
@@ -39,9 +39,15 @@ export type RequestLogEntry = {
  */
 export const MAX_RECORDS_KEPT = 1000;
 
-/** A log of things sent or received, bounded per caller (`callerStore.ts`); everyone's together keep ten times one's. */
+/** What a log of things sent or received keeps: each caller's newest, by count and bytes (a sent e-mail's text may be 100 KB). */
+export const LOGS_KEPT: CallerBounds = {
+  perCaller: { count: MAX_RECORDS_KEPT, bytes: 16_000_000 },
+  total: { count: 10 * MAX_RECORDS_KEPT, bytes: 64_000_000 },
+};
+
+/** A log of things sent or received, bounded per caller (`callerStore.ts`). */
 export function recordsLog<T>(callersOf?: (item: T) => readonly string[]): CallerLog<T> {
-  return new CallerLog({ perCaller: { count: MAX_RECORDS_KEPT }, total: { count: 10 * MAX_RECORDS_KEPT } }, callersOf);
+  return new CallerLog(LOGS_KEPT, { callersOf, sizeOf: (item) => JSON.stringify(item).length });
 }
 
 /** Appends `item`, letting the oldest go once the list holds more than `max`. */

@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 import { LIVE_TOKENS_PER_USER, SignInMethod } from './auth';
-import { MAX_RECORDS_KEPT, type SellerAccount } from './db';
+import { TEXT_LIMITS } from './contract';
+import { LOGS_KEPT, MAX_RECORDS_KEPT, type SellerAccount } from './db';
 import { DEVICES_PER_SELLER } from './routes/device';
 import { AUTHORISATIONS_PER_CLIENT } from './routes/integrations';
 import { INVITE_REQUESTS_PER_SELLER } from './routes/reviews';
@@ -198,6 +199,18 @@ describe('every store stays bounded under a flood', () => {
     const intents = sandbox.db.use(purchasingCollection).intents;
     expect(intents.size).toBe(PENDING_INTENTS_PER_SELLER);
     expect(intents.has(first.id)).toBe(false);
+  });
+
+  it("sent e-mails and the outbox keep a seller's newest within their bytes, whatever the size of each", async () => {
+    const html = `<p>${'x'.repeat(TEXT_LIMITS.html - 10)}</p>`;
+    const emails = 200;
+    await flood(emails, () => ({ ...emailTo(demoResponses()[0].projectId), body: () => ({ html }) }));
+    const sent = sandbox.db.use(templatesCollection).sentEmails;
+    expect(sent.bytes).toBeLessThanOrEqual(SENT_MESSAGES.perCaller.bytes!);
+    expect(sent.size).toBeLessThan(emails);
+    const outbox = sandbox.db.outbox.filter((item) => item.text === html);
+    expect(JSON.stringify(outbox).length).toBeLessThanOrEqual(LOGS_KEPT.perCaller.bytes!);
+    expect(outbox.length).toBeLessThan(emails);
   });
 
   it('transactions kept past the bound keep ids of their own', async () => {
