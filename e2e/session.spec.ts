@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { type SellerAccount } from '../sandbox/db';
+import { type Db, type SellerAccount } from '../sandbox/db';
 import { authEvents } from '../sandbox/seed/auth';
 import { DELINQUENT_SELLER, SUSPENDED_SELLER } from '../sandbox/seed/sellers';
 
@@ -20,20 +20,24 @@ async function sellerRecordShown(page: Page): Promise<string> {
   return text;
 }
 
-/** A second active seller, so a log-out can be followed by someone else's log-in. */
-function addSeller(sellers: SellerAccount[], demo: SellerAccount): SellerAccount {
-  const existing = sellers.find((s) => s.email === 'ward@tovupro.test');
+/**
+ * A second active seller, so a log-out can be followed by someone else's log-in. Its ids come from
+ * the sandbox, as a sign-up's do: fixed ones could be a seller another test of the worker signed up.
+ */
+function addSeller(db: Db, demo: SellerAccount): SellerAccount {
+  const existing = db.sellers.find((s) => s.email === 'ward@tovupro.test');
   if (existing) return existing;
+  const { userId, spfId } = db.nextSellerIds();
   const account: SellerAccount = {
     ...demo,
-    userId: 1090,
-    spfId: 5090,
+    userId,
+    spfId,
     email: 'ward@tovupro.test',
     password: 'ward-pass-123',
     record: {
       ...demo.record,
-      user_id: 1090,
-      spf_id: 5090,
+      user_id: userId,
+      spf_id: spfId,
       seller_name: 'Kit Ward',
       first_name: 'Kit',
       last_name: 'Ward',
@@ -43,14 +47,14 @@ function addSeller(sellers: SellerAccount[], demo: SellerAccount): SellerAccount
       description: 'Ward Roofing serves Leeds and the surrounding area.',
     },
   };
-  sellers.push(account);
+  db.sellers.push(account);
   return account;
 }
 
 test.describe('the seller session', () => {
   test('log-in, log-out from Settings, and the next seller sees only their own record', async ({ page, sandbox, sandboxLog, clearSandboxLog, pageErrors }) => {
     const demo = sandbox.db.findSellerByEmail(sandbox.db.options.demoSellerEmail)!;
-    const other = addSeller(sandbox.db.sellers, demo);
+    const other = addSeller(sandbox.db, demo);
     const logouts = sandbox.db.use(authEvents).logouts;
     const logoutsBefore = logouts.list().length;
 
