@@ -8,12 +8,11 @@ import { type CallerBounds, CallerStore, digestOf } from './callerStore';
 
 type Item = { caller: string; text?: string; pending?: boolean };
 
-const store = (bounds: CallerBounds, letGo: string[] = []) =>
+const store = (bounds: CallerBounds) =>
   new CallerStore<string, Item>(bounds, {
     callersOf: (item) => [item.caller],
     sizeOf: (item) => item.text?.length ?? 0,
     needed: (item) => item.pending === true,
-    onLetGo: (key) => letGo.push(key),
   });
 
 /** Keeps `count` records of `caller`, named `<name>-<i>`. */
@@ -23,12 +22,10 @@ const fill = (s: CallerStore<string, Item>, caller: string, count: number, item:
 
 describe('a caller store', () => {
   it("lets go of a caller's own oldest past its bound, and of no one else's", () => {
-    const letGo: string[] = [];
-    const s = store({ perCaller: { count: 3 }, total: { count: 100 } }, letGo);
+    const s = store({ perCaller: { count: 3 }, total: { count: 100 } });
     fill(s, 'a', 2);
     fill(s, 'b', 10);
     expect([...s.keys()]).toEqual(['a-0', 'a-1', 'b-7', 'b-8', 'b-9']);
-    expect(letGo).toEqual(['b-0', 'b-1', 'b-2', 'b-3', 'b-4', 'b-5', 'b-6']);
   });
 
   it("holds a caller's bytes: past them its oldest go, and a record over the bound alone is kept", () => {

@@ -26,12 +26,11 @@ export type CallerStoreOptions<K, V> = {
   sizeOf?: (value: V) => number;
   /** A record a flow in progress still needs (a set-up not yet confirmed): the total bound never lets it go. */
   needed?: (value: V, key: K) => boolean;
-  /** Told of each record a bound lets go (not of one deleted or replaced). */
-  onLetGo?: (key: K, value: V) => void;
 };
 
-/** The name a signed-in seller's records are kept under. */
+/** The name a signed-in seller's records are kept under, by their profile id or (`userCaller`) user id. */
 export const sellerCaller = (spfId: number) => `seller:${spfId}`;
+export const userCaller = (userId: number) => `user:${userId}`;
 
 /** Whether a caller is a network address (as the throttles' `addressOf` names one), held to `perAddress`. */
 export const isAddressCaller = (caller: string) => caller.startsWith('address:');
@@ -142,12 +141,6 @@ export class CallerStore<K, V> {
     this.heldBytes = 0;
   }
 
-  private letGo(key: K): void {
-    const value = this.held.get(key)!.value;
-    this.delete(key);
-    this.options.onLetGo?.(key, value);
-  }
-
   private isNeeded(key: K): boolean {
     return this.options.needed?.(this.held.get(key)!.value, key) ?? false;
   }
@@ -165,7 +158,7 @@ export class CallerStore<K, V> {
       const oldest = this.oldestOf(caller, newest, true) ?? this.oldestOf(caller, newest, false);
       // The newest record alone is over the bytes: it is kept, the caller's others having gone.
       if (oldest === undefined) return;
-      this.letGo(oldest);
+      this.delete(oldest);
     }
   }
 
@@ -178,7 +171,7 @@ export class CallerStore<K, V> {
         if (victim !== undefined) break;
       }
       if (victim === undefined) return;
-      this.letGo(victim);
+      this.delete(victim);
     }
   }
 }

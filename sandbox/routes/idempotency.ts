@@ -41,7 +41,7 @@ export const USED_KEYS = { perCaller: 50_000, perAddress: 200_000 } as const;
 
 const WRITE_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
-export type KeptAnswer = { status: number; contentType: string; payload: string };
+type KeptAnswer = { status: number; contentType: string; payload: string };
 
 type KeyedAnswers = {
   /** Every key that bound a request (by caller and key digest), to the digest of that request. */
@@ -77,7 +77,7 @@ async function requestDigest(req: FastifyRequest): Promise<string> {
 }
 
 /** Binds the key in `slot` to `request` for good, and keeps the answer while its bounds hold it. */
-export function keepAnswer(db: Db, slot: string, callers: readonly string[], request: string, answer: KeptAnswer | null): void {
+function keepAnswer(db: Db, slot: string, callers: readonly string[], request: string, answer: KeptAnswer | null): void {
   const answers = db.use(keyedAnswersCollection);
   if (!answers.used.has(slot)) for (const caller of callers) answers.usedBy.set(caller, (answers.usedBy.get(caller) ?? 0) + 1);
   answers.used.set(slot, request);

@@ -1,4 +1,4 @@
-import { CallerStore } from '../callerStore';
+import { CallerStore, userCaller } from '../callerStore';
 import { defineCollection } from '../db';
 
 export type BillingAddressRecord = {
@@ -198,6 +198,6 @@ export const setupIntentsCollection = defineCollection(
   () =>
     new CallerStore<string, number>(
       { perCaller: { count: SETUPS_PER_SELLER }, total: { count: 10_000 } },
-      { callersOf: (userId) => [`user:${userId}`], needed: () => true },
+      { callersOf: (userId) => [userCaller(userId)], needed: () => true },
     ),
 );

@@ -1,6 +1,6 @@
 /** Start-up data: the seller's server-side experiments, the card processor's key, registered push devices. */
 
-import { type CallerLog } from '../callerStore';
+import { type CallerLog, userCaller } from '../callerStore';
 import { defineCollection, recordsLog } from '../db';
 
 export type PushDevice = { userId: number; pushtoken: string; userid: string; device: string; at: string };
@@ -16,5 +16,5 @@ export type StartupStore = {
 export const startupCollection = defineCollection<StartupStore>('startup', () => ({
   experiments: { lead_ranking: { variant: 'control' }, onboarding_checklist: { variant: 1 } },
   gatewayPubKey: 'pk_sandbox_tovupro',
-  pushDevices: recordsLog((device) => [`user:${device.userId}`]),
+  pushDevices: recordsLog((device) => [userCaller(device.userId)]),
 }));
