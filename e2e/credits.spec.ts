@@ -297,7 +297,7 @@ test.describe('the saved card', () => {
     expect(purchasesOf(await sandboxLog(), 202).map((r) => r.status)).toEqual([402, 200]);
   });
 
-  test('a declined card says why and keeps the saved card', async ({ page, sandbox }) => {
+  test('a declined card says why, once, where the focus goes, and keeps the saved card', async ({ page, sandbox }) => {
     await signInWithFreshWallet(page, sandbox);
     await openCredits(page);
     await page.getByTestId('credits.card_summary.change_link').click();
@@ -305,8 +305,11 @@ test.describe('the saved card', () => {
     await page.getByTestId('card_details.card_field.number').fill('4000000000000002');
     await page.getByTestId('card_details.card_field.expiry').fill('11/31');
     await page.getByTestId('card_details.card_field.cvc').fill('123');
-    await page.getByTestId('card_details.submit_button').click();
-    await expect(errorToast(page)).toHaveText('Your card was declined.');
+    await page.getByTestId('card_details.submit_button').press('Enter');
+    const refusal = page.getByTestId('card_details.field_error');
+    await expect(refusal).toHaveText('Your card was declined.');
+    await expect.poll(() => refusal.evaluate((text) => text.parentElement === document.activeElement)).toBe(true);
+    await expect(errorToast(page)).toHaveCount(0);
     await expect(page.getByTestId('card_details.card_field')).toBeVisible();
   });
 });

@@ -19,10 +19,11 @@ async function signedIn(page: Page, sandbox: Sandbox, seller: SellerAccount = ad
  * How a reader meets a message: inside a live region (or an alert), and whether a field's
  * `aria-describedby` points at the element that holds it.
  */
-async function howToldOf(page: Page, text: string): Promise<{ live: boolean; tiedTo: string[] }> {
+async function howToldOf(page: Page, text: string): Promise<{ said: 'live' | 'focused' | 'not'; tiedTo: string[] }> {
   return page.evaluate((wanted) => {
     const holders = Array.from(document.querySelectorAll('body *')).filter((el) => el.children.length === 0 && el.textContent?.trim() === wanted);
     const live = holders.some((el) => el.closest('[aria-live="polite"], [aria-live="assertive"], [role="alert"], [role="status"]') !== null);
+    const focused = holders.some((el) => document.activeElement !== null && document.activeElement !== document.body && document.activeElement.contains(el));
     const tiedTo = Array.from(document.querySelectorAll('[aria-describedby]'))
       .filter((field) =>
         (field.getAttribute('aria-describedby') ?? '')
@@ -31,15 +32,18 @@ async function howToldOf(page: Page, text: string): Promise<{ live: boolean; tie
           .some((described: HTMLElement | null) => described !== null && holders.some((el) => described.contains(el))),
       )
       .map((field) => field.getAttribute('data-testid') ?? field.tagName);
-    return { live, tiedTo };
+    // Said one way: a live region and a focus move both would say it twice.
+    const said = live && focused ? 'twice' : live ? 'live' : focused ? 'focused' : 'not';
+    return { said: said as 'live' | 'focused' | 'not', tiedTo };
   }, text);
 }
 
 test.describe('errors on the account screens are announced and tied to their field', () => {
-  const cases: { what: string; text: string; field: string; act: (page: Page, sandbox: Sandbox) => Promise<void> }[] = [
+  const cases: { what: string; text: string; field: string; said: 'live' | 'focused'; act: (page: Page, sandbox: Sandbox) => Promise<void> }[] = [
     {
       what: 'the account e-mail already in use',
       text: 'This email address is already in use',
+      said: 'live',
       field: 'account-details-email-input',
       act: async (page, sandbox) => {
         await signedIn(page, sandbox);
@@ -49,8 +53,10 @@ test.describe('errors on the account screens are announced and tied to their fie
       },
     },
     {
+      // The answer to the press: the focus goes to it.
       what: 'a declined card',
       text: 'Your card was declined.',
+      said: 'focused',
       field: 'card_details.card_field.number',
       act: async (page, sandbox) => {
         await signedIn(page, sandbox);
@@ -64,6 +70,7 @@ test.describe('errors on the account screens are announced and tied to their fie
     {
       what: 'a card expiry typed without its "/"',
       text: "Enter the card's expiry date as MM/YY, a month that has not passed",
+      said: 'live',
       field: 'card_details.card_field.expiry',
       act: async (page, sandbox) => {
         await signedIn(page, sandbox);
@@ -75,13 +82,13 @@ test.describe('errors on the account screens are announced and tied to their fie
     },
   ];
 
-  for (const { what, text, field, act } of cases) {
+  for (const { what, text, field, said, act } of cases) {
     test(what, async ({ page, sandbox }) => {
       await act(page, sandbox);
-      await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
-      const told = await howToldOf(page, text);
-      expect(told.live).toBe(true);
-      expect(told.tiedTo).toContain(field);
+      // Shown once: no toast says it again.
+      await expect(page.getByText(text, { exact: true })).toHaveCount(1);
+      await expect.poll(async () => (await howToldOf(page, text)).said).toBe(said);
+      expect((await howToldOf(page, text)).tiedTo).toContain(field);
     });
   }
 

@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
+import { toLocation } from './a11y/signedOutStates';
 import { expect, fillPasswordLogin, openRoute, openWelcome, startSignup, storeDemoToken, test } from './fixtures';
 import { ResponseStatus } from '../sandbox/seed/leads';
 
@@ -28,11 +29,7 @@ const holdsFocus = (locator: Locator) => locator.evaluate((element) => element.c
 async function openSignupLocation(page: Page): Promise<void> {
   await openWelcome(page);
   await startSignup(page, 'keys.dialog@example.com');
-  await page.getByTestId('signup.services.search').fill('gar');
-  await page.getByRole('button', { name: 'Garden design', exact: true }).click();
-  await page.locator('body').click({ position: { x: 5, y: 300 } });
-  await page.getByTestId('signup.button.0').click();
-  await expect(page.getByText('Where would you like to see leads from?')).toBeVisible();
+  await toLocation(page);
 }
 
 type LinkRow = { what: string; open: (page: Page, sandbox: Sandbox) => Promise<Locator>; arrived: (page: Page) => Promise<void> };

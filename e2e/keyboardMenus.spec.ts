@@ -227,7 +227,7 @@ test.describe('after a back, the focus is on the control that opened the screen'
 });
 
 test.describe('maps and keys', () => {
-  test("the lead details' map takes no Tab stop", async ({ page, sandbox }) => {
+  test("the lead details' map and its masked contact lines take no Tab stop", async ({ page, sandbox }) => {
     const { leads } = await signInWithLeads(page, sandbox, 'keys-lead-map');
     await page.goto(`/app/lead/${leads[0].projectId}`);
     await expect(page.getByTestId('lead_details.location.map')).toBeVisible();
@@ -237,8 +237,18 @@ test.describe('maps and keys', () => {
       await page.keyboard.press('Tab');
       stops.push(await focusedTestId(page));
     }
-    expect(stops.filter((id) => id.startsWith('lead_details.location'))).toEqual([]);
+    expect(stops.filter((id) => id.startsWith('lead_details.location') || id.startsWith('lead_details.contact.lines'))).toEqual([]);
     expect(stops).toContain('lead_details.footer.contact_button');
+  });
+
+  test("the map tab's map is a Tab stop (the arrows pan it) that a reader meets as a named region", async ({ page, sandbox }) => {
+    await signInWithLeads(page, sandbox, 'keys-map-region');
+    await page.goto('/');
+    await page.getByTestId('bottom-tab-LeadMap').click();
+    const map = page.getByTestId('lead_map.map').locator('.leaflet-container');
+    await expect(map).toHaveAttribute('tabindex', '0');
+    await expect(map).toHaveAttribute('role', 'region');
+    await expect(map).toHaveAccessibleName('Map of your leads');
   });
 
   test("a map marker is a button named for its lead, and Enter or Space on it selects the lead's card", async ({ page, sandbox }) => {

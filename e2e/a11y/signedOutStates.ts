@@ -19,7 +19,7 @@ async function pressStepButton(page: Page, step: number): Promise<void> {
 }
 
 /** From the sign-up's first step: a service chosen, the location step shows. */
-async function toLocation(page: Page): Promise<void> {
+export async function toLocation(page: Page): Promise<void> {
   await page.getByTestId('signup.services.search').fill('gar');
   await page.getByRole('button', { name: 'Garden design', exact: true }).click();
   await pressStepButton(page, 0);

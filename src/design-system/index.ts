@@ -20,6 +20,7 @@ export { Checkbox } from './checkbox';
 export { RadioButton, RadioGlyph } from './radio-button';
 export { HiddenGlyph } from './a11y/HiddenGlyph';
 export { useAccessibilityHint } from './a11y/useAccessibilityHint';
+export { moveFocus } from './a11y/moveFocus';
 export { Switch, type SwitchSize } from './switch';
 export { Rate } from './rate';
 export * from './list-section';

@@ -2,19 +2,9 @@
  * @jest-environment jsdom
  */
 import { returnFocusOnBack } from './returnFocusOnBack';
+import { drawEveryElement, nextFrame } from './testing/jsdomScreens';
 
-// jsdom lays nothing out: every element counts as drawn.
-beforeAll(() => {
-  Element.prototype.getClientRects = function getClientRects() {
-    return [{ width: 1, height: 1 }] as unknown as DOMRectList;
-  };
-});
-
-// Past the frame the focus return waits for.
-const nextFrame = async () => {
-  await Promise.resolve();
-  await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
-};
+beforeAll(drawEveryElement);
 
 /** A screen of the stack: a heading and a few buttons. */
 function addScreen(name: string): HTMLElement {

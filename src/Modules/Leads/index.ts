@@ -4,7 +4,7 @@ export { SummaryInfo } from './components/SummaryInfo';
 export { CreditsAmount } from './components/CreditsAmount';
 export { OrvaneBenefitLabel } from './components/orvane/OrvaneBenefitLabel';
 export { useUserFeature } from './hooks/useUserFeature';
-export { moveFocus, useMenuButton } from './hooks/useMenuButton';
+export { useMenuButton } from './hooks/useMenuButton';
 export { MenuItem } from './components/MenuItem';
 export { indexAfterKey } from './model/arrowKeys';
 

@@ -96,6 +96,15 @@ function MapBridge({ handle, props, registry, onCamera }: BridgeProps) {
     };
   }, [map]);
 
+  // Leaflet's container is a Tab stop with no role, read by its zoom buttons' text alone.
+  const label = props.accessibilityLabel;
+  useEffect(() => {
+    const container = map.getContainer();
+    container.setAttribute('role', 'region');
+    if (label) container.setAttribute('aria-label', label);
+    else container.removeAttribute('aria-label');
+  }, [map, label]);
+
   return null;
 }
 

@@ -14,7 +14,7 @@ import { type CircleProps, type MapViewProps, type MarkerProps } from './types';
  * map applies `mapPadding` itself, so a fit's edge padding goes to it unchanged rather than falling
  * back to the insets as the browser's map does.
  */
-function PhoneMapView({ ref, initialRegion, mapPadding, onMapReady, onMapLoaded, onTouchStart, style, testID, children }: MapViewProps) {
+function PhoneMapView({ ref, initialRegion, mapPadding, onMapReady, onMapLoaded, onTouchStart, accessibilityLabel, style, testID, children }: MapViewProps) {
   const map = useRef<NativeMapView>(null);
   useImperativeHandle(
     ref,
@@ -33,6 +33,7 @@ function PhoneMapView({ ref, initialRegion, mapPadding, onMapReady, onMapLoaded,
       ref={map}
       style={[{ flex: 1 }, style]}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       initialRegion={initialRegion && isCoordinate(initialRegion) ? initialRegion : undefined}
       mapPadding={mapPadding}
       onMapReady={() => onMapReady?.()}
@@ -44,10 +45,18 @@ function PhoneMapView({ ref, initialRegion, mapPadding, onMapReady, onMapLoaded,
   );
 }
 
-function PhoneMarker({ coordinate, identifier, anchor, onPress, testID, children }: MarkerProps) {
+function PhoneMarker({ coordinate, identifier, anchor, onPress, accessibilityLabel, testID, children }: MarkerProps) {
   if (!isCoordinate(coordinate)) return null;
   return (
-    <NativeMarker coordinate={coordinate} identifier={identifier} anchor={anchor ?? { x: 0.5, y: 1 }} onPress={() => onPress?.()} testID={testID}>
+    <NativeMarker
+      coordinate={coordinate}
+      identifier={identifier}
+      anchor={anchor ?? { x: 0.5, y: 1 }}
+      onPress={() => onPress?.()}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
       {children}
     </NativeMarker>
   );

@@ -139,16 +139,33 @@ describe('the map on a phone', () => {
       ],
     },
     {
-      name: 'a marker keeps its id, anchor and press',
+      name: 'a marker keeps its id, anchor, press and name: a button a reader calls by its label',
       element: () => (
         <MapView testID="map">
-          <Marker coordinate={LONDON} identifier="7" anchor={{ x: 0.5, y: 0.5 }} onPress={portEvent('marker 7')} testID="marker" />
+          <Marker
+            coordinate={LONDON}
+            identifier="7"
+            anchor={{ x: 0.5, y: 0.5 }}
+            onPress={portEvent('marker 7')}
+            accessibilityLabel="Nora, garden design"
+            testID="marker"
+          />
         </MapView>
       ),
       act: () => fireEvent.press(screen.getByTestId('marker')),
       expected: [
         ['MapView', expect.anything()],
-        ['Marker', { coordinate: LONDON, identifier: '7', anchor: { x: 0.5, y: 0.5 }, testID: 'marker' }],
+        [
+          'Marker',
+          {
+            coordinate: LONDON,
+            identifier: '7',
+            anchor: { x: 0.5, y: 0.5 },
+            accessibilityRole: 'button',
+            accessibilityLabel: 'Nora, garden design',
+            testID: 'marker',
+          },
+        ],
         ['port', 'marker 7'],
       ],
     },
@@ -161,7 +178,7 @@ describe('the map on a phone', () => {
       ),
       expected: [
         ['MapView', expect.anything()],
-        ['Marker', { coordinate: LONDON, identifier: undefined, anchor: { x: 0.5, y: 1 }, testID: undefined }],
+        ['Marker', { coordinate: LONDON, anchor: { x: 0.5, y: 1 }, accessibilityRole: 'button' }],
       ],
     },
     {

@@ -26,6 +26,8 @@ export type MapViewProps = {
   onMapReady?: () => void;
   onMapLoaded?: () => void;
   onTouchStart?: () => void;
+  /** What a screen reader calls the map. In the browser the map is a Tab stop (the arrows pan it, + and - zoom): a named region holding its markers. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;

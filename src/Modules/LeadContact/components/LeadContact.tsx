@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
-import { Button, Colors, ColorRoles, Divider, Icon, Text } from '@/design-system';
+import { Button, Colors, ColorRoles, Divider, Icon, moveFocus, Text } from '@/design-system';
 import { showError, showNotification } from '@/feedback';
 import { useAppNavigation } from '@/navigation/hooks';
 import { openPhone, openWhatsApp } from '@/navigation/links';
@@ -90,6 +90,7 @@ export type LeadContactProps = {
   buyerTelephone?: string | null;
   buyerSupportedSmsType?: string | null;
   pageName: string;
+  /** Right after the purchase: "Great!" heads the card, and the focus goes to it, so a reader hears the lead is bought. */
   showGreatMessage?: boolean;
   startMonitoring: (action: () => void) => void;
   trackSavedAnalytics: () => void;
@@ -112,6 +113,11 @@ export function LeadContact(props: LeadContactProps) {
   const [isChatQuestionVisible, setIsChatQuestionVisible] = useState(false);
   const canSms = (props.buyerSupportedSmsType ?? 'none') !== 'none';
   const phone = buyerTelephone || null;
+  const great = useRef<View>(null);
+  const showsGreat = props.showGreatMessage === true;
+  useEffect(() => {
+    if (showsGreat) moveFocus(great.current);
+  }, [showsGreat]);
 
   const track = (event: string, extra: Record<string, unknown> = {}) =>
     analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, event, {
@@ -124,7 +130,7 @@ export function LeadContact(props: LeadContactProps) {
   return (
     <View testID={prefix}>
       {props.showGreatMessage ? (
-        <View style={styles.great} testID={`${prefix}.great`}>
+        <View ref={great} accessible style={styles.great} testID={`${prefix}.great`}>
           <View style={styles.tick}>
             <Icon name="check" size={18} color={Colors.white} />
           </View>

@@ -18,9 +18,13 @@ export function ContactDetails({ phone, email, verified }: { phone?: string; ema
       <SectionLabel onInfo={() => navigate(AppRoutes.TextInfoModal, CONTACT_INFO)} testID="lead_details.contact.label">
         Contact Details
       </SectionLabel>
+      {/* A tap on the masked lines is only counted; they do nothing, so a keyboard and a reader meet them as text. */}
       <Pressable
         onPress={() => analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, AnalyticsEvent.TOVU_DETAILS_CONTACT_DETAILS_PRESS)}
-        accessibilityLabel="Contact details"
+        accessible={false}
+        focusable={false}
+        // The browser's Pressable takes a Tab stop whenever it is enabled, whatever `focusable` says.
+        tabIndex={-1}
         testID="lead_details.contact.lines"
         style={styles.lines}
       >
@@ -44,7 +48,7 @@ export function ContactDetails({ phone, email, verified }: { phone?: string; ema
 
 const styles = StyleSheet.create({
   section: { gap: 8 },
-  lines: { gap: 6 },
+  lines: { gap: 6, cursor: 'auto' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   // A long address wraps within the row instead of running past the edge (the browser keeps a text
   // as wide as its longest word unless told otherwise).

@@ -1,16 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Platform, type View, type ViewProps } from 'react-native';
+import { Platform, type View, type ViewProps } from 'react-native';
+
+import { moveFocus } from '@/design-system/a11y/moveFocus';
 
 import { indexAfterKey } from '../model/arrowKeys';
 
 type KeyEvent = { key: string; preventDefault: () => void };
-
-/** Moves the keyboard focus (web) or the screen reader's focus (phones) to a control. */
-export function moveFocus(target: View | null | undefined): void {
-  if (!target) return;
-  if (Platform.OS === 'web') (target as unknown as { focus: () => void }).focus();
-  else AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
-}
 
 /**
  * A button that opens a menu of items, as the menu button pattern has it: the button says it opens a

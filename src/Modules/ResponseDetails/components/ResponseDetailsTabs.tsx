@@ -14,9 +14,9 @@ import {
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
-import { ColorRoles, Colors, Text } from '@/design-system';
+import { ColorRoles, Colors, moveFocus, Text } from '@/design-system';
 import { ProjectDetails } from '@/Modules/LeadDetails';
-import { indexAfterKey, moveFocus } from '@/Modules/Leads';
+import { indexAfterKey } from '@/Modules/Leads';
 import { isTablet } from '@/platform/platformFlags';
 import { type ResponseRecord } from '@/tovu-api';
 
@@ -121,20 +121,7 @@ export function ResponseDetailsTabs({ tovu, items, onScroll, scrollAnimationValu
 
   return (
     <View style={styles.frame} testID="response_details.tabs">
-      <Animated.ScrollView
-        ref={scrollRef}
-        style={[styles.grow, { backgroundColor: current?.backgroundColor ?? ColorRoles.surface }]}
-        contentContainerStyle={[styles.content, { paddingTop: blockHeight + 16 }]}
-        onScroll={scrollEvent}
-        scrollEventThrottle={16}
-        bounces={false}
-        overScrollMode="never"
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        testID="response_details.content"
-      >
-        <View testID={`response_details.tab_content.${testIdOf(current?.title ?? '')}`}>{current ? current.content(onTabChange) : null}</View>
-      </Animated.ScrollView>
+      {/* First in reading and Tab order, as it is drawn above the content; its zIndex keeps it over the content that scrolls under it. */}
       <Animated.View style={[styles.block, { transform: [{ translateY }] }]} onLayout={onBlockLayout} testID="response_details.pinned">
         <Animated.View style={[styles.leadHeader, { opacity: headerOpacity }]}>
           <ProjectDetails tovu={tovu} />
@@ -153,6 +140,20 @@ export function ResponseDetailsTabs({ tovu, items, onScroll, scrollAnimationValu
           ))}
         </View>
       </Animated.View>
+      <Animated.ScrollView
+        ref={scrollRef}
+        style={[styles.grow, { backgroundColor: current?.backgroundColor ?? ColorRoles.surface }]}
+        contentContainerStyle={[styles.content, { paddingTop: blockHeight + 16 }]}
+        onScroll={scrollEvent}
+        scrollEventThrottle={16}
+        bounces={false}
+        overScrollMode="never"
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        testID="response_details.content"
+      >
+        <View testID={`response_details.tab_content.${testIdOf(current?.title ?? '')}`}>{current ? current.content(onTabChange) : null}</View>
+      </Animated.ScrollView>
     </View>
   );
 }
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
   grow: { flex: 1 },
   content: { paddingBottom: 16, paddingHorizontal: isTablet ? '12%' : 24 },
-  block: { position: 'absolute', top: 0, left: 0, right: 0 },
+  block: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   leadHeader: { backgroundColor: Colors.darkBlue500 },
   strip: { height: 70, flexDirection: 'row', backgroundColor: ColorRoles.surface },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
-import { Button, ColorRoles, Colors, LoadingScreen, ScreenContainer, Text } from '@/design-system';
-import { loadingOverlayStart, loadingOverlayStop, showError, showNotification } from '@/feedback';
+import { Button, ColorRoles, Colors, LoadingScreen, moveFocus, ScreenContainer, Text } from '@/design-system';
+import { loadingOverlayStart, loadingOverlayStop, showNotification } from '@/feedback';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { CardField, cardSetup } from '@/platform/cardPayments';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -50,6 +50,16 @@ export function CardDetailsScreen() {
   // The processor's refusal of the last card sent, until the card is changed.
   const [refusal, setRefusal] = useState<string | null>(null);
   const fieldError = isExpiryInvalid ? EXPIRY_INVALID : refusal;
+  // A refusal is the answer to the seller's press: the focus goes to it once the send is over, and
+  // that says it. Only an error that comes up while typing is said by the live region.
+  const errorText = useRef<View>(null);
+  const isRefusalToFocus = useRef(false);
+  const isErrorLive = fieldError !== refusal;
+  useEffect(() => {
+    if (!isRefusalToFocus.current || isSubmitting || !refusal) return;
+    isRefusalToFocus.current = false;
+    moveFocus(errorText.current);
+  }, [refusal, isSubmitting]);
 
   useEffect(() => {
     if (isOnline === false) return;
@@ -86,7 +96,7 @@ export function CardDetailsScreen() {
       const savedNow = reloaded.status ? (toSavedCard(reloaded.data)?.id ?? null) : null;
       if ('error' in confirmed && (savedNow === null || savedNow === cardBefore)) {
         setRefusal(confirmed.error.localizedMessage);
-        dispatch(showError(confirmed.error.localizedMessage));
+        isRefusalToFocus.current = true;
         track('Card details - fail');
         return;
       }
@@ -143,11 +153,13 @@ export function CardDetailsScreen() {
           />
         </View>
         {/* Always drawn, so a reader hears a message as it appears in it. */}
-        <View nativeID={FIELD_ERROR_ID} accessibilityLiveRegion="polite" aria-live="polite">
+        <View nativeID={FIELD_ERROR_ID} accessibilityLiveRegion={isErrorLive ? 'polite' : 'none'} aria-live={isErrorLive ? 'polite' : 'off'}>
           {fieldError ? (
-            <Text size="small" color={ColorRoles.danger} testID="card_details.field_error">
-              {fieldError}
-            </Text>
+            <View ref={errorText} accessible>
+              <Text size="small" color={ColorRoles.danger} testID="card_details.field_error">
+                {fieldError}
+              </Text>
+            </View>
           ) : null}
         </View>
       </>

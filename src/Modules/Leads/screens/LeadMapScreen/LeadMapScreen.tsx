@@ -34,6 +34,7 @@ export function LeadMapView({ bindMap, bindList, ...state }: LeadMapState) {
               onMapReady={state.onMapReady}
               onMapLoaded={state.onMapReady}
               onTouchStart={state.onTouchStart}
+              accessibilityLabel="Map of your leads"
               testID="lead_map.map"
             >
               {mapLeads.map((lead) => (

@@ -12,6 +12,7 @@ import { useAppSelector } from '@/store/hooks';
 import { distances } from '@/store/slices/signup';
 
 import { useFieldScroll } from '../../hooks/useFieldScroll';
+import { useFocusAfterPick } from '../../hooks/useFocusAfterPick';
 import { LocationResults } from './LocationResults';
 import { useDistancePicker } from './useDistancePicker';
 import { useLocationCoverage } from './useLocationCoverage';
@@ -28,7 +29,8 @@ export function Location({ Submit, active }: LocationProps) {
   const scrollRef = useRef<ScrollView>(null);
   const scroll = useFieldScroll(scrollRef, 25);
   const coverage = useLocationCoverage(active);
-  const search = useLocationSearch(coverage.categoryId, scroll);
+  const { fieldRef, ...pickFocus } = useFocusAfterPick();
+  const search = useLocationSearch(coverage.categoryId, scroll, pickFocus);
   const picker = useDistancePicker(coverage.categoryId);
   const isNationwide = locationType === LocationTypes.nationwide;
 
@@ -59,6 +61,7 @@ export function Location({ Submit, active }: LocationProps) {
           </View>
           <View onLayout={scroll.onFieldLayout('location')}>
             <Input
+              ref={fieldRef}
               testID="signup.location.search"
               placeholder="Enter your location"
               maxLength={100}

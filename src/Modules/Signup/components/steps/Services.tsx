@@ -20,6 +20,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type SignupServiceRecord } from '@/tovu-api';
 
 import { useFieldScroll } from '../../hooks/useFieldScroll';
+import { useFocusAfterPick } from '../../hooks/useFocusAfterPick';
 
 export const SERVICE_SEARCH_DEBOUNCE_MS = 500;
 
@@ -38,6 +39,7 @@ export function Services({ countryCodeId, Submit }: ServicesProps) {
   const scrollRef = useRef<ScrollView>(null);
   const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
   const scroll = useFieldScroll(scrollRef, 25);
+  const { fieldRef, ...pickFocus } = useFocusAfterPick();
 
   useEffect(() => {
     analyticsTrackEvent('organic-seller-signup', 'Enter service - view');
@@ -70,6 +72,7 @@ export function Services({ countryCodeId, Submit }: ServicesProps) {
   };
 
   const onFocus = () => {
+    if (pickFocus.isReturning()) return;
     analyticsTrackEvent(flow, AnalyticsEvent.APP_SIGNUP_SERVICES_SCREEN_SERVICE_FIELD_FOCUSED);
     void dispatch(signupServicesSearch({ term: text, coid: countryCodeId }));
     scroll.onFieldFocus('service');
@@ -92,6 +95,7 @@ export function Services({ countryCodeId, Submit }: ServicesProps) {
     setText(typeof picked.name === 'string' ? picked.name : '');
     void dispatch(signupServiceSuggestedRadiusUpdate({ id: picked.id }));
     dispatch(signupLocationRemoteSet({ remote: picked.is_remote }));
+    pickFocus.returnFocus();
   };
 
   const renderServices = () => {
@@ -121,6 +125,7 @@ export function Services({ countryCodeId, Submit }: ServicesProps) {
       <Header title="What service do you provide?" text="Add the service you provide most regularly, you can add more services later." />
       <View onLayout={scroll.onFieldLayout('service')}>
         <Input
+          ref={fieldRef}
           testID="signup.services.search"
           placeholder="e.g. Personal Training, House Cleaning"
           maxLength={100}

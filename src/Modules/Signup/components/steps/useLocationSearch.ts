@@ -8,12 +8,17 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type SignupLocationRecord } from '@/tovu-api';
 
 import { type useFieldScroll } from '../../hooks/useFieldScroll';
+import { type useFocusAfterPick } from '../../hooks/useFocusAfterPick';
 import { useIsMounted } from '../../hooks/useIsMounted';
 
 const flow = AnalyticsGroup.APP_SIGNUP_FLOW;
 
 /** The place search of the location step: the typed term, its results, and the place picked from them. */
-export function useLocationSearch(categoryId: number | false, scroll: ReturnType<typeof useFieldScroll>) {
+export function useLocationSearch(
+  categoryId: number | false,
+  scroll: ReturnType<typeof useFieldScroll>,
+  pickFocus: Omit<ReturnType<typeof useFocusAfterPick>, 'fieldRef'>,
+) {
   const dispatch = useAppDispatch();
   const locationSearchTerm = useAppSelector((state) => state.signup.locationSearchTerm);
   const [isSearching, setIsSearching] = useState(false);
@@ -38,6 +43,7 @@ export function useLocationSearch(categoryId: number | false, scroll: ReturnType
   };
 
   const onFocus = () => {
+    if (pickFocus.isReturning()) return;
     analyticsTrackEvent(flow, AnalyticsEvent.APP_SIGNUP_LOCATIONS_SCREEN_LOCATION_FIELD_FOCUSED, { category_id: categoryId });
     dispatch(signupLocationSet({ location: null }));
     scroll.onFieldFocus('location');
@@ -58,6 +64,7 @@ export function useLocationSearch(categoryId: number | false, scroll: ReturnType
     dispatch(signupLocationSearchTermSet({ locationSearchTerm: typeof picked.name === 'string' ? picked.name : '' }));
     dispatch(signupLocationSet({ location: picked }));
     Keyboard.dismiss();
+    pickFocus.returnFocus();
   };
 
   return { isSearching, results, onChangeText, onFocus, onBlur, onPickLocation };
