@@ -6,9 +6,11 @@ import 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { appRecord } from './src/app/appRecord';
+import { QUIET_WARNINGS } from './src/app/quietWarnings';
 import Root, { whenFirstRenderDue } from './src/app/Root';
 
-LogBox.ignoreAllLogs();
+// Only the warnings named there, each with its reason: the rest show, so they get mended.
+LogBox.ignoreLogs(QUIET_WARNINGS.map(({ warning }) => warning));
 
 AppRegistry.registerComponent(appRecord.name, () => Root);
 

@@ -48,11 +48,12 @@ export const API_OPENER_POLICY = 'same-origin';
 
 /**
  * Browser features no page here uses are off, for the app and for every page it frames. The app
- * copies texts to the clipboard; that and full screen are left to its own origin only.
+ * copies texts to the clipboard; that and full screen are left to its own origin only. Only
+ * features the browser knows are named: Chromium warns in the console, on every reply, of each
+ * name it does not know (Web Bluetooth has no policy name there).
  */
 export const PERMISSIONS_POLICY: Record<string, string> = {
   accelerometer: '()',
-  bluetooth: '()',
   camera: '()',
   'clipboard-read': '()',
   'clipboard-write': '(self)',

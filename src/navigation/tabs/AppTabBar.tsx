@@ -44,7 +44,7 @@ export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabB
         const focused = index === state.index;
         const onPress = () => {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!focused && !event.defaultPrevented) navigation.dispatch({ ...CommonActions.navigate(route), target: state.key });
+          if (!focused && !event.defaultPrevented) navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
         };
         const color = focused ? Colors.darkBlue500 : Colors.grey500;
         const title = options.title ?? route.name;

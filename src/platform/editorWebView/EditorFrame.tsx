@@ -6,9 +6,11 @@ import { type EditorWebViewProps } from './types';
 /** The message type the page's bridge runs; anything else posted to it is ignored there. */
 export const EDITOR_SCRIPT_MESSAGE = 'tovu-editor-script';
 
-// The page keeps its own origin (it fetches its content from its server and the app checks that
-// origin on every message); it may not open windows, navigate the app or submit forms elsewhere.
-const SANDBOX = 'allow-scripts allow-same-origin';
+// A page of another origin keeps its own origin (it fetches its content from its server and the
+// app checks that origin on every message); it may not open windows, navigate the app or submit
+// forms elsewhere. A page of the app's own origin is the app's: a sandbox that lets it run scripts
+// as that origin could be lifted by the page itself (the browser warns of it), so none is set.
+const SANDBOX_OTHER_ORIGIN = 'allow-scripts allow-same-origin';
 
 /** The browser build's view of an outside page the app drives: a frame and a message channel. */
 export function EditorFrame({ ref, url, origin, title, onMessage, onLoadEnd, style, testID = 'editor_web_view' }: EditorWebViewProps) {
@@ -37,7 +39,16 @@ export function EditorFrame({ ref, url, origin, title, onMessage, onLoadEnd, sty
 
   return (
     <View style={[styles.fill, style]}>
-      <iframe ref={frame} src={url} title={title} sandbox={SANDBOX} referrerPolicy="no-referrer" onLoad={onLoadEnd} data-testid={testID} style={frameStyle} />
+      <iframe
+        ref={frame}
+        src={url}
+        title={title}
+        sandbox={origin === window.location.origin ? undefined : SANDBOX_OTHER_ORIGIN}
+        referrerPolicy="no-referrer"
+        onLoad={onLoadEnd}
+        data-testid={testID}
+        style={frameStyle}
+      />
     </View>
   );
 }
