@@ -14,7 +14,7 @@ const ZONE = 'Europe/London';
 /** A seller with enquiries set up: garden design in both areas, a booking tomorrow, a cancelled one, blocked times. */
 function sellerWithEnquiries(sandbox: Sandbox, tag: string) {
   const seller = addTestSeller(sandbox, tag);
-  Object.assign(seller.record, { avatar_url: 'https://example.com/logo.png', description: 'Gardens.', reviews_count: 8, reviews_score: 4.8 });
+  Object.assign(seller.record, { avatar_url: `${sandbox.url}/api/static/logos/gardens.svg`, description: 'Gardens.', reviews_count: 8, reviews_score: 4.8 });
   addService(sandbox.db.use(servicesCollection), seller.spfId, 12);
   addService(sandbox.db.use(servicesCollection), seller.spfId, 15);
   const london = 48001 + seller.spfId * 10;

@@ -215,6 +215,9 @@ function reviews(sandbox: Sandbox, seller: SellerAccount): void {
   );
 }
 
+/** A picture the sandbox draws, at its own address. */
+const picture = (sandbox: Sandbox, path: string) => `${sandbox.url}/api/static/${path}`;
+
 /**
  * A new seller with the data of a busy account (see the top of this file), in the United Kingdom
  * unless told otherwise, with a known password. Enquiries are off; `giveRichEnquiries` turns them on.
@@ -228,6 +231,7 @@ export function addRichSeller(sandbox: Sandbox, tag: string, { countryId = 236 }
     last_name: last,
     company: RICH_COMPANY_NAME,
     city: 'London',
+    avatar_url: picture(sandbox, 'logos/fitzgerald-okonkwo.svg'),
     description:
       'Family-run garden design and landscaping studio covering south-west London and the Sussex coast: planting plans, patios, fencing and tree work, from a first sketch to the last plant.',
     reviews_count: 12,
@@ -236,6 +240,15 @@ export function addRichSeller(sandbox: Sandbox, tag: string, { countryId = 236 }
   });
   const profile = sandbox.db.use(sellerProfiles).of(seller.userId);
   profile.userName = RICH_SELLER_NAME;
+  profile.images.push(
+    ...['garden-terrace', 'raised-beds', 'new-fence'].map((what, i) => ({
+      id: 500 + i,
+      url: picture(sandbox, `photos/${500 + i}-${what}.svg`),
+      name: `${what}.svg`,
+      type: 'image/svg+xml',
+      size: 4096,
+    })),
+  );
   const places = placesOf(sandbox, seller);
   const responses = boughtLeads(sandbox, seller);
   paidHistory(sandbox, seller);

@@ -83,7 +83,7 @@ export function giveBoughtLead(sandbox: Sandbox, seller: SellerAccount, projectI
  */
 export function addEnquiriesSeller(sandbox: Sandbox, tag: string): { seller: SellerAccount; place: number } {
   const seller = addTestSeller(sandbox, tag);
-  Object.assign(seller.record, { avatar_url: 'https://example.com/logo.png', description: 'Gardens.', reviews_count: 8, reviews_score: 4.8 });
+  Object.assign(seller.record, { avatar_url: `${sandbox.url}/api/static/logos/gardens.svg`, description: 'Gardens.', reviews_count: 8, reviews_score: 4.8 });
   addService(sandbox.db.use(servicesCollection), seller.spfId, 12);
   const place = 49002 + seller.spfId * 10;
   sellerLocations(sandbox.db.use(locationsCollection), seller.spfId).locations.push(londonPlace(place));

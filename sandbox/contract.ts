@@ -656,7 +656,9 @@ export const CONTRACT: Record<string, RouteContract> = {
 
   // Files the sandbox serves in place of the marketplace's file host
   'GET /api/static/uploads/:key/:name': file,
-  'GET /api/static/placeholder/:name': file,
+  'GET /api/static/photos/:name': file,
+  'GET /api/static/logos/:name': file,
+  'GET /api/static/icons/:name': file,
   'GET /api/static/flags/:name': file,
   'GET /api/static/video-thumbnails/vi/:id/mqdefault.jpg': file,
   'GET /api/static/documents/:id/:name': file,

@@ -1,8 +1,12 @@
 /**
- * Files the sandbox serves under /api/static: uploads, and stand-ins for pictures, documents,
- * flags and invoices that a real marketplace keeps on its file host.
+ * Files the sandbox serves under /api/static: uploads, and stand-ins for the pictures (photos,
+ * logos, flags, icons, video thumbnails), documents and invoices that a real marketplace keeps on
+ * its file host. Every picture is one the sandbox draws of what it names.
  */
 
+import { flagSvg } from '../pictures/flags';
+import { activityIconSvg } from '../pictures/glyphs';
+import { gardenPhotoSvg, logoSvg, videoThumbnailSvg } from '../pictures/scenes';
 import { SAMPLE_PDF } from '../seed/accreditation';
 import { invoicePdf } from '../seed/invoicePdf';
 import { invoicesCollection } from '../seed/invoices';
@@ -10,23 +14,6 @@ import { findUploadByKey } from '../seed/uploads';
 
 import { params } from './endpointHelpers';
 import { type RouteFamily } from './types';
-
-const PALETTE = ['#5B8DEF', '#47BF9C', '#F5AB1D', '#CF4156', '#8E6CEF', '#1D234F'];
-
-function escapeXml(value: string): string {
-  return value.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-/** A plain picture with a label, so a screen that shows pictures has something to draw. */
-export function placeholderSvg(label: string, width = 320, height = 240): string {
-  const colour = PALETTE[[...label].reduce((sum, c) => sum + c.charCodeAt(0), 0) % PALETTE.length];
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `<rect width="100%" height="100%" fill="${colour}"/>` +
-    `<text x="50%" y="50%" fill="#FFFFFF" font-family="sans-serif" font-size="18" text-anchor="middle" dominant-baseline="middle">${escapeXml(label)}</text>` +
-    '</svg>'
-  );
-}
 
 const files: RouteFamily = (app, ctx) => {
   const { db, reply: r } = ctx;
@@ -37,32 +24,31 @@ const files: RouteFamily = (app, ctx) => {
     return reply.code(200).type(file.mimetype).send(file.bytes);
   });
 
-  app.get('/static/placeholder/:name', async (req, reply) => {
-    const label = params(req)
-      .name.replace(/\.svg$/, '')
-      .replace(/^\d+-/, '')
-      .replace(/-/g, ' ');
-    return reply.code(200).type('image/svg+xml').send(placeholderSvg(label));
-  });
+  /** A drawn picture, named `<name>.svg`; `draw` answers undefined for a name it has no picture of. */
+  const drawn = (route: string, draw: (name: string) => string | undefined) =>
+    app.get(route, async (req, reply) => {
+      const name = /^(.+)\.svg$/.exec(params(req).name)?.[1];
+      const picture = name === undefined ? undefined : draw(name);
+      if (picture === undefined) return r.notFound(reply, 'File not found');
+      return reply.code(200).header('cache-control', 'public, max-age=3600').type('image/svg+xml').send(picture);
+    });
+
+  // A lead's attached photos and a profile's photos ("<id>-<what it shows>.svg").
+  drawn('/static/photos/:name', gardenPhotoSvg);
+  drawn('/static/logos/:name', logoSvg);
+  // The activity log's icons, by the kind of entry.
+  drawn('/static/icons/:name', activityIconSvg);
+  // The flags of the countries the sign-up offers, by two-letter code.
+  drawn('/static/flags/:name', flagSvg);
 
   // Stand-in for the video site's thumbnail host: one picture per video id.
-  app.get('/static/video-thumbnails/vi/:id/mqdefault.jpg', async (req, reply) => {
-    return reply
+  app.get('/static/video-thumbnails/vi/:id/mqdefault.jpg', async (req, reply) =>
+    reply
       .code(200)
+      .header('cache-control', 'public, max-age=3600')
       .type('image/svg+xml')
-      .send(placeholderSvg(`Video ${params(req).id}`, 320, 180));
-  });
-
-  app.get('/static/flags/:name', async (req, reply) => {
-    const locale = params(req)
-      .name.replace(/\.svg$/, '')
-      .toUpperCase()
-      .slice(0, 2);
-    return reply
-      .code(200)
-      .type('image/svg+xml')
-      .send(placeholderSvg(locale, 64, 48));
-  });
+      .send(videoThumbnailSvg(params(req).id)),
+  );
 
   // Documents are all the same one-page PDF; each invoice is drawn as its own.
   app.get('/static/documents/:id/:name', async (_req, reply) => reply.code(200).type('application/pdf').send(SAMPLE_PDF));

@@ -95,12 +95,16 @@ describe('place details', () => {
 });
 
 describe('static map pictures', () => {
-  it('answers with a picture of the asked size, labelled with its centre', async () => {
-    const res = await httpRequest(`${sandbox.url}${STATIC_MAP}?center=51.5,-0.12&size=900x618&path=fillcolor:purple%7Cweight:1&key=k`);
+  it('answers with a drawn map of the asked size, the pin and the coverage asked for, and no words', async () => {
+    const res = await httpRequest(
+      `${sandbox.url}${STATIC_MAP}?center=51.5,-0.12&size=900x618&markers=color:red%7C51.5,-0.12&path=fillcolor:purple%7Cweight:1&key=k`,
+    );
     expect(res.status).toBe(200);
     expect(res.headers['content-type']).toContain('image/svg+xml');
-    expect(res.body).toContain('width="900" height="618"');
-    expect(res.body).toContain('Map of 51.5,-0.12');
+    expect(res.body).toMatch(/^<svg [^>]*width="900" height="618"/);
+    expect(res.body).toContain('fill="#800080"');
+    expect(res.body).toContain('fill="#EA4335"');
+    expect(res.body).not.toContain('<text');
   });
 
   it.each([

@@ -8,10 +8,10 @@
 
 import { type FastifyReply } from 'fastify';
 
+import { staticMapSvg } from '../pictures/scenes';
 import { CANNED_PLACES, type CannedPlace, descriptionOf, searchPlaces } from '../seed/places';
 
 import { query } from './endpointHelpers';
-import { placeholderSvg } from './files';
 import { type RouteFamily } from './types';
 
 /** Everything the service serves lives under this path; the web build's maps host is the sandbox's origin. */
@@ -91,8 +91,9 @@ const places: RouteFamily = (app) => {
     return reply.code(200).send({ html_attributions: [], result, status: 'OK' });
   });
 
-  // A plain picture of the asked size, labelled with its centre. The address is answered as sent,
-  // so a test reads `center`, `size` and `path` from it.
+  // A drawn map of the asked size: a country from far at a low zoom, else streets, with a pin for
+  // markers and the outline of a path's coverage. The address is answered as sent, so a test reads
+  // `center`, `size` and `path` from it.
   app.get(STATIC_MAP_PATH, async (req, reply) => {
     const q = query(req);
     if (!hasKey(q)) return reply.code(403).type('text/plain').send('The Google Maps Platform server rejected your request. An API key is required.');
@@ -104,11 +105,16 @@ const places: RouteFamily = (app) => {
         .type('text/plain')
         .send("The Google Maps Platform server rejected your request. Invalid request. Missing or invalid the 'size' parameter.");
     }
-    const label = q.get('center') ? `Map of ${q.get('center')}` : 'Map';
-    return reply
-      .code(200)
-      .type('image/svg+xml')
-      .send(placeholderSvg(label, width, height));
+    const zoom = Number(q.get('zoom') ?? Number.NaN);
+    const picture = staticMapSvg({
+      width,
+      height,
+      center: q.get('center') ?? '',
+      zoom: Number.isFinite(zoom) ? zoom : null,
+      markers: q.has('markers'),
+      path: q.get('path'),
+    });
+    return reply.code(200).type('image/svg+xml').send(picture);
   });
 };
 

@@ -20,22 +20,31 @@ function sendPage(reply: FastifyReply, html: string): FastifyReply {
   return reply.header('cache-control', 'no-store').type('text/html; charset=utf-8').send(html);
 }
 
-/** Where the web site keeps the tutorials' animations; the app's tutorial pages name these paths. */
+/** Where the web site keeps the tutorials' animations and the map tab's picture; the app's tutorial pages name these paths. */
 export const TUTORIAL_MEDIA_PATH = '/lottie';
+/** The pictures of the enquiries and custom-status introductions. */
+export const INTRODUCTION_PICTURES_PATH = '/enquiries';
 /** The premium screen's sample seller pictures. */
 export const SAMPLE_SELLERS_PATH = '/images/orvane';
 
 const STATIC_DIR = path.join(__dirname, '..', 'static');
 
+const TYPES: Record<string, string> = { '.json': 'application/json', '.png': 'image/png' };
+
 /** The project's own media files in one folder, read once: only these names are served, so no path reaches the disk. */
-function mediaFolder(folder: string): Map<string, Buffer> {
+function mediaFolder(folder: string): Map<string, { bytes: Buffer; type: string }> {
   const dir = path.join(STATIC_DIR, folder);
-  return new Map(readdirSync(dir).map((name) => [name, readFileSync(path.join(dir, name))]));
+  return new Map(
+    readdirSync(dir)
+      .filter((name) => path.extname(name) in TYPES)
+      .map((name) => [name, { bytes: readFileSync(path.join(dir, name)), type: TYPES[path.extname(name)] }]),
+  );
 }
 
-const MEDIA: { path: string; files: Map<string, Buffer>; type: string }[] = [
-  { path: TUTORIAL_MEDIA_PATH, files: mediaFolder('lottie'), type: 'application/json' },
-  { path: SAMPLE_SELLERS_PATH, files: mediaFolder('images/orvane'), type: 'image/png' },
+const MEDIA: { path: string; files: Map<string, { bytes: Buffer; type: string }> }[] = [
+  { path: TUTORIAL_MEDIA_PATH, files: mediaFolder('lottie') },
+  { path: INTRODUCTION_PICTURES_PATH, files: mediaFolder('enquiries') },
+  { path: SAMPLE_SELLERS_PATH, files: mediaFolder('images/orvane') },
 ];
 
 const webSite: RouteFamily = (app) => {
@@ -43,7 +52,7 @@ const webSite: RouteFamily = (app) => {
     app.get<{ Params: { name: string } }>(`${media.path}/:name`, async (req, reply) => {
       const file = media.files.get(req.params.name);
       if (!file) return replyHelpers.notFound(reply, `No file ${req.params.name}`);
-      return reply.header('cache-control', 'public, max-age=3600').type(media.type).send(file);
+      return reply.header('cache-control', 'public, max-age=3600').type(file.type).send(file.bytes);
     });
   }
 

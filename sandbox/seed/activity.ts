@@ -34,6 +34,17 @@ export type ActivityInput = {
 
 let counter = 0;
 
+/** A light tint of each icon's own colour, behind it in the log. */
+const ICON_BACKGROUNDS: Partial<Record<string, string>> = {
+  phone: '#e0ecfd',
+  sms: '#eee8fd',
+  quote: '#fcf0d8',
+  reminder: '#fbe3e7',
+  status_pending: '#fbe3e7',
+  status_hired: '#dcefe3',
+  purchased: '#dcefe3',
+};
+
 /** The most entries one response's log keeps. */
 export const ACTIVITY_MAX_ENTRIES = 1000;
 
@@ -41,7 +52,7 @@ function log(response: SandboxResponse): ActivityEntry[] {
   if (!response.activity) {
     // Every response starts with its purchase, at the time it was bought.
     response.activity = [];
-    append(response, { type: 'project_purchased', message: 'You purchased this lead', icon: 'purchased', background: '#dcefe3', at: response.createdAt });
+    append(response, { type: 'project_purchased', message: 'You purchased this lead', icon: 'purchased', at: response.createdAt });
   }
   return response.activity;
 }
@@ -57,7 +68,7 @@ function append(response: SandboxResponse, input: ActivityInput): ActivityEntry 
     content: input.content ?? '',
     timestamp: Math.floor((input.at ?? new Date()).getTime() / 1000),
     actor: { name: actor, avatar_url: '', default_letter: actor.slice(0, 1).toUpperCase() },
-    icon: { name, png: `/api/static/placeholder/icon-${encodeURIComponent(name)}.svg`, background: input.background ?? '#e8ecf4' },
+    icon: { name, png: `/api/static/icons/${encodeURIComponent(name)}.svg`, background: input.background ?? ICON_BACKGROUNDS[name] ?? '#e8ecf4' },
   };
   if (input.additional_data) entry.additional_data = input.additional_data;
   const entries = response.activity ?? [];

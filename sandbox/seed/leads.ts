@@ -107,7 +107,7 @@ export function wireTime(date: Date): string {
 }
 
 function image(id: number, name: string): ImageEntry {
-  return { id, image: `/api/static/placeholder/${id}-${name}.svg`, extension: 'png' };
+  return { id, image: `/api/static/photos/${id}-${name}.svg`, extension: 'png' };
 }
 
 function file(id: number, filename: string): FileEntry {
