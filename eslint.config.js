@@ -101,7 +101,7 @@ const dataCastRules = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/', 'dist-test/', 'node_modules/', 'test-results/', 'playwright-report/', '.expo/', '.bench/'],
+    ignores: ['dist/', 'dist-test/', 'node_modules/', 'test-results/', 'playwright-report/', '.expo/', '.bench/', 'gallery/'],
   },
   {
     rules: {

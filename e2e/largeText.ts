@@ -1,6 +1,7 @@
 /**
  * A phone's larger-text setting, in the browser: every font size and line height the app draws is
- * multiplied, as the platform does for text that may scale. The browser build writes its styles as
+ * multiplied, as the platform does for text that may scale (icon glyphs may not, and keep their
+ * size). The browser build writes its styles as
  * rules in style sheets and as inline styles; both are scaled as they appear, each value once.
  *
  *   await withLargeText(page);   // before page.goto
@@ -41,8 +42,10 @@ export async function withLargeText(page: Page, scale = 2): Promise<void> {
       return at;
     };
 
+    // Icon glyphs keep their size: the icon set turns font scaling off for them.
+    const ICON_FONT = /material/i;
     const scaleElement = (element: Element) => {
-      if (element instanceof HTMLElement && element.style.length > 0) scaleBlock(element.style);
+      if (element instanceof HTMLElement && element.style.length > 0 && !ICON_FONT.test(element.style.fontFamily)) scaleBlock(element.style);
     };
 
     new MutationObserver((mutations) => {

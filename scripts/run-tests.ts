@@ -17,7 +17,7 @@ const BIN = path.join(ROOT, 'node_modules', '.bin');
 type Suite = { name: string; command: string; args: string[]; env?: Record<string, string> };
 type Outcome = { name: string; code: number; seconds: number; output: string };
 
-const GENERATED_DIRS = ['test-results', 'playwright-report', '.expo', '.bench', 'dist', 'dist-test'];
+const GENERATED_DIRS = ['test-results', 'playwright-report', '.expo', '.bench', 'dist', 'dist-test', 'gallery'];
 
 // Jest and Playwright share the cores; each takes about half.
 const halfTheCores = String(Math.max(1, Math.floor(os.cpus().length / 2)));
