@@ -6,6 +6,7 @@ import { enquiriesCollection, sellerEnquiries, sellerZoneInstant } from '../sand
 import { locationsCollection, sellerLocations } from '../sandbox/seed/locations';
 import { addService, servicesCollection } from '../sandbox/seed/services';
 
+import { pickDay } from './enquiriesSteps';
 import { expect, routeName, storeDemoToken, test } from './fixtures';
 import { addTestSeller, brightonPlace, londonPlace } from './sellers';
 
@@ -125,7 +126,7 @@ test.describe('enquiries schedule', () => {
     const screen = page.getByTestId('enquiries-block-out-time-screen');
     await expect(screen).toBeVisible();
     await page.getByTestId('block-out-date-button').click();
-    await page.getByTestId(`date-time-picker-modal.day.${londonDay(4)}`).click();
+    await pickDay(page, londonDay(4));
     await pickTime(page, 'block-out-start-button', 17, 0);
     await expect(page.getByTestId('block-out-time-error')).toHaveText('Start time must be before end time.');
     await expect(screen.getByTestId('screen-footer-primary')).toBeDisabled();
@@ -142,7 +143,7 @@ test.describe('enquiries schedule', () => {
     // The whole of the day after.
     await page.getByTestId('enquiries-schedule-screen').getByTestId('screen-footer-primary').click();
     await page.getByTestId('block-out-date-button').click();
-    await page.getByTestId(`date-time-picker-modal.day.${londonDay(5)}`).click();
+    await pickDay(page, londonDay(5));
     await page.getByTestId('all-day-switch').click();
     await page.getByTestId('enquiries-block-out-time-screen').getByTestId('screen-footer-primary').click();
     await expect.poll(() => added().length).toBe(2);
@@ -347,7 +348,7 @@ test.describe('enquiries failures', () => {
     await openSchedule(page, sandbox, seller);
     await page.getByTestId('enquiries-schedule-screen').getByTestId('screen-footer-primary').click();
     await page.getByTestId('block-out-date-button').click();
-    await page.getByTestId(`date-time-picker-modal.day.${londonDay(6)}`).click();
+    await pickDay(page, londonDay(6));
     await pickTime(page, 'block-out-start-button', 14, 30);
     await faults.set({ method: 'POST', path: `/bookings/seller/${seller.spfId}/blocked-times`, status: 500, times: 1 });
     const save = page.getByTestId('enquiries-block-out-time-screen').getByTestId('screen-footer-primary');
@@ -372,7 +373,7 @@ test.describe('enquiries failures', () => {
     const count = sellerEnquiries(sandbox.db, seller.spfId).schedule.length;
     await page.getByTestId('enquiries-schedule-screen').getByTestId('screen-footer-primary').click();
     await page.getByTestId('block-out-date-button').click();
-    await page.getByTestId(`date-time-picker-modal.day.${londonDay(6)}`).click();
+    await pickDay(page, londonDay(6));
     // Slow replies leave time for the second press.
     await faults.set({ method: 'POST', path: `/bookings/seller/${seller.spfId}/blocked-times`, delayMs: 800, times: 2 });
     await page.getByTestId('enquiries-block-out-time-screen').getByTestId('screen-footer-primary').dblclick();

@@ -28,3 +28,14 @@ export async function toQuestionsStep(page: Page, place: number): Promise<void> 
   await page.getByTestId('accordion-budget-button').click();
   await page.getByTestId('checkbox-budget-1212').click();
 }
+
+/** In the open date picker: pages on to the month of `day` ("2026-05-13") and picks it. */
+export async function pickDay(page: Page, day: string): Promise<void> {
+  const prefix = 'date-time-picker-modal.day.';
+  const firstDay = page.locator(`[data-testid^="${prefix}"]`).first();
+  const shownMonth = ((await firstDay.getAttribute('data-testid')) ?? '').slice(prefix.length, prefix.length + 7);
+  const monthNumber = (month: string) => Number(month.slice(0, 4)) * 12 + Number(month.slice(5, 7));
+  const ahead = monthNumber(day.slice(0, 7)) - monthNumber(shownMonth);
+  for (let i = 0; i < ahead; i += 1) await page.getByTestId('date-time-picker-modal.next_month').click();
+  await page.getByTestId(`${prefix}${day}`).click();
+}

@@ -8,7 +8,7 @@ import { locationsCollection, sellerLocations } from '../sandbox/seed/locations'
 import { addService, servicesCollection } from '../sandbox/seed/services';
 
 import { expect, storeDemoToken, test } from './fixtures';
-import { openEnquiries } from './enquiriesSteps';
+import { openEnquiries, pickDay } from './enquiriesSteps';
 import { addTestSeller, brightonPlace, giveTestSellerCard, londonPlace } from './sellers';
 
 /**
@@ -63,7 +63,7 @@ test.describe('a garbled reply to a save', () => {
     await expect(page.getByTestId('enquiries-schedule-screen')).toBeVisible();
     await page.getByTestId('enquiries-schedule-screen').getByTestId('screen-footer-primary').click();
     await page.getByTestId('block-out-date-button').click();
-    await page.getByTestId(`date-time-picker-modal.day.${londonDay(6)}`).click();
+    await pickDay(page, londonDay(6));
     await pickTime(page, 'block-out-start-button', 14, 30);
     await pickTime(page, 'block-out-end-button', 17, 0);
     await faults.set({ method: 'POST', path: `/bookings/seller/${seller.spfId}/blocked-times`, status: 200, body: GARBLED, times: 1 });

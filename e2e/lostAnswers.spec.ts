@@ -13,7 +13,7 @@ import { addService, sellerServices, servicesCollection } from '../sandbox/seed/
 import { type Sandbox } from '../sandbox/server';
 
 import { expect, openRoute, openWelcome, type RemoteFlags, startSignup, storeDemoToken, test } from './fixtures';
-import { footer, openEnquiries, toQuestionsStep } from './enquiriesSteps';
+import { footer, openEnquiries, pickDay, toQuestionsStep } from './enquiriesSteps';
 import { addEnquiriesSeller, addTestSeller, giveBoughtLead, giveTestSellerCard, giveTestSellerService } from './sellers';
 import { spoilFirstAnswer } from './spoilFirstAnswer';
 import { sentEmailsOf, sentSmsOf, templatesOf } from './templates';
@@ -70,7 +70,7 @@ const cases: Case[] = [
       await openEnquiries(page, sandbox, seller);
       await footer(page, 'enquiries-schedule-screen').click();
       await page.getByTestId('block-out-date-button').click();
-      await page.getByTestId(`date-time-picker-modal.day.${londonDay(6)}`).click();
+      await pickDay(page, londonDay(6));
       await page.getByTestId('all-day-switch').click();
       return {
         pattern: `**/api/bookings/seller/${seller.spfId}/blocked-times`,

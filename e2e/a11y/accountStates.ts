@@ -382,6 +382,15 @@ export const accountStates: ScreenState[] = [
     'block-out-start-button-modal.hour.13',
   ),
   enquiries(
+    'Block out time, the date picker open',
+    async (page) => {
+      await page.getByTestId('enquiries-schedule-screen').getByTestId('screen-footer-primary').click();
+      await page.getByTestId('block-out-date-button').click();
+      await dialogShown(page);
+    },
+    'date-time-picker-modal.grid',
+  ),
+  enquiries(
     'Block out time',
     (page) => page.getByTestId('enquiries-schedule-screen').getByTestId('screen-footer-primary').click(),
     'enquiries-block-out-time-screen',

@@ -18,6 +18,7 @@ export * from './button';
 export * from './bottom-view';
 export { Checkbox } from './checkbox';
 export { RadioButton, RadioGlyph } from './radio-button';
+export { RadioGroup } from './radio-group';
 export { HiddenGlyph } from './a11y/HiddenGlyph';
 export { useAccessibilityHint } from './a11y/useAccessibilityHint';
 export { moveFocus } from './a11y/moveFocus';

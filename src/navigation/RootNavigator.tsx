@@ -147,6 +147,8 @@ export function RootNavigator({ onDidMount }: RootNavigatorProps) {
   useEffect(() => startOnceLoaded(() => import('@/platform/hiddenScreens').then((m) => m.keepHiddenScreensInert)), []);
   // Space presses every tab, checkbox and switch, as Enter does.
   useEffect(() => startOnceLoaded(() => import('@/design-system/keyboard/spaceActivatesControls').then((m) => m.spaceActivatesControls)), []);
+  // Each radio group is one Tab stop, moved within by the arrows.
+  useEffect(() => startOnceLoaded(() => import('@/design-system/keyboard/radioGroups').then((m) => m.radioGroups)), []);
   // A new screen's heading takes the focus, and after a back the control that opened the screen left, not the page body.
   useEffect(() => startOnceLoaded(() => import('@/navigation/screenFocus').then((m) => m.startScreenFocus)), []);
 

@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 import { focusNewScreen } from './focusNewScreen';
-import { drawEveryElement, nextFrame } from './testing/jsdomScreens';
+import { drawEveryElement, nextFrame } from '@/design-system/testing/jsdomLayout';
 
 beforeAll(drawEveryElement);
 

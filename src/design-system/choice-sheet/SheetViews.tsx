@@ -5,6 +5,7 @@ import { modalDialogProps } from '../dialog/useDialog';
 import { MIN_PRESS_AREA } from '../internal/pressable';
 import { Divider } from '../list-item/Divider';
 import { RadioGlyph } from '../radio-button/RadioButton';
+import { RadioGroup } from '../radio-group/RadioGroup';
 import { Text } from '../text/Text';
 import { toOpacityColor } from '../theme/opacity';
 import { ColorRoles } from '../theme/roles';
@@ -77,7 +78,8 @@ export function ChoiceSheetView({ title, isTitleHidden = false, options, chosenI
         </Text>
       )}
       <ScrollView style={styles.list}>
-        <View accessibilityRole="radiogroup" accessibilityLabel={title}>
+        {/* Without a footer to confirm, a choice is taken at once: the arrows only move. */}
+        <RadioGroup label={title} choosesOn={footer ? 'arrows' : 'press'}>
           {options.map((option, index) => {
             const isChosen = option.id === chosenId;
             return (
@@ -103,7 +105,7 @@ export function ChoiceSheetView({ title, isTitleHidden = false, options, chosenI
               </View>
             );
           })}
-        </View>
+        </RadioGroup>
       </ScrollView>
       {footer}
     </Frame>

@@ -1,35 +1,39 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
+import { atTimeOf, dayAfterKey, dayKey, isBeforeMinimum, monthWeeks, notBefore } from './calendarGrid';
 import { type DateTimePickerModalProps } from './types';
 
 export { type DateTimePickerModalProps } from './types';
 
 /**
- * The modal date picker in the browser and under Jest: phones use the platform's own. It lists the
- * days from the earliest allowed one, so a tap picks a day.
+ * The modal date picker in the browser and under Jest: phones use the platform's own. A month's
+ * grid as the date-picker dialog pattern has it: the grid is one Tab stop (the focused day), the
+ * arrows move by a day or a week, Home and End to the week's ends, Page Up and Page Down by a month
+ * (with Shift a year), Enter or Space picks the day; the month buttons page too. Days before the
+ * earliest allowed one can't be picked.
  */
 
-const DAYS_OFFERED = 90;
+const WEEKDAYS = [
+  ['Mo', 'Monday'],
+  ['Tu', 'Tuesday'],
+  ['We', 'Wednesday'],
+  ['Th', 'Thursday'],
+  ['Fr', 'Friday'],
+  ['Sa', 'Saturday'],
+  ['Su', 'Sunday'],
+] as const;
 
-const dayKey = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-
-/** The days offered, from the earliest allowed (or the chosen day) on, at the chosen time of day. */
-export function pickerDays(date: Date, minimumDate: Date | undefined, count = DAYS_OFFERED): Date[] {
-  const first = minimumDate && minimumDate > date ? minimumDate : (minimumDate ?? date);
-  const days: Date[] = [];
-  for (let i = 0; i < count; i += 1) {
-    const day = new Date(first);
-    day.setDate(first.getDate() + i);
-    day.setHours(date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds());
-    days.push(day);
-  }
-  return days;
-}
-
-const label = (date: Date) => date.toLocaleDateString('en-GB', { weekday: 'short', day: 'numeric', month: 'long', year: 'numeric' });
+const label = (date: Date) => date.toLocaleDateString('en-GB', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' });
+const monthName = (date: Date) => date.toLocaleDateString('en-GB', { month: 'long', year: 'numeric' });
 
 /** The dialog's name: what it asks and the chosen day's month, not every day it lists. */
-export const pickerTitle = (date: Date) => `Choose a day, ${date.toLocaleDateString('en-GB', { month: 'long', year: 'numeric' })}`;
+export const pickerTitle = (date: Date) => `Choose a day, ${monthName(date)}`;
+
+/** The browser's own grid roles and keys; React Native's types know neither. */
+const web = (props: Record<string, unknown>) => props as ViewProps;
+
+type KeyEvent = { key: string; shiftKey?: boolean; preventDefault: () => void; nativeEvent?: { shiftKey?: boolean } };
 
 export function DateTimePickerModal({
   isVisible,
@@ -40,30 +44,121 @@ export function DateTimePickerModal({
   testID = 'date-time-picker-modal',
 }: DateTimePickerModalProps) {
   if (!isVisible) return null;
+  return <DayGrid date={date} minimumDate={minimumDate} onConfirm={onConfirm} onCancel={onCancel} testID={testID} />;
+}
+
+function DayGrid({
+  date,
+  minimumDate,
+  onConfirm,
+  onCancel,
+  testID,
+}: Required<Pick<DateTimePickerModalProps, 'date' | 'onConfirm' | 'onCancel' | 'testID'>> & { minimumDate?: Date }) {
   const chosen = dayKey(date);
+  const [focused, setFocused] = useState(() => notBefore(date, minimumDate));
+  const cells = useRef(new Map<string, HTMLElement | null>());
+  // The focused day takes the focus as the grid opens and after each move, also into another month.
+  const [hasMoved, setHasMoved] = useState(0);
+  const focusedKey = dayKey(focused);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => cells.current.get(focusedKey)?.focus?.());
+    return () => cancelAnimationFrame(frame);
+  }, [focusedKey, hasMoved]);
+
+  const moveTo = (next: Date) => {
+    setFocused(next);
+    setHasMoved((count) => count + 1);
+  };
+  const pick = (day: Date) => {
+    if (!isBeforeMinimum(day, minimumDate)) onConfirm(day);
+  };
+  const onGridKeyDown = (event: KeyEvent) => {
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      pick(focused);
+      return;
+    }
+    const next = dayAfterKey(event.key, Boolean(event.shiftKey ?? event.nativeEvent?.shiftKey), focused, minimumDate);
+    if (next === null) return;
+    event.preventDefault();
+    moveTo(next);
+  };
+  const previousMonth = dayAfterKey('PageUp', false, focused, minimumDate)!;
+  const canGoBack = dayKey(previousMonth).slice(0, 7) !== focusedKey.slice(0, 7);
+  const headingId = `${testID}-month`;
+
   return (
     // In the browser the modal's frame is the dialog (focus in and kept, Escape, focus back); this is its name.
     <Modal transparent visible animationType="fade" onRequestClose={onCancel} accessibilityLabel={pickerTitle(date)}>
       <View style={styles.backdrop} testID={testID}>
         <View style={styles.card}>
-          <ScrollView style={styles.list}>
-            {pickerDays(date, minimumDate).map((day) => {
-              const key = dayKey(day);
-              return (
-                <Pressable
-                  key={key}
-                  testID={`${testID}.day.${key}`}
-                  accessibilityRole="button"
-                  // A button has no chosen state of its own: the chosen day says so in its name.
-                  accessibilityLabel={key === chosen ? `${label(day)}, chosen` : label(day)}
-                  onPress={() => onConfirm(day)}
-                  style={[styles.day, key === chosen && styles.chosen]}
-                >
-                  <Text style={styles.dayText}>{label(day)}</Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
+          <View style={styles.monthRow}>
+            <Pressable
+              testID={`${testID}.previous_month`}
+              accessibilityRole="button"
+              accessibilityLabel="Previous month"
+              disabled={!canGoBack}
+              onPress={() => moveTo(previousMonth)}
+              style={styles.monthButton}
+            >
+              <Text style={[styles.monthArrow, !canGoBack && styles.off]}>‹</Text>
+            </Pressable>
+            <Text nativeID={headingId} style={styles.month} testID={`${testID}.month`} accessibilityLiveRegion="polite">
+              {monthName(focused)}
+            </Text>
+            <Pressable
+              testID={`${testID}.next_month`}
+              accessibilityRole="button"
+              accessibilityLabel="Next month"
+              onPress={() => moveTo(dayAfterKey('PageDown', false, focused, minimumDate)!)}
+              style={styles.monthButton}
+            >
+              <Text style={styles.monthArrow}>›</Text>
+            </Pressable>
+          </View>
+          <View {...web({ role: 'grid', 'aria-labelledby': headingId, onKeyDown: onGridKeyDown })} testID={`${testID}.grid`}>
+            <View {...web({ role: 'row' })} style={styles.week}>
+              {WEEKDAYS.map(([short, full]) => (
+                <View key={short} {...web({ role: 'columnheader', 'aria-label': full })} style={styles.cell}>
+                  <Text style={styles.weekday}>{short}</Text>
+                </View>
+              ))}
+            </View>
+            {monthWeeks(focused).map((week) => (
+              <View key={dayKey(week.find((day) => day !== null)!)} {...web({ role: 'row' })} style={styles.week}>
+                {week.map((day, index) => {
+                  if (!day) return <View key={`blank-${index}`} {...web({ role: 'gridcell' })} style={styles.cell} />;
+                  const key = dayKey(day);
+                  const isOff = isBeforeMinimum(day, minimumDate);
+                  const at = atTimeOf(day, focused);
+                  return (
+                    <Pressable
+                      key={key}
+                      ref={(cell) => {
+                        cells.current.set(key, cell as unknown as HTMLElement | null);
+                      }}
+                      testID={`${testID}.day.${key}`}
+                      {...web({
+                        role: 'gridcell',
+                        'aria-selected': key === chosen,
+                        'aria-disabled': isOff || undefined,
+                        'aria-label': label(day),
+                        // One Tab stop: the focused day; the keys reach the others.
+                        tabIndex: key === focusedKey ? 0 : -1,
+                      })}
+                      onPress={isOff ? undefined : () => pick(at)}
+                      onFocus={() => {
+                        if (key !== focusedKey) setFocused(at);
+                      }}
+                      style={[styles.cell, key === chosen && styles.chosen, key === focusedKey && styles.focusedDay]}
+                    >
+                      <Text style={[styles.dayText, isOff && styles.off]}>{day.getDate()}</Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            ))}
+          </View>
           <Pressable testID={`${testID}.cancel`} accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel} style={styles.cancel}>
             <Text style={styles.cancelText}>Cancel</Text>
           </Pressable>
@@ -75,11 +170,18 @@ export function DateTimePickerModal({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)', padding: 24 },
-  card: { width: '100%', maxWidth: 360, maxHeight: '80%', borderRadius: 12, backgroundColor: 'white', padding: 12 },
-  list: { flexGrow: 0 },
-  day: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 8 },
+  card: { width: '100%', maxWidth: 360, borderRadius: 12, backgroundColor: 'white', padding: 12 },
+  monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  monthButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  monthArrow: { fontSize: 24, color: 'royalblue' },
+  month: { fontSize: 16, fontWeight: '600', color: 'black' },
+  week: { flexDirection: 'row', justifyContent: 'space-between' },
+  cell: { width: 44, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
+  weekday: { fontSize: 13, color: '#555' },
   chosen: { backgroundColor: 'rgba(65,105,225,0.15)' },
+  focusedDay: { borderWidth: 1, borderColor: 'royalblue' },
   dayText: { fontSize: 16, color: 'black' },
+  off: { color: '#767676' },
   cancel: { paddingVertical: 12, alignItems: 'center' },
   cancelText: { fontSize: 16, color: 'royalblue' },
 });

@@ -1,1 +1,1 @@
-export { DateTimePickerModal, type DateTimePickerModalProps, pickerDays } from './DateTimePickerModal';
+export { DateTimePickerModal, type DateTimePickerModalProps } from './DateTimePickerModal';

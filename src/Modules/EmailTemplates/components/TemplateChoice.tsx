@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, ColorRoles, Spinner, Text } from '@/design-system';
+import { Button, ColorRoles, RadioGroup, Spinner, Text } from '@/design-system';
 
 import { type TemplateListView } from '../model/templateModel';
 
@@ -52,29 +52,31 @@ export function TemplateChoice<T extends Choosable>({
           </View>
         ) : null}
         {list.isEmpty ? <Text color={ColorRoles.textMuted}>{`You have no ${kind} templates yet`}</Text> : null}
-        {list.templates.map((template) => {
-          const isSelected = selectedId === template.id;
-          return (
-            <Pressable
-              key={String(template.id)}
-              style={[styles.box, isSelected ? styles.selected : null]}
-              onPress={() => onSelect(template)}
-              accessibilityRole="radio"
-              aria-checked={isSelected}
-              accessibilityLabel={labelOf(template)}
-              testID={`${testID}.item.${String(template.id)}`}
-            >
-              <Text weight="medium" color={isSelected ? ColorRoles.primary : ColorRoles.text}>
-                {labelOf(template)}
-              </Text>
-              {isOneClickOn && template.is_default ? (
-                <Text size="small" color={ColorRoles.textMuted}>
-                  One-click response
+        <RadioGroup label={`Select your template to send to ${buyerName}`}>
+          {list.templates.map((template) => {
+            const isSelected = selectedId === template.id;
+            return (
+              <Pressable
+                key={String(template.id)}
+                style={[styles.box, isSelected ? styles.selected : null]}
+                onPress={() => onSelect(template)}
+                accessibilityRole="radio"
+                aria-checked={isSelected}
+                accessibilityLabel={labelOf(template)}
+                testID={`${testID}.item.${String(template.id)}`}
+              >
+                <Text weight="medium" color={isSelected ? ColorRoles.primary : ColorRoles.text}>
+                  {labelOf(template)}
                 </Text>
-              ) : null}
-            </Pressable>
-          );
-        })}
+                {isOneClickOn && template.is_default ? (
+                  <Text size="small" color={ColorRoles.textMuted}>
+                    One-click response
+                  </Text>
+                ) : null}
+              </Pressable>
+            );
+          })}
+        </RadioGroup>
       </ScrollView>
       <View style={styles.footer}>
         <Button type="text" onPress={onPreview} testID={`${testID}.preview`}>

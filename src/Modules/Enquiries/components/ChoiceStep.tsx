@@ -3,7 +3,7 @@ import { type ReactNode, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { analyticsTrackEvent } from '@/analytics';
-import { Alert, Button, Checkbox, ColorRoles, Divider, ListSection, RadioButton } from '@/design-system';
+import { Alert, Button, Checkbox, ColorRoles, Divider, ListSection, RadioButton, RadioGroup } from '@/design-system';
 import { type EnquiriesScreenTexts } from '@/featureFlags/types';
 
 import { type ContactMethodSlug } from '../model/contactMethods';
@@ -81,6 +81,33 @@ export function ChoiceStep<TItem extends { id: ChoiceId }>({
     onChoose?.(item, !isMultiple || !wasChosen);
   };
 
+  // One choice: its radios are one group; several: check boxes, each its own.
+  const rows = items.map((item, index) => {
+    const isChosen = chosen.includes(item.id);
+    const label = itemLabel(item);
+    return (
+      <View key={String(item.id)}>
+        <Pressable
+          testID={`list-item-${item.id}`}
+          accessibilityRole={isMultiple ? 'checkbox' : 'radio'}
+          accessibilityLabel={label}
+          accessibilityState={{ checked: isChosen }}
+          // The browser build reads the chosen state from here only.
+          aria-checked={isChosen}
+          onPress={() => press(item)}
+          style={[styles.row, isMultiple ? styles.checkRow : styles.radioRow]}
+        >
+          {/* The row is the one control; the box only shows its state. */}
+          <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
+            {isMultiple ? <Checkbox checked={isChosen} accessibilityLabel={label} /> : <RadioButton selected={isChosen} accessibilityLabel={label} />}
+          </View>
+          {renderLabel(item, isChosen)}
+        </Pressable>
+        {index < items.length - 1 ? <Divider /> : null}
+      </View>
+    );
+  });
+
   return (
     <StepFrame
       testID={`enquiries-${name}-screen`}
@@ -99,31 +126,7 @@ export function ChoiceStep<TItem extends { id: ChoiceId }>({
       <View style={styles.body}>
         {items.length > 0 ? (
           <ListSection border="medium" withShadow={false}>
-            {items.map((item, index) => {
-              const isChosen = chosen.includes(item.id);
-              const label = itemLabel(item);
-              return (
-                <View key={String(item.id)}>
-                  <Pressable
-                    testID={`list-item-${item.id}`}
-                    accessibilityRole={isMultiple ? 'checkbox' : 'radio'}
-                    accessibilityLabel={label}
-                    accessibilityState={{ checked: isChosen }}
-                    // The browser build reads the chosen state from here only.
-                    aria-checked={isChosen}
-                    onPress={() => press(item)}
-                    style={[styles.row, isMultiple ? styles.checkRow : styles.radioRow]}
-                  >
-                    {/* The row is the one control; the box only shows its state. */}
-                    <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
-                      {isMultiple ? <Checkbox checked={isChosen} accessibilityLabel={label} /> : <RadioButton selected={isChosen} accessibilityLabel={label} />}
-                    </View>
-                    {renderLabel(item, isChosen)}
-                  </Pressable>
-                  {index < items.length - 1 ? <Divider /> : null}
-                </View>
-              );
-            })}
+            {isMultiple ? rows : <RadioGroup label={texts?.title}>{rows}</RadioGroup>}
           </ListSection>
         ) : (
           <Alert tone="error" icon title={texts?.emptyStateLabel ?? ''} testID={`enquiries-${name}-empty`} />

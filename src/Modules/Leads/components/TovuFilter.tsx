@@ -5,6 +5,7 @@ import { BottomView } from '@/design-system/bottom-view';
 import { Checkbox } from '@/design-system/checkbox';
 import { Input } from '@/design-system/legacy/inputs/Input';
 import { RadioButton } from '@/design-system/radio-button';
+import { RadioGroup } from '@/design-system/radio-group';
 import { LoadingScreen, PrimaryButton } from '@/design-system/screen';
 import { Spinner } from '@/design-system/spinner';
 import { Text } from '@/design-system/text';
@@ -55,39 +56,36 @@ function GroupInputs({
   const shape = groupShape(group);
   if (shape.kind === 'flat' && (group.type === 'header' || group.type === 'header_radio')) {
     const isRadio = group.type === 'header_radio';
-    return (
-      <>
-        {shape.options.map((option) => {
-          const state = flatOptionState(option, counted, pending);
-          const testID = `tovu_filter.option.${optionId(option)}`;
-          const onPress = () => {
-            const next = isRadio ? pressRadio(pending, option) : toggleCheckbox(pending, option);
-            if (next) onChange(next);
-          };
-          return isRadio ? (
-            <RadioButton
-              key={optionId(option)}
-              selected={state.chosen}
-              disabled={state.disabled}
-              label={state.label}
-              onPress={onPress}
-              testID={testID}
-              style={styles.option}
-            />
-          ) : (
-            <Checkbox
-              key={optionId(option)}
-              checked={state.chosen}
-              disabled={state.disabled}
-              label={state.label}
-              onPress={onPress}
-              testID={testID}
-              style={styles.option}
-            />
-          );
-        })}
-      </>
-    );
+    const inputs = shape.options.map((option) => {
+      const state = flatOptionState(option, counted, pending);
+      const testID = `tovu_filter.option.${optionId(option)}`;
+      const onPress = () => {
+        const next = isRadio ? pressRadio(pending, option) : toggleCheckbox(pending, option);
+        if (next) onChange(next);
+      };
+      return isRadio ? (
+        <RadioButton
+          key={optionId(option)}
+          selected={state.chosen}
+          disabled={state.disabled}
+          label={state.label}
+          onPress={onPress}
+          testID={testID}
+          style={styles.option}
+        />
+      ) : (
+        <Checkbox
+          key={optionId(option)}
+          checked={state.chosen}
+          disabled={state.disabled}
+          label={state.label}
+          onPress={onPress}
+          testID={testID}
+          style={styles.option}
+        />
+      );
+    });
+    return isRadio ? <RadioGroup label={group.title}>{inputs}</RadioGroup> : <>{inputs}</>;
   }
   if (shape.kind === 'nested' && group.type === 'header') {
     const { parent } = shape;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { ColorRoles, Icon, radius, Text } from '@/design-system';
+import { ColorRoles, Icon, RadioGroup, radius, Text } from '@/design-system';
 
 export type InLinePickerEntry = { label: string; value: string };
 
@@ -40,7 +40,8 @@ export function InLinePicker({ title, description, fieldData, value, onPress, co
         <Icon name={isOpen ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={20} color={ColorRoles.text} />
       </Pressable>
       {isOpen ? (
-        <View style={styles.options} accessibilityRole="radiogroup" accessibilityLabel={title}>
+        // A choice closes the list: the arrows move, Space or Enter chooses.
+        <RadioGroup style={styles.options} label={title} choosesOn="press">
           {fieldData.map((entry) => (
             <Pressable
               key={entry.value}
@@ -61,7 +62,7 @@ export function InLinePicker({ title, description, fieldData, value, onPress, co
               {entry.value === selected ? <Icon name="check" size={18} color={ColorRoles.primary} /> : null}
             </Pressable>
           ))}
-        </View>
+        </RadioGroup>
       ) : null}
       {description ? (
         <Text size="xsmall" color={ColorRoles.textMuted} style={styles.description}>

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
-import { ColorRoles, Icon, RadioButton, Text } from '@/design-system';
+import { ColorRoles, Icon, RadioButton, RadioGroup, Text } from '@/design-system';
 import { PopupModal } from '@/design-system/legacy';
 import { type FilterChild, type FilterGroup } from '@/tovu-api';
 
@@ -14,6 +14,8 @@ export const FILTER_SELECT_DELAY_MS = 301;
 
 export type FilterPopupProps = {
   visible: boolean;
+  /** The filter's name ("Purchase date"), naming its options' group. */
+  title?: string;
   filterOptions?: readonly FilterChild[];
   /** The `filter_value` of the applied option; with none, the first ("All …", "Any time") is drawn selected. */
   selectedOption?: string | number;
@@ -22,28 +24,31 @@ export type FilterPopupProps = {
 };
 
 /** The options of one filter group, as radio rows in a bottom popup sized to them. */
-export function FilterPopup({ visible, filterOptions = [], selectedOption, onSelect, onClose }: FilterPopupProps) {
+export function FilterPopup({ visible, title: groupTitle, filterOptions = [], selectedOption, onSelect, onClose }: FilterPopupProps) {
   const hasSelection = filterOptions.some((option) => option.filter_value === selectedOption);
   return (
     <PopupModal visible={visible} onClose={onClose} fixedHeight={getFilterPopupHeight(filterOptions.length)} label="Filter" testID="responses-filter-popup">
       <ScrollView style={styles.popupList} scrollEnabled={filterOptions.length > maxOptions} testID="responses-filter-popup-list">
-        {filterOptions.map((option, index) => {
-          const title = String(option.title ?? '');
-          const isSelected = hasSelection ? option.filter_value === selectedOption : index === 0;
-          const id = String(option.id ?? `${option.filter_key}-${String(option.filter_value)}`);
-          return (
-            <View key={id}>
-              <RadioButton
-                selected={isSelected}
-                label={title}
-                onPress={() => onSelect({ filter_key: option.filter_key, filter_value: option.filter_value, title })}
-                style={styles.option}
-                testID={isSelected ? `${id}-selected` : id}
-              />
-              <View style={styles.divider} />
-            </View>
-          );
-        })}
+        {/* A choice closes the popup and applies it: the arrows move, Space or Enter chooses. */}
+        <RadioGroup label={groupTitle} choosesOn="press">
+          {filterOptions.map((option, index) => {
+            const title = String(option.title ?? '');
+            const isSelected = hasSelection ? option.filter_value === selectedOption : index === 0;
+            const id = String(option.id ?? `${option.filter_key}-${String(option.filter_value)}`);
+            return (
+              <View key={id}>
+                <RadioButton
+                  selected={isSelected}
+                  label={title}
+                  onPress={() => onSelect({ filter_key: option.filter_key, filter_value: option.filter_value, title })}
+                  style={styles.option}
+                  testID={isSelected ? `${id}-selected` : id}
+                />
+                <View style={styles.divider} />
+              </View>
+            );
+          })}
+        </RadioGroup>
       </ScrollView>
     </PopupModal>
   );
@@ -130,6 +135,7 @@ export function ResponsesFilters({ filters, activeFilters, onFilterSelect }: Res
       })}
       <FilterPopup
         visible={isVisible}
+        title={openGroup?.title}
         filterOptions={openGroup?.children}
         selectedOption={openGroup ? activeOf(openGroup)?.filter_value : undefined}
         onSelect={select}

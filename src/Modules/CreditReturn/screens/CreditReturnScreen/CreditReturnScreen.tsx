@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
-import { Colors, ColorRoles, Divider, Icon, RadioButton, ScreenContainer, Text } from '@/design-system';
+import { Colors, ColorRoles, Divider, Icon, RadioButton, RadioGroup, ScreenContainer, Text } from '@/design-system';
 import { type CreditReturnReason } from '@/featureFlags';
 import { useFeatureFlags } from '@/featureFlags/useFeatureFlags';
 import { showNotification } from '@/feedback';
@@ -157,7 +157,7 @@ export function CreditReturnScreen() {
           <Text size="large" weight="medium" color={ColorRoles.text} style={styles.centred}>
             {config.reasonTitle}
           </Text>
-          <View>
+          <RadioGroup label={config.reasonTitle}>
             {config.reasons.map((entry) => {
               const isSelected = entry.reason === selected?.reason;
               return (
@@ -179,7 +179,7 @@ export function CreditReturnScreen() {
               );
             })}
             <Divider />
-          </View>
+          </RadioGroup>
         </View>
       )}
     </ScreenContainer>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { Badge, Button, ColorRoles, RadioButton, Spinner, Text } from '@/design-system';
+import { Badge, Button, ColorRoles, RadioButton, RadioGroup, Spinner, Text } from '@/design-system';
 import { useBlockingMutation } from '@/query/useBlockingMutation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { orvaneSellerSubscriptionsLoad } from '@/store/thunks/orvane/orvaneSellerSubscriptionsLoad';
@@ -72,23 +72,30 @@ export function SubscriptionPurchase({ billing, onFinish, subscriptions, title }
       {road.isLoading ? (
         <Spinner testID="coupon.loading" />
       ) : (
-        subscriptions.map((plan) => {
-          const { price, disclaimer } = taxOf(plan);
-          const isSelected = String(plan.id) === String(selectedId);
-          return (
-            <View key={plan.id} style={[couponStyles.card, isSelected ? couponStyles.selected : null]} testID={`coupon.plan.${plan.id}`}>
-              {plan.bubble ? <Badge>{plan.bubble}</Badge> : null}
-              <RadioButton testID={`coupon.plan.${plan.id}.radio`} label={plan.plan_label ?? ''} selected={isSelected} onPress={() => setSelectedId(plan.id)} />
-              <Text color={ColorRoles.text}>{`Save ${price}${plan.is_annual ? '/year' : '/month'} ${disclaimer}`.trim()}</Text>
-              <Text color={ColorRoles.textMuted}>{`${plan.secondary_info ?? ''} ${disclaimer}`.trim()}</Text>
-              {plan.callout ? (
-                <View style={couponStyles.callout}>
-                  <Text color={ColorRoles.textMuted}>{plan.callout}</Text>
-                </View>
-              ) : null}
-            </View>
-          );
-        })
+        <RadioGroup label="Plans">
+          {subscriptions.map((plan) => {
+            const { price, disclaimer } = taxOf(plan);
+            const isSelected = String(plan.id) === String(selectedId);
+            return (
+              <View key={plan.id} style={[couponStyles.card, isSelected ? couponStyles.selected : null]} testID={`coupon.plan.${plan.id}`}>
+                {plan.bubble ? <Badge>{plan.bubble}</Badge> : null}
+                <RadioButton
+                  testID={`coupon.plan.${plan.id}.radio`}
+                  label={plan.plan_label ?? ''}
+                  selected={isSelected}
+                  onPress={() => setSelectedId(plan.id)}
+                />
+                <Text color={ColorRoles.text}>{`Save ${price}${plan.is_annual ? '/year' : '/month'} ${disclaimer}`.trim()}</Text>
+                <Text color={ColorRoles.textMuted}>{`${plan.secondary_info ?? ''} ${disclaimer}`.trim()}</Text>
+                {plan.callout ? (
+                  <View style={couponStyles.callout}>
+                    <Text color={ColorRoles.textMuted}>{plan.callout}</Text>
+                  </View>
+                ) : null}
+              </View>
+            );
+          })}
+        </RadioGroup>
       )}
       {selected ? (
         <>

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
-import { Colors } from '@/design-system';
+import { Colors, RadioGroup } from '@/design-system';
 import { useFeatureFlags } from '@/featureFlags/useFeatureFlags';
 import { showError } from '@/feedback';
 import { useAppDispatch } from '@/store/hooks';
@@ -88,9 +88,11 @@ export function EnquiriesContactMethods({ defaultSelectedContactMethod, onSubmit
       onButtonPress={submit}
     >
       <EnquiriesHeaderSection title={texts?.title ?? ''} description={texts?.description ?? ''} />
-      {CARDS.map((card) => (
-        <EnquiriesContactMethodCard key={card.value} {...card} isSelected={card.value === chosen} onPress={choose} />
-      ))}
+      <RadioGroup label={texts?.title}>
+        {CARDS.map((card) => (
+          <EnquiriesContactMethodCard key={card.value} {...card} isSelected={card.value === chosen} onPress={choose} />
+        ))}
+      </RadioGroup>
     </StepFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { ColorRoles, Icon, Text } from '@/design-system';
+import { ColorRoles, Icon, RadioGroup, Text } from '@/design-system';
 
 import { companySizeOptions } from './generalInformationModel';
 
@@ -27,13 +27,16 @@ export function CompanySizeDropdown({ value, onChange }: Props) {
         <Icon name={isOpen ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} />
       </Pressable>
       {isOpen ? (
-        <View accessibilityRole="radiogroup" style={styles.options}>
+        // A choice closes the list: the arrows move, Space or Enter chooses.
+        <RadioGroup style={styles.options} label="Company size" choosesOn="press">
           {companySizeOptions.map((option) => (
             <Pressable
               key={option.id}
               testID={`general-information-size-option-${option.id}`}
               accessibilityRole="radio"
               accessibilityState={{ checked: option.id === value }}
+              // The browser build reads the chosen state from here only.
+              aria-checked={option.id === value}
               accessibilityLabel={option.text}
               onPress={() => {
                 onChange(option.id);
@@ -46,7 +49,7 @@ export function CompanySizeDropdown({ value, onChange }: Props) {
               </Text>
             </Pressable>
           ))}
-        </View>
+        </RadioGroup>
       ) : null}
     </>
   );

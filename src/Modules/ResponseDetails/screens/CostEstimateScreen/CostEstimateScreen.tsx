@@ -1,6 +1,19 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { ColorRoles, Icon, Input, RadioButton, ScreenContainer, shadowStyle, Text, toOpacityColor, useAccessibilityHint } from '@/design-system';
+import {
+  ColorRoles,
+  HiddenGlyph,
+  Icon,
+  Input,
+  RadioGlyph,
+  RadioGroup,
+  ScreenContainer,
+  shadowStyle,
+  Text,
+  toOpacityColor,
+  useAccessibilityHint,
+} from '@/design-system';
+import { modalDialogProps } from '@/design-system/dialog';
 
 import { AMOUNT_MAX_LENGTH, estimateTypes, NOTES_MAX_LENGTH } from './costEstimateModel';
 import { type CostEstimateState, useCostEstimate } from './useCostEstimate';
@@ -68,26 +81,35 @@ export function CostEstimateView(state: CostEstimateState) {
         inputStyles={styles.notes}
         testID="estimate-additional-input"
       />
-      <Modal visible={state.isTypePopupShown} transparent animationType="fade" onRequestClose={state.closeTypePopup}>
-        <Pressable style={styles.backdrop} onPress={state.closeTypePopup} accessibilityLabel="Close" testID="cost_estimate.type_popup.backdrop">
-          <View style={styles.popup} testID="cost_estimate.type_popup">
-            {estimateTypes.map((type) => (
-              <Pressable
-                key={type.id}
-                style={styles.popupRow}
-                onPress={() => state.chooseType(type)}
-                accessibilityRole="radio"
-                accessibilityLabel={type.text}
-                testID={`cost_estimate.type_popup.${type.id}`}
-              >
-                <Text color={ColorRoles.text} style={styles.grow}>
-                  {type.text}
-                </Text>
-                <RadioButton selected={form.type?.id === type.id} onPress={() => state.chooseType(type)} accessibilityLabel={type.text} />
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
+      <Modal visible={state.isTypePopupShown} transparent animationType="fade" onRequestClose={state.closeTypePopup} {...modalDialogProps('Type of estimate')}>
+        <View style={styles.frame}>
+          <Pressable style={styles.backdrop} onPress={state.closeTypePopup} accessibilityLabel="Close" testID="cost_estimate.type_popup.backdrop" />
+          {/* A choice closes the popup: the arrows move, Space or Enter chooses. Each row is its radio, the circle its look only. */}
+          <RadioGroup style={styles.popup} label="Type of estimate" choosesOn="press" testID="cost_estimate.type_popup">
+            {estimateTypes.map((type) => {
+              const isChosen = form.type?.id === type.id;
+              return (
+                <Pressable
+                  key={type.id}
+                  style={styles.popupRow}
+                  onPress={() => state.chooseType(type)}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: isChosen }}
+                  aria-checked={isChosen}
+                  accessibilityLabel={type.text}
+                  testID={`cost_estimate.type_popup.${type.id}`}
+                >
+                  <Text color={ColorRoles.text} style={styles.grow}>
+                    {type.text}
+                  </Text>
+                  <HiddenGlyph>
+                    <RadioGlyph selected={isChosen} />
+                  </HiddenGlyph>
+                </Pressable>
+              );
+            })}
+          </RadioGroup>
+        </View>
       </Modal>
     </ScreenContainer>
   );
@@ -116,7 +138,8 @@ const styles = StyleSheet.create({
   },
   grow: { flex: 1 },
   notes: { minHeight: 120, textAlignVertical: 'top' },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: toOpacityColor(ColorRoles.backdrop, 50) },
+  frame: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: toOpacityColor(ColorRoles.backdrop, 50) },
   popup: { paddingVertical: 8, borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: ColorRoles.surface, ...shadowStyle.small },
   popupRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 14 },
 });

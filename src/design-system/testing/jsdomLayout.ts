@@ -1,4 +1,4 @@
-/** For the focus modules' jsdom tests: jsdom lays nothing out, so every element counts as drawn. */
+/** For the keyboard and focus modules' jsdom tests: jsdom lays nothing out, so every element counts as drawn. */
 export function drawEveryElement(): void {
   Element.prototype.getClientRects = function getClientRects() {
     return [{ width: 1, height: 1 }] as unknown as DOMRectList;
