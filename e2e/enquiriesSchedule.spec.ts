@@ -126,6 +126,11 @@ test.describe('enquiries schedule', () => {
     const screen = page.getByTestId('enquiries-block-out-time-screen');
     await expect(screen).toBeVisible();
     await page.getByTestId('block-out-date-button').click();
+    // The picker names its days in the app's one way of writing a day: "Saturday 2 January 2027".
+    await expect(page.locator('[data-testid^="date-time-picker-modal.day."]').first()).toHaveAttribute(
+      'aria-label',
+      /^(Mon|Tues|Wednes|Thurs|Fri|Satur|Sun)day \d{1,2} [A-Z][a-z]+ \d{4}$/,
+    );
     await pickDay(page, londonDay(4));
     await pickTime(page, 'block-out-start-button', 17, 0);
     await expect(page.getByTestId('block-out-time-error')).toHaveText('Start time must be before end time.');

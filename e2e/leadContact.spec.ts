@@ -72,12 +72,20 @@ test.describe('after the purchase: calling the buyer', () => {
     expect(responseOf(sandbox, seller).actions).toHaveLength(1);
   });
 
-  test('the messaging app is followed by its question, thanked with a toast', async ({ page, sandbox }) => {
+  test("the messaging app opens the buyer's chat by the international number, then its question is thanked with a toast", async ({ page, sandbox }) => {
     const seller = sellerWithResponse(sandbox, 'call-whatsapp');
     await openContactTab(page, sandbox, seller);
     await page.getByTestId('response_details.contact_card.whatsapp.header').click();
     await page.getByTestId('response_details.contact_card.whatsapp.button').click();
     await expect(page.getByTestId('whatsapp_feedback')).toContainText('on WhatsApp?');
+    // The buyer's number as the response shows it is national ("07700 900201"): the chat needs the country's code.
+    const opened = () =>
+      page.evaluate(() =>
+        (window as unknown as { __tovuTest: { outsideLinks: { callsOf: (m: string) => { args: unknown[] }[] } } }).__tovuTest.outsideLinks
+          .callsOf('messagingApp')
+          .map((call) => call.args[0]),
+      );
+    await expect.poll(opened).toEqual(['https://wa.me/447700900201']);
     await page.getByTestId('whatsapp_feedback.sent').click();
     await expect(page.getByText('Thanks for the feedback!')).toBeVisible();
     expect(responseOf(sandbox, seller).actions).toHaveLength(0);

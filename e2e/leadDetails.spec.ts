@@ -109,6 +109,18 @@ test.describe('lead details', () => {
     await expect(page.getByTestId('credits.balance')).toHaveText(`You have ${40 - PRICE} credits`);
   });
 
+  test('buying at the foot of a long lead brings the contact card into view', async ({ page, sandbox }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openLeadAs(page, sandbox, 40);
+    // Read to the end, as a seller does before buying.
+    await page.getByTestId('lead_details.scroll').hover();
+    await page.mouse.wheel(0, 5000);
+    await expect(page.getByTestId('lead_details.header.name')).not.toBeInViewport();
+    await page.getByTestId('lead_details.footer.contact_button').click();
+    await expect(page.getByTestId('lead_contact.great')).toBeInViewport();
+    await expect(page.getByTestId('lead_contact.call.button')).toBeInViewport();
+  });
+
   test('a garbled purchase reply is no purchase: the seller is told, and a second press buys once', async ({ page, sandbox, faults }) => {
     const seller = await openLeadAs(page, sandbox, 40);
     await faults.set({ path: '/response/submitd/', status: 200, body: '{"status":tru', times: 1 });

@@ -9,6 +9,8 @@ import { addTestSeller } from './sellers';
 
 const GARDEN_DESIGN = 12;
 const LANDSCAPING = 15;
+const FENCING = 33;
+const TREE_SURGERY = 40;
 
 const lastCamera = async (page: Page) => {
   const text = await page.getByTestId('lead_map.map').getAttribute('data-last-camera');
@@ -86,6 +88,15 @@ test.describe('the lead map', () => {
     // Pressing a card opens the lead.
     await page.getByTestId(`lead_map.item.${leads[target].projectId}`).click();
     await expect.poll(() => routeName(page)).toBe('LeadDetails');
+  });
+
+  test('the map holds the page the list has loaded, and says how many of the matching leads that is', async ({ page, sandbox }) => {
+    const seller = sellerWithServices(sandbox, 'map-partial', [GARDEN_DESIGN, LANDSCAPING, FENCING, TREE_SURGERY]);
+    const matching = openLeadsOf(sandbox, seller).length;
+    expect(matching).toBeGreaterThan(10);
+    await openMap(page, sandbox, seller);
+    await expect(page.getByTestId('lead_map.header')).toContainText('10 leads • Now - ');
+    await expect(page.getByTestId('lead_map.header.partial')).toHaveText(`Showing 10 of ${matching} leads`);
   });
 
   test('variant 1 shows avatars and a "View more details" button on every card', async ({ page, sandbox, remoteFlags }) => {

@@ -60,6 +60,29 @@ test.describe('SMS templates', () => {
     expect(saved).toHaveLength(0);
   });
 
+  test('leaving a half-written template asks first, by the header and by the browser back alike; the text stays on Cancel', async ({ page, sandbox }) => {
+    const seller = await signedIn(page, sandbox, 'sms-discard');
+    await openRoute(page, 'SMSTemplates');
+    await page.getByTestId('sms-templates-add').click();
+    await page.getByTestId('sms_template_editor.message').fill('Thanks, I will call you today.');
+
+    const dialog = page.getByTestId('app_dialog');
+    // The list's header stays below the editor's.
+    const back = page.getByTestId('navigation-back').last();
+    await back.click();
+    await expect(dialog).toContainText('Discard unsaved changes?');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await page.goBack();
+    await expect(dialog).toContainText('Discard unsaved changes?');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByTestId('sms_template_editor.message')).toHaveValue('Thanks, I will call you today.');
+
+    await back.click();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('sms-templates-empty')).toBeVisible();
+    expect(templatesOf(sandbox, seller).sms).toHaveLength(0);
+  });
+
   test('a refused removal says the template was not removed, and it stays in the list', async ({ page, sandbox, faults }) => {
     const seller = await signedIn(page, sandbox, 'sms-remove-refused');
     const id = 96300 + seller.spfId;

@@ -6,18 +6,26 @@ import { useEffect, useSyncExternalStore } from 'react';
 /** True when the text is a valid telephone number of the country with the given two-letter code. */
 export type PhoneNumberCheck = (text: string, countryCode: string) => boolean;
 
+/**
+ * A number in its international digits (country code first, no "+" or blanks), a nationally
+ * written one read as a number of the country with the given two-letter code; null when the text
+ * is no telephone number.
+ */
+export type InternationalDigits = (text: string, countryCode: string | undefined) => string | null;
+
+type PhoneNumberRules = { phoneNumberValid: PhoneNumberCheck; internationalDigits: InternationalDigits };
+
 let loaded: PhoneNumberCheck | null = null;
-let loading: Promise<PhoneNumberCheck> | null = null;
+let loading: Promise<PhoneNumberRules> | null = null;
 const listeners = new Set<() => void>();
 
 /** Fetches the number rules once; a failed fetch is tried again on the next call. */
-export function loadPhoneNumberCheck(): Promise<PhoneNumberCheck> {
-  if (loaded) return Promise.resolve(loaded);
+function loadPhoneNumberRules(): Promise<PhoneNumberRules> {
   loading ??= import('./phoneNumberRules').then(
-    ({ phoneNumberValid }) => {
-      loaded = phoneNumberValid;
+    (rules) => {
+      loaded = rules.phoneNumberValid;
       listeners.forEach((listener) => listener());
-      return phoneNumberValid;
+      return rules;
     },
     (error: unknown) => {
       loading = null;
@@ -25,6 +33,17 @@ export function loadPhoneNumberCheck(): Promise<PhoneNumberCheck> {
     },
   );
   return loading;
+}
+
+/** The number check, once the rules are in. */
+export function loadPhoneNumberCheck(): Promise<PhoneNumberCheck> {
+  if (loaded) return Promise.resolve(loaded);
+  return loadPhoneNumberRules().then((rules) => rules.phoneNumberValid);
+}
+
+/** The turn of a number into its international digits, once the rules are in. */
+export function loadInternationalDigits(): Promise<InternationalDigits> {
+  return loadPhoneNumberRules().then((rules) => rules.internationalDigits);
 }
 
 const subscribe = (listener: () => void) => {

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { Config, overrideConfig } from '@/config';
 import { showAppDialog } from '@/platform/appDialog';
 
-import { openDeeplink, openEmail, openPhone, withSellerLogin } from './outsideLinks';
+import { messagingChatAddress, openDeeplink, openEmail, openPhone, withSellerLogin } from './outsideLinks';
 
 jest.mock('@/platform/appDialog', () => ({ showAppDialog: jest.fn() }));
 
@@ -56,5 +56,18 @@ describe('outside links', () => {
     openEmail('help@example.com');
     await flush();
     expect(showAppDialog).toHaveBeenCalledWith({ title: 'Sorry, your device doesn’t support sending emails right now' });
+  });
+});
+
+describe("the messaging app's chat address", () => {
+  it.each([
+    ['a UK number written nationally', '07700 900102', 'GB', 'https://wa.me/447700900102'],
+    ['a UK number already international', '+44 7700 900102', 'GB', 'https://wa.me/447700900102'],
+    ['an international number of another country', '+1 415 555 0132', 'GB', 'https://wa.me/14155550132'],
+    ['a US number written nationally', '(415) 555-0132', 'US', 'https://wa.me/14155550132'],
+    ['a national number of an unknown country', '07700 900102', undefined, 'https://wa.me/07700900102'],
+    ['a text that is no number', '12', 'GB', 'https://wa.me/12'],
+  ])('%s', async (_name, number, country, address) => {
+    await expect(messagingChatAddress(number, country)).resolves.toBe(address);
   });
 });

@@ -2,14 +2,18 @@ import { Linking } from 'react-native';
 
 import { AnalyticsGroup, analyticsTrackError, analyticsTrackEvent, eventKey } from '@/analytics';
 import { Config } from '@/config';
+import { loadInternationalDigits } from '@/config/phoneNumbers';
 import { isAllowedUrl, parseScheme } from './allowedUrl';
 import { withoutQuery } from './openURL';
 import { showAppDialog } from '@/platform/appDialog';
 import { inAppBrowser } from '@/platform/inAppBrowser';
+import { createCallRecorder } from '@/platform/testSeams';
 
 import { parseQuery, serialiseQuery, splitUrl } from './urlParts';
 
 const MESSAGING_CHAT_HOST = 'wa.me';
+/** The links a test build would have opened. */
+const linksRecorder = createCallRecorder('outsideLinks');
 
 async function openAllowed(url: string): Promise<void> {
   // The scheme is parsed, never searched for: anything off the allow-list is refused.
@@ -48,13 +52,28 @@ export function openDeeplink(url: string): void {
   });
 }
 
-/** Opens the messaging app's chat with the number's digits; test builds open nothing. */
-export function openWhatsApp(number: string): void {
-  if (process.env.EXPO_PUBLIC_TEST_ENV === 'true') return;
-  const digits = number.replace(/[+\s]/g, '');
-  openAllowed(`https://${MESSAGING_CHAT_HOST}/${encodeURIComponent(digits)}`).catch((error: unknown) => {
-    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, eventKey('WHATSAPP_DEEP_LINK_FAILED'), {
-      error: error instanceof Error ? error.message : String(error),
+/**
+ * The messaging app's click-to-chat address for a number: the international digits, so a number
+ * written nationally ("07700 900102") is first read as one of the given country (its two-letter
+ * code); a text that is no number keeps its digits as written, without "+" and blanks.
+ */
+export async function messagingChatAddress(number: string, countryCode: string | undefined): Promise<string> {
+  const toInternational = await loadInternationalDigits().catch(() => null);
+  const digits = toInternational?.(number, countryCode) ?? number.replace(/[+\s]/g, '');
+  return `https://${MESSAGING_CHAT_HOST}/${encodeURIComponent(digits)}`;
+}
+
+/** Opens the messaging app's chat with the number; test builds open nothing (they note the address). */
+export function openWhatsApp(number: string, countryCode: string | undefined): void {
+  void messagingChatAddress(number, countryCode).then((address) => {
+    if (process.env.EXPO_PUBLIC_TEST_ENV === 'true') {
+      linksRecorder.record('messagingApp', address);
+      return;
+    }
+    openAllowed(address).catch((error: unknown) => {
+      analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, eventKey('WHATSAPP_DEEP_LINK_FAILED'), {
+        error: error instanceof Error ? error.message : String(error),
+      });
     });
   });
 }

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
+import { dayText, monthText } from '@/i18n/dateText';
+
 import { atTimeOf, dayAfterKey, dayKey, isBeforeMinimum, monthWeeks, notBefore } from './calendarGrid';
 import { type DateTimePickerModalProps } from './types';
 
@@ -24,8 +26,8 @@ const WEEKDAYS = [
   ['Su', 'Sunday'],
 ] as const;
 
-const label = (date: Date) => date.toLocaleDateString('en-GB', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' });
-const monthName = (date: Date) => date.toLocaleDateString('en-GB', { month: 'long', year: 'numeric' });
+const label = dayText;
+const monthName = monthText;
 
 /** The dialog's name: what it asks and the chosen day's month, not every day it lists. */
 export const pickerTitle = (date: Date) => `Choose a day, ${monthName(date)}`;

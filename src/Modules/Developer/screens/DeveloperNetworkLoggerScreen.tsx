@@ -1,8 +1,8 @@
-import { format } from 'date-fns';
 import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, ListItem, ListSection, Text } from '@/design-system';
+import { clockText } from '@/i18n/dateText';
 import { networkRecorder, type RecordedRequest } from '@/platform/networkRecorder';
 
 import { DeveloperFrame } from '../components/DeveloperFrame';
@@ -23,7 +23,7 @@ function RequestDetails({ request }: { request: RecordedRequest }) {
     ['Address', request.url],
     ['Method', request.method],
     ['Outcome', outcomeOf(request)],
-    ['Sent', format(request.startedAt, 'HH:mm:ss.SSS')],
+    ['Sent', clockText(new Date(request.startedAt))],
     ['Took', `${request.durationMs} ms`],
     ['Reply', request.replyLength === null ? 'none' : `${request.replyLength} characters`],
   ];

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
+import { countryAlpha2Code } from '@/config/countries';
+import { loadInternationalDigits } from '@/config/phoneNumbers';
 import { Button, Colors, ColorRoles, Divider, Icon, moveFocus, Text } from '@/design-system';
 import { showError, showNotification } from '@/feedback';
 import { useAppNavigation } from '@/navigation/hooks';
@@ -89,6 +91,8 @@ export type LeadContactProps = {
   buyerName: string;
   buyerTelephone?: string | null;
   buyerSupportedSmsType?: string | null;
+  /** The lead's country: a number the buyer gave nationally is made international with it for the messaging app. */
+  countryId?: number;
   pageName: string;
   /** Right after the purchase: "Great!" heads the card, and the focus goes to it, so a reader hears the lead is bought. */
   showGreatMessage?: boolean;
@@ -118,6 +122,11 @@ export function LeadContact(props: LeadContactProps) {
   useEffect(() => {
     if (showsGreat) moveFocus(great.current);
   }, [showsGreat]);
+  const hasChat = canSms && phone !== null;
+  // The number rules come as a chunk of their own: fetched with the card, so the press opens the chat at once.
+  useEffect(() => {
+    if (hasChat) loadInternationalDigits().catch(() => undefined);
+  }, [hasChat]);
 
   const track = (event: string, extra: Record<string, unknown> = {}) =>
     analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, event, {
@@ -177,7 +186,7 @@ export function LeadContact(props: LeadContactProps) {
           buttonLabel="Send WhatsApp"
           onButtonPress={() => {
             track(AnalyticsEvent.WHATSAPP_BUTTON_PRESS);
-            openWhatsApp(phone);
+            openWhatsApp(phone, countryAlpha2Code(props.countryId));
             setIsChatQuestionVisible(true);
           }}
         />

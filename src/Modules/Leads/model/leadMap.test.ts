@@ -1,6 +1,6 @@
 import { leadRecordFixture } from '@/tovu-api/testing/records';
 
-import { cardIndexForOffset, leadMapHeaderText, mapCardWidth, mappableLeads, mapVariant } from './leadMap';
+import { cardIndexForOffset, leadMapHeaderText, leadMapPartialText, mapCardWidth, mappableLeads, mapVariant } from './leadMap';
 
 describe('the card under a resting list', () => {
   it.each([
@@ -76,5 +76,16 @@ describe('the map heading', () => {
         now,
       ),
     ).toBe(expected);
+  });
+});
+
+describe("the map's count beside the list's", () => {
+  it.each([
+    [10, 13, 'Showing 10 of 13 leads'],
+    [13, 13, ''],
+    [0, 13, ''],
+    [10, 0, ''],
+  ])('%d of %d leads on the map: "%s"', (shown, total, text) => {
+    expect(leadMapPartialText(shown, total)).toBe(text);
   });
 });

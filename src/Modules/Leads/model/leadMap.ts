@@ -65,5 +65,13 @@ export function leadMapHeaderText(leads: readonly Pick<LeadRecord, 'since'>[], t
   return `${totalLeads} leads • Now - ${age}`;
 }
 
+/**
+ * The map holds the pages the list has loaded, so its count can be short of the list's total: then
+ * the line under the heading says so ("Showing 10 of 13 leads"); nothing when every lead is on it.
+ */
+export function leadMapPartialText(shownLeads: number, totalLeads: number): string {
+  return shownLeads > 0 && totalLeads > shownLeads ? `Showing ${shownLeads} of ${totalLeads} leads` : '';
+}
+
 export const CIRCLE_SELECTED = 'rgba(45, 122, 241, 0.4)';
 export const CIRCLE_UNSELECTED = 'rgba(17, 22, 55, 0.3)';

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, ColorRoles, Colors, ScreenContainer, Spinner } from '@/design-system';
@@ -6,6 +7,7 @@ import { CreditsAmount, LeadValueBadges } from '@/Modules/Leads';
 import { SoftPromptPermissionsModal } from '@/Modules/Push';
 import { type BuyerMessageLead, useBuyerMessageRows } from '@/Modules/SMSTemplates';
 import { goBack, leadsHomeState, reset } from '@/navigation/navigationRef';
+import { useAppSelector } from '@/store/hooks';
 
 import { BuyerMessages } from '../../components/BuyerMessages';
 import { ContactDetails } from '../../components/ContactDetails';
@@ -29,6 +31,8 @@ const PAGE_NAME = 'LeadDetails';
 /** Right after the purchase: the ways to reach the buyer, headed by "Great!". */
 function BoughtContact({ bought, projectId }: { bought: BoughtTovuData; projectId: number }) {
   const monitor = useMonitorCallDuration({ projectId, responseId: bought.responseId });
+  // A lead carries no country of its own: the seller's leads are those of the seller's marketplace country.
+  const countryId = useAppSelector((state) => state.self.seller?.country_id);
   const messageRows = useBuyerMessageRows(
     {
       project_id: projectId,
@@ -49,6 +53,7 @@ function BoughtContact({ bought, projectId }: { bought: BoughtTovuData; projectI
         buyerName={bought.name}
         buyerTelephone={bought.tel_formatted || bought.tel}
         buyerSupportedSmsType={bought.buyer_supported_sms_type}
+        countryId={countryId}
         startMonitoring={monitor.startMonitoring}
         trackSavedAnalytics={monitor.trackSavedAnalytics}
         messageRows={messageRows}
@@ -57,8 +62,22 @@ function BoughtContact({ bought, projectId }: { bought: BoughtTovuData; projectI
   );
 }
 
+/**
+ * Once the lead is bought here, brings its card (headed by the contact card) into view: the press
+ * was at the foot of the screen, and the card grows above it. A lead opened bought stays put.
+ */
+function useScrollToBought(isBoughtHere: boolean) {
+  const scrollRef = useRef<ScrollView>(null);
+  const cardTop = useRef(0);
+  useEffect(() => {
+    if (isBoughtHere) scrollRef.current?.scrollTo({ y: cardTop.current, animated: true });
+  }, [isBoughtHere]);
+  return { scrollRef, onCardLayout: (y: number) => (cardTop.current = y) };
+}
+
 export function LeadDetailsView(state: LeadDetailsScreenState) {
   const { tovu, boughtTovuData: bought } = state;
+  const { scrollRef, onCardLayout } = useScrollToBought(state.isBoughtHere);
   const empty =
     state.tovuId === null
       ? { title: 'This lead could not be found', message: 'The link may be incomplete.', actionLabel: 'Back to leads', onAction: () => reset(leadsHomeState) }
@@ -79,9 +98,9 @@ export function LeadDetailsView(state: LeadDetailsScreenState) {
     >
       {tovu ? (
         <View style={styles.frame}>
-          <ScrollView style={styles.grow} contentContainerStyle={styles.scroll} testID="lead_details.scroll">
+          <ScrollView ref={scrollRef} style={styles.grow} contentContainerStyle={styles.scroll} testID="lead_details.scroll">
             <ProjectDetails tovu={tovu} />
-            <View style={styles.card}>
+            <View style={styles.card} onLayout={(event) => onCardLayout(event.nativeEvent.layout.y)}>
               {bought ? (
                 <BoughtContact bought={bought} projectId={tovu.project_id} />
               ) : (

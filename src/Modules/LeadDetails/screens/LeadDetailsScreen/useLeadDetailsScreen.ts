@@ -159,6 +159,8 @@ export function useLeadDetailsScreen() {
     isBuying: purchase.isLoading,
     buyDisabled: purchase.isDisabled,
     boughtTovuData: purchase.boughtTovuData ?? boughtEarlier,
+    /** Bought by a press on this screen (not opened bought). */
+    isBoughtHere: Boolean(purchase.boughtTovuData),
   };
 }
 

@@ -26,7 +26,7 @@ export function LeadMapView({ bindMap, bindList, ...state }: LeadMapState) {
         <NoLeads noMargin testID="lead_map.empty" />
       ) : (
         <View style={[styles.fill, !state.isRedesignOn && { paddingTop: top }]}>
-          {state.isRedesignOn ? null : <LeadMapHeader leadsData={leadsData} totalLeads={leadsData.length} />}
+          {state.isRedesignOn ? null : <LeadMapHeader leadsData={leadsData} totalLeads={leadsData.length} matchingLeads={state.matchingLeads} />}
           <View style={styles.fill}>
             <MapView
               ref={bindMap}
@@ -55,7 +55,7 @@ export function LeadMapView({ bindMap, bindList, ...state }: LeadMapState) {
             {state.isRedesignOn ? (
               <View style={styles.pillRow} pointerEvents="box-none">
                 <Pressable onPress={state.onHeaderPress} style={styles.pill} accessibilityRole="button" testID="lead_map.pill">
-                  <LeadMapHeader leadsData={leadsData} totalLeads={leadsData.length} isHeading={false} />
+                  <LeadMapHeader leadsData={leadsData} totalLeads={leadsData.length} matchingLeads={state.matchingLeads} isHeading={false} />
                 </Pressable>
               </View>
             ) : null}

@@ -95,6 +95,8 @@ export function useLeadMap() {
     error: leads.error,
     retry: leads.retry,
     leadsData,
+    /** The leads the list's filters leave, loaded or not. */
+    matchingLeads: leads.totalFilteredTovus,
     mapLeads,
     look,
     variant,

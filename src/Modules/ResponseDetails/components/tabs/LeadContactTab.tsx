@@ -96,6 +96,7 @@ export function LeadContactTab({
         buyerName={String(tovu.buyer_share_name ?? '')}
         buyerTelephone={String(tovu.buyer_telephone_formatted ?? tovu.buyer_telephone ?? '')}
         buyerSupportedSmsType={tovu.buyer_supported_sms_type}
+        countryId={tovu.tovu_country_id}
         startMonitoring={startMonitoring}
         trackSavedAnalytics={trackSavedAnalytics}
         messageRows={messageRows}

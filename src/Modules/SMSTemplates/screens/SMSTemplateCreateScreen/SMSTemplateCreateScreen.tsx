@@ -1,10 +1,11 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, ColorRoles, Input, Text } from '@/design-system';
 import { showError, showNotification } from '@/feedback';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { type AppRoutes } from '@/navigation/routes';
+import { useDiscardChangesPrompt } from '@/navigation/useDiscardChangesPrompt';
 import { useAppDispatch } from '@/store/hooks';
 import { showFailure } from '@/store/thunks/notSent';
 import {
@@ -37,9 +38,20 @@ export function SMSTemplateCreateScreen() {
   const template = params?.template;
   const dispatch = useAppDispatch();
   const isEnabled = useEnabledAfterOpening();
-  const [title, setTitle] = useState<string>(template?.title ?? '');
-  const [content, setContent] = useState<string>(template?.content ?? params?.content ?? '');
+  const [stored, setStored] = useState(() => ({ title: template?.title ?? '', content: template?.content ?? params?.content ?? '' }));
+  const [title, setTitle] = useState<string>(stored.title);
+  const [content, setContent] = useState<string>(stored.content);
   const [point, setPoint] = useState(0);
+  // Leaving with what was typed and not saved asks first, as the other editors do.
+  const isDirty = title !== stored.title || content !== stored.content;
+  useDiscardChangesPrompt(isDirty);
+  // After a save, the way on is taken once the editor is clean, so the question does not stop it.
+  const isLeaving = useRef(false);
+  useEffect(() => {
+    if (!isLeaving.current || isDirty) return;
+    isLeaving.current = false;
+    runFollowUp(params?.onSuccessId, () => navigation.goBack());
+  });
 
   const save = useSingleFlight(async () => {
     Keyboard.dismiss();
@@ -60,7 +72,8 @@ export function SMSTemplateCreateScreen() {
       else dispatch(showFailure(result));
       return;
     }
-    runFollowUp(params?.onSuccessId, () => navigation.goBack());
+    isLeaving.current = true;
+    setStored({ title, content });
     dispatch(showNotification(isChange ? 'Template updated' : 'Template created'));
     trackTemplateEvent(isChange ? TemplateEvents.UPDATE_SMS_TEMPLATE_SUCCESS : TemplateEvents.CREATE_SMS_TEMPLATE_SUCCESS);
   });
