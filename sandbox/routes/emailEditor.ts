@@ -38,13 +38,16 @@ const PAGE = `<!doctype html>
 <style>
   body { margin: 0; font-family: -apple-system, Roboto, Arial, sans-serif; color: #1f2937; }
   #editor-status { margin: 0; padding: 0 12px; min-height: 0; font-size: 13px; color: #6b7280; }
-  #inline-editor { box-sizing: border-box; min-height: 240px; line-height: 1.5; }
+  /* The app sizes this element: the toolbar sits inside it, as wide as the text under it. */
+  #inline-editor { box-sizing: border-box; display: flex; flex-direction: column; margin: 0 auto; line-height: 1.5; }
+  #inline-editor .ql-toolbar { flex: none; }
+  #editor-body { flex: 1; min-height: 240px; }
   #inline-editor .ql-editor { min-height: 240px; }
 </style>
 </head>
 <body>
 <p id="editor-status" role="status"></p>
-<div id="inline-editor" aria-label="Email"></div>
+<div id="inline-editor" aria-label="Email"><div id="editor-body"></div></div>
 <script src="${EMAIL_EDITOR_PATH}/library.js"></script>
 <script src="${EMAIL_EDITOR_PATH}/editor.js"></script>
 </body>
@@ -54,7 +57,7 @@ const SCRIPT = `(function () {
   'use strict';
   var SCRIPT_MESSAGE = 'tovu-editor-script';
   var TEMPLATES = '${ApiPrefix.crmApi}/user/templates';
-  var quill = new Quill('#inline-editor', {
+  var quill = new Quill('#editor-body', {
     theme: 'snow',
     placeholder: 'Write your email',
     modules: { toolbar: [['bold', 'italic', 'underline'], [{ list: 'ordered' }, { list: 'bullet' }], ['link'], ['clean']] },

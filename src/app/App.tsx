@@ -12,6 +12,7 @@ import { ErrorBoundary } from '@/app/errors';
 import { BottomSheetProvider } from '@/design-system/bottom-sheet/BottomSheetProvider';
 import { loadSheetView } from '@/design-system/bottom-sheet/sheetViewLoader';
 import { LoadingScreen } from '@/design-system/screen';
+import { ContentColumn } from '@/design-system/screen/ContentColumn';
 // The flag module's own file, not its index: the index brings the experiments and their requests.
 import { FeatureFlagProvider } from '@/featureFlags/FeatureFlagProvider';
 import { showError } from '@/feedback/actions';
@@ -248,38 +249,40 @@ function AppShell() {
   return useMemo(
     () => (
       <GestureHandlerRootView style={styles.fill} testID="root-view">
-        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-          <CardKeyProvider publishableKey={cardKey}>
-            <NavigationContainer ref={navigationRef} linking={linking} onReady={trackCurrentScreen} onStateChange={trackCurrentScreen}>
-              <StatusBar style="dark" />
-              {isSplashGone ? (
-                <BottomSheetProvider onLoadFailed={onSheetLoadFailed}>
-                  <RootNavigator onDidMount={onNavigatorMounted} />
-                </BottomSheetProvider>
-              ) : (
-                // A slow start (a refresh that hangs until its time-out) shows the loading view, never a blank page.
-                <LoadingScreen loadingLabel={LOADING_LABEL} />
-              )}
-              {serverStart && isTokenChecked ? (
-                // After the token check: mounted while a due refresh is out, their first render
-                // would hold its reply, and the start-up loads behind it.
-                <serverStart.ServerListeners
-                  isNavigatorMounted={isNavigatorMounted}
-                  isFirstScreenShown={isFirstScreenShown}
-                  isBillingEnabled={isBillingEnabled}
-                  onCardKey={setCardKey}
-                />
-              ) : null}
-              <KeyboardState />
-              <LoadingOverlay />
-              <NotificationView />
-              <Dimensions />
-              {isFirstScreenShown ? <AppPrompts /> : null}
-              <AppDialogHost />
-              {LoginTestListener ? <LoginTestListener /> : null}
-            </NavigationContainer>
-          </CardKeyProvider>
-        </SafeAreaProvider>
+        <ContentColumn>
+          <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+            <CardKeyProvider publishableKey={cardKey}>
+              <NavigationContainer ref={navigationRef} linking={linking} onReady={trackCurrentScreen} onStateChange={trackCurrentScreen}>
+                <StatusBar style="dark" />
+                {isSplashGone ? (
+                  <BottomSheetProvider onLoadFailed={onSheetLoadFailed}>
+                    <RootNavigator onDidMount={onNavigatorMounted} />
+                  </BottomSheetProvider>
+                ) : (
+                  // A slow start (a refresh that hangs until its time-out) shows the loading view, never a blank page.
+                  <LoadingScreen loadingLabel={LOADING_LABEL} />
+                )}
+                {serverStart && isTokenChecked ? (
+                  // After the token check: mounted while a due refresh is out, their first render
+                  // would hold its reply, and the start-up loads behind it.
+                  <serverStart.ServerListeners
+                    isNavigatorMounted={isNavigatorMounted}
+                    isFirstScreenShown={isFirstScreenShown}
+                    isBillingEnabled={isBillingEnabled}
+                    onCardKey={setCardKey}
+                  />
+                ) : null}
+                <KeyboardState />
+                <LoadingOverlay />
+                <NotificationView />
+                <Dimensions />
+                {isFirstScreenShown ? <AppPrompts /> : null}
+                <AppDialogHost />
+                {LoginTestListener ? <LoginTestListener /> : null}
+              </NavigationContainer>
+            </CardKeyProvider>
+          </SafeAreaProvider>
+        </ContentColumn>
       </GestureHandlerRootView>
     ),
     [

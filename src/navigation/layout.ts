@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 
-import { iPhoneType, isiOS, isTablet } from '@/platform/platformFlags';
+import { isTabletLayout } from '@/design-system/screen/ContentColumn';
+import { iPhoneType, isiOS } from '@/platform/platformFlags';
 
 const screenSize = Dimensions.get('screen');
 const windowSize = Dimensions.get('window');
@@ -14,8 +15,8 @@ export const layout = {
   paddingLeftRight: 20,
   contentMarginHorizontal: 20,
   contentPaddingHorizontal: 20,
-  /** The content column: three quarters of the width on tablets, centred. */
-  contentWidth: isTablet ? '75%' : '100%',
+  /** The content column: three quarters of the width on tablets, centred (in a browser, the app's column). */
+  contentWidth: isTabletLayout ? '75%' : '100%',
   headerHeight: isiOS ? 64 : 56,
 } as const;
 

@@ -45,7 +45,8 @@ export function Avatar({ source, size = 'medium', orvane = false, showCamera = f
       accessibilityRole={onPress ? 'button' : 'image'}
       accessibilityLabel={label ?? 'Avatar'}
       testID={testID}
-      style={[orvane && mark > 0 ? { marginBottom: mark / 2 } : undefined, style]}
+      // Room below for what hangs past the square (the premium mark, the camera), so it never meets the next line.
+      style={[{ marginBottom: Math.max(orvane ? mark / 2 : 0, showCamera ? CAMERA_OVERHANG : 0) }, style]}
     >
       <View style={[square, { backgroundColor: source ? Colors.transparent : Colors.grey200 }]}>
         {source ? (
@@ -72,6 +73,9 @@ export function Avatar({ source, size = 'medium', orvane = false, showCamera = f
   );
 }
 
+/** How far the camera button hangs below the picture. */
+const CAMERA_OVERHANG = 15;
+
 const styles = StyleSheet.create({
   frame: { borderWidth: 3, borderColor: Colors.yellow500, borderRadius: 8 },
   mark: { position: 'absolute' },
@@ -79,7 +83,7 @@ const styles = StyleSheet.create({
   camera: {
     position: 'absolute',
     left: 30,
-    bottom: -15,
+    bottom: -CAMERA_OVERHANG,
     width: 40,
     height: 40,
     borderRadius: 20,

@@ -6,6 +6,7 @@ import { MIN_PRESS_AREA } from '../internal/pressable';
 import { Divider } from '../list-item/Divider';
 import { RadioGlyph } from '../radio-button/RadioButton';
 import { RadioGroup } from '../radio-group/RadioGroup';
+import { pinnedInContentColumn } from '../screen/ContentColumn';
 import { Text } from '../text/Text';
 import { toOpacityColor } from '../theme/opacity';
 import { ColorRoles } from '../theme/roles';
@@ -55,7 +56,7 @@ function Frame({ isVisible, onClose, label, testID, backdropTestID, maxHeight, c
         testID={backdropTestID ?? `${testID}.backdrop`}
       />
       {isVisible ? (
-        <View style={[styles.sheet, { maxHeight }]} testID={testID}>
+        <View style={[styles.sheet, pinnedInContentColumn, { maxHeight }]} testID={testID}>
           {children}
         </View>
       ) : null}

@@ -20,6 +20,7 @@ import { AnalyticsGroup, analyticsTrackEvent, eventKey, type EventName } from '@
 import { EmptyState, type EmptyStateProps } from '@/design-system/empty-state';
 import { ErrorScreen } from '@/design-system/screen/ErrorScreen';
 import { LoadingScreen } from '@/design-system/screen/LoadingScreen';
+import { contentWidthFor } from '@/design-system/screen/ContentColumn';
 import { ScreenFooter } from '@/design-system/screen/ScreenFooter';
 import { SCREEN_HEADER_HEIGHT, ScreenHeader } from '@/design-system/screen/ScreenHeader';
 import { Colors } from '@/design-system/theme';
@@ -210,5 +211,5 @@ export function ScreenContainer(props: ScreenContainerProps) {
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: Colors.white },
   content: { flex: 1, backgroundColor: Colors.defaultBackground },
-  backgroundImage: { position: 'absolute', top: 150, width: windowSize.width, height: windowSize.height },
+  backgroundImage: { position: 'absolute', top: 150, width: contentWidthFor(windowSize.width), height: windowSize.height },
 });

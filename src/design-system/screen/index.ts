@@ -4,3 +4,4 @@ export { LoadingScreen } from './LoadingScreen';
 export { OutlinedButton } from './OutlinedButton';
 export { PrimaryButton } from './PrimaryButton';
 export { SecondaryButton } from './SecondaryButton';
+export { contentWidthFor, inContentColumn, isTabletLayout } from './ContentColumn';

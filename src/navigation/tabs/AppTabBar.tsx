@@ -2,6 +2,7 @@ import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, useTheme } from '@react-navigation/native';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useContentWidth } from '@/design-system/screen/ContentColumn';
 import { Colors } from '@/design-system/theme';
 
 /** The navigator's own bar's measures: 49 high past the safe area, a 31 × 28 icon box. */
@@ -26,7 +27,8 @@ export function appTabBarHeight({ insets }: { insets: { bottom: number } }): num
  */
 export function AppTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const { colors } = useTheme();
-  const { width, height } = useWindowDimensions();
+  const width = useContentWidth();
+  const { height } = useWindowDimensions();
   // Beside the icons on a wide window, or a phone held sideways.
   const isBeside = width >= WIDE_FROM || width > height;
   return (

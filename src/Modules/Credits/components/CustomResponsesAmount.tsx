@@ -8,7 +8,6 @@ import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { type PurchaseRouteName } from '@/navigation/types';
 import { AppRoutes } from '@/navigation/routes';
 import { showAppDialog } from '@/platform/appDialog';
-import { isTablet } from '@/platform/platformFlags';
 import { useBlockingMutation } from '@/query/useBlockingMutation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -30,7 +29,6 @@ export function CustomResponsesAmount({ onSlidingStart, onSlidingComplete, vatMu
   const route = useAppRoute<PurchaseRouteName>();
   const offer = useAppSelector((state) => state.customCreditPack);
   const countryId = useAppSelector((state) => state.self.seller?.country_id) ?? undefined;
-  const screenWidth = useAppSelector((state) => state.dimensions.fullScreenWidth);
   const { requiresCompliantAddress } = useCheckCompliantBillingAddress();
   const params = route.params;
   const [responses, setResponses] = useState(() =>
@@ -46,7 +44,9 @@ export function CustomResponsesAmount({ onSlidingStart, onSlidingComplete, vatMu
   const price = customPackPrice(offer, tiers, responses);
   const tax = showTaxDisclaimer({ countryId, price: price.discountedPrice, currency: offer.currencySymbol, vatMultiplier });
   const fullPriceText = price.fullPrice > 0 ? `${offer.currencySymbol}${formatNumber(price.fullPrice)} ${tax.disclaimer}` : '';
-  const width = (Number(screenWidth) || 375) * (isTablet ? 0.7 : 1) - 67;
+  // The track spans the card's content, measured: a width worked out from the screen's overran the
+  // card on phones and left a third of it empty in a browser's column.
+  const [sliderWidth, setSliderWidth] = useState(0);
 
   // Money block: one purchase at a time, never optimistic; the thunk re-reads the balance after it.
   const purchase = useBlockingMutation(async (amount: number) => {
@@ -130,24 +130,28 @@ export function CustomResponsesAmount({ onSlidingStart, onSlidingComplete, vatMu
         ) : null}
         <Text weight="bold" color={ColorRoles.text} testID="credits-custom-responses.price">{`${tax.price} ${tax.disclaimer}`}</Text>
       </View>
-      <Slider
-        testID="credits-custom-responses.slider"
-        accessibilityLabel="Number of responses"
-        value={responses}
-        minValue={offer.minSliderValue}
-        maxValue={offer.maxSliderValue}
-        minValueThreshold={offer.minValue}
-        valueStep={offer.valueStep}
-        labelsNumber={offer.labelsNumber}
-        width={width}
-        onValueChange={setResponses}
-        onSlidingStart={onSlidingStart}
-        onSlidingComplete={(amount) => {
-          setResponses(amount);
-          track('large credit pack - select', { pack_size: amount });
-          onSlidingComplete?.();
-        }}
-      />
+      <View style={styles.sliderRow} onLayout={(event) => setSliderWidth(event.nativeEvent.layout.width)}>
+        {sliderWidth > 0 ? (
+          <Slider
+            testID="credits-custom-responses.slider"
+            accessibilityLabel="Number of responses"
+            value={responses}
+            minValue={offer.minSliderValue}
+            maxValue={offer.maxSliderValue}
+            minValueThreshold={offer.minValue}
+            valueStep={offer.valueStep}
+            labelsNumber={offer.labelsNumber}
+            width={sliderWidth}
+            onValueChange={setResponses}
+            onSlidingStart={onSlidingStart}
+            onSlidingComplete={(amount) => {
+              setResponses(amount);
+              track('large credit pack - select', { pack_size: amount });
+              onSlidingComplete?.();
+            }}
+          />
+        ) : null}
+      </View>
       <Button testID="credits-custom-responses.buy_button" disabled={purchase.isDisabled} onPress={confirm}>
         Buy credits
       </Button>
@@ -178,4 +182,5 @@ const styles = StyleSheet.create({
   credits: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   pill: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 12, backgroundColor: ColorRoles.surfaceNeutral },
   partnership: { gap: 8 },
+  sliderRow: { minHeight: 54 },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors, radius, Text, toOpacityColor } from '@/design-system';
+import { useContentWidth } from '@/design-system/screen/ContentColumn';
 
 /** Brand keys of the card picture; a key outside the table shows no brand mark. */
 export const cardBrandMarks: Readonly<Record<string, string>> = {
@@ -30,7 +31,7 @@ export function cardScale(width: number): number {
 export type PaymentCardProps = { brand?: string; number?: string; expiry?: string; testID?: string };
 
 export function PaymentCard({ brand = 'unknown', number, expiry, testID = 'payment_card' }: PaymentCardProps) {
-  const scale = cardScale(useWindowDimensions().width);
+  const scale = cardScale(useContentWidth());
   const mark = brandMarkFor(brand);
   const text = toOpacityColor(Colors.white, 80);
   const placeholder = toOpacityColor(Colors.white, 50);

@@ -26,6 +26,7 @@ export const Slider = memo(function Slider(props: SliderProps) {
   const raised = Math.max(value, minValueThreshold);
   const [position, setPosition] = useState(raised);
   const [isTouched, setIsTouched] = useState(false);
+  const [labelWidths, setLabelWidths] = useState<Record<number, number>>({});
   const latest = useRef({ props, position });
   latest.current = { props, position };
   const start = useRef(0);
@@ -106,12 +107,24 @@ export const Slider = memo(function Slider(props: SliderProps) {
       {labels.map((label, index) => {
         const x = xOf(label);
         const isEnd = index === labels.length - 1;
-        const left = index === 0 ? x : isEnd ? x - 23 : x - 12;
+        const labelWidth = labelWidths[index] ?? (isEnd ? 23 : 12);
+        const anchored = index === 0 ? x : isEnd ? x - labelWidth : x - labelWidth / 2;
+        // Kept over the track: the first label is 0 even when the track starts higher, which would
+        // put it left of the track's start, off the card.
+        const left = Math.min(Math.max(anchored, 0), Math.max(width - labelWidth, 0));
+        const hasTick = label !== minValue && label !== maxValue;
         return (
-          <View key={label} style={[styles.label, { left }]} pointerEvents="none">
-            {label !== minValue && label !== maxValue ? (
-              <View style={[styles.tick, { backgroundColor: position >= label ? Colors.blue500 : Colors.grey300 }]} />
-            ) : null}
+          <View
+            key={label}
+            style={[styles.label, { left }, labelWidths[index] === undefined ? styles.unmeasured : null]}
+            pointerEvents="none"
+            onLayout={(event) => {
+              const measured = event.nativeEvent.layout.width;
+              setLabelWidths((widths) => (widths[index] === measured ? widths : { ...widths, [index]: measured }));
+            }}
+          >
+            {/* Every label keeps the tick's room, so all the numbers stand on one line. */}
+            <View style={[styles.tick, { backgroundColor: hasTick ? (position >= label ? Colors.blue500 : Colors.grey300) : 'transparent' }]} />
             <Text size="xsmall" color={ColorRoles.textMuted}>
               {String(Math.round(label))}
             </Text>
@@ -141,5 +154,6 @@ const styles = StyleSheet.create({
   grown: { transform: [{ scale: 1.1 }] },
   dot: { width: 18, height: 18, borderRadius: 9, backgroundColor: Colors.blue500 },
   label: { position: 'absolute', top: THUMB, alignItems: 'center' },
+  unmeasured: { opacity: 0 },
   tick: { width: 2, height: 6, marginBottom: 2 },
 });

@@ -1,11 +1,10 @@
 import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Colors, Text } from '@/design-system';
-import { isTablet } from '@/platform/platformFlags';
+import { Colors, isTabletLayout, Text } from '@/design-system';
 
 /** Width of screen content: three quarters on tablets, all of it on phones. */
-export const contentWidth = isTablet ? '75%' : '100%';
+export const contentWidth = isTabletLayout ? '75%' : '100%';
 
 /** The developer screens' frame: a grey page with a centred scrolling column. */
 export function DeveloperFrame({ children, testID }: { children?: ReactNode; testID?: string }) {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, ColorRoles, Text } from '@/design-system';
+import { Button, ColorRoles, inContentColumn, Text } from '@/design-system';
 
 export const HOUR_ITEMS = Array.from({ length: 24 }, (_, value) => ({
   value,
@@ -75,7 +75,7 @@ export function TimeSelectionModal({ visible, initialTime, onClose, onTimeSelect
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose} accessibilityLabel="Choose a time" aria-label="Choose a time">
       <View style={styles.frame} testID={testID}>
         <Pressable style={styles.dim} onPress={onClose} testID="date-time-picker-modal-close-button" accessibilityRole="button" accessibilityLabel="Close" />
-        <View style={styles.panel}>
+        <View style={[styles.panel, inContentColumn]}>
           <View style={styles.wheels}>
             <Wheel items={HOUR_ITEMS} value={hour} onChange={setHour} label="Hour" testID={`${testID}.hour`} />
             <Wheel items={MINUTE_ITEMS} value={minute} onChange={setMinute} label="Minutes" testID={`${testID}.minute`} />

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AnalyticsGroup, analyticsTrackEvent, eventKey } from '@/analytics';
 import { Checkbox } from '@/design-system/checkbox';
 import { Icon } from '@/design-system/icon';
-import { PrimaryButton } from '@/design-system/screen';
+import { inContentColumn, PrimaryButton } from '@/design-system/screen';
 import { Text } from '@/design-system/text';
 import { TextButton } from '@/design-system/text-button';
 import { Colors, space } from '@/design-system/theme';
@@ -41,7 +41,7 @@ export function CustomisableOptionsModal({ visible, categoryName, questions = []
 
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={closeWithoutSaving} testID="customise_modal">
-      <SafeAreaView style={styles.modal}>
+      <SafeAreaView style={[styles.modal, inContentColumn]}>
         <View style={styles.header}>
           <Text size="large" weight="medium" color={Colors.darkBlue500} style={styles.title}>
             Customize your lead cards

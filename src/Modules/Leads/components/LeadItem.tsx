@@ -4,9 +4,9 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { AnalyticsGroup, analyticsTrackEvent, eventKey } from '@/analytics';
 
 import { Icon } from '@/design-system/icon';
+import { isTabletLayout } from '@/design-system/screen/ContentColumn';
 import { Text } from '@/design-system/text';
 import { Colors, radius, shadowStyle, space } from '@/design-system/theme';
-import { isTablet } from '@/platform/platformFlags';
 import { type LeadRecord } from '@/tovu-api';
 
 import { extractAnswer } from '../model/leadCardRules';
@@ -201,7 +201,7 @@ function LeadItemView({
 export const LeadItem = memo(LeadItemView, arePropsEqual);
 
 const styles = StyleSheet.create({
-  around: { marginVertical: space.sm, marginHorizontal: isTablet ? '12%' : space.lg },
+  around: { marginVertical: space.sm, marginHorizontal: isTabletLayout ? '12%' : space.lg },
   aroundHighQuality: { marginTop: space.sm + 30 },
   face: {
     padding: space.xxl,

@@ -18,11 +18,20 @@ export type LeadValueBadgesProps = {
   expanded?: boolean;
   showHighlights?: boolean;
   pageName?: string;
+  /** Space under the badges (16): a parent that spaces its parts itself passes 0. */
+  spaceBelow?: number;
   testID?: string;
 };
 
 /** The chips a lead has earned, in display order, with texts and colours from the badge flag. */
-export function LeadValueBadges({ tovu, expanded = false, showHighlights = false, pageName, testID = 'value_badges' }: LeadValueBadgesProps) {
+export function LeadValueBadges({
+  tovu,
+  expanded = false,
+  showHighlights = false,
+  pageName,
+  spaceBelow = space.lg,
+  testID = 'value_badges',
+}: LeadValueBadgesProps) {
   const items = useFeatureFlags().lead_value_badges?.items;
   const shown = badgesToShow(tovu as Partial<LeadRecord>);
   if (shown.length === 0) return null;
@@ -40,7 +49,7 @@ export function LeadValueBadges({ tovu, expanded = false, showHighlights = false
           Highlights
         </DetailsLabel>
       ) : null}
-      <View style={styles.row}>
+      <View style={[styles.row, { marginBottom: spaceBelow }]}>
         {shown.map((name) => {
           // A remote configuration without this badge's item shows nothing for it.
           const item = items?.[name];
@@ -51,4 +60,4 @@ export function LeadValueBadges({ tovu, expanded = false, showHighlights = false
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch', marginBottom: space.lg } });
+const styles = StyleSheet.create({ row: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch' } });

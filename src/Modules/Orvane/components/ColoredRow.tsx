@@ -5,6 +5,12 @@ import { Colors, ColorRoles, Text } from '@/design-system';
 
 const checkGreen = require('@/assets/imgs/check_green.png');
 
+/**
+ * The table's two tick columns, which the screen's header lines up with. The second is wide enough
+ * for its heading, "Orvane", on one line (at 40 it broke inside the word).
+ */
+export const COMPARISON_COLUMN_WIDTHS = { standard: 75, orvane: 64 } as const;
+
 export type ColoredRowProps = { title: string; isFirstColumnChecked: boolean; isBackgroundColoredGrey: boolean };
 
 /** One perk of the comparison table, with its Standard and Orvane ticks. */
@@ -25,7 +31,7 @@ export const ColoredRow = memo(function ColoredRow({ title, isFirstColumnChecked
 const styles = StyleSheet.create({
   row: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   title: { flex: 1, minWidth: 180 },
-  first: { width: 75, alignItems: 'center' },
-  second: { width: 40, alignItems: 'center' },
+  first: { width: COMPARISON_COLUMN_WIDTHS.standard, alignItems: 'center' },
+  second: { width: COMPARISON_COLUMN_WIDTHS.orvane, alignItems: 'center' },
   tick: { width: 27, height: 27 },
 });

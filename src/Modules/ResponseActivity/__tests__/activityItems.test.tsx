@@ -37,6 +37,16 @@ describe('the older list', () => {
   });
 
   it.each([
+    ['a text', 'A long text', true],
+    ["a call's token that draws nothing", '[call_again_link]', false],
+    ['no detail', '', false],
+  ])('the divider and detail of %s', (_name, content, isShown) => {
+    render(<ResponseActivityItem item={{ ...entry, type: 'called', content }} actions={{}} />);
+    expect(screen.queryByTestId('response-activity-item-e1-divider') !== null).toBe(isShown);
+    expect(screen.queryByTestId('response-activity-item-e1-content') !== null).toBe(isShown);
+  });
+
+  it.each([
     ['the first entry, without its year', 0, '2025-01-01T10:00:00Z', '2024-12-31T10:00:00Z', 'Wed 1 Jan'],
     ['the same day: no header', 1, '2025-01-01T18:00:00Z', '2025-01-01T08:00:00Z', null],
     ['a new year, with its year', 1, '2025-01-01T00:10:00Z', '2024-12-31T23:50:00Z', 'Wed 1 Jan 2025'],

@@ -56,6 +56,9 @@ export function ResponseActivityItem({ item, actions }: { item: ResponseActivity
     setHeight((kept) => Math.max(kept, measured));
   };
   const isFoldable = height > MAX_CONTENT_HEIGHT;
+  // A detail text of tokens that draw nothing (a call's "call again") leaves no divider either.
+  const content = item.content ? renderContent({ logData: item, actions, ButtonElement: ActivityLink, hideText: false, linkAll: true }) : [];
+  const hasContent = content.some((piece) => typeof piece !== 'string' || piece.trim() !== '');
   return (
     <View style={styles.item} testID={`response-activity-item-${item.hash}`}>
       <View style={[styles.badge, { backgroundColor: item.icon?.background || Colors.grey300 }]}>
@@ -73,9 +76,9 @@ export function ResponseActivityItem({ item, actions }: { item: ResponseActivity
         <Text size="small" weight="medium" color={ColorRoles.text}>
           {formatActivityMessage({ message: item.message, type: item.type, additionalData: item.additional_data })}
         </Text>
-        {item.content ? (
+        {hasContent ? (
           <>
-            <View style={styles.divider} />
+            <View style={styles.divider} testID={`response-activity-item-${item.hash}-divider`} />
             <Text
               size="xsmall"
               color={ColorRoles.text}
@@ -83,7 +86,7 @@ export function ResponseActivityItem({ item, actions }: { item: ResponseActivity
               numberOfLines={isFoldable && !unfolded ? MAX_CONTENT_LINES : undefined}
               testID={`response-activity-item-${item.hash}-content`}
             >
-              {renderContent({ logData: item, actions, ButtonElement: ActivityLink, hideText: false, linkAll: true })}
+              {content}
             </Text>
             {isFoldable ? (
               <TextButton size="small" onPress={() => setUnfolded((value) => !value)} testID={`response-activity-item-${item.hash}-fold`}>

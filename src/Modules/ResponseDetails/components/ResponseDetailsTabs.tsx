@@ -14,10 +14,9 @@ import {
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
-import { ColorRoles, Colors, moveFocus, Text } from '@/design-system';
+import { ColorRoles, Colors, isTabletLayout, moveFocus, Text } from '@/design-system';
 import { ProjectDetails } from '@/Modules/LeadDetails';
 import { indexAfterKey } from '@/Modules/Leads';
-import { isTablet } from '@/platform/platformFlags';
 import { type ResponseRecord } from '@/tovu-api';
 
 export type ResponseTabItem = {
@@ -161,7 +160,7 @@ export function ResponseDetailsTabs({ tovu, items, onScroll, scrollAnimationValu
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
   grow: { flex: 1 },
-  content: { paddingBottom: 16, paddingHorizontal: isTablet ? '12%' : 24 },
+  content: { paddingBottom: 16, paddingHorizontal: isTabletLayout ? '12%' : 24 },
   block: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   leadHeader: { backgroundColor: Colors.darkBlue500 },
   strip: { height: 70, flexDirection: 'row', backgroundColor: ColorRoles.surface },

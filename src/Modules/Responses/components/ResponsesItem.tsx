@@ -51,7 +51,8 @@ export const ResponsesItem = memo(function ResponsesItem({ response, onPress, wa
         </View>
         <ResponseStatusChip statusId={response.response_status_id} isCustom={isCustomStatuses} />
       </View>
-      {wantsBadges ? <LeadValueBadges tovu={response} /> : null}
+      {/* The card's own gap spaces its parts. */}
+      {wantsBadges ? <LeadValueBadges tovu={response} spaceBelow={0} /> : null}
       <SummaryInfo
         title={typeof response.project_title === 'string' ? response.project_title : undefined}
         summary={typeof response.summary === 'string' ? response.summary : undefined}

@@ -1,5 +1,7 @@
 import { type RefObject, useEffect, useRef } from 'react';
-import { type LayoutChangeEvent, type ScrollView, useWindowDimensions } from 'react-native';
+import { type LayoutChangeEvent, type ScrollView } from 'react-native';
+
+import { useContentWidth } from '@/design-system/screen/ContentColumn';
 
 /** Screens up to this width are phones: a focused field is scrolled towards the top. */
 const PHONE_MAX_WIDTH = 500;
@@ -10,7 +12,7 @@ const SCROLL_DELAY_MS = 250;
  * the field is left; both 250 ms later, so the keyboard has moved first.
  */
 export function useFieldScroll(scrollRef: RefObject<ScrollView | null>, offset: number) {
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const positions = useRef(new Map<string, number>());
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
+import { useContentWidth } from '@/design-system/screen/ContentColumn';
 import { type TutorialPage } from '@/featureFlags';
 import { AnimationPlayer } from '@/platform/animationPlayer';
 
@@ -14,7 +15,7 @@ const IMAGE_SIZE = 300;
 
 /** One page of the tutorial carousel, a window width wide. */
 export function TutorialSlide({ tutorialData, index, totalItems }: TutorialSlideProps) {
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const { lottie, image, subtitle, description } = tutorialData;
 
   return (

@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { analyticsTrackEvent, eventKey } from '@/analytics';
 import { Button } from '@/design-system/button/Button';
 import { PrimaryButton, ScreenContainer } from '@/design-system/screen';
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
+import { useContentWidth } from '@/design-system/screen/ContentColumn';
 import { type TutorialConfig, type TutorialPage } from '@/featureFlags';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { useToastsBelowBar } from '@/navigation/toastClearance';
@@ -23,7 +24,7 @@ export type UserTutorialProps = {
 export function UserTutorial(props: UserTutorialProps) {
   const navigation = useAppNavigation();
   const route = useAppRoute<'UserTutorial' | 'NewUserTutorial'>();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const listRef = useRef<FlatList<TutorialPage>>(null);
   const [current, setCurrent] = useState(0);
   useToastsBelowBar(TOP_ROW_HEIGHT);

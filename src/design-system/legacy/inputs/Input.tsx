@@ -1,6 +1,7 @@
 import { forwardRef, type ReactNode, useRef, useState } from 'react';
 import {
   type NativeSyntheticEvent,
+  Platform,
   type StyleProp,
   StyleSheet,
   TextInput,
@@ -145,7 +146,7 @@ const Input = forwardRef<TextInput, InputProps>(function Input(
     <View style={style}>
       {label ? <InputLabel>{label}</InputLabel> : null}
       <View style={[styles.outer, look.outer]}>
-        <View style={[styles.inner, look.inner, inputContainerStyles]}>
+        <View style={[styles.inner, look.inner, isFocused && focusType === 'none' && Platform.OS === 'web' ? styles.browserRing : null, inputContainerStyles]}>
           {Left}
           <TextInput
             {...fieldProps}
@@ -176,7 +177,7 @@ const Input = forwardRef<TextInput, InputProps>(function Input(
               setIsFocused(false);
               dispatch(keyboardStateSet({ visible: false }));
             }}
-            style={[styles.field, multiline ? styles.multiline : undefined, disabled ? inputDisabledStyle : inputActiveStyle, inputStyles]}
+            style={[styles.field, multiline ? styles.multiline : undefined, styles.framedFocus, disabled ? inputDisabledStyle : inputActiveStyle, inputStyles]}
           />
           {Right}
         </View>
@@ -214,6 +215,11 @@ const styles = StyleSheet.create({
     minHeight: Inputs.minHeight,
     paddingHorizontal: 12,
   },
+  // The frame shows the focus (its underline or its border, by `focusType`; in a browser a ring
+  // when it draws none), around the whole field with what sits beside it: the browser's own ring
+  // circled the text alone and added a second line under it.
+  framedFocus: { outlineWidth: 0 },
+  browserRing: { outlineWidth: 2, outlineStyle: 'solid', outlineColor: LegacyColors.blue40 },
   multiline: { minHeight: 80, textAlignVertical: 'top', paddingTop: 12, paddingBottom: 12 },
   active: { backgroundColor: LegacyColors.white, color: LegacyColors.blueNavy80 },
   disabledField: { backgroundColor: 'transparent', color: LegacyColors.grey40 },

@@ -2,7 +2,7 @@ import { type RefObject, useEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Config } from '@/config';
-import { ColorRoles, Spinner, Text } from '@/design-system';
+import { ColorRoles, contentWidthFor, Spinner, Text } from '@/design-system';
 import { getHeaderHeight } from '@/navigation/layout';
 import { appPageOrigin, editorPageAddress, EditorWebView, type EditorWebViewHandle } from '@/platform/editorWebView';
 import { isSmall, isTablet } from '@/platform/platformFlags';
@@ -68,7 +68,8 @@ export function EmailTemplateEditor({ editorRef, onSave, id, newEmail, customerN
   const usableWidth = useAppSelector((state) => state.dimensions.usableScreenWidth);
   const [isLoaded, setIsLoaded] = useState(false);
   const page = configuredEditorPage();
-  const area = editingArea(usableHeight, usableWidth, getHeaderHeight());
+  // In a browser the editor is as wide as the app's column, not the window.
+  const area = editingArea(usableHeight, contentWidthFor(usableWidth), getHeaderHeight());
 
   const onLoadEnd = () => {
     setIsLoaded(true);

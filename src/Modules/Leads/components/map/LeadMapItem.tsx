@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { PrimaryButton } from '@/design-system/screen';
 import { Colors, shadowStyle, space } from '@/design-system/theme';
+import { useContentWidth } from '@/design-system/screen/ContentColumn';
 import { navigate } from '@/navigation/navigationRef';
 import { AppRoutes } from '@/navigation/routes';
 import { type LeadRecord } from '@/tovu-api';
@@ -72,7 +73,7 @@ export type LeadMapItemProps = { lead: LeadRecord; activeLeadId: number | null; 
 
 /** A card of the map's list; pressing it opens the lead, it does not select it. */
 export function LeadMapItem({ lead, activeLeadId, variant }: LeadMapItemProps) {
-  const { width: windowWidth } = useWindowDimensions();
+  const windowWidth = useContentWidth();
   const isActive = activeLeadId === lead.project_id;
   const testID = `lead_map.item.${lead.project_id}`;
   // The browser build writes `dataSet` as data-* attributes: checks read which card is selected.

@@ -1,8 +1,9 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
-import { FlatList, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet } from 'react-native';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
+import { useContentWidth } from '@/design-system/screen/ContentColumn';
 import { type LeadRecord } from '@/tovu-api';
 
 import { cardIndexForOffset, mapCardWidth } from '../../model/leadMap';
@@ -30,7 +31,7 @@ export function LeadMapScrollList({ leadsData, activeLeadId, animateToLead, list
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // A scroll the screen asked for (a marker press) has selected its lead already.
   const requested = useRef<number | null>(null);
-  const cardWidth = mapCardWidth(useWindowDimensions().width);
+  const cardWidth = mapCardWidth(useContentWidth());
   const latest = useRef({ leadsData, animateToLead, cardWidth });
   useEffect(() => {
     latest.current = { leadsData, animateToLead, cardWidth };

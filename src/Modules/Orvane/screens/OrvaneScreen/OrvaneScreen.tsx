@@ -5,9 +5,9 @@ import { Button, ColorRoles, Icon, LoadingScreen, OfflinePage, ScreenContainer, 
 import { BorderedExpandableInformation, TaxDisclaimer } from '@/Modules/Credits';
 import { openEmail, openPhone } from '@/navigation/links';
 
-import { ColoredRow } from '../../components/ColoredRow';
+import { ColoredRow, COMPARISON_COLUMN_WIDTHS } from '../../components/ColoredRow';
 import { SellersCards } from '../../components/SellersCards';
-import { ADVANTAGES, COMPARISON_ROWS, FAQ, MAIN_BENEFITS, STATISTICS } from './orvaneContent';
+import { ADVANTAGES, COMPARISON_ROWS, FAQ, flowingText, MAIN_BENEFITS, STATISTICS } from './orvaneContent';
 import { useOrvaneScreen } from './useOrvaneScreen';
 
 export const navigationOptions = { title: 'Orvane' };
@@ -123,7 +123,7 @@ function SalesPage({ screen }: { screen: Screen }) {
             <Text weight="bold" color={ColorRoles.text}>
               {advantage.title}
             </Text>
-            <Text color={ColorRoles.textMuted}>{advantage.content}</Text>
+            <Text color={ColorRoles.textMuted}>{flowingText(advantage.content)}</Text>
           </View>
         </View>
       ))}
@@ -211,6 +211,6 @@ const styles = StyleSheet.create({
   iconSquare: { width: 44, height: 44, borderRadius: 8, backgroundColor: ColorRoles.surfaceNeutral, alignItems: 'center', justifyContent: 'center' },
   statistic: { alignItems: 'center', gap: 4 },
   tableHeader: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
-  standardColumn: { width: 75, textAlign: 'center' },
-  orvaneColumn: { width: 40, textAlign: 'center' },
+  standardColumn: { width: COMPARISON_COLUMN_WIDTHS.standard, textAlign: 'center' },
+  orvaneColumn: { width: COMPARISON_COLUMN_WIDTHS.orvane, textAlign: 'center' },
 });

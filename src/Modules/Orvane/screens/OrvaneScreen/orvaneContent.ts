@@ -26,6 +26,14 @@ export const ADVANTAGES = [
   { icon: 'headset', title: 'Priority support', content: 'Dedicated Orvane customer support\n so you can get help quickly whenever\n you need it.' },
 ] as const;
 
+/**
+ * A text's words, wrapped by the width it is drawn at: the advantages' texts carry line breaks (and
+ * blanks beside them) set for one phone's width, which left ragged lines at any other.
+ */
+export function flowingText(text: string): string {
+  return text.replace(/\s*\n\s*/g, ' ');
+}
+
 export const COMPARISON_ROWS = [
   { title: 'Find new customers', standard: true },
   { title: 'Enhanced profile', standard: false },

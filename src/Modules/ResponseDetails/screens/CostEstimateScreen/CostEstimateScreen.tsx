@@ -4,6 +4,7 @@ import {
   ColorRoles,
   HiddenGlyph,
   Icon,
+  inContentColumn,
   Input,
   RadioGlyph,
   RadioGroup,
@@ -85,7 +86,7 @@ export function CostEstimateView(state: CostEstimateState) {
         <View style={styles.frame}>
           <Pressable style={styles.backdrop} onPress={state.closeTypePopup} accessibilityLabel="Close" testID="cost_estimate.type_popup.backdrop" />
           {/* A choice closes the popup: the arrows move, Space or Enter chooses. Each row is its radio, the circle its look only. */}
-          <RadioGroup style={styles.popup} label="Type of estimate" choosesOn="press" testID="cost_estimate.type_popup">
+          <RadioGroup style={[styles.popup, inContentColumn]} label="Type of estimate" choosesOn="press" testID="cost_estimate.type_popup">
             {estimateTypes.map((type) => {
               const isChosen = form.type?.id === type.id;
               return (

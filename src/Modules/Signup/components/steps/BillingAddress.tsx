@@ -1,7 +1,8 @@
 import { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ContainerBottomList } from '@/design-system/legacy';
+import { useContentWidth } from '@/design-system/screen/ContentColumn';
 import { BusinessAddressForm } from '@/Modules/Signup/components/BusinessAddressForm';
 import { Header } from '@/Modules/Signup/components/Header';
 import { type BusinessAddress } from '@/Modules/Signup/model/signupRules';
@@ -14,7 +15,7 @@ export type BillingAddressProps = {
 
 /** Step 3, US sellers only: the business address used for tax and billing. */
 export function BillingAddress({ address, onChangeAddress, Submit }: BillingAddressProps) {
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   return (
     <ScrollView style={{ width }} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       <Header title="Your business address" text="This will be used for tax and billing." />

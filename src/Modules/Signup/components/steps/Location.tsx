@@ -1,10 +1,11 @@
 import { type ReactNode, useRef } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Checkbox, RadioButton, Text } from '@/design-system';
 import { ContainerBottomList, InfoText, type PopupOption, SelectPopupModal } from '@/design-system/legacy';
 import { Input } from '@/design-system/legacy/inputs';
 import { Colors } from '@/design-system/theme';
+import { useContentWidth } from '@/design-system/screen/ContentColumn';
 import { DistanceField } from '@/Modules/Signup/components/DistanceField';
 import { Header } from '@/Modules/Signup/components/Header';
 import { LocationTypes } from '@/Modules/Signup/thunks/signupActions';
@@ -24,7 +25,7 @@ const distanceOptions: PopupOption[] = distances.map((option) => ({ id: option.i
 
 /** Step 1: where the seller wants leads from, by distance from a place or the whole country. */
 export function Location({ Submit, active }: LocationProps) {
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const { locationType, distance, locationSearchTerm, location } = useAppSelector((state) => state.signup);
   const scrollRef = useRef<ScrollView>(null);
   const scroll = useFieldScroll(scrollRef, 25);

@@ -1,10 +1,11 @@
 import { type ReactNode, useRef } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { ContainerBottomList, InfoText } from '@/design-system/legacy';
 import { Input } from '@/design-system/legacy/inputs';
+import { useContentWidth } from '@/design-system/screen/ContentColumn';
 import { Header } from '@/Modules/Signup/components/Header';
 import { type PersonalDetailsField } from '@/Modules/Signup/model/signupRules';
 import { type SignupServiceRecord } from '@/tovu-api';
@@ -47,7 +48,7 @@ const fieldEvents: Record<PersonalDetailsField, { focus: string; blur: string }>
 /** Step 2: name, company, e-mail and website. The wizard owns the values, checks and button. */
 export function PersonalDetails(props: PersonalDetailsProps) {
   const { service, isLastStep, Submit, onChangeText, fieldValidationError, fieldError } = props;
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const scrollRef = useRef<ScrollView>(null);
   const scroll = useFieldScroll(scrollRef, 40);
   const categoryId = service?.id;

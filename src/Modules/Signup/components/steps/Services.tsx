@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
@@ -7,6 +7,7 @@ import { Text } from '@/design-system';
 import { ContainerBottomList, Loading } from '@/design-system/legacy';
 import { Input } from '@/design-system/legacy/inputs';
 import { Colors } from '@/design-system/theme';
+import { useContentWidth } from '@/design-system/screen/ContentColumn';
 import { Header } from '@/Modules/Signup/components/Header';
 import {
   MIN_SEARCH_LENGTH,
@@ -31,7 +32,7 @@ const flow = AnalyticsGroup.APP_SIGNUP_FLOW;
 /** Step 0: the seller searches for the service they provide most often and picks it. */
 export function Services({ countryCodeId, Submit }: ServicesProps) {
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const service = useAppSelector((state) => state.signup.service);
   const search = useAppSelector((state) => state.signupServicesSearch);
   // A wizard opened again shows the service chosen before, which the sign-up state has kept.

@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { type ScrollView, useWindowDimensions } from 'react-native';
+import { type ScrollView } from 'react-native';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
+import { useContentWidth } from '@/design-system/screen/ContentColumn';
 import { goBack } from '@/navigation/navigationRef';
 import { subscribeBackPress } from '@/platform/backButton';
 import { stepHistory } from '@/platform/stepHistory';
@@ -92,7 +93,7 @@ function useHardwareBackKey(step: number, goBackStep: () => void) {
  * header, the hardware key or (in the browser) the browser's buttons.
  */
 export function useWizardSteps(hasService: boolean) {
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const [step, setStep] = useState<number>(SignupSteps.services);
   const scrollRef = useRef<ScrollView>(null);
 
