@@ -51,8 +51,9 @@ const cases: PictureCase[] = [
       await page.goto(`/app/response/${RICH_LEADS.messages}`);
       await page.getByTestId('response_details.tabs.activity').click();
       const log = page.getByTestId('response_details.tab_content.activity');
-      // The purchase, two calls, a text, an e-mail and an estimate.
-      await expect(log.locator('[data-testid^="response-activity-item-"]:not([data-testid$="-content"])')).toHaveCount(6);
+      // The purchase, two calls, a text, an e-mail and an estimate: the entries, not the parts inside them.
+      const entry = '[data-testid^="response-activity-item-"]';
+      await expect(log.locator(`${entry}:not(${entry} *)`)).toHaveCount(6);
       return log;
     },
     // A square glyph.
