@@ -72,11 +72,14 @@ test.describe('coupons', () => {
     await expect(page.getByTestId('coupon.pack.301.was_price')).toHaveText('was £21.50 ex VAT');
     await expect(page.getByTestId('coupon.pack.302.badge')).toHaveText('Coupon');
     await expect(page.getByTestId('coupon.pack.302.credits')).toHaveText('100 credits + 10 credits');
+    await expect(page.getByTestId('coupon.pack.302').getByTestId('icon-tovu-credit')).toHaveCount(1);
     await expect(page.getByTestId('coupon.pack.302.was_price')).toHaveCount(0);
 
     const box = (await page.getByTestId('coupon.pack.302.buy_button').boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { clickCount: 2 });
     await expect(page.getByTestId('coupon.pack_success.credits')).toHaveText('100 CREDITS + 10 CREDITS');
+    await expect(page.getByTestId('coupon.pack_success.picture')).toBeVisible();
+    await expect(page.getByTestId('coupon.pack_success').getByTestId('icon-tovu-credit')).toHaveCount(1);
     expect((await sandboxLog()).filter((r) => r.path === '/api/seller/purchase-with-coupon/')).toHaveLength(1);
     await page.getByTestId('coupon.pack_success.ok_button').click();
     await expect(balance(page)).toHaveText('You have 130 credits');

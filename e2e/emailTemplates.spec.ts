@@ -292,7 +292,11 @@ test.describe('e-mails to a buyer', () => {
       is_default: true,
     });
     await page.goto(`/app/response/${LEAD}`);
+    const row = page.getByTestId('response_details.contact_card.email');
+    await expect(row).toContainText('Send an Email');
     await page.getByTestId('response_details.contact_card.email.header').click();
+    await expect(row).toContainText('Send an email to introduce your business');
+    await expect(page.getByTestId('response_details.contact_card.email.secondary')).toHaveText('Send custom email');
     await page.getByTestId('response_details.contact_card.email.button').click();
     await page.getByTestId('email_template_send.send').click();
     await expect(page.getByText('Email sent')).toBeVisible();
@@ -306,5 +310,19 @@ test.describe('e-mails to a buyer', () => {
     await page.getByTestId('email_compose.send').click();
     await expect.poll(() => sentEmailsOf(sandbox, seller)).toHaveLength(2);
     await expect(page.getByTestId('response_details.contact')).toBeVisible();
+
+    const choices = () =>
+      page.evaluate(() =>
+        (window as unknown as { __tovuTest: { productAnalytics: { calls: { method: string; args: unknown[] }[] } } }).__tovuTest.productAnalytics.calls
+          .filter((c) => c.method === 'track' && /select email type - /.test(String(c.args[0])))
+          .map((c) => {
+            const properties = c.args[1] as Record<string, unknown>;
+            return [String(c.args[0]).replace(/^.*select email type - /, ''), properties.project_id, properties.pagename];
+          }),
+      );
+    await expect.poll(choices).toEqual([
+      ['template', String(LEAD), 'ResponseDetails'],
+      ['custom', String(LEAD), 'ResponseDetails'],
+    ]);
   });
 });

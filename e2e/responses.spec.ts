@@ -129,6 +129,15 @@ test.describe('responses', () => {
       ['new header filter option select', expect.objectContaining({ filterName: 'Date', optionName: 'Last 14 days', totalOptions: 4 })],
       ['new header filter button press', expect.objectContaining({ filterName: 'Date' })],
     ]);
+
+    // The first load is reported once with the list's counts; narrowing the list reloads it without another.
+    const firstLoads = await page.evaluate(() =>
+      (window as unknown as { __tovuTest: { productAnalytics: { calls: { method: string; args: unknown[] }[] } } }).__tovuTest.productAnalytics.calls
+        .filter((c) => c.method === 'track' && String(c.args[0]) === 'app-insights-responses - first-page-loaded')
+        .map((c) => c.args[1] as Record<string, unknown>),
+    );
+    expect(firstLoads).toEqual([expect.objectContaining({ currentTab: 'Pending', totalResponsesLoaded: expect.any(Number), pages: expect.any(Number) })]);
+    expect(Number(firstLoads[0].totalResponsesLoaded)).toBeGreaterThan(0);
   });
 
   test('a first load that hangs shows the error with its retry after one time-out, without asking again', async ({ page, sandbox, faults, sandboxLog }) => {

@@ -21,7 +21,7 @@ export type BuyerMessageAction = Omit<BuyerMessageRow, 'opens' | 'secondaryOpens
  * A send ends back on the card with "Email sent" or "SMS sent".
  */
 /** What the rows need of a bought lead: a response record, or the lead screen's purchase answer. */
-export type BuyerMessageLead = Pick<ResponseRecord, 'buyer_email' | 'buyer_supported_sms_type' | 'project_id' | 'resp_id' | 'buyer_share_name'>;
+export type BuyerMessageLead = Pick<ResponseRecord, 'buyer_supported_sms_type' | 'project_id' | 'resp_id' | 'buyer_share_name'>;
 
 export function useBuyerMessageRows(tovu: BuyerMessageLead, pageName: string): BuyerMessageAction[] {
   const navigation = useAppNavigation();
@@ -37,7 +37,6 @@ export function useBuyerMessageRows(tovu: BuyerMessageLead, pageName: string): B
   }, [dispatch]);
 
   const rows = buyerMessageRows({
-    hasEmail: Boolean(tovu.buyer_email),
     smsType: tovu.buyer_supported_sms_type,
     sellerCountryId: seller?.country_id,
     smsCountries: flags.sms_supported_countries?.supported,
@@ -51,13 +50,24 @@ export function useBuyerMessageRows(tovu: BuyerMessageLead, pageName: string): B
       navigation.goBack();
     });
 
+  // The card's own events: the lead, the response and the page the card is on.
+  const track = (event: string, extra: Record<string, unknown> = {}) =>
+    analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, event, {
+      project_id: tovu.project_id,
+      response_id: tovu.resp_id,
+      pagename: pageName,
+      ...extra,
+    });
+
   const open = (screen: BuyerMessageRow['opens']) => {
     const tovuId = tovu.project_id;
     switch (screen) {
       case 'EmailTemplateSend':
+        track(AnalyticsEvent.TOVU_DETAILS_EMAIL_TEMPLATE_PRESS);
         navigation.navigate(AppRoutes.EmailTemplateSend, { tovuId, onSuccessId: backWith('Email sent') });
         return;
       case 'EmailTemplateCustom':
+        track(AnalyticsEvent.TOVU_DETAILS_EMAIL_PRESS);
         navigation.navigate(AppRoutes.EmailTemplateCustom, {
           tovuId,
           respId: tovu.resp_id,
@@ -67,29 +77,21 @@ export function useBuyerMessageRows(tovu: BuyerMessageLead, pageName: string): B
         });
         return;
       case 'SMSTemplateSend':
-        analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, AnalyticsEvent.TOVU_DETAILS_SMS_TEMPLATE_PRESS, {
-          project_id: tovuId,
-          pagename: pageName,
-        });
+        track(AnalyticsEvent.TOVU_DETAILS_SMS_TEMPLATE_PRESS);
         navigation.navigate(AppRoutes.SMSTemplateSend, {
           tovuId,
           onSuccessId: registerPurchaseCallback(() => {
-            analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEAD_DETAILS, AnalyticsEvent.TOVU_DETAILS_SMS_SUCCESS, { pagename: AppRoutes.SMSTemplateSend });
+            track(AnalyticsEvent.TOVU_DETAILS_SMS_SUCCESS);
             dispatch(showNotification('SMS sent'));
             navigation.goBack();
           }),
         });
         return;
       case 'SMSSend':
-        analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, AnalyticsEvent.TOVU_DETAILS_SMS_PRESS, {
-          project_id: tovuId,
-          pagename: pageName,
-        });
+        track(AnalyticsEvent.TOVU_DETAILS_SMS_PRESS);
         navigation.navigate(AppRoutes.SMSSend, {
           tovuId,
-          onSuccessId: registerPurchaseCallback(() =>
-            analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEAD_DETAILS, AnalyticsEvent.TOVU_DETAILS_SMS_SUCCESS, { pagename: AppRoutes.SMSSend }),
-          ),
+          onSuccessId: registerPurchaseCallback(() => track(AnalyticsEvent.TOVU_DETAILS_SMS_SUCCESS, { pagename: AppRoutes.SMSSend })),
         });
     }
   };

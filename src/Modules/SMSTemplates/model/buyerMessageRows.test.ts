@@ -1,6 +1,6 @@
 import { buyerMessageRows, type BuyerMessageFacts } from './buyerMessageRows';
 
-const facts: BuyerMessageFacts = { hasEmail: true, smsType: 'api', sellerCountryId: 236, smsCountries: [236, 109], emailTemplateCount: 0, smsTemplateCount: 0 };
+const facts: BuyerMessageFacts = { smsType: 'api', sellerCountryId: 236, smsCountries: [236, 109], emailTemplateCount: 0, smsTemplateCount: 0 };
 
 describe("the contact card's rows for writing to the buyer", () => {
   it.each([
@@ -53,7 +53,6 @@ describe("the contact card's rows for writing to the buyer", () => {
       ],
     ],
     ['a buyer who takes no texts', { smsType: 'none' }, [['email', 'EmailTemplateCustom', undefined]]],
-    ['a buyer without an e-mail address', { hasEmail: false, smsType: 'none' }, []],
   ])('%s', (_name, change, rows) => {
     expect(buyerMessageRows({ ...facts, ...change }).map((row) => [row.key, row.opens, row.secondaryOpens])).toEqual(rows);
   });

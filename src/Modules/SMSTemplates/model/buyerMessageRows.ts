@@ -13,7 +13,6 @@ export type BuyerMessageRow = {
 };
 
 export type BuyerMessageFacts = {
-  hasEmail: boolean;
   smsType: unknown;
   sellerCountryId: unknown;
   smsCountries: readonly number[] | undefined;
@@ -29,29 +28,28 @@ export function showsSmsTemplates(facts: Pick<BuyerMessageFacts, 'sellerCountryI
 
 export function buyerMessageRows(facts: BuyerMessageFacts): BuyerMessageRow[] {
   const rows: BuyerMessageRow[] = [];
-  if (facts.hasEmail) {
-    rows.push(
-      facts.emailTemplateCount > 0
-        ? {
-            key: 'email',
-            title: 'Send an email',
-            description: 'Follow up with an email',
-            icon: 'mail',
-            buttonLabel: 'Use email template',
-            opens: 'EmailTemplateSend',
-            secondaryTitle: 'Send a custom email',
-            secondaryOpens: 'EmailTemplateCustom',
-          }
-        : {
-            key: 'email',
-            title: 'Send an email',
-            description: 'Follow up with an email',
-            icon: 'mail',
-            buttonLabel: 'Send email',
-            opens: 'EmailTemplateCustom',
-          },
-    );
-  }
+  // The marketplace sends the e-mail itself, by the lead, so the row needs no address of the buyer's.
+  rows.push(
+    facts.emailTemplateCount > 0
+      ? {
+          key: 'email',
+          title: 'Send an Email',
+          description: 'Send an email to introduce your business',
+          icon: 'mail',
+          buttonLabel: 'Use email template',
+          opens: 'EmailTemplateSend',
+          secondaryTitle: 'Send custom email',
+          secondaryOpens: 'EmailTemplateCustom',
+        }
+      : {
+          key: 'email',
+          title: 'Send an Email',
+          description: 'Send an email to introduce your business',
+          icon: 'mail',
+          buttonLabel: 'Send email',
+          opens: 'EmailTemplateCustom',
+        },
+  );
   if (facts.smsType === 'api' || facts.smsType === 'manual') {
     rows.push(
       showsSmsTemplates(facts)

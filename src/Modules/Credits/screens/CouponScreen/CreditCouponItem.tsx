@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Badge, Button, ColorRoles, Text } from '@/design-system';
+import { Badge, Button, ColorRoles, Icon, Text } from '@/design-system';
 import { type CouponPackRecord } from '@/tovu-api';
 
 import { showTaxDisclaimer } from '../../model/taxDisclaimer';
@@ -28,9 +28,12 @@ export function CreditCouponItem({ countryId, onPress, disabled, ...pack }: Coup
           ))}
         </View>
       ) : null}
-      <Text weight="bold" color={ColorRoles.text} testID={`${id}.credits`}>
-        {` ${pack.n_credits} credits${free > 0 ? ` + ${free} credits` : ''}`}
-      </Text>
+      <View style={couponStyles.creditsLine}>
+        <Icon name="tovu-credit" size={20} color={ColorRoles.primary} />
+        <Text weight="bold" color={ColorRoles.text} testID={`${id}.credits`}>
+          {` ${pack.n_credits} credits${free > 0 ? ` + ${free} credits` : ''}`}
+        </Text>
+      </View>
       <View style={couponStyles.row}>
         <Text weight="bold" color={ColorRoles.text} testID={`${id}.price`}>
           {`${price} ${disclaimer}`.trim()}

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
-import { Button, ColorRoles, Spinner, Text } from '@/design-system';
+import { Button, ColorRoles, Icon, Spinner, Text } from '@/design-system';
 import { useAppRoute } from '@/navigation/hooks';
 import { useBlockingMutation } from '@/query/useBlockingMutation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -15,6 +15,8 @@ import { CreditCouponItem } from './CreditCouponItem';
 import { couponStyles } from './couponStyles';
 import { useCouponRoad } from './useCouponRoad';
 import { useResumeParam } from './useResumeParam';
+
+const successPicture = require('@/assets/imgs/success-illustration.png');
 
 const track = (event: string, properties?: Record<string, unknown>) => analyticsTrackEvent(AnalyticsGroup.PURCHASE_CREDIT_PACK, event, properties);
 
@@ -61,12 +63,16 @@ export function CreditpackPurchase({ billing, onFinish, packs, title }: Purchase
   if (purchased) {
     return (
       <View style={couponStyles.block} testID="coupon.pack_success">
+        <Image source={successPicture} style={couponStyles.successPicture} testID="coupon.pack_success.picture" aria-hidden />
         <Text size="large" weight="bold" color={ColorRoles.text}>
           Success!
         </Text>
-        <Text weight="bold" color={ColorRoles.text} testID="coupon.pack_success.credits">
-          {` ${added.credits} CREDITS${added.free > 0 ? ` + ${added.free} CREDITS` : ''}`}
-        </Text>
+        <View style={couponStyles.creditsLine}>
+          <Icon name="tovu-credit" size={20} color={ColorRoles.primary} />
+          <Text weight="bold" color={ColorRoles.text} testID="coupon.pack_success.credits">
+            {` ${added.credits} CREDITS${added.free > 0 ? ` + ${added.free} CREDITS` : ''}`}
+          </Text>
+        </View>
         <Text color={ColorRoles.textMuted}>have now been added to your account</Text>
         <Button testID="coupon.pack_success.ok_button" onPress={onFinish}>
           OK

@@ -9,6 +9,8 @@ export const couponStyles = StyleSheet.create({
   selected: { borderColor: ColorRoles.primary },
   badges: { flexDirection: 'row', gap: 8 },
   row: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
+  creditsLine: { flexDirection: 'row', alignItems: 'center' },
+  successPicture: { width: 60, height: 60 },
   applied: { padding: 12, borderRadius: 8, backgroundColor: ColorRoles.surfaceNeutral },
   callout: { padding: 8, borderRadius: 4, backgroundColor: ColorRoles.surfaceNeutral },
   centred: { textAlign: 'center' },

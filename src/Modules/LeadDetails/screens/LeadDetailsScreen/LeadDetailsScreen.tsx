@@ -37,7 +37,6 @@ function BoughtContact({ bought, projectId }: { bought: BoughtTovuData; projectI
     {
       project_id: projectId,
       resp_id: bought.responseId,
-      buyer_email: bought.email,
       buyer_supported_sms_type: bought.buyer_supported_sms_type as BuyerMessageLead['buyer_supported_sms_type'],
       buyer_share_name: bought.name,
     },

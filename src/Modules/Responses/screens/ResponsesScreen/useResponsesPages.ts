@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useEffect, useMemo, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
@@ -71,6 +71,17 @@ export function useResponsesPages(requestRef: RefObject<ResponsesRequest>) {
     }),
     [data.length, totalResponses, totalUnfilteredResponses, requestRef],
   );
+
+  // Sent each time the query leaves its first load, and at mount over a list already cached.
+  const isFirstLoad = query.isLoading;
+  const hasPages = pages !== undefined;
+  const wasFirstLoad = useRef<boolean | null>(null);
+  useEffect(() => {
+    const was = wasFirstLoad.current;
+    wasFirstLoad.current = isFirstLoad;
+    if (isFirstLoad || !(was === true || (was === null && hasPages))) return;
+    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_RESPONSES, AnalyticsEvent.APP_INSIGHTS_RESPONSES_FIRST_PAGE_LOADED, counts());
+  }, [isFirstLoad, hasPages, counts]);
 
   const fetchNextPage = useCallback(() => {
     if (!query.hasNextPage || query.isFetching) return;
