@@ -6,7 +6,7 @@ import { Storage, StorageKeys } from '@/storage';
 import { appHeaders, bearer, versionedAccept } from './headers';
 import { currentSession } from './session';
 import { REQUEST_TIMEOUT_MS, sendRequest } from './transport';
-import { sendKeyed } from './writeKeys';
+import { keyedRequest } from './writeKeys';
 import { type ApiReply, type ApiReplyRecord, type ApiRequestOptions, type HttpMethod, NETWORK_FAILURE, NO_TOKEN, REQUEST_TIMEOUT } from './types';
 
 /** Milliseconds after which a request is aborted. */
@@ -57,11 +57,11 @@ export class Api {
     if (options.token) headers.Authorization = bearer(options.token);
 
     try {
-      const outcome = await sendKeyed(
+      const keyed = keyedRequest(
         { url, method: options.type ?? 'GET', headers, body: options.body !== undefined ? JSON.stringify(options.body) : undefined },
         options.creates,
-        sendRequest,
       );
+      const outcome = await sendRequest(keyed.request);
       if (!outcome.reply) return outcome.noReply === 'timeout' ? REQUEST_TIMEOUT : NETWORK_FAILURE;
       const response = outcome.reply;
       let members: Record<string, unknown> = {};
@@ -74,6 +74,7 @@ export class Api {
         }
         if (typeof parsed === 'object' && parsed !== null) members = { ...(parsed as Record<string, unknown>) };
       }
+      keyed.answered(response.status);
       const sellerState = response.headers.get('tvu-seller-state');
       const rotated = response.headers.get('Unique-Id');
       // Only the session that sent the request may keep its rotated token: after a log-out the

@@ -17,6 +17,11 @@ export const FailureKind = {
   paymentRequired: 'payment-required',
   validation: 'validation',
   rateLimited: 'rate-limited',
+  /**
+   * Refused: the action's key went with an earlier request the server did, and this one differs (the
+   * seller changed the form after an answer was lost). The earlier request stands.
+   */
+  keyReused: 'key-reused',
   /** Any other refusal: by the server (4xx), or by the app for a request it could not make. */
   refused: 'refused',
   server: 'server',

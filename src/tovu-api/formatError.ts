@@ -1,4 +1,5 @@
 import { isPresent } from './types';
+import { isKeyReuse, KEY_REUSED_MESSAGE } from './keyReuse';
 
 export const defaultErrorMessage = 'Oops, something went wrong, try again!';
 export const defaultScreenErrorMessage = 'Something went wrong. Please try again later';
@@ -30,6 +31,7 @@ export function formatError(value: unknown): string | undefined {
   const found = findMessage(value);
   if (found === undefined) return defaultErrorMessage;
   if (typeof found !== 'string') return found.early;
+  if (isKeyReuse(found)) return KEY_REUSED_MESSAGE;
   let message = found;
   for (const tag of STRIPPED_TAGS) message = message.replace(tag, '');
   return message;

@@ -6,6 +6,7 @@ import { Config } from '@/config';
 import { uploadHeaders } from './headers';
 import { isNetworkFailure, sendRequest } from './transport';
 import { type ApiReply, NETWORK_FAILURE, NO_TOKEN, REQUEST_TIMEOUT } from './types';
+import { keyedRequest, type WriteKey } from './writeKeys';
 
 /** A picked file: its address, and its real name and type when the picker gave them. */
 export type UploadFile = string | { uri: string; name?: string | null; type?: string | null; mimeType?: string | null };
@@ -72,11 +73,12 @@ async function appendFile(form: FormData, part: FilePart): Promise<void> {
 }
 
 export class ImageUploader {
-  static upload(path: string, fields: UploadFields, token: string | null | undefined, version = 1): Promise<ApiReply> {
-    return ImageUploader.xhr(path, fields, token, version);
+  /** `creates`: the upload makes a record (a photo), and goes with the key of the seller's action. */
+  static upload(path: string, fields: UploadFields, token: string | null | undefined, version = 1, creates?: WriteKey): Promise<ApiReply> {
+    return ImageUploader.xhr(path, fields, token, version, creates);
   }
 
-  static async xhr(path: string, fields: UploadFields, token: string | null | undefined, version = 1): Promise<ApiReply> {
+  static async xhr(path: string, fields: UploadFields, token: string | null | undefined, version = 1, creates?: WriteKey): Promise<ApiReply> {
     // Every upload belongs to a signed-in seller: without a token nothing is sent.
     if (!token) return NO_TOKEN;
     try {
@@ -88,9 +90,11 @@ export class ImageUploader {
         if (value !== undefined) form.append(key, String(value));
       }
       const headers = uploadHeaders(token, version);
-      const { reply, noReply } = await sendRequest({ url: `${Config.API}${path}`, method: 'POST', headers, body: form, timeoutMs: uploadTimeout });
+      const keyed = keyedRequest({ url: `${Config.API}${path}`, method: 'POST', headers, body: form, timeoutMs: uploadTimeout }, creates);
+      const { reply, noReply } = await sendRequest(keyed.request);
       if (!reply) return noReply === 'timeout' ? REQUEST_TIMEOUT : NETWORK_FAILURE;
       const parsed: unknown = JSON.parse(reply.status === 401 ? '{}' : reply.text);
+      keyed.answered(reply.status);
       const members = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
       return { ...members, statusCode: reply.status };
     } catch (error) {

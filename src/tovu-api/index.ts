@@ -69,7 +69,21 @@ export { FREE_LEADS_FEATURE, leadsPagePath, type LeadsPageLoadInput } from './to
 export { ACTIVITIES_PER_PAGE, isResponseGone, RESPONSE_NOT_FOUND, type TovuResponseEstimateInput } from './tovu-responses';
 export { SMS_TEMPLATE_ASK_PREFERENCE } from './ui-preferences';
 export { isNetworkFailure } from './transport';
-export { idempotencyKeyFor, leftUnanswered, settleIdempotencyKey, UNANSWERED_KEY_HOLD_MS, withIdempotencyKey } from './writeKeys';
+export {
+  afterLostAnswer,
+  failureText,
+  isKeptEarlier,
+  KEY_REUSED_MESSAGE,
+  leftUnanswered,
+  lostAnswerMessage,
+  mayHoldWrite,
+  sayLostAnswer,
+  type ReadBack,
+  type ReadBackTop,
+  successNotice,
+  WriteKey,
+  WriteKeys,
+} from './writeKeys';
 export {
   AXIOS_TIMEOUT,
   axiosInstance,

@@ -6,7 +6,8 @@ import { appHeaders, lowerCaseHeaders, requestHeaders } from './headers';
 import { isRecord } from './records/checks';
 import { REQUEST_TIMEOUT_MS, sendRequest, type TransportOutcome, type TransportRequest } from './transport';
 import { isResultFailure } from './unwrapResult';
-import { IDEMPOTENCY_KEY_HEADER, sendKeyed } from './writeKeys';
+import { isKeyReuse } from './keyReuse';
+import { IDEMPOTENCY_KEY_HEADER, keyedRequest, type WriteKey } from './writeKeys';
 
 /**
  * The second HTTP client, for the query hooks' requests, over the same fetch transport as `Api`.
@@ -28,8 +29,8 @@ export type HttpRequestOptions = {
   signal?: AbortSignal;
   /** Whether a 2xx body is what the operation answers; a body it refuses is a garbled reply. */
   validate?: (body: unknown) => boolean;
-  /** The request creates, sends or spends: it goes with an idempotency key (see `sendKeyed`). */
-  creates?: boolean;
+  /** The request creates, sends or spends: it goes with the key of the seller's action (see `WriteKey`). */
+  creates?: WriteKey;
 };
 
 export type HttpRequestConfig = HttpRequestOptions & { method: HttpMethod; url: string; baseURL: string; data?: unknown };
@@ -99,7 +100,13 @@ function parseBody(text: string): Parsed {
   }
 }
 
-function failureOf(outcome: TransportOutcome, config: HttpRequestConfig): Error | HttpReply<unknown> {
+/** The kind of a refusal: by its status, unless it is the server's refusal of a reused key. */
+function refusalKind(status: number, body: unknown): FailureKindName {
+  return status === 422 && isRecord(body) && isKeyReuse(body.error) ? FailureKind.keyReused : statusKind(status);
+}
+
+/** The reply, or the failure it is; `answered` hears of every reply whose body could be read. */
+function failureOf(outcome: TransportOutcome, config: HttpRequestConfig, answered: (status: number) => void): Error | HttpReply<unknown> {
   if (!outcome.reply) {
     if (outcome.noReply === 'cancelled') return new RequestCanceledError();
     // The two texts the analytics layer counts as a network issue.
@@ -109,7 +116,9 @@ function failureOf(outcome: TransportOutcome, config: HttpRequestConfig): Error 
   const { status, headers, text } = outcome.reply;
   const parsed = parseBody(text);
   const response = { status, data: parsed ? parsed.value : text };
-  if (status < 200 || status >= 300) return new SecondClientError(`Request failed with status code ${status}`, statusKind(status), config, response);
+  if (parsed) answered(status);
+  if (status < 200 || status >= 300)
+    return new SecondClientError(`Request failed with status code ${status}`, refusalKind(status, response.data), config, response);
   if (!parsed || (config.validate && !config.validate(parsed.value))) {
     return new SecondClientError(`Unreadable reply with status ${status}`, FailureKind.badData, config, response);
   }
@@ -162,7 +171,7 @@ export class HttpClient {
     let settled: { ok: boolean; value: unknown };
     try {
       const config = this.interceptors.request.hooks.reduce((current, hook) => hook(current), asked);
-      const outcome = await sendKeyed(
+      const keyed = keyedRequest(
         {
           url: fullUrl(config),
           method: config.method,
@@ -171,10 +180,10 @@ export class HttpClient {
           signal: config.signal,
         },
         config.creates,
-        this.send,
         IDEMPOTENCY_KEY_HEADER.toLowerCase(),
       );
-      const result = failureOf(outcome, config);
+      const outcome = await this.send(keyed.request);
+      const result = failureOf(outcome, config, keyed.answered);
       settled = result instanceof Error ? { ok: false, value: result } : { ok: true, value: result };
     } catch (error) {
       settled = { ok: false, value: error };
@@ -267,8 +276,8 @@ export type SecondClientRequest = {
   signal?: AbortSignal;
   /** Headers of this request alone (an idempotency key), in lower case. */
   headers?: Record<string, string>;
-  /** The request creates, sends or spends: it goes with an idempotency key (see `sendKeyed`). */
-  creates?: boolean;
+  /** The request creates, sends or spends: it goes with the key of the seller's action (see `WriteKey`). */
+  creates?: WriteKey;
   /** What the operation's reply must carry beyond being a record; a reply without it is garbled. */
   carries?: (body: Record<string, unknown>) => boolean;
 };

@@ -37,6 +37,7 @@ export { endSession } from './session';
 export { isResultFailure, ResultFailure, unwrapData, unwrapResult } from './unwrapResult';
 export { NETWORK_FAILURE, REQUEST_TIMEOUT } from './types';
 export { validEmail } from './validators';
+export { leftUnanswered, lostAnswerMessage, sayLostAnswer, type WriteKey } from './writeKeys';
 
 // Two families the start uses whole (the session's and the signed-out side's sign-in calls, the
 // contact numbers); of the others, only the endpoints it calls.

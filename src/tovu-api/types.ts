@@ -1,4 +1,5 @@
 import { type FailureKindName } from './failureKind';
+import { type WriteKey } from '@/platform/http/writeKey';
 
 /** The text `Api` yields when the server could not be reached. */
 export const NETWORK_FAILURE = 'Network request failed';
@@ -54,8 +55,8 @@ export type ApiRequestOptions = {
   /** False for a request whose answer must never sign anyone in (the log-out's own). */
   keepRotatedToken?: boolean;
   type?: HttpMethod;
-  /** The request creates, sends or spends: it goes with an idempotency key (see `sendKeyed`). */
-  creates?: boolean;
+  /** The request creates, sends or spends: it goes with the key of the seller's action (see `WriteKey`). */
+  creates?: WriteKey;
   url?: string;
   version?: number;
 };

@@ -1,23 +1,24 @@
 /**
- * Idempotency keys of creates: every request that creates, sends or spends carries one. A create
- * whose answer never arrived (the connection dropped, a time-out, a reply that could not be read)
- * may have been done: an attempt at the same create soon after sends the same key, so the server
- * answers it as before instead of doing it again. Any answer the server gave settles the create,
- * so a refusal never blocks a fresh try; a press long after is a new create.
+ * Idempotency keys. Every request that creates, sends or spends goes with the key of the seller's
+ * action it belongs to: a press of Save, Send or Buy on a screen, whose `WriteKey` the screen makes
+ * (`useWriteKey`) and drops when it goes.
+ *
+ * The action keeps its key until an answer to it can be read. An answer that never came (the
+ * connection dropped, the time-out) or could not be read leaves it open whether the server acted,
+ * so pressing again, however long after and whatever the seller changed meanwhile, goes with the
+ * same key: the server answers the same request with its first answer, and refuses another one
+ * under it (`KEY_REUSED_ERROR`), after which the screen reads back what the server kept. Once an
+ * answer has been read the action is over, and the next press is a new action with a new key.
  */
+import { type WriteKey } from '@/platform/http/writeKey';
+
 import { FailureKind, failureKind } from './failureKind';
-import { currentSession } from './session';
-import { type TransportOutcome, type TransportRequest } from './transport';
+import { successResult } from './handleApiCall';
+import { KEY_REUSED_MESSAGE } from './keyReuse';
+import { type ApiResult } from './types';
 
-/** How long an unanswered create's key is offered again: a retry comes within moments of the failure. */
-export const UNANSWERED_KEY_HOLD_MS = 2 * 60 * 1000;
-
-export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
-
-const pending = new Map<string, { key: string; since: number }>();
-
-let sequence = 0;
-const newKey = () => `cp-${Date.now().toString(36)}-${(sequence += 1)}-${Math.random().toString(36).slice(2, 8)}`;
+export { IDEMPOTENCY_KEY_HEADER, keyedRequest, WriteKey, WriteKeys } from '@/platform/http/writeKey';
+export { KEY_REUSED_MESSAGE } from './keyReuse';
 
 const UNANSWERED: readonly string[] = [FailureKind.offline, FailureKind.timeout, FailureKind.badData];
 
@@ -28,75 +29,67 @@ export function leftUnanswered(reply: { status?: unknown; kind?: unknown }): boo
   return kind !== undefined && UNANSWERED.includes(kind);
 }
 
-/** Keys no retry will ask for again go, so creates left unanswered and never tried again are not kept for ever. */
-function dropExpired(now: number): void {
-  for (const [scope, held] of pending) if (now - held.since >= UNANSWERED_KEY_HOLD_MS) pending.delete(scope);
+/**
+ * Whether the server may hold what a failed create asked for, so it is read back before the seller
+ * is told anything: no answer could be read, or the server refused a reused key (it did the first
+ * request, and the seller changed the form since).
+ */
+export function mayHoldWrite(reply: { status?: unknown; kind?: unknown }): boolean {
+  return leftUnanswered(reply) || (reply.status === false && reply.kind === FailureKind.keyReused);
 }
 
-/** The key for one create (`scope` names the seller and what is created): the unsettled one, or a new one. */
-export function idempotencyKeyFor(scope: string, now: number = Date.now()): string {
-  dropExpired(now);
-  const held = pending.get(scope);
-  if (held) return held.key;
-  const key = newKey();
-  pending.set(scope, { key, since: now });
-  return key;
+/** What the seller is told when a create's answer was lost and what it made can't be read back: it may have been done. */
+export const lostAnswerMessage = (what: string, done = 'sent') => `We didn’t hear back, so ${what} may have been ${done}. Pressing again won’t do it twice`;
+
+/**
+ * What the server holds of the create, read back after its answer was lost: true when it holds the
+ * create, false when it holds none of it, null when the read failed too. With `keptEarlier` the
+ * server refused the changed form under the used key: it holds the first press's create, whatever
+ * the form says now.
+ */
+export type ReadBack = (keptEarlier: boolean) => Promise<boolean | null>;
+
+/** Marks a create whose answer was lost as done by what was read back; `keptEarlier` when the seller's changed form was not sent. */
+export type ReadBackTop = { confirmedByReadBack?: boolean; keptEarlier?: boolean };
+
+/**
+ * A create's result, once what the server holds has been read back where it may hold the create
+ * though no answer said so (`mayHoldWrite`): a success when the server holds it (the action is over,
+ * so its key goes), the lost-answer failure (`lost`) when the read failed too, and the failure as it
+ * came when the server holds none of it (the key stays, so pressing again does it once). A create
+ * nothing lists has no `readBack`: only the server's refusal of a reused key tells it was done.
+ */
+export async function afterLostAnswer<T>(
+  result: ApiResult<T>,
+  key: WriteKey,
+  readBack: ReadBack | null,
+  lost: string,
+): Promise<ApiResult<T | undefined, ReadBackTop>> {
+  if (result.status || !mayHoldWrite(result)) return result;
+  const keptEarlier = result.kind === FailureKind.keyReused;
+  const held = readBack ? await readBack(keptEarlier) : keptEarlier || null;
+  if (held === true) {
+    key.drop();
+    return successResult<undefined, ReadBackTop>({ data: undefined, confirmedByReadBack: true, keptEarlier });
+  }
+  if (held === null && !keptEarlier) return { ...result, errorMessage: lost, mayBeDone: true };
+  return result;
+}
+
+/** Whether a create's success is the server's keeping of an earlier press's request instead of the changed one. */
+export const isKeptEarlier = (result: object): boolean => 'keptEarlier' in result && result.keptEarlier === true;
+
+/** The notice of a create's success: its own, or, when the server kept an earlier request instead of the changed one, that. */
+export const successNotice = (result: object, notice: string): string => (isKeptEarlier(result) ? KEY_REUSED_MESSAGE : notice);
+
+/** A create's failure with `lost` for its text when no answer could be read: the server may have done it. */
+export function sayLostAnswer<R extends { status?: unknown; kind?: unknown; errorMessage?: string }>(result: R, lost: string): R {
+  return leftUnanswered(result) ? { ...result, errorMessage: lost, mayBeDone: true } : result;
 }
 
 /**
- * Ends an attempt: the key is kept only when its last request was left unanswered, from that moment.
- * With `key`, only an attempt under the scope's current key settles it.
+ * What a failed create tells the seller: its own words where it may have been done or was (a lost
+ * answer nothing could settle, a reused key), `text` for any other failure.
  */
-export function settleIdempotencyKey(scope: string, unanswered: boolean, now: number = Date.now(), key?: string): void {
-  const held = pending.get(scope);
-  if (!held || (key !== undefined && held.key !== key)) return;
-  if (!unanswered) pending.delete(scope);
-  else held.since = now;
-}
-
-/** One create sent with its scope's key, the key settled by its answer. */
-export async function withIdempotencyKey<R extends { status?: unknown; kind?: unknown }>(scope: string, send: (key: string) => Promise<R>): Promise<R> {
-  const key = idempotencyKeyFor(scope);
-  const reply = await send(key);
-  settleIdempotencyKey(scope, leftUnanswered(reply));
-  return reply;
-}
-
-/** No reply, or none that could be read: the server may have done the create. */
-function outcomeUnanswered(outcome: TransportOutcome): boolean {
-  if (!outcome.reply) return true;
-  try {
-    JSON.parse(outcome.reply.text);
-    return false;
-  } catch {
-    return true;
-  }
-}
-
-const hasHeader = (headers: Record<string, string>, name: string) => Object.keys(headers).some((given) => given.toLowerCase() === name.toLowerCase());
-
-/**
- * The one rule both clients send by: a request marked `creates` goes with a key. The key belongs to
- * the request as it is sent (the session, method, address and body), so pressing again after a lost
- * answer repeats it under the same key, while a changed form is another request with a key of its
- * own. A key the caller gives (a purchase keeps one across its card step) is sent as given.
- */
-export async function sendKeyed(
-  request: TransportRequest,
-  creates: boolean | undefined,
-  send: (request: TransportRequest) => Promise<TransportOutcome>,
-  headerName: string = IDEMPOTENCY_KEY_HEADER,
-): Promise<TransportOutcome> {
-  if (!creates || hasHeader(request.headers, headerName)) return send(request);
-  const body = typeof request.body === 'string' ? request.body : '';
-  const scope = `request:${currentSession()}:${request.method.toUpperCase()} ${request.url}\n${body}`;
-  const key = idempotencyKeyFor(scope);
-  let unanswered = true;
-  try {
-    const outcome = await send({ ...request, headers: { ...request.headers, [headerName]: key } });
-    unanswered = outcomeUnanswered(outcome);
-    return outcome;
-  } finally {
-    settleIdempotencyKey(scope, unanswered, Date.now(), key);
-  }
-}
+export const failureText = (result: { kind?: unknown; errorMessage?: string; mayBeDone?: unknown }, text: string): string =>
+  (result.kind === FailureKind.keyReused || result.mayBeDone === true) && result.errorMessage ? result.errorMessage : text;

@@ -1,5 +1,5 @@
 export { emailTemplateDefaultUpdate, emailTemplateSentLoad, emailTemplatesLoad } from './thunks/emailTemplateActions';
-export { templateThunk, underOverlay } from './thunks/templateStep';
+export { createReadBack, templateThunk, underOverlay } from './thunks/templateStep';
 export { tovuResponseUpdateContact } from './thunks/tovuResponseActions';
 // Shared with the SMS template screens.
 export { HeaderTextButton } from './components/HeaderTextButton';

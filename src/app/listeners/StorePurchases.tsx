@@ -11,6 +11,7 @@ import {
   storePurchases,
   type StoreSubscription,
 } from '@/platform/storePurchases';
+import { useWriteKeys } from '@/query/useWriteKey';
 import { useAppDispatch } from '@/store/hooks';
 
 export const PENDING_PAYMENT_MESSAGE =
@@ -24,6 +25,8 @@ const REPORT_FILE = 'app/InAppPurchase';
  */
 export function StorePurchases() {
   const dispatch = useAppDispatch();
+  // Each store transaction is one purchase: the store delivers it again until it is finished, and each delivery goes with its key.
+  const keys = useWriteKeys();
 
   useEffect(() => {
     let isMounted = true;
@@ -35,7 +38,9 @@ export function StorePurchases() {
         // The credits module is fetched with the first purchase. Should it fail to load, the purchase
         // stays unfinished, and the store hands it over again on the next start.
         import('./purchaseVerification')
-          .then(({ inAppPurchaseVerify }) => dispatch(inAppPurchaseVerify({ transaction: purchase })))
+          .then(({ inAppPurchaseVerify }) =>
+            dispatch(inAppPurchaseVerify({ transaction: purchase, key: keys.for(purchase.transactionId || purchase.transactionReceipt) })),
+          )
           .catch((reason: unknown) => {
             const reported = reason instanceof Error ? reason : new Error(`Cannot verify the purchase: ${String(reason)}`);
             analyticsTrackError(reported, { message: 'verify', method: 'onPurchase', file: REPORT_FILE }, 'warning');
@@ -66,7 +71,7 @@ export function StorePurchases() {
       isMounted = false;
       subscriptions.forEach((subscription) => subscription.remove());
     };
-  }, [dispatch]);
+  }, [dispatch, keys]);
 
   return null;
 }

@@ -3,6 +3,7 @@ import { REQUEST_TIMEOUT_MS } from '@/platform/http/transport';
 
 import type * as StandInModule from './index';
 import { enteredCard, setEnteredCard } from './cardEntry';
+import { WriteKey } from '@/tovu-api';
 
 // Jest resolves the phone binding by default; this is the browser build's stand-in.
 const { cardSetup } = jest.requireActual<typeof StandInModule>('./index.ts');
@@ -50,7 +51,7 @@ describe('the card set-up stand-in reads the processor answer', () => {
   ])('$name', async ({ answer: given, saved, message }) => {
     jest.useFakeTimers();
     answer = given;
-    const pending = cardSetup.confirmSetupIntent('seti_1_secret_a', { paymentMethodType: 'Card' });
+    const pending = cardSetup.confirmSetupIntent('seti_1_secret_a', { paymentMethodType: 'Card' }, new WriteKey());
     await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
     const result = await pending;
 

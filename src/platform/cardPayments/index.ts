@@ -2,6 +2,7 @@ import { createCallRecorder, exposeTestControls } from '@/platform/testing/recor
 
 import { Config } from '@/config';
 import { sendRequest } from '@/platform/http/transport';
+import { keyedRequest } from '@/platform/http/writeKey';
 import { isRecord } from '@/platform/isRecord';
 
 import { cardBrand, enteredCard, setEnteredCard } from './cardEntry';
@@ -78,37 +79,44 @@ const AUTHENTICATION_NUMBER = '4000002760003184';
 const NOT_SAVED = 'Your card could not be saved.';
 const NO_ANSWER = 'Your card could not be saved. Check your connection and try again.';
 
-/** The processor stand-in answers a confirmed set-up with the intent's state, "succeeded". */
-function setUpSucceeded(text: string): boolean {
-  let body: unknown;
+/** The reply's body, or undefined when it is no JSON. */
+function jsonOf(text: string): unknown {
   try {
-    body = JSON.parse(text);
+    return JSON.parse(text) as unknown;
   } catch {
-    return false;
+    return undefined;
   }
-  return isRecord(body) && body.status === true && isRecord(body.data) && body.data.status === 'succeeded';
 }
+
+/** The processor stand-in answers a confirmed set-up with the intent's state, "succeeded". */
+const setUpSucceeded = (body: unknown): boolean => isRecord(body) && body.status === true && isRecord(body.data) && body.data.status === 'succeeded';
 
 /**
  * The card set-up as the browser build sees it: the typed card goes to the sandbox's processor
  * stand-in as a token (never the number), which attaches it to the seller behind the set-up intent.
  */
 export const cardSetup: CardSetupPort = {
-  confirmSetupIntent: async (clientSecret): Promise<SetupIntentResult> => {
+  confirmSetupIntent: async (clientSecret, _params, key): Promise<SetupIntentResult> => {
     cardPaymentsRecorder.record('confirmSetupIntent');
     const card = enteredCard();
     if (!card) return { error: { code: 'Failed', localizedMessage: 'Your card details are incomplete.' } };
     if (card.number === DECLINED_NUMBER) return { error: { code: 'Failed', localizedMessage: 'Your card was declined.' } };
     const token = card.number === AUTHENTICATION_NUMBER ? 'tok_sandbox_3ds' : `tok_sandbox_${card.number.slice(-4)}`;
-    const { reply, noReply } = await sendRequest({
-      url: `${Config.API}/card-processor/setup-intents/${encodeURIComponent(clientSecret)}/confirm`,
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-      body: JSON.stringify({ token, brand: cardBrand(card.number).toLowerCase(), exp_month: card.expiryMonth, exp_year: card.expiryYear }),
-    });
+    const keyed = keyedRequest(
+      {
+        url: `${Config.API}/card-processor/setup-intents/${encodeURIComponent(clientSecret)}/confirm`,
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+        body: JSON.stringify({ token, brand: cardBrand(card.number).toLowerCase(), exp_month: card.expiryMonth, exp_year: card.expiryYear }),
+      },
+      key,
+    );
+    const { reply, noReply } = await sendRequest(keyed.request);
     if (noReply !== undefined) return { error: { code: 'Failed', localizedMessage: NO_ANSWER } };
+    const body = jsonOf(reply.text);
+    if (body !== undefined) keyed.answered(reply.status);
     // Only the processor's word that the set-up succeeded counts: a 2xx without it saved nothing we know of.
-    if (reply.status < 200 || reply.status > 299 || !setUpSucceeded(reply.text)) return { error: { code: 'Failed', localizedMessage: NOT_SAVED } };
+    if (reply.status < 200 || reply.status > 299 || !setUpSucceeded(body)) return { error: { code: 'Failed', localizedMessage: NOT_SAVED } };
     setEnteredCard(null);
     return { setupIntent: { id: clientSecret, status: 'Succeeded' } };
   },

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { CardField, cardPayments, cardSetup } from '@/platform/cardPayments';
 import { CardPaymentsProvider } from '@/platform/cardPayments/CardPaymentsProvider';
+import { WriteKey } from '@/tovu-api';
 
 // Hoisted above the imports by Jest.
 jest.unmock('@/platform/cardPayments');
@@ -30,7 +31,7 @@ type Row = {
 };
 
 const setupIntent = (status: string, lastSetupError: unknown = null) => ({ id: 'seti_123', status, lastSetupError });
-const confirmSetup = () => cardSetup.confirmSetupIntent(SECRET, { paymentMethodType: 'Card' });
+const confirmSetup = () => cardSetup.confirmSetupIntent(SECRET, { paymentMethodType: 'Card' }, new WriteKey());
 const nextAction = () => cardPayments.handleNextAction(PAYMENT_SECRET);
 
 const rows: Row[] = [

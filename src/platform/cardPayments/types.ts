@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { type WriteKey } from '@/platform/http/writeKey';
 
 /** The app's card provider: the seller's publishable key (empty until the billing record is in). */
 export type CardPaymentsProviderProps = { publishableKey: string; children?: ReactNode };
@@ -43,6 +44,10 @@ export type CardFieldDetails = {
 export type SetupIntentResult = { setupIntent: { id: string; status: string } } | { error: { code: string; localizedMessage: string } };
 
 export type CardSetupPort = {
-  /** Saves the card held by the card field against the set-up intent whose secret the server gave. */
-  confirmSetupIntent: (clientSecret: string, params: { paymentMethodType: 'Card' }) => Promise<SetupIntentResult>;
+  /**
+   * Saves the card held by the card field against the set-up intent whose secret the server gave;
+   * the browser build's processor stand-in sends it under the seller's action's key (the phone's
+   * processor library keys its own requests).
+   */
+  confirmSetupIntent: (clientSecret: string, params: { paymentMethodType: 'Card' }, key: WriteKey) => Promise<SetupIntentResult>;
 };

@@ -2,7 +2,7 @@ import { inAppPurchaseVerify } from '@/Modules/Credits';
 import { storePurchases } from '@/platform/storePurchases';
 import { type AppStore, createAppStore } from '@/store';
 import { loginUser } from '@/store/thunks/auth';
-import { inAppProductIds } from '@/tovu-api';
+import { inAppProductIds, WriteKey } from '@/tovu-api';
 
 import { DEMO, demoSeller, fault, sent, sentPath, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
 
@@ -48,7 +48,8 @@ const dispatch = <T>(thunk: unknown): Promise<T> => store.dispatch(thunk as neve
 function listenLikeTheApp(): Promise<unknown>[] {
   const runs: Promise<unknown>[] = [];
   storePurchases.addPurchaseUpdatedListener((purchase) => {
-    if (purchase.transactionReceipt && purchase.purchaseStateAndroid === 'purchased') runs.push(dispatch(inAppPurchaseVerify({ transaction: purchase })));
+    if (purchase.transactionReceipt && purchase.purchaseStateAndroid === 'purchased')
+      runs.push(dispatch(inAppPurchaseVerify({ transaction: purchase, key: new WriteKey() })));
   });
   return runs;
 }

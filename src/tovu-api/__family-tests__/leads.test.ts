@@ -1,4 +1,4 @@
-import { tovuApi } from '@/tovu-api';
+import { tovuApi, WriteKey } from '@/tovu-api';
 
 import { leadsCollection, sellerLeadState } from '../../../sandbox/seed/leads';
 import { sellerSettings, sellerSettingsCollection } from '../../../sandbox/seed/sellerSettings';
@@ -64,7 +64,7 @@ describe('lead request and response endpoints', () => {
     },
     {
       name: 'a one-click response spends the credits and sends the default template',
-      call: (token) => tovuApi.tovuRequestQuickResponse({ token, input: { tovu_id: 8102 } }),
+      call: (token) => tovuApi.tovuRequestQuickResponse({ token, input: { tovu_id: 8102 }, key: new WriteKey() }),
       request: ['POST', '/response/one-click/', 2],
       body: { project_id: 8102 },
       result: { status: true },
@@ -76,7 +76,7 @@ describe('lead request and response endpoints', () => {
     },
     {
       name: 'a one-click response the balance does not cover is refused',
-      call: (token) => tovuApi.tovuRequestQuickResponse({ token, input: { tovu_id: 8106 } }),
+      call: (token) => tovuApi.tovuRequestQuickResponse({ token, input: { tovu_id: 8106 }, key: new WriteKey() }),
       request: ['POST', '/response/one-click/', 2],
       result: { status: false, errorMessage: 'Not enough credits.', statusCode: 403 },
       reported: ['tovuRequestQuickResponse', 'tovu-api/tovu-requests/request-quick-response'],
@@ -97,13 +97,13 @@ describe('lead request and response endpoints', () => {
     },
     {
       name: 'an estimate without a quote is refused before sending',
-      call: (token) => tovuApi.tovuResponseEstimateUpdate({ token, input: { resp_id: 1, project_id: 8201, quote: '', type: 'hour' } }),
+      call: (token) => tovuApi.tovuResponseEstimateUpdate({ token, input: { resp_id: 1, project_id: 8201, quote: '', type: 'hour' }, key: new WriteKey() }),
       request: null,
       result: { status: false, errorMessage: 'Estimate needs to be greater than 0' },
     },
     {
       name: 'an estimate without a type is refused before sending',
-      call: (token) => tovuApi.tovuResponseEstimateUpdate({ token, input: { resp_id: 1, project_id: 8201, quote: '5' } }),
+      call: (token) => tovuApi.tovuResponseEstimateUpdate({ token, input: { resp_id: 1, project_id: 8201, quote: '5' }, key: new WriteKey() }),
       request: null,
       result: { status: false, errorMessage: 'Select a type of estimate' },
     },
@@ -111,7 +111,11 @@ describe('lead request and response endpoints', () => {
       name: 'an estimate of 0 is sent as it is',
       call: (token) => {
         const respId = demoState().responses.get(8201)!.respId;
-        return tovuApi.tovuResponseEstimateUpdate({ token, input: { resp_id: respId, project_id: 8201, quote: 0, type: 'hour', detail: 'Per hour' } });
+        return tovuApi.tovuResponseEstimateUpdate({
+          token,
+          input: { resp_id: respId, project_id: 8201, quote: 0, type: 'hour', detail: 'Per hour' },
+          key: new WriteKey(),
+        });
       },
       request: ['POST', '/response/estimate/', 1],
       body: { resp_id: expect.any(Number), project_id: 8201, quote: 0, type: 'hour', detail: 'Per hour' },
@@ -129,7 +133,11 @@ describe('lead request and response endpoints', () => {
       name: 'call feedback is recorded as a contact action',
       call: (token) => {
         const respId = demoState().responses.get(8201)!.respId;
-        return tovuApi.tovuResponseUpdateContact({ token, input: { response_id: respId, enabled: 1, type: 'phone', data: { feedback: 'we-talked' } } });
+        return tovuApi.tovuResponseUpdateContact({
+          token,
+          input: { response_id: respId, enabled: 1, type: 'phone', data: { feedback: 'we-talked' } },
+          key: new WriteKey(),
+        });
       },
       request: ['POST', '/response/contact', 2],
       result: { status: true, response_action_id: expect.any(Number) },

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { tovuApi } from '@/tovu-api';
+import { tovuApi, WriteKey } from '@/tovu-api';
 
 import { accreditationCollection, sellerAccreditations } from '../../../sandbox/seed/accreditation';
 import { sellerBilling } from '../../../sandbox/seed/billing';
@@ -34,7 +34,7 @@ describe('premium tier endpoints', () => {
     },
     {
       name: 'subscribing sends the plan id as plan_id',
-      call: (token) => tovuApi.orvaneSubscribe({ token, input: { pid: 1 } }),
+      call: (token) => tovuApi.orvaneSubscribe({ token, input: { pid: 1 }, key: new WriteKey() }),
       request: ['POST', '/seller/subscriptions', 1],
       body: { plan_id: 1 },
       result: { status: true },
@@ -56,7 +56,7 @@ describe('premium tier endpoints', () => {
     },
     {
       name: 'subscribing with a code sends exactly its input, to the path without the closing slash',
-      call: (token) => tovuApi.orvaneSubscribeWithCoupon({ token, input: { admh: '', admsh: '', plan_id: 1, code: 'ORVANE20' } }),
+      call: (token) => tovuApi.orvaneSubscribeWithCoupon({ token, input: { admh: '', admsh: '', plan_id: 1, code: 'ORVANE20' }, key: new WriteKey() }),
       request: ['POST', '/seller/subscriptions-with-coupon', 1],
       body: { admh: '', admsh: '', plan_id: 1, code: 'ORVANE20' },
       result: { status: true },
@@ -82,7 +82,8 @@ describe('accreditation endpoints', () => {
     },
     {
       name: 'a new accreditation without an attachment sends four members',
-      call: (token) => tovuApi.accreditationUpdate({ token, input: { id: '', name: 'City & Guilds', value: '', accreditation_id: '', file_id: null } }),
+      call: (token) =>
+        tovuApi.accreditationUpdate({ token, input: { id: '', name: 'City & Guilds', value: '', accreditation_id: '', file_id: null }, key: new WriteKey() }),
       request: ['POST', '/seller/accreditation', 2],
       body: { id: '', name: 'City & Guilds', value: '', accreditation_id: '' },
       result: { status: true },
@@ -98,7 +99,7 @@ describe('accreditation endpoints', () => {
     },
     {
       name: 'a refused update shows the server text',
-      call: (token) => tovuApi.accreditationUpdate({ token, input: { id: 42, name: 'Gone', value: '', accreditation_id: '' } }),
+      call: (token) => tovuApi.accreditationUpdate({ token, input: { id: 42, name: 'Gone', value: '', accreditation_id: '' }, key: new WriteKey() }),
       request: ['POST', '/seller/accreditation', 2],
       result: { status: false, errorMessage: 'Accreditation not found' },
       reported: ['accreditationUpdate', 'tovu-api/accreditation/accreditation-update'],
@@ -116,7 +117,7 @@ describe('accreditation endpoints', () => {
     const PHOTO = { uri: `data:image/jpeg;base64,${Buffer.from('jpeg-bytes').toString('base64')}`, name: 'certificate.JPG', mimeType: 'image/jpeg' };
 
     it('a picture goes up as one file part with its own name and type, and can then be attached', async () => {
-      const upload = await tovuApi.accreditationAttachmentAdd({ token: harness.token, input: { file: PHOTO } });
+      const upload = await tovuApi.accreditationAttachmentAdd({ token: harness.token, input: { file: PHOTO }, key: new WriteKey() });
       expect(upload).toMatchObject({ status: true, data: { file_id: expect.any(Number) } });
       expect(lastSent().body).toEqual([{ name: 'file', filename: 'file.jpg', type: 'image/jpeg', value: 'jpeg-bytes' }]);
       expect(lastSent().headers).toMatchObject({ accept: 'application/vnd.tovu.v2+json', 'app-agent': 'tovupro', authorization: `Bearer ${harness.token}` });
@@ -128,6 +129,7 @@ describe('accreditation endpoints', () => {
       const saved = await tovuApi.accreditationUpdate({
         token: harness.token,
         input: { id: 502, name: 'Insurance', value: '', accreditation_id: '', file_id: fileId },
+        key: new WriteKey(),
       });
       expect(saved.status).toBe(true);
       const list = await tovuApi.accreditationLoad({ token: harness.token });
@@ -136,7 +138,7 @@ describe('accreditation endpoints', () => {
 
     it('a failed upload is reported once with the attachment labels and gives the fallback text', async () => {
       await fault({ path: '/seller/accreditation/attachment', status: 200, body: 'not json' });
-      const upload = await tovuApi.accreditationAttachmentAdd({ token: harness.token, input: { file: PHOTO } });
+      const upload = await tovuApi.accreditationAttachmentAdd({ token: harness.token, input: { file: PHOTO }, key: new WriteKey() });
       expect(upload).toMatchObject({ status: false, errorMessage: 'There was an issue adding the attachment, please try again' });
       expect(harness.reports.map((r) => r.details.method)).toContain('accreditationAttachmentAdd');
       expect(sent).toHaveLength(1);
@@ -166,7 +168,7 @@ describe('review endpoints', () => {
     },
     {
       name: 'a report with notes of blanks only sends them empty',
-      call: (token) => tovuApi.reviewReport({ token, input: { rid: 9903, type: 'spam', notes: '   ' } }),
+      call: (token) => tovuApi.reviewReport({ token, input: { rid: 9903, type: 'spam', notes: '   ' }, key: new WriteKey() }),
       request: ['POST', '/seller/review/report/', 2],
       body: { rid: 9903, type: 'spam', notes: '' },
       result: { status: true },
@@ -174,33 +176,33 @@ describe('review endpoints', () => {
     },
     {
       name: 'a report of an outside review without notes leaves them out',
-      call: (token) => tovuApi.reviewExternalReport({ token, input: { rid: 9801, type: 'inaccurate', notes: '' } }),
+      call: (token) => tovuApi.reviewExternalReport({ token, input: { rid: 9801, type: 'inaccurate', notes: '' }, key: new WriteKey() }),
       request: ['POST', '/seller/ext-review/report/', 2],
       body: { rid: 9801, type: 'inaccurate' },
       result: { status: true },
     },
     {
       name: 'an answer is trimmed',
-      call: (token) => tovuApi.reviewRespond({ token, input: { rid: 9901, message: '  Thanks!  ' } }),
+      call: (token) => tovuApi.reviewRespond({ token, input: { rid: 9901, message: '  Thanks!  ' }, key: new WriteKey() }),
       request: ['POST', '/seller/review/respond', 2],
       body: { rid: 9901, message: 'Thanks!' },
       result: { status: true },
     },
     {
       name: 'an invitation list whose second address is invalid sends nothing and names it',
-      call: (token) => tovuApi.reviewsInvite({ token, input: { emails: ['a@example.com', ' not-an-address '] } }),
+      call: (token) => tovuApi.reviewsInvite({ token, input: { emails: ['a@example.com', ' not-an-address '] }, key: new WriteKey() }),
       request: null,
       result: { status: false, errorMessage: 'not-an-address is not a valid email' },
     },
     {
       name: 'an empty entry gives a text that starts with a blank',
-      call: (token) => tovuApi.reviewsInvite({ token, input: { emails: ['a@example.com', ''] } }),
+      call: (token) => tovuApi.reviewsInvite({ token, input: { emails: ['a@example.com', ''] }, key: new WriteKey() }),
       request: null,
       result: { status: false, errorMessage: ' is not a valid email' },
     },
     {
       name: 'valid invitations go out trimmed',
-      call: (token) => tovuApi.reviewsInvite({ token, input: { emails: [' a@example.com', 'b@example.com '] } }),
+      call: (token) => tovuApi.reviewsInvite({ token, input: { emails: [' a@example.com', 'b@example.com '] }, key: new WriteKey() }),
       request: ['POST', '/seller/review/invite', 2],
       body: { emails: ['a@example.com', 'b@example.com'] },
       result: { status: true },
@@ -247,7 +249,7 @@ describe('service and extra-service endpoints', () => {
     },
     {
       name: 'adding several services sends them in the query and no body',
-      call: (token) => tovuApi.servicesAdd({ token, input: { author: 'user', category_ids: [55, 61] } }),
+      call: (token) => tovuApi.servicesAdd({ token, input: { author: 'user', category_ids: [55, 61] }, key: new WriteKey() }),
       request: ['POST', '/seller/service-add-multi?author=user&category_ids%5B%5D=55&category_ids%5B%5D=61', 1],
       body: NO_BODY,
       result: { status: true },
@@ -291,14 +293,14 @@ describe('service and extra-service endpoints', () => {
     },
     {
       name: 'adding an extra service',
-      call: (token) => tovuApi.serviceExtraAdd({ token, input: { title: 'Pond building', summary: 'Wildlife ponds' } }),
+      call: (token) => tovuApi.serviceExtraAdd({ token, input: { title: 'Pond building', summary: 'Wildlife ponds' }, key: new WriteKey() }),
       request: ['POST', '/seller/extra/services', 2],
       body: { title: 'Pond building', summary: 'Wildlife ponds' },
       result: { status: true },
     },
     {
       name: 'a refused extra service shows the server text',
-      call: (token) => tovuApi.serviceExtraAdd({ token, input: { title: '', summary: '' } }),
+      call: (token) => tovuApi.serviceExtraAdd({ token, input: { title: '', summary: '' }, key: new WriteKey() }),
       request: ['POST', '/seller/extra/services', 2],
       result: { status: false, errorMessage: 'Please enter a title' },
       reported: ['servicesExtraAdd', 'tovu-api/services/service-extra-add'],
@@ -342,7 +344,11 @@ describe('price endpoints', () => {
     {
       name: 'a price without a sort order sends none',
       call: (token) =>
-        tovuApi.priceUpdate({ token, input: { categoryId: 15, basePrice: 12000, addons: '', discounts: 'Ten percent off for returning customers' } }),
+        tovuApi.priceUpdate({
+          token,
+          input: { categoryId: 15, basePrice: 12000, addons: '', discounts: 'Ten percent off for returning customers' },
+          key: new WriteKey(),
+        }),
       request: ['POST', '/seller/price', 1],
       body: { category_id: 15, base_price: 12000, addons: '', discounts: 'Ten percent off for returning customers' },
       result: { status: true },

@@ -1,6 +1,6 @@
 import { analyticsRecorder } from '@/analytics/testing/analyticsRecorder';
 import { storePurchasesTestControls } from '@/platform/storePurchases';
-import { type CardAuthenticationResult, tovuApi } from '@/tovu-api';
+import { type CardAuthenticationResult, tovuApi, WriteKey } from '@/tovu-api';
 import { productIdsFor } from '@/tovu-api/purchasing';
 
 import { sellerBilling } from '../../../sandbox/seed/billing';
@@ -30,7 +30,7 @@ describe('credit purchase endpoints', () => {
     },
     {
       name: 'a pack bought by card sends the pack id in the path and the body',
-      call: (token) => tovuApi.creditPackPurchase({ token, input: { cpid: 202, paymentMethodId: CARD, autoTopupSetting: 0 } }),
+      call: (token) => tovuApi.creditPackPurchase({ token, input: { cpid: 202, paymentMethodId: CARD, autoTopupSetting: 0 }, key: new WriteKey() }),
       request: ['POST', '/creditpack/202/purchase/', 1],
       body: { cpid: 202, paymentMethodId: CARD, autoTopupSetting: 0 },
       result: { status: true },
@@ -39,7 +39,7 @@ describe('credit purchase endpoints', () => {
     {
       name: 'a card the server needs authenticated gives the card-authentication result, unreported',
       arrange: useCardThatNeedsAuthentication,
-      call: (token) => tovuApi.creditPackPurchase({ token, input: { cpid: 201, paymentMethodId: CARD, autoTopupSetting: true } }),
+      call: (token) => tovuApi.creditPackPurchase({ token, input: { cpid: 201, paymentMethodId: CARD, autoTopupSetting: true }, key: new WriteKey() }),
       request: ['POST', '/creditpack/201/purchase/', 1],
       result: { type: 'action_required', clientSecret: expect.stringMatching(/^pi_\w+_secret_\w+$/), errorMessage: 'Your card needs to be authenticated' },
       then: () => expect(credits()).toBe(120),
@@ -52,7 +52,7 @@ describe('credit purchase endpoints', () => {
           status: 402,
           body: '{"status":false,"error":{"message":"Oh dear. Your bank has said there\'s an issue with your card."}}',
         }),
-      call: (token) => tovuApi.creditPackPurchase({ token, input: { cpid: 202, paymentMethodId: CARD, autoTopupSetting: 0 } }),
+      call: (token) => tovuApi.creditPackPurchase({ token, input: { cpid: 202, paymentMethodId: CARD, autoTopupSetting: 0 }, key: new WriteKey() }),
       request: ['POST', '/creditpack/202/purchase/', 1],
       result: { status: false, statusCode: 402, errorMessage: "Oh dear. Your bank has said there's an issue with your card." },
       reported: ['packPurchase', 'tovu-api/purchasing/pack-purchase'],
@@ -62,14 +62,14 @@ describe('credit purchase endpoints', () => {
       arrange: () => {
         db().card = null;
       },
-      call: (token) => tovuApi.creditPackPurchase({ token, input: { cpid: 202, paymentMethodId: null, autoTopupSetting: 0 } }),
+      call: (token) => tovuApi.creditPackPurchase({ token, input: { cpid: 202, paymentMethodId: null, autoTopupSetting: 0 }, key: new WriteKey() }),
       request: ['POST', '/creditpack/202/purchase/', 1],
       result: { status: false, errorMessage: 'Please add a payment card' },
       reported: ['packPurchase', 'tovu-api/purchasing/pack-purchase'],
     },
     {
       name: 'a custom pack sends its size in the query only',
-      call: (token) => tovuApi.customCreditPackPurchase({ token, input: { n_responses: 20, paymentMethodId: CARD } }),
+      call: (token) => tovuApi.customCreditPackPurchase({ token, input: { n_responses: 20, paymentMethodId: CARD }, key: new WriteKey() }),
       request: ['POST', '/creditpack/purchase-large/?n_responses=20', 2],
       body: { paymentMethodId: CARD },
       result: { status: true },
@@ -96,6 +96,7 @@ describe('credit purchase endpoints', () => {
         tovuApi.customCreditPackCallback({
           token,
           input: { name: 'Dana', tel: '07700 900123', n_responses: 150, base_credits_per_response: 10, advertised_price: '£1,275.00', advertised_discount: 15 },
+          key: new WriteKey(),
         }),
       request: ['POST', '/creditpack/large/callback', 1],
       body: { name: 'Dana', tel: '07700 900123', n_responses: 150, base_credits_per_response: 10, advertised_price: '£1,275.00', advertised_discount: 15 },
@@ -119,7 +120,12 @@ describe('credit purchase endpoints', () => {
     },
     {
       name: 'a receipt of the simulated store is accepted once',
-      call: (token) => tovuApi.ewalletPurchaseVerify({ token, input: { transactionReceipt: 'tovu-simulated-store:com.tovu.pro.staging.40credits:sim-1' } }),
+      call: (token) =>
+        tovuApi.ewalletPurchaseVerify({
+          token,
+          input: { transactionReceipt: 'tovu-simulated-store:com.tovu.pro.staging.40credits:sim-1' },
+          key: new WriteKey(),
+        }),
       request: ['POST', '/seller/ewallet/verify/', 1],
       body: { ewallet_type: 'google_play', rcpt: 'tovu-simulated-store:com.tovu.pro.staging.40credits:sim-1' },
       result: { status: true, data: expect.objectContaining({ status: true, statusCode: 200 }) },
@@ -127,14 +133,14 @@ describe('credit purchase endpoints', () => {
     },
     {
       name: 'a receipt from anywhere else is refused for good',
-      call: (token) => tovuApi.ewalletPurchaseVerify({ token, input: { transactionReceipt: 'forged' } }),
+      call: (token) => tovuApi.ewalletPurchaseVerify({ token, input: { transactionReceipt: 'forged' }, key: new WriteKey() }),
       request: ['POST', '/seller/ewallet/verify/', 1],
       result: { status: false, statusCode: 400, errorMessage: 'The receipt could not be verified' },
       reported: ['ewalletPurchaseVerify', 'tovu-api/purchasing/ewallet-purchase-verify'],
     },
     {
       name: 'the iOS verification succeeds on data alone',
-      call: (token) => tovuApi.inAppPurchaseVerify({ token, input: { transactionReceipt: '12345' } }),
+      call: (token) => tovuApi.inAppPurchaseVerify({ token, input: { transactionReceipt: '12345' }, key: new WriteKey() }),
       request: ['POST', '/seller/iap/verify/', 1],
       body: { rcpt: '12345' },
       result: { status: true, data: { credits: 140, purchased: 20 } },
@@ -142,7 +148,7 @@ describe('credit purchase endpoints', () => {
     {
       name: 'a verification that never reached the server is reported as a network failure',
       arrange: unreachable,
-      call: (token) => tovuApi.ewalletPurchaseVerify({ token, input: { transactionReceipt: '12345' } }),
+      call: (token) => tovuApi.ewalletPurchaseVerify({ token, input: { transactionReceipt: '12345' }, key: new WriteKey() }),
       request: ['POST', '/seller/ewallet/verify/', 1],
       result: { status: false, errorMessage: 'There was an issue buying the in app product, please try again' },
       reported: ['ewalletPurchaseVerify', 'tovu-api/purchasing/ewallet-purchase-verify'],
@@ -155,20 +161,20 @@ describe('credit purchase endpoints', () => {
   it('the repeat after authentication carries every field of the first request plus the intent, and pays once', async () => {
     useCardThatNeedsAuthentication();
     const input = { cpid: 201, paymentMethodId: CARD, autoTopupSetting: true as const };
-    const first = (await tovuApi.creditPackPurchase({ token: harness.token, input })) as CardAuthenticationResult;
+    const first = (await tovuApi.creditPackPurchase({ token: harness.token, input, key: new WriteKey() })) as CardAuthenticationResult;
     const paymentIntentId = first.clientSecret.split('_secret_')[0]!;
-    const second = await tovuApi.creditPackPurchase({ token: harness.token, input: { ...input, paymentIntentId } });
+    const second = await tovuApi.creditPackPurchase({ token: harness.token, input: { ...input, paymentIntentId }, key: new WriteKey() });
     expect(second).toMatchObject({ status: true });
     expect(lastSent().body).toEqual({ cpid: 201, paymentMethodId: CARD, autoTopupSetting: true, paymentIntentId });
-    const again = await tovuApi.creditPackPurchase({ token: harness.token, input: { ...input, paymentIntentId } });
+    const again = await tovuApi.creditPackPurchase({ token: harness.token, input: { ...input, paymentIntentId }, key: new WriteKey() });
     expect(again).toMatchObject({ status: false, statusCode: 402 });
     expect(credits()).toBe(170);
   });
 
   it('a receipt redeemed twice is refused the second time', async () => {
     const input = { transactionReceipt: 'tovu-simulated-store:com.tovu.pro.staging.20credits:sim-7' };
-    await tovuApi.ewalletPurchaseVerify({ token: harness.token, input });
-    expect(await tovuApi.ewalletPurchaseVerify({ token: harness.token, input })).toMatchObject({
+    await tovuApi.ewalletPurchaseVerify({ token: harness.token, input, key: new WriteKey() });
+    expect(await tovuApi.ewalletPurchaseVerify({ token: harness.token, input, key: new WriteKey() })).toMatchObject({
       status: false,
       statusCode: 409,
       errorMessage: 'This purchase has already been redeemed',

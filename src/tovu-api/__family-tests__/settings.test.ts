@@ -1,4 +1,4 @@
-import { tovuApi } from '@/tovu-api';
+import { tovuApi, WriteKey } from '@/tovu-api';
 import { startHubspotAuthorisation } from '@/tovu-api/integrations';
 
 import { integrationsCollection, sellerIntegration } from '../../../sandbox/seed/integrations';
@@ -43,7 +43,7 @@ describe('location endpoints', () => {
     },
     {
       name: 'a nationwide location is added with the other members null and services as text',
-      call: (token) => tovuApi.locationAdd({ token, input: { travel: 'nationwide', services: [6101, 6102] } }),
+      call: (token) => tovuApi.locationAdd({ token, input: { travel: 'nationwide', services: [6101, 6102] }, key: new WriteKey() }),
       request: ['POST', '/seller/location/', 1],
       body: { lat: null, lid: null, lng: null, services: '[6101,6102]', shape: null, travel: 'nationwide', type: null, val: null, timetype: null },
       result: { status: true },
@@ -51,7 +51,8 @@ describe('location endpoints', () => {
     },
     {
       name: 'a location without services sends the text "null"',
-      call: (token) => tovuApi.locationAdd({ token, input: { travel: 'radius', lid: 3003, lat: 51.45, lng: -2.58, type: 'city', val: 10 } }),
+      call: (token) =>
+        tovuApi.locationAdd({ token, input: { travel: 'radius', lid: 3003, lat: 51.45, lng: -2.58, type: 'city', val: 10 }, key: new WriteKey() }),
       request: ['POST', '/seller/location/', 1],
       body: { lat: 51.45, lid: 3003, lng: -2.58, services: 'null', shape: null, travel: 'radius', type: 'city', val: 10, timetype: null },
       result: { status: true },
@@ -66,7 +67,7 @@ describe('location endpoints', () => {
     },
     {
       name: 'a refused location shows the server text',
-      call: (token) => tovuApi.locationAdd({ token, input: { travel: 'radius', lid: 3003 } }),
+      call: (token) => tovuApi.locationAdd({ token, input: { travel: 'radius', lid: 3003 }, key: new WriteKey() }),
       request: ['POST', '/seller/location/', 1],
       result: { status: false, errorMessage: 'Choose a distance' },
       reported: ['locationAdd', 'tovu-api/locations/add'],
@@ -134,6 +135,7 @@ describe('quick response, reminders, free responses, tracking and UI preferences
             trigger_at: '2030-01-02 09:30:00',
             notifications: ['email'],
           },
+          key: new WriteKey(),
         }),
       request: ['POST', '/reminders', 1],
       body: {
@@ -224,7 +226,7 @@ describe('feedback, invoice and CRM integration endpoints', () => {
   const cases: EndpointCase[] = [
     {
       name: 'feedback always says it comes from a seller, also when cancelled',
-      call: (token) => tovuApi.feedbackAdd({ token, input: { action: 'cancel' } }),
+      call: (token) => tovuApi.feedbackAdd({ token, input: { action: 'cancel' }, key: new WriteKey() }),
       request: ['POST', '/fback/action/', 1],
       body: { action: 'cancel', role: 'seller' },
       result: { status: true },

@@ -1,5 +1,5 @@
 import { recordedSpecialErrors } from '@/analytics/testing/analyticsRecorder';
-import { tovuApi } from '@/tovu-api';
+import { tovuApi, WriteKey } from '@/tovu-api';
 import { type SignupInput } from '@/tovu-api/signup';
 
 import { locationsCollection, sellerLocations } from '../../../sandbox/seed/locations';
@@ -50,7 +50,7 @@ describe('sign-up endpoints', () => {
     },
     {
       name: 'a registration sends empty texts for what is missing and remote as 1 or 0',
-      call: () => tovuApi.signup({ input: form }),
+      call: () => tovuApi.signup({ input: form, key: new WriteKey() }),
       request: ['POST', '/seller/register', 2],
       body: { ...form, company_name: '', phone_number: '', website: '', remote: 0, platform: 'android' },
       result: { status: true, data: { token: expect.any(String) } },
@@ -65,33 +65,33 @@ describe('sign-up endpoints', () => {
     },
     {
       name: "a taken address is refused with the server's field text, unreported",
-      call: () => tovuApi.signup({ input: { ...form, email: 'demo@tovupro.test' } }),
+      call: () => tovuApi.signup({ input: { ...form, email: 'demo@tovupro.test' }, key: new WriteKey() }),
       request: ['POST', '/seller/register', 2],
       result: { status: false, statusCode: 422, errorMessage: 'The email has already been taken.' },
       then: () => expect(recordedSpecialErrors()).toEqual([['Signup No Network Issue', expect.objectContaining({ statusCode: 422, codeLogic: 'then block' })]]),
     },
     {
       name: "a buyer's address is refused, unreported",
-      call: () => tovuApi.signup({ input: { ...form, email: 'buyer@tovupro.test' } }),
+      call: () => tovuApi.signup({ input: { ...form, email: 'buyer@tovupro.test' }, key: new WriteKey() }),
       request: ['POST', '/seller/register', 2],
       result: { status: false, statusCode: 403, errorMessage: 'This email belongs to a buyer please use a different email' },
     },
     {
       name: 'a phone number in the company name gets the company-name wording',
-      call: () => tovuApi.signup({ input: { ...form, full_name: 'Kim kim@ashby.test', company_name: 'Call 07700 900999' } }),
+      call: () => tovuApi.signup({ input: { ...form, full_name: 'Kim kim@ashby.test', company_name: 'Call 07700 900999' }, key: new WriteKey() }),
       request: ['POST', '/seller/register', 2],
       result: { status: false, errorMessage: "You can't use an email or phone number in the company name" },
     },
     {
       name: 'an e-mail address in the name gets the name wording',
-      call: () => tovuApi.signup({ input: { ...form, full_name: 'kim@ashby.test' } }),
+      call: () => tovuApi.signup({ input: { ...form, full_name: 'kim@ashby.test' }, key: new WriteKey() }),
       request: ['POST', '/seller/register', 2],
       result: { status: false, errorMessage: "You can't use an email or phone number in your name" },
     },
     {
       name: 'a server fault is reported and falls back to the sign-up text',
       arrange: () => fault({ path: '/seller/register', status: 500, body: '{"status":false}' }),
-      call: () => tovuApi.signup({ input: form }),
+      call: () => tovuApi.signup({ input: form, key: new WriteKey() }),
       request: ['POST', '/seller/register', 2],
       result: { status: false, errorMessage: 'There was an issue creating your account, please try again' },
       reported: ['signup', 'tovu-api/signup/signup'],
@@ -99,7 +99,7 @@ describe('sign-up endpoints', () => {
     {
       name: 'no server at all',
       arrange: unreachable,
-      call: () => tovuApi.signup({ input: form }),
+      call: () => tovuApi.signup({ input: form, key: new WriteKey() }),
       request: ['POST', '/seller/register', 2],
       result: { status: false },
       reported: ['signup', 'tovu-api/signup/signup'],
@@ -116,6 +116,6 @@ describe('sign-up endpoints', () => {
     [{ company_name: ['Too long'] }, 'Too long'],
   ])('field errors %j give %s', async (errors, text) => {
     await fault({ path: '/seller/register', status: 422, body: JSON.stringify({ status: false, error: { message: 'The given data was invalid.', errors } }) });
-    expect(await tovuApi.signup({ input: form })).toMatchObject({ status: false, errorMessage: text });
+    expect(await tovuApi.signup({ input: form, key: new WriteKey() })).toMatchObject({ status: false, errorMessage: text });
   });
 });

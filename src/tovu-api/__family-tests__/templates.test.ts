@@ -1,4 +1,4 @@
-import { tovuApi } from '@/tovu-api';
+import { tovuApi, WriteKey } from '@/tovu-api';
 
 import { leadsCollection, sellerLeadState } from '../../../sandbox/seed/leads';
 import { sellerTemplates, templatesCollection } from '../../../sandbox/seed/templates';
@@ -66,7 +66,7 @@ describe('e-mail template endpoints', () => {
     },
     {
       name: 'creating sends html, design and title',
-      call: (token) => tovuApi.emailTemplateCreate({ token, input: { html: '<p>Hi</p>', design: { rows: [] }, title: 'Short' } }),
+      call: (token) => tovuApi.emailTemplateCreate({ token, input: { html: '<p>Hi</p>', design: { rows: [] }, title: 'Short' }, key: new WriteKey() }),
       request: ['PUT', '/user/template', 1],
       base: 'crm-api',
       body: { html: '<p>Hi</p>', design: { rows: [] }, title: 'Short' },
@@ -105,7 +105,7 @@ describe('e-mail template endpoints', () => {
     },
     {
       name: 'sending a saved template posts no body',
-      call: (token) => tovuApi.emailTemplateSend({ token, input: { responseId: 8201, templateId: 3301 } }),
+      call: (token) => tovuApi.emailTemplateSend({ token, input: { responseId: 8201, templateId: 3301 }, key: new WriteKey() }),
       request: ['POST', '/seller/response/8201/template/3301', 2],
       body: NO_BODY,
       result: { status: true },
@@ -113,7 +113,7 @@ describe('e-mail template endpoints', () => {
     },
     {
       name: 'a custom e-mail sends its html',
-      call: (token) => tovuApi.emailTemplateCustomSend({ token, input: { responseId: 8201, html: '<p>See you Monday</p>' } }),
+      call: (token) => tovuApi.emailTemplateCustomSend({ token, input: { responseId: 8201, html: '<p>See you Monday</p>' }, key: new WriteKey() }),
       request: ['POST', '/seller/response/8201/email', 2],
       body: { html: '<p>See you Monday</p>' },
       result: { status: true },
@@ -143,7 +143,7 @@ describe('SMS template endpoints', () => {
     },
     {
       name: 'creating uses PUT with the closing slash',
-      call: (token) => tovuApi.SMSTemplateCreate({ token, input: { title: 'On my way', content: 'On my way now.' } }),
+      call: (token) => tovuApi.SMSTemplateCreate({ token, input: { title: 'On my way', content: 'On my way now.' }, key: new WriteKey() }),
       request: ['PUT', '/user/sms/', 1],
       base: 'crm-api',
       body: { title: 'On my way', content: 'On my way now.' },
@@ -152,7 +152,7 @@ describe('SMS template endpoints', () => {
     },
     {
       name: 'a refused template keeps the field errors',
-      call: (token) => tovuApi.SMSTemplateCreate({ token, input: { title: ' ', content: '' } }),
+      call: (token) => tovuApi.SMSTemplateCreate({ token, input: { title: ' ', content: '' }, key: new WriteKey() }),
       request: ['PUT', '/user/sms/', 1],
       base: 'crm-api',
       result: { status: false, errors: { title: [expect.any(String)], content: [expect.any(String)] } },
@@ -176,7 +176,8 @@ describe('SMS template endpoints', () => {
     },
     {
       name: 'a free-text SMS goes to the main API without a template',
-      call: (token) => tovuApi.SMSSend({ token, input: { project_response_id: respIdOf(8201), message: 'Hello Nora', template_id: null } }),
+      call: (token) =>
+        tovuApi.SMSSend({ token, input: { project_response_id: respIdOf(8201), message: 'Hello Nora', template_id: null }, key: new WriteKey() }),
       request: ['POST', '/response/sms', 1],
       body: { project_response_id: expect.any(Number), message: 'Hello Nora' },
       result: { status: true },
@@ -184,15 +185,15 @@ describe('SMS template endpoints', () => {
     },
     {
       name: 'a template SMS sends the template and no empty message',
-      call: (token) => tovuApi.SMSSend({ token, input: { project_response_id: respIdOf(8201), message: '', template_id: 4401 } }),
+      call: (token) => tovuApi.SMSSend({ token, input: { project_response_id: respIdOf(8201), message: '', template_id: 4401 }, key: new WriteKey() }),
       request: ['POST', '/response/sms', 1],
       body: { project_response_id: expect.any(Number), template_id: 4401 },
       result: { status: true },
     },
     {
       name: "a buyer who cannot get texts is refused with the server's text",
-      arrange: () => tovuApi.tovuRequestQuickResponse({ token: harness.token, input: { tovu_id: 8105 } }),
-      call: (token) => tovuApi.SMSSend({ token, input: { project_response_id: respIdOf(8105), message: 'Hi' } }),
+      arrange: () => tovuApi.tovuRequestQuickResponse({ token: harness.token, input: { tovu_id: 8105 }, key: new WriteKey() }),
+      call: (token) => tovuApi.SMSSend({ token, input: { project_response_id: respIdOf(8105), message: 'Hi' }, key: new WriteKey() }),
       request: ['POST', '/response/sms', 1],
       result: { status: false, errorMessage: 'This buyer cannot receive text messages' },
       reported: ['SMSSend', 'tovu-api/sms-templates/response-sms'],
@@ -202,7 +203,7 @@ describe('SMS template endpoints', () => {
   it.each(cases)('$name', (row) => runCase(row));
 
   it('an SMS already sent loads from the template API', async () => {
-    const sentReply = await tovuApi.SMSSend({ token: harness.token, input: { project_response_id: respIdOf(8201), message: 'Hello' } });
+    const sentReply = await tovuApi.SMSSend({ token: harness.token, input: { project_response_id: respIdOf(8201), message: 'Hello' }, key: new WriteKey() });
     const id = (sentReply.data as { id: number }).id;
     await runCase({
       name: 'load',

@@ -2,7 +2,7 @@
  * A 2xx that carries too little: a write whose reply carries the record it made is garbled without
  * it. (A write whose reply is only `{status: true}` stays a success on that alone.)
  */
-import { tovuApi } from '@/tovu-api';
+import { tovuApi, WriteKey } from '@/tovu-api';
 
 import { fault, harness, setUpSandboxHarness } from './harness';
 
@@ -17,13 +17,13 @@ const carriesRecord: Write[] = [
     name: 'an SMS template create',
     path: '/crm-api/user/sms/',
     method: 'PUT',
-    call: (token) => tovuApi.SMSTemplateCreate({ token, input: { title: 'On my way', content: 'On my way now.' } }),
+    call: (token) => tovuApi.SMSTemplateCreate({ token, input: { title: 'On my way', content: 'On my way now.' }, key: new WriteKey() }),
   },
   {
     name: 'an e-mail template create',
     path: '/crm-api/user/template',
     method: 'PUT',
-    call: (token) => tovuApi.emailTemplateCreate({ token, input: { html: '<p>Hi</p>', design: null, title: 'Hi' } }),
+    call: (token) => tovuApi.emailTemplateCreate({ token, input: { html: '<p>Hi</p>', design: null, title: 'Hi' }, key: new WriteKey() }),
   },
 ];
 

@@ -1,7 +1,7 @@
 import { analyticsRecorder, recordedErrorCalls, recordedErrors } from '@/analytics/testing/analyticsRecorder';
 import { overrideConfig } from '@/config';
 import { Localise } from '@/config/localise';
-import { tovuApi } from '@/tovu-api';
+import { tovuApi, WriteKey } from '@/tovu-api';
 
 import { createSandbox, type Sandbox } from '../../../sandbox/server';
 import { sellerBilling } from '../../../sandbox/seed/billing';
@@ -68,7 +68,7 @@ describe('auth family', () => {
     ['the address has no account', () => undefined, true, undefined],
   ])('password reset when %s', async (_name, arrange, status, errorMessage) => {
     arrange();
-    const result = await tovuApi.authPasswordReset({ input: { email: 'nobody@tovupro.test' } });
+    const result = await tovuApi.authPasswordReset({ input: { email: 'nobody@tovupro.test' }, key: new WriteKey() });
     expect(result.status).toBe(status);
     if (errorMessage) expect(result.errorMessage).toBe(errorMessage);
   });
@@ -80,7 +80,7 @@ describe('auth family', () => {
   });
 
   it('a magic link is single use', async () => {
-    await tovuApi.authMagicLinkCreate({ input: { email: 'demo@tovupro.test', role: 'buyer' } });
+    await tovuApi.authMagicLinkCreate({ input: { email: 'demo@tovupro.test', role: 'buyer' }, key: new WriteKey() });
     const link = sandbox.db.outbox.find((o) => o.kind === 'link')!.link!;
     const mgk = new URL(link).searchParams.get('mgk')!;
     const first = await tovuApi.authMagicLinkTokenValidate({ input: { mgk } });
@@ -194,7 +194,7 @@ describe('billing, coupon and device families', () => {
   it('a coupon purchase with a card that needs authentication goes through on the retry with the intent id', async () => {
     await tovuApi.billingStripeTokenUpdate({ token, input: { stripeToken: 'tok_sandbox_3ds' } });
     const input = { code: 'PACKS20', cpid: 301, paymentMethodId: 'pm_sandbox_3ds' };
-    const first = await tovuApi.creditPackPurchaseWithCoupon({ token, input });
+    const first = await tovuApi.creditPackPurchaseWithCoupon({ token, input, key: new WriteKey() });
     expect(first).toEqual({
       kind: 'action-required',
       type: 'action_required',
@@ -202,7 +202,7 @@ describe('billing, coupon and device families', () => {
       errorMessage: expect.any(String),
     });
     const paymentIntentId = (first as { clientSecret: string }).clientSecret.split('_secret_')[0];
-    const second = await tovuApi.creditPackPurchaseWithCoupon({ token, input: { ...input, paymentIntentId } });
+    const second = await tovuApi.creditPackPurchaseWithCoupon({ token, input: { ...input, paymentIntentId }, key: new WriteKey() });
     expect(second).toMatchObject({ status: true, data: { credits: 50, free_credits: 0 } });
   });
 

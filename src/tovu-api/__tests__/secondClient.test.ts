@@ -10,6 +10,7 @@ import {
   SecondClientError,
   tovuApi,
   unwrapData,
+  WriteKey,
 } from '@/tovu-api';
 
 import { REQUEST_TIMEOUT_MS } from '../transport';
@@ -31,7 +32,7 @@ const BLOCK = { timezone: 'Europe/London', start_at: '2025-05-01T08:00:00.000Z',
 const TOKEN = 'tkn';
 
 /** The block-out save (its reply is not read) and the booked projects' load (asked for 501). */
-const blockOut = () => tovuApi.enquiriesBlockedTimeCreate({ token: TOKEN, spfId: 5001, body: BLOCK });
+const blockOut = () => tovuApi.enquiriesBlockedTimeCreate({ token: TOKEN, spfId: 5001, body: BLOCK, key: new WriteKey() });
 const projects = () => tovuApi.sellerProjectsDetailsLoad({ token: TOKEN, spfId: 5001, projectIds: [501] });
 const project = (id: number) => ({ project_id: id, buyer_name: 'Ada', localised_category_name: 'Plumbing' });
 
@@ -161,7 +162,7 @@ describe('the second client over transport outcomes', () => {
 
   it('without a token nothing is sent: a no-token failure, unreported', async () => {
     fetchStub = jest.fn(reply(200, '{"status":true}'));
-    await expect(tovuApi.enquiriesBlockedTimeCreate({ token: null, spfId: 5001, body: BLOCK })).resolves.toMatchObject({
+    await expect(tovuApi.enquiriesBlockedTimeCreate({ token: null, spfId: 5001, body: BLOCK, key: new WriteKey() })).resolves.toMatchObject({
       status: false,
       kind: FailureKind.noToken,
     });

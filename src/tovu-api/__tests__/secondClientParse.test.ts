@@ -1,6 +1,6 @@
 import { analyticsRecorder, recordedErrorCalls } from '@/analytics/testing/analyticsRecorder';
 import { overrideConfig } from '@/config';
-import { axiosInstance, type ApiResult, FailureKind, tovuApi } from '@/tovu-api';
+import { axiosInstance, type ApiResult, FailureKind, tovuApi, WriteKey } from '@/tovu-api';
 
 /**
  * What the second client's operations read of a 2xx record: a record whose members are not what
@@ -58,7 +58,7 @@ describe('what the second client reads of a 2xx record', () => {
 });
 
 describe('a lead purchase', () => {
-  const buy = () => tovuApi.tovuRequestBuy({ token: TOKEN, input: { project_id: 5, quick_response: false } });
+  const buy = () => tovuApi.tovuRequestBuy({ token: TOKEN, input: { project_id: 5, quick_response: false }, key: new WriteKey() });
 
   it('keeps the buyer details that are text and drops the rest', async () => {
     body = JSON.stringify({ status: true, response: { id: 81 }, buyerInfo: { name: 'Ada', tel: 123 }, buyer_supported_sms_type: 'fax' });

@@ -1,40 +1,13 @@
 import { overrideConfig } from '@/config';
-import { axiosInstance, type ApiResult, endSession, tovuApi } from '@/tovu-api';
+import { afterLostAnswer, type ApiResult, axiosInstance, FailureKind, KEY_REUSED_MESSAGE, tovuApi, WriteKey } from '@/tovu-api';
 
-import { FailureKind } from '../failureKind';
-import { withIdempotencyKey } from '../writeKeys';
-
-let scopes = 0;
-const newScope = () => `blocked-time:5001:${(scopes += 1)}`;
-
-describe('a create sent under its idempotency key', () => {
-  it.each([
-    { answer: 'a success', reply: { status: true }, sameKey: false },
-    { answer: 'a refusal', reply: { status: false, kind: FailureKind.validation }, sameKey: false },
-    { answer: 'no answer (offline)', reply: { status: false, kind: FailureKind.offline }, sameKey: true },
-    { answer: 'no answer in time', reply: { status: false, kind: FailureKind.timeout }, sameKey: true },
-    { answer: 'a reply that cannot be read', reply: { status: false, kind: FailureKind.badData }, sameKey: true },
-  ])('after $answer, the next attempt sends the same key: $sameKey', async ({ reply, sameKey }) => {
-    const scope = newScope();
-    const keys: string[] = [];
-    await withIdempotencyKey(scope, async (key) => (keys.push(key), reply));
-    await withIdempotencyKey(scope, async (key) => (keys.push(key), { status: true }));
-    expect(keys[0] === keys[1]).toBe(sameKey);
-  });
-
-  it('two creates of different records never share a key', async () => {
-    const keys: string[] = [];
-    for (const scope of [newScope(), newScope()])
-      await withIdempotencyKey(scope, async (key) => (keys.push(key), { status: false, kind: FailureKind.offline }));
-    expect(keys[0]).not.toBe(keys[1]);
-  });
-});
+import { apiFailure, successResult } from '../handleApiCall';
 
 /**
- * The rule as the request layer applies it: an operation marked as a create sends a key on each
- * client, whatever its caller does; the press after an unanswered one repeats it under that key.
+ * The key of a seller's action as both clients and the uploader send it: held from the first press
+ * until an answer is read, whatever the seller changes or however long they wait.
  */
-describe('an operation marked as a create', () => {
+describe('an action’s idempotency key', () => {
   type Answer = () => Promise<Response>;
   const answered =
     (text: string, status = 200): Answer =>
@@ -49,8 +22,10 @@ describe('an operation marked as a create', () => {
   const originalFetch = globalThis.fetch;
 
   beforeAll(() => {
-    globalThis.fetch = (async (url: string, init: RequestInit) => {
-      sent.push({ url, key: new Headers(init.headers).get('idempotency-key') });
+    globalThis.fetch = (async (url: string | URL, init?: RequestInit) => {
+      // The uploader reads the picked file through fetch too: that is no request.
+      if (String(url).startsWith('data:')) return new Response(new Blob(['picture'], { type: 'image/jpeg' }));
+      sent.push({ url: String(url), key: new Headers(init?.headers).get('idempotency-key') });
       return (answers.shift() ?? answered('{"status":true,"data":null}'))();
     }) as typeof fetch;
   });
@@ -65,12 +40,19 @@ describe('an operation marked as a create', () => {
   });
 
   const token = 'tkn';
-  const operations: { name: string; send: (message: string) => Promise<ApiResult<unknown>> }[] = [
-    { name: 'an SMS to the buyer (the first client)', send: (message) => tovuApi.SMSSend({ token, input: { project_response_id: 41, message } }) },
-    { name: 'an SMS template (the first client, template API)', send: (content) => tovuApi.SMSTemplateCreate({ token, input: { title: 'Late', content } }) },
+  const keys = () => sent.map((request) => request.key);
+
+  /** One create of each road: the first client, its template API, the second client and the uploader. */
+  const operations: { name: string; send: (text: string, key: WriteKey) => Promise<ApiResult<unknown>> }[] = [
+    { name: 'an SMS to the buyer (first client)', send: (message, key) => tovuApi.SMSSend({ token, input: { project_response_id: 41, message }, key }) },
+    { name: 'an SMS template (template API)', send: (content, key) => tovuApi.SMSTemplateCreate({ token, input: { title: 'Late', content }, key }) },
     {
-      name: 'a sign-in link (the second client)',
-      send: (email) => tovuApi.authMagicLinkRequest({ token: null, input: { email: `${email.length}@example.com`, captchaToken: 'c' } }),
+      name: 'a sign-in link (second client)',
+      send: (email, key) => tovuApi.authMagicLinkRequest({ token: null, input: { email: `${email.length}@example.com`, captchaToken: 'c' }, key }),
+    },
+    {
+      name: 'a photo (uploader)',
+      send: (name, key) => tovuApi.profileMediaAddImage({ token, input: { image: { uri: `data:image/jpeg;base64,${btoa(name)}` } }, key }),
     },
   ];
 
@@ -78,35 +60,117 @@ describe('an operation marked as a create', () => {
     it.each([
       { after: 'no answer', first: offline, sameKey: true },
       { after: 'an answer that cannot be read', first: answered('<html>gateway</html>', 502), sameKey: true },
+      { after: 'a 402 that asks for the card step', first: answered('{"status":false,"error":"Authenticate"}', 402), sameKey: true },
       { after: 'a success', first: answered('{"status":true,"data":null}'), sameKey: false },
       { after: 'a refusal', first: answered('{"status":false,"error":"No"}', 422), sameKey: false },
-    ])('sends a key; the press after $after sends the same one: $sameKey', async ({ first, sameKey }) => {
+    ])('the press after $after goes with the same key: $sameKey', async ({ first, sameKey }) => {
+      const key = new WriteKey();
       answers = [first];
-      await send('I am on my way');
-      await send('I am on my way');
-      const [one, two] = sent.map((request) => request.key);
+      await send('I am on my way', key);
+      await send('I am on my way', key);
+      const [one, two] = keys();
       expect(one).toEqual(expect.any(String));
       expect(two).toEqual(expect.any(String));
       expect(one === two).toBe(sameKey);
     });
 
-    it('another request, or the same one in a new session, goes with a new key', async () => {
+    it('keeps the key of an unanswered press for a changed request, and drops it with its screen', async () => {
+      const key = new WriteKey();
       answers = [offline, offline];
-      await send('I am on my way');
-      await send('I will be there at ten');
-      endSession();
-      await send('I am on my way');
-      expect(new Set(sent.map((request) => request.key)).size).toBe(3);
+      await send('I am on my way', key);
+      await send('I will be there at ten', key);
+      key.drop();
+      await send('I am on my way', key);
+      const [first, changed, afterDrop] = keys();
+      expect(changed).toBe(first);
+      expect(afterDrop).not.toBe(first);
     });
   });
 
-  it('a key the caller gives is sent as given', async () => {
-    await tovuApi.creditPackPurchase({ token, input: { cpid: 201, paymentMethodId: 'pm_1', autoTopupSetting: false }, purchaseKey: 'purchase-1' });
-    expect(sent.map((request) => request.key)).toEqual(['purchase-1']);
+  it('an answer to a key the action no longer holds leaves its new key alone', async () => {
+    const key = new WriteKey();
+    let release: (answer: Response) => void = () => undefined;
+    answers = [() => new Promise<Response>((resolve) => (release = resolve)), offline];
+    const slow = tovuApi.SMSSend({ token, input: { project_response_id: 41, message: 'One' }, key });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    key.drop();
+    await tovuApi.SMSSend({ token, input: { project_response_id: 41, message: 'Two' }, key });
+    release(new Response('{"status":true,"data":null}'));
+    await slow;
+    await tovuApi.SMSSend({ token, input: { project_response_id: 41, message: 'Two' }, key });
+    const [, second, third] = keys();
+    expect(third).toBe(second);
   });
 
-  it('a request that is no create goes without a key', async () => {
-    await tovuApi.SMSTemplateDelete({ token, input: { id: 3 } });
-    expect(sent).toEqual([expect.objectContaining({ key: null })]);
+  it('different actions never share a key', async () => {
+    answers = [offline, offline];
+    await tovuApi.SMSSend({ token, input: { project_response_id: 41, message: 'Hi' }, key: new WriteKey() });
+    await tovuApi.SMSSend({ token, input: { project_response_id: 41, message: 'Hi' }, key: new WriteKey() });
+    expect(new Set(keys()).size).toBe(2);
+  });
+
+  it.each([
+    { client: 'the first client', send: (key: WriteKey) => tovuApi.SMSSend({ token, input: { project_response_id: 41, message: 'Hi' }, key }) },
+    {
+      client: 'the second client',
+      send: (key: WriteKey) => tovuApi.authMagicLinkRequest({ token: null, input: { email: 'a@example.com', captchaToken: 'c' }, key }),
+    },
+  ])('on $client, the refusal of a reused key is its own kind, in the seller’s words', async ({ send }) => {
+    answers = [answered('{"status":false,"error":"This key was used for another request","message":"This key was used for another request"}', 422)];
+    expect(await send(new WriteKey())).toMatchObject({ status: false, kind: FailureKind.keyReused, errorMessage: KEY_REUSED_MESSAGE });
+  });
+});
+
+describe('a create read back after its answer was lost', () => {
+  const lost = 'We didn’t hear back';
+  const unanswered = apiFailure(FailureKind.offline, 'There was an issue sending an SMS, please try again');
+  const reused = apiFailure(FailureKind.keyReused, KEY_REUSED_MESSAGE);
+
+  /** A key with a request under it still unanswered. */
+  const heldKey = () => {
+    const key = new WriteKey();
+    key.take();
+    return key;
+  };
+
+  it.each([
+    { when: 'the server holds it', result: unanswered, held: true, expected: { status: true, confirmedByReadBack: true, keptEarlier: false }, keyKept: false },
+    { when: 'the server holds none of it', result: unanswered, held: false, expected: unanswered, keyKept: true },
+    { when: 'the read fails too', result: unanswered, held: null, expected: { status: false, errorMessage: lost, mayBeDone: true }, keyKept: true },
+    { when: 'a changed form was refused under the key', result: reused, held: true, expected: { status: true, keptEarlier: true }, keyKept: false },
+    { when: 'a changed form was refused and the read fails', result: reused, held: null, expected: reused, keyKept: true },
+  ])('when $when', async ({ result, held, expected, keyKept }) => {
+    const key = heldKey();
+    const before = key.take();
+    const readBack = jest.fn(async () => held);
+    expect(await afterLostAnswer(result, key, readBack, lost)).toMatchObject(expected);
+    expect(readBack).toHaveBeenCalledWith(result.kind === FailureKind.keyReused);
+    expect(key.take() === before).toBe(keyKept);
+  });
+
+  it.each([
+    { answer: 'a success', result: successResult({ data: 1 }) },
+    { answer: 'a refusal', result: apiFailure(FailureKind.validation, 'Enter a message') },
+  ])('after $answer nothing is read back', async ({ result }) => {
+    const readBack = jest.fn(async () => true);
+    expect(await afterLostAnswer(result, heldKey(), readBack, lost)).toBe(result);
+    expect(readBack).not.toHaveBeenCalled();
+  });
+
+  it('with nothing to read back, only the refusal of a reused key tells that it was done', async () => {
+    expect(await afterLostAnswer(reused, heldKey(), null, lost)).toMatchObject({ status: true, keptEarlier: true });
+    expect(await afterLostAnswer(unanswered, heldKey(), null, lost)).toMatchObject({ status: false, errorMessage: lost, mayBeDone: true });
+  });
+
+  it('reads what the server held as the action began once, however many presses it takes', async () => {
+    const key = new WriteKey();
+    const read: jest.Mock<Promise<number>, []> = jest.fn(async () => read.mock.calls.length);
+    expect(await key.baselineOf(read)).toBe(1);
+    key.take();
+    // Pressed again while unanswered: the first baseline stands.
+    expect(await key.baselineOf(read)).toBe(1);
+    key.answered(key.take(), 200);
+    // A new action.
+    expect(await key.baselineOf(read)).toBe(2);
   });
 });

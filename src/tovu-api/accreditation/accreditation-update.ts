@@ -1,6 +1,7 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
+import { type WriteKey } from '../writeKeys';
 
 export type AccreditationUpdateInput = {
   /** The empty text for a new accreditation. */
@@ -12,11 +13,11 @@ export type AccreditationUpdateInput = {
   accreditation_id: string | number;
 };
 
-export function accreditationUpdate({ token, input }: { token?: string | null; input: AccreditationUpdateInput }): Promise<ApiResult> {
+export function accreditationUpdate({ token, input, key }: { token?: string | null; input: AccreditationUpdateInput; key: WriteKey }): Promise<ApiResult> {
   const body: Record<string, unknown> = { id: input.id, name: input.name, value: input.value };
   if (input.file_id !== undefined && input.file_id !== null && input.file_id !== '') body.file_id = input.file_id;
   body.accreditation_id = input.accreditation_id;
-  return handleApiCall(Api.post('/seller/accreditation', { creates: true, token, version: 2, body }), {
+  return handleApiCall(Api.post('/seller/accreditation', { creates: key, token, version: 2, body }), {
     method: 'accreditationUpdate',
     file: 'tovu-api/accreditation/accreditation-update',
     error: 'There was an issue updating accreditation, please try again',

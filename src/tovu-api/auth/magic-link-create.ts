@@ -1,11 +1,12 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
+import { type WriteKey } from '../writeKeys';
 
 export type MagicLinkCreateInput = { email: string; role?: string };
 
-export function authMagicLinkCreate({ input }: { input: MagicLinkCreateInput; token?: string | null }): Promise<ApiResult> {
-  return handleApiCall(Api.post('/auth/get-mgk/', { creates: true, body: { email: input.email, role: 'seller' } }), {
+export function authMagicLinkCreate({ input, key }: { input: MagicLinkCreateInput; token?: string | null; key: WriteKey }): Promise<ApiResult> {
+  return handleApiCall(Api.post('/auth/get-mgk/', { creates: key, body: { email: input.email, role: 'seller' } }), {
     method: 'magicLinkCreate',
     file: 'tovu-api/auth/magic-link-create',
     error: 'There was an issue creating a magic link, please try again',

@@ -4,6 +4,7 @@ import { secondClientCall } from '../secondClientCall';
 import { type ApiResult } from '../types';
 
 import { type MagicLinkRequestReply } from './replies';
+import { type WriteKey } from '../writeKeys';
 
 /** The members the caller reads, each only when of its type; the caller decides what a reply without `status` means. */
 function replyOf(body: Record<string, unknown>): MagicLinkRequestReply {
@@ -19,15 +20,17 @@ function replyOf(body: Record<string, unknown>): MagicLinkRequestReply {
 export function authMagicLinkRequest({
   token,
   input,
+  key,
 }: {
   token?: string | null;
   input: { email: string; captchaToken: string };
+  key: WriteKey;
 }): Promise<ApiResult<MagicLinkRequestReply>> {
   return secondClientCall<MagicLinkRequestReply>(
     {
       method: 'POST',
       path: '/auth/get-mgk/',
-      creates: true,
+      creates: key,
       token,
       optionalToken: true,
       body: { email: input.email, role: 'seller', captchaToken: input.captchaToken, platform: platformName() },

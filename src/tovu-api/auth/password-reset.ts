@@ -6,6 +6,7 @@ import { applyOwnRule } from '../ownRule';
 import { reportFailure } from '../report';
 import { type ApiResult } from '../types';
 import { validEmail } from '../validators';
+import { type WriteKey } from '../writeKeys';
 
 export type PasswordResetInput = { email: string };
 
@@ -13,7 +14,7 @@ export type PasswordResetInput = { email: string };
  * Any reply gives the same neutral result, so the notice never tells whether the address has an
  * account. A request that never reached the server is a failure, not a false "sent".
  */
-export async function authPasswordReset({ input }: { input: PasswordResetInput; token?: string | null }): Promise<ApiResult> {
+export async function authPasswordReset({ input, key }: { input: PasswordResetInput; token?: string | null; key: WriteKey }): Promise<ApiResult> {
   if (!validEmail(input.email)) return apiFailure(FailureKind.validation, 'Invalid email address, please enter a correct one');
   const labels = {
     method: 'passwordReset',
@@ -21,7 +22,7 @@ export async function authPasswordReset({ input }: { input: PasswordResetInput; 
     replyMessage: `POST "/reset-password/${input.email}" response error`,
     errorMessage: `Error with server request POST "/reset-password/${input.email}"`,
   };
-  return applyOwnRule(Api.post('/reset-password/', { body: { email: input.email } }), labels, (reply) => {
+  return applyOwnRule(Api.post('/reset-password/', { creates: key, body: { email: input.email } }), labels, (reply) => {
     if (typeof reply === 'string') {
       // No reply at all (network failure or time-out): the request may never have been handled.
       reportFailure(reply, { message: labels.replyMessage, method: labels.method, file: labels.file });

@@ -1,6 +1,7 @@
 import { Api } from '../api';
 import { applyCardStepRule, NoReplyError, type OwnRuleLabels } from '../ownRule';
 import { ACTION_REQUIRED, type ApiFailure, type CardStepResult, isReplyRecord } from '../types';
+import { type WriteKey } from '../writeKeys';
 
 const FALLBACK = 'There was an issue purchasing these credits, please try again';
 const labels: OwnRuleLabels = {
@@ -22,19 +23,18 @@ export type CreditPackPurchaseWithCouponInput = {
 export async function creditPackPurchaseWithCoupon({
   token,
   input,
-  purchaseKey,
+  key,
 }: {
   token?: string | null;
   input: CreditPackPurchaseWithCouponInput;
-  /** One key per purchase the seller started, so a request sent again cannot pay twice. */
-  purchaseKey?: string;
+  /** The purchase's key, kept across its card step, so a request sent again cannot pay twice. */
+  key: WriteKey;
 }): Promise<CardStepResult> {
   const body: Record<string, unknown> = { code: input.code, cpid: input.cpid, atuavail: 0, atustatus: 0, paymentMethodId: input.paymentMethodId };
   if (input.paymentIntentId) body.paymentIntentId = input.paymentIntentId;
-  const headers = purchaseKey ? { 'Idempotency-Key': purchaseKey } : undefined;
   // A refusal's text is the reply's own `errorMessage` member, else the fallback.
   let own: string | undefined;
-  const result = await applyCardStepRule(Api.post('/seller/purchase-with-coupon/', { creates: true, body, token, version: 2, headers }), labels, (reply) => {
+  const result = await applyCardStepRule(Api.post('/seller/purchase-with-coupon/', { creates: key, body, token, version: 2 }), labels, (reply) => {
     if (reply === undefined) throw new NoReplyError(reply);
     if (!isReplyRecord(reply)) return undefined;
     if (reply.status === true) return { ...reply, data: reply.data };

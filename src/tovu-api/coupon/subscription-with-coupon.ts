@@ -1,9 +1,18 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
+import { type WriteKey } from '../writeKeys';
 
-export function subscriptionWithCoupon({ token, input }: { token?: string | null; input: { code: string; plan_id: string | number } }): Promise<ApiResult> {
-  return handleApiCall(Api.post('/seller/subscriptions-with-coupon/', { creates: true, body: { code: input.code, plan_id: input.plan_id }, token }), {
+export function subscriptionWithCoupon({
+  token,
+  input,
+  key,
+}: {
+  token?: string | null;
+  input: { code: string; plan_id: string | number };
+  key: WriteKey;
+}): Promise<ApiResult> {
+  return handleApiCall(Api.post('/seller/subscriptions-with-coupon/', { creates: key, body: { code: input.code, plan_id: input.plan_id }, token }), {
     method: 'subscriptionWithCoupon',
     file: 'tovu-api/coupon/subscription-with-coupon',
     error: 'There was an issue purchasing the subscription, please try again',

@@ -20,6 +20,7 @@ import {
   type SellerTimezoneReply,
   type ServiceAreaRecord,
 } from './replies';
+import { type WriteKey } from '../writeKeys';
 
 /**
  * The enquiries endpoints (second client). Each resolves to a result: a success with the reply's
@@ -75,9 +76,6 @@ function dataOf<T>(request: SecondClientRequest, reads: Reads<T>): Promise<ApiRe
   return secondClientCall({ ...request, carries: (reply) => fits(reply, reads) }, { parse: optionalData(reads.check) });
 }
 
-/** A create sent again after a lost answer carries the same key, so the server does it once. */
-const keyHeader = (key: string | undefined) => (key ? { 'idempotency-key': key } : undefined);
-
 /** A write whose reply is not read: done unless the server says `status` false. */
 function written(request: SecondClientRequest): Promise<ApiResult<unknown>> {
   return secondClientCall({ ...request, carries: (reply) => reply.status !== false }, { parse: (body) => body.data ?? null });
@@ -118,10 +116,10 @@ export function enquiriesLeadSettingsLoad({ token, signal }: Auth) {
 }
 
 /** The server answers with the record it created; a reply without it (or naming another service) is garbled. */
-export function enquiriesLeadSettingsCreate({ token, spfId, body, idempotencyKey }: Seller & { body: EnquiryLeadSettingsBody; idempotencyKey?: string }) {
+export function enquiriesLeadSettingsCreate({ token, spfId, body, key }: Seller & { body: EnquiryLeadSettingsBody; key: WriteKey }) {
   const path = apiPath`/lead-settings/seller/${spfId}/lead-settings`;
   const created = (data: unknown): data is EnquiryLeadSettingsRecord => isLeadSetting(data) && Number(data.attributes.category_id) === body.category_id;
-  return dataOf({ method: 'POST', path, token, version: 2, body, creates: true, headers: keyHeader(idempotencyKey) }, { check: created, isRequired: true });
+  return dataOf({ method: 'POST', path, token, version: 2, body, creates: key }, { check: created, isRequired: true });
 }
 
 export function enquiriesLeadSettingsUpdate({ token, recordId, body }: Auth & { recordId: string | number; body: EnquiryLeadSettingsBody }) {
@@ -177,9 +175,9 @@ export function sellerProjectsDetailsLoad({ token, signal, spfId, projectIds }: 
   return dataOf({ method: 'GET', path, token, signal }, { check: namesAsked });
 }
 
-export function enquiriesBlockedTimeCreate({ token, spfId, body, idempotencyKey }: Seller & { body: BlockedTimeRequest; idempotencyKey?: string }) {
+export function enquiriesBlockedTimeCreate({ token, spfId, body, key }: Seller & { body: BlockedTimeRequest; key: WriteKey }) {
   const path = apiPath`/bookings/seller/${spfId}/blocked-times`;
-  return written({ method: 'POST', path, token, version: 2, body, creates: true, headers: keyHeader(idempotencyKey) });
+  return written({ method: 'POST', path, token, version: 2, body, creates: key });
 }
 
 export function enquiriesBlockedTimeDelete({ token, spfId, id }: Seller & { id: number }) {

@@ -1,6 +1,7 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
+import { type WriteKey } from '../writeKeys';
 
 export type PriceUpdateInput = {
   categoryId: number | string;
@@ -11,7 +12,7 @@ export type PriceUpdateInput = {
   sortOrder?: number;
 };
 
-export function priceUpdate({ token, input }: { token?: string | null; input: PriceUpdateInput }): Promise<ApiResult> {
+export function priceUpdate({ token, input, key }: { token?: string | null; input: PriceUpdateInput; key: WriteKey }): Promise<ApiResult> {
   const body = {
     category_id: input.categoryId,
     base_price: input.basePrice,
@@ -19,7 +20,7 @@ export function priceUpdate({ token, input }: { token?: string | null; input: Pr
     discounts: input.discounts,
     sort_order: input.sortOrder,
   };
-  return handleApiCall(Api.post('/seller/price', { creates: true, token, body }), {
+  return handleApiCall(Api.post('/seller/price', { creates: key, token, body }), {
     method: 'priceUpdate',
     file: 'tovu-api/prices/price-update',
     error: 'There was an issue adding a price to the service, please try again',

@@ -1,11 +1,12 @@
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
 import { ImageUploader, type UploadFile } from '../imageUploader';
+import { type WriteKey } from '../writeKeys';
 
 type Auth = { token?: string | null };
 
-export function profileMediaAddImage({ token, input }: Auth & { input: { image: UploadFile } }): Promise<ApiResult> {
-  return handleApiCall(ImageUploader.upload('/seller/media/image', { image: input.image }, token, 2), {
+export function profileMediaAddImage({ token, input, key }: Auth & { input: { image: UploadFile }; key: WriteKey }): Promise<ApiResult> {
+  return handleApiCall(ImageUploader.upload('/seller/media/image', { image: input.image }, token, 2, key), {
     method: 'profileMediaAddImage',
     file: 'tovu-api/profile/media-image-add',
     error: 'There was an issue adding the profile image, please try again',

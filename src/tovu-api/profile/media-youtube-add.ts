@@ -1,11 +1,12 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
+import { type WriteKey } from '../writeKeys';
 
 type Auth = { token?: string | null };
 
-export function profileMediaYoutubeAdd({ token, input }: Auth & { input: { url: string } }): Promise<ApiResult> {
-  return handleApiCall(Api.post('/seller/media/youtube', { creates: true, body: { url: input.url }, token, version: 2 }), {
+export function profileMediaYoutubeAdd({ token, input, key }: Auth & { input: { url: string }; key: WriteKey }): Promise<ApiResult> {
+  return handleApiCall(Api.post('/seller/media/youtube', { creates: key, body: { url: input.url }, token, version: 2 }), {
     method: 'profileMediaYoutubeAdd',
     file: 'tovu-api/profile/media-youtube-add',
     error: 'There was an issue adding the profile YouTube link, please try again',

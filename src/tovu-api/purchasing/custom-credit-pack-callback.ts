@@ -1,6 +1,7 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
+import { type WriteKey } from '../writeKeys';
 
 export type CustomCreditPackCallbackInput = {
   name: string;
@@ -12,7 +13,15 @@ export type CustomCreditPackCallbackInput = {
 };
 
 /** Asks the sales team to call the seller back about a custom pack, with the terms the seller saw. */
-export function customCreditPackCallback({ token, input }: { token?: string | null; input: CustomCreditPackCallbackInput }): Promise<ApiResult> {
+export function customCreditPackCallback({
+  token,
+  input,
+  key,
+}: {
+  token?: string | null;
+  input: CustomCreditPackCallbackInput;
+  key: WriteKey;
+}): Promise<ApiResult> {
   const body = {
     name: input.name,
     tel: input.tel,
@@ -21,7 +30,7 @@ export function customCreditPackCallback({ token, input }: { token?: string | nu
     advertised_price: input.advertised_price,
     advertised_discount: input.advertised_discount,
   };
-  return handleApiCall(Api.post('/creditpack/large/callback', { creates: true, token, body }), {
+  return handleApiCall(Api.post('/creditpack/large/callback', { creates: key, token, body }), {
     method: 'customCreditPackCallback',
     file: 'tovu-api/purchasing/custom-credit-pack-callback',
     error: 'There was an issue sending the credit pack callback, please try again',

@@ -4,6 +4,7 @@ import { withQuery } from '../path';
 import { type ApiResult } from '../types';
 
 import { cardPurchase } from './card-purchase';
+import { type WriteKey } from '../writeKeys';
 
 export type CustomCreditPackPurchaseInput = {
   n_responses: number;
@@ -15,24 +16,20 @@ export type CustomCreditPackPurchaseInput = {
 export function customCreditPackPurchase({
   token,
   input,
-  purchaseKey,
+  key,
 }: {
   token?: string | null;
   input: CustomCreditPackPurchaseInput;
-  /** One key per purchase the seller started, so a request sent again cannot pay twice. */
-  purchaseKey?: string;
+  /** The purchase's key, kept across its card step, so a request sent again cannot pay twice. */
+  key: WriteKey;
 }): Promise<ApiResult | CardAuthenticationResult> {
   const body: Record<string, unknown> = { paymentMethodId: input.paymentMethodId };
   if (input.paymentIntentId) body.paymentIntentId = input.paymentIntentId;
-  const headers = purchaseKey ? { 'Idempotency-Key': purchaseKey } : undefined;
-  return cardPurchase(
-    Api.post(withQuery('/creditpack/purchase-large/?', { n_responses: input.n_responses }), { creates: true, token, version: 2, body, headers }),
-    {
-      method: 'customCreditPackPurchase',
-      file: 'tovu-api/purchasing/custom-credit-pack-purchase',
-      replyMessage: 'POST "/creditpack/purchase-large/" response error',
-      errorMessage: 'Error with server request POST "/creditpack/purchase-large/"',
-      fallback: 'There was an issue purchasing this credit pack, please try again',
-    },
-  );
+  return cardPurchase(Api.post(withQuery('/creditpack/purchase-large/?', { n_responses: input.n_responses }), { creates: key, token, version: 2, body }), {
+    method: 'customCreditPackPurchase',
+    file: 'tovu-api/purchasing/custom-credit-pack-purchase',
+    replyMessage: 'POST "/creditpack/purchase-large/" response error',
+    errorMessage: 'Error with server request POST "/creditpack/purchase-large/"',
+    fallback: 'There was an issue purchasing this credit pack, please try again',
+  });
 }

@@ -1,6 +1,7 @@
 import { Api } from '../api';
 import { applyOwnRule, NoReplyError, type OwnRuleLabels } from '../ownRule';
 import { type ApiResult, isReplyRecord } from '../types';
+import { type WriteKey } from '../writeKeys';
 
 const labels: OwnRuleLabels = {
   method: 'ewalletPurchaseVerify',
@@ -11,8 +12,16 @@ const labels: OwnRuleLabels = {
 };
 
 /** Every other platform's store receipt, verified by the server; on success `data` is the whole reply. */
-export function ewalletPurchaseVerify({ token, input }: { token?: string | null; input: { transactionReceipt: string } }): Promise<ApiResult> {
-  const pending = Api.post('/seller/ewallet/verify/', { creates: true, token, body: { ewallet_type: 'google_play', rcpt: input.transactionReceipt } });
+export function ewalletPurchaseVerify({
+  token,
+  input,
+  key,
+}: {
+  token?: string | null;
+  input: { transactionReceipt: string };
+  key: WriteKey;
+}): Promise<ApiResult> {
+  const pending = Api.post('/seller/ewallet/verify/', { creates: key, token, body: { ewallet_type: 'google_play', rcpt: input.transactionReceipt } });
   return applyOwnRule(pending, labels, (reply) => {
     if (reply === undefined) throw new NoReplyError(reply);
     return isReplyRecord(reply) && reply.status === true ? { data: reply } : undefined;

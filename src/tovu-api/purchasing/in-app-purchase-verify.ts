@@ -1,10 +1,19 @@
 import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
+import { type WriteKey } from '../writeKeys';
 
 /** The iOS store's receipt, verified by the server. */
-export function inAppPurchaseVerify({ token, input }: { token?: string | null; input: { transactionReceipt: string } }): Promise<ApiResult> {
-  return handleApiCall(Api.post('/seller/iap/verify/', { creates: true, token, body: { rcpt: input.transactionReceipt } }), {
+export function inAppPurchaseVerify({
+  token,
+  input,
+  key,
+}: {
+  token?: string | null;
+  input: { transactionReceipt: string };
+  key: WriteKey;
+}): Promise<ApiResult> {
+  return handleApiCall(Api.post('/seller/iap/verify/', { creates: key, token, body: { rcpt: input.transactionReceipt } }), {
     method: 'inAppPurchaseVerify',
     file: 'tovu-api/purchasing/in-app-purchase-verify',
     error: 'There was an issue buying the in app product verify, please try again',

@@ -4,6 +4,7 @@ import { apiPath } from '../path';
 import { type ApiResult } from '../types';
 
 import { cardPurchase } from './card-purchase';
+import { type WriteKey } from '../writeKeys';
 
 export type CreditPackPurchaseInput = {
   cpid: string | number;
@@ -18,16 +19,15 @@ export type CreditPackPurchaseInput = {
 export function creditPackPurchase({
   token,
   input,
-  purchaseKey,
+  key,
 }: {
   token?: string | null;
   input: CreditPackPurchaseInput;
-  /** One key per purchase the seller started, so a request sent again cannot pay twice. */
-  purchaseKey?: string;
+  /** The purchase's key, kept across its card step, so a request sent again cannot pay twice. */
+  key: WriteKey;
 }): Promise<ApiResult | CardAuthenticationResult> {
   const cpid = String(input.cpid);
-  const headers = purchaseKey ? { 'Idempotency-Key': purchaseKey } : undefined;
-  return cardPurchase(Api.post(apiPath`/creditpack/${cpid}/purchase/`, { creates: true, token, body: { ...input }, headers }), {
+  return cardPurchase(Api.post(apiPath`/creditpack/${cpid}/purchase/`, { creates: key, token, body: { ...input } }), {
     method: 'packPurchase',
     file: 'tovu-api/purchasing/pack-purchase',
     replyMessage: `POST "/creditpack/${cpid}/purchase/" response error`,

@@ -3,9 +3,10 @@ import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
 
 import { type Reminder } from './reminder';
+import { type WriteKey } from '../writeKeys';
 
-export function remindersCreate({ token, input }: { token?: string | null; input: Reminder }): Promise<ApiResult> {
-  return handleApiCall(Api.post('/reminders', { creates: true, token, body: { ...input } }), {
+export function remindersCreate({ token, input, key }: { token?: string | null; input: Reminder; key: WriteKey }): Promise<ApiResult> {
+  return handleApiCall(Api.post('/reminders', { creates: key, token, body: { ...input } }), {
     method: 'remindersCreate',
     file: 'tovu-api/reminders/reminders-create',
     error: 'There was an issue setting the reminder',

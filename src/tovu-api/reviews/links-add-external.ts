@@ -1,11 +1,12 @@
 import { Api } from '../api';
 import { applyOwnRule } from '../ownRule';
 import { type ApiResult, isPresent, isReplyRecord } from '../types';
+import { type WriteKey } from '../writeKeys';
 
 export type ExternalLinkInput = { source: 'facebook' | 'google'; external_ref: string; cname?: string };
 
 /** Links an outside page (a Facebook page, a Google place) as a review source; the values go as given. */
-export function reviewsLinkAddExternal({ token, input }: { token?: string | null; input: ExternalLinkInput }): Promise<ApiResult> {
+export function reviewsLinkAddExternal({ token, input, key }: { token?: string | null; input: ExternalLinkInput; key: WriteKey }): Promise<ApiResult> {
   const method = input.source === 'google' ? 'reviewsGoogleLink' : 'reviewsFacebookLink';
   const labels = {
     method,
@@ -15,7 +16,7 @@ export function reviewsLinkAddExternal({ token, input }: { token?: string | null
     fallback: 'There was an issue linking this page, please try again',
   };
   // A reply that carries no error is a success, whatever else it holds.
-  return applyOwnRule(Api.post('/seller/links/add-external', { creates: true, token, version: 2, body: input }), labels, (reply) =>
+  return applyOwnRule(Api.post('/seller/links/add-external', { creates: key, token, version: 2, body: input }), labels, (reply) =>
     isReplyRecord(reply) && reply.statusCode >= 200 && reply.statusCode < 300 && !isPresent(reply.error) ? { ...reply, data: reply.data } : undefined,
   );
 }

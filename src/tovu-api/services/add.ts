@@ -2,10 +2,19 @@ import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { withQuery } from '../path';
 import { type ApiResult } from '../types';
+import { type WriteKey } from '../writeKeys';
 
 /** Adds several services at once; the fields travel in the query ("category_ids[]" once per id), with no body. */
-export function servicesAdd({ token, input }: { token?: string | null; input: { author: string; category_ids: (number | string)[] } }): Promise<ApiResult> {
-  return handleApiCall(Api.post(withQuery('/seller/service-add-multi?', { author: input.author, category_ids: input.category_ids }), { token }), {
+export function servicesAdd({
+  token,
+  input,
+  key,
+}: {
+  token?: string | null;
+  input: { author: string; category_ids: (number | string)[] };
+  key: WriteKey;
+}): Promise<ApiResult> {
+  return handleApiCall(Api.post(withQuery('/seller/service-add-multi?', { author: input.author, category_ids: input.category_ids }), { creates: key, token }), {
     method: 'servicesAdd',
     file: 'tovu-api/services/add',
     error: 'There was an issue adding this service, please try again',

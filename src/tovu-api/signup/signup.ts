@@ -9,6 +9,7 @@ import { isRecord } from '../records/checks';
 import { reportFailure } from '../report';
 import { type ApiResult, isReplyRecord } from '../types';
 import { type SignupData } from './replies';
+import { type WriteKey } from '../writeKeys';
 
 export type SignupInput = {
   coid: number | string;
@@ -55,7 +56,7 @@ function errorText(error: unknown): string {
 }
 
 /** Registers a new seller; on success `data.token` is their sign-in token. */
-export function signup({ input }: { input: SignupInput }): Promise<ApiResult<SignupData>> {
+export function signup({ input, key }: { input: SignupInput; key: WriteKey }): Promise<ApiResult<SignupData>> {
   const body = {
     coid: input.coid,
     caid: input.caid,
@@ -80,7 +81,7 @@ export function signup({ input }: { input: SignupInput }): Promise<ApiResult<Sig
     // A registration without its token signs no one in: garbled.
     check: hasToken,
   };
-  return applyOwnRule<SignupData>(Api.post('/seller/register', { creates: true, body, version: 2 }), ruleLabels, (reply) => {
+  return applyOwnRule<SignupData>(Api.post('/seller/register', { creates: key, body, version: 2 }), ruleLabels, (reply) => {
     if (reply === undefined) {
       void analyticsTrackSpecialError(SPECIAL_ERROR, { ...facts, codeLogic: 'catch block' });
       throw new NoReplyError(reply);

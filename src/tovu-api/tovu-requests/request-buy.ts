@@ -3,6 +3,7 @@ import { type BuyerSmsType } from '../records';
 import { isRecord } from '../records/checks';
 import { refusedReply, secondClientCall } from '../secondClientCall';
 import { type CardStepResult } from '../types';
+import { type WriteKey } from '../writeKeys';
 
 /** What a bought lead reveals: the buyer's contact details, unmasked, and the new response. */
 export type TovuBuyReply = {
@@ -72,11 +73,11 @@ function clientSecretOf(refusal: TovuBuyRefusal): string | null {
  * nothing is sent and the result is a "no-token" failure. A failure's text is the server's own
  * (empty when it sent none), which the caller matches and falls back from.
  */
-export async function tovuRequestBuy({ token, input }: { token?: string | null; input: TovuBuyInput }): Promise<TovuBuyResult> {
+export async function tovuRequestBuy({ token, input, key }: { token?: string | null; input: TovuBuyInput; key: WriteKey }): Promise<TovuBuyResult> {
   const body: Record<string, unknown> = { project_id: input.project_id, quick_response: input.quick_response ? 1 : 0 };
   if (input.payment_intent_id) body.payment_intent_id = input.payment_intent_id;
   const result = await secondClientCall(
-    { method: 'POST', path: '/response/submitd/', creates: true, token, version: 3, body, carries: namesResponse },
+    { method: 'POST', path: '/response/submitd/', creates: key, token, version: 3, body, carries: namesResponse },
     { parse: boughtOf },
   );
   if (result.status) return result;

@@ -16,7 +16,7 @@ export function responseChecklistUpdate({
 }): Promise<ApiResult<unknown>> {
   // Nothing reads the inner `data`; it may be absent, which is no garbled reply.
   return secondClientCall(
-    { method: 'POST', path: '/response/checklist', creates: true, token, body: input },
+    { method: 'POST', path: '/response/checklist', token, body: input },
     { parse: (body) => (isRecord(body.data) ? (body.data.data ?? null) : null) },
   );
 }

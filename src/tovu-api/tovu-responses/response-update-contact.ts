@@ -2,6 +2,7 @@ import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
 import { type ResponseContactTop } from './replies';
+import { type WriteKey } from '../writeKeys';
 
 export type TovuResponseContactInput = {
   response_id: string | number;
@@ -15,12 +16,14 @@ export type TovuResponseContactInput = {
 export function tovuResponseUpdateContact({
   token,
   input,
+  key,
 }: {
   token?: string | null;
   input: TovuResponseContactInput;
+  key: WriteKey;
 }): Promise<ApiResult<unknown, ResponseContactTop>> {
   const body = { response_id: input.response_id, enabled: input.enabled, type: input.type, data: input.data };
-  return handleApiCall(Api.post('/response/contact', { token, version: 2, body }), {
+  return handleApiCall(Api.post('/response/contact', { creates: key, token, version: 2, body }), {
     method: 'tovuResponseUpdateContact',
     file: 'tovu-api/tovu-responses/response-update-contact',
     error: 'There was an issue updating the tovu contact information, please try again',

@@ -11,6 +11,7 @@ import { supportCollection } from '../../../../sandbox/seed/feedback';
 import { DEMO_SELLER_ID } from '../../../../sandbox/seed/sellers';
 import { connectSecondClient, harness, setUpSandboxHarness, tokenFor } from '@/app/testing/sandboxHarness';
 import { appFeedbackLoad } from '../thunks/appFeedbackThunks';
+import { WriteKey } from '@/tovu-api';
 
 setUpSandboxHarness();
 
@@ -32,7 +33,7 @@ describe('eligibility and the stored action', () => {
     await expect(harness.store.dispatch(appFeedbackLoad())).resolves.toMatchObject({ status: true, canTarget: true });
     expect(harness.store.getState().appFeedback.status).toBe('success');
 
-    const sent = await harness.store.dispatch(sendRatingResults({ action: 'feedback', stars: 2, message: 'More leads near me' }));
+    const sent = await harness.store.dispatch(sendRatingResults({ action: 'feedback', stars: 2, message: 'More leads near me' }, new WriteKey()));
     expect(sent.status).toBe(true);
     expect(targeting().feedback.list()).toEqual([
       expect.objectContaining({ spfId: DEMO_SELLER_ID.spfId, action: 'feedback', stars: 2, message: 'More leads near me', role: 'seller' }),
@@ -42,7 +43,7 @@ describe('eligibility and the stored action', () => {
 
   it("a refused send ends in the error state with the server's text for the seller", async () => {
     signInDemo();
-    const sent = await harness.store.dispatch(sendRatingResults({ action: 'feedback', stars: 0, message: '' }));
+    const sent = await harness.store.dispatch(sendRatingResults({ action: 'feedback', stars: 0, message: '' }, new WriteKey()));
     expect(sent).toMatchObject({ status: false, errorMessage: expect.any(String) });
     expect(harness.store.getState().rateApp.status).toBe('error');
     expect(targeting().feedback.list()).toEqual([]);

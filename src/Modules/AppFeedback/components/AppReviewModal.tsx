@@ -6,6 +6,7 @@ import { showError } from '@/feedback';
 import { failedSendText, type RatingAction, sendRatingResults } from '@/Modules/RateApp';
 import { inAppReview, storeReviewOptions } from '@/platform/inAppReview';
 import { platformName } from '@/platform/platformFlags';
+import { useWriteKeys } from '@/query/useWriteKey';
 import { useAppDispatch } from '@/store/hooks';
 
 import { type ReviewChoice, ReviewIntroModal } from './ReviewIntroModal';
@@ -35,6 +36,7 @@ export const ReviewPromptTimings = {
  */
 export function AppReviewModal() {
   const dispatch = useAppDispatch();
+  const keys = useWriteKeys();
   // The flag has just turned true: the intro opens with the prompt.
   const [isIntroVisible, setIntroVisible] = useState(true);
   const [isStarsVisible, setStarsVisible] = useState(false);
@@ -88,7 +90,7 @@ export function AppReviewModal() {
   };
 
   const onStarsSubmit = async (action: RatingAction, stars: number, message: string) => {
-    const result = await dispatch(sendRatingResults({ action, stars, message }));
+    const result = await dispatch(sendRatingResults({ action, stars, message }, keys.for(action)));
     if (!isMounted.current) return;
     if (action === 'cancel') {
       analyticsTrackEvent(AnalyticsGroup.APP_REVIEW, ReviewPromptEvents.dismiss);

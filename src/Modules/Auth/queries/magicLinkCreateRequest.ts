@@ -2,7 +2,7 @@ import { type AppDispatch } from '@/store';
 import { CaptchaActions, captchaStep } from '@/store/thunks/captcha';
 import { DeviceInfoSingleton } from '@/storage';
 import type { MagicLinkRequestReply } from '@/tovu-api';
-import { failedReplyBody, startupApi, unwrapData } from '@/tovu-api/startup';
+import { failedReplyBody, failureKind, formatError, leftUnanswered, lostAnswerMessage, startupApi, unwrapData, type WriteKey } from '@/tovu-api/startup';
 
 import { CAPTCHA_FAILED_ERROR } from '../model/captchaFailure';
 
@@ -12,11 +12,14 @@ import { CAPTCHA_FAILED_ERROR } from '../model/captchaFailure';
 /** The rejection of a call whose reply body was not the API's record. */
 const MALFORMED_REPLY_ERROR = 'Malformed reply';
 
-/** The `error` text of a failed reply's body, when it carries one. */
+/** What the seller is told of a request that was not answered, or the `error` text of a failed reply's body, when it carries one. */
 export function replyErrorText(error: unknown): string | undefined {
+  const kind = error instanceof Error ? failureKind(error) : undefined;
+  if (error instanceof Error && error.message !== CAPTCHA_FAILED_ERROR && leftUnanswered({ status: false, kind }))
+    return lostAnswerMessage('your sign-in link');
   const body = failedReplyBody(error);
   const text = typeof body === 'object' && body !== null && 'error' in body ? body.error : undefined;
-  return typeof text === 'string' && text ? text : undefined;
+  return typeof text === 'string' && text ? formatError(text) : undefined;
 }
 
 function isMagicLinkCreateReply(body: unknown): body is MagicLinkRequestReply {
@@ -27,12 +30,15 @@ function isMagicLinkCreateReply(body: unknown): body is MagicLinkRequestReply {
  * Asks for a magic link with a captcha token. Resolves to the reply body, whose `status` tells a
  * known seller (link sent) from an e-mail without an account; rejects on a failed captcha or request.
  */
-export async function requestMagicLink(dispatch: AppDispatch, { token, email }: { token: string | null; email: string }): Promise<MagicLinkRequestReply> {
+export async function requestMagicLink(
+  dispatch: AppDispatch,
+  { token, email, key }: { token: string | null; email: string; key: WriteKey },
+): Promise<MagicLinkRequestReply> {
   const captcha = await dispatch(captchaStep(CaptchaActions.magicLink));
   if (captcha === null) throw new Error(CAPTCHA_FAILED_ERROR);
   // A press can come before the start has worked out the device facts the request carries.
   await DeviceInfoSingleton.init();
-  const body = await unwrapData(startupApi.authMagicLinkRequest({ token, input: { email, captchaToken: captcha } }));
+  const body = await unwrapData(startupApi.authMagicLinkRequest({ token, input: { email, captchaToken: captcha }, key }));
   // Only a record with a yes/no `status` answers the question; anything else (a garbled or
   // non-JSON body) would send a known seller into sign-up.
   if (!isMagicLinkCreateReply(body)) throw new Error(MALFORMED_REPLY_ERROR);

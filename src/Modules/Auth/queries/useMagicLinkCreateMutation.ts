@@ -1,6 +1,6 @@
 import { useMutation } from '@/query/hooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { MagicLinkRequestReply } from '@/tovu-api';
+import type { MagicLinkRequestReply, WriteKey } from '@/tovu-api';
 
 export { isCaptchaFailure } from '../model/captchaFailure';
 
@@ -14,7 +14,7 @@ const loadRequest = () => import('./magicLinkCreateRequest');
 /** The server's `error` text of each failure the mutation rejected with, read while the request's code was at hand. */
 const replyTexts = new WeakMap<object, string>();
 
-/** The `error` text of a failed reply's body, when it carries one. */
+/** What the seller is told of a failure: the lost-answer notice, or the server's `error` text, when there is one. */
 export function replyErrorText(error: unknown): string | undefined {
   return typeof error === 'object' && error !== null ? replyTexts.get(error) : undefined;
 }
@@ -26,11 +26,11 @@ export function replyErrorText(error: unknown): string | undefined {
 export function useMagicLinkCreateMutation() {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.auth.token);
-  return useMutation<MagicLinkCreateReply, Error, { email: string }>({
-    mutationFn: async ({ email }) => {
+  return useMutation<MagicLinkCreateReply, Error, { email: string; key: WriteKey }>({
+    mutationFn: async ({ email, key }) => {
       const request = await loadRequest();
       try {
-        return await request.requestMagicLink(dispatch, { token, email });
+        return await request.requestMagicLink(dispatch, { token, email, key });
       } catch (error) {
         const text = request.replyErrorText(error);
         if (text && typeof error === 'object' && error !== null) replyTexts.set(error, text);

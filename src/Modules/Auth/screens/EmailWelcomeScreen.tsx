@@ -10,6 +10,7 @@ import { showError } from '@/feedback';
 import { isCaptchaFailure, replyErrorText, useMagicLinkCreateMutation } from '@/Modules/Auth/queries/useMagicLinkCreateMutation';
 import { signupFieldSet, SignupFields } from '@/Modules/Signup';
 import { useAppNavigation } from '@/navigation/hooks';
+import { useWriteKey } from '@/query/useWriteKey';
 import { AuthRoutes } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 import { validEmail } from '@/tovu-api/startup';
@@ -25,6 +26,7 @@ export function EmailWelcomeScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const magicLink = useMagicLinkCreateMutation();
+  const key = useWriteKey();
   const [email, setEmail] = useState('');
   // Once the field is left or submitted, an address that will not do says why, not only by the greyed button.
   const [isChecked, setIsChecked] = useState(false);
@@ -36,7 +38,7 @@ export function EmailWelcomeScreen() {
     if (!validEmail(email) || magicLink.isPending) return;
     analyticsTrackEvent(group, eventKey('SIMPLE_LOGIN_EXPERIMENT_ON_SUBMIT'));
     try {
-      const reply = await magicLink.mutateAsync({ email });
+      const reply = await magicLink.mutateAsync({ email, key });
       if (reply.status === true) {
         analyticsTrackEvent(group, eventKey('SIMPLE_LOGIN_EXPERIMENT_EXISTING_USER'));
         navigation.navigate(AuthRoutes.Emailed, { email });

@@ -9,8 +9,9 @@ import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 import { loadingOverlayStart, loadingOverlayStop, showError, showNotification } from '@/feedback';
 import { MAGIC_LINK_SENT_TOAST } from '@/store/thunks/auth/magicLinkCreate';
-import { isCaptchaFailure, useMagicLinkCreateMutation } from '@/Modules/Auth/queries/useMagicLinkCreateMutation';
+import { isCaptchaFailure, replyErrorText, useMagicLinkCreateMutation } from '@/Modules/Auth/queries/useMagicLinkCreateMutation';
 import { useAppRoute } from '@/navigation/hooks';
+import { useWriteKey } from '@/query/useWriteKey';
 import { useAppDispatch } from '@/store/hooks';
 
 import { MagicLinkFrame } from '../components/MagicLinkFrame';
@@ -21,18 +22,19 @@ export function EmailedScreen() {
   const dispatch = useAppDispatch();
   const email = useAppRoute<'Emailed'>().params?.email ?? '';
   const magicLink = useMagicLinkCreateMutation();
+  const key = useWriteKey();
 
   const onResend = async () => {
     analyticsTrackEvent('seller-login', 'magic link - send another link');
     dispatch(loadingOverlayStart());
     try {
-      const reply = await magicLink.mutateAsync({ email });
+      const reply = await magicLink.mutateAsync({ email, key });
       dispatch(loadingOverlayStop());
       if (reply.status === true) dispatch(showNotification(MAGIC_LINK_SENT_TOAST));
       else dispatch(showError(typeof reply.errorMessage === 'string' ? reply.errorMessage : ''));
     } catch (error) {
       dispatch(loadingOverlayStop());
-      if (!isCaptchaFailure(error)) dispatch(showError(CONNECTION_ERROR_TOAST));
+      if (!isCaptchaFailure(error)) dispatch(showError(replyErrorText(error) ?? CONNECTION_ERROR_TOAST));
     }
   };
 

@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { analyticsTrackEvent } from '@/analytics';
 import { Button as LegacyButton } from '@/design-system/legacy';
 import { goBack } from '@/navigation/navigationRef';
+import { useWriteKey } from '@/query/useWriteKey';
 import { useAppDispatch } from '@/store/hooks';
 import { passwordReset } from '@/store/thunks/auth';
 import { EmailInput } from '@/Modules/Auth/components/EmailInput';
@@ -13,11 +14,12 @@ import { PasswordFormFrame } from '@/Modules/Auth/components/PasswordFormFrame';
 export function ForgotPasswordScreen() {
   const dispatch = useAppDispatch();
   const [email, setEmail] = useState('');
+  const key = useWriteKey();
 
   const onSubmit = async () => {
     Keyboard.dismiss();
     analyticsTrackEvent('seller-login', 'login - forgot password - recover password');
-    const result = await dispatch(passwordReset({ email }));
+    const result = await dispatch(passwordReset({ email, key }));
     analyticsTrackEvent(
       'seller-login',
       result.status === true ? 'login - forgot password - recover password - success' : 'login - forgot password - recover password - fail',

@@ -9,6 +9,7 @@ import { Colors } from '@/design-system/theme';
 import { showError } from '@/feedback';
 import { magicLinkCreate } from '@/store/thunks/auth/magicLinkCreate';
 import { useAppNavigation } from '@/navigation/hooks';
+import { useWriteKey } from '@/query/useWriteKey';
 import { AuthRoutes } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 import { validEmail } from '@/tovu-api/startup';
@@ -21,6 +22,7 @@ export function MagicLinkScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const [email, setEmail] = useState('');
+  const key = useWriteKey();
 
   const onSubmit = async () => {
     if (dispatch(refuseWhenOffline())) return;
@@ -30,7 +32,7 @@ export function MagicLinkScreen() {
       analyticsTrackEvent('seller-login', 'magic link - send link - fail');
       return;
     }
-    const result = await dispatch(magicLinkCreate(email));
+    const result = await dispatch(magicLinkCreate(email, key));
     if (result.status === true) {
       analyticsTrackEvent('seller-login', 'magic link - send link - success');
       navigation.navigate(AuthRoutes.Emailed, { email });

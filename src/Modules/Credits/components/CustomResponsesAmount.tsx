@@ -9,6 +9,7 @@ import { type PurchaseRouteName } from '@/navigation/types';
 import { AppRoutes } from '@/navigation/routes';
 import { showAppDialog } from '@/platform/appDialog';
 import { useBlockingMutation } from '@/query/useBlockingMutation';
+import { useWriteKey } from '@/query/useWriteKey';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { customPackPrice, discountTiers } from '../model/customPack';
@@ -49,8 +50,10 @@ export function CustomResponsesAmount({ onSlidingStart, onSlidingComplete, vatMu
   const [sliderWidth, setSliderWidth] = useState(0);
 
   // Money block: one purchase at a time, never optimistic; the thunk re-reads the balance after it.
+  // Another amount chosen after a lost answer is the same purchase.
+  const purchaseKey = useWriteKey();
   const purchase = useBlockingMutation(async (amount: number) => {
-    const result = await dispatch(customCreditPackPurchase({ responsesAmount: amount }));
+    const result = await dispatch(customCreditPackPurchase({ responsesAmount: amount, key: purchaseKey }));
     track(result.status ? 'Purchase large creditpack - success' : 'Purchase large creditpack - fail');
   });
 

@@ -13,6 +13,7 @@ import { useCheckCompliantBillingAddress } from '@/Modules/BillingAddress';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { type PurchaseRouteName } from '@/navigation/types';
 import { AppRoutes } from '@/navigation/routes';
+import { useWriteKey } from '@/query/useWriteKey';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { type CreditPackRecord, toCreditPacks } from '../model/creditRecords';
@@ -61,6 +62,9 @@ export type PurchaseRoadOptions = {
 
 export function usePackPurchaseRoad({ hasStarterPack, onPurchaseSuccess }: PurchaseRoadOptions) {
   const dispatch = useAppDispatch();
+  // One card purchase of a pack at a time: another pack chosen after a lost answer is the same purchase.
+  const purchaseKey = useWriteKey();
+  const storeKey = useWriteKey();
   const navigation = useAppNavigation();
   const route = useAppRoute<PurchaseRouteName>();
   const pagename = route.name;
@@ -134,7 +138,7 @@ export function usePackPurchaseRoad({ hasStarterPack, onPurchaseSuccess }: Purch
   const buyPack = useCallback(
     async ({ packId, autoTopupSetting, trackedAutoTopUp, reloadPacks }: PackPurchase) => {
       const properties = cardProperties(packById(packId), trackedAutoTopUp);
-      const result = await dispatch(creditPackPurchase({ packId, autoTopupSetting }));
+      const result = await dispatch(creditPackPurchase({ packId, autoTopupSetting, key: purchaseKey }));
       if (!result.status) {
         trackPurchase(AnalyticsEvent.PURCHASE_CREDITS_FAIL, properties);
         return result;
@@ -146,11 +150,11 @@ export function usePackPurchaseRoad({ hasStarterPack, onPurchaseSuccess }: Purch
       } else {
         if (reloadPacks) void dispatch(creditPacksLoad());
         // A purchase confirmed by the balance keeps the thunk's notice, which says so.
-        if (!result.confirmedByBalance) dispatch(showNotification(PURCHASE_SUCCEEDED));
+        if (!result.confirmedByReadBack) dispatch(showNotification(PURCHASE_SUCCEEDED));
       }
       return result;
     },
-    [afterCardSuccess, cardProperties, dispatch, packById],
+    [afterCardSuccess, cardProperties, dispatch, packById, purchaseKey],
   );
 
   const storeProperties = useCallback(
@@ -170,10 +174,10 @@ export function usePackPurchaseRoad({ hasStarterPack, onPurchaseSuccess }: Purch
       // The literal test folds in other builds, so the mock and its receipt stay out of their bundles.
       if (process.env.EXPO_PUBLIC_TEST_ENV === 'true') {
         // eslint-disable-next-line @typescript-eslint/no-require-imports -- inside the branch, as above
-        await dispatch((require('../thunks/mockInAppPurchase') as typeof MockPurchase).mockInAppPurchase());
+        await dispatch((require('../thunks/mockInAppPurchase') as typeof MockPurchase).mockInAppPurchase(storeKey));
       } else await dispatch(inAppRequestPurchase({ id: productId }));
     },
-    [dispatch],
+    [dispatch, storeKey],
   );
 
   // The end of a store purchase, seen as the verification leaving "loading".

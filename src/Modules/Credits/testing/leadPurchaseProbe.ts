@@ -6,7 +6,7 @@
 import { IS_TEST_ENV } from '@/config';
 import { createCallRecorder, exposeTestControls } from '@/platform/testing/recorder';
 import { store } from '@/store';
-import { tovuApi } from '@/tovu-api';
+import { tovuApi, WriteKey } from '@/tovu-api';
 
 import { openResponseCredits } from '../navigation/openResponseCredits';
 
@@ -15,7 +15,9 @@ export const NOT_ENOUGH_CREDITS = 'Not enough credits.';
 const recorder = createCallRecorder('leadPurchase');
 
 async function buyLead(projectId: number, { buyerName = '', creditsRequired = 0 }: { buyerName?: string; creditsRequired?: number } = {}) {
-  const send = () => tovuApi.tovuRequestQuickResponse({ token: store.getState().auth.token, input: { tovu_id: projectId } });
+  // The purchase and its retry after a top-up are one action.
+  const key = new WriteKey();
+  const send = () => tovuApi.tovuRequestQuickResponse({ token: store.getState().auth.token, input: { tovu_id: projectId }, key });
   const first = await send();
   if (first.status) {
     recorder.record('bought', projectId);

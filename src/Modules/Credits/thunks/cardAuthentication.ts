@@ -1,11 +1,11 @@
 import { cardPayments } from '@/platform/cardPayments';
-import { ACTION_REQUIRED, apiFailure, type ApiResult, type CardStepResult, defaultErrorMessage, FailureKind } from '@/tovu-api';
+import { ACTION_REQUIRED, apiFailure, type ApiResult, type CardStepResult, defaultErrorMessage, FailureKind, type ReadBackTop } from '@/tovu-api';
 
 /**
- * What a card purchase of credits ends with. `confirmedByBalance` marks a purchase whose answer was
+ * What a card purchase of credits ends with. `confirmedByReadBack` marks a purchase whose answer was
  * lost but whose credits the balance read afterwards shows: it went through, with no reply to read.
  */
-export type CardPurchaseResult = ApiResult<unknown, { confirmedByBalance?: boolean }>;
+export type CardPurchaseResult = ApiResult<unknown, ReadBackTop>;
 
 const isCardStep = (result: CardStepResult): result is Extract<CardStepResult, { kind: typeof ACTION_REQUIRED }> => result.kind === ACTION_REQUIRED;
 

@@ -1,19 +1,20 @@
 /** Coupons: checking a code, and buying the pack or plan it offers. */
-import { loadingOverlayStart, loadingOverlayStop } from '@/feedback';
+import { loadingOverlayStart, loadingOverlayStop, showNotification } from '@/feedback';
 import { queryKeys } from '@/query/keys';
 import { queryClient } from '@/query/queryClient';
 import { type AppThunk, getSessionEpoch } from '@/store';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 import { orvaneAvailableSubscriptionsLoad } from '@/store/thunks/orvane/orvaneAvailableSubscriptionsLoad';
-import { orvaneSellerSubscriptionsLoad } from '@/store/thunks/orvane/orvaneSellerSubscriptionsLoad';
+import { orvaneSellerSubscriptionsLoad, subscriptionHeld } from '@/store/thunks/orvane/orvaneSellerSubscriptionsLoad';
 import { requestStep } from '@/store/thunks/request';
 import { selfLoad } from '@/store/thunks/self';
-import { type ApiResult, type CouponApplyData, tovuApi } from '@/tovu-api';
+import { afterLostAnswer, type ApiResult, type CouponApplyData, KEY_REUSED_MESSAGE, lostAnswerMessage, tovuApi, type WriteKey } from '@/tovu-api';
 import { inFlightRefusal, offlineRefusal, showFailure, signedOutRefusal } from '@/store/thunks/notSent';
 
 import { type CardPurchaseResult, purchaseWithCardAuthentication } from './cardAuthentication';
 import { couponCopyFrom } from '../screens/CouponScreen/couponModel';
-import { isPaymentMethod, savedPaymentMethod, sellerScope, withPurchaseKey } from './cardPurchaseSteps';
+import { isPaymentMethod, savedPaymentMethod } from './cardPurchaseSteps';
+import { purchaseUnderKey } from './purchaseReadBack';
 import { creditPacksLoad, customCreditPackLoad } from './creditPackActions';
 import { transactionsLoad } from './transactionsLoad';
 
@@ -48,7 +49,7 @@ export const couponApply =
  * success (the coupon screen shows what was added).
  */
 export const creditPackPurchaseWithCoupon =
-  ({ code, packId }: { code: string; packId: number | string }): AppThunk<Promise<CardPurchaseResult>> =>
+  ({ code, packId, key }: { code: string; packId: number | string; key: WriteKey }): AppThunk<Promise<CardPurchaseResult>> =>
   async (dispatch, getState) => {
     if (dispatch(refuseWhenOffline(NO_INTERNET))) return offlineRefusal();
     const { auth, creditpackPurchaseWithCoupon: slice, couponApply: coupon } = getState();
@@ -62,13 +63,14 @@ export const creditPackPurchaseWithCoupon =
       const card = await dispatch(savedPaymentMethod());
       if (!isPaymentMethod(card)) return card;
       return dispatch(
-        withPurchaseKey(
-          `${sellerScope(getState())}:coupon:${code}:${packId}`,
-          (send) =>
-            purchaseWithCardAuthentication(
-              (input: CouponPurchaseInput) => send((purchaseKey) => tovuApi.creditPackPurchaseWithCoupon({ token, input, purchaseKey })),
-              { code, cpid: packId, paymentMethodId: card.id },
-            ),
+        purchaseUnderKey(
+          key,
+          () =>
+            purchaseWithCardAuthentication((input: CouponPurchaseInput) => tovuApi.creditPackPurchaseWithCoupon({ token, input, key }), {
+              code,
+              cpid: packId,
+              paymentMethodId: card.id,
+            }),
           pack ? Number(pack.n_credits) + Number(pack.free_credits ?? 0) : undefined,
         ),
       );
@@ -99,9 +101,12 @@ export const creditPackPurchaseWithCoupon =
     return result;
   };
 
-/** Subscribes to a coupon's premium-tier plan. Blocking, never optimistic, as the pack purchase. */
+/**
+ * Subscribes to a coupon's premium-tier plan. Blocking, never optimistic, as the pack purchase. One
+ * whose answer was lost is read back: a tier the server holds is the plan bought.
+ */
 export const subscriptionWithCoupon =
-  ({ code, planId }: { code: string; planId: number | string }): AppThunk<Promise<ApiResult>> =>
+  ({ code, planId, key }: { code: string; planId: number | string; key: WriteKey }): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
     if (dispatch(refuseWhenOffline(NO_INTERNET))) return offlineRefusal();
     const { auth, subscriptionWithCoupon: slice } = getState();
@@ -112,12 +117,16 @@ export const subscriptionWithCoupon =
       requestStep({
         stem: 'SUBSCRIPTION_WITH_COUPON',
         overlay: true,
-        send: () => tovuApi.subscriptionWithCoupon({ token, input: { code, plan_id: planId } }),
+        send: async () => {
+          const reply = await tovuApi.subscriptionWithCoupon({ token, input: { code, plan_id: planId }, key });
+          return afterLostAnswer(reply, key, () => dispatch(subscriptionHeld()), lostAnswerMessage('your plan', 'bought'));
+        },
         isSuccess: (reply) => reply.status === true,
       }),
     );
     if (!result) return signedOutRefusal();
     if (result.status) {
+      if (result.keptEarlier) dispatch(showNotification(KEY_REUSED_MESSAGE));
       void dispatch(selfLoad());
       void dispatch(transactionsLoad());
       void dispatch(customCreditPackLoad());

@@ -10,24 +10,30 @@ import {
   type CreditPackPurchaseInput,
   type CustomCreditPackCallbackInput,
   type CustomCreditPackPurchaseInput,
+  afterLostAnswer,
+  KEY_REUSED_MESSAGE,
+  lostAnswerMessage,
+  type ReadBackTop,
+  successNotice,
   tovuApi,
+  type WriteKey,
 } from '@/tovu-api';
 import { inFlightRefusal, offlineRefusal, showFailure, signedOutRefusal } from '@/store/thunks/notSent';
 
 import { type CardPurchaseResult, purchaseWithCardAuthentication } from './cardAuthentication';
 import { toCreditPacks } from '../model/creditRecords';
-import { isPaymentMethod, savedPaymentMethod, sellerScope, withPurchaseKey } from './cardPurchaseSteps';
-import { CREDITS_NO_INTERNET } from './creditTexts';
+import { isPaymentMethod, savedPaymentMethod } from './cardPurchaseSteps';
+import { purchaseUnderKey } from './purchaseReadBack';
+import { CREDITS_NO_INTERNET, PURCHASE_WENT_THROUGH } from './creditTexts';
 import { transactionsLoad } from './transactionsLoad';
 
 export { NO_CARD_MESSAGE } from './cardPurchaseSteps';
+export { PURCHASE_WENT_THROUGH } from './creditTexts';
 
 export const PACK_PURCHASED = 'Purchased credit pack';
 export const PURCHASE_SUCCESSFUL = 'Purchase successful';
 export const TOP_UP_PACK_UPDATED = 'Updated top-up pack';
 export const AUTO_TOP_UP_UPDATED = 'Auto top-up updated';
-/** A purchase whose answer was lost, but whose credits the balance shows. */
-export const PURCHASE_WENT_THROUGH = 'Your purchase went through: the credits are in your balance';
 
 /** The requests that run one at a time: a second press while one runs is ignored. */
 type OneAtATime = 'creditpackPurchase' | 'customCreditPackPurchase' | 'customCreditPackCallback';
@@ -87,6 +93,8 @@ export type CreditPackPurchaseArgs = {
   packId: number | string;
   /** Whether the bought pack becomes the automatic top-up pack: true/false from the top-up list, 0 from the plain list. */
   autoTopupSetting: boolean | 0;
+  /** The press's key, kept across the card step and any press after a lost answer. */
+  key: WriteKey;
 };
 
 /**
@@ -95,7 +103,7 @@ export type CreditPackPurchaseArgs = {
  * overlay stays up to the end, and the balance is re-read from the server on success.
  */
 export const creditPackPurchase =
-  ({ packId, autoTopupSetting }: CreditPackPurchaseArgs): AppThunk<Promise<CardPurchaseResult>> =>
+  ({ packId, autoTopupSetting, key }: CreditPackPurchaseArgs): AppThunk<Promise<CardPurchaseResult>> =>
   async (dispatch, getState) => {
     const token = dispatch(creditsGuard({ oneAtATime: 'creditpackPurchase' }));
     if (typeof token !== 'string') return token;
@@ -105,13 +113,9 @@ export const creditPackPurchase =
       const input: CreditPackPurchaseInput = { cpid: packId, autoTopupSetting, paymentMethodId: card.id };
       const packCredits = toCreditPacks(getState().creditpacks.data).find((p) => String(p.id) === String(packId))?.credits;
       return dispatch(
-        withPurchaseKey(
-          `${sellerScope(getState())}:pack:${packId}`,
-          (send) =>
-            purchaseWithCardAuthentication(
-              (sent: CreditPackPurchaseInput) => send((purchaseKey) => tovuApi.creditPackPurchase({ token, input: sent, purchaseKey })),
-              input,
-            ),
+        purchaseUnderKey(
+          key,
+          () => purchaseWithCardAuthentication((sent: CreditPackPurchaseInput) => tovuApi.creditPackPurchase({ token, input: sent, key }), input),
           packCredits,
         ),
       );
@@ -126,7 +130,7 @@ export const creditPackPurchase =
       void dispatch(transactionsLoad());
       void dispatch(customCreditPackLoad());
       void dispatch(creditPacksLoad());
-      dispatch(showNotification(result.confirmedByBalance ? PURCHASE_WENT_THROUGH : PACK_PURCHASED));
+      dispatch(showNotification(result.confirmedByReadBack ? successNotice(result, PURCHASE_WENT_THROUGH) : PACK_PURCHASED));
     } else {
       dispatch(showFailure(result));
     }
@@ -138,7 +142,7 @@ export const creditPackPurchase =
  * card-authentication step. Blocking, never optimistic, as `creditPackPurchase`.
  */
 export const customCreditPackPurchase =
-  ({ responsesAmount }: { responsesAmount: number }): AppThunk<Promise<CardPurchaseResult>> =>
+  ({ responsesAmount, key }: { responsesAmount: number; key: WriteKey }): AppThunk<Promise<CardPurchaseResult>> =>
   async (dispatch, getState) => {
     const token = dispatch(creditsGuard({ oneAtATime: 'customCreditPackPurchase' }));
     if (typeof token !== 'string') return token;
@@ -147,13 +151,9 @@ export const customCreditPackPurchase =
       if (!isPaymentMethod(card)) return card;
       const input: CustomCreditPackPurchaseInput = { n_responses: responsesAmount, paymentMethodId: card.id };
       return dispatch(
-        withPurchaseKey(
-          `${sellerScope(getState())}:custom:${responsesAmount}`,
-          (send) =>
-            purchaseWithCardAuthentication(
-              (sent: CustomCreditPackPurchaseInput) => send((purchaseKey) => tovuApi.customCreditPackPurchase({ token, input: sent, purchaseKey })),
-              input,
-            ),
+        purchaseUnderKey(
+          key,
+          () => purchaseWithCardAuthentication((sent: CustomCreditPackPurchaseInput) => tovuApi.customCreditPackPurchase({ token, input: sent, key }), input),
           responsesAmount * getState().customCreditPack.creditsPerResponse,
         ),
       );
@@ -170,7 +170,7 @@ export const customCreditPackPurchase =
       void dispatch(selfLoad());
       void dispatch(transactionsLoad());
       void dispatch(customCreditPackLoad());
-      dispatch(showNotification(result.confirmedByBalance ? PURCHASE_WENT_THROUGH : PURCHASE_SUCCESSFUL));
+      dispatch(showNotification(result.confirmedByReadBack ? successNotice(result, PURCHASE_WENT_THROUGH) : PURCHASE_SUCCESSFUL));
     } else {
       dispatch(showFailure(result));
     }
@@ -184,6 +184,7 @@ export type CustomCreditPackCallbackArgs = {
   baseCreditsPerResponse: number;
   advertisedPrice: string;
   advertisedDiscount: number | string;
+  key: WriteKey;
 };
 
 /** Asks the partners team to call back about a large custom pack; the calling screen confirms it. */
@@ -200,14 +201,27 @@ export const customCreditPackCallback =
       advertised_price: args.advertisedPrice,
       advertised_discount: args.advertisedDiscount,
     };
-    let result: ApiResult | null;
+    let result: ApiResult<unknown, ReadBackTop> | null;
     dispatch(loadingOverlayStart());
     try {
-      result = await dispatch(requestStep({ stem: 'CUSTOM_CREDIT_PACK_CALLBACK', send: () => tovuApi.customCreditPackCallback({ token, input }) }));
+      result = await dispatch(
+        requestStep({
+          stem: 'CUSTOM_CREDIT_PACK_CALLBACK',
+          // Nothing lists a call-back: one whose answer was lost may have gone, and the seller is told so.
+          send: async () =>
+            afterLostAnswer(
+              await tovuApi.customCreditPackCallback({ token, input, key: args.key }),
+              args.key,
+              null,
+              lostAnswerMessage('your call-back request'),
+            ),
+        }),
+      );
     } finally {
       dispatch(loadingOverlayStop());
     }
     if (!result) return signedOutRefusal();
+    if (result.keptEarlier) dispatch(showNotification(KEY_REUSED_MESSAGE));
     if (!result.status) dispatch(showFailure(result));
     return result;
   };

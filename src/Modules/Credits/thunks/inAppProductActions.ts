@@ -13,9 +13,23 @@ import {
   INAPP_PURCHASE_VERIFY_SUCCESS,
 } from '@/store/actionTypes';
 import { selfLoad } from '@/store/thunks/self';
-import { apiFailure, type ApiResult, FailureKind, inAppProductIds, type StorePurchaseResult, successResult, tovuApi } from '@/tovu-api';
+import {
+  apiFailure,
+  type ApiResult,
+  FailureKind,
+  failureText,
+  inAppProductIds,
+  type StorePurchaseResult,
+  successNotice,
+  successResult,
+  tovuApi,
+  type WriteKey,
+} from '@/tovu-api';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 import { inFlightRefusal, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
+
+import { PURCHASE_WENT_THROUGH } from './creditTexts';
+import { purchaseUnderKey } from './purchaseReadBack';
 
 export const PURCHASE_FAILED = 'Could not purchase, please try again';
 export const PURCHASE_SUCCEEDED = 'Purchase successful';
@@ -76,7 +90,7 @@ function messageOf(error: unknown): string {
   return typeof message === 'string' ? message : '';
 }
 
-function transactionKey(transaction: StorePurchase): string {
+function transactionId(transaction: StorePurchase): string {
   return transaction.transactionId || transaction.transactionReceipt;
 }
 
@@ -84,14 +98,15 @@ function transactionKey(transaction: StorePurchase): string {
 let queue: Promise<unknown> = Promise.resolve();
 const waiting = new Map<string, Promise<ApiResult>>();
 
-async function verifyOne(dispatch: Parameters<AppThunk>[0], getState: Parameters<AppThunk>[1], transaction: StorePurchase): Promise<ApiResult> {
+async function verifyOne(dispatch: Parameters<AppThunk>[0], getState: Parameters<AppThunk>[1], transaction: StorePurchase, key: WriteKey): Promise<ApiResult> {
   const token = getState().auth.token;
   if (!token) return signedOutRefusal();
   const epoch = getSessionEpoch();
   dispatch(loadingOverlayStart());
   dispatch({ type: INAPP_PURCHASE_VERIFY_LOADING, transaction });
   const verify = isIOS() ? tovuApi.inAppPurchaseVerify : tovuApi.ewalletPurchaseVerify;
-  const result = await verify({ input: { transactionReceipt: transaction.transactionReceipt }, token });
+  // An answer lost after the server took the receipt is read back from the balance: the credits it holds settle it.
+  const result = await dispatch(purchaseUnderKey(key, () => verify({ input: { transactionReceipt: transaction.transactionReceipt }, token, key })));
   dispatch(loadingOverlayStop());
 
   let finishError: unknown = null;
@@ -112,12 +127,13 @@ async function verifyOne(dispatch: Parameters<AppThunk>[0], getState: Parameters
     if (message) dispatch(showError(message));
   } else if (result.status === true) {
     dispatch({ type: INAPP_PURCHASE_VERIFY_SUCCESS });
-    dispatch(showNotification(PURCHASE_SUCCEEDED));
+    dispatch(showNotification(result.confirmedByReadBack ? successNotice(result, PURCHASE_WENT_THROUGH) : PURCHASE_SUCCEEDED));
   } else {
     dispatch({ type: INAPP_PURCHASE_VERIFY_ERROR, error: result.errorMessage });
-    dispatch(showError(PURCHASE_FAILED));
+    // A lost answer the balance could not settle may still have paid: the seller is told so, not that it failed.
+    dispatch(showError(failureText(result, PURCHASE_FAILED)));
   }
-  await dispatch(selfLoad());
+  if (!result.confirmedByReadBack) await dispatch(selfLoad());
   return result;
 }
 
@@ -126,17 +142,17 @@ async function verifyOne(dispatch: Parameters<AppThunk>[0], getState: Parameters
  * reloads the seller record. The same transaction delivered again while it waits joins that wait.
  */
 export const inAppPurchaseVerify =
-  ({ transaction }: { transaction: StorePurchase }): AppThunk<Promise<ApiResult>> =>
+  ({ transaction, key }: { transaction: StorePurchase; key: WriteKey }): AppThunk<Promise<ApiResult>> =>
   (dispatch, getState) => {
     const { auth } = getState();
     if (!auth.token) return Promise.resolve(signedOutRefusal());
     if (dispatch(refuseWhenOffline(NO_INTERNET))) return Promise.resolve(offlineRefusal());
-    const key = transactionKey(transaction);
-    const already = waiting.get(key);
+    const id = transactionId(transaction);
+    const already = waiting.get(id);
     if (already) return already;
-    const run = queue.then(() => verifyOne(dispatch, getState, transaction));
+    const run = queue.then(() => verifyOne(dispatch, getState, transaction, key));
     queue = run.catch(() => undefined);
-    waiting.set(key, run);
-    void run.finally(() => waiting.delete(key)).catch(() => undefined);
+    waiting.set(id, run);
+    void run.finally(() => waiting.delete(id)).catch(() => undefined);
     return run;
   };

@@ -6,7 +6,7 @@ import { demoSeller, fault, harness, sent, settled, setUpSandboxHarness, signIn 
 import { cleanNotification } from '@/feedback';
 import { LOGIN_SUCCESS, NETWORK_STATUS_SET } from '@/store/actionTypes';
 import { readsAsAsk, SMSSend, SMSTemplateCreate, SMSTemplateDelete, SMSTemplatesLoad, UIPreferenceSMSTemplateLoad } from '@/Modules/SMSTemplates';
-import { type ApiResult } from '@/tovu-api';
+import { type ApiResult, WriteKey } from '@/tovu-api';
 
 import { leadsCollection, sellerLeadState } from '../../../../sandbox/seed/leads';
 import { sellerTemplates, templatesCollection } from '../../../../sandbox/seed/templates';
@@ -40,19 +40,19 @@ async function signedIn() {
 describe('without a sign-in token', () => {
   it.each([
     ['emailTemplatesLoad', () => emailTemplatesLoad()],
-    ['emailTemplateCreate', () => emailTemplateCreate({ html: '<p>x</p>', design: {} })],
+    ['emailTemplateCreate', () => emailTemplateCreate({ html: '<p>x</p>', design: {}, key: new WriteKey() })],
     ['emailTemplateUpdate', () => emailTemplateUpdate({ id: 3301, title: 'x' })],
     ['emailTemplateDefaultUpdate', () => emailTemplateDefaultUpdate({ id: 3301 })],
     ['emailTemplateDelete', () => emailTemplateDelete({ id: 3301 })],
-    ['emailTemplateSend', () => emailTemplateSend({ responseId: LEAD, templateId: 3301 })],
-    ['emailTemplateCustomSend', () => emailTemplateCustomSend({ responseId: LEAD, html: '<p>x</p>' })],
+    ['emailTemplateSend', () => emailTemplateSend({ responseId: LEAD, templateId: 3301, key: new WriteKey() })],
+    ['emailTemplateCustomSend', () => emailTemplateCustomSend({ responseId: LEAD, html: '<p>x</p>', key: new WriteKey() })],
     ['emailTemplateSentLoad', () => emailTemplateSentLoad({ hash: 'mail-5001-1' })],
     ['SMSTemplatesLoad', () => SMSTemplatesLoad()],
     ['SMSTemplateDelete', () => SMSTemplateDelete({ id: 4401 })],
-    ['SMSSend', () => SMSSend({ project_response_id: 1, message: 'Hello there' })],
+    ['SMSSend', () => SMSSend({ project_response_id: 1, message: 'Hello there', key: new WriteKey() })],
     ['UIPreferenceSMSTemplateLoad', () => UIPreferenceSMSTemplateLoad()],
     ['tovuResponseLoad', () => tovuResponseLoad({ id: LEAD })],
-    ['tovuResponseUpdateContact', () => tovuResponseUpdateContact({ id: LEAD, response_id: 1, enabled: 1, type: 'sms' })],
+    ['tovuResponseUpdateContact', () => tovuResponseUpdateContact({ id: LEAD, response_id: 1, enabled: 1, type: 'sms', key: new WriteKey() })],
   ])('%s sends nothing, changes nothing and fails', async (_name, thunk) => {
     const before = state();
     await expect(dispatch(thunk())).resolves.toMatchObject({ status: false });
@@ -65,7 +65,7 @@ describe('e-mail templates', () => {
   beforeEach(signedIn);
 
   it('a template created without a name is kept untitled, and the list reloads with it', async () => {
-    const result = await dispatch(emailTemplateCreate({ html: '<p>Hello</p>', design: { v: 1 }, title: null }));
+    const result = await dispatch(emailTemplateCreate({ html: '<p>Hello</p>', design: { v: 1 }, title: null, key: new WriteKey() }));
     expect(result.status).toBe(true);
     expect(sent[0].body).toEqual({ html: '<p>Hello</p>', design: { v: 1 } });
     await settled();
@@ -123,8 +123,8 @@ describe('e-mail templates', () => {
   // done: the seller is told it failed, and the list is read back so it shows what the server holds.
   it.each`
     what        | path                        | list                             | create
-    ${'e-mail'} | ${'/crm-api/user/template'} | ${'GET /crm-api/user/templates'} | ${() => emailTemplateCreate({ html: '<p>Hi</p>', design: {}, title: 'Hi' })}
-    ${'SMS'}    | ${'/crm-api/user/sms/'}     | ${'GET /crm-api/user/sms'}       | ${() => SMSTemplateCreate({ title: 'Hi', content: 'Hello there' })}
+    ${'e-mail'} | ${'/crm-api/user/template'} | ${'GET /crm-api/user/templates'} | ${() => emailTemplateCreate({ html: '<p>Hi</p>', design: {}, title: 'Hi', key: new WriteKey() })}
+    ${'SMS'}    | ${'/crm-api/user/sms/'}     | ${'GET /crm-api/user/sms'}       | ${() => SMSTemplateCreate({ title: 'Hi', content: 'Hello there', key: new WriteKey() })}
   `('an $what template create answered without the template fails, and the list is read back', async ({ path, list, create }) => {
     await fault({ path, method: 'PUT', status: 200, body: '{"status":true}', times: 1 });
     expect((await dispatch(create())).status).toBe(false);
@@ -134,7 +134,7 @@ describe('e-mail templates', () => {
 
   it('a create the server refused is not read back', async () => {
     await fault({ path: '/crm-api/user/sms/', method: 'PUT', status: 500, times: 1 });
-    expect((await dispatch(SMSTemplateCreate({ title: 'Hi', content: 'Hello there' }))).status).toBe(false);
+    expect((await dispatch(SMSTemplateCreate({ title: 'Hi', content: 'Hello there', key: new WriteKey() }))).status).toBe(false);
     await settled();
     expect(paths().filter((p) => p.startsWith('GET'))).toEqual([]);
   });
@@ -143,7 +143,7 @@ describe('e-mail templates', () => {
     await dispatch(emailTemplateDefaultUpdate({ id: 999999 }));
     expect(state().notification.message).toBe('Template not found');
     harness.store.dispatch(cleanNotification() as never);
-    const refused = await dispatch(emailTemplateSend({ responseId: LEAD, templateId: 999999 }));
+    const refused = await dispatch(emailTemplateSend({ responseId: LEAD, templateId: 999999, key: new WriteKey() }));
     expect(refused).toMatchObject({ status: false, errorMessage: 'Template not found' });
     expect(state().notification.message).toBe('');
   });
@@ -156,7 +156,7 @@ describe('e-mail templates', () => {
   });
 
   it('a composed e-mail reaches the buyer and the response activity, and loads again by its hash', async () => {
-    const result = await dispatch(emailTemplateCustomSend({ responseId: LEAD, html: '<p>Composed</p>' }));
+    const result = await dispatch(emailTemplateCustomSend({ responseId: LEAD, html: '<p>Composed</p>', key: new WriteKey() }));
     expect(sent[0].url.pathname).toBe(`/api/seller/response/${LEAD}/email`);
     const hash = (result.data as { hash: string }).hash;
     expect(response().actions).toEqual([expect.objectContaining({ type: 'email', data: { hash, template_id: null } })]);
@@ -202,7 +202,7 @@ describe('the ask-again preference', () => {
 
 describe('recording a contact with the buyer', () => {
   beforeEach(signedIn);
-  const action = () => ({ id: LEAD, response_id: response().respId, enabled: 1, type: 'sms' as const });
+  const action = () => ({ id: LEAD, response_id: response().respId, enabled: 1, type: 'sms' as const, key: new WriteKey() });
 
   it('records once, reloads the response and tells the caller; a second record in flight is dropped', async () => {
     const heard = jest.fn();

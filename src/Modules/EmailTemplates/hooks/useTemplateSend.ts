@@ -5,7 +5,8 @@ import { useAppNavigation } from '@/navigation/hooks';
 import { type AppThunk } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showFailure } from '@/store/thunks/notSent';
-import { type ApiResult, defaultErrorMessage, type ResponseRecord } from '@/tovu-api';
+import { useWriteKey } from '@/query/useWriteKey';
+import { type ApiResult, defaultErrorMessage, type ReadBackTop, type ResponseRecord, successNotice, type WriteKey } from '@/tovu-api';
 
 import { type TemplateEvent, trackTemplateEvent } from '../model/events';
 import { defaultTemplate, type ListSlice, templateListView } from '../model/templateModel';
@@ -25,8 +26,8 @@ export type TemplateSendOptions<T extends Sendable> = {
   onSuccessId: string | undefined;
   slice: ListSlice<T>;
   load: () => AppThunk<Promise<unknown>>;
-  /** Sends the template to the buyer of the response. */
-  send: (response: ResponseRecord, template: T) => AppThunk<Promise<ApiResult>>;
+  /** Sends the template to the buyer of the response, under the screen's key. */
+  send: (response: ResponseRecord, template: T, key: WriteKey) => AppThunk<Promise<ApiResult<unknown, ReadBackTop>>>;
   events: TemplateSendEvents;
   sentText: string;
   /** A list already held at opening gives its first template; otherwise the default is the selection. */
@@ -49,6 +50,8 @@ export function useTemplateSend<T extends Sendable>(options: TemplateSendOptions
   const [picked, setPicked] = useState<T | undefined>(() => (options.startsWithFirstHeld ? list.templates[0] : undefined));
   const selected = picked ?? defaultTemplate(list.templates);
   const isSending = useRef(false);
+  // Another template picked after a lost answer is the same send.
+  const key = useWriteKey();
   const projectId = response?.project_id;
   const reloadKey = options.reloadsForLead ? projectId : undefined;
   const analytics = { project_id: projectId, response_id: response?.resp_id, pagename };
@@ -57,9 +60,9 @@ export function useTemplateSend<T extends Sendable>(options: TemplateSendOptions
     void dispatch(load());
   }, [dispatch, load, reloadKey]);
 
-  const finish = () =>
+  const finish = (notice = sentText) =>
     runFollowUp(onSuccessId, () => {
-      dispatch(showNotification(sentText));
+      dispatch(showNotification(notice));
       navigation.goBack();
     });
 
@@ -67,7 +70,7 @@ export function useTemplateSend<T extends Sendable>(options: TemplateSendOptions
     if (!response || !selected || isSending.current) return;
     isSending.current = true;
     trackTemplateEvent(events.send, analytics);
-    const result = await underOverlay(dispatch, () => dispatch(options.send(response, selected)));
+    const result = await underOverlay(dispatch, () => dispatch(options.send(response, selected, key)));
     isSending.current = false;
     if (result.status !== true) {
       trackTemplateEvent(events.fail, analytics);
@@ -75,7 +78,7 @@ export function useTemplateSend<T extends Sendable>(options: TemplateSendOptions
       return;
     }
     trackTemplateEvent(events.success, analytics);
-    finish();
+    finish(successNotice(result, sentText));
   };
 
   return {
@@ -91,7 +94,7 @@ export function useTemplateSend<T extends Sendable>(options: TemplateSendOptions
     preview: () => {
       if (!response) return;
       trackTemplateEvent(events.preview, analytics);
-      options.preview(response, selected, list.templates, finish);
+      options.preview(response, selected, list.templates, () => finish());
     },
   };
 }

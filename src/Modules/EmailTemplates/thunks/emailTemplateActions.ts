@@ -2,9 +2,21 @@ import { type AppThunk } from '@/store';
 import { requestStep } from '@/store/thunks/request';
 import { selfLoad } from '@/store/thunks/self';
 import { signedOutRefusal, showFailure } from '@/store/thunks/notSent';
-import { type ApiResult, defaultErrorMessage, leftUnanswered, type SentEmailData, successResult, tovuApi } from '@/tovu-api';
+import { activityReadBack, SENT_ENTRIES } from '@/store/thunks/activityReadBack';
+import {
+  afterLostAnswer,
+  type ApiResult,
+  defaultErrorMessage,
+  leftUnanswered,
+  lostAnswerMessage,
+  type ReadBackTop,
+  type SentEmailData,
+  successResult,
+  tovuApi,
+  type WriteKey,
+} from '@/tovu-api';
 
-import { templateThunk } from './templateStep';
+import { createReadBack, templateThunk } from './templateStep';
 
 /** The seller's e-mail templates into `emailTemplates`; the list stays shown while it reloads. */
 export const emailTemplatesLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
@@ -30,15 +42,14 @@ const reloadListAndSeller: Parameters<typeof templateThunk>[0]['after'] = (dispa
 
 export type EmailTemplateContent = { html: string; design: unknown; title?: string | null };
 
-export const emailTemplateCreate = templateThunk<EmailTemplateContent>({
+const emailTemplateCreateStep = templateThunk<EmailTemplateContent & { key: WriteKey }>({
   stem: 'EMAIL_TEMPLATE_CREATE',
-  send: (token, { html, design, title }) => tovuApi.emailTemplateCreate({ token, input: { html, design, title: title ?? undefined } }),
+  send: (token, { html, design, title, key }) => tovuApi.emailTemplateCreate({ token, input: { html, design, title: title ?? undefined }, key }),
   after: (dispatch) => void dispatch(emailTemplatesLoad()),
-  // An answer lost or unreadable leaves it open whether the template was made: the list is read back.
-  onFailure: (dispatch, reply) => {
-    if (leftUnanswered(reply)) void dispatch(emailTemplatesLoad());
-  },
 });
+
+/** Creates a template under the editor's key; one whose answer was lost is read back from the list. */
+export const emailTemplateCreate = createReadBack(emailTemplateCreateStep, (state) => state.emailTemplates.data, emailTemplatesLoad);
 
 /** Without `html` and `design` only the name changes. */
 export const emailTemplateUpdate = templateThunk<{ id: number | string; html?: string | null; design?: unknown; title?: string | null }>({
@@ -84,16 +95,37 @@ export const emailTemplateDelete =
     return successResult({ data: null });
   };
 
-/** `responseId` is the lead's project id, as in the response details path. */
-export const emailTemplateSend = templateThunk<{ responseId: number | string; templateId: number | string }>({
+type EmailTo = {
+  /** The lead's project id, as in the response details path. */
+  responseId: number | string;
+  /** The response's own id, whose activity log shows what was sent (a lost answer is read back only with it). */
+  respId?: number | string;
+  key: WriteKey;
+};
+
+const emailTemplateSendStep = templateThunk<EmailTo & { templateId: number | string }>({
   stem: 'EMAILED_TEMPLATE_SEND',
-  send: (token, { responseId, templateId }) => tovuApi.emailTemplateSend({ token, input: { responseId, templateId } }),
+  send: (token, { responseId, templateId, key }) => tovuApi.emailTemplateSend({ token, input: { responseId, templateId }, key }),
 });
 
-export const emailTemplateCustomSend = templateThunk<{ responseId: number | string; html: string }>({
+const emailTemplateCustomSendStep = templateThunk<EmailTo & { html: string }>({
   stem: 'EMAILED_TEMPLATE_CUSTOM_SEND',
-  send: (token, { responseId, html }) => tovuApi.emailTemplateCustomSend({ token, input: { responseId, html } }),
+  send: (token, { responseId, html, key }) => tovuApi.emailTemplateCustomSend({ token, input: { responseId, html }, key }),
 });
+
+/** An e-mail to the buyer under the press's key; one whose answer was lost is read back from the response's activity. */
+const emailToBuyer =
+  <I extends EmailTo>(step: (input: I) => AppThunk<Promise<ApiResult>>) =>
+  (input: I): AppThunk<Promise<ApiResult<unknown, ReadBackTop>>> =>
+  async (dispatch, getState) => {
+    const token = getState().auth.token;
+    if (!token) return signedOutRefusal();
+    const readBack = input.respId === undefined ? null : await activityReadBack(input.key, token, input.respId, SENT_ENTRIES.email);
+    return afterLostAnswer(await dispatch(step(input)), input.key, readBack, lostAnswerMessage('your email'));
+  };
+
+export const emailTemplateSend = emailToBuyer(emailTemplateSendStep);
+export const emailTemplateCustomSend = emailToBuyer(emailTemplateCustomSendStep);
 
 /** An e-mail already sent, by the hash its activity entry carries; the caller shows `data.html`. */
 export const emailTemplateSentLoad = templateThunk<{ hash: string }, SentEmailData>({

@@ -1,9 +1,9 @@
 import { loadingOverlayStart, loadingOverlayStop } from '@/feedback';
-import { type AppDispatch, type AppThunk } from '@/store';
+import { type AppDispatch, type AppThunk, type RootState } from '@/store';
 import { type RequestStem } from '@/store/requestSlice';
 import { requestStep } from '@/store/thunks/request';
 import { signedOutRefusal } from '@/store/thunks/notSent';
-import { apiFailure, type ApiResult, FailureKind } from '@/tovu-api';
+import { afterLostAnswer, apiFailure, type ApiResult, FailureKind, lostAnswerMessage, type ReadBackTop, type WriteKey } from '@/tovu-api';
 
 export type TemplateStepOptions<I, D = unknown> = {
   /** The slice's action stem. */
@@ -60,3 +60,30 @@ export async function underOverlay<T>(dispatch: AppDispatch, work: () => Promise
     dispatch(loadingOverlayStop());
   }
 }
+
+type Listed = { id?: unknown; title?: unknown };
+
+const idsOf = (list: unknown): Set<string> => new Set(Array.isArray(list) ? list.map((template: Listed) => String(template?.id)) : []);
+
+/**
+ * A template create under its `key`, read back from the list when its answer was lost: the list
+ * read anew (`reload`) holds a template the list held before lacks, named as sent (any name, when
+ * the server kept the first press's template under the key instead of the changed one).
+ */
+export const createReadBack =
+  <I extends { title?: string | null; key: WriteKey }>(
+    create: (input: I) => AppThunk<Promise<ApiResult>>,
+    listed: (state: RootState) => unknown,
+    reload: () => AppThunk<Promise<ApiResult>>,
+  ) =>
+  (input: I): AppThunk<Promise<ApiResult<unknown, ReadBackTop>>> =>
+  async (dispatch, getState) => {
+    const before = idsOf(listed(getState()));
+    const result = await dispatch(create(input));
+    const readBack = async (keptEarlier: boolean) => {
+      const list = await dispatch(reload());
+      if (list.status !== true || !Array.isArray(list.data)) return null;
+      return list.data.some((template: Listed) => !before.has(String(template?.id)) && (keptEarlier || (template?.title ?? '') === (input.title ?? '')));
+    };
+    return afterLostAnswer(result, input.key, readBack, lostAnswerMessage('your template', 'saved'));
+  };

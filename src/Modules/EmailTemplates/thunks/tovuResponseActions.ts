@@ -3,12 +3,14 @@ import { tovuResponseLoad } from '@/Modules/Responses';
 import { type AppThunk } from '@/store';
 import { requestStep } from '@/store/thunks/request';
 import { inFlightRefusal, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
-import { type ApiResult, tovuApi } from '@/tovu-api';
+import { type ApiResult, tovuApi, type WriteKey } from '@/tovu-api';
 
 /** The one load of the response record, for the screens of this module. */
 export { tovuResponseLoad };
 
 export type ContactAction = {
+  /** The contact's key: each contact recorded is one action. */
+  key: WriteKey;
   /** The lead's project id: not sent, names the response to reload. */
   id: number | string;
   response_id: number | string;
@@ -32,11 +34,11 @@ export const tovuResponseUpdateContact =
     const token = state.auth.token;
     if (!token) return signedOutRefusal();
     if (state.tovuResponseUpdateContact.status === 'loading') return inFlightRefusal();
-    const { id, ...input } = action;
+    const { id, key, ...input } = action;
     const result = await dispatch(
       requestStep({
         stem: 'TOVU_RESPONSE_UPDATE_CONTACT',
-        send: () => tovuApi.tovuResponseUpdateContact({ token, input }),
+        send: () => tovuApi.tovuResponseUpdateContact({ token, input, key }),
         success: (reply) => ({ data: { responseActionId: (reply as { response_action_id?: number | string }).response_action_id } }),
         error: (reply) => reply.error ?? reply.errorMessage ?? true,
       }),

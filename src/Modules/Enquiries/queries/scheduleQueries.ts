@@ -2,14 +2,15 @@ import { useQueryClient } from '@/query/client';
 import { useMutation } from '@/query/hooks';
 import { queryKeys } from '@/query/keys';
 import { useAuthQuery } from '@/query/useAuthQuery';
+import { useWriteKey } from '@/query/useWriteKey';
 import {
+  afterLostAnswer,
   type BlockedTimeRequest,
   type BusinessHoursRecord,
   type ContactMethodFlags,
-  leftUnanswered,
+  lostAnswerMessage,
   tovuApi,
   unwrapData,
-  withIdempotencyKey,
 } from '@/tovu-api';
 
 import { holdsBlockedTime } from '../model/blockOutModel';
@@ -105,22 +106,24 @@ export function useEnquiriesBlockedTimesDelete() {
 }
 
 /**
- * Posts a blocked time under its idempotency key, so a retry after a lost answer stores it once.
- * When the answer was lost, the schedule is read back before the seller is told anything: a block
- * the server holds is done.
+ * Posts a blocked time under the screen's key, so a press after a lost answer stores it once. When
+ * the answer was lost, the schedule is read back before the seller is told anything: a block the
+ * server holds is done.
  */
 export function useEnquiriesBlockedTimesPost() {
   const { token, spfId } = useEnquiriesSeller();
   const refresh = useScheduleInvalidation();
+  const key = useWriteKey();
   return useMutation({
     mutationFn: async (body: BlockedTimeRequest) => {
       const id = requireSpfId(spfId);
-      const scope = `blocked-time:${id}:${body.start_at}:${body.end_at}`;
-      const result = await withIdempotencyKey(scope, (key) => tovuApi.enquiriesBlockedTimeCreate({ token, spfId: id, body, idempotencyKey: key }));
-      if (result.status || !leftUnanswered(result)) return unwrapData(result);
-      const held = await tovuApi.enquiriesScheduleLoad({ token, spfId: id });
-      if (held.status && holdsBlockedTime(held.data, body)) return null;
-      return unwrapData(result);
+      const result = await tovuApi.enquiriesBlockedTimeCreate({ token, spfId: id, body, key });
+      const readBack = async () => {
+        const held = await tovuApi.enquiriesScheduleLoad({ token, spfId: id });
+        return held.status ? holdsBlockedTime(held.data, body) : null;
+      };
+      const settled = await afterLostAnswer(result, key, readBack, lostAnswerMessage('your time off', 'saved'));
+      return settled.status ? null : unwrapData(settled);
     },
     onSuccess: refresh,
     onError: (error) => reportEnquiriesIssue(error, 'useEnquiriesBlockedTimesPost'),

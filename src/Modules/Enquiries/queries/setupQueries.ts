@@ -2,7 +2,8 @@ import { useQueryClient } from '@/query/client';
 import { useMutation } from '@/query/hooks';
 import { invalidateQueriesIn, queryKeys } from '@/query/keys';
 import { useAuthQuery } from '@/query/useAuthQuery';
-import { type EnquiryLeadSettingsBody, FailureKind, leftUnanswered, tovuApi, unwrapData, withIdempotencyKey } from '@/tovu-api';
+import { useWriteKey } from '@/query/useWriteKey';
+import { type EnquiryLeadSettingsBody, FailureKind, lostAnswerMessage, mayHoldWrite, sayLostAnswer, tovuApi, unwrapData } from '@/tovu-api';
 
 import { categoriesOf, leadSettingsOf, serviceAreasOf } from '../model/replyShapes';
 import { reportEnquiriesIssue, useReportQueryFailure } from './reportIssue';
@@ -49,7 +50,7 @@ export function useEnquiriesLeadSettingsQuery() {
 }
 
 /**
- * Creates a record under its idempotency key, so a retry after a lost answer creates it once.
+ * Creates a record under the screen's key, so a press after a lost answer creates it once.
  * Creating the first one makes enquiries active, so the active state is asked again too. A lost
  * answer, or a refusal that the service already has settings, is read back: a record the server
  * holds for the service is the create done.
@@ -57,15 +58,16 @@ export function useEnquiriesLeadSettingsQuery() {
 export function useEnquiriesLeadSettingsPost() {
   const { token, spfId } = useEnquiriesSeller();
   const client = useQueryClient();
+  const key = useWriteKey();
   return useMutation({
     mutationFn: async (body: EnquiryLeadSettingsBody) => {
       const id = requireSpfId(spfId);
-      const scope = `enquiry-settings:${id}:${body.category_id}`;
-      const result = await withIdempotencyKey(scope, (key) => tovuApi.enquiriesLeadSettingsCreate({ token, spfId: id, body, idempotencyKey: key }));
-      if (result.status || !(leftUnanswered(result) || result.kind === FailureKind.validation)) return unwrapData(result);
+      const result = await tovuApi.enquiriesLeadSettingsCreate({ token, spfId: id, body, key });
+      if (result.status || !(mayHoldWrite(result) || result.kind === FailureKind.validation)) return unwrapData(result);
       const held = await tovuApi.enquiriesLeadSettingsLoad({ token });
       const record = held.status ? held.data?.find((item) => Number(item.attributes.category_id) === body.category_id) : undefined;
-      return record ?? unwrapData(result);
+      if (record) key.drop();
+      return record ?? unwrapData(held.status ? result : sayLostAnswer(result, lostAnswerMessage('your enquiry settings', 'saved')));
     },
     onSuccess: () =>
       invalidateQueriesIn(client, [

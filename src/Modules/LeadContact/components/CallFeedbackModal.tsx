@@ -8,6 +8,7 @@ import { useFeatureFlags } from '@/featureFlags/useFeatureFlags';
 import { tovuResponseUpdateContact } from '@/Modules/EmailTemplates';
 import { useQueryClient } from '@/query/client';
 import { queryKeys } from '@/query/keys';
+import { WriteKey } from '@/tovu-api';
 import { useAppDispatch } from '@/store/hooks';
 
 import {
@@ -122,10 +123,14 @@ export function CallFeedbackModal({ modalVisible, onClose, pageName, projectId, 
   const record = (status: ContactStatus | null) => {
     if (!responseId || !status) return;
     void dispatch(
-      tovuResponseUpdateContact({ id: projectId, response_id: responseId, enabled: 1, type: 'phone', data: { feedback: status } }, (result) => {
-        rememberResponseAction(responseId, result);
-        setTimeout(() => void queryClient.invalidateQueries({ queryKey: queryKeys.responseActivities(responseId) }), ACTIVITY_REFRESH_MS);
-      }),
+      // Each answer of the sheet records its call once: a contact of its own.
+      tovuResponseUpdateContact(
+        { id: projectId, response_id: responseId, enabled: 1, type: 'phone', data: { feedback: status }, key: new WriteKey() },
+        (result) => {
+          rememberResponseAction(responseId, result);
+          setTimeout(() => void queryClient.invalidateQueries({ queryKey: queryKeys.responseActivities(responseId) }), ACTIVITY_REFRESH_MS);
+        },
+      ),
     );
   };
 

@@ -8,6 +8,7 @@ import { PopupModal } from '@/design-system/legacy';
 import { DateTimePickerModal } from '@/platform/dateTimePicker';
 import { useQueryClient } from '@/query/client';
 import { queryKeys } from '@/query/keys';
+import { useWriteKey } from '@/query/useWriteKey';
 import { useAppDispatch } from '@/store/hooks';
 
 import { clampReminder, hoursText, QUICK_CHOICES, type ReminderBounds, reminderBounds, triggerAt, wholeHoursUntil } from '../model/reminderRules';
@@ -34,6 +35,7 @@ const track = (event: string, properties: Record<string, unknown>) =>
 export function CallReminderModal({ modalVisible, onClose, projectId, responseId, reminderId, date }: CallReminderModalProps) {
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
+  const key = useWriteKey();
   const isEdit = reminderId !== undefined && reminderId !== null && reminderId !== '';
   const [bounds, setBounds] = useState<ReminderBounds>(() => reminderBounds(new Date()));
   const [reminderDate, setReminderDate] = useState<Date>(() => date ?? addHours(new Date(), 1));
@@ -76,7 +78,7 @@ export function CallReminderModal({ modalVisible, onClose, projectId, responseId
       notifications: ['email'],
     };
     setSending(true);
-    const request = isEdit ? dispatch(remindersUpdate(body)) : dispatch(remindersCreate(body, responseId));
+    const request = isEdit ? dispatch(remindersUpdate(body)) : dispatch(remindersCreate(body, responseId, key));
     track('call_feedback - reminder_set', { project_id: projectId, time_to_reminder: hoursText(wholeHoursUntil(reminderDate, new Date())) });
     try {
       const result = await request;

@@ -2,7 +2,8 @@ import { showError, showMessage, showNotification } from '@/feedback';
 import { type AppThunk } from '@/store';
 import { requestStep } from '@/store/thunks/request';
 import { inFlightRefusal, notSent, offlineRefusal, showFailure, signedOutRefusal } from '@/store/thunks/notSent';
-import { type ApiFailure, type ApiResult, FailureKind, tovuApi } from '@/tovu-api';
+import { activityReadBack, SENT_ENTRIES } from '@/store/thunks/activityReadBack';
+import { afterLostAnswer, type ApiFailure, type ApiResult, FailureKind, lostAnswerMessage, successNotice, tovuApi, type WriteKey } from '@/tovu-api';
 
 import { responseActionFor } from './responseActions';
 
@@ -27,9 +28,12 @@ const refused =
     return state.auth.token;
   };
 
-/** A reminder for a response's last recorded call; without one the seller is told and nothing is sent. */
+/**
+ * A reminder for a response's last recorded call, under the sheet's key; without a call the seller is
+ * told and nothing is sent. One whose answer was lost is read back from the response's activity.
+ */
 export const remindersCreate =
-  (body: Reminder, responseId: number | string): AppThunk<Promise<ApiResult>> =>
+  (body: Reminder, responseId: number | string, key: WriteKey): AppThunk<Promise<ApiResult>> =>
   async (dispatch) => {
     const token = dispatch(refused('remindersCreate'));
     if (typeof token !== 'string') return token;
@@ -39,9 +43,15 @@ export const remindersCreate =
       return notSent(FailureKind.validation, NO_CALL_TO_REMIND);
     }
     const input = { ...body, source: { ...body.source, id: actionId } };
-    const result = await dispatch(requestStep({ stem: 'REMINDERS_CREATE', send: () => tovuApi.remindersCreate({ token, input }) }));
+    const readBack = await activityReadBack(key, token, responseId, SENT_ENTRIES.reminder);
+    const result = await dispatch(
+      requestStep({
+        stem: 'REMINDERS_CREATE',
+        send: async () => afterLostAnswer(await tovuApi.remindersCreate({ token, input, key }), key, readBack, lostAnswerMessage('your reminder', 'set')),
+      }),
+    );
     if (!result) return signedOutRefusal();
-    dispatch(result.status === true ? showNotification(SET_TOAST) : showFailure(result));
+    dispatch(result.status === true ? showNotification(successNotice(result, SET_TOAST)) : showFailure(result));
     return result;
   };
 

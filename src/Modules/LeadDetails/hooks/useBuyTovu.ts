@@ -9,6 +9,7 @@ import { goBack, navigate } from '@/navigation/navigationRef';
 import { AppRoutes } from '@/navigation/routes';
 import { cardPayments } from '@/platform/cardPayments';
 import { useBlockingMutation } from '@/query/useBlockingMutation';
+import { useWriteKeys } from '@/query/useWriteKey';
 import { type RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selfLoad } from '@/store/thunks/self';
@@ -48,6 +49,8 @@ export function useBuyTovu({ tovu, tovuId, initialPage, requiresCompliantAddress
   }, [tovu, tovuId, initialPage]);
 
   // The purchase again, for the credits screen's callback: set once the blocking mutation exists.
+  // One purchase per lead: its key stays across the card step and any press after a lost answer.
+  const keys = useWriteKeys();
   const resume = useRef<(quickResponse: boolean) => Promise<unknown>>(() => Promise.resolve(undefined));
 
   const logFailed = useCallback((message: string, status: number) => {
@@ -66,7 +69,9 @@ export function useBuyTovu({ tovu, tovuId, initialPage, requiresCompliantAddress
       const outcome = await purchaseLead(
         {
           send: async (input) =>
-            confirmedPurchase(await tovuApi.tovuRequestBuy({ token, input }), () => tovuApi.tovuResponseLoad({ token, input: { id: input.project_id } })),
+            confirmedPurchase(await tovuApi.tovuRequestBuy({ token, input, key: keys.for(String(id)) }), () =>
+              tovuApi.tovuResponseLoad({ token, input: { id: input.project_id } }),
+            ),
           handleNextAction: (secret) => cardPayments.handleNextAction(secret),
           onRequest: () =>
             analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD, AnalyticsEvent.BUY_TOVU_SUBMIT_DETAILS, {
@@ -128,7 +133,7 @@ export function useBuyTovu({ tovu, tovuId, initialPage, requiresCompliantAddress
       }
       return outcome;
     },
-    [appStore, dispatch, invalidate, logFailed],
+    [appStore, dispatch, invalidate, keys, logFailed],
   );
 
   const mutation = useBlockingMutation(request);

@@ -6,7 +6,7 @@
 import { connectSecondClient, demoSeller, fault, harness, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
 import { cardPayments, cardPaymentsTestControls, type SimulatedNextActionOutcome } from '@/platform/cardPayments';
 import { axiosInstance } from '@/query';
-import { type TovuBuyInput, tovuApi } from '@/tovu-api';
+import { type TovuBuyInput, tovuApi, WriteKey } from '@/tovu-api';
 
 import { sellerBilling } from '../../../../sandbox/seed/billing';
 import { leadsCollection, sellerLeadState } from '../../../../sandbox/seed/leads';
@@ -167,7 +167,7 @@ describe('buying a lead, by the server reply', () => {
     const sentBodies: TovuBuyInput[] = [];
     const outcome = await purchaseLead(
       {
-        send: (input) => tovuApi.tovuRequestBuy({ token: harness.token, input }),
+        send: (input) => tovuApi.tovuRequestBuy({ token: harness.token, input, key: new WriteKey() }),
         handleNextAction: (secret) => cardPayments.handleNextAction(secret),
         onRequest: (input) => sentBodies.push(input),
       },
@@ -184,7 +184,7 @@ describe('buying a lead, by the server reply', () => {
   it('no reply at all (nothing listening) is a failure without a text or a status', async () => {
     axiosInstance.getAxiosInstance().defaults.baseURL = 'http://127.0.0.1:1/api';
     const outcome = await purchaseLead(
-      { send: (input) => tovuApi.tovuRequestBuy({ token: harness.token, input }), handleNextAction: cardPayments.handleNextAction },
+      { send: (input) => tovuApi.tovuRequestBuy({ token: harness.token, input, key: new WriteKey() }), handleNextAction: cardPayments.handleNextAction },
       { projectId: LEAD, quickResponse: false },
     );
     expect(outcome).toEqual({ kind: 'failed', message: '', status: 0 });
@@ -192,7 +192,7 @@ describe('buying a lead, by the server reply', () => {
 
   it('without a token nothing is sent and the road reports a failure', async () => {
     const outcome = await purchaseLead(
-      { send: (input) => tovuApi.tovuRequestBuy({ token: null, input }), handleNextAction: cardPayments.handleNextAction },
+      { send: (input) => tovuApi.tovuRequestBuy({ token: null, input, key: new WriteKey() }), handleNextAction: cardPayments.handleNextAction },
       { projectId: LEAD, quickResponse: false },
     );
     expect(outcome).toEqual({ kind: 'failed', message: '', status: 0 });
@@ -200,20 +200,28 @@ describe('buying a lead, by the server reply', () => {
   });
 
   it('the quick-response choice reaches the server', async () => {
-    await tovuApi.tovuRequestBuy({ token: harness.token, input: { project_id: LEAD, quick_response: true } });
+    await tovuApi.tovuRequestBuy({ token: harness.token, input: { project_id: LEAD, quick_response: true }, key: new WriteKey() });
     expect(bought()?.quickResponse).toBe(true);
   });
 
   it('a repeat with a payment intent already used never charges again', async () => {
     shortWithCardThatNeedsAuthentication();
-    const first = await tovuApi.tovuRequestBuy({ token: harness.token, input: { project_id: LEAD, quick_response: false } });
+    const first = await tovuApi.tovuRequestBuy({ token: harness.token, input: { project_id: LEAD, quick_response: false }, key: new WriteKey() });
     expect(first.kind).toBe('action-required');
     const secret = first.kind === 'action-required' ? first.clientSecret : '';
     const intent = secret.split('_secret_')[0];
-    const paid = await tovuApi.tovuRequestBuy({ token: harness.token, input: { project_id: LEAD, quick_response: false, payment_intent_id: intent } });
+    const paid = await tovuApi.tovuRequestBuy({
+      token: harness.token,
+      input: { project_id: LEAD, quick_response: false, payment_intent_id: intent },
+      key: new WriteKey(),
+    });
     expect(paid.status).toBe(true);
     const afterFirst = seller().record.credits;
-    const again = await tovuApi.tovuRequestBuy({ token: harness.token, input: { project_id: LEAD, quick_response: false, payment_intent_id: intent } });
+    const again = await tovuApi.tovuRequestBuy({
+      token: harness.token,
+      input: { project_id: LEAD, quick_response: false, payment_intent_id: intent },
+      key: new WriteKey(),
+    });
     expect(again.status).toBe(true);
     expect(seller().record.credits).toBe(afterFirst);
   });

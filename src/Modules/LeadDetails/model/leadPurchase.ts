@@ -7,7 +7,7 @@ import {
   type ApiSuccess,
   buyRefusalOf,
   FailureKind,
-  leftUnanswered,
+  mayHoldWrite,
   type ResponseRecord,
   successResult,
   type TovuBuyInput,
@@ -79,11 +79,12 @@ const holdsResponse = (held: ApiResult<ResponseRecord>): held is ApiSuccess<Resp
  * - a reply holds the lead's purchase only when the response read back is the one it names, with the
  *   same buyer: a reply naming another response or buyer is garbled, and the lead is not shown as bought;
  * - when no answer came, or none that could be read, the server may have sold the lead all the same:
- *   a response read back means it did, and the lead shows bought.
+ *   a response read back means it did, and the lead shows bought. So does a refusal of the key the
+ *   first press used (the server sold the lead to that press).
  */
 export async function confirmedPurchase(result: TovuBuyResult, readBack: () => Promise<ApiResult<ResponseRecord>>): Promise<TovuBuyResult> {
   if (result.status !== true) {
-    if (!leftUnanswered(result)) return result;
+    if (!mayHoldWrite(result)) return result;
     const held = await readBack();
     return holdsResponse(held) ? successResult<TovuBuyReply>({ data: replyOfResponse(held.data) }) : result;
   }

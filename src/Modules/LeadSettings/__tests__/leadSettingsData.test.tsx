@@ -25,6 +25,7 @@ import {
   useSellerServicesQuery,
 } from '../queries/sellerQueries';
 import { serviceLocationsUpdate, servicesAdd, servicesSearch, userServicesLoad } from '../thunks/servicesActions';
+import { WriteKey } from '@/tovu-api';
 
 setUpSandboxHarness({ signIn: true });
 beforeEach(connectSecondClient);
@@ -39,7 +40,7 @@ describe('query strings of the store actions', () => {
   it.each([
     [
       'adding two categories lists both in the order chosen',
-      () => servicesAdd({ servicesIds: [73, 94] }),
+      () => servicesAdd({ servicesIds: [73, 94], key: new WriteKey() }),
       '/seller/service-add-multi?author=user&category_ids%5B%5D=73&category_ids%5B%5D=94',
     ],
     ['a search term is percent-encoded', () => servicesSearch('tree & co'), '/s/services?term=tree%20%26%20co'],
@@ -61,8 +62,8 @@ describe('query strings of the store actions', () => {
 
 describe('the store actions', () => {
   it.each([
-    ['adding a service', () => servicesAdd({ servicesIds: [73] }), 'No internet connection.'],
-    ['adding a location', () => locationAdd({ travel: 'nationwide', services: [6101] }), 'No internet connection'],
+    ['adding a service', () => servicesAdd({ servicesIds: [73], key: new WriteKey() }), 'No internet connection.'],
+    ['adding a location', () => locationAdd({ travel: 'nationwide', services: [6101] }, new WriteKey()), 'No internet connection'],
   ])('offline, %s says so in its own words and sends nothing', async (_name, action, message) => {
     harness.store.dispatch({ type: NETWORK_STATUS_SET, isOnline: false } as never);
     expect(await dispatch<Promise<unknown>>(action())).toMatchObject({ status: false });
@@ -87,8 +88,15 @@ describe('the store actions', () => {
   });
 
   it.each([
-    ['a service added', () => servicesAdd({ servicesIds: [73] }), () => userServicesLoad(), 'services', '/seller/services/', 5],
-    ['a location added', () => locationAdd({ travel: 'nationwide', services: [6101] }), () => locationsLoad(), 'locations', '/seller/locations/', 3],
+    ['a service added', () => servicesAdd({ servicesIds: [73], key: new WriteKey() }), () => userServicesLoad(), 'services', '/seller/services/', 5],
+    [
+      'a location added',
+      () => locationAdd({ travel: 'nationwide', services: [6101] }, new WriteKey()),
+      () => locationsLoad(),
+      'locations',
+      '/seller/locations/',
+      3,
+    ],
   ] as const)('%s while a load runs is in the cache and the slice once the late reply of that load is in', async (_name, change, load, field, path, count) => {
     const endpoint = jest.spyOn(startupApi, field === 'services' ? 'servicesLoad' : 'locationsLoad');
     const before = await dispatch<Promise<{ data?: unknown[] }>>(load());
@@ -109,7 +117,7 @@ describe('the store actions', () => {
 
   it('an added service drops the stored list fields and reloads the store list', async () => {
     await Storage.setAsync(StorageKeys.CUSTOMISABLE_LEADS_LIST_OPTIONS_V2, '[]');
-    const result = await dispatch<Promise<{ status: boolean }>>(servicesAdd({ servicesIds: [73] }));
+    const result = await dispatch<Promise<{ status: boolean }>>(servicesAdd({ servicesIds: [73], key: new WriteKey() }));
     expect(result.status).toBe(true);
     await waitFor(() => expect(harness.store.getState().services.services).toHaveLength(5));
     expect(await Storage.getAsync(StorageKeys.CUSTOMISABLE_LEADS_LIST_OPTIONS_V2)).toBeNull();

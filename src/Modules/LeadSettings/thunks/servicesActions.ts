@@ -7,7 +7,17 @@ import { type AppThunk, getSessionEpoch } from '@/store';
 import { offlineRefusal, signedOutRefusal, showFailure } from '@/store/thunks/notSent';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
-import { type ApiResult, type CategorySuggestion, leftUnanswered, type QueryValue, type SellerServiceRecord, successResult, tovuApi } from '@/tovu-api';
+import {
+  afterLostAnswer,
+  type ApiResult,
+  type CategorySuggestion,
+  lostAnswerMessage,
+  type QueryValue,
+  type SellerServiceRecord,
+  successNotice,
+  tovuApi,
+  type WriteKey,
+} from '@/tovu-api';
 
 import { CHANGE_KEYS_WITH_AVAILABILITY, invalidateLeadSettings, resetLeadsLists } from '../queries/leadSettingsKeys';
 
@@ -72,7 +82,7 @@ const change =
     if (!token) return signedOutRefusal();
     const result = await dispatch(requestStepless(() => send(token)));
     if (result === null) return signedOutRefusal();
-    if (result.status) dispatch(showNotification(done));
+    if (result.status) dispatch(showNotification(successNotice(result, done)));
     else dispatch(showFailure(result));
     return result;
   };
@@ -91,17 +101,20 @@ const requestStepless =
     }
   };
 
-/** Adds the categories in the order given, in one request. */
+/** Adds the categories in the order given, in one request, under the press's key. */
 export const servicesAdd =
-  ({ servicesIds }: { servicesIds: readonly number[] }): AppThunk<Promise<ApiResult>> =>
+  ({ servicesIds, key }: { servicesIds: readonly number[]; key: WriteKey }): AppThunk<Promise<ApiResult>> =>
   async (dispatch) => {
     const send = async (token: string): Promise<ApiResult> => {
-      const result = await tovuApi.servicesAdd({ token, input: { author: 'user', category_ids: [...servicesIds] } });
+      const result = await tovuApi.servicesAdd({ token, input: { author: 'user', category_ids: [...servicesIds] }, key });
       // No answer came: the services may be added all the same. They are read back first.
-      if (result.status || !leftUnanswered(result)) return result;
-      const held = await sellerServices.reload(queryClient, dispatch, token);
-      const categories = new Set(held.status ? held.data.map((service) => Number(service.category.id)) : []);
-      return held.status && servicesIds.every((id) => categories.has(id)) ? successResult({ data: null }) : result;
+      const readBack = async (keptEarlier: boolean) => {
+        const held = await sellerServices.reload(queryClient, dispatch, token);
+        if (!held.status) return null;
+        const categories = new Set(held.data.map((service) => Number(service.category.id)));
+        return keptEarlier || servicesIds.every((id) => categories.has(id));
+      };
+      return afterLostAnswer(result, key, readBack, lostAnswerMessage(servicesIds.length > 1 ? 'your services' : 'your service', 'added'));
     };
     const result = await dispatch(change(send, 'Service added'));
     if (result.status) dispatch(afterServicesChanged());

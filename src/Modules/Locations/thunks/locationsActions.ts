@@ -4,7 +4,18 @@ import { sellerLocations, sellerServices } from '@/query/sellerLists';
 import { type AppThunk, getSessionEpoch } from '@/store';
 import { inFlightRefusal, signedOutRefusal, showFailure } from '@/store/thunks/notSent';
 import { requestStep } from '@/store/thunks/request';
-import { type ApiResult, leftUnanswered, type SellerLocationRecord, type ServiceLocationInput, type SignupLocationRecord, tovuApi } from '@/tovu-api';
+import {
+  afterLostAnswer,
+  type ApiResult,
+  leftUnanswered,
+  lostAnswerMessage,
+  type SellerLocationRecord,
+  type ServiceLocationInput,
+  type SignupLocationRecord,
+  successNotice,
+  tovuApi,
+  type WriteKey,
+} from '@/tovu-api';
 
 /** The location changes say it without the full stop the service changes put after it. */
 export const LOCATIONS_OFFLINE_MESSAGE = 'No internet connection';
@@ -65,17 +76,26 @@ const readyToChange = (): AppThunk<string | null> => (dispatch, getState) => {
   return auth.token || null;
 };
 
+/**
+ * Adds a location under the press's key. One whose answer was lost is read back: a location the
+ * list lacked as the add began is the add done.
+ */
 export const locationAdd =
-  (input: ServiceLocationInput): AppThunk<Promise<ApiResult>> =>
-  async (dispatch) => {
+  (input: ServiceLocationInput, key: WriteKey): AppThunk<Promise<ApiResult>> =>
+  async (dispatch, getState) => {
     const token = dispatch(readyToChange());
     if (!token) return signedOutRefusal();
     const epoch = getSessionEpoch();
-    const result = await tovuApi.locationAdd({ token, input });
+    const before = await key.baselineOf(async () => new Set(getState().locations.locations.map((location) => String(location.id))));
+    const readBack = async () => {
+      const held = await sellerLocations.reload(queryClient, dispatch, token);
+      return held.status ? (held.data ?? []).some((location) => !before.has(String(location.id))) : null;
+    };
+    const result = await afterLostAnswer(await tovuApi.locationAdd({ token, input, key }), key, readBack, lostAnswerMessage('your location', 'added'));
     if (epoch !== getSessionEpoch()) return signedOutRefusal();
     if (result.status) {
       dispatch(afterChange(token));
-      dispatch(showNotification('Location added'));
+      dispatch(showNotification(successNotice(result, 'Location added')));
     } else {
       dispatch(showFailure(result));
     }

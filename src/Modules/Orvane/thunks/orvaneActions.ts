@@ -3,14 +3,15 @@ import { showError, showNotification } from '@/feedback';
 import { type AppThunk } from '@/store';
 import { inFlightRefusal, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
 import { refuseWhenOffline } from '@/store/thunks/offline';
-import { orvaneSellerSubscriptionsLoad } from '@/store/thunks/orvane/orvaneSellerSubscriptionsLoad';
+import { orvaneSellerSubscriptionsLoad, subscriptionHeld } from '@/store/thunks/orvane/orvaneSellerSubscriptionsLoad';
 import { requestStep } from '@/store/thunks/request';
 import { selfLoad } from '@/store/thunks/self';
-import { type ApiResult, leftUnanswered, successResult, tovuApi } from '@/tovu-api';
+import { afterLostAnswer, type ApiResult, failureText, lostAnswerMessage, successNotice, tovuApi, type WriteKey } from '@/tovu-api';
 
 export const UPGRADE_SUCCEEDED = 'Upgrade to Orvane successful';
 export const UPGRADE_FAILED = 'Upgrade to Orvane failed';
 const NO_INTERNET = 'No internet connection';
+const UPGRADE_LOST_ANSWER = lostAnswerMessage('your upgrade', 'made');
 
 export const orvaneSubscriptionDiscountCodeLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
   const { auth, orvaneSubscriptionDiscountCode: slice } = getState();
@@ -46,52 +47,47 @@ type SubscribeStem = 'ORVANE_SUBSCRIBE' | 'ORVANE_SUBSCRIBE_WITH_COUPON';
 
 /**
  * A subscription names the plan (and the code) only; the caller has made sure a card is saved.
- * Blocking, never optimistic: refused while one runs, the overlay up to the end.
+ * Blocking, never optimistic: refused while one runs, the overlay up to the end. One whose answer
+ * was lost is read back: a tier the server holds is the upgrade done.
  */
 const subscribe =
-  (stem: SubscribeStem, busy: boolean, send: (token: string) => Promise<ApiResult>): AppThunk<Promise<ApiResult>> =>
+  (stem: SubscribeStem, busy: boolean, key: WriteKey, send: (token: string) => Promise<ApiResult>): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
     if (dispatch(refuseWhenOffline(NO_INTERNET))) return offlineRefusal();
     const { auth } = getState();
     if (!auth.token) return signedOutRefusal();
     if (busy) return inFlightRefusal();
     const token = auth.token;
-    const result = await dispatch(requestStep({ stem, overlay: true, send: () => send(token) }));
-    if (!result) return signedOutRefusal();
+    const sent = await dispatch(requestStep({ stem, overlay: true, send: () => send(token) }));
+    if (!sent) return signedOutRefusal();
+    const result = await afterLostAnswer(sent, key, () => dispatch(subscriptionHeld()), UPGRADE_LOST_ANSWER);
     if (result.status === true) {
-      void dispatch(orvaneSellerSubscriptionsLoad());
+      if (!result.confirmedByReadBack) void dispatch(orvaneSellerSubscriptionsLoad());
       void dispatch(selfLoad());
-      dispatch(showNotification(UPGRADE_SUCCEEDED));
+      dispatch(showNotification(successNotice(result, UPGRADE_SUCCEEDED)));
       return result;
     }
-    // The answer may have been lost after the server subscribed the seller: show the tier as it holds it.
-    const reread = dispatch(orvaneSellerSubscriptionsLoad());
-    if (leftUnanswered(result)) {
-      const held = await reread;
-      if (held.status === true && Array.isArray(held.data) && held.data.length > 0) {
-        void dispatch(selfLoad());
-        dispatch(showNotification(UPGRADE_SUCCEEDED));
-        return successResult({ data: held.data });
-      }
-    }
-    dispatch(showError(UPGRADE_FAILED));
+    if (!result.confirmedByReadBack) void dispatch(orvaneSellerSubscriptionsLoad());
+    dispatch(showError(failureText(result, UPGRADE_FAILED)));
     return result;
   };
 
 export const orvaneSubscribe =
-  ({ pid }: { pid: number | string }): AppThunk<Promise<ApiResult>> =>
+  ({ pid, key }: { pid: number | string; key: WriteKey }): AppThunk<Promise<ApiResult>> =>
   (dispatch, getState) =>
     dispatch(
-      subscribe('ORVANE_SUBSCRIBE', getState().orvaneSubscribeReducer.status === 'loading', (token) => tovuApi.orvaneSubscribe({ token, input: { pid } })),
+      subscribe('ORVANE_SUBSCRIBE', getState().orvaneSubscribeReducer.status === 'loading', key, (token) =>
+        tovuApi.orvaneSubscribe({ token, input: { pid }, key }),
+      ),
     );
 
 export type OrvaneCouponInput = { admh: string; admsh: string; plan_id: number | string; code: string };
 
 export const orvaneSubscribeWithCoupon =
-  (input: OrvaneCouponInput): AppThunk<Promise<ApiResult>> =>
+  (input: OrvaneCouponInput, key: WriteKey): AppThunk<Promise<ApiResult>> =>
   (dispatch, getState) =>
     dispatch(
-      subscribe('ORVANE_SUBSCRIBE_WITH_COUPON', getState().orvaneSubscribeWithCoupon.status === 'loading', (token) =>
-        tovuApi.orvaneSubscribeWithCoupon({ token, input }),
+      subscribe('ORVANE_SUBSCRIBE_WITH_COUPON', getState().orvaneSubscribeWithCoupon.status === 'loading', key, (token) =>
+        tovuApi.orvaneSubscribeWithCoupon({ token, input, key }),
       ),
     );

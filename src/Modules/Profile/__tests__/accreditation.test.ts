@@ -6,6 +6,7 @@ import { loginUser } from '@/store/thunks/auth';
 import { fault, harness, requestsTo, sent, settled, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
 
 import { accreditationLoad, accreditationRemove, accreditationUpdate } from '../thunks/accreditation';
+import { WriteKeys } from '@/tovu-api';
 
 setUpSandboxHarness();
 
@@ -33,7 +34,7 @@ beforeEach(async () => {
 describe('accreditations', () => {
   it('adds one with a PDF sent once as a file part, then lists it with its served file', async () => {
     const before = mine().length;
-    await expect(dispatch(accreditationUpdate({ name: 'Gas Safe Register', file: PDF }))).resolves.toMatchObject({ status: true });
+    await expect(dispatch(accreditationUpdate({ name: 'Gas Safe Register', file: PDF }, new WriteKeys()))).resolves.toMatchObject({ status: true });
     const [upload] = attachmentUploads();
     expect(upload.body).toEqual([expect.objectContaining({ name: 'file', filename: 'file.pdf', type: 'application/pdf' })]);
     const added = mine().find((a) => a.name === 'Gas Safe Register')!;
@@ -48,10 +49,10 @@ describe('accreditations', () => {
     ${'replaces the file'} | ${() => ({ file: PNG })}                | ${1}    | ${true}  | ${false}
     ${'removes the file'}  | ${() => ({ file: null, fileId: null })} | ${0}    | ${false} | ${false}
   `('an edit that $case', async ({ edit, uploads, image, sameFile }) => {
-    await dispatch(accreditationUpdate({ name: 'Gas Safe Register', file: PDF }));
+    await dispatch(accreditationUpdate({ name: 'Gas Safe Register', file: PDF }, new WriteKeys()));
     const added = mine().find((a) => a.name === 'Gas Safe Register')!;
     sent.length = 0;
-    await dispatch(accreditationUpdate({ id: added.id, name: 'Gas Safe Register UK', ...edit(added.file_id) }));
+    await dispatch(accreditationUpdate({ id: added.id, name: 'Gas Safe Register UK', ...edit(added.file_id) }, new WriteKeys()));
     const edited = mine().find((a) => a.id === added.id)!;
     expect(attachmentUploads()).toHaveLength(uploads);
     expect(edited.name).toBe('Gas Safe Register UK');
@@ -65,7 +66,7 @@ describe('accreditations', () => {
     ${'a refused upload'}       | ${PDF}                                                                               | ${() => fault({ path: '/seller/accreditation/attachment', status: 500, body: '{"status":false}', times: 1 })} | ${'There was an issue adding the attachment, please try again'}
   `('$case: the accreditation is not sent and the reason shows', async ({ file, prepare, text }) => {
     await prepare();
-    await expect(dispatch(accreditationUpdate({ name: 'Gas Safe Register', file }))).resolves.toMatchObject({ status: false });
+    await expect(dispatch(accreditationUpdate({ name: 'Gas Safe Register', file }, new WriteKeys()))).resolves.toMatchObject({ status: false });
     expect(requestsTo('POST', '/seller/accreditation')).toBe(0);
     expect(state().notification).toMatchObject({ message: text, type: 'error' });
     expect(state().accreditationUpdate.status).toBe('error');
@@ -73,7 +74,7 @@ describe('accreditations', () => {
   });
 
   it('deletes one; its file is then no longer served', async () => {
-    await dispatch(accreditationUpdate({ name: 'Gas Safe Register', file: PDF }));
+    await dispatch(accreditationUpdate({ name: 'Gas Safe Register', file: PDF }, new WriteKeys()));
     const added = mine().find((a) => a.name === 'Gas Safe Register')!;
     await expect(dispatch(accreditationRemove({ id: added.id }))).resolves.toMatchObject({ status: true });
     expect(mine().some((a) => a.id === added.id)).toBe(false);
@@ -86,7 +87,7 @@ describe('accreditations', () => {
     harness.store.dispatch({ type: NETWORK_STATUS_SET, isOnline: false });
     sent.length = 0;
     await expect(dispatch(accreditationRemove({ id: 1 }))).resolves.toMatchObject({ status: false });
-    await expect(dispatch(accreditationUpdate({ name: 'Gas Safe Register', file: PDF }))).resolves.toMatchObject({ status: false });
+    await expect(dispatch(accreditationUpdate({ name: 'Gas Safe Register', file: PDF }, new WriteKeys()))).resolves.toMatchObject({ status: false });
     expect(sent).toEqual([]);
     expect(state().notification).toMatchObject({ message: 'No internet connection', type: 'message' });
   });

@@ -4,6 +4,7 @@ import { loginUser } from '@/store/thunks/auth';
 import { demoSeller, fault, harness, requestsTo, settled, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
 
 import { generalInformationSave, type GeneralInformationInput, saveFailureText } from '../thunks/profileCompanyInfo';
+import { WriteKeys } from '@/tovu-api';
 
 setUpSandboxHarness();
 
@@ -35,7 +36,7 @@ beforeEach(async () => {
 describe('the About save, part by part', () => {
   // The picture upload itself is a browser journey: the test runner's fetch takes no phone file parts.
   it('saves every part in order, says "Profile saved" and resolves true', async () => {
-    await expect(dispatch(generalInformationSave(input()))).resolves.toMatchObject({ status: true });
+    await expect(dispatch(generalInformationSave(input(), new WriteKeys()))).resolves.toMatchObject({ status: true });
     const record = demoSeller().record;
     expect(record).toMatchObject({ company: 'Green Leaf Gardens', seller_name: 'Robin Green', contact_buttons_enabled: true, contact_details_enabled: false });
     const order = harness.sandbox.db.requestLog
@@ -54,7 +55,7 @@ describe('the About save, part by part', () => {
     ['the profile', { path: '/seller/profile', method: 'PUT' }, {}, ['profile'], false],
   ] as const)('%s failing fails the save and names the part', async (_case, rule, extra, failed, profileSaved) => {
     await fault({ ...rule, status: 500, body: '{"status":false,"error":"Server fault"}', times: 1 });
-    const result = await dispatch<{ status: boolean; failed: string[] }>(generalInformationSave(input(extra)));
+    const result = await dispatch<{ status: boolean; failed: string[] }>(generalInformationSave(input(extra), new WriteKeys()));
     expect(result).toMatchObject({ status: false, kind: 'server', failed, errorMessage: expect.stringMatching(/^Not saved: /) });
     expect(demoSeller().record.company === 'Green Leaf Gardens').toBe(profileSaved);
     expect(state().notification).toMatchObject({ type: 'error', message: expect.stringMatching(/^Not saved: /) });
@@ -63,24 +64,24 @@ describe('the About save, part by part', () => {
   });
 
   it('a telephone refusal shows the server’s telephone text', async () => {
-    const result = await dispatch(generalInformationSave(input({ telephone: 'call me' })));
+    const result = await dispatch(generalInformationSave(input({ telephone: 'call me' }), new WriteKeys()));
     expect(result).toMatchObject({ status: false, failed: ['profile'] });
     expect(state().notification).toMatchObject({ message: 'Not saved: the company details. Please enter a valid phone number' });
   });
 
   it('offline: says so and sends nothing; a second save while one runs sends nothing', async () => {
     harness.store.dispatch({ type: NETWORK_STATUS_SET, isOnline: false });
-    await expect(dispatch(generalInformationSave(input()))).resolves.toMatchObject({ status: false, kind: 'not-sent' });
+    await expect(dispatch(generalInformationSave(input(), new WriteKeys()))).resolves.toMatchObject({ status: false, kind: 'not-sent' });
     expect(state().notification).toMatchObject({ message: 'No internet connection.', type: 'message' });
     harness.store.dispatch({ type: NETWORK_STATUS_SET, isOnline: true });
-    const first = dispatch(generalInformationSave(input()));
-    await expect(dispatch(generalInformationSave(input()))).resolves.toMatchObject({ status: false, kind: 'in-flight' });
+    const first = dispatch(generalInformationSave(input(), new WriteKeys()));
+    await expect(dispatch(generalInformationSave(input(), new WriteKeys()))).resolves.toMatchObject({ status: false, kind: 'in-flight' });
     await first;
     expect(requestsTo('PUT', '/seller/profile')).toBe(1);
   });
 
   it('an empty age alone goes out as empty text, without a size', async () => {
-    await dispatch(generalInformationSave(input({ name: undefined, company_size: undefined, company_age: '' })));
+    await dispatch(generalInformationSave(input({ name: undefined, company_size: undefined, company_age: '' }), new WriteKeys()));
     expect(harness.sandbox.db.requestLog.filter((r) => r.path === '/api/user/name')).toHaveLength(0);
     expect(state().notification).toMatchObject({ message: 'Profile saved' });
   });

@@ -4,7 +4,7 @@ import { createScriptedImageResizer, setImageResizer } from '@/platform/imageRes
 import { NETWORK_STATUS_SET } from '@/store/actionTypes';
 import { loginUser } from '@/store/thunks/auth';
 import { nodeFetch } from '@/tovu-api/testing/nodeFetch';
-import { apiFailure, uploadTimeout } from '@/tovu-api';
+import { apiFailure, uploadTimeout, WriteKey } from '@/tovu-api';
 
 import { fault, harness, requestsTo, sent, type FormPart, settled, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
 
@@ -52,7 +52,7 @@ afterEach(() => {
 
 describe('uploading a picked photo', () => {
   it('sends the file as a file part, reloads the list with it first, and says so', async () => {
-    await expect(dispatch(mediaPickAndUploadPhoto({ imageResponse: picked() }))).resolves.toMatchObject({ status: true });
+    await expect(dispatch(mediaPickAndUploadPhoto({ imageResponse: picked(), key: new WriteKey() }))).resolves.toMatchObject({ status: true });
     const [upload] = uploads();
     expect(upload.body).toEqual([expect.objectContaining({ name: 'image', filename: 'image.png', type: 'image/png' })]);
     expect(resizer.requests).toEqual([]);
@@ -74,7 +74,7 @@ describe('uploading a picked photo', () => {
       resizer.requests.push(request);
       return { kind: 'resized', image: { uri: JPEG_COPY, width: request.width, height: request.height, size: shrunkSize ?? 0, mimeType: 'image/jpeg' } };
     });
-    const result = await dispatch<{ status: boolean }>(mediaPickAndUploadPhoto({ imageResponse: picked({ fileSize }) }));
+    const result = await dispatch<{ status: boolean }>(mediaPickAndUploadPhoto({ imageResponse: picked({ fileSize }), key: new WriteKey() }));
     expect(result.status).toBe(uploaded);
     expect(resizer.requests).toEqual(shrinks ? [{ uri: PNG, width: 1000, height: 500, format: 'JPEG', quality: 90, rotation: 0 }] : []);
     expect(uploads()).toHaveLength(uploaded ? 1 : 0);
@@ -93,7 +93,7 @@ describe('uploading a picked photo', () => {
     await prepare();
     const photo =
       name === 'a file that is no picture' ? picked({ uri: 'data:text/plain;base64,aGVsbG8=', fileName: 'notes.txt', mimeType: 'text/plain' }) : picked();
-    await expect(dispatch(mediaPickAndUploadPhoto({ imageResponse: photo }))).resolves.toMatchObject({ status: false });
+    await expect(dispatch(mediaPickAndUploadPhoto({ imageResponse: photo, key: new WriteKey() }))).resolves.toMatchObject({ status: false });
     expect(state().profileMedia.data.images).toEqual([]);
     expect(state().notification).toMatchObject({ message: 'Uploading photo failed', type: 'error' });
     expect(state().loadingOverlay).toMatchObject({ loading: false });
@@ -110,7 +110,7 @@ describe('uploading a picked photo', () => {
       }
       return realFetch(input, init);
     });
-    const upload = dispatch(mediaPickAndUploadPhoto({ imageResponse: picked() }));
+    const upload = dispatch(mediaPickAndUploadPhoto({ imageResponse: picked(), key: new WriteKey() }));
     await jest.advanceTimersByTimeAsync(uploadTimeout);
     await expect(upload).resolves.toMatchObject({ status: false });
     expect(state().notification).toMatchObject({ message: 'Uploading photo failed', type: 'error' });
@@ -122,16 +122,16 @@ describe('uploading a picked photo', () => {
     ${'a cancelled pick'}    | ${apiFailure('not-sent')}                                                   | ${null}
     ${'missing permissions'} | ${apiFailure('bad-data', 'x', { error: 'Camera permissions not granted' })} | ${'Go to the phones app settings and allow photo and video permissions'}
   `('$case: nothing is sent, the next pick works', async ({ response, toast }) => {
-    await expect(dispatch(mediaPickAndUploadPhoto({ imageResponse: response }))).resolves.toMatchObject({ status: false });
+    await expect(dispatch(mediaPickAndUploadPhoto({ imageResponse: response, key: new WriteKey() }))).resolves.toMatchObject({ status: false });
     expect(state().mediaPickAndUploadPhoto.status).toBe('error');
     expect(state().notification.message || null).toBe(toast);
     expect(state().loadingOverlay).toMatchObject({ loading: false });
-    await expect(dispatch(mediaPickAndUploadPhoto({ imageResponse: picked() }))).resolves.toMatchObject({ status: true });
+    await expect(dispatch(mediaPickAndUploadPhoto({ imageResponse: picked(), key: new WriteKey() }))).resolves.toMatchObject({ status: true });
   });
 
   it('offline: says so and sends nothing', async () => {
     harness.store.dispatch({ type: NETWORK_STATUS_SET, isOnline: false });
-    await expect(dispatch(mediaPickAndUploadPhoto({ imageResponse: picked() }))).resolves.toMatchObject({ status: false });
+    await expect(dispatch(mediaPickAndUploadPhoto({ imageResponse: picked(), key: new WriteKey() }))).resolves.toMatchObject({ status: false });
     expect(uploads()).toHaveLength(0);
     expect(state().notification).toMatchObject({ message: 'No internet connection', type: 'message' });
   });
@@ -141,7 +141,7 @@ describe('the media list', () => {
   it('a reload asked for while one is in flight runs after it, so a new photo shows', async () => {
     await fault({ path: '/seller/media', method: 'GET', delayMs: 300, times: 1 });
     const early = dispatch(profileMediaLoad());
-    await dispatch(mediaPickAndUploadPhoto({ imageResponse: picked() }));
+    await dispatch(mediaPickAndUploadPhoto({ imageResponse: picked(), key: new WriteKey() }));
     await early;
     expect(requestsTo('GET', '/seller/media')).toBe(2);
     expect(state().profileMedia.data.images).toHaveLength(1);
@@ -153,7 +153,7 @@ describe('the media list', () => {
     ${'no lists at all'} | ${'{"status":true,"data":null}'}
     ${'a garbled reply'} | ${'{"status":tr'}
   `('$case: the load fails and keeps the photos shown, so the screen offers a retry', async ({ body }) => {
-    await dispatch(mediaPickAndUploadPhoto({ imageResponse: picked() }));
+    await dispatch(mediaPickAndUploadPhoto({ imageResponse: picked(), key: new WriteKey() }));
     await fault({ path: '/seller/media', method: 'GET', status: 200, body, times: 1 });
     await expect(dispatch(profileMediaLoad())).resolves.toMatchObject({ status: false });
     expect(state().profileMedia.status).toBe('error');
@@ -161,7 +161,7 @@ describe('the media list', () => {
   });
 
   it('removes a photo, whose file is then no longer served', async () => {
-    await dispatch(mediaPickAndUploadPhoto({ imageResponse: picked() }));
+    await dispatch(mediaPickAndUploadPhoto({ imageResponse: picked(), key: new WriteKey() }));
     const [photo] = state().profileMedia.data.images;
     await expect(dispatch(mediaDeletePhoto(photo.id as number))).resolves.toMatchObject({ status: true });
     expect(state().profileMedia.data.images).toEqual([]);
@@ -171,7 +171,7 @@ describe('the media list', () => {
   });
 
   it('a second removal while one is in flight does nothing', async () => {
-    await dispatch(mediaPickAndUploadPhoto({ imageResponse: picked() }));
+    await dispatch(mediaPickAndUploadPhoto({ imageResponse: picked(), key: new WriteKey() }));
     const [photo] = state().profileMedia.data.images;
     const first = dispatch(mediaDeletePhoto(photo.id as number));
     await expect(dispatch(mediaDeletePhoto(photo.id as number))).resolves.toMatchObject({ status: false });
@@ -185,7 +185,7 @@ describe('the media list', () => {
     ${'https://youtu.be/dQw4w9WgXcQ'}                | ${true}
     ${'https://vimeo.com/12345'}                     | ${false}
   `('a video link $link: accepted $accepted', async ({ link, accepted }) => {
-    const result = await dispatch<{ status: boolean }>(profileMediaYoutubeAdd({ url: link }));
+    const result = await dispatch<{ status: boolean }>(profileMediaYoutubeAdd({ url: link, key: new WriteKey() }));
     expect(result.status).toBe(accepted);
     await settled();
     expect(state().profileMedia.data.videos.map((v) => v.url)).toEqual(accepted ? [link] : []);

@@ -6,6 +6,7 @@ import { CANNED_PLACES } from '../../../../sandbox/seed/places';
 import { sellerProfiles } from '../../../../sandbox/seed/profile';
 import { generalInformationSave } from '../thunks/profileCompanyInfo';
 import { profileLocationsLoad, profileLocationUpdate } from '../thunks/profileLocations';
+import { WriteKey, WriteKeys } from '@/tovu-api';
 
 setUpSandboxHarness();
 
@@ -43,12 +44,12 @@ describe('confirming the company location', () => {
   `('$case: resolves $status', async ({ failing, status }) => {
     stored().locations.splice(0);
     if (failing) await fault({ ...failing, status: 500, body: '{"status":false}', times: 1 });
-    await expect(dispatch(profileLocationUpdate({ location: PLACE, profileLocationSettings: NO_REASON }))).resolves.toEqual({ status });
+    await expect(dispatch(profileLocationUpdate({ location: PLACE, profileLocationSettings: NO_REASON, key: new WriteKey() }))).resolves.toEqual({ status });
   });
 
   it('a location with the stored id updates that one, private as 1', async () => {
     const [first] = stored().locations;
-    await dispatch(profileLocationUpdate({ location: { ...PLACE, id: first.id }, profileLocationSettings: NO_REASON }));
+    await dispatch(profileLocationUpdate({ location: { ...PLACE, id: first.id }, profileLocationSettings: NO_REASON, key: new WriteKey() }));
     expect(requestsTo('PUT', `/seller/profilelocations/${first.id}`)).toBe(1);
     expect(stored().locations[0]).toMatchObject({ id: first.id, google_places_id: 'gb-place-clapham', location_is_private: 1 });
     await settled();
@@ -61,18 +62,21 @@ describe('confirming the company location', () => {
     await fault({ path: '/seller/profilelocations', method: 'POST', status: 500, body: '{"status":false}', times: 1 });
     stored().locations.splice(0);
     const result = await dispatch<{ status: boolean; failed: string[] }>(
-      generalInformationSave({
-        buttonsEnabled: false,
-        detailsEnabled: false,
-        company: 'Green Leaf Gardens',
-        sales_email: null,
-        city: 'London',
-        telephone: null,
-        description: 'Garden design and care for homes across London.',
-        website: null,
-        location: PLACE,
-        profileLocationSettings: NO_REASON,
-      }),
+      generalInformationSave(
+        {
+          buttonsEnabled: false,
+          detailsEnabled: false,
+          company: 'Green Leaf Gardens',
+          sales_email: null,
+          city: 'London',
+          telephone: null,
+          description: 'Garden design and care for homes across London.',
+          website: null,
+          location: PLACE,
+          profileLocationSettings: NO_REASON,
+        },
+        new WriteKeys(),
+      ),
     );
     expect(result).toMatchObject({ status: false, kind: 'server', failed: ['location'] });
     expect(state().notification).toMatchObject({

@@ -5,6 +5,7 @@ import { fault, harness, requestsTo, settled, setUpSandboxHarness } from '@/app/
 
 import { priceDelete, priceUpdate } from '../thunks/prices';
 import { serviceExtraAdd, serviceExtraRemove, serviceExtraUpdate, servicesExtraLoad } from '../thunks/servicesExtra';
+import { WriteKey } from '@/tovu-api';
 
 setUpSandboxHarness();
 
@@ -22,7 +23,7 @@ beforeEach(async () => {
 const changes = [
   {
     name: 'adding a service',
-    run: () => serviceExtraAdd({ title: 'Hedge trimming', summary: 'Neat hedges, all year round.' }),
+    run: () => serviceExtraAdd({ title: 'Hedge trimming', summary: 'Neat hedges, all year round.' }, new WriteKey()),
     method: 'POST',
     path: '/seller/extra/services',
     success: 'Service added successfully',
@@ -49,7 +50,7 @@ const changes = [
   },
   {
     name: 'saving a price',
-    run: () => priceUpdate({ categoryId: 12, basePrice: 115, discounts: '10% off in winter', addons: '' }),
+    run: () => priceUpdate({ categoryId: 12, basePrice: 115, discounts: '10% off in winter', addons: '', key: new WriteKey() }),
     method: 'POST',
     path: '/seller/price',
     success: 'Service pricing saved',
@@ -94,7 +95,7 @@ describe.each(changes)('$name', ({ run, method, path, success, offline, fallback
 
 describe('the stored results', () => {
   it('a price is stored in minor units with its texts, and shows in the list', async () => {
-    await dispatch(priceUpdate({ categoryId: 12, basePrice: 115, discounts: '10% off in winter', addons: '' }));
+    await dispatch(priceUpdate({ categoryId: 12, basePrice: 115, discounts: '10% off in winter', addons: '', key: new WriteKey() }));
     await settled();
     const gardening = (state().prices.data as { category_id: number }[]).find((p) => p.category_id === 12);
     expect(gardening).toMatchObject({ base_price: 115, discounts: '10% off in winter', addons: '' });

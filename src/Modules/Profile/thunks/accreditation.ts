@@ -4,7 +4,7 @@ import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
 import { selfProfileProgress } from '@/store/thunks/self';
 import { inFlightRefusal, offlineRefusal, signedOutRefusal, showFailure } from '@/store/thunks/notSent';
-import { type AccreditationRecord, type ApiResult, tovuApi } from '@/tovu-api';
+import { afterLostAnswer, type AccreditationRecord, type ApiResult, lostAnswerMessage, successNotice, tovuApi, type WriteKeys } from '@/tovu-api';
 
 /** The accreditation thunks word their offline toast without a full stop. */
 const OFFLINE = 'No internet connection';
@@ -60,15 +60,29 @@ export type AccreditationUpdateArgs = {
   fileId?: number | null;
 };
 
-/** Adds or updates an accreditation, uploading a newly picked attachment first. */
+/**
+ * Adds or updates an accreditation, uploading a newly picked attachment first, each under its key of
+ * the screen's `keys`. A save whose answer was lost is read back from the list: the record named,
+ * holding the name sent, or for an addition a record the list lacked as the save began.
+ */
 export const accreditationUpdate =
-  ({ id = '', name = '', value = '', accreditationId = '', file = null, fileId }: AccreditationUpdateArgs): AppThunk<Promise<ApiResult>> =>
+  ({ id = '', name = '', value = '', accreditationId = '', file = null, fileId }: AccreditationUpdateArgs, keys: WriteKeys): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
     if (dispatch(refuseWhenOffline(OFFLINE))) return offlineRefusal();
     const state = getState();
     const token = state.auth.token;
     if (!token) return signedOutRefusal();
     if (state.accreditationUpdate.status === 'loading') return inFlightRefusal();
+    const key = keys.for('save');
+    const idsOf = (list: readonly AccreditationRecord[] | null | undefined) => new Set((list ?? []).map((record) => String(record.id)));
+    const before = await key.baselineOf(async () => idsOf(getState().accreditation.data));
+    const readBack = async (keptEarlier: boolean) => {
+      const held = await dispatch(accreditationLoad());
+      if (held.status !== true) return null;
+      return (held.data ?? []).some((record) =>
+        id === '' ? !before.has(String(record.id)) : String(record.id) === String(id) && (keptEarlier || record.name === name),
+      );
+    };
     const result = await dispatch(
       requestStep({
         stem: 'ACCREDITATION_UPDATE',
@@ -77,19 +91,21 @@ export const accreditationUpdate =
           let attachmentId = fileId ?? null;
           if (file) {
             // The file goes out once, as a file part; nothing is sent when its upload fails.
-            const upload = await tovuApi.accreditationAttachmentAdd({ token, input: { file } });
+            // One upload per file picked: the same file sent again after a lost answer gets the first upload's id.
+            const upload = await tovuApi.accreditationAttachmentAdd({ token, input: { file }, key: keys.for(`attachment:${file.uri}`) });
             if (upload.status !== true) return upload;
             attachmentId = upload.data?.file_id ?? attachmentId;
           }
-          return tovuApi.accreditationUpdate({ token, input: { id, name, value, accreditation_id: accreditationId, file_id: attachmentId } });
+          const saved = await tovuApi.accreditationUpdate({ token, input: { id, name, value, accreditation_id: accreditationId, file_id: attachmentId }, key });
+          return afterLostAnswer(saved, key, readBack, lostAnswerMessage('your accreditation', 'saved'));
         },
       }),
     );
     if (!result) return signedOutRefusal();
     if (result.status === true) {
       void dispatch(selfProfileProgress({ forceRefresh: true }));
-      await dispatch(accreditationLoad());
-      dispatch(showNotification('Accreditation updated'));
+      if (!result.confirmedByReadBack) await dispatch(accreditationLoad());
+      dispatch(showNotification(successNotice(result, 'Accreditation updated')));
     } else {
       dispatch(showFailure(result));
     }

@@ -8,7 +8,18 @@ import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
 import { selfProfileProgress } from '@/store/thunks/self';
 import { inFlightRefusal, notSent, offlineRefusal, signedOutRefusal, showFailure } from '@/store/thunks/notSent';
-import { type ApiFailure, type ApiResult, FailureKind, tovuApi } from '@/tovu-api';
+import {
+  afterLostAnswer,
+  type ApiFailure,
+  type ApiResult,
+  FailureKind,
+  failureText,
+  lostAnswerMessage,
+  type ReadBackTop,
+  successNotice,
+  tovuApi,
+  type WriteKey,
+} from '@/tovu-api';
 
 /** The media thunks word their offline toast without a full stop. */
 const OFFLINE = 'No internet connection';
@@ -78,12 +89,38 @@ export const profileMediaLoad = (): AppThunk<Promise<ApiResult>> => (dispatch, g
   return q.current;
 };
 
+/**
+ * Whether the server's media list now holds a photo or video that `before` did not: what an upload
+ * or link whose answer was lost is read back by. Null when the list could not be read (the screen's
+ * list stays as it was: a failed read-back is no failed load of the screen).
+ */
+async function mediaAdded(token: string, kind: 'images' | 'videos', before: ReadonlySet<string>): Promise<boolean | null> {
+  const loaded = await tovuApi.profileMediaLoad({ token });
+  if (loaded.status !== true) return null;
+  return loaded.data[kind].some((item) => !before.has(String(item.id)));
+}
+
+const heldIds = (state: RootState, kind: 'images' | 'videos') => new Set(state.profileMedia.data[kind].map((item) => String(item.id)));
+
+/** Uploads a photo under the press's key; one whose answer was lost is read back from the media list. */
 export const profileMediaAddPhotos =
-  ({ image }: { image: { uri: string; name?: string; mimeType?: string } }): AppThunk<Promise<ApiResult>> =>
-  async (dispatch) => {
+  ({ image, key }: { image: { uri: string; name?: string; mimeType?: string }; key: WriteKey }): AppThunk<Promise<ApiResult<unknown, ReadBackTop>>> =>
+  async (dispatch, getState) => {
     const token = dispatch(startOf('profileMediaAddPhotos'));
     if (typeof token !== 'string') return token;
-    const result = await dispatch(requestStep({ stem: 'PROFILE_MEDIA_PHOTOS_ADD', send: () => tovuApi.profileMediaAddImage({ token, input: { image } }) }));
+    const before = heldIds(getState(), 'images');
+    const result = await dispatch(
+      requestStep({
+        stem: 'PROFILE_MEDIA_PHOTOS_ADD',
+        send: async () =>
+          afterLostAnswer(
+            await tovuApi.profileMediaAddImage({ token, input: { image }, key }),
+            key,
+            () => mediaAdded(token, 'images', before),
+            lostAnswerMessage('your photo', 'uploaded'),
+          ),
+      }),
+    );
     return result ?? signedOutRefusal();
   };
 
@@ -104,15 +141,28 @@ const removeMedia =
 export const profileMediaRemovePhotos = removeMedia('profileMediaRemovePhotos', 'PROFILE_MEDIA_PHOTOS_REMOVE', 'profile-image');
 export const profileMediaRemoveVideos = removeMedia('profileMediaRemoveVideos', 'PROFILE_MEDIA_VIDEOS_REMOVE', 'youtube');
 
+/** Adds a YouTube link under the press's key; one whose answer was lost is read back from the media list. */
 export const profileMediaYoutubeAdd =
-  ({ url }: { url: string }): AppThunk<Promise<ApiResult>> =>
-  async (dispatch) => {
+  ({ url, key }: { url: string; key: WriteKey }): AppThunk<Promise<ApiResult<unknown, ReadBackTop>>> =>
+  async (dispatch, getState) => {
     const token = dispatch(startOf('profileMediaYoutubeAdd'));
     if (typeof token !== 'string') return token;
-    const result = await dispatch(requestStep({ stem: 'PROFILE_MEDIA_VIDEOS_ADD', send: () => tovuApi.profileMediaYoutubeAdd({ token, input: { url } }) }));
+    const before = heldIds(getState(), 'videos');
+    const result = await dispatch(
+      requestStep({
+        stem: 'PROFILE_MEDIA_VIDEOS_ADD',
+        send: async () =>
+          afterLostAnswer(
+            await tovuApi.profileMediaYoutubeAdd({ token, input: { url }, key }),
+            key,
+            () => mediaAdded(token, 'videos', before),
+            lostAnswerMessage('your YouTube link', 'added'),
+          ),
+      }),
+    );
     if (!result) return signedOutRefusal();
     if (result.status === true) {
-      dispatch(showNotification('YouTube video added'));
+      dispatch(showNotification(successNotice(result, 'YouTube video added')));
       void dispatch(profileMediaLoad());
     } else {
       dispatch(showFailure(result, 'There was an issue adding the profile YouTube link, please try again'));
@@ -140,7 +190,7 @@ async function photoToSend(data: PickedImage) {
 
 /** Uploads a picked photo (shrunk first when large), then reloads the lists and the progress. */
 export const mediaPickAndUploadPhoto =
-  ({ imageResponse }: { imageResponse: ImagePickerResult }): AppThunk<Promise<ApiResult>> =>
+  ({ imageResponse, key }: { imageResponse: ImagePickerResult; key: WriteKey }): AppThunk<Promise<ApiResult>> =>
   async (dispatch) => {
     const start = dispatch(startOf('mediaPickAndUploadPhoto'));
     if (typeof start !== 'string') return start;
@@ -164,17 +214,18 @@ export const mediaPickAndUploadPhoto =
       dispatch(showError(text));
       return notSent(photo.kind === 'too_big' ? FailureKind.validation : FailureKind.badData, text);
     }
-    const result = await dispatch(profileMediaAddPhotos({ image: photo.file }));
+    const result = await dispatch(profileMediaAddPhotos({ image: photo.file, key }));
     dispatch(loadingOverlayStop());
     if (result.status === true) {
       void dispatch(selfProfileProgress({ forceRefresh: true }));
       await dispatch(profileMediaLoad());
       dispatch(flowAction(stem, 'SUCCESS'));
-      dispatch(showNotification('Photo uploaded successfully'));
+      dispatch(showNotification(successNotice(result, 'Photo uploaded successfully')));
       return result;
     }
     dispatch(flowAction(stem, 'ERROR', result.error));
-    dispatch(showError('Uploading photo failed'));
+    // An upload that may have gone through says so; a refusal keeps its own word.
+    dispatch(showError(failureText(result, 'Uploading photo failed')));
     return result;
   };
 

@@ -1,9 +1,9 @@
 import { showNotification } from '@/feedback';
-import { type AppThunk } from '@/store';
+import { type AppDispatch, type AppThunk } from '@/store';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
 import { inFlightRefusal, offlineRefusal, signedOutRefusal, showFailure } from '@/store/thunks/notSent';
-import { type ApiResult, type PriceUpdateInput, tovuApi } from '@/tovu-api';
+import { afterLostAnswer, type ApiResult, isPriceRecord, lostAnswerMessage, type PriceUpdateInput, successNotice, tovuApi, type WriteKey } from '@/tovu-api';
 
 import { pricesLoad } from './pricesLoad';
 
@@ -11,7 +11,7 @@ const price =
   <I>(
     slice: 'priceUpdate' | 'priceDelete',
     stem: 'PRICE_UPDATE' | 'PRICE_DELETE',
-    send: (token: string, input: I) => Promise<ApiResult>,
+    send: (token: string, input: I, dispatch: AppDispatch) => Promise<ApiResult>,
     successText: string,
   ) =>
   (input: I): AppThunk<Promise<ApiResult>> =>
@@ -21,22 +21,33 @@ const price =
     const token = state.auth.token;
     if (!token) return signedOutRefusal();
     if (state[slice].status === 'loading') return inFlightRefusal();
-    const result = await dispatch(requestStep({ stem, overlay: true, send: () => send(token, input) }));
+    const result = await dispatch(requestStep({ stem, overlay: true, send: () => send(token, input, dispatch as AppDispatch) }));
     if (!result) return signedOutRefusal();
     if (result.status === true) {
       void dispatch(pricesLoad());
-      dispatch(showNotification(successText));
+      dispatch(showNotification(successNotice(result, successText)));
     } else {
       dispatch(showFailure(result));
     }
     return result;
   };
 
-/** Saves one service's price; `basePrice` in whole minor units. */
+/**
+ * Saves one service's price (`basePrice` in whole minor units) under the screen's key. One whose
+ * answer was lost is read back: the service's price as the server holds it is the one sent.
+ */
 export const priceUpdate = price(
   'priceUpdate',
   'PRICE_UPDATE',
-  (token, input: PriceUpdateInput) => tovuApi.priceUpdate({ token, input }),
+  async (token, { key, ...input }: PriceUpdateInput & { key: WriteKey }, dispatch) => {
+    const readBack = async (keptEarlier: boolean) => {
+      const held = await dispatch(pricesLoad());
+      if (held.status !== true || !Array.isArray(held.data)) return null;
+      const prices = held.data.filter(isPriceRecord).filter((record) => String(record.category_id) === String(input.categoryId));
+      return prices.some((record) => keptEarlier || Number(record.base_price) === input.basePrice);
+    };
+    return afterLostAnswer(await tovuApi.priceUpdate({ token, input, key }), key, readBack, lostAnswerMessage('your price', 'saved'));
+  },
   'Service pricing saved',
 );
 

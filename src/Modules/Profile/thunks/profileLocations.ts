@@ -3,7 +3,7 @@ import { type AppThunk } from '@/store';
 import { typeText } from '@/store/requestSlice';
 import { requestStep } from '@/store/thunks/request';
 import { offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
-import { type ApiResult, tovuApi } from '@/tovu-api';
+import { afterLostAnswer, type ApiResult, isRecord, lostAnswerMessage, type ReadBackTop, tovuApi, type WriteKey } from '@/tovu-api';
 
 /** The location thunks word their offline toast without a full stop. */
 const OFFLINE = 'No internet connection';
@@ -45,14 +45,39 @@ export const profileLocationsLoad =
     return result ?? signedOutRefusal();
   };
 
+/**
+ * Whether the stored company locations, read anew, hold every place sent (null when the read
+ * failed); with `keptEarlier`, the first press's places stand, and the list read is all there is to show.
+ */
+const placesHeld =
+  (locations: ProfileLocationInput[], keptEarlier: boolean): AppThunk<Promise<boolean | null>> =>
+  async (dispatch) => {
+    const loaded = await dispatch(profileLocationsLoad());
+    if (loaded.status !== true || !Array.isArray(loaded.data)) return null;
+    const placeIds = loaded.data.map((stored: unknown) => (isRecord(stored) && isRecord(stored.attributes) ? stored.attributes.google_places_id : undefined));
+    return keptEarlier || locations.every((location) => placeIds.includes(location.google_places_id));
+  };
+
+/** Adds company locations under the save's key; an add whose answer was lost is read back from the stored list. */
 export const profileLocationsAdd =
-  ({ locations }: { locations: ProfileLocationInput[] }): AppThunk<Promise<ApiResult>> =>
+  ({ locations, key }: { locations: ProfileLocationInput[]; key: WriteKey }): AppThunk<Promise<ApiResult<unknown, ReadBackTop>>> =>
   async (dispatch, getState) => {
     if (dispatch(offline())) return offlineRefusal();
     const token = getState().auth.token;
-    const result = await dispatch(requestStep({ stem: 'PROFILE_LOCATIONS_ADD', send: () => tovuApi.profileLocationsAdd({ token, input: { locations } }) }));
+    const result = await dispatch(
+      requestStep({
+        stem: 'PROFILE_LOCATIONS_ADD',
+        send: async () =>
+          afterLostAnswer(
+            await tovuApi.profileLocationsAdd({ token, input: { locations }, key }),
+            key,
+            (keptEarlier) => dispatch(placesHeld(locations, keptEarlier)),
+            lostAnswerMessage('your company location', 'saved'),
+          ),
+      }),
+    );
     if (!result) return signedOutRefusal();
-    if (result.status === true) void dispatch(profileLocationsLoad());
+    if (result.status === true && !result.confirmedByReadBack) void dispatch(profileLocationsLoad());
     return result;
   };
 
@@ -90,14 +115,14 @@ export const profileLocationSettingsUpdate =
     return result;
   };
 
-/** Sends a location: an update of the stored one it names, else an addition. */
+/** Sends a location: an update of the stored one it names, else an addition under `key`. */
 export const sendProfileLocation =
-  (location: ProfileLocationInput): AppThunk<Promise<ApiResult>> =>
+  (location: ProfileLocationInput, key: WriteKey): AppThunk<Promise<ApiResult>> =>
   (dispatch) => {
     const { id } = location;
     return id !== undefined && id !== null && id !== ''
       ? dispatch(profileLocationsUpdate({ ...location, id }))
-      : dispatch(profileLocationsAdd({ locations: [location] }));
+      : dispatch(profileLocationsAdd({ locations: [location], key }));
   };
 
 /**
@@ -108,16 +133,19 @@ export const profileLocationUpdate =
   ({
     location,
     profileLocationSettings,
+    key,
   }: {
     location?: ProfileLocationInput;
     profileLocationSettings: LocationSettingsInput;
+    /** The key of the location, should it be an addition. */
+    key: WriteKey;
   }): AppThunk<Promise<{ status: boolean }>> =>
   async (dispatch, getState) => {
     if (getState().networkStatus.isOnline === false) {
       dispatch(showMessage('No internet connection.'));
       return { status: false };
     }
-    const placed = location ? await dispatch(sendProfileLocation(location)) : { status: true as const };
+    const placed = location ? await dispatch(sendProfileLocation(location, key)) : { status: true as const };
     const settings = await dispatch(profileLocationSettingsUpdate(profileLocationSettings));
     if (location && placed.status === true) await dispatch(profileLocationsLoad());
     return { status: placed.status === true && settings.status === true };

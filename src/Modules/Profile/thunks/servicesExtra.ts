@@ -4,7 +4,7 @@ import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
 import { selfProfileProgress } from '@/store/thunks/self';
 import { inFlightRefusal, offlineRefusal, signedOutRefusal, showFailure } from '@/store/thunks/notSent';
-import { type ApiResult, type ExtraServiceRecord, leftUnanswered, successResult, tovuApi } from '@/tovu-api';
+import { afterLostAnswer, type ApiResult, type ExtraServiceRecord, lostAnswerMessage, successNotice, tovuApi, type WriteKey } from '@/tovu-api';
 
 /** Loads the profile's extra services into `servicesExtra`; a failure keeps the list shown. */
 export const servicesExtraLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {
@@ -40,7 +40,7 @@ const change =
     if (result.status === true) {
       void dispatch(selfProfileProgress({ forceRefresh: true }));
       void dispatch(servicesExtraLoad());
-      dispatch(showNotification(successText));
+      dispatch(showNotification(successNotice(result, successText)));
     } else {
       dispatch(showFailure(result));
     }
@@ -54,17 +54,25 @@ const countOf = (list: unknown, { title, summary }: ExtraInput) =>
     (service) => String(service.title ?? '').trim() === title.trim() && String(service.summary ?? '').trim() === summary.trim(),
   ).length;
 
+const idsOf = (list: unknown) => new Set((Array.isArray(list) ? (list as Partial<ExtraServiceRecord>[]) : []).map((service) => String(service.id)));
+
+/** Adds an extra service under the screen's key. */
 export const serviceExtraAdd =
-  (input: ExtraInput): AppThunk<Promise<ApiResult>> =>
+  (input: ExtraInput, key: WriteKey): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
-    const before = countOf(getState().servicesExtra.data, input);
+    // As the add began: how many services of this title and summary, and which services, the screen showed.
+    const before = await key.baselineOf(async () => ({ count: countOf(getState().servicesExtra.data, input), ids: idsOf(getState().servicesExtra.data) }));
     const send = async (token: string): Promise<ApiResult> => {
-      const result = await tovuApi.serviceExtraAdd({ token, input });
+      const result = await tovuApi.serviceExtraAdd({ token, input, key });
       // No answer came: the service may be added all the same. The list is read back first, and
-      // one more service of this title and summary than the screen showed means it was.
-      if (result.status === true || !leftUnanswered(result)) return result;
-      const held = await tovuApi.servicesExtraLoad({ token });
-      return held.status === true && countOf(held.services, input) > before ? successResult({ data: null }) : result;
+      // one more service of this title and summary than the screen showed means it was (any new
+      // service, when the server kept the first press's under the key).
+      const readBack = async (keptEarlier: boolean) => {
+        const held = await tovuApi.servicesExtraLoad({ token });
+        if (held.status !== true) return null;
+        return keptEarlier ? [...idsOf(held.services)].some((id) => !before.ids.has(id)) : countOf(held.services, input) > before.count;
+      };
+      return afterLostAnswer(result, key, readBack, lostAnswerMessage('your service', 'added'));
     };
     return dispatch(change('SERVICE_EXTRA_ADD', send, 'Service added successfully')(input));
   };

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { type AppStore, createAppStore } from '@/store';
 import { LOGIN_SUCCESS, LOGOUT_USER, NETWORK_STATUS_SET, RATE_APP_LOADING, RESET_STORE, SELF_SUCCESS } from '@/store/actionTypes';
-import { apiFailure, type ApiResult, FailureKind, successResult, tovuApi } from '@/tovu-api';
+import { apiFailure, type ApiResult, FailureKind, successResult, tovuApi, WriteKey } from '@/tovu-api';
 import { advanceTimers, pressSettled } from '@/design-system/testing/actSteps';
 
 import { RateAppModal } from '../components/RateAppModal';
@@ -76,7 +76,7 @@ describe('star rule of "Rate now"', () => {
 
 describe('sendRatingResults', () => {
   const input = { action: 'feedback', stars: 2, message: 'More leads please' } as const;
-  const send = () => store.dispatch(sendRatingResults(input));
+  const send = () => store.dispatch(sendRatingResults(input, new WriteKey()));
 
   it.each([
     {
@@ -101,7 +101,7 @@ describe('sendRatingResults', () => {
     reply = status
       ? successResult({ data: undefined })
       : apiFailure(FailureKind.server, 'There was an issue providing feedback, please try again', { error: 'Server error' });
-    await store.dispatch(sendRatingResults({ ...input, action }));
+    await store.dispatch(sendRatingResults({ ...input, action }, new WriteKey()));
     expect(sent).toEqual([{ ...input, action }]);
     expect(store.getState().rateApp.status).toBe(slice);
     expect(toast().message).toBe(toastText);

@@ -9,6 +9,7 @@ import { Colors } from '@/design-system/theme';
 import { LegacyColors as LegacyColors, Input } from '@/design-system/legacy';
 import { showError, showMessage } from '@/feedback';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useWriteKeys } from '@/query/useWriteKey';
 
 import { CARD_FADE_MS, PICK_A_STAR_MESSAGE, RATE_APP_SHOW_DELAY_MS, rateNowOutcome } from '../model/rateAppModel';
 import { failedSendText, type RatingAction, rateAppModalHide, rateAppModalShow, sendRatingResults } from '../thunks/rateAppThunks';
@@ -28,12 +29,13 @@ function RateAppCards({ reviewUrl, hasToken }: RateAppCardsProps) {
   const [stars, setStars] = useState(0);
   const [message, setMessage] = useState('');
   const [isSending, setIsSending] = useState(false);
+  const keys = useWriteKeys();
   const [ratingOpacity] = useState(() => new Animated.Value(1));
   const [feedbackOpacity] = useState(() => new Animated.Value(0));
 
   /** Sends the action without waiting and closes. */
   const sendAndClose = (action: RatingAction) => {
-    if (hasToken) void dispatch(sendRatingResults({ action, stars, message }));
+    if (hasToken) void dispatch(sendRatingResults({ action, stars, message }, keys.for(action)));
     dispatch(rateAppModalHide());
   };
 
@@ -45,7 +47,7 @@ function RateAppCards({ reviewUrl, hasToken }: RateAppCardsProps) {
     }
     if (isSending) return;
     setIsSending(true);
-    const result = await dispatch(sendRatingResults({ action: 'feedback', stars, message }));
+    const result = await dispatch(sendRatingResults({ action: 'feedback', stars, message }, keys.for('feedback')));
     setIsSending(false);
     if (result.status === true) {
       dispatch(rateAppModalHide());

@@ -1,7 +1,7 @@
 import { showNotification } from '@/feedback';
 import { type AppThunk } from '@/store';
 import { RATE_APP_MODAL_HIDE, RATE_APP_MODAL_SHOW } from '@/store/actionTypes';
-import { type ApiFailure, type ApiResult, defaultErrorMessage, tovuApi } from '@/tovu-api';
+import { type ApiFailure, type ApiResult, defaultErrorMessage, tovuApi, type WriteKey } from '@/tovu-api';
 import { inFlightRefusal, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
@@ -38,7 +38,7 @@ export const rateAppModalHide = () => ({ type: RATE_APP_MODAL_HIDE });
  * nothing and resolves to `{status: false}`; the loading overlay covers the screen until the reply.
  */
 export const sendRatingResults =
-  ({ action, stars, message }: RatingInput): AppThunk<Promise<ApiResult>> =>
+  ({ action, stars, message }: RatingInput, key: WriteKey): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
     const { auth, rateApp } = getState();
     if (dispatch(refuseWhenOffline(OFFLINE_MESSAGE))) return unsent(offlineRefusal());
@@ -49,7 +49,7 @@ export const sendRatingResults =
       requestStep({
         stem: 'RATE_APP',
         overlay: true,
-        send: () => tovuApi.feedbackAdd({ token, input: { action, stars, message } }),
+        send: () => tovuApi.feedbackAdd({ token, input: { action, stars, message }, key }),
         error: (reply) => reply.error,
       }),
     );

@@ -5,7 +5,18 @@ import { type AppThunk, getSessionEpoch } from '@/store';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 import { inFlightRefusal, offlineRefusal, signedOutRefusal, showFailure } from '@/store/thunks/notSent';
 import { requestStep } from '@/store/thunks/request';
-import { type ApiResult, type ResponseStatusUpdateData, tovuApi, type TovuResponseEstimateInput } from '@/tovu-api';
+import { activityReadBack, SENT_ENTRIES } from '@/store/thunks/activityReadBack';
+import {
+  afterLostAnswer,
+  type ApiResult,
+  lostAnswerMessage,
+  type ReadBackTop,
+  type ResponseStatusUpdateData,
+  successNotice,
+  tovuApi,
+  type TovuResponseEstimateInput,
+  type WriteKey,
+} from '@/tovu-api';
 
 /** The one load of a response record sits with the list it keeps in step; it is this module's too. */
 export { REQUEST_GONE_TEXT, tovuResponseLoad } from '@/Modules/Responses';
@@ -14,18 +25,22 @@ export { REQUEST_GONE_TEXT, tovuResponseLoad } from '@/Modules/Responses';
 export const RESPONSE_NO_INTERNET = 'No internet connection';
 export const ESTIMATE_SENT_TEXT = 'Estimate sent';
 
-/** Sends the seller's estimate under the loading overlay; the record is read again after it. */
+/**
+ * Sends the seller's estimate under the loading overlay and the screen's key; the record is read
+ * again after it. One whose answer was lost is read back from the response's activity.
+ */
 export const tovuResponseEstimateUpdate =
-  (input: TovuResponseEstimateInput): AppThunk<Promise<ApiResult>> =>
+  (input: TovuResponseEstimateInput, key: WriteKey): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
     if (dispatch(refuseWhenOffline(RESPONSE_NO_INTERNET))) return offlineRefusal();
     const token = getState().auth.token;
     if (!token) return signedOutRefusal();
     const epoch = getSessionEpoch();
     dispatch(loadingOverlayStart());
-    let result: ApiResult;
+    let result: ApiResult<unknown, ReadBackTop>;
     try {
-      result = await tovuApi.tovuResponseEstimateUpdate({ token, input });
+      const readBack = await activityReadBack(key, token, input.resp_id, SENT_ENTRIES.estimate);
+      result = await afterLostAnswer(await tovuApi.tovuResponseEstimateUpdate({ token, input, key }), key, readBack, lostAnswerMessage('your estimate'));
     } finally {
       dispatch(loadingOverlayStop());
     }
@@ -33,7 +48,7 @@ export const tovuResponseEstimateUpdate =
     if (epoch !== getSessionEpoch()) return signedOutRefusal();
     if (result.status) {
       void dispatch(tovuResponseLoad({ id: input.project_id }));
-      dispatch(showNotification(ESTIMATE_SENT_TEXT));
+      dispatch(showNotification(successNotice(result, ESTIMATE_SENT_TEXT)));
     } else {
       dispatch(showFailure(result));
     }

@@ -15,6 +15,7 @@ import {
   reviewsLoad,
   reviewsPlacesLookup,
 } from '../thunks/reviewsActions';
+import { WriteKey } from '@/tovu-api';
 
 setUpSandboxHarness();
 
@@ -77,7 +78,7 @@ type Outcome = {
 const outcomes: Outcome[] = [
   {
     name: 'a first response',
-    act: () => reviewRespond(9901, '  Thanks, Priya!  ', 'created'),
+    act: () => reviewRespond(9901, '  Thanks, Priya!  ', 'created', new WriteKey()),
     path: '/seller/review/respond',
     slice: 'reviewsRespond',
     toast: 'Response was successfully created',
@@ -88,7 +89,7 @@ const outcomes: Outcome[] = [
   },
   {
     name: 'an edited response',
-    act: () => reviewRespond(9902, 'Thank you again, Tom.', 'updated'),
+    act: () => reviewRespond(9902, 'Thank you again, Tom.', 'updated', new WriteKey()),
     path: '/seller/review/respond',
     slice: 'reviewsRespond',
     toast: 'Response was successfully updated',
@@ -99,7 +100,7 @@ const outcomes: Outcome[] = [
   },
   {
     name: 'a report with notes',
-    act: () => reviewReport({ review: 9903, type: 'abusive', notes: LONG_NOTES }),
+    act: () => reviewReport({ review: 9903, type: 'abusive', notes: LONG_NOTES, key: new WriteKey() }),
     path: '/seller/review/report/',
     slice: 'reviewsReport',
     toast: 'Review has been reported',
@@ -110,7 +111,7 @@ const outcomes: Outcome[] = [
   },
   {
     name: 'a report of an outside review without notes',
-    act: () => reviewExternalReport({ review: 9801, type: 'spam', notes: '' }),
+    act: () => reviewExternalReport({ review: 9801, type: 'spam', notes: '', key: new WriteKey() }),
     path: '/seller/ext-review/report/',
     slice: 'reviewsExternalReport',
     toast: 'Review has been reported',
@@ -161,8 +162,8 @@ describe.each(outcomes)('$name', ({ act, path, slice, toast, body, reloads, stor
 });
 
 it('a review reported once cannot be reported again', async () => {
-  await dispatch(reviewReport({ review: 9904, type: 'spam' }));
-  await expect(dispatch(reviewReport({ review: 9904, type: 'spam' }))).resolves.toMatchObject({ status: false });
+  await dispatch(reviewReport({ review: 9904, type: 'spam', key: new WriteKey() }));
+  await expect(dispatch(reviewReport({ review: 9904, type: 'spam', key: new WriteKey() }))).resolves.toMatchObject({ status: false });
   expect(state().notification).toMatchObject({ message: 'You have already reported this review', type: 'error' });
   expect(reviews().reports.filter((r) => r.rid === 9904)).toHaveLength(1);
 });
@@ -175,7 +176,7 @@ describe('inviting customers', () => {
     { emails: 'a@example.com, nobody', sentList: null, toast: 'nobody is not a valid email', type: 'error' },
     { emails: '', sentList: null, toast: 'Add an email address to send an invite.', type: 'error' },
   ])('$emails', async ({ emails, sentList, toast, type }) => {
-    const result = await dispatch<{ status: boolean }>(reviewsInvite({ emails }));
+    const result = await dispatch<{ status: boolean }>(reviewsInvite({ emails, key: new WriteKey() }));
     expect(result.status).toBe(sentList !== null);
     expect(bodyOf('/seller/review/invite')).toEqual(sentList ? [{ emails: sentList }] : []);
     expect(state().notification).toMatchObject({ message: toast, type });
@@ -208,8 +209,8 @@ describe('saving the outside sources', () => {
 describe('linking outside pages and finding places', () => {
   it('a link reply without an error is a success, whatever else it holds', async () => {
     await fault({ path: '/seller/links/add-external', method: 'POST', status: 200, body: '{"status":false}', times: 1 });
-    await expect(dispatch(reviewsFacebookLink({ url: 'https://www.facebook.com/gardens' }))).resolves.toBe(true);
-    await expect(dispatch(reviewsFacebookLink({ url: 'not a page' }))).resolves.toBe(false);
+    await expect(dispatch(reviewsFacebookLink({ url: 'https://www.facebook.com/gardens', key: new WriteKey() }))).resolves.toBe(true);
+    await expect(dispatch(reviewsFacebookLink({ url: 'not a page', key: new WriteKey() }))).resolves.toBe(false);
     expect(state().reviewsFacebookLink.status).toBe('error');
     expect(state().loadingOverlay).toMatchObject({ loading: false });
   });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ColorRoles, EmptyState, Input, RadioButton, ScreenContainer, Text } from '@/design-system';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useWriteKey } from '@/query/useWriteKey';
 
 import { NOTES_MAX_LENGTH, reportNotesMessage, type ReportReason, reportReasons, reviewIdOf } from '../model/reviewFormsModel';
 import { reviewExternalReport, reviewReport } from '../thunks/reviewsActions';
@@ -18,6 +19,8 @@ export function ReviewReportScreen() {
   const [reason, setReason] = useState<ReportReason>('spam');
   const [notes, setNotes] = useState('');
   const isSending = useAppSelector((state) => (isExternal ? state.reviewsExternalReport : state.reviewsReport).status === 'loading');
+  // Another reason or note sent after a lost answer is the same report.
+  const key = useWriteKey();
 
   useLayoutEffect(() => navigation.setOptions({ title: 'Report Review' }), [navigation]);
 
@@ -28,7 +31,7 @@ export function ReviewReportScreen() {
   }
   const message = reportNotesMessage(notes);
   const send = () => {
-    const input = { review: id, type: reason, notes };
+    const input = { review: id, type: reason, notes, key };
     void dispatch(isExternal ? reviewExternalReport(input) : reviewReport(input));
   };
 

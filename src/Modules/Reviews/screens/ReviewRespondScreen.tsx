@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { ColorRoles, EmptyState, Input, ScreenContainer, Text } from '@/design-system';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useWriteKey } from '@/query/useWriteKey';
 
 import { canSendReply, REPLY_MAX_LENGTH, replyVerb, reviewIdOf } from '../model/reviewFormsModel';
 import { reviewRespond } from '../thunks/reviewsActions';
@@ -18,6 +19,8 @@ export function ReviewRespondScreen() {
   const [text, setText] = useState(initial);
   const [responded] = useState(params?.responded === true);
   const isSending = useAppSelector((state) => state.reviewsRespond.status === 'loading');
+  // A changed reply sent after a lost answer is the same reply.
+  const key = useWriteKey();
 
   useLayoutEffect(() => navigation.setOptions({ title: 'Respond to review' }), [navigation]);
 
@@ -26,7 +29,7 @@ export function ReviewRespondScreen() {
       <EmptyState title="This review could not be opened" actionLabel="Back to reviews" onAction={() => navigation.goBack()} testID="review_respond.unknown" />
     );
   }
-  const send = () => void dispatch(reviewRespond(id, text, replyVerb(initial)));
+  const send = () => void dispatch(reviewRespond(id, text, replyVerb(initial), key));
 
   return (
     <ScreenContainer

@@ -10,7 +10,7 @@ import { NO_INTERNET_MESSAGE } from '@/store/thunks/offline';
 import { inFlightRefusal, notSent, offlineRefusal, signedOutRefusal, showFailure } from '@/store/thunks/notSent';
 import { requestStep } from '@/store/thunks/request';
 import { selfProfileProgress } from '@/store/thunks/self';
-import { type ApiResult, FailureKind, leftUnanswered, successResult, tovuApi } from '@/tovu-api';
+import { afterLostAnswer, type ApiResult, FailureKind, lostAnswerMessage, successNotice, tovuApi, type WriteKey } from '@/tovu-api';
 
 type ReviewReportInput = Parameters<typeof tovuApi.reviewReport>[0]['input'];
 
@@ -152,61 +152,93 @@ function leave(route: string) {
   if (getCurrentRouteName() === route) goBack();
 }
 
-/** Reports a review written on the marketplace; the first list reloads after a success. */
-export const reviewReport =
-  ({ review, type, notes }: { review: number | string; type: string; notes?: string | null }): AppThunk<Promise<Result>> =>
-  async (dispatch) => {
-    const input: ReviewReportInput = { rid: review, type, notes };
-    const result = await dispatch(reviewAction('REVIEW_REPORT', (token) => tovuApi.reviewReport({ token, input })));
-    if (result?.status !== true) return result ?? signedOutRefusal();
-    dispatch(showNotification('Review has been reported'));
-    leave(AppRoutes.ReviewReport);
-    void dispatch(reviewsLoad({ page: 1 }));
-    return result;
-  };
-
-/** Reports a review found on another site; the second list reloads after a success. */
-export const reviewExternalReport =
-  ({ review, type, notes }: { review: number | string; type: string; notes?: string | null }): AppThunk<Promise<Result>> =>
-  async (dispatch) => {
-    const input: ReviewReportInput = { rid: review, type, notes };
-    const result = await dispatch(reviewAction('REVIEW_EXTERNAL_REPORT', (token) => tovuApi.reviewExternalReport({ token, input })));
-    if (result?.status !== true) return result ?? signedOutRefusal();
-    dispatch(showNotification('Review has been reported'));
-    leave(AppRoutes.ReviewReport);
-    void dispatch(reviewsExternalLoad({ page: 1 }));
-    return result;
-  };
-
-/** The most pages the read-back of a reply walks to find its review. */
+/** The most pages the read-back of a review walks to find it. */
 const READ_BACK_PAGES = 20;
 
-/** Whether the server holds `message` as the reply to review `id`, as a read of the review's pages shows. */
-async function reviewReplyHeld(token: string, id: number | string, message: string): Promise<boolean> {
-  const sent = message.trim();
+type ReviewPages = (page: number) => Promise<ApiResult<{ items: { id: number; [member: string]: unknown }[]; last_page: number }>>;
+
+/**
+ * Whether the server holds review `id` as `holds` asks, as a read of the review's pages shows: what
+ * a report or reply whose answer was lost is read back by. Null when a page could not be read.
+ */
+async function reviewHeld(pages: ReviewPages, id: number | string, holds: (review: Record<string, unknown>) => boolean): Promise<boolean | null> {
   for (let page = 1; page <= READ_BACK_PAGES; page += 1) {
-    const loaded = await tovuApi.reviewsLoad({ token, input: { page } });
-    if (loaded.status !== true) return false;
+    const loaded = await pages(page);
+    if (loaded.status !== true) return null;
     const review = loaded.data.items.find((item) => String(item.id) === String(id));
-    if (review) return review.responded === true && String(review.response ?? '').trim() === sent;
+    if (review) return holds(review);
     if (page >= loaded.data.last_page) return false;
   }
   return false;
 }
 
-/** Publishes or edits the seller's public reply; `verb` ("created" or "updated") ends the toast. */
+type ReportArgs = { review: number | string; type: string; notes?: string | null; key: WriteKey };
+
+/**
+ * A report of a review under the screen's key, the list reloaded after a success. One whose answer
+ * was lost is read back: a review the list shows reported is reported.
+ */
+const report =
+  (
+    stem: 'REVIEW_REPORT' | 'REVIEW_EXTERNAL_REPORT',
+    sendReport: typeof tovuApi.reviewReport,
+    pagesOf: (token: string) => ReviewPages,
+    reload: () => AppThunk<Promise<unknown>>,
+  ) =>
+  ({ review, type, notes, key }: ReportArgs): AppThunk<Promise<Result>> =>
+  async (dispatch) => {
+    const input: ReviewReportInput = { rid: review, type, notes };
+    const send = async (token: string): Promise<Result> =>
+      afterLostAnswer(
+        await sendReport({ token, input, key }),
+        key,
+        () => reviewHeld(pagesOf(token), review, (held) => held.reported === true),
+        lostAnswerMessage('your report', 'sent'),
+      );
+    const result = await dispatch(reviewAction(stem, send));
+    if (result?.status !== true) return result ?? signedOutRefusal();
+    dispatch(showNotification(successNotice(result, 'Review has been reported')));
+    leave(AppRoutes.ReviewReport);
+    void dispatch(reload());
+    return result;
+  };
+
+/** Reports a review written on the marketplace; the first list reloads after a success. */
+export const reviewReport = report(
+  'REVIEW_REPORT',
+  tovuApi.reviewReport,
+  (token) => (page) => tovuApi.reviewsLoad({ token, input: { page } }),
+  () => reviewsLoad({ page: 1 }),
+);
+
+/** Reports a review found on another site; the second list reloads after a success. */
+export const reviewExternalReport = report(
+  'REVIEW_EXTERNAL_REPORT',
+  tovuApi.reviewExternalReport,
+  (token) => (page) => tovuApi.reviewsExternalLoad({ token, input: { page } }),
+  () => reviewsExternalLoad({ page: 1 }),
+);
+
+/** Publishes or edits the seller's public reply under the screen's key; `verb` ("created" or "updated") ends the toast. */
 export const reviewRespond =
-  (id: number | string, message: string, verb: 'created' | 'updated'): AppThunk<Promise<Result>> =>
+  (id: number | string, message: string, verb: 'created' | 'updated', key: WriteKey): AppThunk<Promise<Result>> =>
   async (dispatch) => {
     const send = async (token: string): Promise<Result> => {
-      const result = await tovuApi.reviewRespond({ token, input: { rid: id, message } });
+      const result = await tovuApi.reviewRespond({ token, input: { rid: id, message }, key });
       // No answer came: the reply may be published all the same. The review is read back first.
-      if (result.status === true || !leftUnanswered(result)) return result;
-      return (await reviewReplyHeld(token, id, message)) ? successResult({ data: null }) : result;
+      const pages: ReviewPages = (page) => tovuApi.reviewsLoad({ token, input: { page } });
+      const replied = (held: Record<string, unknown>, keptEarlier: boolean) =>
+        held.responded === true && (keptEarlier || String(held.response ?? '').trim() === message.trim());
+      return afterLostAnswer(
+        result,
+        key,
+        (keptEarlier) => reviewHeld(pages, id, (held) => replied(held, keptEarlier)),
+        lostAnswerMessage('your reply', 'published'),
+      );
     };
     const result = await dispatch(reviewAction('REVIEW_RESPOND', send));
     if (result?.status !== true) return result ?? signedOutRefusal();
-    dispatch(showNotification(`Response was successfully ${verb}`));
+    dispatch(showNotification(successNotice(result, `Response was successfully ${verb}`)));
     leave(AppRoutes.ReviewRespond);
     void dispatch(reviewsLoad({ page: 1 }));
     return result;
@@ -217,9 +249,13 @@ export function inviteAddresses(emails: string): string[] {
   return emails.split(',').map((email) => email.trim());
 }
 
-/** Invites customers by e-mail to review the seller; `emails` is the text typed, comma separated. */
+/**
+ * Invites customers by e-mail to review the seller under the screen's key; `emails` is the text
+ * typed, comma separated. Nothing lists invitations: one whose answer was lost may have gone, and
+ * the seller is told so.
+ */
 export const reviewsInvite =
-  ({ emails }: { emails?: string | null }): AppThunk<Promise<Result>> =>
+  ({ emails, key }: { emails?: string | null; key: WriteKey }): AppThunk<Promise<Result>> =>
   async (dispatch, getState) => {
     const state = getState();
     if (state.networkStatus.isOnline === false) {
@@ -233,16 +269,19 @@ export const reviewsInvite =
       return notSent(FailureKind.validation, 'Add an email address to send an invite.');
     }
     const list = inviteAddresses(emails);
-    const result = await dispatch(reviewAction('REVIEWS_INVITE', (token) => tovuApi.reviewsInvite({ token, input: { emails: list } })));
+    const what = list.length > 1 ? 'your invitations' : 'your invitation';
+    const send = async (token: string): Promise<Result> =>
+      afterLostAnswer(await tovuApi.reviewsInvite({ token, input: { emails: list }, key }), key, null, lostAnswerMessage(what));
+    const result = await dispatch(reviewAction('REVIEWS_INVITE', send));
     if (result?.status !== true) return result ?? signedOutRefusal();
-    dispatch(showNotification(`Your invitation${list.length > 1 ? 's have' : ' has'} been sent!`));
+    dispatch(showNotification(successNotice(result, `Your invitation${list.length > 1 ? 's have' : ' has'} been sent!`)));
     return result;
   };
 
 type LinkStem = 'REVIEWS_FACEBOOK_LINK' | 'REVIEWS_GOOGLE_LINK';
 
 const linkAdd =
-  (stem: LinkStem, input: Parameters<typeof tovuApi.reviewsLinkAddExternal>[0]['input']): AppThunk<Promise<boolean>> =>
+  (stem: LinkStem, input: Parameters<typeof tovuApi.reviewsLinkAddExternal>[0]['input'], key: WriteKey): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const state = getState();
     const token = state.auth.token;
@@ -252,23 +291,30 @@ const linkAdd =
       requestStep({
         stem,
         overlay: true,
-        send: () => tovuApi.reviewsLinkAddExternal({ token, input }),
+        send: () => tovuApi.reviewsLinkAddExternal({ token, input, key }),
         error: (reply) => reply.error,
       }),
     );
     return result?.status === true;
   };
 
-/** Links a Facebook page as a review source. */
-export const reviewsFacebookLink = ({ url }: { url: string }): AppThunk<Promise<boolean>> =>
-  linkAdd('REVIEWS_FACEBOOK_LINK', { source: 'facebook', external_ref: url });
+/** Links a Facebook page as a review source, under the screen's key. */
+export const reviewsFacebookLink = ({ url, key }: { url: string; key: WriteKey }): AppThunk<Promise<boolean>> =>
+  linkAdd('REVIEWS_FACEBOOK_LINK', { source: 'facebook', external_ref: url }, key);
 
 /**
  * Links a Google place as a review source.
  * @public No screen dispatches it today; the action module keeps its whole set.
  */
-export const reviewsGoogleLink = ({ googlePlaceId, companyName }: { googlePlaceId: string; companyName: string }): AppThunk<Promise<boolean>> =>
-  linkAdd('REVIEWS_GOOGLE_LINK', { source: 'google', external_ref: googlePlaceId, cname: companyName });
+export const reviewsGoogleLink = ({
+  googlePlaceId,
+  companyName,
+  key,
+}: {
+  googlePlaceId: string;
+  companyName: string;
+  key: WriteKey;
+}): AppThunk<Promise<boolean>> => linkAdd('REVIEWS_GOOGLE_LINK', { source: 'google', external_ref: googlePlaceId, cname: companyName }, key);
 
 /**
  * Places that match the company near a location. No matches is a failure, not a success; nothing

@@ -1,7 +1,10 @@
 import { showNotification } from '@/feedback';
 import { selfLoad } from '@/store/thunks/self';
-import { leftUnanswered, tovuApi } from '@/tovu-api';
-import { templateThunk } from '@/Modules/EmailTemplates';
+import { type AppThunk } from '@/store';
+import { activityReadBack, SENT_ENTRIES } from '@/store/thunks/activityReadBack';
+import { signedOutRefusal } from '@/store/thunks/notSent';
+import { afterLostAnswer, type ApiResult, lostAnswerMessage, type ReadBackTop, tovuApi, type WriteKey } from '@/tovu-api';
+import { createReadBack, templateThunk } from '@/Modules/EmailTemplates';
 
 /** The seller's SMS templates into `SMSTemplates`; a failed load keeps the last list. */
 export const SMSTemplatesLoad = templateThunk<void>({
@@ -9,15 +12,14 @@ export const SMSTemplatesLoad = templateThunk<void>({
   send: (token) => tovuApi.SMSTemplatesLoad({ token }),
 });
 
-export const SMSTemplateCreate = templateThunk<{ title: string; content: string }>({
+const SMSTemplateCreateStep = templateThunk<{ title: string; content: string; key: WriteKey }>({
   stem: 'SMS_TEMPLATE_CREATE',
-  send: (token, input) => tovuApi.SMSTemplateCreate({ token, input }),
+  send: (token, { key, ...input }) => tovuApi.SMSTemplateCreate({ token, input, key }),
   after: (dispatch) => void dispatch(SMSTemplatesLoad()),
-  // An answer lost or unreadable leaves it open whether the template was made: the list is read back.
-  onFailure: (dispatch, reply) => {
-    if (leftUnanswered(reply)) void dispatch(SMSTemplatesLoad());
-  },
 });
+
+/** Creates a template under the editor's key; one whose answer was lost is read back from the list. */
+export const SMSTemplateCreate = createReadBack(SMSTemplateCreateStep, (state) => state.SMSTemplates.data, SMSTemplatesLoad);
 
 export const SMSTemplateUpdate = templateThunk<{ id: number | string; title: string; content: string }>({
   stem: 'SMS_TEMPLATE_UPDATE',
@@ -49,8 +51,22 @@ export const SMSTemplateLoad = templateThunk<{ id: number | string }>({
   send: (token, input) => tovuApi.SMSTemplateLoad({ token, input }),
 });
 
-/** Either a typed message or a template id, to the buyer of the response `project_response_id` (its `resp_id`). */
-export const SMSSend = templateThunk<{ project_response_id: number | string; message?: string; template_id?: number | string }>({
+type SMSSendInput = { project_response_id: number | string; message?: string; template_id?: number | string; key: WriteKey };
+
+const SMSSendStep = templateThunk<SMSSendInput>({
   stem: 'SMS_TEMPLATE_SEND',
-  send: (token, input) => tovuApi.SMSSend({ token, input }),
+  send: (token, { key, ...input }) => tovuApi.SMSSend({ token, input, key }),
 });
+
+/**
+ * Either a typed message or a template id, to the buyer of the response `project_response_id` (its
+ * `resp_id`), under the press's key; one whose answer was lost is read back from the response's activity.
+ */
+export const SMSSend =
+  (input: SMSSendInput): AppThunk<Promise<ApiResult<unknown, ReadBackTop>>> =>
+  async (dispatch, getState) => {
+    const token = getState().auth.token;
+    if (!token) return signedOutRefusal();
+    const readBack = await activityReadBack(input.key, token, input.project_response_id, SENT_ENTRIES.sms);
+    return afterLostAnswer(await dispatch(SMSSendStep(input)), input.key, readBack, lostAnswerMessage('your SMS'));
+  };

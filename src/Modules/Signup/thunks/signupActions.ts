@@ -20,7 +20,19 @@ import {
 } from '@/store/actionTypes';
 import { signInWithToken } from '@/store/thunks/auth';
 import { requestStep } from '@/store/thunks/request';
-import { FailureKind, type OperationResult, type SignupInput, type SignupLocationRecord, type SignupServiceRecord, tovuApi } from '@/tovu-api';
+import {
+  FailureKind,
+  leftUnanswered,
+  lostAnswerMessage,
+  mayHoldWrite,
+  type OperationResult,
+  sayLostAnswer,
+  type SignupInput,
+  type SignupLocationRecord,
+  type SignupServiceRecord,
+  tovuApi,
+  WriteKey,
+} from '@/tovu-api';
 import { type SignupAction, type SignupState } from '@/store/slices/signup';
 
 import { deviceLocationLoad } from '@/store/thunks/device';
@@ -37,6 +49,9 @@ export type LocationType = (typeof LocationTypes)[keyof typeof LocationTypes];
 export const BUYER_EMAIL_ERROR = 'This email belongs to a buyer please use a different email';
 export const EMAIL_TAKEN_ERROR_PART = 'email has already been taken';
 export const ACCOUNT_EXISTS_TOAST = "You already have an account. We've sent you a magic link to login";
+/** An account whose answer was lost, found made when the address was checked. */
+export const ACCOUNT_MADE_TOAST = "Your account was created. We've sent you a magic link to login";
+const ACCOUNT_LOST_ANSWER = lostAnswerMessage('your account', 'created');
 export const SERVICES_SEARCH_FAILED_TOAST = 'Unable to find services, please try again';
 export const COUNTRIES_LOAD_FAILED_TOAST = 'Something went wrong, please try again';
 
@@ -164,6 +179,8 @@ export const signupUserExistCheck =
 export type CreateAccountInput = SignupInput;
 
 export type CreateAccountOptions = {
+  /** The submit's key, the same for every press until an answer is read. */
+  key: WriteKey;
   /**
    * A US seller's business address. It is saved here, with the new token, once the account exists:
    * the wizard closes as soon as the seller is signed in.
@@ -172,18 +189,32 @@ export type CreateAccountOptions = {
 };
 
 /**
+ * Whether the address now has an account, after a register whose answer was lost (or whose key the
+ * server had used for the first press: each press carries a new captcha token). It is read back by
+ * asking for a sign-in link, which only an account gets, and with which the seller signs in (the
+ * lost answer held the token). Null when that answer was lost too.
+ */
+async function linkedToAccount(email: string): Promise<boolean | null> {
+  // Sent on the seller's behalf, once per register that may have been done: no press repeats it.
+  const link = await tovuApi.authMagicLinkCreate({ input: { email }, key: new WriteKey() });
+  if (link.status === true) return true;
+  return leftUnanswered(link) ? null : false;
+}
+
+/**
  * Registers the seller and signs them in. Refuses while a register request is in flight. A buyer's
- * e-mail opens the buyer pointer; a taken e-mail gets a magic link instead.
+ * e-mail opens the buyer pointer; a taken e-mail gets a magic link instead, and so does an account
+ * whose answer was lost but which the address check finds made.
  */
 export const createAccount =
-  (input: CreateAccountInput, options: CreateAccountOptions = {}): AppThunk<Promise<OperationResult<'signup'>>> =>
+  (input: CreateAccountInput, options: CreateAccountOptions): AppThunk<Promise<OperationResult<'signup'>>> =>
   async (dispatch, getState) => {
     if (getState().signupCreate.status === 'loading') return inFlightRefusal();
     const result = await dispatch(
       requestStep({
         stem: 'SIGNUP',
         overlay: true,
-        send: () => tovuApi.signup({ input }),
+        send: () => tovuApi.signup({ input, key: options.key }),
         error: (reply) => reply.errorMessage ?? '',
       }),
     );
@@ -197,17 +228,23 @@ export const createAccount =
     }
 
     const message = result.errorMessage ?? '';
-    if (message === BUYER_EMAIL_ERROR) {
+    const made = mayHoldWrite(result) ? await linkedToAccount(input.email) : false;
+    if (made) {
+      options.key.drop();
+      navigate(AuthRoutes.Emailed, { email: input.email });
+      dispatch(showMessage(ACCOUNT_MADE_TOAST));
+    } else if (message === BUYER_EMAIL_ERROR) {
       navigate(AuthRoutes.BuyerSignup);
     } else if (message.includes(EMAIL_TAKEN_ERROR_PART)) {
       const { email } = input;
-      const sent = await dispatch(magicLinkCreate(email));
+      // Sent on the seller's behalf, once per refusal: no press repeats it.
+      const sent = await dispatch(magicLinkCreate(email, new WriteKey()));
       if (sent.status === true) {
         navigate(AuthRoutes.Emailed, { email });
         dispatch(showMessage(ACCOUNT_EXISTS_TOAST));
       }
     } else {
-      dispatch(showFailure(result));
+      dispatch(showFailure(made === null ? sayLostAnswer(result, ACCOUNT_LOST_ANSWER) : result));
     }
     return result;
   };

@@ -11,6 +11,7 @@ import { DEFAULT_COUNTRY_ID, DEFAULT_LOCALE, DEVICE_ANALYTICS_DATE_FORMAT, devic
 import { deleteAccount, increaseAppOpenCount, notificationSettingsUpdate, selfLoad, selfProfileProgress, selfUpdate, selfUpdateEmail } from '../self';
 
 import { fault, harness, requestsTo, settled, setUpSandboxHarness, until } from '@/app/testing/sandboxHarness';
+import { WriteKey } from '@/tovu-api';
 
 setUpSandboxHarness();
 
@@ -134,7 +135,7 @@ describe('password reset', () => {
     ['an address without one: the same notice', 'nobody@tovupro.test', 'If you have an account, please check your email and spam folder', 'notification'],
     ['an invalid address', 'not-an-address', 'Invalid email address, please enter a correct one', 'error'],
   ])('%s', async (_name, email, text, type) => {
-    await dispatch(passwordReset({ email }));
+    await dispatch(passwordReset({ email, key: new WriteKey() }));
     expect(state().notification).toMatchObject({ message: text, type });
     expect(state().loadingOverlay.loading).toBe(false);
   });
@@ -145,7 +146,7 @@ describe('password reset', () => {
     ['a reply that is not JSON', { status: 502, body: '<html>Bad gateway</html>' }],
   ])('%s still gets the neutral notice, which tells nothing about the address', async (_name, reply) => {
     await fault({ path: '/reset-password/', ...reply });
-    await dispatch(passwordReset({ email: 'demo@tovupro.test' }));
+    await dispatch(passwordReset({ email: 'demo@tovupro.test', key: new WriteKey() }));
     expect(state().notification).toMatchObject({ message: 'If you have an account, please check your email and spam folder', type: 'notification' });
   });
 
@@ -153,7 +154,7 @@ describe('password reset', () => {
     await fault({ path: '/reset-password/', hang: true });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      const pending = dispatch<{ status: boolean }>(passwordReset({ email: 'demo@tovupro.test' }));
+      const pending = dispatch<{ status: boolean }>(passwordReset({ email: 'demo@tovupro.test', key: new WriteKey() }));
       for (let i = 0; i < 20 && requestsTo('POST', '/reset-password/') === 0; i++) await new Promise((r) => setImmediate(r));
       jest.advanceTimersByTime(10000);
       expect((await pending).status).toBe(false);
@@ -170,7 +171,7 @@ describe('offline', () => {
     ['an e-mail change', () => selfUpdateEmail({ email: 'new@tovupro.test' })],
     ['notification settings', () => notificationSettingsUpdate({ sms: false })],
     ['deleting the account', () => deleteAccount()],
-    ['a password reset', () => passwordReset({ email: 'demo@tovupro.test' })],
+    ['a password reset', () => passwordReset({ email: 'demo@tovupro.test', key: new WriteKey() })],
   ])('%s sends nothing and says the seller is offline', async (_name, thunk) => {
     harness.store.dispatch({ type: NETWORK_STATUS_SET, isOnline: false });
     const sent = harness.sandbox.db.requestLog.length;

@@ -7,7 +7,7 @@ import { LOGIN_FAILURE, LOGIN_SUCCESS, LOGOUT_USER, RESET_STORE } from '@/store/
 import { Storage, StorageKeys } from '@/storage';
 import type { ApiResult } from '@/tovu-api';
 import { successResult } from '@/tovu-api/handleApiCall';
-import { endSession, FailureKind, failureKind, REQUEST_TIMEOUT, startupApi } from '@/tovu-api/startup';
+import { endSession, FailureKind, failureKind, lostAnswerMessage, REQUEST_TIMEOUT, sayLostAnswer, startupApi, type WriteKey } from '@/tovu-api/startup';
 
 import { NO_INTERNET_MESSAGE, refuseWhenOffline } from '../offline';
 
@@ -205,15 +205,16 @@ export const passwordChange =
     return result;
   };
 
+/** Asks for a password reset e-mail under the screen's key; one whose answer was lost may have gone, and the seller is told so. */
 export const passwordReset =
-  ({ email }: { email: string }): AppThunk<Promise<ApiResult>> =>
+  ({ email, key }: { email: string; key: WriteKey }): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
     if (dispatch(refuseWhenOffline())) return offlineRefusal();
     dispatch(loadingOverlayStart());
-    const result = await startupApi.authPasswordReset({ input: { email } });
+    const result = await startupApi.authPasswordReset({ input: { email }, key });
     dispatch(loadingOverlayStop());
     if (result.status === true) dispatch(showNotification('If you have an account, please check your email and spam folder'));
-    else dispatch(showFailure(result));
+    else dispatch(showFailure(sayLostAnswer(result, lostAnswerMessage('the reset email'))));
     return result;
   };
 

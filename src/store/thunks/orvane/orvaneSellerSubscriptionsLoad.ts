@@ -19,3 +19,9 @@ export const orvaneSellerSubscriptionsLoad = (): AppThunk<Promise<ApiResult>> =>
   );
   return result ?? signedOutRefusal();
 };
+
+/** Whether the seller holds a subscription, read anew (null when the read failed): what a subscription whose answer was lost is read back by. */
+export const subscriptionHeld = (): AppThunk<Promise<boolean | null>> => async (dispatch) => {
+  const held = await dispatch(orvaneSellerSubscriptionsLoad());
+  return held.status === true ? Array.isArray(held.data) && held.data.length > 0 : null;
+};

@@ -6,6 +6,7 @@ import { Button, ColorRoles, Colors, LoadingScreen, moveFocus, ScreenContainer, 
 import { loadingOverlayStart, loadingOverlayStop, showNotification } from '@/feedback';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { CardField, cardSetup } from '@/platform/cardPayments';
+import { useWriteKey } from '@/query/useWriteKey';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { JsonWebToken } from '@/store/thunks/auth';
 import { showFailure } from '@/store/thunks/notSent';
@@ -34,6 +35,7 @@ const track = (event: string) => analyticsTrackEvent(AnalyticsGroup.PURCHASE_CRE
 /** The saved card, and entering a new one through the card processor's set-up. */
 export function CardDetailsScreen() {
   const dispatch = useAppDispatch();
+  const key = useWriteKey();
   const navigation = useAppNavigation();
   const params = useAppRoute<'CardDetails'>().params ?? {};
   const forceShow = params.forceShow === true;
@@ -89,7 +91,7 @@ export function CardDetailsScreen() {
       const secret = prepared.data?.setupIntentId;
       if (!secret) return;
       const cardBefore = card?.id ?? null;
-      const confirmed = await cardSetup.confirmSetupIntent(secret, { paymentMethodType: 'Card' });
+      const confirmed = await cardSetup.confirmSetupIntent(secret, { paymentMethodType: 'Card' }, key);
       const reloaded = await dispatch(billingCardDetailsLoad());
       // A lost answer may still have saved the card: the seller is told it failed only when the
       // saved card read back is the one from before.
@@ -111,7 +113,7 @@ export function CardDetailsScreen() {
       dispatch(loadingOverlayStop());
       setIsSubmitting(false);
     }
-  }, [card, dispatch, isSubmitting, navigation, onSubmitId, token]);
+  }, [card, dispatch, isSubmitting, key, navigation, onSubmitId, token]);
 
   const onButton = () => {
     if (mode.button === 'Change card') {

@@ -6,6 +6,7 @@ import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { Button, ColorRoles, Icon, Spinner, Text } from '@/design-system';
 import { useAppRoute } from '@/navigation/hooks';
 import { useBlockingMutation } from '@/query/useBlockingMutation';
+import { useWriteKey } from '@/query/useWriteKey';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type CouponPackRecord, isRecord } from '@/tovu-api';
 
@@ -31,13 +32,15 @@ export function CreditpackPurchase({ billing, onFinish, packs, title }: Purchase
   const purchased = useAppSelector((state) => state.creditpackPurchaseWithCoupon.purchased);
   const [added, setAdded] = useState({ credits: 0, free: 0 });
   const road = useCouponRoad('coupon-credits', 'purchasePackId');
+  // A coupon buys once: another of its packs chosen after a lost answer is the same purchase.
+  const key = useWriteKey();
 
   useEffect(() => () => void dispatch(couponReset()), [dispatch]);
 
   const buyNow = useBlockingMutation(async (pack: CouponPackRecord) => {
     track('redeem coupon - submit', { pack_size: pack.n_credits });
     const properties = { auto_topup_status: false, pagename: route.name, purchase_type: 'coupon', pack_size: pack.n_credits };
-    const result = await dispatch(creditPackPurchaseWithCoupon({ code, packId: pack.id }));
+    const result = await dispatch(creditPackPurchaseWithCoupon({ code, packId: pack.id, key }));
     if (result.status) {
       // A purchase whose answer was lost but whose credits arrived has no reply: the pack says what it added.
       const data = isRecord(result.data) ? result.data : {};

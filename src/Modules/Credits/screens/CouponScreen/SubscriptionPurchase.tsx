@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { Badge, Button, ColorRoles, RadioButton, RadioGroup, Spinner, Text } from '@/design-system';
 import { useBlockingMutation } from '@/query/useBlockingMutation';
+import { useWriteKey } from '@/query/useWriteKey';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { orvaneSellerSubscriptionsLoad } from '@/store/thunks/orvane/orvaneSellerSubscriptionsLoad';
 
@@ -29,7 +30,9 @@ export function SubscriptionPurchase({ billing, onFinish, subscriptions, title }
     return () => void dispatch(couponReset());
   }, [dispatch]);
 
-  const subscribe = useBlockingMutation((planId: number | string) => dispatch(subscriptionWithCoupon({ code, planId })));
+  // One subscription is all a seller may hold: another plan chosen after a lost answer is the same purchase.
+  const key = useWriteKey();
+  const subscribe = useBlockingMutation((planId: number | string) => dispatch(subscriptionWithCoupon({ code, planId, key })));
 
   const buy = useCallback(
     (planId: number | string) => {

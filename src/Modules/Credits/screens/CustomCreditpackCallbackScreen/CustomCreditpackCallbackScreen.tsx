@@ -6,6 +6,7 @@ import { loadPhoneNumberCheck, type PhoneNumberCheck, usePhoneNumberCheck } from
 import { BottomView, Button, ColorRoles, Input, ScreenContainer, Text } from '@/design-system';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { useSellerPreferredContactNumberQuery } from '@/query/contactNumbers';
+import { useWriteKey } from '@/query/useWriteKey';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { customCreditPackCallback } from '../../thunks';
@@ -29,6 +30,7 @@ export function CustomCreditpackCallbackScreen() {
   const telEdited = useRef(false);
   const isKeyboardVisible = useAppSelector((state) => state.keyboard.visible);
   const phoneNumberCheck = usePhoneNumberCheck();
+  const key = useWriteKey();
 
   // The preferred number fills the field until the seller types their own; a reload never replaces what was typed.
   const preferredNumber = preferred.data?.telephone;
@@ -61,6 +63,7 @@ export function CustomCreditpackCallbackScreen() {
           baseCreditsPerResponse: Number(params.baseCreditsPerResponse ?? 0),
           advertisedPrice: String(params.advertisedPrice ?? ''),
           advertisedDiscount: Number(params.advertisedDiscount ?? 0),
+          key,
         }),
       );
       if (result.status) setIsSent(true);

@@ -1,5 +1,5 @@
 import { cardPaymentsRecorder, cardPaymentsTestControls, type SimulatedNextActionOutcome } from '@/platform/cardPayments';
-import { tovuApi } from '@/tovu-api';
+import { tovuApi, WriteKey } from '@/tovu-api';
 
 import { sellerBilling } from '../../../../../sandbox/seed/billing';
 import { DEMO, demoSeller, fault, harness, sent, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
@@ -9,7 +9,8 @@ setUpSandboxHarness({ signIn: true });
 
 const CARD = 'pm_sandbox_visa';
 const buy = (cpid: number) => {
-  const send = (input: Parameters<typeof tovuApi.creditPackPurchase>[0]['input']) => tovuApi.creditPackPurchase({ token: harness.token, input });
+  const send = (input: Parameters<typeof tovuApi.creditPackPurchase>[0]['input']) =>
+    tovuApi.creditPackPurchase({ token: harness.token, input, key: new WriteKey() });
   return purchaseWithCardAuthentication(send, { cpid, paymentMethodId: CARD, autoTopupSetting: 0 });
 };
 const purchases = () => sent.filter((r) => r.url.pathname.endsWith('/purchase/'));

@@ -4,7 +4,7 @@ import { type AppStore, createAppStore } from '@/store';
 import { NETWORK_STATUS_SET, RESET_STORE } from '@/store/actionTypes';
 import { loginUser } from '@/store/thunks/auth';
 import { selfLoad } from '@/store/thunks/self';
-import { tovuApi } from '@/tovu-api';
+import { tovuApi, WriteKey, lostAnswerMessage } from '@/tovu-api';
 
 import { DEMO, demoSeller, fault, harness, sent, sentPath, settled, setUpSandboxHarness, unreachable } from '@/app/testing/sandboxHarness';
 import { sellerBilling } from '../../../../../sandbox/seed/billing';
@@ -97,7 +97,8 @@ describe('the card purchase road', () => {
       status: false,
       requests: 1,
       added: 0,
-      toast: { message: 'There was an issue purchasing this credit pack, please try again', type: 'error' },
+      // Neither the purchase nor the balance read after it answered: it may have paid.
+      toast: { message: lostAnswerMessage('your purchase', 'made'), type: 'error' },
     },
   ])(
     '$road',
@@ -106,7 +107,7 @@ describe('the card purchase road', () => {
       if (row.faultRule) await fault(row.faultRule);
       const before = demoSeller().record.credits as number;
       if (row.unreachable) unreachable();
-      const result = await dispatch<{ status: boolean }>(creditPackPurchase({ packId: row.cpid, autoTopupSetting: 0 }));
+      const result = await dispatch<{ status: boolean }>(creditPackPurchase({ packId: row.cpid, autoTopupSetting: 0, key: new WriteKey() }));
       await settle();
       expect(result).toMatchObject({ status: row.status });
       expect(purchaseRequests(row.cpid)).toHaveLength(row.requests);
@@ -121,7 +122,7 @@ describe('the card purchase road', () => {
   );
 
   it('sends the repeat after the card step with the payment intent and the same purchase key', async () => {
-    await dispatch(creditPackPurchase({ packId: 203, autoTopupSetting: 0 }));
+    await dispatch(creditPackPurchase({ packId: 203, autoTopupSetting: 0, key: new WriteKey() }));
     const [first, second] = purchaseRequests(203);
     expect(first.body).toEqual({ cpid: 203, autoTopupSetting: 0, paymentMethodId: 'pm_sandbox_visa' });
     expect(second.body).toMatchObject({ cpid: 203, paymentIntentId: expect.stringMatching(/^pi_/) });
@@ -135,8 +136,9 @@ describe('the card purchase road', () => {
     { first: 'an unreadable answer', rule: { status: 200, body: '{"status": tr' }, sameKey: true },
   ])('the attempt after $first sends the same purchase key: $sameKey', async ({ rule, sameKey }) => {
     await fault({ path: '/creditpack/202/purchase/', times: 1, ...rule });
-    expect((await dispatch<{ status: boolean }>(creditPackPurchase({ packId: 202, autoTopupSetting: 0 }))).status).toBe(false);
-    expect((await dispatch<{ status: boolean }>(creditPackPurchase({ packId: 202, autoTopupSetting: 0 }))).status).toBe(true);
+    const key = new WriteKey();
+    expect((await dispatch<{ status: boolean }>(creditPackPurchase({ packId: 202, autoTopupSetting: 0, key }))).status).toBe(false);
+    expect((await dispatch<{ status: boolean }>(creditPackPurchase({ packId: 202, autoTopupSetting: 0, key }))).status).toBe(true);
     await settle();
     const [first, second] = purchaseRequests(202);
     expect(second.headers['idempotency-key'] === first.headers['idempotency-key']).toBe(sameKey);
@@ -145,8 +147,8 @@ describe('the card purchase road', () => {
 
   it('a double press sends one purchase; the second resolves false without a toast', async () => {
     const both = Promise.all([
-      dispatch<{ status: boolean }>(creditPackPurchase({ packId: 202, autoTopupSetting: 0 })),
-      dispatch<{ status: boolean }>(creditPackPurchase({ packId: 202, autoTopupSetting: 0 })),
+      dispatch<{ status: boolean }>(creditPackPurchase({ packId: 202, autoTopupSetting: 0, key: new WriteKey() })),
+      dispatch<{ status: boolean }>(creditPackPurchase({ packId: 202, autoTopupSetting: 0, key: new WriteKey() })),
     ]);
     const [first, second] = await both;
     await settle();
@@ -157,7 +159,11 @@ describe('the card purchase road', () => {
 
   it('offline says so without a full stop and sends nothing', async () => {
     store.dispatch({ type: NETWORK_STATUS_SET, isOnline: false });
-    expect(await dispatch(creditPackPurchase({ packId: 202, autoTopupSetting: 0 }))).toEqual({ status: false, kind: 'not-sent', errorMessage: '' });
+    expect(await dispatch(creditPackPurchase({ packId: 202, autoTopupSetting: 0, key: new WriteKey() }))).toEqual({
+      status: false,
+      kind: 'not-sent',
+      errorMessage: '',
+    });
     expect(toast()).toEqual({ message: CREDITS_NO_INTERNET, type: 'message' });
     expect(sent).toHaveLength(0);
   });
@@ -167,7 +173,7 @@ describe('the card purchase road', () => {
     store = createAppStore();
     await dispatch(loginUser({ email: DEMO.email, password: DEMO.password, captchaToken: 'sandbox-captcha-login' }));
     sent.length = 0;
-    const result = await dispatch<{ status: boolean }>(creditPackPurchase({ packId: 202, autoTopupSetting: 0 }));
+    const result = await dispatch<{ status: boolean }>(creditPackPurchase({ packId: 202, autoTopupSetting: 0, key: new WriteKey() }));
     expect(result.status).toBe(false);
     expect(sent.map((r) => sentPath(r))).toEqual(['/seller/cardinfo']);
     expect(toast()).toEqual({ message: NO_CARD_MESSAGE, type: 'error' });
@@ -196,7 +202,8 @@ describe('a purchase whose answer is lost', () => {
   ])('says it went through only when $when', async ({ selfFails, status, toast: shown }) => {
     paidButUnreadable('/creditpack/202/purchase/');
     if (selfFails) await fault({ path: '/seller/self/', status: 500, times: 1 });
-    const result = await dispatch<{ status: boolean }>(creditPackPurchase({ packId: 202, autoTopupSetting: 0 }));
+    const key = new WriteKey();
+    const result = await dispatch<{ status: boolean }>(creditPackPurchase({ packId: 202, autoTopupSetting: 0, key }));
     await settle();
     expect(result.status).toBe(status);
     expect(toast()).toMatchObject(shown);
@@ -205,7 +212,7 @@ describe('a purchase whose answer is lost', () => {
     jest.restoreAllMocks();
 
     // A confirmed purchase is settled, so the next press is a new one; an unknown one is the same purchase again.
-    await dispatch(creditPackPurchase({ packId: 202, autoTopupSetting: 0 }));
+    await dispatch(creditPackPurchase({ packId: 202, autoTopupSetting: 0, key }));
     await settle();
     const [first, second] = purchaseRequests(202);
     expect(second.headers['idempotency-key'] === first.headers['idempotency-key']).toBe(!status);
@@ -214,7 +221,7 @@ describe('a purchase whose answer is lost', () => {
 
   it('an unreadable refusal is still a failure: the balance did not move', async () => {
     await fault({ path: '/creditpack/202/purchase/', status: 200, body: '{"status": fa', times: 1 });
-    const result = await dispatch<{ status: boolean }>(creditPackPurchase({ packId: 202, autoTopupSetting: 0 }));
+    const result = await dispatch<{ status: boolean }>(creditPackPurchase({ packId: 202, autoTopupSetting: 0, key: new WriteKey() }));
     expect(result.status).toBe(false);
     expect(toast().type).toBe('error');
     expect(demoSeller().record.credits).toBe(120);
@@ -223,7 +230,8 @@ describe('a purchase whose answer is lost', () => {
 
 describe('the coupon pack', () => {
   const couponRequests = () => sent.filter((r) => r.method === 'POST' && sentPath(r) === '/seller/purchase-with-coupon/');
-  const buyCouponPack = () => dispatch<{ status: boolean; data?: unknown }>(creditPackPurchaseWithCoupon({ code: 'PACKS20', packId: 301 }));
+  const buyCouponPack = (key = new WriteKey()) =>
+    dispatch<{ status: boolean; data?: unknown }>(creditPackPurchaseWithCoupon({ code: 'PACKS20', packId: 301, key }));
 
   afterEach(() => jest.restoreAllMocks());
 
@@ -250,9 +258,10 @@ describe('the coupon pack', () => {
   it('a retry after a lost answer is the same purchase: answered as before, not "already used", and paid once', async () => {
     paidButUnreadable('/seller/purchase-with-coupon/');
     await fault({ path: '/seller/self/', status: 500, times: 1 });
-    expect((await buyCouponPack()).status).toBe(false);
+    const key = new WriteKey();
+    expect((await buyCouponPack(key)).status).toBe(false);
     jest.restoreAllMocks();
-    expect(await buyCouponPack()).toMatchObject({ status: true, data: { credits: 50 } });
+    expect(await buyCouponPack(key)).toMatchObject({ status: true, data: { credits: 50 } });
     const [first, second] = couponRequests();
     expect(second.headers['idempotency-key']).toBe(first.headers['idempotency-key']);
     expect(demoSeller().record.credits).toBe(170);
@@ -270,9 +279,11 @@ describe('the coupon pack', () => {
 describe('the sandbox pays a purchase once', () => {
   it('answers a repeated request with the same key without adding the credits again', async () => {
     const input = { cpid: 201, autoTopupSetting: 0 as const, paymentMethodId: 'pm_sandbox_visa' };
-    const first = await tovuApi.creditPackPurchase({ token: harness.token, input, purchaseKey: 'k-1' });
-    const again = await tovuApi.creditPackPurchase({ token: harness.token, input, purchaseKey: 'k-1' });
-    const other = await tovuApi.creditPackPurchase({ token: harness.token, input, purchaseKey: 'k-2' });
+    // A key still held (its first answer read nowhere), then another purchase's.
+    const held = { take: () => 'k-1', answered: () => undefined } as unknown as WriteKey;
+    const first = await tovuApi.creditPackPurchase({ token: harness.token, input, key: held });
+    const again = await tovuApi.creditPackPurchase({ token: harness.token, input, key: held });
+    const other = await tovuApi.creditPackPurchase({ token: harness.token, input, key: new WriteKey() });
     expect([first.status, again.status, other.status]).toEqual([true, true, true]);
     expect(demoSeller().record.credits).toBe(120 + 50 + 50);
     const log = await tovuApi.billingTransactionsLoad({ token: harness.token });
@@ -292,7 +303,7 @@ describe('automatic top-up and the credit log', () => {
   });
 
   it('the credit log loads while offline and lists each purchase', async () => {
-    await dispatch(creditPackPurchase({ packId: 201, autoTopupSetting: 0 }));
+    await dispatch(creditPackPurchase({ packId: 201, autoTopupSetting: 0, key: new WriteKey() }));
     await settle();
     store.dispatch({ type: NETWORK_STATUS_SET, isOnline: false });
     expect(await dispatch(transactionsLoad())).toMatchObject({ status: true });
@@ -305,7 +316,7 @@ describe('automatic top-up and the credit log', () => {
 describe('a purchase answered after a log-out', () => {
   it('shows nothing and loads nothing for the next session', async () => {
     await fault({ path: '/creditpack/202/purchase/', method: 'POST', delayMs: 150, times: 1 });
-    const pending = dispatch<{ status: boolean }>(creditPackPurchase({ packId: 202, autoTopupSetting: 0 }));
+    const pending = dispatch<{ status: boolean }>(creditPackPurchase({ packId: 202, autoTopupSetting: 0, key: new WriteKey() }));
     for (let i = 0; i < 100 && purchaseRequests(202).length === 0; i += 1) await new Promise((r) => setTimeout(r, 5));
     expect(purchaseRequests(202)).toHaveLength(1);
     store.dispatch({ type: RESET_STORE });
@@ -327,7 +338,7 @@ describe('the custom pack', () => {
     ${'success'}                             | ${20}     | ${1}     | ${200}
     ${'402, card step passes, then success'} | ${50}     | ${2}     | ${500}
   `('$road', async ({ responses, requests, added }) => {
-    const result = await dispatch<{ status: boolean }>(customCreditPackPurchase({ responsesAmount: responses }));
+    const result = await dispatch<{ status: boolean }>(customCreditPackPurchase({ responsesAmount: responses, key: new WriteKey() }));
     await settle();
     expect(result).toMatchObject({ status: true });
     expect(customRequests()).toHaveLength(requests);
@@ -336,7 +347,7 @@ describe('the custom pack', () => {
   });
 
   it('a refused amount says why and adds nothing', async () => {
-    const result = await dispatch<{ status: boolean }>(customCreditPackPurchase({ responsesAmount: 5 }));
+    const result = await dispatch<{ status: boolean }>(customCreditPackPurchase({ responsesAmount: 5, key: new WriteKey() }));
     expect(result.status).toBe(false);
     expect(toast()).toEqual({ message: 'Choose between 10 and 200 responses', type: 'error' });
     expect(store.getState().customCreditPackPurchase).toMatchObject({ status: 'error', error: 'Choose between 10 and 200 responses' });
@@ -344,29 +355,45 @@ describe('the custom pack', () => {
   });
 
   it('a call-back request sends the advertised terms, and a refused one says why', async () => {
-    const args = { name: 'Dana', tel: '+447700900123', responses: 150, baseCreditsPerResponse: 10, advertisedPrice: '£573.75', advertisedDiscount: 15 };
+    const args = {
+      name: 'Dana',
+      tel: '+447700900123',
+      responses: 150,
+      baseCreditsPerResponse: 10,
+      advertisedPrice: '£573.75',
+      advertisedDiscount: 15,
+      key: new WriteKey(),
+    };
     expect(await dispatch(customCreditPackCallback(args))).toMatchObject({ status: true });
     expect(sent.find((r) => sentPath(r) === '/creditpack/large/callback')?.body).toMatchObject({ n_responses: 150, advertised_price: '£573.75' });
-    expect(await dispatch(customCreditPackCallback({ ...args, tel: 'x' }))).toMatchObject({ status: false });
+    expect(await dispatch(customCreditPackCallback({ ...args, tel: 'x', key: new WriteKey() }))).toMatchObject({ status: false });
     expect(toast()).toEqual({ message: 'Please enter a valid phone number', type: 'error' });
   });
 });
 
 describe('each credit and coupon purchase action reacts by the kind of its failure', () => {
-  const callback = { name: 'Dana', tel: '+447700900123', responses: 150, baseCreditsPerResponse: 10, advertisedPrice: '£573.75', advertisedDiscount: 15 };
+  const callback = {
+    name: 'Dana',
+    tel: '+447700900123',
+    responses: 150,
+    baseCreditsPerResponse: 10,
+    advertisedPrice: '£573.75',
+    advertisedDiscount: 15,
+    key: new WriteKey(),
+  };
   // The coupon purchase reads a refusal's text from `errorMessage`, the others from `error`.
   const refusal = (path: string) => ({ path, status: 403, body: '{"status":false,"error":"Sandbox says no","errorMessage":"Sandbox says no"}', times: 1 });
   type Action = { name: string; run: () => unknown; path: string; stem?: string; offline?: string };
   const actions: Action[] = [
     {
       name: 'a pack purchase',
-      run: () => creditPackPurchase({ packId: 202, autoTopupSetting: 0 }),
+      run: () => creditPackPurchase({ packId: 202, autoTopupSetting: 0, key: new WriteKey() }),
       path: '/creditpack/202/purchase/',
       stem: 'CREDIT_PACK_PURCHASE',
     },
     {
       name: 'a custom pack purchase',
-      run: () => customCreditPackPurchase({ responsesAmount: 20 }),
+      run: () => customCreditPackPurchase({ responsesAmount: 20, key: new WriteKey() }),
       path: '/creditpack/purchase-large/',
       stem: 'CUSTOM_CREDIT_PACK_PURCHASE',
     },
@@ -375,14 +402,14 @@ describe('each credit and coupon purchase action reacts by the kind of its failu
     { name: 'top-up on or off', run: () => toggleAutoPopUpStatus(0), path: '/seller/autotopup-status/' },
     {
       name: 'a coupon pack',
-      run: () => creditPackPurchaseWithCoupon({ code: 'SPRING', packId: 202 }),
+      run: () => creditPackPurchaseWithCoupon({ code: 'SPRING', packId: 202, key: new WriteKey() }),
       path: '/seller/purchase-with-coupon/',
       stem: 'CREDIT_PACK_PURCHASE_WITH_COUPON',
       offline: 'No internet connection',
     },
     {
       name: 'a coupon plan',
-      run: () => subscriptionWithCoupon({ code: 'SPRING', planId: 1 }),
+      run: () => subscriptionWithCoupon({ code: 'SPRING', planId: 1, key: new WriteKey() }),
       path: '/seller/subscriptions-with-coupon/',
       stem: 'SUBSCRIPTION_WITH_COUPON',
       offline: 'No internet connection',

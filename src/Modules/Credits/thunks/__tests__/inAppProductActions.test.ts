@@ -4,7 +4,7 @@ import { storePurchases, storePurchasesTestControls, type StorePurchase } from '
 import { type AppStore, createAppStore } from '@/store';
 import { NETWORK_STATUS_SET } from '@/store/actionTypes';
 import { loginUser } from '@/store/thunks/auth';
-import { inAppProductIds } from '@/tovu-api';
+import { inAppProductIds, WriteKey } from '@/tovu-api';
 
 import { DEMO, demoSeller, fault, harness, sent, sentPath, setUpSandboxHarness, unreachable } from '@/app/testing/sandboxHarness';
 import {
@@ -31,7 +31,8 @@ const [PACK_20, PACK_40] = inAppProductIds;
 function listenLikeTheApp(): Promise<unknown>[] {
   const runs: Promise<unknown>[] = [];
   storePurchases.addPurchaseUpdatedListener((purchase) => {
-    if (purchase.transactionReceipt && purchase.purchaseStateAndroid !== 'pending') runs.push(dispatch(inAppPurchaseVerify({ transaction: purchase })));
+    if (purchase.transactionReceipt && purchase.purchaseStateAndroid !== 'pending')
+      runs.push(dispatch(inAppPurchaseVerify({ transaction: purchase, key: new WriteKey() })));
   });
   return runs;
 }
@@ -147,7 +148,7 @@ describe('verifying a store transaction', () => {
   ])('%s', async (_name, arrange, finished, message, credits) => {
     const transaction = await purchase();
     await arrange();
-    await dispatch(inAppPurchaseVerify({ transaction }));
+    await dispatch(inAppPurchaseVerify({ transaction, key: new WriteKey() }));
     expect(storePurchasesTestControls.finished().length).toBe(finished ? 1 : 0);
     expect(storePurchasesTestControls.unfinished().length).toBe(finished ? 0 : 1);
     expect(toast().message).toBe(message);
@@ -157,7 +158,7 @@ describe('verifying a store transaction', () => {
   it('a refusal in a 200 reply is not delivered again, and the slice and the report carry the refusal', async () => {
     const transaction = await purchase();
     await fault({ path: '/seller/ewallet/verify/', status: 200, body: '{"status":false,"error":"Receipt already used"}', times: 1 });
-    await dispatch(inAppPurchaseVerify({ transaction }));
+    await dispatch(inAppPurchaseVerify({ transaction, key: new WriteKey() }));
     expect(store.getState().inAppPurchaseVerify).toMatchObject({ status: 'error', error: 'Receipt already used' });
     expect(recordedErrors()).toContainEqual(expect.objectContaining({ details: expect.objectContaining({ method: 'ewalletPurchaseVerify' }) }));
 
@@ -171,7 +172,7 @@ describe('verifying a store transaction', () => {
   it('a network failure leaves the transaction unfinished, and its redelivery settles it', async () => {
     const transaction = await purchase();
     unreachable();
-    expect(await dispatch(inAppPurchaseVerify({ transaction }))).toMatchObject({ status: false });
+    expect(await dispatch(inAppPurchaseVerify({ transaction, key: new WriteKey() }))).toMatchObject({ status: false });
     expect(storePurchasesTestControls.unfinished()).toHaveLength(1);
     expect(store.getState().inAppPurchaseVerify.status).toBe('error');
 
@@ -187,7 +188,10 @@ describe('verifying a store transaction', () => {
     const second = await purchase(PACK_40);
     await fault({ path: '/seller/ewallet/verify/', delayMs: 150, times: 1 });
     sent.length = 0;
-    const results = await Promise.all([dispatch(inAppPurchaseVerify({ transaction: first })), dispatch(inAppPurchaseVerify({ transaction: second }))]);
+    const results = await Promise.all([
+      dispatch(inAppPurchaseVerify({ transaction: first, key: new WriteKey() })),
+      dispatch(inAppPurchaseVerify({ transaction: second, key: new WriteKey() })),
+    ]);
     expect(results).toEqual([expect.objectContaining({ status: true }), expect.objectContaining({ status: true })]);
     // The second receipt went out only after the first one's whole turn, seller reload included.
     expect(sent.map((r) => sentPath(r))).toEqual(['/seller/ewallet/verify/', '/seller/self/?p=android', '/seller/ewallet/verify/', '/seller/self/?p=android']);
@@ -199,7 +203,10 @@ describe('verifying a store transaction', () => {
     const transaction = await purchase();
     await fault({ path: '/seller/ewallet/verify/', delayMs: 100, times: 1 });
     sent.length = 0;
-    await Promise.all([dispatch(inAppPurchaseVerify({ transaction })), dispatch(inAppPurchaseVerify({ transaction }))]);
+    await Promise.all([
+      dispatch(inAppPurchaseVerify({ transaction, key: new WriteKey() })),
+      dispatch(inAppPurchaseVerify({ transaction, key: new WriteKey() })),
+    ]);
     expect(verifyRequests()).toBe(1);
     expect(demoSeller().record.credits).toBe(140);
   });
@@ -207,7 +214,7 @@ describe('verifying a store transaction', () => {
   it('a store that cannot finish the transaction shows its own message', async () => {
     const transaction = await purchase();
     storePurchasesTestControls.failFinish('The store is busy');
-    await dispatch(inAppPurchaseVerify({ transaction }));
+    await dispatch(inAppPurchaseVerify({ transaction, key: new WriteKey() }));
     expect(store.getState().inAppPurchaseVerify).toMatchObject({ status: 'error', error: 'The store is busy' });
     expect(toast()).toEqual({ message: 'The store is busy', type: 'error' });
   });
@@ -216,7 +223,7 @@ describe('verifying a store transaction', () => {
     const transaction = await purchase();
     store.dispatch({ type: NETWORK_STATUS_SET, isOnline: false });
     sent.length = 0;
-    expect(await dispatch(inAppPurchaseVerify({ transaction }))).toMatchObject({ status: false, kind: 'not-sent' });
+    expect(await dispatch(inAppPurchaseVerify({ transaction, key: new WriteKey() }))).toMatchObject({ status: false, kind: 'not-sent' });
     expect(toast()).toEqual({ message: NO_INTERNET, type: 'message' });
     expect(sent).toHaveLength(0);
     expect(storePurchasesTestControls.unfinished()).toHaveLength(1);

@@ -6,8 +6,9 @@ import { showError, showNotification } from '@/feedback';
 import { BackButton } from '@/navigation/header/BackButton';
 import { NavigationLeft } from '@/navigation/header/NavigationLeft';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
+import { useWriteKey } from '@/query/useWriteKey';
 import { useAppDispatch } from '@/store/hooks';
-import { defaultErrorMessage } from '@/tovu-api';
+import { defaultErrorMessage, successNotice } from '@/tovu-api';
 
 import { HeaderTextButton } from '../../components/HeaderTextButton';
 import { NameStep } from '../../components/NameStep';
@@ -33,6 +34,8 @@ export function EmailTemplateCreateScreen() {
   const [isNaming, setIsNaming] = useState(false);
   const [name, setName] = useState<string | null>(null);
   const [content, setContent] = useState<EditorContent | null>(null);
+  // A changed name or draft saved after a lost answer is the same template.
+  const key = useWriteKey();
 
   const collect = useSingleFlight(async () => {
     const collected = await underOverlay(dispatch, editor.collect);
@@ -46,14 +49,14 @@ export function EmailTemplateCreateScreen() {
 
   const create = useSingleFlight(async () => {
     if (!content) return;
-    const result = await underOverlay(dispatch, () => dispatch(emailTemplateCreate({ html: content.html, design: content.design, title: name })));
+    const result = await underOverlay(dispatch, () => dispatch(emailTemplateCreate({ html: content.html, design: content.design, title: name, key })));
     if (result.status !== true) {
       // The name step stays with what was typed.
       dispatch(showFailure(result, defaultErrorMessage));
       return;
     }
     runFollowUp(route.params?.onSuccessId, () => navigation.goBack());
-    dispatch(showNotification('Template created'));
+    dispatch(showNotification(successNotice(result, 'Template created')));
   });
 
   useLayoutEffect(() => {

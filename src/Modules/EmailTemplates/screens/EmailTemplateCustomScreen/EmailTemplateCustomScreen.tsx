@@ -6,7 +6,9 @@ import { showError, showNotification } from '@/feedback';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
 import { type AppStackParamList } from '@/navigation/types';
+import { useWriteKey } from '@/query/useWriteKey';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { failureText, successNotice } from '@/tovu-api';
 
 import { HeaderTextButton } from '../../components/HeaderTextButton';
 import { EmailTemplateEditor, templateLoad } from '../../components/editor/EmailTemplateEditor';
@@ -30,6 +32,8 @@ export function EmailTemplateCustomScreen() {
   const dispatch = useAppDispatch();
   const seller = useAppSelector((state) => state.self.seller);
   const editor = useEditorContent();
+  // Another draft sent after a lost answer is the same send.
+  const key = useWriteKey();
   const [startId] = useState(params.id || null);
   const [hasChosen, setHasChosen] = useState(false);
   const [isChoiceOpen, setIsChoiceOpen] = useState(false);
@@ -46,23 +50,23 @@ export function EmailTemplateCustomScreen() {
 
   const send = useSingleFlight(async () => {
     if (params.tovuId === undefined) return;
-    const tovuId = params.tovuId;
+    const { tovuId, respId } = params;
     const content = await underOverlay(dispatch, editor.collect);
     if (!content) {
       dispatch(showError(EDITOR_NO_ANSWER));
       return;
     }
     trackTemplateEvent(TemplateEvents.COMPOSE_EMAIL_SEND, analytics);
-    const result = await underOverlay(dispatch, () => dispatch(emailTemplateCustomSend({ html: content.html, responseId: tovuId })));
+    const result = await underOverlay(dispatch, () => dispatch(emailTemplateCustomSend({ html: content.html, responseId: tovuId, respId, key })));
     if (result.status !== true) {
-      // The draft stays in the editor for another try.
-      dispatch(showError('There was an issue, please try again'));
+      // The draft stays in the editor for another try; a send that may have gone says so.
+      dispatch(showError(failureText(result, 'There was an issue, please try again')));
       trackTemplateEvent(TemplateEvents.COMPOSE_EMAIL_FAIL, analytics);
       return;
     }
     trackTemplateEvent(TemplateEvents.COMPOSE_EMAIL_SUCCESS, analytics);
     runFollowUp(params.onSuccessId, () => {
-      dispatch(showNotification('Email sent'));
+      dispatch(showNotification(successNotice(result, 'Email sent')));
       navigation.goBack();
     });
   });

@@ -31,7 +31,7 @@ export function EmailTemplateSendScreen() {
     onSuccessId: params.onSuccessId,
     slice: useAppSelector((state) => state.emailTemplates),
     load: emailTemplatesLoad,
-    send: (response, template) => emailTemplateSend({ responseId: response.project_id, templateId: template.id }),
+    send: (response, template, key) => emailTemplateSend({ responseId: response.project_id, respId: response.resp_id, templateId: template.id, key }),
     events: EVENTS,
     sentText: 'Email sent',
     preview: (response, template, templates) => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { analyticsTrackEvent } from '@/analytics';
 import { useAppNavigation } from '@/navigation/hooks';
+import { useWriteKey } from '@/query/useWriteKey';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { NO_INTERNET_MESSAGE, refuseWhenOffline } from '@/store/thunks/offline';
 import { type CategorySuggestion } from '@/tovu-api';
@@ -15,6 +16,8 @@ const SEARCH_DEBOUNCE_MS = 150;
 export function useAddServiceScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
+  // Other services picked after a lost answer are the same addition.
+  const key = useWriteKey();
   const relatedSlice = useAppSelector((state) => state.servicesRelated);
   const related = relatedSlice.related;
   const results = useAppSelector((state) => state.servicesSearch.search);
@@ -78,7 +81,7 @@ export function useAddServiceScreen() {
     const categoryIds = picked.map((c) => c.id);
     analyticsTrackEvent(LEAD_PREFERENCES, 'add service - submit', { categoryIds });
     setAdding(true);
-    const result = await dispatch(servicesAdd({ servicesIds: categoryIds }));
+    const result = await dispatch(servicesAdd({ servicesIds: categoryIds, key }));
     setAdding(false);
     if (result.status) {
       navigation.pop();

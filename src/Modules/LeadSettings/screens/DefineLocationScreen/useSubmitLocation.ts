@@ -2,6 +2,7 @@ import { loadingOverlayStart, loadingOverlayStop, showError, showMessage } from 
 import { type LocationShapeKind, locationAdd, locationsLoad, locationUpdate } from '@/Modules/Locations';
 import { useAppNavigation } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
+import { useWriteKey } from '@/query/useWriteKey';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type LocationShapeRecord } from '@/store/slices/leadRequests';
 import { NO_INTERNET_MESSAGE } from '@/store/thunks/offline';
@@ -40,6 +41,8 @@ export function useSubmitLocation({
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const isOnline = useAppSelector((state) => state.networkStatus.isOnline);
+  // A changed place or range saved after a lost answer is the same addition.
+  const key = useWriteKey();
 
   return async () => {
     if (!ready) return;
@@ -54,7 +57,7 @@ export function useSubmitLocation({
     const input = locationInput({ kind, place, web: shape.web, values, serviceIds: serviceIds(), editedId: edited?.id });
     track(`${mode} location - submit`);
     dispatch(loadingOverlayStart());
-    const result = edited ? await dispatch(locationUpdate(input, { services: true })) : await dispatch(locationAdd(input));
+    const result = edited ? await dispatch(locationUpdate(input, { services: true })) : await dispatch(locationAdd(input, key));
     if (result.status) await dispatch(locationsLoad());
     dispatch(loadingOverlayStop());
     if (!result.status) {

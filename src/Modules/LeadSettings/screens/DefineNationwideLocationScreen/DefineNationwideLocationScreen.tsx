@@ -10,6 +10,7 @@ import { AppRoutes } from '@/navigation/routes';
 import { NavigationRight } from '@/navigation/header/NavigationRight';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { layout } from '@/navigation/layout';
+import { useWriteKey } from '@/query/useWriteKey';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { BinButton } from '../../components/BinButton';
@@ -28,6 +29,7 @@ export function DefineNationwideLocationScreen() {
   const storeServices = useAppSelector((state) => state.services.services);
   const locationsCount = useAppSelector((state) => state.locations.locations.length);
   const askRemoveLocation = useAskRemoveLocation();
+  const key = useWriteKey();
   const [rows, setRows] = useState(() => nationwideRows(storeServices, location));
   // Opened before the store has the services, the rows come with the first list that arrives,
   // so the location is never saved for no service only because the list was late.
@@ -52,7 +54,7 @@ export function DefineNationwideLocationScreen() {
   const save = async () => {
     const input = { travel: 'nationwide', services: tickedServiceIds(rows), ...(location ? { service_location_id: location.id } : {}) };
     dispatch(loadingOverlayStart());
-    const result = location ? await dispatch(locationUpdate(input, { services: true })) : await dispatch(locationAdd(input));
+    const result = location ? await dispatch(locationUpdate(input, { services: true })) : await dispatch(locationAdd(input, key));
     if (result.status) await dispatch(locationsLoad());
     dispatch(loadingOverlayStop());
     if (!result.status) {

@@ -15,6 +15,7 @@ import {
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
 import { useBlockingMutation } from '@/query/useBlockingMutation';
+import { useWriteKey } from '@/query/useWriteKey';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { orvaneAvailableSubscriptionsLoad } from '@/store/thunks/orvane/orvaneAvailableSubscriptionsLoad';
 import { orvaneSellerSubscriptionsLoad } from '@/store/thunks/orvane/orvaneSellerSubscriptionsLoad';
@@ -48,8 +49,10 @@ export function useOrvaneScreen() {
   const hasCode = code !== '';
 
   // Money block: one subscription at a time, never optimistic; the thunk re-reads the tier after it.
+  // One subscription is all a seller may hold: one key for the upgrade, whichever road it takes.
+  const key = useWriteKey();
   const subscribe = useBlockingMutation((planId: number | string) =>
-    dispatch(hasCode ? orvaneSubscribeWithCoupon({ admh: '', admsh: '', plan_id: planId, code }) : orvaneSubscribe({ pid: planId })),
+    dispatch(hasCode ? orvaneSubscribeWithCoupon({ admh: '', admsh: '', plan_id: planId, code }, key) : orvaneSubscribe({ pid: planId, key })),
   );
 
   const upgrade = useCallback(

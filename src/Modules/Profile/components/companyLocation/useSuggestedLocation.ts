@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { loadingOverlayStart, loadingOverlayStop, showNotification } from '@/feedback';
+import { useWriteKey } from '@/query/useWriteKey';
 import { useAppDispatch } from '@/store/hooks';
 
 import { type LocationReasonId, type LocationRecord, locationInput, settingsInput, type StoredLocations } from '../../model/locationModel';
@@ -12,6 +13,7 @@ type SuggestedLocationInput = { stored: StoredLocations; location: LocationRecor
 /** A stored location that is only a suggestion asks the seller to confirm it; confirming saves it. */
 export function useSuggestedLocation({ stored, location, reason }: SuggestedLocationInput) {
   const dispatch = useAppDispatch();
+  const key = useWriteKey();
   const lastStored = Array.isArray(stored) && stored.length > 0 ? stored[stored.length - 1] : undefined;
   const [isShown, setIsShown] = useState(lastStored?.attributes?.location_is_suggestion === true);
 
@@ -25,7 +27,7 @@ export function useSuggestedLocation({ stored, location, reason }: SuggestedLoca
   const confirm = async () => {
     Keyboard.dismiss();
     dispatch(loadingOverlayStart());
-    const result = await dispatch(profileLocationUpdate({ location: locationInput(location, stored), profileLocationSettings: settingsInput(reason) }));
+    const result = await dispatch(profileLocationUpdate({ location: locationInput(location, stored), profileLocationSettings: settingsInput(reason), key }));
     dispatch(loadingOverlayStop());
     if (result.status) {
       setIsShown(false);

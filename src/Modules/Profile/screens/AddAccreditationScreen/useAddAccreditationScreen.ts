@@ -7,6 +7,7 @@ import { showAppDialog } from '@/platform/appDialog';
 import { documentPicker } from '@/platform/documentPicker';
 import { fitWithin, imageResizer } from '@/platform/imageResizer';
 import { isAndroid } from '@/platform/platformFlags';
+import { useWriteKeys } from '@/query/useWriteKey';
 import { useAppDispatch } from '@/store/hooks';
 import { type AccreditationRecord, isAccreditationRecord, isRecord } from '@/tovu-api';
 
@@ -27,6 +28,8 @@ function recordOf(params: unknown): AccreditationRecord | undefined {
 
 export function useAddAccreditationScreen() {
   const dispatch = useAppDispatch();
+  // A changed name or file saved after a lost answer is the same accreditation.
+  const keys = useWriteKeys();
   const navigation = useAppNavigation();
   const route = useAppRoute<typeof AppRoutes.AddAccreditation>();
   const record = recordOf(route.params);
@@ -92,7 +95,7 @@ export function useAddAccreditationScreen() {
       trackProfileEvent('saveFail', SECTION);
       return;
     }
-    const result = await dispatch(accreditationUpdate(accreditationSaveInput(name, attachment, record)));
+    const result = await dispatch(accreditationUpdate(accreditationSaveInput(name, attachment, record), keys));
     if (result.status === true) {
       trackProfileEvent('saveSuccess', SECTION);
       if (navigation.canGoBack()) navigation.goBack();

@@ -5,6 +5,7 @@ import { showError } from '@/feedback';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { openURL } from '@/navigation/links/openURL';
 import { type AppRoutes } from '@/navigation/routes';
+import { useWriteKey } from '@/query/useWriteKey';
 import { useAppDispatch } from '@/store/hooks';
 import { isPriceRecord, isRecord, type PriceRecord } from '@/tovu-api';
 
@@ -19,6 +20,8 @@ function priceOf(params: unknown): PriceRecord | undefined {
 export function useAddPricingScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
+  // A changed price saved after a lost answer is the same save.
+  const key = useWriteKey();
   // The record is read once, when the screen opens.
   const params = useAppRoute<typeof AppRoutes.AddPricing>().params;
   const [price] = useState(() => priceOf(params));
@@ -39,7 +42,7 @@ export function useAddPricingScreen() {
       dispatch(showError(problem));
       return;
     }
-    const result = await dispatch(priceUpdate(priceSaveInput(form, price)));
+    const result = await dispatch(priceUpdate({ ...priceSaveInput(form, price), key }));
     // A refused or offline save keeps the seller on the screen with the edit.
     if (result.status === true && navigation.canGoBack()) navigation.goBack();
   };

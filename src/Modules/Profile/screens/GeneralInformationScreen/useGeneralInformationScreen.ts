@@ -5,6 +5,7 @@ import { loadingOverlayStart, loadingOverlayStop } from '@/feedback';
 import { useAppNavigation } from '@/navigation/hooks';
 import { imagePicker } from '@/platform/imagePicker';
 import { fitWithin, imageResizer } from '@/platform/imageResizer';
+import { useWriteKeys } from '@/query/useWriteKey';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { orvaneSellerSubscriptionsLoad } from '@/store/thunks/orvane/orvaneSellerSubscriptionsLoad';
 
@@ -68,9 +69,10 @@ export function useGeneralInformationScreen() {
   // Set by a successful save: the screen goes back once the form is clean (the reloads may have made it so already).
   const isLeaving = useRef(false);
   const [saves, setSaves] = useState(0);
+  const keys = useWriteKeys();
   const send = useCallback(
-    (values: AboutForm) => dispatch(generalInformationSave(aboutSaveInput(saved, values, storedLocations))),
-    [dispatch, saved, storedLocations],
+    (values: AboutForm) => dispatch(generalInformationSave(aboutSaveInput(saved, values, storedLocations), keys)),
+    [dispatch, keys, saved, storedLocations],
   );
   const onSaved = useCallback(
     (values: AboutForm) => {

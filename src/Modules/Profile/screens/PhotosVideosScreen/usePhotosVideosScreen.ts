@@ -2,6 +2,7 @@ import { type RefObject, useCallback, useEffect, useRef, useState } from 'react'
 import { type ScrollView } from 'react-native';
 
 import { showAppDialog } from '@/platform/appDialog';
+import { useWriteKeys } from '@/query/useWriteKey';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selfUpdate } from '@/store/thunks/self';
 
@@ -24,6 +25,7 @@ export function usePhotosVideosScreen({ photoList, videoList }: Lists) {
   const dispatch = useAppDispatch();
   const states = useSellerRecordStates();
   const media = useAppSelector((state) => state.profileMedia);
+  const keys = useWriteKeys();
   const isOnline = useAppSelector((state) => state.networkStatus.isOnline);
   const progress = sectionPercent(
     useAppSelector((state) => state.profileProgress.data?.breakdown_percentages),
@@ -71,7 +73,7 @@ export function usePhotosVideosScreen({ photoList, videoList }: Lists) {
   const addVideo = async () => {
     const url = videoLink.trim();
     if (url === '') return;
-    const result = await dispatch(profileMediaYoutubeAdd({ url }));
+    const result = await dispatch(profileMediaYoutubeAdd({ url, key: keys.for('video') }));
     // A refused link stays in the field, so the seller can correct it.
     if (result.status === true) setVideoLink('');
   };
@@ -105,7 +107,7 @@ export function usePhotosVideosScreen({ photoList, videoList }: Lists) {
     hidePicker: () => setIsPickerVisible(false),
     onPicked: (result: ImagePickerResult) => {
       setIsPickerVisible(false);
-      void dispatch(mediaPickAndUploadPhoto({ imageResponse: result }));
+      void dispatch(mediaPickAndUploadPhoto({ imageResponse: result, key: keys.for('photo') }));
     },
     onPhotoPress: (id: string) => confirmRemoval('Do you want to delete photo?', () => dispatch(mediaDeletePhoto(id)), photoList),
     onVideoPress: (id: string) => confirmRemoval('Do you want to delete YouTube video link?', () => dispatch(mediaDeleteYoutubeVideo(id)), videoList),

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { type AppRoutes } from '@/navigation/routes';
+import { useWriteKey } from '@/query/useWriteKey';
 import { useAppDispatch } from '@/store/hooks';
 import { type ExtraServiceRecord, isExtraServiceRecord, isRecord } from '@/tovu-api';
 
@@ -25,6 +26,8 @@ export function canSubmitService(record: ExtraServiceRecord | undefined, title: 
 
 export function useServicesExtraAdd(BinButton: (props: { onPress: () => void }) => React.ReactNode) {
   const dispatch = useAppDispatch();
+  // A changed title or summary saved after a lost answer is the same service.
+  const key = useWriteKey();
   const navigation = useAppNavigation();
   const record = serviceOf(useAppRoute<typeof AppRoutes.ServiceExtraAdd>().params);
   const [title, setTitle] = useState(record?.title ?? '');
@@ -66,7 +69,7 @@ export function useServicesExtraAdd(BinButton: (props: { onPress: () => void }) 
   const submit = async () => {
     const kind = record ? 'serviceUpdate' : 'serviceAdd';
     trackProfileEvent(`section - ${kind} - save changes`, SERVICES_SECTION);
-    const result = record ? await dispatch(serviceExtraUpdate({ id: record.id, title, summary })) : await dispatch(serviceExtraAdd({ title, summary }));
+    const result = record ? await dispatch(serviceExtraUpdate({ id: record.id, title, summary })) : await dispatch(serviceExtraAdd({ title, summary }, key));
     trackProfileEvent(`section - ${kind} - save changes - ${result.status === true ? 'success' : 'fail'}`, SERVICES_SECTION);
     // A refused save keeps the form with what was typed.
     if (result.status === true) leave();

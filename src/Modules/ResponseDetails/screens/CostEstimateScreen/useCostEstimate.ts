@@ -7,6 +7,7 @@ import { useAppRoute } from '@/navigation/hooks';
 import { goBack } from '@/navigation/navigationRef';
 import { useQueryClient } from '@/query/client';
 import { queryKeys } from '@/query/keys';
+import { useWriteKey } from '@/query/useWriteKey';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type ResponseRecord } from '@/tovu-api';
 
@@ -68,6 +69,8 @@ export function useCostEstimate() {
   );
 
   const isSending = useRef(false);
+  // A changed estimate sent after a lost answer is the same send.
+  const key = useWriteKey();
   const send = useCallback(async () => {
     if (!record || isSending.current) return;
     isSending.current = true;
@@ -77,13 +80,16 @@ export function useCostEstimate() {
     track('submit');
     try {
       const result = await dispatch(
-        tovuResponseEstimateUpdate({
-          resp_id: record.resp_id,
-          project_id: record.project_id,
-          quote: form.amount ?? '',
-          type: form.type?.id ?? null,
-          detail: form.notes ?? '',
-        }),
+        tovuResponseEstimateUpdate(
+          {
+            resp_id: record.resp_id,
+            project_id: record.project_id,
+            quote: form.amount ?? '',
+            type: form.type?.id ?? null,
+            detail: form.notes ?? '',
+          },
+          key,
+        ),
       );
       if (result.status === true) {
         track('success');
@@ -96,7 +102,7 @@ export function useCostEstimate() {
     } finally {
       isSending.current = false;
     }
-  }, [client, dispatch, form, record]);
+  }, [client, dispatch, form, key, record]);
 
   const isLoading = tovuId !== null && record === null && slice.status !== 'error';
   const error = tovuId !== null && record === null && slice.status === 'error' ? 'There was an issue loading the tovu response, please try again' : null;

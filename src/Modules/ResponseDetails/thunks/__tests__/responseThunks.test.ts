@@ -2,7 +2,7 @@ import { reset } from '@/navigation/navigationRef';
 import { queryKeys } from '@/query/keys';
 import { queryClient } from '@/query/queryClient';
 import { type AppStore, createAppStore } from '@/store';
-import { type ResponseRecord } from '@/tovu-api';
+import { type ResponseRecord, WriteKey } from '@/tovu-api';
 import { NETWORK_STATUS_SET } from '@/store/actionTypes';
 import { loginUser } from '@/store/thunks/auth';
 
@@ -132,7 +132,7 @@ describe('tovuResponseEstimateUpdate', () => {
     if (row.faultRule) await fault(row.faultRule);
     const respId = demoResponse().respId;
     const result = await dispatch<{ status: boolean }>(
-      tovuResponseEstimateUpdate({ resp_id: respId, project_id: LEAD, quote: row.quote, type: row.type, detail: 'Weekly mowing' }),
+      tovuResponseEstimateUpdate({ resp_id: respId, project_id: LEAD, quote: row.quote, type: row.type, detail: 'Weekly mowing' }, new WriteKey()),
     );
     await settled();
     expect(result.status).toBe(row.status);

@@ -8,6 +8,7 @@ import { useAppNavigation } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
 import { clipboard } from '@/platform/clipboard';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useWriteKey } from '@/query/useWriteKey';
 
 import {
   averageScoreOf,
@@ -33,6 +34,8 @@ const track = (event: string, properties: Record<string, unknown> = {}) =>
 
 export function useReviewsScreen() {
   const dispatch = useAppDispatch();
+  // Other addresses sent after a lost answer are the same invitation.
+  const inviteKey = useWriteKey();
   const navigation = useAppNavigation();
   const isOnline = useAppSelector((state) => state.networkStatus.isOnline);
   const tovu = useAppSelector((state) => state.reviews);
@@ -90,7 +93,7 @@ export function useReviewsScreen() {
 
   const handleInvitePress = async () => {
     track(AnalyticsEvent.REVIEWS_INVITE);
-    const result = await dispatch(reviewsInvite({ emails }));
+    const result = await dispatch(reviewsInvite({ emails, key: inviteKey }));
     if (result.status === true) setEmails('');
   };
 

@@ -7,7 +7,7 @@ import { useAppNavigation } from '@/navigation/hooks';
 import { queryClient, queryKeys } from '@/query';
 import { smsComposer } from '@/platform/smsComposer';
 import { useAppDispatch } from '@/store/hooks';
-import { type ApiResult, type ResponseRecord } from '@/tovu-api';
+import { type ApiResult, type ResponseRecord, WriteKey } from '@/tovu-api';
 import { tovuResponseUpdateContact } from '@/Modules/EmailTemplates';
 
 import { composerNumber } from '../../model/smsModel';
@@ -22,13 +22,16 @@ export function ManualSms({ response, onSuccess }: ManualSmsProps) {
   const dispatch = useAppDispatch();
 
   const recordContact = (): Promise<ApiResult> =>
-    dispatch(tovuResponseUpdateContact({ id: response.project_id, response_id: response.resp_id, enabled: 1, type: 'sms' })).then((result) => {
-      if (result.status === true) {
-        // Not cancelled with the screen: the activity list must show the contact.
-        setTimeout(() => void queryClient.invalidateQueries({ queryKey: queryKeys.responseActivities(response.resp_id) }), ACTIVITY_REFRESH_MS);
-      }
-      return result;
-    });
+    // Each tap on the number is a text sent from the phone: a contact of its own.
+    dispatch(tovuResponseUpdateContact({ id: response.project_id, response_id: response.resp_id, enabled: 1, type: 'sms', key: new WriteKey() })).then(
+      (result) => {
+        if (result.status === true) {
+          // Not cancelled with the screen: the activity list must show the contact.
+          setTimeout(() => void queryClient.invalidateQueries({ queryKey: queryKeys.responseActivities(response.resp_id) }), ACTIVITY_REFRESH_MS);
+        }
+        return result;
+      },
+    );
 
   const onNumberPress = () => {
     const number = composerNumber(response.buyer_telephone);

@@ -7,7 +7,8 @@ import { useAppNavigation } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
 import { type TemplateParam } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { type ResponseRecord, SMS_TEMPLATE_ASK_PREFERENCE } from '@/tovu-api';
+import { useWriteKey } from '@/query/useWriteKey';
+import { type ResponseRecord, SMS_TEMPLATE_ASK_PREFERENCE, successNotice } from '@/tovu-api';
 import { registerPurchaseCallback } from '@/Modules/Credits';
 import { TemplateEvents, trackTemplateEvent, underOverlay } from '@/Modules/EmailTemplates';
 
@@ -40,6 +41,8 @@ export function SMSApi({ response, template, onSuccess }: SMSApiProps) {
   /** The text last sent: the screen stays up a moment after a send (the save question), and a press meanwhile must not send it again. */
   const sentMessage = useRef<string | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // A changed message sent after a lost answer is the same send.
+  const key = useWriteKey();
   const analytics = { project_id: response.project_id, response_id: response.resp_id, pagename: AppRoutes.SMSSend };
 
   useEffect(() => {
@@ -74,7 +77,7 @@ export function SMSApi({ response, template, onSuccess }: SMSApiProps) {
     isSending.current = true;
     const length = message.length;
     trackTemplateEvent(TemplateEvents.COMPOSE_SMS_SEND, { ...analytics, overOneMessage: String(length > ONE_SMS), charactersAmount: length });
-    const result = await underOverlay(dispatch, () => dispatch(SMSSend({ project_response_id: response.resp_id, message })));
+    const result = await underOverlay(dispatch, () => dispatch(SMSSend({ project_response_id: response.resp_id, message, key })));
     isSending.current = false;
     if (result.status !== true) {
       // The message stays for another try.
@@ -83,7 +86,7 @@ export function SMSApi({ response, template, onSuccess }: SMSApiProps) {
       return;
     }
     sentMessage.current = message;
-    dispatch(showNotification('SMS sent'));
+    dispatch(showNotification(successNotice(result, 'SMS sent')));
     trackTemplateEvent(TemplateEvents.COMPOSE_SMS_SUCCESS, analytics);
     const hasTemplates = Array.isArray(templates) && templates.length > 0;
     if (hasTemplates || !readsAsAsk(preferences)) {

@@ -6,7 +6,9 @@ import { showError, showNotification } from '@/feedback';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { type AppRoutes } from '@/navigation/routes';
 import { useDiscardChangesPrompt } from '@/navigation/useDiscardChangesPrompt';
+import { useWriteKey } from '@/query/useWriteKey';
 import { useAppDispatch } from '@/store/hooks';
+import { successNotice } from '@/tovu-api';
 import { showFailure } from '@/store/thunks/notSent';
 import {
   HeaderTextButton,
@@ -52,6 +54,8 @@ export function SMSTemplateCreateScreen() {
     isLeaving.current = false;
     runFollowUp(params?.onSuccessId, () => navigation.goBack());
   });
+  // A changed form saved after a lost answer is the same template.
+  const key = useWriteKey();
 
   const save = useSingleFlight(async () => {
     Keyboard.dismiss();
@@ -63,7 +67,7 @@ export function SMSTemplateCreateScreen() {
     const isChange = template !== undefined;
     trackTemplateEvent(isChange ? TemplateEvents.UPDATE_SMS_TEMPLATE_SAVE : TemplateEvents.CREATE_SMS_TEMPLATE_SAVE);
     const result = await underOverlay(dispatch, () =>
-      dispatch(isChange ? SMSTemplateUpdate({ id: template.id, title, content }) : SMSTemplateCreate({ title, content })),
+      dispatch(isChange ? SMSTemplateUpdate({ id: template.id, title, content }) : SMSTemplateCreate({ title, content, key })),
     );
     if (result.status !== true) {
       // The editor stays open with what was typed.
@@ -74,7 +78,7 @@ export function SMSTemplateCreateScreen() {
     }
     isLeaving.current = true;
     setStored({ title, content });
-    dispatch(showNotification(isChange ? 'Template updated' : 'Template created'));
+    dispatch(showNotification(isChange ? 'Template updated' : successNotice(result, 'Template created')));
     trackTemplateEvent(isChange ? TemplateEvents.UPDATE_SMS_TEMPLATE_SUCCESS : TemplateEvents.CREATE_SMS_TEMPLATE_SUCCESS);
   });
 

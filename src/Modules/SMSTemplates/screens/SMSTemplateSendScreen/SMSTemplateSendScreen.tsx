@@ -29,7 +29,7 @@ export function SMSTemplateSendScreen() {
     onSuccessId: params?.onSuccessId,
     slice: useAppSelector((state) => state.SMSTemplates),
     load: SMSTemplatesLoad,
-    send: (response, template) => SMSSend({ project_response_id: response.resp_id, template_id: template.id }),
+    send: (response, template, key) => SMSSend({ project_response_id: response.resp_id, template_id: template.id, key }),
     events: EVENTS,
     sentText: 'SMS sent',
     startsWithFirstHeld: true,

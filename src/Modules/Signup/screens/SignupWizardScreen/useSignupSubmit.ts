@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { locationShapeCreate } from '@/Modules/Locations';
+import { useWriteKey } from '@/query/useWriteKey';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CaptchaActions, captchaStep } from '@/store/thunks/captcha';
 import { refuseWhenOffline } from '@/store/thunks/offline';
@@ -30,6 +31,7 @@ export function useSignupSubmit({ step, isUs, businessAddress, categoryId, relea
   const isMounted = useIsMounted();
   const isRegistering = useAppSelector((state) => state.signupCreate.status === 'loading');
   const [isAskingCaptcha, setIsAskingCaptcha] = useState(false);
+  const key = useWriteKey();
 
   const submit = async () => {
     // The first location's coverage is worked out (and kept in the store) before the account is made.
@@ -48,7 +50,7 @@ export function useSignupSubmit({ step, isUs, businessAddress, categoryId, relea
     const form = dispatch(readSignup());
     const input = createAccountInput(form, token);
     const address = isUs ? businessAddressPayload(form.name, businessAddress) : undefined;
-    const pending = dispatch(createAccount(input, { businessAddress: address }));
+    const pending = dispatch(createAccount(input, { key, businessAddress: address }));
     setIsAskingCaptcha(false);
     releaseBackKey();
     const result = await pending;

@@ -6,7 +6,8 @@ import { BUYER_EMAIL } from '../../../../../sandbox/seed/sellers';
 import { authEvents } from '../../../../../sandbox/seed/auth';
 import { PLACES } from '../../../../../sandbox/seed/catalogue';
 import { connectSecondClient, fault, harness, requestsTo, setUpSandboxHarness, until } from '@/app/testing/sandboxHarness';
-import { createAccount, signupCountryFromDevice, signupCountrySet } from '../signupActions';
+import { WriteKey } from '@/tovu-api';
+import { createAccount, type CreateAccountOptions, signupCountryFromDevice, signupCountrySet } from '../signupActions';
 import { businessAddressPayload, createAccountInput, emptyBusinessAddress, type SignupForm } from '../../model/signupRules';
 
 const mockNavigate = jest.fn();
@@ -41,10 +42,10 @@ function placeOf(countryId: number) {
   return PLACES.find((p) => p.countryId === countryId)!;
 }
 
-async function register(change: Partial<SignupForm> = {}, options = {}) {
+async function register(change: Partial<SignupForm> = {}, options: Partial<CreateAccountOptions> = {}) {
   const place = placeOf(236);
   const input = createAccountInput({ ...form, location: { id: place.id, type: place.type }, ...change }, 'sandbox-captcha-signup');
-  return dispatch<Promise<{ status?: boolean; errorMessage?: string }>>(createAccount(input, options));
+  return dispatch<Promise<{ status?: boolean; errorMessage?: string }>>(createAccount(input, { key: new WriteKey(), ...options }));
 }
 
 describe('creating an account', () => {
