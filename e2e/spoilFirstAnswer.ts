@@ -19,3 +19,29 @@ export async function spoilFirstAnswer(page: Page, pattern: string, method: stri
     await route.fulfill({ response }).catch(() => undefined);
   });
 }
+
+/** Every API request of the page: the marketplace's and the template API's. */
+const API_REQUESTS = /\/(crm-)?api\//;
+
+/**
+ * The server does the first matching request and its answer is dropped; the connection then stays
+ * down (every API request fails without reaching the server) until `restore`, so a read-back of
+ * what the server holds fails too.
+ */
+export async function spoilAndDropConnection(page: Page, pattern: string, method: string): Promise<{ restore: () => void }> {
+  let isDown = false;
+  await page.route(API_REQUESTS, async (route) => (isDown ? route.abort('connectionreset') : route.fallback()));
+  let spoilt = false;
+  await page.route(pattern, async (route) => {
+    if (spoilt || route.request().method() !== method) return route.fallback();
+    spoilt = true;
+    await route.fetch();
+    isDown = true;
+    return route.abort('connectionreset');
+  });
+  return {
+    restore: () => {
+      isDown = false;
+    },
+  };
+}
