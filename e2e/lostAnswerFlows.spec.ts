@@ -398,7 +398,11 @@ const flows: Flow[] = [
         method: 'POST',
         press: () => page.getByTestId('custom-creditpack-callback-submit-button').click(),
         edit: () => page.getByTestId('custom-creditpack-callback-name-input').fill('Robin Tester'),
-        held: () => sandbox.db.use(purchasingCollection).callbacks.filter((c) => c.spfId === seller.spfId).length,
+        held: () =>
+          sandbox.db
+            .use(purchasingCollection)
+            .callbacks.list()
+            .filter((c) => c.spfId === seller.spfId).length,
         told: () => expect(page.getByTestId('custom-creditpack-callback.success')).toBeVisible(),
       };
     },

@@ -19,7 +19,8 @@ export const FailureKind = {
   rateLimited: 'rate-limited',
   /**
    * Refused: the action's key went with an earlier request the server did, and this one differs (the
-   * seller changed the form after an answer was lost). The earlier request stands.
+   * seller changed the form after an answer was lost), or the server no longer keeps its answer.
+   * The earlier request stands.
    */
   keyReused: 'key-reused',
   /** Any other refusal: by the server (4xx), or by the app for a request it could not make. */

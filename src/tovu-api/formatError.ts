@@ -1,5 +1,5 @@
 import { isPresent } from './types';
-import { isKeyReuse, KEY_REUSED_MESSAGE } from './keyReuse';
+import { keyRefusalMessage } from './keyReuse';
 
 export const defaultErrorMessage = 'Oops, something went wrong, try again!';
 export const defaultScreenErrorMessage = 'Something went wrong. Please try again later';
@@ -31,7 +31,8 @@ export function formatError(value: unknown): string | undefined {
   const found = findMessage(value);
   if (found === undefined) return defaultErrorMessage;
   if (typeof found !== 'string') return found.early;
-  if (isKeyReuse(found)) return KEY_REUSED_MESSAGE;
+  const keyRefusal = keyRefusalMessage(found);
+  if (keyRefusal) return keyRefusal;
   let message = found;
   for (const tag of STRIPPED_TAGS) message = message.replace(tag, '');
   return message;

@@ -15,7 +15,7 @@ import {
   NO_TOKEN,
   REQUEST_TIMEOUT,
 } from './types';
-import { isKeyReuse } from './keyReuse';
+import { isKeyRefusal } from './keyReuse';
 
 /** What an operation relies on in a reply's `data`; a success without it is garbled. */
 export type ReplyCheck<TData> = (data: unknown) => data is TData;
@@ -66,7 +66,7 @@ export function apiFailure(kind: FailureKindName, errorMessage = '', members: Re
 }
 
 function codeKind(reply: ApiReplyRecord): FailureKindName {
-  if (reply.statusCode === 422 && isKeyReuse(reply.error)) return FailureKind.keyReused;
+  if (isKeyRefusal(reply.statusCode, reply.error)) return FailureKind.keyReused;
   if (reply.statusCode < 200 || reply.statusCode >= 300) return statusKind(reply.statusCode);
   // A 2xx that failed its rule: a refusal when the server said so, else a reply that can't be read.
   return reply.status === false || isPresent(reply.error) ? FailureKind.refused : FailureKind.badData;

@@ -6,7 +6,7 @@ import { appHeaders, lowerCaseHeaders, requestHeaders } from './headers';
 import { isRecord } from './records/checks';
 import { REQUEST_TIMEOUT_MS, sendRequest, type TransportOutcome, type TransportRequest } from './transport';
 import { isResultFailure } from './unwrapResult';
-import { isKeyReuse } from './keyReuse';
+import { isKeyRefusal } from './keyReuse';
 import { IDEMPOTENCY_KEY_HEADER, keyedRequest, type WriteKey } from './writeKeys';
 
 /**
@@ -100,9 +100,9 @@ function parseBody(text: string): Parsed {
   }
 }
 
-/** The kind of a refusal: by its status, unless it is the server's refusal of a reused key. */
+/** The kind of a refusal: by its status, unless it is the server's refusal of a key it has seen. */
 function refusalKind(status: number, body: unknown): FailureKindName {
-  return status === 422 && isRecord(body) && isKeyReuse(body.error) ? FailureKind.keyReused : statusKind(status);
+  return isRecord(body) && isKeyRefusal(status, body.error) ? FailureKind.keyReused : statusKind(status);
 }
 
 /** The reply, or the failure it is; `answered` hears of every reply whose body could be read. */

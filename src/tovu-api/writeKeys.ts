@@ -44,8 +44,7 @@ export const lostAnswerMessage = (what: string, done = 'sent') => `We didn’t h
 /**
  * What the server holds of the create, read back after its answer was lost: true when it holds the
  * create, false when it holds none of it, null when the read failed too. With `keptEarlier` the
- * server refused the changed form under the used key: it holds the first press's create, whatever
- * the form says now.
+ * server refused a key it had seen: it holds the first press's create, whatever the form says now.
  */
 export type ReadBack = (keptEarlier: boolean) => Promise<boolean | null>;
 
@@ -66,13 +65,15 @@ export async function afterLostAnswer<T>(
   lost: string,
 ): Promise<ApiResult<T | undefined, ReadBackTop>> {
   if (result.status || !mayHoldWrite(result)) return result;
-  const keptEarlier = result.kind === FailureKind.keyReused;
-  const held = readBack ? await readBack(keptEarlier) : keptEarlier || null;
+  // The server did the first press's request; unless it says so of this very request (a 409), it left the changed one out.
+  const isRefused = result.kind === FailureKind.keyReused;
+  const keptEarlier = isRefused && result.statusCode !== 409;
+  const held = readBack ? await readBack(isRefused) : isRefused || null;
   if (held === true) {
     key.drop();
     return successResult<undefined, ReadBackTop>({ data: undefined, confirmedByReadBack: true, keptEarlier });
   }
-  if (held === null && !keptEarlier) return { ...result, errorMessage: lost, mayBeDone: true };
+  if (held === null && !isRefused) return { ...result, errorMessage: lost, mayBeDone: true };
   return result;
 }
 

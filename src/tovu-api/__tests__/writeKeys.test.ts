@@ -109,22 +109,40 @@ describe('an action’s idempotency key', () => {
     expect(new Set(keys()).size).toBe(2);
   });
 
-  it.each([
+  const clients = [
     { client: 'the first client', send: (key: WriteKey) => tovuApi.SMSSend({ token, input: { project_response_id: 41, message: 'Hi' }, key }) },
     {
       client: 'the second client',
       send: (key: WriteKey) => tovuApi.authMagicLinkRequest({ token: null, input: { email: 'a@example.com', captchaToken: 'c' }, key }),
     },
-  ])('on $client, the refusal of a reused key is its own kind, in the seller’s words', async ({ send }) => {
-    answers = [answered('{"status":false,"error":"This key was used for another request","message":"This key was used for another request"}', 422)];
-    expect(await send(new WriteKey())).toMatchObject({ status: false, kind: FailureKind.keyReused, errorMessage: KEY_REUSED_MESSAGE });
+  ];
+  const refusals = [
+    { refusal: 'a key used for another request', status: 422, error: 'This key was used for another request', said: KEY_REUSED_MESSAGE },
+    {
+      refusal: 'a request whose answer was let go',
+      status: 409,
+      error: 'This request was done already; its answer is no longer kept',
+      said: 'Your first try went through',
+    },
+  ];
+  describe.each(clients)('on $client', ({ send }) => {
+    it.each(refusals)('the refusal of $refusal is its own kind, in the seller’s words', async ({ status, error, said }) => {
+      answers = [answered(JSON.stringify({ status: false, error, message: error }), status)];
+      expect(await send(new WriteKey())).toMatchObject({ status: false, kind: FailureKind.keyReused, errorMessage: said });
+    });
+
+    it('the same status with another text is no key refusal', async () => {
+      answers = [answered('{"status":false,"error":"Please write the message"}', 422)];
+      expect(await send(new WriteKey())).toMatchObject({ status: false, kind: FailureKind.validation });
+    });
   });
 });
 
 describe('a create read back after its answer was lost', () => {
   const lost = 'We didn’t hear back';
   const unanswered = apiFailure(FailureKind.offline, 'There was an issue sending an SMS, please try again');
-  const reused = apiFailure(FailureKind.keyReused, KEY_REUSED_MESSAGE);
+  const reused = apiFailure(FailureKind.keyReused, KEY_REUSED_MESSAGE, { statusCode: 422 });
+  const letGo = apiFailure(FailureKind.keyReused, 'Your first try went through', { statusCode: 409 });
 
   /** A key with a request under it still unanswered. */
   const heldKey = () => {
@@ -139,6 +157,7 @@ describe('a create read back after its answer was lost', () => {
     { when: 'the read fails too', result: unanswered, held: null, expected: { status: false, errorMessage: lost, mayBeDone: true }, keyKept: true },
     { when: 'a changed form was refused under the key', result: reused, held: true, expected: { status: true, keptEarlier: true }, keyKept: false },
     { when: 'a changed form was refused and the read fails', result: reused, held: null, expected: reused, keyKept: true },
+    { when: 'the same request was refused, its answer let go', result: letGo, held: true, expected: { status: true, keptEarlier: false }, keyKept: false },
   ])('when $when', async ({ result, held, expected, keyKept }) => {
     const key = heldKey();
     const before = key.take();
@@ -157,8 +176,9 @@ describe('a create read back after its answer was lost', () => {
     expect(readBack).not.toHaveBeenCalled();
   });
 
-  it('with nothing to read back, only the refusal of a reused key tells that it was done', async () => {
+  it('with nothing to read back, only the refusal of a key the server has seen tells that it was done', async () => {
     expect(await afterLostAnswer(reused, heldKey(), null, lost)).toMatchObject({ status: true, keptEarlier: true });
+    expect(await afterLostAnswer(letGo, heldKey(), null, lost)).toMatchObject({ status: true, keptEarlier: false });
     expect(await afterLostAnswer(unanswered, heldKey(), null, lost)).toMatchObject({ status: false, errorMessage: lost, mayBeDone: true });
   });
 
