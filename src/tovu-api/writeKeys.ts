@@ -7,7 +7,7 @@
  * connection dropped, the time-out) or could not be read leaves it open whether the server acted,
  * so pressing again, however long after and whatever the seller changed meanwhile, goes with the
  * same key: the server answers the same request with its first answer, and refuses another one
- * under it (`KEY_REUSED_ERROR`), after which the screen reads back what the server kept. Once an
+ * under it (`keyReuse.ts`), after which the screen reads back what the server kept. Once an
  * answer has been read the action is over, and the next press is a new action with a new key.
  */
 import { type WriteKey } from '@/platform/http/writeKey';
@@ -31,8 +31,8 @@ export function leftUnanswered(reply: { status?: unknown; kind?: unknown }): boo
 
 /**
  * Whether the server may hold what a failed create asked for, so it is read back before the seller
- * is told anything: no answer could be read, or the server refused a reused key (it did the first
- * request, and the seller changed the form since).
+ * is told anything: no answer could be read, or the server refused a key it had seen (it did the
+ * first request: the seller changed the form since, or it let that request's answer go).
  */
 export function mayHoldWrite(reply: { status?: unknown; kind?: unknown }): boolean {
   return leftUnanswered(reply) || (reply.status === false && reply.kind === FailureKind.keyReused);
