@@ -285,10 +285,10 @@ test.describe('the smaller ones', () => {
 
   test('the focused search box shows its focus around the whole field, the clear button inside, with one line under it', async ({ page, sandbox }) => {
     await signedIn(page, sandbox, '/app/responses');
-    const input = page.getByTestId('responses-search-input');
+    const input = page.getByTestId('responses-search');
     await input.fill('No');
     await expect(input).toBeFocused();
-    const clear = page.getByTestId('responses-search-clear');
+    const clear = page.getByTestId('search-clear-button');
     await expect(clear).toBeVisible();
     // The browser's own ring around the text alone is gone; the frame's underline shows the focus.
     expect(await input.evaluate((element) => getComputedStyle(element).outlineWidth)).toBe('0px');

@@ -55,15 +55,15 @@ test.describe('responses', () => {
 
     // Search, debounced, by the buyer's first name.
     const firstName = bought.buyer.split(' ')[0];
-    await page.getByTestId('responses-search-input').fill(firstName);
+    await page.getByTestId('responses-search').fill(firstName);
     await expect(items).toHaveCount(1);
     await expect(items.first()).toHaveAttribute('data-testid', `response-item-${bought.projectId}`);
 
     // A search that finds nothing on Pending: the Pending empty state with its links.
     await page.getByTestId('response-status-picker').click();
     await page.getByTestId('response-status-1').click();
-    await expect(page.getByTestId('responses-search-input')).toHaveValue('');
-    await page.getByTestId('responses-search-input').fill('nobody-is-called-this');
+    await expect(page.getByTestId('responses-search')).toHaveValue('');
+    await page.getByTestId('responses-search').fill('nobody-is-called-this');
     await expect(page.getByText('Nothing pending')).toBeVisible();
     await page.getByTestId('responses-empty-open-hired').click();
     await expect(page.getByTestId(`response-item-${bought.projectId}`)).toBeVisible();
@@ -78,7 +78,7 @@ test.describe('responses', () => {
     await page.goto('/');
     await openResponses(page);
     const items = page.locator('[data-testid^="response-item-"]');
-    const search = page.getByTestId('responses-search-input');
+    const search = page.getByTestId('responses-search');
     await expect(search).toHaveAttribute('placeholder', 'Search');
     await expect(items.nth(1)).toBeVisible();
 
@@ -216,6 +216,9 @@ test.describe('responses', () => {
       await page.getByTestId('response-status-picker').click();
       await page.getByTestId('response-status-3').click();
       await expect(page.getByText('No hires yet?')).toBeVisible();
+      // Nothing to search or narrow on an empty tab.
+      await expect(page.getByTestId('responses-search')).toHaveCount(0);
+      await expect(page.getByTestId('responses-filter-purchase_date_header')).toHaveCount(0);
     } finally {
       for (const r of hired) r.statusId = 3;
     }

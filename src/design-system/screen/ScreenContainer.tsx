@@ -38,6 +38,16 @@ export function scrollPercentage(event: ScrollMetrics): string {
   return String(Math.floor(((layoutMeasurement.height + contentOffset.y) / contentSize.height) * 100));
 }
 
+/** A scroll view's handlers that report how far down it was left, each drag end and each fling end. */
+export function scrollTracking(screenId: string) {
+  const track = (event: EventName) => (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, event, { percentage: scrollPercentage(e.nativeEvent), screenId });
+  return {
+    onScrollEndDrag: track(eventKey('APP_INSIGHTS_SCREEN_CONTAINER_TRACK_SCROLLING')),
+    onMomentumScrollEnd: track(eventKey('APP_INSIGHTS_SCREEN_CONTAINER_TRACK_SCROLLING_MOMENTUM')),
+  };
+}
+
 export type ScreenContainerProps = {
   testID?: string;
   statusBarStyle?: 'dark-content' | 'light-content';
@@ -131,11 +141,6 @@ export function ScreenContainer(props: ScreenContainerProps) {
   useToastsBelowBar(wantsHeader ? SCREEN_HEADER_HEIGHT : 0);
 
   const isTracking = trackScrolling && !!testID;
-  const track = (event: EventName) => (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-    analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, event, {
-      percentage: scrollPercentage(e.nativeEvent),
-      screenId: testID,
-    });
 
   let content: ReactNode;
   if (isLoading) {
@@ -150,8 +155,7 @@ export function ScreenContainer(props: ScreenContainerProps) {
         refreshControl={refreshControl}
         contentContainerStyle={containerStyle}
         alwaysBounceVertical={false}
-        onScrollEndDrag={isTracking ? track(eventKey('APP_INSIGHTS_SCREEN_CONTAINER_TRACK_SCROLLING')) : undefined}
-        onMomentumScrollEnd={isTracking ? track(eventKey('APP_INSIGHTS_SCREEN_CONTAINER_TRACK_SCROLLING_MOMENTUM')) : undefined}
+        {...(isTracking ? scrollTracking(testID) : undefined)}
         testID={testID ? `${testID}-scroll` : undefined}
       >
         {children}

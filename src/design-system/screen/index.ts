@@ -1,4 +1,4 @@
-export { ScreenContainer } from './ScreenContainer';
+export { ScreenContainer, scrollTracking } from './ScreenContainer';
 export { ErrorScreen } from './ErrorScreen';
 export { LoadingScreen } from './LoadingScreen';
 export { OutlinedButton } from './OutlinedButton';

@@ -25,6 +25,8 @@ export type ResponsesHeaderProps = {
   searchValue: string;
   onChangeText: (text: string | null) => void;
   isSearching: boolean;
+  /** A search or a filter narrows the tab. */
+  isFiltersApplied: boolean;
   filters: readonly FilterGroup[];
   activeFilters: readonly ActiveFilter[];
   onFilterSelect: (filter: ActiveFilter) => void;
@@ -167,7 +169,7 @@ export function ResponsesHeader(props: ResponsesHeaderProps) {
     <View style={styles.header} testID="responses-header">
       <View style={styles.titleRow}>
         {props.wantsTitle ? (
-          <Text size="xlarge" weight="bold" color={ColorRoles.text} accessibilityRole="header">
+          <Text size="xlarge" weight="bold" color={ColorRoles.text} accessibilityRole="header" testID="responses-header-title">
             Responses
           </Text>
         ) : null}
@@ -189,24 +191,37 @@ export function ResponsesHeader(props: ResponsesHeaderProps) {
           />
         )}
       </View>
-      <View style={styles.search}>
-        <Input
-          placeholder="Search"
-          value={props.searchValue}
-          onChangeText={props.onChangeText}
-          testID="responses-search-input"
-          Right={
-            props.isSearching ? (
-              <Spinner size="small" testID="responses-search-spinner" />
-            ) : props.searchValue ? (
-              <Pressable onPress={() => props.onChangeText(null)} accessibilityRole="button" accessibilityLabel="Clear search" testID="responses-search-clear">
-                <Icon name="close" size={18} color={ColorRoles.textMuted} />
-              </Pressable>
-            ) : undefined
-          }
-        />
-      </View>
-      <ResponsesFilters filters={filters} activeFilters={activeFilters} onFilterSelect={onFilterSelect} />
+      {/* An empty tab has nothing to search or narrow; a search that found nothing keeps its field. While a tab change is applied its total is not known yet. */}
+      {props.totalResponses === 0 && !props.isFiltersApplied && !props.isFilterApplying ? null : (
+        <>
+          <View style={styles.search}>
+            <Input
+              placeholder="Search"
+              value={props.searchValue}
+              onChangeText={props.onChangeText}
+              testID="responses-search"
+              Right={
+                props.searchValue || props.isSearching ? (
+                  <View style={styles.searchEnd}>
+                    {props.searchValue ? (
+                      <Pressable
+                        onPress={() => props.onChangeText('')}
+                        accessibilityRole="button"
+                        accessibilityLabel="Clear search"
+                        testID="search-clear-button"
+                      >
+                        <Icon name="close" size={18} color={ColorRoles.textMuted} />
+                      </Pressable>
+                    ) : null}
+                    {props.isSearching ? <Spinner size="small" testID="search-loading" /> : null}
+                  </View>
+                ) : undefined
+              }
+            />
+          </View>
+          <ResponsesFilters filters={filters} activeFilters={activeFilters} onFilterSelect={onFilterSelect} />
+        </>
+      )}
     </View>
   );
 }
@@ -236,4 +251,5 @@ const styles = StyleSheet.create({
   actionRow: { borderWidth: 1, borderColor: ColorRoles.border, borderRadius: 6, marginHorizontal: 6, marginBottom: 4 },
   firstAction: { marginTop: 8 },
   search: { zIndex: 1 },
+  searchEnd: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, ColorRoles, Colors, ScreenContainer, Spinner } from '@/design-system';
+import { Button, ColorRoles, Colors, ScreenContainer, scrollTracking, Spinner } from '@/design-system';
 import { LeadContact, useMonitorCallDuration } from '@/Modules/LeadContact';
 import { CreditsAmount, LeadValueBadges } from '@/Modules/Leads';
 import { SoftPromptPermissionsModal } from '@/Modules/Push';
@@ -26,6 +26,7 @@ import { type LeadDetailsScreenState, useLeadDetailsScreen } from './useLeadDeta
 export const navigationOptions = { headerShown: false };
 
 const PAGE_NAME = 'LeadDetails';
+const SCROLL_TRACKING = scrollTracking('lead-details-screen');
 
 /** Where the contact card goes once a lead is bought: the buyer's name and a word on what next. */
 /** Right after the purchase: the ways to reach the buyer, headed by "Great!". */
@@ -97,7 +98,7 @@ export function LeadDetailsView(state: LeadDetailsScreenState) {
     >
       {tovu ? (
         <View style={styles.frame}>
-          <ScrollView ref={scrollRef} style={styles.grow} contentContainerStyle={styles.scroll} testID="lead_details.scroll">
+          <ScrollView ref={scrollRef} style={styles.grow} contentContainerStyle={styles.scroll} {...SCROLL_TRACKING} testID="lead_details.scroll">
             <ProjectDetails tovu={tovu} />
             <View style={styles.card} onLayout={(event) => onCardLayout(event.nativeEvent.layout.y)}>
               {bought ? (

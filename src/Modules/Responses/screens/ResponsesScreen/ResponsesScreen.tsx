@@ -79,6 +79,7 @@ export function ResponsesScreen() {
         searchValue={responses.searchInput}
         onChangeText={responses.onSearchInputChange}
         isSearching={responses.isSearching}
+        isFiltersApplied={responses.isFiltersApplied}
         filters={responses.filters}
         activeFilters={responses.activeFilters}
         onFilterSelect={responses.applyFilters}
