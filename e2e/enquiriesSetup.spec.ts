@@ -65,11 +65,10 @@ test.describe('enquiries set-up', () => {
     await expect(page.getByTestId('settings-screen')).toBeVisible();
     // The cached answers go stale after five seconds.
     await page.clock.fastForward('00:10');
+    // Settings still holds the old answer, so the tutorial comes first; the eligibility check after it asks afresh.
     await page.getByTestId('settings-enquiries-button-top').click();
-    const skip = page.getByTestId('user-tutorial-skip');
+    await page.getByTestId('user-tutorial-skip').click();
     const contactStep = page.getByTestId('enquiries-contact-methods-screen');
-    await expect(skip.or(contactStep)).toBeVisible();
-    if (await skip.isVisible()) await skip.click();
 
     // 1: contact methods, saved at "Next".
     await expect(contactStep).toBeVisible();

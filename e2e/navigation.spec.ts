@@ -4,13 +4,7 @@ type TestNavigation = { navigate: (name: string, params?: object) => void; curre
 
 test('a signed-in seller walks the tabs and opens a route modal', async ({ page, signInAs, pageErrors }) => {
   await signInAs(page);
-  const hasShell = await page
-    .waitForFunction(() => Boolean((window as unknown as { __tovuTest?: { navigation?: unknown } }).__tovuTest?.navigation), null, {
-      timeout: 10_000,
-    })
-    .then(() => true)
-    .catch(() => false);
-  test.skip(!hasShell, 'The app does not mount the navigation shell yet.');
+  await page.waitForFunction(() => Boolean((window as unknown as { __tovuTest?: { navigation?: unknown } }).__tovuTest?.navigation), null, { timeout: 10_000 });
 
   const tab = (name: string) => page.getByTestId(`bottom-tab-${name}`);
   await expect(tab('Leads')).toBeVisible();

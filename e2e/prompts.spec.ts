@@ -14,13 +14,10 @@ function setTargeting(sandbox: Sandbox, email: string, isOn: boolean): void {
 }
 
 /** The prompt's module exposes its store-review stand-in once the app has loaded it. */
-function hasPrompts(page: Page): Promise<boolean> {
-  return page
-    .waitForFunction(() => Boolean((window as unknown as { __tovuTest?: { inAppReviewControls?: unknown } }).__tovuTest?.inAppReviewControls), null, {
-      timeout: 10_000,
-    })
-    .then(() => true)
-    .catch(() => false);
+async function promptsLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(() => Boolean((window as unknown as { __tovuTest?: { inAppReviewControls?: unknown } }).__tovuTest?.inAppReviewControls), null, {
+    timeout: 10_000,
+  });
 }
 
 test("the store-review prompt opens 6 s after sign-in, posts the seller's rating and stays away on the next start", async ({
@@ -43,7 +40,7 @@ test("the store-review prompt opens 6 s after sign-in, posts the seller's rating
     const signedIn = page.waitForResponse((response) => response.url().includes('/api/seller/auth/') && response.status() === 200).then(() => Date.now());
     await signInAs(page);
     const signedInAt = await signedIn;
-    test.skip(!(await hasPrompts(page)), 'The app does not mount the prompts yet.');
+    await promptsLoaded(page);
 
     const intro = page.getByText(PROMPT_TITLE);
     await expect(intro).toBeVisible({ timeout: 15_000 });

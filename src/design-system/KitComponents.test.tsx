@@ -15,8 +15,6 @@ import { renderWithKit } from './testing/renderWithKit';
 import { Colors } from './theme/colors';
 import { toOpacityColor } from './theme/opacity';
 
-jest.mock('react-redux', () => jest.requireActual('../../node_modules/react-redux/dist/cjs/index.js'));
-
 jest.useFakeTimers();
 afterEach(() => act(() => jest.advanceTimersByTime(2000)));
 

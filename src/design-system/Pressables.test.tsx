@@ -18,8 +18,6 @@ import { RadioButton } from './radio-button/RadioButton';
 import { Switch } from './switch/Switch';
 import { renderWithKit } from './testing/renderWithKit';
 
-jest.mock('react-redux', () => jest.requireActual('../../node_modules/react-redux/dist/cjs/index.js'));
-
 type Case = [name: string, build: (onPress: () => void) => ReactElement, label: string, testID: string];
 
 const cases: Case[] = [

@@ -14,8 +14,6 @@ import { controlsInsideControls } from './testing/controls';
 import { renderWithKit } from './testing/renderWithKit';
 import { Colors } from './theme/colors';
 
-jest.mock('react-redux', () => jest.requireActual('../../node_modules/react-redux/dist/cjs/index.js'));
-
 jest.useFakeTimers();
 
 const boxStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -13,7 +13,6 @@ import { forgetOtherScreenFlagDefaultsForTests, loadOtherScreenFlagDefaults, res
 import { useFeatureFlags } from './useFeatureFlags';
 
 // The package's react-native entry is ESM, which this Jest set-up does not transform.
-jest.mock('react-redux', () => jest.requireActual('../../node_modules/react-redux/dist/cjs/index.js'));
 
 function FlagReader() {
   const flags = useFeatureFlags();

@@ -27,7 +27,141 @@ import { rootReducerWith } from '@/store/rootReducer';
 import { sessionSlices } from '@/store/sessionSlices';
 import { LeadsFiltersActionTypes, setLeadsFilters } from '@/store/slices/leadsFilterReducer';
 
-/** The shell's keys, then the session's. */
+/** Every root key of the store, by the state it holds. */
+const ROOT_KEYS: Record<string, readonly (keyof RootState)[]> = {
+  // App, sign-in and sign-up.
+  app: [
+    'appFeedback',
+    'appState',
+    'auth',
+    'deviceLocation',
+    'dimensions',
+    'keyboard',
+    'loadingOverlay',
+    'magicLinkValidate',
+    'navigation',
+    'networkStatus',
+    'notification',
+    'rateApp',
+    'reviewModal',
+    'self',
+    'sellerLoginToken',
+    'servicesRelated',
+    'servicesSearch',
+    'signupCountries',
+    'signupCreate',
+    'signup',
+    'signupServicesSearch',
+    'userEmailUpdate',
+    'userUpdate',
+  ],
+  // Credits, billing and subscriptions.
+  credits: [
+    'billingAddress',
+    'billingAddressUpdate',
+    'billingCardDetailsUpdate',
+    'billing',
+    'billingVATRegisteredUpdate',
+    'couponApply',
+    'creditpackPurchase',
+    'creditpackPurchaseWithCoupon',
+    'creditpacks',
+    'customCreditPackCallback',
+    'customCreditPackPurchase',
+    'customCreditPack',
+    'orvaneAvailableSubscriptions',
+    'orvaneSellerSubscriptions',
+    'orvaneSubscribeReducer',
+    'orvaneSubscribeWithCoupon',
+    'orvaneSubscriptionDiscountCode',
+    'orvaneSubscriptionTitle',
+    'inapps',
+    'inAppPurchaseVerify',
+    'invoices',
+    'subscriptionWithCoupon',
+    'transactions',
+  ],
+  // Profile, reviews and account.
+  profile: [
+    'accreditation',
+    'accreditationRemove',
+    'accreditationUpdate',
+    'generalInformation',
+    'integrationDelete',
+    'integrationEnable',
+    'integrationHubspotLookups',
+    'integrationHubspotSettingsUpdate',
+    'integration',
+    'mediaDeletePhoto',
+    'mediaDeleteYoutubeVideo',
+    'mediaPickAndUploadPhoto',
+    'priceDelete',
+    'prices',
+    'priceUpdate',
+    'profileCompanyInfo',
+    'profileLinks',
+    'profileMediaAddPhotos',
+    'profileMedia',
+    'profileMediaRemovePhotos',
+    'profileMediaRemoveVideos',
+    'profileMediaYoutubeAdd',
+    'profileProgress',
+    'reviewProvidersUpdate',
+    'reviewsExternal',
+    'reviewsExternalReport',
+    'reviewsFacebookLink',
+    'reviewsGoogleLink',
+    'reviewsInvite',
+    'reviewsProviders',
+    'reviews',
+    'reviewsReport',
+    'reviewsRespond',
+    'reviewsSummary',
+    'serviceExtraAdd',
+    'serviceExtraRemove',
+    'serviceExtraUpdate',
+    'servicesExtra',
+  ],
+  // Leads, responses, lead settings and templates.
+  leads: [
+    'tovuRequestQuickResponse',
+    'tovuRequestsPendingFilters',
+    'tovuRequestSubmitDetails',
+    'tovuResponse',
+    'tovuResponseStatusUpdate',
+    'tovuResponseUpdateContact',
+    'emailTemplateDefaultUpdate',
+    'emailTemplateDelete',
+    'emailTemplateSent',
+    'emailTemplates',
+    'emailTemplateUpdate',
+    'locationShape',
+    'locations',
+    'locationUpdate',
+    'profileLocationsAdd',
+    'profileLocationSettings',
+    'profileLocationSettingsUpdate',
+    'profileLocations',
+    'profileLocationsUpdate',
+    'questionAndAnswers',
+    'quickResponseSettingsUpdate',
+    'remindersCreate',
+    'remindersRemove',
+    'remindersUpdate',
+    'serviceLocationsUpdate',
+    'services',
+    'SMSTemplateCreate',
+    'SMSTemplateDelete',
+    'SMSTemplates',
+    'SMSTemplateUpdate',
+    'UIPreferences',
+    'UIPreferenceUpdate',
+  ],
+  // The requests list and its filters.
+  requestsList: ['tovuRequests', 'leadsFilterReducer'],
+};
+
+/** The store's own keys: the shell's, then the session's. */
 const rootKeys = [...Object.keys(createAppStore(null).getState()), ...Object.keys(sessionSlices)] as (keyof RootState)[];
 
 const changedKeys = (before: RootState, after: RootState) => rootKeys.filter((key) => before[key] !== after[key]);
@@ -59,10 +193,10 @@ const signedInSession = [
 ];
 
 describe('store', () => {
-  it('starts with exactly its 118 root keys, each at its slice initial state', () => {
+  it('starts with the root keys of its table, no more and no fewer, each at its slice initial state', () => {
     const state = createAppStore().getState();
     expect(Object.keys(state)).toEqual(rootKeys);
-    expect(new Set(rootKeys).size).toBe(118);
+    expect([...rootKeys].sort()).toEqual(Object.values(ROOT_KEYS).flat().sort());
     // Two fresh stores agree field by field: nothing in an initial state depends on a previous store.
     expect(createAppStore().getState()).toEqual(state);
   });

@@ -9,7 +9,6 @@ jest.mock('@react-native-community/netinfo', () => {
   mockTimeline.push('@react-native-community/netinfo');
   return jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js');
 });
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
 
 // The first render loads every module of the start once, which is slow on a cold cache.
 jest.setTimeout(60_000);

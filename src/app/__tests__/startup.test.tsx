@@ -12,7 +12,6 @@ import { appStart, DAY, demoToken, renderApp, setUpAppStart, untilStill } from '
 import { DEMO } from '../testing/sandboxHarness';
 
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
 
 // The first render loads every module of the app once, which is slow on a cold cache.
 jest.setTimeout(60_000);

@@ -9,7 +9,6 @@ import { appStart, DAY, demoToken, renderApp, sendToSandbox, setUpAppStart, unti
 import { DEMO } from '../testing/sandboxHarness';
 
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
 
 // The first render loads every module of the app once, which is slow on a cold cache.
 jest.setTimeout(60_000);
@@ -69,10 +68,13 @@ setUpAppStart({
 /** Lets the app run until it has sent nothing new for a while. */
 const untilQuiet = () => untilStill(() => gate.sent.length);
 
-/** Turns of the event loop until `condition` holds or `timeoutMs` has passed. */
-async function until(condition: () => boolean, timeoutMs: number): Promise<void> {
+/** Turns of the event loop until `condition` holds; fails the test when it has not within `timeoutMs`. */
+async function until(condition: () => boolean, what: string, timeoutMs = 5000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
-  while (!condition() && Date.now() < deadline) await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
 }
 
 const LEADS_FIRST_PAGE = 'GET /seller/tovus/?show_filter_counts=true';
@@ -106,7 +108,7 @@ describe('a signed-in start sends its start-up loads at once, each once', () => 
     // Held replies keep the tabs back until the shell's wait for the leads page runs out; what the
     // tabs would send once drawn must not be needed to get these out.
     const unsent = () => START_UP_LOADS.filter((load) => !gate.sent.some((request) => request.startsWith(load)));
-    await until(() => unsent().length === 0 || navigationRef.isReady(), 5000);
+    await until(() => unsent().length === 0 || navigationRef.isReady(), 'the start-up loads or the tabs');
     expect(unsent()).toEqual([]);
     expect(navigationRef.isReady()).toBe(false);
     expect(gate.sent.slice(0, first.length)).toEqual(first);

@@ -14,7 +14,6 @@ import { loadSheetView } from './sheetViewLoader';
 import { type BottomSheetOptions } from './types';
 
 // react-redux's react-native build is untranspiled ESM; Jest takes its CommonJS build.
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
 
 jest.useFakeTimers();
 

@@ -7,7 +7,6 @@ import { BottomSheetProvider } from './BottomSheetProvider';
 import { loadSheetView } from './sheetViewLoader';
 
 // react-redux's react-native build is untranspiled ESM; Jest takes its CommonJS build.
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
 
 // Each fetch of the view's chunk fails while this is set, as it does offline.
 let mockOffline = false;

@@ -9,8 +9,6 @@ import { type FeatureFlags } from '../featureFlagDefaults';
 import { FeatureFlagsContext, resetLastKnownFlags } from '../flagStore';
 import { type ExperimentAllocationInput, useExperimentAllocation } from './useExperimentAllocation';
 
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
-
 const base: ExperimentAllocationInput = { analyticsGroup: 'lead-map-tab', analyticsEvent: 'experiment allocation', variant: 0 };
 
 function renderAllocation(initial: { flags: FeatureFlags; input: ExperimentAllocationInput }) {

@@ -11,8 +11,6 @@ import type * as FlagReaders from '../useFeatureFlags';
 import type * as FlagStore from '../flagStore';
 import { flagsFromLink, parseLoginLink } from './parseTestLinks';
 
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
-
 describe('sign-in links', () => {
   it.each([
     ['tovupro://app/e2elogin/pro@example.com/s3cret', { email: 'pro@example.com', password: 's3cret' }],

@@ -6,7 +6,6 @@ import { RedesignHeader } from '@/navigation/header/RedesignHeader';
 import { NETWORK_STATUS_SET } from '@/store/actionTypes';
 
 // react-redux's react-native build is untranspiled ESM; Jest takes its CommonJS build.
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
 
 // Each fetch of the header's chunk fails while this is set, as it does offline.
 let mockOffline = false;

@@ -4,7 +4,7 @@ import { type AppStore, createAppStore } from '@/store';
 import { loginUser } from '@/store/thunks/auth';
 import { inAppProductIds, WriteKey } from '@/tovu-api';
 
-import { DEMO, demoSeller, fault, sent, sentPath, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
+import { DEMO, demoSeller, fault, sent, sentPath, setUpSandboxHarness, until } from '@/app/testing/sandboxHarness';
 
 // Hoisted above the imports by Jest: the app's verification runs on the phone binding here.
 jest.unmock('@/platform/storePurchases');
@@ -55,7 +55,7 @@ function listenLikeTheApp(): Promise<unknown>[] {
 }
 
 async function delivered(runs: Promise<unknown>[], count: number): Promise<void> {
-  for (let i = 0; i < 100 && runs.length < count; i += 1) await new Promise((r) => setTimeout(r, 5));
+  await until(() => runs.length >= count, `${count} deliveries`);
   await Promise.all(runs);
 }
 

@@ -7,8 +7,6 @@ import { captcha } from '@/platform/captcha';
 
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
-
 jest.setTimeout(30_000);
 setUpSandboxHarness();
 

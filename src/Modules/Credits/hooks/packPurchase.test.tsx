@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { harness, sent, sentPath, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
+import { harness, sent, sentPath, settled, setUpSandboxHarness } from '@/app/testing/sandboxHarness';
 import { selfLoad } from '@/store/thunks/self';
 
 import { AutoTopUpCreditsPurchaseList } from '../components/AutoTopUpCreditsPurchaseList';
 import { CreditsPurchaseList } from '../components/CreditsPurchaseList';
 import { SLOW, renderSignedIn } from '../testing/renderSignedIn';
 import { creditPacksLoad, PURCHASE_SUCCEEDED } from '../thunks';
-
-jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
 jest.mock('@/navigation/hooks', () => ({
@@ -50,7 +48,8 @@ describe('buying a pack from either list', () => {
     await waitFor(() => expect(purchases()).toHaveLength(1), SLOW);
     expect(purchases()[0].body).toMatchObject({ autoTopupSetting });
     await waitFor(() => expect(harness.store.getState().notification.message).toBe(PURCHASE_SUCCEEDED), SLOW);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // Every reload the purchase started has come back before they are counted.
+    await act(() => settled());
     expect(packAsks()).toBe(packReloads);
   });
 });

@@ -13,8 +13,6 @@ import { DeveloperScreen } from '../screens/DeveloperScreen';
 import { colourGroups } from '../screens/DeveloperUIColorsScreen/colourGroups';
 import { DeveloperUIComponentsScreen } from '../screens/DeveloperUIComponentsScreen/DeveloperUIComponentsScreen';
 
-jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
-
 const mockNavigate = jest.fn();
 jest.mock('@/navigation/hooks', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate, setOptions: jest.fn() }),

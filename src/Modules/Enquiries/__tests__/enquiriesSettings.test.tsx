@@ -11,7 +11,6 @@ import { SELF_SUCCESS } from '@/store/actionTypes';
 
 import { EnquiriesSettingsScreen } from '../screens/EnquiriesSettingsScreen/EnquiriesSettingsScreen';
 
-jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
 jest.mock('@/featureFlags/useFeatureFlags', () => ({ useFeatureFlags: () => ({}) }));
 
 setUpSandboxHarness({ signIn: true });

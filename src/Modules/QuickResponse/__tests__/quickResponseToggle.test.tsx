@@ -7,7 +7,6 @@ import { loginUser } from '@/store/thunks/auth';
 
 import { useQuickResponseScreen } from '../screens/QuickResponseScreen/useQuickResponseScreen';
 
-jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
 jest.mock('@/navigation/hooks', () => ({
   useAppNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
   useAppRoute: () => ({ name: 'QuickResponse', params: {} }),

@@ -5,8 +5,6 @@ import { type CustomStatus } from '@/Modules/Responses';
 
 import { ResponseStatusPicker } from './ResponseStatusPicker';
 
-jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
-
 const customStatuses: CustomStatus[] = [
   { id: '1', label: 'Pending', parent: '1', color: '#FFD966', icon: '', meta: '' },
   { id: 'c-7', label: 'Called', parent: '1', color: '#91D9C4', icon: '', meta: '' },

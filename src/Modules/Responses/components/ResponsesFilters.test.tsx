@@ -6,8 +6,6 @@ import { renderWithKit } from '@/design-system/testing/renderWithKit';
 import { formatVisibleFilters, responsesFilters } from '../model/responsesQueryModel';
 import { ResponsesFilters } from './ResponsesFilters';
 
-jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
-
 jest.useFakeTimers();
 
 const dateGroup = formatVisibleFilters(responsesFilters, [{ id: 'purchase_date_header', title: 'Purchase date', children: [] }]);

@@ -7,8 +7,6 @@ import { createAppStore } from '@/store';
 
 import { SignupCountryScreen } from './SignupCountryScreen';
 
-jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
-
 const countries = [
   { id: 236, name: 'United Kingdom', flag: null },
   { id: 237, name: 'United States', flag: null },

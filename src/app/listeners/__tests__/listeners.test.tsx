@@ -20,7 +20,6 @@ import { DeepLinking, LINK_FAILED_MESSAGE } from '../DeepLinking';
 import { NetworkStatus } from '../NetworkStatus';
 import { PENDING_PAYMENT_MESSAGE, StorePurchases } from '../StorePurchases';
 
-jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn(), reset: jest.fn() }));
 jest.mock('@/navigation/useShellFlags', () => ({ useShellFlags: () => ({ bottomNavigationRedesign: 0 }) }));

@@ -7,8 +7,6 @@ import { renderWithKit } from '../../testing/renderWithKit';
 import { type ImagePickerResult, openCamera, openPicker } from './ImagePicker';
 import { IMAGE_SOURCE_DELAY_MS, ImagePickerModal } from './ImagePickerModal';
 
-jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
-
 jest.useFakeTimers();
 
 const photo = { uri: 'file:///photos/1.jpg', width: 640, height: 480, fileSize: 1234, mimeType: 'image/jpeg' };

@@ -9,8 +9,6 @@ import { ContainerBottomList } from '../ContainerBottomList';
 import { Input, type InputProps } from './Input';
 import { OutlinedInput } from './OutlinedInput';
 
-jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
-
 jest.useFakeTimers();
 
 /** An owner that keeps what the input reports, as screens do. */

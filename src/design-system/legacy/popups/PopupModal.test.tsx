@@ -9,8 +9,6 @@ import { CenteredModal } from './CenteredModal';
 import { CheckboxModal } from './CheckboxModal';
 import { PopupModal, popupTopEdge } from './PopupModal';
 
-jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
-
 jest.useFakeTimers();
 
 const phone = { isTablet: false, isSmall: false };

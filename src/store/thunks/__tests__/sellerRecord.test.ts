@@ -155,7 +155,7 @@ describe('password reset', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       const pending = dispatch<{ status: boolean }>(passwordReset({ email: 'demo@tovupro.test', key: new WriteKey() }));
-      for (let i = 0; i < 20 && requestsTo('POST', '/reset-password/') === 0; i++) await new Promise((r) => setImmediate(r));
+      await until(() => requestsTo('POST', '/reset-password/') > 0, 'the reset request');
       jest.advanceTimersByTime(10000);
       expect((await pending).status).toBe(false);
       expect(state().notification.type).toBe('error');

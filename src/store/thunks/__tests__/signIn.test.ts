@@ -69,7 +69,7 @@ describe('log-in', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       const pending = dispatch<{ status: boolean }>(loginUser(DEMO));
-      for (let i = 0; i < 20 && requestsTo('POST', '/seller/auth/') === 0; i++) await new Promise((r) => setImmediate(r));
+      await until(() => requestsTo('POST', '/seller/auth/') > 0, 'the log-in request');
       jest.advanceTimersByTime(10000);
       expect((await pending).status).toBe(false);
     } finally {

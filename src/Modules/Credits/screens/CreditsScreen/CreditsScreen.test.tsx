@@ -7,8 +7,6 @@ import { NETWORK_STATUS_SET } from '@/store/actionTypes';
 import { SLOW, renderSignedIn } from '../../testing/renderSignedIn';
 import { CreditsScreen } from './CreditsScreen';
 
-jest.mock('react-redux', () => jest.requireActual('../../../../../node_modules/react-redux/dist/cjs/index.js'));
-
 const mockNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
 jest.mock('@/navigation/hooks', () => ({
   useAppNavigation: () => mockNavigation,

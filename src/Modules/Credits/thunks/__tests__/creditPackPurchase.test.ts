@@ -6,7 +6,7 @@ import { loginUser } from '@/store/thunks/auth';
 import { selfLoad } from '@/store/thunks/self';
 import { tovuApi, WriteKey, lostAnswerMessage } from '@/tovu-api';
 
-import { DEMO, demoSeller, fault, harness, sent, sentPath, settled, setUpSandboxHarness, unreachable } from '@/app/testing/sandboxHarness';
+import { DEMO, demoSeller, fault, harness, sent, sentPath, settled, setUpSandboxHarness, unreachable, until } from '@/app/testing/sandboxHarness';
 import { sellerBilling } from '../../../../../sandbox/seed/billing';
 import { billingCardDetailsLoad } from '../billingCardDetailsLoad';
 import { couponApply, creditPackPurchaseWithCoupon, subscriptionWithCoupon } from '../couponActions';
@@ -317,7 +317,7 @@ describe('a purchase answered after a log-out', () => {
   it('shows nothing and loads nothing for the next session', async () => {
     await fault({ path: '/creditpack/202/purchase/', method: 'POST', delayMs: 150, times: 1 });
     const pending = dispatch<{ status: boolean }>(creditPackPurchase({ packId: 202, autoTopupSetting: 0, key: new WriteKey() }));
-    for (let i = 0; i < 100 && purchaseRequests(202).length === 0; i += 1) await new Promise((r) => setTimeout(r, 5));
+    await until(() => purchaseRequests(202).length > 0, 'the purchase request');
     expect(purchaseRequests(202)).toHaveLength(1);
     store.dispatch({ type: RESET_STORE });
     const before = sent.length;

@@ -6,7 +6,7 @@ import { NETWORK_STATUS_SET } from '@/store/actionTypes';
 import { loginUser } from '@/store/thunks/auth';
 import { inAppProductIds, WriteKey } from '@/tovu-api';
 
-import { DEMO, demoSeller, fault, harness, sent, sentPath, setUpSandboxHarness, unreachable } from '@/app/testing/sandboxHarness';
+import { DEMO, demoSeller, fault, harness, sent, sentPath, setUpSandboxHarness, unreachable, until } from '@/app/testing/sandboxHarness';
 import {
   inAppProductsLoad,
   inAppPurchaseVerify,
@@ -38,7 +38,7 @@ function listenLikeTheApp(): Promise<unknown>[] {
 }
 
 async function delivered(runs: Promise<unknown>[], count = 1): Promise<void> {
-  for (let i = 0; i < 50 && runs.length < count; i += 1) await new Promise((r) => setTimeout(r, 5));
+  await until(() => runs.length >= count, `${count} deliveries`);
   await Promise.all(runs);
 }
 

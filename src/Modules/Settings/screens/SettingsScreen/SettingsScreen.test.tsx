@@ -9,8 +9,6 @@ import { DEMO, harness, setUpSandboxHarness } from '@/app/testing/sandboxHarness
 
 import { SettingsScreen } from './SettingsScreen';
 
-jest.mock('react-redux', () => jest.requireActual('../../../../../node_modules/react-redux/dist/cjs/index.js'));
-
 const mockFlags: Record<string, unknown> = { access_dev_mode: false };
 jest.mock('@/featureFlags/useFeatureFlags', () => ({ useFeatureFlags: () => mockFlags }));
 
