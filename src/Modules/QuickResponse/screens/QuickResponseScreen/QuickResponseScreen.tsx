@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, ColorRoles, Icon, OfflinePage, Spinner, SwitchLabelButton, Text, useAccessibilityHint } from '@/design-system';
 
 import { TemplatePicker } from '../../components/TemplatePicker';
+import { BillingFooter } from './BillingFooter';
 import { useQuickResponseScreen } from './useQuickResponseScreen';
 
 export const navigationOptions = { title: 'One-click response' };
@@ -106,14 +107,7 @@ export function QuickResponseScreen() {
           <Text color={ColorRoles.textMuted}>You can still reply to certain leads without using your one-click response if you wish</Text>
         </View>
       </ScrollView>
-      {view.isBillingFooterShown ? (
-        <View style={styles.footer} testID="quick-response-billing-footer">
-          <Text color={ColorRoles.textMuted}>Please add your billing information to enable one-click response</Text>
-          <Button type="secondary" testID="quick-response-add-billing" onPress={screen.handleAddBilling}>
-            Add billing information
-          </Button>
-        </View>
-      ) : null}
+      {view.isBillingFooterShown ? <BillingFooter onAddBilling={screen.handleAddBilling} /> : null}
       <TemplatePicker
         isVisible={screen.isPickerVisible}
         templates={screen.templates}
@@ -144,5 +138,4 @@ const styles = StyleSheet.create({
   fieldText: { flex: 1 },
   note: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   explainer: { gap: 12, padding: 16, borderRadius: 8, backgroundColor: ColorRoles.surface },
-  footer: { gap: 12, padding: 16, borderTopWidth: 1, borderTopColor: ColorRoles.border, backgroundColor: ColorRoles.surface },
 });
