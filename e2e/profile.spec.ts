@@ -203,6 +203,19 @@ test.describe('seller profile', () => {
     expect(pageErrors.map((e) => e.message)).toEqual([]);
   });
 
+  test("About: the description's tips open the help centre's profile article", async ({ page, context, sandbox }) => {
+    const seller = addTestSeller(sandbox, 'profile-tips');
+    await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+    await page.goto('/');
+    await openProfile(page);
+    await page.getByTestId('profile.section.profile_data.row').click();
+    const opened = context.waitForEvent('page');
+    await page.getByTestId('general-information-profile-tips-button').click();
+    const tab = await opened;
+    await expect(tab).toHaveURL(new URL('/help/topic/profile/', page.url()).href);
+    await expect(tab.getByRole('heading', { name: 'Writing a great profile' })).toBeVisible();
+  });
+
   test('About: edits, the question on leaving, a refused logo that keeps the form, then a save that comes back after a reload', async ({
     page,
     sandbox,

@@ -3,6 +3,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { type RequestLogEntry } from '../sandbox/db';
 
 import { expect, openRoute, storeDemoToken, test } from './fixtures';
+import { layoutFindings } from './gallery/layoutChecks';
 import { addTestSeller, giveTestSellerService } from './sellers';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -172,14 +173,21 @@ test.describe('a 320-wide phone (touch)', () => {
     expect(await pressedAt(box.x - 8, box.y + box.height / 2)).toBe(true);
   });
 
-  test("the premium tier's preview of the seller's card fits the screen", async ({ page, sandbox }) => {
+  test("the premium tier's seller cards run past the screen's edge in a row that scrolls sideways", async ({ page, sandbox }) => {
     const seller = addTestSeller(sandbox, 'narrow-orvane');
     await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
     await page.goto('/');
     await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
     await openRoute(page, 'Orvane');
-    const front = await boxOf(page.getByTestId('orvane.sellers_cards.front'));
-    expect(front.x).toBeGreaterThanOrEqual(0);
-    expect(front.x + front.width).toBeLessThanOrEqual(320);
+    const front = page.getByTestId('orvane.sellers_cards.front');
+    const box = await boxOf(front);
+    expect(Math.round(box.width)).toBe(400);
+    expect(box.x + box.width).toBeGreaterThan(320);
+    // The row scrolls, the page does not: the overflow check finds nothing wider than the window.
+    expect((await layoutFindings(page)).wide).toEqual([]);
+    await page.getByTestId('orvane.sellers_cards').evaluate((row) => {
+      row.scrollLeft = row.scrollWidth;
+    });
+    await expect.poll(async () => (await boxOf(front)).x + 400).toBeLessThanOrEqual(320);
   });
 });

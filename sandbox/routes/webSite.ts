@@ -58,7 +58,10 @@ const webSite: RouteFamily = (app) => {
 
   app.get('/feedback/questions/', async (_req, reply) => sendPage(reply, page('Service feedback', '<p>Tell us how the leads for this service suit you.</p>')));
 
-  // The help centre's articles on templates.
+  // The help centre's articles on the profile and on templates.
+  app.get('/help/topic/profile/', async (_req, reply) =>
+    sendPage(reply, page('Writing a great profile', '<p>Say what you do best, where you work and what customers can expect when they hire you.</p>')),
+  );
   app.get('/help/email-templates/', async (_req, reply) =>
     sendPage(reply, page('Writing a good email template', '<p>Greet the customer by name, say when you can help and sign off with your contact details.</p>')),
   );

@@ -1,5 +1,5 @@
-import { memo, useState } from 'react';
-import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Config } from '@/config';
 import { Avatar, Colors, ColorRoles, Text } from '@/design-system';
@@ -12,12 +12,16 @@ export type SellersCardsProps = { name: string; avatar?: string | null };
 
 /** How the seller would look as an Orvane: their own card in front, two faded sample sellers behind. */
 export const SellersCards = memo(function SellersCards({ name, avatar }: SellersCardsProps) {
-  const [blockWidth, setBlockWidth] = useState<number | null>(null);
-  const onLayout = (event: LayoutChangeEvent) => setBlockWidth(event.nativeEvent.layout.width);
-  const sized = { width: cardWidthIn(blockWidth) };
+  // The cards run past the right edge of a phone's screen: the row scrolls sideways, not the page.
   return (
-    <View style={[styles.block, isTablet ? styles.tablet : null]} testID="orvane.sellers_cards" onLayout={onLayout}>
-      <View style={[styles.card, styles.third, sized]}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[styles.block, isTablet ? styles.tablet : null]}
+      contentContainerStyle={styles.cards}
+      testID="orvane.sellers_cards"
+    >
+      <View style={[styles.card, styles.third]}>
         <View style={styles.faded40}>
           <Image
             source={{ uri: SAMPLE_SELLER_PICTURES[1] }}
@@ -28,7 +32,7 @@ export const SellersCards = memo(function SellersCards({ name, avatar }: Sellers
           <Text color={ColorRoles.textMuted}>Active 2d ago</Text>
         </View>
       </View>
-      <View style={[styles.card, styles.second, sized]}>
+      <View style={[styles.card, styles.second]}>
         <View style={isiOS ? styles.faded75 : styles.faded60}>
           <Image
             source={{ uri: SAMPLE_SELLER_PICTURES[0] }}
@@ -39,7 +43,7 @@ export const SellersCards = memo(function SellersCards({ name, avatar }: Sellers
           <Text color={ColorRoles.textMuted}>Active 1h ago</Text>
         </View>
       </View>
-      <View style={[styles.card, styles.front, sized]} testID="orvane.sellers_cards.front">
+      <View style={[styles.card, styles.front]} testID="orvane.sellers_cards.front">
         <Avatar size="medium" orvane source={avatar ?? undefined} />
         <View style={styles.frontText}>
           <Text weight="bold" color={ColorRoles.text} testID="orvane.sellers_cards.name">
@@ -53,29 +57,32 @@ export const SellersCards = memo(function SellersCards({ name, avatar }: Sellers
           </View>
         </View>
       </View>
-    </View>
+    </ScrollView>
   );
 });
 
 const CARD_WIDTH = 400;
-/** Room the seller's own card keeps to the right of it on a narrow screen. */
-const CARD_MARGIN_RIGHT = 16;
+/** How far right of the seller's own card the last card starts. */
+const LAST_CARD_LEFT = 92;
 
-/** The cards' width: the design's 400 where the block has room, else the seller's card fits it with a margin. */
-export function cardWidthIn(blockWidth: number | null): number {
-  if (blockWidth === null || blockWidth <= 0) return CARD_WIDTH;
-  return Math.min(CARD_WIDTH, blockWidth - CARD_MARGIN_RIGHT);
-}
-
-const card = { position: 'absolute' as const, borderRadius: 8, backgroundColor: Colors.white, padding: 16, flexDirection: 'row' as const, gap: 12 };
+const card = {
+  position: 'absolute' as const,
+  width: CARD_WIDTH,
+  borderRadius: 8,
+  backgroundColor: Colors.white,
+  padding: 16,
+  flexDirection: 'row' as const,
+  gap: 12,
+};
 
 const styles = StyleSheet.create({
-  block: { height: 250, marginLeft: 32, overflow: 'hidden' },
+  block: { height: 250, flexGrow: 0, marginLeft: 32 },
+  cards: { width: LAST_CARD_LEFT + CARD_WIDTH, height: 250 },
   tablet: { width: 500, alignSelf: 'center', marginLeft: 40 },
   card: { ...card, borderWidth: 1, borderColor: ColorRoles.border },
   front: { top: 0, left: 0, height: 118 },
   second: { top: 70, left: 48, height: 98 },
-  third: { top: 124, left: 92, height: 88 },
+  third: { top: 124, left: LAST_CARD_LEFT, height: 88 },
   faded75: { opacity: 0.75, flexDirection: 'row', gap: 12, alignItems: 'center' },
   faded60: { opacity: 0.6, flexDirection: 'row', gap: 12, alignItems: 'center' },
   faded40: { opacity: 0.4, flexDirection: 'row', gap: 12, alignItems: 'center' },

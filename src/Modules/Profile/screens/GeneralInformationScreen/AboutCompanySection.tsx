@@ -1,11 +1,16 @@
 import { StyleSheet } from 'react-native';
 
+import { Config } from '@/config';
 import { ColorRoles, Input, Text } from '@/design-system';
+import { openInAppBrowser } from '@/navigation/links/outsideLinks';
 
 import { CompanySizeDropdown } from './CompanySizeDropdown';
 import { type AboutForm } from './generalInformationModel';
 import { Heading } from './Heading';
 import { type AboutFieldSetter } from './useGeneralInformationScreen';
+
+/** The help centre's article on writing a profile, on the marketplace web site. */
+export const profileTipsArticle = () => `${Config.WEB}/help/topic/profile/`;
 
 type Props = {
   form: AboutForm;
@@ -45,6 +50,15 @@ export function AboutCompanySection({ form, set, descriptionMessage, description
         onChangeText={set('description')}
         testID="general-information-description-input"
       />
+      <Text
+        color={ColorRoles.primary}
+        style={styles.link}
+        accessibilityRole="link"
+        onPress={() => openInAppBrowser(profileTipsArticle())}
+        testID="general-information-profile-tips-button"
+      >
+        {"Here's our tips for writing a great description"}
+      </Text>
       {descriptionKeptNotice ? (
         <Text color={ColorRoles.textMuted} accessibilityRole="alert" testID="general-information-description-kept-notice">
           {descriptionKeptNotice}
@@ -56,4 +70,5 @@ export function AboutCompanySection({ form, set, descriptionMessage, description
 
 const styles = StyleSheet.create({
   description: { minHeight: 210, textAlignVertical: 'top' },
+  link: { textDecorationLine: 'underline' },
 });

@@ -7,7 +7,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the billing footer of one-click response', () => {
   it.each`
-    os           | text                                                                   | button
+    os           | text                                                                  | button
     ${'android'} | ${'Please add your billing information to enable one-click response'} | ${true}
     ${'ios'}     | ${'Billing details are required to use one-click response'}           | ${false}
   `('on $os', ({ os, text, button }) => {
