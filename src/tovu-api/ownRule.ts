@@ -108,13 +108,16 @@ export async function applyCardStepRule<TData = unknown, TTop extends object = o
 }
 
 /**
- * The template API's list rule: a true status is the list; an answer with neither a true status
- * nor an error is an empty success (`data` null); a 401 or an error is a failure.
+ * The template API's list rule: a true status is the list; a 2xx answer with neither a true status
+ * nor an error is an empty success (`data` null). Anything else is a failure: a 401, an error, and
+ * any answer outside 2xx whatever its body holds (a server fault's body may carry no `error`, and
+ * the seller who has templates must not be told they have none).
  */
 export function templateListRule(reply: ApiReply): OwnRuleSuccess | undefined {
   if (reply === undefined) throw new NoReplyError(reply);
   if (!isReplyRecord(reply)) return undefined;
+  if (reply.statusCode < 200 || reply.statusCode >= 300) return undefined;
   if (reply.status === true) return Array.isArray(reply.data) ? { ...reply, data: reply.data } : undefined;
-  if (reply.statusCode === 401 || isPresent(reply.error)) return undefined;
+  if (isPresent(reply.error)) return undefined;
   return { data: null };
 }

@@ -10,6 +10,8 @@ setUpSandboxHarness({ signIn: true });
 const mine = () => sellerTemplates(harness.sandbox.db.use(templatesCollection), DEMO.spfId);
 const respIdOf = (projectId: number) => sellerLeadState(harness.sandbox.db.use(leadsCollection), DEMO.spfId).responses.get(projectId)!.respId;
 const revokeToken = () => harness.sandbox.auth.revokeToken(harness.token);
+/** A server fault's body as the API sends it without an `error` member. */
+const BARE_FAULT = '{"status":false,"message":"Something went wrong"}';
 
 describe('e-mail template endpoints', () => {
   const LOAD_FAILED = 'There was an issue loading your messaging templates, please try again';
@@ -45,6 +47,15 @@ describe('e-mail template endpoints', () => {
       request: ['GET', '/user/templates', 1],
       base: 'crm-api',
       result: { status: false, errorMessage: LOAD_FAILED },
+      reported: ['emailTemplatesLoad', 'templates'],
+    },
+    {
+      name: 'a server fault whose body carries no error is a reported failure, not an empty list',
+      arrange: () => fault({ path: '/crm-api/user/templates', status: 500, body: BARE_FAULT }),
+      call: (token) => tovuApi.emailTemplatesLoad({ token }),
+      request: ['GET', '/user/templates', 1],
+      base: 'crm-api',
+      result: { status: false, statusCode: 500, errorMessage: LOAD_FAILED },
       reported: ['emailTemplatesLoad', 'templates'],
     },
     {
@@ -139,6 +150,15 @@ describe('SMS template endpoints', () => {
       request: ['GET', '/user/sms', 1],
       base: 'crm-api',
       result: { status: false, statusCode: 401, errorMessage: 'There was an issue loading your SMS templates, please try again' },
+      reported: ['SMSTemplatesLoad', 'templates'],
+    },
+    {
+      name: 'a server fault whose body carries no error is a reported failure, not an empty list',
+      arrange: () => fault({ path: '/crm-api/user/sms', status: 500, body: BARE_FAULT }),
+      call: (token) => tovuApi.SMSTemplatesLoad({ token }),
+      request: ['GET', '/user/sms', 1],
+      base: 'crm-api',
+      result: { status: false, statusCode: 500, errorMessage: 'There was an issue loading your SMS templates, please try again' },
       reported: ['SMSTemplatesLoad', 'templates'],
     },
     {
