@@ -10,7 +10,7 @@ export {
   useSellerPreferredContactNumberQuery,
 } from './contactNumbers';
 export { nullWithoutToken } from './nullWithoutToken';
-export { queryClient } from './queryClient';
+export { ONE_TRY, queryClient } from './queryClient';
 export { STALE } from './staleTimes';
 export { useAuthQuery } from './useAuthQuery';
 

@@ -31,6 +31,10 @@ declare module '@tanstack/query-core/build/modern/mutationObserver.js' {
   export { MutationObserver } from '@tanstack/react-query';
 }
 
+declare module '@tanstack/query-core/build/modern/onlineManager.js' {
+  export { onlineManager } from '@tanstack/react-query';
+}
+
 declare module '@tanstack/query-core/build/modern/notifyManager.js' {
   export { notifyManager } from '@tanstack/react-query';
 }

@@ -1,9 +1,35 @@
-import { QueryClient } from './client';
+import { FailureKind, failureKind } from '@/tovu-api/failureKind';
+
+import { onlineManager, QueryClient } from './client';
 import { STALE } from './staleTimes';
 
-/** The app's one server-state cache. Log-out clears it, so no seller sees another's data. */
+/** The tries a failed load gets before its screen shows the failure (the cache's own default). */
+const LOAD_TRIES = 3;
+
+/**
+ * Whether a failed load is tried again: not while the browser says it is offline, where another
+ * try fails the same way and only holds the seller's error back (coming back online reloads it).
+ */
+export function shouldRetryLoad(failureCount: number, error: unknown): boolean {
+  if (failureCount >= LOAD_TRIES) return false;
+  return !(error instanceof Error && failureKind(error) === FailureKind.offline && !onlineManager.isOnline());
+}
+
+/**
+ * A fetch or prefetch outside a screen tries once, as the cache's own fetches do when its defaults
+ * name no retry: the retries below are for what a screen shows, not for a thunk or the start-up.
+ */
+export const ONE_TRY = { retry: false } as const;
+
+/**
+ * The app's one server-state cache. Log-out clears it, so no seller sees another's data. Loads
+ * run whatever the browser says of the network, as they do on phones: a load the browser would
+ * hold while offline left its screen on a spinner, or on an empty list, with no error and no retry.
+ * Coming back online still reloads what failed.
+ */
 export const queryClient = new QueryClient({
   defaultOptions: {
-    queries: { staleTime: STALE.SECONDS.TEN },
+    // The cache turns the reload on reconnect off for loads that run offline: it stays on.
+    queries: { staleTime: STALE.SECONDS.TEN, networkMode: 'always', refetchOnReconnect: true, retry: shouldRetryLoad },
   },
 });

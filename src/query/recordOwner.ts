@@ -14,6 +14,7 @@ import { successResult } from '@/tovu-api/handleApiCall';
 import { isResultFailure, unwrapResult } from '@/tovu-api/startup';
 
 import { CancelledError } from './client';
+import { ONE_TRY } from './queryClient';
 
 export type OwnedRecord<T> = {
   key: () => QueryKey;
@@ -62,7 +63,7 @@ export function recordOwner<T>({ key, stem, success, error, load }: OwnedRecord<
 
   /** The record as a result; a load already running is joined, not sent again. */
   function fetch(client: QueryClient, dispatch: AppDispatch, token: string): Promise<ApiResult<T>> {
-    return settle(client, dispatch, token, client.fetchQuery({ ...options(dispatch, token), staleTime: 0 }));
+    return settle(client, dispatch, token, client.fetchQuery({ ...options(dispatch, token), ...ONE_TRY, staleTime: 0 }));
   }
 
   /** After a change: a load still running began before it, so it is set aside and the record read anew. */

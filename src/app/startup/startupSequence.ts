@@ -2,6 +2,7 @@ import { type QueryClient } from '@tanstack/react-query';
 
 import { getUserExperimentsData, userExperimentsQueryKey } from '@/featureFlags/experiments';
 import { pricesLoad } from '@/Modules/Profile/startup';
+import { ONE_TRY } from '@/query/queryClient';
 import { type AppDispatch } from '@/store';
 import { orvaneSellerSubscriptionsLoad } from '@/store/thunks/orvane/orvaneSellerSubscriptionsLoad';
 import { increaseAppOpenCount, selfLoad, selfProfileProgress } from '@/store/thunks/self';
@@ -13,6 +14,7 @@ export async function prefetchExperiments(queryClient: QueryClient, token: strin
   // The second client must exist first; without a token nothing is asked.
   if (!token || !(await whenSecondClientSettled())) return;
   await queryClient.prefetchQuery({
+    ...ONE_TRY,
     queryKey: userExperimentsQueryKey,
     queryFn: ({ signal }) => getUserExperimentsData({ token, signal }).then((data) => data ?? null),
   });

@@ -2,7 +2,7 @@ import { type QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { AnalyticsGroup, analyticsTrackEvent, eventKey } from '@/analytics';
-import { queryKeys, STALE, useAuthQuery } from '@/query';
+import { ONE_TRY, queryKeys, STALE, useAuthQuery } from '@/query';
 import { useAppSelector } from '@/store/hooks';
 import { JsonWebToken } from '@/store/thunks/auth';
 import { type UserBillingRecord } from '@/tovu-api/billing/replies';
@@ -49,6 +49,7 @@ export async function prefetchUserBilling(queryClient: QueryClient, token: strin
   // The request goes through the second client; without a token nothing is asked.
   if (!token || !(await whenSecondClientSettled())) return;
   await queryClient.prefetchQuery({
+    ...ONE_TRY,
     queryKey: userBillingQueryKey,
     queryFn: ({ signal }) => getUserBilling({ token, signal }),
     staleTime: STALE.SECONDS.FIVE,

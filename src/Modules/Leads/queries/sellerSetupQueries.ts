@@ -1,6 +1,6 @@
 import { type QueryClient } from '@tanstack/react-query';
 
-import { STALE, useAuthQuery } from '@/query';
+import { ONE_TRY, STALE, useAuthQuery } from '@/query';
 import { sellerLocations, sellerServices } from '@/query/sellerLists';
 import { type AppDispatch } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -26,7 +26,7 @@ export function useLeadsSellerLocations() {
  */
 export function prefetchLeadsSellerSetup(queryClient: QueryClient, dispatch: AppDispatch, token: string): Promise<void> {
   return Promise.all([
-    queryClient.prefetchQuery({ ...sellerServices.options(dispatch, token), staleTime: STALE.SECONDS.FIVE }),
-    queryClient.prefetchQuery({ ...sellerLocations.options(dispatch, token), staleTime: STALE.SECONDS.FIVE }),
+    queryClient.prefetchQuery({ ...sellerServices.options(dispatch, token), ...ONE_TRY, staleTime: STALE.SECONDS.FIVE }),
+    queryClient.prefetchQuery({ ...sellerLocations.options(dispatch, token), ...ONE_TRY, staleTime: STALE.SECONDS.FIVE }),
   ]).then(() => undefined);
 }
