@@ -56,7 +56,7 @@ test.describe('response activity', () => {
     expect(pageErrors.map((e) => e.message)).toEqual([]);
   });
 
-  test('a long log shows a hundred entries and "Show more" adds the rest below; a failed "Show more" says so and can be pressed again', async ({
+  test('a long log shows a hundred entries and "Show more" adds the rest below; a failed "Show more" says so, with a retry that brings the rest', async ({
     page,
     sandbox,
     faults,
@@ -75,9 +75,9 @@ test.describe('response activity', () => {
     // The query tries again by itself before it gives up.
     await faults.set({ path: `/response/${response.respId}/log/`, status: 500, times: 4 });
     await tab.getByTestId('lead-activity-tab.show-more').click();
-    await expect(tab.getByTestId('lead-activity-tab.more-error')).toHaveText('The activity could not be loaded.', { timeout: 30_000 });
+    await expect(tab.getByTestId('lead-activity-tab.more-error')).toContainText('The activity could not be loaded.', { timeout: 30_000 });
     await expect(tab.getByText('Call number 104', { exact: true })).toBeVisible();
-    await tab.getByTestId('lead-activity-tab.show-more').click();
+    await tab.getByTestId('lead-activity-tab.more-error.retry').click();
     await expect(tab.getByText('Call number 4', { exact: true })).toBeVisible();
     await expect(tab.getByTestId('lead-activity-tab.more-error')).toHaveCount(0);
     await expect(tab.getByText('You purchased this lead')).toBeVisible();

@@ -188,12 +188,12 @@ test.describe('responses', () => {
       await list.hover();
       await page.mouse.wheel(0, 20_000);
       // The query tries again by itself before it gives up.
-      await expect(page.getByTestId('responses-next-page-retry')).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByTestId('responses-next-page.retry')).toBeVisible({ timeout: 30_000 });
       await expect(page.getByText('Our engineers have been alerted.')).toHaveCount(0);
       await expect(page.locator('[data-testid^="response-item-"]').first()).toBeVisible();
 
       await faults.clear();
-      await page.getByTestId('responses-next-page-retry').click();
+      await page.getByTestId('responses-next-page.retry').click();
       // The oldest response closes the list once the rest has come.
       await expect(async () => {
         await page.mouse.wheel(0, 20_000);

@@ -2,7 +2,8 @@ import { format } from 'date-fns';
 import { useState } from 'react';
 import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { Button, ColorRoles, Colors, LoadingScreen, Spinner, Text, TextButton } from '@/design-system';
+import { Button, ColorRoles, Colors, LoadError, LoadingScreen, Spinner, Text, TextButton } from '@/design-system';
+
 import { type ResponseActivity } from '@/tovu-api';
 
 import { type ActivityOf, useActivityActions } from '../hooks/useActivityActions';
@@ -18,6 +19,8 @@ import {
 import { useResponseActivities } from '../queries/useResponseActivities';
 import { type ButtonElement, renderContent } from './renderContent';
 import { ActivityReminderPopup } from './ActivityReminderPopup';
+
+const ACTIVITY_LOAD_FAILED = 'The activity could not be loaded.';
 
 export function ResponseActivityHeader({
   index,
@@ -114,7 +117,7 @@ export function LeadActivityTab(props: ActivityOf) {
       {query.isError && entries.length === 0 ? (
         <View style={styles.failed} testID="lead-activity-tab.error">
           <Text size="small" color={ColorRoles.danger}>
-            The activity could not be loaded.
+            {ACTIVITY_LOAD_FAILED}
           </Text>
           <Button type="outlined" size="small" stretch={false} onPress={() => void query.refetch()} testID="lead-activity-tab.retry">
             Try again
@@ -133,11 +136,8 @@ export function LeadActivityTab(props: ActivityOf) {
         </View>
       ))}
       {query.isFetchNextPageError ? (
-        <Text size="small" color={ColorRoles.danger} testID="lead-activity-tab.more-error">
-          The activity could not be loaded.
-        </Text>
-      ) : null}
-      {query.hasNextPage ? (
+        <LoadError error={ACTIVITY_LOAD_FAILED} onRetry={() => void query.fetchNextPage()} testID="lead-activity-tab.more-error" />
+      ) : query.hasNextPage ? (
         <Button onPress={() => void query.fetchNextPage()} disabled={query.isFetchingNextPage} testID="lead-activity-tab.show-more" label="Show more">
           {query.isFetchingNextPage ? <Spinner size="small" /> : 'Show more'}
         </Button>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Checkbox, ColorRoles, Input, Rate, Text } from '@/design-system';
+import { Button, Checkbox, ColorRoles, Input, LoadError, Rate, Text } from '@/design-system';
 import { type ReviewsSummaryRecord } from '@/store/slices/profileRequests';
 
 import { breakdownOf, providerName, type ReviewProvider, reviewsCount, type ReviewsTabId, isShown } from '../model/reviewsModel';
@@ -18,6 +18,9 @@ export type ReviewsHeaderProps = {
   noTovuReviews: boolean;
   onEmailChange: (text: string) => void;
   providers: readonly ReviewProvider[];
+  /** The sources never loaded: their error and a retry show in their place. */
+  providersFailed: boolean;
+  retryProviders: () => void;
   reviewSummary: ReviewsSummaryRecord;
   reviewsTabs: readonly TabItem<ReviewsTabId>[];
   selectedTab: ReviewsTabId;
@@ -117,6 +120,8 @@ export function ReviewsHeader(props: ReviewsHeaderProps) {
             ))}
           </View>
         </>
+      ) : props.providersFailed ? (
+        <LoadError error="Your review sources could not be loaded" onRetry={props.retryProviders} testID="reviews-providers-error" />
       ) : null}
       <Tabs tabs={props.reviewsTabs} selectedTab={props.selectedTab} onChange={props.handleTabChange} mainColor={ColorRoles.primary} style={styles.tabs} />
     </View>

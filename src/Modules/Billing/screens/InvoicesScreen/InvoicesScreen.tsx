@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { ColorRoles, ErrorScreen, HitSlop, Icon, ListEmptyState, OfflinePage, RefreshControl, Spinner, Text } from '@/design-system';
+import { ColorRoles, ErrorScreen, HitSlop, Icon, ListEmptyState, LoadError, OfflinePage, RefreshControl, Spinner, Text } from '@/design-system';
 import { documentViewer } from '@/platform/documentViewer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { type InvoiceRecord } from '@/tovu-api';
+import { type InvoiceRecord, isOwnRefusal } from '@/tovu-api';
 
 import { historyDate, nextInvoicePage } from '../../model/billingHistoryModel';
 import { invoiceLinkReset, invoicesLoad, invoicesReset, invoiceUrlLoad } from '../../thunks/invoiceActions';
@@ -54,7 +54,17 @@ export function InvoicesScreen() {
     return () => dispatch(invoicesReset());
   }, [dispatch]);
 
+  // A later page that failed: the invoices shown stay, with the error and a retry under them, and
+  // reaching the end again asks nothing until the seller presses the retry.
+  const [failedPage, setFailedPage] = useState<number | null>(null);
+  const loadLaterPage = async (page: number) => {
+    setFailedPage(null);
+    const result = await dispatch(invoicesLoad({ page }));
+    if (result.status !== true && !isOwnRefusal(result)) setFailedPage(page);
+  };
+
   const onRefresh = useCallback(async () => {
+    setFailedPage(null);
     setIsRefreshing(true);
     await dispatch(invoicesLoad({ page: 1 }));
     setIsRefreshing(false);
@@ -62,7 +72,7 @@ export function InvoicesScreen() {
 
   const onEndReached = () => {
     const page = nextInvoicePage({ currentPage, lastPage, isLoading: status === 'loading' });
-    if (page !== null) void dispatch(invoicesLoad({ page }));
+    if (page !== null && failedPage === null) void loadLaterPage(page);
   };
 
   const onDownload = async (id: string) => {
@@ -98,7 +108,13 @@ export function InvoicesScreen() {
       onEndReachedThreshold={0.8}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void onRefresh()} testID="invoices-refresh" />}
       ListEmptyComponent={<ListEmptyState title="No invoices" />}
-      ListFooterComponent={<View style={styles.footer} />}
+      ListFooterComponent={
+        failedPage !== null ? (
+          <LoadError error={INVOICES_LOAD_FAILED} onRetry={() => void loadLaterPage(failedPage)} testID="invoices-next-page" />
+        ) : (
+          <View style={styles.footer} />
+        )
+      }
     />
   );
 }

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
-import { LoadingScreen, RefreshControl, ScreenContainer } from '@/design-system';
+import { LoadingScreen, LoadError, RefreshControl, ScreenContainer } from '@/design-system';
 import { useAppNavigation } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
@@ -17,7 +17,7 @@ import { OrvaneListItem } from '../../components/orvane/OrvaneListItem';
 import { FREE_LEADS_DESCRIPTION } from '../../model/leadCardRules';
 import { toLeadId } from '../../model/leadId';
 import { useLeads } from '../../queries/leadQueries';
-import { mayFetchNextPage } from '../LeadsScreen/leadsScreenModel';
+import { mayFetchNextPage, NEXT_PAGE_ERROR } from '../LeadsScreen/leadsScreenModel';
 
 import { freeLeadsLeft, freeLeadsRowTitle, isFreeListFiltered, isUsedUp } from './freeLeadsModel';
 
@@ -33,6 +33,8 @@ export function FreeLeadsScreen() {
   const isFocused = useIsFocused();
   const { leadsData, isRefetching, isLoadingNextPage, hasNextPage, fetchNextPage, markItemAsSeen } = leads;
   const count = freeLeadsLeft(leadsData);
+  // A later page that failed keeps the leads shown, with its error under them.
+  const isNextPageError = leads.isNextPageError && leadsData.length > 0;
   const isFiltered = isFreeListFiltered(useAppSelector((state) => state.leadsFilterReducer.filters));
 
   // Once the last free lead is taken (and the list has reloaded), the screen has nothing to offer.
@@ -60,8 +62,8 @@ export function FreeLeadsScreen() {
   );
 
   const onEndReached = useCallback(() => {
-    if (mayFetchNextPage({ isRefetching, isLoadingNextPage, hasNextPage })) fetchNextPage();
-  }, [isRefetching, isLoadingNextPage, hasNextPage, fetchNextPage]);
+    if (mayFetchNextPage({ isRefetching, isLoadingNextPage, hasNextPage, isNextPageError })) fetchNextPage();
+  }, [isRefetching, isLoadingNextPage, hasNextPage, isNextPageError, fetchNextPage]);
 
   return (
     <ScreenContainer
@@ -71,7 +73,7 @@ export function FreeLeadsScreen() {
       headerLeftOnPress={() => navigation.goBack()}
       isLoading={leads.isLoading}
       loadingLabel={LOADING_FREE_LEADS}
-      error={leads.error}
+      error={isNextPageError ? '' : leads.error}
       onRetry={leads.retry}
     >
       <OrvaneListItem title={freeLeadsRowTitle(count)} description={FREE_LEADS_DESCRIPTION} testID={`${TEST_ID}.row`} />
@@ -84,7 +86,15 @@ export function FreeLeadsScreen() {
         onEndReachedThreshold={0.3}
         refreshControl={<RefreshControl refreshing={isRefetching && !isLoadingNextPage} onRefresh={leads.onPullToRefresh} />}
         ListEmptyComponent={<NoLeads testID={`${TEST_ID}.empty`} isFiltered={isFiltered} />}
-        ListFooterComponent={isLoadingNextPage ? <LoadingScreen /> : <View style={styles.footer} />}
+        ListFooterComponent={
+          isLoadingNextPage ? (
+            <LoadingScreen />
+          ) : isNextPageError ? (
+            <LoadError error={NEXT_PAGE_ERROR} onRetry={leads.retry} testID={`${TEST_ID}.footer`} />
+          ) : (
+            <View style={styles.footer} />
+          )
+        }
       />
     </ScreenContainer>
   );

@@ -5,8 +5,8 @@ import { type ReactElement } from 'react';
 import { renderWithKit } from '@/design-system/testing/renderWithKit';
 import { leadRecordFixture } from '@/tovu-api/testing/records';
 
-import { LOADING_LEADS, LeadsView, NEXT_PAGE_ERROR } from './LeadsScreen';
-import { leadsRows } from './leadsScreenModel';
+import { LOADING_LEADS, LeadsView } from './LeadsScreen';
+import { leadsRows, NEXT_PAGE_ERROR } from './leadsScreenModel';
 import { type LeadsScreenState } from './useLeadsScreen';
 
 const leads = [leadRecordFixture({ project_id: 1, n_free_leads_remaining: 3 }), leadRecordFixture({ project_id: 2 })];

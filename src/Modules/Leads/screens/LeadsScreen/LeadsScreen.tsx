@@ -2,9 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RefreshControl } from '@/design-system/refresh-control';
-import { LoadingScreen, ScreenContainer, SecondaryButton } from '@/design-system/screen';
-import { Text } from '@/design-system/text';
-import { Colors, space } from '@/design-system/theme';
+import { LoadingScreen, LoadError, ScreenContainer } from '@/design-system/screen';
+import { space } from '@/design-system/theme';
 
 import { CustomiseLeadsList } from '../../components/CustomiseLeadsList';
 import { FiltersHeader } from '../../components/FiltersHeader';
@@ -14,7 +13,7 @@ import { NoLeads } from '../../components/NoLeads';
 import { OrvaneListItem } from '../../components/orvane/OrvaneListItem';
 import { FREE_LEADS_DESCRIPTION } from '../../model/leadCardRules';
 
-import { firstRowsFor, type LeadsRow } from './leadsScreenModel';
+import { firstRowsFor, type LeadsRow, NEXT_PAGE_ERROR } from './leadsScreenModel';
 import { ShownCell } from './ShownCell';
 import { renderShownScrollView } from './ShownScrollView';
 import { type LeadsScreenState, useLeadsScreen } from './useLeadsScreen';
@@ -23,7 +22,6 @@ const TEST_ID = 'leads_feed';
 // The start asks for the first page through this screen's chunk, which it fetches anyway.
 
 export const LOADING_LEADS = 'Loading leads...';
-export const NEXT_PAGE_ERROR = 'More leads could not be loaded';
 
 const keyOf = (row: LeadsRow) => row.key;
 // The list header counts as the first cell, so the bar (the first row) is cell 1.
@@ -50,18 +48,7 @@ function Footer({ state }: { state: LeadsScreenState }) {
       </View>
     );
   }
-  if (state.isNextPageError) {
-    return (
-      <View style={[styles.footer, styles.footerError]} testID={`${TEST_ID}.footer.error`}>
-        <Text size="small" color={Colors.darkBlue500}>
-          {NEXT_PAGE_ERROR}
-        </Text>
-        <SecondaryButton onPress={state.retry} testID={`${TEST_ID}.footer.retry`} accessibilityLabel="Try again">
-          Try again
-        </SecondaryButton>
-      </View>
-    );
-  }
+  if (state.isNextPageError) return <LoadError error={NEXT_PAGE_ERROR} onRetry={state.retry} testID={`${TEST_ID}.footer`} />;
   return <View style={styles.footer} />;
 }
 
@@ -178,5 +165,4 @@ LeadsScreen.displayName = 'LeadsScreen';
 const styles = StyleSheet.create({
   content: { paddingVertical: space.sm },
   footer: { minHeight: 50 },
-  footerError: { alignItems: 'center', gap: space.sm, padding: space.lg },
 });

@@ -50,6 +50,9 @@ export function cardSelectProperties(lead: LeadRecord, input: { additionalDetail
   };
 }
 
+/** Under the leads shown when a later page failed. */
+export const NEXT_PAGE_ERROR = 'More leads could not be loaded';
+
 /**
  * Whether the list may ask for another page: never while a refresh or a page is under way, nor after
  * a failed page. Only that page's retry asks again: its error row makes the list longer, and the list

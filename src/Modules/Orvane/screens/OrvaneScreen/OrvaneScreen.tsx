@@ -180,7 +180,7 @@ export function OrvaneScreen() {
     );
   }
   return (
-    <ScreenContainer testID="orvane" needsSafeArea={false}>
+    <ScreenContainer testID="orvane" needsSafeArea={false} error={screen.error} onRetry={screen.retry}>
       <ScrollView style={styles.flex} contentContainerStyle={styles.content} testID="orvane-screen">
         {screen.isLoading ? <LoadingScreen /> : screen.isSubscribed ? <SupportBox support={screen.support} /> : <SalesPage screen={screen} />}
       </ScrollView>

@@ -23,6 +23,8 @@ import { orvaneSellerSubscriptionsLoad } from '@/store/thunks/orvane/orvaneSelle
 import { orvaneSubscribe, orvaneSubscribeWithCoupon, orvaneSubscriptionDiscountCodeLoad, orvaneSubscriptionTitle } from '../../thunks/orvaneActions';
 import { type OrvanePlanOffer, upgradeTexts } from './orvaneContent';
 
+export const ORVANE_LOAD_FAILED = 'Orvane could not be loaded';
+
 export function useOrvaneScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation<'Orvane'>();
@@ -35,14 +37,16 @@ export function useOrvaneScreen() {
   const card = toSavedCard(useAppSelector((state) => state.billing.data));
   const address = useCheckCompliantBillingAddress();
 
-  useEffect(() => {
-    if (isOnline === false) return;
+  const load = useCallback(() => {
     void dispatch(orvaneSubscriptionDiscountCodeLoad());
     void dispatch(orvaneSubscriptionTitle());
     void dispatch(orvaneAvailableSubscriptionsLoad());
     void dispatch(orvaneSellerSubscriptionsLoad());
     void dispatch(billingCardDetailsLoad());
-  }, [dispatch, isOnline]);
+  }, [dispatch]);
+  useEffect(() => {
+    if (isOnline !== false) load();
+  }, [load, isOnline]);
 
   const plan: OrvanePlanOffer | null = plans.data[0] ?? null;
   const countryId = seller?.country_id;
@@ -101,10 +105,17 @@ export function useOrvaneScreen() {
   const isLoading =
     (plans.status === 'loading' && plans.data.length === 0) || (subscriptions.status === 'loading' && subscriptions.data.length === 0) || address.isLoading;
 
+  // Without the seller's subscriptions the page can't tell a member from a buyer, and a buyer
+  // without the plans has no Upgrade button: either failure is an error with a retry.
+  const isSubscribed = subscriptions.data.length > 0;
+  const isFailed = (subscriptions.status === 'error' && !isSubscribed) || (plans.status === 'error' && !plan && !isSubscribed);
+
   return {
     showsOffline: !plan && isOnline === false,
     isLoading,
-    isSubscribed: subscriptions.data.length > 0,
+    error: !isLoading && isFailed ? ORVANE_LOAD_FAILED : null,
+    retry: load,
+    isSubscribed,
     hasCode,
     support: countryOrvaneSupportFallback(countryId),
     seller,

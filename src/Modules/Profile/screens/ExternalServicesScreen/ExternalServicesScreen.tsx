@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, ColorRoles, Divider, EmptyState, HitSlop, Icon, Spinner, Text } from '@/design-system';
+import { Button, ColorRoles, Divider, EmptyState, HitSlop, Icon, LoadError, Spinner, Text } from '@/design-system';
 
 import { MyPrices } from '../../components/MyPrices';
 import { PageHeader } from '../../components/PageHeader';
@@ -59,6 +59,7 @@ export function ExternalServicesScreen() {
           + Add service
         </Button>
         {screen.hasPrices ? <MyPrices /> : null}
+        {screen.pricesError ? <LoadError error={screen.pricesError} onRetry={screen.retryPrices} testID="services-extra-prices-error" /> : null}
       </ScrollView>
     </View>
   );

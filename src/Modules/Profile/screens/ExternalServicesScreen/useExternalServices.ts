@@ -8,6 +8,7 @@ import { type ApiResult, type ExtraServiceRecord } from '@/tovu-api';
 
 import { trackProfileEvent } from '../../model/profileEvents';
 import { sectionPercent } from '../../model/progressModel';
+import { pricesLoad } from '../../thunks/pricesLoad';
 import { serviceExtraRemove, servicesExtraLoad } from '../../thunks/servicesExtra';
 
 export const SERVICES_SECTION = 'services';
@@ -29,6 +30,8 @@ export function useExternalServices() {
   const navigation = useAppNavigation();
   const services = useAppSelector((state) => state.servicesExtra);
   const hasPrices = useAppSelector((state) => (state.prices.data ?? []).length > 0);
+  // The prices load at the start; without them the section can't tell whether the seller has any.
+  const pricesFailed = useAppSelector((state) => state.prices.status === 'error') && !hasPrices;
   const progress = sectionPercent(
     useAppSelector((state) => state.profileProgress.data?.breakdown_percentages),
     SERVICES_SECTION,
@@ -44,6 +47,8 @@ export function useExternalServices() {
     title: hasPrices ? 'Services & pricing' : 'Services',
     progress,
     hasPrices,
+    pricesError: pricesFailed ? 'Your prices could not be loaded' : null,
+    retryPrices: () => void dispatch(pricesLoad()),
     items,
     isLoading: services.status === 'loading' && items.length === 0,
     error: !hasLoaded && services.status === 'error' ? 'There was an issue loading your extra services, please try again' : null,

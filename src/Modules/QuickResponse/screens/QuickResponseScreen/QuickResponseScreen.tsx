@@ -1,12 +1,14 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, ColorRoles, Icon, OfflinePage, Spinner, SwitchLabelButton, Text, useAccessibilityHint } from '@/design-system';
+import { Button, ColorRoles, ErrorScreen, Icon, OfflinePage, Spinner, SwitchLabelButton, Text, useAccessibilityHint } from '@/design-system';
 
 import { TemplatePicker } from '../../components/TemplatePicker';
 import { BillingFooter } from './BillingFooter';
 import { useQuickResponseScreen } from './useQuickResponseScreen';
 
 export const navigationOptions = { title: 'One-click response' };
+
+const TEMPLATES_LOAD_FAILED = 'Your email templates could not be loaded';
 
 const NOTES = [
   { icon: 'edit', text: 'Customise your own design for your One-click response' },
@@ -22,6 +24,7 @@ export function QuickResponseScreen() {
   const hasChosen = Boolean(screen.chosen?.title);
   const templateHint = useAccessibilityHint(hasChosen ? 'Email template' : undefined);
   if (screen.isOffline) return <OfflinePage />;
+  if (view.isFailed) return <ErrorScreen error={TEMPLATES_LOAD_FAILED} onRetry={screen.retry} />;
 
   return (
     <View style={styles.screen}>

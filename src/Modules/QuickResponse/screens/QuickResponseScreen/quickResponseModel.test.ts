@@ -7,17 +7,25 @@ const templates = [
 
 describe('what the one-click screen shows', () => {
   it.each`
-    name                                    | list              | status       | seller                                             | create   | field    | note     | footer
-    ${'not billable, no templates'}         | ${[]}             | ${'success'} | ${{ is_billable: false }}                          | ${false} | ${false} | ${false} | ${true}
-    ${'billable, no templates'}             | ${[]}             | ${'success'} | ${{ is_billable: true }}                           | ${true}  | ${false} | ${false} | ${false}
-    ${'templates, one-click off'}           | ${templates}      | ${'success'} | ${{ is_billable: true, one_click_enabled: false }} | ${false} | ${false} | ${false} | ${false}
-    ${'templates, one-click on'}            | ${templates}      | ${'success'} | ${{ is_billable: true, one_click_enabled: true }}  | ${false} | ${true}  | ${true}  | ${false}
-    ${'on, but no template is the default'} | ${[templates[0]]} | ${'success'} | ${{ is_billable: true, one_click_enabled: true }}  | ${false} | ${true}  | ${false} | ${false}
-    ${'first load running: spinner only'}   | ${null}           | ${'loading'} | ${{ is_billable: true, one_click_enabled: true }}  | ${false} | ${false} | ${false} | ${false}
-    ${'no seller record: no footer'}        | ${[]}             | ${'error'}   | ${null}                                            | ${false} | ${false} | ${false} | ${false}
-  `('$name', ({ list, status, seller, create, field, note, footer }) => {
+    name                                        | list              | status       | seller                                             | create   | field    | note     | footer   | failed
+    ${'not billable, no templates'}             | ${[]}             | ${'success'} | ${{ is_billable: false }}                          | ${false} | ${false} | ${false} | ${true}  | ${false}
+    ${'billable, no templates'}                 | ${[]}             | ${'success'} | ${{ is_billable: true }}                           | ${true}  | ${false} | ${false} | ${false} | ${false}
+    ${'templates, one-click off'}               | ${templates}      | ${'success'} | ${{ is_billable: true, one_click_enabled: false }} | ${false} | ${false} | ${false} | ${false} | ${false}
+    ${'templates, one-click on'}                | ${templates}      | ${'success'} | ${{ is_billable: true, one_click_enabled: true }}  | ${false} | ${true}  | ${true}  | ${false} | ${false}
+    ${'on, but no template is the default'}     | ${[templates[0]]} | ${'success'} | ${{ is_billable: true, one_click_enabled: true }}  | ${false} | ${true}  | ${false} | ${false} | ${false}
+    ${'first load running: spinner only'}       | ${null}           | ${'loading'} | ${{ is_billable: true, one_click_enabled: true }}  | ${false} | ${false} | ${false} | ${false} | ${false}
+    ${'failed first load: the error, no offer'} | ${null}           | ${'error'}   | ${{ is_billable: true }}                           | ${false} | ${false} | ${false} | ${false} | ${true}
+    ${'no seller record: no footer'}            | ${[]}             | ${'error'}   | ${null}                                            | ${false} | ${false} | ${false} | ${false} | ${true}
+    ${'failed reload keeps the templates'}      | ${templates}      | ${'error'}   | ${{ is_billable: true, one_click_enabled: true }}  | ${false} | ${true}  | ${true}  | ${false} | ${false}
+  `('$name', ({ list, status, seller, create, field, note, footer, failed }) => {
     const view = quickResponseView({ templates: list, status, seller });
-    expect([view.isCreateShown, view.isTemplateFieldShown, view.isDefaultNoteShown, view.isBillingFooterShown]).toEqual([create, field, note, footer]);
+    expect([view.isCreateShown, view.isTemplateFieldShown, view.isDefaultNoteShown, view.isBillingFooterShown, view.isFailed]).toEqual([
+      create,
+      field,
+      note,
+      footer,
+      failed,
+    ]);
   });
 
   it('a list reloading keeps its rows instead of the spinner', () => {

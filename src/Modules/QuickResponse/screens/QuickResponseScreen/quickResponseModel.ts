@@ -2,6 +2,8 @@ export type TemplateChoice = { id: number | string; title?: string; is_default?:
 
 export type QuickResponseView = {
   isLoading: boolean;
+  /** The templates never came: an error with a retry, never the offer to create a first one. */
+  isFailed: boolean;
   hasTemplates: boolean;
   defaultTemplate: TemplateChoice | undefined;
   /** The create offer: a billable seller without a template. */
@@ -28,11 +30,13 @@ export function quickResponseView({
   const hasTemplates = list.length > 0;
   const defaultTemplate = list.find((template) => template.is_default === true);
   const isLoading = status === 'loading' && !hasTemplates;
+  const isFailed = status === 'error' && !hasTemplates;
   return {
     isLoading,
+    isFailed,
     hasTemplates,
     defaultTemplate,
-    isCreateShown: !isLoading && isBillable && !hasTemplates,
+    isCreateShown: !isLoading && !isFailed && isBillable && !hasTemplates,
     isTemplateFieldShown: !isLoading && hasTemplates && isOn,
     isDefaultNoteShown: !isLoading && hasTemplates && isOn && defaultTemplate !== undefined,
     isBillingFooterShown: !!seller && !isBillable,

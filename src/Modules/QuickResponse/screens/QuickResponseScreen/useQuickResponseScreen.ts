@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { loadingOverlayStart, loadingOverlayStop, showError, showNotification } from '@/feedback';
 import { useAppNavigation } from '@/navigation/hooks';
@@ -30,12 +30,15 @@ export function useQuickResponseScreen() {
   }, [templates]);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     void dispatch(emailTemplatesLoad());
     void dispatch(selfLoad());
+  }, [dispatch]);
+  useEffect(() => {
+    load();
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
-  }, [dispatch]);
+  }, [load]);
 
   // The first list that arrives with entries picks its first template, default or not.
   useEffect(() => {
@@ -131,6 +134,7 @@ export function useQuickResponseScreen() {
   return {
     view,
     isOffline: !seller && isOnline === false,
+    retry: load,
     isOn: seller?.one_click_enabled === true,
     isBillable: seller?.is_billable === true,
     templates: templates ?? [],

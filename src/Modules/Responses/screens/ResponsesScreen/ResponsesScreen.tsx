@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
-import { Button, ColorRoles, ErrorScreen, LoadingScreen, RefreshControl, Spinner, Text } from '@/design-system';
+import { ColorRoles, ErrorScreen, LoadingScreen, LoadError, RefreshControl, Spinner } from '@/design-system';
 import { useFeatureFlags } from '@/featureFlags/useFeatureFlags';
 import { useAppNavigation } from '@/navigation/hooks';
 import { AppRoutes, TabRoutes } from '@/navigation/routes';
@@ -16,7 +16,7 @@ import { ResponsesHeader } from '../../components/ResponsesHeader';
 import { ResponsesItem } from '../../components/ResponsesItem';
 import { useCustomStatuses } from '../../hooks/useCustomStatuses';
 import { statusMappingToTab, tabMappingToStatus } from '../../model/responseStatuses';
-import { useResponses } from './useResponses';
+import { RESPONSES_ERROR_TEXT, useResponses } from './useResponses';
 
 export function ResponsesScreen() {
   const navigation = useAppNavigation();
@@ -58,14 +58,7 @@ export function ResponsesScreen() {
       <Spinner testID="responses-next-page-loading" />
     </View>
   ) : responses.isNextPageError ? (
-    <View style={styles.footer}>
-      <Text size="small" color={ColorRoles.textMuted}>
-        Something went wrong. Please try again later
-      </Text>
-      <Button type="text" stretch={false} onPress={responses.fetchNextPage} testID="responses-next-page-retry">
-        Try again
-      </Button>
-    </View>
+    <LoadError error={RESPONSES_ERROR_TEXT} onRetry={responses.fetchNextPage} testID="responses-next-page" />
   ) : null;
 
   return (

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ColorRoles, EmptyState, OfflinePage, RefreshControl, Spinner } from '@/design-system';
+import { ColorRoles, EmptyState, LoadError, OfflinePage, RefreshControl, Spinner } from '@/design-system';
 import { ProfilePageHeader, useProfileNavigationSetup } from '@/Modules/Profile';
 
 import { ReviewRow } from '../../components/ReviewRow';
@@ -52,7 +52,13 @@ export function ReviewsScreen() {
         renderItem={({ item }) => <ReviewRow review={item} tab={header.selectedTab} onReport={screen.openReport} onRespond={screen.openRespond} />}
         ListHeaderComponent={<ReviewsHeader {...header} />}
         ListEmptyComponent={<ListState state={screen.listState} onRetry={screen.retryTab} />}
-        ListFooterComponent={<View style={styles.footer} />}
+        ListFooterComponent={
+          screen.isLaterPageFailed ? (
+            <LoadError error="More reviews could not be loaded" onRetry={screen.retryLaterPage} testID="reviews-next-page" />
+          ) : (
+            <View style={styles.footer} />
+          )
+        }
         ItemSeparatorComponent={() => <View style={styles.gap} />}
         keyboardShouldPersistTaps="handled"
         onEndReached={screen.onEndReached}

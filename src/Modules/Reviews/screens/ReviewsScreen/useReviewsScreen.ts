@@ -9,6 +9,7 @@ import { AppRoutes } from '@/navigation/routes';
 import { clipboard } from '@/platform/clipboard';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useWriteKey } from '@/query/useWriteKey';
+import { isOwnRefusal } from '@/tovu-api';
 
 import {
   averageScoreOf,
@@ -42,6 +43,7 @@ export function useReviewsScreen() {
   const other = useAppSelector((state) => state.reviewsExternal);
   const summary = useAppSelector((state) => state.reviewsSummary.data);
   const storedProviders: ReviewProvider[] = useAppSelector((state) => state.reviewsProviders.items);
+  const providersStatus = useAppSelector((state) => state.reviewsProviders.status);
   const progress = useAppSelector((state) => state.profileProgress.data?.breakdown_percentages?.reviews) ?? 0;
 
   const [emails, setEmails] = useState('');
@@ -115,12 +117,22 @@ export function useReviewsScreen() {
     [dispatch],
   );
 
+  // A later page that failed, per tab: its rows stay, the error and a retry show under them, and
+  // reaching the end again asks nothing until the seller presses the retry.
+  const [failedPage, setFailedPage] = useState<Record<ReviewsTabId, number | null>>({ on_tovu: null, other: null });
+  const loadLaterPage = async (tab: ReviewsTabId, page: number) => {
+    setFailedPage((pages) => ({ ...pages, [tab]: null }));
+    const result = await loadTab(tab, page);
+    if (result.status !== true && !isOwnRefusal(result)) setFailedPage((pages) => ({ ...pages, [tab]: page }));
+  };
+
   const onEndReached = () => {
     const page = nextReviewsPage(list);
-    if (page !== null) void loadTab(selectedTab, page);
+    if (page !== null && failedPage[selectedTab] === null) void loadLaterPage(selectedTab, page);
   };
 
   const onRefresh = async (tab: ReviewsTabId = selectedTab) => {
+    setFailedPage((pages) => ({ ...pages, [tab]: null }));
     setRefreshing((flags) => ({ ...flags, [tab]: true }));
     await Promise.all([loadTab(tab, 1), dispatch(reviewsSummary())]);
     setRefreshing((flags) => ({ ...flags, [tab]: false }));
@@ -141,6 +153,11 @@ export function useReviewsScreen() {
     isRefreshing: refreshing[selectedTab],
     onRefresh: () => void onRefresh(),
     retryTab: () => void onRefresh(),
+    isLaterPageFailed: failedPage[selectedTab] !== null && items.length > 0,
+    retryLaterPage: () => {
+      const page = failedPage[selectedTab];
+      if (page !== null) void loadLaterPage(selectedTab, page);
+    },
     onEndReached,
     openReport,
     openRespond,
@@ -156,6 +173,8 @@ export function useReviewsScreen() {
       noTovuReviews: tovu.items.length === 0,
       onEmailChange: setEmails,
       providers,
+      providersFailed: providersStatus === 'error' && storedProviders.length === 0,
+      retryProviders: () => void dispatch(reviewProvidersLoad()),
       reviewSummary: summary,
       reviewsTabs,
       selectedTab,
