@@ -38,6 +38,11 @@ describe('fault switch', () => {
     expect(statuses).toEqual([500, 500, 200]);
   });
 
+  it('with a query text, answers only the requests whose query holds it', async () => {
+    await setFault({ path: '/health', query: 'next_page=', status: 500 });
+    expect([(await health('/health?next_page=2')).status, (await health('/health?page=1')).status, (await health()).status]).toEqual([500, 200, 200]);
+  });
+
   it('leaves other methods alone', async () => {
     await setFault({ path: '/health', method: 'post', status: 500 });
     expect((await health()).status).toBe(200);
@@ -78,14 +83,18 @@ describe('fault switch', () => {
     await expect(held).rejects.toThrow();
   });
 
-  it.each<unknown>(['{"path": ', {}, { path: '/health', status: 42 }, { path: '/health', times: 0 }, { path: '/health', headers: { a: 1 } }])(
-    'refuses a malformed rule %p',
-    async (rule) => {
-      const res = await setFault(rule);
-      expect(res.status).toBe(400);
-      expect(res.json()).toMatchObject({ status: false });
-    },
-  );
+  it.each<unknown>([
+    '{"path": ',
+    {},
+    { path: '/health', status: 42 },
+    { path: '/health', times: 0 },
+    { path: '/health', headers: { a: 1 } },
+    { path: '/health', query: '' },
+  ])('refuses a malformed rule %p', async (rule) => {
+    const res = await setFault(rule);
+    expect(res.status).toBe(400);
+    expect(res.json()).toMatchObject({ status: false });
+  });
 
   it('clears every fault on DELETE', async () => {
     await setFault({ path: '/*', status: 500 });

@@ -14,6 +14,8 @@ import { clearThrottles } from './throttle';
 export type FaultRule = {
   /** Path under /api ("/seller/self/"), a full path ("/crm-api/user/templates", "/maps/api/staticmap"), or a prefix ending in "*". */
   path: string;
+  /** Text the query string must hold, e.g. "next_page=" for a list's later pages only. */
+  query?: string;
   method?: string;
   status?: number;
   /** Raw text to send as the body, e.g. malformed JSON. */
@@ -60,8 +62,9 @@ function fullPath(rulePath: string): string {
   return ROOT_PREFIXES.some((p) => withSlash === p || withSlash.startsWith(p.endsWith('/') ? p : `${p}/`)) ? withSlash : `${API_PREFIX}${withSlash}`;
 }
 
-function matches(rule: FaultRule, method: string, path: string): boolean {
+function matches(rule: FaultRule, method: string, path: string, query: string): boolean {
   if (rule.method && rule.method.toUpperCase() !== method.toUpperCase()) return false;
+  if (rule.query !== undefined && !query.includes(rule.query)) return false;
   const target = fullPath(rule.path);
   return target.endsWith('*') ? path.startsWith(target.slice(0, -1)) : path === target;
 }
@@ -70,6 +73,7 @@ export function parseFaultRule(input: unknown): FaultRule | string {
   if (typeof input !== 'object' || input === null) return 'Expected a fault record';
   const v = input as Record<string, unknown>;
   if (typeof v.path !== 'string' || v.path === '') return '"path" is required';
+  if (v.query !== undefined && (typeof v.query !== 'string' || v.query === '')) return '"query" must be a text';
   if (v.method !== undefined && typeof v.method !== 'string') return '"method" must be a text';
   if (v.status !== undefined && (!Number.isInteger(v.status) || (v.status as number) < 100 || (v.status as number) > 599))
     return '"status" must be an HTTP status';
@@ -84,6 +88,7 @@ export function parseFaultRule(input: unknown): FaultRule | string {
   if (v.mapsStatus !== undefined && !fullPath(v.path).startsWith(`${MAPS_PATH}/`)) return '"mapsStatus" is for maps service paths';
   return {
     path: v.path,
+    query: v.query as string | undefined,
     method: v.method as string | undefined,
     status: v.status as number | undefined,
     body: v.body as string | undefined,
@@ -120,8 +125,8 @@ export function createFaults(): Faults {
   return {
     rules,
     async apply(req, reply) {
-      const path = req.url.split('?')[0];
-      const index = rules.findIndex((r) => matches(r, req.method, path));
+      const [path, query = ''] = req.url.split('?');
+      const index = rules.findIndex((r) => matches(r, req.method, path, query));
       if (index < 0) return false;
       const rule = rules[index];
       if (rule.times !== undefined) {
