@@ -59,6 +59,18 @@ describe('analytics identity', () => {
     Object.values(fields).forEach((value) => expect(value).not.toBe(''));
   });
 
+  it.each<[string, unknown, string | undefined, string, string]>([
+    ['no user id', undefined, '501', '', '501'],
+    ['no profile id', '77', undefined, '77', ''],
+  ])('with %s identifies with the empty text and stores the profile id as it came', async (_name, userId, spfId, identified, stored) => {
+    await AsyncStorage.setItem('USER_ID', '900');
+    analyticsSetupUserIdentity(userId, spfId, 'seller@example.com');
+    await flush();
+    expect(productAnalyticsRecorder.callsOf('identify').map((c) => c.args)).toEqual([[identified]]);
+    // The storage mock reads the empty text back as absent, so the write itself is what is checked.
+    expect(AsyncStorage.setItem).toHaveBeenLastCalledWith('USER_ID', stored);
+  });
+
   it('with no ids at all clears the identity instead of sending empty ones', async () => {
     analyticsSetupUserIdentity(undefined, undefined, undefined);
     await flush();

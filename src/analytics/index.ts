@@ -5,5 +5,5 @@ export { analyticsSetEventTrait, analyticsTrackEvent, analyticsTrackScreen } fro
 export { eventKey, eventText, type EventName } from './eventTable';
 export { analyticsTrackCrash, analyticsTrackError, analyticsTrackSpecialError, RATE_LIMIT_MESSAGE } from './analyticsTrackError';
 export { registerFailureReactions } from './failureReactions';
-export { analyticsClearUserIdentity, analyticsSetupUserIdentity } from './identity';
+export { analyticsClearUserIdentity, analyticsSetupUserIdentity, analyticsSetUserProperties } from './identity';
 export { startAnalytics } from './startAnalytics';

@@ -57,9 +57,9 @@ export class HeapAnalytics {
       label = null;
     }
     HeapAnalytics.seller_profile_id = spid || '';
-    if (userId) productAnalytics.identify(userId);
+    productAnalytics.identify(userId ? String(userId) : '');
     productAnalytics.addUserProperties({ codepushVersion: label ?? 'v0' });
-    if (spid) void Storage.setAsync(StorageKeys.USER_ID, spid);
+    void Storage.setAsync(StorageKeys.USER_ID, spid ? String(spid) : '');
   }
 
   static screenEvent(properties: Record<string, unknown>): void {

@@ -1,6 +1,6 @@
 import { leadRecordFixture } from '@/tovu-api/testing/records';
 
-import { cardSelectProperties, firstRowsFor, leadsRows, mayFetchNextPage } from './leadsScreenModel';
+import { cardSelectProperties, firstRowsFor, leadsRows, mayFetchNextPage, serviceCategories } from './leadsScreenModel';
 
 const lead = (id: number, free?: number) => leadRecordFixture({ project_id: id, ...(free === undefined ? {} : { n_free_leads_remaining: free }) });
 
@@ -55,5 +55,23 @@ describe('mayFetchNextPage', () => {
     [{ isRefetching: false, isLoadingNextPage: false, hasNextPage: true, isNextPageError: true }, false],
   ])('%p: %p', (input, expected) => {
     expect(mayFetchNextPage(input)).toBe(expected);
+  });
+});
+
+describe('serviceCategories', () => {
+  it('collects the ids and names of usable categories and sets the others apart', () => {
+    const noName = { id: 3, category: { id: 30 } };
+    const blankName = { id: 4, category: { id: 40, name: '' } };
+    const noId = { id: 5, category: { name: 'Plumbing' } };
+    const noCategory = { id: 6, category: null };
+    const result = serviceCategories([
+      { id: 1, category: { id: 10, name: 'Gardening' } },
+      noName,
+      blankName,
+      noId,
+      noCategory,
+      { id: 2, category: { id: 20, name: 'Painting' } },
+    ]);
+    expect(result).toEqual({ ids: [10, 20], names: ['Gardening', 'Painting'], unreadable: [noName, blankName, noId, noCategory] });
   });
 });

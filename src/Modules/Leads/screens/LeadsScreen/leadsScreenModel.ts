@@ -61,3 +61,22 @@ export const NEXT_PAGE_ERROR = 'More leads could not be loaded';
 export function mayFetchNextPage(state: { isRefetching: boolean; isLoadingNextPage: boolean; hasNextPage: boolean; isNextPageError?: boolean }): boolean {
   return state.hasNextPage && !state.isRefetching && !state.isLoadingNextPage && state.isNextPageError !== true;
 }
+
+type ServiceCategory = { category?: { id?: unknown; name?: unknown } | null };
+
+/** The categories of the seller's services, and the services whose category has no id or name. */
+export function serviceCategories<S extends ServiceCategory>(services: readonly S[]): { ids: unknown[]; names: string[]; unreadable: S[] } {
+  const ids: unknown[] = [];
+  const names: string[] = [];
+  const unreadable: S[] = [];
+  services.forEach((service) => {
+    const { id, name } = service?.category ?? {};
+    if (id !== undefined && id !== null && typeof name === 'string' && name !== '') {
+      ids.push(id);
+      names.push(name);
+    } else {
+      unreadable.push(service);
+    }
+  });
+  return { ids, names, unreadable };
+}

@@ -1,17 +1,18 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
-import { AnalyticsGroup, analyticsTrackEvent, eventKey } from '@/analytics';
+import { AnalyticsGroup, analyticsSetUserProperties, analyticsTrackEvent, eventKey } from '@/analytics';
 import { showError } from '@/feedback';
 import { leadScoringDefaultConfig, useExperimentAllocation, useFeatureFlags } from '@/featureFlags';
 import { useAppNavigation } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
 import { useQueryClient } from '@/query/client';
 import { StorageKeys } from '@/storage';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type LeadRecord } from '@/tovu-api';
 
 import { useAppTutorial } from '../../hooks/useAppTutorial';
+import { isMatchingCategories } from '../../model/categoryMatch';
 import { useCustomisableLeadsList } from '../../hooks/useCustomisableLeadsList';
 import { useUserFeature } from '../../hooks/useUserFeature';
 import { toLeadId } from '../../model/leadId';
@@ -19,7 +20,7 @@ import { leadQueryKeys, useLeads } from '../../queries/leadQueries';
 import { useLeadsSellerLocations, useLeadsSellerServices } from '../../queries/sellerSetupQueries';
 import { useTovuPostPassMutation } from '../../queries/useTovuPostPassMutation';
 
-import { cardSelectProperties, leadsRows, mayFetchNextPage } from './leadsScreenModel';
+import { cardSelectProperties, leadsRows, mayFetchNextPage, serviceCategories } from './leadsScreenModel';
 
 const LEADS_ROUTE = 'Leads';
 
@@ -34,6 +35,7 @@ export function useLeadsScreen() {
   const dispatch = useAppDispatch();
   const services = useLeadsSellerServices().data;
   const locations = useLeadsSellerLocations().data;
+  const isOrvane = useAppSelector((state) => state.orvaneSellerSubscriptions.data.length > 0);
   const customisable = useCustomisableLeadsList();
   const isCustomisationEligible = services?.length === 1;
   const onlyService = isCustomisationEligible ? services[0] : undefined;
@@ -96,6 +98,15 @@ export function useLeadsScreen() {
     if (isFocused) analyticsTrackEvent(AnalyticsGroup.SELLERS_LEADS_DASHBOARD_AND_RESPONSES, eventKey('LEADS_VIEW_DASHBOARD'));
   }, [isFocused]);
 
+  useEffect(() => {
+    if (!services) return;
+    const { ids, names, unreadable } = serviceCategories(services);
+    unreadable.forEach((service) =>
+      analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS, eventKey('APP_INSIGHTS_FAILED_PARSE_SERVICE_CATEGORY'), { service: JSON.stringify(service) }),
+    );
+    analyticsSetUserProperties({ categoryIds: JSON.stringify(ids), categoryNames: JSON.stringify(names), isOrvane: String(isOrvane) });
+  }, [isFocused, isOrvane, services]);
+
   // The high-quality list is reported whenever it changes, the first (empty) one included.
   const lastReported = useRef<number[] | null>(null);
   const reportHighQuality = useEffectEvent((ids: number[]) => {
@@ -129,6 +140,13 @@ export function useLeadsScreen() {
     afterFirstScreen: true,
   });
 
+  const budget = flags.lead_list_budget;
+  useExperimentAllocation({
+    analyticsGroup: AnalyticsGroup.APP_INSIGHTS_LEADS_LIST,
+    analyticsEvent: eventKey('APP_INSIGHTS_LEADS_LIST_BUDGET_ALLOCATION'),
+    variant: budget?.enabled ? 1 : 0,
+    enabled: isMatchingCategories(budget?.categories, services),
+  });
   useExperimentAllocation({
     analyticsGroup: AnalyticsGroup.APP_NOT_ENOUGH_LEADS_TUTORIAL,
     analyticsEvent: eventKey('APP_INSIGHTS_NOT_ENOUGH_LEADS_TUTORIAL'),
