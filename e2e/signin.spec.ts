@@ -1,4 +1,10 @@
+import { type Page } from '@playwright/test';
+
+import { type OutboxItem } from '../sandbox/db';
+
 import { askForSignInLink, expect, fillPasswordLogin, openWelcome, test } from './fixtures';
+import { addTestSeller } from './sellers';
+import { spoilFirstAnswer } from './spoilFirstAnswer';
 
 const SIGNED_IN_LOADS = ['/api/seller/self/', '/api/seller/prices/all', '/api/seller/subscriptions'];
 
@@ -140,17 +146,54 @@ test.describe('signing in', () => {
     expect((await sandboxLog()).some((entry) => entry.path === '/api/seller/auth/')).toBe(false);
   });
 
-  test('the reset request answers the same for any address, and a server fault shows an error', async ({ page, sandbox, faults }) => {
-    await openWelcome(page);
-    await askForSignInLink(page, sandbox.db.options.demoSellerEmail);
-    await page.getByTestId('emailed.password').click();
-    await page.getByTestId('password_login.forgot').click();
+  test('the reset request answers the same for any address, and no answer says the e-mail may have been sent', async ({ page, sandbox, faults }) => {
+    await openForgotPassword(page, sandbox.db.options.demoSellerEmail);
     await page.getByTestId('forgot_password.email').fill('nobody@example.com');
     await page.getByTestId('forgot_password.submit').click();
     await expect(page.getByText('If you have an account, please check your email and spam folder')).toBeVisible();
 
     await faults.set({ path: '/reset-password/', hang: true });
     await page.getByTestId('forgot_password.submit').click();
-    await expect(page.getByText('Oops, something went wrong, try again!')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('in-app-notification-error')).toHaveText(RESET_MAY_HAVE_GONE, { timeout: 20_000 });
+  });
+});
+
+/** What the seller is told when a reset's answer never came: the e-mail may be on its way. */
+const RESET_MAY_HAVE_GONE = 'We didn’t hear back, so the reset email may have been sent. Pressing again won’t do it twice';
+
+async function openForgotPassword(page: Page, email: string): Promise<void> {
+  await openWelcome(page);
+  await askForSignInLink(page, email);
+  await page.getByTestId('emailed.password').click();
+  await page.getByTestId('password_login.forgot').click();
+}
+
+test.describe('a password reset sends one e-mail', () => {
+  const resetMails = (items: OutboxItem[], email: string) => items.filter((item) => item.to === email && item.subject === 'Reset your password');
+
+  for (const loss of ['lost', 'late'] as const) {
+    test(`after its answer was ${loss} and the seller pressed again`, async ({ page, sandbox, outbox, networkQuiet }) => {
+      if (loss === 'late') test.slow();
+      const seller = addTestSeller(sandbox, `reset-${loss}`);
+      await openForgotPassword(page, seller.email);
+      await page.getByTestId('forgot_password.email').fill(seller.email);
+      await spoilFirstAnswer(page, '**/api/reset-password/', 'POST', loss);
+      await page.getByTestId('forgot_password.submit').click();
+      await expect(page.getByTestId('in-app-notification-error')).toHaveText(RESET_MAY_HAVE_GONE, { timeout: 20_000 });
+      await page.getByTestId('forgot_password.submit').click();
+      await expect(page.getByText('If you have an account, please check your email and spam folder')).toBeVisible();
+      await networkQuiet();
+      expect(resetMails(await outbox(), seller.email)).toHaveLength(1);
+    });
+  }
+
+  test('pressed twice at once', async ({ page, sandbox, outbox, networkQuiet }) => {
+    const seller = addTestSeller(sandbox, 'reset-double');
+    await openForgotPassword(page, seller.email);
+    await page.getByTestId('forgot_password.email').fill(seller.email);
+    await page.getByTestId('forgot_password.submit').dblclick();
+    await expect(page.getByText('If you have an account, please check your email and spam folder').first()).toBeVisible();
+    await networkQuiet();
+    expect(resetMails(await outbox(), seller.email)).toHaveLength(1);
   });
 });
