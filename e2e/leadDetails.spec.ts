@@ -44,6 +44,9 @@ test.describe('lead details', () => {
     await expect(page.getByTestId('lead_details.messages.callout')).toHaveText('Priya sent you a message');
     await expect(page.getByTestId('lead_details.questions')).toContainText('How big is the garden?');
     await expect(page.getByTestId('lead_details.attachments')).toContainText('..pdf');
+    // Each tile shows the picture of its type: the two pictures, then the PDF.
+    await expect(page.getByTestId('lead_details.attachments').locator('[data-testid$=".filetype_png"]')).toHaveCount(2);
+    await expect(page.getByTestId('lead_details.attachments').locator('[data-testid$=".filetype_pdf"]')).toBeVisible();
     await expect(page.getByTestId('lead_details.location.city')).not.toBeEmpty();
     await expect(page.getByTestId('lead_details.footer.contact_button')).toHaveText('Contact Priya');
     expect(pageErrors.map((e) => e.message)).toEqual([]);

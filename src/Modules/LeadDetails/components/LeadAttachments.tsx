@@ -1,8 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
-import { ColorRoles, Icon, Text } from '@/design-system';
+import { ColorRoles, Text } from '@/design-system';
 import { openDeeplink } from '@/navigation/links';
 import { navigate } from '@/navigation/navigationRef';
 import { AppRoutes } from '@/navigation/routes';
@@ -10,6 +10,17 @@ import { AppRoutes } from '@/navigation/routes';
 import { attachmentTiles, isWebAddress } from '../screens/LeadDetailsScreen/leadDetailsModel';
 
 import { SectionLabel } from './SectionLabel';
+
+/** The tile's picture by the name the file type gives it. */
+const FILE_TYPE_PICTURES: Record<string, ImageSourcePropType> = {
+  filetype_jpg: require('@/assets/imgs/filetype_jpg.png'),
+  filetype_png: require('@/assets/imgs/filetype_png.png'),
+  filetype_gif: require('@/assets/imgs/filetype_gif.png'),
+  filetype_pdf: require('@/assets/imgs/filetype_pdf.png'),
+  filetype_doc: require('@/assets/imgs/filetype_doc.png'),
+  filetype_zip: require('@/assets/imgs/filetype_zip.png'),
+  filetype_other: require('@/assets/imgs/filetype_other.png'),
+};
 
 export function LeadAttachments({ images, files, pageName }: { images?: unknown; files?: unknown; pageName: string }) {
   const tiles = attachmentTiles(images, files);
@@ -38,10 +49,9 @@ export function LeadAttachments({ images, files, pageName }: { images?: unknown;
             style={styles.tile}
             testID={`lead_details.attachments.${tile.key}`}
           >
-            <Icon
-              name={tile.kind === 'image' ? 'image' : 'insert-drive-file'}
-              size={28}
-              color={ColorRoles.textMuted}
+            <Image
+              source={FILE_TYPE_PICTURES[tile.icon] ?? FILE_TYPE_PICTURES.filetype_other}
+              style={styles.picture}
               testID={`lead_details.attachments.${tile.key}.${tile.icon}`}
             />
             <Text size="xsmall" color={ColorRoles.text} numberOfLines={1}>
@@ -57,6 +67,7 @@ export function LeadAttachments({ images, files, pageName }: { images?: unknown;
 const styles = StyleSheet.create({
   section: { gap: 8 },
   tiles: { gap: 8 },
+  picture: { width: 32, height: 38 },
   tile: {
     width: 106,
     height: 94,
