@@ -9,7 +9,7 @@ async function openBrowser(page: Page, params: { url: string; title: string }): 
   await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
   // Lead attachments and help links open the route this way.
   await page.evaluate((p) => (window as unknown as { __tovuTest: { navigation: TestNavigation } }).__tovuTest.navigation.navigate('InAppBrowser', p), params);
-  await expect(page.getByTestId('in_app_browser')).toBeVisible();
+  await expect(page.getByTestId('in-app-browser')).toBeVisible();
 }
 
 test.describe('in-app browser', () => {
@@ -17,7 +17,7 @@ test.describe('in-app browser', () => {
     await signInAs(page);
     await openBrowser(page, { url: `${baseURL}/feedback/questions/?cid=3`, title: 'Service feedback' });
 
-    const screen = page.getByTestId('in_app_browser');
+    const screen = page.getByTestId('in-app-browser');
     await expect(screen.getByRole('heading', { name: 'Service feedback' })).toBeVisible();
     const frame = page.frameLocator('iframe[data-testid="in_app_browser.web_view"]');
     await expect(frame.getByRole('heading', { name: 'Service feedback' })).toBeVisible();
@@ -40,7 +40,7 @@ test.describe('in-app browser', () => {
     const tab = await opened;
     await expect(tab).toHaveURL(url);
     await expect(tab.getByRole('heading', { name: 'Saved card' })).toBeVisible();
-    const screen = page.getByTestId('in_app_browser');
+    const screen = page.getByTestId('in-app-browser');
     await expect(screen.getByText('This page opened in a new tab.')).toBeVisible();
     await expect(screen.getByTestId('loading-screen')).toHaveCount(0);
     await expect(page.locator('iframe')).toHaveCount(0);
@@ -59,7 +59,7 @@ test.describe('in-app browser', () => {
     });
     await openBrowser(page, { url: 'javascript:alert(document.domain)', title: 'Help' });
 
-    await expect(page.getByTestId('in_app_browser').getByText("This address can't be opened in the app.")).toBeVisible();
+    await expect(page.getByTestId('in-app-browser').getByText("This address can't be opened in the app.")).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(0);
     expect(context.pages()).toHaveLength(1);
     expect(dialogs).toBe(0);

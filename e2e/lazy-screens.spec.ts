@@ -31,7 +31,7 @@ test.describe('screens load as chunks of their own', () => {
     expect(chunkRequests).toEqual([]);
 
     await navigateTo(page, 'Support');
-    await expect(page.getByTestId('support_screen')).toBeVisible();
+    await expect(page.getByTestId('support-screen')).toBeVisible();
     expect(chunkRequests).toHaveLength(1);
     expect(pageErrors.map((e) => e.message)).toEqual([]);
   });
@@ -57,7 +57,7 @@ test.describe('screens load as chunks of their own', () => {
     await navigateTo(page, 'Support');
     await expect(page.getByTestId('error-screen')).toBeVisible();
     await expect(page.getByText('This screen could not be loaded. Check your connection and try again.')).toBeVisible();
-    await expect(page.getByTestId('support_screen')).toHaveCount(0);
+    await expect(page.getByTestId('support-screen')).toHaveCount(0);
 
     // A second failure keeps the error state; the retry after that asks the server again.
     await page.getByTestId('error-screen-retry').click();
@@ -67,7 +67,7 @@ test.describe('screens load as chunks of their own', () => {
     const refetch = page.waitForRequest(SUPPORT_CHUNK);
     await page.getByTestId('error-screen-retry').click();
     await refetch;
-    await expect(page.getByTestId('support_screen')).toBeVisible();
+    await expect(page.getByTestId('support-screen')).toBeVisible();
   });
 
   test('when the chunk the screens share fails, a screen shows the error state and the retry brings it', async ({ page, signInAs }) => {
@@ -81,7 +81,7 @@ test.describe('screens load as chunks of their own', () => {
 
     await page.unroute(SHARED_CHUNK);
     await page.getByTestId('error-screen-retry').click();
-    await expect(page.getByTestId('support_screen')).toBeVisible();
+    await expect(page.getByTestId('support-screen')).toBeVisible();
     // A tab whose prefetch failed loads on its press.
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('bottom-tab-Settings').click();

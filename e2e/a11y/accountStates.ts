@@ -179,7 +179,7 @@ export const accountStates: ScreenState[] = [
     },
   },
   settingsRow('Invoices and billing details', 'settings-billing-details-row', 'billing_details', payingSeller),
-  settingsRow('Support', 'settings-support-row', 'support_screen'),
+  settingsRow('Support', 'settings-support-row', 'support-screen'),
   settingsRow('Lead settings: services, locations and the switch', 'settings-services-row', 'lead_settings'),
   {
     reach: 'from a Settings row',

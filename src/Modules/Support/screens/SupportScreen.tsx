@@ -33,7 +33,7 @@ export function SupportScreen() {
   const contact = supportContact(data);
 
   return (
-    <ScreenContainer testID="support_screen" needsSafeArea={false} wantsScroll containerStyle={styles.content}>
+    <ScreenContainer testID="support-screen" needsSafeArea={false} wantsScroll containerStyle={styles.content}>
       <Text size="xlarge" weight="medium" color={Colors.darkBlue500} accessibilityRole="header">
         We&apos;re here to help!
       </Text>

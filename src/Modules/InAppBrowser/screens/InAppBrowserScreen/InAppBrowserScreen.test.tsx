@@ -30,7 +30,7 @@ function renderBrowser(params: { url: unknown; title?: string }) {
 describe('in-app browser screen', () => {
   it('loads the address under its own header and shows the loading indicator until the first load ends', async () => {
     renderBrowser({ url: 'https://tovu.test/help/', title: 'Image' });
-    expect(await screen.findByTestId('in_app_browser')).toBeOnTheScreen();
+    expect(await screen.findByTestId('in-app-browser')).toBeOnTheScreen();
     expect(within(screen.getByTestId('screen-header')).getByRole('header')).toHaveTextContent('Image');
     expect(webView().source.uri).toBe('https://tovu.test/help/');
     expect(screen.getByTestId('loading-screen')).toBeOnTheScreen();

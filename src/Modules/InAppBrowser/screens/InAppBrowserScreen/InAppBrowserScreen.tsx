@@ -54,7 +54,7 @@ export function InAppBrowserScreen() {
   }
 
   return (
-    <ScreenContainer testID="in_app_browser" wantsHeader headerTitle={title} keyboardAvoiding={false}>
+    <ScreenContainer testID="in-app-browser" wantsHeader headerTitle={title} keyboardAvoiding={false}>
       {content}
     </ScreenContainer>
   );
