@@ -84,6 +84,33 @@ test.describe('the billing address detour of a US seller', () => {
     await expect(page.getByTestId('pellmar-billing-address-form-city-input')).toHaveCount(0);
   });
 
+  test('one typed letter already asks; a search that fails or is refused leaves the list as it was', async ({ page, sandbox, sandboxLog, faults }) => {
+    await signInUsCardSeller(page, sandbox);
+    await page.goto('/app/credits');
+    await page.getByTestId('credits.top_up.pack.202.buy_button').click();
+    const rows = page.getByTestId('pellmar-billing-address-form-predictions').getByRole('button');
+    // The search for the text has had its reply, and the form has taken it.
+    const answered = async (typed: string) => {
+      await expect
+        .poll(async () => (await sandboxLog()).some((r) => r.path === '/maps/api/place/autocomplete/json' && r.query.endsWith(`&input=${typed}`)))
+        .toBe(true);
+      await expect(page.getByTestId('pellmar-billing-address-form-searching')).toHaveCount(0);
+    };
+    await street(page).fill('3');
+    await expect(rows).toHaveText([/350 5th Avenue/, /233 South Wacker Drive/]);
+    await faults.set({ path: '/maps/api/place/autocomplete/json', status: 500, times: 1 });
+    await street(page).fill('35');
+    await answered('35');
+    await expect(rows).toHaveText([/350 5th Avenue/, /233 South Wacker Drive/]);
+    await faults.set({ path: '/maps/api/place/autocomplete/json', mapsStatus: 'OVER_QUERY_LIMIT', times: 1 });
+    await street(page).fill('350');
+    await answered('350');
+    await expect(rows).toHaveText([/350 5th Avenue/, /233 South Wacker Drive/]);
+    // The next answer replaces it.
+    await street(page).fill('350 5');
+    await expect(rows).toHaveText([/350 5th Avenue/]);
+  });
+
   test('a failed save keeps the seller on the screen; the next press saves and buys once', async ({ page, sandbox, sandboxLog, faults }) => {
     await signInUsCardSeller(page, sandbox);
     await page.goto('/app/credits');

@@ -132,7 +132,7 @@ test('the services step of sign-up lets Tab reach no field of a later step', asy
     await page.keyboard.press('Tab');
     reached.push(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName ?? ''));
   }
-  expect(reached.filter((id) => /^(signup\.location|signup\.details|business_address)\./.test(id))).toEqual([]);
+  expect(reached.filter((id) => /^(signup\.location\.|signup\.details\.|pellmar-billing-address-form)/.test(id))).toEqual([]);
   // Nor does the pager move to show one.
   await expect(page.getByTestId('signup.services.search')).toBeInViewport();
 });

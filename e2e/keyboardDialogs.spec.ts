@@ -143,7 +143,7 @@ const quietRows: QuietRow[] = [
       await startSignup(page, 'keys.quiet@example.com');
     },
     presses: 12,
-    never: (id) => id.startsWith('signup.location.') || id.startsWith('signup.details.') || id.startsWith('business_address.'),
+    never: (id) => id.startsWith('signup.location.') || id.startsWith('signup.details.') || id.startsWith('pellmar-billing-address-form'),
   },
   {
     what: 'a toast with no action of its own',

@@ -79,12 +79,22 @@ test.describe('signing up', () => {
 
     await expect(page.getByText('Your business address')).toBeVisible();
     await expect(page.getByTestId('signup.button.3')).toBeDisabled();
-    await page.getByTestId('business_address.street').fill('Main');
+    await page.getByTestId('pellmar-billing-address-form-street-input').fill('Main');
     await page.getByRole('button', { name: /Main Street/ }).click();
     await expect(page.getByText('Please select a valid full business address')).toBeVisible();
-    await page.getByTestId('business_address.street').fill('350');
+    // The place's missing parts are reported from the sign-up too.
+    const taxEvents = () =>
+      page.evaluate(() =>
+        (window as unknown as { __tovuTest: { productAnalytics: { calls: { method: string; args: unknown[] }[] } } }).__tovuTest.productAnalytics.calls
+          .filter((c) => c.method === 'track' && String(c.args[0]).startsWith('us-tax-compliance - ') && String(c.args[0]).endsWith(' not present'))
+          .map((c) => [c.args[0], c.args[1]]),
+      );
+    await expect
+      .poll(taxEvents)
+      .toEqual([['us-tax-compliance - business address - zipplus4 (postal_code_suffix) not present', expect.objectContaining({ context: 'sign-up' })]]);
+    await page.getByTestId('pellmar-billing-address-form-street-input').fill('350');
     await page.getByRole('button', { name: /350 5th Avenue/ }).click();
-    await expect(page.getByTestId('business_address.postcode')).toHaveValue('10118');
+    await expect(page.getByTestId('pellmar-billing-address-form-postcode-input')).toHaveValue('10118');
     await pressStepButton(page, 3);
 
     await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();

@@ -156,7 +156,7 @@ export const signedOutStates: ScreenState[] = [
       await toDetails(page, ['Aus', 'Austin, TX']);
       await page.getByTestId('signup.details.name').fill('Jo Rivera');
       await pressStepButton(page, 2);
-      await expect(page.getByTestId('business_address.street')).toBeVisible();
+      await expect(page.getByTestId('pellmar-billing-address-form-street-input')).toBeVisible();
     },
   },
   {

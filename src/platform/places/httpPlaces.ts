@@ -11,6 +11,9 @@ export const DETAILS_PATH = '/maps/api/place/details/json';
 const SUGGESTION_FIELDS = 'formatted_address,geometry,name,place_id';
 const DETAIL_FIELDS = 'name,geometry,formatted_address,address_components';
 
+/** The suggestion statuses that answer the text: its places, or none match it. */
+const SUGGESTION_ANSWERS = ['OK', 'ZERO_RESULTS'];
+
 /** Statuses that mean the key or the quota is wrong: someone has to act, so they reach crash reporting. */
 const REPORTED_STATUSES = ['REQUEST_DENIED', 'OVER_QUERY_LIMIT'];
 
@@ -67,8 +70,7 @@ async function getJson(url: string): Promise<unknown> {
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
-function predictionsOf(body: Record<string, unknown>): PlacePrediction[] {
-  const list = Array.isArray(body.predictions) ? (body.predictions as unknown[]) : [];
+function predictionsOf(list: unknown[]): PlacePrediction[] {
   return list.flatMap((p) => {
     if (!isRecord(p) || typeof p.place_id !== 'string' || typeof p.description !== 'string') return [];
     const lines = isRecord(p.structured_formatting) ? p.structured_formatting : {};
@@ -99,11 +101,11 @@ function placeOf(placeId: string, result: Record<string, unknown>): PlaceDetails
 export function httpPlaces(host: () => string, key: () => string): PlacesPort {
   const reported = new Set<string>();
 
-  /** The body when its status is "OK"; null otherwise, reporting the statuses someone must act on. */
-  const okBody = (body: unknown, request: 'suggestions' | 'details'): Record<string, unknown> | null => {
+  /** The body when its status is one of `answers`; null otherwise, reporting the statuses someone must act on. */
+  const answered = (body: unknown, request: 'suggestions' | 'details', answers: readonly string[]): Record<string, unknown> | null => {
     if (!isRecord(body)) return null;
     const status = text(body.status) ?? '';
-    if (status === 'OK') return body;
+    if (answers.includes(status)) return body;
     if (REPORTED_STATUSES.includes(status) && !reported.has(status)) {
       reported.add(status);
       // The message is the service's; the address is not sent, as it carries the key.
@@ -117,11 +119,11 @@ export function httpPlaces(host: () => string, key: () => string): PlacesPort {
 
   return {
     autocomplete: async (typed, scope) => {
-      const body = okBody(await getJson(suggestionsUrl(host(), key(), typed, scope)).catch(() => null), 'suggestions');
-      return body ? predictionsOf(body) : [];
+      const body = answered(await getJson(suggestionsUrl(host(), key(), typed, scope)).catch(() => null), 'suggestions', SUGGESTION_ANSWERS);
+      return body && Array.isArray(body.predictions) ? predictionsOf(body.predictions as unknown[]) : null;
     },
     details: async (placeId) => {
-      const body = okBody(await getJson(detailsUrl(host(), key(), placeId)).catch(() => null), 'details');
+      const body = answered(await getJson(detailsUrl(host(), key(), placeId)).catch(() => null), 'details', ['OK']);
       return body && isRecord(body.result) ? placeOf(placeId, body.result) : null;
     },
   };

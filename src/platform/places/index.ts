@@ -11,6 +11,3 @@ export const places: PlacesPort = httpPlaces(() => Config.MAPS_HOST, getGoogleMa
 
 /** What the billing and sign-up business addresses search: street addresses in the United States. */
 export const US_STREETS: SuggestionsFor = { country: 'us', streetAddresses: true };
-
-/** A street search starts from this many typed letters (blanks aside); a shorter text has no suggestions. */
-export const STREET_SEARCH_MIN_LENGTH = 2;

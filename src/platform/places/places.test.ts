@@ -100,7 +100,7 @@ describe('the replies', () => {
         secondaryText: 'Springfield, IL, USA',
       },
     ]);
-    expect((await port().autocomplete('london', LONDON)).map((p) => p.placeId)).toEqual(['gb-place-10-downing-street', 'gb-place-clapham']);
+    expect((await port().autocomplete('london', LONDON))?.map((p) => p.placeId)).toEqual(['gb-place-10-downing-street', 'gb-place-clapham']);
   });
 
   it("a place's details: its parts, address and point under the id asked for", async () => {
@@ -113,21 +113,22 @@ describe('the replies', () => {
     });
   });
 
-  // Each way of not answering "OK": no suggestions and no place, nothing thrown; only a denied key
-  // or a spent quota reaches crash reporting.
+  // Each way of not answering "OK": no place, and no answer to the search but "no places match";
+  // nothing thrown; only a denied key or a spent quota reaches crash reporting.
   it.each`
-    status                | rule                                                                                         | reported
-    ${'ZERO_RESULTS'}     | ${{ mapsStatus: 'ZERO_RESULTS' }}                                                            | ${false}
-    ${'OVER_QUERY_LIMIT'} | ${{ mapsStatus: 'OVER_QUERY_LIMIT' }}                                                        | ${true}
-    ${'REQUEST_DENIED'}   | ${{ mapsStatus: 'REQUEST_DENIED' }}                                                          | ${true}
-    ${'INVALID_REQUEST'}  | ${{ mapsStatus: 'INVALID_REQUEST' }}                                                         | ${false}
-    ${'an HTTP 500'}      | ${{ status: 500 }}                                                                           | ${false}
-    ${'no JSON'}          | ${{ status: 200, body: '<html>' }}                                                           | ${false}
-    ${'no status'}        | ${{ status: 200, body: '{"predictions":[{"place_id":"x","description":"X"}],"result":{}}' }} | ${false}
-  `('$status gives nothing', async ({ status, rule, reported }) => {
+    status                | rule                                                                                         | suggestions | reported
+    ${'ZERO_RESULTS'}     | ${{ mapsStatus: 'ZERO_RESULTS' }}                                                            | ${[]}       | ${false}
+    ${'OVER_QUERY_LIMIT'} | ${{ mapsStatus: 'OVER_QUERY_LIMIT' }}                                                        | ${null}     | ${true}
+    ${'REQUEST_DENIED'}   | ${{ mapsStatus: 'REQUEST_DENIED' }}                                                          | ${null}     | ${true}
+    ${'INVALID_REQUEST'}  | ${{ mapsStatus: 'INVALID_REQUEST' }}                                                         | ${null}     | ${false}
+    ${'an HTTP 500'}      | ${{ status: 500 }}                                                                           | ${null}     | ${false}
+    ${'no JSON'}          | ${{ status: 200, body: '<html>' }}                                                           | ${null}     | ${false}
+    ${'no status'}        | ${{ status: 200, body: '{"predictions":[{"place_id":"x","description":"X"}],"result":{}}' }} | ${null}     | ${false}
+    ${'no predictions'}   | ${{ status: 200, body: '{"status":"OK"}' }}                                                  | ${null}     | ${false}
+  `('$status gives no place', async ({ status, rule, suggestions, reported }) => {
     await fault({ path: '/maps/*', ...rule });
     const session = port();
-    await expect(session.autocomplete('Downing', LONDON)).resolves.toEqual([]);
+    await expect(session.autocomplete('Downing', LONDON)).resolves.toEqual(suggestions);
     await expect(session.details('gb-place-10-downing-street')).resolves.toBeNull();
     expect(crashReportingTestControls.reports().map((r) => String(r.error))).toEqual(reported ? [`Error: The maps web service answered ${status}`] : []);
   });
@@ -137,8 +138,8 @@ describe('the replies', () => {
       () => harness.sandbox.url,
       () => '',
     );
-    await expect(keyless.autocomplete('Downing', LONDON)).resolves.toEqual([]);
-    await expect(port().autocomplete('', LONDON)).resolves.toEqual([]);
+    await expect(keyless.autocomplete('Downing', LONDON)).resolves.toBeNull();
+    await expect(port().autocomplete('', LONDON)).resolves.toBeNull();
     expect(crashReportingTestControls.reports()).toHaveLength(1);
   });
 
@@ -164,12 +165,35 @@ describe('the replies', () => {
       () => 'http://127.0.0.1:9',
       () => KEY,
     );
-    await expect(gone.autocomplete('Downing', LONDON)).resolves.toEqual([]);
+    await expect(gone.autocomplete('Downing', LONDON)).resolves.toBeNull();
     await expect(gone.details('gb-place-10-downing-street')).resolves.toBeNull();
   });
 });
 
 describe('the suggestions of a field', () => {
+  it.each`
+    failure              | rule
+    ${'a failed search'} | ${{ status: 500 }}
+    ${'a refused one'}   | ${{ mapsStatus: 'REQUEST_DENIED' }}
+  `('$failure leaves the list as it was; a reply with no places empties it', async ({ rule }) => {
+    const before = { MAPS_HOST: Config.MAPS_HOST, GOOGLE_ANDROID_KEY: Config.GOOGLE_ANDROID_KEY, GOOGLE_APPLE_KEY: Config.GOOGLE_APPLE_KEY };
+    overrideConfig({ MAPS_HOST: harness.sandbox.url, GOOGLE_ANDROID_KEY: KEY, GOOGLE_APPLE_KEY: KEY });
+    try {
+      const { result } = renderHook(() => usePlaceSuggestions());
+      await act(() => result.current.search('london', LONDON));
+      const shown = ['gb-place-10-downing-street', 'gb-place-clapham'];
+      expect(result.current.suggestions.map((p) => p.placeId)).toEqual(shown);
+      await fault({ path: '/maps/api/place/autocomplete/json', ...rule, times: 1 });
+      await act(() => result.current.search('london s', LONDON));
+      expect(result.current.suggestions.map((p) => p.placeId)).toEqual(shown);
+      expect(result.current.isSearching).toBe(false);
+      await act(() => result.current.search('nowhere at all', LONDON));
+      expect(result.current.suggestions).toEqual([]);
+    } finally {
+      overrideConfig(before);
+    }
+  });
+
   it('a slow reply for an older text never replaces the list for a newer one', async () => {
     const before = { MAPS_HOST: Config.MAPS_HOST, GOOGLE_ANDROID_KEY: Config.GOOGLE_ANDROID_KEY, GOOGLE_APPLE_KEY: Config.GOOGLE_APPLE_KEY };
     overrideConfig({ MAPS_HOST: harness.sandbox.url, GOOGLE_ANDROID_KEY: KEY, GOOGLE_APPLE_KEY: KEY });

@@ -25,10 +25,10 @@ export type SuggestionsFor =
 
 export type PlacesPort = {
   /**
-   * The service's suggestions for the text, in its order. A failed request, a garbled reply or any
-   * status but "OK" gives none; nothing is thrown.
+   * The service's suggestions for the text, in its order ("ZERO_RESULTS": an empty list). A failed
+   * request, a garbled reply or any other status gives null, no answer; nothing is thrown.
    */
-  autocomplete(text: string, scope: SuggestionsFor): Promise<PlacePrediction[]>;
+  autocomplete(text: string, scope: SuggestionsFor): Promise<PlacePrediction[] | null>;
   /** The picked place, or null when the request fails or the service does not answer "OK" with a result. */
   details(placeId: string): Promise<PlaceDetails | null>;
 };

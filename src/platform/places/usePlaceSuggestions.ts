@@ -6,6 +6,7 @@ import { type PlacePrediction, type SuggestionsFor } from './types';
 /**
  * The suggestions of an address field. Every search sends its own request, and only the reply to
  * the latest one is taken: a slow reply for an older text never replaces the list for a newer one.
+ * A search the service did not answer (a failure, an error status) leaves the list as it was.
  */
 export function usePlaceSuggestions() {
   const [suggestions, setSuggestions] = useState<PlacePrediction[]>([]);
@@ -26,7 +27,7 @@ export function usePlaceSuggestions() {
     const found = await places.autocomplete(text, scope);
     if (!mounted.current || asked !== latest.current) return;
     setIsSearching(false);
-    setSuggestions(found);
+    if (found) setSuggestions(found);
   }, []);
 
   /** Empties the list, and drops the replies still to come. */

@@ -6,7 +6,7 @@ import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { Alert, Input, Spinner } from '@/design-system';
 import { PlaceSuggestionList } from '@/design-system/place-suggestions';
-import { places, STREET_SEARCH_MIN_LENGTH, type PlacePrediction, US_STREETS } from '@/platform/places';
+import { places, type PlacePrediction, US_STREETS } from '@/platform/places';
 import { usePlaceSuggestions } from '@/platform/places/usePlaceSuggestions';
 
 import { type BusinessAddress, INVALID_ADDRESS_TEXT, readPlace } from '../screens/PellmarBillingAddressScreen/pellmarBillingAddressModel';
@@ -43,7 +43,8 @@ export function PellmarBillingAddressForm({ address, context, onChangeAddress }:
     // Leaving the field reports its text again: that is no new search.
     if (value === text) return;
     setText(value);
-    if (value.trim().length < STREET_SEARCH_MIN_LENGTH) forget();
+    // Every typed letter asks; an emptied field has no suggestions.
+    if (value.trim() === '') forget();
     else await ask(value, US_STREETS);
   };
 

@@ -1,4 +1,5 @@
 /** Rules of the partner billing address: which purchase sent the seller, what a picked place gives, what is posted. */
+import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { type PlaceDetails } from '@/platform/places';
 
 import { billingAddressBody, type BusinessAddress } from '../../model/billingAddressBody';
@@ -16,8 +17,8 @@ const MIN_ADDRESS_COMPONENTS = 6;
 export const PlaceEvents = {
   NO_SUBLOCALITY: 'business address - sublocality not present',
   NO_CITY: 'business address - sublocality and administrative_area_level_3 not present',
-  NO_POSTCODE_SUFFIX: 'business address - zipplus4 (postal_code_suffix) not present',
-  NO_STATE: 'state (administrative_area_level_1) not present',
+  NO_POSTCODE_SUFFIX: AnalyticsEvent.PELLMAR_POST_CODE_SUFFIX_NOT_PRESENT,
+  NO_STATE: AnalyticsEvent.PELLMAR_STATE_NOT_PRESENT,
 } as const;
 
 export type PlaceReading = {

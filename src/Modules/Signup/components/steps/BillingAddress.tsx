@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ContainerBottomList } from '@/design-system/legacy';
 import { useContentWidth } from '@/design-system/screen/ContentColumn';
-import { BusinessAddressForm } from '@/Modules/Signup/components/BusinessAddressForm';
+import { PellmarBillingAddressForm } from '@/Modules/BillingAddress';
 import { Header } from '@/Modules/Signup/components/Header';
 import { type BusinessAddress } from '@/Modules/Signup/model/signupRules';
 
@@ -19,7 +19,7 @@ export function BillingAddress({ address, onChangeAddress, Submit }: BillingAddr
   return (
     <ScrollView style={{ width }} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       <Header title="Your business address" text="This will be used for tax and billing." />
-      <BusinessAddressForm context="sign-up" address={address} onChangeAddress={onChangeAddress} />
+      <PellmarBillingAddressForm context="sign-up" address={address} onChangeAddress={onChangeAddress} />
       <ContainerBottomList>{Submit}</ContainerBottomList>
       <View style={styles.tail} />
     </ScrollView>
