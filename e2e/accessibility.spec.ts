@@ -2,10 +2,8 @@ import { type Page } from '@playwright/test';
 
 import { sellerBilling } from '../sandbox/seed/billing';
 
-import { accountStates } from './a11y/accountStates';
 import { seriousViolations, wcagViolations as axeViolations } from './a11y/axe';
-import { leadsStates } from './a11y/leadsStates';
-import { signedOutStates } from './a11y/signedOutStates';
+import { walkStates } from './a11y/walkStates';
 import { expect, storeDemoToken, test } from './fixtures';
 import { addTestSeller, giveTestSellerCard, giveTestSellerService } from './sellers';
 
@@ -104,10 +102,8 @@ test.describe('settings screens pass the WCAG 2.0, 2.1 and 2.2 A and AA checks, 
   });
 });
 
-const states = [...signedOutStates, ...leadsStates, ...accountStates];
-
 test.describe('every screen state passes axe (WCAG 2.2 A and AA, serious and critical) and has a heading', () => {
-  for (const state of states) {
+  for (const state of walkStates) {
     test(`${state.reach}: ${state.name}`, async ({ page, sandbox }) => {
       await state.open(page, sandbox);
       await expect(page.getByRole('heading').first()).toBeVisible();

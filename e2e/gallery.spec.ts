@@ -11,9 +11,7 @@ import path from 'node:path';
 
 import { type Page } from '@playwright/test';
 
-import { accountStates } from './a11y/accountStates';
-import { leadsStates } from './a11y/leadsStates';
-import { signedOutStates } from './a11y/signedOutStates';
+import { walkStates } from './a11y/walkStates';
 import { expect, test } from './fixtures';
 import { isAllowed } from './gallery/consoleAllowList';
 import { watchConsole } from './consoleMessages';
@@ -22,7 +20,6 @@ import { GALLERY_VARIANTS, type GalleryEntry, stateSlug } from './gallery/varian
 import { watchImages } from './imageChecks';
 import { withLargeText } from './largeText';
 
-const states = [...signedOutStates, ...leadsStates, ...accountStates];
 const GALLERY_DIR = process.env.GALLERY_DIR;
 
 /**
@@ -66,7 +63,7 @@ for (const variant of GALLERY_VARIANTS) {
   test.describe(`the gallery: ${variant.title}`, () => {
     test.use({ viewport: variant.viewport, hasTouch: variant.touch, isMobile: variant.touch });
 
-    states.forEach((state, index) => {
+    walkStates.forEach((state, index) => {
       test(`${state.reach}: ${state.name}`, async ({ page, sandbox, networkQuiet }) => {
         const consoleMessages = watchConsole(page, (message) => isAllowed(message, state.name));
         const images = await watchImages(page);

@@ -83,6 +83,57 @@ export function layoutFindings(page: Page): Promise<LayoutFindings> {
       return false;
     };
 
+    /** Paints something the eye sees: a background, a border, a shadow, a picture or text of its own. */
+    const paints = (element: Element): boolean => {
+      if (['IMG', 'SVG', 'CANVAS', 'IFRAME', 'VIDEO', 'svg'].includes(element.tagName)) return true;
+      const own = style(element);
+      const seen = (colour: string) => colour !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(colour);
+      if (seen(own.backgroundColor) || own.backgroundImage !== 'none' || own.boxShadow !== 'none') return true;
+      if (
+        ['Top', 'Right', 'Bottom', 'Left'].some(
+          (side) =>
+            parseFloat(own.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 && seen(own.getPropertyValue(`border-${side.toLowerCase()}-color`)),
+        )
+      )
+        return true;
+      return Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '');
+    };
+
+    /** The nearest box around the element (below the screen itself) that the eye sees as a box: a border or a background. */
+    const drawnBox = (element: Element): Element | undefined => {
+      for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
+        const own = style(node);
+        if (scrolls(own.overflowX) || scrolls(own.overflowY)) return undefined;
+        const box = node.getBoundingClientRect();
+        // A screen's or a sheet's own background is no box the text sits in.
+        if (box.width >= viewportWidth - slack) return undefined;
+        if (paints(node) && !Array.from(node.childNodes).some((child) => child.nodeType === Node.TEXT_NODE)) return node;
+      }
+      return undefined;
+    };
+
+    /** What is drawn over the text, at the middle of one of its words in sight; open menus, sheets, dialogs and toasts may be. */
+    const OVERLAYS = '[aria-modal="true"], [role="dialog"], [role="menu"], [role="alertdialog"], [data-testid="in-app-notification"]';
+    const coveredBy = (element: Element, words: DOMRect[]): Element | undefined => {
+      // A screen behind the one in front (a tab not chosen, a screen under a pushed one) is inert and lies under it by design.
+      if (element.closest('[inert]')) return undefined;
+      for (const word of words) {
+        const part = visiblePart(element, { left: word.left, right: word.right, top: word.top, bottom: word.bottom });
+        if (isEmpty(part)) continue;
+        const x = (part.left + part.right) / 2;
+        const y = (part.top + part.bottom) / 2;
+        if (x < 0 || y < 0 || x >= viewportWidth || y >= window.innerHeight) continue;
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || hit === element || element.contains(hit) || hit.contains(element)) continue;
+        if (hit.closest(OVERLAYS) && !element.closest(OVERLAYS)) continue;
+        // Only what draws counts: a clear press area laid over a row covers nothing the eye sees.
+        for (let node: Element | null = hit; node && !node.contains(element); node = node.parentElement) {
+          if (paints(node)) return node;
+        }
+      }
+      return undefined;
+    };
+
     const wide: string[] = [];
     if (document.documentElement.scrollWidth > viewportWidth + slack) wide.push(`the page is ${document.documentElement.scrollWidth} px wide`);
     /** What shows of the element reaches past the window's side (parts clipped away, swiped-off actions and pages, do not count). */
@@ -139,6 +190,8 @@ export function layoutFindings(page: Page): Promise<LayoutFindings> {
         if (scrolls(own.overflowX)) sideways = false;
         if (scrolls(own.overflowY)) across = false;
         if (!cutSideways && !cutAcross) continue;
+        // A box holding one icon glyph and nothing else draws part of it on purpose (a half star).
+        if (box !== element && /^[\uE000-\uF8FF]$/.test((box.textContent ?? '').trim())) break;
         const ellipsis = own.textOverflow === 'ellipsis' || (own.webkitLineClamp !== '' && own.webkitLineClamp !== 'none');
         (ellipsis ? truncated : clipped).push(
           `${name(element)} cut ${cutSideways ? 'at the sides' : 'at the top or bottom'} by ${box === element ? 'its own box' : name(box)}`,
@@ -153,10 +206,24 @@ export function layoutFindings(page: Page): Promise<LayoutFindings> {
         clipped.push(`${name(element)} cut ${pastSides ? 'at the sides' : 'at the top or bottom'} by the window`);
         reported = true;
       }
-      // A text that spills out of its own box, over what lies beside it.
+      // A text that spills out of its own box, or out of the nearest box the eye sees (a border
+      // or a background: a button, a field, a card), over what lies beside it.
       const own = element.getBoundingClientRect();
-      if (!reported && (text.left < own.left - slack || text.right > own.right + slack || text.top < own.top - slack || text.bottom > own.bottom + slack)) {
+      const outside = (edges: DOMRect) =>
+        text.left < edges.left - slack || text.right > edges.right + slack || text.top < edges.top - slack || text.bottom > edges.bottom + slack;
+      if (!reported && outside(own)) {
         clipped.push(`${name(element)} spills out of its box`);
+        reported = true;
+      }
+      const drawn = drawnBox(element);
+      if (!reported && drawn && outside(drawn.getBoundingClientRect())) {
+        clipped.push(`${name(element)} spills out of ${name(drawn)}`);
+        reported = true;
+      }
+      // A text that something drawn lies over: a neighbour pushed onto it.
+      if (!reported) {
+        const over = coveredBy(element, lines);
+        if (over) clipped.push(`${name(element)} lies under ${name(over)}`);
       }
     }
     return { wide, clipped, truncated };
@@ -183,7 +250,8 @@ export function controlsUnderToast(page: Page): Promise<string[]> {
     const top = window.innerHeight * 0.4;
     const under: string[] = [];
     for (const control of Array.from(document.querySelectorAll(CONTROLS))) {
-      if (toast.contains(control) || inScroller(control)) continue;
+      // A screen behind the one in front is inert: nothing on it can be pressed.
+      if (toast.contains(control) || inScroller(control) || control.closest('[inert]')) continue;
       const box = control.getBoundingClientRect();
       if (box.width === 0 || box.height === 0 || box.top > top) continue;
       const inset = Math.min(2, box.width / 4, box.height / 4);

@@ -35,7 +35,7 @@ export function ReviewRow({ review, tab, onReport, onRespond }: Props) {
   return (
     <View style={styles.row} testID={`reviews-review-${id}`}>
       <View style={styles.top}>
-        <View style={styles.icon} accessibilityLabel={`Review from ${site.site}`} testID={`reviews-review-${id}-${site.key}`}>
+        <View style={styles.icon} accessibilityRole="image" accessibilityLabel={`Review from ${site.site}`} testID={`reviews-review-${id}-${site.key}`}>
           <Icon name={site.glyph} size={site.key === 'credit-grey' ? 28 : 22} color={ColorRoles.textSubtle} />
         </View>
         <View style={styles.who}>
