@@ -216,6 +216,7 @@ test.describe('responses', () => {
       await page.getByTestId('response-status-picker').click();
       await page.getByTestId('response-status-3').click();
       await expect(page.getByText('No hires yet?')).toBeVisible();
+      await expect(page.getByTestId('empty-list-state-image')).toBeVisible();
       // Nothing to search or narrow on an empty tab.
       await expect(page.getByTestId('responses-search')).toHaveCount(0);
       await expect(page.getByTestId('responses-filter-purchase_date_header')).toHaveCount(0);

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { Button, ColorRoles, Icon, Text } from '@/design-system';
+import { Button, ColorRoles, Text } from '@/design-system';
 
 import { type ResponseTab } from '../model/responseStatuses';
 
@@ -12,10 +12,23 @@ export type ResponsesEmptyStateProps = {
   onNavigate: () => void;
 };
 
-function EmptyListState({ icon, title, content, footer }: { icon: string; title: string; content: React.ReactNode; footer?: React.ReactNode }) {
+const noResults: ImageSourcePropType = require('@/assets/imgs/noresults.png');
+const hiredPicture: ImageSourcePropType = require('@/assets/imgs/hired-empty-state.png');
+
+function EmptyListState({
+  source,
+  title,
+  content,
+  footer,
+}: {
+  source: ImageSourcePropType;
+  title: string;
+  content: React.ReactNode;
+  footer?: React.ReactNode;
+}) {
   return (
     <View style={styles.container} testID="empty-state-container">
-      <Icon name={icon} size={72} color={ColorRoles.textSubtle} testID="empty-list-state-image" />
+      <Image source={source} style={styles.picture} resizeMode="contain" testID="empty-list-state-image" />
       <Text weight="medium" color={ColorRoles.text} style={styles.centred}>
         {title}
       </Text>
@@ -40,7 +53,7 @@ export function ResponsesEmptyState({ selectedTab, totalResponses, onOpenTab, on
   if (selectedTab === 'Pending' && totalResponses > 0) {
     return (
       <EmptyListState
-        icon="search-off"
+        source={noResults}
         title="Nothing pending"
         content={
           <View style={styles.content}>
@@ -64,7 +77,7 @@ export function ResponsesEmptyState({ selectedTab, totalResponses, onOpenTab, on
   if (selectedTab === 'Pending') {
     return (
       <EmptyListState
-        icon="search-off"
+        source={noResults}
         title="No responses"
         content={line("You haven't responded to any customers yet. When you do, you'll be able to contact and access their details here.")}
         footer={viewLeads}
@@ -74,18 +87,19 @@ export function ResponsesEmptyState({ selectedTab, totalResponses, onOpenTab, on
   if (selectedTab === 'Hired') {
     return (
       <EmptyListState
-        icon="handshake"
+        source={hiredPicture}
         title="No hires yet?"
         content={line("Update a response as 'hired' and you can choose to request a review from the customer.")}
       />
     );
   }
-  return <EmptyListState icon="search-off" title="No responses" content={line('Populate this section by responding to leads.')} footer={viewLeads} />;
+  return <EmptyListState source={noResults} title="No responses" content={line('Populate this section by responding to leads.')} footer={viewLeads} />;
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'center', width: '80%', gap: 24, paddingVertical: 40 },
   content: { gap: 12, alignItems: 'center' },
+  picture: { width: 115, height: 95 },
   centred: { textAlign: 'center' },
   narrow: { maxWidth: 300 },
 });
