@@ -2,7 +2,8 @@
  * `npm run draw-app-pictures`: draws pictures the app bundles into src/assets/imgs/ at three times
  * their size on screen: the attachment tiles' file types (a page with a folded corner and the type
  * on a coloured band, filetype_*.png, 32 by 38) and the responses list's empty states (noresults.png,
- * hired-empty-state.png, 115 by 95). The files are kept in the repository; run this after changing a drawing.
+ * hired-empty-state.png, 115 by 95), a note's information mark (info_small.png) and an older
+ * list's empty page (document.png). The files are kept in the repository; run this after changing a drawing.
  */
 
 import { writeFileSync } from 'node:fs';
@@ -62,10 +63,28 @@ const HIRED = `<svg xmlns="http://www.w3.org/2000/svg" width="115" height="95" v
   <path d="M96 14l2.6 5.3 5.8.8-4.2 4.1 1 5.8-5.2-2.7-5.2 2.7 1-5.8-4.2-4.1 5.8-.8z" fill="#F5AB1D"/>
 </svg>`;
 
+/** The information mark of a note, one colour so the note can tint it. */
+const INFO_SMALL = `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16">
+  <circle cx="8" cy="8" r="6.8" fill="none" stroke="#000000" stroke-width="1.4"/>
+  <circle cx="8" cy="4.9" r="1" fill="#000000"/>
+  <rect x="7.2" y="6.9" width="1.6" height="4.9" rx="0.8" fill="#000000"/>
+</svg>`;
+
+/** An older list with nothing in it: a page with a folded corner and lines of text. */
+const DOCUMENT = `<svg xmlns="http://www.w3.org/2000/svg" width="50" height="60" viewBox="0 0 50 60">
+  <path d="M5 2h28l15 15v39a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2z" fill="#FFFFFF" stroke="#B9BDCB" stroke-width="2"/>
+  <path d="M33 2v13a2 2 0 0 0 2 2h13" fill="#E4E6EE" stroke="#B9BDCB" stroke-width="2" stroke-linejoin="round"/>
+  <rect x="11" y="26" width="28" height="3" rx="1.5" fill="#CED0DA"/>
+  <rect x="11" y="34" width="28" height="3" rx="1.5" fill="#CED0DA"/>
+  <rect x="11" y="42" width="18" height="3" rx="1.5" fill="#CED0DA"/>
+</svg>`;
+
 const pictures = [
   ...TYPES.map((type) => ({ name: `filetype_${type.name}`, svg: drawing(type.label, type.colour), width: 32 })),
   { name: 'noresults', svg: NO_RESULTS, width: 115 },
   { name: 'hired-empty-state', svg: HIRED, width: 115 },
+  { name: 'info_small', svg: INFO_SMALL, width: 16 },
+  { name: 'document', svg: DOCUMENT, width: 50 },
 ];
 
 for (const picture of pictures) {

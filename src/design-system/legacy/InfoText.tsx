@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode } from 'react';
-import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Image, type ImageSourcePropType, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import TextComponent from './TextComponent';
 import { LegacyColors } from './theme';
@@ -8,19 +7,24 @@ import { LegacyColors } from './theme';
 export type InfoTextProps = {
   children?: ReactNode;
   style?: StyleProp<TextStyle>;
-  /** Tint and size of the information glyph. */
+  /** Tint of the information mark. */
   iconStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-/** An information glyph before a text (or before the given elements). */
+const infoPicture: ImageSourcePropType = require('@/assets/imgs/info_small.png');
+
+/** An information mark before a text (or before the given elements). */
 export function InfoText({ children, style, iconStyle, containerStyle }: InfoTextProps) {
   const flattened = StyleSheet.flatten(iconStyle) as TextStyle | undefined;
   return (
     <View style={[styles.infoRow, containerStyle]}>
-      <View style={styles.infoIcon} testID="info-text-icon">
-        <MaterialIcons name="info-outline" size={16} color={flattened?.color ?? LegacyColors.blueGrey50} />
-      </View>
+      <Image
+        source={infoPicture}
+        resizeMode="contain"
+        style={[styles.infoIcon, { tintColor: flattened?.color ?? LegacyColors.blueGrey50 }]}
+        testID="info-text-icon"
+      />
       {typeof children === 'string' ? <TextComponent style={[styles.infoText, style]}>{children}</TextComponent> : children}
     </View>
   );

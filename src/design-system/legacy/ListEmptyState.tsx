@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentType } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, type ImageSourcePropType, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { isTablet } from '@/platform/platformFlags';
 
@@ -16,13 +15,11 @@ export type ListEmptyStateProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The default picture of an empty list (a document glyph stands in for the app's picture). */
+const documentPicture: ImageSourcePropType = require('@/assets/imgs/document.png');
+
+/** The default picture of an empty list: a page. */
 function DocumentPicture() {
-  return (
-    <View style={styles.picture} testID="list-empty-state-image">
-      <MaterialIcons name="description" size={56} color={LegacyColors.grey40} />
-    </View>
-  );
+  return <Image source={documentPicture} resizeMode="contain" style={styles.picture} testID="list-empty-state-image" />;
 }
 
 /** The empty state of an older list ("No invoices", "No transactions"). */
@@ -44,7 +41,7 @@ export function ListEmptyState({ title, text, Content, EmptyImage, Footer, style
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { minHeight: 320, marginTop: 50, alignItems: 'center' },
-  picture: { width: 50, height: 60, marginBottom: 15, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 50, height: 60, marginBottom: 15 },
   title: { color: LegacyColors.blueNavy90, marginTop: 10, marginBottom: 8, textAlign: 'center' },
   text: { textAlign: 'center', color: LegacyColors.greyBlue, marginBottom: 12, minHeight: 60 },
   footer: { minWidth: 50 },
