@@ -3,7 +3,7 @@ import { addDays, addMonths, endOfWeek, format, max, startOfDay, startOfWeek } f
 
 import { BOUGHT, signInWithResponse } from './a11y/leadsStates';
 import { openEnquiries } from './enquiriesSteps';
-import { expect, test } from './fixtures';
+import { expect, openWelcome, startSignup, test } from './fixtures';
 import { addRichEnquiriesSeller } from './richSellers';
 
 const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
@@ -111,5 +111,36 @@ test.describe('every choice is one Tab stop moved within by the arrow keys', () 
     await page.keyboard.press('Enter');
     await expect(grid).toHaveCount(0);
     await expect(page.getByTestId('block-out-date-button')).toContainText(format(day, 'PPP'));
+  });
+
+  test("the sign-up's services search: a combobox named by the step's title; Down reaches the results, the arrows move, Escape goes back, Enter picks", async ({
+    page,
+  }) => {
+    await openWelcome(page);
+    await startSignup(page, 'keys.combobox@example.com');
+    const search = page.getByRole('combobox', { name: 'What service do you provide?' });
+    await search.fill('ing');
+    const results = page.getByRole('listbox', { name: 'What service do you provide?' });
+    await expect(results.getByRole('option').first()).toBeVisible();
+    await expect(search).toHaveAttribute('aria-expanded', 'true');
+    await expect(search).toHaveAttribute('aria-controls', (await results.getAttribute('id'))!);
+    const options = await results.getByRole('option').allTextContents();
+    expect(options.length).toBeGreaterThan(1);
+    const focusedText = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(focusedText).toBe(options[0]);
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(focusedText).toBe(options[1]);
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(focusedText).toBe(options[options.length - 1]);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('combobox');
+
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await expect(search).toHaveValue(options[0]);
+    await expect(search).toHaveAttribute('aria-expanded', 'false');
   });
 });

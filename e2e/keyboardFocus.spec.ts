@@ -4,7 +4,8 @@ import { type Sandbox } from '../sandbox/server';
 
 import { BOUGHT, signInWithLeads, signInWithResponse } from './a11y/leadsStates';
 import { toLocation } from './a11y/signedOutStates';
-import { askForSignInLink, expect, openWelcome, startSignup, test } from './fixtures';
+import { askForSignInLink, expect, openRoute, openWelcome, startSignup, storeDemoToken, test } from './fixtures';
+import { addTestSeller } from './sellers';
 
 /** What has the focus: its role, its test id, and its text (or a field's value). */
 const focused = (page: Page) =>
@@ -73,9 +74,9 @@ const rows: FocusRow[] = [
       await openWelcome(page);
       await startSignup(page, 'focus.services@example.com');
       await page.getByTestId('signup.services.search').fill('gar');
-      await pressWithEnter(page.getByRole('button', { name: 'Garden design', exact: true }));
+      await pressWithEnter(page.getByRole('option', { name: 'Garden design', exact: true }));
     },
-    lands: { role: 'input', id: 'signup.services.search', text: /^Garden design$/ },
+    lands: { role: 'combobox', id: 'signup.services.search', text: /^Garden design$/ },
   },
   {
     what: 'a sign-up place chosen with Enter: the field, which shows it',
@@ -151,4 +152,29 @@ test('response details: Tab goes through the screen as it is drawn, the header, 
   expect(firstContent).toBeGreaterThan(places.indexOf('tab'));
   expect(places.slice(0, places.indexOf('tab')).every((place) => place === 'header' || place === 'pinned')).toBe(true);
   expect(places).not.toContain('body');
+});
+
+test("the e-mail editor's text keeps Tab, and the hint tied to the editor says how Shift+Tab leaves it, as it does", async ({ page, sandbox }) => {
+  const seller = addTestSeller(sandbox, 'focus-editor');
+  await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+  await page.goto('/');
+  await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
+  await openRoute(page, 'EmailTemplateCreate');
+  const frame = page.getByTestId('email_editor.frame').last();
+  await expect(frame).toHaveAccessibleDescription('In the email, Tab types a tab. Press Shift+Tab to leave the text, twice just after a tab.');
+  const text = page.frameLocator('[data-testid="email_editor.frame"]').last().locator('#inline-editor .ql-editor');
+  await expect(text).toContainText('Hi there,');
+  await text.click();
+  const before = await text.innerText();
+  // A frame left by the keys keeps its activeElement: only a frame with the focus has it in the text.
+  const inText = () => text.evaluate((element) => element.ownerDocument.hasFocus() && element.contains(element.ownerDocument.activeElement));
+  await page.keyboard.press('Tab');
+  expect(await inText()).toBe(true);
+  expect(await text.innerText()).toContain('\t');
+  // Just after the tab, Shift+Tab takes it back; once more leaves.
+  await page.keyboard.press('Shift+Tab');
+  expect(await inText()).toBe(true);
+  expect(await text.innerText()).toBe(before);
+  await page.keyboard.press('Shift+Tab');
+  expect(await inText()).toBe(false);
 });

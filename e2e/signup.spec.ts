@@ -19,7 +19,7 @@ async function pressStepButton(page: Page, step: number): Promise<void> {
 async function chooseService(page: Page, term: string, name: string): Promise<void> {
   await expect(page.getByTestId('signup.button.0')).toBeDisabled();
   await page.getByTestId('signup.services.search').fill(term);
-  await page.getByRole('button', { name, exact: true }).click();
+  await page.getByRole('option', { name, exact: true }).click();
   await pressStepButton(page, 0);
 }
 
@@ -131,7 +131,7 @@ test.describe('signing up', () => {
     await openSignup(page, 'slow.country@example.com');
     await page.getByTestId('signup.services.search').fill('gar');
     await expect(page.getByTestId('signup.services.loading')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Garden design', exact: true })).toBeVisible();
+    await expect(page.getByRole('option', { name: 'Garden design', exact: true })).toBeVisible();
     await expect(page.getByTestId('signup.services.loading')).toHaveCount(0);
   });
 

@@ -21,7 +21,7 @@ async function pressStepButton(page: Page, step: number): Promise<void> {
 /** From the sign-up's first step: a service chosen, the location step shows. */
 export async function toLocation(page: Page): Promise<void> {
   await page.getByTestId('signup.services.search').fill('gar');
-  await page.getByRole('button', { name: 'Garden design', exact: true }).click();
+  await page.getByRole('option', { name: 'Garden design', exact: true }).click();
   await pressStepButton(page, 0);
   await expect(page.getByText('Where would you like to see leads from?')).toBeVisible();
 }
@@ -103,7 +103,7 @@ export const signedOutStates: ScreenState[] = [
     open: async (page) => {
       await openSignup(page);
       await page.getByTestId('signup.services.search').fill('gar');
-      await expect(page.getByRole('button', { name: 'Garden design', exact: true })).toBeVisible();
+      await expect(page.getByRole('option', { name: 'Garden design', exact: true })).toBeVisible();
     },
   },
   {

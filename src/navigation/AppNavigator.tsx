@@ -12,6 +12,7 @@ import { tabsFor } from '@/navigation/tabs/tabSet';
 import { navigatorHeaderClearance } from '@/navigation/toastClearance';
 import { type AppStackParamList } from '@/navigation/types';
 import { useShellFlags } from '@/navigation/useShellFlags';
+import { useReducedMotion } from '@/platform/reducedMotion';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -23,6 +24,9 @@ export const appStackScreenOptions: NativeStackNavigationOptions = {
   headerTitleStyle,
   animation: 'slide_from_right',
 };
+
+/** With motion reduced, screens come in with a fade rather than a slide. */
+const reducedMotionStackOptions: NativeStackNavigationOptions = { ...appStackScreenOptions, animation: 'fade' };
 
 /**
  * The modal group draws its own card animation (see the Leads module's `components/Modal`), so the stack only presents it
@@ -72,6 +76,7 @@ export function AppNavigator() {
   // Only the Enquiries tab needs it here, and only with its flag on; the tab bar's own answer is shared through the cache.
   const { enquiriesState } = useEnquiriesState({ enabled: enquiriesManagementTab });
   const tabs = tabsFor({ bottomNavigationRedesign, enquiriesManagementTab, enquiriesState });
+  const isMotionReduced = useReducedMotion();
   // The router is made once; it reads the tab set at the time of each action.
   const tabsRef = useRef<readonly string[]>(tabs);
   useEffect(() => {
@@ -80,7 +85,7 @@ export function AppNavigator() {
 
   return (
     <Stack.Navigator
-      screenOptions={appStackScreenOptions}
+      screenOptions={isMotionReduced ? reducedMotionStackOptions : appStackScreenOptions}
       screenLayout={navigatorHeaderClearance}
       UNSTABLE_router={(original) => ({
         getStateForAction: (state, action, options) => original.getStateForAction(state, redirectTabAction(tabsRef.current, action), options),

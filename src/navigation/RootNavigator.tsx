@@ -149,6 +149,8 @@ export function RootNavigator({ onDidMount }: RootNavigatorProps) {
   useEffect(() => startOnceLoaded(() => import('@/design-system/keyboard/spaceActivatesControls').then((m) => m.spaceActivatesControls)), []);
   // Each radio group is one Tab stop, moved within by the arrows.
   useEffect(() => startOnceLoaded(() => import('@/design-system/keyboard/radioGroups').then((m) => m.radioGroups)), []);
+  // A search marked up as a combobox is moved into and through by the arrows.
+  useEffect(() => startOnceLoaded(() => import('@/design-system/keyboard/comboboxes').then((m) => m.comboboxes)), []);
   // A new screen's heading takes the focus, and after a back the control that opened the screen left, not the page body.
   useEffect(() => startOnceLoaded(() => import('@/navigation/screenFocus').then((m) => m.startScreenFocus)), []);
 

@@ -3,6 +3,7 @@ import { Animated, Dimensions, type LayoutChangeEvent, Pressable, StyleSheet, To
 
 import { useDialog } from '../dialog/useDialog';
 import { Icon } from '../icon/Icon';
+import { springMove, timedMove } from '../internal/motion';
 import { useDragToClose } from '../internal/useDragToClose';
 import { Colors } from '../theme/colors';
 import { toOpacityColor } from '../theme/opacity';
@@ -46,14 +47,14 @@ export const BottomSheetView = forwardRef<BottomSheetHandle, BottomSheetViewProp
   const open = useCallback(() => {
     isClosing.current = false;
     offset.stopAnimation();
-    Animated.timing(offset, { toValue: 0, duration: OPEN_MS, useNativeDriver: false }).start();
+    timedMove(offset, { toValue: 0, duration: OPEN_MS, useNativeDriver: false }).start();
   }, [offset]);
 
   const close = useCallback(() => {
     if (isClosing.current) return;
     isClosing.current = true;
     offset.stopAnimation();
-    Animated.timing(offset, {
+    timedMove(offset, {
       toValue: Math.max(heightRef.current, 1),
       duration: CLOSE_MS,
       useNativeDriver: false,
@@ -97,7 +98,7 @@ export const BottomSheetView = forwardRef<BottomSheetHandle, BottomSheetViewProp
     travel: () => heightRef.current,
     onDragClose: close,
     onDragCancel: () => {
-      Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+      springMove(offset, { toValue: 0, useNativeDriver: false }).start();
     },
   });
 

@@ -1,6 +1,8 @@
 import { type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useReducedMotion } from '@/platform/reducedMotion';
+
 import { modalDialogProps } from '../dialog/useDialog';
 import { MIN_PRESS_AREA } from '../internal/pressable';
 import { Divider } from '../list-item/Divider';
@@ -46,8 +48,10 @@ export type ChoiceSheetProps = Omit<ModalSheetProps, 'children' | 'label'> & {
 };
 
 function Frame({ isVisible, onClose, label, testID, backdropTestID, maxHeight, children }: ModalSheetProps & { maxHeight: `${number}%` }) {
+  // With motion reduced the sheet fades in rather than slides.
+  const isMotionReduced = useReducedMotion();
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose} {...modalDialogProps(label)}>
+    <Modal visible={isVisible} transparent animationType={isMotionReduced ? 'fade' : 'slide'} onRequestClose={onClose} {...modalDialogProps(label)}>
       <Pressable
         style={styles.backdrop}
         onPress={onClose}

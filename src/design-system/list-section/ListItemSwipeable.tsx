@@ -1,6 +1,7 @@
 import { forwardRef, type ReactNode, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { springMove } from '../internal/motion';
 import { Divider } from '../list-item/Divider';
 import { ListItem, type ListItemProps } from '../list-item/ListItem';
 import { Colors } from '../theme/colors';
@@ -37,7 +38,7 @@ export const ListItemSwipeable = forwardRef<SwipeableRowHandle, ListItemSwipeabl
   const settle = (open: boolean) => {
     if (open && !isOpen.current) latest.current.onSwipeableWillOpen?.();
     isOpen.current = open;
-    Animated.spring(translateX, { toValue: open ? -ACTION_WIDTH : 0, useNativeDriver: false }).start();
+    springMove(translateX, { toValue: open ? -ACTION_WIDTH : 0, useNativeDriver: false }).start();
   };
 
   useImperativeHandle(ref, () => ({ close: () => settle(false), openRight: () => settle(true) }));

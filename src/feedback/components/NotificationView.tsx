@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { timedMove } from '@/design-system/internal/motion';
 import { LegacyColors } from '@/design-system/legacy/theme';
 import TextComponent from '@/design-system/legacy/TextComponent';
 import { cleanNotification } from '@/feedback/actions';
@@ -41,7 +42,7 @@ export function NotificationView() {
   }, []);
 
   const slideOut = useCallback(() => {
-    Animated.timing(offset, { toValue: hidden, duration: TOAST_SLIDE_MS, useNativeDriver: false }).start(({ finished }) => {
+    timedMove(offset, { toValue: hidden, duration: TOAST_SLIDE_MS, useNativeDriver: false }).start(({ finished }) => {
       // A slide-out cut short by a newer toast's slide-in must not clear that toast.
       if (!finished) return;
       dispatch(cleanNotification());
@@ -52,7 +53,7 @@ export function NotificationView() {
   useEffect(() => {
     if (message === '') return;
     cancelHideTimer();
-    Animated.timing(offset, { toValue: 0, duration: TOAST_SLIDE_MS, useNativeDriver: false }).start();
+    timedMove(offset, { toValue: 0, duration: TOAST_SLIDE_MS, useNativeDriver: false }).start();
     if (!sticky) hideTimer.current = setTimeout(slideOut, duration);
   }, [message, duration, sticky, cancelHideTimer, offset, slideOut]);
 

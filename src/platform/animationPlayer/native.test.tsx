@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { AnimationPlayer, type AnimationPlayerProps } from '@/platform/animationPlayer';
 
@@ -44,13 +45,37 @@ describe('the animation player on a phone', () => {
     { name: 'a file Lottie cannot read leaves the placeholder', props: { source: TUTORIAL, autoPlay: true }, fails: true, lottie: null },
   ])('$name', ({ props, fails, lottie }) => {
     render(<AnimationPlayer width={100} height={80} testID="animation" {...props} />);
-    if (fails) act(() => screen.getByTestId('animation').props.onAnimationFailure('Unable to parse composition'));
-    const view = screen.getByTestId('animation');
+    // Only decorating, the animation is hidden from readers.
+    const hidden = { includeHiddenElements: true };
+    if (fails) act(() => screen.getByTestId('animation', hidden).props.onAnimationFailure('Unable to parse composition'));
+    const view = screen.getByTestId('animation', hidden);
     if (lottie) {
       expect(view.props).toEqual(expect.objectContaining({ ...lottie, accessibilityHint: 'lottie', style: { width: 100, height: 80 } }));
     } else {
       expect(view.props.accessibilityHint).toBeUndefined();
       expect(view.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ width: 100, height: 80 })]));
     }
+  });
+
+  /** The phone's reduce-motion setting, as its accessibility service reports a change. */
+  const setReduceMotion = (isOn: boolean) => {
+    const calls = jest.mocked(AccessibilityInfo.addEventListener).mock.calls as unknown as [string, (isOn: boolean) => void][];
+    const [, listener] = calls.find(([name]) => name === 'reduceMotionChanged')!;
+    act(() => listener(isOn));
+  };
+  afterEach(() => setReduceMotion(false));
+
+  it('with reduce motion on, shows a still frame from the middle, playing nothing, and plays again once it is off', () => {
+    render(<AnimationPlayer source={TUTORIAL} autoPlay loop width={100} height={80} accessibilityLabel="A bell ringing" testID="animation" />);
+    setReduceMotion(true);
+    expect(screen.getByTestId('animation').props).toEqual(expect.objectContaining({ autoPlay: false, progress: 0.5 }));
+    setReduceMotion(false);
+    expect(screen.getByTestId('animation').props.autoPlay).toBe(true);
+    expect(screen.getByTestId('animation').props.progress).toBeUndefined();
+  });
+
+  it('a named animation is a picture readers hear by its name', () => {
+    render(<AnimationPlayer source={TUTORIAL} width={100} height={80} accessibilityLabel="A bell ringing" testID="animation" />);
+    expect(screen.getByRole('img', { name: 'A bell ringing' })).toBeTruthy();
   });
 });

@@ -2,7 +2,7 @@
  * The browser's Lottie player, fetched on first use. The light build has no expression engine, so
  * an animation file can't run script in the page.
  */
-export type WebAnimation = { destroy(): void };
+export type WebAnimation = { destroy(): void; play(): void; pause(): void; goToAndStop(frame: number, isFrame: boolean): void; totalFrames: number };
 
 type LoadInput = { source: string; container: HTMLElement; loop: boolean; autoPlay: boolean; onDrawn: () => void };
 
@@ -41,7 +41,13 @@ export async function loadWebAnimation({ source, container, loop, autoPlay, onDr
   try {
     const [player, data] = await Promise.all([import('lottie-web/build/player/lottie_light'), fetchAnimation(source)]);
     if (!isAnimationData(data)) return null;
-    const animation = player.default.loadAnimation({ container, renderer: 'svg', loop, autoplay: autoPlay, animationData: data });
+    const animation = player.default.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop,
+      autoplay: autoPlay,
+      animationData: data,
+    });
     animation.addEventListener('DOMLoaded', onDrawn);
     return animation;
   } catch {

@@ -1,5 +1,5 @@
-import { useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useEffectEvent, useId, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { type EditorWebViewProps } from './types';
 
@@ -13,8 +13,9 @@ export const EDITOR_SCRIPT_MESSAGE = 'tovu-editor-script';
 const SANDBOX_OTHER_ORIGIN = 'allow-scripts allow-same-origin';
 
 /** The browser build's view of an outside page the app drives: a frame and a message channel. */
-export function EditorFrame({ ref, url, origin, title, onMessage, onLoadEnd, style, testID = 'editor_web_view' }: EditorWebViewProps) {
+export function EditorFrame({ ref, url, origin, title, keyboardHint, onMessage, onLoadEnd, style, testID = 'editor_web_view' }: EditorWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const hintId = `editor-hint-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const onPageMessage = useEffectEvent((data: string) => onMessage(data));
 
   useImperativeHandle(
@@ -39,10 +40,16 @@ export function EditorFrame({ ref, url, origin, title, onMessage, onLoadEnd, sty
 
   return (
     <View style={[styles.fill, style]}>
+      {keyboardHint ? (
+        <Text nativeID={hintId} style={styles.hint} testID={`${testID}.hint`}>
+          {keyboardHint}
+        </Text>
+      ) : null}
       <iframe
         ref={frame}
         src={url}
         title={title}
+        aria-describedby={keyboardHint ? hintId : undefined}
         sandbox={origin === window.location.origin ? undefined : SANDBOX_OTHER_ORIGIN}
         referrerPolicy="no-referrer"
         onLoad={onLoadEnd}
@@ -57,4 +64,6 @@ const frameStyle = { flex: 1, width: '100%', height: '100%', border: 0 } as cons
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The port knows no theme: the kit's small muted text.
+  hint: { paddingHorizontal: 12, paddingVertical: 6, fontSize: 13, lineHeight: 18, color: '#6C7191' },
 });

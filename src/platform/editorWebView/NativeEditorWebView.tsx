@@ -6,7 +6,7 @@ import { originOf } from './editorPageAddress';
 import { type EditorWebViewProps } from './types';
 
 /** The phone's web view of an outside page the app drives, held to the page's origin. */
-export function NativeEditorWebView({ ref, url, origin, title, onMessage, onLoadEnd, style, testID }: EditorWebViewProps) {
+export function NativeEditorWebView({ ref, url, origin, title, keyboardHint, onMessage, onLoadEnd, style, testID }: EditorWebViewProps) {
   const view = useRef<RNWebView | null>(null);
 
   useImperativeHandle(
@@ -32,6 +32,7 @@ export function NativeEditorWebView({ ref, url, origin, title, onMessage, onLoad
       textZoom={100}
       setSupportMultipleWindows={false}
       accessibilityLabel={title}
+      accessibilityHint={keyboardHint}
       testID={testID}
       style={[styles.fill, style]}
     />

@@ -14,6 +14,11 @@ export type EditorWebViewProps = {
   origin: string;
   /** The page's accessible name. */
   title: string;
+  /**
+   * How the keys work in the page (a text box there may keep Tab), said to readers with the page; the
+   * browser, where the keyboard is the usual one, also shows it above the page.
+   */
+  keyboardHint?: string;
   /** A text message the page posted. */
   onMessage: (data: string) => void;
   /** The page's document has loaded (again, after an in-page reload). */

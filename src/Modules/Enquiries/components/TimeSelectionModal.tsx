@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, ColorRoles, inContentColumn, Text } from '@/design-system';
+import { useReducedMotion } from '@/platform/reducedMotion';
 
 export const HOUR_ITEMS = Array.from({ length: 24 }, (_, value) => ({
   value,
@@ -67,12 +68,20 @@ export function TimeSelectionModal({ visible, initialTime, onClose, onTimeSelect
   // The wheels keep where the seller left them for as long as the picker button lives.
   const [hour, setHour] = useState(initialTime ? initialTime.getHours() : 0);
   const [minute, setMinute] = useState(initialTime ? minuteWheelStart(initialTime.getMinutes()) : 0);
+  const isMotionReduced = useReducedMotion();
   const select = () => {
     const now = new Date();
     onTimeSelected(new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute, 0, 0));
   };
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose} accessibilityLabel="Choose a time" aria-label="Choose a time">
+    <Modal
+      transparent
+      visible={visible}
+      animationType={isMotionReduced ? 'fade' : 'slide'}
+      onRequestClose={onClose}
+      accessibilityLabel="Choose a time"
+      aria-label="Choose a time"
+    >
       <View style={styles.frame} testID={testID}>
         <Pressable style={styles.dim} onPress={onClose} testID="date-time-picker-modal-close-button" accessibilityRole="button" accessibilityLabel="Close" />
         <View style={[styles.panel, inContentColumn]}>

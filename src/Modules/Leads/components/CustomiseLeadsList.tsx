@@ -9,6 +9,7 @@ import { inContentColumn, PrimaryButton } from '@/design-system/screen';
 import { Text } from '@/design-system/text';
 import { TextButton } from '@/design-system/text-button';
 import { Colors, space } from '@/design-system/theme';
+import { useReducedMotion } from '@/platform/reducedMotion';
 
 import { defaultSelectedOptions, getCustomisableSections, saveEventProperties, toggleCustomisableOption } from '../model/customisableOptions';
 import { type CustomisableOption } from '../model/leadItemRules';
@@ -33,6 +34,8 @@ export function CustomisableOptionsModal({ visible, categoryName, questions = []
   }
   const sections = useMemo(() => getCustomisableSections(questions), [questions]);
 
+  const isMotionReduced = useReducedMotion();
+
   const closeWithoutSaving = () => {
     setSelection([...currentOptions]);
     onClose();
@@ -40,7 +43,7 @@ export function CustomisableOptionsModal({ visible, categoryName, questions = []
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={closeWithoutSaving} testID="customise_modal">
+    <Modal visible={visible} animationType={isMotionReduced ? 'fade' : 'slide'} onRequestClose={closeWithoutSaving} testID="customise_modal">
       <SafeAreaView style={[styles.modal, inContentColumn]}>
         <View style={styles.header}>
           <Text size="large" weight="medium" color={Colors.darkBlue500} style={styles.title}>

@@ -2,12 +2,13 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { Animated, Dimensions, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDialog } from '@/design-system/dialog';
+import { timedMove } from '@/design-system/internal/motion';
 import { Colors } from '@/design-system/theme';
 import { useAppNavigation } from '@/navigation/hooks';
 import { BACKDROP_COLOURS, BACKDROP_STOPS, heldDragOffset, MODAL_OPEN_MS, shouldCloseOnRelease } from './modalAnimation';
 
 const TOP_MARGIN = 100;
-const timing = (value: Animated.Value, toValue: number, duration = 150) => Animated.timing(value, { toValue, duration, useNativeDriver: false });
+const timing = (value: Animated.Value, toValue: number, duration = 150) => timedMove(value, { toValue, duration, useNativeDriver: false });
 
 /**
  * The bottom sheet that the route modals draw: it rises and grows into place over the darkened screen

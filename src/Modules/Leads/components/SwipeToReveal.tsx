@@ -2,6 +2,7 @@ import { type ReactNode, useDeferredValue, useEffect, useRef, useState } from 'r
 import { Animated, StyleSheet, View } from 'react-native';
 
 // The swipe's own module, not the list kit's index: the Leads tab draws no list section.
+import { timedMove } from '@/design-system/internal/motion';
 import { createHorizontalSwipeResponder, type HorizontalSwipe } from '@/design-system/list-section/horizontalSwipe';
 
 import { dragPosition, isSwipeActivated, openPosition, passButtonSpacing, passButtonWidth, settlesOpen } from '../model/swipeToReveal';
@@ -49,7 +50,7 @@ export function SwipeToReveal({
     isOpen.current = open;
     const to = open ? openPosition(W, S) : 0;
     last.current = to;
-    if (animated) Animated.timing(position, { toValue: to, duration: SETTLE_MS, useNativeDriver: false }).start();
+    if (animated) timedMove(position, { toValue: to, duration: SETTLE_MS, useNativeDriver: false }).start();
     else position.setValue(to);
   };
   const settleRef = useRef(settle);

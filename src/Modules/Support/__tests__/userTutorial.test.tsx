@@ -142,9 +142,10 @@ describe('UserTutorial', () => {
     expect(screen.queryByTestId('user-tutorial-list')).toBeNull();
   });
 
-  it('draws an animation page with the animation player and an image page with the picture', async () => {
+  it('draws an animation page with the animation player, which only decorates, and an image page with the picture', async () => {
     await renderTutorial({ tutorial: threePages, onFinishTutorial: jest.fn() });
-    expect(screen.getByTestId('feedback-animation')).toHaveStyle({ width: 160, height: 160 });
+    expect(screen.queryByTestId('feedback-animation')).toBeNull();
+    expect(screen.getByTestId('feedback-animation', { includeHiddenElements: true })).toHaveStyle({ width: 160, height: 160 });
     expect(screen.getByTestId('tutorial-image')).toHaveStyle({ width: 300, height: 300 });
   });
 });

@@ -8,23 +8,31 @@ import { AnimationPlayer } from '@/platform/animationPlayer';
 
 import { Breadcrumbs } from './Breadcrumbs';
 
-export type TutorialSlideProps = { tutorialData: TutorialPage; index: number; totalItems: number };
+export type TutorialSlideProps = {
+  tutorialData: TutorialPage;
+  index: number;
+  totalItems: number;
+  /** The seller paused the tutorial's animations. */
+  isPaused?: boolean;
+};
 
 const ANIMATION_SIZE = 160;
 const IMAGE_SIZE = 300;
 
 /** One page of the tutorial carousel, a window width wide. */
-export function TutorialSlide({ tutorialData, index, totalItems }: TutorialSlideProps) {
+export function TutorialSlide({ tutorialData, index, totalItems, isPaused = false }: TutorialSlideProps) {
   const width = useContentWidth();
   const { lottie, image, subtitle, description } = tutorialData;
 
   return (
     <View style={[styles.page, { width }]} testID={`tutorial-slide-${index}`}>
       {lottie ? (
+        // It illustrates the page's words, which say it all: readers skip it.
         <AnimationPlayer
           source={lottie}
           autoPlay
           loop
+          paused={isPaused}
           width={tutorialData.width ?? ANIMATION_SIZE}
           height={tutorialData.height ?? ANIMATION_SIZE}
           testID="feedback-animation"

@@ -9,6 +9,7 @@ import { Colors } from '@/design-system/theme';
 import { useContentWidth } from '@/design-system/screen/ContentColumn';
 import { type TutorialConfig, type TutorialPage } from '@/featureFlags';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
+import { useReducedMotion } from '@/platform/reducedMotion';
 import { useToastsBelowBar } from '@/navigation/toastClearance';
 import { type AnyRouteName } from '@/navigation/types';
 
@@ -27,6 +28,10 @@ export function UserTutorial(props: UserTutorialProps) {
   const width = useContentWidth();
   const listRef = useRef<FlatList<TutorialPage>>(null);
   const [current, setCurrent] = useState(0);
+  // The pages' animations loop: past five seconds of motion the seller can stop them. With motion
+  // reduced they are still already, and the pages change without a slide.
+  const [isPaused, setIsPaused] = useState(false);
+  const isMotionReduced = useReducedMotion();
   useToastsBelowBar(TOP_ROW_HEIGHT);
 
   const resolved = resolveTutorial(route.params, props);
@@ -49,7 +54,7 @@ export function UserTutorial(props: UserTutorialProps) {
     const next = current + 1;
     analyticsTrackEvent(eventGroup, eventKey('APP_START_TUTORIAL_SHOW_PAGE'), { index: next });
     try {
-      listRef.current?.scrollToIndex({ index: next, animated: true });
+      listRef.current?.scrollToIndex({ index: next, animated: !isMotionReduced });
     } catch {
       analyticsTrackEvent(eventGroup, eventKey('APP_START_TUTORIAL_SCROLL_TO_INDEX_FAILED'));
     }
@@ -68,6 +73,11 @@ export function UserTutorial(props: UserTutorialProps) {
   return (
     <ScreenContainer testID="user-tutorial-screen" edges={['top', 'bottom']} isLoading={count === 0}>
       <View style={styles.topRow}>
+        {tutorial.pages.some((page) => page.lottie) && !isMotionReduced ? (
+          <Button type="text" onPress={() => setIsPaused((paused) => !paused)} style={styles.pause} testID="user-tutorial-pause">
+            {isPaused ? 'Play animations' : 'Pause animations'}
+          </Button>
+        ) : null}
         {tutorial.canSkip ? (
           <Button type="text" onPress={onSkip} style={styles.skip} testID="user-tutorial-skip">
             Skip
@@ -97,7 +107,8 @@ export function UserTutorial(props: UserTutorialProps) {
         onMomentumScrollEnd={onSwipeEnd}
         onScrollEndDrag={() => analyticsTrackEvent(eventGroup, eventKey('APP_START_TUTORIAL_USER_SCROLLED'))}
         onScrollToIndexFailed={() => analyticsTrackEvent(eventGroup, eventKey('APP_START_TUTORIAL_SCROLL_TO_INDEX_FAILED'))}
-        renderItem={({ item, index }) => <TutorialSlide tutorialData={item} index={index} totalItems={count} />}
+        extraData={isPaused}
+        renderItem={({ item, index }) => <TutorialSlide tutorialData={item} index={index} totalItems={count} isPaused={isPaused} />}
       />
       <View style={styles.footer}>
         <PrimaryButton size="large" onPress={onMainPress} testID="user-tutorial-main-button">
@@ -114,6 +125,8 @@ const styles = StyleSheet.create({
   topRow: { minHeight: TOP_ROW_HEIGHT, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 20 },
   // A text button sits at the start of its row's cross axis: centred in the row instead, clear of the top edge.
   skip: { alignSelf: 'center' },
+  // At the row's start, apart from Skip at its end.
+  pause: { alignSelf: 'center', marginRight: 'auto' },
   title: { textAlign: 'center', paddingHorizontal: 20, marginBottom: 16 },
   footer: { padding: 20 },
 });

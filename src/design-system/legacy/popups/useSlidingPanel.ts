@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { springMove, timedMove } from '../../internal/motion';
 import { useDragToClose } from '../../internal/useDragToClose';
 
 type SlidingPanelOptions = {
@@ -38,7 +39,7 @@ export function useSlidingPanel({ visible, top, bottom, closable, onClose }: Sli
   const closeStep = useCallback(
     (withCallback: boolean) => {
       setIsSlidingOut(true);
-      Animated.timing(position, { toValue: latest.current.bottom, duration: CLOSE_MS, useNativeDriver: false }).start(({ finished }) => {
+      timedMove(position, { toValue: latest.current.bottom, duration: CLOSE_MS, useNativeDriver: false }).start(({ finished }) => {
         if (!finished) return;
         setIsSlidingOut(false);
         if (withCallback) latest.current.onClose?.();
@@ -52,7 +53,7 @@ export function useSlidingPanel({ visible, top, bottom, closable, onClose }: Sli
     if (visible) {
       hasBeenShown.current = true;
       position.stopAnimation();
-      Animated.spring(position, { toValue: top, useNativeDriver: false }).start();
+      springMove(position, { toValue: top, useNativeDriver: false }).start();
     } else if (hasBeenShown.current) {
       closeStep(false);
     }
@@ -68,7 +69,7 @@ export function useSlidingPanel({ visible, top, bottom, closable, onClose }: Sli
     onDragMove: (dy) => position.setValue(latest.current.top + dy),
     travel: () => latest.current.bottom - latest.current.top,
     onDragClose: () => closeStep(true),
-    onDragCancel: () => Animated.spring(position, { toValue: latest.current.top, useNativeDriver: false }).start(),
+    onDragCancel: () => springMove(position, { toValue: latest.current.top, useNativeDriver: false }).start(),
   });
 
   return { isModalUp: visible || isSlidingOut, position, userClose, closeStep, panHandlers: pan.panHandlers };

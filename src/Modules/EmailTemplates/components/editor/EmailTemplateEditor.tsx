@@ -21,6 +21,12 @@ import {
   templateLoadScript,
 } from './editorScripts';
 
+/**
+ * The email's text keeps Tab for itself (it types a tab): how a keyboard gets out of it. Shift+Tab
+ * just after a tab takes that tab back, hence twice.
+ */
+const EDITOR_KEYS_HINT = 'In the email, Tab types a tab. Press Shift+Tab to leave the text, twice just after a tab.';
+
 export type EditorRef = RefObject<EditorWebViewHandle | null>;
 
 export type EmailTemplateEditorProps = {
@@ -129,6 +135,7 @@ export function EmailTemplateEditor({ editorRef, onSave, id, newEmail, customerN
         url={page.url}
         origin={page.origin}
         title="Email editor"
+        keyboardHint={EDITOR_KEYS_HINT}
         onMessage={onMessage}
         onLoadEnd={onLoadEnd}
         testID="email_editor.frame"

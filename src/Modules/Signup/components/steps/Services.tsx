@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useEffectEvent, useId, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
@@ -27,6 +27,10 @@ export const SERVICE_SEARCH_DEBOUNCE_MS = 500;
 
 export type ServicesProps = { countryCodeId: number | null; Submit: ReactNode };
 
+const TITLE = 'What service do you provide?';
+// The browser's combobox markup (`keyboard/comboboxes.ts` moves through it); React Native's types know none of it.
+const web = (props: Record<string, unknown>) => props as ViewProps;
+
 const flow = AnalyticsGroup.APP_SIGNUP_FLOW;
 
 /** Step 0: the seller searches for the service they provide most often and picks it. */
@@ -41,6 +45,9 @@ export function Services({ countryCodeId, Submit }: ServicesProps) {
   const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
   const scroll = useFieldScroll(scrollRef, 25);
   const { fieldRef, ...pickFocus } = useFocusAfterPick();
+  const ids = useId().replace(/[^a-zA-Z0-9_-]/g, '');
+  const titleId = `signup-services-title-${ids}`;
+  const resultsId = `signup-services-results-${ids}`;
 
   useEffect(() => {
     analyticsTrackEvent('organic-seller-signup', 'Enter service - view');
@@ -99,6 +106,8 @@ export function Services({ countryCodeId, Submit }: ServicesProps) {
     pickFocus.returnFocus();
   };
 
+  const hasResults = !service && !!text && text.length >= MIN_SEARCH_LENGTH && search.status !== 'loading' && search.data.length > 0;
+
   const renderServices = () => {
     if (service || !text || text.length < MIN_SEARCH_LENGTH) return null;
     if (search.status === 'loading') return <Loading size="small" style={styles.spinner} testID="signup.services.loading" />;
@@ -106,7 +115,9 @@ export function Services({ countryCodeId, Submit }: ServicesProps) {
       return search.data.map((match) => (
         <Pressable
           key={String(match.id)}
-          accessibilityRole="button"
+          role="option"
+          // The keys move to a result from the field: the results take no Tab stops of their own.
+          {...web({ 'aria-selected': false, tabIndex: -1 })}
           accessibilityLabel={String(match.name ?? '')}
           testID={`signup.services.result.${String(match.id)}`}
           onPress={() => onPick(match)}
@@ -123,7 +134,7 @@ export function Services({ countryCodeId, Submit }: ServicesProps) {
 
   return (
     <ScrollView ref={scrollRef} style={{ width }} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      <Header title="What service do you provide?" text="Add the service you provide most regularly, you can add more services later." />
+      <Header title={TITLE} titleId={titleId} text="Add the service you provide most regularly, you can add more services later." />
       <View onLayout={scroll.onFieldLayout('service')}>
         <Input
           ref={fieldRef}
@@ -135,9 +146,17 @@ export function Services({ countryCodeId, Submit }: ServicesProps) {
           onChangeText={onChangeText}
           onFocus={onFocus}
           onBlur={onBlur}
+          // A combobox named by the step's title (the placeholder is an example, no name); phones read the label.
+          role="combobox"
+          accessibilityLabel={TITLE}
+          aria-labelledby={titleId}
+          aria-expanded={hasResults}
+          {...({ 'aria-controls': resultsId, 'aria-autocomplete': 'list' } as object)}
         />
       </View>
-      <View style={styles.results}>{renderServices()}</View>
+      <View style={styles.results} nativeID={resultsId} {...web(hasResults ? { role: 'listbox', 'aria-labelledby': titleId } : {})}>
+        {renderServices()}
+      </View>
       <ContainerBottomList>{Submit}</ContainerBottomList>
       <View style={styles.tail} />
     </ScrollView>
