@@ -44,4 +44,9 @@ export const inAppReview: InAppReviewPort = {
     if (options.openStorePageOnFailure) await openStorePage(options);
     return false;
   },
+  isAvailable: () => StoreReview.isAvailableAsync(),
+  async startReviewFlow() {
+    await StoreReview.requestReview();
+    return true;
+  },
 };

@@ -10,6 +10,7 @@ export { storeReviewOptions } from './storeReviewOptions';
 export const inAppReviewRecorder = createCallRecorder('inAppReview');
 
 let result = true;
+let available = false;
 
 /**
  * The phone store's review sheet as the browser build and Jest see it: the request is recorded and
@@ -25,14 +26,26 @@ export const inAppReview: InAppReviewPort = {
     }
     return isSuccess;
   },
+  async isAvailable() {
+    inAppReviewRecorder.record('isAvailable');
+    return available;
+  },
+  async startReviewFlow() {
+    inAppReviewRecorder.record('startReviewFlow');
+    return result;
+  },
 };
 
 export const inAppReviewTestControls: InAppReviewTestControls = {
   setResult(isSuccess) {
     result = isSuccess;
   },
+  setAvailable(isAvailable) {
+    available = isAvailable;
+  },
   reset() {
     result = true;
+    available = false;
     inAppReviewRecorder.clear();
   },
 };

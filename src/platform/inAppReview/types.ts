@@ -13,10 +13,16 @@ export type InAppReviewOptions = {
 export type InAppReviewPort = {
   /** Resolves to whether the store reported success; never rejects. */
   requestReview(options: InAppReviewOptions): Promise<boolean>;
+  /** Whether the device has the in-app review sheet at all. */
+  isAvailable(): Promise<boolean>;
+  /** Runs the in-app review flow alone (no store page): resolves once it has finished, rejects when it failed. */
+  startReviewFlow(): Promise<boolean>;
 };
 
 export type InAppReviewTestControls = {
   /** What the store reports from now on (true by default). */
   setResult(isSuccess: boolean): void;
+  /** Whether the in-app review sheet is there (false by default: a browser has none). */
+  setAvailable(isAvailable: boolean): void;
   reset(): void;
 };

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Config, overrideConfig } from '@/config';
 import { Colors } from '@/design-system';
 import { renderWithKit } from '@/design-system/testing/renderWithKit';
+import { appDialogRecorder } from '@/platform/appDialog';
+import { inAppReview, inAppReviewTestControls } from '@/platform/inAppReview';
 import { networkRecorder } from '@/platform/networkRecorder';
 import { SELF_SUCCESS } from '@/store/actionTypes';
 
@@ -91,6 +93,47 @@ describe('DeveloperScreen', () => {
     expect(screen.getByText('Not available in this build')).toBeTruthy();
     expect(screen.queryByTestId('developer-seller-json')).toBeNull();
     expect(screen.queryByLabelText('Clear AsyncStorage')).toBeNull();
+  });
+
+  it.each<[string, { available: boolean; flow?: Error }, [string, string][]]>([
+    [
+      'no sheet on the device',
+      { available: false },
+      [
+        ['In-app review', 'false'],
+        ['Sorry', 'In-app review is not available on this platform'],
+      ],
+    ],
+    [
+      'a finished flow',
+      { available: true },
+      [
+        ['In-app review', 'true'],
+        ['In-app review', 'Has Flow Finished Successfully - true'],
+      ],
+    ],
+    [
+      'a failed flow',
+      { available: true, flow: new Error('quota') },
+      [
+        ['In-app review', 'true'],
+        ['In-app review', 'Catch Error - Error: quota'],
+      ],
+    ],
+  ])('the in-app review test reports %s in dialogs', async (_name, { available, flow }, dialogs) => {
+    overrideConfig({ APP_ENV: 'local' });
+    inAppReviewTestControls.reset();
+    inAppReviewTestControls.setAvailable(available);
+    if (flow) jest.spyOn(inAppReview, 'startReviewFlow').mockRejectedValueOnce(flow);
+    appDialogRecorder.clear();
+    renderWithKit(<DeveloperScreen />);
+    fireEvent.press(screen.getByLabelText('App Review (In-app review)'));
+    const shown = () =>
+      appDialogRecorder
+        .callsOf('show')
+        .map((c) => c.args[0] as { title: string; message: string })
+        .map((d) => [d.title, d.message]);
+    await waitFor(() => expect(shown()).toEqual(dialogs));
   });
 
   it('opens the galleries by route name', () => {

@@ -70,11 +70,19 @@ async function storeRatingTest(): Promise<void> {
   }
 }
 
-function inAppReviewTest(): void {
-  // This build has no in-app review sheet of its own; the store rating above stands in for it.
-  const isAvailable = false;
+async function inAppReviewTest(): Promise<void> {
+  const isAvailable = await inAppReview.isAvailable().catch(() => false);
   showAppDialog({ title: IN_APP_REVIEW, message: String(isAvailable) });
-  showAppDialog({ title: 'Sorry', message: 'In-app review is not available on this platform' });
+  if (!isAvailable) {
+    showAppDialog({ title: 'Sorry', message: 'In-app review is not available on this platform' });
+    return;
+  }
+  try {
+    const hasFinished = await inAppReview.startReviewFlow();
+    showAppDialog({ title: IN_APP_REVIEW, message: `Has Flow Finished Successfully - ${String(hasFinished)}` });
+  } catch (error) {
+    showAppDialog({ title: IN_APP_REVIEW, message: `Catch Error - ${String(error)}` });
+  }
 }
 
 function blowUp(): never {
@@ -143,7 +151,7 @@ export default function DeveloperScreen() {
           { label: 'Bundle ID', value: bundleId },
           { label: 'Network logger', onPress: go('DeveloperNetworkLogger') },
           { label: `App Review (${STORE_RATING})`, onPress: () => void storeRatingTest() },
-          { label: `App Review (${IN_APP_REVIEW})`, onPress: inAppReviewTest },
+          { label: `App Review (${IN_APP_REVIEW})`, onPress: () => void inAppReviewTest() },
         ]}
       />
       <DeveloperHeading>Seller data</DeveloperHeading>
