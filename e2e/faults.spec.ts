@@ -89,7 +89,8 @@ test.describe('the app survives a faulty server', () => {
 
   const linkFaults: [string, FaultRule, string][] = [
     ['a 500', { path: '/auth/get-mgk/', status: 500 }, 'Sandbox fault'],
-    ['a malformed body', { path: '/auth/get-mgk/', body: 'not json' }, 'Something went wrong, please check connection and try again'],
+    // A reply that can't be read leaves it open whether the link went.
+    ['a malformed body', { path: '/auth/get-mgk/', body: 'not json' }, 'We didn’t hear back, so your sign-in link may have been sent'],
   ];
 
   for (const [kind, rule, text] of linkFaults) {
