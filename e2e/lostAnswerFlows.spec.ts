@@ -91,6 +91,10 @@ const notice = (page: Page, text: string | RegExp) =>
     .first();
 const emailEditor = (page: Page) => page.frameLocator('[data-testid="email_editor.frame"]').last().locator('#inline-editor .ql-editor');
 
+/** Two photos of one pixel each, told apart by their colour. */
+const GREEN_PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGPQqNAAAAGUAMnnVX79AAAAAElFTkSuQmCC', 'base64');
+const RED_PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGM4YaMBAAL8AS3/gzpXAAAAAElFTkSuQmCC', 'base64');
+
 const flows: Flow[] = [
   {
     name: 'a location',
@@ -239,6 +243,29 @@ const flows: Flow[] = [
         edit: () => page.getByTestId('photos-videos-youtube-url-input').fill('https://www.youtube.com/watch?v=dQw4w9WgXcR'),
         held: () => sandbox.db.use(sellerProfiles).of(seller.userId).videos.length,
         told: () => expect(page.getByTestId('photos-videos-youtube-url-input')).toHaveValue(''),
+      };
+    },
+  },
+  {
+    name: 'a photo',
+    arrange: async (page, sandbox) => {
+      const seller = await signedIn(page, sandbox, 'flow-photo');
+      await openProfileSection(page, 'profile.section.media.row');
+      let photo = GREEN_PIXEL;
+      return {
+        pattern: '**/api/seller/media/image',
+        method: 'POST',
+        press: async () => {
+          await page.getByTestId('photos-videos-add-photo-button').click();
+          const chooser = page.waitForEvent('filechooser');
+          await page.getByTestId('image-picker-gallery-button').click();
+          await (await chooser).setFiles({ name: 'garden.png', mimeType: 'image/png', buffer: photo });
+        },
+        edit: async () => {
+          photo = RED_PIXEL;
+        },
+        held: () => sandbox.db.use(sellerProfiles).of(seller.userId).images.length,
+        told: () => expect(page.getByTestId(/^photos-videos-.+-photo$/)).toHaveCount(1),
       };
     },
   },

@@ -3,8 +3,10 @@ import { type Page } from '@playwright/test';
 import { type SellerAccount } from '../sandbox/db';
 import { sellerBilling } from '../sandbox/seed/billing';
 import { leadsCollection, sellerLeadState } from '../sandbox/seed/leads';
+import { sellerProfiles } from '../sandbox/seed/profile';
 import { type Review, reviewsCollection, sellerReviews } from '../sandbox/seed/reviews';
 import { sellerServices, servicesCollection } from '../sandbox/seed/services';
+import { uploadsCollection } from '../sandbox/seed/uploads';
 import { type Sandbox } from '../sandbox/server';
 
 import { expect, openRoute, storeDemoToken, test } from './fixtures';
@@ -17,6 +19,8 @@ import { type Loss, spoilFirstAnswer } from './spoilFirstAnswer';
  */
 
 const LEAD = 8101;
+/** A photo of one pixel. */
+const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGPQqNAAAAGUAMnnVX79AAAAAElFTkSuQmCC', 'base64');
 const PRICE = 12;
 async function signIn(page: Page, sandbox: Sandbox, seller: SellerAccount): Promise<void> {
   await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
@@ -117,6 +121,33 @@ const cases: Case[] = [
           await expect(page.getByTestId('reviews-review-43001-response')).toHaveText('Thank you Ruth!');
         },
         holds: () => expect(sellerReviews(sandbox.db.use(reviewsCollection), seller.spfId).reviews[0].response).toBe('Thank you Ruth!'),
+      };
+    },
+  },
+  {
+    name: 'uploading a photo: "Photo uploaded successfully", and one photo stored and shown',
+    losses: ['lost', 'html'],
+    arrange: async (page, sandbox) => {
+      const seller = addTestSeller(sandbox, 'lost-photo');
+      await signIn(page, sandbox, seller);
+      await openProfileSection(page, 'profile.section.media.row', 'photos-videos-add-photo-button');
+      return {
+        pattern: '**/api/seller/media/image',
+        method: 'POST',
+        act: async () => {
+          await page.getByTestId('photos-videos-add-photo-button').click();
+          const chooser = page.waitForEvent('filechooser');
+          await page.getByTestId('image-picker-gallery-button').click();
+          await (await chooser).setFiles({ name: 'garden.png', mimeType: 'image/png', buffer: PIXEL });
+        },
+        shows: async () => {
+          await expect(page.getByText('Photo uploaded successfully')).toBeVisible({ timeout: 20_000 });
+          await expect(page.getByTestId(/^photos-videos-.+-photo$/)).toHaveCount(1);
+        },
+        holds: () => {
+          expect(sandbox.db.use(sellerProfiles).of(seller.userId).images).toHaveLength(1);
+          expect([...sandbox.db.use(uploadsCollection).files.values()].filter((file) => file.spfId === seller.spfId)).toHaveLength(1);
+        },
       };
     },
   },

@@ -1,7 +1,10 @@
 import { type Page, type Route } from '@playwright/test';
 
-/** How an answer fails to arrive: dropped with the connection, or sent after the app's 10 s time-out. */
-export type Loss = 'lost' | 'late';
+/**
+ * How an answer fails to arrive: dropped with the connection, sent after the app's 10 s time-out,
+ * or replaced on its way by a proxy's HTML page.
+ */
+export type Loss = 'lost' | 'late' | 'html';
 
 /** Past the app's 10 s time-out. */
 const LATE_MS = 11_000;
@@ -14,6 +17,7 @@ export async function spoilFirstAnswer(page: Page, pattern: string, method: stri
     spoilt = true;
     const response = await route.fetch();
     if (loss === 'lost') return route.abort('connectionreset');
+    if (loss === 'html') return route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Bad gateway</title><h1>Bad gateway</h1>' });
     await new Promise((resolve) => setTimeout(resolve, LATE_MS));
     // The app has aborted the request by now.
     await route.fulfill({ response }).catch(() => undefined);

@@ -69,3 +69,24 @@ describe('the card set-up stand-in reads the processor answer', () => {
     }
   });
 });
+
+describe('the card set-up stand-in sends under the seller’s action key', () => {
+  const keyOf = (index: number) => new Headers(sent[index].init.headers).get('Idempotency-Key');
+
+  it('keeps the key after no answer, and takes a new one after an answer', async () => {
+    jest.useFakeTimers();
+    const key = new WriteKey();
+    answer = 'never';
+    const unanswered = cardSetup.confirmSetupIntent('seti_1_secret_a', { paymentMethodType: 'Card' }, key);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    await unanswered;
+    answer = { status: 200, body: '{"status":true,"data":{"status":"succeeded"}}' };
+    await cardSetup.confirmSetupIntent('seti_1_secret_a', { paymentMethodType: 'Card' }, key);
+    setEnteredCard(CARD);
+    await cardSetup.confirmSetupIntent('seti_1_secret_b', { paymentMethodType: 'Card' }, key);
+
+    expect(keyOf(0)).toEqual(expect.any(String));
+    expect(keyOf(1)).toBe(keyOf(0));
+    expect(keyOf(2)).not.toBe(keyOf(0));
+  });
+});

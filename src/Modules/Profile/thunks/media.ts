@@ -108,7 +108,7 @@ export const profileMediaAddPhotos =
   async (dispatch, getState) => {
     const token = dispatch(startOf('profileMediaAddPhotos'));
     if (typeof token !== 'string') return token;
-    const before = heldIds(getState(), 'images');
+    const before = await key.baselineOf(async () => heldIds(getState(), 'images'));
     const result = await dispatch(
       requestStep({
         stem: 'PROFILE_MEDIA_PHOTOS_ADD',
@@ -147,7 +147,7 @@ export const profileMediaYoutubeAdd =
   async (dispatch, getState) => {
     const token = dispatch(startOf('profileMediaYoutubeAdd'));
     if (typeof token !== 'string') return token;
-    const before = heldIds(getState(), 'videos');
+    const before = await key.baselineOf(async () => heldIds(getState(), 'videos'));
     const result = await dispatch(
       requestStep({
         stem: 'PROFILE_MEDIA_VIDEOS_ADD',
