@@ -110,6 +110,11 @@ test.describe('the gallery names the controls at the top a toast lies over', () 
     });
   }
 
+  test("a heading of the content, on no control's row, is not one", async ({ page: tab }) => {
+    await tab.setContent(page(`<h1 style="margin:0">You already have an account</h1>${toast(4)}`));
+    expect(await controlsUnderToast(tab)).toEqual([]);
+  });
+
   test('a control of the screen behind is not one', async ({ page: tab }) => {
     await tab.setContent(page(`<div inert>${header}</div>${toast(4)}`));
     expect(await controlsUnderToast(tab)).toEqual([]);

@@ -238,8 +238,8 @@ export function controlsUnderToast(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const toast = document.querySelector('[data-testid="in-app-notification"]');
     if (!toast) return [];
-    const CONTROLS =
-      'button, a[href], input, textarea, select, h1, h2, h3, [role="button"], [role="link"], [role="tab"], [role="heading"], [role="switch"], [role="combobox"]';
+    const PRESSABLE = 'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"], [role="switch"], [role="combobox"]';
+    const HEADINGS = 'h1, h2, h3, [role="heading"]';
     const inScroller = (element: Element) => {
       for (let node = element.parentElement; node; node = node.parentElement) {
         const overflow = getComputedStyle(node).overflowY;
@@ -248,12 +248,25 @@ export function controlsUnderToast(page: Page): Promise<string[]> {
       return false;
     };
     const top = window.innerHeight * 0.4;
+    // A screen behind the one in front is inert: nothing on it can be pressed.
+    const atTop = (selector: string) =>
+      Array.from(document.querySelectorAll(selector)).filter((element) => {
+        if (toast.contains(element) || inScroller(element) || element.closest('[inert]')) return false;
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && box.top <= top;
+      });
+    const pressable = atTop(PRESSABLE);
+    // A title is the bar's when it shares its row with a control (back, a picker); a heading of the content under the bar is not.
+    const titles = atTop(HEADINGS).filter((heading) => {
+      const box = heading.getBoundingClientRect();
+      return pressable.some((control) => {
+        const other = control.getBoundingClientRect();
+        return other.top < box.bottom && other.bottom > box.top;
+      });
+    });
     const under: string[] = [];
-    for (const control of Array.from(document.querySelectorAll(CONTROLS))) {
-      // A screen behind the one in front is inert: nothing on it can be pressed.
-      if (toast.contains(control) || inScroller(control) || control.closest('[inert]')) continue;
+    for (const control of [...pressable, ...titles]) {
       const box = control.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0 || box.top > top) continue;
       const inset = Math.min(2, box.width / 4, box.height / 4);
       const points: [number, number][] = [
         [box.left + inset, box.top + inset],

@@ -36,10 +36,15 @@ export function useToastsBelowBar(height: number): void {
   }, [navigation, height]);
 }
 
-/** As `useToastsBelowBar`, for a bar at the top of the safe area whose height is measured: give it the returned `onLayout`. */
+/**
+ * As `useToastsBelowBar`, for a bar whose height is measured: give it the returned `onLayout`. The
+ * bar is at the top of its screen, so under the navigator's header when the screen has one.
+ */
 export function useToastsBelowMeasuredBar(): (event: LayoutChangeEvent) => void {
   const [height, setHeight] = useState(0);
-  useToastsBelowBar(height);
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const { top } = useSafeAreaInsets();
+  useToastsBelowBar(height > 0 ? height + Math.max(0, headerHeight - top) : 0);
   return useCallback((event: LayoutChangeEvent) => setHeight(Math.round(event.nativeEvent.layout.height)), []);
 }
 

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, ColorRoles, Icon, ModalSheet, OfflinePage, ScreenContainer, Text } from '@/design-system';
+import { useToastsBelowMeasuredBar } from '@/navigation/toastClearance';
 
 import { type useTemplateList } from '../hooks/useTemplateList';
 import { templateLabel } from '../model/templateModel';
@@ -22,11 +23,13 @@ export type TemplateListProps<T extends Listed> = {
 /** The seller's templates of one kind: add, change and remove, with a help link under the list. */
 export function TemplateList<T extends Listed>({ screen, testID, kind, intro }: TemplateListProps<T>) {
   const { view, warning } = screen;
+  // The add button stays in sight over the list: toasts start below it.
+  const onTopLayout = useToastsBelowMeasuredBar();
   if (screen.isOffline) return <OfflinePage />;
 
   return (
     <View style={styles.screen} testID={`${testID}-screen`}>
-      <View style={styles.top}>
+      <View style={styles.top} onLayout={onTopLayout}>
         {intro ? <Text color={ColorRoles.textMuted}>{intro}</Text> : null}
         <Button type="text" icon="add" stretch={false} onPress={screen.add} testID={`${testID}-add`}>
           Add template

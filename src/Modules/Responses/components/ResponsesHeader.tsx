@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorRoles, Icon, Input, Spinner, Text, useAccessibilityHint } from '@/design-system';
 import { MenuItem, useMenuButton } from '@/Modules/Leads';
+import { useToastsBelowMeasuredBar } from '@/navigation/toastClearance';
 import { type FilterGroup } from '@/tovu-api';
 
 import {
@@ -165,8 +166,10 @@ function CustomStatusPicker({
 
 export function ResponsesHeader(props: ResponsesHeaderProps) {
   const { filters, activeFilters, onFilterSelect } = props;
+  // The title, the picker, the search and the filters stay over the list: toasts start below them.
+  const onHeaderLayout = useToastsBelowMeasuredBar();
   return (
-    <View style={styles.header} testID="responses-header">
+    <View style={styles.header} testID="responses-header" onLayout={onHeaderLayout}>
       <View style={styles.titleRow}>
         {props.wantsTitle ? (
           <Text size="xlarge" weight="bold" color={ColorRoles.text} accessibilityRole="header" testID="responses-header-title">

@@ -28,7 +28,7 @@ export function SignupCountryHeader() {
 
 const styles = StyleSheet.create({
   headerFrame: { backgroundColor: Colors.white, paddingBottom: 10 },
-  headerRow: { height: 60, flexDirection: 'row', alignItems: 'center' },
+  headerRow: { minHeight: 60, flexDirection: 'row', alignItems: 'center' },
   headerSide: { minWidth: 100, paddingLeft: 10 },
   headerTitle: { flex: 1, textAlign: 'center' },
 });
