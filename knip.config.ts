@@ -2,9 +2,10 @@ import type { KnipConfig } from 'knip';
 
 /**
  * `npm run knip` (and a suite of `npm test`): no file, export, type or package that nothing uses, and
- * no package the code uses without listing it. An export that a file's own code uses stays: those
- * are the limits, texts and props types a file's interface is written in. An export tagged
- * `@public` is offered by name (an older slice's thunk, a kit helper) though nothing calls it today.
+ * no package the code uses without listing it. A type that only its own file uses may stay exported:
+ * it is the props or record type a file's interface is written in. A value or function only its own
+ * file uses is not exported. An export tagged `@public` says beside it why it stays though nothing
+ * calls it today.
  */
 const config: KnipConfig = {
   entry: [
@@ -19,7 +20,7 @@ const config: KnipConfig = {
     'src/design-system/legacy/index.ts',
   ],
   project: ['src/**/*.{ts,tsx,js}', 'sandbox/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', 'plugins/**/*.ts', 'metro/**/*.js', 'bench/**/*.{ts,tsx,js}'],
-  ignoreExportsUsedInFile: true,
+  ignoreExportsUsedInFile: { type: true, interface: true },
   ignoreDependencies: [
     // A config plugin that app.config.ts names by string, only when the build has a Branch key.
     '@config-plugins/react-native-branch',

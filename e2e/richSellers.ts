@@ -24,11 +24,11 @@ import { addTestSeller, brightonPlace, giveBoughtLead, giveTestSellerCard, londo
 import { templatesOf } from './templates';
 
 /** Long enough to wrap or be cut on every screen that names the company. */
-export const RICH_COMPANY_NAME = 'Fitzgerald-Okonkwo Garden Design, Landscaping & Tree Surgery Ltd';
-export const RICH_SELLER_NAME = 'Dana Fitzgerald-Okonkwo';
+const RICH_COMPANY_NAME = 'Fitzgerald-Okonkwo Garden Design, Landscaping & Tree Surgery Ltd';
+const RICH_SELLER_NAME = 'Dana Fitzgerald-Okonkwo';
 
 /** Garden design, landscaping, fencing and tree surgery: four rows of the lead settings. */
-export const RICH_SERVICES = [12, 15, 33, 40] as const;
+const RICH_SERVICES = [12, 15, 33, 40] as const;
 
 /**
  * The bought leads, by project id. Priya Shah's (pending) has two buyer messages, photos, a plan
@@ -261,7 +261,7 @@ export function addRichSeller(sandbox: Sandbox, tag: string, { countryId = 236 }
  * Turns enquiries on for a rich seller: approved, callbacks and enquiries taken, one record for
  * garden design in London and Brighton, and a week of bookings (one cancelled) and blocked times.
  */
-export function giveRichEnquiries(sandbox: Sandbox, { seller, places }: RichSeller): void {
+function giveRichEnquiries(sandbox: Sandbox, { seller, places }: RichSeller): void {
   const store = sandbox.db.use(enquiriesCollection);
   const state = sellerEnquiries(sandbox.db, seller.spfId);
   state.approved = true;
@@ -300,9 +300,7 @@ export function giveRichEnquiries(sandbox: Sandbox, { seller, places }: RichSell
 }
 
 /**
- * A rich seller with enquiries on (`giveRichEnquiries`).
- * @public
- */
+ * A rich seller with enquiries on (`giveRichEnquiries`). */
 export function addRichEnquiriesSeller(sandbox: Sandbox, tag: string): RichSeller {
   const rich = addRichSeller(sandbox, tag);
   giveRichEnquiries(sandbox, rich);

@@ -9,7 +9,7 @@ const RULES = 'tovu_data_extraction_rules';
 const DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
 const excludes = DOMAINS.map((domain) => `    <exclude domain="${domain}" path="." />`).join('\n');
 
-export const DATA_EXTRACTION_RULES = `<?xml version="1.0" encoding="utf-8"?>
+const DATA_EXTRACTION_RULES = `<?xml version="1.0" encoding="utf-8"?>
 <!-- Nothing of the app leaves the phone: neither the sign-in token's store nor the app's storage. -->
 <data-extraction-rules>
   <cloud-backup>

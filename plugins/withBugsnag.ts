@@ -61,14 +61,14 @@ function insertAfter(source: string, anchor: RegExp, text: string, what: string)
   return `${source.slice(0, at)}${text}${source.slice(at)}`;
 }
 
-export function startOnAndroid(source: string, language: string): string {
+function startOnAndroid(source: string, language: string): string {
   if (source.includes('Bugsnag.start(this)')) return source;
   const semi = language === 'java' ? ';' : '';
   const imported = insertAfter(source, /^package [\w.]+;?\n/m, `\nimport com.bugsnag.android.Bugsnag${semi}\n`, 'the package line of MainApplication');
   return insertAfter(imported, /\bsuper\.onCreate\(\);?\n/, `    Bugsnag.start(this)${semi}\n`, 'super.onCreate() in MainApplication');
 }
 
-export function startOnIos(source: string): string {
+function startOnIos(source: string): string {
   if (source.includes('Bugsnag.start()')) return source;
   const imported = insertAfter(source, /^(internal )?import Expo\n/m, 'import Bugsnag\n', 'the Expo import of AppDelegate');
   return insertAfter(

@@ -5,7 +5,7 @@ import { androidSigningKeys } from '../src/config/buildKeys';
 const NAMES = Object.keys(androidSigningKeys).map((name) => `'${name}'`);
 
 /** Read before the android block: the upload key's values, and a release task's refusal without them. */
-export const UPLOAD_KEY = `// Release builds sign with the upload key. Each value comes from the environment or from
+const UPLOAD_KEY = `// Release builds sign with the upload key. Each value comes from the environment or from
 // ~/.gradle/gradle.properties, never from this project; a release task refuses to configure without
 // them and names what is missing.
 def tovuUploadKey = [${NAMES.join(', ')}].collectEntries { name ->
@@ -27,7 +27,7 @@ if (gradle.startParameter.taskNames.any { it.toLowerCase().contains('release') }
 `;
 
 /** The release signing config, beside the template's debug one. */
-export const RELEASE_SIGNING_CONFIG = `        release {
+const RELEASE_SIGNING_CONFIG = `        release {
             if (tovuUploadKey.values().every()) {
                 storeFile tovuUploadKeyFile(tovuUploadKey.TOVU_UPLOAD_STORE_FILE)
                 storePassword tovuUploadKey.TOVU_UPLOAD_STORE_PASSWORD
@@ -43,7 +43,7 @@ function replaceOnce(source: string, anchor: RegExp, replacement: string, what: 
 }
 
 /** The template's app/build.gradle, its release build type signed with the upload key instead of the debug keystore. */
-export function signWithUploadKey(gradle: string): string {
+function signWithUploadKey(gradle: string): string {
   if (gradle.includes('tovuUploadKey')) return gradle;
   let text = replaceOnce(gradle, /^android \{$/m, `${UPLOAD_KEY}android {`, 'the android block');
   text = replaceOnce(text, /(\n {4}signingConfigs \{\n)/, `$1${RELEASE_SIGNING_CONFIG}`, 'the signingConfigs block');

@@ -696,7 +696,7 @@ export const CONTRACT: Record<string, RouteContract> = {
 };
 
 /** 422 naming the field, in the shape of the contract's other refusals. */
-export function refuseValue(reply: FastifyReply, { field, problem }: FieldProblem): FastifyReply {
+function refuseValue(reply: FastifyReply, { field, problem }: FieldProblem): FastifyReply {
   const errors: Record<string, string[]> = Object.create(null) as Record<string, string[]>;
   errors[field] = [`${field} ${problem}`];
   return validationFailed(reply, errors, `${field} ${problem}`);
@@ -725,13 +725,13 @@ async function checkBodyValues(req: FastifyRequest, reply: FastifyReply) {
 const VERSIONED = /application\/vnd\.tovu\.v(\d+)\+json/i;
 
 /** The version a request asks for: the one in its "Accept" header, else 1. */
-export function requestedVersion(req: FastifyRequest): number {
+function requestedVersion(req: FastifyRequest): number {
   const accept = req.headers.accept;
   const match = typeof accept === 'string' ? VERSIONED.exec(accept) : null;
   return match ? Number(match[1]) : 1;
 }
 
-export function contractKey(method: string, url: string): string {
+function contractKey(method: string, url: string): string {
   return `${method.toUpperCase()} ${url}`;
 }
 

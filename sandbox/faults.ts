@@ -53,7 +53,7 @@ const LOGGED_HEADERS = [
 ] as const;
 
 /** The marketplace API's requests and the maps service's. */
-export function isLoggedPath(path: string): boolean {
+function isLoggedPath(path: string): boolean {
   return path === '/api' || path.startsWith('/api/') || path === '/crm-api' || path.startsWith('/crm-api/') || path.startsWith(`${MAPS_PATH}/`);
 }
 
@@ -69,7 +69,7 @@ function matches(rule: FaultRule, method: string, path: string, query: string): 
   return target.endsWith('*') ? path.startsWith(target.slice(0, -1)) : path === target;
 }
 
-export function parseFaultRule(input: unknown): FaultRule | string {
+function parseFaultRule(input: unknown): FaultRule | string {
   if (typeof input !== 'object' || input === null) return 'Expected a fault record';
   const v = input as Record<string, unknown>;
   if (typeof v.path !== 'string' || v.path === '') return '"path" is required';
@@ -165,7 +165,7 @@ export function createFaults(): Faults {
   };
 }
 
-export function logEntry(req: FastifyRequest): RequestLogEntry {
+function logEntry(req: FastifyRequest): RequestLogEntry {
   const [path, query = ''] = req.url.split('?');
   const headers: Record<string, string> = {};
   for (const name of LOGGED_HEADERS) {

@@ -13,12 +13,12 @@ export const SELLER_STATE_HEADER = 'tvu-seller-state';
 export const UNIQUE_ID_HEADER = 'Unique-Id';
 
 /** `{ status: true, data }`, plus any top-level members a route's reply carries beside `data`. */
-export function ok(reply: FastifyReply, data?: unknown, extra: Record<string, unknown> = {}): FastifyReply {
+function ok(reply: FastifyReply, data?: unknown, extra: Record<string, unknown> = {}): FastifyReply {
   return reply.code(200).send({ status: true, data: data ?? null, ...extra });
 }
 
 /** `{ status: false, error, message }`; `error` may be a text or the API's error record. */
-export function fail(reply: FastifyReply, httpStatus: number, error: unknown, message?: string, extra: Record<string, unknown> = {}): FastifyReply {
+function fail(reply: FastifyReply, httpStatus: number, error: unknown, message?: string, extra: Record<string, unknown> = {}): FastifyReply {
   const text = message ?? (typeof error === 'string' ? error : 'Something went wrong');
   return reply.code(httpStatus).send({ status: false, error, message: text, ...extra });
 }
@@ -37,12 +37,12 @@ export function validationFailed(reply: FastifyReply, errors: FieldErrors, messa
 export const DEFAULT_RETRY_AFTER_SECONDS = 60;
 
 /** 429, with "Retry-After": the whole seconds until the next attempt can get through. */
-export function tooManyRequests(reply: FastifyReply, message = 'Too many requests', retryAfterSeconds = DEFAULT_RETRY_AFTER_SECONDS): FastifyReply {
+function tooManyRequests(reply: FastifyReply, message = 'Too many requests', retryAfterSeconds = DEFAULT_RETRY_AFTER_SECONDS): FastifyReply {
   reply.header('Retry-After', String(Math.max(1, Math.ceil(retryAfterSeconds))));
   return fail(reply, 429, message);
 }
 
-export function notFound(reply: FastifyReply, message = 'Not found'): FastifyReply {
+function notFound(reply: FastifyReply, message = 'Not found'): FastifyReply {
   return fail(reply, 404, message);
 }
 
@@ -51,7 +51,7 @@ export function setSellerState(reply: FastifyReply, seller: SellerAccount): Fast
 }
 
 /** Hands the app a replacement token; it stores it whatever the status. */
-export function setUniqueId(reply: FastifyReply, token: string): FastifyReply {
+function setUniqueId(reply: FastifyReply, token: string): FastifyReply {
   return reply.header(UNIQUE_ID_HEADER, token);
 }
 

@@ -9,7 +9,7 @@ import { type FastifyInstance } from 'fastify';
 import { DEFAULT_RETRY_AFTER_SECONDS } from './reply';
 
 /** What the app page may load, as the built app runs under it. */
-export const APP_PAGE_POLICY: Record<string, string[]> = {
+const APP_PAGE_POLICY: Record<string, string[]> = {
   'default-src': ["'self'"],
   'script-src': ["'self'"],
   // react-native-web writes its styles into <style> elements at run time.
@@ -30,21 +30,21 @@ export const APP_PAGE_POLICY: Record<string, string[]> = {
 };
 
 /** API replies are data: nothing in them runs, and only the app's own pages may frame them. */
-export const API_POLICY: Record<string, string[]> = {
+const API_POLICY: Record<string, string[]> = {
   'default-src': ["'none'"],
   // Uploaded pictures and PDFs open in the in-app browser's frame.
   'frame-ancestors': ["'self'"],
 };
 
-export const REFERRER_POLICY = 'strict-origin-when-cross-origin';
+const REFERRER_POLICY = 'strict-origin-when-cross-origin';
 
 /**
  * No page of another origin that opens or is opened by the app shares a window group with it. The
  * app's pages keep the tabs they open themselves (the in-app browser's "open in a new tab");
  * framed pages are not affected, since the policy applies to windows only.
  */
-export const APP_PAGE_OPENER_POLICY = 'same-origin-allow-popups';
-export const API_OPENER_POLICY = 'same-origin';
+const APP_PAGE_OPENER_POLICY = 'same-origin-allow-popups';
+const API_OPENER_POLICY = 'same-origin';
 
 /**
  * Browser features no page here uses are off, for the app and for every page it frames. The app
@@ -52,7 +52,7 @@ export const API_OPENER_POLICY = 'same-origin';
  * features the browser knows are named: Chromium warns in the console, on every reply, of each
  * name it does not know (Web Bluetooth has no policy name there).
  */
-export const PERMISSIONS_POLICY: Record<string, string> = {
+const PERMISSIONS_POLICY: Record<string, string> = {
   accelerometer: '()',
   camera: '()',
   'clipboard-read': '()',
@@ -70,11 +70,11 @@ export const PERMISSIONS_POLICY: Record<string, string> = {
   usb: '()',
 };
 
-export const PERMISSIONS_POLICY_TEXT = Object.entries(PERMISSIONS_POLICY)
+const PERMISSIONS_POLICY_TEXT = Object.entries(PERMISSIONS_POLICY)
   .map(([feature, allow]) => `${feature}=${allow}`)
   .join(', ');
 
-export function policyText(policy: Record<string, string[]>): string {
+function policyText(policy: Record<string, string[]>): string {
   return Object.entries(policy)
     .map(([directive, sources]) => `${directive} ${sources.join(' ')}`)
     .join('; ');

@@ -65,7 +65,7 @@ export type ConnectionLimits = {
   maxConnections: number;
 };
 
-export const CONNECTION_LIMITS: ConnectionLimits = {
+const CONNECTION_LIMITS: ConnectionLimits = {
   headersTimeoutMs: 10_000,
   // A 20 MB upload on a slow line; the app gives up on an upload after 60 s itself.
   requestTimeoutMs: 60_000,

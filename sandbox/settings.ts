@@ -35,8 +35,8 @@ export type SandboxSettings = {
   publicUrl: string;
 };
 
-export const DEFAULT_PORT = 8080;
-export const DEFAULT_HOST = '127.0.0.1';
+const DEFAULT_PORT = 8080;
+const DEFAULT_HOST = '127.0.0.1';
 
 /** The built-in signing secret: for loopback only, so the sandbox refuses to listen further out with it. */
 export const DEFAULT_JWT_SECRET = 'tovupro-sandbox-local-only';
@@ -107,12 +107,12 @@ export function readPublicUrl(raw: string | undefined): string {
 }
 
 /** Hosts only this machine can reach. */
-export function isLoopbackHost(host: string): boolean {
+function isLoopbackHost(host: string): boolean {
   return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
 }
 
 /** Hosts that listen on every address of the machine, so they name no address a link could use. */
-export function isWildcardHost(host: string): boolean {
+function isWildcardHost(host: string): boolean {
   return host === '0.0.0.0' || host === '::' || host === '';
 }
 

@@ -4,7 +4,7 @@ import { type Page } from '@playwright/test';
 import { type Sandbox } from '../../sandbox/server';
 
 /** WCAG 2.0, 2.1 and 2.2, levels A and AA. */
-export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
 /** The palette's contrast is the design's own, so its rule is left out by id. */
 const DESIGN_RULES = ['color-contrast'];

@@ -3,7 +3,7 @@
  * fault of the app, and the states it is expected on. Anything else the page logs fails the
  * gallery's check.
  */
-export const CONSOLE_ALLOW_LIST: { pattern: RegExp; states: RegExp; reason: string }[] = [
+const CONSOLE_ALLOW_LIST: { pattern: RegExp; states: RegExp; reason: string }[] = [
   {
     pattern: /^error: Failed to load resource: the server responded with a status of 401 \(Unauthorized\)$/,
     states: /^the password log-in after a failed log-in$/,

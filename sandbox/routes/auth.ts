@@ -32,7 +32,7 @@ export const LOGIN_ACCOUNT_FAILURES_ALLOWED = 30;
 export const LOGIN_ADDRESS_FAILURES_ALLOWED = 100;
 export const LOGIN_FAILURE_WINDOW_MS = 60 * 1000;
 /** The installs remembered per account as having signed in to it, newest kept. */
-export const KNOWN_INSTALLS_PER_ACCOUNT = 20;
+const KNOWN_INSTALLS_PER_ACCOUNT = 20;
 
 const TOO_MANY_LOGINS = 'Too many attempts, please wait a minute and try again';
 

@@ -14,7 +14,7 @@ const IP_COUNTRIES: Record<string, number> = {
   '192.0.2.44': 109,
 };
 /** What the IP echo answers: an address of the documentation range, mapped to the United Kingdom. */
-export const SANDBOX_PUBLIC_IP = '203.0.113.7';
+const SANDBOX_PUBLIC_IP = '203.0.113.7';
 
 /** The newest device records kept per seller: one per start of the app is sent. */
 export const DEVICES_PER_SELLER = 20;

@@ -14,7 +14,7 @@ import { type FastifyReply } from 'fastify';
 
 import { ApiPrefix, type RouteFamily } from './types';
 
-export const EMAIL_EDITOR_PATH = '/email-editor';
+const EMAIL_EDITOR_PATH = '/email-editor';
 
 // The page runs the scripts the app sends it, so it needs eval; it may talk only to its own server
 // and be framed only by the app's page.

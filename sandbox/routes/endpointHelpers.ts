@@ -99,7 +99,7 @@ export type UploadedFile = { field: string; filename: string; mimetype: string; 
 export type UploadRules = { fileField: string; maxFileBytes: number };
 
 /** A request the sandbox cannot read; the error handler answers it in the API's error shape. */
-export function badRequest(message: string): FastifyError {
+function badRequest(message: string): FastifyError {
   const error = new Error(message) as FastifyError;
   error.statusCode = 400;
   return error;

@@ -21,8 +21,8 @@ const PARTNER = 'hubspot';
 const CLIENT_ID = 'tovupro-sandbox';
 /** Authorisations one client may start in the window, as the partner would allow a page that needs no sign-in. */
 export const AUTHORISATIONS_PER_CLIENT = 20;
-export const AUTHORISATIONS_PER_ADDRESS = 60;
-export const AUTHORISATION_WINDOW_MS = 15 * 60 * 1000;
+const AUTHORISATIONS_PER_ADDRESS = 60;
+const AUTHORISATION_WINDOW_MS = 15 * 60 * 1000;
 const APP_RETURN_PATH = '/app/integration/hubspot/';
 const NATIVE_RETURN = 'tovupro://integration/hubspot/';
 

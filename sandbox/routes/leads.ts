@@ -113,10 +113,10 @@ export function leadListQueryProblem(q: URLSearchParams): string | null {
 }
 
 /** Free leads a subscribed seller may take each month. */
-export const MONTHLY_FREE_LEADS = 3;
+const MONTHLY_FREE_LEADS = 3;
 
 /** Free leads the seller has left this month: the allowance less the leads taken free with the subscription. */
-export function freeLeadsRemaining(db: Db, seller: SellerAccount): number {
+function freeLeadsRemaining(db: Db, seller: SellerAccount): number {
   if (!isSubscribed(db, seller)) return 0;
   const store = db.use(leadsCollection);
   const monthStart = new Date();

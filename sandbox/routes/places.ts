@@ -16,9 +16,9 @@ import { type RouteFamily } from './types';
 
 /** Everything the service serves lives under this path; the web build's maps host is the sandbox's origin. */
 export const MAPS_PATH = '/maps';
-export const AUTOCOMPLETE_PATH = `${MAPS_PATH}/api/place/autocomplete/json`;
-export const DETAILS_PATH = `${MAPS_PATH}/api/place/details/json`;
-export const STATIC_MAP_PATH = `${MAPS_PATH}/api/staticmap`;
+const AUTOCOMPLETE_PATH = `${MAPS_PATH}/api/place/autocomplete/json`;
+const DETAILS_PATH = `${MAPS_PATH}/api/place/details/json`;
+const STATIC_MAP_PATH = `${MAPS_PATH}/api/staticmap`;
 
 /** The statuses a JSON reply of the service can carry. */
 export const MAPS_STATUSES = ['OK', 'ZERO_RESULTS', 'NOT_FOUND', 'INVALID_REQUEST', 'OVER_QUERY_LIMIT', 'REQUEST_DENIED', 'UNKNOWN_ERROR'] as const;

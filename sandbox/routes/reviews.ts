@@ -12,10 +12,10 @@ import { type RouteFamily } from './types';
 
 const REPORT_TYPES = ['spam', 'abusive', 'inaccurate', 'no-record'];
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
-export const MAX_INVITES = 20;
+const MAX_INVITES = 20;
 /** Invitation requests one seller may send in the window: at most a few hundred customers e-mailed a day. */
 export const INVITE_REQUESTS_PER_SELLER = 10;
-export const INVITE_WINDOW_MS = 24 * 60 * 60 * 1000;
+const INVITE_WINDOW_MS = 24 * 60 * 60 * 1000;
 const MAX_SOURCES = 10;
 const FACEBOOK_HOSTS = ['facebook.com', 'www.facebook.com', 'm.facebook.com', 'web.facebook.com', 'fb.com', 'www.fb.com'];
 

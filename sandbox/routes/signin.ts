@@ -13,8 +13,8 @@ import { body, publicUrl, text } from './endpointHelpers';
 import { type RouteFamily } from './types';
 
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
-export const MAGIC_LINK_TTL_MS = 15 * 60 * 1000;
-export const NO_SELLER_TEXT = 'There is no seller account with this email';
+const MAGIC_LINK_TTL_MS = 15 * 60 * 1000;
+const NO_SELLER_TEXT = 'There is no seller account with this email';
 
 /**
  * Link requests allowed from one client in the window, whatever the e-mail: asking about many
@@ -27,7 +27,7 @@ export const MAGIC_LINKS_PER_ADDRESS = 50;
 export const MAGIC_LINK_WINDOW_MS = 15 * 60 * 1000;
 
 /** Both forms of the log-in link: on the web address that served the app, and on the app's scheme. */
-export function magicLinks(webOrigin: string, code: string): { web: string; app: string } {
+function magicLinks(webOrigin: string, code: string): { web: string; app: string } {
   const query = `?mgk=${encodeURIComponent(code)}`;
   return { web: `${webOrigin}/app/pro-login/${query}`, app: `tovupro://app/pro-login/${query}` };
 }

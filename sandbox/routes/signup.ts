@@ -25,8 +25,8 @@ function invalid(reply: FastifyReply, errors: Record<string, string[]>): Fastify
 
 /** Accounts one client may open in the window, and all clients of one network address: sign-up is no way to fill the marketplace. */
 export const SIGNUPS_PER_CLIENT = 5;
-export const SIGNUPS_PER_ADDRESS = 20;
-export const SIGNUP_WINDOW_MS = 60 * 60 * 1000;
+const SIGNUPS_PER_ADDRESS = 20;
+const SIGNUP_WINDOW_MS = 60 * 60 * 1000;
 
 const signup: RouteFamily = (app, ctx) => {
   const { db, reply: r } = ctx;

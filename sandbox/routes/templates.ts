@@ -18,7 +18,7 @@ import { type RouteFamily } from './types';
 /** How many templates of each kind one seller may keep. */
 export const TEMPLATES_PER_SELLER = 50;
 /** An e-mail template's HTML and editor design together, in bytes as stored. */
-export const EMAIL_TEMPLATE_MAX_BYTES = 256_000;
+const EMAIL_TEMPLATE_MAX_BYTES = 256_000;
 /** The longest SMS, not counting the placeholders for the buyer's name (the composer's own cap). */
 export const SMS_MAX = 800;
 

@@ -21,11 +21,11 @@ function sendPage(reply: FastifyReply, html: string): FastifyReply {
 }
 
 /** Where the web site keeps the tutorials' animations and the map tab's picture; the app's tutorial pages name these paths. */
-export const TUTORIAL_MEDIA_PATH = '/lottie';
+const TUTORIAL_MEDIA_PATH = '/lottie';
 /** The pictures of the enquiries and custom-status introductions. */
-export const INTRODUCTION_PICTURES_PATH = '/enquiries';
+const INTRODUCTION_PICTURES_PATH = '/enquiries';
 /** The premium screen's sample seller pictures. */
-export const SAMPLE_SELLERS_PATH = '/images/orvane';
+const SAMPLE_SELLERS_PATH = '/images/orvane';
 
 const STATIC_DIR = path.join(__dirname, '..', 'static');
 

@@ -6,7 +6,7 @@ export type PasswordResetRecord = { email: string; at: string };
 export type MagicLink = { userId: number; expiresAt: number; used: boolean };
 
 /** Sign-in links kept for one account; past it the account's own oldest go, used or expired ones first. */
-export const MAGIC_LINKS_KEPT = { perCaller: { count: 20 }, total: { count: 10_000 } };
+const MAGIC_LINKS_KEPT = { perCaller: { count: 20 }, total: { count: 10_000 } };
 
 /** What the sign-in routes remember: log-outs (tests check the sandbox saw them) and reset requests. */
 export const authEvents = defineCollection('auth-events', () => ({

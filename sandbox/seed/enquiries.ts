@@ -56,8 +56,8 @@ export type EnquiriesStore = {
 /** Countries where enquiries are offered. */
 export const ENQUIRIES_COUNTRIES = [236, 109, 13];
 const ZONE_BY_COUNTRY: Record<number, string> = { 236: 'Europe/London', 109: 'Europe/Dublin', 13: 'Australia/Sydney', 161: 'Pacific/Auckland' };
-export const REVIEWS_NEEDED = 5;
-export const RATING_NEEDED = 4.5;
+const REVIEWS_NEEDED = 5;
+const RATING_NEEDED = 4.5;
 
 const WEEKDAYS: Partial<Record<DayKey, WireHours>> = Object.fromEntries(DAY_KEYS.slice(0, 5).map((key) => [key, { start_at: '09:00:00', end_at: '17:00:00' }]));
 

@@ -47,7 +47,7 @@ export const CRM_LOOKUPS = {
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
 
 /** Codes one caller keeps (an address across its installs, `perAddress`); past it their own oldest go, used or expired ones first. */
-export const CODES_KEPT = { perCaller: { count: 50 }, perAddress: { count: 500 }, total: { count: 10_000 } };
+const CODES_KEPT = { perCaller: { count: 50 }, perAddress: { count: 500 }, total: { count: 10_000 } };
 
 export const integrationsCollection = defineCollection<IntegrationsStore>('integrations', () => ({
   sellers: new Map(),

@@ -23,14 +23,14 @@ const EARTH_RADIUS_MILES = 3958.8;
 /** A drawn area is taken as this far around its centre. */
 const DRAWN_AREA_MILES = 15;
 
-export function milesBetween(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
+function milesBetween(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
   const rad = (d: number) => (d * Math.PI) / 180;
   const h = Math.sin(rad(b.lat - a.lat) / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(rad(b.lng - a.lng) / 2) ** 2;
   return 2 * EARTH_RADIUS_MILES * Math.asin(Math.sqrt(h));
 }
 
 /** How far from its centre a location reaches, in miles; Infinity for the whole country. */
-export function reachMiles(location: ServiceLocation): number {
+function reachMiles(location: ServiceLocation): number {
   switch (location.type) {
     case 'nationwide':
       return Infinity;
@@ -43,14 +43,14 @@ export function reachMiles(location: ServiceLocation): number {
   }
 }
 
-export function locationCovers(location: ServiceLocation, place: Place, sellerCountryId: number): boolean {
+function locationCovers(location: ServiceLocation, place: Place, sellerCountryId: number): boolean {
   if (location.type === 'nationwide') return place.countryId === sellerCountryId;
   if (location.lat === null || location.lng === null) return false;
   return milesBetween({ lat: location.lat, lng: location.lng }, place) <= reachMiles(location);
 }
 
 /** A lead's answer is excluded when the service's filter marks that option "0"; unanswered questions pass. */
-export function passesFilters(service: SellerService, lead: SandboxLead): boolean {
+function passesFilters(service: SellerService, lead: SandboxLead): boolean {
   const questions = findCategory(service.categoryId)?.questions ?? [];
   return questions.every((question) => {
     const answer = lead.customFields.find((field) => field.question === question.label)?.answer;

@@ -548,7 +548,7 @@ const GENERATED_COLOURS = ['#5B8DEF', '#E5736C', '#47BF9C', '#AF37FB', '#F7BF53'
  * `count` leads for the demo seller's services, older than the hand-written ones, with a spread of
  * badges, prices and response counts taken from the index (no randomness: every run is the same).
  */
-export function generatedLeads(count: number, now: number): SandboxLead[] {
+function generatedLeads(count: number, now: number): SandboxLead[] {
   return Array.from({ length: count }, (_, i) => {
     const categoryId = GENERATED_CATEGORIES[i % GENERATED_CATEGORIES.length];
     const buyerName = GENERATED_NAMES[i % GENERATED_NAMES.length];
@@ -664,7 +664,7 @@ function seedDemoResponses(now: number, counters: LeadsStore['counters']): Map<n
   return responses;
 }
 
-export function newSellerLeadState(): SellerLeadState {
+function newSellerLeadState(): SellerLeadState {
   return { opened: new Set(), passed: new Set(), responses: new Map() };
 }
 

@@ -40,7 +40,7 @@ export const CREDIT_PACKS: readonly CreditPack[] = [
  * no VAT or GST) and the exchange from the base prices above. A country outside the table pays as
  * the United Kingdom does.
  */
-export const COUNTRY_PRICING: Readonly<Record<number, { symbol: string; vat: number; rate: number }>> = {
+const COUNTRY_PRICING: Readonly<Record<number, { symbol: string; vat: number; rate: number }>> = {
   236: { symbol: '£', vat: 1.2, rate: 1 },
   237: { symbol: '$', vat: 1, rate: 1.3 },
   40: { symbol: '$', vat: 1, rate: 1.75 },

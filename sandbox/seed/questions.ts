@@ -1,5 +1,5 @@
 /** The common customer questions every seller's profile carries, unanswered at first. */
-export const PROFILE_QUESTIONS = [
+const PROFILE_QUESTIONS = [
   'What should customers know about your business?',
   'What do you enjoy most about the work you do?',
   'What sets you apart from others in your field?',

@@ -12,11 +12,11 @@ export type RemoteFlagValues = Record<string, string>;
 
 export type RemoteConfigStore = { all: RemoteFlagValues; sellers: Map<number, RemoteFlagValues> };
 
-export function asRemoteText(value: unknown): string {
+function asRemoteText(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
-export function asRemoteValues(values: Record<string, unknown>): RemoteFlagValues {
+function asRemoteValues(values: Record<string, unknown>): RemoteFlagValues {
   return Object.fromEntries(Object.entries(values).map(([key, value]) => [key, asRemoteText(value)]));
 }
 

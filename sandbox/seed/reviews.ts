@@ -112,7 +112,7 @@ export function sellerReviews(store: ReviewsStore, spfId: number): SellerReviews
 }
 
 /** The source id that marks a review imported from a Facebook page. */
-export const FACEBOOK_SOURCE_ID = 10;
+const FACEBOOK_SOURCE_ID = 10;
 
 const PAGE_REVIEWERS = ['Hannah P.', 'Oliver D.', 'Amara N.'];
 const PAGE_TEXTS = ['Lovely work on our front garden, recommended.', 'Quick to reply and easy to deal with.', 'Really pleased with the new lawn.'];

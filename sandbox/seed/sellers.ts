@@ -6,9 +6,9 @@ export const DEMO_SELLER_ID = { userId: 1001, spfId: 5001 } as const;
 export const SUSPENDED_SELLER = { userId: 1002, spfId: 5002, email: 'suspended@tovupro.test', password: 'suspended-pass-123' } as const;
 export const DELINQUENT_SELLER = { userId: 1003, spfId: 5003, email: 'delinquent@tovupro.test', password: 'delinquent-pass-123' } as const;
 /** A card-paying seller with a saved card and too few credits for most leads. */
-export const LOW_CREDITS_SELLER = { userId: 1004, spfId: 5004, email: 'lowcredits@tovupro.test', password: 'lowcredits-pass-123' } as const;
+const LOW_CREDITS_SELLER = { userId: 1004, spfId: 5004, email: 'lowcredits@tovupro.test', password: 'lowcredits-pass-123' } as const;
 /** A seller who is not billable: buys credits through the phone store. */
-export const STORE_SELLER = { userId: 1005, spfId: 5005, email: 'store@tovupro.test', password: 'store-pass-123' } as const;
+const STORE_SELLER = { userId: 1005, spfId: 5005, email: 'store@tovupro.test', password: 'store-pass-123' } as const;
 export const BUYER_EMAIL = 'buyer@tovupro.test';
 
 /** A new seller's notification settings: everything on except promotional e-mails. */

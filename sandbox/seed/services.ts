@@ -35,7 +35,7 @@ const SEEDED: Record<number, { categories: number[]; extras: Omit<ExtraService, 
 };
 
 /** Service location ids seeded for the demo seller (see locations.ts); every service uses both. */
-export const DEMO_LOCATION_IDS = [4101, 4102];
+const DEMO_LOCATION_IDS = [4101, 4102];
 
 export const servicesCollection = defineCollection<ServicesStore>('services', () => {
   const counters = { serviceId: 6100, extraId: 7100 };

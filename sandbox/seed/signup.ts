@@ -8,7 +8,7 @@ import { profileQuestions } from './questions';
 import { defaultNotifications } from './sellers';
 
 /** Credits a new seller starts with. */
-export const SIGNUP_CREDITS = 20;
+const SIGNUP_CREDITS = 20;
 
 export type NewSeller = {
   email: string;

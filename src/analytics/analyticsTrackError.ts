@@ -27,7 +27,7 @@ export type NormalisedFailure = {
   message?: string | null;
 };
 
-export const NETWORK_REQUEST_FAILED = 'Network request failed';
+const NETWORK_REQUEST_FAILED = 'Network request failed';
 export const RATE_LIMIT_MESSAGE = 'Something went wrong, please try again shortly';
 
 const HTTP_CLIENT_OFFLINE_MESSAGES = ['timeout of 10000ms exceeded', 'Network Error'];
@@ -50,7 +50,7 @@ function normaliseHttpClientError(failure: unknown): NormalisedFailure {
 }
 
 /** Reduces any reported failure to what the decision table needs. Never throws. */
-export function normaliseErrorData(failure: unknown, details?: Partial<ErrorDetails>, isHttpClient = false): NormalisedFailure {
+function normaliseErrorData(failure: unknown, details?: Partial<ErrorDetails>, isHttpClient = false): NormalisedFailure {
   const url = details?.method;
   try {
     if (isHttpClient) return normaliseHttpClientError(failure);

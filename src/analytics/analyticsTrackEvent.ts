@@ -7,7 +7,7 @@ import { type EventName, whenNamed } from './eventTable';
 import { sanitiseProperties } from './sanitise';
 
 /** "<group> - <event>": the name every service sees. */
-export function wireName(group: string, event: string): string {
+function wireName(group: string, event: string): string {
   return `${group} - ${event}`;
 }
 

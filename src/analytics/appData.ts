@@ -33,7 +33,7 @@ export type AppData = Omit<DeviceFacts, RenamedFacts> & {
 const round2 = (value: number): number => Math.round(value * 100) / 100;
 
 /** The stored first-launch time; stored on the first call. */
-export async function getInstallTime(): Promise<string> {
+async function getInstallTime(): Promise<string> {
   const stored = await Storage.getAsync(StorageKeys.INSTALL_TIME);
   if (stored) return stored;
   const now = new Date().toString();

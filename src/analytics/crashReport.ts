@@ -17,7 +17,7 @@ function safeJson(value: unknown): string {
 }
 
 /** The failure as the crash reporter takes it: the error itself, or the JSON text of anything else. */
-export function reportableFailure(failure: unknown): Error | string {
+function reportableFailure(failure: unknown): Error | string {
   if (failure instanceof Error) return sanitiseError(failure);
   return safeJson(sanitiseForReport(failure));
 }

@@ -52,7 +52,7 @@ function normaliseKey(key: string): string {
   return key.toLowerCase().replace(/[^a-z0-9]/g, '');
 }
 
-export function isSecretKey(key: string): boolean {
+function isSecretKey(key: string): boolean {
   const k = normaliseKey(key);
   if (ALLOWED_TOKEN_KEYS.has(k)) return false;
   return SECRET_KEYS.has(k) || PERSONAL_KEYS.has(k) || k.includes('password') || k.endsWith('token');

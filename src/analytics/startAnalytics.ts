@@ -13,8 +13,8 @@ import { eventKey, holdEventTableUntil } from './eventTable';
 import { AnalyticsGroup } from './AnalyticsGroup';
 import { type AppData, booleansAsText, collectAppData } from './deviceData';
 
-export const CAPTCHA_FIRST_TIMEOUT_MS = 20000;
-export const CAPTCHA_SECOND_TIMEOUT_MS = 40000;
+const CAPTCHA_FIRST_TIMEOUT_MS = 20000;
+const CAPTCHA_SECOND_TIMEOUT_MS = 40000;
 
 const APP_SCHEME = 'tovupro://';
 

@@ -38,13 +38,13 @@ import { markFirstScreenShown } from './startup/firstScreen';
 import { useServerStart } from './startup/loadServerStart';
 import { isStartupTokenChecked, startupTokenCheck, whenDueRefreshSettled } from './startup/startupTokenCheck';
 
-export const LOADING_LABEL = 'Loading Tovu';
+const LOADING_LABEL = 'Loading Tovu';
 
 /** Shown when a sheet was asked for and its code could not be fetched. */
-export const SHEET_LOAD_FAILED = 'This could not be opened. Check your connection and try again.';
+const SHEET_LOAD_FAILED = 'This could not be opened. Check your connection and try again.';
 
 /** The longest a signed-in start holds its first screen for the Leads tab's first page. */
-export const HOME_DATA_WAIT_MS = 1000;
+const HOME_DATA_WAIT_MS = 1000;
 
 // Only test builds load the automatic sign-in listener.
 const LoginTestListener: ComponentType | null =

@@ -33,8 +33,8 @@ export const whenFirstRenderDue = holdFirstRender(store.dispatch);
 void startAnalytics({ beforeDeviceFacts: () => whenFirstScreenShown().then(() => DeviceInfoSingleton.init()) });
 
 /** The over-the-air deployment key of the running platform; empty when the build has none. */
-export const codePushKey = isiOS ? Config.CODEPUSH_KEY_IOS : Config.CODEPUSH_KEY_ANDROID;
-export const codePushOptions = { deploymentKey: codePushKey };
+const codePushKey = isiOS ? Config.CODEPUSH_KEY_IOS : Config.CODEPUSH_KEY_ANDROID;
+const codePushOptions = { deploymentKey: codePushKey };
 
 export function TovuApp() {
   return (

@@ -78,7 +78,7 @@ function platformsNamed(argv: readonly string[]): string[] {
 }
 
 /** True for an `expo export` (or `expo start`) asked only for the web build, which takes no vendor key. */
-export function isWebOnlyCommand(argv: readonly string[]): boolean {
+function isWebOnlyCommand(argv: readonly string[]): boolean {
   const platforms = platformsNamed(argv);
   return platforms.length > 0 && platforms.every((p) => p === 'web');
 }
@@ -175,7 +175,7 @@ function unfitHost(host: string, live: boolean): string | null {
 }
 
 /** Why an address cannot serve a release phone build, or null when it can. */
-export function addressFault(value: string | undefined, live: boolean): string | null {
+function addressFault(value: string | undefined, live: boolean): string | null {
   const text = value?.trim() ?? '';
   if (text === '') return 'not set';
   let url: URL;
@@ -240,7 +240,7 @@ export type BuildRun = {
 };
 
 /** The value of a signing key: the environment's, else gradle.properties' ('' when neither has one). */
-export function signingValue(run: Pick<BuildRun, 'env' | 'gradleProperties'>, key: AndroidSigningKey): string {
+function signingValue(run: Pick<BuildRun, 'env' | 'gradleProperties'>, key: AndroidSigningKey): string {
   return (run.env[key]?.trim() || run.gradleProperties[key]?.trim()) ?? '';
 }
 
@@ -287,7 +287,7 @@ function missingSigning(run: BuildRun): string[] {
 }
 
 /** Every reason to refuse this build, one line each; none for a sound one. */
-export function buildFaults(run: BuildRun): string[] {
+function buildFaults(run: BuildRun): string[] {
   const { env } = run;
   const line = appEnvOf(env);
   if (line === null) return [`EXPO_PUBLIC_APP_ENV ("${env.EXPO_PUBLIC_APP_ENV}") is not a build line: one of ${APP_ENVS.join(', ')}, or unset for local`];

@@ -10,8 +10,8 @@ const british = {
   centre: 'centre',
 } as const;
 
-export const localeWordsAu: Words = { ...british, ex_VAT: 'ex GST', VAT: 'GST', postcode: 'postcode', postcode_or_city: 'postcode or city' };
-export const localeWordsCa: Words = {
+const localeWordsAu: Words = { ...british, ex_VAT: 'ex GST', VAT: 'GST', postcode: 'postcode', postcode_or_city: 'postcode or city' };
+const localeWordsCa: Words = {
   ...british,
   optimise: 'optimize',
   optimisation: 'optimization',
@@ -20,17 +20,17 @@ export const localeWordsCa: Words = {
   postcode: 'postal code',
   postcode_or_city: 'postal code or city',
 };
-export const localeWordsIe: Words = { ...british, ex_VAT: 'ex VAT', VAT: 'VAT', postcode: 'Eircode', postcode_or_city: 'city' };
-export const localeWordsSg: Words = { ...british, ex_VAT: 'ex GST', VAT: 'GST', postcode: 'postal code', postcode_or_city: 'postal code' };
-export const localeWordsZa: Words = {
+const localeWordsIe: Words = { ...british, ex_VAT: 'ex VAT', VAT: 'VAT', postcode: 'Eircode', postcode_or_city: 'city' };
+const localeWordsSg: Words = { ...british, ex_VAT: 'ex GST', VAT: 'GST', postcode: 'postal code', postcode_or_city: 'postal code' };
+const localeWordsZa: Words = {
   ...british,
   ex_VAT: 'ex VAT',
   VAT: 'VAT',
   postcode: 'postal code',
   postcode_or_city: 'postal code or city',
 };
-export const localeWordsGb: Words = { ...british, ex_VAT: 'ex VAT', VAT: 'VAT', postcode: 'postcode', postcode_or_city: 'postcode or city' };
-export const localeWordsUs: Words = {
+const localeWordsGb: Words = { ...british, ex_VAT: 'ex VAT', VAT: 'VAT', postcode: 'postcode', postcode_or_city: 'postcode or city' };
+const localeWordsUs: Words = {
   customise: 'customize',
   optimise: 'optimize',
   optimisation: 'optimization',

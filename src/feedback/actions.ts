@@ -17,7 +17,7 @@ type SetNotificationInput = {
 };
 
 /** Builds the toast action, filling the defaults. */
-export function setNotification(input: SetNotificationInput): NotificationSetAction {
+function setNotification(input: SetNotificationInput): NotificationSetAction {
   return {
     type: INAPP_NOTIFICATION_SET,
     data: {

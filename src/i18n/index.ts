@@ -3,9 +3,9 @@ import { initReactI18next } from 'react-i18next';
 
 import { enGB, type TranslationNamespace } from './en-GB';
 
-export const DEFAULT_LANGUAGE = 'en-GB';
+const DEFAULT_LANGUAGE = 'en-GB';
 
-export const resources = { [DEFAULT_LANGUAGE]: enGB } as const;
+const resources = { [DEFAULT_LANGUAGE]: enGB } as const;
 
 const i18n: I18n = i18next;
 

@@ -25,7 +25,7 @@ const device: DeviceFacts = { isiOS, iPhoneType };
 
 const isNotched = (facts: DeviceFacts) => facts.iPhoneType === 'iphoneX' || facts.iPhoneType === 'iphoneXR';
 
-/** @public One of the layout helpers, offered though no screen calls it today. */
+/** @public The room an iPhone's home indicator takes below fixed footers (0 off iOS), beside `getHeaderHeight`. */
 export function getIphoneBottomOffset(facts: DeviceFacts = device): number {
   if (!facts.isiOS) return 0;
   if (facts.iPhoneType === 'iphoneX') return 104;
@@ -39,11 +39,11 @@ export function getHeaderHeight({ withPadding = false }: { withPadding?: boolean
   return base + (isNotched(facts) ? 44 : 20);
 }
 
-export function isSmallDevice(size: { width: number; height: number } = windowSize): boolean {
+function isSmallDevice(size: { width: number; height: number } = windowSize): boolean {
   return size.width <= 320 || size.height <= 600;
 }
 
-/** @public One of the layout helpers, offered though no screen calls it today. */
+/** @public Picks a size for a small window (width 320 or less, height 600 or less), beside `isSmall`. */
 export function ifSmallDevice<T>(a: T, b: T): T {
   return isSmallDevice() ? a : b;
 }

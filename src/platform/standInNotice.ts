@@ -5,7 +5,7 @@
  */
 const announced = new Set<string>();
 
-export function announceStandIn(service: string, missingKey: string): void {
+function announceStandIn(service: string, missingKey: string): void {
   if (announced.has(service)) return;
   announced.add(service);
   console.warn(`[TovuPro] ${missingKey} is not set: ${service} runs on its stand-in in this development build.`);

@@ -3,13 +3,13 @@
  * the seller changed the form and pressed again after an answer was lost, a 409 when the same
  * request comes again after the server let its answer go. Either way the first request was done.
  */
-export const KEY_REUSED_ERROR = 'This key was used for another request';
-export const ANSWER_LET_GO_ERROR = 'This request was done already; its answer is no longer kept';
+const KEY_REUSED_ERROR = 'This key was used for another request';
+const ANSWER_LET_GO_ERROR = 'This request was done already; its answer is no longer kept';
 
 /** What the seller is told of the 422: the first request stands, the changed one was not done. */
 export const KEY_REUSED_MESSAGE = 'Your first try went through, so your changes weren’t sent';
 /** What the seller is told of the 409. */
-export const ANSWER_LET_GO_MESSAGE = 'Your first try went through';
+const ANSWER_LET_GO_MESSAGE = 'Your first try went through';
 
 /** Whether a refusal (its status and `error`) is the server's refusal of a key it has seen. */
 export const isKeyRefusal = (status: unknown, error: unknown): boolean =>

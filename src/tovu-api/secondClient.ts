@@ -79,7 +79,7 @@ export class RequestCanceledError extends Error {
   }
 }
 
-export function isCancel(error: unknown): error is RequestCanceledError {
+function isCancel(error: unknown): error is RequestCanceledError {
   return error instanceof RequestCanceledError;
 }
 
@@ -204,7 +204,7 @@ export class HttpClient {
 
 export type HttpClientFactory = { create(defaults: HttpClientDefaults): HttpClient };
 
-export const httpClientFactory: HttpClientFactory = { create: (defaults) => new HttpClient(defaults) };
+const httpClientFactory: HttpClientFactory = { create: (defaults) => new HttpClient(defaults) };
 
 export class AxiosInstanceClass {
   axiosStatic: HttpClientFactory;

@@ -13,7 +13,7 @@ type FlatValue = FlatProperties[string];
  * Nested records become one level with dotted keys ({a: {b: 1}} gives "a.b": 1); lists become
  * their JSON text. Absent values are left out.
  */
-export function flattenProperties(properties: Record<string, unknown>, prefix = ''): FlatProperties {
+function flattenProperties(properties: Record<string, unknown>, prefix = ''): FlatProperties {
   const flat: FlatProperties = {};
   Object.entries(properties).forEach(([key, value]) => {
     const name = prefix ? `${prefix}.${key}` : key;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-export const REACT_RENDERER_TEST_ERROR = new Error('REACT_RENDERER_TEST_ERROR');
+const REACT_RENDERER_TEST_ERROR = new Error('REACT_RENDERER_TEST_ERROR');
 
 /** Fails on mount, to prove the boundary works; the root component never renders it. */
 export function TestComponentWithError() {

@@ -6,7 +6,7 @@ import { globalErrors } from '@/platform/globalErrors';
 import { isAndroid } from '@/platform/platformFlags';
 import { restartApp } from '@/platform/restart';
 
-export const CRASH_TITLE = 'Something went wrong';
+const CRASH_TITLE = 'Something went wrong';
 
 const BYTES_PER_GB = 1073741824;
 

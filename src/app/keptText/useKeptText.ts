@@ -17,7 +17,7 @@ export const KEPT_AFTER_SESSION_END =
 export const KEPT_AFTER_SIGN_OUT = 'You were signed out before this was saved. What you typed is kept here: save it to send it.';
 export const KEPT_FROM_BEFORE = 'What you typed before is kept here. It is not saved yet.';
 
-export const keptNoticeFor = (reason: KeptTextReason | undefined): string =>
+const keptNoticeFor = (reason: KeptTextReason | undefined): string =>
   reason === 'sessionEnded' ? KEPT_AFTER_SESSION_END : reason === 'signedOut' ? KEPT_AFTER_SIGN_OUT : KEPT_FROM_BEFORE;
 
 /** Keystrokes are written once typing pauses this long; leaving the field writes at once. */

@@ -18,13 +18,13 @@ import { showFailure } from '@/store/thunks/notSent';
 /** The CRM's return paths, exactly: the web form under WEB and the app-scheme form. */
 const CRM_RETURN_PATHS: readonly string[] = ['/app/integration/hubspot/', '/integration/hubspot/'];
 
-export const NOT_SIGNED_IN_MESSAGE = 'You must be logged in to link a hubspot account';
+const NOT_SIGNED_IN_MESSAGE = 'You must be logged in to link a hubspot account';
 export const LINK_FAILED_MESSAGE = 'Could not link your hubspot account, please try again';
 
 export type CrmReturnLink = { code: string; state?: string };
 
 /** The return link's code and state, or null for any other link. Throws on a link it cannot read. */
-export function readCrmReturnLink(url: string): CrmReturnLink | null {
+function readCrmReturnLink(url: string): CrmReturnLink | null {
   const parts = splitUrl(url);
   if (!parts) throw new Error('handleOpenURL');
   if (!CRM_RETURN_PATHS.includes(parts.path)) return null;
@@ -33,7 +33,7 @@ export function readCrmReturnLink(url: string): CrmReturnLink | null {
 }
 
 /** Settings, with the CRM screen on top: the tab when the tab bar has it, else the app-stack screen. */
-export function crmScreenState(hasSettingsTab: boolean): ResetState {
+function crmScreenState(hasSettingsTab: boolean): ResetState {
   const tabs = { name: AppRoutes.BottomNavigator, state: { index: 0, routes: [{ name: TabRoutes.Settings }] } };
   const routes = hasSettingsTab
     ? [tabs, { name: AppRoutes.IntegrationHubspot }]

@@ -8,7 +8,7 @@ import { selfLoad } from '@/store/thunks/self';
 
 import { networkStatusSet } from './actions';
 
-export const OFFLINE_MESSAGE = 'You are offline';
+const OFFLINE_MESSAGE = 'You are offline';
 
 /**
  * Offline shows a sticky toast; coming back online clears the toast and reloads the seller record.

@@ -3,7 +3,7 @@
  * it does not hold the main thread before then. A start that never draws one (an error screen)
  * lets that work go after `FIRST_SCREEN_FALLBACK_MS`.
  */
-export const FIRST_SCREEN_FALLBACK_MS = 15_000;
+const FIRST_SCREEN_FALLBACK_MS = 15_000;
 
 let markShown: () => void = () => undefined;
 const shown = new Promise<void>((resolve) => {

@@ -23,7 +23,7 @@ export type StartupFailureView = { kind: 'loading' } | { kind: 'error'; text: st
  * Why the seller record is not there, by the failure's kind (the load keeps it in the slice's
  * error), in the words the app already uses for each reason.
  */
-export function startupFailureText(error: SliceError): string {
+function startupFailureText(error: SliceError): string {
   const kind = typeof error === 'object' && error !== null ? failureKind(error as { kind?: unknown }) : undefined;
   if (kind === FailureKind.timeout) return REQUEST_TIMEOUT;
   if (kind === FailureKind.offline) return NO_INTERNET_MESSAGE;

@@ -14,9 +14,9 @@ import { whenSecondClientSettled } from './secondClient';
 
 export { type UserBillingRecord };
 
-export const userBillingQueryKey = queryKeys.userBilling();
+const userBillingQueryKey = queryKeys.userBilling();
 
-export async function getUserBilling({ token, signal }: { token: string | null; signal?: AbortSignal }): Promise<UserBillingRecord | null> {
+async function getUserBilling({ token, signal }: { token: string | null; signal?: AbortSignal }): Promise<UserBillingRecord | null> {
   const userId = token ? JsonWebToken.contents(token)?.sub : undefined;
   if (!token || !userId) return null;
   return unwrapData(userBillingLoad({ token, input: { userId }, signal }));

@@ -119,7 +119,7 @@ function dataUriResponse(uri: string) {
 let inFlight = 0;
 
 /** The app's `fetch` in these tests: records the request, then sends it to the sandbox. */
-export async function recordingFetch(input: string, init: FetchInit = {}): Promise<unknown> {
+async function recordingFetch(input: string, init: FetchInit = {}): Promise<unknown> {
   if (input.startsWith('data:')) return dataUriResponse(input);
   inFlight += 1;
   try {

@@ -21,7 +21,7 @@ export type CheckboxProps = {
 };
 
 /** Box colours by state (enabled/disabled × marked/unmarked). */
-export function checkboxLook(isMarked: boolean, isDisabled: boolean): ViewStyle {
+function checkboxLook(isMarked: boolean, isDisabled: boolean): ViewStyle {
   if (isMarked) return { backgroundColor: isDisabled ? Colors.grey400 : Colors.blue500, borderWidth: 0 };
   return { backgroundColor: Colors.white, borderColor: isDisabled ? Colors.grey400 : Colors.grey500 };
 }

@@ -10,7 +10,7 @@ const GROUP = '[role="radiogroup"]';
 const RADIO = '[role="radio"]';
 
 /** Where an arrow key takes the focus among `count` radios: down and right to the next, up and left back, round at the ends. */
-export function indexAfterArrow(key: string, index: number, count: number): number | null {
+function indexAfterArrow(key: string, index: number, count: number): number | null {
   if (count === 0 || index === -1) return null;
   if (key === 'ArrowDown' || key === 'ArrowRight') return (index + 1) % count;
   if (key === 'ArrowUp' || key === 'ArrowLeft') return (index - 1 + count) % count;

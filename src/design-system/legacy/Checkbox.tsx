@@ -21,7 +21,7 @@ export type LegacyCheckboxProps = {
   testID?: string;
 };
 
-export function legacyCheckboxBox(isMarked: boolean, isDisabled: boolean): ViewStyle {
+function legacyCheckboxBox(isMarked: boolean, isDisabled: boolean): ViewStyle {
   if (isDisabled) return { backgroundColor: LegacyColors.grey10 };
   if (isMarked) return { backgroundColor: LegacyColors.blue70 };
   return { borderWidth: 2, borderColor: LegacyColors.grey40 };

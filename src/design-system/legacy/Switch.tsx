@@ -28,7 +28,7 @@ const KNOB = 20;
 const DEFAULT_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** Knob shift from the track's centre: half the track less 15. */
-export function legacyKnobShift(width: number): number {
+function legacyKnobShift(width: number): number {
   return width / 2 - 15;
 }
 

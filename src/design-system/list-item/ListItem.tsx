@@ -26,15 +26,7 @@ export type ListItemContainerProps = {
 };
 
 /** The row without touch handling. */
-export function ListItemContainer({
-  children,
-  leftItem,
-  rightItem,
-  density = 'tighter',
-  style,
-  testID = 'list-item',
-  pressedIn = false,
-}: ListItemContainerProps) {
+function ListItemContainer({ children, leftItem, rightItem, density = 'tighter', style, testID = 'list-item', pressedIn = false }: ListItemContainerProps) {
   const padding = ListItemDensities[density] ?? ListItemDensities.tighter;
   return (
     <View testID={testID} style={[styles.row, padding, style]}>

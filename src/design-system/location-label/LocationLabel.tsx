@@ -28,7 +28,7 @@ const travelKeyPart: Record<string, TravelMode> = {
 };
 
 /** Minutes over an hour are shown as hours to the nearest half hour (halves up). */
-export function travelTimeAmount(minutes: number): { unit: 'hours' | 'minutes'; amount: number } {
+function travelTimeAmount(minutes: number): { unit: 'hours' | 'minutes'; amount: number } {
   if (minutes > 60) return { unit: 'hours', amount: Math.floor((minutes / 60) * 2 + 0.5) / 2 };
   return { unit: 'minutes', amount: minutes };
 }

@@ -16,7 +16,7 @@ export type RadioButtonProps = {
   testID?: string;
 };
 
-export function radioLook(isSelected: boolean, isDisabled: boolean): ViewStyle {
+function radioLook(isSelected: boolean, isDisabled: boolean): ViewStyle {
   if (isSelected) {
     return isDisabled ? { backgroundColor: Colors.grey400, borderColor: Colors.grey400 } : { backgroundColor: Colors.blue500, borderWidth: 0 };
   }

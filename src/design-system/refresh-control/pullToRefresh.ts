@@ -1,9 +1,9 @@
 /** A pull starts only once the pointer has moved this far down, more down than sideways. */
-export const PULL_SLOP = 8;
+const PULL_SLOP = 8;
 /** The indicator travels half as far as the pointer, and no further than this. */
 export const MAX_PULL = 96;
 /** Released at or past this travel, the pull refreshes. */
-export const REFRESH_AT = 64;
+const REFRESH_AT = 64;
 
 /** Whether a move of (dx, dy) from where the pointer went down is a pull (down, mostly vertical). */
 export const startsPull = (dx: number, dy: number) => dy > PULL_SLOP && dy > Math.abs(dx);

@@ -9,7 +9,7 @@ import { isTablet } from '@/platform/platformFlags';
  * toasts) is drawn in one centred column at most this wide; on a phone or a tablet the screen is
  * the column.
  */
-export const CONTENT_COLUMN_MAX_WIDTH = 640;
+const CONTENT_COLUMN_MAX_WIDTH = 640;
 
 const isInColumn = Platform.OS === 'web';
 

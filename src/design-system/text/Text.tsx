@@ -41,7 +41,7 @@ function renderText(props: TextProps) {
 }
 
 /** Text with a bar drawn over it (a view, not a font decoration), so it spans the container. */
-export function LineThroughText(props: TextProps) {
+function LineThroughText(props: TextProps) {
   const color = props.color ?? Colors.grey600;
   return (
     <View style={styles.lineThroughContainer}>

@@ -45,7 +45,7 @@ export const fontSize = {
 export type FontSizeStep = keyof typeof fontSize;
 
 /** The leading decimal integer of a scale entry, as points. */
-export function toPoints(value: string): number {
+function toPoints(value: string): number {
   const match = /^\d+/.exec(value);
   return match ? parseInt(match[0], 10) : 0;
 }

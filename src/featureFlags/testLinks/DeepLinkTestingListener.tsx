@@ -25,7 +25,7 @@ const launchLinkTaken = new Set<TestLinkKind>();
  * Test builds only: sign-in and flag links steer the app. Link contents (a password among them) are
  * never logged or reported.
  */
-export function DeepLinkTestingListener({ linkingUrl, onSetFlagValues }: DeepLinkTestingListenerProps) {
+function DeepLinkTestingListener({ linkingUrl, onSetFlagValues }: DeepLinkTestingListenerProps) {
   const dispatch = useAppDispatch();
   const onSetFlagValuesRef = useRef(onSetFlagValues);
   useEffect(() => {

@@ -5,7 +5,7 @@
  */
 
 export const APP_SCHEME = 'tovupro';
-export const MESSAGING_APP_SCHEME = 'whatsapp';
+const MESSAGING_APP_SCHEME = 'whatsapp';
 
 export const AllowedSchemes = ['https', 'http', 'tel', 'mailto', 'sms', APP_SCHEME, MESSAGING_APP_SCHEME] as const;
 export type AllowedScheme = (typeof AllowedSchemes)[number];
@@ -18,7 +18,7 @@ export function parseScheme(url: string): string | null {
   return match ? match[1].toLowerCase() : null;
 }
 
-export function isAllowedScheme(scheme: string | null): scheme is AllowedScheme {
+function isAllowedScheme(scheme: string | null): scheme is AllowedScheme {
   return scheme !== null && (AllowedSchemes as readonly string[]).includes(scheme);
 }
 

@@ -12,7 +12,7 @@ type HeldLink = { link: string; params: Params; path: string; projectId?: string
 const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 /** The app link a deferred link stands for; the id (`prx`) is used only with leads and responses. */
-export function deferredLink(path: string, prx: string): { link: string; projectId?: string } {
+function deferredLink(path: string, prx: string): { link: string; projectId?: string } {
   if (prx && (path === DeepLink.LEAD || path === DeepLink.RESPONSE)) {
     return { link: `${APP_LINK_PREFIX}/${path}/${prx}`, projectId: prx };
   }

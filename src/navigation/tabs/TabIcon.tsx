@@ -4,7 +4,7 @@ import { type TabRouteName } from '@/navigation/routes';
 import { isiOS, isTablet } from '@/platform/platformFlags';
 
 /** The classic look's pictures, focused and not. */
-export const tabsIconsConfig: Record<TabRouteName, { focused: ImageSourcePropType; unfocused: ImageSourcePropType }> = {
+const tabsIconsConfig: Record<TabRouteName, { focused: ImageSourcePropType; unfocused: ImageSourcePropType }> = {
   Leads: { focused: require('@/assets/imgs/nav-leads-dark.png'), unfocused: require('@/assets/imgs/nav-leads-grey.png') },
   LeadMap: { focused: require('@/assets/imgs/location_on.png'), unfocused: require('@/assets/imgs/location_on_light.png') },
   Responses: {

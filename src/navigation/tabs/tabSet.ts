@@ -15,7 +15,7 @@ export function isRedesignOn(value: BottomNavigationRedesignValue): boolean {
   return value !== 0;
 }
 
-export function isEnquiriesTabVisible({ enquiriesManagementTab, enquiriesState }: TabSetInput): boolean {
+function isEnquiriesTabVisible({ enquiriesManagementTab, enquiriesState }: TabSetInput): boolean {
   return enquiriesManagementTab && enquiriesState === EnquiriesState.Active;
 }
 

@@ -2,8 +2,6 @@ import { BackHandler } from 'react-native';
 
 import { type BackButtonPort, type BackPressHandler } from './types';
 
-export { type BackButtonPort } from './types';
-
 const handlers: BackPressHandler[] = [];
 
 function runHandlers(): boolean {
@@ -22,7 +20,7 @@ function ensureSystemListener(): void {
   BackHandler.addEventListener('hardwareBackPress', runHandlers);
 }
 
-export const backButton: BackButtonPort = {
+const backButton: BackButtonPort = {
   subscribe(handler) {
     ensureSystemListener();
     handlers.push(handler);

@@ -7,7 +7,7 @@ import { type ClipboardPort, type ClipboardTestControls } from './types';
 
 export * from './types';
 
-export const clipboardRecorder = createCallRecorder('clipboard');
+const clipboardRecorder = createCallRecorder('clipboard');
 
 let failNext = false;
 let lastCopied: string | null = null;
@@ -35,7 +35,7 @@ export const clipboard: ClipboardPort = {
   },
 };
 
-export const clipboardTestControls: ClipboardTestControls = {
+const clipboardTestControls: ClipboardTestControls = {
   failNextCopy() {
     failNext = true;
   },

@@ -5,7 +5,7 @@ import { crashReporting } from '@/platform/crashReporting';
  * failure is kept as a crash-reporting breadcrumb, so the next report shows what went wrong.
  * Bugsnag drops JS breadcrumbs of type "error", hence "log".
  */
-export function noteVendorFailure(service: string, operation: string, error: unknown): void {
+function noteVendorFailure(service: string, operation: string, error: unknown): void {
   try {
     const reason = error instanceof Error ? error.message : String(error);
     crashReporting.leaveBreadcrumb(`${service} ${operation} failed`, { error: reason }, 'log');

@@ -30,7 +30,7 @@ const label = dayText;
 const monthName = monthText;
 
 /** The dialog's name: what it asks and the chosen day's month, not every day it lists. */
-export const pickerTitle = (date: Date) => `Choose a day, ${monthName(date)}`;
+const pickerTitle = (date: Date) => `Choose a day, ${monthName(date)}`;
 
 /** The browser's own grid roles and keys; React Native's types know neither. */
 const web = (props: Record<string, unknown>) => props as ViewProps;

@@ -18,7 +18,7 @@ export type DocumentPickerPort = {
 };
 
 /** The default: expo-document-picker (the browser's file picker on the web). */
-export const expoDocumentPicker: DocumentPickerPort = {
+const expoDocumentPicker: DocumentPickerPort = {
   async pick(types) {
     try {
       const result = await ExpoDocumentPicker.getDocumentAsync({ type: [...types], multiple: false, copyToCacheDirectory: true });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { type EditorWebViewProps } from './types';
 
 /** The message type the page's bridge runs; anything else posted to it is ignored there. */
-export const EDITOR_SCRIPT_MESSAGE = 'tovu-editor-script';
+const EDITOR_SCRIPT_MESSAGE = 'tovu-editor-script';
 
 // A page of another origin keeps its own origin (it fetches its content from its server and the
 // app checks that origin on every message); it may not open windows, navigate the app or submit

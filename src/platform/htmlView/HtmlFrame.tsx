@@ -11,7 +11,7 @@ const POLICY = "default-src 'none'; img-src http: https: data:; style-src 'unsaf
  * The document made safe to frame: web links open in a new window, other links lose their target,
  * and what could navigate the frame by itself (refresh tags, forms, a base address) is removed.
  */
-export function framedDocument(html: string): string {
+function framedDocument(html: string): string {
   const doc = new DOMParser().parseFromString(html, 'text/html');
   doc.querySelectorAll('script, base, form, meta[http-equiv], iframe, object, embed').forEach((node) => node.remove());
   doc.querySelectorAll('a[href], area[href]').forEach((link) => {

@@ -27,7 +27,7 @@ function toError(error: unknown): PickerAnswer {
 const REQUEST: ExpoImagePicker.ImagePickerOptions = { mediaTypes: ['images'] };
 
 /** The default: expo-image-picker (the browser's file picker on the web). */
-export const expoImagePicker: ImagePickerPort = {
+const expoImagePicker: ImagePickerPort = {
   async requestCameraPermission(): Promise<CameraPermission> {
     const answer = await ExpoImagePicker.requestCameraPermissionsAsync();
     if (answer.granted) return 'granted';

@@ -15,7 +15,7 @@ export const networkState: NetworkStatePort = {
   },
 };
 
-export const networkStateTestControls: NetworkStateTestControls = {
+const networkStateTestControls: NetworkStateTestControls = {
   setSnapshot: (snapshot) => {
     override = snapshot;
   },

@@ -5,8 +5,8 @@ import { isRecord } from '@/platform/isRecord';
 
 import { type AddressComponent, type LatLng, type PlaceDetails, type PlacePrediction, type PlacesPort, type SuggestionsFor } from './types';
 
-export const AUTOCOMPLETE_PATH = '/maps/api/place/autocomplete/json';
-export const DETAILS_PATH = '/maps/api/place/details/json';
+const AUTOCOMPLETE_PATH = '/maps/api/place/autocomplete/json';
+const DETAILS_PATH = '/maps/api/place/details/json';
 
 const SUGGESTION_FIELDS = 'formatted_address,geometry,name,place_id';
 const DETAIL_FIELDS = 'name,geometry,formatted_address,address_components';
@@ -26,7 +26,7 @@ function queryText(pairs: [string, string, 'encode'?][]): string {
   return pairs.map(([name, value, encode]) => `${name}=${encode ? encodeURIComponent(value) : value}`).join('&');
 }
 
-export function suggestionsUrl(host: string, key: string, text: string, scope: SuggestionsFor): string {
+function suggestionsUrl(host: string, key: string, text: string, scope: SuggestionsFor): string {
   const components = `country:${scope.country}`;
   const query =
     'origin' in scope
@@ -48,7 +48,7 @@ export function suggestionsUrl(host: string, key: string, text: string, scope: S
   return `${host.replace(/\/+$/, '')}${AUTOCOMPLETE_PATH}?${query}`;
 }
 
-export function detailsUrl(host: string, key: string, placeId: string): string {
+function detailsUrl(host: string, key: string, placeId: string): string {
   const query = queryText([
     ['place_id', placeId, 'encode'],
     ['fields', DETAIL_FIELDS],

@@ -5,7 +5,7 @@ export function toPlatformName(os: string): PlatformName {
   return os === 'ios' ? 'ios' : 'android';
 }
 
-export function iPhoneTypeFor(window: { width: number; height: number }, isPad: boolean): IPhoneType {
+function iPhoneTypeFor(window: { width: number; height: number }, isPad: boolean): IPhoneType {
   if (!isPad && (window.height === 812 || window.width === 812)) return 'iphoneX';
   if (isPad || (window.height !== 896 && window.width !== 896)) return 'other';
   return 'iphoneXR';

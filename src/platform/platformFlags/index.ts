@@ -34,16 +34,16 @@ const flags = computePlatformFlags({
 
 export const appVersion: string = flags.appVersion;
 export const buildNumber: string = flags.buildNumber;
-/** @public One of the platform values, offered though nothing reads it today. */
+/** @public The platform's name ("ios" or "android"), the value `isAndroid` and `isiOS` are read from. */
 export const platformOS: PlatformName = flags.platformOS;
 /** True on Android and on web: the browser build behaves as Android. */
 export const isAndroid: boolean = flags.isAndroid;
 export const isiOS: boolean = flags.isiOS;
-/** @public One of the platform values, offered though nothing reads it today. */
+/** @public The platform's own tablet flag (false on Android), beside the window-width `isTablet`. */
 export const isPad: boolean = flags.isPad;
 export const isTablet: boolean = flags.isTablet;
 export const isSmall: boolean = flags.isSmall;
-/** @public One of the platform values, offered though nothing reads it today. */
+/** @public The system's major version (the API level on Android), one of the platform values read by name. */
 export const majorOSVersion: number = flags.majorOSVersion;
 export const iPhoneType: IPhoneType = flags.iPhoneType;
 export const isIphoneX: boolean = flags.isIphoneX;

@@ -4,7 +4,7 @@ import { type SmsComposerPort, type SmsComposerTestControls } from './types';
 
 export * from './types';
 
-export const smsComposerRecorder = createCallRecorder('smsComposer');
+const smsComposerRecorder = createCallRecorder('smsComposer');
 
 let isFailing = false;
 
@@ -19,7 +19,7 @@ export const smsComposer: SmsComposerPort = {
   },
 };
 
-export const smsComposerTestControls: SmsComposerTestControls = {
+const smsComposerTestControls: SmsComposerTestControls = {
   setFailing(value) {
     isFailing = value;
   },

@@ -2,7 +2,7 @@ import { Linking, Platform } from 'react-native';
 
 import { createCallRecorder } from '@/platform/testSeams';
 
-export const systemSettingsRecorder = createCallRecorder('systemSettings');
+const systemSettingsRecorder = createCallRecorder('systemSettings');
 
 /** Opens the app's own page of the phone's settings (the browser has none: recorded only). */
 export function openAppSettings(): void {

@@ -4,7 +4,7 @@ import { KEYBOARD_QUEUE_HIDE, KEYBOARD_STATE_SET } from '@/store/actionTypes';
 import { type KeyboardStateData } from '@/store/slices/keyboard';
 
 /** On Android a hide is applied this late, so a show that follows at once cancels it. */
-export const KEYBOARD_HIDE_DELAY_MS = 60;
+const KEYBOARD_HIDE_DELAY_MS = 60;
 
 /**
  * Records the keyboard's visibility. A show (and on iOS a hide) applies at once; on Android a hide is

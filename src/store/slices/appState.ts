@@ -4,7 +4,7 @@ import { createReducer, handlerOf } from '@/store/createReducer';
 /** The platform's foreground state text ("active", "background", "inactive"). */
 export type AppStateState = { state: string };
 
-export const initialAppStateState: AppStateState = { state: 'active' };
+const initialAppStateState: AppStateState = { state: 'active' };
 
 export const appState = createReducer<AppStateState>(initialAppStateState, {
   [APP_STATE_SET]: handlerOf<AppStateState>()<{ data: string }>((state, { data }) => ({ ...state, state: data })),

@@ -19,7 +19,7 @@ export type CustomCreditPackState = {
   labelsNumber: number;
 };
 
-export const initialCustomCreditPackState: CustomCreditPackState = {
+const initialCustomCreditPackState: CustomCreditPackState = {
   status: null,
   error: null,
   discountOptions: [],

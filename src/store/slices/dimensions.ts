@@ -14,7 +14,7 @@ const screen = Dimensions.get('screen');
 const window = Dimensions.get('window');
 
 /** Read once when the slice is defined; a store reset gives these sizes back until the next measurement. */
-export const initialDimensionsState: DimensionsState = {
+const initialDimensionsState: DimensionsState = {
   fullScreenHeight: screen.height,
   fullScreenWidth: screen.width,
   usableScreenHeight: window.height,

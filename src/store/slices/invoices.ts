@@ -24,7 +24,7 @@ export type InvoicesState = {
 
 type InvoicesPage = { invoices: InvoiceRecord[]; current_page: number; last_page: number | null };
 
-export const initialInvoicesState: InvoicesState = {
+const initialInvoicesState: InvoicesState = {
   status: null,
   data: [],
   currentPage: 0,

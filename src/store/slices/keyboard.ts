@@ -9,7 +9,7 @@ export type KeyboardState = {
 
 export type KeyboardStateData = { visible: boolean };
 
-export const initialKeyboardState: KeyboardState = { timeout: null, visible: false };
+const initialKeyboardState: KeyboardState = { timeout: null, visible: false };
 
 const handle = handlerOf<KeyboardState>();
 

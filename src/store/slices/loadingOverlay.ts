@@ -3,7 +3,7 @@ import { createReducer, handlerOf } from '@/store/createReducer';
 
 export type LoadingOverlayState = { loading: boolean };
 
-export const initialLoadingOverlayState: LoadingOverlayState = { loading: false };
+const initialLoadingOverlayState: LoadingOverlayState = { loading: false };
 
 const handle = handlerOf<LoadingOverlayState>();
 

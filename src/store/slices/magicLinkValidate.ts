@@ -9,7 +9,7 @@ export type MagicLinkValidateState = {
   data: { token: string | null };
 };
 
-export const initialMagicLinkValidateState: MagicLinkValidateState = { status: null, error: null, data: { token: null } };
+const initialMagicLinkValidateState: MagicLinkValidateState = { status: null, error: null, data: { token: null } };
 
 const handle = handlerOf<MagicLinkValidateState>();
 

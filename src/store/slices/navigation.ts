@@ -3,7 +3,7 @@ import { createReducer, handlerOf } from '@/store/createReducer';
 
 export type NavigationState = { routeName: string; params: Record<string, unknown> };
 
-export const initialNavigationState: NavigationState = { routeName: '', params: {} };
+const initialNavigationState: NavigationState = { routeName: '', params: {} };
 
 const handle = handlerOf<NavigationState>();
 

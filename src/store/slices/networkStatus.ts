@@ -3,7 +3,7 @@ import { createReducer } from '@/store/createReducer';
 
 export type NetworkStatusState = { isOnline: boolean };
 
-export const initialNetworkStatusState: NetworkStatusState = { isOnline: true };
+const initialNetworkStatusState: NetworkStatusState = { isOnline: true };
 
 export const networkStatus = createReducer<NetworkStatusState>(initialNetworkStatusState, {
   // A state not reported yet (null) is unknown, not offline: only a reported false blocks requests.

@@ -14,7 +14,7 @@ export type NotificationState = {
   duration: number;
 };
 
-export const initialNotificationState: NotificationState = {
+const initialNotificationState: NotificationState = {
   message: '',
   type: null,
   sticky: false,

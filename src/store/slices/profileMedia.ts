@@ -7,7 +7,7 @@ export type ProfileMediaRecord = ProfileMediaData;
 
 export type ProfileMediaState = { status: RequestStatus; error: SliceError; data: ProfileMediaRecord };
 
-export const initialProfileMediaState: ProfileMediaState = { status: null, error: null, data: { images: [], videos: [] } };
+const initialProfileMediaState: ProfileMediaState = { status: null, error: null, data: { images: [], videos: [] } };
 
 const handle = handlerOf<ProfileMediaState>();
 

@@ -4,7 +4,7 @@ import { type RequestStatus, type SliceError } from '@/store/types';
 
 export type RateAppState = { status: RequestStatus; error: SliceError; visible: boolean };
 
-export const initialRateAppState: RateAppState = { status: null, error: null, visible: false };
+const initialRateAppState: RateAppState = { status: null, error: null, visible: false };
 
 export const rateApp = createReducer<RateAppState>(initialRateAppState, {
   [RATE_APP_MODAL_SHOW]: (state) => ({ ...state, visible: true }),

@@ -3,7 +3,7 @@ import { createReducer, handlerOf } from '@/store/createReducer';
 
 export type ReviewModalState = { visible: boolean };
 
-export const initialReviewModalState: ReviewModalState = { visible: false };
+const initialReviewModalState: ReviewModalState = { visible: false };
 
 const fromData = handlerOf<ReviewModalState>()<{ data: ReviewModalState }>((_state, { data }) => ({ visible: data.visible }));
 

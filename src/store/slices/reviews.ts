@@ -17,7 +17,7 @@ export type ReviewsState<R = ReviewRecord> = {
 
 type ReviewsPage<R> = { items: R[]; total: number; current_page: number; last_page: number };
 
-export const initialReviewsState: ReviewsState<never> = {
+const initialReviewsState: ReviewsState<never> = {
   status: null,
   currentPage: 0,
   total: 0,

@@ -9,7 +9,7 @@ export type SelfState = {
   error: SliceError;
 };
 
-export const initialSelfState: SelfState = { status: null, quickResponseStatus: null, seller: null, error: null };
+const initialSelfState: SelfState = { status: null, quickResponseStatus: null, seller: null, error: null };
 
 const handle = handlerOf<SelfState>();
 

@@ -45,7 +45,7 @@ export type SignupState = {
   emailAddress: string;
 };
 
-export const initialSignupState: SignupState = {
+const initialSignupState: SignupState = {
   service: null,
   countryCodeId: null,
   countryLocale: null,

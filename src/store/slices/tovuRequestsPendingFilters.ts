@@ -18,7 +18,7 @@ export type TovuRequestsPendingFiltersState = {
   error?: SliceError;
 };
 
-export const initialTovuRequestsPendingFiltersState: TovuRequestsPendingFiltersState = {
+const initialTovuRequestsPendingFiltersState: TovuRequestsPendingFiltersState = {
   status: null,
   total: 0,
   filters: [],

@@ -6,10 +6,10 @@ import { analyticsRecorder } from '@/analytics/testing/analyticsRecorder';
 
 import { harness, lastSent, sent, sentPath, type SentRequest } from '../../app/testing/sandboxHarness';
 
-export { DEMO, demoSeller, fault, harness, lastSent, sent, setUpSandboxHarness, unreachable, type SentRequest } from '../../app/testing/sandboxHarness';
+export { DEMO, demoSeller, fault, harness, lastSent, sent, setUpSandboxHarness, unreachable } from '../../app/testing/sandboxHarness';
 
 /** Method, path and API version of a request, the way the case tables give them. */
-export function sentShape(request: SentRequest = lastSent()): [string, string, number] {
+function sentShape(request: SentRequest = lastSent()): [string, string, number] {
   const version = /vnd\.tovu\.v(\d+)\+json/.exec(request.headers.accept ?? '');
   return [request.method, sentPath(request), version ? Number(version[1]) : 0];
 }
@@ -17,7 +17,7 @@ export function sentShape(request: SentRequest = lastSent()): [string, string, n
 /** Marks a case whose request must carry no body at all. */
 export const NO_BODY = Symbol('no body');
 
-export function sentBase(request: SentRequest = lastSent()): 'api' | 'crm-api' {
+function sentBase(request: SentRequest = lastSent()): 'api' | 'crm-api' {
   return request.url.pathname.startsWith('/crm-api') ? 'crm-api' : 'api';
 }
 

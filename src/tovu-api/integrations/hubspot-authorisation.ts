@@ -9,7 +9,7 @@
  */
 import { Storage, StorageKeys } from '@/storage';
 
-export const HUBSPOT_STATE_PREFIX = 'app_login';
+const HUBSPOT_STATE_PREFIX = 'app_login';
 export const HUBSPOT_ATTEMPT_LIFETIME_MS = 15 * 60 * 1000;
 
 type PendingAttempt = { nonce: string; startedAt: number };

@@ -38,7 +38,7 @@ function putWhole(target: Record<string, unknown>, key: string, value: unknown):
   if (Number.isInteger(value)) target[key] = value;
 }
 
-export function buildProfileUpdateBody(input: ProfileUpdateInput): Record<string, unknown> {
+function buildProfileUpdateBody(input: ProfileUpdateInput): Record<string, unknown> {
   const body: Record<string, unknown> = {};
   putText(body, 'company', input.company);
   putText(body, 'city', input.city);

@@ -30,7 +30,7 @@ export function isOptionalText(value: unknown): value is string | null | undefin
 }
 
 /** A list whose entries are all records. */
-export function isRecordList(value: unknown): value is Record<string, unknown>[] {
+function isRecordList(value: unknown): value is Record<string, unknown>[] {
   return Array.isArray(value) && value.every(isRecord);
 }
 

@@ -15,14 +15,14 @@ import { ReviewSuccessModal } from './ReviewSuccessModal';
 import { setReviewModalVisible } from '../thunks/appFeedbackThunks';
 
 // Free-text wire names of this prompt, outside the event tables.
-export const ReviewPromptEvents = {
+const ReviewPromptEvents = {
   show: 'App Review Modal Show',
   response: 'App Review Modal Response',
   dismiss: 'App Review Modal Dismiss',
 } as const;
 
 /** Pauses between the prompt's modals. */
-export const ReviewPromptTimings = {
+const ReviewPromptTimings = {
   /** From one modal closing to the next opening, and from the thank-you closing to the end. */
   gap: 500,
   /** From a successful send to the thank-you closing (it shows for 3000 ms). */

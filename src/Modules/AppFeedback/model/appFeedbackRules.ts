@@ -1,6 +1,6 @@
 /** The wait after a token is present before the server is asked. */
 export const REVIEW_PROMPT_DELAY_MS = 6000;
-export const REVIEW_PROMPT_INTERVAL_DAYS = 3;
+const REVIEW_PROMPT_INTERVAL_DAYS = 3;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;

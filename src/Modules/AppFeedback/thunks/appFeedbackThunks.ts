@@ -5,7 +5,7 @@ import { offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 import { requestStep } from '@/store/thunks/request';
 
-export const OFFLINE_MESSAGE = 'No internet connection.';
+const OFFLINE_MESSAGE = 'No internet connection.';
 
 export type ReviewModalVisibleAction = {
   type: typeof REVIEW_MODAL_SHOW | typeof REVIEW_MODAL_HIDE;

@@ -1,5 +1,5 @@
 export const STARS = [1, 2, 3, 4, 5] as const;
-export const TOP_RATING = 5;
+const TOP_RATING = 5;
 export const ANDROID_COMMENT_LIMIT = 500;
 
 export type ReviewCardState = { isFeedbackShown: boolean; rating: number };

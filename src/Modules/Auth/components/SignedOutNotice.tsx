@@ -5,7 +5,7 @@ import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
 import { SignOutNotice } from '@/storage';
 
-export const SESSION_ENDED_NOTICE = 'You were signed out because your session had ended. Sign in again to carry on: anything you had not saved is kept.';
+const SESSION_ENDED_NOTICE = 'You were signed out because your session had ended. Sign in again to carry on: anything you had not saved is kept.';
 
 /** Says why the seller is on the signed-out side when they did not ask to be; gone once they sign in. */
 export function SignedOutNotice({ style }: { style?: StyleProp<ViewStyle> }) {

@@ -1,7 +1,7 @@
 import { Config } from '@/config';
 
 /** Paths of a magic-link log-in link: on the web base ("/app/...") or on the app scheme ("/pro-login"). */
-export const MAGIC_LINK_PATHS: readonly string[] = ['/app/pro-login/', '/app/pro-login', '/pro-login/', '/pro-login'];
+const MAGIC_LINK_PATHS: readonly string[] = ['/app/pro-login/', '/app/pro-login', '/pro-login/', '/pro-login'];
 
 const APP_SCHEME = 'tovupro';
 const APP_HOST = 'app';

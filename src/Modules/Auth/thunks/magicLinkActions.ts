@@ -11,7 +11,7 @@ import { FailureKind, failureKind, startupApi } from '@/tovu-api/startup';
  * A reply the server gave about the code itself: success, or a refusal other than a time-out or
  * a rate limit. Anything else (no answer, a server fault) says nothing about the code.
  */
-export function isDefiniteOutcome(result: ApiResult): boolean {
+function isDefiniteOutcome(result: ApiResult): boolean {
   if (result.status === true) return true;
   const kind = failureKind(result);
   return kind === FailureKind.refused || kind === FailureKind.validation || kind === FailureKind.unauthorized || kind === FailureKind.paymentRequired;

@@ -26,7 +26,7 @@ const billingAddressReload = (): AppThunk<Promise<unknown>> => async (dispatch, 
   return token ? billingAddressRecord.reload(queryClient, dispatch, token) : undefined;
 };
 
-export const billingAddressUpdate =
+const billingAddressUpdate =
   (input: BillingAddressInput): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
     if (dispatch(refuseWhenOffline(NO_INTERNET))) return offlineRefusal();
@@ -38,7 +38,7 @@ export const billingAddressUpdate =
     return result ?? signedOutRefusal();
   };
 
-export const billingVATRegisteredUpdate =
+const billingVATRegisteredUpdate =
   (input: { isVATRegistered: boolean }, { reload = true }: { reload?: boolean } = {}): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
     if (dispatch(refuseWhenOffline(NO_INTERNET))) return offlineRefusal();

@@ -15,7 +15,7 @@ export type ExpandableInformationProps = {
 };
 
 /** A panel whose title row opens and closes its body. */
-export const ExpandableInformation = memo(function ExpandableInformation({
+const ExpandableInformation = memo(function ExpandableInformation({
   title,
   children,
   selected = false,

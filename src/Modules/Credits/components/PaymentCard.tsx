@@ -4,7 +4,7 @@ import { Colors, radius, Text, toOpacityColor } from '@/design-system';
 import { useContentWidth } from '@/design-system/screen/ContentColumn';
 
 /** Brand keys of the card picture; a key outside the table shows no brand mark. */
-export const cardBrandMarks: Readonly<Record<string, string>> = {
+const cardBrandMarks: Readonly<Record<string, string>> = {
   americanexpress: 'AMEX',
   amex: 'AMEX',
   dinersclub: 'Diners Club',
@@ -18,11 +18,11 @@ export const cardBrandMarks: Readonly<Record<string, string>> = {
 
 export const brandMarkFor = (brand: string | undefined): string | null => cardBrandMarks[(brand ?? 'unknown').toLowerCase()] ?? null;
 
-export const NUMBER_PLACEHOLDER = '•••• •••• •••• ••••';
-export const EXPIRY_PLACEHOLDER = '••/••';
+const NUMBER_PLACEHOLDER = '•••• •••• •••• ••••';
+const EXPIRY_PLACEHOLDER = '••/••';
 
 /** Card pictures scale by screen: larger on tablets, smaller on small phones. */
-export function cardScale(width: number): number {
+function cardScale(width: number): number {
   if (width >= 768) return 1.7;
   if (width < 360) return 0.93;
   return 1.13;

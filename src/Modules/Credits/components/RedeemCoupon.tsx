@@ -13,8 +13,8 @@ import { showFailure } from '@/store/thunks/notSent';
 import { couponDestination } from '../screens/CouponScreen/couponModel';
 import { couponApply } from '../thunks';
 
-export const INVALID_CODE = 'Please enter a valid code';
-export const ALREADY_ORVANE = 'You are already an Orvane';
+const INVALID_CODE = 'Please enter a valid code';
+const ALREADY_ORVANE = 'You are already an Orvane';
 
 const track = (event: string) => analyticsTrackEvent(AnalyticsGroup.PURCHASE_CREDIT_PACK, event);
 

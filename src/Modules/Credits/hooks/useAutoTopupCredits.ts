@@ -13,8 +13,8 @@ import { autoTopupPackSelectedUpdate, creditPacksLoad, toggleAutoPopUpStatus } f
 import { trackPurchase, usePackPurchaseRoad, usePurchasePackParam } from './usePackPurchaseRoad';
 import { useReloadWhenBack } from './useReloadWhenBack';
 
-export const AUTO_TOP_UP_OFF_TITLE = 'Are you sure?';
-export const AUTO_TOP_UP_OFF_MESSAGE = 'Turning off auto top-up means you’ll have to manually buy new credit packs every time you run low.';
+const AUTO_TOP_UP_OFF_TITLE = 'Are you sure?';
+const AUTO_TOP_UP_OFF_MESSAGE = 'Turning off auto top-up means you’ll have to manually buy new credit packs every time you run low.';
 
 export function useAutoTopupCredits({ onPurchaseSuccess }: { onPurchaseSuccess?: () => void } = {}) {
   const road = usePackPurchaseRoad({ hasStarterPack: firstPackIsStarter, onPurchaseSuccess });

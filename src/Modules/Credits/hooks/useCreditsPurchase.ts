@@ -15,7 +15,7 @@ import { selfLoad } from '@/store/thunks/self';
 import { usePackPurchaseRoad, usePurchasePackParam } from './usePackPurchaseRoad';
 import { useReloadWhenBack } from './useReloadWhenBack';
 
-export const CARD_DETAILS_SAVED = 'Card details saved';
+const CARD_DETAILS_SAVED = 'Card details saved';
 
 export function useCreditsPurchase({ onPurchaseSuccess }: { onPurchaseSuccess?: () => void } = {}) {
   const road = usePackPurchaseRoad({ hasStarterPack: listHoldsStarter, onPurchaseSuccess });

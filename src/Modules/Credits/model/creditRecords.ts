@@ -16,7 +16,7 @@ type Unchecked<T> = { [K in keyof T]?: unknown };
 const str = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** A pack from the server's record; missing numbers read as 0 so a garbled pack never breaks the list. */
-export function toCreditPack(record: Unchecked<CreditPackRecord>): CreditPackRecord {
+function toCreditPack(record: Unchecked<CreditPackRecord>): CreditPackRecord {
   const id = record.id;
   return {
     id: typeof id === 'number' || typeof id === 'string' ? id : '',

@@ -58,7 +58,7 @@ export function storeProductPackSize(productId: string | null | undefined): numb
 }
 
 /** The store's numeric price (never parsed from the formatted text); NaN when it cannot be read. */
-export const storeProductPrice = (product: Pick<StoreProduct, 'price'>): number => {
+const storeProductPrice = (product: Pick<StoreProduct, 'price'>): number => {
   const n = Number(product.price);
   return product.price === '' || !Number.isFinite(n) ? NaN : n;
 };

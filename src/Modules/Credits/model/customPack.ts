@@ -3,7 +3,7 @@ import { type CustomCreditPackState } from '@/store/slices/customCreditPack';
 
 export type DiscountTier = { n_responses: number; discount_percent: number };
 
-export const PARTNERSHIP_CREDITS = 1000;
+const PARTNERSHIP_CREDITS = 1000;
 
 export function discountTiers(options: unknown): DiscountTier[] {
   if (!Array.isArray(options)) return [];

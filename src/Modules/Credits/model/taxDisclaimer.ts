@@ -20,7 +20,7 @@ const taxWords: Readonly<Record<number, string>> = {
   [Deutschland]: 'ex MwSt',
 };
 
-export const US_TAX_DISCLAIMER = '(Excl. tax)';
+const US_TAX_DISCLAIMER = '(Excl. tax)';
 export const DEFAULT_CURRENCY = '£';
 
 /** The value with exactly `decimalPlaces` decimals, grouped, in the device's number format. */
@@ -29,7 +29,7 @@ export function formatNumber(value: number | string, { decimalPlaces = 2 }: { de
   return new Intl.NumberFormat(undefined, { minimumFractionDigits: decimalPlaces, maximumFractionDigits: decimalPlaces }).format(Number.isFinite(n) ? n : 0);
 }
 
-export function taxWord(countryId: number | undefined, vatMultiplier: number | undefined): string {
+function taxWord(countryId: number | undefined, vatMultiplier: number | undefined): string {
   if (!vatMultiplier || vatMultiplier <= 1 || countryId === undefined) return '';
   return taxWords[countryId] ?? '';
 }

@@ -10,7 +10,7 @@ import { tovuApi, WriteKey } from '@/tovu-api';
 
 import { openResponseCredits } from '../navigation/openResponseCredits';
 
-export const NOT_ENOUGH_CREDITS = 'Not enough credits.';
+const NOT_ENOUGH_CREDITS = 'Not enough credits.';
 
 const recorder = createCallRecorder('leadPurchase');
 

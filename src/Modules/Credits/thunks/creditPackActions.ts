@@ -31,9 +31,9 @@ export { NO_CARD_MESSAGE } from './cardPurchaseSteps';
 export { PURCHASE_WENT_THROUGH } from './creditTexts';
 
 export const PACK_PURCHASED = 'Purchased credit pack';
-export const PURCHASE_SUCCESSFUL = 'Purchase successful';
-export const TOP_UP_PACK_UPDATED = 'Updated top-up pack';
-export const AUTO_TOP_UP_UPDATED = 'Auto top-up updated';
+const PURCHASE_SUCCESSFUL = 'Purchase successful';
+const TOP_UP_PACK_UPDATED = 'Updated top-up pack';
+const AUTO_TOP_UP_UPDATED = 'Auto top-up updated';
 
 /** The requests that run one at a time: a second press while one runs is ignored. */
 type OneAtATime = 'creditpackPurchase' | 'customCreditPackPurchase' | 'customCreditPackCallback';

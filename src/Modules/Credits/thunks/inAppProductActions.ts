@@ -78,7 +78,7 @@ export const inAppRequestPurchase =
  * or no readable record, a sign-in problem, a rate limit or a server fault settles nothing, so the
  * store keeps the transaction and delivers it again.
  */
-export function isSettled(result: ApiResult): boolean {
+function isSettled(result: ApiResult): boolean {
   if (result.status === true) return true;
   const code = result.statusCode;
   if (code === 200) return true;

@@ -12,7 +12,7 @@ const balanceOf = (state: RootState): number | null => {
  * Whether the balance read from the server holds the credits of a purchase whose answer was lost:
  * it rose from `before` by what the purchase adds (any rise when that is not known).
  */
-export function balanceShowsPurchase(before: number | null, after: number | null, expectedCredits?: number): boolean {
+function balanceShowsPurchase(before: number | null, after: number | null, expectedCredits?: number): boolean {
   if (before === null || after === null) return false;
   const expected = expectedCredits !== undefined && expectedCredits > 0 ? expectedCredits : 1;
   return after - before >= expected;

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Colors, isTabletLayout, Text } from '@/design-system';
 
 /** Width of screen content: three quarters on tablets, all of it on phones. */
-export const contentWidth = isTabletLayout ? '75%' : '100%';
+const contentWidth = isTabletLayout ? '75%' : '100%';
 
 /** The developer screens' frame: a grey page with a centred scrolling column. */
 export function DeveloperFrame({ children, testID }: { children?: ReactNode; testID?: string }) {

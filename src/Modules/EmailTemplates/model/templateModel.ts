@@ -2,7 +2,7 @@
 
 import { FailureKind, formatError } from '@/tovu-api';
 
-export const UNTITLED_TEMPLATE = 'One-click response template';
+const UNTITLED_TEMPLATE = 'One-click response template';
 
 /** The name a template is listed under. */
 export function templateLabel(title: unknown): string {

@@ -4,17 +4,17 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, ColorRoles, inContentColumn, Text } from '@/design-system';
 import { useReducedMotion } from '@/platform/reducedMotion';
 
-export const HOUR_ITEMS = Array.from({ length: 24 }, (_, value) => ({
+const HOUR_ITEMS = Array.from({ length: 24 }, (_, value) => ({
   value,
   label: value === 0 ? '12 am' : value < 12 ? `${value} am` : value === 12 ? '12 pm' : `${value - 12} pm`,
 }));
-export const MINUTE_ITEMS = [
+const MINUTE_ITEMS = [
   { value: 0, label: '0' },
   { value: 30, label: '30' },
 ];
 
 /** Minutes saved elsewhere may be neither 0 nor 30: the wheel starts at the nearer of the two below. */
-export function minuteWheelStart(minutes: number): number {
+function minuteWheelStart(minutes: number): number {
   return minutes >= 30 ? 30 : 0;
 }
 

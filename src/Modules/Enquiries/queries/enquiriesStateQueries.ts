@@ -14,9 +14,9 @@ import { useEnquiriesSeller, useRefetchOnSellerChange } from './seller';
 /** `enabled` false asks nothing: callers that only need the state behind a flag stay quiet until it is on. */
 export type StateQueryOptions = { enabled?: boolean };
 
-export const ELIGIBILITY_ERROR = 'Something went wrong. Please try again later';
+const ELIGIBILITY_ERROR = 'Something went wrong. Please try again later';
 
-export function useEnquiriesAvailable({ enabled = true }: StateQueryOptions = {}) {
+function useEnquiriesAvailable({ enabled = true }: StateQueryOptions = {}) {
   const { token, spfId, countryId } = useEnquiriesSeller();
   const asks = enabled && spfId !== undefined && countryId !== undefined;
   const query = useAuthQuery(
@@ -29,7 +29,7 @@ export function useEnquiriesAvailable({ enabled = true }: StateQueryOptions = {}
   return { isAvailable: query.data?.available, isLoading: query.isLoading, isError: query.isError };
 }
 
-export function useEnquiriesActive({ enabled = true }: StateQueryOptions = {}) {
+function useEnquiriesActive({ enabled = true }: StateQueryOptions = {}) {
   const { token, spfId } = useEnquiriesSeller();
   const asks = enabled && spfId !== undefined;
   const query = useAuthQuery(

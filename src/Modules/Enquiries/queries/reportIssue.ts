@@ -7,7 +7,7 @@ import { isResultFailure, isSecondClientFailure } from '@/tovu-api/startup';
  * What a failure says about itself, without its request: the request's headers carry the bearer
  * token, and that must never reach analytics.
  */
-export function describeFailure(failure: unknown): string {
+function describeFailure(failure: unknown): string {
   // A query or mutation throws the failed result; the client's rejection is kept inside it.
   const error = isResultFailure(failure) && isSecondClientFailure(failure.result.error) ? failure.result.error : failure;
   if (isSecondClientFailure(error)) {

@@ -6,7 +6,7 @@ import { Colors } from '@/design-system/theme';
 import { type TabOffer as TabOfferProps } from '@/platform/webView';
 
 /** The browser build's "open in a new tab" offer, in the kit's design. */
-export function TabOffer({ kind, message, action, onOpen, testID }: TabOfferProps) {
+function TabOffer({ kind, message, action, onOpen, testID }: TabOfferProps) {
   if (kind === 'notice') {
     return (
       <>

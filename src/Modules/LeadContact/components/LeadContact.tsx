@@ -30,7 +30,7 @@ export type LeadContactSingleProps = {
 };
 
 /** One contact action: a header that folds, and the action's buttons under it. */
-export function LeadContactSingle({
+function LeadContactSingle({
   title,
   description,
   icon,

@@ -8,7 +8,7 @@ import { platformName } from '@/platform/platformFlags';
 import { handleCallState, type RunState, startRun, type TrackedCall } from '../model/callMonitor';
 
 /** The phone's call-state detector for one screen: at most one running, disposed with the screen. */
-export function useCallDetection() {
+function useCallDetection() {
   const detector = useRef<CallDetector | null>(null);
   const [currentEvent, setCurrentEvent] = useState<string | null>(null);
 

@@ -10,7 +10,7 @@ import { responseActionFor } from './responseActions';
 type Reminder = Parameters<typeof tovuApi.remindersCreate>[0]['input'];
 
 const SET_TOAST = 'Great! Your reminder’s been set';
-export const NO_CALL_TO_REMIND = 'Record how the call went first, then set a reminder for it';
+const NO_CALL_TO_REMIND = 'Record how the call went first, then set a reminder for it';
 
 type Guard = 'remindersCreate' | 'remindersUpdate' | 'remindersRemove';
 

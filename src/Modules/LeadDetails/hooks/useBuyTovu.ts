@@ -19,7 +19,7 @@ import { useLeadListsRefresh } from '../queries/leadDetailsQueries';
 
 import { BUY_FAILED_FALLBACK, type BoughtTovuData, confirmedPurchase, type LeadPurchaseOutcome, NOT_ENOUGH_CREDITS, purchaseLead } from '../model/leadPurchase';
 
-export const ONE_CLICK_SENT = 'One-click response sent';
+const ONE_CLICK_SENT = 'One-click response sent';
 
 export type UseBuyTovuArgs = {
   tovu: LeadRecord | null;

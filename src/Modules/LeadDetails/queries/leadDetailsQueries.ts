@@ -6,7 +6,7 @@ import { useAuthQuery } from '@/query/useAuthQuery';
 import { useAppSelector } from '@/store/hooks';
 import { isResponseGone, type LeadRecord, type ResponseRecord, tovuApi } from '@/tovu-api';
 
-export const TOVU_NOT_FOUND = 'Tovu not found';
+const TOVU_NOT_FOUND = 'Tovu not found';
 export const LOAD_FAILED_TEXT = 'Something went wrong loading the details, please try again later';
 
 /** A failed load; `notFound` when the server says the lead is gone. */
@@ -20,7 +20,7 @@ export class LeadLoadError extends Error {
   }
 }
 
-export const leadDetailsKeys = {
+const leadDetailsKeys = {
   /** One lead's entry carries its id: another lead's record never shows under it. */
   details: (tovuId: string | number) => queryKeys.leadDetails(tovuId),
   lists: () => [queryKeys.leads(), queryKeys.freeLeads()] as const,

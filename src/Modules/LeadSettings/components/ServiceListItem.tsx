@@ -6,7 +6,7 @@ import { ColorRoles, Icon, Text } from '@/design-system';
 export type ServiceListItemProps = { name: string; onPress: () => void; selected?: boolean; style?: StyleProp<ViewStyle> };
 
 /** "service-list-item-" and the name in lower case with its first blank (only) made a hyphen. */
-export const serviceListItemTestId = (name: string): string => `service-list-item-${name.toLowerCase().replace(' ', '-')}`;
+const serviceListItemTestId = (name: string): string => `service-list-item-${name.toLowerCase().replace(' ', '-')}`;
 
 /** One category to pick: a plus before it, or, once picked, navy with a cross after it. */
 export const ServiceListItem = memo(function ServiceListItem({ name, onPress, selected = false, style }: ServiceListItemProps) {

@@ -12,7 +12,7 @@ import { CHANGE_KEYS, CHANGE_KEYS_WITH_AVAILABILITY, invalidateLeadSettings, res
 export const LEAD_PREFERENCES = 'lead-preferences';
 
 /** The cache keys of the seller's lead settings; one element each, the seller's own lists. */
-export const leadSettingsKeys = {
+const leadSettingsKeys = {
   national: queryKeys.national,
   services: queryKeys.services,
   locations: queryKeys.locations,

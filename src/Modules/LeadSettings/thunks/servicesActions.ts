@@ -121,7 +121,7 @@ export const servicesAdd =
     return result;
   };
 
-/** @public An older slice's thunk that no screen dispatches today; the action module keeps its whole set. */
+/** @public The store road's removal of one service, kept beside the services mutation the lead-settings screens use (same endpoint). */
 export const serviceRemove =
   ({ serviceId }: { serviceId: number }): AppThunk<Promise<ApiResult>> =>
   async (dispatch) => {
@@ -130,7 +130,7 @@ export const serviceRemove =
     return result;
   };
 
-/** @public An older slice's thunk that no screen dispatches today; the action module keeps its whole set. */
+/** @public The store road's change of one category's filters, kept beside the services mutation the lead-settings screens use (same endpoint). */
 export const serviceFilterUpdate =
   ({ cid, data }: { cid: number; data: Record<string, Record<string, 0>> }): AppThunk<Promise<ApiResult>> =>
   async (dispatch) => {

@@ -24,7 +24,7 @@ export type CustomisableOptionsModalProps = {
 };
 
 /** The choice of card sections: a working selection, saved only by "Save". */
-export function CustomisableOptionsModal({ visible, categoryName, questions = [], currentOptions, onSave, onClose }: CustomisableOptionsModalProps) {
+function CustomisableOptionsModal({ visible, categoryName, questions = [], currentOptions, onSave, onClose }: CustomisableOptionsModalProps) {
   const [selection, setSelection] = useState<CustomisableOption[]>(() => [...currentOptions]);
   const [openedWith, setOpenedWith] = useState(currentOptions);
   // The working selection starts again from the saved choice whenever that changes (a save, a new read).

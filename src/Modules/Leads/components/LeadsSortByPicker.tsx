@@ -10,7 +10,7 @@ import { useMenuButton } from '../hooks/useMenuButton';
 import { MenuItem } from './MenuItem';
 import { type LeadsSortChoice } from '../model/leadsList';
 
-export const leadsSortOptions: readonly { label: string; value: LeadsSortChoice }[] = [
+const leadsSortOptions: readonly { label: string; value: LeadsSortChoice }[] = [
   { label: 'Recommended', value: 'recommended' },
   { label: 'Newest first', value: 'newest' },
 ];

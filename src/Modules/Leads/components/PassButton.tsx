@@ -7,7 +7,7 @@ import { Colors } from '@/design-system/theme';
 import { passButtonWidth } from '../model/swipeToReveal';
 
 /** A white thumbs-down hand in a 25 × 24 box, from the icon font (the drawing library stays off the first screen). */
-export function ThumbsDownIcon() {
+function ThumbsDownIcon() {
   return (
     <View style={styles.thumb}>
       <Icon name="thumb-down" size={24} color={Colors.white} testID="pass_button.icon" />

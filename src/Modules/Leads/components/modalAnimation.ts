@@ -5,8 +5,8 @@ export const BACKDROP_COLOURS = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.05)', 'rgba(0,0,
 const BACKDROP_OPACITIES = [0, 0.05, 0.15, 0.2] as const;
 
 export const MODAL_OPEN_MS = 300;
-export const DRAG_CLOSE_DISTANCE = 30;
-export const DRAG_HELD_OFFSET = 10;
+const DRAG_CLOSE_DISTANCE = 30;
+const DRAG_HELD_OFFSET = 10;
 
 /** Numbers of one frame (the animated style uses the same stops). */
 export function modalFrameAt(p: number, screenHeight: number) {

@@ -1,6 +1,6 @@
 import { type CustomisableOption } from './leadItemRules';
 
-export const customerInformationOptions: readonly CustomisableOption[] = [
+const customerInformationOptions: readonly CustomisableOption[] = [
   { id: 'highlights', label: 'Highlights', type: 'info' },
   { id: 'summary', label: 'Summary', type: 'info' },
   { id: 'telephone', label: 'Phone number', type: 'info' },
@@ -10,7 +10,7 @@ export const customerInformationOptions: readonly CustomisableOption[] = [
 export const defaultSelectedOptions: readonly CustomisableOption[] = customerInformationOptions.slice(0, 2);
 
 /** One option per question label, in the service's order; a repeated label is one option. */
-export function formatLeadsQuestionsToCustomisableOptions(labels: readonly string[]): CustomisableOption[] {
+function formatLeadsQuestionsToCustomisableOptions(labels: readonly string[]): CustomisableOption[] {
   return [...new Set(labels)].map((label) => ({ id: label, label, type: 'question' }));
 }
 

@@ -94,7 +94,7 @@ export function formatTimeFromNow(date: number | string | Date, options: TimeFro
   return `${label} ago`;
 }
 
-export const UNKNOWN_TIME = 'Unknown time';
+const UNKNOWN_TIME = 'Unknown time';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 

@@ -18,7 +18,7 @@ export function locationTypeLabel(lead: Partial<Pick<LeadRecord, 'is_local' | 'i
   return isSet(lead.is_remote_supported) ? 'Online/Remote' : 'Nationwide';
 }
 
-export const RECENT_HIGHLIGHT_MINUTES = 210;
+const RECENT_HIGHLIGHT_MINUTES = 210;
 
 /** Posted within the last 210 minutes (or ahead of the clock): the age label sits on a green patch. */
 export function isRecentLead(since: unknown, now: Date = new Date()): boolean {

@@ -55,7 +55,7 @@ const SHOWN_FIELDS = [
 const sameValue = (a: unknown, b: unknown) =>
   a === b || (typeof a === 'object' && a !== null && typeof b === 'object' && b !== null && JSON.stringify(a) === JSON.stringify(b));
 
-export function shownFieldsDiffer(previous: Partial<LeadRecord>, next: Partial<LeadRecord>): boolean {
+function shownFieldsDiffer(previous: Partial<LeadRecord>, next: Partial<LeadRecord>): boolean {
   if (previous === next) return false;
   return SHOWN_FIELDS.some((field) => !sameValue(previous[field], next[field]));
 }

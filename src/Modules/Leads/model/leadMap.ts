@@ -4,7 +4,7 @@ import { type LeadRecord } from '@/tovu-api';
 import { formatTimeFromNow, parseUtcWallClock } from './dateTime';
 
 /** The card list's snap distance on a phone of the design's width: a 350-wide card with 6 points free on either side. */
-export const MAP_CARD_WIDTH = 362;
+const MAP_CARD_WIDTH = 362;
 /** How much of the next card a window shows beside the current one. */
 const NEXT_CARD_PEEK = 28;
 
@@ -19,7 +19,7 @@ export function mapCardWidth(windowWidth: number): number {
 }
 
 /** How far (points) a resting offset may miss a snap position and still count as resting on it. */
-export const SNAP_TOLERANCE = 2;
+const SNAP_TOLERANCE = 2;
 
 /**
  * The card a list resting at `offset` shows: the snap position it rests on, within a small

@@ -3,8 +3,8 @@ export const passButtonWidth = 77;
 export const passButtonSpacing = 4;
 
 /** The drag starts only past 15 points to the left or 20 to the right, so taps and scrolling get through. */
-export const ACTIVE_LEFT = -15;
-export const ACTIVE_RIGHT = 20;
+const ACTIVE_LEFT = -15;
+const ACTIVE_RIGHT = 20;
 
 export const isSwipeActivated = (dx: number, dy: number) => (dx < ACTIVE_LEFT || dx > ACTIVE_RIGHT) && Math.abs(dx) > Math.abs(dy);
 

@@ -2,16 +2,16 @@ import { type FilterChild, type FilterGroup } from '@/tovu-api';
 import { type ActiveFilter } from '@/store/types';
 
 /** The keyword search's filter key. */
-export const SEARCH_KEY = 'search';
+const SEARCH_KEY = 'search';
 
 type Keyed = { filter_key: string; filter_value: string | number };
 
 /** Two entries are the same filter when key and value are equal (a number and its text count as equal). */
-export const sameFilter = (a: Keyed, b: Keyed) => a.filter_key === b.filter_key && String(a.filter_value) === String(b.filter_value);
+const sameFilter = (a: Keyed, b: Keyed) => a.filter_key === b.filter_key && String(a.filter_value) === String(b.filter_value);
 
 const isPending = (pending: readonly ActiveFilter[], option: Keyed) => pending.some((entry) => sameFilter(entry, option));
 
-export const toActiveFilter = (option: FilterChild): ActiveFilter => ({
+const toActiveFilter = (option: FilterChild): ActiveFilter => ({
   filter_key: option.filter_key,
   filter_value: option.filter_value,
   title: option.title ?? '',

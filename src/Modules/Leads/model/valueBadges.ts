@@ -19,7 +19,7 @@ type BadgeLead = Partial<
   >
 >;
 
-export const ENQUIRY_MATCH_TYPE = 'marketplace-enquiry';
+const ENQUIRY_MATCH_TYPE = 'marketplace-enquiry';
 
 const isEnquiry = (lead: BadgeLead) => Object.prototype.hasOwnProperty.call(lead, 'match_type') && lead.match_type === ENQUIRY_MATCH_TYPE;
 
@@ -36,7 +36,7 @@ const BADGE_TESTS: [LeadValueBadgeName, (lead: BadgeLead) => boolean][] = [
 ];
 
 /** The order the badge row shows them in. */
-export const BADGE_DISPLAY_ORDER: readonly LeadValueBadgeName[] = [
+const BADGE_DISPLAY_ORDER: readonly LeadValueBadgeName[] = [
   'enquiry',
   'categ_promo',
   'is_urgent',

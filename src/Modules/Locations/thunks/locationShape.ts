@@ -53,7 +53,7 @@ const coordinate = (value: unknown): number | null => {
 };
 
 /** The largest outline of a travel-time reply, by the area it encloses. */
-export function getTheBiggestPolygon(polygons: readonly (readonly LatLng[])[]): readonly LatLng[] {
+function getTheBiggestPolygon(polygons: readonly (readonly LatLng[])[]): readonly LatLng[] {
   const area = (ring: readonly LatLng[]) =>
     Math.abs(
       ring.reduce((sum, p, i) => {
@@ -65,7 +65,7 @@ export function getTheBiggestPolygon(polygons: readonly (readonly LatLng[])[]): 
 }
 
 /** Every outline of a travel-time reply as GeoJSON multipolygon text (longitude first, rings closed). */
-export function processTravelForWeb(polygons: readonly (readonly LatLng[])[]): string {
+function processTravelForWeb(polygons: readonly (readonly LatLng[])[]): string {
   const closed = (ring: readonly LatLng[]) =>
     ring.length > 0 && (ring[0].lat !== ring[ring.length - 1].lat || ring[0].lng !== ring[ring.length - 1].lng) ? [...ring, ring[0]] : [...ring];
   return JSON.stringify({ type: 'MultiPolygon', coordinates: polygons.map((ring) => [closed(ring).map(({ lat, lng }) => [lng, lat])]) });

@@ -18,7 +18,7 @@ import {
 } from '@/tovu-api';
 
 /** The location changes say it without the full stop the service changes put after it. */
-export const LOCATIONS_OFFLINE_MESSAGE = 'No internet connection';
+const LOCATIONS_OFFLINE_MESSAGE = 'No internet connection';
 
 const CHANGED_KEYS = [
   SellerKey.SellerServices,
@@ -32,7 +32,7 @@ const CHANGED_KEYS = [
  * The keys a change on this road makes stale, except the lists it reads anew itself (so none is
  * asked for twice).
  */
-export const invalidateLocationKeys = ({ reloaded = [] }: { reloaded?: readonly string[] } = {}): Promise<void> =>
+const invalidateLocationKeys = ({ reloaded = [] }: { reloaded?: readonly string[] } = {}): Promise<void> =>
   invalidateQueries(CHANGED_KEYS.filter((key) => !reloaded.includes(key)));
 const resetLeads = () => void queryClient.resetQueries({ queryKey: queryKeys.leads() });
 

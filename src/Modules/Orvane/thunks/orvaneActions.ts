@@ -8,8 +8,8 @@ import { requestStep } from '@/store/thunks/request';
 import { selfLoad } from '@/store/thunks/self';
 import { afterLostAnswer, type ApiResult, failureText, lostAnswerMessage, successNotice, tovuApi, type WriteKey } from '@/tovu-api';
 
-export const UPGRADE_SUCCEEDED = 'Upgrade to Orvane successful';
-export const UPGRADE_FAILED = 'Upgrade to Orvane failed';
+const UPGRADE_SUCCEEDED = 'Upgrade to Orvane successful';
+const UPGRADE_FAILED = 'Upgrade to Orvane failed';
 const NO_INTERNET = 'No internet connection';
 const UPGRADE_LOST_ANSWER = lostAnswerMessage('your upgrade', 'made');
 

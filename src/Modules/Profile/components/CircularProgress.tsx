@@ -17,7 +17,7 @@ export type CircularProgressProps = {
 };
 
 /** The two half discs' turns (degrees) and colours for a percent, clamped to 0–100. */
-export function ringHalves(percent: number): { first: number; second: number; secondColored: boolean } {
+function ringHalves(percent: number): { first: number; second: number; secondColored: boolean } {
   const p = Math.min(100, Math.max(0, Number.isFinite(percent) ? percent : 0));
   const angle = p * 3.6;
   return p <= 50 ? { first: angle, second: 0, secondColored: false } : { first: 180, second: angle, secondColored: true };

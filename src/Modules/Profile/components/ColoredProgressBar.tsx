@@ -9,7 +9,7 @@ const BAR_HEIGHT = 12;
 const BUBBLE = 30;
 
 /** Where the check bubble sits for a fill of width w (piecewise linear, see the bar's drawing). */
-export function bubbleOffset(w: number, target: number, padding: number): number {
+function bubbleOffset(w: number, target: number, padding: number): number {
   const end = target > 0 ? target : 100;
   if (w <= BUBBLE || end < BUBBLE) return -padding + (w / BUBBLE) * padding;
   if (end === BUBBLE) return 0;

@@ -15,7 +15,7 @@ import { type CelebrationState, celebrationOnFocus, celebrationOnPercent, celebr
 import { ColoredProgressBar } from './ColoredProgressBar';
 
 const CONFETTI_ANIMATION = 'profile/confetti.json';
-export const HINT = 'Make the best first impression with a great profile - this is what customers will look at first when choosing which professional to hire.';
+const HINT = 'Make the best first impression with a great profile - this is what customers will look at first when choosing which professional to hire.';
 
 /** The hub's completion block: percent, bar, advice, the public profile link and the celebration at 100. */
 export function ProfileProgress() {

@@ -9,7 +9,7 @@ export type AttachmentState = {
   isImage: boolean;
 };
 
-export const MIN_NAME_LENGTH = 5;
+const MIN_NAME_LENGTH = 5;
 
 /** Why the name cannot be saved, or null. */
 export function nameProblem(name: string): string | null {

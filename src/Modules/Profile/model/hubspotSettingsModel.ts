@@ -4,7 +4,7 @@ export type ChoiceOption = { id: string; value: string };
 export type HubspotLookups = { contacts_lists?: HubspotContactList[] | null; deal_pipelines?: HubspotDealPipeline[] | null };
 export type HubspotChoice = { contactId: string; contactLabel: string; stageId: string; stageLabel: string };
 
-export const NO_CONTACT_LIST = 'No contact list';
+const NO_CONTACT_LIST = 'No contact list';
 
 export function contactOptions(lookups: HubspotLookups | null | undefined): ChoiceOption[] {
   const lists = Array.isArray(lookups?.contacts_lists) ? lookups.contacts_lists : [];

@@ -2,11 +2,11 @@
 
 export type QuestionItem = { id: number | string; question: string; answer: string; [field: string]: unknown };
 
-export const ANSWER_MIN_LENGTH = 50;
+const ANSWER_MIN_LENGTH = 50;
 export const ANSWER_MESSAGE = 'Answer must be above 50 characters';
 
 /** Empty, or at least 50 characters (trailing blanks count while typing). */
-export const isAnswerAcceptable = (answer: string): boolean => answer === '' || answer.length >= ANSWER_MIN_LENGTH;
+const isAnswerAcceptable = (answer: string): boolean => answer === '' || answer.length >= ANSWER_MIN_LENGTH;
 
 export const answerMessage = (answer: string): string | undefined => (isAnswerAcceptable(answer) ? undefined : ANSWER_MESSAGE);
 

@@ -38,7 +38,7 @@ export function areLinksFormsEqual(a: LinksForm, b: LinksForm): boolean {
 }
 
 /** Lines of the links text, empty lines left out (a line of blanks is kept, and tested as it stands). */
-export const linkLines = (value: string | null): string[] => (value ? value.split('\n').filter((line) => line !== '') : []);
+const linkLines = (value: string | null): string[] => (value ? value.split('\n').filter((line) => line !== '') : []);
 
 export const facebookMessage = (value: string | null): string | undefined => (value && !validFacebook(value) ? FACEBOOK_MESSAGE : undefined);
 

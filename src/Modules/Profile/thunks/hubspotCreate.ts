@@ -6,8 +6,6 @@ import { type ApiResult, tovuApi } from '@/tovu-api';
 import { HUBSPOT_PARTNER } from './integration';
 import { integrationEnable } from './integrationEnable';
 
-export { HUBSPOT_PARTNER };
-
 /** Links the CRM account from its return link's code, then switches the integration on. */
 export const hubspotCreate =
   ({ code }: { code: string }): AppThunk<Promise<ApiResult>> =>

@@ -25,9 +25,9 @@ import {
 const OFFLINE = 'No internet connection';
 
 /** A photo above this many bytes is shrunk first, and refused when still above it. */
-export const PHOTO_SIZE_LIMIT = 1_000_000;
+const PHOTO_SIZE_LIMIT = 1_000_000;
 /** Shrunk photos fit within this many pixels each way. */
-export const PHOTO_MAX_SIDE = 1000;
+const PHOTO_MAX_SIDE = 1000;
 
 type SliceName =
   | 'profileMediaAddPhotos'
@@ -103,7 +103,7 @@ async function mediaAdded(token: string, kind: 'images' | 'videos', before: Read
 const heldIds = (state: RootState, kind: 'images' | 'videos') => new Set(state.profileMedia.data[kind].map((item) => String(item.id)));
 
 /** Uploads a photo under the press's key; one whose answer was lost is read back from the media list. */
-export const profileMediaAddPhotos =
+const profileMediaAddPhotos =
   ({ image, key }: { image: { uri: string; name?: string; mimeType?: string }; key: WriteKey }): AppThunk<Promise<ApiResult<unknown, ReadBackTop>>> =>
   async (dispatch, getState) => {
     const token = dispatch(startOf('profileMediaAddPhotos'));
@@ -139,7 +139,7 @@ const removeMedia =
   };
 
 export const profileMediaRemovePhotos = removeMedia('profileMediaRemovePhotos', 'PROFILE_MEDIA_PHOTOS_REMOVE', 'profile-image');
-export const profileMediaRemoveVideos = removeMedia('profileMediaRemoveVideos', 'PROFILE_MEDIA_VIDEOS_REMOVE', 'youtube');
+const profileMediaRemoveVideos = removeMedia('profileMediaRemoveVideos', 'PROFILE_MEDIA_VIDEOS_REMOVE', 'youtube');
 
 /** Adds a YouTube link under the press's key; one whose answer was lost is read back from the media list. */
 export const profileMediaYoutubeAdd =

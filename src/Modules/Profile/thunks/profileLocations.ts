@@ -59,7 +59,7 @@ const placesHeld =
   };
 
 /** Adds company locations under the save's key; an add whose answer was lost is read back from the stored list. */
-export const profileLocationsAdd =
+const profileLocationsAdd =
   ({ locations, key }: { locations: ProfileLocationInput[]; key: WriteKey }): AppThunk<Promise<ApiResult<unknown, ReadBackTop>>> =>
   async (dispatch, getState) => {
     if (dispatch(offline())) return offlineRefusal();
@@ -81,7 +81,7 @@ export const profileLocationsAdd =
     return result;
   };
 
-export const profileLocationsUpdate =
+const profileLocationsUpdate =
   (location: ProfileLocationInput & { id: number | string }): AppThunk<Promise<ApiResult>> =>
   async (dispatch, getState) => {
     if (dispatch(offline())) return offlineRefusal();

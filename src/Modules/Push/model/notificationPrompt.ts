@@ -26,7 +26,7 @@ export function analyticsTrackNotification({ countryId, event, timesSeen }: { co
 export const hasCountry = (countryId: CountryId) => countryId !== null && countryId !== undefined && countryId !== '';
 
 /** Shows the system permission prompt and remembers when it was answered. */
-export async function triggerNativePrompt(countryId: CountryId, fallbackToSettings = true): Promise<void> {
+async function triggerNativePrompt(countryId: CountryId, fallbackToSettings = true): Promise<void> {
   if (!hasCountry(countryId)) return;
   analyticsTrackNotification({ countryId, event: eventKey('NATIVE_PROMPT_VIEW') });
   const isAllowed = await pushNotifications.requestPermission(fallbackToSettings);

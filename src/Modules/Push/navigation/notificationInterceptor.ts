@@ -5,7 +5,7 @@ import { type OpenedNotification } from '@/platform/pushNotifications';
 const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 /** The app link an opened notification leads to; ids must be plain numbers. */
-export function notificationLink(action: string, tovuId: string): string | null {
+function notificationLink(action: string, tovuId: string): string | null {
   const hasId = /^\d+$/.test(tovuId);
   switch (action) {
     case 'view.response':

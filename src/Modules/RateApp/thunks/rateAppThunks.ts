@@ -11,8 +11,8 @@ export type RatingAction = 'feedback' | 'cancel';
 /** What the seller chose: 0 stars when none was chosen, "" when nothing was typed. */
 export type RatingInput = { action: RatingAction; stars: number; message: string };
 
-export const OFFLINE_MESSAGE = 'No internet connection.';
-export const FEEDBACK_SENT = 'Feedback sent';
+const OFFLINE_MESSAGE = 'No internet connection.';
+const FEEDBACK_SENT = 'Feedback sent';
 
 /** The results of sends that sent nothing (offline, no token, one already in flight). */
 const unsentResults = new WeakSet<ApiResult>();

@@ -23,7 +23,7 @@ import { renderContent } from './renderContent';
 
 type Tab = { title: string; content: () => ReactNode };
 
-export function TabBarButton({ title, isActive, onPress }: { title: string; isActive: boolean; onPress: (title: string) => void }) {
+function TabBarButton({ title, isActive, onPress }: { title: string; isActive: boolean; onPress: (title: string) => void }) {
   return (
     <Pressable
       onPress={() => onPress(title)}
@@ -40,7 +40,7 @@ export function TabBarButton({ title, isActive, onPress }: { title: string; isAc
   );
 }
 
-export function TaskBuilderActivityTabs({ tabs }: { tabs: readonly Tab[] }) {
+function TaskBuilderActivityTabs({ tabs }: { tabs: readonly Tab[] }) {
   const [selected, setSelected] = useState(tabs[0]?.title ?? '');
   const select = (title: string) => {
     setSelected(title);
@@ -89,7 +89,7 @@ function LoadFailed({ isError, retry }: { isError: boolean; retry: () => void })
   );
 }
 
-export function ActivityInboxItem({ item, bgColor, actions }: { item: StructuredActivity; bgColor: string | undefined; actions: ActivityActions }) {
+function ActivityInboxItem({ item, bgColor, actions }: { item: StructuredActivity; bgColor: string | undefined; actions: ActivityActions }) {
   const content = item.content ? renderContent({ logData: item, actions, ButtonElement: InlineLink, hideText: false }) : null;
   return (
     <View style={styles.row} testID={`activity-inbox-item-${item.hash}`}>
@@ -113,7 +113,7 @@ export function ActivityInboxItem({ item, bgColor, actions }: { item: Structured
   );
 }
 
-export function ActivityInboxTab({ tovuBgColor, responseId, actions }: { tovuBgColor: string | undefined; responseId: number; actions: ActivityActions }) {
+function ActivityInboxTab({ tovuBgColor, responseId, actions }: { tovuBgColor: string | undefined; responseId: number; actions: ActivityActions }) {
   const { activities, isLoading, isError, refetch } = useStructuredActivities({ responseId, filter: activityContactTypes });
   return (
     <View style={styles.list} testID="activity-inbox">
@@ -135,7 +135,7 @@ export function ActivityInboxTab({ tovuBgColor, responseId, actions }: { tovuBgC
 
 const TouchableLink = InlineLink;
 
-export function ActivityHistoryItem({
+function ActivityHistoryItem({
   item,
   bgColor,
   isLast,
@@ -168,7 +168,7 @@ export function ActivityHistoryItem({
   );
 }
 
-export function ActivityHistoryTab({
+function ActivityHistoryTab({
   tovuBgColor,
   responseId,
   projectId,
@@ -217,7 +217,7 @@ export function ActivityUpdatesItem({ item, isLast, testID = 'activity-updates-i
   );
 }
 
-export function ActivityUpdatesTab({ responseId }: { responseId: number }) {
+function ActivityUpdatesTab({ responseId }: { responseId: number }) {
   const { activities, isLoading, isError, refetch } = useStructuredActivities({ responseId, filter: activityUpdatesTypes });
   return (
     <View style={styles.list} testID="activity-updates">

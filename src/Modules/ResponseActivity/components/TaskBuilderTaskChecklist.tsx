@@ -36,7 +36,7 @@ export type TaskChecklistItemProps = {
   testID?: string;
 };
 
-export function TaskChecklistItem({
+function TaskChecklistItem({
   item,
   onCheck,
   onTextChange,

@@ -16,7 +16,7 @@ import { useAppDispatch } from '@/store/hooks';
 
 import { type ActivityActions, isWebAddress } from '../model/activityModel';
 
-export const ACTIVITY_REFRESH_DELAY_MS = 1000;
+const ACTIVITY_REFRESH_DELAY_MS = 1000;
 
 /** The response whose activity is shown, and how its links reach the other tabs. */
 export type ActivityOf = {

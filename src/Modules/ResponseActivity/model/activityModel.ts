@@ -33,7 +33,7 @@ export const MAX_CONTENT_HEIGHT = 80;
 export const MAX_CONTENT_LINES = 4;
 
 const byParent = (id: string): CustomStatus => customStatusDefaults.find((s) => s.id === id) ?? customStatusDefaults[0];
-export const activityMappingToCustomStatus: Record<string, CustomStatus> = {
+const activityMappingToCustomStatus: Record<string, CustomStatus> = {
   status_pending: byParent('1'),
   status_hired: byParent('3'),
   status_archived: byParent('2'),
@@ -101,7 +101,7 @@ export function showHeaderYear(index: number, currentTimestamp?: number, previou
 }
 
 /** The server's reminder time ("yyyy-MM-dd HH:mm:ss", or ISO text) as a local date and time; null when unreadable. */
-export function parseTriggerAt(text: unknown): Date | null {
+function parseTriggerAt(text: unknown): Date | null {
   if (typeof text !== 'string' || text.trim() === '') return null;
   const wall = parse(text.trim(), 'yyyy-MM-dd HH:mm:ss', new Date());
   if (isValid(wall)) return wall;
@@ -145,7 +145,7 @@ export const isWebAddress = (url: unknown): url is string => typeof url === 'str
 export type ActivityToken = { text?: string; onPress?: () => void; color?: string };
 
 /** What a piece of the detail text stands for; an empty record for plain text. */
-export function linkTransform({
+function linkTransform({
   name,
   logData,
   actions,

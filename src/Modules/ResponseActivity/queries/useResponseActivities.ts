@@ -9,13 +9,13 @@ import { sanitiseResponseActivity } from '../model/activityModel';
 
 type Cursor = string | undefined;
 
-export const nextActivitiesCursor = (page: ResponseActivitiesPage | undefined): Cursor => {
+const nextActivitiesCursor = (page: ResponseActivitiesPage | undefined): Cursor => {
   const next = page?.meta?.next_hash;
   return typeof next === 'string' && next !== '' ? next : undefined;
 };
 
 /** The entries of the pages in page order; a page without a list adds none, a garbled entry is left out. */
-export function activitiesOfPages(pages: readonly ResponseActivitiesPage[] | undefined): ResponseActivity[] {
+function activitiesOfPages(pages: readonly ResponseActivitiesPage[] | undefined): ResponseActivity[] {
   return (pages ?? []).flatMap((page) =>
     (Array.isArray(page.data) ? page.data : []).map(sanitiseResponseActivity).filter((entry): entry is ResponseActivity => entry !== null),
   );

@@ -44,7 +44,7 @@ const testIdOf = (title: string) => title.toLowerCase().replace(/[^a-z0-9]+/g, '
 type TabButtonProps = { item: ResponseTabItem; isActive: boolean; onPress: () => void; buttonRef?: (button: View | null) => void };
 
 /** One tab of the strip. */
-export function ResponseTabButton({ item, isActive, onPress, buttonRef }: TabButtonProps) {
+function ResponseTabButton({ item, isActive, onPress, buttonRef }: TabButtonProps) {
   return (
     <Pressable
       ref={buttonRef}

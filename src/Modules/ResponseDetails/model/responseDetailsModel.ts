@@ -31,7 +31,7 @@ export function formatTaskChecklist(text: unknown = '[]'): ChecklistItem[] {
 const DAY_MS = 24 * 3600 * 1000;
 
 /** Whole days from the request's time to now; a record without a readable time counts from now. */
-export function wholeDaysSince(since: unknown, now: number): number {
+function wholeDaysSince(since: unknown, now: number): number {
   const start = parseUtcWallClock(since)?.getTime() ?? now;
   return Math.floor(Math.max(0, now - start) / DAY_MS);
 }

@@ -14,7 +14,7 @@ export type ColourBlobProps = {
   onPress: (colour: string) => void;
 };
 
-export function ColourBlob({ colour, currentSelectedColour, isEdit = false, onPress }: ColourBlobProps) {
+function ColourBlob({ colour, currentSelectedColour, isEdit = false, onPress }: ColourBlobProps) {
   const isSelected = colour === currentSelectedColour;
   const testID = isEdit ? `custom-colour-blob-${colour}` : `${colour}-blob${isSelected ? '-active' : ''}`;
   return (

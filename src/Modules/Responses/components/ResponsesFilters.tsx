@@ -10,7 +10,7 @@ import { type FilterChild, type FilterGroup } from '@/tovu-api';
 import { type ActiveFilter, getFilterPopupHeight, maxOptions } from '../model/responsesQueryModel';
 
 /** One millisecond after the popup's 300 ms closing slide: the list reloads once the popup is gone. */
-export const FILTER_SELECT_DELAY_MS = 301;
+const FILTER_SELECT_DELAY_MS = 301;
 
 export type FilterPopupProps = {
   visible: boolean;
@@ -24,7 +24,7 @@ export type FilterPopupProps = {
 };
 
 /** The options of one filter group, as radio rows in a bottom popup sized to them. */
-export function FilterPopup({ visible, title: groupTitle, filterOptions = [], selectedOption, onSelect, onClose }: FilterPopupProps) {
+function FilterPopup({ visible, title: groupTitle, filterOptions = [], selectedOption, onSelect, onClose }: FilterPopupProps) {
   const hasSelection = filterOptions.some((option) => option.filter_value === selectedOption);
   return (
     <PopupModal visible={visible} onClose={onClose} fixedHeight={getFilterPopupHeight(filterOptions.length)} label="Filter" testID="responses-filter-popup">
@@ -63,7 +63,7 @@ export type DropdownButtonProps = {
 };
 
 /** A pill: dark with white text while its filter is applied, white with grey text otherwise. */
-export function DropdownButton({ title, selected, onPress, disabled = false, testID = 'dropdown-button' }: DropdownButtonProps) {
+function DropdownButton({ title, selected, onPress, disabled = false, testID = 'dropdown-button' }: DropdownButtonProps) {
   const color = selected ? ColorRoles.textOnFill : ColorRoles.text;
   return (
     <Pressable

@@ -40,7 +40,7 @@ export type ResponsesHeaderProps = {
 const STATUS_HINT = 'Response status';
 
 /** "Name (n)", or the name alone while a tab change is applied or when the tab is empty. */
-export function statusPickerLabel(name: string, totalResponses: number, isFilterApplying: boolean): string {
+function statusPickerLabel(name: string, totalResponses: number, isFilterApplying: boolean): string {
   return isFilterApplying || !totalResponses ? name : `${name} (${totalResponses})`;
 }
 

@@ -9,7 +9,7 @@ const colourFamilies: Record<CustomStatus['parent'], readonly string[]> = {
   '2': [Colors.grey800, Colors.grey700, Colors.grey600, Colors.grey500, Colors.grey400, Colors.grey300, Colors.grey200],
 };
 
-export const FAMILY_SIZE = 7;
+const FAMILY_SIZE = 7;
 const DEFAULT_CUSTOM_COLOUR = Colors.white;
 
 export function getColourScheme(parent: string, index: number): string {

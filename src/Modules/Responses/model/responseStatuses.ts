@@ -16,7 +16,7 @@ export type ResponseStatusData = {
   bgColor: string;
 };
 
-export const responseStatusesData: Readonly<Record<ResponseStatusId, ResponseStatusData>> = {
+const responseStatusesData: Readonly<Record<ResponseStatusId, ResponseStatusData>> = {
   1: { id: 1, parent: '1', label: 'Pending', icon: 'circle', iconColor: Colors.red600, textColor: Colors.darkBlue500, bgColor: Colors.grey100 },
   2: { id: 2, parent: '2', label: 'Archived', icon: 'inventory', iconColor: Colors.grey500, textColor: Colors.grey600, bgColor: Colors.grey100 },
   3: { id: 3, parent: '3', label: 'Hired', icon: 'check-circle', iconColor: Colors.green600, textColor: Colors.darkBlue500, bgColor: Colors.green50 },

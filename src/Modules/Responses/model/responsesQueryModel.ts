@@ -21,7 +21,7 @@ export function shouldRetryResponsesPage(failureCount: number, error: unknown): 
 export type ActiveFilter = { filter_key: string; filter_value: string | number; title: string };
 
 /** The tab on the wire: Pending is "Live", the others go by their own names. */
-export function responseStatusFilterValue(tab: ResponseTab): string {
+function responseStatusFilterValue(tab: ResponseTab): string {
   return tab === 'Pending' ? 'Live' : tab;
 }
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ColorRoles, Colors, Icon, Text } from '@/design-system';
 
 /** The information sign: a filled circle with an "i". */
-export function InfoSvg() {
+function InfoSvg() {
   return <Icon name="info" size={18} color={ColorRoles.primary} />;
 }
 

@@ -6,7 +6,7 @@ import { useAuthQuery } from '@/query/useAuthQuery';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { formatError, type ReviewSourceSaveInput, type ReviewSourceSaveReply, tovuApi, unwrapData } from '@/tovu-api';
 
-export const REVIEW_SOURCE_SAVE_FAILED = 'There was an issue saving this url, please try again later';
+const REVIEW_SOURCE_SAVE_FAILED = 'There was an issue saving this url, please try again later';
 
 /** The seller's review sources: outside pages whose reviews are imported onto the profile. */
 export function useSellerProfileReviewSourceQuery() {

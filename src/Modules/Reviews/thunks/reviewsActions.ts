@@ -245,7 +245,7 @@ export const reviewRespond =
   };
 
 /** The addresses of an invitation text: split at every comma and trimmed; empty entries stay. */
-export function inviteAddresses(emails: string): string[] {
+function inviteAddresses(emails: string): string[] {
   return emails.split(',').map((email) => email.trim());
 }
 
@@ -304,7 +304,7 @@ export const reviewsFacebookLink = ({ url, key }: { url: string; key: WriteKey }
 
 /**
  * Links a Google place as a review source.
- * @public No screen dispatches it today; the action module keeps its whole set.
+ * @public The Google half of linking an outside review source, beside the Facebook link; no screen offers the Google import yet.
  */
 export const reviewsGoogleLink = ({
   googlePlaceId,

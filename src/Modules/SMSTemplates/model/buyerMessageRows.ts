@@ -21,7 +21,7 @@ export type BuyerMessageFacts = {
 };
 
 /** The SMS template road shows for a seller in a country that supports it who has an SMS template. */
-export function showsSmsTemplates(facts: Pick<BuyerMessageFacts, 'sellerCountryId' | 'smsCountries' | 'smsTemplateCount'>): boolean {
+function showsSmsTemplates(facts: Pick<BuyerMessageFacts, 'sellerCountryId' | 'smsCountries' | 'smsTemplateCount'>): boolean {
   const country = typeof facts.sellerCountryId === 'number' ? facts.sellerCountryId : Number(facts.sellerCountryId);
   return Number.isFinite(country) && (facts.smsCountries ?? []).includes(country) && facts.smsTemplateCount > 0;
 }

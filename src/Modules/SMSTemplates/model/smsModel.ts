@@ -6,16 +6,16 @@ const PLACEHOLDER_ANY_CASE = /\{\{customer_name\}\}/gi;
 
 /** The marketplace composer. */
 export const COMPOSER_MAX = 800;
-export const COMPOSER_MIN = 10;
+const COMPOSER_MIN = 10;
 /** One SMS, for analytics. */
 export const ONE_SMS = 160;
 /** The template editor. */
 export const TEMPLATE_TEXT_MAX = 160;
-export const TEMPLATE_TEXT_MIN = 10;
-export const TEMPLATE_NAME_MAX = 120;
+const TEMPLATE_TEXT_MIN = 10;
+const TEMPLATE_NAME_MAX = 120;
 export const TEMPLATE_NAME_FIELD_MAX = 200;
 
-export function placeholderCount(text: string): number {
+function placeholderCount(text: string): number {
   return text.match(PLACEHOLDER_EXACT)?.length ?? 0;
 }
 

@@ -44,7 +44,7 @@ export const SMSTemplateDelete = templateThunk<{ id: number | string }>({
 
 /**
  * One SMS already sent.
- * @public No screen dispatches it today; the action module keeps its whole set.
+ * @public Reads back one sent SMS by id, the template family's single read; no screen shows a sent SMS yet.
  */
 export const SMSTemplateLoad = templateThunk<{ id: number | string }>({
   stem: 'SMS_TEMPLATE',

@@ -14,7 +14,7 @@ export type SignupStep = (typeof SignupSteps)[keyof typeof SignupSteps];
 export const isUsSeller = (countryCodeId: number | null | undefined): boolean => countryCodeId === countryCodes.US;
 
 /** The last step: personal details, or the business address for a US seller. */
-export const lastStep = (isUs: boolean): SignupStep => (isUs ? SignupSteps.businessAddress : SignupSteps.personalDetails);
+const lastStep = (isUs: boolean): SignupStep => (isUs ? SignupSteps.businessAddress : SignupSteps.personalDetails);
 
 /** Header progress in per cent. */
 export const stepProgress = (step: number, isUs: boolean): number => (step / lastStep(isUs)) * 100;

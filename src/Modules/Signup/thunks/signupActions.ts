@@ -46,14 +46,14 @@ export { signupFieldSet } from './signupFields';
 export const LocationTypes = { distance: 'distance', nationwide: 'nationwide' } as const;
 export type LocationType = (typeof LocationTypes)[keyof typeof LocationTypes];
 
-export const BUYER_EMAIL_ERROR = 'This email belongs to a buyer please use a different email';
-export const EMAIL_TAKEN_ERROR_PART = 'email has already been taken';
-export const ACCOUNT_EXISTS_TOAST = "You already have an account. We've sent you a magic link to login";
+const BUYER_EMAIL_ERROR = 'This email belongs to a buyer please use a different email';
+const EMAIL_TAKEN_ERROR_PART = 'email has already been taken';
+const ACCOUNT_EXISTS_TOAST = "You already have an account. We've sent you a magic link to login";
 /** An account whose answer was lost, found made when the address was checked. */
-export const ACCOUNT_MADE_TOAST = "Your account was created. We've sent you a magic link to login";
+const ACCOUNT_MADE_TOAST = "Your account was created. We've sent you a magic link to login";
 const ACCOUNT_LOST_ANSWER = lostAnswerMessage('your account', 'created');
-export const SERVICES_SEARCH_FAILED_TOAST = 'Unable to find services, please try again';
-export const COUNTRIES_LOAD_FAILED_TOAST = 'Something went wrong, please try again';
+const SERVICES_SEARCH_FAILED_TOAST = 'Unable to find services, please try again';
+const COUNTRIES_LOAD_FAILED_TOAST = 'Something went wrong, please try again';
 
 /** The shortest text a service or location search is sent for. */
 export const MIN_SEARCH_LENGTH = 2;

@@ -13,7 +13,7 @@ export const SUPPORT_FALLBACK = {
   openHours: '(Mon-Fri 9am-6pm)',
 } as const;
 
-export const SUPPORT_EMAIL_SUBJECT = 'Need help';
+const SUPPORT_EMAIL_SUBJECT = 'Need help';
 
 export type SupportContact = {
   email: string;

@@ -60,13 +60,13 @@ export type InputProps = Omit<TextInputProps, 'onChangeText' | 'style' | 'onEndE
 };
 
 /** What a change reports: trimmed when asked, and null for an empty result. */
-export function reportedChange(text: string, trim: boolean): string | null {
+function reportedChange(text: string, trim: boolean): string | null {
   const result = trim ? text.trim() : text;
   return result === '' ? null : result;
 }
 
 /** The frame's look and the error text shown, from focus, touch and the two error props. */
-export function inputLook(args: { isFocused: boolean; isTouched: boolean; focusType: FocusType; error?: string; validationError?: string }): {
+function inputLook(args: { isFocused: boolean; isTouched: boolean; focusType: FocusType; error?: string; validationError?: string }): {
   outer: ViewStyle;
   inner: ViewStyle;
   errorText: string | null;

@@ -45,7 +45,7 @@ function cornerStyle(type: OutlinedInputProps['borderRadiusType']): ViewStyle {
 }
 
 /** The end-of-editing report: the value trimmed, or null when empty or absent. */
-export function outlinedEndValue(value: string | undefined): string | null {
+function outlinedEndValue(value: string | undefined): string | null {
   return value ? value.trim() : null;
 }
 

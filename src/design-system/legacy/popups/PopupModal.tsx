@@ -34,7 +34,7 @@ export function popupTopEdge(
 }
 
 /** The sheet's height: from its top edge to the bottom, less a short Android status bar. */
-export function popupSheetHeight(height: number, top: number, statusBarHeight: number | undefined): number {
+function popupSheetHeight(height: number, top: number, statusBarHeight: number | undefined): number {
   const statusBar = isAndroid && statusBarHeight !== undefined && statusBarHeight <= 24 ? statusBarHeight : 0;
   return height - top - statusBar;
 }

@@ -13,7 +13,7 @@ import { startupApi, updateLabel } from '@/tovu-api/startup';
 export const DEFAULT_COUNTRY_ID = 236;
 export const DEFAULT_LOCALE = 'gb';
 
-export const DEVICE_ANALYTICS_INTERVAL_MINUTES = 30;
+const DEVICE_ANALYTICS_INTERVAL_MINUTES = 30;
 export const DEVICE_ANALYTICS_DATE_FORMAT = "yyyy-MM-dd'T'HH:mm:ssxxx";
 
 /** The public IP echo service's address is a build setting; without one the lookup fails. */
@@ -22,9 +22,9 @@ function ipEchoUrl(): string | undefined {
 }
 
 /** The echo service is given as long as an API request: one that never answers must not hold sign-up's country. */
-export const IP_ECHO_TIMEOUT_MS = 10000;
+const IP_ECHO_TIMEOUT_MS = 10000;
 
-export async function getPublicIP(url?: string): Promise<string> {
+async function getPublicIP(url?: string): Promise<string> {
   const target = url ?? ipEchoUrl();
   try {
     if (!target) throw new Error('No IP echo address');
@@ -75,7 +75,7 @@ export const deviceLocationLoad = (): AppThunk<Promise<DeviceLocation>> => async
   return { countryCodeId: data.cid, countryLocale: data.locale };
 };
 
-/** @public An older slice's thunk that no screen dispatches today; the action module keeps its whole set. */
+/** @public The device-location slice's write half: stores a country (and locale) in place of the detected one, for later loads. */
 export const deviceLocationUpdate =
   (countryId?: number | string | null, locale?: string | null): AppThunk<void> =>
   (dispatch) => {

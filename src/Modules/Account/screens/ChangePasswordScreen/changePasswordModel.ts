@@ -6,7 +6,7 @@ export type PasswordFields = {
   confirmation: string | null;
 };
 
-export const MIN_PASSWORD_LENGTH = 6;
+const MIN_PASSWORD_LENGTH = 6;
 
 /** The first rule the fields break, or '' when the change may be sent. */
 export function passwordValidationError({ isCurrentAsked, current, next, confirmation }: PasswordFields): string {

@@ -13,7 +13,7 @@ import { Localise } from '@/config/localise';
 import { billingAddressLoad, billingDetailsSave } from '../../thunks/billingDetailsActions';
 import { type BillingDetailsForm, changesToSave, formFromRecord, formsEqual, postcodeLabel } from './billingDetailsModel';
 
-export const NO_CHANGES = 'No details have changed';
+const NO_CHANGES = 'No details have changed';
 
 export function useBillingDetailsScreen() {
   const dispatch = useAppDispatch();

@@ -4,7 +4,7 @@ import { type CouponApplyData, type CouponPackRecord } from '@/tovu-api';
 
 export type CouponView = 'message' | 'packs' | 'plans' | 'none';
 
-export const isPlanCoupon = (action: unknown) => action === 'purchase-subscription-coupon' || action === 'purchase-subscription-freebie';
+const isPlanCoupon = (action: unknown) => action === 'purchase-subscription-coupon' || action === 'purchase-subscription-freebie';
 
 export function couponView(action: unknown): CouponView {
   if (action === 'msg') return 'message';

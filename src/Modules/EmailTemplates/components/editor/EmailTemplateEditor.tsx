@@ -61,7 +61,7 @@ export function editorBlur(editorRef: EditorRef): void {
 }
 
 /** The configured editor page, when the app may hand it the token; null otherwise. */
-export function configuredEditorPage() {
+function configuredEditorPage() {
   return Config.EMAIL_TEMPLATE_URL ? editorPageAddress(Config.EMAIL_TEMPLATE_URL, appPageOrigin()) : null;
 }
 

@@ -12,7 +12,7 @@ type SellerLike = { seller_name?: unknown; company?: unknown; links?: { website?
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The three seller texts the page puts into a new e-mail; empty until the seller record is in. */
-export function sellerTexts(seller: SellerLike): SellerTexts {
+function sellerTexts(seller: SellerLike): SellerTexts {
   return { name: textOf(seller?.seller_name), companyName: textOf(seller?.company), website: textOf(seller?.links?.website) };
 }
 

@@ -7,7 +7,7 @@ import { editorBlur, templateDataGet } from './EmailTemplateEditor';
 import { type EditorAnswer } from './editorScripts';
 
 /** How long a save or a send waits for the page's two answers. */
-export const EDITOR_ANSWER_TIMEOUT_MS = 5000;
+const EDITOR_ANSWER_TIMEOUT_MS = 5000;
 
 export const EDITOR_NO_ANSWER = 'The email editor did not answer, please try again';
 

@@ -7,8 +7,8 @@ import { isRecord, type ResponseRecord } from '@/tovu-api';
 
 import { type BoughtTovuData } from '../../model/leadPurchase';
 
-export const RECENT_LEAD_MINUTES = 210;
-export const RESPONDERS_SHOWN_CAP = 5;
+const RECENT_LEAD_MINUTES = 210;
+const RESPONDERS_SHOWN_CAP = 5;
 
 /** "Online/Remote", "Nationwide", or nothing for a local lead. */
 export function remoteLabel(isLocal: unknown, hasRemoteKey: boolean, isRemoteSupported: unknown): string | null {
@@ -45,14 +45,14 @@ export function selectIcon(callout: unknown): string {
   return 'email';
 }
 
-export function getImageTypeIcon(extension: unknown): string {
+function getImageTypeIcon(extension: unknown): string {
   const ext = typeof extension === 'string' ? extension.toLowerCase() : '';
   if (ext === 'jpg' || ext === 'jpeg') return 'filetype_jpg';
   if (ext === 'png') return 'filetype_png';
   return 'filetype_other';
 }
 
-export function getFileTypeIcon(extension: unknown): string {
+function getFileTypeIcon(extension: unknown): string {
   const ext = typeof extension === 'string' ? extension.toLowerCase() : '';
   return ({ doc: 'filetype_doc', gif: 'filetype_gif', pdf: 'filetype_pdf', zip: 'filetype_zip' } as Record<string, string>)[ext] ?? 'filetype_other';
 }

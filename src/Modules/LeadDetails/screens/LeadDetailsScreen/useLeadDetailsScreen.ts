@@ -20,8 +20,8 @@ import { LOAD_FAILED_TEXT, LeadLoadError, useLeadListsRefresh, useOwnResponse, u
 
 import { boughtFromResponse, contactLabel, leadIdOf } from './leadDetailsModel';
 
-export const LEAD_GONE_TEXT = 'This Tovu is no longer available';
-export const AUTOBUY_CONFIRM_TITLE = 'Buy this lead?';
+const LEAD_GONE_TEXT = 'This Tovu is no longer available';
+const AUTOBUY_CONFIRM_TITLE = 'Buy this lead?';
 
 const routeRecord = (value: unknown): LeadRecord | null => (isLeadRecord(value) ? sanitiseTovu(value) : null);
 

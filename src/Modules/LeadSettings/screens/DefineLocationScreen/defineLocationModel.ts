@@ -4,14 +4,14 @@ import { type SellerLocationRecord, type SellerServiceRecord, type ServiceLocati
 
 export type Option<T extends string | number> = { id: T; value: string };
 
-export const distanceOptions: Option<number>[] = [
+const distanceOptions: Option<number>[] = [
   { id: 5, value: '5 miles' },
   { id: 10, value: '10 miles' },
   { id: 20, value: '20 miles' },
   { id: 30, value: '30 miles' },
   { id: 50, value: '50 miles' },
 ];
-export const travelTimeOptions: Option<number>[] = [
+const travelTimeOptions: Option<number>[] = [
   { id: 15, value: '15 minutes' },
   { id: 30, value: '30 minutes' },
   { id: 45, value: '45 minutes' },
@@ -24,7 +24,7 @@ export const travellingByOptions: Option<string>[] = [
   { id: 'public_transport', value: 'Public Transport' },
   { id: 'walking', value: 'Walking' },
 ];
-export const ALL_SERVICES = 'all';
+const ALL_SERVICES = 'all';
 export const allServicesOption: Option<string> = { id: ALL_SERVICES, value: 'All Services' };
 
 export const labelOf = <T extends string | number>(options: readonly Option<T>[], id: T): string => options.find((o) => o.id === id)?.value ?? '';

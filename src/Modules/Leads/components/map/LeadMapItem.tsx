@@ -19,7 +19,7 @@ import { RespondCount } from '../RespondCount';
 import { SummaryInfo } from '../SummaryInfo';
 
 /** Opens the lead from the map: the event, then the details with the variant in `initialPage`. */
-export function openLeadFromMap(lead: LeadRecord, variant: number, wasFromButton: boolean) {
+function openLeadFromMap(lead: LeadRecord, variant: number, wasFromButton: boolean) {
   analyticsTrackEvent(AnalyticsGroup.LEAD_MAP, AnalyticsEvent.LEAD_MAP_TAB_ITEM_PRESSED, {
     projectId: lead.project_id,
     wasFromButton: wasFromButton ? 'true' : 'false',

@@ -29,7 +29,7 @@ export type LeadMapPinProps = {
 };
 
 /** The marker's name: its lead's, as the lead's card shows it, and whether it is the selected one. */
-export function markerLabel(lead: LeadRecord, isActive: boolean): string {
+function markerLabel(lead: LeadRecord, isActive: boolean): string {
   const name = [lead.buyer_share_name, lead.project_title].filter(Boolean).join(': ') || 'Lead';
   return isActive ? `${name}, selected` : name;
 }

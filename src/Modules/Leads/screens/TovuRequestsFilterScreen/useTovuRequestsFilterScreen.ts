@@ -20,7 +20,7 @@ import {
 } from '../../thunks/requestFilters';
 
 /** Keystrokes this close together share one count request. */
-export const SEARCH_COUNT_DELAY_MS = 400;
+const SEARCH_COUNT_DELAY_MS = 400;
 
 /** The filter screen's state and handlers; leaving it by any road but Apply or Reset restores the list it opened with. */
 export function useTovuRequestsFilterScreen() {

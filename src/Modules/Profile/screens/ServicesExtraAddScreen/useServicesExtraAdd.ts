@@ -19,7 +19,7 @@ function serviceOf(params: unknown): ExtraServiceRecord | undefined {
 }
 
 /** Whether the form can be sent: any change of an existing service, or both texts of a new one. */
-export function canSubmitService(record: ExtraServiceRecord | undefined, title: string, summary: string): boolean {
+function canSubmitService(record: ExtraServiceRecord | undefined, title: string, summary: string): boolean {
   if (record) return title !== record.title || summary !== record.summary;
   return title !== '' && summary !== '';
 }

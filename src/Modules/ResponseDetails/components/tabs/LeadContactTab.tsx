@@ -25,7 +25,7 @@ export type LeadContactTabProps = {
   trackSavedAnalytics: () => void;
 };
 
-export const COPIED_SUFFIX = ' copied to clipboard';
+const COPIED_SUFFIX = ' copied to clipboard';
 
 /** The buyer's contact details (tap to copy), the contact actions and the credit-return button. */
 export function LeadContactTab({

@@ -11,7 +11,7 @@ import { type ResponseRecord } from '@/tovu-api';
 import { type NoteSaveEvents } from '../../queries/responseDetailsQueries';
 import { TaskBuilderNotes } from '../TaskBuilderNotes';
 
-export function TaskBuilderSummary({ label, value }: { label: string; value: string }) {
+function TaskBuilderSummary({ label, value }: { label: string; value: string }) {
   return (
     <Pressable
       style={styles.summary}
@@ -30,14 +30,14 @@ export function TaskBuilderSummary({ label, value }: { label: string; value: str
 }
 
 /** The last message's time (Unix seconds); empty without one. */
-export function lastUpdatedText(lastMessage: ResponseRecord['last_message']): string {
+function lastUpdatedText(lastMessage: ResponseRecord['last_message']): string {
   const seconds = Number(lastMessage?.time);
   if (!lastMessage || !Number.isFinite(seconds) || seconds <= 0) return '';
   return format(new Date(seconds * 1000), 'EEE d MMMM h:mm a ');
 }
 
 /** The purchase time as the server writes it (UTC wall clock); empty when unreadable. */
-export function purchasedText(created: unknown): string {
+function purchasedText(created: unknown): string {
   const date = parseUtcWallClock(created);
   return date && isValid(date) ? format(date, 'EEE d MMMM yyyy') : '';
 }

@@ -3,7 +3,7 @@ import { type ResponseRecord } from '@/tovu-api';
 export const ESTIMATE_PAGE_NAME = 'CostEstimate';
 export const AMOUNT_MAX_LENGTH = 20;
 export const NOTES_MAX_LENGTH = 500;
-export const DEFAULT_CURRENCY = '£';
+const DEFAULT_CURRENCY = '£';
 
 export type EstimateType = { id: string; text: string };
 

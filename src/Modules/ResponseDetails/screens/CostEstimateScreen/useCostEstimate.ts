@@ -25,7 +25,7 @@ import {
 } from './costEstimateModel';
 
 /** Activity lists are read again this long after an estimate went out. */
-export const ACTIVITY_REFRESH_DELAY_MS = 1000;
+const ACTIVITY_REFRESH_DELAY_MS = 1000;
 
 const eventProperties = (record: ResponseRecord | null) => ({ project_id: record?.project_id, response_id: record?.resp_id, pagename: ESTIMATE_PAGE_NAME });
 

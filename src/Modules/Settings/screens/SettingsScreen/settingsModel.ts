@@ -15,19 +15,19 @@ export type SettingsModelInput = {
   isAccessDevMode: boolean;
 };
 
-export const DEFAULT_SMS_COUNTRIES = [236, 109, 40, 13] as const;
+const DEFAULT_SMS_COUNTRIES = [236, 109, 40, 13] as const;
 
-export function hasSavedCard(card: SettingsModelInput['card']): boolean {
+function hasSavedCard(card: SettingsModelInput['card']): boolean {
   return !!card && typeof card.card_number === 'string' && card.card_number !== '';
 }
 
 /** Without a seller record or its country the row shows; otherwise the flag's list decides. */
-export function isSmsSupported(seller: SettingsModelInput['seller'], supported: readonly number[] | undefined): boolean {
+function isSmsSupported(seller: SettingsModelInput['seller'], supported: readonly number[] | undefined): boolean {
   if (!seller || seller.country_id == null) return true;
   return (supported ?? DEFAULT_SMS_COUNTRIES).includes(seller.country_id);
 }
 
-export function isEnquiriesEnabled(state: EnquiriesStateValue, enabledFlag: boolean): boolean {
+function isEnquiriesEnabled(state: EnquiriesStateValue, enabledFlag: boolean): boolean {
   return state !== EnquiriesState.Unavailable && enabledFlag;
 }
 

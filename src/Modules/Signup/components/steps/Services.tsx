@@ -23,7 +23,7 @@ import { type SignupServiceRecord } from '@/tovu-api';
 import { useFieldScroll } from '../../hooks/useFieldScroll';
 import { useFocusAfterPick } from '../../hooks/useFocusAfterPick';
 
-export const SERVICE_SEARCH_DEBOUNCE_MS = 500;
+const SERVICE_SEARCH_DEBOUNCE_MS = 500;
 
 export type ServicesProps = { countryCodeId: number | null; Submit: ReactNode };
 
