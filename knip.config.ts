@@ -16,8 +16,17 @@ const config: KnipConfig = {
     'src/query/coreForHooks.ts',
     // Metro hands it to the tab navigator's view in place of the built-in bar (metro.config.js names its path).
     'src/navigation/tabs/navigatorTabBar.ts',
-    // The legacy kit's one face: it offers every older component by name, whether a screen uses it today or not.
-    'src/design-system/legacy/index.ts',
+    // Older kit components kept for screens that are to place them and do not yet (the social links'
+    // handle field, an accreditation's delete confirmation, the postcode tip, among others).
+    'src/design-system/legacy/IconButton.tsx',
+    'src/design-system/legacy/KeyboardView.tsx',
+    'src/design-system/legacy/ScrollViewKeyboardAware.tsx',
+    'src/design-system/legacy/WarningMessage.tsx',
+    'src/design-system/legacy/Triangle.tsx',
+    'src/design-system/legacy/inputs/CurrencyInput.tsx',
+    'src/design-system/legacy/inputs/IconInput.tsx',
+    'src/design-system/legacy/popups/ConfirmationModal.tsx',
+    'src/design-system/legacy/popups/InfoModal.tsx',
   ],
   project: ['src/**/*.{ts,tsx,js}', 'sandbox/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', 'plugins/**/*.ts', 'metro/**/*.js', 'bench/**/*.{ts,tsx,js}'],
   ignoreExportsUsedInFile: { type: true, interface: true },

@@ -79,7 +79,7 @@ function pressActionFor(onPress: (() => void) | undefined, url: string | undefin
 }
 
 /** The drawing part of `Link`. */
-export function LinkText({ onPress, url, button = false, variant = 'primary', underline = true, Left, Right, style, children, testID, ...rest }: LinkProps) {
+function LinkText({ onPress, url, button = false, variant = 'primary', underline = true, Left, Right, style, children, testID, ...rest }: LinkProps) {
   const action = pressActionFor(onPress, url);
   const textStyle: StyleProp<TextStyle> = [
     { lineHeight: 20, color: linkColor(variant) },
@@ -138,6 +138,7 @@ function StrikedText({ containerStyle, ...rest }: StrikedProps) {
   );
 }
 
+/** @public Struck-through text for a price that no longer holds; the older price rows are to show a cut price with it. */
 export const Striked = StrikedText;
 
 const styles = StyleSheet.create({

@@ -59,8 +59,6 @@ export const LegacyColors = {
   orange: '#FA9750',
 } as const;
 
-export type LegacyColorToken = keyof typeof LegacyColors;
-
 /** Font families of the older screens (system faces: see the kit's typography). */
 export const Fonts = {
   regular: fontFamily.regular,

@@ -28,12 +28,12 @@ const CAMERA_RATIONALE = {
 type Source = 'camera' | 'library';
 
 /** Android keeps the location as given; elsewhere the first "file://" is removed. */
-export function adjustUri(uri: string, android: boolean = isAndroid): string {
+function adjustUri(uri: string, android: boolean = isAndroid): string {
   return android ? uri : uri.replace('file://', '');
 }
 
 /** Turns the facility's answer into a result, reporting facility errors. */
-export function toImagePickerResult(answer: PickerAnswer, source: Source): ImagePickerResult {
+function toImagePickerResult(answer: PickerAnswer, source: Source): ImagePickerResult {
   if (answer.kind === 'cancelled') return nothingPicked();
   if (answer.kind === 'error') {
     if (source === 'camera') {
@@ -81,5 +81,3 @@ export async function openCamera(callback?: ImagePickerCallback): Promise<void> 
 export async function openPicker(callback?: ImagePickerCallback): Promise<void> {
   deliver(callback, toImagePickerResult(await imagePicker().launchLibrary(), 'library'));
 }
-
-export const ImagePicker = { openCamera, openPicker } as const;

@@ -1,2 +1,2 @@
-export { ImagePicker, adjustUri, openCamera, openPicker, toImagePickerResult, type ImagePickerResult } from './ImagePicker';
-export { IMAGE_SOURCE_DELAY_MS, ImagePickerModal, type ImagePickerModalProps } from './ImagePickerModal';
+export { type ImagePickerResult } from './ImagePicker';
+export { ImagePickerModal } from './ImagePickerModal';
