@@ -23,7 +23,7 @@ import { orvaneSellerSubscriptionsLoad } from '@/store/thunks/orvane/orvaneSelle
 import { orvaneSubscribe, orvaneSubscribeWithCoupon, orvaneSubscriptionDiscountCodeLoad, orvaneSubscriptionTitle } from '../../thunks/orvaneActions';
 import { type OrvanePlanOffer, upgradeTexts } from './orvaneContent';
 
-export const ORVANE_LOAD_FAILED = 'Orvane could not be loaded';
+const ORVANE_LOAD_FAILED = 'Orvane could not be loaded';
 
 export function useOrvaneScreen() {
   const dispatch = useAppDispatch();

@@ -10,7 +10,7 @@ import { Heading } from './Heading';
 import { type AboutFieldSetter } from './useGeneralInformationScreen';
 
 /** The help centre's article on writing a profile, on the marketplace web site. */
-export const profileTipsArticle = () => `${Config.WEB}/help/topic/profile/`;
+const profileTipsArticle = () => `${Config.WEB}/help/topic/profile/`;
 
 type Props = {
   form: AboutForm;

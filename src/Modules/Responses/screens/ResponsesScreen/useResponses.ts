@@ -7,7 +7,7 @@ import { useResponsesReloads } from './responsesCache';
 import { FIRST_REQUEST, useResponsesNarrowing } from './useResponsesNarrowing';
 import { type ResponsesRequest, useResponsesPages } from './useResponsesPages';
 
-const RESPONSES_ERROR_TEXT = 'Something went wrong. Please try again later';
+export const RESPONSES_ERROR_TEXT = 'Something went wrong. Please try again later';
 
 /** The seller's responses: the paged list, narrowed by the tab, the search and the filters. */
 export function useResponses() {
