@@ -58,7 +58,7 @@ test.describe('the custom credit pack', () => {
     await expect(shown(page, 'partnership')).toHaveCount(0);
 
     await shown(page, 'buy_button').click();
-    await expect(page.getByText('Buying 100 credits for £45.00 ex VAT')).toBeVisible();
+    await expect(page.getByTestId('credits-custom-responses-confirm').getByText('Buying 100 credits for £45.00 ex VAT')).toBeVisible();
     await page.getByTestId('app_dialog.button.1').click();
     await expect(page.getByTestId('in-app-notification-notification')).toHaveText('Purchase successful');
     await expect(page.getByTestId('credits.balance')).toHaveText('You have 120 credits');

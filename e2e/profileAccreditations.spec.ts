@@ -69,7 +69,7 @@ test.describe('profile accreditations', () => {
     expect(stored()[0]).toMatchObject({ name: 'Gas Safe Register UK', file_id: added.file_id });
 
     await page.getByTestId(`accreditation-item-${added.id}-delete-button`).click();
-    await expect(dialog(page)).toContainText('Are you sure you want to delete this item?');
+    await expect(page.getByTestId('accreditation-confirm-popup-delete').getByTestId('app_dialog')).toContainText('Are you sure you want to delete this item?');
     await dialog(page).getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByText('Accreditation removed')).toBeVisible();
     await expect(item).toHaveCount(0);

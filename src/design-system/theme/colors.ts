@@ -72,4 +72,6 @@ export const Colors = {
   ceriseRed: '#E23D6E',
   cerulean: '#27AFF0',
   cobalt: '#185EA0',
+  /** The social network's own logo blue. */
+  facebookBlue: '#4267B2',
 } as const;

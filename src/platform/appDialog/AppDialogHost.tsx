@@ -30,7 +30,7 @@ export function AppDialogHost() {
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
+      <View style={styles.backdrop} testID={dialog.testID}>
         <View style={styles.card} testID="app_dialog" accessibilityRole="alert" accessibilityViewIsModal>
           <Text style={styles.title} accessibilityRole="header">
             {dialog.title}

@@ -11,6 +11,8 @@ export type AppDialogOptions = {
   message?: string;
   /** No buttons gives one "OK" button, as the native alert does. */
   buttons?: readonly AppDialogButton[];
+  /** Names this dialog for tests, beside the "app_dialog" every dialog carries (in-app dialogs only). */
+  testID?: string;
 };
 
 export type AppDialogPort = {

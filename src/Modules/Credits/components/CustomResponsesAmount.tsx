@@ -83,6 +83,7 @@ export function CustomResponsesAmount({ onSlidingStart, onSlidingComplete, vatMu
         { text: 'Cancel', style: 'cancel' },
         { text: 'Confirm', onPress: () => purchaseStep(responses) },
       ],
+      testID: 'credits-custom-responses-confirm',
     });
   };
 

@@ -9,7 +9,7 @@ function InfoSvg() {
 
 /** The network's logo, in its blue. */
 export function FacebookSvg() {
-  return <Icon name="facebook" size={21} color={Colors.blue600} />;
+  return <Icon name="facebook" size={21} color={Colors.facebookBlue} />;
 }
 
 type Props = { header: string; body: string; onPress?: () => void; viewPageTestID?: string };

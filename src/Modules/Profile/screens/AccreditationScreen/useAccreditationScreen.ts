@@ -50,6 +50,7 @@ export function useAccreditationScreen() {
           },
         },
       ],
+      testID: 'accreditation-confirm-popup-delete',
     });
 
   return {
