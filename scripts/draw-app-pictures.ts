@@ -3,7 +3,8 @@
  * their size on screen: the attachment tiles' file types (a page with a folded corner and the type
  * on a coloured band, filetype_*.png, 32 by 38) and the responses list's empty states (noresults.png,
  * hired-empty-state.png, 115 by 95), a note's information mark (info_small.png) and an older
- * list's empty page (document.png). The files are kept in the repository; run this after changing a drawing.
+ * list's empty page (document.png), and the one-colour marks the older inputs and controls tint: the
+ * text field's icons, the search glass, the check box's tick and the picker's photo. The files are kept in the repository; run this after changing a drawing.
  */
 
 import { writeFileSync } from 'node:fs';
@@ -79,12 +80,80 @@ const DOCUMENT = `<svg xmlns="http://www.w3.org/2000/svg" width="50" height="60"
   <rect x="11" y="42" width="18" height="3" rx="1.5" fill="#CED0DA"/>
 </svg>`;
 
+/** A one-colour mark on a 24-point square, from a path, for the screens to tint. */
+const mark = (d: string, fill: string, viewBox = '0 0 24 24') => {
+  const [, , width, height] = viewBox.split(' ').map(Number);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}"><path d="${d}" fill="${fill}" fill-rule="evenodd"/></svg>`;
+};
+
+/** A letter in a rounded square: the older profile form's marks of the social sites. */
+const letterMark = (letter: string, fill: string) => `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">
+  <rect x="2.5" y="2.5" width="19" height="19" rx="4.5" fill="none" stroke="${fill}" stroke-width="2"/>
+  <text x="12" y="17" font-family="DejaVu Sans, Arial, sans-serif" font-size="13" font-weight="bold" fill="${fill}" text-anchor="middle">${letter}</text>
+</svg>`;
+
+const NAVY = '#16325C';
+const GREY = '#8E93A6';
+
+const MARKS = [
+  {
+    name: 'hub-mail',
+    svg: mark('M20 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2zm0 4l-8 5-8-5V6l8 5 8-5v2z', GREY),
+  },
+  {
+    name: 'phone-navy',
+    svg: mark(
+      'M6.62 10.79c1.44 2.83 3.76 5.14 6.59 6.59l2.2-2.2c.27-.27.67-.36 1.02-.24 1.12.37 2.33.57 3.57.57.55 0 1 .45 1 1V20c0 .55-.45 1-1 1C10.61 21 3 13.39 3 4c0-.55.45-1 1-1h3.5c.55 0 1 .45 1 1 0 1.25.2 2.45.57 3.57.11.35.03.74-.25 1.02l-2.2 2.2z',
+      NAVY,
+    ),
+  },
+  { name: 'person-grey', svg: mark('M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4zm0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4z', GREY) },
+  {
+    name: 'password-grey',
+    svg: mark(
+      'M18 8h-1V6c0-2.76-2.24-5-5-5S7 3.24 7 6v2H6c-1.1 0-2 .9-2 2v10c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V10c0-1.1-.9-2-2-2zm-6 9c-1.1 0-2-.9-2-2s.9-2 2-2 2 .9 2 2-.9 2-2 2zm3.1-9H8.9V6c0-1.71 1.39-3.1 3.1-3.1 1.71 0 3.1 1.39 3.1 3.1v2z',
+      GREY,
+    ),
+  },
+  {
+    name: 'location',
+    svg: mark(
+      'M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5c-1.38 0-2.5-1.12-2.5-2.5s1.12-2.5 2.5-2.5 2.5 1.12 2.5 2.5-1.12 2.5-2.5 2.5z',
+      GREY,
+    ),
+  },
+  {
+    name: 'link',
+    svg: mark(
+      'M3.9 12c0-1.71 1.39-3.1 3.1-3.1h4V7H7c-2.76 0-5 2.24-5 5s2.24 5 5 5h4v-1.9H7c-1.71 0-3.1-1.39-3.1-3.1zM8 13h8v-2H8v2zm9-6h-4v1.9h4c1.71 0 3.1 1.39 3.1 3.1s-1.39 3.1-3.1 3.1h-4V17h4c2.76 0 5-2.24 5-5s-2.24-5-5-5z',
+      GREY,
+    ),
+  },
+  { name: 'twitter', svg: letterMark('t', GREY) },
+  { name: 'facebook', svg: letterMark('f', GREY) },
+  { name: 'yelp', svg: letterMark('y', GREY) },
+  {
+    name: 'magnifier-icon',
+    svg: mark(
+      'M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z',
+      GREY,
+      '3 3 18 18',
+    ),
+  },
+  { name: 'rf-check-white', svg: mark('M9 16.17L4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z', '#FFFFFF', '3.4 5.6 17.6 13.4') },
+  {
+    name: 'photo',
+    svg: mark('M21 19V5c0-1.1-.9-2-2-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2zM8.5 13.5l2.5 3.01L14.5 12l4.5 6H5l3.5-4.5z', NAVY, '3 3 18 18'),
+  },
+];
+
 const pictures = [
   ...TYPES.map((type) => ({ name: `filetype_${type.name}`, svg: drawing(type.label, type.colour), width: 32 })),
   { name: 'noresults', svg: NO_RESULTS, width: 115 },
   { name: 'hired-empty-state', svg: HIRED, width: 115 },
   { name: 'info_small', svg: INFO_SMALL, width: 16 },
   { name: 'document', svg: DOCUMENT, width: 50 },
+  ...MARKS.map((m) => ({ ...m, width: 24 })),
 ];
 
 for (const picture of pictures) {

@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Image, type ImageSourcePropType, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { ChoiceControl } from '../internal/ChoiceControl';
 import { LegacyChoiceLabel } from './LegacyChoiceLabel';
@@ -59,7 +58,7 @@ function Checkbox({
             <View style={styles.bar} testID="checkbox-semi-checked" />
           ) : checked ? (
             <View testID="checkbox-checked">
-              <MaterialIcons name="check" size={16} color={disabled ? LegacyColors.grey80 : LegacyColors.white} />
+              <Image source={tick} resizeMode="contain" style={[styles.tick, { tintColor: disabled ? LegacyColors.grey80 : LegacyColors.white }]} />
             </View>
           ) : null}
         </View>
@@ -71,7 +70,10 @@ function Checkbox({
 
 export { Checkbox };
 
+const tick: ImageSourcePropType = require('@/assets/imgs/rf-check-white.png');
+
 const styles = StyleSheet.create({
+  tick: { width: 13, height: 10 },
   control: { flexDirection: 'row', alignItems: 'center' },
   box: { width: 24, height: 24, borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
   bar: { width: 12, height: 3, backgroundColor: LegacyColors.white },

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { isAndroid } from '@/platform/platformFlags';
 
@@ -18,6 +17,9 @@ export type ImagePickerModalProps = {
 
 /** The pause between the sheet leaving and the camera or library opening. */
 export const IMAGE_SOURCE_DELAY_MS = 350;
+
+const cameraPicture: ImageSourcePropType = require('@/assets/imgs/camera_black.png');
+const photoPicture: ImageSourcePropType = require('@/assets/imgs/photo.png');
 
 /** The "Camera" / "Gallery" sheet. A choice hides it until the owner hides and shows it again. */
 export function ImagePickerModal({ visible, onClose, onSuccess }: ImagePickerModalProps) {
@@ -67,14 +69,14 @@ export function ImagePickerModal({ visible, onClose, onSuccess }: ImagePickerMod
       <View style={styles.content}>
         <Button type="secondary" onPress={() => choose(openCamera)} testID="image-picker-camera-button" label="Camera">
           <View style={styles.row}>
-            <MaterialIcons name="photo-camera" size={25} color={LegacyColors.blueNavy90} style={styles.cameraIcon} />
+            <Image source={cameraPicture} resizeMode="contain" style={styles.cameraIcon} testID="image-picker-camera-picture" />
             <TextLabel text="Camera" />
           </View>
         </Button>
         <View style={styles.gap} />
         <Button type="secondary" onPress={() => choose(openPicker)} testID="image-picker-gallery-button" label="Gallery">
           <View style={styles.row}>
-            <MaterialIcons name="photo" size={20} color={LegacyColors.blueNavy90} style={styles.galleryIcon} />
+            <Image source={photoPicture} resizeMode="contain" style={styles.galleryIcon} testID="image-picker-gallery-picture" />
             <TextLabel text="Gallery" />
           </View>
         </Button>
@@ -90,7 +92,7 @@ function TextLabel({ text }: { text: string }) {
 const styles = StyleSheet.create({
   content: { padding: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  cameraIcon: { marginRight: 6 },
-  galleryIcon: { marginRight: 6, top: 1 },
+  cameraIcon: { width: 25, height: 25, marginRight: 6, tintColor: LegacyColors.blueNavy90 },
+  galleryIcon: { width: 20, height: 20, marginRight: 6, top: 1, tintColor: LegacyColors.blueNavy90 },
   gap: { height: 20 },
 });

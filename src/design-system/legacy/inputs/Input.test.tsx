@@ -7,6 +7,7 @@ import { renderWithKit } from '../../testing/renderWithKit';
 import { ContainerBottomFixed } from '../ContainerBottomFixed';
 import { ContainerBottomList } from '../ContainerBottomList';
 import { Input, type InputProps } from './Input';
+import { LegacyColors } from '../theme';
 import { OutlinedInput } from './OutlinedInput';
 
 jest.useFakeTimers();
@@ -155,6 +156,19 @@ describe('OutlinedInput', () => {
     fireEvent(screen.getByTestId('outlined'), 'focus');
     fireEvent(screen.getByTestId('outlined'), 'blur');
     expect(onChangeText.mock.calls).toEqual([[expected]]);
+  });
+
+  it.each([
+    ['email', 'hub-mail.png'],
+    ['password', 'password-grey.png'],
+    ['yelp', 'yelp.png'],
+  ])('draws the %s field with its picture, grey until focused', (iconType, file) => {
+    renderWithKit(<OutlinedInput testID="outlined" value="" onChangeText={jest.fn()} iconType={iconType} />);
+    const picture = () => screen.getByTestId(`outlined-input-icon-${iconType}`);
+    expect(JSON.stringify(picture().props.source)).toContain(file);
+    expect(picture()).toHaveStyle({ tintColor: LegacyColors.grey40 });
+    fireEvent(screen.getByTestId('outlined'), 'focus');
+    expect(picture()).toHaveStyle({ tintColor: LegacyColors.blueNavy80 });
   });
 
   it('passes each change on as typed', () => {

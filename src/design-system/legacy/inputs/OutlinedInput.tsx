@@ -1,26 +1,36 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useRef, useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, TextInput, type TextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import TextComponent from '../TextComponent';
 import { LegacyColors, legacyFontFace } from '../theme';
 import { FieldErrorSlot } from './FieldErrorSlot';
 import { useFieldErrorTie } from './useFieldErrorTie';
 
-/** Glyphs standing in for the app's field pictures. */
-const iconGlyphs = {
-  email: 'mail-outline',
-  phone: 'phone',
-  profile: 'person-outline',
-  password: 'lock-outline',
-  location: 'location-on',
-  link: 'link',
-  twitter: 'alternate-email',
-  facebook: 'facebook',
-  yelp: 'star-rate',
-} as const;
+/** The field's picture by its kind, tinted by focus. */
+const iconPictures = {
+  email: require('@/assets/imgs/hub-mail.png'),
+  phone: require('@/assets/imgs/phone-navy.png'),
+  profile: require('@/assets/imgs/person-grey.png'),
+  password: require('@/assets/imgs/password-grey.png'),
+  location: require('@/assets/imgs/location.png'),
+  link: require('@/assets/imgs/link.png'),
+  twitter: require('@/assets/imgs/twitter.png'),
+  facebook: require('@/assets/imgs/facebook.png'),
+  yelp: require('@/assets/imgs/yelp.png'),
+} satisfies Record<string, ImageSourcePropType>;
 
-export type OutlinedIconType = keyof typeof iconGlyphs;
+export type OutlinedIconType = keyof typeof iconPictures;
 
 export type OutlinedInputProps = Omit<TextInputProps, 'onChangeText'> & {
   value?: string;
@@ -72,7 +82,7 @@ function OutlinedInputField({
   // The browser never reports an end of editing, and Android reports it after the blur: the first
   // of the two ends the editing session.
   const hasEndedEditing = useRef(true);
-  const glyph = iconType && iconType in iconGlyphs ? iconGlyphs[iconType as OutlinedIconType] : undefined;
+  const picture = iconType && iconType in iconPictures ? iconPictures[iconType as OutlinedIconType] : undefined;
 
   const endEditing = () => {
     if (hasEndedEditing.current) return;
@@ -119,7 +129,14 @@ function OutlinedInputField({
         style={[styles.field, customInputStyle]}
       />
       <View style={styles.iconSlot} testID="outlined-input-icon">
-        {glyph ? <MaterialIcons name={glyph} size={24} color={isFocused ? LegacyColors.blueNavy80 : LegacyColors.grey40} /> : null}
+        {picture ? (
+          <Image
+            source={picture}
+            resizeMode="contain"
+            style={[styles.icon, { tintColor: isFocused ? LegacyColors.blueNavy80 : LegacyColors.grey40 }]}
+            testID={`outlined-input-icon-${iconType}`}
+          />
+        ) : null}
       </View>
     </Pressable>
   );
@@ -154,4 +171,5 @@ const styles = StyleSheet.create({
   noBottom: { borderBottomWidth: 0 },
   field: { flex: 1, minWidth: 0, alignSelf: 'stretch', padding: 0, fontSize: 16, ...legacyFontFace('medium'), color: LegacyColors.blueNavy90 },
   iconSlot: { width: 24, height: 24, marginLeft: 8 },
+  icon: { width: 24, height: 24 },
 });

@@ -1,10 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { forwardRef } from 'react';
-import { StyleSheet, type TextInput, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, type TextInput, View } from 'react-native';
 
 import { LegacyColors } from '../theme';
 
 import { Input, type InputProps } from './Input';
+
+const magnifier: ImageSourcePropType = require('@/assets/imgs/magnifier-icon.png');
 
 export const SearchInput = forwardRef<TextInput, InputProps>(function SearchInput(props, ref) {
   return (
@@ -13,7 +14,7 @@ export const SearchInput = forwardRef<TextInput, InputProps>(function SearchInpu
       {...props}
       Left={
         <View style={styles.searchIcon}>
-          <MaterialIcons name="search" size={18} color={LegacyColors.grey40} />
+          <Image source={magnifier} resizeMode="contain" style={styles.glass} testID="search-input-icon" />
         </View>
       }
     />
@@ -22,4 +23,5 @@ export const SearchInput = forwardRef<TextInput, InputProps>(function SearchInpu
 
 const styles = StyleSheet.create({
   searchIcon: { marginLeft: 12, maxHeight: 18 },
+  glass: { width: 18, height: 18, tintColor: LegacyColors.grey40 },
 });
