@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { ColorRoles } from '@/design-system';
+import { ColorRoles, Icon } from '@/design-system';
 
-/** One photo or video thumbnail; grey until its picture has loaded. */
+/** One photo or video thumbnail; a placeholder picture until its own has loaded. */
 export const MediaItem = memo(function MediaItem({
   imageUrl,
   onPress,
@@ -18,7 +18,11 @@ export const MediaItem = memo(function MediaItem({
   const [isLoaded, setIsLoaded] = useState(false);
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.item}>
-      {!isLoaded ? <View style={[StyleSheet.absoluteFill, styles.placeholder]} /> : null}
+      {!isLoaded ? (
+        <View style={[StyleSheet.absoluteFill, styles.placeholder]} testID={`${testID}-placeholder`}>
+          <Icon name="image" size={48} color={ColorRoles.textMuted} />
+        </View>
+      ) : null}
       <Image source={{ uri: imageUrl }} style={styles.image} onLoad={() => setIsLoaded(true)} resizeMode="cover" />
     </Pressable>
   );
@@ -26,6 +30,6 @@ export const MediaItem = memo(function MediaItem({
 
 const styles = StyleSheet.create({
   item: { width: 150, height: 150, borderRadius: 8, overflow: 'hidden' },
-  placeholder: { backgroundColor: ColorRoles.border },
+  placeholder: { backgroundColor: ColorRoles.border, alignItems: 'center', justifyContent: 'center' },
   image: { width: 150, height: 150 },
 });
