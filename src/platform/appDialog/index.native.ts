@@ -1,6 +1,6 @@
-import { Alert } from 'react-native';
+import { ActionSheetIOS, Alert, Platform } from 'react-native';
 
-import { type AppDialogOptions, type AppDialogPort } from './types';
+import { type AppActionSheetOptions, type AppDialogOptions, type AppDialogPort } from './types';
 
 export * from './types';
 
@@ -24,6 +24,28 @@ export function showAppDialog(options: AppDialogOptions): void {
       }))
     : undefined;
   Alert.alert(options.title, options.message, buttons, { cancelable: false });
+}
+
+/** A choice sheet: iOS's own action sheet; elsewhere an alert with the message as its title. */
+export function showAppActionSheet({ message, buttons }: AppActionSheetOptions): void {
+  if (Platform.OS !== 'ios') {
+    showAppDialog({ title: message, buttons });
+    return;
+  }
+  const shownIn = generation;
+  const destructive = buttons.flatMap((button, index) => (button.style === 'destructive' ? [index] : []));
+  const cancel = buttons.findIndex((button) => button.style === 'cancel');
+  ActionSheetIOS.showActionSheetWithOptions(
+    {
+      message,
+      options: buttons.map((button) => button.text),
+      destructiveButtonIndex: destructive,
+      ...(cancel >= 0 ? { cancelButtonIndex: cancel } : {}),
+    },
+    (index) => {
+      if (shownIn === generation) buttons[index]?.onPress?.();
+    },
+  );
 }
 
 /**

@@ -1,5 +1,5 @@
 import { enqueueDialog } from './dialogQueue';
-import { type AppDialogOptions, type AppDialogPort } from './types';
+import { type AppActionSheetOptions, type AppDialogOptions, type AppDialogPort } from './types';
 
 export * from './types';
 export { AppDialogHost } from './AppDialogHost';
@@ -11,6 +11,11 @@ export { appDialogRecorder, clearDialogs } from './dialogQueue';
  */
 export function showAppDialog(options: AppDialogOptions): void {
   enqueueDialog(options);
+}
+
+/** A choice sheet; the browser and test builds draw it as the app's dialog, its message as the title. */
+export function showAppActionSheet({ message, buttons }: AppActionSheetOptions): void {
+  enqueueDialog({ title: message, buttons });
 }
 
 export const appDialog: AppDialogPort = { showAppDialog };

@@ -1,10 +1,10 @@
-import { Alert, type AlertButton } from 'react-native';
+import { ActionSheetIOS, Alert, type AlertButton, Platform } from 'react-native';
 
 import type * as PortModule from './index';
 
 jest.unmock('@/platform/appDialog');
 
-const { clearDialogs, showAppDialog } = jest.requireActual<typeof PortModule>('@/platform/appDialog');
+const { clearDialogs, showAppActionSheet, showAppDialog } = jest.requireActual<typeof PortModule>('@/platform/appDialog');
 
 let alert: jest.SpyInstance;
 
@@ -73,5 +73,36 @@ describe('the app dialog on a phone', () => {
     showAppDialog({ title: 'Delete status?', buttons: [{ text: 'Delete', onPress: fresh }] });
     press('Delete');
     expect(fresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the action sheet on a phone', () => {
+  const onLogout = jest.fn();
+  const buttons = [
+    { text: 'Logout', style: 'destructive' as const, onPress: onLogout },
+    { text: 'Cancel', style: 'cancel' as const },
+  ];
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it("is iOS's own sheet: the message over the options, the destructive and cancel ones marked; a choice runs its button", () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => undefined);
+    showAppActionSheet({ message: 'Are you sure you want to logout?', buttons });
+    expect(sheet.mock.calls[0][0]).toEqual({
+      message: 'Are you sure you want to logout?',
+      options: ['Logout', 'Cancel'],
+      destructiveButtonIndex: [0],
+      cancelButtonIndex: 1,
+    });
+    sheet.mock.calls[0][1](1);
+    expect(onLogout).not.toHaveBeenCalled();
+    sheet.mock.calls[0][1](0);
+    expect(onLogout).toHaveBeenCalledTimes(1);
+  });
+
+  it('is an alert on Android', () => {
+    showAppActionSheet({ message: 'Are you sure you want to logout?', buttons });
+    expect(alert.mock.calls.at(-1)?.slice(0, 2)).toEqual(['Are you sure you want to logout?', undefined]);
   });
 });

@@ -15,6 +15,12 @@ export type AppDialogOptions = {
   testID?: string;
 };
 
+/** A choice sheet: a message over its options (iOS draws its own action sheet). */
+export type AppActionSheetOptions = {
+  message: string;
+  buttons: readonly AppDialogButton[];
+};
+
 export type AppDialogPort = {
   showAppDialog: (options: AppDialogOptions) => void;
 };

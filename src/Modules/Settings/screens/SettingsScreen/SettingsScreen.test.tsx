@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { Config, overrideConfig } from '@/config';
 import { renderInContainer, storeWithToken } from '@/navigation/testing/navigationHarness';
@@ -44,6 +45,7 @@ async function renderSettings({ withSeller = true } = {}) {
 
 const original = { ...Config };
 afterEach(async () => {
+  jest.restoreAllMocks();
   await act(async () => {});
   overrideConfig(original);
   mockFlags.access_dev_mode = false;
@@ -71,6 +73,17 @@ describe('log-out', () => {
     const { store } = await renderSettings();
     fireEvent.press(screen.getByTestId('settings-logout-button'));
     fireEvent.press(screen.getByLabelText('OK'));
+    expect(store.getState().auth.token).toBeNull();
+  });
+
+  it('on iOS the sheet offers "Logout" first, then "Cancel"; "Logout" logs the seller out', async () => {
+    const { store } = await renderSettings();
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    fireEvent.press(screen.getByTestId('settings-logout-button'));
+    expect(screen.getByTestId('app_dialog.button.0')).toHaveProp('accessibilityLabel', 'Logout');
+    expect(screen.getByTestId('app_dialog.button.1')).toHaveProp('accessibilityLabel', 'Cancel');
+    expect(screen.queryByLabelText('OK')).toBeNull();
+    fireEvent.press(screen.getByTestId('app_dialog.button.0'));
     expect(store.getState().auth.token).toBeNull();
   });
 });

@@ -12,9 +12,9 @@ import { navigateTo } from '@/navigation/navigationRef';
 import { useEnquiriesState } from '@/Modules/Enquiries';
 import { AppRoutes } from '@/navigation/routes';
 import { EnquiriesState } from '@/navigation/tabs/tabSet';
-import { showAppDialog } from '@/platform/appDialog';
+import { showAppActionSheet, showAppDialog } from '@/platform/appDialog';
 import { useRunningUpdateLabel } from '@/platform/otaUpdates/useRunningUpdateLabel';
-import { appVersion } from '@/platform/platformFlags';
+import { appVersion, platformName } from '@/platform/platformFlags';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { authLogout } from '@/store/thunks/auth';
 import { orvaneSellerSubscriptionsLoad } from '@/store/thunks/orvane/orvaneSellerSubscriptionsLoad';
@@ -112,15 +112,28 @@ export function useSettingsScreen() {
       ],
     });
 
-  const confirmLogout = () =>
+  // iOS asks with its action sheet, Android (and the browser) with an alert.
+  const confirmLogout = () => {
+    const logout = () => void dispatch(authLogout());
+    if (platformName() === 'ios') {
+      showAppActionSheet({
+        message: 'Are you sure you want to logout?',
+        buttons: [
+          { text: 'Logout', style: 'destructive', onPress: logout },
+          { text: 'Cancel', style: 'cancel' },
+        ],
+      });
+      return;
+    }
     showAppDialog({
       title: 'Logout',
       message: 'Are you sure you want to logout?',
       buttons: [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'OK', onPress: () => void dispatch(authLogout()) },
+        { text: 'OK', onPress: logout },
       ],
     });
+  };
 
   const onRowPress = (action: SettingsRowAction) => {
     if (action.kind === 'enquiries') enquiriesButtonPressed(action.position);
