@@ -102,11 +102,12 @@ test.describe('settings screens pass the WCAG 2.0, 2.1 and 2.2 A and AA checks, 
   });
 });
 
-test.describe('every screen state passes axe (WCAG 2.2 A and AA, serious and critical) and has a heading', () => {
+test.describe('every screen state passes axe (WCAG 2.2 A and AA, serious and critical) and is headed by its own name', () => {
   for (const state of walkStates) {
     test(`${state.reach}: ${state.name}`, async ({ page, sandbox }) => {
       await state.open(page, sandbox);
-      await expect(page.getByRole('heading').first()).toBeVisible();
+      // The first heading a reader meets says what the screen is of: not a control's name, not a section's.
+      await expect(page.getByRole('heading').filter({ visible: true }).first()).toHaveAccessibleName(state.heading);
       expect(await seriousViolations(page)).toEqual([]);
     });
   }

@@ -61,9 +61,10 @@ async function toSettings(page: Page): Promise<void> {
 const dialogShown = (page: Page) => expect(page.locator('[aria-modal="true"][role="dialog"]')).toBeVisible();
 
 /** A state reached through a Settings row, drawn once `ready` shows. */
-const settingsRow = (name: string, row: string, ready: string, prepare?: Prepare): ScreenState => ({
+const settingsRow = (name: string, heading: RegExp, row: string, ready: string, prepare?: Prepare): ScreenState => ({
   reach: 'from a Settings row',
   name,
+  heading,
   open: async (page, sandbox) => {
     await signedIn(page, sandbox, prepare);
     await toSettings(page);
@@ -73,9 +74,10 @@ const settingsRow = (name: string, row: string, ready: string, prepare?: Prepare
 });
 
 /** A state reached by its route, drawn once `ready` shows. */
-const route = (name: string, to: string, ready: string, prepare?: Prepare, params?: object): ScreenState => ({
+const route = (name: string, heading: RegExp, to: string, ready: string, prepare?: Prepare, params?: object): ScreenState => ({
   reach: 'by its route',
   name,
+  heading,
   open: async (page, sandbox) => {
     await signedIn(page, sandbox, prepare);
     await openRoute(page, to, params);
@@ -84,9 +86,10 @@ const route = (name: string, to: string, ready: string, prepare?: Prepare, param
 });
 
 /** A profile section, reached from the profile hub. */
-const profileSection = (name: string, section: string, ready: string): ScreenState => ({
+const profileSection = (name: string, heading: RegExp, section: string, ready: string): ScreenState => ({
   reach: 'from the profile hub',
   name,
+  heading,
   open: async (page, sandbox) => {
     await signedIn(page, sandbox);
     await toSettings(page);
@@ -108,9 +111,10 @@ function enquiriesOn(sandbox: Sandbox): SellerAccount {
 }
 
 /** A step of the enquiries set-up, reached through the steps before it. */
-const setupStep = (name: string, steps: (page: Page, place: number) => Promise<void>, ready: string): ScreenState => ({
+const setupStep = (name: string, heading: RegExp, steps: (page: Page, place: number) => Promise<void>, ready: string): ScreenState => ({
   reach: 'through the enquiries set-up',
   name,
+  heading,
   open: async (page, sandbox) => {
     const { seller, place } = addEnquiriesSeller(sandbox, 'a11y-setup');
     await openEnquiries(page, sandbox, seller);
@@ -120,9 +124,10 @@ const setupStep = (name: string, steps: (page: Page, place: number) => Promise<v
 });
 
 /** A screen of enquiries once they are on, reached from the schedule. */
-const enquiries = (name: string, steps: (page: Page) => Promise<void>, ready: string): ScreenState => ({
+const enquiries = (name: string, heading: RegExp, steps: (page: Page) => Promise<void>, ready: string): ScreenState => ({
   reach: 'from the enquiries schedule',
   name,
+  heading,
   open: async (page, sandbox) => {
     await openEnquiries(page, sandbox, enquiriesOn(sandbox));
     await expect(page.getByTestId('enquiries-schedule-screen')).toBeVisible();
@@ -135,20 +140,28 @@ const none = async () => undefined;
 
 /** Settings and what is behind it: profile, credits and cards, templates, enquiries, lead settings. */
 export const accountStates: ScreenState[] = [
-  settingsRow('Credits: card packs, auto top-up, the custom pack and the coupon box', 'settings-credits-row', 'credits-coupon-input', payingSeller),
+  settingsRow(
+    'Credits: card packs, auto top-up, the custom pack and the coupon box',
+    /^Credits$/,
+    'settings-credits-row',
+    'credits-coupon-input',
+    payingSeller,
+  ),
   {
     reach: 'from a Settings row',
     name: 'Settings',
+    heading: /^Settings$/,
     open: async (page, sandbox) => {
       await signedIn(page, sandbox, payingSeller);
       await toSettings(page);
       await expect(page.getByTestId('settings-card-details-row')).toBeVisible();
     },
   },
-  settingsRow('Account details', 'settings-account-details-row', 'account-details-email-input'),
+  settingsRow('Account details', /^Account Details$/, 'settings-account-details-row', 'account-details-email-input'),
   {
     reach: 'from a Settings row',
     name: 'Change password',
+    heading: /^Change password$/,
     open: async (page, sandbox) => {
       await signedIn(page, sandbox);
       await toSettings(page);
@@ -157,14 +170,21 @@ export const accountStates: ScreenState[] = [
       await expect(page.getByTestId('change-password-current-pass-input')).toBeVisible();
     },
   },
-  settingsRow('Notifications', 'settings-notifications-row', 'notifications-screen'),
-  settingsRow('One-click response, with a template to choose', 'settings-quick-response-row', 'quick-response-toggle-row', (sandbox, seller) => {
-    payingSeller(sandbox, seller);
-    withTemplates(sandbox, seller);
-  }),
+  settingsRow('Notifications', /^Notifications$/, 'settings-notifications-row', 'notifications-screen'),
+  settingsRow(
+    'One-click response, with a template to choose',
+    /^One-click response$/,
+    'settings-quick-response-row',
+    'quick-response-toggle-row',
+    (sandbox, seller) => {
+      payingSeller(sandbox, seller);
+      withTemplates(sandbox, seller);
+    },
+  ),
   {
     reach: 'from a Settings row',
     name: 'One-click response on, its template picker open',
+    heading: /^One-click response$/,
     open: async (page, sandbox) => {
       await signedIn(page, sandbox, (db, seller) => {
         payingSeller(db, seller);
@@ -178,12 +198,13 @@ export const accountStates: ScreenState[] = [
       await dialogShown(page);
     },
   },
-  settingsRow('Invoices and billing details', 'settings-billing-details-row', 'billing_details', payingSeller),
-  settingsRow('Support', 'settings-support-row', 'support-screen'),
-  settingsRow('Lead settings: services, locations and the switch', 'settings-services-row', 'lead_settings'),
+  settingsRow('Invoices and billing details', /^Invoices and billing details$/, 'settings-billing-details-row', 'billing_details', payingSeller),
+  settingsRow('Support', /^Support$/, 'settings-support-row', 'support-screen'),
+  settingsRow('Lead settings: services, locations and the switch', /^Lead settings$/, 'settings-services-row', 'lead_settings'),
   {
     reach: 'from a Settings row',
     name: 'A service of the lead settings, with its questions',
+    heading: /^Garden design$/,
     open: async (page, sandbox) => {
       await signedIn(page, sandbox);
       await toSettings(page);
@@ -195,6 +216,7 @@ export const accountStates: ScreenState[] = [
   {
     reach: 'from the profile hub',
     name: 'Responding to a review',
+    heading: /^Respond to review$/,
     open: async (page, sandbox) => {
       await signedIn(page, sandbox, (db, seller) => {
         sellerReviews(db.db.use(reviewsCollection), seller.spfId).reviews.push({
@@ -215,25 +237,26 @@ export const accountStates: ScreenState[] = [
       await expect(page.getByTestId('review_respond.message')).toBeVisible();
     },
   },
-  settingsRow('Email templates, one saved', 'settings-email-templates-row', 'email-templates-item-edit', withTemplates),
-  route('Card details, the card form', 'CardDetails', 'card_details.card_field', undefined, { forceShow: true }),
-  route('Invoices', 'Invoices', 'invoices-screen', payingSeller),
-  route('Transactions', 'Transactions', 'transactions-list', payingSeller),
-  route('SMS templates', 'SMSTemplates', 'sms-templates-screen'),
-  route('A new SMS template', 'SMSTemplateCreate', 'sms_template_editor.name'),
-  route('Orvane, the premium tier', 'Orvane', 'orvane-screen'),
-  route('Add a service', 'AddService', 'add_service.search'),
-  route('A nationwide location', 'DefineNationwideLocation', 'define_nationwide.submit', undefined, { name: 'Nationwide' }),
-  route('Add an accreditation', 'AddAccreditation', 'add-accreditation-screen'),
-  route('Add a project to the services', 'ServiceExtraAdd', 'services-extra-add-screen'),
-  route('HubSpot', 'IntegrationHubspot', 'hubspot-screen'),
-  route('A callback about a custom pack', 'CustomCreditpackCallback', 'custom-creditpack-callback-screen', payingSeller),
-  route('Credits for a response', 'ResponseCredits', 'response_credits', payingSeller),
-  route('Use a template on a bought lead', 'EmailTemplateSend', 'email_template_send', withBoughtLead, { tovuId: LEAD }),
-  route('Compose an e-mail to a buyer', 'EmailTemplateCustom', 'email_compose', withBoughtLead, { tovuId: LEAD }),
+  settingsRow('Email templates, one saved', /^Email templates$/, 'settings-email-templates-row', 'email-templates-item-edit', withTemplates),
+  route('Card details, the card form', /^Card details$/, 'CardDetails', 'card_details.card_field', undefined, { forceShow: true }),
+  route('Invoices', /^Invoices$/, 'Invoices', 'invoices-screen', payingSeller),
+  route('Transactions', /^Transactions$/, 'Transactions', 'transactions-list', payingSeller),
+  route('SMS templates', /^SMS templates$/, 'SMSTemplates', 'sms-templates-screen'),
+  route('A new SMS template', /^Create SMS template$/, 'SMSTemplateCreate', 'sms_template_editor.name'),
+  route('Orvane, the premium tier', /^Orvane$/, 'Orvane', 'orvane-screen'),
+  route('Add a service', /^Add service$/, 'AddService', 'add_service.search'),
+  route('A nationwide location', /^Nationwide$/, 'DefineNationwideLocation', 'define_nationwide.submit', undefined, { name: 'Nationwide' }),
+  route('Add an accreditation', /^Add accreditation$/, 'AddAccreditation', 'add-accreditation-screen'),
+  route('Add a project to the services', /^Adding service$/, 'ServiceExtraAdd', 'services-extra-add-screen'),
+  route('HubSpot', /^HubSpot$/, 'IntegrationHubspot', 'hubspot-screen'),
+  route('A callback about a custom pack', /^Callback request$/, 'CustomCreditpackCallback', 'custom-creditpack-callback-screen', payingSeller),
+  route('Credits for a response', /^Response Credits$/, 'ResponseCredits', 'response_credits', payingSeller),
+  route('Use a template on a bought lead', /^Use a template$/, 'EmailTemplateSend', 'email_template_send', withBoughtLead, { tovuId: LEAD }),
+  route('Compose an e-mail to a buyer', /^Compose email$/, 'EmailTemplateCustom', 'email_compose', withBoughtLead, { tovuId: LEAD }),
   {
     reach: 'from a Settings row',
     name: 'Email templates, asked whether to remove one',
+    heading: /^Email templates$/,
     open: async (page, sandbox) => {
       await signedIn(page, sandbox, withTemplates);
       await toSettings(page);
@@ -243,11 +266,12 @@ export const accountStates: ScreenState[] = [
       await dialogShown(page);
     },
   },
-  route('Add a location', 'AddLocation', 'add_location'),
-  route('Define a location by distance', 'DefineLocation', 'define_location.search', undefined, { name: 'Distance' }),
+  route('Add a location', /^Add a location$/, 'AddLocation', 'add_location'),
+  route('Define a location by distance', /^Distance$/, 'DefineLocation', 'define_location.search', undefined, { name: 'Distance' }),
   {
     reach: 'from a Settings row',
     name: 'A saved e-mail template in the editor',
+    heading: /^Welcome$/,
     open: async (page, sandbox) => {
       await signedIn(page, sandbox, withTemplates);
       await toSettings(page);
@@ -257,11 +281,12 @@ export const accountStates: ScreenState[] = [
     },
   },
   ...[
-    { name: 'Account suspended', seeded: SUSPENDED_SELLER.email, ready: 'suspended-screen' },
-    { name: 'Account delinquent', seeded: DELINQUENT_SELLER.email, ready: 'delinquent-screen' },
-  ].map(({ name, seeded, ready }): ScreenState => ({
+    { name: 'Account suspended', heading: /^Account suspended$/, seeded: SUSPENDED_SELLER.email, ready: 'suspended-screen' },
+    { name: 'Account delinquent', heading: /^Account is delinquent$/, seeded: DELINQUENT_SELLER.email, ready: 'delinquent-screen' },
+  ].map(({ name, heading, seeded, ready }): ScreenState => ({
     reach: 'on signing in',
     name,
+    heading,
     open: async (page, sandbox) => {
       const seller = sandbox.db.findSellerByEmail(seeded);
       if (!seller) throw new Error(`No seeded seller ${seeded}`);
@@ -272,6 +297,7 @@ export const accountStates: ScreenState[] = [
   {
     reach: 'by its route',
     name: 'The e-mail template editor',
+    heading: /^New Template$/,
     open: async (page, sandbox) => {
       await signedIn(page, sandbox);
       await openRoute(page, 'EmailTemplateCreate');
@@ -281,6 +307,7 @@ export const accountStates: ScreenState[] = [
   {
     reach: 'from a Settings row',
     name: 'Credits, with a coupon redeemed',
+    heading: /^Coupon$/,
     open: async (page, sandbox) => {
       await signedIn(page, sandbox, payingSeller);
       await page.goto('/app/credits');
@@ -292,6 +319,7 @@ export const accountStates: ScreenState[] = [
   {
     reach: 'from the profile hub',
     name: 'Your profile',
+    heading: /^Your profile$/,
     open: async (page, sandbox) => {
       await signedIn(page, sandbox);
       await toSettings(page);
@@ -299,16 +327,17 @@ export const accountStates: ScreenState[] = [
       await expect(page.getByTestId('profile-progress-heading')).toBeVisible();
     },
   },
-  profileSection('Profile: About', 'profile_data', 'general-information-screen'),
-  profileSection('Profile: Reviews', 'reviews', 'reviews-header'),
-  profileSection('Profile: Services', 'services', 'services-extra-screen'),
-  profileSection('Profile: Photos', 'media', 'photos-videos'),
-  profileSection('Profile: Social media & links', 'links', 'social_media_links'),
-  profileSection('Profile: Accreditations', 'accreditations', 'accreditation-screen'),
-  profileSection('Profile: Q&As', 'qas', 'question_answer'),
-  setupStep('Enquiries set-up: contact methods', none, 'enquiries-contact-methods-screen'),
+  profileSection('Profile: About', /^About$/, 'profile_data', 'general-information-screen'),
+  profileSection('Profile: Reviews', /^Reviews$/, 'reviews', 'reviews-header'),
+  profileSection('Profile: Services', /^Services & pricing$/, 'services', 'services-extra-screen'),
+  profileSection('Profile: Photos', /^Photos$/, 'media', 'photos-videos'),
+  profileSection('Profile: Social media & links', /^Social media & links$/, 'links', 'social_media_links'),
+  profileSection('Profile: Accreditations', /^Accreditations$/, 'accreditations', 'accreditation-screen'),
+  profileSection('Profile: Q&As', /^Q&As$/, 'qas', 'question_answer'),
+  setupStep('Enquiries set-up: contact methods', /^Enquiries$/, none, 'enquiries-contact-methods-screen'),
   setupStep(
     'Enquiries set-up: business hours',
+    /^Enquiries$/,
     async (page) => {
       await page.getByTestId('enquiries-contact-method-card-callback').click();
       await footer(page, 'enquiries-contact-methods-screen').click();
@@ -317,6 +346,7 @@ export const accountStates: ScreenState[] = [
   ),
   setupStep(
     'Enquiries set-up: locations',
+    /^Enquiries$/,
     async (page) => {
       await page.getByTestId('enquiries-contact-method-card-callback').click();
       await footer(page, 'enquiries-contact-methods-screen').click();
@@ -326,6 +356,7 @@ export const accountStates: ScreenState[] = [
   ),
   setupStep(
     'Enquiries set-up: services',
+    /^Enquiries$/,
     async (page, place) => {
       await page.getByTestId('enquiries-contact-method-card-callback').click();
       await footer(page, 'enquiries-contact-methods-screen').click();
@@ -335,17 +366,19 @@ export const accountStates: ScreenState[] = [
     },
     'enquiries-services-screen',
   ),
-  setupStep('Enquiries set-up: questions, one answer chosen', toQuestionsStep, 'enquiries-questions-screen'),
+  setupStep('Enquiries set-up: questions, one answer chosen', /^Enquiries$/, toQuestionsStep, 'enquiries-questions-screen'),
   ...[
-    { name: 'Enquiries: the introduction pages', past: async () => undefined, ready: 'user-tutorial-skip' },
+    { name: 'Enquiries: the introduction pages', heading: /^Pick your best matches$/, past: async () => undefined, ready: 'user-tutorial-skip' },
     {
       name: 'Enquiries: the rules a seller has yet to meet',
+      heading: /^Enquiries$/,
       past: (page: Page) => page.getByTestId('user-tutorial-skip').click(),
       ready: 'enquiries-eligibility-screen',
     },
-  ].map(({ name, past, ready }): ScreenState => ({
+  ].map(({ name, heading, past, ready }): ScreenState => ({
     reach: 'through the enquiries set-up',
     name,
+    heading,
     open: async (page, sandbox) => {
       const seller = addTestSeller(sandbox, 'a11y-eligibility');
       giveTestSellerService(sandbox, seller, 12);
@@ -356,24 +389,32 @@ export const accountStates: ScreenState[] = [
   })),
   setupStep(
     'Enquiries set-up: complete',
+    /^Enquiries$/,
     async (page, place) => {
       await toQuestionsStep(page, place);
       await footer(page, 'enquiries-questions-screen').click();
     },
     'enquiries-setup-complete-screen',
   ),
-  enquiries('Enquiries schedule', none, 'enquiries-schedule-screen'),
+  enquiries('Enquiries schedule', /^Enquiries Schedule$/, none, 'enquiries-schedule-screen'),
   enquiries(
     'Enquiries available hours',
+    /^Enquiries Available Hours$/,
     async (page) => {
       await page.getByTestId('enquiries-schedule-settings-button').click();
       await page.getByTestId('edit-available-hours-button').click();
     },
     'enquiries-business-hours-screen',
   ),
-  enquiries('Enquiries settings', (page) => page.getByTestId('enquiries-schedule-settings-button').click(), 'enquiries-settings-screen'),
+  enquiries(
+    'Enquiries settings',
+    /^Enquiries Settings$/,
+    (page) => page.getByTestId('enquiries-schedule-settings-button').click(),
+    'enquiries-settings-screen',
+  ),
   enquiries(
     'Block out time, the start time picker open',
+    /^Block out time$/,
     async (page) => {
       await page.getByTestId('enquiries-schedule-screen').getByTestId('screen-footer-primary').click();
       await page.getByTestId('block-out-start-button').click();
@@ -383,6 +424,7 @@ export const accountStates: ScreenState[] = [
   ),
   enquiries(
     'Block out time, the date picker open',
+    /^Block out time$/,
     async (page) => {
       await page.getByTestId('enquiries-schedule-screen').getByTestId('screen-footer-primary').click();
       await page.getByTestId('block-out-date-button').click();
@@ -392,6 +434,7 @@ export const accountStates: ScreenState[] = [
   ),
   enquiries(
     'Block out time',
+    /^Block out time$/,
     (page) => page.getByTestId('enquiries-schedule-screen').getByTestId('screen-footer-primary').click(),
     'enquiries-block-out-time-screen',
   ),

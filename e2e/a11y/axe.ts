@@ -33,5 +33,7 @@ export async function seriousViolations(page: Page): Promise<Finding[]> {
 export type ScreenState = {
   reach: string;
   name: string;
+  /** The name of the screen's own heading, the first a reader meets: what the screen is of. */
+  heading: RegExp;
   open: (page: Page, sandbox: Sandbox) => Promise<void>;
 };

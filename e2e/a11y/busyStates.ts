@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { type Sandbox } from '../../sandbox/server';
 import { expect, openRoute, storeDemoToken } from '../fixtures';
-import { addRichEnquiriesSeller, addRichSeller, RICH_LEADS } from '../richSellers';
+import { addRichEnquiriesSeller, RICH_LEADS } from '../richSellers';
 
 import { type ScreenState } from './axe';
 
@@ -15,9 +15,10 @@ async function signInBusy(page: Page, sandbox: Sandbox, tag: string): Promise<vo
 }
 
 /** A state of the busy seller, reached by `steps` from the leads tab, drawn once an element whose test id starts with `ready` shows. */
-const busy = (name: string, steps: (page: Page) => Promise<unknown>, ready: string): ScreenState => ({
+const busy = (name: string, heading: RegExp, steps: (page: Page) => Promise<unknown>, ready: string): ScreenState => ({
   reach: 'a busy seller',
   name,
+  heading,
   open: async (page, sandbox) => {
     await signInBusy(page, sandbox, `a11y-busy-${name.replace(/\W+/g, '-').toLowerCase()}`);
     await steps(page);
@@ -39,6 +40,7 @@ const profileSection = (section: string) => async (page: Page) => {
 const priyasResponse = (tab: string): ScreenState =>
   busy(
     `Priya Shah's response, the ${tab} tab`,
+    /^Priya Shah$/,
     async (page) => {
       await page.goto(`/app/response/${RICH_LEADS.messages}`);
       await page.getByTestId(`response_details.tabs.${tab}`).click();
@@ -52,24 +54,30 @@ const priyasResponse = (tab: string): ScreenState =>
  * templates, reviews, photos, a paid history and a week of bookings with a cancelled one.
  */
 export const busyStates: ScreenState[] = [
-  busy('the Leads list', async () => undefined, 'leads_feed.item.'),
-  busy('the Responses list', (page) => page.getByTestId('bottom-tab-Responses').click(), `response-item-${RICH_LEADS.messages}`),
-  busy("Priya Shah's lead, bought", (page) => page.goto(`/app/lead/${RICH_LEADS.messages}`), 'lead_details.contact'),
+  busy('the Leads list', /^Leads$/, async () => undefined, 'leads_feed.item.'),
+  busy('the Responses list', /^Responses$/, (page) => page.getByTestId('bottom-tab-Responses').click(), `response-item-${RICH_LEADS.messages}`),
+  busy("Priya Shah's lead, bought", /^Priya$/, (page) => page.goto(`/app/lead/${RICH_LEADS.messages}`), 'lead_details.contact'),
   ...['contact', 'details', 'notes', 'activity'].map(priyasResponse),
-  busy('Settings', (page) => page.getByTestId('bottom-tab-Settings').click(), 'settings-screen'),
-  busy('Lead settings, four services in three places', settingsRow('settings-services-row'), 'lead_settings.locations'),
-  busy('Your profile', settingsRow('settings-profile-row'), 'profile-progress-heading'),
-  busy('Profile: About', profileSection('profile_data'), 'general-information-screen'),
-  busy('Profile: Reviews, one answered', profileSection('reviews'), 'reviews-header'),
-  busy('Profile: Photos', profileSection('media'), 'photos-videos'),
-  busy('Credits, with a balance and a saved card', settingsRow('settings-credits-row'), 'credits-coupon-input'),
-  busy('Invoices and billing details', settingsRow('settings-billing-details-row'), 'billing_details'),
-  busy('Transactions', (page) => openRoute(page, 'Transactions'), 'transactions-list'),
-  busy('Email templates, two saved', settingsRow('settings-email-templates-row'), 'email-templates-item-edit'),
-  busy('SMS templates, two saved', (page) => openRoute(page, 'SMSTemplates'), 'sms-templates-screen'),
-  busy('Enquiries schedule, a booking cancelled', (page) => settingsRow('settings-enquiries-button-top')(page), 'enquiries-schedule-screen'),
+  busy('Settings', /^Settings$/, (page) => page.getByTestId('bottom-tab-Settings').click(), 'settings-screen'),
+  busy('Lead settings, four services in three places', /^Lead settings$/, settingsRow('settings-services-row'), 'lead_settings.locations'),
+  busy('Your profile', /^Your profile$/, settingsRow('settings-profile-row'), 'profile-progress-heading'),
+  busy('Profile: About', /^About$/, profileSection('profile_data'), 'general-information-screen'),
+  busy('Profile: Reviews, one answered', /^Reviews$/, profileSection('reviews'), 'reviews-header'),
+  busy('Profile: Photos', /^Photos$/, profileSection('media'), 'photos-videos'),
+  busy('Credits, with a balance and a saved card', /^Credits$/, settingsRow('settings-credits-row'), 'credits-coupon-input'),
+  busy('Invoices and billing details', /^Invoices and billing details$/, settingsRow('settings-billing-details-row'), 'billing_details'),
+  busy('Transactions', /^Transactions$/, (page) => openRoute(page, 'Transactions'), 'transactions-list'),
+  busy('Email templates, two saved', /^Email templates$/, settingsRow('settings-email-templates-row'), 'email-templates-item-edit'),
+  busy('SMS templates, two saved', /^SMS templates$/, (page) => openRoute(page, 'SMSTemplates'), 'sms-templates-screen'),
+  busy(
+    'Enquiries schedule, a booking cancelled',
+    /^Enquiries Schedule$/,
+    (page) => settingsRow('settings-enquiries-button-top')(page),
+    'enquiries-schedule-screen',
+  ),
   busy(
     'Enquiries settings',
+    /^Enquiries Settings$/,
     async (page) => {
       await settingsRow('settings-enquiries-button-top')(page);
       await page.getByTestId('enquiries-schedule-settings-button').click();

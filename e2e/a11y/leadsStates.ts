@@ -51,6 +51,7 @@ async function openResponse(page: Page, sandbox: Sandbox, tag: string, flags?: R
 const responseTab = (title: string, flags?: Record<string, unknown>): ScreenState => ({
   reach: 'response details',
   name: `the ${title} tab`,
+  heading: /^Nora Quinn$/,
   open: async (page, sandbox) => {
     await openResponse(page, sandbox, `a11y-tab-${title}`, flags);
     const tab = page.getByTestId(`response_details.tabs.${title}`);
@@ -65,6 +66,7 @@ export const leadsStates: ScreenState[] = [
   {
     reach: 'leads',
     name: 'the Leads list',
+    heading: /^Leads$/,
     open: async (page, sandbox) => {
       const {
         leads: [{ projectId: newest }],
@@ -76,6 +78,7 @@ export const leadsStates: ScreenState[] = [
   {
     reach: 'leads',
     name: 'the sort menu open',
+    heading: /^Leads$/,
     open: async (page, sandbox) => {
       await signInWithLeads(page, sandbox, 'a11y-leads-sort', { lead_ranking_order_experiment_v2: true });
       await page.goto('/');
@@ -86,6 +89,7 @@ export const leadsStates: ScreenState[] = [
   {
     reach: 'leads',
     name: 'no leads, on the list and on the map',
+    heading: /^No leads$/,
     open: async (page, sandbox) => {
       const seller = addTestSeller(sandbox, 'a11y-no-leads');
       await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
@@ -98,6 +102,7 @@ export const leadsStates: ScreenState[] = [
   {
     reach: 'leads',
     name: 'the free leads',
+    heading: /^Free Leads$/,
     open: async (page, sandbox) => {
       const { seller } = await signInWithLeads(page, sandbox, 'a11y-free-leads', { orvane_five_free_leads: true });
       sandbox.db.use(sellerBilling).of(seller.userId).subscriptions.push({ plan_id: 1, code: '' });
@@ -111,6 +116,7 @@ export const leadsStates: ScreenState[] = [
   {
     reach: 'leads',
     name: 'the leads filter',
+    heading: /^Filter$/,
     open: async (page, sandbox) => {
       await signInWithLeads(page, sandbox, 'a11y-leads-filter');
       await page.goto('/');
@@ -121,6 +127,7 @@ export const leadsStates: ScreenState[] = [
   {
     reach: 'leads',
     name: "a lead's details",
+    heading: /^Priya$/,
     open: async (page, sandbox) => {
       const {
         leads: [{ projectId: newest }],
@@ -135,6 +142,7 @@ export const leadsStates: ScreenState[] = [
   {
     reach: 'leads',
     name: "a bought lead's details, with the contact card",
+    heading: /^Nora$/,
     open: async (page, sandbox) => {
       await signInWithResponse(page, sandbox, 'a11y-bought-lead');
       await page.goto(`/app/lead/${BOUGHT}`);
@@ -144,6 +152,7 @@ export const leadsStates: ScreenState[] = [
   {
     reach: 'leads',
     name: 'the map tab with its pins',
+    heading: /^\d+ leads • /,
     open: async (page, sandbox) => {
       const {
         leads: [{ projectId: newest }],
@@ -156,11 +165,13 @@ export const leadsStates: ScreenState[] = [
   {
     reach: 'responses',
     name: 'the Responses list',
+    heading: /^Responses$/,
     open: (page, sandbox) => openResponses(page, sandbox, 'a11y-responses'),
   },
   {
     reach: 'responses',
     name: 'the status picker open',
+    heading: /^Responses$/,
     open: async (page, sandbox) => {
       await openResponses(page, sandbox, 'a11y-responses-picker');
       await page.getByTestId('response-status-picker').click();
@@ -170,6 +181,7 @@ export const leadsStates: ScreenState[] = [
   {
     reach: 'responses',
     name: 'the custom status picker open',
+    heading: /^Responses$/,
     open: async (page, sandbox) => {
       await openResponses(page, sandbox, 'a11y-responses-custom', { custom_statuses_experiment: true });
       await page.getByTestId('response-status-picker-custom').click();
@@ -179,6 +191,7 @@ export const leadsStates: ScreenState[] = [
   {
     reach: 'responses',
     name: 'the purchase date filter open',
+    heading: /^Responses$/,
     open: async (page, sandbox) => {
       await openResponses(page, sandbox, 'a11y-responses-filter');
       await page.getByTestId('responses-filter-purchase_date_header').click();
@@ -188,6 +201,7 @@ export const leadsStates: ScreenState[] = [
   {
     reach: 'responses',
     name: 'managing custom statuses',
+    heading: /^Manage statuses$/,
     open: async (page, sandbox) => {
       await openResponses(page, sandbox, 'a11y-custom-statuses', { custom_statuses_experiment: true });
       await page.getByTestId('response-status-picker-custom').click();
@@ -198,6 +212,7 @@ export const leadsStates: ScreenState[] = [
   {
     reach: 'responses',
     name: 'a new custom status',
+    heading: /^Create status$/,
     open: async (page, sandbox) => {
       await openResponses(page, sandbox, 'a11y-custom-status-new', { custom_statuses_experiment: true });
       await page.getByTestId('response-status-picker-custom').click();
@@ -213,6 +228,7 @@ export const leadsStates: ScreenState[] = [
   {
     reach: 'response details',
     name: "the response's status menu open",
+    heading: /^Nora Quinn$/,
     open: async (page, sandbox) => {
       await openResponse(page, sandbox, 'a11y-response-menu');
       await page.getByTestId('response_details.header.status_picker').click();
@@ -222,6 +238,7 @@ export const leadsStates: ScreenState[] = [
   {
     reach: 'response details',
     name: 'the cost estimate',
+    heading: /^Send an estimate$/,
     open: async (page, sandbox) => {
       await openResponse(page, sandbox, 'a11y-estimate');
       await page.getByTestId('response_details.contact_card.estimate.header').click();
@@ -232,6 +249,7 @@ export const leadsStates: ScreenState[] = [
   {
     reach: 'response details',
     name: 'the credit return policy',
+    heading: /^Credit Return$/,
     open: async (page, sandbox) => {
       await openResponse(page, sandbox, 'a11y-credit-return', { orvane_credit_return: { enabled: true } });
       await page.getByTestId('response_details.contact.credit_return_button').click();
@@ -241,6 +259,7 @@ export const leadsStates: ScreenState[] = [
   {
     reach: 'response details',
     name: 'the credit return reasons',
+    heading: /^Credit Return$/,
     open: async (page, sandbox) => {
       await openResponse(page, sandbox, 'a11y-credit-reasons', { orvane_credit_return: { enabled: true } });
       await page.getByTestId('response_details.contact.credit_return_button').click();

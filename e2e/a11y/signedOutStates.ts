@@ -39,6 +39,7 @@ export const signedOutStates: ScreenState[] = [
   {
     reach: 'signed out',
     name: 'the tutorial',
+    heading: /^Never miss a lead$/,
     open: async (page) => {
       await page.goto('/');
       await expect(page.getByTestId('user-tutorial-skip')).toBeVisible();
@@ -47,11 +48,13 @@ export const signedOutStates: ScreenState[] = [
   {
     reach: 'signed out',
     name: 'the welcome screen',
+    heading: /^Welcome to Tovu for professionals/,
     open: openWelcome,
   },
   {
     reach: 'signed out',
     name: 'the welcome screen saying an e-mail will not do',
+    heading: /^Welcome to Tovu for professionals/,
     open: async (page) => {
       await openWelcome(page);
       await page.getByTestId('email_welcome.email').fill('not-an-address');
@@ -62,6 +65,7 @@ export const signedOutStates: ScreenState[] = [
   {
     reach: 'signed out',
     name: 'the "check your e-mail" screen',
+    heading: /check your email to login$/,
     open: async (page, sandbox) => {
       await openWelcome(page);
       await page.getByTestId('email_welcome.email').fill(sandbox.db.options.demoSellerEmail);
@@ -72,6 +76,7 @@ export const signedOutStates: ScreenState[] = [
   {
     reach: 'signed out',
     name: 'the password log-in',
+    heading: /^Login to Tovu$/,
     open: async (page, sandbox) => {
       await openWelcome(page);
       await fillPasswordLogin(page, sandbox.db.options.demoSellerEmail, 'typed');
@@ -80,6 +85,7 @@ export const signedOutStates: ScreenState[] = [
   {
     reach: 'signed out',
     name: 'the password log-in after a failed log-in',
+    heading: /^Login to Tovu$/,
     open: async (page, sandbox) => {
       await openWelcome(page);
       await fillPasswordLogin(page, sandbox.db.options.demoSellerEmail, 'not-the-password');
@@ -90,6 +96,7 @@ export const signedOutStates: ScreenState[] = [
   {
     reach: 'signed out',
     name: 'forgot password',
+    heading: /^Forgot password\?$/,
     open: async (page, sandbox) => {
       await openWelcome(page);
       await fillPasswordLogin(page, sandbox.db.options.demoSellerEmail, '');
@@ -100,6 +107,7 @@ export const signedOutStates: ScreenState[] = [
   {
     reach: 'sign-up',
     name: 'the services step',
+    heading: /^What service do you provide\?$/,
     open: async (page) => {
       await openSignup(page);
       await page.getByTestId('signup.services.search').fill('gar');
@@ -109,6 +117,7 @@ export const signedOutStates: ScreenState[] = [
   {
     reach: 'sign-up',
     name: 'the country list',
+    heading: /^Select country$/,
     open: async (page) => {
       await openSignup(page);
       await page.getByTestId('signup.country_flag').click();
@@ -118,6 +127,7 @@ export const signedOutStates: ScreenState[] = [
   {
     reach: 'sign-up',
     name: 'the location step',
+    heading: /^Where would you like to see leads from\?$/,
     open: async (page) => {
       await openSignup(page);
       await toLocation(page);
@@ -126,6 +136,7 @@ export const signedOutStates: ScreenState[] = [
   {
     reach: 'sign-up',
     name: 'the distance picker open',
+    heading: /^Where would you like to see leads from\?$/,
     open: async (page) => {
       await openSignup(page);
       await toLocation(page);
@@ -136,6 +147,7 @@ export const signedOutStates: ScreenState[] = [
   {
     reach: 'sign-up',
     name: 'the personal details step with a name error',
+    heading: /^Finally, just a few details$/,
     open: async (page) => {
       await openSignup(page);
       await toLocation(page);
@@ -148,6 +160,7 @@ export const signedOutStates: ScreenState[] = [
   {
     reach: 'sign-up',
     name: 'the US business address step',
+    heading: /^Your business address$/,
     open: async (page) => {
       await openSignup(page);
       await page.getByTestId('signup.country_flag').click();
@@ -162,6 +175,7 @@ export const signedOutStates: ScreenState[] = [
   {
     reach: 'sign-up',
     name: "the buyer's pointer",
+    heading: /^Looks like you already signed up as a buyer$/,
     open: async (page) => {
       await openSignup(page, 'buyer@tovupro.test');
       await toLocation(page);
