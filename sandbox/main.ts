@@ -16,7 +16,8 @@ async function main(): Promise<void> {
   });
   console.log(`TovuPro sandbox: ${sandbox.url}`);
   if (sandbox.publicUrl !== sandbox.url) console.log(`Its links name ${sandbox.publicUrl}`);
-  if (settings.enableFaults) console.log('Fault switch on: /__sandbox/faults, /__sandbox/log, /__sandbox/outbox');
+  if (settings.enableFaults)
+    console.log('Fault switch on: /__sandbox/faults, /__sandbox/log, /__sandbox/outbox, /__sandbox/remote-config, /__sandbox/throttles');
 
   const stop = () => {
     void sandbox.close().then(() => process.exit(0));
