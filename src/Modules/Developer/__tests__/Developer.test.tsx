@@ -35,6 +35,7 @@ describe('colour groups', () => {
       'cobalt',
       'darkBlue',
       'defaultBackground',
+      'facebookBlue',
       'green',
       'grey',
       'heliotrope',
