@@ -169,6 +169,9 @@ test.describe('settings', () => {
     await signInAs(page, SUSPENDED_SELLER.email);
     await expect.poll(() => routeName(page)).toBe('Suspended');
     await expect(page.getByText('Account suspended')).toBeVisible();
+    const picture = page.getByTestId('suspended-screen-picture').locator('img');
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    expect(Math.round((await page.getByTestId('suspended-screen-picture').boundingBox())!.height)).toBe(70);
     await expect(page.getByTestId('suspended-phone-link')).toBeVisible();
     await expect(page.getByTestId('suspended-email-link')).toBeVisible();
     // Back never shows the app behind the detour. When the detour came with the first screen, it is

@@ -3,7 +3,8 @@
  * their size on screen: the attachment tiles' file types (a page with a folded corner and the type
  * on a coloured band, filetype_*.png, 32 by 38) and the responses list's empty states (noresults.png,
  * hired-empty-state.png, 115 by 95), a note's information mark (info_small.png) and an older
- * list's empty page (document.png), and the one-colour marks the older inputs and controls tint: the
+ * list's empty page (document.png), the suspended account's picture (suspended.png, the app on a
+ * phone behind a no-entry sign, 60 by 70), and the one-colour marks the older inputs and controls tint: the
  * text field's icons, the search glass, the check box's tick and the picker's photo. The files are kept in the repository; run this after changing a drawing.
  */
 
@@ -147,12 +148,27 @@ const MARKS = [
   },
 ];
 
+/** A suspended account: the app's screen on a phone, a red no-entry sign over its corner. */
+const SUSPENDED = `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="70" viewBox="0 0 60 70">
+  <ellipse cx="28" cy="66" rx="22" ry="3" fill="#F3F3F6"/>
+  <rect x="8" y="4" width="36" height="58" rx="6" fill="#FFFFFF" stroke="#3B416D" stroke-width="2.4"/>
+  <rect x="12" y="11" width="28" height="40" rx="2" fill="#EAF1FD"/>
+  <rect x="16" y="16" width="20" height="8" rx="2" fill="#FFFFFF" stroke="#CED0DA" stroke-width="1"/>
+  <rect x="16" y="28" width="20" height="8" rx="2" fill="#FFFFFF" stroke="#CED0DA" stroke-width="1"/>
+  <rect x="16" y="40" width="14" height="4" rx="2" fill="#ABCAF9"/>
+  <circle cx="26" cy="56" r="2.2" fill="#CED0DA"/>
+  <circle cx="44" cy="48" r="13" fill="#FFFFFF"/>
+  <circle cx="44" cy="48" r="11" fill="#EF6277"/>
+  <rect x="37" y="45.5" width="14" height="5" rx="1.5" fill="#FFFFFF"/>
+</svg>`;
+
 const pictures = [
   ...TYPES.map((type) => ({ name: `filetype_${type.name}`, svg: drawing(type.label, type.colour), width: 32 })),
   { name: 'noresults', svg: NO_RESULTS, width: 115 },
   { name: 'hired-empty-state', svg: HIRED, width: 115 },
   { name: 'info_small', svg: INFO_SMALL, width: 16 },
   { name: 'document', svg: DOCUMENT, width: 50 },
+  { name: 'suspended', svg: SUSPENDED, width: 60 },
   ...MARKS.map((m) => ({ ...m, width: 24 })),
 ];
 

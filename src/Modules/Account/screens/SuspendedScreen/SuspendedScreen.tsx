@@ -1,14 +1,16 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { openEmail, openPhone } from '@/navigation/links';
-import { Button, ColorRoles, Icon, Spinner, Text } from '@/design-system';
+import { Button, ColorRoles, Spinner, Text } from '@/design-system';
 import { useAppDispatch } from '@/store/hooks';
 import { authLogout } from '@/store/thunks/auth';
 import { deviceLocationLoad } from '@/store/thunks/device';
 
 import { useAccountHold } from '../../hooks/useAccountHold';
 import { useSupportDetails } from '../../hooks/useSupportDetails';
+
+const suspendedPicture = require('@/assets/imgs/suspended.png');
 
 export const navigationOptions = { headerShown: false, gestureEnabled: false, animation: 'none' } as const;
 
@@ -38,7 +40,7 @@ export function SuspendedScreen() {
 
   return (
     <View style={styles.screen} testID="suspended-screen">
-      <Icon name="block" size={70} color={ColorRoles.danger} />
+      <Image source={suspendedPicture} resizeMode="contain" style={styles.picture} testID="suspended-screen-picture" accessibilityIgnoresInvertColors />
       <Text size="large" weight="bold" color={ColorRoles.text} style={styles.title} accessibilityRole="header">
         Account suspended
       </Text>
@@ -78,6 +80,7 @@ const styles = StyleSheet.create({
   // A link inside a sentence is told apart by more than its colour.
   link: { textDecorationLine: 'underline' },
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: ColorRoles.surface },
+  picture: { height: 70, aspectRatio: 60 / 70 },
   title: { marginTop: 16 },
   paragraph: { marginTop: 12, textAlign: 'center' },
   logout: { width: 150, marginTop: 48 },
