@@ -4,6 +4,7 @@ import { type Sandbox } from '../sandbox/server';
 
 import { BOUGHT, signInWithLeads, signInWithResponse } from './a11y/leadsStates';
 import { toLocation } from './a11y/signedOutStates';
+import { walkStates } from './a11y/walkStates';
 import { askForSignInLink, expect, openRoute, openWelcome, startSignup, storeDemoToken, test } from './fixtures';
 import { addTestSeller } from './sellers';
 
@@ -125,6 +126,59 @@ test.describe('after a press, the focus is on the new screen or the result, neve
       await row.act(page, sandbox);
       await expect.poll(() => focused(page)).toMatchObject({ role: row.lands.role, ...(row.lands.id ? { id: row.lands.id } : {}) });
       expect((await focused(page)).text).toMatch(row.lands.text);
+    });
+  }
+});
+
+/** Screens of many kinds of control, walked whole with Tab. */
+const TAB_WALKED = [
+  'signed out: the password log-in',
+  "leads: a bought lead's details, with the contact card",
+  'leads: the map tab with its pins',
+  'responses: the Responses list',
+  'response details: the contact tab',
+  'a busy seller: Lead settings, four services in three places',
+  'a busy seller: Enquiries schedule, a booking cancelled',
+  'a busy seller: Settings',
+];
+/** More stops than any of those screens has: a walk that never ends is caught in a loop. */
+const MOST_STOPS = 150;
+
+/** The focused element's role, its own or its element's, as a reader hears it; '' for none. */
+const focusedRole = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return 'body';
+    const own = active.getAttribute('role');
+    if (own) return own;
+    const native: Record<string, string> = { A: 'link', BUTTON: 'button', INPUT: 'textbox', TEXTAREA: 'textbox', SELECT: 'combobox', IFRAME: 'iframe' };
+    return native[active.tagName] ?? '';
+  });
+
+test.describe('Tab through a whole screen: every stop is a control a reader can name, shown, and the walk ends', () => {
+  for (const state of walkStates.filter(({ reach, name }) => TAB_WALKED.includes(`${reach}: ${name}`))) {
+    test(`${state.reach}: ${state.name}`, async ({ page, sandbox }) => {
+      await state.open(page, sandbox);
+      const stops: string[] = [];
+      // Past the last stop the focus leaves the page, and the body is the document's active element.
+      // A walk that starts at the last stop (a tab just pressed) goes round once to the first.
+      for (let hasWrapped = false; ;) {
+        await page.keyboard.press('Tab');
+        const role = await focusedRole(page);
+        if (role === 'body' && (stops.length > 0 || hasWrapped)) break;
+        if (role === 'body') {
+          hasWrapped = true;
+          continue;
+        }
+        const stop = page.locator(':focus');
+        const id = (await stop.getAttribute('data-testid')) ?? (await stop.evaluate((element) => element.tagName));
+        stops.push(id);
+        expect(stops.length, `Tab never left the screen: ${stops.slice(-10).join(', ')}`).toBeLessThan(MOST_STOPS);
+        expect(role, `${id} is a Tab stop with no role`).not.toBe('');
+        await expect(stop, `${id} has no name`).toHaveAccessibleName(/\S/);
+        await expect(stop, `${id} takes the focus unseen`).toBeVisible();
+      }
+      expect(stops.length).toBeGreaterThan(0);
     });
   }
 });
