@@ -9,6 +9,7 @@ import { redirectTabAction } from '@/navigation/redirectTabAction';
 import { useEnquiriesState } from '@/Modules/Enquiries';
 import { preloadFirstTab } from '@/navigation/tabs/BottomNavigator';
 import { tabsFor } from '@/navigation/tabs/tabSet';
+import { screenFocusListeners } from '@/navigation/screenFocusEvents';
 import { navigatorHeaderClearance } from '@/navigation/toastClearance';
 import { type AppStackParamList } from '@/navigation/types';
 import { useShellFlags } from '@/navigation/useShellFlags';
@@ -87,6 +88,7 @@ export function AppNavigator() {
     <Stack.Navigator
       screenOptions={isMotionReduced ? reducedMotionStackOptions : appStackScreenOptions}
       screenLayout={navigatorHeaderClearance}
+      screenListeners={screenFocusListeners}
       UNSTABLE_router={(original) => ({
         getStateForAction: (state, action, options) => original.getStateForAction(state, redirectTabAction(tabsRef.current, action), options),
       })}

@@ -7,6 +7,7 @@ import type { UserTutorialProps } from '@/Modules/Support';
 import { useAppNavigation } from '@/navigation/hooks';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { AuthRoutes, type AuthRouteName } from '@/navigation/routes';
+import { screenFocusListeners } from '@/navigation/screenFocusEvents';
 import { type AuthStackParamList } from '@/navigation/types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -58,7 +59,7 @@ export type AuthNavigatorProps = { initialRouteName?: AuthRouteName };
 export function AuthNavigator({ initialRouteName = AuthRoutes.NewUserTutorial }: AuthNavigatorProps) {
   useMagicLinkUrl();
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }} screenListeners={screenFocusListeners}>
       <Stack.Screen name={AuthRoutes.NewUserTutorial} component={NewUserTutorialScreen} />
       <Stack.Screen name={AuthRoutes.EmailWelcome} component={Welcome.Screen} />
       <Stack.Screen name={AuthRoutes.PasswordLogin} component={PasswordLogin.Screen} />

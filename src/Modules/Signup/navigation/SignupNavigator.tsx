@@ -5,6 +5,7 @@ import { SignupWizardScreen } from '@/Modules/Signup/screens/SignupWizardScreen/
 import { renderHeaderLeft } from '@/navigation/header/renderHeaderLeft';
 import { renderHeaderRight } from '@/navigation/header/renderHeaderRight';
 import { headerTitleStyle } from '@/navigation/header/headerTitleStyle';
+import { screenFocusListeners } from '@/navigation/screenFocusEvents';
 
 import { SignupRoutes, type SignupStackParamList } from './signupRoutes';
 
@@ -14,6 +15,7 @@ const Stack = createNativeStackNavigator<SignupStackParamList>();
 export function SignupNavigator() {
   return (
     <Stack.Navigator
+      screenListeners={screenFocusListeners}
       screenOptions={{
         gestureEnabled: false,
         headerTitleAlign: 'center',
