@@ -13,7 +13,7 @@ function optionsOf(list: Element | null): HTMLElement[] {
 }
 
 /** Where a key takes the focus among `count` results; null for a key of no move. */
-export function optionAfterKey(key: string, index: number, count: number): number | null {
+function optionAfterKey(key: string, index: number, count: number): number | null {
   if (count === 0) return null;
   if (key === 'ArrowDown') return (index + 1) % count;
   if (key === 'ArrowUp') return (index - 1 + count) % count;
