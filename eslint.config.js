@@ -98,6 +98,15 @@ const dataCastRules = [
   message: 'Do not cast server data: type it where the endpoint is declared (its check or parse), or narrow it with a check of the value.',
 }));
 
+// `onPress={() => void save()}` throws the press's promise away: the kit's buttons hold while a
+// press's work runs (one tap, one write) only when the handler gives that work back.
+const pressResultRules = [
+  {
+    selector: "JSXAttribute[name.name=/^on[A-Z]/] > JSXExpressionContainer > ArrowFunctionExpression > UnaryExpression[operator='void']",
+    message: 'Give the press its work back (`onPress={() => save()}`): the kit holds the button while it runs, so a double tap writes once.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -121,7 +130,7 @@ module.exports = defineConfig([
     // of a `data` member would let a reply the operation never checked through as typed.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [...TEST_FILES, ...RESULT_BUILDERS],
-    rules: { 'no-restricted-syntax': ['error', ...routeNameRules, ...dataCastRules] },
+    rules: { 'no-restricted-syntax': ['error', ...routeNameRules, ...dataCastRules, ...pressResultRules] },
   },
   {
     // The builders are where a checked reply's `data` gets its type.

@@ -1,5 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
+
+import { DOUBLE_TAP_MS } from '@/platform/pressGuard';
 import { Text as RNText } from 'react-native';
 
 import { Avatar } from './avatar/Avatar';
@@ -15,7 +17,12 @@ import { Switch as LegacySwitch } from './legacy/Switch';
 import { Link } from './legacy/TextComponent';
 import { ListItem } from './list-item/ListItem';
 import { RadioButton } from './radio-button/RadioButton';
+import { OutlinedButton } from './screen/OutlinedButton';
+import { PrimaryButton } from './screen/PrimaryButton';
+import { SecondaryButton } from './screen/SecondaryButton';
 import { Switch } from './switch/Switch';
+import { TextButton } from './text-button/TextButton';
+import { IconButton } from './legacy/IconButton';
 import { renderWithKit } from './testing/renderWithKit';
 
 type Case = [name: string, build: (onPress: () => void) => ReactElement, label: string, testID: string];
@@ -136,6 +143,60 @@ describe('pressable kit components', () => {
     renderWithKit(build(onPress));
     fireEvent.press(screen.getByLabelText(label));
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  const kitButtons = ['kit Button (text)', 'Icon', 'ListItem', 'legacy Button', 'NavigationTextButton'];
+  const guarded: [name: string, build: (onPress: () => unknown) => ReactElement, label: string][] = [
+    ...cases
+      .filter(([name]) => kitButtons.includes(name))
+      .map(([name, build, label]): [string, (p: () => unknown) => ReactElement, string] => [name, build, label]),
+    [
+      'TextButton',
+      (p) => (
+        <TextButton onPress={p} accessibilityLabel="Save">
+          Save
+        </TextButton>
+      ),
+      'Save',
+    ],
+    ['IconButton', (p) => <IconButton onPress={p} text="Add template" />, 'Add template'],
+    ['PrimaryButton', (p) => <PrimaryButton onPress={p}>Save</PrimaryButton>, 'Save'],
+    ['SecondaryButton', (p) => <SecondaryButton onPress={p}>Save</SecondaryButton>, 'Save'],
+    ['OutlinedButton', (p) => <OutlinedButton onPress={p}>Save</OutlinedButton>, 'Save'],
+  ];
+
+  describe.each(guarded)('%s, pressed for a write', (_name, build, label) => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('takes one tap of a double tap, held while the write runs and for the double-tap time after', async () => {
+      let answer: () => void = () => undefined;
+      const write = jest.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+      renderWithKit(build(write));
+      fireEvent.press(screen.getByLabelText(label));
+      fireEvent.press(screen.getByLabelText(label));
+      expect(write).toHaveBeenCalledTimes(1);
+      expect(screen.getByLabelText(label)).toBeDisabled();
+
+      // Answered at once, then the second tap: still one write.
+      await act(async () => answer());
+      fireEvent.press(screen.getByLabelText(label));
+      expect(write).toHaveBeenCalledTimes(1);
+
+      await act(() => jest.advanceTimersByTimeAsync(DOUBLE_TAP_MS));
+      expect(screen.getByLabelText(label)).toBeEnabled();
+      fireEvent.press(screen.getByLabelText(label));
+      expect(write).toHaveBeenCalledTimes(2);
+    });
+
+    it('a plain press (no work) holds nothing', () => {
+      const open = jest.fn();
+      renderWithKit(build(open));
+      fireEvent.press(screen.getByLabelText(label));
+      fireEvent.press(screen.getByLabelText(label));
+      expect(open).toHaveBeenCalledTimes(2);
+      expect(screen.getByLabelText(label)).toBeEnabled();
+    });
   });
 
   it('a kit Button without onPress takes no touches', () => {

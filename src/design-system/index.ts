@@ -31,6 +31,7 @@ export * from './screen';
 export { RefreshControl } from './refresh-control';
 export { HitSlop } from './hit-slop';
 export { pressArea } from './internal/pressable';
+export { usePressGuard } from './internal/usePressGuard';
 // Kit members whose drawing still lives with the older components: the labelled input, the header's
 // text button, the labelled switch, the offline page and the list's empty state.
 export { Input } from './legacy/inputs';

@@ -104,7 +104,7 @@ export function lazyScreen(load: () => Promise<ScreenModule>, exportName: string
     // Started while rendering, like `React.lazy`, so the fetch leaves with the first frame.
     if (current.kind === 'pending' && !inFlight) void preload();
     if (current.kind === 'loaded') return <LoadedScreen loaded={current} props={props} />;
-    if (current.kind === 'failed') return <ErrorScreen error={SCREEN_LOAD_FAILED} onRetry={() => void preload()} />;
+    if (current.kind === 'failed') return <ErrorScreen error={SCREEN_LOAD_FAILED} onRetry={() => preload()} />;
     return <LoadingScreen />;
   }
   Screen.displayName = `Lazy(${name})`;

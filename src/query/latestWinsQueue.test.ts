@@ -76,3 +76,19 @@ describe('saves of one record', () => {
     expect(changes.at(-1)).toBe(false);
   });
 });
+
+describe('a save asked for', () => {
+  it('settles once the record has no save left, also when a newer one replaced it while it waited', async () => {
+    const queue = createLatestWinsQueue();
+    const s = server();
+    const settled: string[] = [];
+    void queue.run('77', s.save('first')).then(() => settled.push('first'));
+    void queue.run('77', s.save('second')).then(() => settled.push('second'));
+    void queue.run('77', s.save('third')).then(() => settled.push('third'));
+    await s.answer();
+    expect(settled).toEqual([]);
+    await s.answer();
+    expect(s.arrived).toEqual(['first', 'third']);
+    expect(settled).toEqual(['first', 'second', 'third']);
+  });
+});

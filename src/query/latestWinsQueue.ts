@@ -5,11 +5,14 @@
  */
 export type SaveJob = () => Promise<void>;
 
-type Lane = { running: boolean; next: SaveJob | null };
+type Lane = { running: boolean; next: SaveJob | null; idle: (() => void)[] };
 
 export type LatestWinsQueue = {
-  /** Runs the job now, or after the save in flight, replacing any job that was waiting. */
-  run(key: string, job: SaveJob): void;
+  /**
+   * Runs the job now, or after the save in flight, replacing any job that was waiting. Resolves
+   * once the record has no save left in flight (this one, or the newer one that replaced it).
+   */
+  run(key: string, job: SaveJob): Promise<void>;
   /** Whether a save of this record is in flight or waiting. */
   isBusy(key: string): boolean;
   /** Called whenever a record's busy state may have changed; returns the unsubscribe. */
@@ -37,19 +40,20 @@ export function createLatestWinsQueue(): LatestWinsQueue {
         lane.running = false;
         lanes.delete(key);
         notify();
+        lane.idle.splice(0).forEach((resolve) => resolve());
       });
   };
 
   return {
     run(key, job) {
-      const lane = lanes.get(key) ?? { running: false, next: null };
+      const lane = lanes.get(key) ?? { running: false, next: null, idle: [] };
       lanes.set(key, lane);
+      const settled = new Promise<void>((resolve) => lane.idle.push(resolve));
       if (lane.running) {
         lane.next = job;
         notify();
-        return;
-      }
-      start(key, lane, job);
+      } else start(key, lane, job);
+      return settled;
     },
     isBusy: (key) => lanes.get(key)?.running === true,
     subscribe(listener) {

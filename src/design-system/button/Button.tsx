@@ -3,6 +3,7 @@ import { Pressable, type PressableProps, type StyleProp, StyleSheet, View, type 
 
 import { Icon } from '../icon/Icon';
 import { accessibleName, pressArea } from '../internal/pressable';
+import { type PressHandler, usePressGuard } from '../internal/usePressGuard';
 import { Text } from '../text/Text';
 import { Colors } from '../theme/colors';
 import { type FontSizeStep } from '../theme/typography';
@@ -71,7 +72,8 @@ type ButtonBaseProps = Omit<PressableProps, 'children' | 'style' | 'onPress' | '
   /** Fill the free width of the row (ignored by "text"). */
   stretch?: boolean;
   disabled?: boolean;
-  onPress?: () => void;
+  /** A press that returns a promise holds the button (drawn disabled) until it settles: one tap, one write. */
+  onPress?: PressHandler;
   /** Background in every state, disabled included. */
   overrideColor?: string;
   lineHeight?: number;
@@ -89,13 +91,15 @@ export function Button({
   tone,
   size: sizeProp,
   stretch = true,
-  disabled = false,
-  onPress,
+  disabled: isDisabledProp = false,
+  onPress: onPressProp,
   overrideColor,
   lineHeight,
   style,
   ...pressableProps
 }: ButtonProps) {
+  const { onPress, isHeld } = usePressGuard(onPressProp);
+  const disabled = isDisabledProp || isHeld;
   const type = oneOf(ButtonTypes, typeProp, 'primary');
   const size = sizeTable[oneOf(ButtonSizes, sizeProp, 'medium')];
   const look = resolveButtonLook({ type, tone, disabled, overrideColor });

@@ -1,8 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { HitSlop, hitSlopFor } from '../hit-slop/HitSlop';
 import { pressArea } from '../internal/pressable';
+import { type PressHandler, usePressGuard } from '../internal/usePressGuard';
 import { Colors } from '../theme/colors';
 import { FALLBACK_GLYPH, type MaterialGlyphName, type TovuGlyphName, tovuGlyphStandIns } from './glyphMap';
 
@@ -52,7 +54,8 @@ export type IconProps = IconBaseProps &
   (
     | { onPress?: undefined; label?: string }
     | {
-        onPress: () => void;
+        /** A press that returns a promise holds the icon until it settles. */
+        onPress: PressHandler;
         /** Accessibility label of the pressable icon. */
         label: string;
       }
@@ -69,18 +72,42 @@ export function Icon({ name, size = 24, color = Colors.grey600, style, testID, o
     </View>
   );
   if (!onPress) return container;
+  return (
+    <PressableIcon onPress={onPress} label={label} size={size} testID={`${id}-touchable`}>
+      {container}
+    </PressableIcon>
+  );
+}
+
+/** Only a pressable icon pays for the press guard. */
+function PressableIcon({
+  onPress: onPressProp,
+  label,
+  size,
+  testID,
+  children,
+}: {
+  onPress: PressHandler;
+  label: string;
+  size: number;
+  testID: string;
+  children: ReactNode;
+}) {
+  const { onPress, isHeld } = usePressGuard(onPressProp);
   // At least 10 past the glyph, and a 44-point press in all for the small ones.
   const slop = Math.max(10, hitSlopFor(size));
   return (
     <Pressable
       onPress={onPress}
+      disabled={isHeld}
       hitSlop={slop}
       accessibilityRole="button"
       accessibilityLabel={label}
-      testID={`${id}-touchable`}
+      accessibilityState={isHeld ? { disabled: true } : undefined}
+      testID={testID}
       style={({ pressed }) => [styles.centred, pressArea(size, size), pressed ? styles.pressed : undefined]}
     >
-      {container}
+      {children}
       <HitSlop slop={slop} />
     </Pressable>
   );

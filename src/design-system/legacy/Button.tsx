@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextProps, type TextStyle, TouchableHighlight, View, type ViewStyle } from 'react-native';
 
 import { accessibleName } from '../internal/pressable';
+import { type PressHandler, usePressGuard } from '../internal/usePressGuard';
 import TextComponent from './TextComponent';
 import { LegacyColors } from './theme';
 
@@ -22,7 +23,8 @@ export type LegacyButtonProps = {
   children?: ReactNode;
   /** Accessibility label; a text child gives one by itself. */
   label?: string;
-  onPress?: () => void;
+  /** A press that returns a promise holds the button (drawn disabled) until it settles. */
+  onPress?: PressHandler;
   /** "primary" (default), "definite", "destructive"; any other value is the outlined look. */
   type?: LegacyButtonType | (string & {});
   size?: LegacyButtonSize | (string & {});
@@ -44,10 +46,10 @@ function isFilled(type: string): type is keyof typeof filled {
 function LegacyButton({
   children,
   label,
-  onPress,
+  onPress: onPressProp,
   type = 'primary',
   size = 'medium',
-  disabled = false,
+  disabled: isDisabledProp = false,
   bold = false,
   textColor,
   textStyle,
@@ -57,6 +59,8 @@ function LegacyButton({
   style,
   testID,
 }: LegacyButtonProps) {
+  const { onPress, isHeld } = usePressGuard(onPressProp);
+  const disabled = isDisabledProp || isHeld;
   const look = isFilled(type) ? filled[type] : undefined;
   const padding = verticalPadding[size as LegacyButtonSize] ?? verticalPadding.medium;
   const labelColor = disabled ? LegacyColors.white : (textColor ?? (look ? LegacyColors.white : LegacyColors.blue70));

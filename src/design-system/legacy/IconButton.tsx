@@ -3,13 +3,16 @@ import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp, Style
 
 import { isiOS } from '@/platform/platformFlags';
 
+import { type PressHandler, usePressGuard } from '../internal/usePressGuard';
+
 import TextComponent from './TextComponent';
 import { LegacyColors } from './theme';
 
 export type IconButtonProps = {
   icon?: ImageSourcePropType;
   text: string;
-  onPress?: () => void;
+  /** A press that returns a promise holds the button until it settles. */
+  onPress?: PressHandler;
   style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -17,9 +20,18 @@ export type IconButtonProps = {
 };
 
 /** A picture and a blue text in one touchable row ("Add template"). */
-export const IconButton = memo(function IconButton({ icon, text, onPress, style, imageStyle, textStyle, testID }: IconButtonProps) {
+export const IconButton = memo(function IconButton({ icon, text, onPress: onPressProp, style, imageStyle, textStyle, testID }: IconButtonProps) {
+  const { onPress, isHeld } = usePressGuard(onPressProp);
   return (
-    <TouchableOpacity onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={text} style={[styles.iconButton, style]}>
+    <TouchableOpacity
+      onPress={onPress}
+      disabled={isHeld}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={isHeld ? { disabled: true } : undefined}
+      style={[styles.iconButton, style]}
+    >
       {icon ? <Image source={icon} style={[styles.iconButtonImage, imageStyle]} /> : null}
       <TextComponent type="subHeading" style={[styles.iconButtonText, textStyle]}>
         {text}

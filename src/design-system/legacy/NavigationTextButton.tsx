@@ -2,12 +2,14 @@ import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity } from 're
 
 import { HitSlop } from '../hit-slop/HitSlop';
 import { pressArea } from '../internal/pressable';
+import { type PressHandler, usePressGuard } from '../internal/usePressGuard';
 import TextComponent from './TextComponent';
 import { LegacyColors } from './theme';
 
 export type NavigationTextButtonProps = {
   children?: string;
-  onPress?: () => void;
+  /** A press that returns a promise holds the button until it settles. */
+  onPress?: PressHandler;
   /** No press; the look does not change (screens style the enabled look). */
   disabled?: boolean;
   bold?: boolean;
@@ -22,14 +24,16 @@ const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 /** A header's text button ("Save", "Send"). */
 export function NavigationTextButton({
   children = 'Cancel',
-  onPress,
-  disabled = false,
+  onPress: onPressProp,
+  disabled: isDisabledProp = false,
   bold = false,
   color = LegacyColors.greyBlue,
   activeOpacity = 0.7,
   style,
   testID,
 }: NavigationTextButtonProps) {
+  const { onPress, isHeld } = usePressGuard(onPressProp);
+  const disabled = isDisabledProp || isHeld;
   return (
     <TouchableOpacity
       onPress={onPress}

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, TouchableHighlight, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '../icon/Icon';
+import { type PressHandler, usePressGuard } from '../internal/usePressGuard';
 import { Colors } from '../theme/colors';
 import { Divider } from './Divider';
 
@@ -56,7 +57,8 @@ export type ListItemProps = ListItemBaseProps &
   (
     | { onPress?: undefined; label?: string }
     | {
-        onPress: () => void;
+        /** A press that returns a promise holds the row until it settles. */
+        onPress: PressHandler;
         /**
          * Replaces the row's text as its name. Leave it out where the row shows text: the row is then
          * named by all of it, in reading order, so what is heard is what is shown.
@@ -67,15 +69,17 @@ export type ListItemProps = ListItemBaseProps &
 
 export function ListItem({ onPress, label, disabled = false, divider = false, border = 'regular', testID = 'list-item', ...containerProps }: ListItemProps) {
   const [isPressedIn, setIsPressedIn] = useState(false);
-  const row = onPress ? (
+  const guard = usePressGuard(onPress);
+  const isDisabled = disabled || guard.isHeld;
+  const row = guard.onPress ? (
     <TouchableHighlight
       accessible
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled: isDisabled }}
       testID={`${testID}-touchable`}
-      disabled={disabled}
-      onPress={onPress}
+      disabled={isDisabled}
+      onPress={guard.onPress}
       underlayColor={Colors.grey100}
       onShowUnderlay={() => setIsPressedIn(true)}
       onHideUnderlay={() => setIsPressedIn(false)}

@@ -1,6 +1,7 @@
 import { type ComponentType, type ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { type PressHandler, usePressGuard } from '@/design-system/internal/usePressGuard';
 import { Spinner } from '@/design-system/spinner';
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
@@ -24,7 +25,8 @@ export const pick = (table: Record<string, Look>, variant: unknown): Look =>
 
 export type CommonProps = Omit<PressableProps, 'style' | 'children' | 'onPress'> & {
   children?: ReactNode;
-  onPress?: () => void;
+  /** A press that returns a promise holds the button (drawn disabled) until it settles. */
+  onPress?: PressHandler;
   variant?: string;
   size?: ButtonSize;
   disabled?: boolean;
@@ -35,6 +37,12 @@ export type CommonProps = Omit<PressableProps, 'style' | 'children' | 'onPress'>
   width?: number;
   style?: StyleProp<ViewStyle>;
 };
+
+/** The props with the press guard applied: a held button is drawn and treated as a disabled one. */
+export function useGuardedProps<P extends { onPress?: PressHandler; disabled?: boolean }>(props: P): P {
+  const { onPress, isHeld } = usePressGuard(props.onPress);
+  return { ...props, onPress, disabled: props.disabled || isHeld };
+}
 
 type BaseProps = CommonProps & {
   kind: 'primary' | 'secondary' | 'outlined';

@@ -2,7 +2,7 @@ import { type ViewStyle } from 'react-native';
 
 import { Colors } from '@/design-system/theme';
 
-import { ButtonBase, type CommonProps, type Look, pick, sizeOf } from './ButtonBase';
+import { ButtonBase, type CommonProps, type Look, pick, sizeOf, useGuardedProps } from './ButtonBase';
 
 const outlinedVariants: Record<string, Look> = {
   secondary: { background: Colors.white, pressed: Colors.green50, label: Colors.green800, border: Colors.grey300 },
@@ -14,7 +14,8 @@ const outlinedVariants: Record<string, Look> = {
 export type OutlinedButtonProps = CommonProps & { borderColor?: string; textColor?: string };
 
 /** The white button with a border; it has no loading state. */
-export function OutlinedButton({ variant, borderColor, textColor, backgroundColor, textSize, ...props }: OutlinedButtonProps) {
+export function OutlinedButton({ variant, borderColor, textColor, backgroundColor, textSize, ...given }: OutlinedButtonProps) {
+  const props = useGuardedProps(given);
   const look = pick(outlinedVariants, variant);
   const { disabled } = props;
   const containerStyle: ViewStyle = {

@@ -2,7 +2,7 @@ import { type ViewStyle } from 'react-native';
 
 import { Colors } from '@/design-system/theme';
 
-import { ButtonBase, type CommonProps, disabledShadow, type Look, pick, sizeOf } from './ButtonBase';
+import { ButtonBase, type CommonProps, disabledShadow, type Look, pick, sizeOf, useGuardedProps } from './ButtonBase';
 
 const primaryVariants: Record<string, Look> = {
   primary: { background: Colors.darkBlue500, pressed: Colors.darkBlue500, label: Colors.white },
@@ -15,7 +15,8 @@ const primaryVariants: Record<string, Look> = {
 export type PrimaryButtonProps = CommonProps & { isLoading?: boolean; overrideTextColor?: string; underlayCover?: string };
 
 /** The filled call to action. The default variant is blue, not "primary". */
-export function PrimaryButton({ variant, isLoading = false, overrideTextColor, underlayCover, backgroundColor, textSize, ...props }: PrimaryButtonProps) {
+export function PrimaryButton({ variant, isLoading = false, overrideTextColor, underlayCover, backgroundColor, textSize, ...given }: PrimaryButtonProps) {
+  const props = useGuardedProps(given);
   const look = pick(primaryVariants, variant);
   const { disabled } = props;
   const shadowColor = backgroundColor ?? look.shadow;

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsGroup, analyticsTrackEvent, eventKey } from '@/analytics';
 import { Icon } from '@/design-system/icon';
+import { type PressHandler, usePressGuard } from '@/design-system/internal/usePressGuard';
 import { Text } from '@/design-system/text';
 import { Colors, shadowStyle } from '@/design-system/theme';
 import { useAppNavigation } from '@/navigation/hooks';
@@ -12,7 +13,8 @@ export type ScreenHeaderProps = {
   title?: string;
   leftOnPress?: () => void;
   rightIcon?: string;
-  rightOnPress?: () => void;
+  /** A press that returns a promise holds the button until it settles. */
+  rightOnPress?: PressHandler;
   rightButtonText?: string;
   theme?: string;
 };
@@ -21,8 +23,9 @@ export type ScreenHeaderProps = {
 export const SCREEN_HEADER_HEIGHT = isAndroid ? 56 : 44;
 
 /** The newer screens' header: back chevron, centred title, one right area. */
-export function ScreenHeader({ title = '', leftOnPress, rightIcon, rightOnPress, rightButtonText, theme }: ScreenHeaderProps) {
+export function ScreenHeader({ title = '', leftOnPress, rightIcon, rightOnPress: rightOnPressProp, rightButtonText, theme }: ScreenHeaderProps) {
   const navigation = useAppNavigation();
+  const { onPress: rightOnPress, isHeld } = usePressGuard(rightOnPressProp);
   const isDark = theme === 'dark';
   const textColor = isDark ? Colors.white : Colors.darkBlue500;
   const onBack = () => {
@@ -50,6 +53,8 @@ export function ScreenHeader({ title = '', leftOnPress, rightIcon, rightOnPress,
         <Pressable
           style={[styles.headerSide, styles.headerRight]}
           onPress={rightOnPress}
+          disabled={isHeld}
+          accessibilityState={isHeld ? { disabled: true } : undefined}
           accessibilityRole="button"
           accessibilityLabel={rightButtonText || rightIcon}
           testID="screen-header-right"

@@ -2,7 +2,7 @@ import { type ViewStyle } from 'react-native';
 
 import { Colors } from '@/design-system/theme';
 
-import { ButtonBase, type CommonProps, type Look, pick, sizeOf } from './ButtonBase';
+import { ButtonBase, type CommonProps, type Look, pick, sizeOf, useGuardedProps } from './ButtonBase';
 
 const secondaryVariants: Record<string, Look> = {
   success: { background: Colors.green50, pressed: Colors.green100, label: Colors.green500 },
@@ -13,7 +13,8 @@ const secondaryVariants: Record<string, Look> = {
 export type SecondaryButtonProps = CommonProps & { isLoading?: boolean };
 
 /** The tinted button. */
-export function SecondaryButton({ variant, isLoading = false, backgroundColor, textSize, ...props }: SecondaryButtonProps) {
+export function SecondaryButton({ variant, isLoading = false, backgroundColor, textSize, ...given }: SecondaryButtonProps) {
+  const props = useGuardedProps(given);
   const look = pick(secondaryVariants, variant);
   const { disabled } = props;
   const containerStyle: ViewStyle = {

@@ -1,6 +1,7 @@
 import { type ComponentType, type ReactNode, useState } from 'react';
 import { Pressable, type PressableProps, type StyleProp, StyleSheet, Text as RNText, View, type ViewStyle } from 'react-native';
 
+import { type PressHandler, usePressGuard } from '../internal/usePressGuard';
 import { Colors } from '../theme/colors';
 import { fontFace } from '../theme/typography';
 
@@ -16,9 +17,10 @@ const SIZES = {
   large: { fontSize: 14, padding: { paddingVertical: 12, paddingHorizontal: 24 } },
 } as const;
 
-export type TextButtonProps = Omit<PressableProps, 'children' | 'style'> & {
+export type TextButtonProps = Omit<PressableProps, 'children' | 'style' | 'onPress'> & {
   children?: ReactNode;
-  onPress?: () => void;
+  /** A press that returns a promise holds the button (drawn disabled) until it settles. */
+  onPress?: PressHandler;
   disabled?: boolean;
   variant?: string;
   size?: 'small' | 'medium' | 'large';
@@ -42,7 +44,8 @@ export function textButtonColor(input: { disabled?: boolean; color?: string; isP
 /** A text-only button: the only feedback of a press is the text colour. */
 export function TextButton({
   children,
-  disabled,
+  disabled: isDisabledProp,
+  onPress: onPressProp,
   variant,
   size = 'medium',
   color,
@@ -56,6 +59,8 @@ export function TextButton({
   ...rest
 }: TextButtonProps) {
   const [isPressed, setIsPressed] = useState(false);
+  const { onPress, isHeld } = usePressGuard(onPressProp);
+  const disabled = isDisabledProp || isHeld;
   const look = SIZES[size] ?? SIZES.medium;
   const textColor = textButtonColor({ disabled, color, isPressed, variant });
   return (
@@ -72,6 +77,7 @@ export function TextButton({
         onPressOut?.(e);
       }}
       {...rest}
+      onPress={onPress}
       style={[styles.row, look.padding, width !== undefined && { width }, style]}
     >
       {LeftComponent ? (

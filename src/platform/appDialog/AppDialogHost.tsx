@@ -24,6 +24,8 @@ export function AppDialogHost() {
 
   const buttons = dialog.buttons && dialog.buttons.length > 0 ? dialog.buttons : DEFAULT_BUTTONS;
   const press = (button: AppDialogButton) => {
+    // A dialog answers once: a second tap before it has gone acts on nothing.
+    if (currentDialog()?.id !== dialog.id) return;
     dismissDialog(dialog.id);
     button.onPress?.();
   };

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { DOUBLE_TAP_MS } from '@/platform/pressGuard';
 import { useBlockingMutation } from '@/query/useBlockingMutation';
 import { type AppStore, createAppStore } from '@/store';
 import { NETWORK_STATUS_SET } from '@/store/actionTypes';
@@ -32,14 +33,17 @@ function renderSpend() {
   return renderHook(() => useBlockingMutation(spend), { wrapper });
 }
 
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
+  jest.useFakeTimers();
   store = createAppStore();
   calls = [];
   spend.mockClear();
 });
 
 describe('useBlockingMutation', () => {
-  it('a second press while one runs does nothing, and the next press after it runs again', async () => {
+  it('a second press while one runs, or just after a quick answer, does nothing; a press after that runs again', async () => {
     const { result } = renderSpend();
     let first: Promise<string | undefined> = Promise.resolve(undefined);
     let second: Promise<string | undefined> = Promise.resolve(undefined);
@@ -54,6 +58,14 @@ describe('useBlockingMutation', () => {
 
     await act(async () => calls[0]!.resolve('bought'));
     await expect(first).resolves.toBe('bought');
+    // The second tap of a double tap, after the first was answered: still the same tap.
+    await act(async () => {
+      await expect(result.current.run(5)).resolves.toBeUndefined();
+    });
+    expect(spend).toHaveBeenCalledTimes(1);
+    expect(result.current.isPending).toBe(true);
+
+    await act(() => jest.advanceTimersByTimeAsync(DOUBLE_TAP_MS));
     expect(result.current).toMatchObject({ isPending: false, isDisabled: false });
 
     act(() => {
@@ -73,6 +85,7 @@ describe('useBlockingMutation', () => {
       calls[0]!.reject(new Error('402'));
       await expect(pending).rejects.toThrow('402');
     });
+    await act(() => jest.advanceTimersByTimeAsync(DOUBLE_TAP_MS));
     expect(result.current.isPending).toBe(false);
   });
 

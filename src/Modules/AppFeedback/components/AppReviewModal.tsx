@@ -126,7 +126,7 @@ export function AppReviewModal() {
   return (
     <>
       <ReviewIntroModal visible={isIntroVisible} onClose={onIntroClose} onSubmit={onIntroSubmit} />
-      <ReviewStarsModal visible={isStarsVisible} onClose={onStarsClose} onSubmit={(...args) => void onStarsSubmit(...args)} />
+      <ReviewStarsModal visible={isStarsVisible} onClose={onStarsClose} onSubmit={(...args) => onStarsSubmit(...args)} />
       <ReviewSuccessModal visible={isSuccessVisible} onClose={onSuccessClose} />
     </>
   );

@@ -71,9 +71,9 @@ export function EmailWelcomeScreen() {
             error={emailError}
             onChangeText={(text) => setEmail(text ?? '')}
             onBlur={() => setIsChecked(true)}
-            onSubmitEditing={() => void onSubmit()}
+            onSubmitEditing={() => onSubmit()}
           />
-          <PrimaryButton size="large" testID="email_welcome.submit" disabled={!isValid} isLoading={magicLink.isPending} onPress={() => void onSubmit()}>
+          <PrimaryButton size="large" testID="email_welcome.submit" disabled={!isValid} isLoading={magicLink.isPending} onPress={() => onSubmit()}>
             Lets go!
           </PrimaryButton>
         </View>

@@ -52,7 +52,7 @@ export function EmailedScreen() {
       <Text size="small" style={styles.centred}>
         Not received the link?
       </Text>
-      <PrimaryButton size="large" testID="emailed.resend" disabled={magicLink.isPending} onPress={() => void onResend()}>
+      <PrimaryButton size="large" testID="emailed.resend" disabled={magicLink.isPending} onPress={() => onResend()}>
         Send another link
       </PrimaryButton>
     </MagicLinkFrame>

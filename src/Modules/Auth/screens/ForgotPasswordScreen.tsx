@@ -33,8 +33,8 @@ export function ForgotPasswordScreen() {
       title="Forgot password?"
       subtitle="Enter your e-mail below to receive password reset instructions"
     >
-      <EmailInput testID="forgot_password.email" value={email} onChangeText={(text) => setEmail(text ?? '')} onSubmitEditing={() => void onSubmit()} />
-      <LegacyButton testID="forgot_password.submit" style={styles.button} onPress={() => void onSubmit()}>
+      <EmailInput testID="forgot_password.email" value={email} onChangeText={(text) => setEmail(text ?? '')} onSubmitEditing={() => onSubmit()} />
+      <LegacyButton testID="forgot_password.submit" style={styles.button} onPress={() => onSubmit()}>
         Recover password
       </LegacyButton>
     </PasswordFormFrame>

@@ -47,8 +47,8 @@ export function MagicLinkScreen() {
         Magic Link
       </Text>
       <Text>We&apos;ll email you a link to sign in instantly</Text>
-      <EmailInput testID="magic_link.email" value={email} onChangeText={(text) => setEmail(text ?? '')} onSubmitEditing={() => void onSubmit()} />
-      <PrimaryButton size="large" testID="magic_link.submit" onPress={() => void onSubmit()}>
+      <EmailInput testID="magic_link.email" value={email} onChangeText={(text) => setEmail(text ?? '')} onSubmitEditing={() => onSubmit()} />
+      <PrimaryButton size="large" testID="magic_link.submit" onPress={() => onSubmit()}>
         Send me a Magic Link
       </PrimaryButton>
     </MagicLinkFrame>

@@ -75,7 +75,7 @@ export function PellmarBillingAddressForm({ address, context, onChangeAddress }:
         label="Street address"
         value={text}
         autoCorrect={false}
-        onChangeText={(value) => void search(value ?? '')}
+        onChangeText={(value) => search(value ?? '')}
         onFocus={() => {
           setIsInvalid(false);
           signupEvent(AnalyticsEvent.APP_SIGNUP_BILLING_ADDRESS_ADDRESS_FIELD_FOCUSED);
@@ -87,7 +87,7 @@ export function PellmarBillingAddressForm({ address, context, onChangeAddress }:
         <PlaceSuggestionList
           suggestions={suggestions}
           searchText={text}
-          onChoose={(prediction) => void pick(prediction)}
+          onChoose={(prediction) => pick(prediction)}
           testID={`${ID}-predictions`}
           rowTestIdPrefix={`${ID}-prediction-`}
           rowTestIdSuffix=""

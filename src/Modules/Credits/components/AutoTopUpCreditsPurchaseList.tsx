@@ -76,13 +76,13 @@ export function AutoTopUpCreditsPurchaseList({ buyerName, creditsRequired, onPur
       <BalanceLine credits={credits} />
       {useInAppPurchases ? (
         storeCards.length > 0 ? (
-          <StoreProductItems cards={storeCards} onBuy={(id) => void buyProduct.run(id)} isDisabled={isStoreBusy} />
+          <StoreProductItems cards={storeCards} onBuy={(id) => buyProduct.run(id)} isDisabled={isStoreBusy} />
         ) : (
           <PackListState
             status={productsState.status}
             error={productsState.error}
             emptyText={NO_PRODUCTS_TEXT}
-            onRetry={() => void dispatch(inAppProductsLoad())}
+            onRetry={() => dispatch(inAppProductsLoad())}
             testID="credits.top_up.products"
           />
         )
@@ -99,8 +99,8 @@ export function AutoTopUpCreditsPurchaseList({ buyerName, creditsRequired, onPur
               autoTopUpStatus={autoTopUpStatus}
               isBoxTicked={selectedCreditPacksTopUp[id] === true}
               onToggleBox={() => setSelectedCreditPacksTopUp((boxes) => ({ ...boxes, [id]: !boxes[id] }))}
-              onBuy={() => void buy.run(pack.id)}
-              onSetAutoTopUp={() => void setPack.run(pack.id)}
+              onBuy={() => buy.run(pack.id)}
+              onSetAutoTopUp={() => setPack.run(pack.id)}
               isDisabled={isBusy}
             />
           );
@@ -110,7 +110,7 @@ export function AutoTopUpCreditsPurchaseList({ buyerName, creditsRequired, onPur
           status={packsState.status}
           error={packsState.error}
           emptyText={NO_PACKS_TEXT}
-          onRetry={() => void dispatch(creditPacksLoad())}
+          onRetry={() => dispatch(creditPacksLoad())}
           testID="credits.top_up.packs"
         />
       )}

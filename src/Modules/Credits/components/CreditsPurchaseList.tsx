@@ -43,13 +43,13 @@ export function CreditsPurchaseList({ onPurchaseSuccess }: CreditsPurchaseListPr
       {isFirstLoad ? <Spinner testID="credits_purchase.loading" /> : null}
       <BalanceLine credits={credits} />
       {!useInAppPurchases && billingData && starter ? <StarterPackInfo responsesAmount={starter.responses} /> : null}
-      {!isFirstLoad && useInAppPurchases ? <StoreProductItems cards={storeCards} onBuy={(id) => void buyProduct.run(id)} isDisabled={isStoreBusy} /> : null}
+      {!isFirstLoad && useInAppPurchases ? <StoreProductItems cards={storeCards} onBuy={(id) => buyProduct.run(id)} isDisabled={isStoreBusy} /> : null}
       {!isFirstLoad && useInAppPurchases && storeCards.length === 0 ? (
         <PackListState
           status={productsState.status}
           error={productsState.error}
           emptyText={NO_PRODUCTS_TEXT}
-          onRetry={() => void purchase.dispatch(inAppProductsLoad())}
+          onRetry={() => purchase.dispatch(inAppProductsLoad())}
           testID="credits_purchase.products"
         />
       ) : null}
@@ -58,7 +58,7 @@ export function CreditsPurchaseList({ onPurchaseSuccess }: CreditsPurchaseListPr
           status={packsState.status}
           error={packsState.error}
           emptyText={NO_PACKS_TEXT}
-          onRetry={() => void purchase.dispatch(creditPacksLoad())}
+          onRetry={() => purchase.dispatch(creditPacksLoad())}
           testID="credits_purchase.packs"
         />
       ) : null}
@@ -78,7 +78,7 @@ export function CreditsPurchaseList({ onPurchaseSuccess }: CreditsPurchaseListPr
                 price={purchase.formatCreditPackPrice(pack)}
                 responses={String(pack.responses)}
                 vat={pack.vat}
-                onPress={() => void buy.run(pack.id)}
+                onPress={() => buy.run(pack.id)}
                 isDisabled={buy.isDisabled}
               />
             );

@@ -71,7 +71,7 @@ export function RedeemCoupon({ style }: { style?: StyleProp<ViewStyle> }) {
           onBlur={() => setIsFocused(false)}
           error={pressed && !code && !isFocused ? INVALID_CODE : undefined}
         />
-        <Button testID="credits-coupon-button" stretch={false} onPress={() => void apply()}>
+        <Button testID="credits-coupon-button" stretch={false} onPress={() => apply()}>
           Apply
         </Button>
       </View>

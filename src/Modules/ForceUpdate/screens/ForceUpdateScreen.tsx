@@ -61,7 +61,7 @@ export function ForceUpdateScreen() {
       <Text color={Colors.grey600} style={styles.centred}>
         We added some features and fixed some bugs to make your experience smoother.
       </Text>
-      <LegacyButton type="definite" bold onPress={() => void openAppStorePage()} style={styles.updateButton} testID="force-update-now">
+      <LegacyButton type="definite" bold onPress={() => openAppStorePage()} style={styles.updateButton} testID="force-update-now">
         Update now
       </LegacyButton>
       {remindMeLater ? (

@@ -138,7 +138,7 @@ export function CallReminderModal({ modalVisible, onClose, projectId, responseId
             {format(reminderDate, 'HH:mm')}
           </Button>
         </View>
-        <Button testID="call_reminder.submit" disabled={isSending} onPress={() => void submit()}>
+        <Button testID="call_reminder.submit" disabled={isSending} onPress={() => submit()}>
           {isEdit ? 'Update' : 'Create'}
         </Button>
       </View>

@@ -70,7 +70,7 @@ export function CompanyLocationSection({ countryId, city, stored, location, reas
           location={location}
           isSuggestionShown={suggested.isShown}
           onEditSuggestion={editSuggestion}
-          onConfirmSuggestion={() => void suggested.confirm()}
+          onConfirmSuggestion={() => suggested.confirm()}
         />
       ) : (
         <Pressable

@@ -78,7 +78,7 @@ export function MyPrices() {
                   accessibilityRole="button"
                   accessibilityLabel="Remove price"
                   hitSlop={ICON_PRESS}
-                  onPress={() => void dispatch(priceDelete({ categoryId: price.category_id }))}
+                  onPress={() => dispatch(priceDelete({ categoryId: price.category_id }))}
                 >
                   <Icon name="delete-outline" size={22} color={ColorRoles.textMuted} />
                   <HitSlop slop={ICON_PRESS} />

@@ -110,7 +110,7 @@ function RateAppCards({ reviewUrl, hasToken }: RateAppCardsProps) {
             <Button type="outlined" onPress={() => fade(feedbackOpacity, 0, () => sendAndClose('cancel'))} testID="rate-app-feedback-cancel">
               Cancel
             </Button>
-            <Button onPress={() => void submitFeedback()} disabled={isSending} testID="rate-app-submit">
+            <Button onPress={() => submitFeedback()} disabled={isSending} testID="rate-app-submit">
               Submit
             </Button>
           </View>

@@ -119,7 +119,7 @@ export function LeadActivityTab(props: ActivityOf) {
           <Text size="small" color={ColorRoles.danger}>
             {ACTIVITY_LOAD_FAILED}
           </Text>
-          <Button type="outlined" size="small" stretch={false} onPress={() => void query.refetch()} testID="lead-activity-tab.retry">
+          <Button type="outlined" size="small" stretch={false} onPress={() => query.refetch()} testID="lead-activity-tab.retry">
             Try again
           </Button>
         </View>
@@ -136,9 +136,9 @@ export function LeadActivityTab(props: ActivityOf) {
         </View>
       ))}
       {query.isFetchNextPageError ? (
-        <LoadError error={ACTIVITY_LOAD_FAILED} onRetry={() => void query.fetchNextPage()} testID="lead-activity-tab.more-error" />
+        <LoadError error={ACTIVITY_LOAD_FAILED} onRetry={() => query.fetchNextPage()} testID="lead-activity-tab.more-error" />
       ) : query.hasNextPage ? (
-        <Button onPress={() => void query.fetchNextPage()} disabled={query.isFetchingNextPage} testID="lead-activity-tab.show-more" label="Show more">
+        <Button onPress={() => query.fetchNextPage()} disabled={query.isFetchingNextPage} testID="lead-activity-tab.show-more" label="Show more">
           {query.isFetchingNextPage ? <Spinner size="small" /> : 'Show more'}
         </Button>
       ) : null}

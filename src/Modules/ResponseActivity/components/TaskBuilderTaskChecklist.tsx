@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
-import { Button, Checkbox, ColorRoles, Colors, type DragHandle, Icon, Input, ReorderableList, Text, TextButton } from '@/design-system';
+import { Button, Checkbox, ColorRoles, Colors, type DragHandle, Icon, Input, ReorderableList, Text, TextButton, usePressGuard } from '@/design-system';
 
 import {
   addChecklistItem,
@@ -128,21 +128,21 @@ export function TaskBuilderTaskChecklist({
 
   const save = (list: ChecklistItem[], toHost = true, events?: ChecklistSaveEvents) => {
     if (toHost) hand(list);
-    mutate({ project_id: projectId, task_checklist: serialiseChecklist(list) }, events);
+    return mutate({ project_id: projectId, task_checklist: serialiseChecklist(list) }, events);
   };
 
   const saveNow = (list: ChecklistItem[], events?: ChecklistSaveEvents) => {
     // This save carries the typed text already: the waiting one would only repeat it.
     if (textSave.current) clearTimeout(textSave.current);
     textSave.current = null;
-    save(list, true, events);
+    return save(list, true, events);
   };
 
   const add = () => {
     track(AnalyticsEvent.TASK_BUILDER_ADD_TASK_PRESSED, { total_already: latest.current.length });
     const item = newChecklistItem(uuidV4(), clock());
     setJustAddedId(item.id);
-    saveNow(addChecklistItem(latest.current, item));
+    return saveNow(addChecklistItem(latest.current, item));
   };
 
   const check = (id: string) => {
@@ -177,8 +177,10 @@ export function TaskBuilderTaskChecklist({
     track(AnalyticsEvent.TASK_BUILDER_ITEM_DELETED);
     const list = removeChecklistItem(latest.current, id);
     if (list.length === 0) setIsEditing(false);
-    saveNow(list);
+    return saveNow(list);
   };
+  // The rows below move up under the finger: one guard for every row's removal, so a double tap removes one.
+  const guardedRemove = usePressGuard(remove).onPress;
 
   const reorder = (list: ChecklistItem[]) => {
     track(AnalyticsEvent.TASK_BUILDER_ITEM_DRAGGED);
@@ -217,7 +219,7 @@ export function TaskBuilderTaskChecklist({
           keyOf={(item) => item.id}
           onDragEnd={reorder}
           testID="task-checklist-draggable-flatlist"
-          renderItem={({ item, drag }) => <TaskChecklistItem {...rowProps(item)} editable drag={drag} onRemove={remove} />}
+          renderItem={({ item, drag }) => <TaskChecklistItem {...rowProps(item)} editable drag={drag} onRemove={guardedRemove} />}
         />
       ) : (
         <View style={styles.rows}>

@@ -38,7 +38,7 @@ export function useResponseUpdateTaskChecklist() {
 
   const mutate = useCallback(
     ({ project_id, task_checklist }: { project_id: number; task_checklist: string }, events: ChecklistSaveEvents = {}) => {
-      checklistSaves.run(String(project_id), async () => {
+      return checklistSaves.run(String(project_id), async () => {
         const token = appStore.getState().auth.token;
         const result = await tovuApi.responseChecklistUpdate({ token, input: { project_id, task_checklist } });
         // No answer came: the list is read back, and one the server holds as sent is saved.

@@ -66,7 +66,7 @@ export function useResponseUpdateNote(responseId: number | null, projectId?: num
   const mutate = useCallback(
     ({ response_id, note }: { response_id: number; note: string | null | undefined }, events: NoteSaveEvents = {}) => {
       const sent = noteToSend(note);
-      noteSaves.run(String(response_id), async () => {
+      return noteSaves.run(String(response_id), async () => {
         const token = appStore.getState().auth.token;
         const result = await tovuApi.responseNoteUpdate({ token, input: { response_id, note: sent } });
         // No answer came: the note is read back, and one the server holds as sent is saved.

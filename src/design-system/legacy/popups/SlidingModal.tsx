@@ -91,11 +91,18 @@ export function SlidingModal({
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
         onPress={onBackdropPress}
+        disabled={!visible}
         testID="touchable-background"
         accessibilityRole="button"
         accessibilityLabel="Close"
       />
-      <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={keyboardVerticalOffset} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {/* Hidden by its owner and sliding out: the panel takes no press, so the second tap of a double tap can't act twice. */}
+      <KeyboardAvoidingView
+        behavior="position"
+        keyboardVerticalOffset={keyboardVerticalOffset}
+        pointerEvents={visible ? 'box-none' : 'none'}
+        style={StyleSheet.absoluteFill}
+      >
         <Animated.View {...panHandlers} testID="modal-content" style={[panelStyle, { transform: [{ translateY: position }] }]}>
           {closeIconVisible ? (
             <View style={styles.close}>

@@ -22,7 +22,7 @@ export function AccountDetailsScreen() {
             testID="account-details-save-button"
             disabled={isSaveDisabled}
             color={isSaveDisabled ? ColorRoles.textSubtle : ColorRoles.primary}
-            onPress={() => void save()}
+            onPress={() => save()}
           >
             Save
           </NavigationTextButton>

@@ -45,7 +45,7 @@ export function ChangePasswordScreen() {
   };
 
   const submit = (
-    <Button testID="change-password-submit-button" disabled={error !== '' || isSending} onPress={() => void handleOnSave()}>
+    <Button testID="change-password-submit-button" disabled={error !== '' || isSending} onPress={() => handleOnSave()}>
       Change password
     </Button>
   );

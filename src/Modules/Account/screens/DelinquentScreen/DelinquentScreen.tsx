@@ -36,7 +36,7 @@ export function DelinquentScreen() {
         .
       </Text>
       <View style={styles.logout}>
-        <Button type="secondary" testID="delinquent-logout-button" onPress={() => void dispatch(authLogout())}>
+        <Button type="secondary" testID="delinquent-logout-button" onPress={() => dispatch(authLogout())}>
           Logout
         </Button>
       </View>

@@ -68,7 +68,7 @@ export function SuspendedScreen() {
         {' to discuss your account'}
       </Text>
       <View style={styles.logout}>
-        <Button type="secondary" testID="suspended-logout-button" onPress={() => void dispatch(authLogout())}>
+        <Button type="secondary" testID="suspended-logout-button" onPress={() => dispatch(authLogout())}>
           Logout
         </Button>
       </View>

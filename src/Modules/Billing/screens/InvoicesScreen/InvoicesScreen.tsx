@@ -94,7 +94,7 @@ export function InvoicesScreen() {
 
   // A first page that failed is no empty list: the seller is told, and may load it again.
   if (data.length === 0 && status === 'error') {
-    return <ErrorScreen error={typeof error === 'string' ? error : INVOICES_LOAD_FAILED} onRetry={() => void dispatch(invoicesLoad({ page: 1 }))} />;
+    return <ErrorScreen error={typeof error === 'string' ? error : INVOICES_LOAD_FAILED} onRetry={() => dispatch(invoicesLoad({ page: 1 }))} />;
   }
 
   return (
@@ -103,10 +103,10 @@ export function InvoicesScreen() {
       style={styles.screen}
       data={data}
       keyExtractor={(invoice) => `id_${String(invoice.id)}`}
-      renderItem={({ item }) => <InvoiceRow invoice={item} onDownload={(id) => void onDownload(id)} />}
+      renderItem={({ item }) => <InvoiceRow invoice={item} onDownload={(id) => onDownload(id)} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.8}
-      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void onRefresh()} testID="invoices-refresh" />}
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => onRefresh()} testID="invoices-refresh" />}
       ListEmptyComponent={<ListEmptyState title="No invoices" />}
       ListFooterComponent={
         failedPage !== null ? (

@@ -55,7 +55,7 @@ export function TransactionsScreen() {
 
   // A first load that failed is no empty list: the seller is told, and may load it again.
   if (items.length === 0 && status === 'error') {
-    return <ErrorScreen error={typeof failure === 'string' ? failure : TRANSACTIONS_LOAD_FAILED} onRetry={() => void dispatch(transactionsLoad())} />;
+    return <ErrorScreen error={typeof failure === 'string' ? failure : TRANSACTIONS_LOAD_FAILED} onRetry={() => dispatch(transactionsLoad())} />;
   }
 
   return (
@@ -77,7 +77,7 @@ export function TransactionsScreen() {
           </View>
         ) : null
       }
-      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void onRefresh()} testID="transactions-refresh" />}
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => onRefresh()} testID="transactions-refresh" />}
       ListEmptyComponent={<ListEmptyState title="No transactions" />}
       ListFooterComponent={<View style={styles.footer} />}
     />

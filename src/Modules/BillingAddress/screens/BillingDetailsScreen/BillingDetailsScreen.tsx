@@ -35,7 +35,7 @@ export function BillingDetailsScreen() {
             testID="billing_details.save_button"
             disabled={!canSave}
             color={canSave ? ColorRoles.primary : ColorRoles.textSubtle}
-            onPress={() => void onSave.current()}
+            onPress={() => onSave.current()}
           >
             Save
           </NavigationTextButton>
@@ -63,7 +63,7 @@ export function BillingDetailsScreen() {
         {loadFailed ? (
           <View style={styles.failed} testID="billing_details.load_failed">
             <Alert tone="error" title={LOAD_FAILED} />
-            <Button type="secondary" testID="billing_details.retry_button" onPress={() => void dispatch(billingAddressLoad())}>
+            <Button type="secondary" testID="billing_details.retry_button" onPress={() => dispatch(billingAddressLoad())}>
               Try again
             </Button>
           </View>

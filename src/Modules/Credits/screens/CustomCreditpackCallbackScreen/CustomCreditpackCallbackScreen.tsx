@@ -76,7 +76,7 @@ export function CustomCreditpackCallbackScreen() {
     <Button
       testID="custom-creditpack-callback-submit-button"
       disabled={!isSent && (Boolean(phoneError) || Boolean(nameError) || isSending)}
-      onPress={() => void submit()}
+      onPress={() => submit()}
     >
       {isSent ? 'Finished' : 'Continue'}
     </Button>

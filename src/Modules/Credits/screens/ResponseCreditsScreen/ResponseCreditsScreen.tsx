@@ -86,9 +86,9 @@ export function ResponseCreditsScreen() {
       </View>
     );
   } else if (seller === null && selfStatus === 'error') {
-    content = <ErrorScreen error={PACKS_LOAD_FAILED} onRetry={() => void dispatch(selfLoad())} />;
+    content = <ErrorScreen error={PACKS_LOAD_FAILED} onRetry={() => dispatch(selfLoad())} />;
   } else if (!isReady && packsStatus === 'error') {
-    content = <ErrorScreen error={PACKS_LOAD_FAILED} onRetry={() => void dispatch(creditPacksLoad())} />;
+    content = <ErrorScreen error={PACKS_LOAD_FAILED} onRetry={() => dispatch(creditPacksLoad())} />;
   } else if (!isReady) {
     content = <LoadingScreen />;
   } else if (starterPack) {

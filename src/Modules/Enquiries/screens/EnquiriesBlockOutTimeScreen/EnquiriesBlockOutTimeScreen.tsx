@@ -76,7 +76,7 @@ export function EnquiriesBlockOutTimeScreen() {
       wantsScroll
       isLoading={timezone.isLoading}
       error={timezone.isError ? defaultScreenErrorMessage : null}
-      onRetry={() => void timezone.refetch()}
+      onRetry={() => timezone.refetch()}
       wantsFooter
       footerButtonLabel="Save block out time"
       onFooterPress={save}

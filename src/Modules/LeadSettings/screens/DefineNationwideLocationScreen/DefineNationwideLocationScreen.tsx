@@ -119,7 +119,7 @@ export function DefineNationwideLocationScreen() {
         ) : null}
       </ScrollView>
       <BottomView borderTop backgroundColor={ColorRoles.surface}>
-        <Button size="large" onPress={() => void save()} testID="define_nationwide.submit">
+        <Button size="large" onPress={() => save()} testID="define_nationwide.submit">
           {location ? 'Update' : 'Save'}
         </Button>
       </BottomView>

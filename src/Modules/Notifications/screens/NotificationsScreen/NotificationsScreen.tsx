@@ -50,7 +50,7 @@ export function NotificationsScreen() {
     navigation.setOptions({
       headerRight: () => (
         <NavigationRight>
-          <NavigationTextButton testID="notifications-save-button" color={isDirty ? ColorRoles.primary : ColorRoles.textSubtle} onPress={() => void save()}>
+          <NavigationTextButton testID="notifications-save-button" color={isDirty ? ColorRoles.primary : ColorRoles.textSubtle} onPress={() => save()}>
             Save
           </NavigationTextButton>
         </NavigationRight>

@@ -47,7 +47,7 @@ export function AddressSearch({ fieldRef, address, countryId, location, isSugges
         onBlur={address.onBlur}
       />
       {address.isListShown ? (
-        <PlaceSuggestionList suggestions={address.suggestions} searchText={address.searchText} onChoose={(prediction) => void address.choose(prediction)} />
+        <PlaceSuggestionList suggestions={address.suggestions} searchText={address.searchText} onChoose={(prediction) => address.choose(prediction)} />
       ) : null}
       {isSuggestionShown ? <SuggestedLocationBubble onEdit={onEditSuggestion} onConfirm={onConfirmSuggestion} /> : null}
       <Image

@@ -27,7 +27,7 @@ export function NotesTab({ note, onChangeNote, projectId, responseId, pageName, 
       pagename: pageName,
     });
     // A refused save leaves the text unsaved, so leaving the screen still asks first.
-    mutate({ response_id: responseId, note }, noteSaves);
+    return mutate({ response_id: responseId, note }, noteSaves);
   };
   return (
     <View style={styles.tab} testID="response_details.notes">

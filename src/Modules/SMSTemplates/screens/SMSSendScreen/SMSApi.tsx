@@ -148,7 +148,7 @@ export function SMSApi({ response, template, onSuccess }: SMSApiProps) {
         </Text>
       </View>
       <View style={styles.footer}>
-        <Button onPress={() => void send()} testID="sms_api.send">
+        <Button onPress={() => send()} testID="sms_api.send">
           Send SMS
         </Button>
       </View>
