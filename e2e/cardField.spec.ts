@@ -1,5 +1,10 @@
+import { type Page } from '@playwright/test';
+
+import { type FaultRule } from '../sandbox/faults';
+import { sellerBilling } from '../sandbox/seed/billing';
+
 import { expect, openRoute, storeDemoToken, test } from './fixtures';
-import { addTestSeller } from './sellers';
+import { addTestSeller, giveTestSellerCard } from './sellers';
 
 test.use({ viewport: { width: 320, height: 568 }, hasTouch: true, isMobile: true });
 
@@ -43,6 +48,73 @@ test('card details on a 320-wide screen: every input of the card field lies insi
   await page.getByTestId('card_details.card_field.number').fill('4242 4242 4242 4242');
   await page.getByTestId('card_details.card_field.expiry').fill('12/30');
   await page.getByTestId('card_details.card_field.cvc').fill('123');
-  await expect(page.getByTestId('card_details.preview.number')).toHaveText('•••• •••• •••• 4242');
+  // The picture shows the saved card only: none yet.
+  await expect(page.getByTestId('card_details.preview.number')).toHaveText('•••• •••• •••• ••••');
   await expect(page.getByTestId('card_details.submit_button')).toBeEnabled();
+});
+
+const field = (page: Page, part: 'number' | 'expiry' | 'cvc') => page.getByTestId(`card_details.card_field.${part}`);
+
+async function typeCard(page: Page, number: string, expiry: string): Promise<void> {
+  await field(page, 'number').fill(number);
+  await field(page, 'expiry').fill(expiry);
+  await field(page, 'cvc').fill('123');
+}
+
+test.describe('the card form after a save that did not go through', () => {
+  const faults: [name: string, rule: Omit<FaultRule, 'path' | 'method' | 'times'>][] = [
+    ['a server fault', { status: 500 }],
+    ['no answer', { hang: true }],
+    ['an empty answer', { status: 200, body: '{}' }],
+    ["an answer without the processor's word", { status: 200, body: '{"status":true}' }],
+  ];
+  for (const [name, rule] of faults) {
+    test(`${name}: the typed card stays in the field, the picture shows no card, and Submit saves the card typed`, async ({
+      page,
+      sandbox,
+      faults: sandboxFaults,
+    }) => {
+      const seller = addTestSeller(sandbox, 'card-again');
+      await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+      await page.goto('/');
+      await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
+      await openRoute(page, 'CardDetails', { forceShow: true });
+      await typeCard(page, '4242 4242 4242 4242', '12/30');
+      await sandboxFaults.set({ path: '/card-processor/setup-intents/*', method: 'POST', times: 1, ...rule });
+      await page.getByTestId('card_details.submit_button').click();
+
+      await expect(page.getByTestId('in-app-notification-error')).toContainText('Your card could not be saved.', { timeout: 20_000 });
+      expect(sandbox.db.use(sellerBilling).of(seller.userId).card).toBeFalsy();
+      await expect(field(page, 'number')).toHaveValue('4242 4242 4242 4242');
+      await expect(field(page, 'expiry')).toHaveValue('12/30');
+      await expect(field(page, 'cvc')).toHaveValue('123');
+      await expect(page.getByTestId('card_details.preview.number')).toHaveText('•••• •••• •••• ••••');
+      await expect(page.getByTestId('card_details.preview.expiry')).toHaveText('••/••');
+
+      await page.getByTestId('card_details.submit_button').click();
+      await expect(page.getByTestId('in-app-notification-notification')).toHaveText('Card details saved');
+      expect(sandbox.db.use(sellerBilling).of(seller.userId).card).toMatchObject({ last4: '4242', exp_month: 12, exp_year: 2030 });
+    });
+  }
+
+  test('a declined card: the picture keeps the saved card, the field the declined one, and a field emptied holds Submit back', async ({ page, sandbox }) => {
+    const seller = addTestSeller(sandbox, 'card-declined');
+    giveTestSellerCard(sandbox, seller);
+    await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+    await page.goto('/');
+    await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
+    await openRoute(page, 'CardDetails');
+    await page.getByTestId('card_details.submit_button').click();
+    await typeCard(page, '4000 0000 0000 0002', '12/29');
+    await page.getByTestId('card_details.submit_button').click();
+
+    await expect(page.getByTestId('in-app-notification-error')).toHaveText('Your card was declined.');
+    await expect(page.getByTestId('card_details.preview.number')).toHaveText('•••• •••• •••• 4242');
+    await expect(page.getByTestId('card_details.preview.expiry')).toHaveText('12/30');
+    await expect(field(page, 'number')).toHaveValue('4000 0000 0000 0002');
+    expect(sandbox.db.use(sellerBilling).of(seller.userId).card).toMatchObject({ last4: '4242' });
+
+    await field(page, 'number').fill('');
+    await expect(page.getByTestId('card_details.submit_button')).toBeDisabled();
+  });
 });

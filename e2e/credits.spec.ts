@@ -281,8 +281,9 @@ test.describe('the saved card', () => {
     await page.getByTestId('card_details.card_field.number').fill('4000 0027 6000 3184');
     await page.getByTestId('card_details.card_field.expiry').fill('11/31');
     await page.getByTestId('card_details.card_field.cvc').fill('123');
-    await expect(page.getByTestId('card_details.preview.number')).toHaveText('•••• •••• •••• 3184');
-    await expect(page.getByTestId('card_details.preview.expiry')).toHaveText('11/31');
+    // The picture is the saved card until the new one is saved.
+    await expect(page.getByTestId('card_details.preview.number')).toHaveText('•••• •••• •••• 4242');
+    await expect(page.getByTestId('card_details.preview.expiry')).toHaveText('12/30');
     await submit.click();
 
     await expect(notice(page)).toHaveText('Card details saved');

@@ -6,7 +6,7 @@ import { leadsCollection, type SandboxResponse, sellerLeadState, wireTime } from
 import { templatesCollection } from '../sandbox/seed/templates';
 import { type Sandbox } from '../sandbox/server';
 
-import { expect, routeName, storeDemoToken, test } from './fixtures';
+import { expect, type Faults, routeName, storeDemoToken, test } from './fixtures';
 import { addTestSeller, giveBoughtLead } from './sellers';
 
 /** Nora Quinn's garden design lead, bought by each test's own seller. */
@@ -216,5 +216,42 @@ test.describe('task list', () => {
       ],
     });
     expect(saved.startsWith('{"version":1,"items":[{"id":"')).toBe(true);
+  });
+
+  const CHECKLIST_SAVE_FAILED = 'There was an issue updating the task checklist, please try again';
+  const failures: [name: string, fail: (page: Page, faults: Faults) => Promise<void>][] = [
+    ['a server fault', (_page, faults) => faults.set({ path: '/response/checklist', method: 'POST', status: 500, times: 1 })],
+    ['no answer', (_page, faults) => faults.set({ path: '/response/checklist', method: 'POST', hang: true, times: 1 })],
+    ['the device offline', (page) => page.context().setOffline(true)],
+  ];
+  for (const [name, fail] of failures) {
+    test(`a task added with ${name}: the error shows and the new row goes, as the server kept none`, async ({ page, sandbox, remoteFlags, faults }) => {
+      const bought = sellerWithResponse(sandbox, 'act-task-failed');
+      await remoteFlags.set({ sellers: { [String(bought.seller.spfId)]: { task_builder_crm_experiment: true } } });
+      await open(page, sandbox, bought.seller);
+      await page.getByTestId('response_details.tabs.manage').click();
+      const list = page.getByTestId('task-checklist');
+      await expect(list.getByTestId('task-checklist-add')).toBeVisible();
+      await fail(page, faults);
+      await list.getByTestId('task-checklist-add').click();
+      await expect(page.getByTestId('in-app-notification-error')).toHaveText(CHECKLIST_SAVE_FAILED, { timeout: 20_000 });
+      await expect(list.getByRole('textbox')).toHaveCount(0);
+      expect(stored(sandbox, bought).taskChecklist).toBe('');
+      await page.context().setOffline(false);
+    });
+  }
+
+  test('a title typed while its add goes unanswered is not lost: the row stays and its save keeps it', async ({ page, sandbox, remoteFlags, faults }) => {
+    const bought = sellerWithResponse(sandbox, 'act-task-typed');
+    await remoteFlags.set({ sellers: { [String(bought.seller.spfId)]: { task_builder_crm_experiment: true } } });
+    await open(page, sandbox, bought.seller);
+    await page.getByTestId('response_details.tabs.manage').click();
+    const list = page.getByTestId('task-checklist');
+    await faults.set({ path: '/response/checklist', method: 'POST', hang: true, times: 1 });
+    await list.getByTestId('task-checklist-add').click();
+    await list.getByRole('textbox').pressSequentially('Measure the garden', { delay: 10 });
+    await expect(page.getByTestId('in-app-notification-error')).toHaveText(CHECKLIST_SAVE_FAILED, { timeout: 20_000 });
+    await expect(list.getByRole('textbox')).toHaveValue('Measure the garden');
+    await expect.poll(() => stored(sandbox, bought).taskChecklist, { timeout: 10_000 }).toContain('"title":"Measure the garden"');
   });
 });

@@ -7,10 +7,10 @@ import { type FaultRule } from '../sandbox/faults';
 
 import { sellerBilling } from '../sandbox/seed/billing';
 
-import { expect, fillPasswordLogin, openRoute, openWelcome, storeDemoToken, test } from './fixtures';
+import { expect, fillPasswordLogin, openRoute, openWelcome, type RemoteFlags, storeDemoToken, test } from './fixtures';
 import { templatesOf } from './templates';
 import { footer, openEnquiries, toQuestionsStep } from './enquiriesSteps';
-import { addEnquiriesSeller, addTestSeller, giveTestSellerService } from './sellers';
+import { addEnquiriesSeller, addTestSeller, giveBoughtLead, giveTestSellerService } from './sellers';
 
 /**
  * A 2xx that can't be what the seller asked for is a failure: each screen says so in its own
@@ -18,12 +18,20 @@ import { addEnquiriesSeller, addTestSeller, giveTestSellerService } from './sell
  */
 
 const LEAD = 8101;
+const BOUGHT = 8201;
+const ZONE = 'Europe/London';
+
+function londonDay(daysAhead: number): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: ZONE, year: 'numeric', month: '2-digit', day: '2-digit' }).format(
+    new Date(Date.now() + daysAhead * 86_400_000),
+  );
+}
 const OOPS = 'Oops, something went wrong, try again!';
 
 type Case = {
   name: string;
   /** Opens the screen up to the write (or the load) the thin reply answers; gives the fault and the press. */
-  arrange: (page: Page, sandbox: Sandbox) => Promise<{ fault: FaultRule; act: () => Promise<void>; fails: () => Promise<void> }>;
+  arrange: (page: Page, sandbox: Sandbox, remoteFlags: RemoteFlags) => Promise<{ fault: FaultRule; act: () => Promise<void>; fails: () => Promise<void> }>;
 };
 
 const cases: Case[] = [
@@ -175,12 +183,82 @@ const cases: Case[] = [
       };
     },
   },
+  {
+    name: 'a blocked time answered with nothing: the error, still on the form, nothing stored',
+    arrange: async (page, sandbox) => {
+      const { seller, place } = addEnquiriesSeller(sandbox, 'thin-block');
+      const state = sellerEnquiries(sandbox.db, seller.spfId);
+      state.contactMethods = { enquiry_enabled: true, booking_callback_enabled: false, messaging_enabled: false };
+      state.records.push({ id: 71000 + seller.spfId, name: 'My 12 enquiry', categoryId: 12, active: true, filters: [], geographyIds: [place] });
+      await openEnquiries(page, sandbox, seller);
+      await footer(page, 'enquiries-schedule-screen').click();
+      await page.getByTestId('block-out-date-button').click();
+      await page.getByTestId(`date-time-picker-modal.day.${londonDay(6)}`).click();
+      await page.getByTestId('all-day-switch').click();
+      return {
+        fault: { path: `/bookings/seller/${seller.spfId}/blocked-times`, method: 'POST', status: 200, body: '{}', times: 1 },
+        act: () => footer(page, 'enquiries-block-out-time-screen').click(),
+        fails: async () => {
+          await expect(page.getByTestId('in-app-notification-error')).toHaveText(OOPS);
+          await expect(page.getByTestId('enquiries-block-out-time-screen')).toBeVisible();
+          expect(state.schedule.filter((entry) => entry.type === 'blocked_time')).toEqual([]);
+        },
+      };
+    },
+  },
+  {
+    name: 'a call-back reminder answered with nothing: the error, the sheet stays with the choice, nothing stored',
+    arrange: async (page, sandbox) => {
+      const seller = addTestSeller(sandbox, 'thin-reminder');
+      giveBoughtLead(sandbox, seller, BOUGHT, { createdAt: new Date(Date.now() - 3600 * 1000), creditsUsed: 12 });
+      await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+      await page.goto(`/app/response/${BOUGHT}`);
+      await page.getByTestId('response_details.contact_card.call.button').click();
+      await page.getByTestId('call_feedback.tile.no-answer').click();
+      await expect(page.getByTestId('call-reminder-modal')).toContainText('Set a reminder');
+      await page.getByTestId('call_reminder.quick.24').click();
+      const chosenDay = await page.getByTestId('call_reminder.date').innerText();
+      return {
+        fault: { path: '/reminders', method: 'POST', status: 200, body: '{}', times: 1 },
+        act: () => page.getByTestId('call_reminder.submit').click(),
+        fails: async () => {
+          await expect(page.getByTestId('in-app-notification-error')).toHaveText('There was an issue setting the reminder');
+          await expect(page.getByTestId('call-reminder-modal')).toContainText('Set a reminder');
+          await expect(page.getByTestId('call_reminder.date')).toHaveText(chosenDay);
+          await expect(page.getByText('Great! Your reminder’s been set')).toHaveCount(0);
+          expect([...sandbox.db.use(leadsCollection).reminders.values()].filter((reminder) => reminder.spfId === seller.spfId)).toEqual([]);
+        },
+      };
+    },
+  },
+  {
+    name: 'an added task answered with nothing: the error, and the new row goes',
+    arrange: async (page, sandbox, remoteFlags) => {
+      const seller = addTestSeller(sandbox, 'thin-task');
+      const response = giveBoughtLead(sandbox, seller, BOUGHT, { createdAt: new Date(Date.now() - 3600 * 1000), creditsUsed: 12 });
+      await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+      await remoteFlags.set({ sellers: { [String(seller.spfId)]: { task_builder_crm_experiment: true } } });
+      await page.goto(`/app/response/${BOUGHT}`);
+      await page.getByTestId('response_details.tabs.manage').click();
+      return {
+        fault: { path: '/response/checklist', method: 'POST', status: 200, body: '{}', times: 1 },
+        act: () => page.getByTestId('task-checklist-add').click(),
+        fails: async () => {
+          await expect(page.getByTestId('in-app-notification-error')).toHaveText('There was an issue updating the task checklist, please try again');
+          await expect(page.getByTestId('task-checklist').getByRole('textbox')).toHaveCount(0);
+          expect(response.taskChecklist).toBe('');
+        },
+      };
+    },
+  },
 ];
 
 test.describe('a thin 2xx reply', () => {
+  test.use({ timezoneId: ZONE });
+
   for (const { name, arrange } of cases) {
-    test(name, async ({ page, sandbox, faults, pageErrors }) => {
-      const { fault, act, fails } = await arrange(page, sandbox);
+    test(name, async ({ page, sandbox, faults, remoteFlags, pageErrors }) => {
+      const { fault, act, fails } = await arrange(page, sandbox, remoteFlags);
       await faults.set(fault);
       await act();
       await fails();

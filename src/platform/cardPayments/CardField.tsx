@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
 import { readCardEntry, setEnteredCard } from './cardEntry';
@@ -29,6 +29,11 @@ export function CardField({ onCardChange, onFocus, onBlur, autofocus = false, st
   const [cvc, setCvc] = useState('');
   const [isExpiryInvalid, setIsExpiryInvalid] = useState(false);
   const described = describedBy ? { 'aria-describedby': describedBy } : {};
+  // The processor takes the card from the field on screen: a field that is gone, or a new empty one, holds none.
+  useEffect(() => {
+    setEnteredCard(null);
+    return () => setEnteredCard(null);
+  }, []);
 
   const report = (nextNumber: string, nextExpiry: string, nextCvc: string) => {
     const { details, card } = readCardEntry(nextNumber, nextExpiry, nextCvc);

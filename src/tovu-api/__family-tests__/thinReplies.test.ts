@@ -1,12 +1,16 @@
 /**
  * A 2xx that carries too little: a write whose reply carries the record it made is garbled without
- * it. (A write whose reply is only `{status: true}` stays a success on that alone.)
+ * it. A write whose reply the app reads only for its success is done on `{status: true}` alone, but
+ * a reply that says nothing (`{}`) is garbled.
  */
+import { connectSecondClient } from '@/app/testing/sandboxHarness';
 import { tovuApi, WriteKey } from '@/tovu-api';
 
-import { fault, harness, setUpSandboxHarness } from './harness';
+import { DEMO, fault, harness, setUpSandboxHarness } from './harness';
 
 setUpSandboxHarness({ signIn: true });
+
+beforeEach(() => connectSecondClient());
 
 const THIN_BODIES = ['{"status":true}', '{"status":true,"data":{}}', '{"status":true,"data":[1,2,3]}'];
 
@@ -33,5 +37,48 @@ describe('a thin 2xx', () => {
       await fault({ path, method, status: 200, body, times: 1 });
       await expect(call(harness.token)).resolves.toMatchObject({ status: false, kind: 'bad-data' });
     });
+  });
+});
+
+const readForSuccess: Write[] = [
+  {
+    name: 'a call-back reminder',
+    path: '/reminders',
+    method: 'POST',
+    call: (token) =>
+      tovuApi.remindersCreate({
+        token,
+        input: { type: 'callback', source: { type: 'project_response_action', id: 1 }, trigger_at: '2030-01-02 09:30:00', notifications: ['email'] },
+        key: new WriteKey(),
+      }),
+  },
+  {
+    name: 'a blocked time',
+    path: `/bookings/seller/${DEMO.spfId}/blocked-times`,
+    method: 'POST',
+    call: (token) =>
+      tovuApi.enquiriesBlockedTimeCreate({
+        token,
+        spfId: DEMO.spfId,
+        body: { timezone: 'Europe/London', start_at: '2030-01-02 09:00:00', end_at: '2030-01-02 17:00:00' },
+        key: new WriteKey(),
+      }),
+  },
+  {
+    name: 'a task list',
+    path: '/response/checklist',
+    method: 'POST',
+    call: (token) => tovuApi.responseChecklistUpdate({ token, input: { project_id: 8201, task_checklist: '{"version":1,"items":[]}' } }),
+  },
+];
+
+describe.each(readForSuccess)('a 2xx to $name, whose reply is read only for its success', ({ path, method, call }) => {
+  it.each`
+    body                 | result
+    ${'{}'}              | ${{ status: false, kind: 'bad-data' }}
+    ${'{"status":true}'} | ${{ status: true }}
+  `('$body: $result.status', async ({ body, result }: { body: string; result: object }) => {
+    await fault({ path, method, status: 200, body, times: 1 });
+    await expect(call(harness.token)).resolves.toMatchObject(result);
   });
 });

@@ -81,6 +81,11 @@ function written(request: SecondClientRequest): Promise<ApiResult<unknown>> {
   return secondClientCall({ ...request, carries: (reply) => reply.status !== false }, { parse: (body) => body.data ?? null });
 }
 
+/** A create whose reply is not read: done when the server says so, or answers with what it made; `{}` is garbled. */
+function made(request: SecondClientRequest): Promise<ApiResult<unknown>> {
+  return secondClientCall({ ...request, carries: (reply) => reply.status === true || isRecord(reply.data) }, { parse: (body) => body.data ?? null });
+}
+
 export function enquiriesAvailableLoad({ token, signal, spfId, countryId }: Seller & { countryId: string | number }) {
   const path = apiPath`/lead-settings/seller/${spfId}/marketplace/available?country_id=${countryId}`;
   return dataOf({ method: 'GET', path, token, version: 2, signal }, { check: isAvailable });
@@ -177,7 +182,7 @@ export function sellerProjectsDetailsLoad({ token, signal, spfId, projectIds }: 
 
 export function enquiriesBlockedTimeCreate({ token, spfId, body, key }: Seller & { body: BlockedTimeRequest; key: WriteKey }) {
   const path = apiPath`/bookings/seller/${spfId}/blocked-times`;
-  return written({ method: 'POST', path, token, version: 2, body, creates: key });
+  return made({ method: 'POST', path, token, version: 2, body, creates: key });
 }
 
 export function enquiriesBlockedTimeDelete({ token, spfId, id }: Seller & { id: number }) {

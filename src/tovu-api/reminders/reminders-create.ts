@@ -2,7 +2,7 @@ import { Api } from '../api';
 import { handleApiCall } from '../handleApiCall';
 import { type ApiResult } from '../types';
 
-import { type Reminder } from './reminder';
+import { isReminderAnswer, type Reminder } from './reminder';
 import { type WriteKey } from '../writeKeys';
 
 export function remindersCreate({ token, input, key }: { token?: string | null; input: Reminder; key: WriteKey }): Promise<ApiResult> {
@@ -12,5 +12,6 @@ export function remindersCreate({ token, input, key }: { token?: string | null; 
     error: 'There was an issue setting the reminder',
     // Only the HTTP status decides a create or an update.
     statusCode200Only: true,
+    checkTop: isReminderAnswer,
   });
 }

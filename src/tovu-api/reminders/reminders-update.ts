@@ -3,7 +3,7 @@ import { handleApiCall } from '../handleApiCall';
 import { apiPath } from '../path';
 import { type ApiResult } from '../types';
 
-import { type Reminder } from './reminder';
+import { isReminderAnswer, type Reminder } from './reminder';
 
 /** `input.source.id` holds the reminder's own id here. */
 export function remindersUpdate({ token, input }: { token?: string | null; input: Reminder }): Promise<ApiResult> {
@@ -13,5 +13,6 @@ export function remindersUpdate({ token, input }: { token?: string | null; input
     error: 'There was an issue setting the reminder',
     // Only the HTTP status decides a create or an update.
     statusCode200Only: true,
+    checkTop: isReminderAnswer,
   });
 }

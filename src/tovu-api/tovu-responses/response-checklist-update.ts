@@ -14,9 +14,10 @@ export function responseChecklistUpdate({
   token: string | null | undefined;
   input: { project_id: number; task_checklist: string };
 }): Promise<ApiResult<unknown>> {
-  // Nothing reads the inner `data`; it may be absent, which is no garbled reply.
+  // Nothing reads the inner `data`, so it may be absent; a reply that says neither that it saved
+  // nor what it saved (`{}`) is garbled.
   return secondClientCall(
     { method: 'POST', path: '/response/checklist', token, body: input },
-    { parse: (body) => (isRecord(body.data) ? (body.data.data ?? null) : null) },
+    { parse: (body) => (isRecord(body.data) ? (body.data.data ?? null) : body.status === true ? null : undefined) },
   );
 }

@@ -45,7 +45,8 @@ describe('the password log-in', () => {
     await act(() => settled());
     expect(logIns()).toHaveLength(1);
 
-    // The refused log-in is over: the seller may try again.
+    // The refused log-in is over: once the button is free again, the seller may try again.
+    await until(() => !screen.getByTestId('password_login.submit').props.accessibilityState?.disabled, 'the button to be free');
     fireEvent.press(screen.getByTestId('password_login.submit'));
     await until(() => logIns().length === 2, 'the second log-in');
     await act(() => settled());

@@ -99,11 +99,11 @@ describe('the task list', () => {
 
   it('a slow save never lands over a newer list', async () => {
     await fault({ path: '/response/checklist', delayMs: 400, times: 1 });
-    render(<Host />);
-    fireEvent.press(screen.getByTestId('task-checklist-add'));
-    fireEvent.press(screen.getByTestId('task-checklist-add'));
-    fireEvent.press(screen.getByTestId('task-checklist-add'));
-    await waitFor(() => expect(savedTitles()).toHaveLength(3), { timeout: 3000 });
+    render(<Host initial={[item('a', 'Call'), item('b', 'Quote')]} />);
+    fireEvent.press(screen.getByTestId('a-checkbox'));
+    fireEvent.press(screen.getByTestId('b-checkbox'));
+    fireEvent.press(screen.getByTestId('a-checkbox'));
+    await waitFor(() => expect(savedTitles()).toEqual(['  Call', 'x Quote']), { timeout: 3000 });
     // The one in flight, then only the newest of those that waited.
     expect(requests('POST', '/response/checklist')).toHaveLength(2);
   });
@@ -124,16 +124,36 @@ describe('the task list', () => {
     expect(screen.getByTestId('a-text')).toHaveTextContent('Call');
   });
 
-  it('another failed save says so and keeps the list as edited; removing the last item in edit mode leaves edit mode', async () => {
-    await fault({ path: '/response/checklist', status: 500, times: 1 });
+  it.each<[string, Record<string, unknown>]>([
+    ['refused', { status: 500 }],
+    ['answered with nothing of the list', { status: 200, body: '{}' }],
+  ])('an added task the server %s says so and its row goes again', async (_, rule) => {
+    await fault({ path: '/response/checklist', times: 1, ...rule });
+    const stored = responseOf(8201).taskChecklist;
     render(<Host initial={[item('a', 'Call')]} />);
     fireEvent.press(screen.getByTestId('task-checklist-add'));
-    await waitFor(() => expect(harness.store.getState().notification.message).toBe(CHECKLIST_SAVE_FAILED));
     expect(screen.getAllByTestId(/-input$/)).toHaveLength(2);
+    await waitFor(() => expect(harness.store.getState().notification.message).toBe(CHECKLIST_SAVE_FAILED));
+    await waitFor(() => expect(screen.getAllByTestId(/-input$/)).toHaveLength(1));
+    expect(responseOf(8201).taskChecklist).toBe(stored);
+  });
 
+  it('a row typed into while its add was still unanswered stays, and the save of the typing keeps it', async () => {
+    await fault({ path: '/response/checklist', delayMs: 300, status: 500, times: 1 });
+    render(<Host initial={[item('a', 'Call')]} />);
+    fireEvent.press(screen.getByTestId('task-checklist-add'));
+    const added = screen.getAllByTestId(/-input$/)[1];
+    fireEvent.changeText(added, 'Measure');
+    await waitFor(() => expect(harness.store.getState().notification.message).toBe(CHECKLIST_SAVE_FAILED));
+    await waitFor(() => expect(savedTitles()).toEqual(['  Call', '  Measure']), { timeout: 3000 });
+    expect(screen.getAllByTestId(/-input$/).map((input) => input.props.value)).toEqual(['Call', 'Measure']);
+  });
+
+  it('removing the last item in edit mode leaves edit mode', async () => {
+    render(<Host initial={[item('a', 'Call')]} />);
     fireEvent.press(screen.getByTestId('task-checklist-edit'));
     expect(screen.getByTestId('task-checklist-edit')).toHaveTextContent('Done');
-    for (const remove of screen.getAllByTestId(/-remove-icon$/)) fireEvent.press(remove);
+    fireEvent.press(screen.getByTestId('a-remove-icon'));
     expect(screen.queryByTestId('task-checklist-edit')).toBeNull();
     await waitFor(() => expect(responseOf(8201).taskChecklist).toBe('{"version":1,"items":[]}'));
   });

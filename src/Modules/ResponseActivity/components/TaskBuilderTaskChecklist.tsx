@@ -141,8 +141,15 @@ export function TaskBuilderTaskChecklist({
   const add = () => {
     track(AnalyticsEvent.TASK_BUILDER_ADD_TASK_PRESSED, { total_already: latest.current.length });
     const item = newChecklistItem(uuidV4(), clock());
+    const list = addChecklistItem(latest.current, item);
+    const sent = serialiseChecklist(list);
+    // The server didn't keep the new row: it goes again, so nothing unsaved shows as kept. Once the
+    // list has changed since (the seller typed into it), the save that change queued carries it.
+    const takeBack = () => {
+      if (serialiseChecklist(latest.current) === sent) hand(removeChecklistItem(latest.current, item.id));
+    };
     setJustAddedId(item.id);
-    return saveNow(addChecklistItem(latest.current, item));
+    return saveNow(list, { onRefused: takeBack });
   };
 
   const check = (id: string) => {

@@ -62,10 +62,14 @@ describe('note saves of one response', () => {
     const respId = responseOf(8201).respId;
     await fault({ path: '/response/note', status: 500, times: 1 });
     const { result } = renderHook(() => useResponseUpdateNote(respId), { wrapper: wrapper() });
-    act(() => result.current.mutate({ response_id: respId, note: 'First try' }));
+    act(() => {
+      void result.current.mutate({ response_id: respId, note: 'First try' });
+    });
     await waitFor(() => expect(harness.store.getState().notification.message).toBe(NOTE_SAVE_FAILED));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
-    act(() => result.current.mutate({ response_id: respId, note: 'Second try' }));
+    act(() => {
+      void result.current.mutate({ response_id: respId, note: 'Second try' });
+    });
     await waitFor(() => expect(responseOf(8201).note).toBe('Second try'));
     // What reached analytics names the failure without the request (and its token).
     const reported = harness.events.find((call) => call[1] === 'api issue') as [string, string, { error: string }] | undefined;

@@ -13,11 +13,11 @@ import { showFailure } from '@/store/thunks/notSent';
 import { selfLoad } from '@/store/thunks/self';
 
 import { PaymentCard } from '../../components/PaymentCard';
-import { toSavedCard } from '../../model/creditRecords';
+import { type SavedCardRecord, toSavedCard } from '../../model/creditRecords';
 import { dropPurchaseCallback, takePurchaseCallback } from '../../navigation/purchaseCallbacks';
 import { billingCardDetailsLoad, billingPrepare } from '../../thunks';
 import { OFFLINE_TEXT } from '../../model/offlineText';
-import { cardScreenMode, type CardPreview, EMPTY_PREVIEW, MASKED_PREFIX, nextPreview, savedExpiry } from './cardDetailsModel';
+import { cardScreenMode, MASKED_PREFIX, savedExpiry } from './cardDetailsModel';
 
 // The card field is the processor's: it takes its colours from here.
 const CARD_FIELD_COLOURS = { textColor: Colors.black, placeholderColor: ColorRoles.textSubtle };
@@ -46,7 +46,8 @@ export function CardDetailsScreen() {
   const token = useAppSelector((state) => state.auth.token);
   const [isChanging, setIsChanging] = useState(false);
   const [isFocused, setIsFocused] = useState(false);
-  const [preview, setPreview] = useState<CardPreview>(EMPTY_PREVIEW);
+  // Whether the card field holds a whole card; what it holds stays in the field.
+  const [isEntryComplete, setIsEntryComplete] = useState(false);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [isExpiryInvalid, setIsExpiryInvalid] = useState(false);
   // The processor's refusal of the last card sent, until the card is changed.
@@ -62,6 +63,10 @@ export function CardDetailsScreen() {
     isRefusalToFocus.current = false;
     moveFocus(errorText.current);
   }, [refusal, isSubmitting]);
+  // Once the saved card has been read, a reload (the one after a save) never swaps the card field
+  // for the spinner: that would empty what the seller typed.
+  const [hasReadCard, setHasReadCard] = useState(billingStatus === 'success' || billingStatus === 'error');
+  if (!hasReadCard && (billingStatus === 'success' || billingStatus === 'error')) setHasReadCard(true);
 
   useEffect(() => {
     if (isOnline === false) return;
@@ -118,10 +123,11 @@ export function CardDetailsScreen() {
   const onButton = () => {
     if (mode.button === 'Change card') {
       setIsChanging(true);
-      setPreview(EMPTY_PREVIEW);
+      setIsEntryComplete(false);
     } else {
-      void submit();
+      return submit();
     }
+    return undefined;
   };
 
   let body;
@@ -133,19 +139,20 @@ export function CardDetailsScreen() {
         </Text>
       </View>
     );
-  } else if (billingStatus === 'loading' && card === null) {
+  } else if (billingStatus === 'loading' && card === null && !hasReadCard) {
     body = <LoadingScreen />;
   } else if (mode.showsField) {
     body = (
       <>
-        <PaymentCard brand={preview.brand} number={preview.number} expiry={preview.expiry} testID="card_details.preview" />
+        {/* The picture is the saved card, never the one being typed: that one is not saved until the processor says so. */}
+        <SavedCardPicture card={card} testID="card_details.preview" />
         <View style={[styles.field, { borderColor: isFocused ? ColorRoles.primary : ColorRoles.border }]}>
           <CardField
             autofocus
             onFocus={() => setIsFocused(true)}
             onBlur={() => setIsFocused(false)}
             onCardChange={(change) => {
-              setPreview((current) => nextPreview(current, change));
+              setIsEntryComplete(change.complete);
               setIsExpiryInvalid(change.invalidExpiryDate);
               setRefusal(null);
             }}
@@ -178,7 +185,7 @@ export function CardDetailsScreen() {
       </View>
     );
   } else if (card) {
-    body = <PaymentCard brand={card.card_brand} number={`${MASKED_PREFIX}${card.card_number}`} expiry={savedExpiry(card)} testID="card_details.saved" />;
+    body = <SavedCardPicture card={card} testID="card_details.saved" />;
   }
 
   const showsButton = mode.button !== null && !(billingStatus === 'loading' && card === null);
@@ -186,12 +193,18 @@ export function CardDetailsScreen() {
     <ScreenContainer testID="card_details" needsSafeArea={false} wantsScroll containerStyle={styles.content}>
       {body}
       {showsButton ? (
-        <Button onPress={onButton} disabled={mode.button !== 'Change card' && (!preview.isComplete || isSubmitting)} testID="card_details.submit_button">
+        <Button onPress={onButton} disabled={mode.button !== 'Change card' && (!isEntryComplete || isSubmitting)} testID="card_details.submit_button">
           {mode.button ?? ''}
         </Button>
       ) : null}
     </ScreenContainer>
   );
+}
+
+/** The saved card's picture; with no card saved, the empty card. */
+function SavedCardPicture({ card, testID }: { card: SavedCardRecord | null; testID: string }) {
+  if (!card) return <PaymentCard testID={testID} />;
+  return <PaymentCard brand={card.card_brand} number={`${MASKED_PREFIX}${card.card_number}`} expiry={savedExpiry(card)} testID={testID} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,5 @@
-import { type CardFieldDetails } from '@/platform/cardPayments';
-
 import { type SavedCardRecord } from '../../model/creditRecords';
-import { cardScreenMode, EMPTY_PREVIEW, nextPreview, savedExpiry } from './cardDetailsModel';
+import { cardScreenMode, savedExpiry } from './cardDetailsModel';
 
 const card: SavedCardRecord = {
   id: 'pm_1',
@@ -25,27 +23,5 @@ describe('the card screen', () => {
 
   it('shows a saved expiry of month 4 and year 2027 as 4/27', () => {
     expect(savedExpiry(card)).toBe('4/27');
-  });
-});
-
-describe('the card preview', () => {
-  const change = (over: Partial<CardFieldDetails>): CardFieldDetails => ({
-    brand: 'Visa',
-    complete: false,
-    validExpiryDate: false,
-    invalidExpiryDate: false,
-    validNumber: false,
-    ...over,
-  });
-  const complete = change({ complete: true, validNumber: true, last4: '3184', validExpiryDate: true, expiryMonth: 11, expiryYear: 31 });
-
-  it('follows the brand in lower case while typing, and fills in once the entry is complete', () => {
-    const typing = nextPreview(EMPTY_PREVIEW, change({ brand: 'MasterCard' }));
-    expect(typing).toEqual({ brand: 'mastercard', isComplete: false });
-    expect(nextPreview(typing, complete)).toEqual({ brand: 'visa', number: '•••• •••• •••• 3184', expiry: '11/31', isComplete: true });
-  });
-
-  it('resets to the neutral card when a complete entry turns incomplete', () => {
-    expect(nextPreview(nextPreview(EMPTY_PREVIEW, complete), change({ brand: 'Visa' }))).toEqual(EMPTY_PREVIEW);
   });
 });

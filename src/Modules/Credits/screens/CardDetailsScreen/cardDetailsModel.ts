@@ -1,6 +1,4 @@
 /** What the card screen shows and lets the seller do, from the saved card and the route. */
-import { type CardFieldDetails } from '@/platform/cardPayments';
-
 import { type SavedCardRecord } from '../../model/creditRecords';
 
 export const MASKED_PREFIX = '•••• •••• •••• ';
@@ -25,21 +23,3 @@ export function cardScreenMode(card: SavedCardRecord | null, forceShow: boolean,
 
 /** Expiry as the card shows it: month, "/" and the year's last two digits (4 and 2027 give "4/27"). */
 export const savedExpiry = (card: SavedCardRecord): string => `${card.card_expiry_month}/${card.card_expiry_year.slice(-2)}`;
-
-export type CardPreview = { brand: string; number?: string; expiry?: string; isComplete: boolean };
-
-export const EMPTY_PREVIEW: CardPreview = { brand: 'unknown', isComplete: false };
-
-/** The preview after one change report of the card field. */
-export function nextPreview(preview: CardPreview, change: CardFieldDetails): CardPreview {
-  if (!change.complete) {
-    // Turning incomplete resets the preview; while it is being typed only the brand follows.
-    if (preview.isComplete) return EMPTY_PREVIEW;
-    return { ...EMPTY_PREVIEW, brand: change.brand ? change.brand.toLowerCase() : preview.brand };
-  }
-  const next: CardPreview = { ...preview, isComplete: true };
-  if (change.brand) next.brand = change.brand.toLowerCase();
-  if (change.validNumber && change.last4) next.number = `${MASKED_PREFIX}${change.last4}`;
-  if (change.validExpiryDate && change.expiryMonth && change.expiryYear) next.expiry = `${change.expiryMonth}/${change.expiryYear}`;
-  return next;
-}
