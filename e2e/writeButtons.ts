@@ -8,11 +8,13 @@ import { type Locator, type Page } from '@playwright/test';
 import { type SellerAccount } from '../sandbox/db';
 import { accreditationCollection, sellerAccreditations } from '../sandbox/seed/accreditation';
 import { sellerBilling } from '../sandbox/seed/billing';
-import { sellerEnquiries } from '../sandbox/seed/enquiries';
+import { enquiriesCollection, sellerEnquiries, sellerZoneInstant } from '../sandbox/seed/enquiries';
+import { integrationsCollection, sellerIntegration } from '../sandbox/seed/integrations';
 import { recordActivity } from '../sandbox/seed/activity';
 import { leadsCollection, ResponseStatus, sellerLeadState, wireTime } from '../sandbox/seed/leads';
 import { locationsCollection, sellerLocations } from '../sandbox/seed/locations';
 import { pricesCollection, sellerPrices } from '../sandbox/seed/prices';
+import { purchasingCollection, sellerPurchasing } from '../sandbox/seed/purchasing';
 import { sellerProfiles } from '../sandbox/seed/profile';
 import { type Review, reviewsCollection, sellerReviews } from '../sandbox/seed/reviews';
 import { addService, sellerServices, servicesCollection } from '../sandbox/seed/services';
@@ -41,6 +43,8 @@ export type WriteButton = {
 };
 
 const LEAD = 8201;
+/** A lead whose buyer takes no SMS through the marketplace: the SMS screen hands the number to the phone. */
+const MANUAL_LEAD = 8204;
 const FOR_SALE = 8101;
 const ZONE = 'Europe/London';
 
@@ -104,6 +108,13 @@ function londonDay(daysAhead: number): string {
   );
 }
 
+const CRM_CONFIG = {
+  contact_list_id: '11',
+  contact_list_name: 'New enquiries',
+  deal_pipeline_id: 'default',
+  deal_pipeline_name: 'Sales pipeline',
+  deal_pipeline_stage: 'appointmentscheduled',
+};
 const LONG_ANSWER = 'We have cared for gardens across the county for over twenty years, big and small.';
 const profileSave = (page: Page) => page.getByTestId('profile-save-button').last();
 
@@ -152,6 +163,17 @@ function withExtraService(sandbox: Sandbox, seller: SellerAccount): number {
   store.counters.extraId += 1;
   sellerServices(store, seller.spfId).extras.push({ id: store.counters.extraId, title: 'Hedge trimming', summary: 'Neat hedges, shaped twice a year.' });
   return store.counters.extraId;
+}
+
+/** A seller whose enquiries are on, with one service and one place. */
+function enquiriesSeller(sandbox: Sandbox, tag: string) {
+  const made = addEnquiriesSeller(sandbox, tag);
+  const state = sellerEnquiries(sandbox.db, made.seller.spfId);
+  state.contactMethods = { enquiry_enabled: true, booking_callback_enabled: false, messaging_enabled: false };
+  const store = sandbox.db.use(enquiriesCollection);
+  store.counters.recordId += 1;
+  state.records.push({ id: store.counters.recordId, name: 'My 12 enquiry', categoryId: 12, active: true, filters: [], geographyIds: [made.place] });
+  return made;
 }
 
 export const writeButtons: WriteButton[] = [
@@ -1103,14 +1125,353 @@ export const writeButtons: WriteButton[] = [
     },
   },
 
+  // Credits, more.
+  {
+    name: 'a credit pack bought with the saved card',
+    arrange: async (page, sandbox) => {
+      const { madeSince } = await cardBuyer(page, sandbox, 'tap-pack');
+      return {
+        button: page.getByTestId('credits.top_up.pack.202.buy_button'),
+        sends: post(/^\/api\/creditpack\/202\/purchase\/$/),
+        held: madeSince,
+      };
+    },
+  },
+  {
+    name: 'the automatic top-up moved to another pack',
+    arrange: async (page, sandbox) => {
+      const seller = addTestSeller(sandbox, 'tap-top-up-pack');
+      Object.assign(seller.record, { is_billable: true, credits: 20, autotopup: true });
+      giveTestSellerCard(sandbox, seller);
+      sellerPurchasing(sandbox.db.use(purchasingCollection), seller.spfId).autoTopupPackId = 201;
+      await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+      await page.goto('/app/credits');
+      return {
+        button: page.getByTestId('credits.top_up.pack.202.set_auto_top_up_button'),
+        sends: post(/^\/api\/seller\/autotopup\/$/),
+        done: () => expect.poll(() => sellerPurchasing(sandbox.db.use(purchasingCollection), seller.spfId).autoTopupPackId).toBe(202),
+      };
+    },
+  },
+  {
+    name: "the automatic top-up turned off (the question's OK)",
+    arrange: async (page, sandbox) => {
+      const seller = addTestSeller(sandbox, 'tap-top-up-off');
+      Object.assign(seller.record, { is_billable: true, credits: 20, autotopup: true });
+      giveTestSellerCard(sandbox, seller);
+      sellerPurchasing(sandbox.db.use(purchasingCollection), seller.spfId).autoTopupPackId = 201;
+      await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+      await page.goto('/app/credits');
+      await page.getByTestId('credits.top_up.turn_off_link').click();
+      return {
+        button: page.getByTestId('app_dialog').getByText('OK', { exact: true }),
+        sends: post(/^\/api\/seller\/autotopup-status\/$/),
+        done: () => expect.poll(() => seller.record.autotopup).toBe(false),
+      };
+    },
+  },
+  {
+    name: 'a coupon redeemed',
+    arrange: async (page, sandbox) => {
+      await cardBuyer(page, sandbox, 'tap-coupon');
+      await page.getByTestId('credits-coupon-input').fill('HELLO');
+      return {
+        button: page.getByTestId('credits-coupon-button'),
+        sends: post(/^\/api\/seller\/apply-coupon\/$/),
+        done: () => expect(page.getByTestId('coupon.message.text')).toBeVisible(),
+      };
+    },
+  },
+  {
+    name: 'the premium plan bought with a coupon',
+    arrange: async (page, sandbox) => {
+      const { seller } = await cardBuyer(page, sandbox, 'tap-coupon-plan');
+      await page.getByTestId('credits-coupon-input').fill('ORVANE20');
+      await page.getByTestId('credits-coupon-button').click();
+      await page.getByTestId('coupon.plan.1.radio').click();
+      return {
+        button: page.getByTestId('coupon.plan.upgrade_button'),
+        sends: post(/^\/api\/seller\/subscriptions-with-coupon\/$/),
+        held: () => sandbox.db.use(sellerBilling).of(seller.userId).subscriptions.length,
+      };
+    },
+  },
+  {
+    name: 'the call-back asked for a partnership-size pack',
+    arrange: async (page, sandbox) => {
+      const { seller } = await cardBuyer(page, sandbox, 'tap-callback');
+      const thumb = page.getByTestId('credits-custom-responses.slider.thumb');
+      await thumb.scrollIntoViewIfNeeded();
+      const box = (await thumb.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2 + 1000, box.y + box.height / 2, { steps: 5 });
+      await page.mouse.move(box.x + box.width / 2 + 2000, box.y + box.height / 2, { steps: 5 });
+      await page.mouse.up();
+      await page.getByTestId('credits-custom-responses.callback_button').click();
+      await page.getByTestId('custom-creditpack-callback-phone-input').fill('07911 123456');
+      await page.getByTestId('custom-creditpack-callback-phone-input').blur();
+      return {
+        button: page.getByTestId('custom-creditpack-callback-submit-button'),
+        sends: post(/^\/api\/creditpack\/large\/callback$/),
+        held: () => sandbox.db.use(purchasingCollection).callbacks.filter((c) => c.spfId === seller.spfId).length,
+      };
+    },
+  },
+  {
+    name: 'the billing details',
+    arrange: async (page, sandbox) => {
+      const seller = await signedIn(page, sandbox, 'tap-billing-details');
+      await openRoute(page, 'BillingDetails');
+      const field = (name: string) => page.getByTestId(`billing_details.${name}`);
+      await field('contact_name').fill('Robin Test');
+      await field('address1').fill('1 High Street');
+      await field('city').fill('Leeds');
+      await field('postcode').fill('LS1 1AA');
+      await field('phone').fill('07700900123');
+      return {
+        button: page.getByTestId('billing_details.save_button'),
+        sends: post(/^\/api\/seller\/billing-address$/),
+        done: () => expect.poll(() => sandbox.db.use(sellerBilling).of(seller.userId).address?.address_city).toBe('Leeds'),
+      };
+    },
+  },
+
+  // Enquiries, more.
+  {
+    name: 'the available hours',
+    arrange: async (page, sandbox) => {
+      const { seller } = enquiriesSeller(sandbox, 'tap-hours');
+      await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+      await page.goto('/');
+      await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
+      await openRoute(page, 'EnquiriesBusinessHours');
+      await page.getByTestId('checkbox-sun').click();
+      return {
+        button: footer(page, 'enquiries-business-hours-screen'),
+        sends: { method: 'PUT', path: /^\/api\/bookings\/seller\/\d+\/business-hours$/ },
+        done: () => expect.poll(() => Boolean(sellerEnquiries(sandbox.db, seller.spfId).businessHours.sun)).toBe(true),
+      };
+    },
+  },
+  {
+    name: "a blocked time's removal",
+    arrange: async (page, sandbox) => {
+      const { seller } = enquiriesSeller(sandbox, 'tap-block-remove');
+      const store = sandbox.db.use(enquiriesCollection);
+      store.counters.scheduleId += 1;
+      const id = store.counters.scheduleId;
+      const state = sellerEnquiries(sandbox.db, seller.spfId);
+      state.schedule.push({ id, type: 'blocked_time', startAt: sellerZoneInstant(ZONE, 3, '13:00:00'), endAt: sellerZoneInstant(ZONE, 3, '15:00:00') });
+      await openEnquiries(page, sandbox, seller);
+      return {
+        button: page.getByTestId(`blocked-${id}-icon`),
+        sends: { method: 'DELETE', path: /^\/api\/bookings\/seller\/\d+\/blocked-times\/\d+$/ },
+        done: () => expect.poll(() => state.schedule.some((entry) => entry.id === id)).toBe(false),
+      };
+    },
+  },
+  {
+    name: "an enquiries service's removal (the sheet's Remove)",
+    arrange: async (page, sandbox) => {
+      const { seller } = enquiriesSeller(sandbox, 'tap-enquiries-service');
+      await openEnquiries(page, sandbox, seller);
+      await page.getByTestId('enquiries-schedule-settings-button').click();
+      await page.getByTestId('switch-12').click();
+      return {
+        button: page.getByTestId('bottom-sheet-confirm-remove-remove-button'),
+        sends: { method: 'DELETE', path: /^\/api\/lead-settings\/lead-settings\/\d+$/ },
+        done: () => expect.poll(() => sellerEnquiries(sandbox.db, seller.spfId).records.length).toBe(0),
+      };
+    },
+  },
+
+  // Reviews, more.
+  {
+    name: "a review reply's edit",
+    arrange: async (page, sandbox) => {
+      const seller = await signedIn(page, sandbox, 'tap-review-edit', (s) =>
+        sellerReviews(sandbox.db.use(reviewsCollection), s.spfId).reviews.push({ ...review(45001), responded: true, response: 'Thank you Ruth!' }),
+      );
+      await openProfileSection(page, 'profile.section.reviews.row');
+      await page.getByTestId('reviews-edit-review-45001-button').click();
+      await page.getByTestId('review_respond.message').fill('Thank you Ruth, see you in spring.');
+      return {
+        button: page.getByTestId('screen-footer-primary'),
+        sends: post(/^\/api\/seller\/review\/respond$/),
+        done: () =>
+          expect.poll(() => sellerReviews(sandbox.db.use(reviewsCollection), seller.spfId).reviews[0].response).toBe('Thank you Ruth, see you in spring.'),
+      };
+    },
+  },
+  {
+    name: 'a review from another site reported',
+    arrange: async (page, sandbox) => {
+      const seller = await signedIn(page, sandbox, 'tap-external-report', (s) =>
+        sellerReviews(sandbox.db.use(reviewsCollection), s.spfId).external.push({
+          id: 53001,
+          name: 'Quinn',
+          created: '2026-10-01',
+          review_score: 2,
+          review_desc: 'Late twice',
+          reported: false,
+          external_data_source_id: 7,
+          response: '',
+        }),
+      );
+      await openProfileSection(page, 'profile.section.reviews.row');
+      await page.getByTestId('tabs-other-button').click();
+      await page.getByTestId('reviews-report-review-53001-button').click();
+      return {
+        button: page.getByTestId('screen-footer-primary'),
+        sends: post(/^\/api\/seller\/ext-review\/report\/$/),
+        held: () => sellerReviews(sandbox.db.use(reviewsCollection), seller.spfId).reports.length,
+      };
+    },
+  },
+  {
+    name: "a social page's reviews imported",
+    arrange: async (page, sandbox) => {
+      await signedIn(page, sandbox, 'tap-import');
+      await openProfileSection(page, 'profile.section.reviews.row');
+      await page.getByTestId('facebook-reviews-importing-input').fill('facebook.com/gardencare-uk');
+      return {
+        button: page.getByTestId('facebook-reviews-import'),
+        sends: post(/^\/api\/seller\/(reviews\/providers\/|profile\/review-source)$/),
+      };
+    },
+  },
+
+  // The CRM link.
+  {
+    name: "the CRM link's list and stage",
+    arrange: async (page, sandbox) => {
+      const seller = await signedIn(page, sandbox, 'tap-crm-settings');
+      Object.assign(sellerIntegration(sandbox.db.use(integrationsCollection), seller.spfId), { linked: true, is_enabled: true, partner_config: null });
+      await openRoute(page, 'IntegrationHubspotSettings');
+      await page.getByTestId('hubspot-settings-contact-field').click();
+      await page.getByTestId('hubspot-settings-contact-sheet.option.12').click();
+      return {
+        button: page.getByTestId('hubspot-settings-save-button'),
+        sends: post(/^\/api\/seller\/integration\/hubspot\/settings\/$/),
+        done: () => expect.poll(() => sellerIntegration(sandbox.db.use(integrationsCollection), seller.spfId).partner_config?.contact_list_id).toBe('12'),
+      };
+    },
+  },
+  {
+    name: "the CRM unlinked (the question's Unlink)",
+    arrange: async (page, sandbox) => {
+      const seller = await signedIn(page, sandbox, 'tap-crm-unlink');
+      const link = () => sellerIntegration(sandbox.db.use(integrationsCollection), seller.spfId);
+      Object.assign(link(), { linked: true, is_enabled: true, partner_config: CRM_CONFIG });
+      await openRoute(page, 'IntegrationHubspot');
+      await page.getByTestId('hubspot-unlink-button').click();
+      return {
+        button: page.getByTestId('app_dialog').getByRole('button', { name: 'Unlink' }),
+        sends: { method: 'DELETE', path: /^\/api\/seller\/integration\/$/ },
+        done: () => expect.poll(() => link().linked).toBe(false),
+      };
+    },
+  },
+
+  // Lead settings, the other kinds of location.
+  {
+    name: 'a nationwide location',
+    arrange: async (page, sandbox) => {
+      const seller = await signedIn(page, sandbox, 'tap-nationwide', (s) => giveTestSellerService(sandbox, s, 12));
+      const before = sellerLocations(sandbox.db.use(locationsCollection), seller.spfId).locations.length;
+      await page.getByTestId('bottom-tab-Settings').click();
+      await page.getByTestId('settings-services-row').click();
+      await page.getByTestId('lead_settings.locations.add_button').click();
+      await page.getByTestId('location-button-Nationwide').click();
+      await page
+        .getByTestId(/^define_nationwide\.service\.\d+$/)
+        .first()
+        .click();
+      return {
+        button: page.getByTestId('define_nationwide.submit'),
+        sends: post(/^\/api\/seller\/location\/$/),
+        held: () => sellerLocations(sandbox.db.use(locationsCollection), seller.spfId).locations.length - before,
+      };
+    },
+  },
+  {
+    name: 'a travel-time location',
+    arrange: async (page, sandbox) => {
+      const seller = await signedIn(page, sandbox, 'tap-travel-time', (s) => giveTestSellerService(sandbox, s, 12));
+      const before = sellerLocations(sandbox.db.use(locationsCollection), seller.spfId).locations.length;
+      await page.getByTestId('bottom-tab-Settings').click();
+      await page.getByTestId('settings-services-row').click();
+      await page.getByTestId('lead_settings.locations.add_button').click();
+      await page.getByTestId('location-button-Travel time').click();
+      await page.getByTestId('define_location.search').fill('Lee');
+      await page.getByTestId('location-auto-complete-3002').click();
+      return {
+        button: page.getByTestId('define_location.submit'),
+        sends: post(/^\/api\/seller\/location\/$/),
+        held: () => sellerLocations(sandbox.db.use(locationsCollection), seller.spfId).locations.length - before,
+      };
+    },
+  },
+
+  // Messages to the buyer, more.
+  {
+    name: "the buyer's number pressed on the SMS screen (a contact recorded)",
+    arrange: async (page, sandbox) => {
+      const seller = await signedIn(page, sandbox, 'tap-sms-manual');
+      const response = giveBoughtLead(sandbox, seller, MANUAL_LEAD);
+      await openRoute(page, 'SMSSend', { tovuId: MANUAL_LEAD });
+      return {
+        button: page.getByTestId('sms-manual-phone-number'),
+        sends: post(/^\/api\/response\/contact$/),
+        held: () => response.actions.length,
+      };
+    },
+  },
+  {
+    name: '"No thanks" with "Don\'t ask me again" after an SMS',
+    arrange: async (page, sandbox) => {
+      const seller = await signedIn(page, sandbox, 'tap-sms-dont-ask');
+      giveBoughtLead(sandbox, seller, LEAD);
+      await openRoute(page, 'SMSSend', { tovuId: LEAD });
+      await page.getByTestId('sms-input').fill('I can come round on Thursday morning.');
+      await page.getByTestId('sms_api.send').click();
+      await expect(page.getByTestId('sms_api.save_question')).toContainText('Save as a template?');
+      await page.getByTestId('sms_api.dont_ask').click();
+      return {
+        button: page.getByTestId('sms_api.no_thanks'),
+        sends: { method: 'PUT', path: /^\/api\/ui-preferences$/ },
+      };
+    },
+  },
+  {
+    name: "one-click response's template (the picker's confirm)",
+    arrange: async (page, sandbox) => {
+      const seller = await signedIn(page, sandbox, 'tap-one-click', (s) => {
+        Object.assign(s.record, { is_billable: true, one_click_enabled: true });
+        giveTestSellerCard(sandbox, s);
+      });
+      const emails = templatesOf(sandbox, seller).emails;
+      emails.push(
+        { id: 94000 + seller.spfId, title: 'Welcome', html: '<p>Hello.</p>', design: null, is_default: true },
+        { id: 94500 + seller.spfId, title: 'Quote follow-up', html: '<p>About the quote.</p>', design: null, is_default: false },
+      );
+      await openRoute(page, 'QuickResponse');
+      await page.getByTestId('quick-response-template-field').click();
+      await page.getByTestId(`quick-response-template-${94500 + seller.spfId}`).click();
+      return {
+        button: page.getByTestId('quick-response-picker-confirm'),
+        sends: post(/^\/crm-api\/user\/template\/\d+\/default\/$/),
+        done: () => expect.poll(() => emails.find((template) => template.is_default)?.title).toBe('Quote follow-up'),
+      };
+    },
+  },
+
   // Enquiries.
   {
     name: 'a blocked time',
     arrange: async (page, sandbox) => {
-      const { seller, place } = addEnquiriesSeller(sandbox, 'tap-block');
-      const state = sellerEnquiries(sandbox.db, seller.spfId);
-      state.contactMethods = { enquiry_enabled: true, booking_callback_enabled: false, messaging_enabled: false };
-      state.records.push({ id: 70000 + seller.spfId, name: 'My 12 enquiry', categoryId: 12, active: true, filters: [], geographyIds: [place] });
+      const { seller } = enquiriesSeller(sandbox, 'tap-block');
       await openEnquiries(page, sandbox, seller);
       await footer(page, 'enquiries-schedule-screen').click();
       await page.getByTestId('block-out-date-button').click();
@@ -1120,6 +1481,18 @@ export const writeButtons: WriteButton[] = [
         button: footer(page, 'enquiries-block-out-time-screen'),
         sends: post(/^\/api\/bookings\/seller\/\d+\/blocked-times$/),
         held: () => sellerEnquiries(sandbox.db, seller.spfId).schedule.filter((entry) => entry.type === 'blocked_time').length,
+      };
+    },
+  },
+  {
+    name: 'the enquiries set-up\'s contact method ("Next")',
+    arrange: async (page, sandbox) => {
+      const { seller } = addEnquiriesSeller(sandbox, 'tap-setup-method');
+      await openEnquiries(page, sandbox, seller);
+      await page.getByTestId('enquiries-contact-method-card-callback').click();
+      return {
+        button: footer(page, 'enquiries-contact-methods-screen'),
+        sends: { method: 'PUT', path: /^\/api\/lead-settings\/seller\/\d+\/marketplace\/contact-methods$/ },
       };
     },
   },

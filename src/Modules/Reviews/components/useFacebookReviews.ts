@@ -116,9 +116,9 @@ export function useFacebookReviews() {
           { text: 'Confirm', onPress: handleModalConfirm },
         ],
       });
-      return;
+      return undefined;
     }
-    void save();
+    return save();
   };
 
   return {
@@ -134,8 +134,8 @@ export function useFacebookReviews() {
     showImportedPopup,
     isConfirmationVisible,
     handlImportReviews: () => {
-      submit();
       track(AnalyticsEvent.REVIEWS_FACEBOOK_IMPORT_PRESS);
+      return submit();
     },
     handleChangeLink: () => {
       setIsEditing(true);
@@ -143,8 +143,8 @@ export function useFacebookReviews() {
       track(AnalyticsEvent.REVIEWS_FACEBOOK_CHANGE_LINK_PRESS);
     },
     handleChangeUpdate: () => {
-      submit();
       track(AnalyticsEvent.REVIEWS_FACEBOOK_UPDATE);
+      return submit();
     },
     handleChangeCancel: () => {
       setIsEditing(false);

@@ -78,14 +78,15 @@ export function EnquiriesBusinessHours(props: EnquiriesBusinessHoursProps) {
     trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_BUSINESS_HOURS_TIME_SELECTED, { field, time: time.toUTCString() });
   };
 
+  // Gives the button the save, so it holds until the answer: a double tap saves once.
   const submit = () => {
-    if (save.isPending) return;
+    if (save.isPending) return undefined;
     const saved = config;
-    save.mutate(
-      { business_hours: formatBusinessHoursConfigToRequest(saved, timezone), timezone },
-      { onSuccess: () => onSubmit?.(saved), onError: () => dispatch(showError(defaultErrorMessage)) },
-    );
     trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_BUSINESS_HOURS_SUBMIT_PRESSED);
+    return save.mutateAsync({ business_hours: formatBusinessHoursConfigToRequest(saved, timezone), timezone }).then(
+      () => onSubmit?.(saved),
+      () => dispatch(showError(defaultErrorMessage)),
+    );
   };
 
   const keys = DAY_KEYS.filter((key) => config[key]);

@@ -64,17 +64,18 @@ export function EnquiriesContactMethods({ defaultSelectedContactMethod, onSubmit
     trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_CONTACT_METHODS_SELECTED, { buttonName: slug });
   };
 
+  // Gives the button the save, so it holds until the answer: a double tap saves once.
   const submit = () => {
-    if (!chosen || !onSubmit || save.isPending) return;
+    if (!chosen || !onSubmit || save.isPending) return undefined;
     const slug = chosen;
-    save.mutate(enquiriesContactMethodPutPayloadMapping[slug], {
-      onSuccess: () => onSubmit(slug),
-      onError: () => dispatch(showError(defaultErrorMessage)),
-    });
     trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_CONTACT_METHODS_SUBMIT_PRESSED);
     analyticsTrackEvent(AnalyticsGroup.CALLBACKS_CONTACT_METHOD_SCREEN, AnalyticsEvent.CALLBACKS_CONTACT_METHOD_SCREEN_SET_UP_NOW_SELECT, {
       Method_slug: slug,
     });
+    return save.mutateAsync(enquiriesContactMethodPutPayloadMapping[slug]).then(
+      () => onSubmit(slug),
+      () => dispatch(showError(defaultErrorMessage)),
+    );
   };
 
   return (

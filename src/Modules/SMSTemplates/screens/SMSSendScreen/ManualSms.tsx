@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
-import { Button, ColorRoles, Icon, Text } from '@/design-system';
+import { Button, ColorRoles, Icon, Text, usePressGuard } from '@/design-system';
 import { useAppNavigation } from '@/navigation/hooks';
 import { queryClient, queryKeys } from '@/query';
 import { smsComposer } from '@/platform/smsComposer';
@@ -41,13 +41,14 @@ export function ManualSms({ response, onSuccess }: ManualSmsProps) {
         error: error instanceof Error ? error.message : String(error),
       });
     const handOff = number ? smsComposer.open(number).catch(failed) : Promise.resolve(failed(new Error('No number the SMS composer can take')));
-    void handOff.then(() => recordContact());
+    return handOff.then(() => recordContact());
   };
+  const numberPress = usePressGuard(onNumberPress);
 
   const onDonePress = () => {
     const recorded = recordContact();
     navigation.goBack();
-    void recorded.then(() => onSuccess());
+    return recorded.then(() => onSuccess());
   };
 
   return (
@@ -56,7 +57,13 @@ export function ManualSms({ response, onSuccess }: ManualSmsProps) {
         <Text color={ColorRoles.text} style={styles.centred}>
           {`Send an SMS to ${response.buyer_share_name ?? ''} using the number below.`}
         </Text>
-        <Pressable style={styles.number} onPress={onNumberPress} accessibilityRole="button" accessibilityLabel="Send an SMS to this number">
+        <Pressable
+          style={styles.number}
+          onPress={numberPress.onPress}
+          disabled={numberPress.isHeld}
+          accessibilityRole="button"
+          accessibilityLabel="Send an SMS to this number"
+        >
           <Icon name="chat" size={24} color={ColorRoles.primary} />
           <Text size="large" weight="medium" color={ColorRoles.text} testID="sms-manual-phone-number">
             {response.buyer_telephone ?? ''}
