@@ -83,7 +83,7 @@ test.describe('the card form after a save that did not go through', () => {
       await sandboxFaults.set({ path: '/card-processor/setup-intents/*', method: 'POST', times: 1, ...rule });
       await page.getByTestId('card_details.submit_button').click();
 
-      await expect(page.getByTestId('in-app-notification-error')).toContainText('Your card could not be saved.', { timeout: 20_000 });
+      await expect(page.getByTestId('card_details.field_error')).toContainText('Your card could not be saved.', { timeout: 20_000 });
       expect(sandbox.db.use(sellerBilling).of(seller.userId).card).toBeFalsy();
       await expect(field(page, 'number')).toHaveValue('4242 4242 4242 4242');
       await expect(field(page, 'expiry')).toHaveValue('12/30');
@@ -108,7 +108,7 @@ test.describe('the card form after a save that did not go through', () => {
     await typeCard(page, '4000 0000 0000 0002', '12/29');
     await page.getByTestId('card_details.submit_button').click();
 
-    await expect(page.getByTestId('in-app-notification-error')).toHaveText('Your card was declined.');
+    await expect(page.getByTestId('card_details.field_error')).toHaveText('Your card was declined.');
     await expect(page.getByTestId('card_details.preview.number')).toHaveText('•••• •••• •••• 4242');
     await expect(page.getByTestId('card_details.preview.expiry')).toHaveText('12/30');
     await expect(field(page, 'number')).toHaveValue('4000 0000 0000 0002');

@@ -175,7 +175,7 @@ const cases: Case[] = [
         fault: { path: '/card-processor/setup-intents/*', method: 'POST', status: 200, body: '{"status":true}', times: 1 },
         act: () => page.getByTestId('card_details.submit_button').click(),
         fails: async () => {
-          await expect(page.getByTestId('in-app-notification-error')).toHaveText('Your card could not be saved.');
+          await expect(page.getByTestId('card_details.field_error')).toHaveText('Your card could not be saved.');
           await expect(page.getByText('Card details saved')).toHaveCount(0);
           await expect(page.getByTestId('card_details.card_field')).toBeVisible();
           expect(sandbox.db.use(sellerBilling).of(seller.userId).card).toBeFalsy();

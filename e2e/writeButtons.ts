@@ -1214,7 +1214,11 @@ export const writeButtons: WriteButton[] = [
       return {
         button: page.getByTestId('custom-creditpack-callback-submit-button'),
         sends: post(/^\/api\/creditpack\/large\/callback$/),
-        held: () => sandbox.db.use(purchasingCollection).callbacks.filter((c) => c.spfId === seller.spfId).length,
+        held: () =>
+          sandbox.db
+            .use(purchasingCollection)
+            .callbacks.list()
+            .filter((c) => c.spfId === seller.spfId).length,
       };
     },
   },
