@@ -58,3 +58,19 @@ describe('createPressGuard', () => {
     expect(write).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('work resumed without a tap', () => {
+  it('waits only for work under way, not for the double-tap time', async () => {
+    const guard = createPressGuard(() => undefined);
+    let answer: () => void = () => undefined;
+    const purchase = jest.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+    void guard.press(purchase);
+    expect(guard.resume(purchase)).toBeUndefined();
+    answer();
+    await jest.advanceTimersByTimeAsync(0);
+    // Still within the double-tap time of the press: a tap is held, a resume runs.
+    expect(guard.press(purchase)).toBeUndefined();
+    void guard.resume(purchase);
+    expect(purchase).toHaveBeenCalledTimes(2);
+  });
+});

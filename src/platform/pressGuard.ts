@@ -10,7 +10,14 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
 export type PressGuard = {
   /** Runs the press unless the control is held; a press that returns a promise holds it. */
   press<T>(work: () => T): T | undefined;
+  /**
+   * Runs work that is no tap (a purchase resumed after a detour) unless earlier work is still
+   * under way: the double-tap time does not hold it back.
+   */
+  resume<T>(work: () => T): T | undefined;
   isHeld(): boolean;
+  /** Work of an earlier press or resume is still under way. */
+  isWorking(): boolean;
   /** Drops the double-tap timer (the control is gone). */
   dispose(): void;
 };
@@ -27,25 +34,30 @@ export function createPressGuard(onHeldChange: (isHeld: boolean) => void): Press
   const releaseWhenDone = () => {
     if (!isHeld()) onHeldChange(false);
   };
-  return {
-    isHeld,
-    press(work) {
-      if (isHeld()) return undefined;
-      const result = work();
-      if (!isThenable(result)) return result;
-      isWorking = true;
+  const hold = <T>(work: () => T, isTap: boolean): T => {
+    const result = work();
+    if (!isThenable(result)) return result;
+    isWorking = true;
+    if (isTap) {
+      clearTimeout(timer);
       timer = setTimeout(() => {
         timer = undefined;
         releaseWhenDone();
       }, DOUBLE_TAP_MS);
-      onHeldChange(true);
-      const settle = () => {
-        isWorking = false;
-        releaseWhenDone();
-      };
-      result.then(settle, settle);
-      return result;
-    },
+    }
+    onHeldChange(true);
+    const settle = () => {
+      isWorking = false;
+      releaseWhenDone();
+    };
+    result.then(settle, settle);
+    return result;
+  };
+  return {
+    isHeld,
+    isWorking: () => isWorking,
+    press: (work) => (isHeld() ? undefined : hold(work, true)),
+    resume: (work) => (isWorking ? undefined : hold(work, false)),
     dispose() {
       clearTimeout(timer);
       timer = undefined;

@@ -7,6 +7,8 @@ import { refuseWhenOffline } from '@/store/thunks/offline';
 export type BlockingMutation<TArgs extends unknown[], TResult> = {
   /** Runs the action; resolves to undefined without running it while one is in flight or offline. */
   run: (...args: TArgs) => Promise<TResult | undefined>;
+  /** As `run`, for an action no tap started (a purchase resumed after a detour): only one in flight holds it back. */
+  resume: (...args: TArgs) => Promise<TResult | undefined>;
   /** In flight, or within the double-tap time of the press that started it. */
   isPending: boolean;
   /** For the button: pending or offline. */
@@ -39,15 +41,18 @@ export function useBlockingMutation<TArgs extends unknown[], TResult>(action: (.
     [],
   );
 
-  const run = useCallback(
-    async (...args: TArgs): Promise<TResult | undefined> => {
-      guard.current ??= createPressGuard(setIsPending);
-      if (guard.current.isHeld()) return undefined;
+  const start = useCallback(
+    async (isTap: boolean, args: TArgs): Promise<TResult | undefined> => {
+      const current = (guard.current ??= createPressGuard(setIsPending));
+      if (isTap ? current.isHeld() : current.isWorking()) return undefined;
       if (dispatch(refuseWhenOffline())) return undefined;
-      return guard.current.press(() => latestAction.current(...args));
+      const work = () => latestAction.current(...args);
+      return isTap ? current.press(work) : current.resume(work);
     },
     [dispatch],
   );
+  const run = useCallback((...args: TArgs) => start(true, args), [start]);
+  const resume = useCallback((...args: TArgs) => start(false, args), [start]);
 
-  return { run, isPending, isDisabled: isPending || isOffline };
+  return { run, resume, isPending, isDisabled: isPending || isOffline };
 }

@@ -56,7 +56,7 @@ export function LoginScreen() {
     const result = await dispatch(loginUser({ email, password, captchaToken: token, fieldsSayRefusal: true }));
     setFieldError(loginFieldError(result));
   });
-  const onLogin = () => void login.run();
+  const onLogin = () => login.run();
   // The fields also report their trimmed value as they lose focus: only a change is typing.
   const onType = (current: string, set: (text: string) => void) => (text: string | null) => {
     if ((text ?? '') === current) return;

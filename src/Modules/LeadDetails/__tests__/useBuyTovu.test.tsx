@@ -70,8 +70,6 @@ it('too few credits opens the credits screen; its callback buys again, once', as
   const { onSuccessId } = jest.mocked(navigate).mock.calls[0][1] as { onSuccessId: string };
   expect(isBought()).toBe(false);
 
-  // The seller comes back from the credits screen later than a double tap.
-  await waitFor(() => expect(result.current.isLoading).toBe(false));
   demoSeller().record.credits = 20;
   const resume = takePurchaseCallback(onSuccessId);
   expect(takePurchaseCallback(onSuccessId)).toBeUndefined();

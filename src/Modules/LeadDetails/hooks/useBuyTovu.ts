@@ -137,9 +137,10 @@ export function useBuyTovu({ tovu, tovuId, initialPage, requiresCompliantAddress
   );
 
   const mutation = useBlockingMutation(request);
+  // Back from buying credits: no tap, so the double-tap time of the first press does not hold it back.
   useEffect(() => {
-    resume.current = mutation.run;
-  }, [mutation.run]);
+    resume.current = mutation.resume;
+  }, [mutation.resume]);
 
   const buyTovu = useCallback(
     (quickResponse?: boolean) => {
