@@ -35,6 +35,19 @@ describe('app dialog', () => {
     expect(screen.queryByTestId('app_dialog')).toBeNull();
   });
 
+  it('answers one tap: a second tap on the button before the dialog has gone runs nothing', () => {
+    const onRemove = jest.fn();
+    render(<AppDialogHost />);
+    act(() => showAppDialog({ title: 'Remove the reminder?', buttons: [{ text: 'Cancel' }, { text: 'OK', onPress: onRemove }] }));
+    const ok = screen.getByTestId('app_dialog.button.1');
+    // Both taps land in one frame, before the dialog is drawn away.
+    act(() => {
+      fireEvent.press(ok);
+      fireEvent.press(ok);
+    });
+    expect(onRemove).toHaveBeenCalledTimes(1);
+  });
+
   it('draws a dialog once however many hosts are mounted, and keeps it for a host mounted later', () => {
     act(() => showAppDialog({ title: 'Early' }));
     render(
