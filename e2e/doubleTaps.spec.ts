@@ -12,15 +12,28 @@ import { type ReadyToPress, type Write, writeButtons } from './writeButtons';
  * screen that has already freed its button would take it as a new press.
  *
  * Left out, with the reason:
- * - switches and ticks (notification settings, the sync switch, auto top-up on or off, the
- *   one-click switch, contact methods in the enquiries settings, a task's tick): each press is
- *   meant, a second press undoes the first, and the server keeps the last;
+ * - switches, ticks and choices whose second press is meant (it undoes the first, and the server
+ *   keeps the last): the notification, YouTube, accreditation and social-link switches (their Save
+ *   is in the table), the one-click switch, the CRM sync switch, the enquiries contact methods and
+ *   service areas, a service's answers and locations in the lead settings, the VAT answer, a task's
+ *   tick, a status picked in the picker (its option is in the table once);
  * - a task reordered by dragging: a drag, not a press;
+ * - uploads (photos, the logo, an accreditation's file): they start from the file picked in the
+ *   chooser, not from a press; the picker's button only opens the chooser;
  * - writes no button sends: the lead marked as viewed, the push token, the device data, the
- *   magic-link and CRM return links, token refresh, store purchases the store delivers again;
- * - reads sent as a POST (the e-mail check before sign-up, the location search);
- * - the log-out and the account deletion: the first press ends the session and leaves the
- *   screen, so there is no second press to take (the log-out's double tap is in logout-race).
+ *   magic-link and CRM return links, token refresh, store transactions the store delivers again;
+ * - reads sent as a POST: the e-mail check before sign-up, the location search, the device's
+ *   location;
+ * - the log-out and the account deletion: their question's button answers once (the app dialog's
+ *   own test) and the first press ends the session and leaves the screen;
+ * - presses that send nothing to the marketplace: the credit-return request (told to analytics
+ *   only), custom statuses (kept on the device), the messaging-app question's answers, the
+ *   Developer screen's test tools;
+ * - the store-review and rate-app prompts: they open on their own schedule and targeting, and
+ *   their send is the kit's button, held while it sends like every row here;
+ * - buttons that are a row's button on another screen: Response Credits' packs (the Credits
+ *   screen's pack list and purchase), the estimate's "Update" (the same button as "Send estimate"),
+ *   the lead's one-click purchase and its link's confirm (the lead's purchase, and the app dialog).
  */
 
 const isWrite = (write: Write) => (entry: { method: string; path: string }) => entry.method === write.method && write.path.test(entry.path);

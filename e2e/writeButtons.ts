@@ -1241,6 +1241,27 @@ export const writeButtons: WriteButton[] = [
     },
   },
 
+  {
+    name: 'a US seller\'s billing address on the way to a pack ("Add & Buy")',
+    arrange: async (page, sandbox) => {
+      const seller = addTestSeller(sandbox, 'tap-us-address', { countryId: 237 });
+      Object.assign(seller.record, { is_billable: true, credits: 20 });
+      giveTestSellerCard(sandbox, seller);
+      const transactions = () => sandbox.db.use(sellerBilling).of(seller.userId).transactions.length;
+      await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+      await page.goto('/app/credits');
+      await page.getByTestId('credits.top_up.pack.202.buy_button').click();
+      await page.getByTestId('pellmar-billing-address-form-street-input').fill('350 5th');
+      await page.getByRole('button', { name: /350 5th Avenue/ }).click();
+      await expect(page.getByTestId('pellmar-billing-address-form-postcode-input')).toHaveValue('10118');
+      return {
+        button: page.getByTestId('pellmar-billing-address-primary-button'),
+        sends: post(/^\/api\/seller\/billing-address$/),
+        held: transactions,
+      };
+    },
+  },
+
   // Enquiries, more.
   {
     name: 'the available hours',
@@ -1427,6 +1448,19 @@ export const writeButtons: WriteButton[] = [
       await openRoute(page, 'SMSSend', { tovuId: MANUAL_LEAD });
       return {
         button: page.getByTestId('sms-manual-phone-number'),
+        sends: post(/^\/api\/response\/contact$/),
+        held: () => response.actions.length,
+      };
+    },
+  },
+  {
+    name: '"Done" on the SMS screen of a buyer texted from the phone (a contact recorded)',
+    arrange: async (page, sandbox) => {
+      const seller = await signedIn(page, sandbox, 'tap-sms-manual-done');
+      const response = giveBoughtLead(sandbox, seller, MANUAL_LEAD);
+      await openRoute(page, 'SMSSend', { tovuId: MANUAL_LEAD });
+      return {
+        button: page.getByTestId('sms_manual.done'),
         sends: post(/^\/api\/response\/contact$/),
         held: () => response.actions.length,
       };

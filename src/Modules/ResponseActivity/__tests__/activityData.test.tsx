@@ -133,7 +133,8 @@ describe('the task list', () => {
     render(<Host initial={[item('a', 'Call')]} />);
     fireEvent.press(screen.getByTestId('task-checklist-add'));
     expect(screen.getAllByTestId(/-input$/)).toHaveLength(2);
-    await waitFor(() => expect(harness.store.getState().notification.message).toBe(CHECKLIST_SAVE_FAILED));
+    // A reply that can't be read is followed by a read-back of the list: two round trips.
+    await waitFor(() => expect(harness.store.getState().notification.message).toBe(CHECKLIST_SAVE_FAILED), { timeout: 5000 });
     await waitFor(() => expect(screen.getAllByTestId(/-input$/)).toHaveLength(1));
     expect(responseOf(8201).taskChecklist).toBe(stored);
   });
