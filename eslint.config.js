@@ -105,6 +105,11 @@ const pressResultRules = [
     selector: "JSXAttribute[name.name=/^on[A-Z]/] > JSXExpressionContainer > ArrowFunctionExpression > UnaryExpression[operator='void']",
     message: 'Give the press its work back (`onPress={() => save()}`): the kit holds the button while it runs, so a double tap writes once.',
   },
+  {
+    // The same, for the save and submit handlers a screen's hook hands to its buttons.
+    selector: "Property[key.name=/^on(Save|Submit|Add[A-Z]\\w*|Link)$/] > ArrowFunctionExpression > UnaryExpression[operator='void']",
+    message: 'Give the press its work back (`onSave: () => save()`): the kit holds the button while it runs, so a double tap writes once.',
+  },
 ];
 
 module.exports = defineConfig([

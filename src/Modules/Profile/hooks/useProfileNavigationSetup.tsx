@@ -10,7 +10,8 @@ export type SectionSave = {
   isDirty: boolean;
   /** Edits differ and pass the section's checks: "Save" is enabled. */
   canSave: boolean;
-  onSave: () => void;
+  /** Gives back the save's work: "Save" is held while it runs. */
+  onSave: () => unknown;
 };
 
 /**

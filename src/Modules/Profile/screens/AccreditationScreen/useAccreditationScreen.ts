@@ -58,7 +58,7 @@ export function useAccreditationScreen() {
     progress,
     isOn: form.edited,
     isDirty: form.isDirty,
-    onSave: () => void save(form.edited),
+    onSave: () => save(form.edited),
     onSwitch: (on: boolean) => form.setEdited(() => on),
     items,
     isListLoading: list.status === 'loading' && items.length === 0,

@@ -113,6 +113,6 @@ export function useAddAccreditationScreen() {
     isImagePickerVisible,
     hideImagePicker: () => setIsImagePickerVisible(false),
     onImagePicked: (result: ImagePickerResult) => void onImagePicked(result),
-    onSave: () => void save(),
+    onSave: () => save(),
   };
 }

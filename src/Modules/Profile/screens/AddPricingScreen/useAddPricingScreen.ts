@@ -59,6 +59,6 @@ export function useAddPricingScreen() {
     onAddons: (text: string | null) => set({ addons: text ?? '' }),
     feedbackUrl: Config.PRICING_FEEDBACK_URL,
     onFeedback: () => openURL(Config.PRICING_FEEDBACK_URL, 'pricing-feedback'),
-    onSave: () => void save(),
+    onSave: () => save(),
   };
 }

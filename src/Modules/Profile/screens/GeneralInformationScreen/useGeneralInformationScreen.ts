@@ -118,7 +118,7 @@ export function useGeneralInformationScreen() {
     isPremium: Array.isArray(subscriptions) && subscriptions.length > 0,
     descriptionMessage: descriptionMessage(edited.description),
     descriptionKeptNotice: keptDescription.notice,
-    onSave: () => void save(edited),
+    onSave: () => save(edited),
     set,
     pickPicture: (field: PictureField) => void pickPicture(field),
     storedLocations,

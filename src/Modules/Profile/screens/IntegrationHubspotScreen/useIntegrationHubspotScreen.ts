@@ -103,7 +103,7 @@ export function useIntegrationHubspotScreen() {
     retry: () => void dispatch(integrationLoad({ partner: HUBSPOT_PARTNER })),
     isLinked,
     isEnabled,
-    onLink: () => void link(),
+    onLink: () => link(),
     // Turning the sync on never asks; turning it off always does.
     onSwitch: () => (isEnabled ? confirmDisable() : void toggle()),
     onUnlink: confirmUnlink,

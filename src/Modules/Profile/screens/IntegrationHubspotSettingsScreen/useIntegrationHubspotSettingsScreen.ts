@@ -74,6 +74,6 @@ export function useIntegrationHubspotSettingsScreen() {
     closeSheet: () => setOpenSheet(null),
     chooseContact,
     chooseStage,
-    onSave: () => void save(),
+    onSave: () => save(),
   };
 }

@@ -30,7 +30,7 @@ export function useQuestionAnswerScreen() {
     items: edited,
     isDirty: form.isDirty,
     canSave: canSaveAnswers(form.saved, edited),
-    onSave: () => void save(edited),
+    onSave: () => save(edited),
     onAnswer: (id: QuestionItem['id'], answer: string | null) => setEdited((current) => withAnswer(current, id, answer)),
   };
 }

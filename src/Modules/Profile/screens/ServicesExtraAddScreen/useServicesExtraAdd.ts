@@ -82,6 +82,6 @@ export function useServicesExtraAdd(BinButton: (props: { onPress: () => void }) 
     onTitle: (text: string | null) => setTitle((text ?? '').slice(0, TITLE_MAX)),
     onSummary: (text: string | null) => setSummary((text ?? '').slice(0, SUMMARY_MAX)),
     canSubmit: canSubmitService(record, title, summary),
-    onSubmit: () => void submit(),
+    onSubmit: () => submit(),
   };
 }

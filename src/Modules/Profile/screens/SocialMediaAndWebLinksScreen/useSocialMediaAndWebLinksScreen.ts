@@ -41,7 +41,7 @@ export function useSocialMediaAndWebLinksScreen() {
     isDirty: form.isDirty,
     canSave: canSaveLinks(saved, edited),
     hiddenProblem: hiddenProblem(saved, edited),
-    onSave: () => void save(edited),
+    onSave: () => save(edited),
     set,
   };
 }

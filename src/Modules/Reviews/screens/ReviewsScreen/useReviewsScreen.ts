@@ -161,7 +161,7 @@ export function useReviewsScreen() {
     onEndReached,
     openReport,
     openRespond,
-    save: useMemo(() => ({ isDirty, canSave: isDirty, onSave: () => void handleSave(providers) }), [isDirty, handleSave, providers]),
+    save: useMemo(() => ({ isDirty, canSave: isDirty, onSave: () => handleSave(providers) }), [isDirty, handleSave, providers]),
     header: {
       averageScore: averageScoreOf(summary.score),
       copyReviewShareLink: () => void copyReviewShareLink(),
