@@ -110,7 +110,7 @@ export function InvoicesScreen() {
       ListEmptyComponent={<ListEmptyState title="No invoices" />}
       ListFooterComponent={
         failedPage !== null ? (
-          <LoadError error={INVOICES_LOAD_FAILED} onRetry={() => void loadLaterPage(failedPage)} testID="invoices-next-page" />
+          <LoadError error={INVOICES_LOAD_FAILED} onRetry={() => loadLaterPage(failedPage)} testID="invoices-next-page" />
         ) : (
           <View style={styles.footer} />
         )
