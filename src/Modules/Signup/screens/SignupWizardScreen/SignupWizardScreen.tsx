@@ -43,7 +43,7 @@ type StepButtonProps = {
   pageStep: number;
   isUs: boolean;
   disabled: boolean;
-  onPress: (pageStep: number) => void;
+  onPress: (pageStep: number) => unknown;
   onTerms: () => void;
 };
 

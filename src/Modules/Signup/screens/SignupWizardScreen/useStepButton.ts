@@ -50,18 +50,20 @@ export function useStepButton({ step, isUs, category, goToStep, isHeldByNamesChe
       return;
     }
     analyticsTrackEvent(flow, AnalyticsEvent.APP_SIGNUP_SUBMIT_BUTTON_PRESSED, { category_id: categoryId });
-    void submit();
+    await submit();
   };
 
   const onFinishedBillingAddress = () => {
     analyticsTrackEvent(flow, AnalyticsEvent.APP_SIGNUP_SUBMIT_BUTTON_PRESSED, { category_id: categoryId });
-    void submit();
+    return submit();
   };
 
-  return (pageStep: number) => {
+  // The submit's work goes back to the button, which is held while it runs.
+  return (pageStep: number): Promise<void> | undefined => {
+    if (pageStep === SignupSteps.personalDetails) return onFinishedPersonalDetails();
     if (pageStep === SignupSteps.services) onFinishService();
     else if (pageStep === SignupSteps.location) onFinishLocation();
-    else if (pageStep === SignupSteps.personalDetails) void onFinishedPersonalDetails();
-    else onFinishedBillingAddress();
+    else return onFinishedBillingAddress();
+    return undefined;
   };
 }
