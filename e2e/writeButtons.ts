@@ -198,7 +198,7 @@ export const writeButtons: WriteButton[] = [
       await openWelcome(page);
       await startSignup(page, email);
       await page.getByTestId('signup.services.search').fill('gar');
-      await page.getByRole('button', { name: 'Garden design', exact: true }).click();
+      await page.getByRole('option', { name: 'Garden design', exact: true }).click();
       await page.locator('body').click({ position: { x: 5, y: 300 } });
       await page.getByTestId('signup.button.0').click();
       await page.getByTestId('signup.location.search').fill('Lon');
