@@ -13,7 +13,7 @@ import { type Page } from '@playwright/test';
 
 import { walkStates } from './a11y/walkStates';
 import { expect, test } from './fixtures';
-import { isAllowed } from './gallery/consoleAllowList';
+import { isAllowed, isLeft } from './gallery/allowLists';
 import { watchConsole } from './consoleMessages';
 import { controlsUnderToast, layoutFindings } from './gallery/layoutChecks';
 import { GALLERY_VARIANTS, type GalleryEntry, stateSlug } from './gallery/variants';
@@ -77,7 +77,8 @@ for (const variant of GALLERY_VARIANTS) {
         if (GALLERY_DIR) await page.screenshot({ path: path.join(GALLERY_DIR, picture), caret: 'hide' });
 
         const layout = await layoutFindings(page);
-        const findings = { images: await images.broken(), wide: layout.wide, clipped: layout.clipped, console: [...consoleMessages] };
+        const kept = (found: string[]) => found.filter((finding) => !isLeft(finding, variant.key, state.name));
+        const findings = { images: await images.broken(), wide: kept(layout.wide), clipped: kept(layout.clipped), console: [...consoleMessages] };
         const backOnline = await showOfflineToast(page);
         const toastOver = await controlsUnderToast(page);
         if (GALLERY_DIR && toastOver.length > 0)

@@ -50,6 +50,10 @@ const cases: Case[] = [
     body: '<div inert><div>Leads</div></div><div style="position:absolute;inset:0;background:#fff"></div>',
   },
   {
+    name: 'cards of a picture fanned over each other, hidden from readers',
+    body: '<div style="position:relative"><div aria-hidden="true">Active 2d ago</div><div style="position:absolute;top:0;left:0;width:200px;height:20px;background:#eee">Robin</div></div>',
+  },
+  {
     name: 'half of an icon glyph drawn on purpose',
     body: '<div style="position:relative;width:8px;overflow:hidden"><div style="width:16px">\uE838</div></div>',
   },

@@ -27,8 +27,12 @@ export async function withLargeText(page: Page, scale = 2): Promise<void> {
       written.set(style, mine);
     };
 
+    // The browser's map (the stand-in for the phone's own map view, src/platform/maps) draws its
+    // controls by its own style sheet; a phone's map view keeps its controls' size.
+    const isMapRule = (rule: CSSStyleRule) => /^\.leaflet-/.test(rule.selectorText);
     const scaleRules = (rules: CSSRuleList) => {
       for (const rule of Array.from(rules)) {
+        if (rule instanceof CSSStyleRule && isMapRule(rule)) continue;
         if (rule instanceof CSSStyleRule) scaleBlock(rule.style);
         else if (rule instanceof CSSGroupingRule) scaleRules(rule.cssRules);
       }
@@ -38,7 +42,7 @@ export async function withLargeText(page: Page, scale = 2): Promise<void> {
     CSSStyleSheet.prototype.insertRule = function scaledInsertRule(this: CSSStyleSheet, rule: string, index?: number) {
       const at = insertRule.call(this, rule, index);
       const inserted = this.cssRules[at];
-      if (inserted instanceof CSSStyleRule) scaleBlock(inserted.style);
+      if (inserted instanceof CSSStyleRule && !isMapRule(inserted)) scaleBlock(inserted.style);
       return at;
     };
 

@@ -291,7 +291,9 @@ test.describe('the smaller ones', () => {
     const clear = page.getByTestId('search-clear-button');
     await expect(clear).toBeVisible();
     // The browser's own ring around the text alone is gone; the frame's underline shows the focus.
-    expect(await input.evaluate((element) => getComputedStyle(element).outlineWidth)).toBe('0px');
+    // (An "auto" ring is drawn whatever its width.)
+    const outline = await input.evaluate((element) => ({ style: getComputedStyle(element).outlineStyle, width: getComputedStyle(element).outlineWidth }));
+    expect(outline.style === 'none' || (outline.style !== 'auto' && outline.width === '0px')).toBe(true);
     const underlined = input.locator('xpath=../..');
     expect(await underlined.evaluate((element) => getComputedStyle(element).borderBottomWidth)).toBe('3px');
     const frame = await boxOf(underlined);

@@ -115,8 +115,9 @@ export function layoutFindings(page: Page): Promise<LayoutFindings> {
     /** What is drawn over the text, at the middle of one of its words in sight; open menus, sheets, dialogs and toasts may be. */
     const OVERLAYS = '[aria-modal="true"], [role="dialog"], [role="menu"], [role="alertdialog"], [data-testid="in-app-notification"]';
     const coveredBy = (element: Element, words: DOMRect[]): Element | undefined => {
-      // A screen behind the one in front (a tab not chosen, a screen under a pushed one) is inert and lies under it by design.
-      if (element.closest('[inert]')) return undefined;
+      // A screen behind the one in front (a tab not chosen, a screen under a pushed one) is inert and lies under it by
+      // design; so do the parts of a picture drawn of views (cards in a fan), hidden from readers.
+      if (element.closest('[inert], [aria-hidden="true"]')) return undefined;
       for (const word of words) {
         const part = visiblePart(element, { left: word.left, right: word.right, top: word.top, bottom: word.bottom });
         if (isEmpty(part)) continue;
@@ -182,6 +183,7 @@ export function layoutFindings(page: Page): Promise<LayoutFindings> {
       let sideways = true;
       let across = true;
       let reported = false;
+      let partial = false;
       for (let box: Element | null = element; box && box !== document.body && (sideways || across); box = box.parentElement) {
         const own = style(box);
         const edges = box.getBoundingClientRect();
@@ -191,7 +193,10 @@ export function layoutFindings(page: Page): Promise<LayoutFindings> {
         if (scrolls(own.overflowY)) across = false;
         if (!cutSideways && !cutAcross) continue;
         // A box holding one icon glyph and nothing else draws part of it on purpose (a half star).
-        if (box !== element && /^[\uE000-\uF8FF]$/.test((box.textContent ?? '').trim())) break;
+        if (box !== element && /^[\uE000-\uF8FF]$/.test((box.textContent ?? '').trim())) {
+          partial = true;
+          break;
+        }
         const ellipsis = own.textOverflow === 'ellipsis' || (own.webkitLineClamp !== '' && own.webkitLineClamp !== 'none');
         (ellipsis ? truncated : clipped).push(
           `${name(element)} cut ${cutSideways ? 'at the sides' : 'at the top or bottom'} by ${box === element ? 'its own box' : name(box)}`,
@@ -199,6 +204,7 @@ export function layoutFindings(page: Page): Promise<LayoutFindings> {
         reported = true;
         break;
       }
+      if (partial) continue;
       // Nothing scrolls it into sight: the window's edges cut it too.
       const pastSides = !reported && sideways && (text.left < -slack || text.right > viewportWidth + slack);
       const pastEnds = !reported && across && (text.top < -slack || text.bottom > window.innerHeight + slack);

@@ -1,7 +1,7 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
-import { type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { claimToastTopClearance } from '@/feedback/toastPlacement';
@@ -36,16 +36,28 @@ export function useToastsBelowBar(height: number): void {
   }, [navigation, height]);
 }
 
-/**
- * As `useToastsBelowBar`, for a bar whose height is measured: give it the returned `onLayout`. The
- * bar is at the top of its screen, so under the navigator's header when the screen has one.
- */
+/** As `useToastsBelowBar`, for a bar at the top of the safe area whose height is measured: give it the returned `onLayout`. */
 export function useToastsBelowMeasuredBar(): (event: LayoutChangeEvent) => void {
   const [height, setHeight] = useState(0);
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  const { top } = useSafeAreaInsets();
-  useToastsBelowBar(height > 0 ? height + Math.max(0, headerHeight - top) : 0);
+  useToastsBelowBar(height);
   return useCallback((event: LayoutChangeEvent) => setHeight(Math.round(event.nativeEvent.layout.height)), []);
+}
+
+/**
+ * As `useToastsBelowMeasuredBar`, for a bar anywhere near the top (under a header, say): give it
+ * the returned `attach` (as its ref) and `onLayout`. The room kept reaches the bar's lower edge in the window.
+ */
+export function useToastsBelowPlacedBar(): { attach: (view: View | null) => void; onLayout: () => void } {
+  const [bar, attach] = useState<View | null>(null);
+  const [bottom, setBottom] = useState(0);
+  const { top } = useSafeAreaInsets();
+  useToastsBelowBar(bottom);
+  const onLayout = useCallback(() => {
+    bar?.measureInWindow((_x, y, _width, height) => setBottom(Math.max(0, Math.round(y + height - top))));
+  }, [bar, top]);
+  // The first layout may come before the bar is attached.
+  useEffect(() => onLayout(), [onLayout]);
+  return { attach, onLayout };
 }
 
 /** A navigator's screen wrapper: the header the navigator draws above the screen claims its room. */

@@ -20,6 +20,6 @@ export function NumberIcon({ number, highlighted = false, style }: NumberIconPro
 }
 
 const styles = StyleSheet.create({
-  square: { width: 24, height: 24, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  square: { minWidth: 24, minHeight: 24, paddingHorizontal: 2, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   nudge: { top: 1 },
 });

@@ -90,7 +90,8 @@ export function ButtonBase({
         containerStyle,
         pressed && !disabled && { backgroundColor: pressedColor },
         width !== undefined && { width },
-        { height, paddingHorizontal },
+        // At least the size's height: a label grown by the phone's text size wraps inside the button.
+        { minHeight: height, paddingHorizontal },
         style,
       ]}
       {...rest}
@@ -100,7 +101,11 @@ export function ButtonBase({
       ) : (
         <View style={styles.row}>
           {LeftComponent && <LeftComponent />}
-          <Text weight="medium" color={labelColor} style={[{ fontSize: labelSize }, LeftComponent && styles.afterLeft, RightComponent && styles.beforeRight]}>
+          <Text
+            weight="medium"
+            color={labelColor}
+            style={[styles.label, { fontSize: labelSize }, LeftComponent && styles.afterLeft, RightComponent && styles.beforeRight]}
+          >
             {children}
           </Text>
           {RightComponent && <RightComponent />}
@@ -118,8 +123,9 @@ export const disabledShadow: ViewStyle = {
 };
 
 const styles = StyleSheet.create({
-  common: { borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  common: { borderRadius: 4, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
+  label: { flexShrink: 1, textAlign: 'center' },
   afterLeft: { marginLeft: 8 },
   beforeRight: { marginRight: 8 },
 });

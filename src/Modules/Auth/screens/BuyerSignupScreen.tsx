@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', marginTop: 16 },
   tile: {
     width: '45%',
-    height: 200,
+    minHeight: 200,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 12,

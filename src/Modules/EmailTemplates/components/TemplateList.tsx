@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, ColorRoles, Icon, ModalSheet, OfflinePage, ScreenContainer, Text } from '@/design-system';
-import { useToastsBelowMeasuredBar } from '@/navigation/toastClearance';
+import { useToastsBelowPlacedBar } from '@/navigation/toastClearance';
 
 import { type useTemplateList } from '../hooks/useTemplateList';
 import { templateLabel } from '../model/templateModel';
@@ -24,12 +24,12 @@ export type TemplateListProps<T extends Listed> = {
 export function TemplateList<T extends Listed>({ screen, testID, kind, intro }: TemplateListProps<T>) {
   const { view, warning } = screen;
   // The add button stays in sight over the list: toasts start below it.
-  const onTopLayout = useToastsBelowMeasuredBar();
+  const { attach: attachBar, onLayout: onBarLayout } = useToastsBelowPlacedBar();
   if (screen.isOffline) return <OfflinePage />;
 
   return (
     <View style={styles.screen} testID={`${testID}-screen`}>
-      <View style={styles.top} onLayout={onTopLayout}>
+      <View style={styles.top} ref={attachBar} onLayout={onBarLayout}>
         {intro ? <Text color={ColorRoles.textMuted}>{intro}</Text> : null}
         <Button type="text" icon="add" stretch={false} onPress={screen.add} testID={`${testID}-add`}>
           Add template
@@ -84,7 +84,7 @@ export function TemplateList<T extends Listed>({ screen, testID, kind, intro }: 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surfaceNeutral },
-  top: { paddingHorizontal: 16, paddingTop: 12, gap: 8, alignItems: 'flex-start' },
+  top: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4, gap: 8, alignItems: 'flex-start' },
   frame: { backgroundColor: ColorRoles.surfaceNeutral },
   list: { padding: 16, gap: 8 },
   help: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 },

@@ -48,7 +48,7 @@ export function DateTimePickerButton({
         onPress={() => setIsOpen(true)}
         style={[styles.box, disabled && styles.disabled, isError && styles.error, style]}
       >
-        <Text size="small" color={disabled ? ColorRoles.textSubtle : ColorRoles.text}>
+        <Text size="small" color={disabled ? ColorRoles.textSubtle : ColorRoles.text} style={styles.label}>
           {label}
         </Text>
         <Icon name="keyboard-arrow-down" size={20} color={disabled ? ColorRoles.textSubtle : ColorRoles.textMuted} />
@@ -75,6 +75,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: ColorRoles.surface,
   },
+  // A time grown by the phone's text size wraps beside its arrow, inside the box.
+  label: { flexShrink: 1 },
   disabled: { backgroundColor: ColorRoles.surfacePressed },
   error: { borderColor: ColorRoles.danger },
 });

@@ -21,7 +21,8 @@ export const SellersCards = memo(function SellersCards({ name, avatar }: Sellers
       contentContainerStyle={styles.cards}
       testID="orvane.sellers_cards"
     >
-      <View style={[styles.card, styles.third]}>
+      {/* Two made-up sellers behind the seller's own card, for the look: readers skip them. */}
+      <View style={[styles.card, styles.third]} importantForAccessibility="no-hide-descendants" aria-hidden>
         <View style={styles.faded40}>
           <Image
             source={{ uri: SAMPLE_SELLER_PICTURES[1] }}
@@ -32,7 +33,7 @@ export const SellersCards = memo(function SellersCards({ name, avatar }: Sellers
           <Text color={ColorRoles.textMuted}>Active 2d ago</Text>
         </View>
       </View>
-      <View style={[styles.card, styles.second]}>
+      <View style={[styles.card, styles.second]} importantForAccessibility="no-hide-descendants" aria-hidden>
         <View style={isiOS ? styles.faded75 : styles.faded60}>
           <Image
             source={{ uri: SAMPLE_SELLER_PICTURES[0] }}

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorRoles, Icon, Input, Spinner, Text, useAccessibilityHint } from '@/design-system';
 import { MenuItem, useMenuButton } from '@/Modules/Leads';
-import { useToastsBelowMeasuredBar } from '@/navigation/toastClearance';
+import { useToastsBelowPlacedBar } from '@/navigation/toastClearance';
 import { type FilterGroup } from '@/tovu-api';
 
 import {
@@ -167,9 +167,9 @@ function CustomStatusPicker({
 export function ResponsesHeader(props: ResponsesHeaderProps) {
   const { filters, activeFilters, onFilterSelect } = props;
   // The title, the picker, the search and the filters stay over the list: toasts start below them.
-  const onHeaderLayout = useToastsBelowMeasuredBar();
+  const { attach: attachBar, onLayout: onBarLayout } = useToastsBelowPlacedBar();
   return (
-    <View style={styles.header} testID="responses-header" onLayout={onHeaderLayout}>
+    <View style={styles.header} testID="responses-header" ref={attachBar} onLayout={onBarLayout}>
       <View style={styles.titleRow}>
         {props.wantsTitle ? (
           <Text size="xlarge" weight="bold" color={ColorRoles.text} accessibilityRole="header" testID="responses-header-title">
@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
     borderColor: ColorRoles.border,
     zIndex: 4,
   },
-  menuRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, height: 40 },
+  menuRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, minHeight: 40 },
   customPicker: { borderRadius: 8 },
   customPill: { flex: 1, alignItems: 'center', paddingVertical: 6, borderRadius: 16 },
   actionRow: { borderWidth: 1, borderColor: ColorRoles.border, borderRadius: 6, marginHorizontal: 6, marginBottom: 4 },

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/design-system/text';
 import { Colors } from '@/design-system/theme';
@@ -25,7 +25,8 @@ export function TutorialSlide({ tutorialData, index, totalItems, isPaused = fals
   const { lottie, image, subtitle, description } = tutorialData;
 
   return (
-    <View style={[styles.page, { width }]} testID={`tutorial-slide-${index}`}>
+    // A page taller than the pager (large text) scrolls down within it.
+    <ScrollView style={{ width }} contentContainerStyle={styles.page} showsVerticalScrollIndicator={false} testID={`tutorial-slide-${index}`}>
       {lottie ? (
         // It illustrates the page's words, which say it all: readers skip it.
         <AnimationPlayer
@@ -55,12 +56,12 @@ export function TutorialSlide({ tutorialData, index, totalItems, isPaused = fals
         </Text>
       </View>
       {totalItems !== 1 ? <Breadcrumbs current={index} total={totalItems} /> : null}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 32 },
+  page: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 32 },
   texts: { gap: 8 },
   centred: { textAlign: 'center' },
 });

@@ -217,8 +217,9 @@ const styles = StyleSheet.create({
   },
   // The frame shows the focus (its underline or its border, by `focusType`; in a browser a ring
   // when it draws none), around the whole field with what sits beside it: the browser's own ring
-  // circled the text alone and added a second line under it.
-  framedFocus: { outlineWidth: 0 },
+  // circled the text alone and added a second line under it. The browser draws its "auto"
+  // ring whatever the width: a solid outline of no width draws nothing.
+  framedFocus: { outlineWidth: 0, outlineStyle: 'solid' },
   browserRing: { outlineWidth: 2, outlineStyle: 'solid', outlineColor: LegacyColors.blue40 },
   multiline: { minHeight: 80, textAlignVertical: 'top', paddingTop: 12, paddingBottom: 12 },
   active: { backgroundColor: LegacyColors.white, color: LegacyColors.blueNavy80 },

@@ -125,6 +125,7 @@ export function EnquiriesBlockOutTimeScreen() {
             </Text>
             <DateTimePickerButton
               isHoursSelector
+              style={styles.time}
               date={start}
               label={getTimeLabel(start)}
               isError={!valid}
@@ -139,6 +140,7 @@ export function EnquiriesBlockOutTimeScreen() {
             </Text>
             <DateTimePickerButton
               isHoursSelector
+              style={styles.time}
               date={end}
               label={getTimeLabel(end)}
               isError={!valid}
@@ -170,6 +172,8 @@ export function EnquiriesBlockOutTimeScreen() {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // With large text the end time goes under the start rather than past the edge.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  time: { flexBasis: 'auto' },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -152,9 +152,10 @@ export function EnquiriesBusinessHours(props: EnquiriesBusinessHoursProps) {
 
 const styles = StyleSheet.create({
   list: { backgroundColor: ColorRoles.surface, marginHorizontal: 16, borderRadius: 8, borderWidth: 1, borderColor: ColorRoles.border, marginBottom: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, gap: 8 },
-  checkbox: { width: 120 },
-  times: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // With large text the times go under the day rather than past the edge.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, gap: 8 },
+  checkbox: { minWidth: 120 },
+  times: { flexGrow: 1, flexBasis: 200, flexDirection: 'row', alignItems: 'center', gap: 6 },
   to: { marginHorizontal: 2 },
   wrong: { paddingHorizontal: 12, paddingBottom: 8 },
 });

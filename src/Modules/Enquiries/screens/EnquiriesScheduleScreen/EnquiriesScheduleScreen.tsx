@@ -81,5 +81,6 @@ export function EnquiriesScheduleScreen() {
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 16, backgroundColor: ColorRoles.surface },
   editSettings: { alignItems: 'center', paddingVertical: 10, borderRadius: 8, backgroundColor: ColorRoles.surfacePressed },
-  titleLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // With large text the hours button goes under the title rather than past the edge.
+  titleLine: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
 });

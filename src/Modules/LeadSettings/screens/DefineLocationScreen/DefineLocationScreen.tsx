@@ -2,7 +2,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 
 import { BottomView, Button, ColorRoles } from '@/design-system';
 import { layout } from '@/navigation/layout';
-import { useToastsBelowMeasuredBar } from '@/navigation/toastClearance';
+import { useToastsBelowPlacedBar } from '@/navigation/toastClearance';
 
 import { AutoCompleteView } from '../../components/AutoCompleteView';
 import { DropDownField } from '../../components/DropDownField';
@@ -14,10 +14,10 @@ import { useDefineLocationScreen } from './useDefineLocationScreen';
 export function DefineLocationScreen() {
   const model = useDefineLocationScreen();
   // The search field stays over the form: toasts start below it.
-  const onSearchLayout = useToastsBelowMeasuredBar();
+  const { attach: attachBar, onLayout: onBarLayout } = useToastsBelowPlacedBar();
   return (
     <View style={styles.screen} testID="define_location">
-      <View style={styles.search} onLayout={onSearchLayout}>
+      <View style={styles.search} ref={attachBar} onLayout={onBarLayout}>
         <SearchField
           value={model.search}
           onChangeText={model.onChangeSearch}

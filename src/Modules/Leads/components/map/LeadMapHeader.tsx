@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/design-system/text';
 import { Colors, space } from '@/design-system/theme';
-import { useToastsBelowMeasuredBar } from '@/navigation/toastClearance';
 import { type LeadRecord } from '@/tovu-api';
 
 import { leadMapHeaderText, leadMapPartialText } from '../../model/leadMap';
@@ -25,10 +24,8 @@ export function LeadMapHeader({
 }) {
   const text = leadMapHeaderText(leadsData, totalLeads);
   const partial = text ? leadMapPartialText(totalLeads, matchingLeads) : '';
-  // Above the map it is the screen's bar: toasts start below it.
-  const onStripLayout = useToastsBelowMeasuredBar();
   return (
-    <View style={styles.strip} onLayout={isHeading ? onStripLayout : undefined}>
+    <View style={styles.strip}>
       {text ? (
         <Text size="small" color={Colors.darkBlue500} style={styles.text} accessibilityRole={isHeading ? 'header' : undefined} testID="lead_map.header">
           {text}

@@ -28,5 +28,5 @@ export function OrvaneBenefitLabel({ style }: { style?: StyleProp<ViewStyle> }) 
 }
 
 const styles = StyleSheet.create({
-  label: { width: 135, height: 24, borderRadius: radius.md, flexDirection: 'row', alignItems: 'center', paddingLeft: 12, gap: 3 },
+  label: { width: 135, minHeight: 24, paddingRight: 4, borderRadius: radius.md, flexDirection: 'row', alignItems: 'center', paddingLeft: 12, gap: 3 },
 });

@@ -62,8 +62,9 @@ export function AccreditationScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 12, paddingBottom: 40 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  optional: { flex: 1 },
+  // With large text "Optional" goes under the title rather than past the edge.
+  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  optional: { flexGrow: 1 },
   list: { gap: 12 },
   add: { width: 200 },
 });
