@@ -7,7 +7,7 @@
  */
 
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { GALLERY_VARIANTS, type GalleryEntry } from '../e2e/gallery/variants';
@@ -82,6 +82,8 @@ ul { margin: 4px 0; padding-left: 18px; } li { word-break: break-word; }
 <tbody>${rows.join('\n')}</tbody></table>
 </body></html>
 `;
+  // A run that drew nothing (its build failed, say) still leaves an index saying so.
+  mkdirSync(folder, { recursive: true });
   writeFileSync(path.join(folder, 'index.html'), html);
   return { failing };
 }

@@ -34,7 +34,7 @@ export const SwitchLabelButton = memo(function SwitchLabelButton({
   return (
     <View style={[styles.switchRow, containerStyle]}>
       {switchPosition === 'left' ? switchElement : null}
-      <TextComponent style={[styles.switchLabel, { color, fontSize: label.length > 32 ? 14 : 16 }, textStyle]}>{label}</TextComponent>
+      <TextComponent style={[styles.switchLabel, { color }, textStyle]}>{label}</TextComponent>
       {switchPosition === 'right' ? switchElement : null}
     </View>
   );
@@ -42,5 +42,6 @@ export const SwitchLabelButton = memo(function SwitchLabelButton({
 
 const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 17 },
-  switchLabel: { flex: 1, marginHorizontal: 10 },
+  // One size for every row of a list: a long label wraps rather than shrinks.
+  switchLabel: { flex: 1, marginHorizontal: 10, fontSize: 16 },
 });

@@ -25,7 +25,7 @@ export function SettingsServiceRow({ category, record, hasDivider, onPress, onEd
           {category.attributes.provider_noun}
         </Text>
         {isOn && record ? (
-          <Button type="text" size="small" stretch={false} onPress={() => onEdit(category, record)} testID={`edit-${category.id}`}>
+          <Button type="text" size="small" stretch={false} style={styles.edit} onPress={() => onEdit(category, record)} testID={`edit-${category.id}`}>
             Edit
           </Button>
         ) : null}
@@ -39,4 +39,6 @@ export function SettingsServiceRow({ category, record, hasDivider, onPress, onEd
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, gap: 8, backgroundColor: ColorRoles.surface },
   grow: { flex: 1 },
+  // A text button sits at the start of its row's cross axis: in line with the name and the switch instead.
+  edit: { alignSelf: 'center' },
 });
