@@ -8,8 +8,6 @@ if (!executablePath) throw new Error(CHROMIUM_MISSING_MESSAGE);
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
-  // The gallery runs on its own (`npm run gallery`) until its checks pass everywhere.
-  testIgnore: process.env.GALLERY_DIR ? [] : ['**/gallery.spec.ts'],
   globalSetup: './e2e/global-setup.ts',
   outputDir: 'test-results',
   // Each worker starts its own sandbox, so tests in different workers never share data.
