@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { Avatar, formatTimeFromNow, parseUtcWallClock } from '@/Modules/Leads';
+import { LetterAvatar } from '@/design-system/letter-avatar';
+import { formatTimeFromNow, parseUtcWallClock } from '@/Modules/Leads';
 import { ColorRoles, Colors, Text } from '@/design-system';
 import { type LeadRecord } from '@/tovu-api';
 
@@ -18,7 +19,7 @@ export function ProjectDetails({ tovu }: { tovu: Partial<LeadRecord> }) {
   const onPlaceLayout = (event: LayoutChangeEvent) => setWrapped(event.nativeEvent.layout.height > ONE_LINE_HEIGHT * 1.5);
   return (
     <View style={styles.header} testID="lead_details.header">
-      <Avatar
+      <LetterAvatar
         name={tovu.buyer_share_name}
         image={tovu.buyer_avatar}
         bgColor={'bg_color' in tovu ? tovu.bg_color : undefined}

@@ -7,7 +7,7 @@ import { type LeadRecord } from '@/tovu-api';
 import { formatTimeFromNow, parseUtcWallClock } from '../model/dateTime';
 import { isRecentLead, isUnread, locationTypeLabel } from '../model/leadCardRules';
 
-import { Avatar } from './Avatar';
+import { LetterAvatar } from '@/design-system/letter-avatar';
 
 export type LeadProjectDetailsProps = { tovu: Partial<LeadRecord>; hideAvatar?: boolean; testID?: string };
 
@@ -21,7 +21,7 @@ export function LeadProjectDetails({ tovu, hideAvatar = false, testID = 'lead_pr
     <View style={styles.row} testID={testID}>
       {isUnread(tovu) ? <View style={styles.unreadDot} testID={`${testID}.unread_dot`} accessibilityLabel="Unread" /> : null}
       {hideAvatar ? null : (
-        <Avatar bgColor={tovu.bg_color} image={tovu.buyer_avatar} name={tovu.buyer_share_name} marginRight={16} testID={`${testID}.avatar`} />
+        <LetterAvatar bgColor={tovu.bg_color} image={tovu.buyer_avatar} name={tovu.buyer_share_name} marginRight={16} testID={`${testID}.avatar`} />
       )}
       <View style={styles.column}>
         <View style={styles.nameLine}>

@@ -6,8 +6,7 @@ import { Icon } from '@/design-system/icon';
 import { Text } from '@/design-system/text';
 import { Colors, space } from '@/design-system/theme';
 
-import { useMenuButton } from '../hooks/useMenuButton';
-import { MenuItem } from './MenuItem';
+import { MenuItem, useMenuButton } from '@/design-system/menu';
 import { type LeadsSortChoice } from '../model/leadsList';
 
 const leadsSortOptions: readonly { label: string; value: LeadsSortChoice }[] = [

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors, Text } from '@/design-system';
 import { useAppRoute } from '@/navigation/hooks';
 
-import { Avatar } from '../components/Avatar';
+import { LetterAvatar } from '@/design-system/letter-avatar';
 import { getDaysAgoAndTimeFormat } from '../model/dateTime';
 
 import { Modal } from '../components/Modal';
@@ -17,7 +17,7 @@ export function MessageModalScreen() {
   return (
     <Modal label={`Message from ${text(tovu.buyer_share_name)}`}>
       <View style={styles.row}>
-        <Avatar
+        <LetterAvatar
           name={text(tovu.buyer_share_name)}
           image={text(tovu.buyer_avatar)}
           bgColor={typeof tovu.bg_color === 'string' ? tovu.bg_color : undefined}

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { ColorRoles, Colors, Icon, shadowStyle, Text } from '@/design-system';
-import { Avatar } from '@/Modules/Leads';
+import { LetterAvatar } from '@/design-system/letter-avatar';
 import { type CustomStatus } from '@/Modules/Responses';
 import { isiOS } from '@/platform/platformFlags';
 
@@ -45,7 +45,7 @@ export function ResponseDetailsHeader({
       <Icon name="arrow-back-ios" size={22} color={Colors.grey400} onPress={onBack} label="Back" testID="response_details.header.back" />
       {name !== '' ? (
         <Animated.View style={[styles.who, { opacity: nameOpacity }]} testID="response_details.header.name_block">
-          <Avatar name={name} bgColor={avatarColor} size={24} textSize="xsmall" showShadow={false} />
+          <LetterAvatar name={name} bgColor={avatarColor} size={24} textSize="xsmall" showShadow={false} />
           <Text size="base" weight="medium" color={ColorRoles.textOnFill} numberOfLines={1} testID="response_details.header.name">
             {name}
           </Text>

@@ -16,7 +16,7 @@ import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { ColorRoles, Colors, isTabletLayout, moveFocus, Text } from '@/design-system';
 import { ProjectDetails } from '@/Modules/LeadDetails';
-import { indexAfterKey } from '@/Modules/Leads';
+import { indexAfterKey } from '@/design-system/keyboard/arrowKeys';
 import { type ResponseRecord } from '@/tovu-api';
 
 export type ResponseTabItem = {

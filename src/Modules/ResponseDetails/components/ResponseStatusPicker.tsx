@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorRoles, Colors, Icon, shadowStyle, Text, useAccessibilityHint } from '@/design-system';
-import { MenuItem, useMenuButton } from '@/Modules/Leads';
+import { MenuItem, useMenuButton } from '@/design-system/menu';
 import {
   type CustomStatus,
   customStatusDefaults,

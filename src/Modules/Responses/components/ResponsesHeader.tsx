@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorRoles, Icon, Input, Spinner, Text, useAccessibilityHint } from '@/design-system';
-import { MenuItem, useMenuButton } from '@/Modules/Leads';
+import { MenuItem, useMenuButton } from '@/design-system/menu';
 import { useToastsBelowPlacedBar } from '@/navigation/toastClearance';
 import { type FilterGroup } from '@/tovu-api';
 

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorRoles, Icon, shadowStyle, Text } from '@/design-system';
-import { Avatar, formatTimeFromNow, LeadValueBadges, SummaryInfo } from '@/Modules/Leads';
+import { LetterAvatar } from '@/design-system/letter-avatar';
+import { formatTimeFromNow, LeadValueBadges, SummaryInfo } from '@/Modules/Leads';
 import { type ResponseRecord } from '@/tovu-api';
 
 import { ResponseStatusChip } from './ResponseStatusChip';
@@ -36,7 +37,7 @@ export const ResponsesItem = memo(function ResponsesItem({ response, onPress, wa
   return (
     <Pressable onPress={onPress} disabled={!onPress} style={styles.card} accessibilityRole="button" testID={`response-item-${String(response.project_id)}`}>
       <View style={styles.head}>
-        <Avatar
+        <LetterAvatar
           name={name}
           image={typeof response.buyer_avatar === 'string' ? response.buyer_avatar : undefined}
           bgColor={typeof response.bg_color === 'string' ? response.bg_color : undefined}

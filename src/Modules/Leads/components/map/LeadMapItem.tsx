@@ -11,7 +11,7 @@ import { type LeadRecord } from '@/tovu-api';
 
 import { mapCardWidth } from '../../model/leadMap';
 import { toLeadId } from '../../model/leadId';
-import { Avatar } from '../Avatar';
+import { LetterAvatar } from '@/design-system/letter-avatar';
 import { CreditsAmount } from '../CreditsAmount';
 import { LeadProjectDetails } from '../LeadProjectDetails';
 import { LeadValueBadges } from '../LeadValueBadges';
@@ -103,7 +103,7 @@ export function LeadMapItemOverlay({ lead, variant }: { lead: LeadRecord; varian
         <CardBody lead={lead} variant={variant} hideAvatar withButton testID={testID} />
       </Pressable>
       <View style={styles.bigAvatar} pointerEvents="none">
-        <Avatar
+        <LetterAvatar
           size={64}
           name={lead.buyer_share_name}
           image={lead.buyer_avatar}

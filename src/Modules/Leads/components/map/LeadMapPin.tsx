@@ -6,7 +6,7 @@ import { Circle, Marker, toCoordinate } from '@/platform/maps';
 import { type LeadRecord } from '@/tovu-api';
 
 import { CIRCLE_SELECTED, CIRCLE_UNSELECTED } from '../../model/leadMap';
-import { Avatar } from '../Avatar';
+import { LetterAvatar } from '@/design-system/letter-avatar';
 
 /** The pin picture, 50 × 50: blue when its lead is selected, dark otherwise. */
 function PinPicture({ isActive }: { isActive: boolean }) {
@@ -62,7 +62,7 @@ export function LeadMapPin({ lead, activeLeadId, onMarkerPress, variant, circleR
           {variant === 0 ? (
             <PinPicture isActive={isActive} />
           ) : (
-            <Avatar size={50} name={lead.buyer_share_name} image={lead.buyer_avatar} bgColor={lead.bg_color} wantsBorder marginRight={0} />
+            <LetterAvatar size={50} name={lead.buyer_share_name} image={lead.buyer_avatar} bgColor={lead.bg_color} wantsBorder marginRight={0} />
           )}
         </View>
       </Marker>

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, type View, type ViewProps } from 'react-native';
 
-import { moveFocus } from '@/design-system/a11y/moveFocus';
+import { moveFocus } from '../a11y/moveFocus';
 
-import { indexAfterKey } from '../model/arrowKeys';
+import { indexAfterKey } from '../keyboard/arrowKeys';
 
 type KeyEvent = { key: string; preventDefault: () => void };
 

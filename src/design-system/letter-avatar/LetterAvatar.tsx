@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/design-system/text';
-import { Colors, type FontSizeStep, shadowStyle } from '@/design-system/theme';
+import { Text } from '../text';
+import { Colors, type FontSizeStep, shadowStyle } from '../theme';
 
-export type AvatarProps = {
+export type LetterAvatarProps = {
   name?: string;
   image?: string;
   bgColor?: string | null;
@@ -19,7 +19,7 @@ export type AvatarProps = {
 };
 
 /** The buyer's round avatar: their picture, else the first letter of their name on their colour. */
-export function Avatar({
+export function LetterAvatar({
   name,
   image,
   bgColor,
@@ -32,7 +32,7 @@ export function Avatar({
   wantsBorder = false,
   wantsFallbackImage = false,
   testID = 'avatar',
-}: AvatarProps) {
+}: LetterAvatarProps) {
   const circle = { width: size, height: size, borderRadius: size / 2 };
   // An empty colour text is still the buyer's colour; only a missing one falls back.
   const background = bgColor === null || bgColor === undefined ? fallbackBgColor : bgColor;

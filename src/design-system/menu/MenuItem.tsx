@@ -1,11 +1,11 @@
 import { type ReactNode } from 'react';
 import { Platform, Pressable, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { Icon } from '@/design-system/icon';
-import { Text } from '@/design-system/text';
-import { ColorRoles } from '@/design-system/theme';
+import { Icon } from '../icon';
+import { Text } from '../text';
+import { ColorRoles } from '../theme';
 
-import { type useMenuButton } from '../hooks/useMenuButton';
+import { type useMenuButton } from './useMenuButton';
 
 export type MenuItemProps = {
   menu: Pick<ReturnType<typeof useMenuButton>, 'choose' | 'itemProps'>;

@@ -1,0 +1,2 @@
+export { MenuItem } from './MenuItem';
+export { useMenuButton } from './useMenuButton';
