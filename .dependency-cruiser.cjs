@@ -10,10 +10,11 @@
  *   1. base         platform adapters, build configuration, texts, images
  *   2. storage      what is kept on the device
  *   3. analytics    reports, events, crash reports (their reactions are registered from above)
- *   4. server       the endpoint index and both HTTP clients
- *   5. state        the store and its thunks, the query cache and its hooks, feature flags, toasts
- *   6. interface    the design system and navigation (and the toast and overlay views)
- *   7. top          features (src/Modules) and src/app
+ *   4. formatting   date-time and text helpers the features share (a garbled date is reported)
+ *   5. server       the endpoint index and both HTTP clients
+ *   6. state        the store and its thunks, the query cache and its hooks, feature flags, toasts
+ *   7. interface    the design system and navigation (and the toast and overlay views)
+ *   8. top          features (src/Modules) and src/app
  *
  * A lower layer that needs something done above it (sign out after a 401, open a screen) exposes
  * a small registry that src/app fills at start-up. Tests, test helpers, the sandbox, the browser
@@ -36,6 +37,7 @@ const LAYERS = [
   { name: 'base', path: '^src/(platform|config|i18n|assets)/' },
   { name: 'storage', path: '^src/storage/' },
   { name: 'analytics', path: '^src/analytics/' },
+  { name: 'formatting', path: '^src/formatting/' },
   // The second HTTP client lives beside the query cache it feeds, but it is server access.
   { name: 'server', path: '^src/(tovu-api/|query/axiosInstance\\.ts$)' },
   { name: 'state', path: '^src/(store/|featureFlags/|query/(?!axiosInstance\\.ts$)|feedback/(?!components/))' },

@@ -1,7 +1,7 @@
 import { addDays, format, startOfDay } from 'date-fns';
 import { formatInTimeZone, fromZonedTime, getTimezoneOffset } from 'date-fns-tz';
 
-import { format24HTo12H, isTimeIntervalCorrect } from '@/Modules/Leads';
+import { format24HTo12H, isTimeIntervalCorrect } from '@/formatting/dateTime';
 import { type BusinessHoursConfig, type BusinessHoursDay, type BusinessHoursRecord, type DayKey, type WireDayHours } from '@/tovu-api';
 
 /**

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getDaysAgoAndTimeFormat } from '@/Modules/Leads';
+import { getDaysAgoAndTimeFormat } from '@/formatting/dateTime';
 import { ColorRoles, Colors, Icon, Text, useAccessibilityHint } from '@/design-system';
 import { navigate } from '@/navigation/navigationRef';
 import { AppRoutes } from '@/navigation/routes';

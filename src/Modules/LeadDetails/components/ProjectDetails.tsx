@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { LetterAvatar } from '@/design-system/letter-avatar';
-import { formatTimeFromNow, parseUtcWallClock } from '@/Modules/Leads';
+import { formatTimeFromNow, parseUtcWallClock } from '@/formatting/dateTime';
 import { ColorRoles, Colors, Text } from '@/design-system';
 import { type LeadRecord } from '@/tovu-api';
 

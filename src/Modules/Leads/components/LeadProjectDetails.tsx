@@ -4,7 +4,7 @@ import { Text } from '@/design-system/text';
 import { Colors, radius, space } from '@/design-system/theme';
 import { type LeadRecord } from '@/tovu-api';
 
-import { formatTimeFromNow, parseUtcWallClock } from '../model/dateTime';
+import { formatTimeFromNow, parseUtcWallClock } from '@/formatting/dateTime';
 import { isRecentLead, isUnread, locationTypeLabel } from '../model/leadCardRules';
 
 import { LetterAvatar } from '@/design-system/letter-avatar';

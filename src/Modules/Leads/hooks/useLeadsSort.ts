@@ -6,7 +6,7 @@ import { useExperimentAllocation, useFeatureFlags } from '@/featureFlags';
 import { useAppSelector } from '@/store/hooks';
 import { Storage, StorageKeys } from '@/storage';
 
-import { parseUtcWallClock } from '../model/dateTime';
+import { parseUtcWallClock } from '@/formatting/dateTime';
 import { LeadsSort, type LeadsSortChoice } from '../model/leadsList';
 
 const NEW_ACCOUNT_DAYS = 30;

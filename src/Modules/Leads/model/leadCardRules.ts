@@ -1,4 +1,4 @@
-import { parseUtcWallClock } from './dateTime';
+import { parseUtcWallClock } from '@/formatting/dateTime';
 import { isSet } from './leadRecord';
 import { type LeadRecord, type QuestionEntry } from '@/tovu-api';
 

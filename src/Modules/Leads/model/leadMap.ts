@@ -1,7 +1,7 @@
 import { type EdgePadding, toCoordinate } from '@/platform/maps';
 import { type LeadRecord } from '@/tovu-api';
 
-import { formatTimeFromNow, parseUtcWallClock } from './dateTime';
+import { formatTimeFromNow, parseUtcWallClock } from '@/formatting/dateTime';
 
 /** The card list's snap distance on a phone of the design's width: a 350-wide card with 6 points free on either side. */
 const MAP_CARD_WIDTH = 362;

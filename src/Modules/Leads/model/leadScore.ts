@@ -1,6 +1,6 @@
 import { type LeadScoringConfig } from '@/featureFlags/types';
 
-import { parseUtcWallClock } from './dateTime';
+import { parseUtcWallClock } from '@/formatting/dateTime';
 import { hasAdditionalDetails, isSet } from './leadRecord';
 import { type LeadRecord } from '@/tovu-api';
 

@@ -4,7 +4,7 @@ import { Colors, Text } from '@/design-system';
 import { useAppRoute } from '@/navigation/hooks';
 
 import { LetterAvatar } from '@/design-system/letter-avatar';
-import { getDaysAgoAndTimeFormat } from '../model/dateTime';
+import { getDaysAgoAndTimeFormat } from '@/formatting/dateTime';
 
 import { Modal } from '../components/Modal';
 

@@ -1,6 +1,6 @@
 import { addDays, format, isSameDay, isSameYear, isValid, parse } from 'date-fns';
 
-import { specialCharacterRemove } from '@/Modules/Leads';
+import { specialCharacterRemove } from '@/formatting/messageText';
 import { type CustomStatus, customStatusDefaults } from '@/Modules/Responses';
 import { type ResponseActivity } from '@/tovu-api';
 

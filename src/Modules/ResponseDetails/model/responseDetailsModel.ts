@@ -1,4 +1,5 @@
-import { parseUtcWallClock, toLeadId } from '@/Modules/Leads';
+import { parseUtcWallClock } from '@/formatting/dateTime';
+import { toLeadId } from '@/Modules/Leads';
 import { type ChecklistItem } from '@/Modules/ResponseActivity';
 import { type CustomStatus, getResponsesStatusData, ResponseStatuses, statusIdOf } from '@/Modules/Responses';
 import { isRecord } from '@/tovu-api';

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorRoles, Icon, shadowStyle, Text } from '@/design-system';
 import { LetterAvatar } from '@/design-system/letter-avatar';
-import { formatTimeFromNow, LeadValueBadges, SummaryInfo } from '@/Modules/Leads';
+import { formatTimeFromNow } from '@/formatting/dateTime';
+import { LeadValueBadges, SummaryInfo } from '@/Modules/Leads';
 import { type ResponseRecord } from '@/tovu-api';
 
 import { ResponseStatusChip } from './ResponseStatusChip';

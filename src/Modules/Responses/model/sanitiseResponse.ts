@@ -1,4 +1,4 @@
-import { formatMessages, specialCharacterRemove } from '@/Modules/Leads';
+import { formatMessages, specialCharacterRemove } from '@/formatting/messageText';
 import { type ResponseRecord } from '@/tovu-api';
 
 /** The record as every reader expects it: texts decoded, messages on their own lines, questions reduced to question and answer. */

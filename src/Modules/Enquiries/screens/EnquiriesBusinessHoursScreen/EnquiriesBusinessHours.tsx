@@ -10,7 +10,7 @@ import { showError } from '@/feedback';
 import { type EnquiriesBusinessHoursParams } from '@/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
 import { defaultErrorMessage } from '@/tovu-api';
-import { isTimeIntervalCorrect } from '@/Modules/Leads';
+import { isTimeIntervalCorrect } from '@/formatting/dateTime';
 
 import { DateTimePickerButton } from '../../components/DateTimePickerButton';
 import { EnquiriesHeaderSection } from '../../components/EnquiriesHeaderSection';

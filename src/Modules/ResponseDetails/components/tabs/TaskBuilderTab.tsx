@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { ColorRoles, Colors, Text } from '@/design-system';
-import { parseUtcWallClock } from '@/Modules/Leads';
+import { parseUtcWallClock } from '@/formatting/dateTime';
 import { type ChecklistItem, TaskBuilderActivity, TaskBuilderTaskChecklist } from '@/Modules/ResponseActivity';
 import { type ResponseRecord } from '@/tovu-api';
 
