@@ -38,7 +38,8 @@ test.describe('lead details', () => {
   test('a lead opened by its address shows its header, sections and masked contact details', async ({ page, sandbox, pageErrors }) => {
     await openLeadAs(page, sandbox, 40);
     await expect(page.getByTestId('lead_details.header.title')).toHaveText('Garden design');
-    await expect(page.getByTestId('lead_details.responders.text')).toHaveText('1 of 5 professionals responded');
+    // Other specs of this worker may have bought it: the count is the one the sandbox holds now.
+    await expect(page.getByTestId('lead_details.responders.text')).toHaveText(`${responders} of 5 professionals responded`);
     await expect(page.getByTestId('lead_details.contact.phone')).toHaveText(/^07•+101$/);
     await expect(page.getByTestId('lead_details.contact.email')).toHaveText('p•••@example.com');
     await expect(page.getByTestId('lead_details.messages.callout')).toHaveText('Priya sent you a message');
