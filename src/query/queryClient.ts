@@ -1,4 +1,4 @@
-import { FailureKind, failureKind } from '@/tovu-api/failureKind';
+import { type FailureKindName } from '@/tovu-api/failureKind';
 
 import { onlineManager, QueryClient } from './client';
 import { STALE } from './staleTimes';
@@ -12,8 +12,15 @@ const LOAD_TRIES = 3;
  */
 export function shouldRetryLoad(failureCount: number, error: unknown): boolean {
   if (failureCount >= LOAD_TRIES) return false;
-  return !(error instanceof Error && failureKind(error) === FailureKind.offline && !onlineManager.isOnline());
+  return !(isOfflineFailure(error) && !onlineManager.isOnline());
 }
+
+/**
+ * A load's typed failure names its kind; read off the error itself, so the first screen's script
+ * doesn't carry the whole failure table for this one check.
+ */
+const OFFLINE: FailureKindName = 'offline';
+const isOfflineFailure = (error: unknown) => error instanceof Error && (error as { kind?: unknown }).kind === OFFLINE;
 
 /**
  * A fetch or prefetch outside a screen tries once, as the cache's own fetches do when its defaults
