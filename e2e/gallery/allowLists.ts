@@ -20,7 +20,7 @@ const CONSOLE_ALLOW_LIST: { pattern: RegExp; states: RegExp; reason: string }[] 
  * Layout findings left on purpose, each on the one drawing it is expected on and why it stays.
  * Any other finding fails the gallery's check.
  */
-export const LAYOUT_ALLOW_LIST: { variant: string; state: string; finding: RegExp; reason: string }[] = [
+const LAYOUT_ALLOW_LIST: { variant: string; state: string; finding: RegExp; reason: string }[] = [
   {
     variant: 'phone-large-text',
     state: "the buyer's pointer",
