@@ -23,6 +23,10 @@ import { SENT_MESSAGES, templatesCollection } from './seed/templates';
 import { createSandbox, type Sandbox } from './server';
 import { httpRequest, type HttpResult } from './testing/http';
 
+// Each row sends thousands of requests past a bound; beside the browser tests on a busy machine
+// that takes longer than the suite's usual time a test is given.
+jest.setTimeout(90_000);
+
 let sandbox: Sandbox;
 beforeEach(async () => {
   sandbox = await createSandbox({ port: 0, quiet: true });
