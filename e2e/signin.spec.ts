@@ -108,6 +108,7 @@ test.describe('signing in', () => {
     const logIns = async () => (await sandboxLog()).filter((entry) => entry.path === '/api/seller/auth/').length;
     const fields = [page.getByTestId('password_login.email'), page.getByTestId('password_login.password')];
     const error = page.getByTestId('password_login.error');
+    await page.clock.install();
     await openWelcome(page);
     await fillPasswordLogin(page, demoSellerEmail, 'not-the-password');
 
@@ -131,6 +132,9 @@ test.describe('signing in', () => {
     await expect(error).toHaveCount(0);
     for (const field of fields) await expect(field).not.toHaveAttribute('aria-invalid', 'true');
 
+    // A press within the double-tap time of the last is its second tap, however fast the steps above
+    // ran: this one comes later, as a seller's would.
+    await page.clock.fastForward(600);
     await fields[0].press('Enter');
     await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
     expect(await logIns()).toBe(2);
