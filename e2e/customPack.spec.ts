@@ -136,6 +136,7 @@ test.describe('the custom credit pack', () => {
     await page.getByTestId('custom-creditpack-callback-phone-input').blur();
     await page.getByTestId('custom-creditpack-callback-submit-button').click();
     await expect(page.getByText('Callback requested')).toBeVisible();
+    await expect(page.getByTestId('custom-creditpack-callback.success.picture')).toBeVisible();
     await expect(page.getByTestId('custom-creditpack-callback-submit-button')).toHaveText('Finished');
 
     const requests = sandbox.db

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorRoles, ErrorScreen, HitSlop, Icon, ListEmptyState, LoadError, OfflinePage, RefreshControl, Spinner, Text } from '@/design-system';
 import { documentViewer } from '@/platform/documentViewer';
@@ -8,6 +8,8 @@ import { type InvoiceRecord, isOwnRefusal } from '@/tovu-api';
 
 import { historyDate, nextInvoicePage } from '../../model/billingHistoryModel';
 import { invoiceLinkReset, invoicesLoad, invoicesReset, invoiceUrlLoad } from '../../thunks/invoiceActions';
+
+const greenTick = require('@/assets/imgs/check_green.png');
 
 const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
@@ -27,7 +29,7 @@ function InvoiceRow({ invoice, onDownload }: { invoice: InvoiceRecord; onDownloa
         {String(invoice.total ?? '')}
       </Text>
       <View style={styles.actions}>
-        <Icon name="check-circle" size={18} color={ColorRoles.success} />
+        <Image source={greenTick} style={styles.tick} testID={`invoices-${id}-tick`} aria-hidden />
         <Pressable
           hitSlop={HIT_SLOP}
           onPress={() => onDownload(id)}
@@ -125,5 +127,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: ColorRoles.border },
   cell: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  tick: { width: 18, height: 18 },
   footer: { height: 30 },
 });

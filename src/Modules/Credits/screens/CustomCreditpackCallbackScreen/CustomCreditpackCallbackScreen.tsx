@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { countryAlpha2Code } from '@/config/countries';
 import { loadPhoneNumberCheck, type PhoneNumberCheck, usePhoneNumberCheck } from '@/config/phoneNumbers';
@@ -15,6 +15,8 @@ import { callbackPhoneError } from './callbackModel';
 export const navigationOptions = { title: 'Callback request' };
 
 export const NAME_REQUIRED = 'Required';
+
+const successPicture = require('@/assets/imgs/success-illustration.png');
 
 /** Asks the partners team to call back about a large custom pack, with the pack that was on screen. */
 export function CustomCreditpackCallbackScreen() {
@@ -87,6 +89,7 @@ export function CustomCreditpackCallbackScreen() {
       <ScrollView style={styles.frame} contentContainerStyle={styles.content} testID="custom-creditpack-callback-screen" keyboardShouldPersistTaps="handled">
         {isSent ? (
           <View style={styles.success} testID="custom-creditpack-callback.success">
+            <Image source={successPicture} style={styles.successPicture} testID="custom-creditpack-callback.success.picture" aria-hidden />
             <Text size="large" weight="bold" color={ColorRoles.text}>
               Callback requested
             </Text>
@@ -133,4 +136,5 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   content: { padding: 20, gap: 16 },
   success: { gap: 8, alignItems: 'center' },
+  successPicture: { width: 60, height: 60 },
 });

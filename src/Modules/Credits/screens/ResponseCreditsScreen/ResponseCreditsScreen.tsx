@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { analyticsTrackEvent } from '@/analytics';
-import { ColorRoles, ErrorScreen, LoadingScreen, ScreenContainer, Text } from '@/design-system';
+import { ColorRoles, ErrorScreen, LoadingScreen, ScreenContainer, Spinner, Text } from '@/design-system';
 import { showError } from '@/feedback';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { store as appStore } from '@/store';
@@ -83,6 +83,8 @@ export function ResponseCreditsScreen() {
         <Text size="base" color={ColorRoles.text}>
           {OFFLINE_TEXT}
         </Text>
+        {/* The first load is still owed: it runs once the connection is back. */}
+        <Spinner testID="response_credits.loading" />
       </View>
     );
   } else if (seller === null && selfStatus === 'error') {
@@ -107,6 +109,6 @@ export function ResponseCreditsScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 24 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 16 },
   closingSpace: { height: 40 },
 });

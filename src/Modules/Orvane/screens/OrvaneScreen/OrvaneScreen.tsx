@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, ColorRoles, Icon, LoadingScreen, OfflinePage, ScreenContainer, Text } from '@/design-system';
 import { BorderedExpandableInformation, TaxDisclaimer } from '@/Modules/Credits';
@@ -13,6 +13,10 @@ import { useOrvaneScreen } from './useOrvaneScreen';
 export const navigationOptions = { title: 'Orvane' };
 
 type Screen = ReturnType<typeof useOrvaneScreen>;
+
+const whiteTick = require('@/assets/imgs/rf-check-white.png');
+const greenTick = require('@/assets/imgs/check_green.png');
+const navyPhone = require('@/assets/imgs/phone-navy.png');
 
 function UpgradeBlock({ screen, index }: { screen: Screen; index: number }) {
   const block = screen.upgradeBlock;
@@ -38,7 +42,7 @@ function SupportBox({ support }: { support: Screen['support'] }) {
   return (
     <View style={styles.support} testID="orvane.support">
       <View style={styles.supportBadge}>
-        <Icon name="check" size={20} color={ColorRoles.textOnFill} />
+        <Image source={whiteTick} style={styles.badgeTick} testID="orvane.support.tick" aria-hidden />
       </View>
       <Text weight="bold" color={ColorRoles.text}>
         You’re an Orvane! Need help? Contact our account management team
@@ -88,7 +92,7 @@ function SalesPage({ screen }: { screen: Screen }) {
       </Text>
       {MAIN_BENEFITS.map((benefit) => (
         <View key={benefit.title} style={styles.benefit}>
-          <Icon name="check-circle" size={24} color={ColorRoles.success} />
+          <Image source={greenTick} style={styles.benefitTick} testID="orvane.benefit.tick" aria-hidden />
           <View style={styles.benefitText}>
             <Text weight="bold" color={ColorRoles.text}>
               {benefit.title}
@@ -117,7 +121,11 @@ function SalesPage({ screen }: { screen: Screen }) {
       {ADVANTAGES.map((advantage) => (
         <View key={advantage.title} style={styles.benefit}>
           <View style={styles.iconSquare}>
-            <Icon name={advantage.icon === 'headset' ? 'headset-mic' : advantage.icon} size={24} color={ColorRoles.text} />
+            {advantage.icon === 'phone-navy' ? (
+              <Image source={navyPhone} style={styles.advantageIcon} aria-hidden />
+            ) : (
+              <Icon name={advantage.icon} size={24} color={ColorRoles.text} />
+            )}
           </View>
           <View style={styles.benefitText}>
             <Text weight="bold" color={ColorRoles.text}>
@@ -206,7 +214,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  badgeTick: { width: 18, height: 18 },
   benefit: { flexDirection: 'row', gap: 12 },
+  benefitTick: { width: 24, height: 24 },
+  advantageIcon: { width: 24, height: 24 },
   benefitText: { flex: 1, gap: 4 },
   iconSquare: { width: 44, height: 44, borderRadius: 8, backgroundColor: ColorRoles.surfaceNeutral, alignItems: 'center', justifyContent: 'center' },
   statistic: { alignItems: 'center', gap: 4 },

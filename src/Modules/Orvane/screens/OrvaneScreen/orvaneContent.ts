@@ -12,6 +12,7 @@ export const STATISTICS = [
   { title: '70%', content: 'more likely to be hired' },
 ] as const;
 
+/** The phone is the app's own picture; the envelope and headset are drawn from the icon font. */
 export const ADVANTAGES = [
   {
     icon: 'mail',
@@ -19,11 +20,11 @@ export const ADVANTAGES = [
     content: 'Display your contact details on \nyour public profile so potential customers\n can contact you directly.',
   },
   {
-    icon: 'phone',
+    icon: 'phone-navy',
     title: 'Account optimisation',
     content: 'Expert 1-to-1 coaching from our \naccount optimisation specialists to help\n you get the most out of Tovu.',
   },
-  { icon: 'headset', title: 'Priority support', content: 'Dedicated Orvane customer support\n so you can get help quickly whenever\n you need it.' },
+  { icon: 'headset-mic', title: 'Priority support', content: 'Dedicated Orvane customer support\n so you can get help quickly whenever\n you need it.' },
 ] as const;
 
 /**
