@@ -15,8 +15,7 @@ import {
   tovuApi,
   type WriteKey,
 } from '@/tovu-api';
-
-import { createReadBack, templateThunk } from './templateStep';
+import { createReadBack, templateThunk } from '@/Modules/Templates';
 
 /** The seller's e-mail templates into `emailTemplates`; the list stays shown while it reloads. */
 export const emailTemplatesLoad = (): AppThunk<Promise<ApiResult>> => async (dispatch, getState) => {

@@ -5,7 +5,7 @@ import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { Colors } from '@/design-system';
 import { useExperimentAllocation } from '@/featureFlags/experiments';
 import { useFeatureFlags } from '@/featureFlags/useFeatureFlags';
-import { tovuResponseUpdateContact } from '@/Modules/EmailTemplates';
+import { tovuResponseUpdateContact } from '@/Modules/Responses';
 import { useQueryClient } from '@/query/client';
 import { queryKeys } from '@/query/keys';
 import { WriteKey } from '@/tovu-api';

@@ -4,7 +4,7 @@ import { type AppThunk } from '@/store';
 import { activityReadBack, SENT_ENTRIES } from '@/store/thunks/activityReadBack';
 import { signedOutRefusal } from '@/store/thunks/notSent';
 import { afterLostAnswer, type ApiResult, lostAnswerMessage, type ReadBackTop, tovuApi, type WriteKey } from '@/tovu-api';
-import { createReadBack, templateThunk } from '@/Modules/EmailTemplates';
+import { createReadBack, templateThunk } from '@/Modules/Templates';
 
 /** The seller's SMS templates into `SMSTemplates`; a failed load keeps the last list. */
 export const SMSTemplatesLoad = templateThunk<void>({

@@ -1,5 +1,5 @@
 import { SMS_TEMPLATE_ASK_PREFERENCE, tovuApi } from '@/tovu-api';
-import { templateThunk } from '@/Modules/EmailTemplates';
+import { templateThunk } from '@/Modules/Templates';
 
 export const UIPreferenceSMSTemplateLoad = templateThunk<void>({
   stem: 'UI_PREFERENCES',

@@ -10,17 +10,13 @@ import { useWriteKey } from '@/query/useWriteKey';
 import { useAppDispatch } from '@/store/hooks';
 import { defaultErrorMessage, successNotice } from '@/tovu-api';
 
-import { HeaderTextButton } from '../../components/HeaderTextButton';
 import { NameStep } from '../../components/NameStep';
 import { type EditorContent } from '../../components/editor/answerCollector';
 import { EmailTemplateEditor } from '../../components/editor/EmailTemplateEditor';
 import { EDITOR_NO_ANSWER, useEditorContent } from '../../components/editor/useEditorContent';
-import { useEnabledAfterOpening } from '../../hooks/useEnabledAfterOpening';
-import { useSingleFlight } from '../../hooks/useSingleFlight';
-import { runFollowUp } from '../../navigation/runFollowUp';
-import { underOverlay } from '../../thunks/templateStep';
 import { emailTemplateCreate } from '../../thunks/emailTemplateActions';
 import { showFailure } from '@/store/thunks/notSent';
+import { HeaderTextButton, runFollowUp, underOverlay, useEnabledAfterOpening, useSingleFlight } from '@/Modules/Templates';
 
 export const navigationOptions = { title: 'New Template' };
 

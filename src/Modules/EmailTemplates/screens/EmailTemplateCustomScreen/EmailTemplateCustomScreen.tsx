@@ -9,15 +9,10 @@ import { type AppStackParamList } from '@/navigation/types';
 import { useWriteKey } from '@/query/useWriteKey';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { failureText, successNotice } from '@/tovu-api';
+import { HeaderTextButton, runFollowUp, TemplateEvents, templateLabel, trackTemplateEvent, underOverlay, useSingleFlight } from '@/Modules/Templates';
 
-import { HeaderTextButton } from '../../components/HeaderTextButton';
 import { EmailTemplateEditor, templateLoad } from '../../components/editor/EmailTemplateEditor';
 import { EDITOR_NO_ANSWER, useEditorContent } from '../../components/editor/useEditorContent';
-import { TemplateEvents, trackTemplateEvent } from '../../model/events';
-import { useSingleFlight } from '../../hooks/useSingleFlight';
-import { runFollowUp } from '../../navigation/runFollowUp';
-import { underOverlay } from '../../thunks/templateStep';
-import { templateLabel } from '../../model/templateModel';
 import { emailTemplateCustomSend } from '../../thunks/emailTemplateActions';
 
 export type EmailTemplateCustomParams = AppStackParamList['EmailTemplateCustom'];

@@ -7,16 +7,12 @@ import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { useAppDispatch } from '@/store/hooks';
 import { defaultErrorMessage } from '@/tovu-api';
 
-import { HeaderTextButton } from '../../components/HeaderTextButton';
 import { NameStep } from '../../components/NameStep';
 import { EmailTemplateEditor } from '../../components/editor/EmailTemplateEditor';
 import { EDITOR_NO_ANSWER, useEditorContent } from '../../components/editor/useEditorContent';
-import { useEnabledAfterOpening } from '../../hooks/useEnabledAfterOpening';
-import { useSingleFlight } from '../../hooks/useSingleFlight';
-import { runFollowUp } from '../../navigation/runFollowUp';
-import { underOverlay } from '../../thunks/templateStep';
 import { emailTemplateUpdate } from '../../thunks/emailTemplateActions';
 import { showFailure } from '@/store/thunks/notSent';
+import { HeaderTextButton, runFollowUp, underOverlay, useEnabledAfterOpening, useSingleFlight } from '@/Modules/Templates';
 
 /** A saved template: its body changed in the editor page, or its name alone. */
 export function EmailTemplateEditScreen() {

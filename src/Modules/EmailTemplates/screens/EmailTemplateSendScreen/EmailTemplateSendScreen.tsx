@@ -3,11 +3,8 @@ import { AppRoutes } from '@/navigation/routes';
 import { type AppStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { type EmailTemplateRecord } from '@/tovu-api';
+import { TemplateEvents, templateLabel, TemplateSend, useTemplateSend } from '@/Modules/Templates';
 
-import { TemplateSend } from '../../components/TemplateSend';
-import { useTemplateSend } from '../../hooks/useTemplateSend';
-import { TemplateEvents } from '../../model/events';
-import { templateLabel } from '../../model/templateModel';
 import { emailTemplateSend, emailTemplatesLoad } from '../../thunks/emailTemplateActions';
 import { type EmailTemplateCustomParams } from '../EmailTemplateCustomScreen/EmailTemplateCustomScreen';
 

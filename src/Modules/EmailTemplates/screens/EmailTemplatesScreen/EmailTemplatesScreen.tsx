@@ -2,11 +2,9 @@ import { useAppNavigation } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import { type EmailTemplateRecord } from '@/tovu-api';
+import { HelpArticles, TemplateList, useTemplateList } from '@/Modules/Templates';
 
-import { TemplateList } from '../../components/TemplateList';
-import { useTemplateList } from '../../hooks/useTemplateList';
-import { HelpArticles } from '../../model/helpArticles';
-import { removalWarning } from '../../model/templateModel';
+import { removalWarning } from '../../model/removalWarning';
 import { emailTemplateDelete, emailTemplatesLoad } from '../../thunks/emailTemplateActions';
 
 export const navigationOptions = { title: 'Email templates' };

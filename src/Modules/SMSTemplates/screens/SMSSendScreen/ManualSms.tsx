@@ -8,7 +8,7 @@ import { queryClient, queryKeys } from '@/query';
 import { smsComposer } from '@/platform/smsComposer';
 import { useAppDispatch } from '@/store/hooks';
 import { type ApiResult, type ResponseRecord, WriteKey } from '@/tovu-api';
-import { tovuResponseUpdateContact } from '@/Modules/EmailTemplates';
+import { tovuResponseUpdateContact } from '@/Modules/Responses';
 
 import { composerNumber } from '../../model/smsModel';
 

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useWriteKey } from '@/query/useWriteKey';
 import { type ResponseRecord, SMS_TEMPLATE_ASK_PREFERENCE, successNotice } from '@/tovu-api';
 import { registerPurchaseCallback } from '@/Modules/Credits';
-import { TemplateEvents, trackTemplateEvent, underOverlay } from '@/Modules/EmailTemplates';
+import { TemplateEvents, trackTemplateEvent, underOverlay } from '@/Modules/Templates';
 
 import { capFor, COMPOSER_MAX, composerChange, lengthWithoutPlaceholders, ONE_SMS, templateTextFrom } from '../../model/smsModel';
 import { SMSSend, SMSTemplatesLoad } from '../../thunks/smsTemplateActions';

@@ -5,7 +5,7 @@ import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { ColorRoles, ScreenContainer } from '@/design-system';
 import { useAppRoute } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
-import { runFollowUp, useHeldResponse } from '@/Modules/EmailTemplates';
+import { runFollowUp, useHeldResponse } from '@/Modules/Templates';
 
 import { ManualSms } from './ManualSms';
 import { SMSApi } from './SMSApi';

@@ -10,15 +10,7 @@ import { useWriteKey } from '@/query/useWriteKey';
 import { useAppDispatch } from '@/store/hooks';
 import { successNotice } from '@/tovu-api';
 import { showFailure } from '@/store/thunks/notSent';
-import {
-  HeaderTextButton,
-  runFollowUp,
-  TemplateEvents,
-  trackTemplateEvent,
-  underOverlay,
-  useEnabledAfterOpening,
-  useSingleFlight,
-} from '@/Modules/EmailTemplates';
+import { HeaderTextButton, runFollowUp, TemplateEvents, trackTemplateEvent, underOverlay, useEnabledAfterOpening, useSingleFlight } from '@/Modules/Templates';
 
 import {
   capFor,

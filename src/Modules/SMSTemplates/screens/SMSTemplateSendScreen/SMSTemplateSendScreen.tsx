@@ -5,7 +5,7 @@ import { AppRoutes } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import { type SMSTemplateRecord } from '@/tovu-api';
 import { registerPurchaseCallback } from '@/Modules/Credits';
-import { TemplateEvents, TemplateSend, trackTemplateEvent, useTemplateSend } from '@/Modules/EmailTemplates';
+import { TemplateEvents, TemplateSend, trackTemplateEvent, useTemplateSend } from '@/Modules/Templates';
 
 import { fillPlaceholder } from '../../model/smsModel';
 import { SMSSend, SMSTemplatesLoad } from '../../thunks/smsTemplateActions';

@@ -2,7 +2,7 @@ import { useAppNavigation } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import { type SMSTemplateRecord } from '@/tovu-api';
-import { HelpArticles, PLAIN_REMOVAL_WARNING, TemplateList, useTemplateList } from '@/Modules/EmailTemplates';
+import { HelpArticles, PLAIN_REMOVAL_WARNING, TemplateList, useTemplateList } from '@/Modules/Templates';
 
 import { SMSTemplateDelete, SMSTemplatesLoad } from '../../thunks/smsTemplateActions';
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { tovuResponseLoad } from '../thunks/tovuResponseActions';
+import { tovuResponseLoad } from '@/Modules/Responses';
 
 /**
  * The response record of the lead `tovuId`, loaded when the store holds none or another lead's; a

@@ -33,23 +33,10 @@ export function templateListView<T>(slice: ListSlice<T>): TemplateListView<T> {
   return { templates, isLoading, isFailed, isEmpty: !isHeld && !isLoading && !isFailed };
 }
 
-/** The removal warning: longer when the template is the one one-click response sends. */
+/** The removal warning a template list asks before it removes one. */
 export type RemovalWarning = { title: string; lines: string[] };
 
 export const PLAIN_REMOVAL_WARNING: RemovalWarning = { title: 'Are you sure you want to remove this template?', lines: [] };
-
-export function removalWarning(template: { is_default?: unknown } | null, isOneClickOn: boolean): RemovalWarning {
-  if (template?.is_default === true && isOneClickOn) {
-    return {
-      title: 'Are you sure?',
-      lines: [
-        'You are using this email template for your one-click response.',
-        'Are you sure you want to delete it? This will disable one-click response until you choose another template.',
-      ],
-    };
-  }
-  return PLAIN_REMOVAL_WARNING;
-}
 
 const NOT_REMOVED = 'The template was not removed.';
 

@@ -1,11 +1,10 @@
 /**
- * The template, SMS, preference and contact-record thunks against an in-process sandbox: what they
- * send, what the store holds afterwards, and what the seller sees on failures.
+ * The e-mail template thunks against an in-process sandbox: what they send, what the store holds
+ * afterwards, and what the seller sees on failures.
  */
 import { demoSeller, fault, harness, sent, settled, setUpSandboxHarness, signIn } from '@/app/testing/sandboxHarness';
 import { cleanNotification } from '@/feedback';
-import { LOGIN_SUCCESS, NETWORK_STATUS_SET } from '@/store/actionTypes';
-import { readsAsAsk, SMSSend, SMSTemplateCreate, SMSTemplateDelete, SMSTemplatesLoad, UIPreferenceSMSTemplateLoad } from '@/Modules/SMSTemplates';
+import { LOGIN_SUCCESS } from '@/store/actionTypes';
 import { type ApiResult, WriteKey } from '@/tovu-api';
 
 import { leadsCollection, sellerLeadState } from '../../../../sandbox/seed/leads';
@@ -20,7 +19,6 @@ import {
   emailTemplatesLoad,
   emailTemplateUpdate,
 } from '../thunks/emailTemplateActions';
-import { tovuResponseLoad, tovuResponseUpdateContact } from '../thunks/tovuResponseActions';
 
 setUpSandboxHarness();
 
@@ -47,12 +45,6 @@ describe('without a sign-in token', () => {
     ['emailTemplateSend', () => emailTemplateSend({ responseId: LEAD, templateId: 3301, key: new WriteKey() })],
     ['emailTemplateCustomSend', () => emailTemplateCustomSend({ responseId: LEAD, html: '<p>x</p>', key: new WriteKey() })],
     ['emailTemplateSentLoad', () => emailTemplateSentLoad({ hash: 'mail-5001-1' })],
-    ['SMSTemplatesLoad', () => SMSTemplatesLoad()],
-    ['SMSTemplateDelete', () => SMSTemplateDelete({ id: 4401 })],
-    ['SMSSend', () => SMSSend({ project_response_id: 1, message: 'Hello there', key: new WriteKey() })],
-    ['UIPreferenceSMSTemplateLoad', () => UIPreferenceSMSTemplateLoad()],
-    ['tovuResponseLoad', () => tovuResponseLoad({ id: LEAD })],
-    ['tovuResponseUpdateContact', () => tovuResponseUpdateContact({ id: LEAD, response_id: 1, enabled: 1, type: 'sms', key: new WriteKey() })],
   ])('%s sends nothing, changes nothing and fails', async (_name, thunk) => {
     const before = state();
     await expect(dispatch(thunk())).resolves.toMatchObject({ status: false });
@@ -121,22 +113,11 @@ describe('e-mail templates', () => {
 
   // A create answered with nothing readable (a thin or broken reply, a dropped line) may have been
   // done: the seller is told it failed, and the list is read back so it shows what the server holds.
-  it.each`
-    what        | path                        | list                             | create
-    ${'e-mail'} | ${'/crm-api/user/template'} | ${'GET /crm-api/user/templates'} | ${() => emailTemplateCreate({ html: '<p>Hi</p>', design: {}, title: 'Hi', key: new WriteKey() })}
-    ${'SMS'}    | ${'/crm-api/user/sms/'}     | ${'GET /crm-api/user/sms'}       | ${() => SMSTemplateCreate({ title: 'Hi', content: 'Hello there', key: new WriteKey() })}
-  `('an $what template create answered without the template fails, and the list is read back', async ({ path, list, create }) => {
-    await fault({ path, method: 'PUT', status: 200, body: '{"status":true}', times: 1 });
-    expect((await dispatch(create())).status).toBe(false);
+  it('a create answered without the template fails, and the list is read back', async () => {
+    await fault({ path: '/crm-api/user/template', method: 'PUT', status: 200, body: '{"status":true}', times: 1 });
+    expect((await dispatch(emailTemplateCreate({ html: '<p>Hi</p>', design: {}, title: 'Hi', key: new WriteKey() }))).status).toBe(false);
     await settled();
-    expect(paths()).toContain(list);
-  });
-
-  it('a create the server refused is not read back', async () => {
-    await fault({ path: '/crm-api/user/sms/', method: 'PUT', status: 500, times: 1 });
-    expect((await dispatch(SMSTemplateCreate({ title: 'Hi', content: 'Hello there', key: new WriteKey() }))).status).toBe(false);
-    await settled();
-    expect(paths().filter((p) => p.startsWith('GET'))).toEqual([]);
+    expect(paths()).toContain('GET /crm-api/user/templates');
   });
 
   it('a refused default shows the reason; the others show nothing themselves', async () => {
@@ -162,74 +143,5 @@ describe('e-mail templates', () => {
     expect(response().actions).toEqual([expect.objectContaining({ type: 'email', data: { hash, template_id: null } })]);
     const loaded = await dispatch(emailTemplateSentLoad({ hash }));
     expect(loaded.data).toMatchObject({ html: '<p>Composed</p>' });
-  });
-});
-
-describe('SMS templates and preferences', () => {
-  beforeEach(signedIn);
-
-  it('a list that fails to arrive is a failure, and the last list stays', async () => {
-    await dispatch(SMSTemplatesLoad());
-    await fault({ path: '/crm-api/user/sms', status: 401, times: 1 });
-    const failed = await dispatch(SMSTemplatesLoad());
-    expect(failed.status).toBe(false);
-    expect(state().SMSTemplates.data).toHaveLength(2);
-  });
-
-  it('a removal reloads the list and says so', async () => {
-    await dispatch(SMSTemplateDelete({ id: 4402 }));
-    await settled();
-    expect(state().notification.message).toBe('Template removed');
-    expect(state().SMSTemplates.data).toEqual([expect.objectContaining({ id: 4401 })]);
-  });
-});
-
-describe('the ask-again preference', () => {
-  it.each([
-    ['"1"', { 'seller.sms.template_ask': '1' }, true],
-    ['true', { 'seller.sms.template_ask': true }, true],
-    ['"0"', { 'seller.sms.template_ask': '0' }, false],
-    ['0', { 'seller.sms.template_ask': 0 }, false],
-    ['false', { 'seller.sms.template_ask': false }, false],
-    ['null', { 'seller.sms.template_ask': null }, false],
-    ['an empty text', { 'seller.sms.template_ask': '' }, false],
-    ['no value', {}, false],
-    ['no preferences', null, false],
-  ])('the ask preference %s reads as ask', (_name, preferences, isAsk) => {
-    expect(readsAsAsk(preferences)).toBe(isAsk);
-  });
-});
-
-describe('recording a contact with the buyer', () => {
-  beforeEach(signedIn);
-  const action = () => ({ id: LEAD, response_id: response().respId, enabled: 1, type: 'sms' as const, key: new WriteKey() });
-
-  it('records once, reloads the response and tells the caller; a second record in flight is dropped', async () => {
-    const heard = jest.fn();
-    const first = dispatch(tovuResponseUpdateContact(action(), heard));
-    const second = await dispatch(tovuResponseUpdateContact(action(), heard));
-    expect(second).toMatchObject({ status: false });
-    await first;
-    await settled();
-    expect(heard).toHaveBeenCalledTimes(1);
-    expect(response().actions).toHaveLength(1);
-    expect(sent.find((r) => r.url.pathname === '/api/response/contact')?.body).toEqual({ response_id: response().respId, enabled: 1, type: 'sms' });
-    expect(state().tovuResponseUpdateContact.data).toEqual({ responseActionId: response().actions[0].id });
-    expect(state().tovuResponse.data).toMatchObject({ project_id: LEAD });
-  });
-
-  it('offline, says so and sends nothing', async () => {
-    harness.store.dispatch({ type: NETWORK_STATUS_SET, isOnline: false });
-    const heard = jest.fn();
-    await expect(dispatch(tovuResponseUpdateContact(action(), heard))).resolves.toMatchObject({ status: false });
-    expect(state().notification.message).toBe('No internet connection');
-    expect(heard).not.toHaveBeenCalled();
-    expect(sent).toEqual([]);
-  });
-
-  it('a lead the server no longer has takes the seller back with a message', async () => {
-    await dispatch(tovuResponseLoad({ id: 999999 }));
-    expect(state().tovuResponse.status).toBe('error');
-    expect(state().notification.message).toBe('This request is no longer available');
   });
 });

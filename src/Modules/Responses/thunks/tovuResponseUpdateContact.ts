@@ -1,12 +1,10 @@
 import { showMessage } from '@/feedback';
-import { tovuResponseLoad } from '@/Modules/Responses';
 import { type AppThunk } from '@/store';
 import { requestStep } from '@/store/thunks/request';
 import { inFlightRefusal, offlineRefusal, signedOutRefusal } from '@/store/thunks/notSent';
 import { type ApiResult, tovuApi, type WriteKey } from '@/tovu-api';
 
-/** The one load of the response record, for the screens of this module. */
-export { tovuResponseLoad };
+import { tovuResponseLoad } from './tovuResponseLoad';
 
 export type ContactAction = {
   /** The contact's key: each contact recorded is one action. */

@@ -1,0 +1,13 @@
+export { HeaderTextButton } from './components/HeaderTextButton';
+export { TemplateList } from './components/TemplateList';
+export { TemplateSend } from './components/TemplateSend';
+export { useEnabledAfterOpening } from './hooks/useEnabledAfterOpening';
+export { useHeldResponse } from './hooks/useHeldResponse';
+export { useSingleFlight } from './hooks/useSingleFlight';
+export { useTemplateList } from './hooks/useTemplateList';
+export { useTemplateSend } from './hooks/useTemplateSend';
+export { TemplateEvents, trackTemplateEvent } from './model/events';
+export { HelpArticles } from './model/helpArticles';
+export { PLAIN_REMOVAL_WARNING, type RemovalWarning, templateLabel } from './model/templateModel';
+export { runFollowUp } from './navigation/runFollowUp';
+export { createReadBack, templateThunk, underOverlay } from './thunks/templateStep';
