@@ -179,6 +179,17 @@ test.describe('SMS to a buyer', () => {
       content: `Hi ${buyerOf(sandbox, API_LEAD).name}, when suits you for a call?`,
     });
     expect(response.activity).toEqual(expect.arrayContaining([expect.objectContaining({ type: 'sent_sms', content: sent[0].content })]));
+    // The view names the lead and its response once the response is held.
+    const views = () =>
+      page.evaluate(() =>
+        (window as unknown as { __tovuTest: { productAnalytics: { calls: { method: string; args: unknown[] }[] } } }).__tovuTest.productAnalytics.calls
+          .filter((c) => c.method === 'track' && String(c.args[0]).endsWith('template sms - view'))
+          .map((c) => c.args[1] as Record<string, unknown>)
+          .filter((properties) => properties.project_id !== undefined),
+      );
+    await expect
+      .poll(views)
+      .toEqual([expect.objectContaining({ project_id: String(API_LEAD), response_id: String(response.respId), pagename: 'SMSTemplateSend' })]);
   });
 
   test('the manual road hands the number to the phone and records the contact', async ({ page, sandbox }) => {

@@ -41,10 +41,11 @@ export function SMSTemplateSendScreen() {
     },
   });
   const { projectId } = screen;
+  const responseId = screen.held.response?.resp_id;
 
   useEffect(() => {
-    trackTemplateEvent(TemplateEvents.TEMPLATE_SMS_VIEW, { project_id: projectId, pagename: AppRoutes.SMSTemplateSend });
-  }, [projectId]);
+    trackTemplateEvent(TemplateEvents.TEMPLATE_SMS_VIEW, { project_id: projectId, response_id: responseId, pagename: AppRoutes.SMSTemplateSend });
+  }, [projectId, responseId]);
 
   return <TemplateSend screen={screen} testID="sms_template_send" kind="SMS" labelOf={(template) => template.title} />;
 }
