@@ -70,7 +70,7 @@ export function SectionProgress({ percent, style }: SectionProgressProps) {
       ) : null}
       <Animated.View style={{ transform: [{ scale }] }}>
         <CircularProgress percent={shown} radius={12.5} borderWidth={2} testID={`profile-section-progress-${target}`}>
-          <Icon name="check" size={16} color={isFull ? ColorRoles.success : ColorRoles.disabled} />
+          <Icon name="check" size={22} color={isFull ? ColorRoles.success : ColorRoles.disabled} />
         </CircularProgress>
       </Animated.View>
     </Pressable>

@@ -133,9 +133,11 @@ export function useFacebookReviews() {
     showAskImportPopup,
     showImportedPopup,
     isConfirmationVisible,
+    // The press is recorded once the submit has started: a refusal or the question comes first.
     handlImportReviews: () => {
+      const started = submit();
       track(AnalyticsEvent.REVIEWS_FACEBOOK_IMPORT_PRESS);
-      return submit();
+      return started;
     },
     handleChangeLink: () => {
       setIsEditing(true);
@@ -143,8 +145,9 @@ export function useFacebookReviews() {
       track(AnalyticsEvent.REVIEWS_FACEBOOK_CHANGE_LINK_PRESS);
     },
     handleChangeUpdate: () => {
+      const started = submit();
       track(AnalyticsEvent.REVIEWS_FACEBOOK_UPDATE);
-      return submit();
+      return started;
     },
     handleChangeCancel: () => {
       setIsEditing(false);

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, ColorRoles, EmptyState, Icon, Spinner, Switch, Text } from '@/design-system';
+import { Button, ColorRoles, Colors, EmptyState, Icon, Spinner, Switch, Text } from '@/design-system';
 
 import { useIntegrationHubspotScreen } from './useIntegrationHubspotScreen';
 
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   block: { gap: 12 },
   linkButton: { alignItems: 'flex-start' },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  linkedBox: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 8, backgroundColor: ColorRoles.surfaceNeutral },
+  linkedBox: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 8, backgroundColor: Colors.green100 },
   settingsBox: { flexDirection: 'row', alignItems: 'center', padding: 16, borderRadius: 8, backgroundColor: ColorRoles.surfaceNeutral },
   grow: { flex: 1 },
   underline: { textDecorationLine: 'underline' },
