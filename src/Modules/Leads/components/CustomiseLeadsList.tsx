@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnalyticsGroup, analyticsTrackEvent, eventKey } from '@/analytics';
 import { Checkbox } from '@/design-system/checkbox';
+import { HitSlop } from '@/design-system/hit-slop';
 import { Icon } from '@/design-system/icon';
 import { inContentColumn, PrimaryButton } from '@/design-system/screen';
 import { Text } from '@/design-system/text';
@@ -22,6 +23,9 @@ export type CustomisableOptionsModalProps = {
   onSave: (options: CustomisableOption[]) => void;
   onClose: () => void;
 };
+
+/** The close icon takes presses this far past it on every side. */
+const CLOSE_PRESS_SLOP = 20;
 
 /** The choice of card sections: a working selection, saved only by "Save". */
 function CustomisableOptionsModal({ visible, categoryName, questions = [], currentOptions, onSave, onClose }: CustomisableOptionsModalProps) {
@@ -49,7 +53,17 @@ function CustomisableOptionsModal({ visible, categoryName, questions = [], curre
           <Text size="large" weight="medium" color={Colors.darkBlue500} style={styles.title}>
             Customize your lead cards
           </Text>
-          <Icon name="close" size={24} color={Colors.darkBlue500} onPress={closeWithoutSaving} label="Close" testID="customise_modal.close" />
+          <Pressable
+            onPress={closeWithoutSaving}
+            hitSlop={CLOSE_PRESS_SLOP}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="customise_modal.close-touchable"
+            style={({ pressed }) => pressed && styles.pressed}
+          >
+            <Icon name="close" size={24} color={Colors.darkBlue500} />
+            <HitSlop slop={CLOSE_PRESS_SLOP} />
+          </Pressable>
         </View>
         <Text size="small" color={Colors.darkBlue500} style={styles.intro}>
           Modify what customer information and questions are crucial to you.
@@ -159,6 +173,7 @@ const styles = StyleSheet.create({
   modal: { flex: 1, backgroundColor: Colors.white },
   header: { flexDirection: 'row', alignItems: 'center', padding: space.lg, gap: space.md },
   title: { flex: 1 },
+  pressed: { opacity: 0.5 },
   intro: { paddingHorizontal: space.lg },
   body: { padding: space.lg, gap: space.lg },
   section: { gap: space.sm },

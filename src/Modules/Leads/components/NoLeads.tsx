@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { AnalyticsGroup, analyticsTrackEvent, eventKey } from '@/analytics';
-import { Icon } from '@/design-system/icon';
 import { PrimaryButton } from '@/design-system/screen';
 import { Text } from '@/design-system/text';
 import { Colors, space } from '@/design-system/theme';
@@ -14,6 +13,8 @@ import { useAppSelector } from '@/store/hooks';
 
 import { useClearFilters } from '../hooks/useClearFilters';
 import { leadQueryKeys } from '../queries/leadQueries';
+
+const noResultsPicture: ImageSourcePropType = require('@/assets/imgs/noresults.png');
 
 export type NoLeadsProps = {
   noMargin?: boolean;
@@ -37,7 +38,7 @@ export function NoLeads({ noMargin = false, testID = 'no_leads', isFiltered: lis
 
   return (
     <View style={[styles.column, !noMargin && styles.topMargin]} testID={testID}>
-      <Icon name="search-off" size={96} color={Colors.grey400} testID={`${testID}.picture`} />
+      <Image source={noResultsPicture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors testID={`${testID}.picture`} />
       <Text size="base" weight="medium" color={Colors.darkBlue500} accessibilityRole="header">
         No leads
       </Text>
@@ -56,5 +57,6 @@ export function NoLeads({ noMargin = false, testID = 'no_leads', isFiltered: lis
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: space.lg, paddingHorizontal: space.xxl },
   topMargin: { marginTop: '35%' },
+  picture: { width: 115, height: 95 },
   message: { textAlign: 'center' },
 });

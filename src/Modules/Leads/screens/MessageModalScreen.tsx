@@ -22,7 +22,8 @@ export function MessageModalScreen() {
           image={text(tovu.buyer_avatar)}
           bgColor={typeof tovu.bg_color === 'string' ? tovu.bg_color : undefined}
           size={24}
-          textSize="xsmall"
+          textSize="small"
+          lineHeight={22}
           marginRight={8}
           testID="message_modal.avatar"
         />
