@@ -4,15 +4,11 @@ import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type TutorialConfig } from '@/featureFlags/types';
 import {
   type AccreditationRecord,
-  type BusinessHoursConfig,
-  type CategoryQuestion,
   type ContactMethodSlug,
   type CouponApplyData,
   type ExtraServiceRecord,
   type LeadRecord,
-  type MarketplaceCategoryRecord,
   type PriceRecord,
-  type QuestionFilter,
   type ResponseRecord,
   type SellerLocationRecord,
   type SellerServiceRecord,
@@ -61,9 +57,10 @@ export type AuthStackParamList = {
   BuyerSignup: undefined;
 };
 
+/** Finishing replaces the tutorial with `finishRoute`, or goes back without one. */
 export type TutorialParams = {
   tutorial?: TutorialConfig;
-  onFinishTutorial?: () => void;
+  finishRoute?: AnyRouteName;
   eventGroup?: string;
 };
 
@@ -94,36 +91,34 @@ export type ResponseCreditsParams = {
 /** A location being added for a service, or an existing one being edited. */
 type LocationParams = { name?: string; location?: SellerLocationRecord; service?: SellerServiceRecord };
 
-/** The enquiries set-up, started from the settings with what they already hold. */
+/**
+ * The enquiries set-up. Started from the settings (`fromSettings`), it starts from the saved hours
+ * the settings loaded, and ends back on the settings.
+ */
 type EnquiriesSetupParams = {
   defaultContactMethod?: ContactMethodSlug;
-  defaultBusinessHours?: BusinessHoursConfig;
   defaultLocationIds?: (string | number)[];
-  defaultService?: MarketplaceCategoryRecord;
-  onSettingsSubmit?: () => void;
+  defaultServiceId?: number;
+  fromSettings?: boolean;
 };
 
-export type EnquiriesBusinessHoursParams = {
-  defaultBusinessHours?: BusinessHoursConfig;
-  timezone?: string;
+/** The saved hours' editor: it reads and saves the hours itself, then goes back. */
+type EnquiriesBusinessHoursParams = {
   contactMethod?: ContactMethodSlug;
-  onSubmit?: (config: BusinessHoursConfig) => void;
   headerTitle?: string;
   buttonLabel?: string;
 };
 
-type QuestionsSubmit = (filters: QuestionFilter[], done: () => void) => void;
-
-export type EnquiriesQuestionsParams = {
-  questions?: CategoryQuestion[];
-  serviceName?: string;
-  serviceId?: number;
+/**
+ * One service's questions, from the enquiries settings: a service with settings already (`settingId`)
+ * is edited, any other gets its settings created.
+ */
+type EnquiriesQuestionsParams = {
+  serviceId: number;
+  settingId?: number | string;
   contactMethod?: ContactMethodSlug;
-  onSubmit?: QuestionsSubmit;
-  progressValue?: number;
   headerTitle?: string;
   buttonLabel?: string;
-  defaultSelectedQuestions?: QuestionFilter[];
 };
 
 export type AppStackParamList = {
@@ -208,7 +203,7 @@ export type AppStackParamList = {
   EnquiriesEligibility: undefined;
   EnquiriesSetup: EnquiriesSetupParams | undefined;
   EnquiriesBusinessHours: EnquiriesBusinessHoursParams | undefined;
-  EnquiriesQuestions: EnquiriesQuestionsParams | undefined;
+  EnquiriesQuestions: EnquiriesQuestionsParams;
   EnquiriesSetupComplete: undefined;
   EnquiriesSchedule: { hideBackButton?: boolean } | undefined;
   EnquiriesSettings: undefined;

@@ -7,14 +7,12 @@ import { showError } from '@/feedback';
 import { useAppNavigation } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
-import { defaultErrorMessage, type EnquiryLeadSettingsRecord, type MarketplaceCategoryRecord, type QuestionFilter } from '@/tovu-api';
+import { defaultErrorMessage, type EnquiryLeadSettingsRecord, type MarketplaceCategoryRecord } from '@/tovu-api';
 
 import { type ContactMethodSlug } from '../model/contactMethods';
 import { trackEnquiries, trackMethodToggle } from '../model/enquiriesEvents';
-import { type BusinessHoursConfig } from '../model/enquiriesTime';
-import { enquiryRecordName, getSortedServices, recordOfCategory } from '../model/leadSettingsModel';
-import { dispatchReset, resetToEnquiriesSettingsAction } from '../navigation/resetActions';
-import { useEnquiriesLeadSettingsDelete, useEnquiriesLeadSettingsPatch, useEnquiriesLeadSettingsPost } from '../queries/setupQueries';
+import { getSortedServices, recordOfCategory } from '../model/leadSettingsModel';
+import { useEnquiriesLeadSettingsDelete } from '../queries/setupQueries';
 import { useRemoveOnce } from '../queries/useRemoveOnce';
 
 import { EnquiriesSection } from './EnquiriesSection';
@@ -23,18 +21,14 @@ import { SettingsServiceRow } from './SettingsServiceRow';
 export type SettingsServicesProps = {
   categories: MarketplaceCategoryRecord[];
   leadSettings?: EnquiryLeadSettingsRecord[] | null;
-  activeLocations?: (string | number)[];
   contactMethod?: ContactMethodSlug;
-  businessHours: BusinessHoursConfig;
 };
 
-export function SettingsServices({ categories, leadSettings, activeLocations = [], contactMethod, businessHours }: SettingsServicesProps) {
+export function SettingsServices({ categories, leadSettings, contactMethod }: SettingsServicesProps) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { present } = useBottomSheet();
   const removeButtons = useBottomSheetRemoveButtons();
-  const create = useEnquiriesLeadSettingsPost();
-  const edit = useEnquiriesLeadSettingsPatch();
   const remove = useEnquiriesLeadSettingsDelete();
   const sorted = useMemo(() => getSortedServices(categories, leadSettings), [categories, leadSettings]);
   const fail = () => dispatch(showError(defaultErrorMessage));
@@ -72,53 +66,19 @@ export function SettingsServices({ categories, leadSettings, activeLocations = [
     trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SETTINGS_SERVICE_PRESSED, { categoryName: category.attributes.name, type: 'enable' });
     trackMethodToggle(true, contactMethod);
     if (!leadSettings || leadSettings.length === 0) {
-      navigation.navigate(AppRoutes.EnquiriesSetup, {
-        defaultService: category,
-        defaultContactMethod: contactMethod,
-        defaultBusinessHours: businessHours,
-        onSettingsSubmit: () => dispatchReset(resetToEnquiriesSettingsAction),
-      });
+      navigation.navigate(AppRoutes.EnquiriesSetup, { defaultServiceId: Number(category.id), defaultContactMethod: contactMethod, fromSettings: true });
       return;
     }
-    const categoryId = Number(category.id);
-    navigation.navigate(AppRoutes.EnquiriesQuestions, {
-      headerTitle: 'Edit Service',
-      buttonLabel: 'Save',
-      questions: category.attributes.questions,
-      serviceName: category.attributes.provider_noun,
-      serviceId: categoryId,
-      contactMethod,
-      onSubmit: (filters: QuestionFilter[], done: () => void) =>
-        create.mutate(
-          { type: 'marketplace', name: enquiryRecordName(categoryId), category_id: categoryId, geography_ids: activeLocations, filters },
-          { onSuccess: () => navigation.goBack(), onError: fail, onSettled: done },
-        ),
-    });
+    navigation.navigate(AppRoutes.EnquiriesQuestions, { headerTitle: 'Edit Service', buttonLabel: 'Save', serviceId: Number(category.id), contactMethod });
   };
 
   const handleEditService = (category: MarketplaceCategoryRecord, record: EnquiryLeadSettingsRecord) => {
     navigation.navigate(AppRoutes.EnquiriesQuestions, {
       headerTitle: 'Edit Service',
       buttonLabel: 'Save',
-      questions: category.attributes.questions,
-      defaultSelectedQuestions: record.attributes.filters,
-      serviceName: category.attributes.provider_noun,
       serviceId: Number(category.id),
+      settingId: record.id,
       contactMethod,
-      onSubmit: (filters: QuestionFilter[], done: () => void) =>
-        edit.mutate(
-          {
-            categoryId: record.id,
-            params: {
-              type: 'marketplace',
-              name: record.attributes.name,
-              category_id: record.attributes.category_id,
-              geography_ids: record.attributes.geographies.map((g) => g.id),
-              filters,
-            },
-          },
-          { onSuccess: () => navigation.goBack(), onError: fail, onSettled: done },
-        ),
     });
     trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SETTINGS_EDIT_SERVICE_PRESSED, { categoryName: record.attributes.name });
   };

@@ -5,25 +5,13 @@ import { AppRoutes } from '@/navigation/routes';
 
 import { type ContactMethodSlug } from '../model/contactMethods';
 import { trackEnquiries } from '../model/enquiriesEvents';
-import { type BusinessHoursConfig } from '../model/enquiriesTime';
-
-type AvailableHours = {
-  timezone?: string | null;
-  contactMethod?: ContactMethodSlug;
-  defaultBusinessHours: BusinessHoursConfig;
-};
 
 /** The schedule and the settings open the same hours editor and block-out screen; each tracks its own press. */
 export function useEnquiriesOpeners() {
   const navigation = useAppNavigation();
-  const editHours = (hours: AvailableHours, event: string) => {
-    navigation.navigate(AppRoutes.EnquiriesBusinessHours, {
-      headerTitle: 'Enquiries Available Hours',
-      buttonLabel: 'Save',
-      ...hours,
-      timezone: hours.timezone ?? undefined,
-      onSubmit: () => navigation.goBack(),
-    });
+  // The editor reads the hours from the queries the opener loaded them with.
+  const editHours = (contactMethod: ContactMethodSlug | undefined, event: string) => {
+    navigation.navigate(AppRoutes.EnquiriesBusinessHours, { headerTitle: 'Enquiries Available Hours', buttonLabel: 'Save', contactMethod });
     trackEnquiries(event);
   };
   const blockOut = (event: string) => {

@@ -128,6 +128,12 @@ export function formatBusinessHoursToConfig(
   return config;
 }
 
+/** The saved hours in the screen form, or the defaults where none are saved. */
+export function savedOrDefaultHours(record: Pick<BusinessHoursRecord, 'business_hours' | 'timezone'> | null | undefined, timezone = record?.timezone): BusinessHoursConfig {
+  const saved = formatBusinessHoursToConfig(record?.business_hours, timezone);
+  return Object.keys(saved).length > 0 ? saved : defaultBusinessHoursConfig();
+}
+
 /** One working day's hours as instants on the seller-zone calendar day of `date`. */
 export function getUTCBusinessHours(entry: WireDayHours, date: Date, timezone: string | null | undefined): DayHours {
   return { startAt: getUTCTime(entry.start_at, timezone, date), endAt: getUTCTime(entry.end_at, timezone, date) };

@@ -1,4 +1,4 @@
-import { type EnquiryLeadSettingsRecord, type MarketplaceCategoryRecord } from '@/tovu-api';
+import { type EnquiryLeadSettingsRecord, type MarketplaceCategoryRecord, type ServiceAreaRecord } from '@/tovu-api';
 
 /** The record of a category: the first whose `category_id` equals the category's id as a number. */
 export function recordOfCategory(
@@ -25,4 +25,9 @@ export function getSortedServices(
 
 export function enquiryRecordName(categoryId: number): string {
   return `My ${categoryId} enquiry`;
+}
+
+/** The areas enquiries are on in: those that hold any lead settings. */
+export function activeAreaIds(areas: readonly ServiceAreaRecord[] | null | undefined): (string | number)[] {
+  return (areas ?? []).filter((area) => area.attributes.lead_settings.length > 0).map((area) => area.id);
 }

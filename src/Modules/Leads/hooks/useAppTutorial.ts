@@ -24,7 +24,6 @@ export type AppTutorialInput = {
   autoShow?: boolean;
   conditionToRun?: unknown;
   enabled?: boolean;
-  onFinishTutorial?: () => void;
   tutorial: TutorialConfig | undefined;
   tutorialKey: StorageKey;
   eventGroup?: string;
@@ -41,7 +40,6 @@ export function useAppTutorial({
   autoShow = true,
   conditionToRun,
   enabled = true,
-  onFinishTutorial,
   tutorial,
   tutorialKey,
   eventGroup,
@@ -70,12 +68,12 @@ export function useAppTutorial({
         return;
       }
       shownThisRun.add(tutorialKey);
-      navigation.navigate(AppRoutes.UserTutorial, { tutorial, onFinishTutorial, eventGroup });
+      navigation.navigate(AppRoutes.UserTutorial, { tutorial, eventGroup });
       void Storage.setAsync(tutorialKey, new Date().toISOString());
     } finally {
       isTutorialOpening = false;
     }
-  }, [enabled, tutorial, tutorialKey, onFinishTutorial, eventGroup, navigation]);
+  }, [enabled, tutorial, tutorialKey, eventGroup, navigation]);
 
   const shouldRun = isFirstScreenUp && (autoShow || Boolean(conditionToRun));
   useEffect(() => {

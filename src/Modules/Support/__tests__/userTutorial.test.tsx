@@ -1,5 +1,5 @@
 import { recordedEventCalls } from '@/analytics/testing/analyticsRecorder';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
@@ -128,12 +128,33 @@ describe('UserTutorial', () => {
     expect(eventNames()).toEqual(['app-not-enough-leads-tutorial - skip button pressed']);
   });
 
-  it.each([
-    { name: 'without a tutorial', props: { onFinishTutorial: jest.fn() } },
-    { name: 'without any way to finish', props: { tutorial: threePages } },
-  ])('shows nothing $name', async ({ props }) => {
-    await renderTutorial(props);
+  it('shows nothing without a tutorial', async () => {
+    await renderTutorial({ onFinishTutorial: jest.fn() });
     expect(screen.queryByTestId('user-tutorial-screen')).toBeNull();
+  });
+
+  // The route's params hold no function: the way out is a route name, or back.
+  it.each([
+    { name: 'the route its opener named takes its place', params: { finishRoute: 'LeadSettings' }, route: 'LeadSettings', depth: 2 },
+    { name: 'without one it goes back to the screen beneath', params: {}, route: 'Beneath', depth: 1 },
+  ])('finishing: $name', async ({ params, route, depth }) => {
+    render(
+      <Provider store={createAppStore()}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Beneath" component={Done} />
+            <Stack.Screen name="UserTutorial" component={UserTutorial} />
+            <Stack.Screen name="LeadSettings" component={Done} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(async () => {
+      navigationRef.dispatch(StackActions.push('UserTutorial', { tutorial: { canSkip: false, pages: [page('Only')] }, ...params }));
+    });
+    await press('user-tutorial-main-button');
+    expect(currentRoute()).toBe(route);
+    expect(navigationRef.getRootState()?.routes).toHaveLength(depth);
   });
 
   it('a tutorial without pages shows the loading state', async () => {

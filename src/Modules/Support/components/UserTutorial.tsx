@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
@@ -11,10 +12,11 @@ import { type TutorialConfig, type TutorialPage } from '@/featureFlags';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { useReducedMotion } from '@/platform/reducedMotion';
 import { useToastsBelowBar } from '@/navigation/toastClearance';
+import { AppRoutes } from '@/navigation/routes';
 import { type AnyRouteName } from '@/navigation/types';
 
 import { TutorialSlide } from './TutorialSlide';
-import { isLastPage, mainButtonLabel, pageCount, pageIndexForOffset, resolveTutorial, showableTutorial } from '../model/tutorialModel';
+import { isLastPage, mainButtonLabel, pageCount, pageIndexForOffset, resolveTutorial } from '../model/tutorialModel';
 
 export type UserTutorialProps = {
   tutorial?: TutorialConfig;
@@ -35,14 +37,18 @@ export function UserTutorial(props: UserTutorialProps) {
   useToastsBelowBar(TOP_ROW_HEIGHT);
 
   const resolved = resolveTutorial(route.params, props);
-  const tutorial = showableTutorial(resolved);
+  const { tutorial, onFinishTutorial, finishRoute, eventGroup } = resolved;
   if (!tutorial) return null;
-  const { onFinishTutorial, eventGroup } = resolved;
   const count = pageCount(tutorial);
 
+  // The tutorial's own route first, then the caller's action, then the route its opener named.
   const finish = () => {
     if (tutorial.finishNavigation) navigation.navigate(tutorial.finishNavigation as AnyRouteName as never);
-    else onFinishTutorial?.();
+    else if (onFinishTutorial) onFinishTutorial();
+    else if (finishRoute) navigation.dispatch(StackActions.replace(finishRoute));
+    // Opened by its address (a reload), nothing may lie beneath it.
+    else if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace(AppRoutes.BottomNavigator);
   };
 
   const onMainPress = () => {

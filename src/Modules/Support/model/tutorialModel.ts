@@ -2,11 +2,13 @@ import { AnalyticsGroup } from '@/analytics';
 import { type TutorialConfig } from '@/featureFlags';
 import { isRecord } from '@/platform/isRecord';
 
-export type TutorialInput = { tutorial?: unknown; onFinishTutorial?: unknown; eventGroup?: unknown };
+export type TutorialInput = { tutorial?: unknown; onFinishTutorial?: unknown; eventGroup?: unknown; finishRoute?: unknown };
 
 export type ResolvedTutorial = {
   tutorial: TutorialConfig | undefined;
   onFinishTutorial: (() => void) | undefined;
+  /** The route that takes the tutorial's place when it finishes; a route param, so it survives a reload. */
+  finishRoute: string | undefined;
   eventGroup: string;
 };
 
@@ -14,22 +16,16 @@ function isTutorial(value: unknown): value is TutorialConfig {
   return isRecord(value);
 }
 
-/** Route parameters first, then the properties; the event group comes from the route only. */
+/**
+ * Route parameters first, then the properties; the event group and the finish route come from the
+ * route only, the finish action from the properties only (a function is no route param).
+ */
 export function resolveTutorial(params: TutorialInput | undefined, props: TutorialInput): ResolvedTutorial {
   const tutorial = isTutorial(params?.tutorial) ? params.tutorial : isTutorial(props.tutorial) ? props.tutorial : undefined;
-  const finish =
-    typeof params?.onFinishTutorial === 'function'
-      ? params.onFinishTutorial
-      : typeof props.onFinishTutorial === 'function'
-        ? props.onFinishTutorial
-        : undefined;
+  const finish = typeof props.onFinishTutorial === 'function' ? (props.onFinishTutorial as () => void) : undefined;
+  const finishRoute = typeof params?.finishRoute === 'string' && params.finishRoute !== '' ? params.finishRoute : undefined;
   const eventGroup = typeof params?.eventGroup === 'string' && params.eventGroup !== '' ? params.eventGroup : AnalyticsGroup.APP_START_TUTORIAL;
-  return { tutorial, onFinishTutorial: finish as (() => void) | undefined, eventGroup };
-}
-
-/** Nothing to show without a tutorial, or without any way to finish it. */
-export function showableTutorial({ tutorial, onFinishTutorial }: ResolvedTutorial): TutorialConfig | null {
-  return tutorial !== undefined && (onFinishTutorial !== undefined || Boolean(tutorial.finishNavigation)) ? tutorial : null;
+  return { tutorial, onFinishTutorial: finish, finishRoute, eventGroup };
 }
 
 export function pageCount(tutorial: TutorialConfig): number {

@@ -7,11 +7,11 @@ import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { Checkbox, ColorRoles, Divider, Text } from '@/design-system';
 import { useFeatureFlags } from '@/featureFlags/useFeatureFlags';
 import { showError } from '@/feedback';
-import { type EnquiriesBusinessHoursParams } from '@/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
 import { defaultErrorMessage } from '@/tovu-api';
 import { isTimeIntervalCorrect } from '@/formatting/dateTime';
 
+import { type ContactMethodSlug } from '../../model/contactMethods';
 import { DateTimePickerButton } from '../../components/DateTimePickerButton';
 import { EnquiriesHeaderSection } from '../../components/EnquiriesHeaderSection';
 import { StepFrame } from '../../components/StepFrame';
@@ -27,8 +27,14 @@ import {
 import { useEnquiriesBusinessHoursPut } from '../../queries/scheduleQueries';
 import { trackEnquiries } from '../../model/enquiriesEvents';
 
-/** The route's params, and what the set-up's step adds around them. */
-export type EnquiriesBusinessHoursProps = EnquiriesBusinessHoursParams & {
+/** The hours to start from, and what saving them leads to (the set-up's next step, or back). */
+export type EnquiriesBusinessHoursProps = {
+  defaultBusinessHours?: BusinessHoursConfig;
+  timezone?: string;
+  contactMethod?: ContactMethodSlug;
+  onSubmit?: (config: BusinessHoursConfig) => void;
+  headerTitle?: string;
+  buttonLabel?: string;
   progressValue?: number;
   isDataLoading?: boolean;
   error?: string;

@@ -2,25 +2,19 @@ import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
 import { defaultErrorMessage } from '@/tovu-api';
 
-import { type BusinessHoursConfig, defaultBusinessHoursConfig, formatBusinessHoursToConfig } from '../../model/enquiriesTime';
+import { savedOrDefaultHours } from '../../model/enquiriesTime';
 import { useEnquiriesBusinessHoursQuery } from '../../queries/scheduleQueries';
 import { useSellerTimezoneQuery } from '../../queries/setupQueries';
 
 import { EnquiriesBusinessHours } from './EnquiriesBusinessHours';
 
-/** The hours as a route of their own, opened from the schedule and the enquiries settings. */
-export function EnquiriesBusinessHoursScreen() {
-  const params = useAppRoute<'EnquiriesBusinessHours'>().params ?? {};
-  // Opened by its address, no caller hands over the hours or takes the result.
-  if (!params.onSubmit) return <OwnBusinessHours headerTitle={params.headerTitle} buttonLabel={params.buttonLabel} />;
-  return <EnquiriesBusinessHours {...params} />;
-}
-
 /**
- * The route without a caller: it reads the saved hours and the seller's zone itself, saves through
- * the same query as ever, and then goes back (or on to the schedule when there is nothing to go back to).
+ * The hours as a route of their own, opened from the schedule, the enquiries settings or an address.
+ * It reads the saved hours and the seller's zone itself (the opener's queries, so from the cache when
+ * they loaded them), saves them, and then goes back (or on to the schedule when there is nothing to go back to).
  */
-function OwnBusinessHours({ headerTitle, buttonLabel }: { headerTitle?: string; buttonLabel?: string }) {
+export function EnquiriesBusinessHoursScreen() {
+  const { headerTitle, buttonLabel, contactMethod } = useAppRoute<'EnquiriesBusinessHours'>().params ?? {};
   const navigation = useAppNavigation();
   const hours = useEnquiriesBusinessHoursQuery();
   const sellerZone = useSellerTimezoneQuery();
@@ -51,13 +45,9 @@ function OwnBusinessHours({ headerTitle, buttonLabel }: { headerTitle?: string; 
       error={isError ? defaultErrorMessage : ''}
       onRetry={retry}
       timezone={timezone}
-      defaultBusinessHours={isReady ? savedOrDefault(record?.business_hours, timezone) : undefined}
+      contactMethod={contactMethod}
+      defaultBusinessHours={isReady ? savedOrDefaultHours(record, timezone) : undefined}
       onSubmit={done}
     />
   );
-}
-
-function savedOrDefault(businessHours: Parameters<typeof formatBusinessHoursToConfig>[0], timezone: string | undefined): BusinessHoursConfig {
-  const saved = formatBusinessHoursToConfig(businessHours, timezone);
-  return Object.keys(saved).length > 0 ? saved : defaultBusinessHoursConfig();
 }

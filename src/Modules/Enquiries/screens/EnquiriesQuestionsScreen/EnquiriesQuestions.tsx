@@ -6,14 +6,28 @@ import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { Accordion, Alert, Checkbox, ColorRoles, Text } from '@/design-system';
 import { useFeatureFlags } from '@/featureFlags/useFeatureFlags';
-import { type EnquiriesQuestionsParams } from '@/navigation/types';
 import { type CategoryQuestion, type QuestionFilter } from '@/tovu-api';
 
+import { type ContactMethodSlug } from '../../model/contactMethods';
 import { StepFrame } from '../../components/StepFrame';
 import { isAnswerChosen, shownQuestions, toggleAnswer } from '../../model/questionsModel';
 import { trackEnquiries } from '../../model/enquiriesEvents';
 
-type EnquiriesQuestionsProps = EnquiriesQuestionsParams;
+type EnquiriesQuestionsProps = {
+  questions?: CategoryQuestion[];
+  serviceName?: string;
+  serviceId?: number;
+  contactMethod?: ContactMethodSlug;
+  /** Saves the chosen answers; `done` ends the button's wait, however the save ended. */
+  onSubmit?: (filters: QuestionFilter[], done: () => void) => void;
+  progressValue?: number;
+  headerTitle?: string;
+  buttonLabel?: string;
+  defaultSelectedQuestions?: QuestionFilter[];
+  isDataLoading?: boolean;
+  error?: string;
+  onRetry?: () => void;
+};
 
 export function EnquiriesQuestions({
   questions,
@@ -25,6 +39,9 @@ export function EnquiriesQuestions({
   headerTitle,
   buttonLabel,
   defaultSelectedQuestions,
+  isDataLoading,
+  error,
+  onRetry,
 }: EnquiriesQuestionsProps) {
   const texts = useFeatureFlags().enquiries_v2?.questionsScreen;
   const [chosen, setChosen] = useState<QuestionFilter[]>(() => defaultSelectedQuestions ?? []);
@@ -59,6 +76,9 @@ export function EnquiriesQuestions({
       testID="enquiries-questions-screen"
       headerTitle={headerTitle ?? texts?.headerTitle ?? 'Enquiries'}
       progressValue={progressValue}
+      isLoading={isDataLoading}
+      error={error}
+      onRetry={onRetry}
       buttonLabel={buttonLabel ?? texts?.buttonLabel ?? 'Complete'}
       buttonDisabled={chosen.length === 0 || shown.length === 0}
       buttonLoading={isBusy}

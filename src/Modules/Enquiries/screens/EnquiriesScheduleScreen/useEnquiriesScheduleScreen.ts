@@ -55,11 +55,7 @@ function useScheduleActions(week: Week) {
       navigation.navigate(AppRoutes.EnquiriesSettings);
       trackEnquiries(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SCHEDULE_SETTINGS_PRESSED);
     },
-    editHours: () =>
-      editHours(
-        { timezone: week.timezone, contactMethod: week.contactMethod, defaultBusinessHours: week.businessHoursConfig },
-        AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SCHEDULE_EDIT_AVAILABLE_HOURS_PRESSED,
-      ),
+    editHours: () => editHours(week.contactMethod, AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SCHEDULE_EDIT_AVAILABLE_HOURS_PRESSED),
     blockOut: () => blockOut(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SCHEDULE_BLOCKED_OUT_TIME_PRESSED),
     openBooking: (projectId: unknown) => {
       navigation.navigate(AppRoutes.ResponseDetails, { tovuId: Number(projectId) });

@@ -39,13 +39,7 @@ export function EnquiriesSettingsScreen() {
           onToggle={screen.toggleMethod}
           onEditHours={screen.editHours}
         />
-        <SettingsServices
-          businessHours={screen.businessHours}
-          contactMethod={screen.slug}
-          leadSettings={screen.records.data}
-          categories={screen.categories.data ?? []}
-          activeLocations={activeLocations}
-        />
+        <SettingsServices contactMethod={screen.slug} leadSettings={screen.records.data} categories={screen.categories.data ?? []} />
         <SettingsLocations locations={screen.areas.data} activeLocations={activeLocations} />
       </View>
     </ScreenContainer>

@@ -13,7 +13,7 @@ import { type ContactMethodFlags, defaultErrorMessage } from '@/tovu-api';
 import { useEnquiriesOpeners } from '../../hooks/useEnquiriesOpeners';
 import { trackEnquiries, trackMethodToggle } from '../../model/enquiriesEvents';
 import { type ContactMethodSlug, getEnquiriesContactMethodMapping } from '../../model/contactMethods';
-import { formatBusinessHoursToConfig } from '../../model/enquiriesTime';
+import { activeAreaIds } from '../../model/leadSettingsModel';
 import { EnquiriesState } from '../../model/enquiriesState';
 import { useEnquiriesState } from '../../queries/enquiriesStateQueries';
 import { useEnquiriesBusinessHoursQuery, useEnquiriesContactMethodsPut, useEnquiriesContactMethodsQuery } from '../../queries/scheduleQueries';
@@ -118,9 +118,8 @@ function useContactMethodToggle(current: ContactMethodFlags | null | undefined) 
 export function useEnquiriesSettingsScreen() {
   const { navigation, editHours, blockOut } = useEnquiriesOpeners();
   const lists = useSettingsLists();
-  const { methods, hours, areas } = lists;
+  const { methods, areas } = lists;
   const slug: ContactMethodSlug | undefined = getEnquiriesContactMethodMapping(methods.data?.enquiry_enabled, methods.data?.booking_callback_enabled);
-  const businessHours = formatBusinessHoursToConfig(hours.data?.business_hours, hours.data?.timezone);
   const rows = contactMethodRows(useFeatureFlags());
   const toggle = useContactMethodToggle(methods.data);
 
@@ -133,17 +132,12 @@ export function useEnquiriesSettingsScreen() {
 
   return {
     ...lists,
-    activeLocations: (areas.data ?? []).filter((area) => area.attributes.lead_settings.length > 0).map((area) => area.id),
+    activeLocations: activeAreaIds(areas.data),
     slug,
-    businessHours,
     rows,
     ...toggle,
     goBack: () => navigation.goBack(),
-    editHours: () =>
-      editHours(
-        { timezone: hours.data?.timezone, contactMethod: slug, defaultBusinessHours: businessHours },
-        AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SETTINGS_EDIT_AVAILABLE_HOURS_PRESSED,
-      ),
+    editHours: () => editHours(slug, AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SETTINGS_EDIT_AVAILABLE_HOURS_PRESSED),
     blockOut: () => blockOut(AnalyticsEvent.APP_INSIGHTS_ENQUIRIES_SETTINGS_BLOCKED_OUT_TIME_PRESSED),
   };
 }

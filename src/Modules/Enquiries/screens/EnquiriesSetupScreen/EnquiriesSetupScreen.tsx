@@ -4,14 +4,16 @@ import { useState } from 'react';
 
 import { showError } from '@/feedback';
 import { useAppRoute } from '@/navigation/hooks';
+import { useQueryClient } from '@/query/client';
+import { queryKeys } from '@/query/keys';
 import { useAppDispatch } from '@/store/hooks';
-import { defaultErrorMessage, type MarketplaceCategoryRecord, type QuestionFilter } from '@/tovu-api';
+import { type BusinessHoursRecord, defaultErrorMessage, type QuestionFilter } from '@/tovu-api';
 
 import { type ContactMethodSlug } from '../../model/contactMethods';
-import { type BusinessHoursConfig, defaultBusinessHoursConfig } from '../../model/enquiriesTime';
+import { type BusinessHoursConfig, defaultBusinessHoursConfig, savedOrDefaultHours } from '../../model/enquiriesTime';
 import { enquiryRecordName } from '../../model/leadSettingsModel';
 import { useEnquiriesCategoriesQuery, useEnquiriesLeadSettingsPost, useEnquiriesServiceAreasQuery, useSellerTimezoneQuery } from '../../queries/setupQueries';
-import { dispatchResetLeavingSetup, resetToEnquiriesSetupCompleteAction } from '../../navigation/resetActions';
+import { dispatchReset, dispatchResetLeavingSetup, resetToEnquiriesSettingsAction, resetToEnquiriesSetupCompleteAction } from '../../navigation/resetActions';
 import { EnquiriesBusinessHours } from '../EnquiriesBusinessHoursScreen/EnquiriesBusinessHours';
 import { EnquiriesQuestions } from '../EnquiriesQuestionsScreen/EnquiriesQuestions';
 
@@ -41,14 +43,19 @@ export function EnquiriesSetupScreen() {
   const params = useAppRoute<'EnquiriesSetup'>().params ?? {};
   const dispatch = useAppDispatch();
   const [contactMethod, setContactMethod] = useState<ContactMethodSlug | undefined>(params.defaultContactMethod);
-  const [businessHours, setBusinessHours] = useState<BusinessHoursConfig>(() => params.defaultBusinessHours ?? defaultBusinessHoursConfig());
+  const client = useQueryClient();
+  // From the settings, the hours they loaded are the start; after a reload they may be gone, and the defaults serve.
+  const [businessHours, setBusinessHours] = useState<BusinessHoursConfig>(() =>
+    params.fromSettings ? savedOrDefaultHours(client.getQueryData<BusinessHoursRecord | null>(queryKeys.enquiriesBusinessHours())) : defaultBusinessHoursConfig(),
+  );
   const [locationIds, setLocationIds] = useState<(string | number)[]>(() => params.defaultLocationIds ?? []);
-  const [category, setCategory] = useState<MarketplaceCategoryRecord | undefined>(params.defaultService);
+  const [categoryId, setCategoryId] = useState<number | undefined>(params.defaultServiceId);
 
   const timezone = useSellerTimezoneQuery();
   const areas = useEnquiriesServiceAreasQuery();
   const categories = useEnquiriesCategoriesQuery();
   const create = useEnquiriesLeadSettingsPost();
+  const category = categories.data?.find((item) => Number(item.id) === categoryId);
 
   const complete = (filters: QuestionFilter[], done?: () => void) => {
     if (!category || create.isPending) {
@@ -60,7 +67,7 @@ export function EnquiriesSetupScreen() {
       { type: 'marketplace', name: enquiryRecordName(categoryId), category_id: categoryId, geography_ids: locationIds, filters },
       {
         onSuccess: () => {
-          if (params.onSettingsSubmit) params.onSettingsSubmit();
+          if (params.fromSettings) dispatchReset(resetToEnquiriesSettingsAction);
           else dispatchResetLeavingSetup(resetToEnquiriesSetupCompleteAction);
         },
         onError: () => dispatch(showError(defaultErrorMessage)),
@@ -124,7 +131,7 @@ export function EnquiriesSetupScreen() {
                 defaultSelectedServiceId={category?.id}
                 contactMethod={contactMethod}
                 onSubmit={(id) => {
-                  setCategory((categories.data ?? []).find((c) => Number(c.id) === Number(id)));
+                  setCategoryId(Number(id));
                   goNext();
                 }}
               />

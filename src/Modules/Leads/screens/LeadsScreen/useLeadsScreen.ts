@@ -122,12 +122,10 @@ export function useLeadsScreen() {
   const expandServices = flags.expand_services_tutorial;
   const minimumTovus = expandServices?.minimumTovus ?? 0;
   const isNotEnoughLeads = !leads.isLoading && minimumTovus > leads.totalTovus;
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
   useAppTutorial({
     enabled: expandServices?.enabled === true && isNotEnoughLeads,
     tutorial: expandServices?.tutorial,
     tutorialKey: StorageKeys.EXPAND_SERVICES_TUTORIAL_SHOWN,
-    onFinishTutorial: goBack,
     eventGroup: AnalyticsGroup.APP_NOT_ENOUGH_LEADS_TUTORIAL,
     afterFirstScreen: true,
   });

@@ -92,7 +92,7 @@ export function useSettingsScreen() {
       navigation.navigate(AppRoutes.UserTutorial, {
         tutorial: enquiriesFlag?.tutorial,
         eventGroup: AnalyticsGroup.APP_INSIGHTS_ENQUIRIES,
-        onFinishTutorial: () => navigation.replace(AppRoutes.EnquiriesEligibility),
+        finishRoute: AppRoutes.EnquiriesEligibility,
       });
   };
 
