@@ -129,7 +129,10 @@ export function formatBusinessHoursToConfig(
 }
 
 /** The saved hours in the screen form, or the defaults where none are saved. */
-export function savedOrDefaultHours(record: Pick<BusinessHoursRecord, 'business_hours' | 'timezone'> | null | undefined, timezone = record?.timezone): BusinessHoursConfig {
+export function savedOrDefaultHours(
+  record: Pick<BusinessHoursRecord, 'business_hours' | 'timezone'> | null | undefined,
+  timezone = record?.timezone,
+): BusinessHoursConfig {
   const saved = formatBusinessHoursToConfig(record?.business_hours, timezone);
   return Object.keys(saved).length > 0 ? saved : defaultBusinessHoursConfig();
 }

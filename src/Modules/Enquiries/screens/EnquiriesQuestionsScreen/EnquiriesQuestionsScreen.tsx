@@ -43,14 +43,14 @@ export function EnquiriesQuestionsScreen() {
     if (!category) return done();
     if (record) {
       const { name, category_id, geographies } = record.attributes;
-      edit.mutate(
-        { categoryId: record.id, params: { type: 'marketplace', name, category_id, geography_ids: geographies.map((g) => g.id), filters } },
-        options,
-      );
+      edit.mutate({ categoryId: record.id, params: { type: 'marketplace', name, category_id, geography_ids: geographies.map((g) => g.id), filters } }, options);
       return undefined;
     }
     const categoryId = Number(category.id);
-    create.mutate({ type: 'marketplace', name: enquiryRecordName(categoryId), category_id: categoryId, geography_ids: activeAreaIds(areas.data), filters }, options);
+    create.mutate(
+      { type: 'marketplace', name: enquiryRecordName(categoryId), category_id: categoryId, geography_ids: activeAreaIds(areas.data), filters },
+      options,
+    );
     return undefined;
   };
 

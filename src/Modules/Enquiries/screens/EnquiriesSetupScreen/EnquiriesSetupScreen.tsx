@@ -46,7 +46,9 @@ export function EnquiriesSetupScreen() {
   const client = useQueryClient();
   // From the settings, the hours they loaded are the start; after a reload they may be gone, and the defaults serve.
   const [businessHours, setBusinessHours] = useState<BusinessHoursConfig>(() =>
-    params.fromSettings ? savedOrDefaultHours(client.getQueryData<BusinessHoursRecord | null>(queryKeys.enquiriesBusinessHours())) : defaultBusinessHoursConfig(),
+    params.fromSettings
+      ? savedOrDefaultHours(client.getQueryData<BusinessHoursRecord | null>(queryKeys.enquiriesBusinessHours()))
+      : defaultBusinessHoursConfig(),
   );
   const [locationIds, setLocationIds] = useState<(string | number)[]>(() => params.defaultLocationIds ?? []);
   const [categoryId, setCategoryId] = useState<number | undefined>(params.defaultServiceId);
