@@ -120,7 +120,7 @@ function boughtLeads(sandbox: Sandbox, seller: SellerAccount): RichSeller['respo
     {
       type: 'sent_quote',
       message: 'You sent an estimate',
-      content: '2400 (onceoff)<br />Design, raised beds in oak sleepers and planting.<br />[update_quote_link]',
+      content: '£2400 (one off fee)<br />Design, raised beds in oak sleepers and planting.<br />[update_quote_link]',
       icon: 'quote',
       at: ago(20),
     },

@@ -54,7 +54,8 @@ describe('the activity log of a response', () => {
       content: '[edit_reminder_link] [remove_reminder_link]',
       additional_data: { reminder_id: String(reminderId), trigger_at: '2030-01-02 09:30:00' },
     });
-    expect(grown[1].content).toContain('[update_quote_link]');
+    // Worded for the seller: the lead's currency and the price type's words, not its id.
+    expect(grown[1].content).toBe('£250 (per day)<br />[update_quote_link]');
 
     // A removed reminder's entry loses its links: they would name a reminder no longer there.
     expect((await call('DELETE', `/reminders/${reminderId}`, 1)).status).toBe(200);

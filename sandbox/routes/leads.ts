@@ -25,7 +25,7 @@ import {
   toResponseRecord,
   type UrlMaker,
 } from '../seed/leads';
-import { createPendingIntent, CREDIT_PACKS, purchasingCollection, recordCredits, redeemIntent, sellerPurchasing } from '../seed/purchasing';
+import { createPendingIntent, CREDIT_PACKS, currencySymbolOf, purchasingCollection, recordCredits, redeemIntent, sellerPurchasing } from '../seed/purchasing';
 import { leadSettingsMatcher } from '../seed/leadMatching';
 import { sellerTemplates, templatesCollection } from '../seed/templates';
 
@@ -34,7 +34,17 @@ import { type RouteFamily } from './types';
 
 const LEADS_PER_PAGE = 10;
 const RESPONSES_PER_PAGE = 15;
-const ESTIMATE_TYPES = ['onceoff', 'hour', 'visit', 'session', 'head', 'day', 'week', 'month'];
+/** The estimate's price types, as the activity log words them. */
+const ESTIMATE_TYPES: Readonly<Record<string, string>> = {
+  onceoff: 'one off fee',
+  hour: 'per hour',
+  visit: 'per visit',
+  session: 'per session',
+  head: 'per head',
+  day: 'per day',
+  week: 'per week',
+  month: 'per month',
+};
 const STATUS_BY_TAB: Record<string, ResponseStatusId> = { Live: ResponseStatus.pending, Hired: ResponseStatus.hired, Archived: ResponseStatus.archived };
 const DAY = 24 * 3600 * 1000;
 
@@ -468,10 +478,12 @@ const leads: RouteFamily = (app, ctx) => {
     signedIn(ctx, (req, reply, seller) => {
       const b = body(req);
       const response = sellerLeadState(store(), seller.spfId).responses.get(whole(b.project_id));
-      if (!response || response.respId !== whole(b.resp_id)) return tovuNotFound(reply);
+      const lead = store().leads.get(whole(b.project_id));
+      if (!response || !lead || response.respId !== whole(b.resp_id)) return tovuNotFound(reply);
       // The contract has refused anything but a plain amount.
       const quote = quoteAmount(b.quote) as string;
-      if (!ESTIMATE_TYPES.includes(text(b.type))) return r.fail(reply, 422, 'Select a type of estimate');
+      const typeText = ownValue(ESTIMATE_TYPES, text(b.type));
+      if (typeText === undefined) return r.fail(reply, 422, 'Select a type of estimate');
       response.quote = quote;
       response.quoteType = text(b.type);
       response.quoteDetail = text(b.detail);
@@ -479,7 +491,7 @@ const leads: RouteFamily = (app, ctx) => {
       recordActivity(response, {
         type: 'sent_quote',
         message: 'You sent an estimate',
-        content: `${quote} (${response.quoteType})${detail}<br />[update_quote_link]`,
+        content: `${currencySymbolOf(findPlace(lead.placeId)?.countryId)}${quote} (${typeText})${detail}<br />[update_quote_link]`,
         icon: 'quote',
       });
       return r.ok(reply, { quote: response.quote, quote_type: response.quoteType, quote_detail: response.quoteDetail });

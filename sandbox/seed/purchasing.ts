@@ -56,9 +56,14 @@ const COUNTRY_PRICING: Readonly<Record<number, { symbol: string; vat: number; ra
 
 const cents = (n: number) => Math.round(n * 100) / 100;
 
+const pricingOf = (countryId: unknown) => COUNTRY_PRICING[Number(countryId)] ?? COUNTRY_PRICING[236];
+
+/** The currency symbol of a country's prices. */
+export const currencySymbolOf = (countryId: unknown): string => pricingOf(countryId).symbol;
+
 /** The packs as a seller of `countryId` sees them: prices in the country's currency, before tax. */
 export function packsForCountry(countryId: unknown): Omit<CreditPack, 'requiresAuthentication'>[] {
-  const pricing = COUNTRY_PRICING[Number(countryId)] ?? COUNTRY_PRICING[236];
+  const pricing = pricingOf(countryId);
   return CREDIT_PACKS.map(({ requiresAuthentication: _auth, ...pack }) => {
     const price = cents(pack.price * pricing.rate);
     return {
