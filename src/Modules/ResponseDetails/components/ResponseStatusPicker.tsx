@@ -65,7 +65,7 @@ export function ResponseStatusPicker({
     <View style={[styles.wrap, fullWidth ? styles.fullWidth : null]}>
       <Pressable style={[styles.button, { backgroundColor: fill }]} {...menu.buttonProps} {...hintProps} accessibilityRole="button" testID={testID}>
         {hintText}
-        {current.icon ? <Icon name={current.icon} size={16} color={current.iconColor} /> : null}
+        {current.icon ? <Icon name={current.icon} size={18} color={current.iconColor} /> : null}
         <Text size="small" weight="medium" color={textColor} numberOfLines={1} style={fullWidth ? styles.grow : null} testID={`${testID}.label`}>
           {current.label}
         </Text>
