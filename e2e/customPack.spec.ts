@@ -66,6 +66,20 @@ test.describe('the custom credit pack', () => {
     expect(bought).toHaveLength(1);
   });
 
+  test('the screen holds still while the slider is dragged and scrolls again once it is let go', async ({ page, sandbox }) => {
+    await signInRegularBuyer(page, sandbox);
+    const screen = page.getByTestId('credits-scroll');
+    const thumb = page.getByTestId('credits-custom-responses.slider.thumb');
+    await thumb.scrollIntoViewIfNeeded();
+    const box = (await thumb.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 40, box.y + box.height / 2, { steps: 5 });
+    await expect(screen).toHaveCSS('overflow-y', 'hidden');
+    await page.mouse.up();
+    await expect(screen).not.toHaveCSS('overflow-y', 'hidden');
+  });
+
   test('a call-back press that comes before the number rules waits for them and sends no wrong number', async ({ page, sandbox }) => {
     // The rules' chunk is held back until the seller has pressed.
     let releaseRules!: () => void;

@@ -75,6 +75,8 @@ export type ScreenContainerProps = {
   /** The loaded screen holds nothing: this empty state shows in place of the content. */
   empty?: EmptyStateProps | null;
   wantsScroll?: boolean;
+  /** With `wantsScroll`: false holds the content still (a slider being dragged). */
+  scrollEnabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   refreshControl?: ReactElement<RefreshControlProps>;
   trackScrolling?: boolean;
@@ -121,6 +123,7 @@ export function ScreenContainer(props: ScreenContainerProps) {
     onRetry,
     empty,
     wantsScroll = false,
+    scrollEnabled = true,
     containerStyle,
     refreshControl,
     trackScrolling = false,
@@ -155,6 +158,7 @@ export function ScreenContainer(props: ScreenContainerProps) {
         refreshControl={refreshControl}
         contentContainerStyle={containerStyle}
         alwaysBounceVertical={false}
+        scrollEnabled={scrollEnabled}
         {...(isTracking ? scrollTracking(testID) : undefined)}
         testID={testID ? `${testID}-scroll` : undefined}
       >

@@ -70,9 +70,12 @@ export const Slider = memo(function Slider(props: SliderProps) {
       setIsTouched(false);
       latest.current.props.onSlidingComplete(amount);
     },
+    // A drag the browser takes back ends where the thumb stands, so the screen scrolls again.
     onPointerCancel: () => {
+      if (dragFrom.current === null) return;
       dragFrom.current = null;
       setIsTouched(false);
+      latest.current.props.onSlidingComplete(latest.current.position);
     },
   };
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
@@ -37,6 +37,7 @@ export function CreditsScreen() {
   const packs = useMemo(() => toCreditPacks(rawPacks), [rawPacks]);
   const productCount = useAppSelector((state) => state.inapps.products.length);
   const address = useCheckCompliantBillingAddress();
+  const [isScrollEnabled, setScrollEnabled] = useState(true);
 
   useEffect(() => {
     void dispatch(selfLoad());
@@ -47,7 +48,10 @@ export function CreditsScreen() {
     analyticsTrackEvent(AnalyticsGroup.PURCHASE_CREDIT_PACK, 'Credits settings page - view');
   }, [dispatch]);
 
-  const openCredits = useCallback(() => navigation.push(AppRoutes.Credits, { forceCredits: true }), [navigation]);
+  // Only from this screen while it shows: a second tap as the next one opens adds no third.
+  const openCredits = useCallback(() => {
+    if (navigation.isFocused()) navigation.push(AppRoutes.Credits, { forceCredits: true });
+  }, [navigation]);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const retry = useCallback(() => void dispatch(selfLoad()), [dispatch]);
 
@@ -72,14 +76,18 @@ export function CreditsScreen() {
     );
   }
   return (
-    <ScreenContainer testID="credits" needsSafeArea={false} wantsScroll containerStyle={styles.content}>
+    <ScreenContainer testID="credits" needsSafeArea={false} wantsScroll scrollEnabled={isScrollEnabled} containerStyle={styles.content}>
       {address.isLoading ? (
         <LoadingScreen />
       ) : (
         <>
           {blocks.showsAutoTopUpList ? <AutoTopUpCreditsPurchaseList openCredits={openCredits} /> : <CreditsPurchaseList onPurchaseSuccess={goBack} />}
           {blocks.isCardSaved && card && packs.length > 0 && String(packs[0].id) !== 'spack' ? (
-            <CustomResponsesAmount vatMultiplier={Number(packs[0].vat) || 1} />
+            <CustomResponsesAmount
+              vatMultiplier={Number(packs[0].vat) || 1}
+              onSlidingStart={() => setScrollEnabled(false)}
+              onSlidingComplete={() => setScrollEnabled(true)}
+            />
           ) : null}
           {blocks.isCardSaved && card ? <CardDetails details={card} /> : null}
           {blocks.isCardSaved && card ? <RedeemCoupon /> : null}
