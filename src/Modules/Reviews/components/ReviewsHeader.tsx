@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Checkbox, ColorRoles, Input, LoadError, Rate, Text } from '@/design-system';
+import { isiOS } from '@/platform/platformFlags';
 import { type ReviewsSummaryRecord } from '@/store/slices/profileRequests';
 
 import { breakdownOf, providerName, type ReviewProvider, reviewsCount, type ReviewsTabId, isShown } from '../model/reviewsModel';
@@ -84,7 +85,8 @@ export function ReviewsHeader(props: ReviewsHeaderProps) {
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="email"
-          keyboardType="email-address"
+          // The iPhone's e-mail keyboard has no comma key, which the addresses are separated by.
+          keyboardType={isiOS ? 'default' : 'email-address'}
           accessibilityLabel="Customers' e-mail addresses"
           testID="reviews-invite-emails-input"
         />
