@@ -1,23 +1,13 @@
-import { StyleSheet, View } from 'react-native';
-import Svg, { Circle as SvgCircle, Path } from 'react-native-svg';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/design-system/theme';
 import { Circle, Marker, toCoordinate } from '@/platform/maps';
 import { type LeadRecord } from '@/tovu-api';
 
 import { CIRCLE_SELECTED, CIRCLE_UNSELECTED } from '../../model/leadMap';
 import { LetterAvatar } from '@/design-system/letter-avatar';
 
-/** The pin picture, 50 × 50: blue when its lead is selected, dark otherwise. */
-function PinPicture({ isActive }: { isActive: boolean }) {
-  const fill = isActive ? Colors.blue500 : Colors.darkBlue500;
-  return (
-    <Svg width={50} height={50} viewBox="0 0 50 50">
-      <Path d="M25 3C16.2 3 9 10 9 18.8 9 30.6 25 47 25 47s16-16.4 16-28.2C41 10 33.8 3 25 3z" fill={fill} stroke={Colors.white} strokeWidth={2} />
-      <SvgCircle cx={25} cy={19} r={6.5} fill={Colors.white} />
-    </Svg>
-  );
-}
+const pinPicture: ImageSourcePropType = require('../../assets/tovuPin128.png');
+const activePinPicture: ImageSourcePropType = require('../../assets/tovuPinActive.png');
 
 export type LeadMapPinProps = {
   lead: LeadRecord;
@@ -60,7 +50,7 @@ export function LeadMapPin({ lead, activeLeadId, onMarkerPress, variant, circleR
       >
         <View style={styles.marker}>
           {variant === 0 ? (
-            <PinPicture isActive={isActive} />
+            <Image source={isActive ? activePinPicture : pinPicture} style={styles.pin} accessibilityIgnoresInvertColors testID={`lead_map.pin.${id}`} />
           ) : (
             <LetterAvatar size={50} name={lead.buyer_share_name} image={lead.buyer_avatar} bgColor={lead.bg_color} wantsBorder marginRight={0} />
           )}
@@ -72,4 +62,5 @@ export function LeadMapPin({ lead, activeLeadId, onMarkerPress, variant, circleR
 
 const styles = StyleSheet.create({
   marker: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  pin: { width: 50, height: 50 },
 });

@@ -62,6 +62,10 @@ describe('the lead map', () => {
     expect(screen.getByTestId('lead_map.item.2').props.dataSet).toEqual({ selected: 'true' });
     expect(screen.getByTestId('lead_map.circle.2').props.dataSet).toEqual({ fill: 'rgba(45, 122, 241, 0.4)' });
     expect(screen.getByTestId('lead_map.circle.1').props.dataSet).toEqual({ fill: 'rgba(17, 22, 55, 0.3)' });
+    // Variant 0 draws the two pin pictures, the selected lead's apart; the others draw avatars.
+    const pin = (id: number) => screen.queryByTestId(`lead_map.pin.${id}`)?.props.source;
+    if (variant === 0) expect([pin(2), pin(1)]).toEqual([require('../../assets/tovuPinActive.png'), require('../../assets/tovuPin128.png')]);
+    else expect(pin(2)).toBeUndefined();
 
     fireEvent.press(screen.getByTestId('lead_map.reset'));
     expect(mapEvents().slice(-2)).toEqual(['reset map pressed', 'lead map loaded']);
