@@ -114,7 +114,7 @@ const moduleRules = [
     name: 'module: the endpoints through their index (before the first paint)',
     severity: 'error',
     from: { path: BEFORE_FIRST_PAINT },
-    to: { path: TOVU_API, pathNot: [TOVU_API_DOORS, '^src/tovu-api/types\\.ts$'] },
+    to: { path: TOVU_API, pathNot: [TOVU_API_DOORS, '^src/tovu-api/results/types\\.ts$'] },
   },
   {
     name: 'module: the endpoints through their index (tests)',

@@ -77,7 +77,7 @@ function kitAndModuleRules() {
 }
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', '**/testing/**'];
-const RESULT_BUILDERS = ['src/tovu-api/handleApiCall.ts', 'src/tovu-api/secondClientCall.ts'];
+const RESULT_BUILDERS = ['src/tovu-api/results/handleApiCall.ts', 'src/tovu-api/results/secondClientCall.ts'];
 
 const routeNameRules = [
   'callee.property.name=/^(navigate|popTo)$/',

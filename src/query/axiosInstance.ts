@@ -6,4 +6,4 @@ export {
   type AxiosRequestOptions,
   getAxiosRequestConfig,
   type UpdateMetadata,
-} from '@/tovu-api/secondClient';
+} from '@/tovu-api/transport/secondClient';

@@ -1,4 +1,4 @@
-import { FailureKind } from '@/tovu-api/failureKind';
+import { FailureKind } from '@/tovu-api/results/failureKind';
 import { isResultFailure, NoTokenError } from '@/tovu-api/startup';
 
 /** For fetchers whose answer without a signed-in seller is "nothing": the refusal becomes null. */

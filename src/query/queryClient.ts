@@ -1,4 +1,4 @@
-import { type FailureKindName } from '@/tovu-api/failureKind';
+import { type FailureKindName } from '@/tovu-api/results/failureKind';
 
 import { onlineManager, QueryClient } from './client';
 import { STALE } from './staleTimes';

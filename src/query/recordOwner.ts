@@ -10,7 +10,7 @@ import { type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { type AppDispatch, getSessionEpoch } from '@/store';
 import { type RequestStem, typeText } from '@/store/requestSlice';
 import { type ApiFailure, type ApiResult } from '@/tovu-api';
-import { successResult } from '@/tovu-api/handleApiCall';
+import { successResult } from '@/tovu-api/results/handleApiCall';
 import { isResultFailure, unwrapResult } from '@/tovu-api/startup';
 
 import { CancelledError } from './client';

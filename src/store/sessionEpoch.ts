@@ -1,7 +1,7 @@
 import { type Middleware } from 'redux';
 
 import { RESET_STORE } from '@/store/actionTypes';
-import { currentSession, endSession } from '@/tovu-api/session';
+import { currentSession, endSession } from '@/tovu-api/transport/session';
 
 /**
  * Counts sign-in sessions (log-outs end one). A thunk reads it before its request and again before

@@ -34,14 +34,14 @@ import { trackApiIndex } from './track';
 import { uiPreferencesApiIndex } from './ui-preferences';
 // --- families of the other endpoint helper (imports): end ---
 
-export { Api, fetchTimeout, updateLabel, versionedAccept } from './api';
-export { defaultErrorMessage, defaultScreenErrorMessage, formatError } from './formatError';
-export { FailureKind, failureKind, failureNotice, type FailureKindName, isOwnRefusal } from './failureKind';
-export { apiFailure, errorResult, failureResult, handleApiCall, type HandleApiCallOptions, successResult } from './handleApiCall';
-export { isResultFailure, ResultFailure, unwrapData, unwrapResult } from './unwrapResult';
-export { secondClientCall, secondClientFailure } from './secondClientCall';
-export { applyOwnRule, NoReplyError, ownRuleError, ownRuleFailure, requireRecord, type OwnRuleLabels } from './ownRule';
-export { apiPath, querySerialise, withQuery, type PathValue, type QueryValue } from './path';
+export { Api, fetchTimeout, updateLabel, versionedAccept } from './transport/api';
+export { defaultErrorMessage, defaultScreenErrorMessage, formatError } from './results/formatError';
+export { FailureKind, failureKind, failureNotice, type FailureKindName, isOwnRefusal } from './results/failureKind';
+export { apiFailure, errorResult, failureResult, handleApiCall, type HandleApiCallOptions, successResult } from './results/handleApiCall';
+export { isResultFailure, ResultFailure, unwrapData, unwrapResult } from './results/unwrapResult';
+export { secondClientCall, secondClientFailure } from './results/secondClientCall';
+export { applyOwnRule, NoReplyError, ownRuleError, ownRuleFailure, requireRecord, type OwnRuleLabels } from './results/ownRule';
+export { apiPath, querySerialise, withQuery, type PathValue, type QueryValue } from './transport/path';
 export { remapLocationsQuery } from './lead-settings';
 export { type LocationTravelTimeInput, type ServiceLocationInput } from './locations';
 export {
@@ -64,11 +64,11 @@ export {
   type ResponseRecord,
   type ServerFlag,
 } from './records';
-export { replyForReport, reportFailure, type ReportDetails } from './report';
+export { replyForReport, reportFailure, type ReportDetails } from './results/report';
 export { FREE_LEADS_FEATURE, leadsPagePath, type LeadsPageLoadInput } from './tovu-requests';
 export { ACTIVITIES_PER_PAGE, isResponseGone, RESPONSE_NOT_FOUND, type TovuResponseEstimateInput } from './tovu-responses';
 export { SMS_TEMPLATE_ASK_PREFERENCE } from './ui-preferences';
-export { isNetworkFailure } from './transport';
+export { isNetworkFailure } from './transport/transport';
 export {
   afterLostAnswer,
   failureText,
@@ -83,7 +83,7 @@ export {
   successNotice,
   WriteKey,
   WriteKeys,
-} from './writeKeys';
+} from './keys/writeKeys';
 export {
   AXIOS_TIMEOUT,
   axiosInstance,
@@ -97,7 +97,7 @@ export {
   secondClientRequest,
   type SecondClientRequest,
   type UpdateMetadata,
-} from './secondClient';
+} from './transport/secondClient';
 export { type SellerPushtokenBody } from './push';
 export {
   ACTION_REQUIRED,
@@ -115,15 +115,15 @@ export {
   NO_TOKEN,
   type NoReplyText,
   REQUEST_TIMEOUT,
-} from './types';
-export { noTokenResult } from './signedIn';
-export { currentSession, endSession } from './session';
-export { appHeaders, bearer, lowerCaseHeaders, requestHeaders, uploadHeaders } from './headers';
+} from './results/types';
+export { noTokenResult } from './results/signedIn';
+export { currentSession, endSession } from './transport/session';
+export { appHeaders, bearer, lowerCaseHeaders, requestHeaders, uploadHeaders } from './transport/headers';
 export { filtersQueryObjectGenerate, type FilterEntry, type ListQuery } from './tovu-requests/filters';
-export { getExtension, ImageUploader, type UploadFields, type UploadFile, uploadTimeout } from './imageUploader';
-export { Sanitiser } from './sanitiser';
-export { Numbers, Strings } from './strings';
-export { validEmail, validFacebook, validUrl } from './validators';
+export { getExtension, ImageUploader, type UploadFields, type UploadFile, uploadTimeout } from './transport/imageUploader';
+export { Sanitiser } from './text/sanitiser';
+export { Numbers, Strings } from './text/strings';
+export { validEmail, validFacebook, validUrl } from './text/validators';
 
 // The reply types of every operation, by family.
 export type * from './accreditation/replies';

@@ -26,18 +26,18 @@ import { leadsPageLoad } from './tovu-requests/leads-page-load';
 import { tovuRequestPass } from './tovu-requests/pass';
 import { tovuRequestsLoad } from './tovu-requests/requests-load';
 
-export { updateLabel } from './api';
+export { updateLabel } from './transport/api';
 // The tab bar asks whether enquiries are on: that family only.
 export { enquiriesApiIndex } from './enquiries';
-export { apiFailure } from './handleApiCall';
-export { FailureKind, failureKind } from './failureKind';
-export { formatError } from './formatError';
-export { failedReplyBody, isSecondClientFailure, NoTokenError, SecondClientError } from './secondClient';
-export { endSession } from './session';
-export { isResultFailure, ResultFailure, unwrapData, unwrapResult } from './unwrapResult';
-export { NETWORK_FAILURE, REQUEST_TIMEOUT } from './types';
-export { validEmail } from './validators';
-export { leftUnanswered, lostAnswerMessage, sayLostAnswer, type WriteKey } from './writeKeys';
+export { apiFailure } from './results/handleApiCall';
+export { FailureKind, failureKind } from './results/failureKind';
+export { formatError } from './results/formatError';
+export { failedReplyBody, isSecondClientFailure, NoTokenError, SecondClientError } from './transport/secondClient';
+export { endSession } from './transport/session';
+export { isResultFailure, ResultFailure, unwrapData, unwrapResult } from './results/unwrapResult';
+export { NETWORK_FAILURE, REQUEST_TIMEOUT } from './results/types';
+export { validEmail } from './text/validators';
+export { leftUnanswered, lostAnswerMessage, sayLostAnswer, type WriteKey } from './keys/writeKeys';
 
 // Two families the start uses whole (the session's and the signed-out side's sign-in calls, the
 // contact numbers); of the others, only the endpoints it calls.

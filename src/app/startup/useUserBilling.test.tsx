@@ -7,7 +7,7 @@ import { recordedEvents } from '@/analytics/testing/analyticsRecorder';
 import { axiosInstance } from '@/query';
 import { createAppStore } from '@/store';
 import { LOGIN_SUCCESS } from '@/store/actionTypes';
-import { SecondClientError } from '@/tovu-api/secondClient';
+import { SecondClientError } from '@/tovu-api/transport/secondClient';
 
 import { billingErrorJson, useUserBilling } from './useUserBilling';
 

@@ -7,8 +7,8 @@ import { useAppSelector } from '@/store/hooks';
 import { JsonWebToken } from '@/store/thunks/auth';
 import { type UserBillingRecord } from '@/tovu-api/billing/replies';
 import { userBillingLoad } from '@/tovu-api/billing/user-billing-load';
-import { isSecondClientFailure } from '@/tovu-api/secondClient';
-import { isResultFailure, unwrapData } from '@/tovu-api/unwrapResult';
+import { isSecondClientFailure } from '@/tovu-api/transport/secondClient';
+import { isResultFailure, unwrapData } from '@/tovu-api/results/unwrapResult';
 
 import { whenSecondClientSettled } from './secondClient';
 

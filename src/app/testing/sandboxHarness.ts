@@ -285,6 +285,6 @@ export function sentPath(request: SentRequest = lastSent()): string {
  * like `Api`, so its requests are recorded too. Call in a `beforeEach` after the harness's.
  */
 export async function connectSecondClient(): Promise<void> {
-  const { axiosInstance } = await import('@/tovu-api/secondClient');
+  const { axiosInstance } = await import('@/tovu-api/transport/secondClient');
   axiosInstance.createAxiosInstance({ metadata: null });
 }

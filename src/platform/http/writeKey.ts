@@ -2,7 +2,7 @@
  * The idempotency key of one seller's action: a press of Save, Send or Buy on a screen. Every
  * request the action makes goes with it until an answer to one can be read; the screen that owns
  * the action makes it and drops it when it goes. The rules, and what the app does with the
- * server's answers, are in `src/tovu-api/writeKeys.ts`; this part lives beside the transport so the
+ * server's answers, are in `src/tovu-api/keys/writeKeys.ts`; this part lives beside the transport so the
  * card processor's stand-in sends by it too.
  */
 import { type TransportRequest } from './transport';

@@ -2,8 +2,8 @@ import { analyticsRecorder, recordedErrorCalls, recordedErrors } from '@/analyti
 import { overrideConfig } from '@/config';
 import { AxiosInstanceClass, getAxiosRequestConfig } from '@/query/axiosInstance';
 import { DeviceInfoSingleton } from '@/storage';
-import { HttpClient, type HttpClientFactory, SecondClientError } from '@/tovu-api/secondClient';
-import { type TransportOutcome, type TransportRequest } from '@/tovu-api/transport';
+import { HttpClient, type HttpClientFactory, SecondClientError } from '@/tovu-api/transport/secondClient';
+import { type TransportOutcome, type TransportRequest } from '@/tovu-api/transport/transport';
 
 type Outcome = 'ok' | 401 | 'timeout' | 'cancel';
 

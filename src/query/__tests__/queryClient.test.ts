@@ -3,9 +3,9 @@ import { waitFor } from '@testing-library/react-native';
 
 import { onlineManager } from '@/query/client';
 import { queryClient, shouldRetryLoad } from '@/query/queryClient';
-import { FailureKind, type FailureKindName } from '@/tovu-api/failureKind';
-import { apiFailure } from '@/tovu-api/handleApiCall';
-import { ResultFailure } from '@/tovu-api/unwrapResult';
+import { FailureKind, type FailureKindName } from '@/tovu-api/results/failureKind';
+import { apiFailure } from '@/tovu-api/results/handleApiCall';
+import { ResultFailure } from '@/tovu-api/results/unwrapResult';
 
 const failureOf = (kind: FailureKindName) => new ResultFailure(apiFailure(kind, 'Failed'));
 

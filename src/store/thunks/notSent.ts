@@ -1,8 +1,8 @@
 import { showError } from '@/feedback';
 import { type AppThunk } from '@/store';
-import { FailureKind, type FailureKindName, failureNotice } from '@/tovu-api/failureKind';
-import { apiFailure } from '@/tovu-api/handleApiCall';
-import { type ApiFailure } from '@/tovu-api/types';
+import { FailureKind, type FailureKindName, failureNotice } from '@/tovu-api/results/failureKind';
+import { apiFailure } from '@/tovu-api/results/handleApiCall';
+import { type ApiFailure } from '@/tovu-api/results/types';
 
 /**
  * What a thunk resolves to when its own guard stops it before anything is sent, or when the reply

@@ -14,8 +14,8 @@ import {
   SecondClientError,
 } from '@/tovu-api';
 
-import { statusKind } from '../failureKind';
-import { apiFailure, successResult } from '../handleApiCall';
+import { statusKind } from '../results/failureKind';
+import { apiFailure, successResult } from '../results/handleApiCall';
 
 const labels = { method: 'm', file: 'f', replyMessage: 'r', errorMessage: 'e' };
 

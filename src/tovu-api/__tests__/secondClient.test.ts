@@ -13,7 +13,7 @@ import {
   WriteKey,
 } from '@/tovu-api';
 
-import { REQUEST_TIMEOUT_MS } from '../transport';
+import { REQUEST_TIMEOUT_MS } from '../transport/transport';
 
 /**
  * The second client's endpoints over every way a request can end, as the fetch below it sees them.

@@ -1,6 +1,6 @@
 import { Localise } from '@/config/localise';
 import { apiPath, filtersQueryObjectGenerate, Numbers, querySerialise, Sanitiser, Strings, withQuery } from '@/tovu-api';
-import { describeFilePart } from '@/tovu-api/imageUploader';
+import { describeFilePart } from '@/tovu-api/transport/imageUploader';
 
 describe('list queries', () => {
   it.each<[string, Parameters<typeof filtersQueryObjectGenerate>[0], string]>([

@@ -1,7 +1,7 @@
 import { overrideConfig } from '@/config';
 import { afterLostAnswer, type ApiResult, axiosInstance, FailureKind, KEY_REUSED_MESSAGE, tovuApi, WriteKey } from '@/tovu-api';
 
-import { apiFailure, successResult } from '../handleApiCall';
+import { apiFailure, successResult } from '../results/handleApiCall';
 
 /**
  * The key of a seller's action as both clients and the uploader send it: held from the first press

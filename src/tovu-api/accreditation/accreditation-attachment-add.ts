@@ -1,9 +1,9 @@
-import { handleApiCall } from '../handleApiCall';
-import { type ApiResult } from '../types';
-import { ImageUploader, type UploadFile } from '../imageUploader';
+import { handleApiCall } from '../results/handleApiCall';
+import { type ApiResult } from '../results/types';
+import { ImageUploader, type UploadFile } from '../transport/imageUploader';
 import { type AccreditationAttachmentData } from './replies';
 import { isRecord } from '../records/checks';
-import { type WriteKey } from '../writeKeys';
+import { type WriteKey } from '../keys/writeKeys';
 
 /** Uploads a document or picture; its `data.file_id` goes with the next `accreditationUpdate`. */
 export function accreditationAttachmentAdd({

@@ -1,7 +1,7 @@
-import { Api } from '../api';
-import { handleApiCall } from '../handleApiCall';
-import { apiPath } from '../path';
-import { type ApiResult } from '../types';
+import { Api } from '../transport/api';
+import { handleApiCall } from '../results/handleApiCall';
+import { apiPath } from '../transport/path';
+import { type ApiResult } from '../results/types';
 
 export function accreditationRemove({ token, input }: { token?: string | null; input: { id: string | number } }): Promise<ApiResult> {
   return handleApiCall(Api.delete(apiPath`/seller/accreditation/${input.id}`, { token, version: 2 }), {

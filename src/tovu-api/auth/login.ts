@@ -1,10 +1,10 @@
 import { platformName } from '@/platform/platformFlags';
 
-import { Api } from '../api';
-import { FailureKind } from '../failureKind';
-import { apiFailure } from '../handleApiCall';
-import { applyOwnRule, requireRecord } from '../ownRule';
-import { type ApiResult } from '../types';
+import { Api } from '../transport/api';
+import { FailureKind } from '../results/failureKind';
+import { apiFailure } from '../results/handleApiCall';
+import { applyOwnRule, requireRecord } from '../results/ownRule';
+import { type ApiResult } from '../results/types';
 
 import { type SignInTokenData } from './replies';
 import { isLogInToken } from './record-checks';

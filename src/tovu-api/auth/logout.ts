@@ -1,6 +1,6 @@
-import { Api } from '../api';
-import { handleApiCall, successResult } from '../handleApiCall';
-import { type ApiResult } from '../types';
+import { Api } from '../transport/api';
+import { handleApiCall, successResult } from '../results/handleApiCall';
+import { type ApiResult } from '../results/types';
 
 export type LogoutArgs = { token?: string | null; pushtoken: string };
 

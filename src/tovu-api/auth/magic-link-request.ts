@@ -1,10 +1,10 @@
 import { platformName } from '@/platform/platformFlags';
 
-import { secondClientCall } from '../secondClientCall';
-import { type ApiResult } from '../types';
+import { secondClientCall } from '../results/secondClientCall';
+import { type ApiResult } from '../results/types';
 
 import { type MagicLinkRequestReply } from './replies';
-import { type WriteKey } from '../writeKeys';
+import { type WriteKey } from '../keys/writeKeys';
 
 /** The members the caller reads, each only when of its type; the caller decides what a reply without `status` means. */
 function replyOf(body: Record<string, unknown>): MagicLinkRequestReply {

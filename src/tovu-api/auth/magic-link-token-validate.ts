@@ -1,6 +1,6 @@
-import { Api } from '../api';
-import { applyOwnRule, requireRecord } from '../ownRule';
-import { type ApiResult } from '../types';
+import { Api } from '../transport/api';
+import { applyOwnRule, requireRecord } from '../results/ownRule';
+import { type ApiResult } from '../results/types';
 import { type SignInTokenData } from './replies';
 import { isRecord } from '../records/checks';
 import { isSignInToken } from './record-checks';

@@ -1,12 +1,12 @@
-import { Api } from '../api';
-import { defaultErrorMessage } from '../formatError';
-import { FailureKind } from '../failureKind';
-import { apiFailure, replyKind } from '../handleApiCall';
-import { applyOwnRule } from '../ownRule';
-import { reportFailure } from '../report';
-import { type ApiResult } from '../types';
-import { validEmail } from '../validators';
-import { type WriteKey } from '../writeKeys';
+import { Api } from '../transport/api';
+import { defaultErrorMessage } from '../results/formatError';
+import { FailureKind } from '../results/failureKind';
+import { apiFailure, replyKind } from '../results/handleApiCall';
+import { applyOwnRule } from '../results/ownRule';
+import { reportFailure } from '../results/report';
+import { type ApiResult } from '../results/types';
+import { validEmail } from '../text/validators';
+import { type WriteKey } from '../keys/writeKeys';
 
 export type PasswordResetInput = { email: string };
 

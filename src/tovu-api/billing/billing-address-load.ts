@@ -1,6 +1,6 @@
-import { Api } from '../api';
-import { applyOwnRule, NoReplyError, type OwnRuleLabels } from '../ownRule';
-import { type ApiResult, isReplyRecord } from '../types';
+import { Api } from '../transport/api';
+import { applyOwnRule, NoReplyError, type OwnRuleLabels } from '../results/ownRule';
+import { type ApiResult, isReplyRecord } from '../results/types';
 
 const FALLBACK = 'There was an issue loading your billing address, please try again';
 const labels = {

@@ -1,10 +1,10 @@
-import { Api } from '../api';
-import { FailureKind } from '../failureKind';
-import { apiFailure } from '../handleApiCall';
-import { applyOwnRule, NoReplyError, type OwnRuleLabels } from '../ownRule';
-import { type ApiResult, isReplyRecord } from '../types';
+import { Api } from '../transport/api';
+import { FailureKind } from '../results/failureKind';
+import { apiFailure } from '../results/handleApiCall';
+import { applyOwnRule, NoReplyError, type OwnRuleLabels } from '../results/ownRule';
+import { type ApiResult, isReplyRecord } from '../results/types';
 import { Localise } from '@/config/localise';
-import { Sanitiser } from '../sanitiser';
+import { Sanitiser } from '../text/sanitiser';
 
 const FALLBACK = 'There was an issue updating your billing address, please try again';
 const labels: OwnRuleLabels = {

@@ -1,7 +1,7 @@
-import { apiPath } from '../path';
-import { secondClientCall } from '../secondClientCall';
+import { apiPath } from '../transport/path';
+import { secondClientCall } from '../results/secondClientCall';
 import { isRecord } from '../records/checks';
-import { type ApiResult } from '../types';
+import { type ApiResult } from '../results/types';
 
 import { type UserBillingRecord } from './replies';
 

@@ -1,5 +1,5 @@
-import { actionRequiredResult } from '../handleApiCall';
-import { type ActionRequiredResult, type ApiReply, isReplyRecord } from '../types';
+import { actionRequiredResult } from '../results/handleApiCall';
+import { type ActionRequiredResult, type ApiReply, isReplyRecord } from '../results/types';
 
 /** What a purchase answers when the card processor must authenticate the payment first. */
 export type CardAuthenticationResult = ActionRequiredResult;

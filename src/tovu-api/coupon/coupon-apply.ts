@@ -1,7 +1,7 @@
-import { Api } from '../api';
-import { formatError } from '../formatError';
-import { applyOwnRule, NoReplyError, type OwnRuleLabels } from '../ownRule';
-import { type ApiResult, isReplyRecord } from '../types';
+import { Api } from '../transport/api';
+import { formatError } from '../results/formatError';
+import { applyOwnRule, NoReplyError, type OwnRuleLabels } from '../results/ownRule';
+import { type ApiResult, isReplyRecord } from '../results/types';
 import { type CouponApplyData } from './replies';
 import { isRecord } from '../records/checks';
 

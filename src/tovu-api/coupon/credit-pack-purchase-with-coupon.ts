@@ -1,7 +1,7 @@
-import { Api } from '../api';
-import { applyCardStepRule, NoReplyError, type OwnRuleLabels } from '../ownRule';
-import { ACTION_REQUIRED, type ApiFailure, type CardStepResult, isReplyRecord } from '../types';
-import { type WriteKey } from '../writeKeys';
+import { Api } from '../transport/api';
+import { applyCardStepRule, NoReplyError, type OwnRuleLabels } from '../results/ownRule';
+import { ACTION_REQUIRED, type ApiFailure, type CardStepResult, isReplyRecord } from '../results/types';
+import { type WriteKey } from '../keys/writeKeys';
 
 const FALLBACK = 'There was an issue purchasing these credits, please try again';
 const labels: OwnRuleLabels = {

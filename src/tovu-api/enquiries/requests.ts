@@ -1,8 +1,8 @@
-import { apiPath, querySerialise } from '../path';
+import { apiPath, querySerialise } from '../transport/path';
 import { isRecord } from '../records/checks';
-import { type SecondClientRequest } from '../secondClient';
-import { optionalData, secondClientCall } from '../secondClientCall';
-import { type ApiResult } from '../types';
+import { type SecondClientRequest } from '../transport/secondClient';
+import { optionalData, secondClientCall } from '../results/secondClientCall';
+import { type ApiResult } from '../results/types';
 
 import {
   type BlockedTimeRequest,
@@ -20,7 +20,7 @@ import {
   type SellerTimezoneReply,
   type ServiceAreaRecord,
 } from './replies';
-import { type WriteKey } from '../writeKeys';
+import { type WriteKey } from '../keys/writeKeys';
 
 /**
  * The enquiries endpoints (second client). Each resolves to a result: a success with the reply's

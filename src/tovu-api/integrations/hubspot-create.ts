@@ -1,6 +1,6 @@
-import { Api } from '../api';
-import { handleApiCall } from '../handleApiCall';
-import { type ApiResult } from '../types';
+import { Api } from '../transport/api';
+import { handleApiCall } from '../results/handleApiCall';
+import { type ApiResult } from '../results/types';
 
 /** Links the CRM account with the authorisation code of its return link. */
 export function hubspotCreate({ token, input }: { token?: string | null; input: { code: string } }): Promise<ApiResult> {

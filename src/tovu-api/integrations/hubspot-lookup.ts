@@ -1,6 +1,6 @@
-import { Api } from '../api';
-import { handleApiCall } from '../handleApiCall';
-import { type ApiResult } from '../types';
+import { Api } from '../transport/api';
+import { handleApiCall } from '../results/handleApiCall';
+import { type ApiResult } from '../results/types';
 import { type HubspotLookupsTop } from './replies';
 
 /** Contact lists and deal pipelines: `contacts_lists`, `deal_pipelines` and `relink` at the top of the reply. */

@@ -1,7 +1,7 @@
-import { Api } from '../api';
-import { handleApiCall } from '../handleApiCall';
-import { withQuery } from '../path';
-import { type ApiResult } from '../types';
+import { Api } from '../transport/api';
+import { handleApiCall } from '../results/handleApiCall';
+import { withQuery } from '../transport/path';
+import { type ApiResult } from '../results/types';
 
 export function integrationDelete({ token, input }: { token?: string | null; input: { partner: string } }): Promise<ApiResult> {
   return handleApiCall(Api.delete(withQuery('/seller/integration/?', { partner: input.partner }), { token, version: 2 }), {

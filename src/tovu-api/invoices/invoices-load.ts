@@ -1,8 +1,8 @@
-import { Api } from '../api';
-import { handleApiCall } from '../handleApiCall';
+import { Api } from '../transport/api';
+import { handleApiCall } from '../results/handleApiCall';
 import { isRecord } from '../records/checks';
-import { apiPath } from '../path';
-import { type ApiResult } from '../types';
+import { apiPath } from '../transport/path';
+import { type ApiResult } from '../results/types';
 import { type InvoicesPage } from './replies';
 
 /** One page of invoices, pages counting from 1: `data` {invoices, current_page, last_page}. */

@@ -1,8 +1,8 @@
 import { type NationalSetting } from '../locations/replies';
-import { apiPath } from '../path';
+import { apiPath } from '../transport/path';
 import { isRecord } from '../records/checks';
-import { optionalData, secondClientCall } from '../secondClientCall';
-import { type ApiResult } from '../types';
+import { optionalData, secondClientCall } from '../results/secondClientCall';
+import { type ApiResult } from '../results/types';
 
 /**
  * The lead settings as the screens' query hooks change them, on the second client: the paths

@@ -1,6 +1,6 @@
-import { Api } from '../api';
-import { applyOwnRule, NoReplyError } from '../ownRule';
-import { type ApiResult, isPresent, isReplyRecord } from '../types';
+import { Api } from '../transport/api';
+import { applyOwnRule, NoReplyError } from '../results/ownRule';
+import { type ApiResult, isPresent, isReplyRecord } from '../results/types';
 import { type SellerLocationRecord } from './replies';
 import { isRecord, listOf } from '../records/checks';
 

@@ -1,6 +1,6 @@
-import { Api } from '../api';
-import { handleApiCall } from '../handleApiCall';
-import { type ApiResult } from '../types';
+import { Api } from '../transport/api';
+import { handleApiCall } from '../results/handleApiCall';
+import { type ApiResult } from '../results/types';
 
 export function nationalLeadSettingsUpdate({ token, input }: { token?: string | null; input: { status: number | boolean } }): Promise<ApiResult> {
   return handleApiCall(Api.post('/seller/national', { token, version: 2, body: { status: input.status } }), {

@@ -1,8 +1,8 @@
-import { Api } from '../api';
-import { handleApiCall } from '../handleApiCall';
+import { Api } from '../transport/api';
+import { handleApiCall } from '../results/handleApiCall';
 import { isList } from '../records/checks';
-import { type QueryValue, withQuery } from '../path';
-import { type ApiResult } from '../types';
+import { type QueryValue, withQuery } from '../transport/path';
+import { type ApiResult } from '../results/types';
 import { type TravelTimeData } from './replies';
 
 /** Callers send `lat`, `lng`, `maxt`, `type`, `lid` and `ltype`, in that order. */

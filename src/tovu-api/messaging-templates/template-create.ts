@@ -1,11 +1,11 @@
 import { Config } from '@/config';
 
-import { Api } from '../api';
-import { handleApiCall } from '../handleApiCall';
-import { type ApiResult } from '../types';
+import { Api } from '../transport/api';
+import { handleApiCall } from '../results/handleApiCall';
+import { type ApiResult } from '../results/types';
 import { type EmailTemplateRecord } from './replies';
 import { isEmailTemplateRecord } from './record-checks';
-import { type WriteKey } from '../writeKeys';
+import { type WriteKey } from '../keys/writeKeys';
 
 /** `title` is left out when the seller gave no name. */
 export type EmailTemplateCreateInput = { html: string; design: unknown; title?: string };

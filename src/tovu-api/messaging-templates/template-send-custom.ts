@@ -1,8 +1,8 @@
-import { Api } from '../api';
-import { handleApiCall } from '../handleApiCall';
-import { apiPath } from '../path';
-import { type ApiResult } from '../types';
-import { type WriteKey } from '../writeKeys';
+import { Api } from '../transport/api';
+import { handleApiCall } from '../results/handleApiCall';
+import { apiPath } from '../transport/path';
+import { type ApiResult } from '../results/types';
+import { type WriteKey } from '../keys/writeKeys';
 
 export function emailTemplateCustomSend({
   token,

@@ -1,8 +1,8 @@
 import { Config } from '@/config';
 
-import { Api } from '../api';
-import { applyOwnRule, templateListRule } from '../ownRule';
-import { type ApiResult } from '../types';
+import { Api } from '../transport/api';
+import { applyOwnRule, templateListRule } from '../results/ownRule';
+import { type ApiResult } from '../results/types';
 import { isEmailTemplateRecord } from './record-checks';
 import { type EmailTemplateRecord } from './replies';
 

@@ -1,6 +1,6 @@
-import { Api } from '../api';
-import { handleApiCall } from '../handleApiCall';
-import { type ApiResult } from '../types';
+import { Api } from '../transport/api';
+import { handleApiCall } from '../results/handleApiCall';
+import { type ApiResult } from '../results/types';
 
 export function priceDelete({ token, input }: { token?: string | null; input: { categoryId: number | string } }): Promise<ApiResult> {
   return handleApiCall(Api.post('/seller/price/delete', { token, body: { category_id: input.categoryId } }), {

@@ -1,7 +1,7 @@
-import { Api } from '../api';
-import { handleApiCall } from '../handleApiCall';
-import { type ApiResult } from '../types';
-import { type WriteKey } from '../writeKeys';
+import { Api } from '../transport/api';
+import { handleApiCall } from '../results/handleApiCall';
+import { type ApiResult } from '../results/types';
+import { type WriteKey } from '../keys/writeKeys';
 
 export type PriceUpdateInput = {
   categoryId: number | string;

@@ -1,6 +1,6 @@
-import { Api } from '../api';
-import { applyOwnRule } from '../ownRule';
-import { type ApiResult, isReplyRecord } from '../types';
+import { Api } from '../transport/api';
+import { applyOwnRule } from '../results/ownRule';
+import { type ApiResult, isReplyRecord } from '../results/types';
 import { type LocationSettingsData } from './replies';
 import { isLocationSettings } from './record-checks';
 

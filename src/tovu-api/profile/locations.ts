@@ -1,7 +1,7 @@
-import { Api } from '../api';
-import { applyOwnRule, NoReplyError } from '../ownRule';
-import { apiPath } from '../path';
-import { type ApiResult, isReplyRecord } from '../types';
+import { Api } from '../transport/api';
+import { applyOwnRule, NoReplyError } from '../results/ownRule';
+import { apiPath } from '../transport/path';
+import { type ApiResult, isReplyRecord } from '../results/types';
 import { type ProfileLocationRecord } from './replies';
 
 const labels = {

@@ -1,7 +1,7 @@
-import { handleApiCall } from '../handleApiCall';
-import { type ApiResult } from '../types';
-import { ImageUploader, type UploadFile } from '../imageUploader';
-import { type WriteKey } from '../writeKeys';
+import { handleApiCall } from '../results/handleApiCall';
+import { type ApiResult } from '../results/types';
+import { ImageUploader, type UploadFile } from '../transport/imageUploader';
+import { type WriteKey } from '../keys/writeKeys';
 
 type Auth = { token?: string | null };
 

@@ -1,8 +1,8 @@
-import { handleApiCall } from '../handleApiCall';
-import { type ApiResult } from '../types';
-import { ImageUploader, type UploadFile } from '../imageUploader';
+import { handleApiCall } from '../results/handleApiCall';
+import { type ApiResult } from '../results/types';
+import { ImageUploader, type UploadFile } from '../transport/imageUploader';
 import { type PictureUpdateTop } from './replies';
-import { type WriteKey } from '../writeKeys';
+import { type WriteKey } from '../keys/writeKeys';
 
 type Auth = { token?: string | null };
 

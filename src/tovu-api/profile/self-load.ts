@@ -1,10 +1,10 @@
 import { platformName } from '@/platform/platformFlags';
 
-import { Api } from '../api';
-import { applyOwnRule } from '../ownRule';
-import { apiPath } from '../path';
+import { Api } from '../transport/api';
+import { applyOwnRule } from '../results/ownRule';
+import { apiPath } from '../transport/path';
 import { isSellerRecord, type SellerRecord } from '../records';
-import { type ApiResult, isReplyRecord } from '../types';
+import { type ApiResult, isReplyRecord } from '../results/types';
 
 const labels = {
   method: 'selfLoad',

@@ -1,9 +1,9 @@
-import { Api } from '../api';
-import { FailureKind } from '../failureKind';
-import { apiFailure, handleApiCall } from '../handleApiCall';
-import { type ApiResult } from '../types';
-import { Sanitiser } from '../sanitiser';
-import { validEmail, validFacebook } from '../validators';
+import { Api } from '../transport/api';
+import { FailureKind } from '../results/failureKind';
+import { apiFailure, handleApiCall } from '../results/handleApiCall';
+import { type ApiResult } from '../results/types';
+import { Sanitiser } from '../text/sanitiser';
+import { validEmail, validFacebook } from '../text/validators';
 
 export type ProfileUpdateInput = {
   company?: string | null;

@@ -1,6 +1,6 @@
-import { Api } from '../api';
-import { handleApiCall } from '../handleApiCall';
-import { type ApiResult } from '../types';
+import { Api } from '../transport/api';
+import { handleApiCall } from '../results/handleApiCall';
+import { type ApiResult } from '../results/types';
 
 /** The credits screens send 0 to switch automatic top-up off. */
 export function autoTopupStatusUpdate({ token, input }: { token?: string | null; input: { status: number } }): Promise<ApiResult> {

@@ -1,6 +1,6 @@
 import { type CardAuthenticationResult } from '../coupon/card-authentication';
-import { applyCardStepRule, NoReplyError, type OwnRuleLabels } from '../ownRule';
-import { type ApiReply, type ApiResult, isReplyRecord } from '../types';
+import { applyCardStepRule, NoReplyError, type OwnRuleLabels } from '../results/ownRule';
+import { type ApiReply, type ApiResult, isReplyRecord } from '../results/types';
 
 export type CardPurchaseLabels = Required<Pick<OwnRuleLabels, 'method' | 'file' | 'replyMessage' | 'errorMessage' | 'fallback'>>;
 

@@ -1,10 +1,10 @@
-import { Api } from '../api';
+import { Api } from '../transport/api';
 import { type CardAuthenticationResult } from '../coupon/card-authentication';
-import { withQuery } from '../path';
-import { type ApiResult } from '../types';
+import { withQuery } from '../transport/path';
+import { type ApiResult } from '../results/types';
 
 import { cardPurchase } from './card-purchase';
-import { type WriteKey } from '../writeKeys';
+import { type WriteKey } from '../keys/writeKeys';
 
 export type CustomCreditPackPurchaseInput = {
   n_responses: number;

@@ -1,7 +1,7 @@
-import { Api } from '../api';
-import { applyOwnRule, NoReplyError, type OwnRuleLabels } from '../ownRule';
-import { type ApiResult, isReplyRecord } from '../types';
-import { type WriteKey } from '../writeKeys';
+import { Api } from '../transport/api';
+import { applyOwnRule, NoReplyError, type OwnRuleLabels } from '../results/ownRule';
+import { type ApiResult, isReplyRecord } from '../results/types';
+import { type WriteKey } from '../keys/writeKeys';
 
 const labels: OwnRuleLabels = {
   method: 'ewalletPurchaseVerify',

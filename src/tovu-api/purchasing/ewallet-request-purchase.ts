@@ -1,7 +1,7 @@
 import { storePurchases } from '@/platform/storePurchases';
 
-import { successResult } from '../handleApiCall';
-import { reportFailure } from '../report';
+import { successResult } from '../results/handleApiCall';
+import { reportFailure } from '../results/report';
 
 import { asError, noPurchaseFailure, storeRefusal, type StorePurchaseResult } from './store-purchase-result';
 

@@ -2,8 +2,8 @@ import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { StoreErrorCodes, storePurchases } from '@/platform/storePurchases';
 
-import { successResult } from '../handleApiCall';
-import { reportFailure } from '../report';
+import { successResult } from '../results/handleApiCall';
+import { reportFailure } from '../results/report';
 
 import { asError, noPurchaseFailure, storeErrorCode, storeRefusal, type StorePurchaseResult } from './store-purchase-result';
 

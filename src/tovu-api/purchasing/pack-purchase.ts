@@ -1,10 +1,10 @@
-import { Api } from '../api';
+import { Api } from '../transport/api';
 import { type CardAuthenticationResult } from '../coupon/card-authentication';
-import { apiPath } from '../path';
-import { type ApiResult } from '../types';
+import { apiPath } from '../transport/path';
+import { type ApiResult } from '../results/types';
 
 import { cardPurchase } from './card-purchase';
-import { type WriteKey } from '../writeKeys';
+import { type WriteKey } from '../keys/writeKeys';
 
 export type CreditPackPurchaseInput = {
   cpid: string | number;

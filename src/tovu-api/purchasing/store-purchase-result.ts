@@ -1,8 +1,8 @@
 import { type StorePurchase } from '@/platform/storePurchases';
 
-import { FailureKind } from '../failureKind';
-import { apiFailure } from '../handleApiCall';
-import { type ApiFailure, type ApiResult } from '../types';
+import { FailureKind } from '../results/failureKind';
+import { apiFailure } from '../results/handleApiCall';
+import { type ApiFailure, type ApiResult } from '../results/types';
 
 export const STORE_PURCHASE_FAILED = 'There was an issue buying the in app product';
 

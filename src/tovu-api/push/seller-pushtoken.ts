@@ -1,5 +1,5 @@
-import { secondClientCall } from '../secondClientCall';
-import { type ApiResult } from '../types';
+import { secondClientCall } from '../results/secondClientCall';
+import { type ApiResult } from '../results/types';
 
 export type SellerPushtokenBody = {
   pushtoken: string;

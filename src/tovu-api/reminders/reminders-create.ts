@@ -1,9 +1,9 @@
-import { Api } from '../api';
-import { handleApiCall } from '../handleApiCall';
-import { type ApiResult } from '../types';
+import { Api } from '../transport/api';
+import { handleApiCall } from '../results/handleApiCall';
+import { type ApiResult } from '../results/types';
 
 import { isReminderAnswer, type Reminder } from './reminder';
-import { type WriteKey } from '../writeKeys';
+import { type WriteKey } from '../keys/writeKeys';
 
 export function remindersCreate({ token, input, key }: { token?: string | null; input: Reminder; key: WriteKey }): Promise<ApiResult> {
   return handleApiCall(Api.post('/reminders', { creates: key, token, body: { ...input } }), {

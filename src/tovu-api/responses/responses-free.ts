@@ -1,7 +1,7 @@
-import { Api } from '../api';
-import { applyOwnRule, NoReplyError } from '../ownRule';
-import { withQuery } from '../path';
-import { type ApiResult, isReplyRecord } from '../types';
+import { Api } from '../transport/api';
+import { applyOwnRule, NoReplyError } from '../results/ownRule';
+import { withQuery } from '../transport/path';
+import { type ApiResult, isReplyRecord } from '../results/types';
 import { type ResponseRecord } from '../records';
 import { isResponseRecord, listOf } from '../records/checks';
 

@@ -1,7 +1,7 @@
-import { Api } from '../api';
-import { applyOwnRule } from '../ownRule';
-import { type ApiResult, isPresent, isReplyRecord } from '../types';
-import { type WriteKey } from '../writeKeys';
+import { Api } from '../transport/api';
+import { applyOwnRule } from '../results/ownRule';
+import { type ApiResult, isPresent, isReplyRecord } from '../results/types';
+import { type WriteKey } from '../keys/writeKeys';
 
 export type ExternalLinkInput = { source: 'facebook' | 'google'; external_ref: string; cname?: string };
 

@@ -1,7 +1,7 @@
-import { Api } from '../api';
-import { handleApiCall } from '../handleApiCall';
-import { withQuery } from '../path';
-import { type ApiResult } from '../types';
+import { Api } from '../transport/api';
+import { handleApiCall } from '../results/handleApiCall';
+import { withQuery } from '../transport/path';
+import { type ApiResult } from '../results/types';
 import { type PlacesLookupValues } from './replies';
 
 /** Places that match a company name near a location; sent without a token. */

@@ -1,4 +1,4 @@
-import { Sanitiser } from '../sanitiser';
+import { Sanitiser } from '../text/sanitiser';
 
 export type ReviewReportInput = { rid: number | string; type: string; notes?: string | null };
 

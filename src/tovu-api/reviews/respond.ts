@@ -1,8 +1,8 @@
-import { Api } from '../api';
-import { handleApiCall } from '../handleApiCall';
-import { type ApiResult } from '../types';
-import { Sanitiser } from '../sanitiser';
-import { type WriteKey } from '../writeKeys';
+import { Api } from '../transport/api';
+import { handleApiCall } from '../results/handleApiCall';
+import { type ApiResult } from '../results/types';
+import { Sanitiser } from '../text/sanitiser';
+import { type WriteKey } from '../keys/writeKeys';
 
 export function reviewRespond({
   token,

@@ -1,6 +1,6 @@
 import { isRecord } from '../records/checks';
-import { secondClientCall } from '../secondClientCall';
-import { type ApiResult } from '../types';
+import { secondClientCall } from '../results/secondClientCall';
+import { type ApiResult } from '../results/types';
 import { type ReviewSourceEntry, type ReviewSourceSaveInput, type ReviewSourceSaveReply } from './replies';
 
 /** An entry whose `attributes`, when given, is a record (its members are read as text where they are text). */

@@ -1,8 +1,8 @@
-import { Api } from '../api';
-import { handleApiCall } from '../handleApiCall';
+import { Api } from '../transport/api';
+import { handleApiCall } from '../results/handleApiCall';
 import { hasItems } from '../records/checks';
-import { apiPath } from '../path';
-import { type ApiResult } from '../types';
+import { apiPath } from '../transport/path';
+import { type ApiResult } from '../results/types';
 import { type ExternalReviewsPage } from './replies';
 
 /** One page of the reviews found on other sites, pages counting from 1. */

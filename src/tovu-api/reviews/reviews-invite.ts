@@ -1,10 +1,10 @@
-import { Api } from '../api';
-import { FailureKind } from '../failureKind';
-import { apiFailure, handleApiCall } from '../handleApiCall';
-import { type ApiResult } from '../types';
-import { Sanitiser } from '../sanitiser';
-import { validEmail } from '../validators';
-import { type WriteKey } from '../writeKeys';
+import { Api } from '../transport/api';
+import { FailureKind } from '../results/failureKind';
+import { apiFailure, handleApiCall } from '../results/handleApiCall';
+import { type ApiResult } from '../results/types';
+import { Sanitiser } from '../text/sanitiser';
+import { validEmail } from '../text/validators';
+import { type WriteKey } from '../keys/writeKeys';
 
 /** Invites customers by e-mail; the first address that is not one is named and nothing is sent. */
 export async function reviewsInvite({ token, input, key }: { token?: string | null; input: { emails: string[] }; key: WriteKey }): Promise<ApiResult> {

@@ -1,8 +1,8 @@
-import { Api } from '../api';
-import { handleApiCall } from '../handleApiCall';
+import { Api } from '../transport/api';
+import { handleApiCall } from '../results/handleApiCall';
 import { hasItems } from '../records/checks';
-import { apiPath } from '../path';
-import { type ApiResult } from '../types';
+import { apiPath } from '../transport/path';
+import { type ApiResult } from '../results/types';
 import { type ReviewsPage } from './replies';
 
 /** One page of reviews, pages counting from 1: `data` {items, total, current_page, last_page}. */

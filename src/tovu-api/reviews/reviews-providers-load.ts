@@ -1,7 +1,7 @@
-import { Api } from '../api';
-import { handleApiCall } from '../handleApiCall';
+import { Api } from '../transport/api';
+import { handleApiCall } from '../results/handleApiCall';
 import { hasItems } from '../records/checks';
-import { type ApiResult } from '../types';
+import { type ApiResult } from '../results/types';
 import { type ReviewProvidersData } from './replies';
 
 export function reviewProvidersLoad({ token }: { token?: string | null }): Promise<ApiResult<ReviewProvidersData>> {

@@ -1,6 +1,6 @@
-import { Api } from '../api';
-import { handleApiCall } from '../handleApiCall';
-import { type ApiResult } from '../types';
+import { Api } from '../transport/api';
+import { handleApiCall } from '../results/handleApiCall';
+import { type ApiResult } from '../results/types';
 
 /** `external_sources`: one key per source id, true to show it, false to hide it. */
 export function reviewProvidersUpdate({ token, input }: { token?: string | null; input: { external_sources: Record<string, boolean> } }): Promise<ApiResult> {

@@ -1,7 +1,7 @@
-import { Api } from '../api';
-import { applyOwnRule, NoReplyError } from '../ownRule';
+import { Api } from '../transport/api';
+import { applyOwnRule, NoReplyError } from '../results/ownRule';
 import { isOptionalText, isRecord } from '../records/checks';
-import { type ApiResult, isReplyRecord } from '../types';
+import { type ApiResult, isReplyRecord } from '../results/types';
 import { type ReviewsSummaryData } from './replies';
 
 function record(value: unknown): Record<string, unknown> {

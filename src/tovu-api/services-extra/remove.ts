@@ -1,6 +1,6 @@
-import { Api } from '../api';
-import { handleApiCall } from '../handleApiCall';
-import { type ApiResult } from '../types';
+import { Api } from '../transport/api';
+import { handleApiCall } from '../results/handleApiCall';
+import { type ApiResult } from '../results/types';
 
 /** POST to the "/delete" path, not the DELETE method. */
 export function serviceExtraRemove({ token, input }: { token?: string | null; input: { id: number | string } }): Promise<ApiResult> {

@@ -1,8 +1,8 @@
-import { Api } from '../api';
-import { handleApiCall } from '../handleApiCall';
-import { withQuery } from '../path';
-import { type ApiResult } from '../types';
-import { type WriteKey } from '../writeKeys';
+import { Api } from '../transport/api';
+import { handleApiCall } from '../results/handleApiCall';
+import { withQuery } from '../transport/path';
+import { type ApiResult } from '../results/types';
+import { type WriteKey } from '../keys/writeKeys';
 
 /** Adds several services at once; the fields travel in the query ("category_ids[]" once per id), with no body. */
 export function servicesAdd({

@@ -1,6 +1,6 @@
-import { Api } from '../api';
-import { handleApiCall } from '../handleApiCall';
-import { type ApiResult } from '../types';
+import { Api } from '../transport/api';
+import { handleApiCall } from '../results/handleApiCall';
+import { type ApiResult } from '../results/types';
 
 export function serviceRemove({ token, input }: { token?: string | null; input: { sid: number | string } }): Promise<ApiResult> {
   return handleApiCall(Api.post('/seller/service/remove/', { token, body: { sid: input.sid } }), {

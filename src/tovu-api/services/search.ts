@@ -1,8 +1,8 @@
-import { Api } from '../api';
-import { handleApiCall } from '../handleApiCall';
+import { Api } from '../transport/api';
+import { handleApiCall } from '../results/handleApiCall';
 import { isList } from '../records/checks';
-import { withQuery } from '../path';
-import { type ApiResult } from '../types';
+import { withQuery } from '../transport/path';
+import { type ApiResult } from '../results/types';
 import { type CategorySuggestion } from './replies';
 
 export function servicesSearch({ token, input }: { token?: string | null; input: { term: string } }): Promise<ApiResult<CategorySuggestion[]>> {

@@ -1,7 +1,7 @@
-import { Api } from '../api';
-import { handleApiCall } from '../handleApiCall';
+import { Api } from '../transport/api';
+import { handleApiCall } from '../results/handleApiCall';
 import { isRecord, listOf } from '../records/checks';
-import { type ApiResult } from '../types';
+import { type ApiResult } from '../results/types';
 import { type SellerServiceRecord } from './replies';
 
 /** A service the screens list by its `id` and name by its category. */

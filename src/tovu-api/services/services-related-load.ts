@@ -1,7 +1,7 @@
-import { Api } from '../api';
-import { handleApiCall } from '../handleApiCall';
+import { Api } from '../transport/api';
+import { handleApiCall } from '../results/handleApiCall';
 import { isList } from '../records/checks';
-import { type ApiResult } from '../types';
+import { type ApiResult } from '../results/types';
 import { type CategorySuggestion } from './replies';
 
 export function servicesRelatedLoad({ token }: { token?: string | null }): Promise<ApiResult<CategorySuggestion[]>> {

@@ -1,6 +1,6 @@
-import { Api } from '../api';
-import { handleApiCall } from '../handleApiCall';
-import { type ApiResult } from '../types';
+import { Api } from '../transport/api';
+import { handleApiCall } from '../results/handleApiCall';
+import { type ApiResult } from '../results/types';
 
 /** A service's filter answers, both members passed through unchanged. */
 export function serviceFilterUpdate({ token, input }: { token?: string | null; input: { cid: number | string; data: unknown } }): Promise<ApiResult> {

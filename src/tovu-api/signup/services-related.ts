@@ -1,7 +1,7 @@
-import { Api } from '../api';
-import { handleApiCall } from '../handleApiCall';
-import { type QueryValue, withQuery } from '../path';
-import { type ApiResult } from '../types';
+import { Api } from '../transport/api';
+import { handleApiCall } from '../results/handleApiCall';
+import { type QueryValue, withQuery } from '../transport/path';
+import { type ApiResult } from '../results/types';
 import { type CategorySuggestion } from '../services/replies';
 import { listOf, namedBy } from '../records/checks';
 

@@ -1,15 +1,15 @@
 import { analyticsTrackSpecialError } from '@/analytics';
 import { platformName } from '@/platform/platformFlags';
 
-import { Api } from '../api';
-import { formatError } from '../formatError';
-import { failureResult } from '../handleApiCall';
-import { applyOwnRule, NoReplyError } from '../ownRule';
+import { Api } from '../transport/api';
+import { formatError } from '../results/formatError';
+import { failureResult } from '../results/handleApiCall';
+import { applyOwnRule, NoReplyError } from '../results/ownRule';
 import { isRecord } from '../records/checks';
-import { reportFailure } from '../report';
-import { type ApiResult, isReplyRecord } from '../types';
+import { reportFailure } from '../results/report';
+import { type ApiResult, isReplyRecord } from '../results/types';
 import { type SignupData } from './replies';
-import { type WriteKey } from '../writeKeys';
+import { type WriteKey } from '../keys/writeKeys';
 
 export type SignupInput = {
   coid: number | string;

@@ -1,9 +1,9 @@
 import { Config } from '@/config';
 
-import { Api } from '../api';
-import { handleApiCall } from '../handleApiCall';
-import { apiPath } from '../path';
-import { type ApiResult } from '../types';
+import { Api } from '../transport/api';
+import { handleApiCall } from '../results/handleApiCall';
+import { apiPath } from '../transport/path';
+import { type ApiResult } from '../results/types';
 import { type SentSmsData } from './replies';
 import { isRecord } from '../records/checks';
 

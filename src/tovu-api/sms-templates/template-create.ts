@@ -1,11 +1,11 @@
 import { Config } from '@/config';
 
-import { Api } from '../api';
-import { handleApiCall } from '../handleApiCall';
+import { Api } from '../transport/api';
+import { handleApiCall } from '../results/handleApiCall';
 import { namedBy } from '../records/checks';
-import { type ApiResult } from '../types';
+import { type ApiResult } from '../results/types';
 import { type SMSTemplateRecord } from './replies';
-import { type WriteKey } from '../writeKeys';
+import { type WriteKey } from '../keys/writeKeys';
 
 /** A refusal carries `errors` {title: [...], content: [...]}; a success carries the created template. */
 export function SMSTemplateCreate({

@@ -1,6 +1,6 @@
 import { isOptionalText, isRecord } from '../records/checks';
-import { optionalData, secondClientCall } from '../secondClientCall';
-import { type ApiResult } from '../types';
+import { optionalData, secondClientCall } from '../results/secondClientCall';
+import { type ApiResult } from '../results/types';
 
 import { type SupportInfo } from './replies';
 

@@ -1,6 +1,6 @@
-import { type QueryValue } from '../path';
+import { type QueryValue } from '../transport/path';
 
-import { Numbers, Strings } from '../strings';
+import { Numbers, Strings } from '../text/strings';
 
 export type FilterEntry = { filter_key: string; filter_value: string | number; [member: string]: unknown };
 

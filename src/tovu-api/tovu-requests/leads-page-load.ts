@@ -1,7 +1,7 @@
-import { querySerialise } from '../path';
+import { querySerialise } from '../transport/path';
 import { isRecord, type LeadRecord, type PagedListReply } from '../records';
-import { secondClientCall } from '../secondClientCall';
-import { type ApiResult } from '../types';
+import { secondClientCall } from '../results/secondClientCall';
+import { type ApiResult } from '../results/types';
 import { type FilterEntry, filtersQueryObjectGenerate } from './filters';
 
 export const FREE_LEADS_FEATURE = 'free_leads';

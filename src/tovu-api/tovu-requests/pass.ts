@@ -1,7 +1,7 @@
-import { Api } from '../api';
-import { handleApiCall } from '../handleApiCall';
-import { apiPath } from '../path';
-import { type ApiResult } from '../types';
+import { Api } from '../transport/api';
+import { handleApiCall } from '../results/handleApiCall';
+import { apiPath } from '../transport/path';
+import { type ApiResult } from '../results/types';
 
 /** "Not interested": the lead leaves the seller's list. */
 export function tovuRequestPass({ token, input }: { token?: string | null; input: { tovu_id: string | number } }): Promise<ApiResult> {

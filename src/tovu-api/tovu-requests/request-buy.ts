@@ -1,9 +1,9 @@
-import { actionRequiredResult, apiFailure } from '../handleApiCall';
+import { actionRequiredResult, apiFailure } from '../results/handleApiCall';
 import { type BuyerSmsType } from '../records';
 import { isRecord } from '../records/checks';
-import { refusedReply, secondClientCall } from '../secondClientCall';
-import { type CardStepResult } from '../types';
-import { type WriteKey } from '../writeKeys';
+import { refusedReply, secondClientCall } from '../results/secondClientCall';
+import { type CardStepResult } from '../results/types';
+import { type WriteKey } from '../keys/writeKeys';
 
 /** What a bought lead reveals: the buyer's contact details, unmasked, and the new response. */
 export type TovuBuyReply = {

@@ -1,7 +1,7 @@
-import { Api } from '../api';
-import { handleApiCall } from '../handleApiCall';
-import { querySerialise } from '../path';
-import { type ApiResult } from '../types';
+import { Api } from '../transport/api';
+import { handleApiCall } from '../results/handleApiCall';
+import { querySerialise } from '../transport/path';
+import { type ApiResult } from '../results/types';
 import { type FilterEntry, filtersQueryObjectGenerate } from './filters';
 import { type LeadRecord, type PagedListReply } from '../records';
 import { isPage, isRecord } from '../records/checks';

@@ -1,6 +1,6 @@
-import { Api } from '../api';
-import { handleApiCall } from '../handleApiCall';
-import { type ApiResult } from '../types';
+import { Api } from '../transport/api';
+import { handleApiCall } from '../results/handleApiCall';
+import { type ApiResult } from '../results/types';
 
 export function tovuRequestViewed({ token, input }: { token?: string | null; input: { bid: string | number } }): Promise<ApiResult> {
   return handleApiCall(Api.post('/seller/tovu/view/', { token, body: { bid: input.bid } }), {

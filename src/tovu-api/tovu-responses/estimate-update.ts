@@ -1,9 +1,9 @@
-import { Api } from '../api';
-import { FailureKind } from '../failureKind';
-import { apiFailure, handleApiCall } from '../handleApiCall';
-import { type ApiResult } from '../types';
-import { Numbers } from '../strings';
-import { type WriteKey } from '../writeKeys';
+import { Api } from '../transport/api';
+import { FailureKind } from '../results/failureKind';
+import { apiFailure, handleApiCall } from '../results/handleApiCall';
+import { type ApiResult } from '../results/types';
+import { Numbers } from '../text/strings';
+import { type WriteKey } from '../keys/writeKeys';
 
 export type TovuResponseEstimateInput = {
   resp_id: string | number;

@@ -1,7 +1,7 @@
-import { querySerialise } from '../path';
+import { querySerialise } from '../transport/path';
 import { isRecord } from '../records/checks';
-import { secondClientCall } from '../secondClientCall';
-import { type ApiResult } from '../types';
+import { secondClientCall } from '../results/secondClientCall';
+import { type ApiResult } from '../results/types';
 import { type ResponseActivitiesPage } from './replies';
 
 export const ACTIVITIES_PER_PAGE = 100;

@@ -1,6 +1,6 @@
 import { isRecord } from '../records/checks';
-import { secondClientCall } from '../secondClientCall';
-import { type ApiResult } from '../types';
+import { secondClientCall } from '../results/secondClientCall';
+import { type ApiResult } from '../results/types';
 
 /**
  * Replaces a response's task list: POST "/response/checklist" (second client, no API version, so

@@ -1,8 +1,8 @@
-import { Api } from '../api';
-import { handleApiCall } from '../handleApiCall';
-import { apiPath } from '../path';
+import { Api } from '../transport/api';
+import { handleApiCall } from '../results/handleApiCall';
+import { apiPath } from '../transport/path';
 import { isRecord, isResponseRecord, type ResponseRecord } from '../records';
-import { type ApiResult } from '../types';
+import { type ApiResult } from '../results/types';
 
 export const RESPONSE_NOT_FOUND = 'Tovu not found';
 

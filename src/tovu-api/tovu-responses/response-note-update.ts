@@ -1,5 +1,5 @@
-import { secondClientCall } from '../secondClientCall';
-import { type ApiResult } from '../types';
+import { secondClientCall } from '../results/secondClientCall';
+import { type ApiResult } from '../results/types';
 
 /**
  * Replaces a response's private note: POST "/response/note" (second client, version 2). The note

@@ -1,6 +1,6 @@
 import { isRecord, type PagedListReply, type ResponseRecord } from '../records';
-import { secondClientCall } from '../secondClientCall';
-import { type ApiResult } from '../types';
+import { secondClientCall } from '../results/secondClientCall';
+import { type ApiResult } from '../results/types';
 
 /** A page whose items are records; an item that is not one (null, a text) would break every reader. */
 function isPage(value: unknown): value is PagedListReply<ResponseRecord> {

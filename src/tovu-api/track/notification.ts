@@ -1,6 +1,6 @@
-import { Api } from '../api';
-import { handleApiCall } from '../handleApiCall';
-import { type ApiResult } from '../types';
+import { Api } from '../transport/api';
+import { handleApiCall } from '../results/handleApiCall';
+import { type ApiResult } from '../results/types';
 
 /** What the seller did with a notification. */
 export function notificationTrack({ token, input }: { token?: string | null; input: { action: string; nid: string | number } }): Promise<ApiResult> {

@@ -1,6 +1,6 @@
-import { Api } from '../api';
-import { handleApiCall } from '../handleApiCall';
-import { type ApiResult } from '../types';
+import { Api } from '../transport/api';
+import { handleApiCall } from '../results/handleApiCall';
+import { type ApiResult } from '../results/types';
 
 export function UIPreferenceUpdate({ token, input }: { token?: string | null; input: { name: string; value: '0' | '1' } }): Promise<ApiResult> {
   return handleApiCall(Api.put('/ui-preferences', { token, body: { name: input.name, value: input.value } }), {

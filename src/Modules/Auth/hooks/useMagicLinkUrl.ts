@@ -4,7 +4,7 @@ import { analyticsTrackError } from '@/analytics';
 import { getLaunchUrl, subscribeToIncomingLinks } from '@/platform/incomingLinks';
 import { showError } from '@/feedback';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { NETWORK_FAILURE } from '@/tovu-api/types';
+import { NETWORK_FAILURE } from '@/tovu-api/results/types';
 
 import { linkWithoutQuery, magicLinkCodeFrom } from '../model/magicLinkUrl';
 

@@ -1,10 +1,10 @@
 import { analyticsTrackError } from '@/analytics';
 import { imagePicker, type PickedImage, type PickerAnswer } from '@/platform/imagePicker';
 import { isAndroid } from '@/platform/platformFlags';
-import { FailureKind } from '@/tovu-api/failureKind';
-import { defaultErrorMessage } from '@/tovu-api/formatError';
-import { apiFailure, successResult } from '@/tovu-api/handleApiCall';
-import { type ApiFailure, type ApiResult } from '@/tovu-api/types';
+import { FailureKind } from '@/tovu-api/results/failureKind';
+import { defaultErrorMessage } from '@/tovu-api/results/formatError';
+import { apiFailure, successResult } from '@/tovu-api/results/handleApiCall';
+import { type ApiFailure, type ApiResult } from '@/tovu-api/results/types';
 
 /**
  * What a camera or library request hands back: the photo as `data`; nothing picked (cancelled, no

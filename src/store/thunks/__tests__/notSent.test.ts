@@ -1,7 +1,7 @@
 import { showError } from '@/feedback';
 import { createAppStore } from '@/store';
 import { type ApiResult, failureResult } from '@/tovu-api';
-import { apiFailure } from '@/tovu-api/handleApiCall';
+import { apiFailure } from '@/tovu-api/results/handleApiCall';
 
 import { showFailure } from '../notSent';
 

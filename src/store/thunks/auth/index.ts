@@ -6,7 +6,7 @@ import { notSent, offlineRefusal, signedOutRefusal, showFailure } from '@/store/
 import { LOGIN_FAILURE, LOGIN_SUCCESS, LOGOUT_USER, RESET_STORE } from '@/store/actionTypes';
 import { Storage, StorageKeys } from '@/storage';
 import type { ApiResult } from '@/tovu-api';
-import { successResult } from '@/tovu-api/handleApiCall';
+import { successResult } from '@/tovu-api/results/handleApiCall';
 import { endSession, FailureKind, failureKind, lostAnswerMessage, REQUEST_TIMEOUT, sayLostAnswer, startupApi, type WriteKey } from '@/tovu-api/startup';
 
 import { NO_INTERNET_MESSAGE, refuseWhenOffline } from '../offline';

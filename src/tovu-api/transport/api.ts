@@ -6,8 +6,8 @@ import { Storage, StorageKeys } from '@/storage';
 import { appHeaders, bearer, versionedAccept } from './headers';
 import { currentSession } from './session';
 import { REQUEST_TIMEOUT_MS, sendRequest } from './transport';
-import { keyedRequest } from './writeKeys';
-import { type ApiReply, type ApiReplyRecord, type ApiRequestOptions, type HttpMethod, NETWORK_FAILURE, NO_TOKEN, REQUEST_TIMEOUT } from './types';
+import { keyedRequest } from '../keys/writeKeys';
+import { type ApiReply, type ApiReplyRecord, type ApiRequestOptions, type HttpMethod, NETWORK_FAILURE, NO_TOKEN, REQUEST_TIMEOUT } from '../results/types';
 
 /** Milliseconds after which a request is aborted. */
 export const fetchTimeout = REQUEST_TIMEOUT_MS;

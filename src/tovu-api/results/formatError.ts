@@ -1,5 +1,5 @@
 import { isPresent } from './types';
-import { keyRefusalMessage } from './keyReuse';
+import { keyRefusalMessage } from '../keys/keyReuse';
 
 export const defaultErrorMessage = 'Oops, something went wrong, try again!';
 export const defaultScreenErrorMessage = 'Something went wrong. Please try again later';

@@ -15,7 +15,7 @@ import {
   NO_TOKEN,
   REQUEST_TIMEOUT,
 } from './types';
-import { isKeyRefusal } from './keyReuse';
+import { isKeyRefusal } from '../keys/keyReuse';
 
 /** What an operation relies on in a reply's `data`; a success without it is garbled. */
 export type ReplyCheck<TData> = (data: unknown) => data is TData;

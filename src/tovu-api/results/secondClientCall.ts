@@ -1,9 +1,9 @@
 import { FailureKind, failureKind } from './failureKind';
 import { formatError } from './formatError';
 import { apiFailure, successResult } from './handleApiCall';
-import { isRecord } from './records/checks';
+import { isRecord } from '../records/checks';
 import { reportFailure } from './report';
-import { isSecondClientFailure, RequestCanceledError, type SecondClientRequest, secondClientRequest } from './secondClient';
+import { isSecondClientFailure, RequestCanceledError, type SecondClientRequest, secondClientRequest } from '../transport/secondClient';
 import { type ApiFailure, type ApiResult, isPresent } from './types';
 
 type Body = Record<string, unknown>;

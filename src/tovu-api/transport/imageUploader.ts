@@ -5,8 +5,8 @@ import { Config } from '@/config';
 
 import { uploadHeaders } from './headers';
 import { isNetworkFailure, sendRequest } from './transport';
-import { type ApiReply, NETWORK_FAILURE, NO_TOKEN, REQUEST_TIMEOUT } from './types';
-import { keyedRequest, type WriteKey } from './writeKeys';
+import { type ApiReply, NETWORK_FAILURE, NO_TOKEN, REQUEST_TIMEOUT } from '../results/types';
+import { keyedRequest, type WriteKey } from '../keys/writeKeys';
 
 /** A picked file: its address, and its real name and type when the picker gave them. */
 export type UploadFile = string | { uri: string; name?: string | null; type?: string | null; mimeType?: string | null };

@@ -1,4 +1,4 @@
-import { cardAuthenticationFrom } from './coupon/card-authentication';
+import { cardAuthenticationFrom } from '../coupon/card-authentication';
 import { isFailureKind } from './failureKind';
 import { checkedSuccess, type CheckFor, errorResult, failureResult, type ReplyCheck, replyKind } from './handleApiCall';
 import { reportFailure, type ReportDetails } from './report';

@@ -12,10 +12,10 @@
  */
 import { type WriteKey } from '@/platform/http/writeKey';
 
-import { FailureKind, failureKind } from './failureKind';
-import { successResult } from './handleApiCall';
+import { FailureKind, failureKind } from '../results/failureKind';
+import { successResult } from '../results/handleApiCall';
 import { KEY_REUSED_MESSAGE } from './keyReuse';
-import { type ApiResult } from './types';
+import { type ApiResult } from '../results/types';
 
 export { IDEMPOTENCY_KEY_HEADER, keyedRequest, WriteKey, WriteKeys } from '@/platform/http/writeKey';
 export { KEY_REUSED_MESSAGE } from './keyReuse';

@@ -1,13 +1,13 @@
 import { analyticsTrackError } from '@/analytics';
 import { Config } from '@/config';
 
-import { FailureKind, type FailureKindName, statusKind } from './failureKind';
+import { FailureKind, type FailureKindName, statusKind } from '../results/failureKind';
 import { appHeaders, lowerCaseHeaders, requestHeaders } from './headers';
-import { isRecord } from './records/checks';
+import { isRecord } from '../records/checks';
 import { REQUEST_TIMEOUT_MS, sendRequest, type TransportOutcome, type TransportRequest } from './transport';
-import { isResultFailure } from './unwrapResult';
-import { isKeyRefusal } from './keyReuse';
-import { IDEMPOTENCY_KEY_HEADER, keyedRequest, type WriteKey } from './writeKeys';
+import { isResultFailure } from '../results/unwrapResult';
+import { isKeyRefusal } from '../keys/keyReuse';
+import { IDEMPOTENCY_KEY_HEADER, keyedRequest, type WriteKey } from '../keys/writeKeys';
 
 /**
  * The second HTTP client, for the query hooks' requests, over the same fetch transport as `Api`.
