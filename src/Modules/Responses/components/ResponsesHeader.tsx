@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ColorRoles, Icon, Input, Spinner, Text, useAccessibilityHint } from '@/design-system';
+import { ColorRoles, Colors, Icon, Input, Spinner, Text, useAccessibilityHint } from '@/design-system';
 import { MenuItem, useMenuButton } from '@/design-system/menu';
 import { useToastsBelowPlacedBar } from '@/navigation/toastClearance';
 import { type FilterGroup } from '@/tovu-api';
@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
   // With large text the picker goes under the title rather than past the edge.
   titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 8, zIndex: 3 },
   pickerWrap: { zIndex: 3, maxWidth: '100%' },
-  picker: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, backgroundColor: ColorRoles.text },
+  picker: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, backgroundColor: Colors.grey700 },
   pickerLabel: { flexShrink: 1 },
   menu: {
     position: 'absolute',
