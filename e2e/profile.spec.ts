@@ -160,6 +160,10 @@ test.describe('seller profile', () => {
     await expect(page.getByText('Top score!')).toBeVisible();
     await expect(page.getByText('Your company profile is 100% complete')).toBeVisible();
     await expect(page.getByTestId('profile-confetti')).toBeAttached();
+    // The confetti's layer ends 120 above the bottom of the hub's content (the last row and its 40 below).
+    const confetti = await page.getByTestId('profile-confetti').boundingBox();
+    const lastRow = await page.getByTestId('profile.section.qas.row').boundingBox();
+    expect(confetti && lastRow && Math.round(lastRow.y + lastRow.height + 40 - (confetti.y + confetti.height))).toBe(120);
   });
 
   test('kept text after a 401: the typed description waits in its field after signing in again, with why the seller was signed out', async ({

@@ -1,20 +1,25 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { use, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { analyticsTrackEvent, AnalyticsGroup } from '@/analytics';
 import { ColorRoles, Icon, Text } from '@/design-system';
 import { openURL } from '@/navigation/links/openURL';
 import { layout } from '@/navigation/layout';
+import { isTabletLayout } from '@/design-system/screen/ContentColumn';
 import { AnimationPlayer } from '@/platform/animationPlayer';
+import { isiOS } from '@/platform/platformFlags';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selfProfileProgress } from '@/store/thunks/self';
 
 import { PROFILE_EVENTS } from '../model/profileEvents';
 import { type CelebrationState, celebrationOnFocus, celebrationOnPercent, celebrationStart, progressBlock, wholePercent } from '../model/progressModel';
 import { ColoredProgressBar } from './ColoredProgressBar';
+import { HubContentHeight } from './hubContentHeight';
 
 const CONFETTI_ANIMATION = 'profile/confetti.json';
+/** How far above the bottom of the hub's content the confetti ends (below it on an iPad). */
+const CONFETTI_BOTTOM_GAP = isiOS ? (isTabletLayout ? -390 : 10) : 120;
 const HINT = 'Make the best first impression with a great profile - this is what customers will look at first when choosing which professional to hire.';
 
 /** The hub's completion block: percent, bar, advice, the public profile link and the celebration at 100. */
@@ -23,6 +28,8 @@ export function ProfileProgress() {
   const percent = wholePercent(useAppSelector((state) => state.profileProgress.data?.percent));
   const message = useAppSelector((state) => state.profileProgress.data?.message);
   const profileUrl = useAppSelector((state) => state.self.seller?.profile_url);
+  // The block opens the hub's content, so the content's bottom is its height below the block's top.
+  const confettiTop = use(HubContentHeight) - CONFETTI_BOTTOM_GAP - layout.usableScreenHeight;
 
   const celebration = useRef<CelebrationState>(celebrationStart(percent));
   useEffect(() => {
@@ -65,7 +72,7 @@ export function ProfileProgress() {
 
   return (
     <View testID="profile-progress" style={styles.block}>
-      <Animated.View pointerEvents="none" style={[styles.confetti, { opacity, zIndex: isRunning ? 2 : -1 }]}>
+      <Animated.View pointerEvents="none" style={[styles.confetti, { top: confettiTop, opacity, zIndex: isRunning ? 2 : -1 }]}>
         {plays > 0 ? (
           <AnimationPlayer
             key={plays}
@@ -132,5 +139,5 @@ const styles = StyleSheet.create({
   block: { padding: 20, gap: 12, backgroundColor: ColorRoles.surface },
   topScore: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   flex: { flex: 1 },
-  confetti: { position: 'absolute', width: 1500, left: '50%', marginLeft: -750, bottom: 10, height: layout.usableScreenHeight },
+  confetti: { position: 'absolute', width: 1500, left: '50%', marginLeft: -750, height: layout.usableScreenHeight },
 });

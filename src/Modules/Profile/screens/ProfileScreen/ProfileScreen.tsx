@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { analyticsTrackEvent, AnalyticsGroup } from '@/analytics';
@@ -9,6 +9,7 @@ import { isiOS } from '@/platform/platformFlags';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selfLoad } from '@/store/thunks/self';
 
+import { HubContentHeight } from '../../components/hubContentHeight';
 import { ProfileProgress } from '../../components/ProfileProgress';
 import { SectionProgress } from '../../components/SectionProgress';
 import { PROFILE_EVENTS } from '../../model/profileEvents';
@@ -22,6 +23,7 @@ export function ProfileScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const breakdown = useAppSelector((state) => state.profileProgress.data?.breakdown_percentages);
+  const [contentHeight, setContentHeight] = useState(0);
 
   useEffect(() => {
     void dispatch(selfLoad());
@@ -33,9 +35,16 @@ export function ProfileScreen() {
   };
 
   return (
-    <ScrollView testID="profile-screen" style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="profile-screen"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      onContentSizeChange={(_width, height) => setContentHeight(height)}
+    >
       <View style={styles.column}>
-        <ProfileProgress />
+        <HubContentHeight value={contentHeight}>
+          <ProfileProgress />
+        </HubContentHeight>
         <View style={styles.rows}>
           {PROFILE_SECTIONS.map((section) => (
             <Pressable
