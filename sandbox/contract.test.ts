@@ -150,6 +150,7 @@ describe('ill-typed bodies are refused with the field named', () => {
       'emails',
     ],
     ['a flag outside 0 and 1', 'POST', '/api/seller/one-click/', { status: 2 }, 2, 'status'],
+    ['a contact switch outside 0 and 1', 'POST', '/api/response/contact', { response_id: 77001, enabled: 7, type: 'phone' }, 2, 'enabled'],
     ['a list where a record belongs', 'PUT', '/crm-api/user/sms/', [], 1, 'body'],
   ])('%s', async (_name, method, path, body, version, field) => {
     const res = await send(method, path, body, version);

@@ -462,7 +462,7 @@ export const CONTRACT: Record<string, RouteContract> = {
   ),
   'POST /api/response/update-seller-status': v1(obj({ project_id: id, status_id: id }, ['project_id', 'status_id'])),
   'POST /api/response/note': v2(obj({ response_id: id, note }, ['response_id', 'note'])),
-  'POST /api/response/contact': v2(obj({ response_id: id, enabled: int, type: str, data: anyObject }, ['response_id', 'enabled', 'type'])),
+  'POST /api/response/contact': v2(obj({ response_id: id, enabled: zeroOne, type: str, data: anyObject }, ['response_id', 'enabled', 'type'])),
   'GET /api/seller/pfree-responses': v1(),
   'POST /api/response/checklist': v1(obj({ project_id: id, task_checklist: text(TEXT_LIMITS.checklist) }, ['project_id', 'task_checklist'])),
   'GET /api/response/:respId/log/': v2(),
