@@ -1,6 +1,7 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { Circle, Marker, toCoordinate } from '@/platform/maps';
+import { isAndroid } from '@/platform/platformFlags';
 import { type LeadRecord } from '@/tovu-api';
 
 import { CIRCLE_SELECTED, CIRCLE_UNSELECTED } from '../../model/leadMap';
@@ -8,6 +9,8 @@ import { LetterAvatar } from '@/design-system/letter-avatar';
 
 const pinPicture: ImageSourcePropType = require('../../assets/tovuPin128.png');
 const activePinPicture: ImageSourcePropType = require('../../assets/tovuPinActive.png');
+
+const CENTRE_ANCHOR = { x: 0.5, y: 0.5 };
 
 export type LeadMapPinProps = {
   lead: LeadRecord;
@@ -43,7 +46,8 @@ export function LeadMapPin({ lead, activeLeadId, onMarkerPress, variant, circleR
       <Marker
         coordinate={coordinate}
         identifier={id}
-        anchor={{ x: 0.5, y: 0.5 }}
+        // Android centres the marker's view on the lead; iOS keeps the map's own anchoring.
+        anchor={isAndroid ? CENTRE_ANCHOR : undefined}
         onPress={() => onMarkerPress?.(lead)}
         accessibilityLabel={markerLabel(lead, isActive)}
         testID={`lead_map.marker.${id}`}
