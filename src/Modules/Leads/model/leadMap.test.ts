@@ -1,6 +1,6 @@
 import { leadRecordFixture } from '@/tovu-api/testing/records';
 
-import { cardIndexForOffset, leadMapHeaderText, leadMapPartialText, mapCardWidth, mappableLeads, mapVariant } from './leadMap';
+import { cardIndexForOffset, leadMapHeaderText, leadMapPartialText, mapCardWidth, mapInsets, mappableLeads, mapVariant } from './leadMap';
 
 describe('the card under a resting list', () => {
   it.each([
@@ -42,6 +42,18 @@ describe('the map variants', () => {
     [7, { usesPins: false, hasList: true, hasOverlay: false, bottomInset: 750 }],
   ])('variant %s', (variant, look) => {
     expect(mapVariant(variant)).toMatchObject(look);
+  });
+
+  // The browser build takes Android's insets; an iPhone's map view counts in its own units.
+  it.each([
+    ['android', 0, { top: 20, right: 20, left: 20, bottom: 750 }],
+    ['android', 2, { top: 20, right: 20, left: 20, bottom: 450 }],
+    ['ios', 0, { top: 2, right: 2, left: 2, bottom: 280 }],
+    ['ios', 1, { top: 2, right: 2, left: 2, bottom: 330 }],
+    ['ios', 2, { top: 2, right: 2, left: 2, bottom: 20 }],
+    ['ios', 7, { top: 2, right: 2, left: 2, bottom: 280 }],
+  ] as const)('insets on %s, variant %s', (platform, variant, insets) => {
+    expect(mapInsets(variant, platform)).toEqual(insets);
   });
 });
 

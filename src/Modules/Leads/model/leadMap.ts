@@ -1,4 +1,5 @@
 import { type EdgePadding, toCoordinate } from '@/platform/maps';
+import { isiOS } from '@/platform/platformFlags';
 import { type LeadRecord } from '@/tovu-api';
 
 import { formatTimeFromNow, parseUtcWallClock } from '@/formatting/dateTime';
@@ -34,16 +35,31 @@ export function cardIndexForOffset(offset: number, count: number, snap = MAP_CAR
   return index >= 0 && index < count ? Math.abs(index) : null;
 }
 
+/** The map's insets per platform, in its map view's units: the sides, and the bottom by variant (others as 0). */
+const INSETS = {
+  android: { side: 20, bottom: { 0: 750, 1: 800, 2: 450 } },
+  ios: { side: 2, bottom: { 0: 280, 1: 330, 2: 20 } },
+} as const;
+
+type MapPlatform = keyof typeof INSETS;
+
+/** The web build behaves as Android. */
+const devicePlatform: MapPlatform = isiOS ? 'ios' : 'android';
+
 /** The variant's look: a number outside 0..2 gets avatars, the card list and variant 0's insets. */
-export function mapVariant(value: unknown): { variant: number; usesPins: boolean; hasList: boolean; hasOverlay: boolean; bottomInset: number } {
+export function mapVariant(
+  value: unknown,
+  platform: MapPlatform = devicePlatform,
+): { variant: number; usesPins: boolean; hasList: boolean; hasOverlay: boolean; bottomInset: number } {
   const variant = typeof value === 'number' && Number.isFinite(value) ? value : 0;
-  // The web build behaves as Android.
-  const bottomInset = variant === 1 ? 800 : variant === 2 ? 450 : 750;
+  const { bottom } = INSETS[platform];
+  const bottomInset = variant === 1 ? bottom[1] : variant === 2 ? bottom[2] : bottom[0];
   return { variant, usesPins: variant === 0, hasList: variant !== 2, hasOverlay: variant === 2, bottomInset };
 }
 
-export function mapInsets(value: unknown): EdgePadding {
-  return { top: 20, right: 20, left: 20, bottom: mapVariant(value).bottomInset };
+export function mapInsets(value: unknown, platform: MapPlatform = devicePlatform): EdgePadding {
+  const { side } = INSETS[platform];
+  return { top: side, right: side, left: side, bottom: mapVariant(value, platform).bottomInset };
 }
 
 /** The leads the map can place: those whose coordinates are both numbers. */
