@@ -56,8 +56,9 @@ export function useAutoTopupCredits({ onPurchaseSuccess }: { onPurchaseSuccess?:
 
   const autoTopUpPackSelectedUpdate = useCallback(
     async (packId: number | string) => {
+      const done = dispatch(autoTopupPackSelectedUpdate({ packId }));
       trackPurchase('Change auto-top up');
-      return dispatch(autoTopupPackSelectedUpdate({ packId }));
+      return done;
     },
     [dispatch],
   );
