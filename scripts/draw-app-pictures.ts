@@ -5,7 +5,9 @@
  * hired-empty-state.png, 115 by 95), a note's information mark (info_small.png) and an older
  * list's empty page (document.png), the suspended account's picture (suspended.png, the app on a
  * phone behind a no-entry sign, 60 by 70), and the one-colour marks the older inputs and controls tint: the
- * text field's icons, the search glass, the check box's tick and the picker's photo. The files are kept in the repository; run this after changing a drawing.
+ * text field's icons, the search glass, the check box's tick and the picker's photo. The lead map's
+ * two pins (50 by 50, dark and, for the selected lead, blue) go beside the map's code, in
+ * src/Modules/Leads/assets/. The files are kept in the repository; run this after changing a drawing.
  */
 
 import { writeFileSync } from 'node:fs';
@@ -162,7 +164,15 @@ const SUSPENDED = `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="70
   <rect x="37" y="45.5" width="14" height="5" rx="1.5" fill="#FFFFFF"/>
 </svg>`;
 
-const pictures = [
+/** A map pin with a white ring and a white dot, filled with the lead's colour. */
+const pin = (fill: string) => `<svg xmlns="http://www.w3.org/2000/svg" width="50" height="50" viewBox="0 0 50 50">
+  <path d="M25 3C16.2 3 9 10 9 18.8 9 30.6 25 47 25 47s16-16.4 16-28.2C41 10 33.8 3 25 3z" fill="${fill}" stroke="#FFFFFF" stroke-width="2"/>
+  <circle cx="25" cy="19" r="6.5" fill="#FFFFFF"/>
+</svg>`;
+
+const MAP_ASSETS = path.join('src', 'Modules', 'Leads', 'assets');
+
+const pictures: { name: string; svg: string; width: number; dir?: string }[] = [
   ...TYPES.map((type) => ({ name: `filetype_${type.name}`, svg: drawing(type.label, type.colour), width: 32 })),
   { name: 'noresults', svg: NO_RESULTS, width: 115 },
   { name: 'hired-empty-state', svg: HIRED, width: 115 },
@@ -170,10 +180,12 @@ const pictures = [
   { name: 'document', svg: DOCUMENT, width: 50 },
   { name: 'suspended', svg: SUSPENDED, width: 60 },
   ...MARKS.map((m) => ({ ...m, width: 24 })),
+  { name: 'tovuPin128', svg: pin('#111637'), width: 50, dir: MAP_ASSETS },
+  { name: 'tovuPinActive', svg: pin('#2D7AF1'), width: 50, dir: MAP_ASSETS },
 ];
 
 for (const picture of pictures) {
-  const file = path.join(ROOT, 'src', 'assets', 'imgs', `${picture.name}.png`);
+  const file = path.join(ROOT, picture.dir ?? path.join('src', 'assets', 'imgs'), `${picture.name}.png`);
   writeFileSync(file, new Resvg(picture.svg, { fitTo: { mode: 'width', value: picture.width * 3 } }).render().asPng());
   console.log(`drew ${path.relative(ROOT, file)}`);
 }
