@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { ColorRoles, Icon } from '@/design-system';
+const placeholder = require('@/assets/imgs/image-placeholder.png');
 
 /** One photo or video thumbnail; a placeholder picture until its own has loaded. */
 export const MediaItem = memo(function MediaItem({
@@ -18,11 +18,7 @@ export const MediaItem = memo(function MediaItem({
   const [isLoaded, setIsLoaded] = useState(false);
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.item}>
-      {!isLoaded ? (
-        <View style={[StyleSheet.absoluteFill, styles.placeholder]} testID={`${testID}-placeholder`}>
-          <Icon name="image" size={48} color={ColorRoles.textMuted} />
-        </View>
-      ) : null}
+      {!isLoaded ? <Image source={placeholder} style={[StyleSheet.absoluteFill, styles.image]} testID={`${testID}-placeholder`} aria-hidden /> : null}
       <Image source={{ uri: imageUrl }} style={styles.image} onLoad={() => setIsLoaded(true)} resizeMode="cover" />
     </Pressable>
   );
@@ -30,6 +26,5 @@ export const MediaItem = memo(function MediaItem({
 
 const styles = StyleSheet.create({
   item: { width: 150, height: 150, borderRadius: 8, overflow: 'hidden' },
-  placeholder: { backgroundColor: ColorRoles.border, alignItems: 'center', justifyContent: 'center' },
   image: { width: 150, height: 150 },
 });
