@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-
 
 import { dayText, monthText } from '@/i18n/dateText';
 
-import { atTimeOf, dayAfterKey, dayKey, isBeforeMinimum, monthWeeks, notBefore } from './calendarGrid';
+import { atTimeOf, dayAfterKey, dayKey, isOutOfBounds, monthWeeks, withinBounds } from './calendarGrid';
 import { type DateTimePickerModalProps } from './types';
 
 export { type DateTimePickerModalProps } from './types';
@@ -13,7 +13,7 @@ export { type DateTimePickerModalProps } from './types';
  * grid as the date-picker dialog pattern has it: the grid is one Tab stop (the focused day), the
  * arrows move by a day or a week, Home and End to the week's ends, Page Up and Page Down by a month
  * (with Shift a year), Enter or Space picks the day; the month buttons page too. Days before the
- * earliest allowed one can't be picked.
+ * earliest allowed one, or after the latest, can't be picked.
  */
 
 const WEEKDAYS = [
@@ -41,23 +41,25 @@ export function DateTimePickerModal({
   isVisible,
   date = new Date(),
   minimumDate,
+  maximumDate,
   onConfirm,
   onCancel,
   testID = 'date-time-picker-modal',
 }: DateTimePickerModalProps) {
   if (!isVisible) return null;
-  return <DayGrid date={date} minimumDate={minimumDate} onConfirm={onConfirm} onCancel={onCancel} testID={testID} />;
+  return <DayGrid date={date} minimumDate={minimumDate} maximumDate={maximumDate} onConfirm={onConfirm} onCancel={onCancel} testID={testID} />;
 }
 
 function DayGrid({
   date,
   minimumDate,
+  maximumDate,
   onConfirm,
   onCancel,
   testID,
-}: Required<Pick<DateTimePickerModalProps, 'date' | 'onConfirm' | 'onCancel' | 'testID'>> & { minimumDate?: Date }) {
+}: Required<Pick<DateTimePickerModalProps, 'date' | 'onConfirm' | 'onCancel' | 'testID'>> & { minimumDate?: Date; maximumDate?: Date }) {
   const chosen = dayKey(date);
-  const [focused, setFocused] = useState(() => notBefore(date, minimumDate));
+  const [focused, setFocused] = useState(() => withinBounds(date, minimumDate, maximumDate));
   const cells = useRef(new Map<string, HTMLElement | null>());
   // The focused day takes the focus as the grid opens and after each move, also into another month.
   const [hasMoved, setHasMoved] = useState(0);
@@ -72,7 +74,7 @@ function DayGrid({
     setHasMoved((count) => count + 1);
   };
   const pick = (day: Date) => {
-    if (!isBeforeMinimum(day, minimumDate)) onConfirm(day);
+    if (!isOutOfBounds(day, minimumDate, maximumDate)) onConfirm(day);
   };
   const onGridKeyDown = (event: KeyEvent) => {
     if (event.key === 'Enter' || event.key === ' ') {
@@ -80,13 +82,15 @@ function DayGrid({
       pick(focused);
       return;
     }
-    const next = dayAfterKey(event.key, Boolean(event.shiftKey ?? event.nativeEvent?.shiftKey), focused, minimumDate);
+    const next = dayAfterKey(event.key, Boolean(event.shiftKey ?? event.nativeEvent?.shiftKey), focused, minimumDate, maximumDate);
     if (next === null) return;
     event.preventDefault();
     moveTo(next);
   };
-  const previousMonth = dayAfterKey('PageUp', false, focused, minimumDate)!;
+  const previousMonth = dayAfterKey('PageUp', false, focused, minimumDate, maximumDate)!;
+  const nextMonth = dayAfterKey('PageDown', false, focused, minimumDate, maximumDate)!;
   const canGoBack = dayKey(previousMonth).slice(0, 7) !== focusedKey.slice(0, 7);
+  const canGoOn = dayKey(nextMonth).slice(0, 7) !== focusedKey.slice(0, 7);
   const headingId = `${testID}-month`;
 
   return (
@@ -112,10 +116,11 @@ function DayGrid({
               testID={`${testID}.next_month`}
               accessibilityRole="button"
               accessibilityLabel="Next month"
-              onPress={() => moveTo(dayAfterKey('PageDown', false, focused, minimumDate)!)}
+              disabled={!canGoOn}
+              onPress={() => moveTo(nextMonth)}
               style={styles.monthButton}
             >
-              <Text style={styles.monthArrow}>›</Text>
+              <Text style={[styles.monthArrow, !canGoOn && styles.off]}>›</Text>
             </Pressable>
           </View>
           <View {...web({ role: 'grid', 'aria-labelledby': headingId, onKeyDown: onGridKeyDown })} testID={`${testID}.grid`}>
@@ -131,7 +136,7 @@ function DayGrid({
                 {week.map((day, index) => {
                   if (!day) return <View key={`blank-${index}`} {...web({ role: 'gridcell' })} style={styles.cell} />;
                   const key = dayKey(day);
-                  const isOff = isBeforeMinimum(day, minimumDate);
+                  const isOff = isOutOfBounds(day, minimumDate, maximumDate);
                   const at = atTimeOf(day, focused);
                   return (
                     <Pressable

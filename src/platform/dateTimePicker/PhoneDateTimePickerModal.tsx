@@ -13,14 +13,15 @@ function AndroidDateTimePickerModal({
   mode = 'date',
   date,
   minimumDate,
+  maximumDate,
   onConfirm,
   onCancel,
   testID = 'date-time-picker-modal',
 }: DateTimePickerModalProps) {
   // The dialog opens on the day and bounds of the moment it opens; a re-render does not reopen it.
-  const latest = useRef({ onConfirm, onCancel, date, minimumDate });
+  const latest = useRef({ onConfirm, onCancel, date, minimumDate, maximumDate });
   useLayoutEffect(() => {
-    latest.current = { onConfirm, onCancel, date, minimumDate };
+    latest.current = { onConfirm, onCancel, date, minimumDate, maximumDate };
   });
 
   useEffect(() => {
@@ -35,6 +36,7 @@ function AndroidDateTimePickerModal({
       value: latest.current.date ?? new Date(),
       mode,
       minimumDate: latest.current.minimumDate,
+      maximumDate: latest.current.maximumDate,
       testID,
       onValueChange: (_event, chosen) => settle(() => latest.current.onConfirm(chosen)),
       onDismiss: () => settle(() => latest.current.onCancel()),
@@ -58,7 +60,15 @@ function IosDateTimePickerModal(props: DateTimePickerModalProps) {
   return props.isVisible ? <IosDateTimePickerSheet {...props} /> : null;
 }
 
-function IosDateTimePickerSheet({ mode = 'date', date, minimumDate, onConfirm, onCancel, testID = 'date-time-picker-modal' }: DateTimePickerModalProps) {
+function IosDateTimePickerSheet({
+  mode = 'date',
+  date,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+  testID = 'date-time-picker-modal',
+}: DateTimePickerModalProps) {
   const [shown, setShown] = useState(() => date ?? new Date());
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
@@ -70,6 +80,7 @@ function IosDateTimePickerSheet({ mode = 'date', date, minimumDate, onConfirm, o
             mode={mode}
             display="inline"
             minimumDate={minimumDate}
+            maximumDate={maximumDate}
             onValueChange={(_event, chosen) => setShown(chosen)}
           />
           <View style={styles.buttons}>

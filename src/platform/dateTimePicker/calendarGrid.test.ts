@@ -23,6 +23,17 @@ describe('the date-picker grid', () => {
     expect(shown(dayAfterKey(key, isShift, at(from), minimum ? new Date(`${minimum}T15:00:00`) : undefined))).toBe(`${to} 9:30`);
   });
 
+  it.each([
+    // The latest day allowed stops a move on at it, as the earliest stops one back.
+    ['ArrowDown', false, '2026-05-13', '2026-05-16'],
+    ['PageDown', false, '2026-05-13', '2026-05-16'],
+    ['PageDown', true, '2026-05-13', '2026-05-16'],
+    ['End', false, '2026-05-13', '2026-05-16'],
+    ['ArrowRight', false, '2026-05-13', '2026-05-14'],
+  ])('%s (shift %s) from %s with the latest day 16 May: %s', (key, isShift, from, to) => {
+    expect(shown(dayAfterKey(key, isShift, at(from), undefined, new Date('2026-05-16T08:00:00')))).toBe(`${to} 9:30`);
+  });
+
   it('leaves other keys alone', () => {
     expect(dayAfterKey('Enter', false, at('2026-05-13'))).toBeNull();
   });

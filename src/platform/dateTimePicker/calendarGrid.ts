@@ -1,11 +1,17 @@
-import { addDays, addMonths, addYears, endOfMonth, endOfWeek, isBefore, startOfDay, startOfMonth, startOfWeek } from 'date-fns';
+import { addDays, addMonths, addYears, endOfMonth, endOfWeek, isAfter, isBefore, startOfDay, startOfMonth, startOfWeek } from 'date-fns';
 
 const WEEK = { weekStartsOn: 1 } as const;
 
 export const dayKey = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 /** Whether `day` is before the earliest day allowed (the day itself is allowed, whatever its time). */
-export const isBeforeMinimum = (day: Date, minimum: Date | undefined) => minimum !== undefined && isBefore(startOfDay(day), startOfDay(minimum));
+const isBeforeMinimum = (day: Date, minimum: Date | undefined) => minimum !== undefined && isBefore(startOfDay(day), startOfDay(minimum));
+
+/** Whether `day` is after the latest day allowed (the day itself is allowed, whatever its time). */
+const isAfterMaximum = (day: Date, maximum: Date | undefined) => maximum !== undefined && isAfter(startOfDay(day), startOfDay(maximum));
+
+/** Whether `day` can be picked: within the earliest and the latest days allowed. */
+export const isOutOfBounds = (day: Date, minimum: Date | undefined, maximum?: Date) => isBeforeMinimum(day, minimum) || isAfterMaximum(day, maximum);
 
 /** `day` at the time of day of `time`. */
 export function atTimeOf(day: Date, time: Date): Date {
@@ -14,8 +20,12 @@ export function atTimeOf(day: Date, time: Date): Date {
   return at;
 }
 
-/** `day`, or the earliest day allowed where it is before it; at the time of day of `day`. */
-export const notBefore = (day: Date, minimum: Date | undefined) => atTimeOf(minimum !== undefined && isBeforeMinimum(day, minimum) ? minimum : day, day);
+/** `day`, or the nearest day allowed where it is outside the bounds; at the time of day of `day`. */
+export function withinBounds(day: Date, minimum: Date | undefined, maximum?: Date): Date {
+  if (minimum !== undefined && isBeforeMinimum(day, minimum)) return atTimeOf(minimum, day);
+  if (maximum !== undefined && isAfterMaximum(day, maximum)) return atTimeOf(maximum, day);
+  return atTimeOf(day, day);
+}
 
 /** The weeks of the month holding `day`, Monday first: seven days a row, null where a day is of another month. */
 export function monthWeeks(day: Date): (Date | null)[][] {
@@ -31,10 +41,10 @@ export function monthWeeks(day: Date): (Date | null)[][] {
 /**
  * Where a key of the date-picker grid takes the focused day: the arrows a day or a week, Home and
  * End the week's first and last day, Page Up and Page Down a month back or on (with Shift a year),
- * a shorter month taking its last day. Never before `minimum`: a move there stops at it. Null for
- * any other key.
+ * a shorter month taking its last day. Never before `minimum` nor after `maximum`: a move there
+ * stops at it. Null for any other key.
  */
-export function dayAfterKey(key: string, isShift: boolean, day: Date, minimum?: Date): Date | null {
+export function dayAfterKey(key: string, isShift: boolean, day: Date, minimum?: Date, maximum?: Date): Date | null {
   const moves: Record<string, () => Date> = {
     ArrowRight: () => addDays(day, 1),
     ArrowLeft: () => addDays(day, -1),
@@ -48,5 +58,5 @@ export function dayAfterKey(key: string, isShift: boolean, day: Date, minimum?: 
   const move = moves[key];
   if (!move) return null;
   // The time of day stays the chosen one (the week's ends start and end their days).
-  return notBefore(atTimeOf(move(), day), minimum);
+  return withinBounds(atTimeOf(move(), day), minimum, maximum);
 }

@@ -41,6 +41,7 @@ jest.mock('@react-native-community/datetimepicker', () => {
 
 const CHOSEN = new Date('2026-06-10T09:30:00Z');
 const EARLIEST = new Date('2026-06-01T00:00:00Z');
+const LATEST = new Date(2040, 4, 13);
 const PICKED = new Date('2026-06-20T09:30:00Z');
 
 type Step = 'pick' | 'confirm' | 'cancel' | 'hide';
@@ -95,7 +96,16 @@ describe('the date picker on a phone', () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
     const picker = (isVisible: boolean) => (
-      <DateTimePickerModal isVisible={isVisible} mode="date" date={CHOSEN} minimumDate={EARLIEST} onConfirm={onConfirm} onCancel={onCancel} testID="picker" />
+      <DateTimePickerModal
+        isVisible={isVisible}
+        mode="date"
+        date={CHOSEN}
+        minimumDate={EARLIEST}
+        maximumDate={LATEST}
+        onConfirm={onConfirm}
+        onCancel={onCancel}
+        testID="picker"
+      />
     );
 
     render(picker(visible));
@@ -105,10 +115,13 @@ describe('the date picker on a phone', () => {
     });
     if (os === 'android') {
       expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
-      if (opened) expect(open).toHaveBeenCalledWith(expect.objectContaining({ value: CHOSEN, mode: 'date', minimumDate: EARLIEST, testID: 'picker' }));
+      if (opened)
+        expect(open).toHaveBeenCalledWith(
+          expect.objectContaining({ value: CHOSEN, mode: 'date', minimumDate: EARLIEST, maximumDate: LATEST, testID: 'picker' }),
+        );
     } else if (opened) {
       expect(screen.getByTestId('picker.picker').props).toEqual(
-        expect.objectContaining({ value: CHOSEN, mode: 'date', display: 'inline', minimumDate: EARLIEST }),
+        expect.objectContaining({ value: CHOSEN, mode: 'date', display: 'inline', minimumDate: EARLIEST, maximumDate: LATEST }),
       );
     } else {
       expect(screen.queryByTestId('picker')).toBeNull();

@@ -6,6 +6,8 @@ export type DateTimePickerModalProps = {
   date?: Date;
   /** No earlier day can be picked. */
   minimumDate?: Date;
+  /** No later day can be picked. */
+  maximumDate?: Date;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
   testID?: string;

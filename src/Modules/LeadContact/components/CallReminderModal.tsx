@@ -146,6 +146,7 @@ export function CallReminderModal({ modalVisible, onClose, projectId, responseId
         isVisible={picker === 'date'}
         date={reminderDate}
         minimumDate={bounds.earliest}
+        maximumDate={bounds.latest}
         onConfirm={(value) => change(value)}
         onCancel={() => change(undefined)}
         testID="call_reminder.date_picker"
