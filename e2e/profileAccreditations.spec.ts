@@ -7,7 +7,6 @@ import { addTestSeller } from './sellers';
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
 const saveButton = (page: Page) => page.getByTestId('profile-save-button').last();
-const dialog = (page: Page) => page.getByTestId('app_dialog');
 
 async function openAccreditations(page: Page): Promise<void> {
   await page.getByTestId('bottom-tab-Settings').click();
@@ -69,8 +68,15 @@ test.describe('profile accreditations', () => {
     expect(stored()[0]).toMatchObject({ name: 'Gas Safe Register UK', file_id: added.file_id });
 
     await page.getByTestId(`accreditation-item-${added.id}-delete-button`).click();
-    await expect(page.getByTestId('accreditation-confirm-popup-delete').getByTestId('app_dialog')).toContainText('Are you sure you want to delete this item?');
-    await dialog(page).getByRole('button', { name: 'Confirm' }).click();
+    const popup = page.getByTestId('accreditation-confirm-popup-delete');
+    await expect(popup).toContainText('Are you sure you want to delete this item?');
+    // "Cancel" only hides the popup; the item stays.
+    await popup.getByRole('button', { name: 'Cancel' }).click();
+    await expect(popup).toBeHidden();
+    await expect(item).toHaveCount(1);
+    await page.getByTestId(`accreditation-item-${added.id}-delete-button`).click();
+    await popup.getByRole('button', { name: 'Confirm' }).click();
+    await expect(popup).toBeHidden();
     await expect(page.getByText('Accreditation removed')).toBeVisible();
     await expect(item).toHaveCount(0);
     expect(stored()).toEqual([]);

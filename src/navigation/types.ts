@@ -178,7 +178,7 @@ export type AppStackParamList = {
   IntegrationHubspot: undefined;
   IntegrationHubspotSettings: undefined;
   Accreditations: undefined;
-  AddAccreditation: { accreditation?: AccreditationRecord } | undefined;
+  AddAccreditation: { accreditationId?: AccreditationRecord['id'] } | undefined;
   AddPricing: { price?: PriceRecord } | undefined;
   GeneralInformation: undefined;
   PhotosVideos: undefined;

@@ -1,6 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button, ColorRoles, EmptyState, OfflinePage, ScreenContainer, Spinner, Switch, Text } from '@/design-system';
+import { ScrollViewKeyboardAware } from '@/design-system/legacy/ScrollViewKeyboardAware';
+import { ConfirmationModal } from '@/design-system/legacy/popups/ConfirmationModal';
 
 import { AccreditationListItem } from '../../components/AccreditationListItem';
 import { PageHeader } from '../../components/PageHeader';
@@ -16,7 +18,7 @@ export function AccreditationScreen() {
   return (
     <ScreenContainer testID="accreditation-screen" needsSafeArea={false} isLoading={screen.isLoading} error={screen.error} onRetry={screen.retry}>
       <PageHeader progress={screen.progress} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollViewKeyboardAware contentContainerStyle={styles.content}>
         <View style={styles.titleRow}>
           <Text size="large" weight="medium" color={ColorRoles.text} accessibilityRole="header">
             Accreditations
@@ -55,7 +57,19 @@ export function AccreditationScreen() {
             </View>
           </View>
         ) : null}
-      </ScrollView>
+      </ScrollViewKeyboardAware>
+      <ConfirmationModal
+        visible={screen.isRemoveAsked}
+        size="extraSmall"
+        label="Delete accreditation"
+        testID="accreditation-confirm-popup-delete"
+        onClose={screen.onCancelRemove}
+        onConfirm={screen.onConfirmRemove}
+      >
+        <Text color={ColorRoles.text} style={styles.centred}>
+          Are you sure you want to delete this item?
+        </Text>
+      </ConfirmationModal>
     </ScreenContainer>
   );
 }
@@ -67,4 +81,5 @@ const styles = StyleSheet.create({
   optional: { flexGrow: 1 },
   list: { gap: 12 },
   add: { width: 200 },
+  centred: { textAlign: 'center' },
 });

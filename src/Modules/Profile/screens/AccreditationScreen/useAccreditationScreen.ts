@@ -1,9 +1,8 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { AppRoutes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/hooks';
 import { openURL } from '@/navigation/links/openURL';
-import { showAppDialog } from '@/platform/appDialog';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selfUpdate } from '@/store/thunks/self';
 import { type AccreditationRecord } from '@/tovu-api';
@@ -37,21 +36,15 @@ export function useAccreditationScreen() {
   const save = useSectionSave(SECTION, send, form.markSaved);
   const items = list.data ?? [];
 
-  const remove = (id: AccreditationRecord['id']) =>
-    showAppDialog({
-      title: 'Are you sure you want to delete this item?',
-      buttons: [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'Confirm',
-          onPress: () => {
-            trackProfileEvent('saveChanges', SECTION);
-            void dispatch(accreditationRemove({ id })).then((result) => trackProfileEvent(result.status === true ? 'saveSuccess' : 'saveFail', SECTION));
-          },
-        },
-      ],
-      testID: 'accreditation-confirm-popup-delete',
-    });
+  // The item whose bin was pressed: the delete popup is open while one is remembered.
+  const [removingId, setRemovingId] = useState<AccreditationRecord['id'] | null>(null);
+  const confirmRemove = () => {
+    if (removingId === null) return;
+    const id = removingId;
+    setRemovingId(null);
+    trackProfileEvent('saveChanges', SECTION);
+    void dispatch(accreditationRemove({ id })).then((result) => trackProfileEvent(result.status === true ? 'saveSuccess' : 'saveFail', SECTION));
+  };
 
   return {
     ...states,
@@ -65,8 +58,11 @@ export function useAccreditationScreen() {
     listError: list.status === 'error' ? 'There was an issue loading your accreditation, please try again' : null,
     retryList: () => void dispatch(accreditationLoad()),
     onAdd: () => navigation.navigate(AppRoutes.AddAccreditation),
-    onEdit: (accreditation: AccreditationRecord) => navigation.navigate(AppRoutes.AddAccreditation, { accreditation }),
-    onRemove: remove,
+    onEdit: (accreditation: AccreditationRecord) => navigation.navigate(AppRoutes.AddAccreditation, { accreditationId: accreditation.id }),
+    onRemove: (id: AccreditationRecord['id']) => setRemovingId(id),
+    isRemoveAsked: removingId !== null,
+    onConfirmRemove: confirmRemove,
+    onCancelRemove: () => setRemovingId(null),
     onOpenFile: (accreditation: AccreditationRecord) => openURL(accreditation.file_path, 'accreditation'),
   };
 }

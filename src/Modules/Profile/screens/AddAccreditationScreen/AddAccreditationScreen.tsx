@@ -1,13 +1,32 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, ColorRoles, Icon, Input, Text } from '@/design-system';
+import { Button, ColorRoles, EmptyState, Icon, Input, ScreenContainer, Text } from '@/design-system';
+import { type AccreditationRecord } from '@/tovu-api';
 
 import { PhotoPickerSheet } from '../../components/PhotoPickerSheet';
-import { useAddAccreditationScreen } from './useAddAccreditationScreen';
+import { useAddAccreditationScreen, useEditedAccreditation } from './useAddAccreditationScreen';
 
-/** Adds an accreditation, or updates the one passed: a name and an optional PDF or picture. */
+/** Adds an accreditation, or updates the one the route names: a name and an optional PDF or picture. */
 export function AddAccreditationScreen() {
-  const screen = useAddAccreditationScreen();
+  const edited = useEditedAccreditation();
+  if (edited.kind === 'loading') return <ScreenContainer testID="add-accreditation-screen" needsSafeArea={false} isLoading />;
+  if (edited.kind === 'missing')
+    return (
+      <ScreenContainer testID="add-accreditation-screen" needsSafeArea={false}>
+        <EmptyState
+          testID="add-accreditation-missing"
+          title="Accreditation not found"
+          message="There was an issue loading your accreditation, please try again"
+          actionLabel="Try again"
+          onAction={edited.retry}
+        />
+      </ScreenContainer>
+    );
+  return <AccreditationForm record={edited.kind === 'found' ? edited.record : undefined} />;
+}
+
+function AccreditationForm({ record }: { record: AccreditationRecord | undefined }) {
+  const screen = useAddAccreditationScreen(record);
   const { shown, isImage } = screen.attachment;
   return (
     <View testID="add-accreditation-screen" style={styles.screen}>

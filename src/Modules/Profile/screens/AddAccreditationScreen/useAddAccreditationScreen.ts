@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { loadingOverlayStart, loadingOverlayStop, showError } from '@/feedback';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
@@ -8,31 +8,50 @@ import { documentPicker } from '@/platform/documentPicker';
 import { fitWithin, imageResizer } from '@/platform/imageResizer';
 import { isAndroid } from '@/platform/platformFlags';
 import { useWriteKeys } from '@/query/useWriteKey';
-import { useAppDispatch } from '@/store/hooks';
-import { type AccreditationRecord, isAccreditationRecord, isRecord } from '@/tovu-api';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { type AccreditationRecord, isAccreditationRecord } from '@/tovu-api';
 
 import { type ImagePickerResult } from '../../components/PhotoPickerSheet';
 import { accreditationSaveInput, type AttachmentState, attachmentOf, nameProblem } from '../../model/accreditationModel';
 import { trackProfileEvent } from '../../model/profileEvents';
-import { accreditationUpdate } from '../../thunks/accreditation';
+import { accreditationLoad, accreditationUpdate } from '../../thunks/accreditation';
 
 const SECTION = 'accreditations';
 const DOCUMENT_TYPES = ['application/pdf', 'image/*'] as const;
 const IMAGE_MAX_SIDE = 1000;
 const CHOICE_DELAY_MS = 750;
 
-function recordOf(params: unknown): AccreditationRecord | undefined {
-  const accreditation = isRecord(params) ? params.accreditation : undefined;
-  return isAccreditationRecord(accreditation) ? accreditation : undefined;
+type EditedAccreditation =
+  | { kind: 'new' }
+  | { kind: 'found'; record: AccreditationRecord }
+  | { kind: 'loading' }
+  | { kind: 'missing'; retry: () => void };
+
+/**
+ * The accreditation the route names by id, from the list the accreditations screen loaded. Opened
+ * without that list (a reload), it loads the list; an id the list does not hold is missing.
+ */
+export function useEditedAccreditation(): EditedAccreditation {
+  const dispatch = useAppDispatch();
+  const id = useAppRoute<typeof AppRoutes.AddAccreditation>().params?.accreditationId;
+  const list = useAppSelector((state) => state.accreditation);
+  const hasList = list.data !== undefined;
+  const asks = id !== undefined && !hasList && list.status !== 'loading' && list.status !== 'error';
+  useEffect(() => {
+    if (asks) void dispatch(accreditationLoad());
+  }, [asks, dispatch]);
+  if (id === undefined) return { kind: 'new' };
+  const record = list.data?.find((item) => String(item.id) === String(id));
+  if (record && isAccreditationRecord(record)) return { kind: 'found', record };
+  if (list.status === 'error' || hasList) return { kind: 'missing', retry: () => void dispatch(accreditationLoad()) };
+  return { kind: 'loading' };
 }
 
-export function useAddAccreditationScreen() {
+export function useAddAccreditationScreen(record: AccreditationRecord | undefined) {
   const dispatch = useAppDispatch();
   // A changed name or file saved after a lost answer is the same accreditation.
   const keys = useWriteKeys();
   const navigation = useAppNavigation();
-  const route = useAppRoute<typeof AppRoutes.AddAccreditation>();
-  const record = recordOf(route.params);
   const [name, setName] = useState(record?.name ?? '');
   const [attachment, setAttachment] = useState<AttachmentState>(() => attachmentOf(record));
   const [isImagePickerVisible, setIsImagePickerVisible] = useState(false);

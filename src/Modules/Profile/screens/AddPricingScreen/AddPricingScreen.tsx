@@ -2,6 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, ColorRoles, EmptyState, Input, Switch, Text } from '@/design-system';
 
+import { CurrencyInput } from '@/design-system/legacy/inputs/CurrencyInput';
+
 import { useAddPricingScreen } from './useAddPricingScreen';
 
 /** The guide price of one service: an amount, and optional texts on discounts and add-ons. */
@@ -17,15 +19,13 @@ export function AddPricingScreen() {
           {`Add your prices for your ${price.category_name} services`}
         </Text>
         <View style={isOnceOff ? styles.amountOnceOff : undefined}>
-          <Input
+          <CurrencyInput
             testID="add-pricing-amount-input"
             accessibilityLabel="Price"
             placeholder="0.00"
-            keyboardType="numeric"
-            maxLength={20}
+            currency={price.currency_symbol}
             value={form.amount}
             onChangeText={screen.onAmount}
-            Left={<Text style={styles.symbol}>{price.currency_symbol}</Text>}
             Right={isOnceOff ? undefined : <Text style={styles.unit}>{`per ${price.price_unit}`}</Text>}
           />
         </View>
@@ -92,7 +92,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surface },
   content: { padding: 20, gap: 12 },
   amountOnceOff: { width: 200 },
-  symbol: { marginLeft: 12 },
   unit: { marginRight: 12, color: ColorRoles.textMuted },
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   grow: { flex: 1 },

@@ -1,7 +1,9 @@
 import { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ColorRoles, Input, OfflinePage, ScreenContainer, Switch, Text } from '@/design-system';
+import { IconInput } from '@/design-system/legacy/inputs/IconInput';
+import { ScrollViewKeyboardAware } from '@/design-system/legacy/ScrollViewKeyboardAware';
 
 import { PageHeader } from '../../components/PageHeader';
 import { useProfileNavigationSetup } from '../../hooks/useProfileNavigationSetup';
@@ -46,7 +48,7 @@ export function SocialMediaAndWebLinksScreen() {
   return (
     <ScreenContainer testID="social_media_links" needsSafeArea={false} isLoading={screen.isLoading} error={screen.error} onRetry={screen.retry}>
       <PageHeader progress={screen.progress} />
-      <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollViewKeyboardAware extraHeight={180} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <Text size="large" weight="medium" color={ColorRoles.text} accessibilityRole="header">
           Social media
         </Text>
@@ -69,16 +71,12 @@ export function SocialMediaAndWebLinksScreen() {
         ) : null}
         <SwitchRow label="Twitter" value={form.twitterToggle} onValueChange={set('twitterToggle')} testID="social-media-twitter-switch" />
         {form.twitterToggle ? (
-          <Input
+          <IconInput
+            type="@"
             value={form.twitter ?? ''}
             autoCapitalize="none"
             placeholder="Username"
             accessibilityLabel="Twitter username"
-            Left={
-              <View style={styles.at}>
-                <Text color={ColorRoles.textMuted}>@</Text>
-              </View>
-            }
             onEndEditingTrim
             onChangeText={set('twitter')}
             testID="social-media-twitter-handle-input"
@@ -112,7 +110,7 @@ export function SocialMediaAndWebLinksScreen() {
             {screen.hiddenProblem}
           </Text>
         ) : null}
-      </ScrollView>
+      </ScrollViewKeyboardAware>
     </ScreenContainer>
   );
 }
@@ -121,5 +119,4 @@ const styles = StyleSheet.create({
   content: { padding: 20, gap: 12, paddingBottom: 180 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 8 },
   flex: { flex: 1 },
-  at: { paddingHorizontal: 10, justifyContent: 'center', borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: ColorRoles.border },
 });
