@@ -90,6 +90,12 @@ test.describe('company location', () => {
     await page.goto('/');
     await openAbout(page);
     await expect(page.getByTestId('general-information-location-suggestion')).toContainText('Is this your location?');
+    // The tip beside "Make private" opens in its own sheet, and "OK" closes it.
+    await page.getByTestId('general-information-location-tip-button').click();
+    const tip = page.getByTestId('general-information-location-tip');
+    await expect(tip).toContainText("You can hide your postcode from public view - you'll still appear in local results.");
+    await tip.getByRole('button', { name: 'OK' }).click();
+    await expect(tip).toBeHidden();
     await page.getByTestId('general-information-location-confirm-button').click();
     await expect(page.getByText('Location confirmed')).toBeVisible();
     await expect(page.getByTestId('general-information-location-suggestion')).toHaveCount(0);

@@ -167,7 +167,7 @@ export type AppStackParamList = {
   TovuRequestsFilter: undefined;
   Orvane: PurchaseResumeParams | undefined;
   DefineNationwideLocation: LocationParams | undefined;
-  ServiceExtraAdd: { service?: ExtraServiceRecord } | undefined;
+  ServiceExtraAdd: { serviceId?: ExtraServiceRecord['id'] } | undefined;
   /** `hash` names the sent e-mail, as the response's activity carries it; `html` shows a document already loaded. */
   EmailView: { hash?: string; html?: string };
   SMSSend: BuyerMessageParams & { template?: TemplateParam };
@@ -179,7 +179,8 @@ export type AppStackParamList = {
   IntegrationHubspotSettings: undefined;
   Accreditations: undefined;
   AddAccreditation: { accreditationId?: AccreditationRecord['id'] } | undefined;
-  AddPricing: { price?: PriceRecord } | undefined;
+  /** The price's service (`category_id`). */
+  AddPricing: { categoryId?: PriceRecord['category_id'] } | undefined;
   GeneralInformation: undefined;
   PhotosVideos: undefined;
   QuestionAnswer: undefined;

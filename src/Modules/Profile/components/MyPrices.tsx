@@ -34,7 +34,7 @@ export function MyPrices() {
     void dispatch(pricesLoad());
   }, [dispatch]);
 
-  const edit = (price: PriceRecord) => navigation.navigate(AppRoutes.AddPricing, { price });
+  const edit = (price: PriceRecord) => navigation.navigate(AppRoutes.AddPricing, { categoryId: price.category_id });
 
   return (
     <View testID="my-prices" style={styles.list}>

@@ -1,7 +1,7 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Checkbox, ColorRoles, Icon, pressArea, Text } from '@/design-system';
-import { showAppDialog } from '@/platform/appDialog';
+import { Checkbox, ColorRoles, Icon, InfoModal, pressArea, Text } from '@/design-system';
 
 type Props = {
   hasStored: boolean;
@@ -17,6 +17,7 @@ type Props = {
 export function PrivateLocationToggle({ hasStored, isSuggestionShown, isPrivate, isInert, onToggle }: Props) {
   const isChecked = isSuggestionShown || isPrivate;
   const label = hasStored ? "Don't show this on my profile" : 'Make private';
+  const [isTipShown, setIsTipShown] = useState(false);
   return (
     <>
       {!hasStored ? <Text color={ColorRoles.textMuted}>Customers will see the location you&apos;ve selected displayed on your profile</Text> : null}
@@ -43,11 +44,20 @@ export function PrivateLocationToggle({ hasStored, isSuggestionShown, isPrivate,
           accessibilityLabel="About a private location"
           hitSlop={20}
           style={pressArea(20, 20)}
-          onPress={() => showAppDialog({ title: "You can hide your postcode from public view - you'll still appear in local results." })}
+          onPress={() => setIsTipShown(true)}
         >
           <Icon name="info-outline" size={20} color={ColorRoles.textMuted} />
         </Pressable>
       </View>
+      <InfoModal
+        visible={isTipShown}
+        fixedHeight={320}
+        label="About a private location"
+        testID="general-information-location-tip"
+        onClose={() => setIsTipShown(false)}
+      >
+        <Text color={ColorRoles.text}>You can hide your postcode from public view - you&apos;ll still appear in local results.</Text>
+      </InfoModal>
     </>
   );
 }

@@ -1,8 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ColorRoles, EmptyState, OfflinePage, ScreenContainer, Spinner, Switch, Text } from '@/design-system';
-import { ScrollViewKeyboardAware } from '@/design-system/legacy/ScrollViewKeyboardAware';
-import { ConfirmationModal } from '@/design-system/legacy/popups/ConfirmationModal';
+import {
+  Button,
+  ColorRoles,
+  ConfirmationModal,
+  EmptyState,
+  OfflinePage,
+  ScreenContainer,
+  ScrollViewKeyboardAware,
+  Spinner,
+  Switch,
+  Text,
+} from '@/design-system';
 
 import { AccreditationListItem } from '../../components/AccreditationListItem';
 import { PageHeader } from '../../components/PageHeader';

@@ -1,28 +1,19 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, ColorRoles, EmptyState, Icon, Input, ScreenContainer, Text } from '@/design-system';
+import { Button, ColorRoles, Icon, Input, Text } from '@/design-system';
 import { type AccreditationRecord } from '@/tovu-api';
 
 import { PhotoPickerSheet } from '../../components/PhotoPickerSheet';
+import { RouteRecordGate } from '../../components/RouteRecordGate';
 import { useAddAccreditationScreen, useEditedAccreditation } from './useAddAccreditationScreen';
 
 /** Adds an accreditation, or updates the one the route names: a name and an optional PDF or picture. */
 export function AddAccreditationScreen() {
-  const edited = useEditedAccreditation();
-  if (edited.kind === 'loading') return <ScreenContainer testID="add-accreditation-screen" needsSafeArea={false} isLoading />;
-  if (edited.kind === 'missing')
-    return (
-      <ScreenContainer testID="add-accreditation-screen" needsSafeArea={false}>
-        <EmptyState
-          testID="add-accreditation-missing"
-          title="Accreditation not found"
-          message="There was an issue loading your accreditation, please try again"
-          actionLabel="Try again"
-          onAction={edited.retry}
-        />
-      </ScreenContainer>
-    );
-  return <AccreditationForm record={edited.kind === 'found' ? edited.record : undefined} />;
+  return (
+    <RouteRecordGate found={useEditedAccreditation()} testID="add-accreditation-screen" noun="accreditation">
+      {(record) => <AccreditationForm record={record} />}
+    </RouteRecordGate>
+  );
 }
 
 function AccreditationForm({ record }: { record: AccreditationRecord | undefined }) {

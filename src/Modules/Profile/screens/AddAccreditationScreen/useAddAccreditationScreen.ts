@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { loadingOverlayStart, loadingOverlayStop, showError } from '@/feedback';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
@@ -9,9 +9,10 @@ import { fitWithin, imageResizer } from '@/platform/imageResizer';
 import { isAndroid } from '@/platform/platformFlags';
 import { useWriteKeys } from '@/query/useWriteKey';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { type AccreditationRecord, isAccreditationRecord } from '@/tovu-api';
+import { type AccreditationRecord } from '@/tovu-api';
 
 import { type ImagePickerResult } from '../../components/PhotoPickerSheet';
+import { type RouteRecord, useRouteRecord } from '../../hooks/useRouteRecord';
 import { accreditationSaveInput, type AttachmentState, attachmentOf, nameProblem } from '../../model/accreditationModel';
 import { trackProfileEvent } from '../../model/profileEvents';
 import { accreditationLoad, accreditationUpdate } from '../../thunks/accreditation';
@@ -21,30 +22,17 @@ const DOCUMENT_TYPES = ['application/pdf', 'image/*'] as const;
 const IMAGE_MAX_SIDE = 1000;
 const CHOICE_DELAY_MS = 750;
 
-type EditedAccreditation =
-  | { kind: 'new' }
-  | { kind: 'found'; record: AccreditationRecord }
-  | { kind: 'loading' }
-  | { kind: 'missing'; retry: () => void };
-
-/**
- * The accreditation the route names by id, from the list the accreditations screen loaded. Opened
- * without that list (a reload), it loads the list; an id the list does not hold is missing.
- */
-export function useEditedAccreditation(): EditedAccreditation {
+/** The accreditation the route names by id, from the list the accreditations screen loaded. */
+export function useEditedAccreditation(): RouteRecord<AccreditationRecord> {
   const dispatch = useAppDispatch();
   const id = useAppRoute<typeof AppRoutes.AddAccreditation>().params?.accreditationId;
   const list = useAppSelector((state) => state.accreditation);
-  const hasList = list.data !== undefined;
-  const asks = id !== undefined && !hasList && list.status !== 'loading' && list.status !== 'error';
-  useEffect(() => {
-    if (asks) void dispatch(accreditationLoad());
-  }, [asks, dispatch]);
-  if (id === undefined) return { kind: 'new' };
-  const record = list.data?.find((item) => String(item.id) === String(id));
-  if (record && isAccreditationRecord(record)) return { kind: 'found', record };
-  if (list.status === 'error' || hasList) return { kind: 'missing', retry: () => void dispatch(accreditationLoad()) };
-  return { kind: 'loading' };
+  return useRouteRecord(
+    id,
+    list,
+    (item) => item.id,
+    () => dispatch(accreditationLoad()),
+  );
 }
 
 export function useAddAccreditationScreen(record: AccreditationRecord | undefined) {

@@ -1,15 +1,24 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, ColorRoles, EmptyState, Input, Switch, Text } from '@/design-system';
+import { Button, ColorRoles, CurrencyInput, EmptyState, Input, Switch, Text } from '@/design-system';
 
-import { CurrencyInput } from '@/design-system/legacy/inputs/CurrencyInput';
+import { type PriceRecord } from '@/tovu-api';
 
-import { useAddPricingScreen } from './useAddPricingScreen';
+import { RouteRecordGate } from '../../components/RouteRecordGate';
+import { useAddPricingScreen, useEditedPrice } from './useAddPricingScreen';
 
 /** The guide price of one service: an amount, and optional texts on discounts and add-ons. */
 export function AddPricingScreen() {
-  const screen = useAddPricingScreen();
-  const { price, form } = screen;
+  return (
+    <RouteRecordGate found={useEditedPrice()} testID="add-pricing-screen" noun="price">
+      {(price) => <PriceForm price={price} />}
+    </RouteRecordGate>
+  );
+}
+
+function PriceForm({ price }: { price: PriceRecord | undefined }) {
+  const screen = useAddPricingScreen(price);
+  const { form } = screen;
   if (!price) return <EmptyState testID="add-pricing-missing" title="No service chosen" message="Open a service's price from your services." />;
   const isOnceOff = price.price_unit === 'onceoff';
   return (

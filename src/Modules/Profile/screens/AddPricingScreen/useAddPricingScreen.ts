@@ -6,25 +6,32 @@ import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { openURL } from '@/navigation/links/openURL';
 import { type AppRoutes } from '@/navigation/routes';
 import { useWriteKey } from '@/query/useWriteKey';
-import { useAppDispatch } from '@/store/hooks';
-import { isPriceRecord, isRecord, type PriceRecord } from '@/tovu-api';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { type PriceRecord } from '@/tovu-api';
 
 import { formatTwoDecimals, type PriceForm, priceFormOf, priceProblem, priceSaveInput } from '../../model/pricesModel';
+import { type RouteRecord, useRouteRecord } from '../../hooks/useRouteRecord';
 import { priceUpdate } from '../../thunks/prices';
+import { pricesLoad } from '../../thunks/pricesLoad';
 
-function priceOf(params: unknown): PriceRecord | undefined {
-  const price = isRecord(params) ? params.price : undefined;
-  return isPriceRecord(price) ? price : undefined;
+/** The price the route names by its service, from the list the services screen loaded. */
+export function useEditedPrice(): RouteRecord<PriceRecord> {
+  const dispatch = useAppDispatch();
+  const id = useAppRoute<typeof AppRoutes.AddPricing>().params?.categoryId;
+  const list = useAppSelector((state) => state.prices);
+  return useRouteRecord(
+    id,
+    list,
+    (item) => item.category_id,
+    () => dispatch(pricesLoad()),
+  );
 }
 
-export function useAddPricingScreen() {
+export function useAddPricingScreen(price: PriceRecord | undefined) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   // A changed price saved after a lost answer is the same save.
   const key = useWriteKey();
-  // The record is read once, when the screen opens.
-  const params = useAppRoute<typeof AppRoutes.AddPricing>().params;
-  const [price] = useState(() => priceOf(params));
   const [form, setForm] = useState<PriceForm>(() =>
     price ? priceFormOf(price) : { amount: '', discountsOn: false, discounts: '', addonsOn: false, addons: '' },
   );

@@ -55,7 +55,7 @@ export function useExternalServices() {
     isEmpty: services.status === 'success' && items.length === 0,
     retry: () => void dispatch(servicesExtraLoad()),
     onAdd: () => navigation.navigate(AppRoutes.ServiceExtraAdd),
-    onEdit: (service: ExtraServiceRecord) => navigation.navigate(AppRoutes.ServiceExtraAdd, { service }),
+    onEdit: (service: ExtraServiceRecord) => navigation.navigate(AppRoutes.ServiceExtraAdd, { serviceId: service.id }),
     onRemove: (service: ExtraServiceRecord) => {
       confirmServiceRemoval(
         service.title,

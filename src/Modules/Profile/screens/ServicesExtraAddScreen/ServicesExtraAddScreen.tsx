@@ -1,9 +1,12 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, ColorRoles, Icon, Input, Text } from '@/design-system';
+import { Button, ColorRoles, Icon, Input, ScrollViewKeyboardAware, Text } from '@/design-system';
 import { NavigationRight } from '@/navigation/header/NavigationRight';
 
-import { SUMMARY_MAX, TITLE_MAX, useServicesExtraAdd } from './useServicesExtraAdd';
+import { type ExtraServiceRecord } from '@/tovu-api';
+
+import { RouteRecordGate } from '../../components/RouteRecordGate';
+import { SUMMARY_MAX, TITLE_MAX, useEditedService, useServicesExtraAdd } from './useServicesExtraAdd';
 
 function BinButton({ onPress }: { onPress: () => void }) {
   return (
@@ -15,12 +18,20 @@ function BinButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** One extra service: a new one, or the one passed to edit or remove. */
+/** One extra service: a new one, or the one the route names to edit or remove. */
 export function ServicesExtraAddScreen() {
-  const screen = useServicesExtraAdd(BinButton);
+  return (
+    <RouteRecordGate found={useEditedService()} testID="services-extra-add-screen" noun="service">
+      {(record) => <ServiceForm record={record} />}
+    </RouteRecordGate>
+  );
+}
+
+function ServiceForm({ record }: { record: ExtraServiceRecord | undefined }) {
+  const screen = useServicesExtraAdd(record, BinButton);
   return (
     <View testID="services-extra-add-screen" style={styles.screen}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollViewKeyboardAware contentContainerStyle={styles.content}>
         <Text color={ColorRoles.text}>Describe what you can offer to customers</Text>
         <Input
           testID="services-extra-add-title-input"
@@ -42,7 +53,7 @@ export function ServicesExtraAddScreen() {
           onChangeText={screen.onSummary}
           onEndEditingTrim
         />
-      </ScrollView>
+      </ScrollViewKeyboardAware>
       <View style={styles.footer}>
         <Button testID="services-extra-add-submit-button" disabled={!screen.canSubmit} onPress={screen.onSubmit}>
           {screen.isEdit ? 'Update' : 'Add'}

@@ -3,19 +3,28 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { type AppRoutes } from '@/navigation/routes';
 import { useWriteKey } from '@/query/useWriteKey';
-import { useAppDispatch } from '@/store/hooks';
-import { type ExtraServiceRecord, isExtraServiceRecord, isRecord } from '@/tovu-api';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { type ExtraServiceRecord } from '@/tovu-api';
 
 import { trackProfileEvent } from '../../model/profileEvents';
-import { serviceExtraAdd, serviceExtraRemove, serviceExtraUpdate } from '../../thunks/servicesExtra';
+import { type RouteRecord, useRouteRecord } from '../../hooks/useRouteRecord';
+import { serviceExtraAdd, serviceExtraRemove, serviceExtraUpdate, servicesExtraLoad } from '../../thunks/servicesExtra';
 import { confirmServiceRemoval, SERVICES_SECTION } from '../ExternalServicesScreen/useExternalServices';
 
 export const TITLE_MAX = 100;
 export const SUMMARY_MAX = 500;
 
-function serviceOf(params: unknown): ExtraServiceRecord | undefined {
-  const service = isRecord(params) ? params.service : undefined;
-  return isExtraServiceRecord(service) ? service : undefined;
+/** The extra service the route names by id, from the list the services screen loaded. */
+export function useEditedService(): RouteRecord<ExtraServiceRecord> {
+  const dispatch = useAppDispatch();
+  const id = useAppRoute<typeof AppRoutes.ServiceExtraAdd>().params?.serviceId;
+  const list = useAppSelector((state) => state.servicesExtra);
+  return useRouteRecord(
+    id,
+    list,
+    (item) => item.id,
+    () => dispatch(servicesExtraLoad()),
+  );
 }
 
 /** Whether the form can be sent: any change of an existing service, or both texts of a new one. */
@@ -24,12 +33,11 @@ function canSubmitService(record: ExtraServiceRecord | undefined, title: string,
   return title !== '' && summary !== '';
 }
 
-export function useServicesExtraAdd(BinButton: (props: { onPress: () => void }) => React.ReactNode) {
+export function useServicesExtraAdd(record: ExtraServiceRecord | undefined, BinButton: (props: { onPress: () => void }) => React.ReactNode) {
   const dispatch = useAppDispatch();
   // A changed title or summary saved after a lost answer is the same service.
   const key = useWriteKey();
   const navigation = useAppNavigation();
-  const record = serviceOf(useAppRoute<typeof AppRoutes.ServiceExtraAdd>().params);
   const [title, setTitle] = useState(record?.title ?? '');
   const [summary, setSummary] = useState(record?.summary ?? '');
 

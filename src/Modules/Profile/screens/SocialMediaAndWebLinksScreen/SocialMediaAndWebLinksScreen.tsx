@@ -1,9 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ColorRoles, Input, OfflinePage, ScreenContainer, Switch, Text } from '@/design-system';
-import { IconInput } from '@/design-system/legacy/inputs/IconInput';
-import { ScrollViewKeyboardAware } from '@/design-system/legacy/ScrollViewKeyboardAware';
+import { ColorRoles, IconInput, Input, OfflinePage, ScreenContainer, ScrollViewKeyboardAware, Switch, Text } from '@/design-system';
 
 import { PageHeader } from '../../components/PageHeader';
 import { useProfileNavigationSetup } from '../../hooks/useProfileNavigationSetup';
