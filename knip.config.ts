@@ -20,13 +20,7 @@ const config: KnipConfig = {
     // handle field, an accreditation's delete confirmation, the postcode tip, among others).
     'src/design-system/legacy/IconButton.tsx',
     'src/design-system/legacy/KeyboardView.tsx',
-    'src/design-system/legacy/ScrollViewKeyboardAware.tsx',
     'src/design-system/legacy/WarningMessage.tsx',
-    'src/design-system/legacy/Triangle.tsx',
-    'src/design-system/legacy/inputs/CurrencyInput.tsx',
-    'src/design-system/legacy/inputs/IconInput.tsx',
-    'src/design-system/legacy/popups/ConfirmationModal.tsx',
-    'src/design-system/legacy/popups/InfoModal.tsx',
   ],
   project: ['src/**/*.{ts,tsx,js}', 'sandbox/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', 'plugins/**/*.ts', 'metro/**/*.js', 'bench/**/*.{ts,tsx,js}'],
   ignoreExportsUsedInFile: { type: true, interface: true },

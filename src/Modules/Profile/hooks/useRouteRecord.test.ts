@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { type RequestStatus } from '@/store/types';
 
-import { useRouteRecord } from './useRouteRecord';
+import { type RouteRecord, useRouteRecord } from './useRouteRecord';
 
 type Item = { id: number; name: string };
 type List = { status: RequestStatus; data?: Item[] };
@@ -33,8 +33,9 @@ describe('the record a route names by id', () => {
     const { result, rerender, load } = render(7, { status: null });
     rerender({ list: { status: 'loading' } });
     rerender({ list: { status: 'error' } });
-    expect(result.current.kind).toBe('missing');
-    if (result.current.kind === 'missing') result.current.retry();
+    const failed = result.current as Extract<RouteRecord<Item>, { kind: 'missing' }>;
+    expect(failed.kind).toBe('missing');
+    failed.retry();
     expect(load).toHaveBeenCalledTimes(2);
     rerender({ list: { status: 'success', data: [{ ...gas, id: 3 }, gas] } });
     expect(result.current).toEqual({ kind: 'found', record: gas });
