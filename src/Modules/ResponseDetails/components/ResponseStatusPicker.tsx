@@ -63,7 +63,13 @@ export function ResponseStatusPicker({
 
   return (
     <View style={[styles.wrap, fullWidth ? styles.fullWidth : null]}>
-      <Pressable style={[styles.button, { backgroundColor: fill }]} {...menu.buttonProps} {...hintProps} accessibilityRole="button" testID={testID}>
+      <Pressable
+        style={[styles.button, customStatuses ? styles.customButton : null, { backgroundColor: fill }]}
+        {...menu.buttonProps}
+        {...hintProps}
+        accessibilityRole="button"
+        testID={testID}
+      >
         {hintText}
         {current.icon ? <Icon name={current.icon} size={18} color={current.iconColor} /> : null}
         <Text size="small" weight="medium" color={textColor} numberOfLines={1} style={fullWidth ? styles.grow : null} testID={`${testID}.label`}>
@@ -119,6 +125,8 @@ const styles = StyleSheet.create({
   fullWidth: { flex: 1 },
   grow: { flex: 1 },
   button: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 36, paddingHorizontal: 12, borderRadius: 18, userSelect: 'none' },
+  // A custom status is a coloured block, not a pill.
+  customButton: { borderRadius: 8 },
   menu: { position: 'absolute', right: 0, minWidth: 180, paddingVertical: 4, borderRadius: 8, backgroundColor: ColorRoles.surface, ...shadowStyle.small },
   menuDown: { top: 40 },
   menuUp: { bottom: 40 },
