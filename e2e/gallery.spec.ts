@@ -1,7 +1,8 @@
 /**
  * The gallery: every screen state of the accessibility walk, drawn on a phone, on a phone with
  * text at twice its size and on a desktop, and checked as drawn: every picture loads, nothing is
- * wider than the window, no text is cut by its box, a toast leaves the controls at the top clear,
+ * wider than the window, no text is cut by its box or broken inside a word, no bar's title runs
+ * into a control beside it, a toast leaves the controls at the top clear,
  * and the console holds no error or warning beyond the allow-list. `npm run gallery` also keeps a
  * picture of each into one folder (GALLERY_DIR) for the eye; see scripts/gallery.ts.
  */
@@ -15,7 +16,7 @@ import { walkStates } from './a11y/walkStates';
 import { expect, test } from './fixtures';
 import { isAllowed, isLeft } from './gallery/allowLists';
 import { watchConsole } from './consoleMessages';
-import { controlsUnderToast, layoutFindings } from './gallery/layoutChecks';
+import { controlsUnderToast, layoutFindings, titlesOverControls } from './gallery/layoutChecks';
 import { GALLERY_VARIANTS, type GalleryEntry, stateSlug } from './gallery/variants';
 import { watchImages } from './imageChecks';
 import { withLargeText } from './largeText';
@@ -78,7 +79,13 @@ for (const variant of GALLERY_VARIANTS) {
 
         const layout = await layoutFindings(page);
         const kept = (found: string[]) => found.filter((finding) => !isLeft(finding, variant.key, state.name));
-        const findings = { images: await images.broken(), wide: kept(layout.wide), clipped: kept(layout.clipped), console: [...consoleMessages] };
+        const findings = {
+          images: await images.broken(),
+          wide: kept(layout.wide),
+          clipped: kept(layout.clipped),
+          titleOver: kept(await titlesOverControls(page)),
+          console: [...consoleMessages],
+        };
         const backOnline = await showOfflineToast(page);
         const toastOver = await controlsUnderToast(page);
         if (GALLERY_DIR && toastOver.length > 0)
@@ -97,7 +104,7 @@ for (const variant of GALLERY_VARIANTS) {
           mkdirSync(path.join(GALLERY_DIR, 'entries'), { recursive: true });
           writeFileSync(path.join(GALLERY_DIR, 'entries', `${variant.key}-${slug}.json`), JSON.stringify(entry, null, 2));
         }
-        expect({ ...findings, toastOver }).toEqual({ images: [], wide: [], clipped: [], console: [], toastOver: [] });
+        expect({ ...findings, toastOver }).toEqual({ images: [], wide: [], clipped: [], titleOver: [], console: [], toastOver: [] });
       });
     });
   });

@@ -3,7 +3,7 @@
  * twins: a check that misses its fault, or fails a sound page, would let the gallery pass a broken
  * screen or fail every run.
  */
-import { controlsUnderToast, layoutFindings } from './gallery/layoutChecks';
+import { controlsUnderToast, layoutFindings, titlesOverControls } from './gallery/layoutChecks';
 import { expect, test } from './fixtures';
 
 const PHONE = { width: 390, height: 844 };
@@ -70,6 +70,19 @@ const cases: Case[] = [
     body: '<div style="position:absolute;width:1px;height:1px;overflow:hidden;clip:rect(0 0 0 0)">Opens the filter</div>',
   },
   {
+    name: 'a tab label broken inside its word by a narrow tab',
+    body: '<div data-testid="tab" style="width:60px;overflow-wrap:break-word;font-size:24px;line-height:30px">Responses</div>',
+    clipped: /^\[tab\] "Responses" breaks inside the word "Responses"$/,
+  },
+  {
+    name: 'a text wrapped between its words, after a hyphen and at a dash',
+    body: '<div style="width:120px">Lead settings e-mail templates 9:00am—5:00pm</div>',
+  },
+  {
+    name: 'an e-mail address broken where it has no room',
+    body: '<div style="width:80px;overflow-wrap:break-word">nora.buyer@example.com</div>',
+  },
+  {
     name: 'a page wider than the window',
     body: '<div style="width:500px;height:10px"></div>',
     wide: /^the page is 500 px wide$/,
@@ -127,5 +140,33 @@ test.describe('the gallery names the controls at the top a toast lies over', () 
   test('a header control in a list that scrolls under the toast is not one', async ({ page: tab }) => {
     await tab.setContent(page(`<div style="height:300px;overflow-y:auto">${header}<div style="height:900px"></div></div>${toast(4)}`));
     expect(await controlsUnderToast(tab)).toEqual([]);
+  });
+});
+
+test.describe("the gallery names a bar's title that runs into a control beside it", () => {
+  test.use({ viewport: PHONE });
+  // The right side is narrower than its Save when it gives way to the title, as the browser's header did: Save then reaches back over the title.
+  const bar = (title: string, side: string) =>
+    `<div style="display:flex;height:48px;align-items:center"><button data-testid="back" style="width:48px;flex-shrink:0">Back</button>${title}<div style="display:flex;justify-content:flex-end;flex-shrink:0;${side}"><button data-testid="save" style="width:60px;flex-shrink:0">Save</button></div></div>`;
+  const title = (style: string) => `<h1 style="margin:0;font-size:40px;white-space:nowrap;${style}">Account Details</h1>`;
+
+  for (const [name, body, over] of [
+    ['a long title that Save reaches back over', bar(title('width:320px;flex-shrink:0'), 'width:20px'), ['h1 "Account Details" runs into [save] "Save"']],
+    [
+      'the same title ended with an ellipsis beside a Save that keeps its width',
+      bar(title('flex:1;min-width:0;overflow:hidden;text-overflow:ellipsis'), ''),
+      [],
+    ],
+  ] as const) {
+    test(name, async ({ page: tab }) => {
+      await tab.setContent(page(body));
+      expect(await titlesOverControls(tab)).toEqual(over);
+    });
+  }
+
+  test('the backdrop of an open sheet laid over the title is no neighbour', async ({ page: tab }) => {
+    const backdrop = '<div role="button" data-testid="backdrop" style="position:fixed;inset:0;background:rgba(0,0,0,0.3)"></div>';
+    await tab.setContent(page(bar(title('flex:1;min-width:0;overflow:hidden'), '') + backdrop));
+    expect(await titlesOverControls(tab)).toEqual([]);
   });
 });

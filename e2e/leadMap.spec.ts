@@ -99,6 +99,23 @@ test.describe('the lead map', () => {
     await expect(page.getByTestId('lead_map.header.partial')).toHaveText(`Showing 10 of ${matching} leads`);
   });
 
+  test("the offline notice comes in under the count and the map's top controls, never over them", async ({ page, sandbox }) => {
+    const seller = sellerWithServices(sandbox, 'map-offline', [GARDEN_DESIGN]);
+    await openMap(page, sandbox, seller);
+    await expect(page.getByTestId('lead_map.header')).toBeVisible();
+    await page.context().setOffline(true);
+    const toast = page.getByTestId('in-app-notification');
+    await expect(toast).toContainText('You are offline');
+    // Once it has slid all the way in.
+    await expect.poll(() => toast.evaluate((element) => getComputedStyle(element).transform)).toBe('matrix(1, 0, 0, 1, 0, 0)');
+    const toastTop = (await toast.boundingBox())?.y ?? 0;
+    for (const above of [page.getByTestId('lead_map.header'), page.getByTestId('lead_map.reset'), page.locator('.leaflet-control-zoom')]) {
+      const box = await above.boundingBox();
+      expect(box && box.y + box.height, await above.evaluate((element) => element.outerHTML.slice(0, 60))).toBeLessThanOrEqual(toastTop);
+    }
+    await page.context().setOffline(false);
+  });
+
   test('variant 1 shows avatars and a "View more details" button on every card', async ({ page, sandbox, remoteFlags }) => {
     const seller = sellerWithServices(sandbox, 'map-v1', [GARDEN_DESIGN]);
     await remoteFlags.set({ sellers: { [String(seller.spfId)]: { lead_map_tab_experiment: 1 } } });

@@ -329,7 +329,7 @@ test.describe('the Manage tab under refusals', () => {
     await faults.set({ path: '/response/note', status: 500 });
     const field = page.getByTestId('task-builder-notes-input');
     await field.fill('Bring the samples');
-    await page.getByTestId('task-builder-summary-Last Updated').click();
+    await page.getByTestId('task-builder-summary-Lead Purchased').click();
     await expect(page.getByTestId('in-app-notification-error')).toHaveText('There was an issue updating the tovu note, please try again');
     await expect(page.getByTestId('task-builder-notes-refused')).toBeVisible();
     expect(stored(sandbox, bought).note).toBe('Call after six.');
@@ -347,7 +347,7 @@ test.describe('the Manage tab under refusals', () => {
 
     await faults.clear();
     await page.getByTestId('task-builder-notes-input').focus();
-    await page.getByTestId('task-builder-summary-Last Updated').click();
+    await page.getByTestId('task-builder-summary-Lead Purchased').click();
     await expect.poll(() => stored(sandbox, bought).note).toBe('Bring the samples');
     await expect(page.getByTestId('task-builder-notes-refused')).toHaveCount(0);
     await page.getByTestId('response_details.header.back').click();

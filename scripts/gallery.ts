@@ -27,11 +27,12 @@ function readEntries(): GalleryEntry[] {
     .map((name) => JSON.parse(readFileSync(path.join(dir, name), 'utf8')) as GalleryEntry);
 }
 
-const FAILING = ['images', 'wide', 'clipped', 'console', 'toastOver'];
+const FAILING = ['images', 'wide', 'clipped', 'titleOver', 'console', 'toastOver'];
 const LABELS: Record<string, string> = {
   images: 'pictures that did not load',
   wide: 'wider than the window',
-  clipped: 'text cut by its box',
+  clipped: 'text cut by its box or broken inside a word',
+  titleOver: "a bar's title running into a control",
   console: 'console errors and warnings',
   toastOver: 'controls under a toast',
   truncated: 'text cut short with an ellipsis (for the eye)',

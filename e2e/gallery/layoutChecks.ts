@@ -135,6 +135,23 @@ export function layoutFindings(page: Page): Promise<LayoutFindings> {
       return undefined;
     };
 
+    /** The first word of the element's own text that runs over two lines, if one does. */
+    const brokenWord = (element: Element): string | undefined => {
+      for (const node of Array.from(element.childNodes)) {
+        if (node.nodeType !== Node.TEXT_NODE) continue;
+        for (const piece of (node.textContent ?? '').matchAll(/[^\s/\u002D\u2010\u2013\u2014]+/g)) {
+          // An address (an e-mail, a web link) has no place to break and may break anywhere rather than run past the edge.
+          if (/[@.]\S/.test(piece[0])) continue;
+          const range = document.createRange();
+          range.setStart(node, piece.index);
+          range.setEnd(node, piece.index + piece[0].length);
+          const rows = Array.from(range.getClientRects()).filter((row) => row.width > 0 && row.height > 0);
+          if (rows.some((row) => Math.abs(row.top - rows[0].top) >= rows[0].height / 2)) return piece[0];
+        }
+      }
+      return undefined;
+    };
+
     const wide: string[] = [];
     if (document.documentElement.scrollWidth > viewportWidth + slack) wide.push(`the page is ${document.documentElement.scrollWidth} px wide`);
     /** What shows of the element reaches past the window's side (parts clipped away, swiped-off actions and pages, do not count). */
@@ -171,6 +188,9 @@ export function layoutFindings(page: Page): Promise<LayoutFindings> {
         }
       }
       if (lines.length === 0) continue;
+      // A word the line breaks inside (a label too long for its box) reads as two; a break after a hyphen, a dash or a slash is a line's own.
+      const broken = brokenWord(element);
+      if (broken) clipped.push(`${name(element)} breaks inside the word "${broken}"`);
       const text = {
         left: Math.min(...lines.map((l) => l.left)),
         right: Math.max(...lines.map((l) => l.right)),
@@ -236,58 +256,107 @@ export function layoutFindings(page: Page): Promise<LayoutFindings> {
   }, SLACK);
 }
 
+type BarCheck = 'underToast' | 'titlesOverControls';
+
 /**
- * The controls and headings at the top of the screen (outside anything that scrolls: the bars)
- * that a press on would land on the toast instead.
+ * The bars at the top of the screen (outside anything that scrolls): their controls and their
+ * titles, and what lies wrong on them. `underToast`: the controls and titles a press on would land
+ * on the toast instead. `titlesOverControls`: the titles whose text runs into a control of their
+ * row (the back arrow, a Save), as a long title at large text does when nothing shrinks it.
  */
-export function controlsUnderToast(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const toast = document.querySelector('[data-testid="in-app-notification"]');
-    if (!toast) return [];
-    const PRESSABLE = 'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"], [role="switch"], [role="combobox"]';
-    const HEADINGS = 'h1, h2, h3, [role="heading"]';
-    const inScroller = (element: Element) => {
-      for (let node = element.parentElement; node; node = node.parentElement) {
-        const overflow = getComputedStyle(node).overflowY;
-        if (overflow === 'auto' || overflow === 'scroll') return true;
+function barFindings(page: Page, check: BarCheck): Promise<string[]> {
+  return page.evaluate(
+    ({ check, slack }) => {
+      const toast = document.querySelector('[data-testid="in-app-notification"]');
+      if (check === 'underToast' && !toast) return [];
+      const PRESSABLE = 'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"], [role="switch"], [role="combobox"]';
+      const HEADINGS = 'h1, h2, h3, [role="heading"]';
+      const inScroller = (element: Element) => {
+        for (let node = element.parentElement; node; node = node.parentElement) {
+          const overflow = getComputedStyle(node).overflowY;
+          if (overflow === 'auto' || overflow === 'scroll') return true;
+        }
+        return false;
+      };
+      const top = window.innerHeight * 0.4;
+      // A screen behind the one in front is inert: nothing on it can be pressed.
+      const atTop = (selector: string) =>
+        Array.from(document.querySelectorAll(selector)).filter((element) => {
+          if (toast?.contains(element) || inScroller(element) || element.closest('[inert]')) return false;
+          const box = element.getBoundingClientRect();
+          return box.width > 0 && box.height > 0 && box.top <= top;
+        });
+      const pressable = atTop(PRESSABLE);
+      const sameRow = (a: DOMRect, b: DOMRect) => a.top < b.bottom && a.bottom > b.top;
+      // A title is the bar's when it shares its row with a control (back, a picker); a heading of the content under the bar is not.
+      const titles = atTop(HEADINGS).filter((heading) =>
+        pressable.some((control) => sameRow(control.getBoundingClientRect(), heading.getBoundingClientRect())),
+      );
+      const name = (element: Element) => {
+        const testId = element.closest('[data-testid]')?.getAttribute('data-testid');
+        return `${testId ? `[${testId}]` : element.tagName.toLowerCase()} "${(element.textContent ?? element.getAttribute('aria-label') ?? '').trim().slice(0, 30)}"`;
+      };
+
+      if (check === 'titlesOverControls') {
+        const found: string[] = [];
+        for (const title of titles) {
+          // Where its text shows: its lines, cut by the boxes around it that clip (an ellipsis shows only what fits).
+          const range = document.createRange();
+          range.selectNodeContents(title);
+          const lines = Array.from(range.getClientRects()).filter((line) => line.width > 0 && line.height > 0);
+          if (lines.length === 0) continue;
+          const text = {
+            left: Math.min(...lines.map((l) => l.left)),
+            right: Math.max(...lines.map((l) => l.right)),
+            top: Math.min(...lines.map((l) => l.top)),
+            bottom: Math.max(...lines.map((l) => l.bottom)),
+          };
+          for (let node: Element | null = title; node && node !== document.documentElement; node = node.parentElement) {
+            const style = getComputedStyle(node);
+            const edges = node.getBoundingClientRect();
+            if (style.overflowX !== 'visible') {
+              text.left = Math.max(text.left, edges.left);
+              text.right = Math.min(text.right, edges.right);
+            }
+            if (style.overflowY !== 'visible') {
+              text.top = Math.max(text.top, edges.top);
+              text.bottom = Math.min(text.bottom, edges.bottom);
+            }
+          }
+          for (const control of pressable) {
+            if (control.contains(title) || title.contains(control)) continue;
+            const box = control.getBoundingClientRect();
+            // A layer laid over the whole title (the backdrop of an open sheet) is no neighbour it runs into.
+            if (box.left <= text.left && box.right >= text.right && box.top <= text.top && box.bottom >= text.bottom) continue;
+            const across = Math.min(text.right, box.right) - Math.max(text.left, box.left);
+            const down = Math.min(text.bottom, box.bottom) - Math.max(text.top, box.top);
+            if (across > slack && down > slack) found.push(`${name(title)} runs into ${name(control)}`);
+          }
+        }
+        return found;
       }
-      return false;
-    };
-    const top = window.innerHeight * 0.4;
-    // A screen behind the one in front is inert: nothing on it can be pressed.
-    const atTop = (selector: string) =>
-      Array.from(document.querySelectorAll(selector)).filter((element) => {
-        if (toast.contains(element) || inScroller(element) || element.closest('[inert]')) return false;
-        const box = element.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 && box.top <= top;
-      });
-    const pressable = atTop(PRESSABLE);
-    // A title is the bar's when it shares its row with a control (back, a picker); a heading of the content under the bar is not.
-    const titles = atTop(HEADINGS).filter((heading) => {
-      const box = heading.getBoundingClientRect();
-      return pressable.some((control) => {
-        const other = control.getBoundingClientRect();
-        return other.top < box.bottom && other.bottom > box.top;
-      });
-    });
-    const under: string[] = [];
-    for (const control of [...pressable, ...titles]) {
-      const box = control.getBoundingClientRect();
-      const inset = Math.min(2, box.width / 4, box.height / 4);
-      const points: [number, number][] = [
-        [box.left + inset, box.top + inset],
-        [box.right - inset, box.top + inset],
-        [box.left + inset, box.bottom - inset],
-        [box.right - inset, box.bottom - inset],
-        [(box.left + box.right) / 2, (box.top + box.bottom) / 2],
-      ];
-      if (points.some(([x, y]) => toast.contains(document.elementFromPoint(x, y)))) {
-        const testId = control.closest('[data-testid]')?.getAttribute('data-testid');
-        under.push(
-          `${testId ? `[${testId}]` : control.tagName.toLowerCase()} "${(control.textContent ?? control.getAttribute('aria-label') ?? '').trim().slice(0, 30)}"`,
-        );
+
+      const under: string[] = [];
+      for (const control of [...pressable, ...titles]) {
+        const box = control.getBoundingClientRect();
+        const inset = Math.min(2, box.width / 4, box.height / 4);
+        const points: [number, number][] = [
+          [box.left + inset, box.top + inset],
+          [box.right - inset, box.top + inset],
+          [box.left + inset, box.bottom - inset],
+          [box.right - inset, box.bottom - inset],
+          [(box.left + box.right) / 2, (box.top + box.bottom) / 2],
+        ];
+        if (points.some(([x, y]) => toast?.contains(document.elementFromPoint(x, y)))) under.push(name(control));
       }
-    }
-    return under;
-  });
+      return under;
+    },
+    { check, slack: SLACK },
+  );
 }
+
+/** The controls and titles of the bars at the top that a toast lies over. */
+export const controlsUnderToast = (page: Page): Promise<string[]> => barFindings(page, 'underToast');
+
+/** The bars' titles whose text runs into a control beside them. */
+export const titlesOverControls = (page: Page): Promise<string[]> => barFindings(page, 'titlesOverControls');

@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import { renderHeaderLeft } from '@/navigation/header/renderHeaderLeft';
 import { renderHeaderRight } from '@/navigation/header/renderHeaderRight';
-import { headerTitleStyle } from '@/navigation/header/headerTitleStyle';
+import { headerBarLayout, headerTitleStyle } from '@/navigation/header/headerTitleStyle';
 import { HeaderKinds, RouteGroups, routeTable, type RouteEntry } from '@/navigation/routeTable';
 import { redirectTabAction } from '@/navigation/redirectTabAction';
 import { useEnquiriesState } from '@/Modules/Enquiries';
@@ -24,6 +24,7 @@ export const appStackScreenOptions: NativeStackNavigationOptions = {
   headerTitleAlign: 'center',
   headerTitleStyle,
   animation: 'slide_from_right',
+  ...headerBarLayout,
 };
 
 /** With motion reduced, screens come in with a fade rather than a slide. */

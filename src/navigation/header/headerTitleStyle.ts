@@ -7,3 +7,12 @@ export const headerTitleStyle = {
   fontWeight: Navigation.headerTitle.fontWeight,
   color: Navigation.headerTitle.color,
 };
+
+const side = { minWidth: 'auto' } as const;
+
+/**
+ * For the header the browser build draws itself (phones draw theirs natively): each side keeps the
+ * width of what it holds (back, Save), and a title too long for the room between them, as larger
+ * text makes it, gives way and ends in an ellipsis instead of running under them.
+ */
+export const headerBarLayout = { headerLeftContainerStyle: side, headerRightContainerStyle: side, headerTitleContainerStyle: { flexShrink: 1 } };

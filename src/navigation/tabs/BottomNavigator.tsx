@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabHeaderProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { Text } from '@/design-system/text';
@@ -82,7 +81,8 @@ function tabOptions(tab: TabRouteName, redesign: ReturnType<typeof useShellFlags
     tabBarButtonTestID: `bottom-tab-${tab}`,
     tabBarAccessibilityLabel: tabLabels[tab],
     tabBarLabel: ({ focused }) => (
-      <Text size="xsmall" weight="medium" color={focused ? Colors.darkBlue500 : Colors.grey500} style={styles.tabLabel}>
+      // One line: a label too long for its tab (larger text) shrinks on a phone, and ends in an ellipsis rather than breaking inside the word.
+      <Text size="xsmall" weight="medium" color={focused ? Colors.darkBlue500 : Colors.grey500} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
         {tabLabels[tab]}
       </Text>
     ),
@@ -117,6 +117,3 @@ export function BottomNavigator() {
     </Tab.Navigator>
   );
 }
-
-// A label too long for its tab (larger text) wraps inside it instead of running under its neighbours.
-const styles = StyleSheet.create({ tabLabel: { maxWidth: '100%', minWidth: 0, flexShrink: 1, textAlign: 'center' } });

@@ -127,8 +127,8 @@ export function CreditReturnScreen() {
       headerTitle="Credit Return"
       headerLeftOnPress={() => navigation.goBack()}
       wantsScroll
-      containerStyle={styles.screen}
-      contentContainerStyle={styles.body}
+      containerStyle={styles.body}
+      contentContainerStyle={styles.screen}
       wantsFooter={projectId !== undefined && !alreadyRequested}
       {...footer}
       empty={
@@ -188,7 +188,8 @@ export function CreditReturnScreen() {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: Colors.grey50 },
-  body: { paddingHorizontal: 16, paddingVertical: 24 },
+  // The padding is inside the scrolled page, so the texts keep clear of its edges as they scroll.
+  body: { flexGrow: 1, backgroundColor: Colors.grey50, paddingHorizontal: 16, paddingVertical: 24 },
   steps: { gap: 16 },
   centred: { textAlign: 'center' },
   bullets: { gap: 6, paddingLeft: 8 },

@@ -70,7 +70,7 @@ export function EmailTemplateCustomScreen() {
     navigation.setOptions({
       headerTitle: () => (
         <View style={styles.title}>
-          <Text size="large" weight="medium" color={ColorRoles.text} accessibilityRole="header">
+          <Text size="large" weight="medium" color={ColorRoles.text} accessibilityRole="header" numberOfLines={1}>
             Compose email
           </Text>
           {templates.length > 0 ? (

@@ -64,7 +64,7 @@ export function EmailTemplateEditScreen() {
     navigation.setOptions({
       headerTitle: () =>
         isNaming ? (
-          <Text weight="medium" color={ColorRoles.text} accessibilityRole="header">
+          <Text weight="medium" color={ColorRoles.text} accessibilityRole="header" numberOfLines={1}>
             Template name
           </Text>
         ) : (

@@ -30,7 +30,7 @@ export function DefineLocationScreen() {
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
           <Pressable onPress={model.closeSuggestions} accessible={false} style={styles.fields}>
-            <View style={[styles.preview, { height: model.previewTall ? 440 : 300 }]}>
+            <View style={[styles.preview, { height: model.previewTall ? 440 : 300, aspectRatio: model.previewAspect }]}>
               <Image
                 source={{ uri: model.previewUri }}
                 resizeMode="contain"
@@ -94,7 +94,15 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { width: layout.contentWidth, alignSelf: 'center', paddingHorizontal: 20, paddingBottom: 40 },
   fields: { gap: 15 },
-  preview: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: ColorRoles.surface, borderRadius: 8, overflow: 'hidden' },
+  preview: {
+    alignSelf: 'center',
+    maxWidth: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ColorRoles.surface,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
   image: { width: '100%', height: '100%' },
   spinner: { position: 'absolute' },
 });

@@ -118,9 +118,10 @@ export function useDefineLocationScreen() {
     },
   });
 
+  const previewSize = staticMap.sizeFor(screenWidth);
   const previewUri =
     hasCoordinates(selected) && currentShape && typeof currentShape.formated === 'string'
-      ? staticMap.imageUrl(previewQuery(selected, currentShape.formated, staticMap.sizeFor(screenWidth), getGoogleMapsKey()))
+      ? staticMap.imageUrl(previewQuery(selected, currentShape.formated, previewSize, getGoogleMapsKey()))
       : countryMapImageUrl(countryId, screenWidth);
 
   return {
@@ -136,6 +137,8 @@ export function useDefineLocationScreen() {
     previewUri,
     previewLoading: computing > 0,
     previewTall: screenWidth > 500,
+    /** The picture's width over its height: its card takes that shape, so the picture fills it. */
+    previewAspect: previewSize.width / previewSize.height,
     distanceLabel: options.distanceLabel,
     travelTimeLabel: options.travelTimeLabel,
     travellingByLabel: options.travellingByLabel,

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, ScreenContainer, shadowStyle } from '@/design-system';
+import { useToastsBelowPlacedBar } from '@/navigation/toastClearance';
 import { MapView } from '@/platform/maps';
 
 import { LeadMapCloseOverlayButton } from '../../components/map/LeadMapCloseOverlayButton';
@@ -20,6 +21,8 @@ export function LeadMapView({ bindMap, bindList, ...state }: LeadMapState) {
   const top = useSafeAreaInsets().top;
   const { leadsData, mapLeads, look, variant, activeLeadId, selectedLead } = state;
   const isEmpty = !state.isLoading && !state.error && leadsData.length === 0;
+  // The count over the map and the map's top controls (zoom, show all, the count's pill) stay clear of toasts.
+  const { attach: attachBand, onLayout: onBandLayout } = useToastsBelowPlacedBar();
   return (
     <ScreenContainer testID="lead_map" needsSafeArea={false} isLoading={state.isLoading} loadingLabel={LOADING_MAP} error={state.error} onRetry={state.retry}>
       {isEmpty ? (
@@ -59,6 +62,7 @@ export function LeadMapView({ bindMap, bindList, ...state }: LeadMapState) {
                 </Pressable>
               </View>
             ) : null}
+            <View style={styles.controlsBand} pointerEvents="none" ref={attachBand} onLayout={onBandLayout} />
             <LeadMapResetButton onResetPress={state.onResetPress} />
             {look.hasOverlay && selectedLead ? <LeadMapCloseOverlayButton onClosePress={state.onClosePress} /> : null}
           </View>
@@ -76,6 +80,8 @@ LeadMapScreen.displayName = 'LeadMapScreen';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Where the map's top controls sit: the show-all button (10 down, 50 high) and the zoom buttons, with a gap under them.
+  controlsBand: { position: 'absolute', top: 0, left: 0, right: 0, height: 84 },
   pillRow: { position: 'absolute', top: 13, left: 0, right: 0, alignItems: 'center' },
   pill: {
     backgroundColor: Colors.white,

@@ -142,10 +142,11 @@ function SalesPage({ screen }: { screen: Screen }) {
       <View testID="orvane.comparison">
         <View style={styles.tableHeader}>
           <View style={styles.flex} />
-          <Text style={styles.standardColumn} color={ColorRoles.textMuted}>
+          {/* One line over its column: larger text shrinks the name on a phone, else ends it with an ellipsis. */}
+          <Text style={styles.standardColumn} color={ColorRoles.textMuted} numberOfLines={1} adjustsFontSizeToFit>
             Standard
           </Text>
-          <Text style={styles.orvaneColumn} weight="bold" color={ColorRoles.text}>
+          <Text style={styles.orvaneColumn} weight="bold" color={ColorRoles.text} numberOfLines={1} adjustsFontSizeToFit>
             Orvane
           </Text>
         </View>

@@ -11,7 +11,9 @@ import { type ResponseRecord } from '@/tovu-api';
 import { type NoteSaveEvents } from '../../queries/responseDetailsQueries';
 import { TaskBuilderNotes } from '../TaskBuilderNotes';
 
+/** A box with nothing to say (no message yet, a date that cannot be read) is not drawn. */
 function TaskBuilderSummary({ label, value }: { label: string; value: string }) {
+  if (!value) return null;
   return (
     <Pressable
       style={styles.summary}
