@@ -1,6 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { expect, fillPasswordLogin, openWelcome, startSignup, test } from './fixtures';
+import { expect, fillPasswordLogin, openWelcome, test } from './fixtures';
+import { signUpToDetails } from './sellerSteps';
 
 type Sandbox = Parameters<Parameters<typeof test>[2]>[0]['sandbox'];
 
@@ -49,16 +50,7 @@ const rows: ErrorRow[] = [
   {
     what: "the sign-up's name error",
     cause: async (page) => {
-      await openWelcome(page);
-      await startSignup(page, 'said.errors@example.com');
-      await page.getByTestId('signup.services.search').fill('gar');
-      await page.getByRole('option', { name: 'Garden design', exact: true }).click();
-      await page.locator('body').click({ position: { x: 5, y: 300 } });
-      await page.getByTestId('signup.button.0').click();
-      await page.getByTestId('signup.location.search').fill('Lon');
-      await page.getByRole('button', { name: 'London', exact: true }).click();
-      await page.locator('body').click({ position: { x: 5, y: 300 } });
-      await page.getByTestId('signup.button.1').click();
+      await signUpToDetails(page, 'said.errors@example.com');
       const name = page.getByTestId('signup.details.name');
       await name.fill('sam@example.com');
       await page.getByTestId('signup.details.companyName').click();

@@ -1,22 +1,14 @@
 import { type FrameLocator, type Page } from '@playwright/test';
 
-import { expect, openRoute, storeDemoToken, test } from './fixtures';
-import { addTestSeller, giveBoughtLead } from './sellers';
+import { expect, openRoute, test } from './fixtures';
+import { giveBoughtLead } from './sellers';
+import { signedIn } from './sellerSteps';
 import { buyerOf, sentEmailsOf, templatesOf } from './templates';
 
 const LEAD = 8201;
 
 const editor = (page: Page): FrameLocator => page.frameLocator('[data-testid="email_editor.frame"]').last();
 const editingArea = (page: Page) => editor(page).locator('#inline-editor .ql-editor');
-
-async function signedIn(page: Page, sandbox: Parameters<typeof addTestSeller>[0], tag: string, prepare?: (seller: ReturnType<typeof addTestSeller>) => void) {
-  const seller = addTestSeller(sandbox, tag);
-  prepare?.(seller);
-  await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
-  await page.goto('/');
-  await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
-  return seller;
-}
 
 /** Types at the end of the editing area. */
 async function typeInEditor(page: Page, text: string) {

@@ -1,10 +1,8 @@
 import { type Page } from '@playwright/test';
 
-import { type SellerAccount } from '../sandbox/db';
 import { accreditationCollection, sellerAccreditations } from '../sandbox/seed/accreditation';
 import { sellerBilling } from '../sandbox/seed/billing';
 import { leadsCollection } from '../sandbox/seed/leads';
-import { locationsCollection, sellerLocations } from '../sandbox/seed/locations';
 import { pricesCollection, sellerPrices } from '../sandbox/seed/prices';
 import { sellerProfiles } from '../sandbox/seed/profile';
 import { purchasingCollection } from '../sandbox/seed/purchasing';
@@ -12,9 +10,10 @@ import { reviewsCollection, sellerReviews } from '../sandbox/seed/reviews';
 import { addService, sellerServices, servicesCollection } from '../sandbox/seed/services';
 import { type Sandbox } from '../sandbox/server';
 
-import { expect, openRoute, openWelcome, type RemoteFlags, startSignup, storeDemoToken, test } from './fixtures';
-import { addTestSeller, giveBoughtLead, giveTestSellerCard, giveTestSellerService } from './sellers';
+import { expect, openRoute, openWelcome, type RemoteFlags, storeDemoToken, test } from './fixtures';
+import { addTestSeller, giveBoughtLead, giveTestSellerCard } from './sellers';
 import { spoilAndDropConnection, spoilFirstAnswer } from './spoilFirstAnswer';
+import { addPhoto, cardBuyer, onBoughtResponse, openProfileSection, pickLocationToAdd, signedIn, signUpToDetails, withTaskBuilder } from './sellerSteps';
 import { sentEmailsOf, sentSmsOf, templatesOf } from './templates';
 
 /**
@@ -59,31 +58,6 @@ type Flow = {
   arrange: (page: Page, sandbox: Sandbox) => Promise<Form>;
 };
 
-/** A seller signed in on the leads tab. */
-async function signedIn(page: Page, sandbox: Sandbox, tag: string): Promise<SellerAccount> {
-  const seller = addTestSeller(sandbox, tag);
-  await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
-  await page.goto('/');
-  await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
-  return seller;
-}
-
-async function openProfileSection(page: Page, row: string): Promise<void> {
-  await page.getByTestId('bottom-tab-Settings').click();
-  await page.getByTestId('settings-profile-row').click();
-  await page.getByTestId(row).click();
-}
-
-/** A seller with a bought lead, on its details. */
-async function onBoughtLead(page: Page, sandbox: Sandbox, tag: string) {
-  const seller = addTestSeller(sandbox, tag);
-  const response = giveBoughtLead(sandbox, seller, BUYER_LEAD, { createdAt: new Date(Date.now() - 3600 * 1000), creditsUsed: 12 });
-  await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
-  await page.goto(`/app/response/${BUYER_LEAD}`);
-  await expect(page.getByTestId('response_details.contact')).toBeVisible();
-  return { seller, response };
-}
-
 const notice = (page: Page, text: string | RegExp) =>
   page
     .getByTestId(/^in-app-notification/)
@@ -99,15 +73,7 @@ const flows: Flow[] = [
   {
     name: 'a location',
     arrange: async (page, sandbox) => {
-      const seller = await signedIn(page, sandbox, 'flow-location');
-      giveTestSellerService(sandbox, seller, 12);
-      const before = sellerLocations(sandbox.db.use(locationsCollection), seller.spfId).locations.length;
-      await page.getByTestId('bottom-tab-Settings').click();
-      await page.getByTestId('settings-services-row').click();
-      await page.getByTestId('lead_settings.locations.add_button').click();
-      await page.getByTestId('location-button-Distance').click();
-      await page.getByTestId('define_location.search').fill('Lee');
-      await page.getByTestId('location-auto-complete-3002').click();
+      const { added } = await pickLocationToAdd(page, sandbox, 'flow-location', 'Distance');
       return {
         pattern: '**/api/seller/location/',
         method: 'POST',
@@ -116,7 +82,7 @@ const flows: Flow[] = [
           await page.getByTestId('define_location.search').fill('Bri');
           await page.getByTestId('location-auto-complete-3003').click();
         },
-        held: () => sellerLocations(sandbox.db.use(locationsCollection), seller.spfId).locations.length - before,
+        held: added,
         told: () => expect(page.getByTestId('lead_settings.locations')).toContainText('Leeds'),
       };
     },
@@ -255,12 +221,7 @@ const flows: Flow[] = [
       return {
         pattern: '**/api/seller/media/image',
         method: 'POST',
-        press: async () => {
-          await page.getByTestId('photos-videos-add-photo-button').click();
-          const chooser = page.waitForEvent('filechooser');
-          await page.getByTestId('image-picker-gallery-button').click();
-          await (await chooser).setFiles({ name: 'garden.png', mimeType: 'image/png', buffer: photo });
-        },
+        press: () => addPhoto(page, photo),
         edit: async () => {
           photo = RED_PIXEL;
         },
@@ -334,7 +295,7 @@ const flows: Flow[] = [
   {
     name: 'a cost estimate',
     arrange: async (page, sandbox) => {
-      const { response } = await onBoughtLead(page, sandbox, 'flow-estimate');
+      const { response } = await onBoughtResponse(page, sandbox, 'flow-estimate');
       await page.getByTestId('response_details.contact_card.estimate.header').click();
       await page.getByTestId('response_details.contact_card.estimate.button').click();
       await page.getByTestId('estimate-currency-input').fill('120');
@@ -456,7 +417,7 @@ const flows: Flow[] = [
   {
     name: 'a call-back reminder',
     arrange: async (page, sandbox) => {
-      const { seller } = await onBoughtLead(page, sandbox, 'flow-reminder');
+      const { seller } = await onBoughtResponse(page, sandbox, 'flow-reminder');
       await page.getByTestId('response_details.contact_card.call.button').click();
       await page.getByTestId('call_feedback.tile.no-answer').click();
       await expect(page.getByTestId('call-reminder-modal')).toContainText('Set a reminder');
@@ -513,16 +474,7 @@ const flows: Flow[] = [
     keptNotice: "Your account was created. We've sent you a magic link to login",
     arrange: async (page, sandbox) => {
       const email = `flow-signup-${process.pid}-${Date.now()}@example.com`;
-      await openWelcome(page);
-      await startSignup(page, email);
-      await page.getByTestId('signup.services.search').fill('gar');
-      await page.getByRole('option', { name: 'Garden design', exact: true }).click();
-      await page.locator('body').click({ position: { x: 5, y: 300 } });
-      await page.getByTestId('signup.button.0').click();
-      await page.getByTestId('signup.location.search').fill('Lon');
-      await page.getByRole('button', { name: 'London', exact: true }).click();
-      await page.locator('body').click({ position: { x: 5, y: 300 } });
-      await page.getByTestId('signup.button.1').click();
+      await signUpToDetails(page, email);
       await page.getByTestId('signup.details.name').fill('Sam Gardener');
       await page.getByTestId('signup.details.companyName').click();
       return {
@@ -608,30 +560,13 @@ test.describe('an answer and its read-back lost, and the seller presses again', 
   }
 });
 
-/** A seller who pays by card, with a saved card and a purchase before, on the credits screen; counts the credit entries made since. */
-async function cardBuyer(page: Page, sandbox: Sandbox, tag: string): Promise<{ seller: SellerAccount; madeSince: () => number }> {
-  const seller = addTestSeller(sandbox, tag);
-  seller.record.is_billable = true;
-  seller.record.credits = 20;
-  giveTestSellerCard(sandbox, seller);
-  const transactions = () => sandbox.db.use(sellerBilling).of(seller.userId).transactions;
-  transactions().push({ ct_id: 1, description: 'Credit pack (50 credits)', created: '2025-01-01T10:00:00+00:00', adjustment: 50 });
-  const before = transactions().length;
-  await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
-  await page.goto('/app/credits');
-  await expect(page.getByTestId('credits.balance')).toHaveText('You have 20 credits');
-  return { seller, madeSince: () => transactions().length - before };
-}
-
 /** Other writes whose record is read back after a lost answer: the seller is told it was done, with no press to make again. */
 const readBackOnly: { name: string; arrange: (page: Page, sandbox: Sandbox, remoteFlags: RemoteFlags) => Promise<Form> }[] = [
   {
     name: 'an extra service',
     arrange: async (page, sandbox) => {
       const seller = await signedIn(page, sandbox, 'again-extra');
-      await page.getByTestId('bottom-tab-Settings').click();
-      await page.getByTestId('settings-profile-row').click();
-      await page.getByTestId('profile.section.services.row').click();
+      await openProfileSection(page, 'profile.section.services.row');
       await page.getByTestId('services-extra-add-service-button').click();
       await page.getByTestId('services-extra-add-title-input').fill('Hedge trimming');
       await page.getByTestId('services-extra-add-summary-input').fill('Neat hedges, shaped twice a year.');
@@ -647,12 +582,8 @@ const readBackOnly: { name: string; arrange: (page: Page, sandbox: Sandbox, remo
   {
     name: 'a task on the checklist',
     arrange: async (page, sandbox, remoteFlags) => {
-      const seller = addTestSeller(sandbox, 'again-task');
-      const response = giveBoughtLead(sandbox, seller, BUYER_LEAD, { createdAt: new Date(Date.now() - 3600 * 1000), creditsUsed: 12 });
-      await remoteFlags.set({ sellers: { [String(seller.spfId)]: { task_builder_crm_experiment: true } } });
-      await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
-      await page.goto(`/app/response/${BUYER_LEAD}`);
-      await page.getByTestId('response_details.tabs.manage').click();
+      const { response, openManage } = await withTaskBuilder(page, sandbox, remoteFlags, 'again-task');
+      await openManage();
       return {
         pattern: '**/api/response/checklist',
         method: 'POST',

@@ -8,6 +8,7 @@ import { type Sandbox } from '../sandbox/server';
 import { expect, openRoute, storeDemoToken, test } from './fixtures';
 import { footer, openEnquiries, pickDay, toQuestionsStep } from './enquiriesSteps';
 import { addEnquiriesSeller, addTestSeller, giveBoughtLead } from './sellers';
+import { signedIn, signInOnLeads } from './sellerSteps';
 import { spoilFirstAnswer } from './spoilFirstAnswer';
 import { sentSmsOf, templatesOf } from './templates';
 
@@ -21,6 +22,19 @@ const LEAD = 8201;
 const READY = 'You\u2019re ready to start taking enquiries!';
 
 /** The server does the write; its answer never reaches the app. Later requests go through. */
+
+/** A new seller with one e-mail template, "Welcome" (its id `base` plus the seller's), on the e-mail templates screen. */
+async function onOneEmailTemplate(page: Page, sandbox: Sandbox, tag: string, base: number) {
+  const seller = addTestSeller(sandbox, tag);
+  const id = base + seller.spfId;
+  const store = templatesOf(sandbox, seller);
+  store.emails.push({ id, title: 'Welcome', html: '<p>Hello.</p>', design: null, is_default: false });
+  await signInOnLeads(page, sandbox, seller);
+  await openRoute(page, 'EmailTemplates');
+  const row = page.getByTestId(`email-templates-item-${id}`);
+  await expect(row).toContainText('Welcome');
+  return { id, store, row };
+}
 
 /** An eligible seller with one service and one place; with `active`, their enquiries are on. */
 function enquiriesSeller(sandbox: Sandbox, tag: string, active: boolean): { seller: SellerAccount; place: number } {
@@ -95,16 +109,7 @@ const cases: Case[] = [
   {
     name: "a template's removal: its row goes",
     arrange: async (page, sandbox) => {
-      const seller = addTestSeller(sandbox, 'lost-template');
-      const id = 92200 + seller.spfId;
-      const store = templatesOf(sandbox, seller);
-      store.emails.push({ id, title: 'Welcome', html: '<p>Hello.</p>', design: null, is_default: false });
-      await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
-      await page.goto('/');
-      await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
-      await openRoute(page, 'EmailTemplates');
-      const row = page.getByTestId(`email-templates-item-${id}`);
-      await expect(row).toContainText('Welcome');
+      const { id, store, row } = await onOneEmailTemplate(page, sandbox, 'lost-template', 92200);
       return {
         pattern: `**/api/user/email-template/${id}`,
         method: 'DELETE',
@@ -158,16 +163,7 @@ test.describe('an answer lost after the server acted', () => {
 
 test.describe('a write the server already did', () => {
   test('a removal answered "not found" counts as done: the row goes, with no error', async ({ page, sandbox }) => {
-    const seller = addTestSeller(sandbox, 'gone-template');
-    const id = 93200 + seller.spfId;
-    const store = templatesOf(sandbox, seller);
-    store.emails.push({ id, title: 'Welcome', html: '<p>Hello.</p>', design: null, is_default: false });
-    await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
-    await page.goto('/');
-    await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
-    await openRoute(page, 'EmailTemplates');
-    const row = page.getByTestId(`email-templates-item-${id}`);
-    await expect(row).toContainText('Welcome');
+    const { store, row } = await onOneEmailTemplate(page, sandbox, 'gone-template', 93200);
     // Removed meanwhile (an earlier removal whose answer was lost, or another device).
     store.emails = [];
     await row.getByTestId('email-templates-item-remove').click();
@@ -187,15 +183,6 @@ test.describe('a write the server already did', () => {
     expect(sellerEnquiries(sandbox.db, seller.spfId).records).toHaveLength(1);
   });
 });
-
-/** A seller signed in on the leads tab. */
-async function signedIn(page: Page, sandbox: Sandbox, tag: string): Promise<SellerAccount> {
-  const seller = addTestSeller(sandbox, tag);
-  await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
-  await page.goto('/');
-  await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
-  return seller;
-}
 
 const BUYER_LEAD = 8201;
 

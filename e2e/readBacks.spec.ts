@@ -1,16 +1,16 @@
 import { type Page } from '@playwright/test';
 
-import { type SellerAccount } from '../sandbox/db';
 import { sellerBilling } from '../sandbox/seed/billing';
 import { leadsCollection, sellerLeadState } from '../sandbox/seed/leads';
 import { sellerProfiles } from '../sandbox/seed/profile';
-import { type Review, reviewsCollection, sellerReviews } from '../sandbox/seed/reviews';
+import { reviewsCollection, sellerReviews } from '../sandbox/seed/reviews';
 import { sellerServices, servicesCollection } from '../sandbox/seed/services';
 import { uploadsCollection } from '../sandbox/seed/uploads';
 import { type Sandbox } from '../sandbox/server';
 
-import { expect, openRoute, storeDemoToken, test } from './fixtures';
+import { expect, openRoute, test } from './fixtures';
 import { addTestSeller, giveTestSellerCard, giveTestSellerService } from './sellers';
+import { addPhoto, openLeadSettings, openProfileSection, pickServiceToAdd, review, signInOnLeads } from './sellerSteps';
 import { type Loss, spoilFirstAnswer } from './spoilFirstAnswer';
 
 /**
@@ -22,29 +22,6 @@ const LEAD = 8101;
 /** A photo of one pixel. */
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGPQqNAAAAGUAMnnVX79AAAAAElFTkSuQmCC', 'base64');
 const PRICE = 12;
-async function signIn(page: Page, sandbox: Sandbox, seller: SellerAccount): Promise<void> {
-  await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
-  await page.goto('/');
-  await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
-}
-
-async function openProfileSection(page: Page, row: string, screen: string): Promise<void> {
-  await page.getByTestId('bottom-tab-Settings').click();
-  await page.getByTestId('settings-profile-row').click();
-  await page.getByTestId(row).click();
-  await expect(page.getByTestId(screen)).toBeVisible();
-}
-
-const review = (id: number): Review => ({
-  id,
-  name: 'Ruth',
-  created: '2026-11-05',
-  score: 5,
-  text: 'Lovely work',
-  reported: false,
-  responded: false,
-  response: '',
-});
 
 type Case = {
   name: string;
@@ -65,7 +42,7 @@ const cases: Case[] = [
       const seller = addTestSeller(sandbox, 'late-buy');
       seller.record.credits = 40;
       giveTestSellerService(sandbox, seller, 12);
-      await signIn(page, sandbox, seller);
+      await signInOnLeads(page, sandbox, seller);
       await page.goto(`/app/lead/${LEAD}`);
       await expect(page.getByTestId('lead_details.footer.contact_button')).toBeVisible();
       return {
@@ -88,7 +65,7 @@ const cases: Case[] = [
     losses: ['lost'],
     arrange: async (page, sandbox) => {
       const seller = addTestSeller(sandbox, 'lost-card');
-      await signIn(page, sandbox, seller);
+      await signInOnLeads(page, sandbox, seller);
       await openRoute(page, 'CardDetails', { forceShow: true });
       await page.getByTestId('card_details.card_field.number').fill('5454 5454 5454 5454');
       await page.getByTestId('card_details.card_field.expiry').fill('11/31');
@@ -108,7 +85,7 @@ const cases: Case[] = [
     arrange: async (page, sandbox) => {
       const seller = addTestSeller(sandbox, 'lost-review-reply');
       sellerReviews(sandbox.db.use(reviewsCollection), seller.spfId).reviews.push(review(43001));
-      await signIn(page, sandbox, seller);
+      await signInOnLeads(page, sandbox, seller);
       await openProfileSection(page, 'profile.section.reviews.row', 'reviews-header');
       await page.getByTestId('reviews-respond-review-43001-button').click();
       await page.getByTestId('review_respond.message').fill('Thank you Ruth!');
@@ -129,17 +106,12 @@ const cases: Case[] = [
     losses: ['lost', 'html'],
     arrange: async (page, sandbox) => {
       const seller = addTestSeller(sandbox, 'lost-photo');
-      await signIn(page, sandbox, seller);
+      await signInOnLeads(page, sandbox, seller);
       await openProfileSection(page, 'profile.section.media.row', 'photos-videos-add-photo-button');
       return {
         pattern: '**/api/seller/media/image',
         method: 'POST',
-        act: async () => {
-          await page.getByTestId('photos-videos-add-photo-button').click();
-          const chooser = page.waitForEvent('filechooser');
-          await page.getByTestId('image-picker-gallery-button').click();
-          await (await chooser).setFiles({ name: 'garden.png', mimeType: 'image/png', buffer: PIXEL });
-        },
+        act: () => addPhoto(page, PIXEL),
         shows: async () => {
           await expect(page.getByText('Photo uploaded successfully')).toBeVisible({ timeout: 20_000 });
           await expect(page.getByTestId(/^photos-videos-.+-photo$/)).toHaveCount(1);
@@ -156,7 +128,7 @@ const cases: Case[] = [
     losses: ['lost', 'late'],
     arrange: async (page, sandbox) => {
       const seller = addTestSeller(sandbox, 'lost-extra');
-      await signIn(page, sandbox, seller);
+      await signInOnLeads(page, sandbox, seller);
       await openProfileSection(page, 'profile.section.services.row', 'services-extra-screen');
       await page.getByTestId('services-extra-add-service-button').click();
       await page.getByTestId('services-extra-add-title-input').fill('Hedge trimming');
@@ -179,12 +151,9 @@ const cases: Case[] = [
     arrange: async (page, sandbox) => {
       const seller = addTestSeller(sandbox, 'lost-service');
       giveTestSellerService(sandbox, seller, 12);
-      await signIn(page, sandbox, seller);
-      await page.getByTestId('bottom-tab-Settings').click();
-      await page.getByTestId('settings-services-row').click();
-      await page.getByTestId('lead_settings.services.add_button').click();
-      await page.getByTestId('add_service.search').fill('tree');
-      await page.getByTestId('service-list-item-tree-surgery').click();
+      await signInOnLeads(page, sandbox, seller);
+      await openLeadSettings(page);
+      await pickServiceToAdd(page);
       return {
         pattern: '**/api/seller/service-add-multi?*',
         method: 'POST',
@@ -223,7 +192,7 @@ test.describe('lead details opened from the list', () => {
     const seller = addTestSeller(sandbox, 'details-fresh');
     giveTestSellerService(sandbox, seller, 12);
     giveTestSellerCard(sandbox, seller);
-    await signIn(page, sandbox, seller);
+    await signInOnLeads(page, sandbox, seller);
     await expect(page.getByTestId(`leads_feed.item.${LEAD}`)).toBeVisible();
     const lead = sandbox.db.use(leadsCollection).leads.get(LEAD)!;
     const before = { credits: lead.credits, creditsBeforeDiscount: lead.creditsBeforeDiscount };

@@ -2,12 +2,13 @@ import { type Page } from '@playwright/test';
 
 import { type SellerAccount } from '../sandbox/db';
 import { recordActivity } from '../sandbox/seed/activity';
-import { leadsCollection, type SandboxResponse, sellerLeadState, wireTime } from '../sandbox/seed/leads';
+import { leadsCollection, type SandboxResponse, sellerLeadState } from '../sandbox/seed/leads';
 import { templatesCollection } from '../sandbox/seed/templates';
 import { type Sandbox } from '../sandbox/server';
 
 import { expect, type Faults, routeName, storeDemoToken, test } from './fixtures';
 import { addTestSeller, giveBoughtLead } from './sellers';
+import { giveCallbackReminder } from './sellerSteps';
 
 /** Nora Quinn's garden design lead, bought by each test's own seller. */
 const LEAD = 8201;
@@ -103,24 +104,7 @@ test.describe('response activity', () => {
       at: new Date().toISOString(),
     });
     recordActivity(response, { type: 'sent_email', message: 'You sent an email', content: '[view_sent_email_link]', additional_data: { mail_hash: hash } });
-    leads.counters.reminderId += 1;
-    const reminderId = leads.counters.reminderId;
-    const triggerAt = wireTime(new Date(Date.now() + 48 * 3600 * 1000));
-    leads.reminders.set(reminderId, {
-      id: reminderId,
-      spfId: bought.seller.spfId,
-      respId: response.respId,
-      type: 'callback',
-      source: { type: 'project_response_action', id: 1 },
-      trigger_at: triggerAt,
-      notifications: ['email'],
-    });
-    recordActivity(response, {
-      type: 'reminder',
-      message: 'Call back reminder set for [trigger_at_date] at [trigger_at_time]',
-      content: '[edit_reminder_link] [remove_reminder_link]',
-      additional_data: { reminder_id: String(reminderId), trigger_at: triggerAt },
-    });
+    const reminderId = giveCallbackReminder(sandbox, bought.seller, response);
     recordActivity(response, { type: 'lead_status_update', message: 'Status changed to Hired', icon: 'status_hired' });
 
     await open(page, sandbox, bought.seller);

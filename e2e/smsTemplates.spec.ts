@@ -3,21 +3,14 @@ import { type Page } from '@playwright/test';
 import { leadsCollection } from '../sandbox/seed/leads';
 import { sellerSettings, sellerSettingsCollection } from '../sandbox/seed/sellerSettings';
 
-import { expect, openRoute, storeDemoToken, test } from './fixtures';
-import { addTestSeller, giveBoughtLead } from './sellers';
+import { expect, openRoute, test } from './fixtures';
+import { giveBoughtLead } from './sellers';
+import { signedIn } from './sellerSteps';
 import { buyerOf, sentSmsOf, templatesOf } from './templates';
 
 /** Seeded leads: Nora's buyer takes texts from the marketplace, Jack's from the seller's phone. */
 const API_LEAD = 8201;
 const MANUAL_LEAD = 8204;
-
-async function signedIn(page: Page, sandbox: Parameters<typeof addTestSeller>[0], tag: string) {
-  const seller = addTestSeller(sandbox, tag);
-  await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
-  await page.goto('/');
-  await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
-  return seller;
-}
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 

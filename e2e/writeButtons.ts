@@ -10,19 +10,31 @@ import { accreditationCollection, sellerAccreditations } from '../sandbox/seed/a
 import { sellerBilling } from '../sandbox/seed/billing';
 import { enquiriesCollection, sellerEnquiries, sellerZoneInstant } from '../sandbox/seed/enquiries';
 import { integrationsCollection, sellerIntegration } from '../sandbox/seed/integrations';
-import { recordActivity } from '../sandbox/seed/activity';
-import { leadsCollection, ResponseStatus, sellerLeadState, wireTime } from '../sandbox/seed/leads';
+import { leadsCollection, ResponseStatus, sellerLeadState } from '../sandbox/seed/leads';
 import { locationsCollection, sellerLocations } from '../sandbox/seed/locations';
 import { pricesCollection, sellerPrices } from '../sandbox/seed/prices';
 import { purchasingCollection, sellerPurchasing } from '../sandbox/seed/purchasing';
 import { sellerProfiles } from '../sandbox/seed/profile';
-import { type Review, reviewsCollection, sellerReviews } from '../sandbox/seed/reviews';
+import { reviewsCollection, sellerReviews } from '../sandbox/seed/reviews';
 import { addService, sellerServices, servicesCollection } from '../sandbox/seed/services';
 import { type Sandbox } from '../sandbox/server';
 
-import { askForSignInLink, expect, fillPasswordLogin, openRoute, openWelcome, type RemoteFlags, startSignup, storeDemoToken } from './fixtures';
+import { askForSignInLink, expect, fillPasswordLogin, openRoute, openWelcome, type RemoteFlags, storeDemoToken } from './fixtures';
 import { footer, openEnquiries, toQuestionsStep } from './enquiriesSteps';
 import { addEnquiriesSeller, addTestSeller, giveBoughtLead, giveTestSellerCard, giveTestSellerService } from './sellers';
+import {
+  cardBuyer,
+  giveCallbackReminder,
+  onBoughtResponse,
+  openLeadSettings,
+  openProfileSection,
+  pickLocationToAdd,
+  pickServiceToAdd,
+  review,
+  signedIn,
+  signUpToDetails,
+  withTaskBuilder,
+} from './sellerSteps';
 import { sentEmailsOf, sentSmsOf, templatesOf } from './templates';
 
 export type Write = { method: 'POST' | 'PUT' | 'PATCH' | 'DELETE'; path: RegExp };
@@ -50,58 +62,6 @@ const ZONE = 'Europe/London';
 
 const post = (path: RegExp): Write => ({ method: 'POST', path });
 
-/** A new seller signed in on the leads tab. */
-async function signedIn(page: Page, sandbox: Sandbox, tag: string, prepare?: (seller: SellerAccount) => void): Promise<SellerAccount> {
-  const seller = addTestSeller(sandbox, tag);
-  prepare?.(seller);
-  await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
-  await page.goto('/');
-  await expect(page.getByTestId('bottom-tab-Leads')).toBeVisible();
-  return seller;
-}
-
-async function openProfileSection(page: Page, row: string): Promise<void> {
-  await page.getByTestId('bottom-tab-Settings').click();
-  await page.getByTestId('settings-profile-row').click();
-  await page.getByTestId(row).click();
-}
-
-/** A seller with a bought lead, on its response. */
-async function onResponse(page: Page, sandbox: Sandbox, tag: string) {
-  const seller = addTestSeller(sandbox, tag);
-  const response = giveBoughtLead(sandbox, seller, LEAD, { createdAt: new Date(Date.now() - 3600 * 1000), creditsUsed: 12 });
-  await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
-  await page.goto(`/app/response/${LEAD}`);
-  await expect(page.getByTestId('response_details.contact_card.call.button')).toBeVisible();
-  return { seller, response };
-}
-
-/** A seller who pays by card, with a saved card and a purchase before, on the credits screen; counts the credit entries made since. */
-async function cardBuyer(page: Page, sandbox: Sandbox, tag: string) {
-  const seller = addTestSeller(sandbox, tag);
-  seller.record.is_billable = true;
-  seller.record.credits = 20;
-  giveTestSellerCard(sandbox, seller);
-  const transactions = () => sandbox.db.use(sellerBilling).of(seller.userId).transactions;
-  transactions().push({ ct_id: 1, description: 'Credit pack (50 credits)', created: '2025-01-01T10:00:00+00:00', adjustment: 50 });
-  const before = transactions().length;
-  await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
-  await page.goto('/app/credits');
-  await expect(page.getByTestId('credits.balance')).toHaveText('You have 20 credits');
-  return { seller, madeSince: () => transactions().length - before };
-}
-
-const review = (id: number): Review => ({
-  id,
-  name: 'Ruth',
-  created: '2026-11-05',
-  score: 5,
-  text: 'Lovely work',
-  reported: false,
-  responded: false,
-  response: '',
-});
-
 function londonDay(daysAhead: number): string {
   return new Intl.DateTimeFormat('en-CA', { timeZone: ZONE, year: 'numeric', month: '2-digit', day: '2-digit' }).format(
     new Date(Date.now() + daysAhead * 86_400_000),
@@ -120,32 +80,10 @@ const profileSave = (page: Page) => page.getByTestId('profile-save-button').last
 
 /** A seller with a bought lead and a reminder on its last call, shown in the history with the task builder on. */
 async function withReminder(page: Page, sandbox: Sandbox, remoteFlags: RemoteFlags, tag: string) {
-  const seller = addTestSeller(sandbox, tag);
-  const response = giveBoughtLead(sandbox, seller, LEAD, { createdAt: new Date(Date.now() - 3600 * 1000), creditsUsed: 12 });
-  await remoteFlags.set({ sellers: { [String(seller.spfId)]: { task_builder_crm_experiment: true } } });
-  const leads = sandbox.db.use(leadsCollection);
-  leads.counters.reminderId += 1;
-  const reminderId = leads.counters.reminderId;
-  const triggerAt = wireTime(new Date(Date.now() + 48 * 3600 * 1000));
-  leads.reminders.set(reminderId, {
-    id: reminderId,
-    spfId: seller.spfId,
-    respId: response.respId,
-    type: 'callback',
-    source: { type: 'project_response_action', id: 1 },
-    trigger_at: triggerAt,
-    notifications: ['email'],
-  });
-  recordActivity(response, {
-    type: 'reminder',
-    message: 'Call back reminder set for [trigger_at_date] at [trigger_at_time]',
-    content: '[edit_reminder_link] [remove_reminder_link]',
-    additional_data: { reminder_id: String(reminderId), trigger_at: triggerAt },
-  });
-  await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+  const { seller, response, openManage } = await withTaskBuilder(page, sandbox, remoteFlags, tag);
+  const reminderId = giveCallbackReminder(sandbox, seller, response);
   const open = async () => {
-    await page.goto(`/app/response/${LEAD}`);
-    await page.getByTestId('response_details.tabs.manage').click();
+    await openManage();
     await page.getByTestId('task-builder-activity').getByTestId('activity-tab-History').click();
   };
   return { seller, response, reminderId, open };
@@ -195,16 +133,7 @@ export const writeButtons: WriteButton[] = [
     name: 'sign-up\'s "See leads"',
     arrange: async (page, sandbox) => {
       const email = `tap-signup-${process.pid}-${Date.now()}@example.com`;
-      await openWelcome(page);
-      await startSignup(page, email);
-      await page.getByTestId('signup.services.search').fill('gar');
-      await page.getByRole('option', { name: 'Garden design', exact: true }).click();
-      await page.locator('body').click({ position: { x: 5, y: 300 } });
-      await page.getByTestId('signup.button.0').click();
-      await page.getByTestId('signup.location.search').fill('Lon');
-      await page.getByRole('button', { name: 'London', exact: true }).click();
-      await page.locator('body').click({ position: { x: 5, y: 300 } });
-      await page.getByTestId('signup.button.1').click();
+      await signUpToDetails(page, email);
       await page.getByTestId('signup.details.name').fill('Sam Gardener');
       await page.getByTestId('signup.details.companyName').click();
       await page.locator('body').click({ position: { x: 5, y: 300 } });
@@ -250,7 +179,7 @@ export const writeButtons: WriteButton[] = [
   {
     name: 'the call reminder',
     arrange: async (page, sandbox) => {
-      const { seller } = await onResponse(page, sandbox, 'tap-reminder');
+      const { seller } = await onBoughtResponse(page, sandbox, 'tap-reminder');
       await page.getByTestId('response_details.contact_card.call.button').click();
       await page.getByTestId('call_feedback.tile.no-answer').click();
       await expect(page.getByTestId('call-reminder-modal')).toContainText('Set a reminder');
@@ -265,7 +194,7 @@ export const writeButtons: WriteButton[] = [
   {
     name: 'the cost estimate',
     arrange: async (page, sandbox) => {
-      const { response } = await onResponse(page, sandbox, 'tap-estimate');
+      const { response } = await onBoughtResponse(page, sandbox, 'tap-estimate');
       await page.getByTestId('response_details.contact_card.estimate.header').click();
       await page.getByTestId('response_details.contact_card.estimate.button').click();
       await page.getByTestId('estimate-currency-input').fill('120');
@@ -279,12 +208,8 @@ export const writeButtons: WriteButton[] = [
   {
     name: 'a task added to the checklist',
     arrange: async (page, sandbox, remoteFlags) => {
-      const seller = addTestSeller(sandbox, 'tap-task');
-      const response = giveBoughtLead(sandbox, seller, LEAD, { createdAt: new Date(Date.now() - 3600 * 1000), creditsUsed: 12 });
-      await remoteFlags.set({ sellers: { [String(seller.spfId)]: { task_builder_crm_experiment: true } } });
-      await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
-      await page.goto(`/app/response/${LEAD}`);
-      await page.getByTestId('response_details.tabs.manage').click();
+      const { response, openManage } = await withTaskBuilder(page, sandbox, remoteFlags, 'tap-task');
+      await openManage();
       return {
         button: page.getByTestId('task-checklist-add'),
         sends: post(/^\/api\/response\/checklist$/),
@@ -415,11 +340,8 @@ export const writeButtons: WriteButton[] = [
     name: 'a service added to the lead settings',
     arrange: async (page, sandbox) => {
       const seller = await signedIn(page, sandbox, 'tap-service', (s) => giveTestSellerService(sandbox, s, 12));
-      await page.getByTestId('bottom-tab-Settings').click();
-      await page.getByTestId('settings-services-row').click();
-      await page.getByTestId('lead_settings.services.add_button').click();
-      await page.getByTestId('add_service.search').fill('tree');
-      await page.getByTestId('service-list-item-tree-surgery').click();
+      await openLeadSettings(page);
+      await pickServiceToAdd(page);
       return {
         button: page.getByTestId('add_service.submit'),
         sends: post(/^\/api\/seller\/service-add-multi$/),
@@ -430,18 +352,11 @@ export const writeButtons: WriteButton[] = [
   {
     name: 'a location added to the lead settings',
     arrange: async (page, sandbox) => {
-      const seller = await signedIn(page, sandbox, 'tap-location', (s) => giveTestSellerService(sandbox, s, 12));
-      const before = sellerLocations(sandbox.db.use(locationsCollection), seller.spfId).locations.length;
-      await page.getByTestId('bottom-tab-Settings').click();
-      await page.getByTestId('settings-services-row').click();
-      await page.getByTestId('lead_settings.locations.add_button').click();
-      await page.getByTestId('location-button-Distance').click();
-      await page.getByTestId('define_location.search').fill('Lee');
-      await page.getByTestId('location-auto-complete-3002').click();
+      const { added } = await pickLocationToAdd(page, sandbox, 'tap-location', 'Distance');
       return {
         button: page.getByTestId('define_location.submit'),
         sends: post(/^\/api\/seller\/location\/$/),
-        held: () => sellerLocations(sandbox.db.use(locationsCollection), seller.spfId).locations.length - before,
+        held: added,
       };
     },
   },
@@ -635,7 +550,7 @@ export const writeButtons: WriteButton[] = [
   {
     name: "the response's status",
     arrange: async (page, sandbox) => {
-      const { response } = await onResponse(page, sandbox, 'tap-status');
+      const { response } = await onBoughtResponse(page, sandbox, 'tap-status');
       await page.getByTestId('response_details.header.status_picker').click();
       return {
         button: page.getByTestId('response_details.header.status_picker.option.3'),
@@ -647,7 +562,7 @@ export const writeButtons: WriteButton[] = [
   {
     name: 'the note ("Update notes")',
     arrange: async (page, sandbox) => {
-      const { response } = await onResponse(page, sandbox, 'tap-note');
+      const { response } = await onBoughtResponse(page, sandbox, 'tap-note');
       await page.getByTestId('response_details.tabs.notes').click();
       await page.getByTestId('response_details.notes.input').fill('Gate code 4411');
       return {
@@ -660,7 +575,7 @@ export const writeButtons: WriteButton[] = [
   {
     name: 'how the call went ("No answer")',
     arrange: async (page, sandbox) => {
-      const { response } = await onResponse(page, sandbox, 'tap-call-feedback');
+      const { response } = await onBoughtResponse(page, sandbox, 'tap-call-feedback');
       await page.getByTestId('response_details.contact_card.call.button').click();
       return {
         button: page.getByTestId('call_feedback.tile.no-answer'),
@@ -1005,8 +920,7 @@ export const writeButtons: WriteButton[] = [
         giveTestSellerService(sandbox, s, 12);
         giveTestSellerService(sandbox, s, 33);
       });
-      await page.getByTestId('bottom-tab-Settings').click();
-      await page.getByTestId('settings-services-row').click();
+      await openLeadSettings(page);
       const service = sellerServices(sandbox.db.use(servicesCollection), seller.spfId).services.find((entry) => entry.categoryId === 12)!;
       await page.getByTestId(`lead_settings.services.item.${service.id}-item`).click();
       await page.getByTestId('service_details.remove_button').click();
@@ -1020,8 +934,7 @@ export const writeButtons: WriteButton[] = [
     name: "a location's change",
     arrange: async (page, sandbox) => {
       const seller = await signedIn(page, sandbox, 'tap-location-change', (s) => giveTestSellerService(sandbox, s, 12));
-      await page.getByTestId('bottom-tab-Settings').click();
-      await page.getByTestId('settings-services-row').click();
+      await openLeadSettings(page);
       await page.getByText('Within 30 miles of London').click();
       await page.getByTestId('define_location.distance').click();
       await page.getByTestId('select-modal-20-row').click();
@@ -1036,8 +949,7 @@ export const writeButtons: WriteButton[] = [
     name: "a location's removal",
     arrange: async (page, sandbox) => {
       const seller = await signedIn(page, sandbox, 'tap-location-remove', (s) => giveTestSellerService(sandbox, s, 12));
-      await page.getByTestId('bottom-tab-Settings').click();
-      await page.getByTestId('settings-services-row').click();
+      await openLeadSettings(page);
       await page.getByText('Within 30 miles of London').click();
       await page.getByTestId('bin-button').click();
       return {
@@ -1405,8 +1317,7 @@ export const writeButtons: WriteButton[] = [
     arrange: async (page, sandbox) => {
       const seller = await signedIn(page, sandbox, 'tap-nationwide', (s) => giveTestSellerService(sandbox, s, 12));
       const before = sellerLocations(sandbox.db.use(locationsCollection), seller.spfId).locations.length;
-      await page.getByTestId('bottom-tab-Settings').click();
-      await page.getByTestId('settings-services-row').click();
+      await openLeadSettings(page);
       await page.getByTestId('lead_settings.locations.add_button').click();
       await page.getByTestId('location-button-Nationwide').click();
       await page
@@ -1423,18 +1334,11 @@ export const writeButtons: WriteButton[] = [
   {
     name: 'a travel-time location',
     arrange: async (page, sandbox) => {
-      const seller = await signedIn(page, sandbox, 'tap-travel-time', (s) => giveTestSellerService(sandbox, s, 12));
-      const before = sellerLocations(sandbox.db.use(locationsCollection), seller.spfId).locations.length;
-      await page.getByTestId('bottom-tab-Settings').click();
-      await page.getByTestId('settings-services-row').click();
-      await page.getByTestId('lead_settings.locations.add_button').click();
-      await page.getByTestId('location-button-Travel time').click();
-      await page.getByTestId('define_location.search').fill('Lee');
-      await page.getByTestId('location-auto-complete-3002').click();
+      const { added } = await pickLocationToAdd(page, sandbox, 'tap-travel-time', 'Travel time');
       return {
         button: page.getByTestId('define_location.submit'),
         sends: post(/^\/api\/seller\/location\/$/),
-        held: () => sellerLocations(sandbox.db.use(locationsCollection), seller.spfId).locations.length - before,
+        held: added,
       };
     },
   },
