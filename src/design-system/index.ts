@@ -33,12 +33,13 @@ export { HitSlop } from './hit-slop';
 export { pressArea } from './internal/pressable';
 export { usePressGuard } from './internal/usePressGuard';
 // Kit members whose drawing still lives with the older components: the labelled input and its
-// at-sign and currency forms, the keyboard-aware scroll view, the header's text button, the labelled
+// at-sign and currency forms, the keyboard-aware frames, the header's text button, the labelled
 // switch, the confirmation and information sheets, the speech bubble's pointer, the offline page and
 // the list's empty state.
 export { Input } from './legacy/inputs';
 export { CurrencyInput } from './legacy/inputs/CurrencyInput';
 export { IconInput } from './legacy/inputs/IconInput';
+export { KeyboardView } from './legacy/KeyboardView';
 export { ScrollViewKeyboardAware } from './legacy/ScrollViewKeyboardAware';
 export { ConfirmationModal } from './legacy/popups/ConfirmationModal';
 export { InfoModal } from './legacy/popups/InfoModal';

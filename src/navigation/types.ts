@@ -123,11 +123,10 @@ type EnquiriesQuestionsParams = {
 
 export type AppStackParamList = {
   BottomNavigator: NavigatorScreenParams<BottomTabParamList> | undefined;
-  /** From a list with the record; from a link with the id (and `action`) as text. */
-  LeadDetails:
-    { tovuId?: number | string; tovu?: LeadRecord; initialPage?: string; action?: string; purchaseTovu?: boolean; quickResponse?: boolean } | undefined;
-  /** From the responses list with the record; from a link or elsewhere with the id alone. */
-  ResponseDetails: { tovuId?: number | string; tovu?: ResponseRecord } | undefined;
+  /** The lead's id (as text from a link, with `action`); the screen reads the list's record of it. */
+  LeadDetails: { tovuId?: number | string; initialPage?: string; action?: string; purchaseTovu?: boolean; quickResponse?: boolean } | undefined;
+  /** The response's project id; the screen reads the list's record of it. */
+  ResponseDetails: { tovuId?: number | string } | undefined;
   ResponseCredits: (ResponseCreditsParams & PurchaseResumeParams) | undefined;
   CreditReturn: { projectId: number; creditsUsed?: number };
   CardDetails: { onSubmitId?: string; forceShow?: boolean } | undefined;

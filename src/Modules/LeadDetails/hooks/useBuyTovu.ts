@@ -153,7 +153,7 @@ export function useBuyTovu({ tovu, tovuId, initialPage, requiresCompliantAddress
         navigate(AppRoutes.PellmarBillingAddress, {
           navigationActionPayload: {
             name: AppRoutes.LeadDetails,
-            params: { tovu: lead ?? undefined, tovuId: latest.current.tovuId ?? undefined, purchaseTovu: true, quickResponse: flag },
+            params: { tovuId: latest.current.tovuId ?? undefined, purchaseTovu: true, quickResponse: flag },
           },
           context: 'auto-top-up',
         });

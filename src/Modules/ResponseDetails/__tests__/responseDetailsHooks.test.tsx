@@ -80,12 +80,17 @@ describe('note saves of one response', () => {
 describe('the record shown', () => {
   const handed = { project_id: 8202, resp_id: 1, buyer_share_name: 'Ethan Hughes', note: 'From the list' } as ResponseRecord;
 
-  it('a record handed over by the list shows without a request', async () => {
-    const { result } = renderHook(() => useResponseDetails({ routeResponse: handed, routeResponseId: 8202 }), { wrapper: wrapper() });
+  const listHolding = (client: QueryClient, updatedAt = Date.now()) =>
+    client.setQueryData(queryKeys.responses(), { pages: [{ items: [handed] }], pageParams: [undefined] }, { updatedAt });
+
+  it("the list's record of the id shows without a request; an id the list lacks is asked for", async () => {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    listHolding(client);
+    const { result } = renderHook(() => useResponseDetails({ routeResponseId: 8202 }), { wrapper: wrapper(client) });
     expect(result.current.responseDetails?.note).toBe('From the list');
     expect(result.current.isLoading).toBe(false);
-    // A response opened without a record, after it, is asked for: a request for this one would have come first.
-    const asked = renderHook(() => useResponseDetails({ routeResponse: undefined, routeResponseId: 8201 }), { wrapper: wrapper() });
+    // A response the list does not hold, after it, is asked for: a request for this one would have come first.
+    const asked = renderHook(() => useResponseDetails({ routeResponseId: 8201 }), { wrapper: wrapper(client) });
     await waitFor(() => expect(asked.result.current.isLoading).toBe(false));
     expect(requests('GET', '/seller/response/8201')).toHaveLength(1);
     expect(requests('GET', '/seller/response/8202')).toHaveLength(0);
@@ -97,14 +102,14 @@ describe('the record shown', () => {
   ])('%s', (_, isListNewer, shown) => {
     const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
     const at = Date.now();
-    client.setQueryData(queryKeys.responses(), { pages: [], pageParams: [] }, { updatedAt: isListNewer ? at : at - 1000 });
+    listHolding(client, isListNewer ? at : at - 1000);
     client.setQueryData(queryKeys.responseDetails(8202), { ...handed, note: 'Changed here' }, { updatedAt: isListNewer ? at - 1000 : at });
-    const { result } = renderHook(() => useResponseDetails({ routeResponse: handed, routeResponseId: 8202 }), { wrapper: wrapper(client) });
+    const { result } = renderHook(() => useResponseDetails({ routeResponseId: 8202 }), { wrapper: wrapper(client) });
     expect(result.current.responseDetails?.note).toBe(shown);
   });
 
   it('an id alone loads; a new id shows loading, then its own record, never the earlier one', async () => {
-    const { result, rerender } = renderHook(({ id }: { id: unknown }) => useResponseDetails({ routeResponse: undefined, routeResponseId: id }), {
+    const { result, rerender } = renderHook(({ id }: { id: unknown }) => useResponseDetails({ routeResponseId: id }), {
       wrapper: wrapper(),
       initialProps: { id: '8201' as unknown },
     });
@@ -121,7 +126,7 @@ describe('the record shown', () => {
 
   it('a failed load offers a retry that loads', async () => {
     await fault({ path: '/seller/response/8201', status: 500, times: 1 });
-    const { result } = renderHook(() => useResponseDetails({ routeResponse: undefined, routeResponseId: 8201 }), { wrapper: wrapper() });
+    const { result } = renderHook(() => useResponseDetails({ routeResponseId: 8201 }), { wrapper: wrapper() });
     await waitFor(() => expect(result.current.error).toBe('Something went wrong loading the details, please try again later'));
     act(() => result.current.retry());
     await waitFor(() => expect(result.current.responseDetails?.project_id).toBe(8201));
@@ -132,7 +137,7 @@ describe('the record shown', () => {
     ['a lead that is gone', 99999],
     ["another seller's lead", 8301],
   ])('%s: says so and shows the Responses tab', async (_, id) => {
-    renderHook(() => useResponseDetails({ routeResponse: undefined, routeResponseId: id }), { wrapper: wrapper() });
+    renderHook(() => useResponseDetails({ routeResponseId: id }), { wrapper: wrapper() });
     await waitFor(() => expect(reset).toHaveBeenCalledTimes(1));
     expect(harness.store.getState().notification).toMatchObject({ message: RESPONSE_GONE_TEXT, type: 'error' });
     expect(JSON.stringify(jest.mocked(reset).mock.calls[0][0])).toContain('"Responses"');

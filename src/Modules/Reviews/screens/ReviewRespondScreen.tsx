@@ -1,7 +1,8 @@
-import { useLayoutEffect, useState } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ColorRoles, EmptyState, Input, ScreenContainer, Text } from '@/design-system';
+import { ColorRoles, EmptyState, Input, KeyboardView, ScreenContainer, Text } from '@/design-system';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useWriteKey } from '@/query/useWriteKey';
@@ -21,6 +22,7 @@ export function ReviewRespondScreen() {
   const isSending = useAppSelector((state) => state.reviewsRespond.status === 'loading');
   // A changed reply sent after a lost answer is the same reply.
   const key = useWriteKey();
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
 
   useLayoutEffect(() => navigation.setOptions({ title: 'Respond to review' }), [navigation]);
 
@@ -40,23 +42,25 @@ export function ReviewRespondScreen() {
       onFooterPress={send}
       footerDisabled={!canSendReply(text) || isSending}
     >
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Text color={ColorRoles.textMuted}>
-          You can publicly post a response to this review. Other visitors to your profile page will be able to see your reply.
-        </Text>
-        <Input
-          value={text}
-          onChangeText={(value) => setText(value ?? '')}
-          autoFocus
-          maxLength={REPLY_MAX_LENGTH}
-          multiline
-          autoCorrect={false}
-          textAlignVertical="top"
-          onEndEditingTrim
-          accessibilityLabel="Your response"
-          testID="review_respond.message"
-        />
-      </ScrollView>
+      <KeyboardView iOSVerticalOffset={headerHeight}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <Text color={ColorRoles.textMuted}>
+            You can publicly post a response to this review. Other visitors to your profile page will be able to see your reply.
+          </Text>
+          <Input
+            value={text}
+            onChangeText={(value) => setText(value ?? '')}
+            autoFocus
+            maxLength={REPLY_MAX_LENGTH}
+            multiline
+            autoCorrect={false}
+            textAlignVertical="top"
+            onEndEditingTrim
+            accessibilityLabel="Your response"
+            testID="review_respond.message"
+          />
+        </ScrollView>
+      </KeyboardView>
     </ScreenContainer>
   );
 }

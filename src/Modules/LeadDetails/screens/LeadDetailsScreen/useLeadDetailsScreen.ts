@@ -1,3 +1,4 @@
+import { type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
@@ -12,6 +13,9 @@ import { showAppDialog } from '@/platform/appDialog';
 import { type RootState } from '@/store';
 import { useStore } from 'react-redux';
 
+import { useQueryClient } from '@/query/client';
+import { queryKeys } from '@/query/keys';
+import { listedRecord } from '@/query/listedRecord';
 import { useAppDispatch } from '@/store/hooks';
 import { isLeadRecord, type LeadRecord, tovuApi } from '@/tovu-api';
 
@@ -23,7 +27,13 @@ import { boughtFromResponse, contactLabel, leadIdOf } from './leadDetailsModel';
 const LEAD_GONE_TEXT = 'This Tovu is no longer available';
 const AUTOBUY_CONFIRM_TITLE = 'Buy this lead?';
 
-const routeRecord = (value: unknown): LeadRecord | null => (isLeadRecord(value) ? sanitiseTovu(value) : null);
+/** The lead as the leads list or the free leads list holds it, when either loaded it. */
+function listedLead(client: QueryClient, tovuId: number | null): LeadRecord | null {
+  if (tovuId === null) return null;
+  const matches = (item: unknown) => isLeadRecord(item) && leadIdOf(item.project_id) === tovuId;
+  const found = listedRecord<unknown>(client, queryKeys.leads(), matches) ?? listedRecord<unknown>(client, queryKeys.freeLeads(), matches);
+  return isLeadRecord(found) ? sanitiseTovu(found) : null;
+}
 
 /** The lead screen's state: the held record, its load, the viewed mark, pass and the purchase. */
 export function useLeadDetailsScreen() {
@@ -31,13 +41,14 @@ export function useLeadDetailsScreen() {
   const appStore = useStore<RootState>();
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'LeadDetails'>();
-  const tovuId = leadIdOf(params?.tovuId ?? (params?.tovu as { project_id?: unknown } | undefined)?.project_id);
+  const tovuId = leadIdOf(params?.tovuId);
+  const client = useQueryClient();
   const initialPage = typeof params?.initialPage === 'string' && params.initialPage !== '' ? params.initialPage : 'LeadDetails';
 
-  // The record the list handed over shows while the lead loads; the server's record then replaces
-  // it, so a lead taken, closed or repriced since the list loaded shows as it is now. A later change
-  // of the route's record does not count.
-  const [routeTovu] = useState<LeadRecord | null>(() => routeRecord(params?.tovu));
+  // The list's record of the lead shows while the lead loads; the server's record then replaces
+  // it, so a lead taken, closed or repriced since the list loaded shows as it is now. It is read
+  // once, as the screen opens: a later change of the list does not count.
+  const [routeTovu] = useState<LeadRecord | null>(() => listedLead(client, tovuId));
   const [oneClickEnabledByUser, setOneClick] = useState(true);
   const handedOver = routeTovu !== null && leadIdOf(routeTovu.project_id) === tovuId ? routeTovu : null;
 

@@ -27,7 +27,7 @@ function openLeadFromMap(lead: LeadRecord, variant: number, wasFromButton: boole
   });
   const tovuId = toLeadId(lead.project_id);
   if (tovuId === null) return;
-  navigate(AppRoutes.LeadDetails, { tovuId, tovu: lead, initialPage: `LeadMap - V${variant}` });
+  navigate(AppRoutes.LeadDetails, { tovuId, initialPage: `LeadMap - V${variant}` });
 }
 
 function CardBody({

@@ -49,7 +49,7 @@ export function FreeLeadsScreen() {
       markItemAsSeen(lead);
       const tovuId = toLeadId(lead.project_id);
       if (tovuId === null) return;
-      navigation.navigate(AppRoutes.LeadDetails, { tovuId, tovu: lead, initialPage: 'FreeLeads' });
+      navigation.navigate(AppRoutes.LeadDetails, { tovuId, initialPage: 'FreeLeads' });
     },
     [markItemAsSeen, navigation],
   );

@@ -64,7 +64,7 @@ export function useLeadsScreen() {
       // Only a positive whole id goes on to the details screen's requests.
       const tovuId = toLeadId(lead.project_id);
       if (tovuId === null) return;
-      navigation.navigate(AppRoutes.LeadDetails, { tovuId, tovu: lead, initialPage: LEADS_ROUTE });
+      navigation.navigate(AppRoutes.LeadDetails, { tovuId, initialPage: LEADS_ROUTE });
     },
     [additionalDetailsVariant, highQualityIds, markItemAsSeen, navigation, isCustomisationEligible],
   );

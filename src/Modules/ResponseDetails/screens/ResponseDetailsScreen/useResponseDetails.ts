@@ -9,6 +9,7 @@ import { type ResetState } from '@/navigation/types';
 import { useQueryClient } from '@/query/client';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { queryKeys } from '@/query/keys';
+import { listedRecord } from '@/query/listedRecord';
 import { isResponseGone, isResponseRecord, isResultFailure, type ResponseRecord } from '@/tovu-api';
 
 import { DETAILS_LOAD_FAILED, RESPONSE_GONE_TEXT, responseIdOf } from '../../model/responseDetailsModel';
@@ -25,7 +26,12 @@ export const responsesHomeState: ResetState = {
   ],
 };
 
-const routeRecordOf = (value: unknown): ResponseRecord | null => (isResponseRecord(value) && 'resp_id' in value ? value : null);
+/** The response as the responses list holds it, when the list loaded it. */
+function listedResponse(client: QueryClient, projectId: number | null): ResponseRecord | null {
+  if (projectId === null) return null;
+  const found = listedRecord<unknown>(client, queryKeys.responses(), (item) => isResponseRecord(item) && responseIdOf(item.project_id) === projectId);
+  return isResponseRecord(found) && 'resp_id' in found ? found : null;
+}
 
 /**
  * A record handed over by the list becomes the owner's copy, unless the owner holds one written
@@ -40,17 +46,17 @@ function takeHandedOver(client: QueryClient, record: ResponseRecord): void {
 }
 
 /**
- * The record shown is the owner's copy of this id (`holdResponseRecord` of Responses): seeded from the record the
- * list handed over, else fetched for the id. A record of another id is never shown.
+ * The record shown is the owner's copy of this id (`holdResponseRecord` of Responses): seeded from the
+ * responses list's record of it, else fetched for the id. A record of another id is never shown.
  */
-export function useResponseDetails({ routeResponse, routeResponseId }: { routeResponse: unknown; routeResponseId: unknown }) {
+export function useResponseDetails({ routeResponseId }: { routeResponseId: unknown }) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.auth.token);
-  const projectId = responseIdOf(routeResponseId ?? routeRecordOf(routeResponse)?.project_id);
-  const handed = routeRecordOf(routeResponse);
-  const handedOver = useMemo(() => (handed && responseIdOf(handed.project_id) === projectId ? sanitiseResponse(handed) : null), [handed, projectId]);
-
+  const projectId = responseIdOf(routeResponseId);
   const client = useQueryClient();
+  const handed = useMemo(() => listedResponse(client, projectId), [client, projectId]);
+  const handedOver = useMemo(() => (handed ? sanitiseResponse(handed) : null), [handed]);
+
   // Before the query reads its entry, so the first display already shows the owner's copy.
   useMemo(() => {
     if (handedOver) takeHandedOver(client, handedOver);

@@ -21,7 +21,7 @@ import { useTaskChecklist } from './useTaskChecklist';
 export function useResponseDetailsScreen() {
   const { params } = useAppRoute<'ResponseDetails'>();
   const { taskBuilder, hasFab, statusVariant, isCustom, boughtDays } = useResponseDetailsExperiments();
-  const { projectId, responseDetails: tovu, error, isLoading, retry } = useResponseDetails({ routeResponse: params?.tovu, routeResponseId: params?.tovuId });
+  const { projectId, responseDetails: tovu, error, isLoading, retry } = useResponseDetails({ routeResponseId: params?.tovuId });
   const { customStatuses } = useCustomStatuses();
   const shownStatuses = isCustom ? customStatuses : null;
   const creditReturn = useCreditReturnButton({ tovu, projectId, boughtDays });

@@ -43,7 +43,7 @@ export function ResponsesScreen() {
             projectId: item.project_id,
             index,
           });
-          navigation.navigate(AppRoutes.ResponseDetails, { tovu: item, tovuId: item.project_id });
+          navigation.navigate(AppRoutes.ResponseDetails, { tovuId: item.project_id });
         }}
       />
     ),
