@@ -7,11 +7,12 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { appRecord } from './src/app/appRecord';
 import { QUIET_WARNINGS } from './src/app/quietWarnings';
-import Root, { whenFirstRenderDue } from './src/app/Root';
+import { startApp } from './src/app/Root';
 
 // Only the warnings named there, each with its reason: the rest show, so they get mended.
 LogBox.ignoreLogs(QUIET_WARNINGS.map(({ warning }) => warning));
 
+const { Root, whenFirstRenderDue } = startApp();
 AppRegistry.registerComponent(appRecord.name, () => Root);
 
 // A phone starts the registered component itself; in the browser the page has to, once its first

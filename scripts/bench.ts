@@ -20,6 +20,16 @@
  * busy machine. One untimed load of each start finds its scripts before the first screen; it
  * reports their gzip against the byte targets, what they hold, and the start-up requests check.
  * No timing, README left alone.
+ *
+ * `npm run bench -- --compare A B [C ...]`: web builds already made (folders holding an index.html),
+ * for a change to the start-up that moves its time by a few milliseconds. Each is served from a
+ * sandbox of its own; their signed-out and signed-in cold loads are taken in turn (A, B, A, B, ...)
+ * for `BENCH_ROUNDS` rounds (21 by default), so all meet the same machine. It reports each median,
+ * the median of each round's difference from A's load, and the noise: the range that holds the
+ * middle 90% of that median over resampled rounds. A range that holds 0 is no measured gain.
+ * `BENCH_STARTS` names the starts to take (comma-separated: "signed out", "signed in", "signed in,
+ * token due for refresh"), all by default.
+ * Nothing is built, README left alone.
  */
 
 import { execFileSync, spawnSync } from 'node:child_process';
@@ -41,6 +51,11 @@ import { CHROMIUM_ARGS, CHROMIUM_MISSING_MESSAGE, findChromium } from './chromiu
 const QUICK = process.env.BENCH_QUICK === '1';
 const LOADS = QUICK ? 3 : 9;
 const BYTES_ONLY = process.argv.slice(2).includes('--bytes');
+const COMPARE_AT = process.argv.indexOf('--compare');
+const COMPARED = COMPARE_AT < 0 ? null : process.argv.slice(COMPARE_AT + 1).filter((arg) => !arg.startsWith('--'));
+const COMPARE_ROUNDS = Number(process.env.BENCH_ROUNDS ?? 21);
+/** Resamples of the rounds for the noise of a difference of medians. */
+const RESAMPLES = 2000;
 const FIRST_TEXT_TIMEOUT_MS = 20_000;
 /** Settling time after the first screen, for the start-up requests to go out. */
 const SETTLE_MS = 2_500;
@@ -499,7 +514,87 @@ async function reportBytes(browser: Browser, builds: Builds): Promise<void> {
   console.log(`\n${lines.join('\n')}\n`);
 }
 
+/**
+ * The median of the rounds' differences (each round's B load less its A load: the two met the same
+ * machine), with the middle 90% of that median over the rounds resampled with replacement.
+ */
+function pairedDifference(a: number[], b: number[]): { median: number; low: number; high: number } {
+  const differences = a.map((t, i) => b[i] - t);
+  // A fixed seed, so a report read twice gives the same range.
+  let seed = 71;
+  const random = () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+  const medians: number[] = [];
+  for (let i = 0; i < RESAMPLES; i += 1) medians.push(median(differences.map(() => differences[Math.floor(random() * differences.length)])));
+  medians.sort((x, y) => x - y);
+  return { median: median(differences), low: medians[Math.floor(RESAMPLES * 0.05)], high: medians[Math.floor(RESAMPLES * 0.95)] };
+}
+
+/** `--compare A B ...`: the builds' starts in interleaved cold loads; each one's medians against A's, with the noise. */
+async function compareBuilds(roots: string[]): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(CHROMIUM_MISSING_MESSAGE);
+  if (roots.length < 2) throw new Error('--compare needs two builds or more');
+  const webRoots = roots.map((root) => path.resolve(root));
+  for (const root of webRoots) if (!existsSync(path.join(root, 'index.html'))) throw new Error(`No web build in ${root}`);
+  const sandboxes = await Promise.all(webRoots.map((webRoot) => createSandbox({ port: 0, webRoot, quiet: true })));
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+  const label = (i: number) => String.fromCharCode(65 + i);
+  // Untimed settling is left out: only the first text is compared.
+  const allStarts = [
+    { name: 'signed out', options: (): LoadOptions => ({ settle: false }) },
+    {
+      name: 'signed in',
+      options: (sandbox: Sandbox): LoadOptions => ({ settle: false, token: tokenFor(sandbox), stored: { [TUTORIAL_KEY]: new Date().toISOString() } }),
+    },
+    {
+      name: 'signed in, token due for refresh',
+      options: (sandbox: Sandbox): LoadOptions => ({
+        settle: false,
+        token: tokenFor(sandbox, DUE_FOR_REFRESH_TTL_SECONDS),
+        stored: { [TUTORIAL_KEY]: new Date().toISOString() },
+      }),
+    },
+  ];
+  // `BENCH_STARTS=signed out`: only the starts named (comma-separated), for more rounds in the time.
+  const named = process.env.BENCH_STARTS?.split(',').map((name: string) => name.trim());
+  const starts = named ? allStarts.filter((start) => named.includes(start.name)) : allStarts;
+  try {
+    const specs = starts.flatMap((start) =>
+      sandboxes.map((sandbox, i) => ({ name: `${start.name} ${label(i)}`, sandbox, sizes: new Map<string, FileSize>(), options: () => start.options(sandbox) })),
+    );
+    const results = await runInTurn(browser, specs, COMPARE_ROUNDS);
+    logTimes(results);
+    const lines = [...webRoots.map((root, i) => `${label(i)} = ${root}`), `${COMPARE_ROUNDS} rounds, loads in turn; first visible text, medians:`, ''];
+    lines.push('| start | build | median | against A (median of the rounds\' differences) | noise (middle 90% of that median, rounds resampled) |', '| --- | --- | --- | --- | --- |');
+    for (const [index, start] of starts.entries()) {
+      const ofStart = results.slice(index * webRoots.length, (index + 1) * webRoots.length);
+      // Only rounds where every build's load showed text.
+      const rounds = ofStart[0].loads.map((_, i) => ofStart.map((r) => r.loads[i].firstTextAt)).filter((times): times is number[] => times.every((t) => t !== null));
+      const timesA = rounds.map((times) => times[0]);
+      lines.push(`| ${start.name} | A | ${median(timesA).toFixed(1)} ms (${rounds.length} rounds) | | |`);
+      for (let b = 1; b < webRoots.length; b += 1) {
+        const timesB = rounds.map((times) => times[b]);
+        const difference = pairedDifference(timesA, timesB);
+        lines.push(
+          `| ${start.name} | ${label(b)} | ${median(timesB).toFixed(1)} ms | ${difference.median.toFixed(1)} ms | ${difference.low.toFixed(1)} to ${difference.high.toFixed(1)} ms |`,
+        );
+      }
+    }
+    console.log(`\n${lines.join('\n')}\n`);
+  } finally {
+    await browser.close();
+    await Promise.all(sandboxes.map((sandbox) => sandbox.close()));
+  }
+}
+
 async function main(): Promise<void> {
+  if (COMPARED) {
+    await compareBuilds(COMPARED);
+    return;
+  }
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_MISSING_MESSAGE);
 

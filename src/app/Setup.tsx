@@ -1,22 +1,21 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
+import { useEffect, useRef } from 'react';
 
 import { analyticsSetupUserIdentity } from '@/analytics';
 import { useDeferredDeepLinking } from '@/navigation/links';
 import { usePushNotificationRegister } from '@/Modules/Push/startup';
 import { clearDialogs } from '@/platform/appDialog';
 import { useQueryClient } from '@/query/client';
-import { type RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { JsonWebToken } from '@/store/thunks/auth';
 import { saveDeviceAnalytics } from '@/store/thunks/device';
 import { Localise } from '@/config/localise';
 
-import { dispatchSessionLoads, isStartupSequenceDone, prefetchExperiments, startupSequence, wereStartupLoadsSignedIn } from './startup/startupSequence';
+import { dispatchSessionLoads, prefetchExperiments } from './startup/startLoads';
+import { useStartup } from './startup/StartupContext';
 
 /**
- * Runs the start-up sequence (`startupSequence`: token check, app-open count, session loads,
- * experiments) once the device is online; `App` starts the same run at mount, so the loads do not
+ * Sends the start-up loads (app-open count, session loads, experiments) once the device is online;
+ * the start sends them itself when it was online as the server side came in, so the loads do not
  * wait for the first screen to be drawn. A sign-in later in the run starts the same loads, here and
  * nowhere else, so no request goes out twice. Also keeps the analytics identity with the seller.
  */
@@ -31,26 +30,23 @@ export function Setup() {
   usePushNotificationRegister();
   useDeferredDeepLinking({ sellerProfileId: spfId });
 
-  // The token as the store holds it at the moment of asking (the check may just have rotated it).
-  const store = useStore<RootState>();
-  const currentToken = useCallback(() => store.getState().auth.token, [store]);
-
+  const startup = useStartup();
   useEffect(() => {
-    if (isOnline) void startupSequence(dispatch, queryClient, currentToken);
-  }, [dispatch, isOnline, queryClient, currentToken]);
+    if (isOnline) void startup.sendStartLoads();
+  }, [isOnline, startup]);
 
   // A fresh sign-in (no token → a token) once the start is over. Compared with the token the
   // start's loads went out with: a sign-in can land between them and this component's mount (before
   // the first screen is drawn), and that seller still needs the session loads.
-  const previousToken = useRef(isStartupSequenceDone() && !wereStartupLoadsSignedIn() ? null : token);
+  const previousToken = useRef(startup.startLoads()?.isSignedIn === false ? null : token);
   useEffect(() => {
     const wasSignedOut = !previousToken.current;
     previousToken.current = token;
-    if (!wasSignedOut || !token || !isStartupSequenceDone()) return;
+    if (!wasSignedOut || !token || !startup.startLoads()) return;
     dispatchSessionLoads(dispatch);
     void dispatch(saveDeviceAnalytics());
-    void prefetchExperiments(queryClient, token);
-  }, [dispatch, queryClient, token]);
+    void prefetchExperiments(queryClient, token, startup.whenSecondClient);
+  }, [dispatch, queryClient, token, startup]);
 
   // A log-out (a 401 included) takes down a dialog the signed-in side left open: it would stand over
   // the sign-in screen with the seller's words, and its buttons act for a session that has ended.

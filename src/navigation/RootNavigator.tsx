@@ -33,19 +33,6 @@ const maintenanceScreen = lazyScreen(() => import('@/navigation/MaintenanceScree
  * rejects) once they are in or have failed; a failed one shows its error state when drawn.
  */
 export function preloadStartSide(hasToken: boolean): Promise<void> {
-  return fetchStartSide(hasToken).then(() => {
-    settledSides.add(hasToken);
-  });
-}
-
-const settledSides = new Set<boolean>();
-
-/** Whether the side's fetch for the start has settled, so a first render can draw the side at once. */
-export function isStartSidePreloaded(hasToken: boolean): boolean {
-  return settledSides.has(hasToken);
-}
-
-function fetchStartSide(hasToken: boolean): Promise<void> {
   if (!hasToken) {
     // The signed-out side's first screen spans two chunks too: the side, and the tutorial. The
     // tutorial's is fetched now, beside the side's, and run once the side asks for it.

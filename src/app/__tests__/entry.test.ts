@@ -2,7 +2,7 @@
 import { type AppRegistry as AppRegistryType } from 'react-native';
 
 const MockRoot = () => null;
-jest.mock('@/app/Root', () => ({ __esModule: true, default: MockRoot }));
+jest.mock('@/app/Root', () => ({ startApp: () => ({ Root: MockRoot, whenFirstRenderDue: new Promise(() => undefined) }) }));
 
 it('registers the root component under the app record\'s name, "TovuPro", and under no other', () => {
   let register: jest.SpyInstance | undefined;

@@ -82,8 +82,8 @@ beforeAll(async () => {
 
 describe('a signed-out start', () => {
   it('draws the tutorial before it loads the server side, which follows once the tutorial is up', async () => {
-    const { TovuApp } = require('@/app/Root') as { TovuApp: ComponentType };
-    render(createElement(TovuApp));
+    const { startApp } = require('@/app/Root') as { startApp: () => { Root: ComponentType } };
+    render(createElement(startApp().Root));
 
     await waitFor(() => expect(mockTimeline).toContain(FIRST_SCREEN), { timeout: 20_000 });
     const loadedBefore = mockTimeline.slice(0, mockTimeline.indexOf(FIRST_SCREEN));

@@ -1,13 +1,11 @@
 // The gesture root needs the library's Jest stand-in for its native module.
 import 'react-native-gesture-handler/jestSetup';
-import { QueryClient } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 
 import { type CrashReportingPort, crashReporting, crashReportingTestControls } from '@/platform/crashReporting';
 import { Storage, StorageKeys } from '@/storage';
 import { authTokenSave, signInWithToken } from '@/store/thunks/auth';
 
-import { startupSequence } from '../startup/startupSequence';
 import { appStart, DAY, demoToken, renderApp, setUpAppStart, untilStill } from '../testing/appStartHarness';
 import { DEMO } from '../testing/sandboxHarness';
 
@@ -90,7 +88,7 @@ describe('a sign-in during the start', () => {
   it('that lands after the signed-out loads left, before the first screen: the session loads still go out', async () => {
     // The start-up loads leave signed out (each gives up without a token), then the seller is
     // signed in (the test build's log-in link does this) before the screens are drawn.
-    await startupSequence(appStart.store.dispatch, new QueryClient(), () => appStart.store.getState().auth.token);
+    await appStart.startup.sendStartLoads();
     await appStart.store.dispatch(signInWithToken(demoToken(30 * DAY), 'password'));
     await startApp();
     expect(requests()).toContain('GET /seller/self/');

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorScreen, LoadingScreen } from '@/design-system/screen';
@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { refuseWhenOffline } from '@/store/thunks/offline';
 
 import { startupFailureView } from './startupFailure';
-import { dispatchSessionLoads } from './startupSequence';
+import { dispatchSessionLoads } from './startLoads';
 
 /**
  * Stands over the signed-in screens while the seller record could not be loaded: without it the
@@ -25,9 +25,14 @@ export function StartupFailureGate() {
   const [hasFailedBefore, setFailedBefore] = useState(false);
 
   const view = startupFailureView({ hasToken, hasSeller, status, error, hasFailedBefore });
-  // Once failed, a load again in flight (the retry, a return to the app) keeps the cover, as a spinner.
-  if (view?.kind === 'error' && !hasFailedBefore) setFailedBefore(true);
-  if (hasFailedBefore && (hasSeller || !hasToken)) setFailedBefore(false);
+  // Once failed, a load again in flight (the retry, a return to the app) keeps the cover, as a
+  // spinner, until the seller is there or signed out.
+  const hasFailed = view?.kind === 'error';
+  const isOver = hasSeller || !hasToken;
+  useEffect(() => {
+    if (hasFailed) setFailedBefore(true);
+    else if (isOver) setFailedBefore(false);
+  }, [hasFailed, isOver]);
   if (!view) return null;
 
   const retry = () => {

@@ -3,24 +3,27 @@ import { type QueryClient } from '@tanstack/react-query';
 import { prefetchLeads, prefetchLeadsSellerSetup } from '@/Modules/Leads/startup';
 import { type AppDispatch, type GetState } from '@/store';
 
-import { whenDueRefreshSettled } from './startupTokenCheck';
+import { type WhenSecondClient } from './startLoads';
 import { prefetchUserBilling } from './useUserBilling';
 
 /**
  * The Leads tab's first page, its header's services and locations, and the billing record leave
  * with the start-up loads instead of once the tab has been drawn, so the tab shows its cards as it
- * appears. Only after a due token rotation, so none goes out with the old token. A failure is left
+ * appears. The start sends them after a due token rotation, so none goes out with the old token. A failure is left
  * to the tab (or the billing hook), which asks again when it mounts. Settles with the leads page:
  * the first screen waits for it alone.
  */
-export async function prefetchHome(store: { getState: GetState; dispatch: AppDispatch }, queryClient: QueryClient): Promise<void> {
-  await whenDueRefreshSettled(store.dispatch, store.getState().auth.token);
+export async function prefetchHome(
+  store: { getState: GetState; dispatch: AppDispatch },
+  queryClient: QueryClient,
+  whenSecondClient: WhenSecondClient,
+): Promise<void> {
   const token = store.getState().auth.token;
   if (!token) return;
   // From the start-up script, so it need not wait for the signed-in side's chunks to arrive and run.
   // Asked for first: the browser gives a host only a few connections at once, and the others queue.
   const leads = prefetchLeads(queryClient, store);
   void prefetchLeadsSellerSetup(queryClient, store.dispatch, token);
-  void prefetchUserBilling(queryClient, token);
+  void prefetchUserBilling(queryClient, token, whenSecondClient);
   await leads;
 }

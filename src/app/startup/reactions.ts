@@ -22,9 +22,10 @@ export function registerAppFailureReactions(store: AppStore): () => void {
   const unregister = registerFailureReactions({
     onUnauthorised: () => {
       if (store.getState().auth.token) SignOutNotice.note('sessionEnded');
-      // A 401 comes from a request, so the sign-in thunks are in by then (in the start-up script
-      // they would be fetched by every signed-out start); the import only hands them over.
-      import('./signInThunks').then(({ forceLogout }) => store.dispatch(forceLogout())).catch(() => undefined);
+      // A 401 comes from a request, so the start's server side, with the sign-in thunks, is in by
+      // then (in the start-up script they would be fetched by every signed-out start); the import
+      // only hands them over.
+      import('./serverStart').then(({ forceLogout }) => store.dispatch(forceLogout())).catch(() => undefined);
     },
     onRateLimited: (message) => {
       store.dispatch(showError(message));

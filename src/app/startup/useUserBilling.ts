@@ -10,7 +10,7 @@ import { userBillingLoad } from '@/tovu-api/billing/user-billing-load';
 import { isSecondClientFailure } from '@/tovu-api/transport/secondClient';
 import { isResultFailure, unwrapData } from '@/tovu-api/results/unwrapResult';
 
-import { whenSecondClientSettled } from './secondClient';
+import { type WhenSecondClient } from './startLoads';
 
 export { type UserBillingRecord };
 
@@ -45,9 +45,9 @@ export function billingErrorJson(failure: unknown): string {
  * waits for no reply) into the entry `useUserBilling` reads, fresh for as long as the hook holds it.
  * A failure stays in the entry: the hook reports it and asks again when it mounts.
  */
-export async function prefetchUserBilling(queryClient: QueryClient, token: string | null): Promise<void> {
+export async function prefetchUserBilling(queryClient: QueryClient, token: string | null, whenSecondClient: WhenSecondClient): Promise<void> {
   // The request goes through the second client; without a token nothing is asked.
-  if (!token || !(await whenSecondClientSettled())) return;
+  if (!token || !(await whenSecondClient())) return;
   await queryClient.prefetchQuery({
     ...ONE_TRY,
     queryKey: userBillingQueryKey,

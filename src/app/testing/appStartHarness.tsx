@@ -14,9 +14,7 @@ import { nodeFetch } from '@/tovu-api/testing/nodeFetch';
 
 import { createSandbox, type Sandbox } from '../../../sandbox/server';
 import { App } from '../App';
-import { resetSecondClientForTests } from '../startup/secondClient';
-import { resetStartupSequenceForTests } from '../startup/startupSequence';
-import { resetStartupTokenCheckForTests } from '../startup/startupTokenCheck';
+import { createStartup, type Startup } from '../startup/startup';
 import { DEMO, tokenFor } from './sandboxHarness';
 
 const JWT_SECRET = 'app-start-secret';
@@ -33,9 +31,9 @@ export async function sendToSandbox(input: string | Request, init?: RequestInit)
   return nodeFetch(input.url, { method: input.method, headers: Object.fromEntries(input.headers.entries()), body: body || undefined, signal: input.signal });
 }
 
-export type AppStart = { sandbox: Sandbox; store: AppStore; client: QueryClient };
+export type AppStart = { sandbox: Sandbox; store: AppStore; client: QueryClient; startup: Startup };
 
-/** The current file's sandbox, and the current test's store and query client. */
+/** The current file's sandbox, and the current test's store, query client and start. */
 export const appStart = {} as AppStart;
 
 export type AppStartOptions = {
@@ -64,25 +62,25 @@ export function setUpAppStart({ fetchForTest = () => sendToSandbox as unknown as
     globalThis.fetch = fetchForTest();
     await AsyncStorage.clear();
     appStart.sandbox.db.requestLog.length = 0;
-    resetStartupTokenCheckForTests();
-    resetSecondClientForTests();
-    resetStartupSequenceForTests();
     appStart.store = createAppStore();
     appStart.client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    appStart.startup = createStartup(appStart.store, appStart.client);
   });
 
   afterEach(async () => {
+    appStart.startup.stop();
     await afterTest?.();
     appStart.client.clear();
   });
 }
 
-/** The app as the root mounts it, over the test's store and query client. */
+/** The app as the root mounts it, over the test's store and query client, its start started as the entry does. */
 export function renderApp(bugsnagClient: CrashReportingPort = crashReporting) {
+  void appStart.startup.start();
   return render(
     <Provider store={appStart.store}>
       <QueryClientProvider client={appStart.client}>
-        <App bugsnagClient={bugsnagClient} />
+        <App bugsnagClient={bugsnagClient} startup={appStart.startup} />
       </QueryClientProvider>
     </Provider>,
   );

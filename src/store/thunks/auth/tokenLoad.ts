@@ -6,7 +6,7 @@ import { Storage, StorageKeys } from '@/storage';
 // start reads it before the server-access code is loaded.
 
 /** The stored token, or empty text when none is stored or it cannot be read. */
-export async function readStoredToken(): Promise<string> {
+async function readStoredToken(): Promise<string> {
   try {
     const value = await Storage.getAsync(StorageKeys.AUTH_TOKEN);
     return typeof value === 'string' ? value : '';
