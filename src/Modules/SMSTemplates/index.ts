@@ -1,1 +1,1 @@
-export { type BuyerMessageAction, type BuyerMessageLead, useBuyerMessageRows } from './hooks/useBuyerMessageRows';
+export { SMSTemplatesLoad } from './thunks/smsTemplateActions';

@@ -9,11 +9,11 @@ import { Button, Colors, ColorRoles, Divider, Icon, moveFocus, Text } from '@/de
 import { showError, showNotification } from '@/feedback';
 import { useAppNavigation } from '@/navigation/hooks';
 import { openPhone, openWhatsApp } from '@/navigation/links';
-import { type BuyerMessageAction } from '@/Modules/SMSTemplates';
 import { AppRoutes } from '@/navigation/routes';
 import { clipboard } from '@/platform/clipboard';
 import { useAppDispatch } from '@/store/hooks';
 
+import { type BuyerMessageAction } from '../hooks/useBuyerMessageRows';
 import { CallFeedbackModal } from './CallFeedbackModal';
 import { WhatsAppFeedbackModal } from './WhatsAppFeedbackModal';
 

@@ -2,10 +2,9 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, ColorRoles, Colors, ScreenContainer, scrollTracking, Spinner } from '@/design-system';
-import { LeadContact, useMonitorCallDuration } from '@/Modules/LeadContact';
+import { type BuyerMessageLead, LeadContact, useBuyerMessageRows, useMonitorCallDuration } from '@/Modules/LeadContact';
 import { CreditsAmount, LeadValueBadges } from '@/Modules/Leads';
 import { SoftPromptPermissionsModal } from '@/Modules/Push';
-import { type BuyerMessageLead, useBuyerMessageRows } from '@/Modules/SMSTemplates';
 import { goBack, leadsHomeState, reset } from '@/navigation/navigationRef';
 import { useAppSelector } from '@/store/hooks';
 

@@ -10,9 +10,9 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type ResponseRecord } from '@/tovu-api';
 import { registerPurchaseCallback } from '@/Modules/Credits';
 import { emailTemplatesLoad } from '@/Modules/EmailTemplates';
+import { SMSTemplatesLoad } from '@/Modules/SMSTemplates';
 
 import { type BuyerMessageRow, buyerMessageRows } from '../model/buyerMessageRows';
-import { SMSTemplatesLoad } from '../thunks/smsTemplateActions';
 
 export type BuyerMessageAction = Omit<BuyerMessageRow, 'opens' | 'secondaryOpens'> & { onPress: () => void; onSecondaryPress?: () => void };
 
