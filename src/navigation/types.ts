@@ -211,8 +211,9 @@ export type AppStackParamList = {
   FreeLeads: undefined;
   CustomStatusesManagement: undefined;
   CustomStatusEdit: { newStatus: true } | { newStatus: false; customStatusToEdit: CustomStatusParam };
-  HighlightsModal: { tovu: TovuParam };
-  MessageModal: { tovu: TovuParam };
+  /** The lead's or response's project id: the modal reads the record the screen beneath it holds. */
+  HighlightsModal: { tovuId: number | string };
+  MessageModal: { tovuId: number | string };
   TextInfoModal: { title: string; description: string };
 };
 

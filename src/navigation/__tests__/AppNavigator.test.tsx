@@ -4,6 +4,7 @@ import { navigate, navigateTo, navigationRef, setIsAppMounted } from '@/navigati
 import { type RouteTarget } from '@/navigation/types';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { AppRoutes } from '@/navigation/routes';
+import { queryKeys } from '@/query/keys';
 import { appStackRouteName, appStackRoutes, currentRouteName, renderInContainer, storeWithToken } from '@/navigation/testing/navigationHarness';
 
 // Tab presses save device data; the request road is not under test here.
@@ -42,7 +43,7 @@ describe('app stack route table', () => {
     const unreachable: string[] = [];
     for (const name of Object.values(AppRoutes)) {
       if (name === AppRoutes.BottomNavigator) continue;
-      const params = name === 'TextInfoModal' ? { title: 't', description: 'd' } : name.endsWith('Modal') ? { tovu: {} } : undefined;
+      const params = name === 'TextInfoModal' ? { title: 't', description: 'd' } : name.endsWith('Modal') ? { tovuId: 1 } : undefined;
       // Every route by its name, so the params are the loosest that open each.
       await act(async () => navigateTo({ name, params } as RouteTarget));
       // A route with a stack of its own (the enquiries set-up) shows its first step inside it.
@@ -102,14 +103,25 @@ describe('route modals', () => {
   });
 
   it('shows "Highlights" alone for a lead without badges', async () => {
-    await renderApp();
-    await act(async () => navigate('HighlightsModal', { tovu: { project_id: 1 } }));
+    const { queryClient } = await renderApp();
+    queryClient.setQueryData(queryKeys.leadDetails(1), { project_id: 1 });
+    await act(async () => navigate('HighlightsModal', { tovuId: 1 }));
     expect(screen.getByText('Highlights')).toBeTruthy();
+    expect(screen.queryByTestId('modal.not_held')).toBeNull();
   });
 
-  it('shows the buyer and "Unknown time" for an invalid date', async () => {
-    await renderApp();
-    await act(async () => navigate('MessageModal', { tovu: { buyer_share_name: 'Sam', since: 'yesterday', buyer_messages: 'Can you start Monday?' } }));
+  it('reads the response the screen beneath holds, and says so when no screen holds it', async () => {
+    const { queryClient } = await renderApp();
+    queryClient.setQueryData(queryKeys.responseDetails(8), {
+      project_id: 8,
+      buyer_share_name: 'Sam',
+      since: 'yesterday',
+      buyer_messages: 'Can you start Monday?',
+    });
+    await act(async () => navigate('MessageModal', { tovuId: 9 }));
+    expect(screen.getByTestId('modal.not_held')).toBeTruthy();
+    await act(async () => navigationRef.goBack());
+    await act(async () => navigate('MessageModal', { tovuId: '8' }));
     expect(screen.getByText('Sam')).toBeTruthy();
     expect(screen.getByText('Unknown time')).toBeTruthy();
     expect(screen.getByText('Can you start Monday?')).toBeTruthy();

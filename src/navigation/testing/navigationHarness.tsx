@@ -34,7 +34,7 @@ export async function renderInContainer(ui: ReactElement, store = storeWithToken
   );
   // Let lazily loaded screens and effects settle.
   await act(async () => {});
-  return { ...utils, store };
+  return { ...utils, store, queryClient };
 }
 
 export function rootRouteNames(): string[] {

@@ -18,7 +18,7 @@ export function BuyerMessages({ tovu }: { tovu: Partial<LeadRecord> }) {
   if (messages === '' && calloutText === '') return null;
   return (
     <Pressable
-      onPress={hasMessages ? () => navigate(AppRoutes.MessageModal, { tovu }) : undefined}
+      onPress={hasMessages ? () => navigate(AppRoutes.MessageModal, { tovuId: tovu.project_id ?? 0 }) : undefined}
       disabled={!hasMessages}
       accessibilityRole={hasMessages ? 'button' : undefined}
       {...hintProps}

@@ -39,7 +39,7 @@ export function LeadValueBadges({
   const openHighlights = () => {
     analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEAD_DETAILS, eventKey('LEAD_DETAILS_HIGHLIGHTS_INFO_OPENED'), { pagename: pageName });
     // Through the app's navigation reference: a card stays a function of its properties in any list.
-    navigate(AppRoutes.HighlightsModal, { tovu });
+    navigate(AppRoutes.HighlightsModal, { tovuId: tovu.project_id ?? 0 });
   };
 
   return (

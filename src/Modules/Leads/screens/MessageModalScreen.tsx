@@ -1,19 +1,26 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, Text } from '@/design-system';
-import { useAppRoute } from '@/navigation/hooks';
 
 import { LetterAvatar } from '@/design-system/letter-avatar';
 import { getDaysAgoAndTimeFormat } from '@/formatting/dateTime';
 
 import { Modal } from '../components/Modal';
+import { NotHeld } from '../components/NotHeld';
+import { useHeldTovu } from '../hooks/useHeldTovu';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The buyer's name, the time and the buyer's messages of a lead or a response. */
 export function MessageModalScreen() {
-  const { params } = useAppRoute<'MessageModal'>();
-  const tovu = params?.tovu ?? {};
+  const held = useHeldTovu();
+  if (!held)
+    return (
+      <Modal label="Message">
+        <NotHeld />
+      </Modal>
+    );
+  const tovu = held;
   return (
     <Modal label={`Message from ${text(tovu.buyer_share_name)}`}>
       <View style={styles.row}>
