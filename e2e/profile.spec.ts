@@ -36,6 +36,23 @@ test.describe('seller profile', () => {
     expect(pageErrors.map((e) => e.message)).toEqual([]);
   });
 
+  test('a completion that cannot be read shows no figure but the failure with a retry, and the figure once it loads', async ({ page, sandbox, faults }) => {
+    const seller = addTestSeller(sandbox, 'profile-progress-failed');
+    await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+    await faults.set({ path: '/seller/profile/progress', method: 'GET', status: 500 });
+    await page.goto('/');
+    await openProfile(page);
+    await expect(page.getByTestId('profile-progress-error')).toHaveText(/There was an issue loading your profile progress, please try again/, {
+      timeout: 30_000,
+    });
+    await expect(page.getByTestId('profile-progress-heading')).toHaveCount(0);
+
+    await faults.clear();
+    await page.getByTestId('profile-progress-retry').click();
+    await expect(page.getByTestId('profile-progress-heading')).toHaveText(/^Your profile is \d+% complete$/);
+    await expect(page.getByTestId('profile-progress-error')).toHaveCount(0);
+  });
+
   test('answers raise the percent; leaving with unsaved answers asks by the header and the browser back', async ({ page, sandbox }) => {
     const seller = addTestSeller(sandbox, 'profile-qas');
     await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);

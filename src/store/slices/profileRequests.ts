@@ -128,8 +128,10 @@ export const priceDelete = requestSlice({
 
 export const profileProgress = requestSlice({
   stem: 'SELF_PROFILE_PROGRESS',
-  initial: requestInitial({ error: null, data: { percent: 0, message: '', links: [] } as ProfileProgressRecord }),
+  initial: requestInitial({ requested: false, error: null, data: { percent: 0, message: '', links: [] } as ProfileProgressRecord }),
   success: { data: 'data' },
+  // Until a summary has been read its zero is no figure of the seller's: the hub shows none.
+  requested: true,
 });
 
 export const profileLinks = requestSlice({

@@ -3,7 +3,7 @@ import { use, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { analyticsTrackEvent, AnalyticsGroup } from '@/analytics';
-import { ColorRoles, Icon, Text } from '@/design-system';
+import { Button, ColorRoles, Icon, Spinner, Text } from '@/design-system';
 import { openURL } from '@/navigation/links/openURL';
 import { layout } from '@/navigation/layout';
 import { isTabletLayout } from '@/design-system/screen/ContentColumn';
@@ -20,6 +20,7 @@ import { HubContentHeight } from './hubContentHeight';
 const CONFETTI_ANIMATION = 'profile/confetti.json';
 /** How far above the bottom of the hub's content the confetti ends (below it on an iPad). */
 const CONFETTI_BOTTOM_GAP = isiOS ? (isTabletLayout ? -390 : 10) : 120;
+const PROGRESS_FAILED = 'There was an issue loading your profile progress, please try again';
 const HINT = 'Make the best first impression with a great profile - this is what customers will look at first when choosing which professional to hire.';
 
 /** The hub's completion block: percent, bar, advice, the public profile link and the celebration at 100. */
@@ -27,6 +28,8 @@ export function ProfileProgress() {
   const dispatch = useAppDispatch();
   const percent = wholePercent(useAppSelector((state) => state.profileProgress.data?.percent));
   const message = useAppSelector((state) => state.profileProgress.data?.message);
+  const progressRead = useAppSelector((state) => state.profileProgress.requested);
+  const progressFailed = useAppSelector((state) => state.profileProgress.status === 'error');
   const profileUrl = useAppSelector((state) => state.self.seller?.profile_url);
   // The block opens the hub's content, so the content's bottom is its height below the block's top.
   const confettiTop = use(HubContentHeight) - CONFETTI_BOTTOM_GAP - layout.usableScreenHeight;
@@ -85,7 +88,18 @@ export function ProfileProgress() {
           />
         ) : null}
       </Animated.View>
-      {block.isComplete ? (
+      {!progressRead ? (
+        progressFailed ? (
+          <View style={styles.unread} testID="profile-progress-error">
+            <Text color={ColorRoles.text}>{PROGRESS_FAILED}</Text>
+            <Button type="secondary" stretch={false} onPress={() => dispatch(selfProfileProgress())} testID="profile-progress-retry">
+              Try again
+            </Button>
+          </View>
+        ) : (
+          <Spinner testID="profile-progress-loading" />
+        )
+      ) : block.isComplete ? (
         <View style={styles.topScore}>
           <View style={styles.flex}>
             <Text size="large" weight="bold" color={ColorRoles.success} accessibilityRole="header">
@@ -110,8 +124,8 @@ export function ProfileProgress() {
           <Text size="large" weight="bold" color={bandColor}>{` ${percent}% complete`}</Text>
         </Text>
       )}
-      <ColoredProgressBar progress={percent} containerPadding={2} showCheck rounded />
-      {block.message !== null ? (
+      {progressRead ? <ColoredProgressBar progress={percent} containerPadding={2} showCheck rounded /> : null}
+      {progressRead && block.message !== null ? (
         <Text weight="medium" color={bandColor} testID="profile-progress-message">
           {block.message}
         </Text>
@@ -138,6 +152,7 @@ export function ProfileProgress() {
 const styles = StyleSheet.create({
   block: { padding: 20, gap: 12, backgroundColor: ColorRoles.surface },
   topScore: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  unread: { alignItems: 'flex-start', gap: 12 },
   flex: { flex: 1 },
   confetti: { position: 'absolute', width: 1500, left: '50%', marginLeft: -750, height: layout.usableScreenHeight },
 });
