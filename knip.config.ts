@@ -19,7 +19,6 @@ const config: KnipConfig = {
     // Older kit components kept for screens that are to place them and do not yet (the social links'
     // handle field, an accreditation's delete confirmation, the postcode tip, among others).
     'src/design-system/legacy/IconButton.tsx',
-    'src/design-system/legacy/WarningMessage.tsx',
   ],
   project: ['src/**/*.{ts,tsx,js}', 'sandbox/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', 'plugins/**/*.ts', 'metro/**/*.js', 'bench/**/*.{ts,tsx,js}'],
   ignoreExportsUsedInFile: { type: true, interface: true },

@@ -6,12 +6,12 @@ import { LegacyColors } from './theme';
 
 const contentMarginHorizontal = 20;
 
-export type WarningMessageProps = { text: string; style?: StyleProp<ViewStyle> };
+export type WarningMessageProps = { text: string; style?: StyleProp<ViewStyle>; testID?: string };
 
 /** A red box with a white information line. */
-export const WarningMessage = memo(function WarningMessage({ text, style }: WarningMessageProps) {
+export const WarningMessage = memo(function WarningMessage({ text, style, testID = 'warning-message' }: WarningMessageProps) {
   return (
-    <View style={[styles.warning, style]} testID="warning-message">
+    <View style={[styles.warning, style]} testID={testID}>
       <InfoText style={styles.white} iconStyle={styles.white}>
         {text}
       </InfoText>

@@ -1,12 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, ColorRoles, Icon, ModalSheet, OfflinePage, ScreenContainer, Text } from '@/design-system';
+import { Button, ColorRoles, Icon, ModalSheet, OfflinePage, ScreenContainer, Text, WarningMessage } from '@/design-system';
 import { useToastsBelowPlacedBar } from '@/navigation/toastClearance';
 
 import { type useTemplateList } from '../hooks/useTemplateList';
 import { templateLabel } from '../model/templateModel';
 import { TemplateRow } from './TemplateRow';
-import { WarningBox } from './WarningBox';
 
 type Listed = { id: number | string; title?: string | null };
 
@@ -43,7 +42,7 @@ export function TemplateList<T extends Listed>({ screen, testID, kind, intro }: 
         containerStyle={styles.frame}
       >
         <ScrollView contentContainerStyle={styles.list}>
-          {view.isEmpty ? <WarningBox text="Add your first template" testID={`${testID}-empty`} /> : null}
+          {view.isEmpty ? <WarningMessage text="Add your first template" testID={`${testID}-empty`} /> : null}
           {view.templates.map((template) => (
             <TemplateRow
               key={String(template.id)}
