@@ -16,9 +16,6 @@ const config: KnipConfig = {
     'src/query/coreForHooks.ts',
     // Metro hands it to the tab navigator's view in place of the built-in bar (metro.config.js names its path).
     'src/navigation/tabs/navigatorTabBar.ts',
-    // Older kit components kept for screens that are to place them and do not yet (the social links'
-    // handle field, an accreditation's delete confirmation, the postcode tip, among others).
-    'src/design-system/legacy/IconButton.tsx',
   ],
   project: ['src/**/*.{ts,tsx,js}', 'sandbox/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', 'plugins/**/*.ts', 'metro/**/*.js', 'bench/**/*.{ts,tsx,js}'],
   ignoreExportsUsedInFile: { type: true, interface: true },

@@ -5,7 +5,8 @@
  * hired-empty-state.png, 115 by 95), a note's information mark (info_small.png) and an older
  * list's empty page (document.png), the suspended account's picture (suspended.png, the app on a
  * phone behind a no-entry sign, 60 by 70), and the one-colour marks the older inputs and controls tint: the
- * text field's icons, the search glass, the check box's tick and the picker's photo. The lead map's
+ * text field's icons, the search glass, the check box's tick, the picker's photo and the older
+ * lists' button marks (add, flag, reply, edit). The lead map's
  * two pins (50 by 50, dark and, for the selected lead, blue) go beside the map's code, in
  * src/Modules/Leads/assets/. The files are kept in the repository; run this after changing a drawing.
  */
@@ -97,6 +98,7 @@ const letterMark = (letter: string, fill: string) => `<svg xmlns="http://www.w3.
 
 const NAVY = '#16325C';
 const GREY = '#8E93A6';
+const BLUE = '#2D7AF1';
 
 const MARKS = [
   {
@@ -144,6 +146,18 @@ const MARKS = [
     ),
   },
   { name: 'rf-check-white', svg: mark('M9 16.17L4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z', '#FFFFFF', '3.4 5.6 17.6 13.4') },
+  // The older lists' image-and-text buttons: add a template; report, respond to and edit a review's response.
+  { name: 'add-blue', svg: mark('M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z', BLUE, '5 5 14 14') },
+  { name: 'flag-blue', svg: mark('M14.4 6L14 4H5v17h2v-7h5.6l.4 2h7V6z', BLUE, '5 4 15 17') },
+  { name: 'reply-blue', svg: mark('M10 9V5l-7 7 7 7v-4.1c5 0 8.5 1.6 11 5.1-1-5-4-10-11-11z', BLUE, '3 5 18 15') },
+  {
+    name: 'edit-blue',
+    svg: mark(
+      'M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z',
+      BLUE,
+      '3 3 18 18',
+    ),
+  },
   {
     name: 'photo',
     svg: mark('M21 19V5c0-1.1-.9-2-2-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2zM8.5 13.5l2.5 3.01L14.5 12l4.5 6H5l3.5-4.5z', NAVY, '3 3 18 18'),

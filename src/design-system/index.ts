@@ -34,7 +34,7 @@ export { pressArea } from './internal/pressable';
 export { usePressGuard } from './internal/usePressGuard';
 // Kit members whose drawing still lives with the older components: the labelled input and its
 // at-sign and currency forms, the keyboard-aware frames, the header's text button, the labelled
-// switch, the confirmation and information sheets, the speech bubble's pointer, the red warning box, the offline page and
+// switch, the confirmation and information sheets, the speech bubble's pointer, the red warning box, the image-and-text button, the offline page and
 // the list's empty state.
 export { Input } from './legacy/inputs';
 export { CurrencyInput } from './legacy/inputs/CurrencyInput';
@@ -45,6 +45,7 @@ export { ConfirmationModal } from './legacy/popups/ConfirmationModal';
 export { InfoModal } from './legacy/popups/InfoModal';
 export { Triangle } from './legacy/Triangle';
 export { WarningMessage } from './legacy/WarningMessage';
+export { IconButton } from './legacy/IconButton';
 export { SwitchLabelButton } from './legacy/SwitchLabelButton';
 export { ListEmptyState, NavigationTextButton, OfflinePage } from './legacy';
 export { EmptyState } from './empty-state';

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { ColorRoles, Icon, Rate, Text } from '@/design-system';
+import { ColorRoles, Icon, IconButton, Rate, Text } from '@/design-system';
 
 import { type AnyReview, replyOf, reviewDate, type ReviewsTabId, reviewSite } from '../model/reviewsModel';
 
@@ -11,16 +11,9 @@ type Props = {
   onRespond: (review: AnyReview) => void;
 };
 
-function Action({ glyph, label, onPress, testID }: { glyph: string; label: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable style={styles.action} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
-      <Icon name={glyph} size={16} color={ColorRoles.primary} />
-      <Text size="small" weight="medium" color={ColorRoles.primary}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
+const flagPicture: ImageSourcePropType = require('@/assets/imgs/flag-blue.png');
+const replyPicture: ImageSourcePropType = require('@/assets/imgs/reply-blue.png');
+const editPicture: ImageSourcePropType = require('@/assets/imgs/edit-blue.png');
 
 /** One review: where it came from, who wrote it and when, the stars, the text and what the seller can do. */
 export function ReviewRow({ review, tab, onReport, onRespond }: Props) {
@@ -57,13 +50,13 @@ export function ReviewRow({ review, tab, onReport, onRespond }: Props) {
             Reported
           </Text>
         ) : (
-          <Action glyph="flag" label="Report" onPress={() => onReport(review)} testID={`reviews-report-review-${id}-button`} />
+          <IconButton icon={flagPicture} text="Report" onPress={() => onReport(review)} testID={`reviews-report-review-${id}-button`} />
         )}
         {isMarketplace && reply === '' ? (
-          <Action glyph="reply" label="Respond" onPress={() => onRespond(review)} testID={`reviews-respond-review-${id}-button`} />
+          <IconButton icon={replyPicture} text="Respond" onPress={() => onRespond(review)} testID={`reviews-respond-review-${id}-button`} />
         ) : null}
         {isMarketplace && reply !== '' ? (
-          <Action glyph="edit" label="Edit Response" onPress={() => onRespond(review)} testID={`reviews-edit-review-${id}-button`} />
+          <IconButton icon={editPicture} text="Edit Response" onPress={() => onRespond(review)} testID={`reviews-edit-review-${id}-button`} />
         ) : null}
       </View>
       {reply !== '' ? (
@@ -83,6 +76,5 @@ const styles = StyleSheet.create({
   icon: { width: 32, alignItems: 'center' },
   who: { flex: 1 },
   actions: { flexDirection: 'row', gap: 20, alignItems: 'center' },
-  action: { flexDirection: 'row', gap: 4, alignItems: 'center' },
   reply: { padding: 10, borderRadius: 6, backgroundColor: ColorRoles.surfaceNeutral },
 });

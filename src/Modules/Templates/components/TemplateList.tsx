@@ -1,11 +1,13 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, ColorRoles, Icon, ModalSheet, OfflinePage, ScreenContainer, Text, WarningMessage } from '@/design-system';
+import { Button, ColorRoles, Icon, IconButton, ModalSheet, OfflinePage, ScreenContainer, Text, WarningMessage } from '@/design-system';
 import { useToastsBelowPlacedBar } from '@/navigation/toastClearance';
 
 import { type useTemplateList } from '../hooks/useTemplateList';
 import { templateLabel } from '../model/templateModel';
 import { TemplateRow } from './TemplateRow';
+
+const addPicture: ImageSourcePropType = require('@/assets/imgs/add-blue.png');
 
 type Listed = { id: number | string; title?: string | null };
 
@@ -30,9 +32,7 @@ export function TemplateList<T extends Listed>({ screen, testID, kind, intro }: 
     <View style={styles.screen} testID={`${testID}-screen`}>
       <View style={styles.top} ref={attachBar} onLayout={onBarLayout}>
         {intro ? <Text color={ColorRoles.textMuted}>{intro}</Text> : null}
-        <Button type="text" icon="add" stretch={false} onPress={screen.add} testID={`${testID}-add`}>
-          Add template
-        </Button>
+        <IconButton icon={addPicture} text="Add template" onPress={screen.add} testID={`${testID}-add`} />
       </View>
       <ScreenContainer
         needsSafeArea={false}
