@@ -5,7 +5,7 @@ import { accreditationCollection, sellerAccreditations } from '../sandbox/seed/a
 import { recordActivity } from '../sandbox/seed/activity';
 import { sellerBilling } from '../sandbox/seed/billing';
 import { invoicesCollection } from '../sandbox/seed/invoices';
-import { leadsCollection } from '../sandbox/seed/leads';
+import { leadsCollection, sellerLeadState } from '../sandbox/seed/leads';
 import { pricesCollection } from '../sandbox/seed/prices';
 import { sellerProfiles } from '../sandbox/seed/profile';
 import { sellerServices, servicesCollection } from '../sandbox/seed/services';
@@ -124,7 +124,8 @@ const openEnquiriesAreas = async ({ page }: Given): Promise<void> => {
 
 const emailTemplateId = ({ sandbox, rich }: Given) => templatesOf(sandbox, rich.seller).emails[0].id;
 const smsTemplateId = ({ sandbox, rich }: Given) => templatesOf(sandbox, rich.seller).sms[0].id;
-const firstOpenLead = ({ sandbox, rich }: Given) => openLeadsOf(sandbox, rich.seller)[0].projectId;
+const firstOpenLead = ({ sandbox, rich }: Pick<Given, 'sandbox' | 'rich'>) => openLeadsOf(sandbox, rich.seller)[0].projectId;
+const passedLead = ({ sandbox, rich }: Pick<Given, 'sandbox' | 'rich'>) => [...sellerLeadState(sandbox.db.use(leadsCollection), rich.seller.spfId).passed][0];
 const reviewsOf = (sandbox: Sandbox, rich: RichSeller) => sellerReviews(sandbox.db.use(reviewsCollection), rich.seller.spfId);
 
 function outsideReview(id: number) {
@@ -168,7 +169,11 @@ const firstLoads: Case[] = [
     screen: 'Lead details',
     load: '/seller/tovu/*',
     also: ['html'],
-    open: async (given) => openRoute(given.page, 'LeadDetails', { tovuId: firstOpenLead(given) }),
+    // A lead the feed no longer holds (passed): the list has no record of it to show while it loads.
+    given: (sandbox, rich) => {
+      sellerLeadState(sandbox.db.use(leadsCollection), rich.seller.spfId).passed.add(firstOpenLead({ sandbox, rich }));
+    },
+    open: async (given) => openRoute(given.page, 'LeadDetails', { tovuId: passedLead(given) }),
     loaded: ({ page }) => page.getByTestId('lead_details.header.name'),
   },
   {
