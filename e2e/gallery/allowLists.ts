@@ -27,12 +27,6 @@ const LAYOUT_ALLOW_LIST: { variant: string; state: string; finding: RegExp; reas
     finding: /^\[buyer_signup\.buyer\] "Find a professional to hire" spills out of /,
     reason: 'At twice the size the one word "professional" is wider than half a phone; the two tiles side by side are the design, and the word stays readable.',
   },
-  {
-    variant: 'phone-large-text',
-    state: 'A service of the lead settings, with its questions',
-    finding: /^\[list-item-children\] "Something missing\?" breaks inside the word "Something"$/,
-    reason: 'At twice the size the row\'s "Suggest a question" button takes most of the row and the kit\'s list row gives its text what is left; that row is every list\'s, and is to change on its own.',
-  },
 ];
 
 /** Whether a layout finding on the named drawing is one the list leaves there. */

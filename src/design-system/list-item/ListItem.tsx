@@ -106,7 +106,8 @@ const styles = StyleSheet.create({
     minHeight: 24,
   },
   left: { alignSelf: 'flex-start', marginRight: 8 },
-  content: { flex: 1 },
-  right: { marginLeft: 10 },
+  // The text is never narrower than its longest word; a right item with text (a button) wraps to make room, so no word breaks.
+  content: { flex: 1, minWidth: 'auto' },
+  right: { marginLeft: 10, flexShrink: 1 },
   chevron: { justifyContent: 'center' },
 });

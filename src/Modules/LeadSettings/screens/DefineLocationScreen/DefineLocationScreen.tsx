@@ -1,6 +1,7 @@
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomView, Button, ColorRoles } from '@/design-system';
+import { useContentWidth } from '@/design-system/screen/ContentColumn';
 import { layout } from '@/navigation/layout';
 import { useToastsBelowPlacedBar } from '@/navigation/toastClearance';
 
@@ -15,6 +16,9 @@ export function DefineLocationScreen() {
   const model = useDefineLocationScreen();
   // The search field stays over the form: toasts start below it.
   const { attach: attachBar, onLayout: onBarLayout } = useToastsBelowPlacedBar();
+  // The picture's card takes the picture's shape, as high as the screen's size allows and no wider than the form.
+  const formWidth = useContentWidth() - 2 * FORM_PADDING;
+  const previewHeight = Math.min(model.previewTall ? 440 : 300, formWidth / model.previewAspect);
   return (
     <View style={styles.screen} testID="define_location">
       <View style={styles.search} ref={attachBar} onLayout={onBarLayout}>
@@ -30,7 +34,7 @@ export function DefineLocationScreen() {
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
           <Pressable onPress={model.closeSuggestions} accessible={false} style={styles.fields}>
-            <View style={[styles.preview, { height: model.previewTall ? 440 : 300, aspectRatio: model.previewAspect }]}>
+            <View style={[styles.preview, { height: previewHeight, aspectRatio: model.previewAspect }]}>
               <Image
                 source={{ uri: model.previewUri }}
                 resizeMode="contain"
@@ -88,11 +92,13 @@ export function DefineLocationScreen() {
   );
 }
 
+const FORM_PADDING = 20;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorRoles.surfaceNeutral },
   search: { width: layout.contentWidth, alignSelf: 'center', paddingHorizontal: 20, paddingVertical: 12 },
   body: { flex: 1 },
-  content: { width: layout.contentWidth, alignSelf: 'center', paddingHorizontal: 20, paddingBottom: 40 },
+  content: { width: layout.contentWidth, alignSelf: 'center', paddingHorizontal: FORM_PADDING, paddingBottom: 40 },
   fields: { gap: 15 },
   preview: {
     alignSelf: 'center',
