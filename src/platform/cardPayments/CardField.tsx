@@ -104,7 +104,8 @@ export function CardField({ onCardChange, onFocus, onBlur, autofocus = false, st
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8 },
-  input: { height: 46 },
+  // The caller's frame shows the focus: the browser's own ring drew a second box round the text alone.
+  input: { height: 46, outlineWidth: 0, outlineStyle: 'solid' },
   // A browser input is as wide as its default size unless let shrink: on a 320-wide screen that
   // pushed the security code past the field's edge.
   number: { flex: 1, minWidth: 0 },

@@ -79,9 +79,11 @@ const styles = StyleSheet.create({
     width: '45%',
     minHeight: 200,
     alignItems: 'center',
-    justifyContent: 'center',
+    // From the top: centred, a label of three lines lifted its icon above the other tile's.
+    justifyContent: 'flex-start',
     gap: 12,
     padding: 12,
+    paddingTop: 24,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: Colors.grey300,

@@ -36,7 +36,7 @@ function FilterPopup({ visible, title: groupTitle, filterOptions = [], selectedO
             const isSelected = hasSelection ? option.filter_value === selectedOption : index === 0;
             const id = String(option.id ?? `${option.filter_key}-${String(option.filter_value)}`);
             return (
-              <View key={id}>
+              <View key={id} style={styles.optionRow}>
                 <RadioButton
                   selected={isSelected}
                   label={title}
@@ -161,6 +161,8 @@ const styles = StyleSheet.create({
   buttonSelected: { backgroundColor: ColorRoles.text, borderColor: ColorRoles.text },
   pressed: { opacity: 0.7 },
   popupList: { marginTop: 50 },
-  option: { height: 40, paddingHorizontal: 16 },
+  // 40 a row with its divider, as the popup's height counts: a taller row pushed the last one past the popup's bottom.
+  optionRow: { height: 40 },
+  option: { flex: 1, paddingHorizontal: 16 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: ColorRoles.border, marginHorizontal: 16 },
 });

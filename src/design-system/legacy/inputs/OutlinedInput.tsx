@@ -2,6 +2,7 @@ import { memo, useRef, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
+  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -99,7 +100,13 @@ function OutlinedInputField({
       // The browser's Pressable takes a Tab stop whenever it is enabled, whatever `focusable` says.
       tabIndex={-1}
       onPress={() => field.current?.focus()}
-      style={[styles.frame, cornerStyle(borderRadiusType), showBottomBorder ? undefined : styles.noBottom, customStyle]}
+      style={[
+        styles.frame,
+        cornerStyle(borderRadiusType),
+        showBottomBorder ? undefined : styles.noBottom,
+        isFocused && Platform.OS === 'web' ? styles.browserRing : undefined,
+        customStyle,
+      ]}
     >
       <TextInput
         ref={field}
@@ -126,7 +133,7 @@ function OutlinedInputField({
           setIsFocused(false);
           endEditing();
         }}
-        style={[styles.field, customInputStyle]}
+        style={[styles.field, styles.framedFocus, customInputStyle]}
       />
       <View style={styles.iconSlot} testID="outlined-input-icon">
         {picture ? (
@@ -169,6 +176,10 @@ const styles = StyleSheet.create({
     minHeight: 50,
   },
   noBottom: { borderBottomWidth: 0 },
+  // In a browser the ring circles the whole box with its icon, not the text alone, where it touched
+  // the first letter. A solid outline of no width draws nothing; the browser's "auto" ring would.
+  framedFocus: { outlineWidth: 0, outlineStyle: 'solid' },
+  browserRing: { outlineWidth: 2, outlineStyle: 'solid', outlineColor: LegacyColors.blue40 },
   field: { flex: 1, minWidth: 0, alignSelf: 'stretch', padding: 0, fontSize: 16, ...legacyFontFace('medium'), color: LegacyColors.blueNavy90 },
   iconSlot: { width: 24, height: 24, marginLeft: 8 },
   icon: { width: 24, height: 24 },

@@ -127,5 +127,6 @@ export function EnquiriesQuestions({
 const styles = StyleSheet.create({
   text: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 12, gap: 4 },
   body: { paddingHorizontal: 16, paddingBottom: 24, gap: 8 },
-  answer: { paddingVertical: 6 },
+  // The kit's box centres itself; answers of different lengths then stood at different places.
+  answer: { paddingVertical: 6, alignSelf: 'flex-start' },
 });

@@ -76,6 +76,7 @@ export function NotificationsScreen() {
                       label={row.label}
                       value={edited[row.key]}
                       onValueChange={handleValueChange(row.key)}
+                      containerStyle={styles.row}
                       testID={row.key === 'push_new_review' ? 'new-reviews-button' : `notifications-${row.key}`}
                     />
                   </Fragment>
@@ -91,4 +92,6 @@ export function NotificationsScreen() {
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 20, gap: 16 },
   group: { gap: 8 },
+  // The label keeps 10 from the card's left edge; the switch as much from its right one.
+  row: { paddingRight: 10 },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, ColorRoles, Icon, LoadingScreen, OfflinePage, ScreenContainer, Text } from '@/design-system';
+import { Button, ColorRoles, Colors, Icon, LoadingScreen, OfflinePage, ScreenContainer, Text } from '@/design-system';
 import { BorderedExpandableInformation, TaxDisclaimer } from '@/Modules/Credits';
 import { openEmail, openPhone } from '@/navigation/links';
 
@@ -25,7 +25,8 @@ function UpgradeBlock({ screen, index }: { screen: Screen; index: number }) {
     <View style={styles.upgrade}>
       <Button
         testID={index === 0 ? 'orvane-upgrade-button' : `orvane-upgrade-button-${index}`}
-        overrideColor={ColorRoles.warning}
+        // Orange: the pale warning yellow under white text read as a disabled button.
+        overrideColor={Colors.orange500}
         disabled={screen.isUpgrading}
         onPress={() => screen.upgrade(block.planId)}
       >

@@ -37,8 +37,8 @@ export function CustomStatusEditScreen() {
       headerTitle={isNew ? 'Create status' : 'Edit status'}
       headerLeftOnPress={() => navigation.goBack()}
       wantsScroll
-      containerStyle={styles.screen}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={styles.screen}
+      containerStyle={styles.content}
     >
       <InLinePicker
         title="Select category"
