@@ -49,7 +49,7 @@ async function pressRowAction(page: Page, rowTestId: string): Promise<void> {
 }
 
 test.describe('lead settings', () => {
-  test('lists services, locations and the switch; the switch moves back on failure; a removed location takes its leads with it', async ({
+  test('lists services, locations and the switch; the switch moves back on failure and says so; a removed location takes its leads with it', async ({
     page,
     sandbox,
     faults,
@@ -74,6 +74,7 @@ test.describe('lead settings', () => {
     await toggle.click();
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
     await expect(toggle).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByText('There was an issue changing your online/remote leads setting, please try again')).toBeVisible();
 
     const [london] = await page.getByTestId(/^lead_settings\.locations\.item\.\d+$/).evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')));
     await pressRowAction(page, london!);

@@ -45,12 +45,16 @@ export function useSellerLocationsQuery() {
   return useAuthQuery(queryKey, queryFn);
 }
 
+/** A switch that slides back by itself would leave the seller guessing: the failure says so. */
+const NATIONAL_SAVE_FAILED = 'There was an issue changing your online/remote leads setting, please try again';
+
 /**
  * The online/remote switch. The cached value takes the new setting before the request goes, so the
- * switch moves at once; a failure writes the opposite of what was asked back, without a message.
+ * switch moves at once; a failure writes the opposite of what was asked back, and says why.
  */
 export function useSellerNationalMutation() {
   const token = useAppSelector((state) => state.auth.token);
+  const dispatch = useAppDispatch();
   const client = useQueryClient();
   return useMutation<null, Error, { status: 0 | 1 }>({
     mutationFn: ({ status }) => unwrapData(tovuApi.sellerNationalSave({ token, input: { status } })),
@@ -60,6 +64,7 @@ export function useSellerNationalMutation() {
     onSuccess: () => void resetLeadsLists(),
     onError: (_error, { status }) => {
       client.setQueryData<NationalSetting>(leadSettingsKeys.national(), { national: status !== 1 });
+      dispatch(showError(NATIONAL_SAVE_FAILED));
     },
   });
 }
