@@ -323,6 +323,24 @@ test.describe('the Manage tab under refusals', () => {
     await page.getByTestId('response_details.tabs.manage').click();
   };
 
+  for (const [name, extra, lastUpdated] of [
+    [
+      'a response with a message shows when the last one came',
+      { lastMessage: { label: 'Nora sent you a message', sender: 'buyer', time: Math.floor(Date.now() / 1000) - 7200 } },
+      1,
+    ],
+    ['a response with no message yet has no empty "Last Updated" box', {}, 0],
+  ] as const) {
+    test(name, async ({ page, sandbox, remoteFlags }) => {
+      const bought = sellerWithResponse(sandbox, `resp-manage-summary-${lastUpdated}`, extra);
+      await withTaskBuilder(page, sandbox, remoteFlags, bought);
+      await expect(page.getByTestId('task-builder-summary-Lead Purchased')).toHaveAccessibleName(/^Lead Purchased: \w{3} \d{1,2} \w+ \d{4}$/);
+      const box = page.getByTestId('task-builder-summary-Last Updated');
+      await expect(box).toHaveCount(lastUpdated);
+      if (lastUpdated) await expect(box).toHaveAccessibleName(/^Last Updated: \w{3} \d{1,2} \w+ \d{1,2}:\d{2} [AP]M$/);
+    });
+  }
+
   test('a refused note is kept and marked, and leaving asks first; once a save is taken, leaving does not', async ({ page, sandbox, faults, remoteFlags }) => {
     const bought = sellerWithResponse(sandbox, 'resp-manage-refused');
     await withTaskBuilder(page, sandbox, remoteFlags, bought);
