@@ -88,8 +88,8 @@ export type ResponseCreditsParams = {
   onSuccessId?: string;
 };
 
-/** A location being added for a service, or an existing one being edited. */
-type LocationParams = { name?: string; location?: SellerLocationRecord; service?: SellerServiceRecord };
+/** A location being added for a service (by its id in the seller's services), or an existing one being edited. */
+type LocationParams = { name?: string; location?: SellerLocationRecord; serviceId?: SellerServiceRecord['id'] };
 
 /**
  * The enquiries set-up. Started from the settings (`fromSettings`), it starts from the saved hours
@@ -139,7 +139,7 @@ export type AppStackParamList = {
   Transactions: undefined;
   Invoices: undefined;
   AddService: undefined;
-  AddLocation: { service?: SellerServiceRecord } | undefined;
+  AddLocation: { serviceId?: SellerServiceRecord['id'] } | undefined;
   DefineLocation: LocationParams | undefined;
   Notifications: undefined;
   Reviews: undefined;

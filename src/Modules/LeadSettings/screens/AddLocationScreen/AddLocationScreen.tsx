@@ -47,14 +47,14 @@ export function getLocations(word: string): Kind[] {
 
 export function AddLocationScreen() {
   const navigation = useAppNavigation();
-  const service = useAppRoute<'AddLocation'>().params?.service;
+  const serviceId = useAppRoute<'AddLocation'>().params?.serviceId;
   const countryId = useAppSelector((state) => state.self.seller?.country_id ?? null);
   // A second nationwide location is not offered.
   const hasNationwide = useAppSelector((state) => state.locations.locations.some((l) => l.type === 'nationwide'));
   const kinds = getLocations(Localise.localise('postcode_or_city', { countryId })).filter((k) => !(hasNationwide && k.type === 'nationwide'));
 
   const choose = (kind: Kind) => {
-    navigation.navigate(kind.route, { name: kind.title, service });
+    navigation.navigate(kind.route, { name: kind.title, serviceId });
     analyticsTrackEvent('lead preferences', 'add location -  select location type', { locationType: kind.type });
   };
 

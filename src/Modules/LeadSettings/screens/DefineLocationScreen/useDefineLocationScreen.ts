@@ -33,7 +33,7 @@ import { useSubmitLocation } from './useSubmitLocation';
 export function useDefineLocationScreen() {
   const dispatch = useAppDispatch();
   const params = useAppRoute<'DefineLocation'>().params;
-  const [{ edited, forService, kind }] = useState(() => ({ edited: params?.location, forService: params?.service, kind: locationKindOf(params?.name) }));
+  const [{ edited, forServiceId, kind }] = useState(() => ({ edited: params?.location, forServiceId: params?.serviceId, kind: locationKindOf(params?.name) }));
   const mode = edited ? 'edit' : 'add';
 
   const servicesRequested = useAppSelector((state) => state.services.requested);
@@ -49,7 +49,7 @@ export function useDefineLocationScreen() {
   const options = useShapeOptions(edited);
   const { values } = options;
   const { currentKey, currentShape, computing, computeShape } = useLocationShape(kind, hasCoordinates(selected) ? selected : null, values);
-  const services = useLocationServices(edited, forService, () => track(`${mode} location - change services`));
+  const services = useLocationServices(edited, forServiceId, () => track(`${mode} location - change services`));
   useDefineLocationHeader({ title: params?.name, edited, placeName: selected?.name ?? selected?.locationName, track });
 
   useEffect(() => {

@@ -5,9 +5,13 @@ import { type SellerLocationRecord, type SellerServiceRecord } from '@/tovu-api'
 
 import { allServicesOption, initialServices, type Option, type ServiceChoice, servicesFieldLabel, toggleService } from './defineLocationModel';
 
-/** Which of the seller's services the location serves, and the popup that picks them. */
-export function useLocationServices(edited: SellerLocationRecord | undefined, forService: SellerServiceRecord | undefined, onChange: () => void) {
+/**
+ * Which of the seller's services the location serves, and the popup that picks them. A location added
+ * for one service (`forServiceId`) starts with that service, found in the seller's services.
+ */
+export function useLocationServices(edited: SellerLocationRecord | undefined, forServiceId: SellerServiceRecord['id'] | undefined, onChange: () => void) {
   const storeServices = useAppSelector((state) => state.services.services);
+  const forService = forServiceId === undefined ? undefined : storeServices.find((service) => String(service.id) === String(forServiceId));
   const [services, setServices] = useState<ServiceChoice[]>(() => initialServices(edited, forService, storeServices));
   // A list that arrives later starts the choice again from it.
   const [seenServices, setSeenServices] = useState(storeServices);

@@ -84,6 +84,6 @@ export function useServiceDetailsScreen() {
     openQuestion,
     suggestQuestion,
     askRemove,
-    addLocation: () => navigation.navigate(AppRoutes.AddLocation, service ? { service } : undefined),
+    addLocation: () => navigation.navigate(AppRoutes.AddLocation, service ? { serviceId: service.id } : undefined),
   };
 }
