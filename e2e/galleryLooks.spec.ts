@@ -31,6 +31,20 @@ async function settledBox(locator: Locator): Promise<Box> {
   return JSON.parse(last) as Box;
 }
 
+/** The colour painted at a point of the window: the first box under it with a background of its own. */
+function backgroundAt(page: Page, x: number, y: number): Promise<string> {
+  return page.evaluate(
+    ([px, py]) => {
+      for (let element = document.elementFromPoint(px, py); element; element = element.parentElement) {
+        const colour = getComputedStyle(element).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      }
+      return 'none';
+    },
+    [x, y],
+  );
+}
+
 type Look = { state: string; what: string; check: (page: Page) => Promise<void> };
 
 const looks: Look[] = [
@@ -78,6 +92,22 @@ const looks: Look[] = [
       const icon = (tile: string) => page.getByTestId(tile).locator(':scope > *').first();
       const [buyer, seller] = [await boxOf(icon('buyer_signup.buyer')), await boxOf(icon('buyer_signup.seller'))];
       expect(Math.round(buyer.y)).toBe(Math.round(seller.y));
+    },
+  },
+  {
+    state: 'Block out time, the start time picker open',
+    what: 'the hour wheel opens on the chosen hour',
+    check: async (page) => {
+      const wheel = page.getByTestId('block-out-start-button-modal.hour');
+      await expect(wheel.locator('[aria-checked="true"]')).toBeInViewport({ ratio: 1 });
+    },
+  },
+  {
+    state: 'Enquiries schedule, a booking cancelled',
+    what: 'the content stays white below a short week',
+    check: async (page) => {
+      const footer = await boxOf(page.getByTestId('enquiries-schedule-screen').getByTestId('screen-footer-primary'));
+      expect(await backgroundAt(page, PHONE.width / 2, footer.y - 40)).toBe('rgb(255, 255, 255)');
     },
   },
   {

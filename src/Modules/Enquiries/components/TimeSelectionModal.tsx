@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { type LayoutChangeEvent, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, ColorRoles, inContentColumn, Text } from '@/design-system';
 import { useReducedMotion } from '@/platform/reducedMotion';
@@ -12,6 +12,8 @@ const MINUTE_ITEMS = [
   { value: 0, label: '0' },
   { value: 30, label: '30' },
 ];
+
+const WHEEL_HEIGHT = 220;
 
 /** Minutes saved elsewhere may be neither 0 nor 30: the wheel starts at the nearer of the two below. */
 function minuteWheelStart(minutes: number): number {
@@ -40,8 +42,17 @@ function Wheel({
   label: string;
   testID: string;
 }) {
+  const wheel = useRef<ScrollView>(null);
+  const hasShownChoice = useRef(false);
+  // The wheel opens on the chosen item, in the middle where it can: nine in the morning lay below the fold.
+  const showChoice = (event: LayoutChangeEvent) => {
+    if (hasShownChoice.current) return;
+    hasShownChoice.current = true;
+    const { y, height } = event.nativeEvent.layout;
+    wheel.current?.scrollTo({ y: Math.max(0, y - (WHEEL_HEIGHT - height) / 2), animated: false });
+  };
   return (
-    <ScrollView style={styles.wheel} testID={testID} accessibilityRole="radiogroup" accessibilityLabel={label}>
+    <ScrollView ref={wheel} style={styles.wheel} testID={testID} accessibilityRole="radiogroup" accessibilityLabel={label}>
       {items.map((item) => (
         <Pressable
           key={item.value}
@@ -52,6 +63,7 @@ function Wheel({
           accessibilityState={{ checked: item.value === value }}
           aria-checked={item.value === value}
           onPress={() => onChange(item.value)}
+          onLayout={item.value === value ? showChoice : undefined}
           style={[styles.item, item.value === value && styles.itemChosen]}
         >
           <Text size="base" weight={item.value === value ? 'medium' : 'regular'} color={item.value === value ? ColorRoles.primary : ColorRoles.text}>
@@ -102,7 +114,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   dim: { flex: 1, backgroundColor: ColorRoles.backdrop, opacity: 0.5 },
   panel: { backgroundColor: ColorRoles.surface, padding: 16, paddingBottom: 32 },
-  wheels: { flexDirection: 'row', height: 220, marginBottom: 16 },
+  wheels: { flexDirection: 'row', height: WHEEL_HEIGHT, marginBottom: 16 },
   wheel: { flex: 1 },
   item: { paddingVertical: 8, alignItems: 'center' },
   itemChosen: { backgroundColor: ColorRoles.surfacePressed },

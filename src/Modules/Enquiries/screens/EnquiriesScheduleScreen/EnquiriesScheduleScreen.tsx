@@ -37,6 +37,7 @@ export function EnquiriesScheduleScreen() {
       needsSafeArea={!redesign || !hideBackButton}
       CustomHeader={Header}
       wantsScroll
+      contentContainerStyle={styles.area}
       isLoading={week.isLoading}
       error={week.isError ? defaultScreenErrorMessage : null}
       onRetry={week.refetch}
@@ -79,6 +80,8 @@ export function EnquiriesScheduleScreen() {
 }
 
 const styles = StyleSheet.create({
+  // White to the footer: a short week left the frame's grey under the days.
+  area: { backgroundColor: ColorRoles.surface },
   content: { padding: 16, gap: 16, backgroundColor: ColorRoles.surface },
   editSettings: { alignItems: 'center', paddingVertical: 10, borderRadius: 8, backgroundColor: ColorRoles.surfacePressed },
   // With large text the hours button goes under the title rather than past the edge.
