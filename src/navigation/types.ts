@@ -14,9 +14,6 @@ import {
   type SellerServiceRecord,
 } from '@/tovu-api';
 
-/** A custom response status as the editor receives it. */
-export type CustomStatusParam = { id: string; label: string; parent: '1' | '2' | '3'; color: string; icon: string; meta: string };
-
 /** A lead or a response, as the lead's modals show it: whatever part of the record the caller holds. */
 export type TovuParam = Partial<LeadRecord> | Partial<ResponseRecord>;
 
@@ -210,7 +207,8 @@ export type AppStackParamList = {
   EnquiriesBlockOutTime: undefined;
   FreeLeads: undefined;
   CustomStatusesManagement: undefined;
-  CustomStatusEdit: { newStatus: true } | { newStatus: false; customStatusToEdit: CustomStatusParam };
+  /** Without an id, a new status. */
+  CustomStatusEdit: { customStatusId?: string } | undefined;
   /** The lead's or response's project id: the modal reads the record the screen beneath it holds. */
   HighlightsModal: { tovuId: number | string };
   MessageModal: { tovuId: number | string };

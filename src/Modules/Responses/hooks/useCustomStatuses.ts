@@ -30,13 +30,17 @@ export function useCustomStatuses() {
   const spfId = useAppSelector((state) => state.self.seller?.spf_id);
   const sellerId = spfId === undefined || spfId === null ? null : String(spfId);
   const [customStatuses, setCustomStatuses] = useState<CustomStatus[]>([]);
+  // Whether the stored list has been read once: before it, an empty list says nothing.
+  const [isRead, setIsRead] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
       let isActive = true;
       const timer = setTimeout(() => {
         void afterWrites(() => Storage.getValueForSeller(StorageKeys.RESPONSE_STATUSES, sellerId)).then((stored) => {
-          if (isActive) setCustomStatuses(customStatusesFromStored(stored));
+          if (!isActive) return;
+          setCustomStatuses(customStatusesFromStored(stored));
+          setIsRead(true);
         });
       }, READ_DELAY_MS);
       return () => {
@@ -72,6 +76,7 @@ export function useCustomStatuses() {
 
   return {
     customStatuses,
+    isRead,
     saveCustomStatuses,
     getCustomStatus: (id: string) => {
       const found = customStatuses.find((entry) => entry.id === id);

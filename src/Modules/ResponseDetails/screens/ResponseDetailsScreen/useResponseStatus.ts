@@ -34,7 +34,7 @@ export function useResponseStatus({ tovu, customStatuses, statusVariant }: Respo
 
   const onCustomAction = useCallback(
     (action: 'new' | 'manage') =>
-      action === 'new' ? navigation.navigate(AppRoutes.CustomStatusEdit, { newStatus: true }) : navigation.navigate(AppRoutes.CustomStatusesManagement),
+      action === 'new' ? navigation.navigate(AppRoutes.CustomStatusEdit) : navigation.navigate(AppRoutes.CustomStatusesManagement),
     [navigation],
   );
 

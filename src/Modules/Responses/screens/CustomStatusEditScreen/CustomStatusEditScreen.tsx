@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ColorRoles, Input, ScreenContainer } from '@/design-system';
+import { Button, ColorRoles, EmptyState, Input, ScreenContainer } from '@/design-system';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { type AppRoutes } from '@/navigation/routes';
 
@@ -13,15 +13,43 @@ import { type CustomStatus, customStatusDefaults } from '../../model/responseSta
 
 const categories = customStatusDefaults.map((status) => ({ label: status.label, value: status.parent }));
 
-/** Creates a custom status, or edits or deletes one; the list changes only on a button. */
+/**
+ * Creates a custom status, or edits or deletes the one the route names by id, read from the stored
+ * list; the list changes only on a button.
+ */
 export function CustomStatusEditScreen() {
   const navigation = useAppNavigation();
-  const params = useAppRoute<typeof AppRoutes.CustomStatusEdit>().params;
-  // Opened without a status to edit (a bad link), the editor makes a new one.
-  const toEdit = params && !params.newStatus ? params.customStatusToEdit : undefined;
+  const id = useAppRoute<typeof AppRoutes.CustomStatusEdit>().params?.customStatusId;
+  const statuses = useCustomStatuses();
+  const frame = {
+    testID: 'custom-status-edit-screen',
+    wantsHeader: true,
+    headerLeftOnPress: () => navigation.goBack(),
+    containerStyle: styles.screen,
+  } as const;
+  if (id === undefined) return <StatusEditor statuses={statuses} />;
+  if (!statuses.isRead) return <ScreenContainer {...frame} headerTitle="Edit status" isLoading />;
+  const toEdit = statuses.getCustomStatus(id);
+  if (!toEdit)
+    return (
+      <ScreenContainer {...frame} headerTitle="Edit status">
+        <EmptyState
+          testID="custom-status-edit.missing"
+          title="This status was not found"
+          message="It may have been deleted."
+          actionLabel="Back to statuses"
+          onAction={() => navigation.goBack()}
+        />
+      </ScreenContainer>
+    );
+  return <StatusEditor key={id} toEdit={toEdit} statuses={statuses} />;
+}
+
+function StatusEditor({ toEdit, statuses }: { toEdit?: CustomStatus; statuses: ReturnType<typeof useCustomStatuses> }) {
+  const navigation = useAppNavigation();
   const isNew = toEdit === undefined;
   const [status, setStatus] = useState<CustomStatus>(() => (toEdit ? { ...toEdit } : newCustomStatus()));
-  const { createCustomStatus, updateCustomStatus, deleteCustomStatus } = useCustomStatuses();
+  const { createCustomStatus, updateCustomStatus, deleteCustomStatus } = statuses;
   const change = (patch: Partial<CustomStatus>) => setStatus((current) => ({ ...current, ...patch }));
   const canSave = canSaveCustomStatus(status);
 

@@ -25,7 +25,7 @@ export function CustomStatusesManagementScreen() {
       <Pressable
         testID="custom-statuses-management.create"
         accessibilityRole="button"
-        onPress={() => navigation.navigate(AppRoutes.CustomStatusEdit, { newStatus: true })}
+        onPress={() => navigation.navigate(AppRoutes.CustomStatusEdit)}
         style={({ pressed }) => [styles.create, pressed ? styles.createPressed : null]}
       >
         <Icon name="add-circle" size={20} color={ColorRoles.primary} />
@@ -57,8 +57,7 @@ export function CustomStatusesManagementScreen() {
             parent={getCustomStatus(item.parent)}
             drag={drag}
             onEditPress={(id) => {
-              const status = getCustomStatus(id);
-              if (status) navigation.navigate(AppRoutes.CustomStatusEdit, { newStatus: false, customStatusToEdit: status });
+              if (getCustomStatus(id)) navigation.navigate(AppRoutes.CustomStatusEdit, { customStatusId: id });
             }}
           />
         )}

@@ -78,7 +78,7 @@ export function ResponsesScreen() {
         onFilterSelect={responses.applyFilters}
         customStatuses={isCustomStatuses ? customStatuses : undefined}
         onCustomAction={(action) =>
-          action === 'new' ? navigation.navigate(AppRoutes.CustomStatusEdit, { newStatus: true }) : navigation.navigate(AppRoutes.CustomStatusesManagement)
+          action === 'new' ? navigation.navigate(AppRoutes.CustomStatusEdit) : navigation.navigate(AppRoutes.CustomStatusesManagement)
         }
       />
       <FlashList
