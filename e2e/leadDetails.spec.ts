@@ -97,6 +97,19 @@ test.describe('lead details', () => {
     await expect.poll(() => routeName(page)).not.toBe('LeadDetails');
   });
 
+  test('a "Pass" the server refuses says so and keeps the lead open for another press', async ({ page, sandbox, faults }) => {
+    const seller = await openLeadAs(page, sandbox, 40);
+    await faults.set({ path: `/tovu/${LEAD}/pass/`, method: 'POST', status: 500, times: 1 });
+    await page.getByTestId('screen-header-right').getByText('Pass').click();
+    await expect(page.getByText('There was an issue marking a tovu as not interested, please try again')).toBeVisible();
+    expect(await routeName(page)).toBe('LeadDetails');
+    expect(sellerLeadState(sandbox.db.use(leadsCollection), seller.spfId).passed.has(LEAD)).toBe(false);
+
+    await page.getByTestId('screen-header-right').getByText('Pass').click();
+    await expect.poll(() => sellerLeadState(sandbox.db.use(leadsCollection), seller.spfId).passed.has(LEAD)).toBe(true);
+    await expect.poll(() => routeName(page)).not.toBe('LeadDetails');
+  });
+
   test('buying shows the buyer in full and spends the price once, however fast the button is pressed', async ({ page, sandbox }) => {
     const seller = await openLeadAs(page, sandbox, 40);
     await page.getByTestId('lead_details.footer.contact_button').dblclick();

@@ -25,6 +25,7 @@ import { LOAD_FAILED_TEXT, LeadLoadError, useLeadListsRefresh, useOwnResponse, u
 import { boughtFromResponse, contactLabel, leadIdOf } from './leadDetailsModel';
 
 const LEAD_GONE_TEXT = 'This Tovu is no longer available';
+const PASS_FAILED_TEXT = 'There was an issue marking a tovu as not interested, please try again';
 const AUTOBUY_CONFIRM_TITLE = 'Buy this lead?';
 
 /** The lead as the leads list or the free leads list holds it, when either loaded it. */
@@ -104,11 +105,19 @@ export function useLeadDetailsScreen() {
       ui: 'new',
       source: 'source-lead-details',
     });
-    if (tovuId !== null) await tovuApi.tovuRequestPass({ token: appStore.getState().auth.token, input: { tovu_id: tovuId } });
+    if (tovuId !== null) {
+      const result = await tovuApi.tovuRequestPass({ token: appStore.getState().auth.token, input: { tovu_id: tovuId } });
+      // Leaving after a failure would read as done: the lead stays open, with why, for another press.
+      if (result.status !== true) {
+        passing.current = false;
+        dispatch(showError(PASS_FAILED_TEXT));
+        return;
+      }
+    }
     lists.reset();
     passing.current = false;
     goBack();
-  }, [appStore, lists, tovuId]);
+  }, [appStore, dispatch, lists, tovuId]);
 
   const setOneClickEnabledByUser = useCallback((value: boolean) => {
     setOneClick(value);
