@@ -101,7 +101,8 @@ test.describe('lead details', () => {
     const seller = await openLeadAs(page, sandbox, 40);
     await faults.set({ path: `/tovu/${LEAD}/pass/`, method: 'POST', status: 500, times: 1 });
     await page.getByTestId('screen-header-right').getByText('Pass').click();
-    await expect(page.getByText('There was an issue marking a tovu as not interested, please try again')).toBeVisible();
+    // The server's own words reach the seller, as on the leads list.
+    await expect(page.getByText('Sandbox fault')).toBeVisible();
     expect(await routeName(page)).toBe('LeadDetails');
     expect(sellerLeadState(sandbox.db.use(leadsCollection), seller.spfId).passed.has(LEAD)).toBe(false);
 

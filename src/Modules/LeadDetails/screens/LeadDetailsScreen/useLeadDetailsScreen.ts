@@ -107,10 +107,10 @@ export function useLeadDetailsScreen() {
     });
     if (tovuId !== null) {
       const result = await tovuApi.tovuRequestPass({ token: appStore.getState().auth.token, input: { tovu_id: tovuId } });
-      // Leaving after a failure would read as done: the lead stays open, with why, for another press.
+      // Leaving after a failure would read as done: the lead stays open, with the server's words, for another press.
       if (result.status !== true) {
         passing.current = false;
-        dispatch(showError(PASS_FAILED_TEXT));
+        dispatch(showError(result.errorMessage || PASS_FAILED_TEXT));
         return;
       }
     }
