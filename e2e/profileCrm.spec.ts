@@ -95,6 +95,19 @@ test.describe('CRM integration', () => {
     expect(pageErrors.map((e) => e.message)).toEqual([]);
   });
 
+  test('a link address the server cannot give says so, and opens nothing', async ({ page, sandbox, context, faults }) => {
+    const seller = addTestSeller(sandbox, 'profile-crm-no-link');
+    await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
+    await page.goto('/');
+    await openHubspot(page);
+    await faults.set({ path: '/seller/integration/hubspot/oauth-link/', method: 'GET', status: 500, times: 1 });
+    const opened: unknown[] = [];
+    context.on('page', (p) => opened.push(p));
+    await page.getByTestId('hubspot-link-button').click();
+    await expect(page.getByText('Sandbox fault')).toBeVisible();
+    expect(opened).toEqual([]);
+  });
+
   test('a return link the seller did not start links nothing', async ({ page, sandbox, sandboxLog }) => {
     const seller = addTestSeller(sandbox, 'profile-crm-forged');
     await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);

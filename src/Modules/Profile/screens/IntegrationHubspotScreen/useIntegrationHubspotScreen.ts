@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { Config } from '@/config';
-import { loadingOverlayStart, loadingOverlayStop } from '@/feedback';
+import { loadingOverlayStart, loadingOverlayStop, showError } from '@/feedback';
 import { useAppNavigation } from '@/navigation/hooks';
 import { openInAppBrowser } from '@/navigation/links/outsideLinks';
 import { openURL } from '@/navigation/links/openURL';
@@ -15,6 +15,8 @@ import { hubspotAuthorisationStored, startHubspotAuthorisation } from '@/tovu-ap
 import { isIntegrationEnabled, savedConfig } from '../../model/hubspotSettingsModel';
 import { HUBSPOT_PARTNER, hubspotOauthLinkLoad, integrationDelete, integrationLoad } from '../../thunks/integration';
 import { integrationEnable } from '../../thunks/integrationEnable';
+
+const OAUTH_LINK_FAILED = 'There was an issue getting your hubspot oauth link, please try again';
 
 export function useIntegrationHubspotScreen() {
   const dispatch = useAppDispatch();
@@ -60,7 +62,11 @@ export function useIntegrationHubspotScreen() {
 
   const link = async () => {
     const result = await underOverlay(() => dispatch(hubspotOauthLinkLoad()));
-    if (result.status !== true || typeof result.url !== 'string') return;
+    // A press that ends in nothing reads as a dead button: the failure says so.
+    if (result.status !== true || typeof result.url !== 'string') {
+      dispatch(showError(result.errorMessage || OAUTH_LINK_FAILED));
+      return;
+    }
     let address: string;
     try {
       address = startHubspotAuthorisation(result.url);
