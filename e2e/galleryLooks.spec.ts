@@ -111,6 +111,15 @@ const looks: Look[] = [
     },
   },
   {
+    state: 'the country list',
+    what: "the back arrow stands at the left, where the wizard's does",
+    check: async (page) => {
+      const header = page.getByRole('heading', { name: 'Select country' }).locator('xpath=..');
+      const arrow = await boxOf(header.getByTestId('navigation-back.icon'));
+      expect(arrow.x).toBeLessThanOrEqual(24);
+    },
+  },
+  {
     state: 'the password log-in',
     what: 'the focus ring circles the whole password box, not the text alone',
     check: async (page) => {

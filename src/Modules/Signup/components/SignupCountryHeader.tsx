@@ -29,6 +29,7 @@ export function SignupCountryHeader() {
 const styles = StyleSheet.create({
   headerFrame: { backgroundColor: Colors.white, paddingBottom: 10 },
   headerRow: { minHeight: 60, flexDirection: 'row', alignItems: 'center' },
-  headerSide: { minWidth: 100, paddingLeft: 10 },
+  // The button keeps its own width: stretched across the side, it drew its arrow 60 in, not under the others'.
+  headerSide: { minWidth: 100, paddingLeft: 10, alignItems: 'flex-start' },
   headerTitle: { flex: 1, textAlign: 'center' },
 });
