@@ -93,6 +93,18 @@ test.describe('SMS templates', () => {
     expect(saved).toHaveLength(1);
   });
 
+  test('opened by id without the list (a link, a restored state), the editor loads the list; an id it lacks says so', async ({ page, sandbox }) => {
+    const seller = await signedIn(page, sandbox, 'sms-by-id');
+    templatesOf(sandbox, seller).sms.push({ id: 4701, title: 'On my way', content: 'I am on my way, see you soon.', is_default: false });
+    await openRoute(page, 'SMSTemplateCreate', { templateId: 4701 });
+    await expect(page.getByTestId('sms_template_editor.name')).toHaveValue('On my way');
+    await expect(page.getByTestId('sms_template_editor.message')).toHaveValue('I am on my way, see you soon.');
+
+    await openRoute(page, 'SMSTemplateCreate', { templateId: 4799 });
+    await expect(page.getByTestId('sms_template_editor-missing')).toContainText('This template was not found');
+    await expect(page.getByTestId('sms_template_editor.save')).toHaveCount(0);
+  });
+
   test('a refused save shows the server reason and keeps what was typed', async ({ page, sandbox, faults }) => {
     const seller = await signedIn(page, sandbox, 'sms-refused');
     await openRoute(page, 'SMSTemplates');

@@ -156,7 +156,8 @@ export type AppStackParamList = {
     /** A template to start from; none: the seller's default draft. */
     id?: number | string | null;
   };
-  SMSTemplateCreate: { template?: TemplateParam; content?: string; onSuccessId?: string } | undefined;
+  /** Without a template id, a new template; `content` starts its message. */
+  SMSTemplateCreate: { templateId?: number | string; content?: string; onSuccessId?: string } | undefined;
   SMSTemplateSend: BuyerMessageParams;
   BillingDetails: undefined;
   AccountDetails: undefined;

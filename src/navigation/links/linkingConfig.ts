@@ -60,7 +60,7 @@ const paramsKeptOutOfAddress: Readonly<Partial<Record<string, readonly string[]>
   [AppRoutes.EmailTemplateCustom]: ['customerName', 'templates'],
   [AppRoutes.EmailView]: ['html'],
   [AppRoutes.SMSSend]: ['template'],
-  [AppRoutes.SMSTemplateCreate]: ['template', 'content'],
+  [AppRoutes.SMSTemplateCreate]: ['content'],
 };
 
 type AnyRoute = { name: string; path?: string; params?: object; state?: AnyState };

@@ -4,7 +4,7 @@ import { Button, ColorRoles, Icon, Input, Text } from '@/design-system';
 import { type AccreditationRecord } from '@/tovu-api';
 
 import { PhotoPickerSheet } from '../../components/PhotoPickerSheet';
-import { RouteRecordGate } from '../../components/RouteRecordGate';
+import { RouteRecordGate } from '@/navigation/RouteRecordGate';
 import { useAddAccreditationScreen, useEditedAccreditation } from './useAddAccreditationScreen';
 
 /** Adds an accreditation, or updates the one the route names: a name and an optional PDF or picture. */

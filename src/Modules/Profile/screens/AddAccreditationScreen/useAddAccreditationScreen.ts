@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type AccreditationRecord } from '@/tovu-api';
 
 import { type ImagePickerResult } from '../../components/PhotoPickerSheet';
-import { type RouteRecord, useRouteRecord } from '../../hooks/useRouteRecord';
+import { type RouteRecord, useRouteRecord } from '@/navigation/useRouteRecord';
 import { accreditationSaveInput, type AttachmentState, attachmentOf, nameProblem } from '../../model/accreditationModel';
 import { trackProfileEvent } from '../../model/profileEvents';
 import { accreditationLoad, accreditationUpdate } from '../../thunks/accreditation';

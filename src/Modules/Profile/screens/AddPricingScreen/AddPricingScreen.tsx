@@ -4,7 +4,7 @@ import { Button, ColorRoles, CurrencyInput, EmptyState, Input, Switch, Text } fr
 
 import { type PriceRecord } from '@/tovu-api';
 
-import { RouteRecordGate } from '../../components/RouteRecordGate';
+import { RouteRecordGate } from '@/navigation/RouteRecordGate';
 import { useAddPricingScreen, useEditedPrice } from './useAddPricingScreen';
 
 /** The guide price of one service: an amount, and optional texts on discounts and add-ons. */

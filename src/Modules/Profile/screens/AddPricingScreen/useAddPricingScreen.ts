@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type PriceRecord } from '@/tovu-api';
 
 import { formatTwoDecimals, type PriceForm, priceFormOf, priceProblem, priceSaveInput } from '../../model/pricesModel';
-import { type RouteRecord, useRouteRecord } from '../../hooks/useRouteRecord';
+import { type RouteRecord, useRouteRecord } from '@/navigation/useRouteRecord';
 import { priceUpdate } from '../../thunks/prices';
 import { pricesLoad } from '../../thunks/pricesLoad';
 

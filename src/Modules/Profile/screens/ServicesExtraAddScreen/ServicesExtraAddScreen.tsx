@@ -5,7 +5,7 @@ import { NavigationRight } from '@/navigation/header/NavigationRight';
 
 import { type ExtraServiceRecord } from '@/tovu-api';
 
-import { RouteRecordGate } from '../../components/RouteRecordGate';
+import { RouteRecordGate } from '@/navigation/RouteRecordGate';
 import { SUMMARY_MAX, TITLE_MAX, useEditedService, useServicesExtraAdd } from './useServicesExtraAdd';
 
 function BinButton({ onPress }: { onPress: () => void }) {

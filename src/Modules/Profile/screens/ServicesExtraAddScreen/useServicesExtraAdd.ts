@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type ExtraServiceRecord } from '@/tovu-api';
 
 import { trackProfileEvent } from '../../model/profileEvents';
-import { type RouteRecord, useRouteRecord } from '../../hooks/useRouteRecord';
+import { type RouteRecord, useRouteRecord } from '@/navigation/useRouteRecord';
 import { serviceExtraAdd, serviceExtraRemove, serviceExtraUpdate, servicesExtraLoad } from '../../thunks/servicesExtra';
 import { confirmServiceRemoval, SERVICES_SECTION } from '../ExternalServicesScreen/useExternalServices';
 

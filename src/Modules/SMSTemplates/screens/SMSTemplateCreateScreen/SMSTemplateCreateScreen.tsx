@@ -5,10 +5,12 @@ import { Button, ColorRoles, Input, Text } from '@/design-system';
 import { showError, showNotification } from '@/feedback';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { type AppRoutes } from '@/navigation/routes';
+import { RouteRecordGate } from '@/navigation/RouteRecordGate';
 import { useDiscardChangesPrompt } from '@/navigation/useDiscardChangesPrompt';
+import { useRouteRecord } from '@/navigation/useRouteRecord';
 import { useWriteKey } from '@/query/useWriteKey';
-import { useAppDispatch } from '@/store/hooks';
-import { successNotice } from '@/tovu-api';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { type SMSTemplateRecord, successNotice } from '@/tovu-api';
 import { showFailure } from '@/store/thunks/notSent';
 import { HeaderTextButton, runFollowUp, TemplateEvents, trackTemplateEvent, underOverlay, useEnabledAfterOpening, useSingleFlight } from '@/Modules/Templates';
 
@@ -22,14 +24,37 @@ import {
   templateProblem,
   withoutRemnants,
 } from '../../model/smsModel';
-import { SMSTemplateCreate, SMSTemplateUpdate } from '../../thunks/smsTemplateActions';
+import { SMSTemplateCreate, SMSTemplatesLoad, SMSTemplateUpdate } from '../../thunks/smsTemplateActions';
 
-/** Creates an SMS template, or changes the one given. */
+type EditorParams = { content?: string; onSuccessId?: string } | undefined;
+
+/** Creates an SMS template, or changes the one the route names by id, read from the template list. */
 export function SMSTemplateCreateScreen() {
   const navigation = useAppNavigation();
-  const route = useAppRoute<typeof AppRoutes.SMSTemplateCreate>();
-  const params = route.params;
-  const template = params?.template;
+  const dispatch = useAppDispatch();
+  const params = useAppRoute<typeof AppRoutes.SMSTemplateCreate>().params;
+  const id = params?.templateId;
+  const found = useRouteRecord(
+    id,
+    useAppSelector((state) => state.SMSTemplates),
+    (template: SMSTemplateRecord) => template.id,
+    () => dispatch(SMSTemplatesLoad()),
+  );
+  const isForm = found.kind === 'new' || found.kind === 'found';
+  useLayoutEffect(() => {
+    // The editor's Save stays behind it otherwise, with no form to save.
+    const title = id === undefined ? 'Create SMS template' : 'Update SMS template';
+    navigation.setOptions(isForm ? { title } : { title, headerRight: undefined });
+  }, [navigation, id, isForm]);
+  return (
+    <RouteRecordGate found={found} testID="sms_template_editor" noun="template">
+      {(template) => <SMSTemplateEditor key={id} template={template} params={params} />}
+    </RouteRecordGate>
+  );
+}
+
+function SMSTemplateEditor({ template, params }: { template?: SMSTemplateRecord; params: EditorParams }) {
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const isEnabled = useEnabledAfterOpening();
   const [stored, setStored] = useState(() => ({ title: template?.title ?? '', content: template?.content ?? params?.content ?? '' }));
@@ -76,7 +101,6 @@ export function SMSTemplateCreateScreen() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: template ? 'Update SMS template' : 'Create SMS template',
       headerRight: () => <HeaderTextButton label="Save" isEnabled={isEnabled} onPress={save} testID="sms_template_editor.save" />,
     });
   });

@@ -16,7 +16,7 @@ export function SMSTemplatesScreen() {
     load: SMSTemplatesLoad,
     remove: SMSTemplateDelete,
     add: (onSuccessId) => navigation.navigate(AppRoutes.SMSTemplateCreate, { onSuccessId }),
-    edit: (template, onSuccessId) => navigation.navigate(AppRoutes.SMSTemplateCreate, { template, onSuccessId }),
+    edit: (template, onSuccessId) => navigation.navigate(AppRoutes.SMSTemplateCreate, { templateId: template.id, onSuccessId }),
     helpArticle: HelpArticles.smsTemplates,
     // An SMS template is never the one one-click response sends.
     warning: () => PLAIN_REMOVAL_WARNING,

@@ -11,7 +11,9 @@ const gas: Item = { id: 7, name: 'Gas Safe' };
 
 function render(id: number | undefined, list: List) {
   const load = jest.fn();
-  const hook = renderHook(({ list: current }: { list: List }) => useRouteRecord(id, current, idOf, load), { initialProps: { list } });
+  const hook = renderHook(({ list: current, id: shown = id }: { list: List; id?: number }) => useRouteRecord(shown, current, idOf, load), {
+    initialProps: { list },
+  });
   return { ...hook, load };
 }
 
@@ -45,5 +47,11 @@ describe('the record a route names by id', () => {
     const { result, rerender } = render(7, { status: 'success', data: [gas] });
     rerender({ list: { status: 'success', data: [] } });
     expect(result.current).toEqual({ kind: 'found', record: gas });
+  });
+
+  it('given another id the list lacks, is missing, not the record it kept for the first', () => {
+    const { result, rerender } = render(7, { status: 'success', data: [gas] });
+    rerender({ list: { status: 'success', data: [gas] }, id: 8 });
+    expect(result.current.kind).toBe('missing');
   });
 });

@@ -24,11 +24,12 @@ export function useRouteRecord<R>(
   useEffect(() => {
     if (asks) loadList();
   }, [asks]);
-  const [kept, setKept] = useState<R | undefined>(undefined);
+  // Kept with its id: the same screen given another id (a link opened over it) must not show the last one.
+  const [kept, setKept] = useState<{ id: string; record: R } | undefined>(undefined);
   const inList = id === undefined ? undefined : list.data?.find((item) => String(idOf(item)) === String(id));
-  if (inList !== undefined && inList !== kept) setKept(inList);
+  if (inList !== undefined && inList !== kept?.record) setKept({ id: String(id), record: inList });
   if (id === undefined) return { kind: 'new' };
-  const record = inList ?? kept;
+  const record = inList ?? (kept?.id === String(id) ? kept.record : undefined);
   if (record !== undefined) return { kind: 'found', record };
   if (list.status === 'error' || hasList) return { kind: 'missing', retry: () => void load() };
   return { kind: 'loading' };

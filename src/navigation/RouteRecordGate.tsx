@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 
 import { EmptyState, ScreenContainer } from '@/design-system';
 
-import { type RouteRecord } from '../hooks/useRouteRecord';
+import { type RouteRecord } from './useRouteRecord';
 
 type RouteRecordGateProps<R> = {
   found: RouteRecord<R>;
