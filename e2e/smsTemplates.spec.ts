@@ -197,6 +197,26 @@ test.describe('SMS to a buyer', () => {
       .toEqual([expect.objectContaining({ project_id: String(API_LEAD), response_id: String(response.respId), pagename: 'SMSTemplateSend' })]);
   });
 
+  test("a template opened to change before sending starts the composer, the buyer's name filled in, also when the composer is opened without the list", async ({
+    page,
+    sandbox,
+  }) => {
+    const seller = await signedIn(page, sandbox, 'sms-template-preview');
+    giveBoughtLead(sandbox, seller, API_LEAD);
+    const id = 96100 + seller.spfId;
+    templatesOf(sandbox, seller).sms.push({ id, title: 'Usual', content: 'Hi {{customer_name}}, when suits you for a call?', is_default: true });
+    const filled = `Hi ${buyerOf(sandbox, API_LEAD).name}, when suits you for a call?`;
+    await openRoute(page, 'SMSSend', { tovuId: API_LEAD, templateId: id });
+    await expect(page.getByTestId('sms-input')).toHaveValue(filled);
+    await page.goBack();
+    await expect(page.getByTestId('sms_api')).toBeHidden();
+
+    await openRoute(page, 'SMSTemplateSend', { tovuId: API_LEAD });
+    await page.getByTestId(`sms_template_send.item.${id}`).click();
+    await page.getByTestId('sms_template_send.preview').click();
+    await expect(page.getByTestId('sms-input')).toHaveValue(filled);
+  });
+
   test('the manual road hands the number to the phone and records the contact', async ({ page, sandbox }) => {
     const seller = await signedIn(page, sandbox, 'sms-manual');
     const response = giveBoughtLead(sandbox, seller, MANUAL_LEAD);

@@ -167,7 +167,8 @@ export type AppStackParamList = {
   ServiceExtraAdd: { serviceId?: ExtraServiceRecord['id'] } | undefined;
   /** `hash` names the sent e-mail, as the response's activity carries it; `html` shows a document already loaded. */
   EmailView: { hash?: string; html?: string };
-  SMSSend: BuyerMessageParams & { template?: TemplateParam };
+  /** `templateId`: a saved template to start the message from. */
+  SMSSend: BuyerMessageParams & { templateId?: number | string };
   /** The accepted coupon's reply, whole. */
   Coupon: (Partial<CouponApplyData> & PurchaseResumeParams) | undefined;
   EmailTemplates: undefined;

@@ -59,7 +59,6 @@ const paramsKeptOutOfAddress: Readonly<Partial<Record<string, readonly string[]>
   // The buyer's name, and texts and documents written for them.
   [AppRoutes.EmailTemplateCustom]: ['customerName', 'templates'],
   [AppRoutes.EmailView]: ['html'],
-  [AppRoutes.SMSSend]: ['template'],
   [AppRoutes.SMSTemplateCreate]: ['content'],
 };
 

@@ -5,14 +5,13 @@ import { Button, Checkbox, ColorRoles, Icon, Input, ModalSheet, Text } from '@/d
 import { loadingOverlayStart, loadingOverlayStop, showError, showNotification } from '@/feedback';
 import { useAppNavigation } from '@/navigation/hooks';
 import { AppRoutes } from '@/navigation/routes';
-import { type TemplateParam } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useWriteKey } from '@/query/useWriteKey';
-import { type ResponseRecord, SMS_TEMPLATE_ASK_PREFERENCE, successNotice } from '@/tovu-api';
+import { type ResponseRecord, SMS_TEMPLATE_ASK_PREFERENCE, type SMSTemplateRecord, successNotice } from '@/tovu-api';
 import { registerPurchaseCallback } from '@/Modules/Credits';
 import { TemplateEvents, trackTemplateEvent, underOverlay } from '@/Modules/Templates';
 
-import { capFor, COMPOSER_MAX, composerChange, lengthWithoutPlaceholders, ONE_SMS, templateTextFrom } from '../../model/smsModel';
+import { capFor, COMPOSER_MAX, composerChange, fillPlaceholder, lengthWithoutPlaceholders, ONE_SMS, templateTextFrom } from '../../model/smsModel';
 import { SMSSend, SMSTemplatesLoad } from '../../thunks/smsTemplateActions';
 import { readsAsAsk, UIPreferenceSMSTemplateLoad, UIPreferenceUpdate } from '../../thunks/uiPreferenceActions';
 import { showFailure } from '@/store/thunks/notSent';
@@ -22,7 +21,8 @@ const EDITOR_DELAY_MS = 500;
 
 export type SMSApiProps = {
   response: ResponseRecord;
-  template?: TemplateParam;
+  /** A saved template to start from, its name tag filled with the buyer's name. */
+  template?: SMSTemplateRecord;
   /** Runs once the SMS has gone and the seller has left this screen. */
   onSuccess: () => void;
 };
@@ -33,7 +33,7 @@ export function SMSApi({ response, template, onSuccess }: SMSApiProps) {
   const dispatch = useAppDispatch();
   const templates = useAppSelector((state) => state.SMSTemplates.data);
   const preferences = useAppSelector((state) => state.UIPreferences.data);
-  const [message, setMessage] = useState(template?.content ?? '');
+  const [message, setMessage] = useState(() => (template ? fillPlaceholder(template.content, response.buyer_share_name ?? '') : ''));
   const [validation, setValidation] = useState('');
   const [isAsking, setIsAsking] = useState(false);
   const [isDontAsk, setIsDontAsk] = useState(false);

@@ -7,7 +7,6 @@ import { type SMSTemplateRecord } from '@/tovu-api';
 import { registerPurchaseCallback } from '@/Modules/Credits';
 import { TemplateEvents, TemplateSend, trackTemplateEvent, useTemplateSend } from '@/Modules/Templates';
 
-import { fillPlaceholder } from '../../model/smsModel';
 import { SMSSend, SMSTemplatesLoad } from '../../thunks/smsTemplateActions';
 
 export const navigationOptions = { title: 'Use a template' };
@@ -35,9 +34,8 @@ export function SMSTemplateSendScreen() {
     startsWithFirstHeld: true,
     reloadsForLead: true,
     preview: (response, selected, _templates, finish) => {
-      const template = selected ? { ...selected, content: fillPlaceholder(selected.content, response.buyer_share_name ?? '') } : undefined;
       // This screen stays underneath; the composer's success ends here too.
-      navigation.navigate(AppRoutes.SMSSend, { tovuId: response.project_id, template, onSuccessId: registerPurchaseCallback(finish) });
+      navigation.navigate(AppRoutes.SMSSend, { tovuId: response.project_id, templateId: selected?.id, onSuccessId: registerPurchaseCallback(finish) });
     },
   });
   const { projectId } = screen;
