@@ -261,6 +261,17 @@ test.describe('e-mails to a buyer', () => {
     expect(sent[0].html).toContain('I can visit on Friday. Bring the plans.');
   });
 
+  test('opened without the template list (a link, a restored state), the composer loads it for "Use template"', async ({ page, sandbox }) => {
+    const seller = await signedIn(page, sandbox, 'email-compose-by-id');
+    giveBoughtLead(sandbox, seller, LEAD);
+    const id = 94500 + seller.spfId;
+    templatesOf(sandbox, seller).emails.push({ id, title: 'Visit', html: '<p>I can visit on Friday.</p>', design: null, is_default: true });
+    await openRoute(page, 'EmailTemplateCustom', { tovuId: LEAD, id, offersTemplates: true });
+    await expect(editingArea(page)).toContainText('I can visit on Friday.');
+    await page.getByTestId('email_compose.use_template').click();
+    await expect(page.getByTestId(`email_compose.choice.${id}`)).toBeVisible();
+  });
+
   test('Send stays off until a template is chosen when none is the default', async ({ page, sandbox }) => {
     const seller = await signedIn(page, sandbox, 'email-nodefault');
     giveBoughtLead(sandbox, seller, LEAD);

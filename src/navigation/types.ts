@@ -61,9 +61,6 @@ export type TutorialParams = {
   eventGroup?: string;
 };
 
-/** A saved template as the template screens pass it on. */
-export type TemplateParam = { id: number | string; title?: string; content?: string; is_default?: boolean };
-
 /**
  * The screens that write to a buyer take the lead's project id (`tovuId`) and, optionally, the id
  * of a follow-up registered with the callback registry (`onSuccessId`); without one they show
@@ -151,8 +148,8 @@ export type AppStackParamList = {
     /** The response's own id, for analytics. */
     respId?: number | string;
     customerName?: string;
-    /** Offered by "Use template"; none: no link. */
-    templates?: TemplateParam[];
+    /** Whether "Use template" offers the seller's saved templates, as the template list holds them; none: no link. */
+    offersTemplates?: boolean;
     /** A template to start from; none: the seller's default draft. */
     id?: number | string | null;
   };

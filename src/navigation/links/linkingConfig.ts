@@ -57,7 +57,7 @@ function hasValidLinkIds(routes: readonly LinkRoute[]): boolean {
 const paramsKeptOutOfAddress: Readonly<Partial<Record<string, readonly string[]>>> = {
   [AuthRoutes.Emailed]: ['email'],
   // The buyer's name, and texts and documents written for them.
-  [AppRoutes.EmailTemplateCustom]: ['customerName', 'templates'],
+  [AppRoutes.EmailTemplateCustom]: ['customerName'],
   [AppRoutes.EmailView]: ['html'],
   [AppRoutes.SMSTemplateCreate]: ['content'],
 };

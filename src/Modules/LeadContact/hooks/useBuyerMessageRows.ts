@@ -72,7 +72,6 @@ export function useBuyerMessageRows(tovu: BuyerMessageLead, pageName: string): B
           tovuId,
           respId: tovu.resp_id,
           customerName: tovu.buyer_share_name,
-          templates: [],
           onSuccessId: backWith('Email sent'),
         });
         return;

@@ -35,7 +35,7 @@ export type TemplateSendOptions<T extends Sendable> = {
   /** The list is read again when the lead's record arrives. */
   reloadsForLead?: boolean;
   /** Opens the selected template to edit before sending; `finish` is the follow-up of a send. */
-  preview: (response: ResponseRecord, template: T | undefined, templates: T[], finish: () => void) => void;
+  preview: (response: ResponseRecord, template: T | undefined, finish: () => void) => void;
 };
 
 /** Pick one of the seller's templates (the default preselected) for a buyer, and send it or open it to edit first. */
@@ -94,7 +94,7 @@ export function useTemplateSend<T extends Sendable>(options: TemplateSendOptions
     preview: () => {
       if (!response) return;
       trackTemplateEvent(events.preview, analytics);
-      options.preview(response, selected, list.templates, () => finish());
+      options.preview(response, selected, () => finish());
     },
   };
 }

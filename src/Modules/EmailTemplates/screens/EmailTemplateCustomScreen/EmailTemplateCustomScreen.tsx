@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, ChoiceSheet, ColorRoles, Text } from '@/design-system';
@@ -13,7 +13,7 @@ import { HeaderTextButton, runFollowUp, TemplateEvents, templateLabel, trackTemp
 
 import { EmailTemplateEditor, templateLoad } from '../../components/editor/EmailTemplateEditor';
 import { EDITOR_NO_ANSWER, useEditorContent } from '../../components/editor/useEditorContent';
-import { emailTemplateCustomSend } from '../../thunks/emailTemplateActions';
+import { emailTemplateCustomSend, emailTemplatesLoad } from '../../thunks/emailTemplateActions';
 
 export type EmailTemplateCustomParams = AppStackParamList['EmailTemplateCustom'];
 
@@ -32,7 +32,13 @@ export function EmailTemplateCustomScreen() {
   const [startId] = useState(params.id || null);
   const [hasChosen, setHasChosen] = useState(false);
   const [isChoiceOpen, setIsChoiceOpen] = useState(false);
-  const templates = params.templates ?? [];
+  const list = useAppSelector((state) => state.emailTemplates);
+  const templates = params.offersTemplates && Array.isArray(list.data) ? list.data : [];
+  // Opened without the list (a link, a restored state), the choice loads it once.
+  const needsList = params.offersTemplates === true && !Array.isArray(list.data) && list.status !== 'loading' && list.status !== 'error';
+  useEffect(() => {
+    if (needsList) void dispatch(emailTemplatesLoad());
+  }, [needsList, dispatch]);
   const chosenId = params.id ? String(params.id) : BLANK;
   const analytics = { project_id: params.tovuId, response_id: params.respId, pagename: AppRoutes.EmailTemplateCustom };
 

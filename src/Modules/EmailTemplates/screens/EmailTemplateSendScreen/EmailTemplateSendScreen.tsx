@@ -31,10 +31,10 @@ export function EmailTemplateSendScreen() {
     send: (response, template, key) => emailTemplateSend({ responseId: response.project_id, respId: response.resp_id, templateId: template.id, key }),
     events: EVENTS,
     sentText: 'Email sent',
-    preview: (response, template, templates) => {
+    preview: (response, template) => {
       const next: EmailTemplateCustomParams = {
         id: template?.id ?? null,
-        templates,
+        offersTemplates: true,
         customerName: response.buyer_share_name,
         tovuId: response.project_id,
         respId: response.resp_id,

@@ -33,7 +33,7 @@ export function SMSTemplateSendScreen() {
     sentText: 'SMS sent',
     startsWithFirstHeld: true,
     reloadsForLead: true,
-    preview: (response, selected, _templates, finish) => {
+    preview: (response, selected, finish) => {
       // This screen stays underneath; the composer's success ends here too.
       navigation.navigate(AppRoutes.SMSSend, { tovuId: response.project_id, templateId: selected?.id, onSuccessId: registerPurchaseCallback(finish) });
     },
