@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorScreen, LoadingScreen } from '@/design-system/screen';
@@ -26,13 +26,10 @@ export function StartupFailureGate() {
 
   const view = startupFailureView({ hasToken, hasSeller, status, error, hasFailedBefore });
   // Once failed, a load again in flight (the retry, a return to the app) keeps the cover, as a
-  // spinner, until the seller is there or signed out.
-  const hasFailed = view?.kind === 'error';
-  const isOver = hasSeller || !hasToken;
-  useEffect(() => {
-    if (hasFailed) setFailedBefore(true);
-    else if (isOver) setFailedBefore(false);
-  }, [hasFailed, isOver]);
+  // spinner, until the seller is there or signed out. The flag follows the view in the same render
+  // (React's pattern for state kept from earlier renders), so no frame shows the tabs between the two.
+  if (view?.kind === 'error' && !hasFailedBefore) setFailedBefore(true);
+  if (hasFailedBefore && (hasSeller || !hasToken)) setFailedBefore(false);
   if (!view) return null;
 
   const retry = () => {
