@@ -132,10 +132,10 @@ test.describe('the billing address detour of a US seller', () => {
     await expect(page.getByTestId('pellmar-billing-address-screen')).toBeVisible();
     await page.goBack();
     await expect(page.getByText('Are you sure you want to quit?')).toBeVisible();
-    await page.getByTestId('pellmar-billing-address-quit-cancel').click();
+    await page.getByTestId('bottom-sheet-confirm-confirm-cancel-button').click();
     await expect(page.getByTestId('pellmar-billing-address-screen')).toBeVisible();
     await page.getByTestId('navigation-back').last().click();
-    await page.getByTestId('pellmar-billing-address-quit-confirm').click();
+    await page.getByTestId('bottom-sheet-confirm-confirm-confirm-button').click();
     await expect(balance(page)).toHaveText('You have 20 credits');
     expect((await sandboxLog()).filter((r) => r.method === 'POST' && r.path.startsWith('/api/creditpack/'))).toEqual([]);
   });

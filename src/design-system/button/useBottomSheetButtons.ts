@@ -27,7 +27,6 @@ type ConfirmArgs = {
 
 /**
  * Builds the outlined "Cancel" and primary "Confirm" footer pair; the first press of either then dismisses the sheet.
- * @public The confirm pair beside the remove pair; the billing-address form is to ask with it before it leaves.
  */
 export function useBottomSheetConfirmButtons(): (args: ConfirmArgs) => BottomSheetFooterButton[] {
   const { dismiss } = useBottomSheet();

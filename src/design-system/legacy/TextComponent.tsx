@@ -138,7 +138,6 @@ function StrikedText({ containerStyle, ...rest }: StrikedProps) {
   );
 }
 
-/** @public Struck-through text for a price that no longer holds; the older price rows are to show a cut price with it. */
 export const Striked = StrikedText;
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/design-system/icon';
+import { Striked } from '@/design-system/legacy/TextComponent';
 import { Text } from '@/design-system/text';
 import { Colors, type FontWeightName } from '@/design-system/theme';
 
@@ -33,9 +34,9 @@ export function CreditsAmount({
         {input.isFreeWithSubscription ? <OrvaneStarSvg /> : <Icon name="tovu-credit" size={iconSize} color={Colors.darkBlue500} />}
       </View>
       {struck !== null ? (
-        <Text size="small" color={Colors.grey600} lineThrough style={styles.struck} testID={`${testID}.struck`}>
+        <Striked testID={`${testID}.struck`} containerStyle={styles.struck}>
           {struck}
-        </Text>
+        </Striked>
       ) : null}
       <Text size="small" weight={isMediumWeight ? 'medium' : textWeight} color={Colors.darkBlue500} testID={`${testID}.price`}>
         {price}

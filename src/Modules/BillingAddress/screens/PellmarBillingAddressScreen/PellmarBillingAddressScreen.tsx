@@ -2,7 +2,19 @@ import { useEffect } from 'react';
 import { useTranslation } from '@/i18n/react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Alert, BottomSheetConfirm, BottomSheetFooter, BottomView, Button, ColorRoles, ScreenContainer, Spinner, Text, useBottomSheet } from '@/design-system';
+import {
+  Alert,
+  BottomSheetConfirm,
+  BottomSheetFooter,
+  BottomView,
+  Button,
+  ColorRoles,
+  ScreenContainer,
+  Spinner,
+  Text,
+  useBottomSheet,
+  useBottomSheetConfirmButtons,
+} from '@/design-system';
 
 import { PellmarBillingAddressForm } from '../../components/PellmarBillingAddressForm';
 import { primaryButtonKey } from './pellmarBillingAddressModel';
@@ -15,6 +27,7 @@ export function PellmarBillingAddressScreen() {
   const { t } = useTranslation('screen-pellmar-billing-address');
   const screen = usePellmarBillingAddressScreen();
   const sheet = useBottomSheet();
+  const confirmButtons = useBottomSheetConfirmButtons();
   const { quitRequest, closeQuit } = screen;
 
   useEffect(() => {
@@ -28,23 +41,9 @@ export function PellmarBillingAddressScreen() {
           <Text color={ColorRoles.textMuted}>{t('bottom-sheet-body')}</Text>
         </BottomSheetConfirm>
       ),
-      footer: (
-        <BottomSheetFooter
-          buttons={[
-            { text: 'Cancel', type: 'secondary', testID: 'pellmar-billing-address-quit-cancel', onPress: () => sheet.dismiss() },
-            {
-              text: t('bottom-sheet-quit-button'),
-              testID: 'pellmar-billing-address-quit-confirm',
-              onPress: () => {
-                quitRequest.quit();
-                sheet.dismiss();
-              },
-            },
-          ]}
-        />
-      ),
+      footer: <BottomSheetFooter buttons={confirmButtons({ confirmText: t('bottom-sheet-quit-button'), onPressConfirm: quitRequest.quit })} />,
     });
-  }, [closeQuit, quitRequest, sheet, t]);
+  }, [closeQuit, confirmButtons, quitRequest, sheet, t]);
 
   return (
     <View style={styles.frame}>
