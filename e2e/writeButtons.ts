@@ -746,7 +746,7 @@ export const writeButtons: WriteButton[] = [
       await openProfileSection(page, 'profile.section.accreditations.row');
       await page.getByTestId(`accreditation-item-${id}-delete-button`).click();
       return {
-        button: page.getByTestId('app_dialog').getByRole('button', { name: 'Confirm' }),
+        button: page.getByTestId('accreditation-confirm-popup-delete').getByRole('button', { name: 'Confirm' }),
         sends: { method: 'DELETE', path: /^\/api\/seller\/accreditation/ },
         done: () => expect.poll(() => sellerAccreditations(sandbox.db.use(accreditationCollection), seller.spfId).length).toBe(0),
       };

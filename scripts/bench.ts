@@ -563,16 +563,26 @@ async function compareBuilds(roots: string[]): Promise<void> {
   const starts = named ? allStarts.filter((start) => named.includes(start.name)) : allStarts;
   try {
     const specs = starts.flatMap((start) =>
-      sandboxes.map((sandbox, i) => ({ name: `${start.name} ${label(i)}`, sandbox, sizes: new Map<string, FileSize>(), options: () => start.options(sandbox) })),
+      sandboxes.map((sandbox, i) => ({
+        name: `${start.name} ${label(i)}`,
+        sandbox,
+        sizes: new Map<string, FileSize>(),
+        options: () => start.options(sandbox),
+      })),
     );
     const results = await runInTurn(browser, specs, COMPARE_ROUNDS);
     logTimes(results);
     const lines = [...webRoots.map((root, i) => `${label(i)} = ${root}`), `${COMPARE_ROUNDS} rounds, loads in turn; first visible text, medians:`, ''];
-    lines.push('| start | build | median | against A (median of the rounds\' differences) | noise (middle 90% of that median, rounds resampled) |', '| --- | --- | --- | --- | --- |');
+    lines.push(
+      "| start | build | median | against A (median of the rounds' differences) | noise (middle 90% of that median, rounds resampled) |",
+      '| --- | --- | --- | --- | --- |',
+    );
     for (const [index, start] of starts.entries()) {
       const ofStart = results.slice(index * webRoots.length, (index + 1) * webRoots.length);
       // Only rounds where every build's load showed text.
-      const rounds = ofStart[0].loads.map((_, i) => ofStart.map((r) => r.loads[i].firstTextAt)).filter((times): times is number[] => times.every((t) => t !== null));
+      const rounds = ofStart[0].loads
+        .map((_, i) => ofStart.map((r) => r.loads[i].firstTextAt))
+        .filter((times): times is number[] => times.every((t) => t !== null));
       const timesA = rounds.map((times) => times[0]);
       lines.push(`| ${start.name} | A | ${median(timesA).toFixed(1)} ms (${rounds.length} rounds) | | |`);
       for (let b = 1; b < webRoots.length; b += 1) {

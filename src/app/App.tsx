@@ -141,7 +141,6 @@ export function App({ bugsnagClient, startup, errorsTesting }: AppProps) {
     () => bugsnagClient.hasSettled(),
   );
 
-
   if (!isCrashReportingSettled) return <LoadingScreen loadingLabel={LOADING_LABEL} />;
 
   return (

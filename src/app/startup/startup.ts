@@ -180,7 +180,10 @@ export function createStartup(store: AppStore, queryClient: QueryClient, loaders
   async function prepareHome(): Promise<void> {
     const module = await fetchServerSide();
     if (!(await whenSecondClient())) return;
-    await within(module.prefetchHome(store, queryClient, whenSecondClient).catch(() => undefined), HOME_DATA_WAIT_MS);
+    await within(
+      module.prefetchHome(store, queryClient, whenSecondClient).catch(() => undefined),
+      HOME_DATA_WAIT_MS,
+    );
   }
 
   /** The start, top to bottom. */
