@@ -4,7 +4,7 @@ import { type SellerAccount } from '../sandbox/db';
 import { type Sandbox } from '../sandbox/server';
 import { sellerBilling } from '../sandbox/seed/billing';
 
-import { expect, routeName, signInWithPassword, skipTutorial, storeDemoToken, test } from './fixtures';
+import { expect, openRoute, routeName, signInWithPassword, skipTutorial, storeDemoToken, test } from './fixtures';
 import { addTestSeller, giveTestSellerCard } from './sellers';
 
 const balance = (page: Page) => page.getByTestId('credits.balance');
@@ -39,6 +39,14 @@ test.describe('coupons', () => {
     await page.getByTestId('coupon.message.ok_button').click();
     await expect(balance(page)).toBeVisible();
     await expect(page.getByTestId('credits-coupon-input')).toHaveValue('');
+  });
+
+  test('opened without an accepted coupon (a link, a reload), the coupon screen says there is none and goes back', async ({ page, sandbox }) => {
+    await signInCardSeller(page, sandbox);
+    await openRoute(page, 'Coupon');
+    await expect(page.getByTestId('coupon-none')).toContainText('No coupon to show');
+    await page.getByTestId('coupon-none').getByRole('button', { name: 'Back' }).click();
+    await expect(balance(page)).toBeVisible();
   });
 
   test('kept text after a 401: the typed code is back in the box after signing in again, with why', async ({ page, sandbox, faults }) => {

@@ -5,7 +5,6 @@ import { type TutorialConfig } from '@/featureFlags/types';
 import {
   type AccreditationRecord,
   type ContactMethodSlug,
-  type CouponApplyData,
   type ExtraServiceRecord,
   type LeadRecord,
   type PriceRecord,
@@ -166,8 +165,8 @@ export type AppStackParamList = {
   EmailView: { hash?: string; html?: string };
   /** `templateId`: a saved template to start the message from. */
   SMSSend: BuyerMessageParams & { templateId?: number | string };
-  /** The accepted coupon's reply, whole. */
-  Coupon: (Partial<CouponApplyData> & PurchaseResumeParams) | undefined;
+  /** Shows the coupon the seller's last apply accepted, as the store holds it. */
+  Coupon: PurchaseResumeParams | undefined;
   EmailTemplates: undefined;
   SMSTemplates: undefined;
   IntegrationHubspot: undefined;

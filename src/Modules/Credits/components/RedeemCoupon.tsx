@@ -50,7 +50,7 @@ export function RedeemCoupon({ style }: { style?: StyleProp<ViewStyle> }) {
     }
     setCode('');
     setPressed(false);
-    navigation.navigate(AppRoutes.Coupon, { ...(result.data ?? {}) });
+    navigation.navigate(AppRoutes.Coupon);
   };
 
   return (

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { OfflinePage, ScreenContainer } from '@/design-system';
-import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
+import { EmptyState, OfflinePage, ScreenContainer } from '@/design-system';
+import { useAppNavigation } from '@/navigation/hooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { TaxDisclaimer } from '../../components/TaxDisclaimer';
@@ -19,12 +19,14 @@ export const navigationOptions = { title: 'Coupon' };
 export function CouponScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const route = useAppRoute<'Coupon'>();
+  // The coupon the seller's apply request accepted, as the store holds it with its code.
+  const applied = useAppSelector((state) => state.couponApply.data);
   const isOnline = useAppSelector((state) => state.networkStatus.isOnline);
   const countryId = useAppSelector((state) => state.self.seller?.country_id);
   const billing = toSavedCard(useAppSelector((state) => state.billing.data));
-  // Later param changes (the resume params) do not replace the coupon the screen opened with.
-  const [copy, setCopy] = useState(() => couponCopyFrom(route.params));
+  // A later apply does not replace the coupon the screen opened with.
+  const [copy, setCopy] = useState(() => couponCopyFrom(applied ?? undefined));
+  const [hadCoupon] = useState(() => couponView(copy.action) !== 'none');
 
   useEffect(() => {
     void dispatch(billingCardDetailsLoad());
@@ -43,6 +45,20 @@ export function CouponScreen() {
     );
   }
   const view = couponView(copy.action);
+  if (!hadCoupon) {
+    // Opened without an accepted coupon (a link, a reload): nothing to buy here.
+    return (
+      <ScreenContainer testID="coupon" needsSafeArea={false}>
+        <EmptyState
+          testID="coupon-none"
+          title="No coupon to show"
+          message="Apply a coupon code on the credits screen."
+          actionLabel="Back"
+          onAction={() => navigation.goBack()}
+        />
+      </ScreenContainer>
+    );
+  }
   return (
     <ScreenContainer testID="coupon" needsSafeArea={false}>
       <ScrollView style={styles.frame} contentContainerStyle={styles.content}>
