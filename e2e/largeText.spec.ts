@@ -8,7 +8,7 @@ import { type Sandbox } from '../sandbox/server';
 
 import { expect, storeDemoToken, test } from './fixtures';
 import { withLargeText } from './largeText';
-import { addTestSeller, giveBoughtLead, giveTestSellerService } from './sellers';
+import { addTestSeller, giveBoughtLead, giveTestSellerService, respondersLabel } from './sellers';
 
 const PHONE = { width: 390, height: 844 };
 const GARDEN_DESIGN = 12;
@@ -78,10 +78,8 @@ test.describe('with large text', () => {
 
   test("a lead card's response label lies inside the card", async ({ page, sandbox }) => {
     await signedIn(page, sandbox, '/app');
-    for (const [lead, label] of [
-      [ANSWERED_LEAD, '1/5'],
-      [FRESH_LEAD, '1st to respond'],
-    ] as const) {
+    for (const lead of [ANSWERED_LEAD, FRESH_LEAD]) {
+      const label = respondersLabel(sandbox, lead);
       const card = page.getByTestId(`leads_feed.item.${lead}`);
       await card.scrollIntoViewIfNeeded();
       const count = card.getByTestId(`leads_feed.item.${lead}.responses.label`);

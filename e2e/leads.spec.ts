@@ -3,6 +3,7 @@ import { type Page } from '@playwright/test';
 import { leadsCollection, sellerLeadState } from '../sandbox/seed/leads';
 
 import { expect, routeName, storeDemoToken, test } from './fixtures';
+import { respondersLabel } from './sellers';
 
 const card = (page: Page, id: number) => page.getByTestId(`leads_feed.item.${id}`);
 
@@ -42,10 +43,7 @@ test.describe('the Leads tab', () => {
     opened.clear();
     opened.add(8103);
     // They may have responded to one too: the labels follow the sandbox.
-    const responsesLabel = (id: number) => {
-      const count = sandbox.db.use(leadsCollection).leads.get(id)!.responseCount;
-      return count === 0 ? '1st to respond' : `${Math.min(count, 5)}/5`;
-    };
+    const responsesLabel = (id: number) => respondersLabel(sandbox, id);
     await page.goto('/');
     const first = card(page, 8101);
     await expect(first).toBeVisible();

@@ -117,3 +117,12 @@ export const brightonPlace = (id: number): ServiceLocation => ({
   shape: null,
   placeType: 'town',
 });
+
+/**
+ * The lead card's responders label for the count the sandbox holds now: other tests in a worker
+ * may respond to a seeded lead too.
+ */
+export function respondersLabel(sandbox: Sandbox, leadId: number): string {
+  const count = sandbox.db.use(leadsCollection).leads.get(leadId)!.responseCount;
+  return count === 0 ? '1st to respond' : `${Math.min(count, 5)}/5`;
+}
