@@ -137,7 +137,11 @@ export function createStartup(store: AppStore, queryClient: QueryClient, loaders
             // Before any of the side's work runs or its screens draw: they read and write these slices.
             addSessionSlices(module.sessionSlices);
             provideAppSide(module.loadAppSide);
-            void whenSecondClient().then(() => update({ isClientSettled: true }));
+            // After the token check: making the client works out the device identity, which holds
+            // the main thread, and a due refresh's reply (with the loads behind it) would wait on it.
+            void checkToken()
+              .then(whenSecondClient)
+              .then(() => update({ isClientSettled: true }));
             update({ serverSide: module });
             if (isTokenChecked) sendStartLoadsIfOnline(module);
             resolve(module);
