@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { countryAlpha2Code } from '@/config/countries';
 import { loadPhoneNumberCheck, type PhoneNumberCheck, usePhoneNumberCheck } from '@/config/phoneNumbers';
-import { BottomView, Button, ColorRoles, Input, ScreenContainer, Text } from '@/design-system';
+import { BottomView, Button, ColorRoles, Input, KeyboardView, ScreenContainer, Text } from '@/design-system';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { useSellerPreferredContactNumberQuery } from '@/query/contactNumbers';
 import { useWriteKey } from '@/query/useWriteKey';
@@ -85,49 +85,51 @@ export function CustomCreditpackCallbackScreen() {
   );
 
   return (
-    <ScreenContainer testID="custom-creditpack-callback" needsSafeArea={false} keyboardAvoiding>
-      <ScrollView style={styles.frame} contentContainerStyle={styles.content} testID="custom-creditpack-callback-screen" keyboardShouldPersistTaps="handled">
-        {isSent ? (
-          <View style={styles.success} testID="custom-creditpack-callback.success">
-            <Image source={successPicture} style={styles.successPicture} testID="custom-creditpack-callback.success.picture" aria-hidden />
-            <Text size="large" weight="bold" color={ColorRoles.text}>
-              Callback requested
-            </Text>
-            <Text color={ColorRoles.textMuted}>Thanks! A member of our Partners team will be in touch to help you shortly.</Text>
-          </View>
-        ) : (
-          <>
-            <Text color={ColorRoles.text}>Add your contact details and our Partners team will call you back.</Text>
-            <Input
-              testID="custom-creditpack-callback-name-input"
-              label="Your name"
-              maxLength={100}
-              autoCorrect={false}
-              value={name}
-              onEndEditingTrim
-              onChangeText={(value) => setName(value ?? '')}
-              validationError={nameError}
-            />
-            <Input
-              testID="custom-creditpack-callback-phone-input"
-              label="Phone number"
-              maxLength={25}
-              autoCorrect={false}
-              keyboardType="phone-pad"
-              value={tel}
-              onEndEditingTrim
-              onChangeText={(value) => {
-                telEdited.current = true;
-                setTel(value ?? '');
-              }}
-              validationError={phoneError}
-            />
-          </>
-        )}
-        {/* While the keyboard is up the button follows the fields instead of the foot of the screen. */}
-        {isKeyboardVisible ? submitButton : null}
-      </ScrollView>
-      {isKeyboardVisible ? null : <BottomView>{submitButton}</BottomView>}
+    <ScreenContainer testID="custom-creditpack-callback" needsSafeArea={false} keyboardAvoiding={false}>
+      <KeyboardView>
+        <ScrollView style={styles.frame} contentContainerStyle={styles.content} testID="custom-creditpack-callback-screen" keyboardShouldPersistTaps="handled">
+          {isSent ? (
+            <View style={styles.success} testID="custom-creditpack-callback.success">
+              <Image source={successPicture} style={styles.successPicture} testID="custom-creditpack-callback.success.picture" aria-hidden />
+              <Text size="large" weight="bold" color={ColorRoles.text}>
+                Callback requested
+              </Text>
+              <Text color={ColorRoles.textMuted}>Thanks! A member of our Partners team will be in touch to help you shortly.</Text>
+            </View>
+          ) : (
+            <>
+              <Text color={ColorRoles.text}>Add your contact details and our Partners team will call you back.</Text>
+              <Input
+                testID="custom-creditpack-callback-name-input"
+                label="Your name"
+                maxLength={100}
+                autoCorrect={false}
+                value={name}
+                onEndEditingTrim
+                onChangeText={(value) => setName(value ?? '')}
+                validationError={nameError}
+              />
+              <Input
+                testID="custom-creditpack-callback-phone-input"
+                label="Phone number"
+                maxLength={25}
+                autoCorrect={false}
+                keyboardType="phone-pad"
+                value={tel}
+                onEndEditingTrim
+                onChangeText={(value) => {
+                  telEdited.current = true;
+                  setTel(value ?? '');
+                }}
+                validationError={phoneError}
+              />
+            </>
+          )}
+          {/* While the keyboard is up the button follows the fields instead of the foot of the screen. */}
+          {isKeyboardVisible ? submitButton : null}
+        </ScrollView>
+        {isKeyboardVisible ? null : <BottomView>{submitButton}</BottomView>}
+      </KeyboardView>
     </ScreenContainer>
   );
 }

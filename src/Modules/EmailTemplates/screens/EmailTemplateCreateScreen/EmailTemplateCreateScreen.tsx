@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ColorRoles } from '@/design-system';
+import { ColorRoles, KeyboardView } from '@/design-system';
 import { showError, showNotification } from '@/feedback';
 import { BackButton } from '@/navigation/header/BackButton';
 import { NavigationLeft } from '@/navigation/header/NavigationLeft';
@@ -68,10 +68,10 @@ export function EmailTemplateCreateScreen() {
   });
 
   return (
-    <View style={styles.screen} testID="email_template_create">
+    <KeyboardView iOSVerticalOffset={54} style={styles.screen} testID="email_template_create">
       <EmailTemplateEditor editorRef={editor.editorRef} onSave={editor.onSave} newEmail />
       {isNaming ? <NameStep name={name} onChangeName={setName} onSave={create} /> : null}
-    </View>
+    </KeyboardView>
   );
 }
 

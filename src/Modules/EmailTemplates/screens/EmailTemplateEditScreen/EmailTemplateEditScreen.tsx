@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ColorRoles, Icon, Text, useAccessibilityHint } from '@/design-system';
+import { ColorRoles, Icon, KeyboardView, Text, useAccessibilityHint } from '@/design-system';
 import { showError, showNotification } from '@/feedback';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { useAppDispatch } from '@/store/hooks';
@@ -90,10 +90,10 @@ export function EmailTemplateEditScreen() {
   });
 
   return (
-    <View style={styles.screen} testID="email_template_edit">
+    <KeyboardView iOSVerticalOffset={54} style={styles.screen} testID="email_template_edit">
       <EmailTemplateEditor editorRef={editor.editorRef} onSave={editor.onSave} id={id} />
-      {isNaming ? <NameStep name={name} onChangeName={setName} onSave={saveName} /> : null}
-    </View>
+      {isNaming ? <NameStep name={name} onChangeName={setName} onSave={saveName} keyboardAware /> : null}
+    </KeyboardView>
   );
 }
 

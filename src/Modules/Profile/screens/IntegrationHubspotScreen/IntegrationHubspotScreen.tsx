@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, ColorRoles, Colors, EmptyState, Icon, Spinner, Switch, Text } from '@/design-system';
+import { Button, ColorRoles, Colors, EmptyState, Icon, KeyboardView, Spinner, Switch, Text } from '@/design-system';
 
 import { useIntegrationHubspotScreen } from './useIntegrationHubspotScreen';
 
@@ -34,72 +34,74 @@ export function IntegrationHubspotScreen() {
     );
   }
   return (
-    <ScrollView testID="hubspot-screen" style={styles.screen} contentContainerStyle={styles.content}>
-      {screen.loadError ? (
-        <EmptyState testID="hubspot-load-error" title="HubSpot not loaded" message={screen.loadError} actionLabel="Try again" onAction={screen.retry} />
-      ) : !screen.isLinked ? (
-        <View style={styles.block}>
-          <Text size="large" weight="medium" color={ColorRoles.text} accessibilityRole="header">
-            Sync HubSpot with Tovu
-          </Text>
-          <Text color={ColorRoles.textMuted}>
-            Link your account and enable HubSpot to automatically sync your newly purchased leads between Tovu and HubSpot.
-          </Text>
-          <View style={styles.linkButton}>
-            <Button testID="hubspot-link-button" size="small" stretch={false} onPress={screen.onLink}>
-              Link account
-            </Button>
-          </View>
-        </View>
-      ) : (
-        <>
+    <KeyboardView style={styles.screen}>
+      <ScrollView testID="hubspot-screen" contentContainerStyle={styles.content}>
+        {screen.loadError ? (
+          <EmptyState testID="hubspot-load-error" title="HubSpot not loaded" message={screen.loadError} actionLabel="Try again" onAction={screen.retry} />
+        ) : !screen.isLinked ? (
           <View style={styles.block}>
             <Text size="large" weight="medium" color={ColorRoles.text} accessibilityRole="header">
-              HubSpot with Tovu
+              Sync HubSpot with Tovu
             </Text>
-            <Text color={ColorRoles.textMuted}>Automatically sync your newly purchased leads between Tovu and HubSpot.</Text>
-            <View style={styles.switchRow}>
-              <Switch testID="hubspot-enable-switch" label="HubSpot integration" controlled value={screen.isEnabled} onValueChange={screen.onSwitch} />
-              <Text color={ColorRoles.text}>{`HubSpot integration ${screen.isEnabled ? 'enabled' : 'disabled'}`}</Text>
+            <Text color={ColorRoles.textMuted}>
+              Link your account and enable HubSpot to automatically sync your newly purchased leads between Tovu and HubSpot.
+            </Text>
+            <View style={styles.linkButton}>
+              <Button testID="hubspot-link-button" size="small" stretch={false} onPress={screen.onLink}>
+                Link account
+              </Button>
             </View>
-            {screen.isEnabled ? (
-              <View testID="hubspot-linked-box" style={styles.linkedBox}>
-                <Icon name="check-circle" size={20} color={ColorRoles.success} />
-                <Text color={ColorRoles.text} style={styles.grow}>
-                  Linked to HubSpot.
-                </Text>
-                <Pressable testID="hubspot-unlink-button" accessibilityRole="button" onPress={screen.onUnlink}>
-                  <Text color={ColorRoles.text} style={styles.underline}>
-                    Unlink
+          </View>
+        ) : (
+          <>
+            <View style={styles.block}>
+              <Text size="large" weight="medium" color={ColorRoles.text} accessibilityRole="header">
+                HubSpot with Tovu
+              </Text>
+              <Text color={ColorRoles.textMuted}>Automatically sync your newly purchased leads between Tovu and HubSpot.</Text>
+              <View style={styles.switchRow}>
+                <Switch testID="hubspot-enable-switch" label="HubSpot integration" controlled value={screen.isEnabled} onValueChange={screen.onSwitch} />
+                <Text color={ColorRoles.text}>{`HubSpot integration ${screen.isEnabled ? 'enabled' : 'disabled'}`}</Text>
+              </View>
+              {screen.isEnabled ? (
+                <View testID="hubspot-linked-box" style={styles.linkedBox}>
+                  <Icon name="check-circle" size={20} color={ColorRoles.success} />
+                  <Text color={ColorRoles.text} style={styles.grow}>
+                    Linked to HubSpot.
                   </Text>
+                  <Pressable testID="hubspot-unlink-button" accessibilityRole="button" onPress={screen.onUnlink}>
+                    <Text color={ColorRoles.text} style={styles.underline}>
+                      Unlink
+                    </Text>
+                  </Pressable>
+                </View>
+              ) : null}
+            </View>
+            <View style={styles.block}>
+              <Text size="large" weight="medium" color={ColorRoles.text} accessibilityRole="header">
+                HubSpot Contact and Deal settings
+              </Text>
+              <Text color={ColorRoles.textMuted}>Choose a Contact List and a Deal Stage to use when you purchase a new lead.</Text>
+              <View style={styles.settingsBox}>
+                <Text color={ColorRoles.text} style={styles.grow}>
+                  HubSpot Contact and Deal Settings
+                </Text>
+                <Pressable
+                  testID="hubspot-settings-edit-button"
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: !screen.isEnabled }}
+                  disabled={!screen.isEnabled}
+                  onPress={screen.onEditSettings}
+                >
+                  <Text color={screen.isEnabled ? ColorRoles.primary : ColorRoles.textSubtle}>Edit</Text>
                 </Pressable>
               </View>
-            ) : null}
-          </View>
-          <View style={styles.block}>
-            <Text size="large" weight="medium" color={ColorRoles.text} accessibilityRole="header">
-              HubSpot Contact and Deal settings
-            </Text>
-            <Text color={ColorRoles.textMuted}>Choose a Contact List and a Deal Stage to use when you purchase a new lead.</Text>
-            <View style={styles.settingsBox}>
-              <Text color={ColorRoles.text} style={styles.grow}>
-                HubSpot Contact and Deal Settings
-              </Text>
-              <Pressable
-                testID="hubspot-settings-edit-button"
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !screen.isEnabled }}
-                disabled={!screen.isEnabled}
-                onPress={screen.onEditSettings}
-              >
-                <Text color={screen.isEnabled ? ColorRoles.primary : ColorRoles.textSubtle}>Edit</Text>
-              </Pressable>
             </View>
-          </View>
-        </>
-      )}
-      <Faq hasHelp={screen.hasHelp} onHelp={screen.onHelp} />
-    </ScrollView>
+          </>
+        )}
+        <Faq hasHelp={screen.hasHelp} onHelp={screen.onHelp} />
+      </ScrollView>
+    </KeyboardView>
   );
 }
 

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, ChoiceSheet, ColorRoles, Icon, Spinner, Text } from '@/design-system';
+import { Button, ChoiceSheet, ColorRoles, Icon, KeyboardView, Spinner, Text } from '@/design-system';
 
 import { chooseById, choiceSheetOptions } from '../../components/choiceSheetOptions';
 import { useIntegrationHubspotSettingsScreen } from './useIntegrationHubspotSettingsScreen';
@@ -32,7 +32,7 @@ export function IntegrationHubspotSettingsScreen() {
     );
   }
   return (
-    <View testID="hubspot-settings-screen" style={styles.screen}>
+    <KeyboardView testID="hubspot-settings-screen" style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text size="large" weight="medium" color={ColorRoles.text} accessibilityRole="header">
           HubSpot Contact and Deal Settings
@@ -75,7 +75,7 @@ export function IntegrationHubspotSettingsScreen() {
         onChoose={chooseById(screen.stages, screen.chooseStage)}
         onClose={screen.closeSheet}
       />
-    </View>
+    </KeyboardView>
   );
 }
 

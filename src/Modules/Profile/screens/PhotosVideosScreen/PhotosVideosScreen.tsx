@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, ColorRoles, Input, OfflinePage, ScreenContainer, Switch, Text } from '@/design-system';
+import { Button, ColorRoles, Input, OfflinePage, ScreenContainer, ScrollViewKeyboardAware, Switch, Text } from '@/design-system';
 
 import { AddMediaButton } from '../../components/AddMediaButton';
 import { MediaItem } from '../../components/MediaItem';
@@ -21,7 +21,7 @@ export function PhotosVideosScreen() {
   return (
     <ScreenContainer testID="photos-videos" needsSafeArea={false} isLoading={screen.isLoading} error={screen.error} onRetry={screen.retry}>
       <PageHeader progress={screen.progress} />
-      <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollViewKeyboardAware showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <Text size="large" weight="medium" color={ColorRoles.text} accessibilityRole="header">
           Photos
         </Text>
@@ -82,7 +82,7 @@ export function PhotosVideosScreen() {
             </ScrollView>
           </View>
         ) : null}
-      </ScrollView>
+      </ScrollViewKeyboardAware>
       <PhotoPickerSheet visible={screen.isPickerVisible} onClose={screen.hidePicker} onSuccess={screen.onPicked} />
     </ScreenContainer>
   );

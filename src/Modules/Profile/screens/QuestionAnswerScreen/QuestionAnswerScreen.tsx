@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ColorRoles, Input, OfflinePage, ScreenContainer, Text } from '@/design-system';
+import { ColorRoles, Input, OfflinePage, ScreenContainer, ScrollViewKeyboardAware, Text } from '@/design-system';
 
 import { PageHeader } from '../../components/PageHeader';
 import { useProfileNavigationSetup } from '../../hooks/useProfileNavigationSetup';
@@ -16,7 +16,7 @@ export function QuestionAnswerScreen() {
   return (
     <ScreenContainer testID="question_answer" needsSafeArea={false} isLoading={screen.isLoading} error={screen.error} onRetry={screen.retry}>
       <PageHeader progress={screen.progress} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollViewKeyboardAware enableResetScrollToCoords={false} contentContainerStyle={styles.content}>
         <Text size="large" weight="medium" color={ColorRoles.text} accessibilityRole="header">
           Questions & Answers
         </Text>
@@ -40,7 +40,7 @@ export function QuestionAnswerScreen() {
             />
           </View>
         ))}
-      </ScrollView>
+      </ScrollViewKeyboardAware>
     </ScreenContainer>
   );
 }

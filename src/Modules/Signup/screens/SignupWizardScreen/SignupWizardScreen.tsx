@@ -2,7 +2,7 @@ import { type ReactNode, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, ProgressBar, Text } from '@/design-system';
+import { Button, KeyboardView, ProgressBar, Text } from '@/design-system';
 import { BottomView } from '@/design-system/bottom-view';
 import { Colors } from '@/design-system/theme';
 import { CountryFlag } from '@/Modules/Signup/components/CountryFlag';
@@ -111,7 +111,7 @@ export function SignupWizardScreen() {
   const button = (pageStep: number) => <StepButton pageStep={pageStep} isUs={isUs} disabled={isDisabled} onPress={onStepButton} onTerms={onTerms} />;
 
   return (
-    <View style={styles.screen} testID="signup">
+    <KeyboardView style={styles.screen} testID="signup">
       <ScrollView
         ref={scrollRef}
         horizontal
@@ -148,7 +148,7 @@ export function SignupWizardScreen() {
         </PagerPage>
       </ScrollView>
       <BottomView>{button(step)}</BottomView>
-    </View>
+    </KeyboardView>
   );
 }
 
