@@ -14,10 +14,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : '50%',
   forbidOnly: Boolean(process.env.CI),
-  // In CI a failed test runs once more and, passing then, is listed as flaky rather than failing the
-  // run: one test (the task list's focus after an add) still fails now and then on a full run and
-  // passes alone. Locally a failure fails.
-  retries: process.env.CI ? 1 : 0,
+  // A failure fails: a test that passes only on a second try hides a fault.
+  retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: [['list']],

@@ -160,6 +160,13 @@ test.describe('task list', () => {
       await expect(field).toBeFocused();
       await field.pressSequentially(title, { delay: 10 });
     }
+    // A scroll of the tab's content (the browser bringing a new field into view, the seller's wheel)
+    // leaves the field being typed in focused.
+    const typing = list.locator('[data-testid$="-input"]').last();
+    const content = page.getByTestId('response_details.content');
+    await content.evaluate((element) => element.scrollBy(0, 60));
+    await expect.poll(() => content.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    await expect(typing).toBeFocused();
     const titles = () => {
       const saved = JSON.parse(stored(sandbox, bought).taskChecklist || '{"items":[]}') as { items: { title: string; checked: boolean }[] };
       return saved.items.map((item) => `${item.checked ? 'x' : ' '} ${item.title}`);

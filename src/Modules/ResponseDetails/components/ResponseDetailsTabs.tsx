@@ -148,7 +148,9 @@ export function ResponseDetailsTabs({ tovu, items, onScroll, scrollAnimationValu
         bounces={false}
         overScrollMode="never"
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        // The browser build blurs the focused field on every scroll, not only a drag: a new task's field
+        // scrolled into view would lose the focus it was just given.
+        keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
         testID="response_details.content"
       >
         <View testID={`response_details.tab_content.${testIdOf(current?.title ?? '')}`}>{current ? current.content(onTabChange) : null}</View>
