@@ -5,8 +5,6 @@ import { integrationsCollection, sellerIntegration } from '../sandbox/seed/integ
 import { expect, storeDemoToken, test } from './fixtures';
 import { addTestSeller } from './sellers';
 
-const dialog = (page: Page) => page.getByTestId('app_dialog');
-
 /**
  * What a browser does when the seller goes back to a tab: it was hidden and shows again. Headless
  * pages never change their visibility, so the test plays the change the page would receive.
@@ -29,7 +27,13 @@ async function openHubspot(page: Page): Promise<void> {
 }
 
 test.describe('CRM integration', () => {
-  test('links through the authorisation page, saves the list and stage, switches the sync and unlinks', async ({ page, sandbox, context, pageErrors }) => {
+  test('links through the authorisation page, saves the list and stage, switches the sync and unlinks', async ({
+    page,
+    sandbox,
+    context,
+    pageErrors,
+    faults,
+  }) => {
     const seller = addTestSeller(sandbox, 'profile-crm');
     const link = () => sellerIntegration(sandbox.db.use(integrationsCollection), seller.spfId);
     await storeDemoToken(page, sandbox.apiUrl, seller.email, seller.password);
@@ -76,20 +80,40 @@ test.describe('CRM integration', () => {
     await tab.getByTestId('hubspot-settings-edit-button').click();
     await expect(tab.getByTestId('hubspot-settings-contact-field')).toContainText('Garden clients');
     await tab.getByTestId('navigation-back').last().click();
+    // The disable question closes on Escape and on Cancel, and turns nothing off.
+    const disablePopup = tab.getByTestId('hubspot-disable-popup');
     await tab.getByTestId('hubspot-enable-switch').click();
-    await expect(dialog(tab)).toContainText('Are you sure you want to disable your integration?');
-    await dialog(tab).getByRole('button', { name: 'Disable' }).click();
+    await expect(disablePopup).toContainText('Are you sure you want to disable your integration?');
+    await expect(disablePopup).toContainText("If you disable this integration, we won't be able to sync your data to HubSpot.");
+    await tab.keyboard.press('Escape');
+    await expect(disablePopup).toBeHidden();
+    await tab.getByTestId('hubspot-enable-switch').click();
+    await disablePopup.getByRole('button', { name: 'Cancel' }).click();
+    await expect(disablePopup).toBeHidden();
+    expect(link().is_enabled).toBe(true);
+    await tab.getByTestId('hubspot-enable-switch').click();
+    await disablePopup.getByRole('button', { name: 'Disable' }).click();
+    await expect(disablePopup).toBeHidden();
     await expect(tab.getByText('HubSpot integration disabled')).toBeVisible();
     await expect(tab.getByTestId('hubspot-linked-box')).toHaveCount(0);
     expect(link().is_enabled).toBe(false);
     await tab.getByTestId('hubspot-enable-switch').click();
     await expect(tab.getByText('HubSpot integration enabled')).toBeVisible();
-    await expect(dialog(tab)).toHaveCount(0);
+    await expect(disablePopup).toBeHidden();
     expect(link().is_enabled).toBe(true);
 
+    // A refused unlink keeps the question open, to try again.
+    const unlinkPopup = tab.getByTestId('hubspot-unlink-popup');
     await tab.getByTestId('hubspot-unlink-button').click();
-    await expect(dialog(tab)).toContainText('Are you sure you want to unlink your account?');
-    await dialog(tab).getByRole('button', { name: 'Unlink' }).click();
+    await expect(unlinkPopup).toContainText('Are you sure you want to unlink your account?');
+    await expect(unlinkPopup).toContainText("Once you unlink, we won't be able to sync your data to HubSpot.");
+    await faults.set({ path: '/seller/integration/', method: 'DELETE', status: 500, body: '{"status":false,"error":"Try again later"}', times: 1 });
+    await unlinkPopup.getByRole('button', { name: 'Unlink' }).click();
+    await expect(unlinkPopup.getByRole('button', { name: 'Unlink' })).toBeEnabled();
+    await expect(unlinkPopup).toBeVisible();
+    expect(link().linked).toBe(true);
+    await unlinkPopup.getByRole('button', { name: 'Unlink' }).click();
+    await expect(unlinkPopup).toBeHidden();
     await expect(tab.getByText('Sync HubSpot with Tovu')).toBeVisible();
     expect(link().linked).toBe(false);
     expect(pageErrors.map((e) => e.message)).toEqual([]);

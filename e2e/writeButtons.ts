@@ -1304,7 +1304,7 @@ export const writeButtons: WriteButton[] = [
       await openRoute(page, 'IntegrationHubspot');
       await page.getByTestId('hubspot-unlink-button').click();
       return {
-        button: page.getByTestId('app_dialog').getByRole('button', { name: 'Unlink' }),
+        button: page.getByTestId('hubspot-unlink-popup').getByRole('button', { name: 'Unlink' }),
         sends: { method: 'DELETE', path: /^\/api\/seller\/integration\/$/ },
         done: () => expect.poll(() => link().linked).toBe(false),
       };

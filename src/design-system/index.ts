@@ -42,6 +42,7 @@ export { IconInput } from './legacy/inputs/IconInput';
 export { KeyboardView } from './legacy/KeyboardView';
 export { ScrollViewKeyboardAware } from './legacy/ScrollViewKeyboardAware';
 export { ConfirmationModal } from './legacy/popups/ConfirmationModal';
+export { useConfirmButton } from './legacy/popups/useConfirmButton';
 export { InfoModal } from './legacy/popups/InfoModal';
 export { Triangle } from './legacy/Triangle';
 export { WarningMessage } from './legacy/WarningMessage';

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, ColorRoles, Colors, EmptyState, Icon, KeyboardView, Spinner, Switch, Text } from '@/design-system';
+import { Button, ColorRoles, Colors, ConfirmationModal, EmptyState, Icon, KeyboardView, Spinner, Switch, Text, useConfirmButton } from '@/design-system';
 
 import { useIntegrationHubspotScreen } from './useIntegrationHubspotScreen';
 
@@ -23,9 +23,24 @@ function Faq({ hasHelp, onHelp }: { hasHelp: boolean; onHelp: () => void }) {
   );
 }
 
+function Asking({ title, message }: { title: string; message: string }) {
+  return (
+    <View style={styles.asking}>
+      <Text size="large" weight="medium" color={ColorRoles.text} style={styles.centred}>
+        {title}
+      </Text>
+      <Text color={ColorRoles.textMuted} style={styles.centred}>
+        {message}
+      </Text>
+    </View>
+  );
+}
+
 /** The CRM link: link the account, switch the sync, unlink, and the way to its settings. */
 export function IntegrationHubspotScreen() {
   const screen = useIntegrationHubspotScreen();
+  const DisableButton = useConfirmButton({ text: 'Disable', onPress: screen.onConfirmDisable, testID: 'hubspot-disable-confirm-button' });
+  const UnlinkButton = useConfirmButton({ text: 'Unlink', onPress: screen.onConfirmUnlink, testID: 'hubspot-unlink-confirm-button' });
   if (screen.isLoading) {
     return (
       <View testID="hubspot-screen" style={[styles.screen, styles.centre]}>
@@ -101,6 +116,29 @@ export function IntegrationHubspotScreen() {
         )}
         <Faq hasHelp={screen.hasHelp} onHelp={screen.onHelp} />
       </ScrollView>
+      <ConfirmationModal
+        visible={screen.asking === 'disable'}
+        size="medium"
+        label="Disable HubSpot integration"
+        testID="hubspot-disable-popup"
+        onClose={screen.onCancelAsking}
+        ConfirmButton={DisableButton}
+      >
+        <Asking
+          title="Are you sure you want to disable your integration?"
+          message="If you disable this integration, we won't be able to sync your data to HubSpot."
+        />
+      </ConfirmationModal>
+      <ConfirmationModal
+        visible={screen.asking === 'unlink'}
+        size="extraSmall"
+        label="Unlink HubSpot account"
+        testID="hubspot-unlink-popup"
+        onClose={screen.onCancelAsking}
+        ConfirmButton={UnlinkButton}
+      >
+        <Asking title="Are you sure you want to unlink your account?" message="Once you unlink, we won't be able to sync your data to HubSpot." />
+      </ConfirmationModal>
     </KeyboardView>
   );
 }
@@ -118,4 +156,6 @@ const styles = StyleSheet.create({
   settingsBox: { flexDirection: 'row', alignItems: 'center', padding: 16, borderRadius: 8, backgroundColor: ColorRoles.surfaceNeutral },
   grow: { flex: 1 },
   underline: { textDecorationLine: 'underline' },
+  asking: { gap: 12 },
+  centred: { textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { Config } from '@/config';
@@ -8,7 +8,6 @@ import { useAppNavigation } from '@/navigation/hooks';
 import { openInAppBrowser } from '@/navigation/links/outsideLinks';
 import { openURL } from '@/navigation/links/openURL';
 import { AppRoutes } from '@/navigation/routes';
-import { showAppDialog } from '@/platform/appDialog';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hubspotAuthorisationStored, startHubspotAuthorisation } from '@/tovu-api';
 
@@ -77,30 +76,20 @@ export function useIntegrationHubspotScreen() {
     openURL(address, 'hubspot-authorisation');
   };
 
+  // The confirmation open: the sync's disable or the account's unlink.
+  const [asking, setAsking] = useState<'disable' | 'unlink' | null>(null);
+
+  // A failed call leaves the confirmation open, so the seller can try again or cancel.
   const toggle = async () => {
     if (integration.status === 'loading') return;
-    await underOverlay(() => dispatch(integrationEnable({ partner: HUBSPOT_PARTNER, is_enabled: !isEnabled })));
+    const result = await underOverlay(() => dispatch(integrationEnable({ partner: HUBSPOT_PARTNER, is_enabled: !isEnabled })));
+    if (result.status === true) setAsking(null);
   };
 
-  const confirmDisable = () =>
-    showAppDialog({
-      title: 'Are you sure you want to disable your integration?',
-      message: "If you disable this integration, we won't be able to sync your data to HubSpot.",
-      buttons: [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Disable', style: 'destructive', onPress: () => void toggle() },
-      ],
-    });
-
-  const confirmUnlink = () =>
-    showAppDialog({
-      title: 'Are you sure you want to unlink your account?',
-      message: "Once you unlink, we won't be able to sync your data to HubSpot.",
-      buttons: [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Unlink', style: 'destructive', onPress: () => void underOverlay(() => dispatch(integrationDelete({ partner: HUBSPOT_PARTNER }))) },
-      ],
-    });
+  const unlink = async () => {
+    const result = await underOverlay(() => dispatch(integrationDelete({ partner: HUBSPOT_PARTNER })));
+    if (result.status === true) setAsking(null);
+  };
 
   return {
     isLoading: integration.status === 'loading' && !isLinked,
@@ -111,8 +100,13 @@ export function useIntegrationHubspotScreen() {
     isEnabled,
     onLink: () => link(),
     // Turning the sync on never asks; turning it off always does.
-    onSwitch: () => (isEnabled ? confirmDisable() : void toggle()),
-    onUnlink: confirmUnlink,
+    onSwitch: () => (isEnabled ? setAsking('disable') : void toggle()),
+    onUnlink: () => setAsking('unlink'),
+    asking,
+    onCancelAsking: () => setAsking(null),
+    // The buttons hold while the call is under way, so a second tap sends nothing.
+    onConfirmDisable: toggle,
+    onConfirmUnlink: unlink,
     onEditSettings: () => {
       if (isEnabled) navigation.navigate(AppRoutes.IntegrationHubspotSettings);
     },
