@@ -151,7 +151,7 @@ test.describe('e-mail templates', () => {
     await expect(row).toContainText('One-click response template');
     await row.getByTestId('email-templates-item-remove').click();
     await expect(page.getByTestId('email-templates-remove-modal')).toContainText('You are using this email template for your one-click response.');
-    await page.getByTestId('email-templates-remove-modal-cancel-button').click();
+    await page.getByTestId('email-templates-remove-modal').getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByTestId('email-templates-remove-modal')).toBeHidden();
     expect(templatesOf(sandbox, seller).emails).toHaveLength(1);
   });

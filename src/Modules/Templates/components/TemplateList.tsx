@@ -1,6 +1,17 @@
 import { type ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, ColorRoles, Icon, IconButton, ModalSheet, OfflinePage, ScreenContainer, Text, WarningMessage } from '@/design-system';
+import {
+  ColorRoles,
+  ConfirmationModal,
+  Icon,
+  IconButton,
+  KeyboardView,
+  OfflinePage,
+  ScreenContainer,
+  Text,
+  useConfirmButton,
+  WarningMessage,
+} from '@/design-system';
 import { useToastsBelowPlacedBar } from '@/navigation/toastClearance';
 
 import { type useTemplateList } from '../hooks/useTemplateList';
@@ -19,17 +30,20 @@ export type TemplateListProps<T extends Listed> = {
   kind: string;
   /** A line above the add button. */
   intro?: string;
+  /** The removal popup's height: "extraSmall" when it only ever asks one line. */
+  removalSize?: 'small' | 'extraSmall';
 };
 
 /** The seller's templates of one kind: add, change and remove, with a help link under the list. */
-export function TemplateList<T extends Listed>({ screen, testID, kind, intro }: TemplateListProps<T>) {
+export function TemplateList<T extends Listed>({ screen, testID, kind, intro, removalSize = 'small' }: TemplateListProps<T>) {
   const { view, warning } = screen;
+  const RemoveButton = useConfirmButton({ text: 'Remove', onPress: screen.confirmRemove, testID: `${testID}-remove-modal-confirm-button` });
   // The add button stays in sight over the list: toasts start below it.
   const { attach: attachBar, onLayout: onBarLayout } = useToastsBelowPlacedBar();
   if (screen.isOffline) return <OfflinePage />;
 
   return (
-    <View style={styles.screen} testID={`${testID}-screen`}>
+    <KeyboardView style={styles.screen} testID={`${testID}-screen`}>
       <View style={styles.top} ref={attachBar} onLayout={onBarLayout}>
         {intro ? <Text color={ColorRoles.textMuted}>{intro}</Text> : null}
         <IconButton icon={addPicture} text="Add template" onPress={screen.add} testID={`${testID}-add`} />
@@ -59,25 +73,26 @@ export function TemplateList<T extends Listed>({ screen, testID, kind, intro }: 
           </Pressable>
         </ScrollView>
       </ScreenContainer>
-      <ModalSheet isVisible={screen.isConfirmShown} onClose={screen.cancelRemove} label={warning.title} testID={`${testID}-remove-modal`}>
-        <Text size="large" weight="medium" color={ColorRoles.text}>
-          {warning.title}
-        </Text>
-        {warning.lines.map((line) => (
-          <Text key={line} weight="medium" color={ColorRoles.textMuted}>
-            {line}
+      <ConfirmationModal
+        visible={screen.isConfirmShown}
+        size={removalSize}
+        label={warning.title}
+        testID={`${testID}-remove-modal`}
+        onClose={screen.cancelRemove}
+        ConfirmButton={RemoveButton}
+      >
+        <View style={styles.warning}>
+          <Text size="large" weight="medium" color={ColorRoles.text} style={styles.centred}>
+            {warning.title}
           </Text>
-        ))}
-        <View style={styles.buttons}>
-          <Button type="secondary" stretch={false} onPress={screen.cancelRemove} testID={`${testID}-remove-modal-cancel-button`}>
-            Cancel
-          </Button>
-          <Button tone="danger" stretch={false} onPress={screen.confirmRemove} testID={`${testID}-remove-modal-confirm-button`}>
-            Remove
-          </Button>
+          {warning.lines.map((line) => (
+            <Text key={line} weight="medium" color={ColorRoles.textMuted} style={styles.centred}>
+              {line}
+            </Text>
+          ))}
         </View>
-      </ModalSheet>
-    </View>
+      </ConfirmationModal>
+    </KeyboardView>
   );
 }
 
@@ -87,5 +102,6 @@ const styles = StyleSheet.create({
   frame: { backgroundColor: ColorRoles.surfaceNeutral },
   list: { padding: 16, gap: 8 },
   help: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
+  warning: { gap: 12 },
+  centred: { textAlign: 'center' },
 });

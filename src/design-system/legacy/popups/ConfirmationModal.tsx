@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors as KitColors } from '../../theme/colors';
@@ -16,9 +16,18 @@ export type ConfirmationModalProps = Omit<PopupModalProps, 'children' | 'type'> 
 };
 
 export function ConfirmationModal({ onClose, onConfirm, size = 'small', CancelButton, ConfirmButton, children, ...popupProps }: ConfirmationModalProps) {
+  // A message longer than its sheet (a short sheet on a wide window) takes focus, so the keyboard can scroll it.
+  const [frameHeight, setFrameHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
   return (
     <PopupModal {...popupProps} onClose={onClose} size={size} type="dark">
-      <ScrollView showsVerticalScrollIndicator={false} style={styles.message}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.message}
+        focusable={contentHeight > frameHeight}
+        onLayout={(event) => setFrameHeight(event.nativeEvent.layout.height)}
+        onContentSizeChange={(_width, height) => setContentHeight(height)}
+      >
         {/* Touches on the message neither drag nor close the sheet. */}
         <View onStartShouldSetResponder={() => true}>{children}</View>
       </ScrollView>

@@ -21,5 +21,7 @@ export function SMSTemplatesScreen() {
     // An SMS template is never the one one-click response sends.
     warning: () => PLAIN_REMOVAL_WARNING,
   });
-  return <TemplateList screen={screen} testID="sms-templates" kind="SMS" intro="Respond to customers quickly with custom SMS templates." />;
+  return (
+    <TemplateList screen={screen} testID="sms-templates" kind="SMS" intro="Respond to customers quickly with custom SMS templates." removalSize="extraSmall" />
+  );
 }
