@@ -49,7 +49,7 @@ async function openReviews(page: Page, sandbox: Sandbox, seller: SellerAccount):
 const toast = (page: Page, text: string) => page.getByTestId('in-app-notification').getByText(text, { exact: true });
 const rowsShown = (page: Page) => page.locator('[data-testid^="reviews-review-"][data-testid$="-rate"]');
 const saveButton = (page: Page) => page.getByTestId('profile-save-button').last();
-const dialog = (page: Page) => page.getByTestId('app_dialog');
+const confirmation = (page: Page) => page.getByTestId('facebook-reviews-confirmation');
 
 test.describe('reviews', () => {
   test('both tabs page through, and show their loading, failure with retry, and empty states', async ({ page, sandbox, faults }) => {
@@ -202,19 +202,27 @@ test.describe('reviews', () => {
 
     await input.fill('twitter.com/testgardencare');
     await page.getByTestId('facebook-reviews-import').click();
-    await expect(dialog(page)).toContainText('Are you sure this is right?');
-    await dialog(page).getByRole('button', { name: 'Confirm' }).click();
+    await expect(confirmation(page)).toContainText('Are you sure this is right?');
+    // Escape and Cancel close the question and save nothing.
+    await page.keyboard.press('Escape');
+    await expect(confirmation(page)).toBeHidden();
+    await page.getByTestId('facebook-reviews-import').click();
+    await confirmation(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(confirmation(page)).toBeHidden();
+    expect(stateOf(sandbox, seller).sources.filter((source) => source.type === 'facebook')).toEqual([]);
+    await page.getByTestId('facebook-reviews-import').click();
+    await confirmation(page).getByRole('button', { name: 'Confirm' }).click();
     await expect(toast(page, 'Please enter a valid Facebook page')).toBeVisible();
 
     await input.fill('facebook.com/gardencare-uk');
     await faults.set({ path: '/seller/profile/review-source', method: 'POST', status: 500, body: '{"status":false,"error":"Down"}', times: 1 });
     await page.getByTestId('facebook-reviews-import').click();
-    await dialog(page).getByRole('button', { name: 'Confirm' }).click();
+    await confirmation(page).getByRole('button', { name: 'Confirm' }).click();
     await expect(toast(page, 'There was an issue saving this url, please try again later')).toBeVisible();
     await expect(input).toHaveValue('facebook.com/gardencare-uk');
 
     await page.getByTestId('facebook-reviews-import').click();
-    await dialog(page).getByRole('button', { name: 'Confirm' }).click();
+    await confirmation(page).getByRole('button', { name: 'Confirm' }).click();
     await expect(toast(page, 'Facebook url successfully saved')).toBeVisible();
     await expect(page.getByTestId('facebook-reviews-connected')).toContainText('Connected to your Facebook page');
     await expect(page.getByTestId('facebook-reviews-body')).toHaveText('Your reviews will appear on your profile shortly and will be updated each month.');
@@ -248,7 +256,7 @@ test.describe('reviews', () => {
     await expect(page.getByTestId('facebook-reviews-body')).toHaveText('Update your Facebook page to import additional reviews to your profile.');
     await page.getByTestId('facebook-reviews-import').click();
     await expect(toast(page, 'Facebook url successfully saved')).toBeVisible();
-    await expect(dialog(page)).toHaveCount(0);
+    await expect(confirmation(page)).toBeHidden();
     await expect(page.getByText('Import Facebook reviews?')).toHaveCount(0);
     expect(stateOf(sandbox, seller).sources.map((x) => x.data)).toEqual(['https://www.facebook.com/wrens-gardens']);
   });

@@ -1278,6 +1278,21 @@ export const writeButtons: WriteButton[] = [
       };
     },
   },
+  {
+    name: "a social page's reviews imported (the question's Confirm)",
+    arrange: async (page, sandbox) => {
+      await signedIn(page, sandbox, 'tap-import-confirm', (s) => {
+        s.record.links.facebook = 'https://www.facebook.com/testgardencare';
+      });
+      await openProfileSection(page, 'profile.section.reviews.row');
+      await page.getByTestId('facebook-reviews-importing-input').fill('facebook.com/gardencare-uk');
+      await page.getByTestId('facebook-reviews-import').click();
+      return {
+        button: page.getByTestId('facebook-reviews-confirmation').getByRole('button', { name: 'Confirm' }),
+        sends: post(/^\/api\/seller\/profile\/review-source$/),
+      };
+    },
+  },
 
   // The CRM link.
   {

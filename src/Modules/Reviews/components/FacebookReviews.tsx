@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, ColorRoles, Input, Text } from '@/design-system';
+import { Button, ColorRoles, ConfirmationModal, Input, Text } from '@/design-system';
 import { socialPages } from '@/platform/socialPages';
 
 import { FacebookReviewsState } from '../model/facebookReviewsModel';
@@ -95,6 +95,23 @@ export function FacebookReviews() {
       {fb.showImportedPopup && !fb.isEditing ? (
         <InfoPopup header="Facebook reviews imported" body="We found a Facebook page on your company website, so have imported the reviews." />
       ) : null}
+      <ConfirmationModal
+        visible={fb.isConfirmationVisible}
+        fixedHeight={240}
+        label="Are you sure this is right?"
+        testID="facebook-reviews-confirmation"
+        onClose={fb.handleModalClose}
+        onConfirm={fb.handleModalConfirm}
+      >
+        <View style={styles.asking}>
+          <Text size="large" weight="medium" color={ColorRoles.text} style={styles.centred}>
+            Are you sure this is right?
+          </Text>
+          <Text color={ColorRoles.textMuted} style={styles.centred}>
+            This Facebook page is different to the one entered under your ‘Social media & links’ settings.
+          </Text>
+        </View>
+      </ConfirmationModal>
     </View>
   );
 }
@@ -105,5 +122,7 @@ const styles = StyleSheet.create({
   connected: { gap: 8, padding: 12, borderRadius: 8, backgroundColor: ColorRoles.surfaceNeutral },
   links: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   bar: { width: 1, height: 14, backgroundColor: ColorRoles.border },
+  asking: { gap: 12 },
+  centred: { textAlign: 'center' },
   editRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 20 },
 });

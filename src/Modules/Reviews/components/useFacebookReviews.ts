@@ -4,7 +4,6 @@ import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
 import { AnalyticsEvent } from '@/analytics/AnalyticsEvent';
 import { showError } from '@/feedback';
 import { openURL } from '@/navigation/links/openURL';
-import { showAppDialog } from '@/platform/appDialog';
 import { socialPages } from '@/platform/socialPages';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -99,23 +98,16 @@ export function useFacebookReviews() {
     track(AnalyticsEvent.REVIEWS_FACEBOOK_MODAL_CLOSE);
   };
 
+  // The save's promise holds the popup's button until it settles.
   const handleModalConfirm = () => {
     track(AnalyticsEvent.REVIEWS_FACEBOOK_MODAL_CONFIRM);
-    void save();
+    return save();
   };
 
   const submit = () => {
     if (viewState === FacebookReviewsState.ADD && profileLink && text !== profileLink) {
       setIsConfirmationVisible(true);
       track(AnalyticsEvent.REVIEWS_FACEBOOK_MODAL_OPEN);
-      showAppDialog({
-        title: 'Are you sure this is right?',
-        message: 'This Facebook page is different to the one entered under your ‘Social media & links’ settings.',
-        buttons: [
-          { text: 'Cancel', style: 'cancel', onPress: handleModalClose },
-          { text: 'Confirm', onPress: handleModalConfirm },
-        ],
-      });
       return undefined;
     }
     return save();
