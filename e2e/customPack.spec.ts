@@ -57,10 +57,19 @@ test.describe('the custom credit pack', () => {
     await expect(shown(page, 'price')).toHaveText('£45.00 ex VAT');
     await expect(shown(page, 'partnership')).toHaveCount(0);
 
+    // Escape and Cancel close the question and buy nothing.
+    const popup = page.getByTestId('credits-custom-responses-confirm');
     await shown(page, 'buy_button').click();
-    await expect(page.getByTestId('credits-custom-responses-confirm').getByText('Buying 100 credits for £45.00 ex VAT')).toBeVisible();
-    await page.getByTestId('app_dialog.button.1').click();
+    await expect(popup.getByText('Buying 100 credits for £45.00 ex VAT')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(popup).toBeHidden();
+    await shown(page, 'buy_button').click();
+    await popup.getByRole('button', { name: 'Cancel' }).click();
+    await expect(popup).toBeHidden();
+    await shown(page, 'buy_button').click();
+    await popup.getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByTestId('in-app-notification-notification')).toHaveText('Purchase successful');
+    await expect(popup).toBeHidden();
     await expect(page.getByTestId('credits.balance')).toHaveText('You have 120 credits');
     const bought = (await sandboxLog()).filter((r) => r.method === 'POST' && r.path.startsWith('/api/creditpack/purchase-large/'));
     expect(bought).toHaveLength(1);

@@ -611,7 +611,7 @@ const readBackOnly: { name: string; arrange: (page: Page, sandbox: Sandbox, remo
         method: 'POST',
         press: async () => {
           await page.getByTestId('credits-custom-responses.buy_button').click();
-          await page.getByTestId('app_dialog.button.1').click();
+          await page.getByTestId('credits-custom-responses-confirm').getByRole('button', { name: 'Confirm' }).click();
         },
         held: madeSince,
         told: () => expect(page.getByTestId('credits.balance')).toHaveText('You have 120 credits'),

@@ -990,7 +990,7 @@ export const writeButtons: WriteButton[] = [
       await expect(page.getByTestId('credits-custom-responses.responses')).toHaveText('About 10 responses');
       await page.getByTestId('credits-custom-responses.buy_button').click();
       return {
-        button: page.getByTestId('app_dialog.button.1'),
+        button: page.getByTestId('credits-custom-responses-confirm').getByRole('button', { name: 'Confirm' }),
         sends: post(/^\/api\/creditpack\/purchase-large\//),
         held: madeSince,
       };

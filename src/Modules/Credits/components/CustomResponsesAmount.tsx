@@ -2,12 +2,11 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsGroup, analyticsTrackEvent } from '@/analytics';
-import { Button, ColorRoles, Icon, Spinner, Text } from '@/design-system';
+import { Button, ColorRoles, ConfirmationModal, Icon, Spinner, Text } from '@/design-system';
 import { useCheckCompliantBillingAddress } from '@/Modules/BillingAddress';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { type PurchaseRouteName } from '@/navigation/types';
 import { AppRoutes } from '@/navigation/routes';
-import { showAppDialog } from '@/platform/appDialog';
 import { useBlockingMutation } from '@/query/useBlockingMutation';
 import { useWriteKey } from '@/query/useWriteKey';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -17,6 +16,7 @@ import { formatNumber, showTaxDisclaimer } from '../model/taxDisclaimer';
 import { registerPurchaseResume, takePurchaseResume } from '../navigation/purchaseCallbacks';
 import { customCreditPackPurchase } from '../thunks';
 import { Slider } from './Slider';
+import { TaxDisclaimer } from './TaxDisclaimer';
 
 const track = (event: string, properties?: Record<string, unknown>) => analyticsTrackEvent(AnalyticsGroup.PURCHASE_CREDIT_PACK, event, properties);
 const START_AMOUNT = 50;
@@ -48,13 +48,19 @@ export function CustomResponsesAmount({ onSlidingStart, onSlidingComplete, vatMu
   // The track spans the card's content, measured: a width worked out from the screen's overran the
   // card on phones and left a third of it empty in a browser's column.
   const [sliderWidth, setSliderWidth] = useState(0);
+  const [isConfirmOpen, setIsConfirmOpen] = useState(false);
 
   // Money block: one purchase at a time, never optimistic; the thunk re-reads the balance after it.
   // Another amount chosen after a lost answer is the same purchase.
   const purchaseKey = useWriteKey();
+  // The popup stays open while the purchase runs and closes once it settles, whatever its outcome.
   const purchase = useBlockingMutation(async (amount: number) => {
-    const result = await dispatch(customCreditPackPurchase({ responsesAmount: amount, key: purchaseKey }));
-    track(result.status ? 'Purchase large creditpack - success' : 'Purchase large creditpack - fail');
+    try {
+      const result = await dispatch(customCreditPackPurchase({ responsesAmount: amount, key: purchaseKey }));
+      track(result.status ? 'Purchase large creditpack - success' : 'Purchase large creditpack - fail');
+    } finally {
+      setIsConfirmOpen(false);
+    }
   });
 
   const purchaseStep = useCallback(
@@ -67,24 +73,16 @@ export function CustomResponsesAmount({ onSlidingStart, onSlidingComplete, vatMu
           },
           context: 'purchase-custom-credits',
         });
-        return;
+        return undefined;
       }
-      void purchase.run(amount);
+      return purchase.run(amount);
     },
     [navigation, purchase, requiresCompliantAddress, route.name, route.params],
   );
 
   const confirm = () => {
     track('large credit pack - buy credits', { pack_size: price.credits });
-    showAppDialog({
-      title: 'Confirm purchase',
-      message: `Buying ${price.credits} credits for ${tax.price} ${tax.disclaimer}`.trimEnd(),
-      buttons: [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Confirm', onPress: () => purchaseStep(responses) },
-      ],
-      testID: 'credits-custom-responses-confirm',
-    });
+    setIsConfirmOpen(true);
   };
 
   // The return from the billing-address step buys once; an amount that arrives any other way buys nothing.
@@ -106,8 +104,33 @@ export function CustomResponsesAmount({ onSlidingStart, onSlidingComplete, vatMu
       advertisedDiscount: price.discount,
     });
 
-  if (tiers.length === 0) return null;
-  if (offer.status === 'loading') return <Spinner testID="credits-custom-responses.loading" />;
+  // The popup outlives the spinner of the reload a purchase starts, so it slides away rather than vanishing.
+  const popup = (
+    <ConfirmationModal
+      visible={isConfirmOpen}
+      label="Confirm purchase"
+      testID="credits-custom-responses-confirm"
+      onClose={() => setIsConfirmOpen(false)}
+      onConfirm={() => {
+        // The billing-address detour closes the popup; a purchase keeps it open until it settles.
+        if (requiresCompliantAddress) setIsConfirmOpen(false);
+        return purchaseStep(responses);
+      }}
+    >
+      <Text size="large" weight="medium" color={ColorRoles.text} style={styles.centred}>
+        {`Buying ${price.credits} credits for ${tax.price} ${tax.disclaimer}`.trimEnd()}
+      </Text>
+      <TaxDisclaimer countryId={countryId} spaceTop={10} />
+    </ConfirmationModal>
+  );
+  if (tiers.length === 0) return popup;
+  if (offer.status === 'loading')
+    return (
+      <>
+        <Spinner testID="credits-custom-responses.loading" />
+        {popup}
+      </>
+    );
   return (
     <View style={styles.card} testID="credits-custom-responses">
       <Text size="large" weight="bold" color={ColorRoles.text}>
@@ -176,6 +199,7 @@ export function CustomResponsesAmount({ onSlidingStart, onSlidingComplete, vatMu
           </Button>
         </View>
       ) : null}
+      {popup}
     </View>
   );
 }
@@ -187,4 +211,5 @@ const styles = StyleSheet.create({
   pill: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 12, backgroundColor: ColorRoles.surfaceNeutral },
   partnership: { gap: 8 },
   sliderRow: { minHeight: 54 },
+  centred: { textAlign: 'center' },
 });
