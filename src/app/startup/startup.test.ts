@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient } from '@tanstack/react-query';
 
 import { preloadStartSide } from '@/navigation/RootNavigator';
+import { DeviceInfoSingleton } from '@/storage';
 import { authTokenSave } from '@/store/thunks/auth';
 
 import { demoSeller, harness, sentPath, sent, settled, setUpSandboxHarness, tokenFor } from '../testing/sandboxHarness';
-import { createStartup, type StartupLoaders } from './startup';
+import { createStartup, type ServerSide, type StartupLoaders } from './startup';
 import { CHUNK_RETRY_MS } from './useLoadedChunk';
 
 // The side's chunks, held or let through by each test.
@@ -85,6 +86,27 @@ describe("the start's token check", () => {
     expect(harness.store.getState().auth.token).toBe(stored);
     await settled();
     expect(sent.map((request) => sentPath(request))).not.toContain('/auth/refresh/');
+    startup.stop();
+  });
+});
+
+describe("the start's device identity", () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    { stored: 'a valid token', expiresIn: 30 * DAY, isEarly: true },
+    // Its work would hold the rotation's reply, and the loads behind it.
+    { stored: 'a token due for refresh', expiresIn: 2 * DAY, isEarly: false },
+    { stored: 'no token', expiresIn: null, isEarly: false },
+  ])('with $stored: worked out before the server side is in only when no rotation is due', async ({ expiresIn, isEarly }) => {
+    if (expiresIn !== null) await authTokenSave(tokenFor(demoSeller(), expiresIn));
+    const init = jest.spyOn(DeviceInfoSingleton, 'init');
+    const startup = startupWith({ serverSide: () => new Promise<ServerSide>(() => undefined) });
+
+    await startup.checkToken();
+    expect(init).toHaveBeenCalledTimes(isEarly ? 1 : 0);
     startup.stop();
   });
 });

@@ -3,6 +3,7 @@ import { type QueryClient } from '@tanstack/react-query';
 import { provideAppSide } from '@/navigation/appSide';
 import { preloadStartSide } from '@/navigation/RootNavigator';
 import { afterNextPaint } from '@/platform/afterNextPaint';
+import { DeviceInfoSingleton } from '@/storage';
 import { addSessionSlices, type AppStore } from '@/store';
 import { JsonWebToken } from '@/store/thunks/auth/jsonWebToken';
 import { authTokenLoad } from '@/store/thunks/auth/tokenLoad';
@@ -115,7 +116,14 @@ export function createStartup(store: AppStore, queryClient: QueryClient, loaders
         // through it. Signed out, nothing asks the server before the seller acts, so it waits for
         // the first screen.
         if (stored) void fetchServerSide();
-        if (!stored || !JsonWebToken.checkForRefresh(stored)) return;
+        if (!stored) return;
+        if (!JsonWebToken.checkForRefresh(stored)) {
+          // The second client waits for the device identity: worked out now, its reads (and on a
+          // new device the hash library's chunk) go beside the side's chunks rather than after the
+          // server side. A due rotation goes first: the second client works it out after the check.
+          void DeviceInfoSingleton.init();
+          return;
+        }
         const signIn = await loaders.signIn().catch(() => null);
         if (signIn) await store.dispatch(signIn.authTokenRefreshCheck());
       } finally {
