@@ -266,16 +266,24 @@ test.describe('one-click response', () => {
     expect(posts).toEqual(expect.arrayContaining(['/crm-api/user/template/3301/default/', '/api/seller/one-click/']));
 
     // Choose another template: it becomes the default.
+    const picker = page.getByTestId('quick-response-template-picker');
     await page.getByTestId('quick-response-template-field').click();
-    await page.getByTestId('quick-response-template-3302').click();
-    await page.getByTestId('quick-response-picker-confirm').click();
+    await page.getByTestId('quick-response-template-3302-row').click();
+    await picker.getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByTestId('quick-response-template-field')).toContainText('Quote follow-up');
     await expect.poll(() => sandboxLog().then((log) => log.some((e) => e.path === '/crm-api/user/template/3302/default/'))).toBe(true);
 
     // Cancelling the picker puts the default back.
     await page.getByTestId('quick-response-template-field').click();
-    await page.getByTestId('quick-response-template-3301').click();
-    await page.getByTestId('quick-response-picker-cancel').click();
+    await page.getByTestId('quick-response-template-3301-row').click();
+    await picker.getByRole('button', { name: 'Cancel' }).click();
+    await expect(picker).toBeHidden();
+    await expect(page.getByTestId('quick-response-template-field')).toContainText('Quote follow-up');
+    // So does Escape.
+    await page.getByTestId('quick-response-template-field').click();
+    await page.getByTestId('quick-response-template-3301-row').click();
+    await page.keyboard.press('Escape');
+    await expect(picker).toBeHidden();
     await expect(page.getByTestId('quick-response-template-field')).toContainText('Quote follow-up');
 
     await row.click();

@@ -1415,9 +1415,9 @@ export const writeButtons: WriteButton[] = [
       );
       await openRoute(page, 'QuickResponse');
       await page.getByTestId('quick-response-template-field').click();
-      await page.getByTestId(`quick-response-template-${94500 + seller.spfId}`).click();
+      await page.getByTestId(`quick-response-template-${94500 + seller.spfId}-row`).click();
       return {
-        button: page.getByTestId('quick-response-picker-confirm'),
+        button: page.getByTestId('quick-response-template-picker').getByRole('button', { name: 'Confirm' }),
         sends: post(/^\/crm-api\/user\/template\/\d+\/default\/$/),
         done: () => expect.poll(() => emails.find((template) => template.is_default)?.title).toBe('Quote follow-up'),
       };

@@ -194,7 +194,7 @@ export const accountStates: ScreenState[] = [
       await toSettings(page);
       await page.getByTestId('settings-quick-response-row').click();
       await page.getByTestId('quick-response-template-field').click();
-      await expect(page.getByTestId('quick-response-picker-confirm')).toBeVisible();
+      await expect(page.getByTestId('quick-response-template-picker').getByRole('button', { name: 'Confirm' })).toBeVisible();
       await dialogShown(page);
     },
   },

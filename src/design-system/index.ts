@@ -43,6 +43,7 @@ export { KeyboardView } from './legacy/KeyboardView';
 export { ScrollViewKeyboardAware } from './legacy/ScrollViewKeyboardAware';
 export { ConfirmationModal } from './legacy/popups/ConfirmationModal';
 export { useConfirmButton } from './legacy/popups/useConfirmButton';
+export { OptionRows } from './legacy/popups/OptionRows';
 export { InfoModal } from './legacy/popups/InfoModal';
 export { Triangle } from './legacy/Triangle';
 export { WarningMessage } from './legacy/WarningMessage';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Button, ChoiceSheet } from '@/design-system';
+import { ColorRoles, ConfirmationModal, OptionRows, Text } from '@/design-system';
 
 import { type TemplateChoice } from '../screens/QuickResponseScreen/quickResponseModel';
 
@@ -10,11 +10,11 @@ export type TemplatePickerProps = {
   templates: readonly TemplateChoice[];
   chosen: TemplateChoice | undefined;
   onConfirm: (template: TemplateChoice | undefined) => void;
-  /** Cancel, a tap outside or the back button. */
+  /** Cancel, a tap outside, a swipe down or the back button. */
   onClose: () => void;
 };
 
-/** The list of the seller's templates, one to choose, behind a backdrop. */
+/** The list of the seller's templates, one to choose, in a confirmation popup. */
 export function TemplatePicker({ isVisible, templates, chosen, onConfirm, onClose }: TemplatePickerProps) {
   // The pick stays local until "Confirm": closing any other way changes nothing, and each opening
   // starts again from the template in use.
@@ -24,34 +24,34 @@ export function TemplatePicker({ isVisible, templates, chosen, onConfirm, onClos
     setWasVisible(isVisible);
     if (isVisible) setPicked(chosen);
   }
+  const options = templates.map((template) => ({ id: String(template.id), value: template.title ?? '' }));
   return (
-    <ChoiceSheet
-      isVisible={isVisible}
-      title="Choose an email template"
+    <ConfirmationModal
+      visible={isVisible}
+      size="medium"
+      label="Choose an email template"
       testID="quick-response-template-picker"
-      backdropTestID="quick-response-picker-backdrop"
-      options={templates.map((template) => ({
-        id: String(template.id),
-        label: template.title ?? '',
-        testID: `quick-response-template-${String(template.id)}`,
-      }))}
-      chosenId={picked === undefined ? undefined : String(picked.id)}
-      onChoose={(id) => setPicked(templates.find((template) => String(template.id) === id))}
       onClose={onClose}
-      footer={
-        <View style={styles.buttons}>
-          <Button type="secondary" stretch={false} testID="quick-response-picker-cancel" onPress={onClose}>
-            Cancel
-          </Button>
-          <Button stretch={false} testID="quick-response-picker-confirm" onPress={() => onConfirm(picked)}>
-            Confirm
-          </Button>
-        </View>
-      }
-    />
+      onConfirm={() => onConfirm(picked)}
+    >
+      <OptionRows
+        options={options}
+        selectedOptions={options.filter((option) => picked !== undefined && option.id === String(picked.id))}
+        onOptionPress={(option) => setPicked(templates.find((template) => String(template.id) === option.id))}
+        role="radio"
+        testIDPrefix="quick-response-template"
+        isLabelled
+      >
+        {(option) => (
+          <Text color={ColorRoles.text} style={styles.title}>
+            {option.value}
+          </Text>
+        )}
+      </OptionRows>
+    </ConfirmationModal>
   );
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
+  title: { flexShrink: 1 },
 });
