@@ -27,8 +27,8 @@
  * for `BENCH_ROUNDS` rounds (21 by default), so all meet the same machine. It reports each median,
  * the median of each round's difference from A's load, and the noise: the range that holds the
  * middle 90% of that median over resampled rounds. A range that holds 0 is no measured gain.
- * `BENCH_STARTS` names the starts to take (comma-separated: "signed out", "signed in", "signed in,
- * token due for refresh"), all by default.
+ * `BENCH_STARTS` names the starts to take, separated by semicolons as a name holds a comma ("signed
+ * out", "signed in", "signed in, token due for refresh"), all by default.
  * Nothing is built, README left alone.
  */
 
@@ -558,9 +558,11 @@ async function compareBuilds(roots: string[]): Promise<void> {
       }),
     },
   ];
-  // `BENCH_STARTS=signed out`: only the starts named (comma-separated), for more rounds in the time.
-  const named = process.env.BENCH_STARTS?.split(',').map((name: string) => name.trim());
+  // `BENCH_STARTS=signed out`: only the starts named (separated by semicolons), for more rounds in the time.
+  const named = process.env.BENCH_STARTS?.split(';').map((name: string) => name.trim());
   const starts = named ? allStarts.filter((start) => named.includes(start.name)) : allStarts;
+  const unknown = named?.filter((name: string) => !allStarts.some((start) => start.name === name)) ?? [];
+  if (unknown.length > 0) throw new Error(`BENCH_STARTS names no start: ${unknown.join('; ')} (starts: ${allStarts.map((start) => start.name).join('; ')})`);
   try {
     const specs = starts.flatMap((start) =>
       sandboxes.map((sandbox, i) => ({
