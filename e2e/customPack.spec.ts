@@ -61,8 +61,11 @@ test.describe('the custom credit pack', () => {
     const popup = page.getByTestId('credits-custom-responses-confirm');
     await shown(page, 'buy_button').click();
     await expect(popup.getByText('Buying 100 credits for £45.00 ex VAT')).toBeVisible();
+    // The keyboard's focus goes into the question, and back to "Buy credits" once it is closed.
+    await expect.poll(() => page.evaluate(() => document.activeElement?.closest('[data-testid="credits-custom-responses-confirm"]') !== null)).toBe(true);
     await page.keyboard.press('Escape');
     await expect(popup).toBeHidden();
+    await expect(shown(page, 'buy_button')).toBeFocused();
     await shown(page, 'buy_button').click();
     await popup.getByRole('button', { name: 'Cancel' }).click();
     await expect(popup).toBeHidden();
