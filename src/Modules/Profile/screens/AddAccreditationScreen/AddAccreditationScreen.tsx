@@ -1,6 +1,6 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, ColorRoles, Icon, Input, Text } from '@/design-system';
+import { Button, ColorRoles, Icon, Input, ScrollViewKeyboardAware, Text } from '@/design-system';
 import { type AccreditationRecord } from '@/tovu-api';
 
 import { PhotoPickerSheet } from '../../components/PhotoPickerSheet';
@@ -21,7 +21,7 @@ function AccreditationForm({ record }: { record: AccreditationRecord | undefined
   const { shown, isImage } = screen.attachment;
   return (
     <View testID="add-accreditation-screen" style={styles.screen}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollViewKeyboardAware contentContainerStyle={styles.content}>
         <Text color={ColorRoles.text} style={styles.centred}>
           Share details of your accreditation
         </Text>
@@ -62,7 +62,7 @@ function AccreditationForm({ record }: { record: AccreditationRecord | undefined
             </>
           )}
         </Pressable>
-      </ScrollView>
+      </ScrollViewKeyboardAware>
       <View style={styles.footer}>
         <Button testID="add-accreditation-save-button" onPress={screen.onSave}>
           {screen.isEdit ? 'Update' : 'Add'}
