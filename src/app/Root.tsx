@@ -53,7 +53,10 @@ export function startApp(): StartedApp {
   // Analytics in the background: the first render does not wait for it. The device facts wait for
   // the first screen: reading them runs the device library's user-agent parsing, which would hold
   // the main thread (and a due refresh's reply).
-  void startAnalytics({ beforeDeviceFacts: () => whenFirstScreenShown().then(() => DeviceInfoSingleton.init()) });
+  void startAnalytics({
+    beforeDeviceFacts: () =>
+      whenFirstScreenShown().then(() => DeviceInfoSingleton.init(() => import('./startup/serverStart').then((module) => module.hashLibrary()))),
+  });
 
   function TovuApp() {
     return (

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each launch loads fresh modules */
 import type AsyncStorageType from '@react-native-async-storage/async-storage';
+import md5 from 'blueimp-md5';
 
 import type * as CrashReportingModule from '@/platform/crashReporting';
 import type * as DeviceInfoModule from '@/platform/deviceInfo';
@@ -33,13 +34,15 @@ async function launch(stored: readonly [string, string | null][], arrange?: (m: 
     userAgent: modules.DeviceInfoSingleton.getUserAgent(),
     hash: modules.DeviceInfoSingleton.getUniqueIdHash(),
   };
-  await modules.DeviceInfoSingleton.init();
+  const loadMd5 = jest.fn(() => Promise.resolve(md5));
+  await modules.DeviceInfoSingleton.init(loadMd5);
   const keys = await modules.AsyncStorage.getAllKeys();
   return {
     modules,
     before,
     stored: await modules.AsyncStorage.multiGet(keys),
     asked: (method: string) => modules.deviceInfo.deviceInfoRecorder.callsOf(method).length,
+    loadMd5,
   };
 }
 
@@ -49,11 +52,14 @@ describe('DeviceInfoSingleton', () => {
     expect(first.before).toEqual({ userAgent: null, hash: null });
     expect(first.modules.DeviceInfoSingleton.getUniqueIdHash()).toBe(INSTALL_42_MD5);
     expect(first.asked('getUniqueId')).toBe(1);
+    expect(first.loadMd5).toHaveBeenCalledTimes(1);
 
     const second = await launch(first.stored, ({ deviceInfo }) => deviceInfo.deviceInfoTestControls.setUniqueId('other'));
     expect(second.modules.DeviceInfoSingleton.getUniqueIdHash()).toBe(INSTALL_42_MD5);
     expect(second.asked('getUniqueId')).toBe(0);
     expect(second.asked('getUserAgent')).toBe(0);
+    // A stored hash needs no hash library.
+    expect(second.loadMd5).not.toHaveBeenCalled();
   });
 
   it('stores a stand-in for an empty user agent while this run keeps the empty text', async () => {
@@ -67,7 +73,7 @@ describe('DeviceInfoSingleton', () => {
 
   it('runs once however often it is called', async () => {
     const run = await launch([]);
-    await Promise.all([run.modules.DeviceInfoSingleton.init(), run.modules.DeviceInfoSingleton.init()]);
+    await Promise.all([run.modules.DeviceInfoSingleton.init(run.loadMd5), run.modules.DeviceInfoSingleton.init(run.loadMd5)]);
     expect(run.asked('getUniqueId')).toBe(1);
   });
 
@@ -79,7 +85,7 @@ describe('DeviceInfoSingleton', () => {
     expect(reports.map((r) => r.metadata?.details)).toEqual([{ message: 'Trying to read the device identity', method: 'init', file: 'DeviceInfoSingleton' }]);
 
     run.modules.deviceInfo.deviceInfoTestControls.failReads(null);
-    await run.modules.DeviceInfoSingleton.init();
+    await run.modules.DeviceInfoSingleton.init(run.loadMd5);
     expect(run.modules.DeviceInfoSingleton.getUniqueIdHash()).toMatch(/^[0-9a-f]{32}$/);
   });
 });

@@ -6,6 +6,12 @@ import { StorageKeys } from './StorageKeys';
 
 export const USER_AGENT_NOT_AVAILABLE = '(User Agent Not Available)';
 
+/**
+ * The hash library, asked for only when a device has no stored hash yet. The caller's chunk brings
+ * it: fetched as a chunk of its own, it ran only after the first paint and held the second client.
+ */
+export type LoadMd5 = () => Promise<(text: string) => string>;
+
 let userAgent: string | null = null;
 let uniqueIdHash: string | null = null;
 let initRun: Promise<void> | null = null;
@@ -19,19 +25,18 @@ async function readUserAgent(): Promise<string> {
   return fromPlatform;
 }
 
-async function readUniqueIdHash(): Promise<string> {
+async function readUniqueIdHash(loadMd5: LoadMd5): Promise<string> {
   const stored = await Storage.getAsync(StorageKeys.DEVICE_ID_HASH);
   if (stored) return stored;
-  // The hash library loads only when a device has no stored hash yet, so later starts never fetch it.
-  const [{ default: md5 }, uniqueId] = await Promise.all([import('blueimp-md5'), deviceInfo.getUniqueId()]);
+  const [md5, uniqueId] = await Promise.all([loadMd5(), deviceInfo.getUniqueId()]);
   const hash = md5(uniqueId);
   await Storage.setAsync(StorageKeys.DEVICE_ID_HASH, hash);
   return hash;
 }
 
-async function runInit(): Promise<void> {
+async function runInit(loadMd5: LoadMd5): Promise<void> {
   const agent = await readUserAgent();
-  const hash = await readUniqueIdHash();
+  const hash = await readUniqueIdHash(loadMd5);
   userAgent = agent;
   uniqueIdHash = hash;
 }
@@ -41,11 +46,11 @@ export const DeviceInfoSingleton = {
   /**
    * Runs once per process; later calls share the first run. It never rejects: when the device
    * service fails the facts stay null (requests leave them out), so start-up is not held forever,
-   * and a later call tries again.
+   * and a later call tries again. The first call's `loadMd5` is the one used.
    */
-  init(): Promise<void> {
+  init(loadMd5: LoadMd5): Promise<void> {
     if (!initRun) {
-      initRun = runInit().catch((error: unknown) => {
+      initRun = runInit(loadMd5).catch((error: unknown) => {
         initRun = null;
         reportStorageFailure(error instanceof Error ? error : new Error('init'), {
           message: 'Trying to read the device identity',

@@ -1,3 +1,5 @@
+import md5 from 'blueimp-md5';
+
 import { getRunningUpdateMetadata } from '@/platform/otaUpdates';
 import { axiosInstance, type UpdateMetadata } from '@/query';
 import { DeviceInfoSingleton } from '@/storage';
@@ -7,8 +9,11 @@ import { DeviceInfoSingleton } from '@/storage';
  * headers are fixed when it is created, and for the update label it sends. A failed metadata read
  * leaves the client uncreated. Answers whether the client exists.
  */
+/** The hash library, which comes with the server side's chunk. */
+export const hashLibrary = () => Promise.resolve(md5);
+
 export async function createSecondClient(): Promise<boolean> {
-  await DeviceInfoSingleton.init();
+  await DeviceInfoSingleton.init(hashLibrary);
   let metadata: UpdateMetadata;
   try {
     metadata = await getRunningUpdateMetadata();

@@ -10,7 +10,7 @@ export { sessionSlices } from '@/store/sessionSlices';
 export { authTokenRefreshCheck, forceLogout } from '@/store/thunks/auth';
 
 export { prefetchHome } from './prefetchHome';
-export { createSecondClient } from './secondClient';
+export { createSecondClient, hashLibrary } from './secondClient';
 export { ServerListeners } from './ServerListeners';
 export { sendStartLoads } from './startLoads';
 

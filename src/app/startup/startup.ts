@@ -118,10 +118,10 @@ export function createStartup(store: AppStore, queryClient: QueryClient, loaders
         if (stored) void fetchServerSide();
         if (!stored) return;
         if (!JsonWebToken.checkForRefresh(stored)) {
-          // The second client waits for the device identity: worked out now, its reads (and on a
-          // new device the hash library's chunk) go beside the side's chunks rather than after the
-          // server side. A due rotation goes first: the second client works it out after the check.
-          void DeviceInfoSingleton.init();
+          // The second client waits for the device identity: worked out now, its reads go beside the
+          // side's chunks rather than after the server side, whose chunk brings the hash library a
+          // new device needs. A due rotation goes first: the second client works it out after the check.
+          void DeviceInfoSingleton.init(() => fetchServerSide().then((module) => module.hashLibrary()));
           return;
         }
         const signIn = await loaders.signIn().catch(() => null);

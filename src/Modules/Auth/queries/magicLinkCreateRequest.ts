@@ -1,3 +1,5 @@
+import md5 from 'blueimp-md5';
+
 import { type AppDispatch } from '@/store';
 import { CaptchaActions, captchaStep } from '@/store/thunks/captcha';
 import { DeviceInfoSingleton } from '@/storage';
@@ -37,7 +39,7 @@ export async function requestMagicLink(
   const captcha = await dispatch(captchaStep(CaptchaActions.magicLink));
   if (captcha === null) throw new Error(CAPTCHA_FAILED_ERROR);
   // A press can come before the start has worked out the device facts the request carries.
-  await DeviceInfoSingleton.init();
+  await DeviceInfoSingleton.init(() => Promise.resolve(md5));
   const body = await unwrapData(startupApi.authMagicLinkRequest({ token, input: { email, captchaToken: captcha }, key }));
   // Only a record with a yes/no `status` answers the question; anything else (a garbled or
   // non-JSON body) would send a known seller into sign-up.
