@@ -31,6 +31,7 @@ import { CardKeyProvider } from './startup/CardKeyProvider';
 import { initialSafeAreaMetrics } from './startup/initialSafeAreaMetrics';
 import { type Startup } from './startup/startup';
 import { StartupContext } from './startup/StartupContext';
+import { useStartupState } from './startup/useStartupState';
 
 const LOADING_LABEL = 'Loading Tovu';
 
@@ -69,7 +70,10 @@ function trackCurrentScreen(): void {
 /** Everything inside the flag provider: the loading view until the start's first screen is due, then the shell's tree. */
 function AppShell({ startup }: { startup: Startup }) {
   const dispatch = useAppDispatch();
-  const { phase, serverSide, isClientSettled, isNavigatorMounted } = useSyncExternalStore(startup.subscribe, startup.getState);
+  // The navigator's mount and the second client redraw only the listeners that read them: a redraw
+  // of the shell here would redraw the first screen before the browser has painted it.
+  const phase = useStartupState(startup, (state) => state.phase);
+  const serverSide = useStartupState(startup, (state) => state.serverSide);
   const hasSettingsTab = useShellFlags().bottomNavigationRedesign === 0;
   const linking = useMemo(() => createLinkingConfig({ hasSettingsTab }), [hasSettingsTab]);
   const [cardKey, setCardKey] = useState('');
@@ -109,12 +113,7 @@ function AppShell({ startup }: { startup: Startup }) {
               {serverSide && isTokenChecked ? (
                 // After the token check: mounted while a due refresh is out, their first render
                 // would hold its reply, and the start-up loads behind it.
-                <serverSide.ServerListeners
-                  isNavigatorMounted={isNavigatorMounted}
-                  isFirstScreenShown={isFirstScreenShown}
-                  isBillingEnabled={isClientSettled}
-                  onCardKey={setCardKey}
-                />
+                <serverSide.ServerListeners startup={startup} onCardKey={setCardKey} />
               ) : null}
               <KeyboardState />
               <LoadingOverlay />

@@ -5,23 +5,26 @@ import { Setup } from '../Setup';
 
 import { StartupFailureGate } from './StartupFailureGate';
 import { useLoadedChunk } from './useLoadedChunk';
+import { type StartupStateSource, useStartupState } from './useStartupState';
 import { useUserBilling } from './useUserBilling';
 
 const loadLaterListeners = () => import('./LaterListeners');
 
 export type ServerListenersProps = {
-  /** The app-wide parts that act on the screens mount once the navigator has. */
-  isNavigatorMounted: boolean;
-  /** The listeners no first screen needs are fetched once it has been drawn. */
-  isFirstScreenShown: boolean;
-  /** The billing record is asked for once the second client exists and the token is checked. */
-  isBillingEnabled: boolean;
+  /** The running start: the listeners mount and load as it goes on. */
+  startup: StartupStateSource<{ phase: string; isNavigatorMounted: boolean; isClientSettled: boolean }>;
   /** Hands the card processor's publishable key up to the shell (empty until the record has it). */
   onCardKey: (key: string) => void;
 };
 
 /** The shell's listeners that reach the server or the device's network and purchases. */
-export function ServerListeners({ isNavigatorMounted, isFirstScreenShown, isBillingEnabled, onCardKey }: ServerListenersProps) {
+export function ServerListeners({ startup, onCardKey }: ServerListenersProps) {
+  // The app-wide parts that act on the screens mount once the navigator has.
+  const isNavigatorMounted = useStartupState(startup, (state) => state.isNavigatorMounted);
+  // The listeners no first screen needs are fetched once it has been drawn.
+  const isFirstScreenShown = useStartupState(startup, (state) => state.phase === 'firstScreenShown');
+  // The billing record is asked for once the second client exists and the token is checked.
+  const isBillingEnabled = useStartupState(startup, (state) => state.isClientSettled);
   const later = useLoadedChunk(loadLaterListeners, isNavigatorMounted && isFirstScreenShown);
   const billing = useUserBilling({ enabled: isBillingEnabled });
   const cardKey = billing.data?.gatewayPubKey ?? '';
