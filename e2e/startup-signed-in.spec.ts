@@ -91,6 +91,24 @@ test.describe('cold start with a stored token', () => {
     await expect(page.locator('[data-testid^="leads_feed.item."]').first()).toBeAttached({ timeout: 10_000 });
   });
 
+  test("the first screen shows the header's counts as it appears: a slower services reply holds it with the cards", async ({ page, faults }) => {
+    await faults.set({ path: '/seller/services/', method: 'GET', delayMs: 400, times: 1 });
+    // The text of the first frame that draws the Leads header, taken just before that frame paints.
+    await page.addInitScript(() => {
+      const watch = () => {
+        const text = document.body?.innerText ?? '';
+        if (text.includes('matching leads')) (window as unknown as { firstHeader: string }).firstHeader = text;
+        else requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    });
+    await page.goto('/');
+    await expect(page.locator('[data-testid^="leads_feed.item."]').first()).toBeVisible();
+    const firstHeader = await page.evaluate(() => (window as unknown as { firstHeader?: string }).firstHeader ?? '');
+    expect(firstHeader).toContain('4 services');
+    expect(firstHeader).not.toContain('0 services');
+  });
+
   for (const [address, route] of [
     // A lead and a response the demo seller holds: an unknown one goes back to its tab, and a
     // poll could miss the moment it was open. The buying link asks the seller before it buys.

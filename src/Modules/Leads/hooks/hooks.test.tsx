@@ -1,4 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -7,6 +8,7 @@ import { FeatureFlagsContext, featureFlagDefaults } from '@/featureFlags';
 import { type AppStore, createAppStore } from '@/store';
 import { Storage, StorageKeys } from '@/storage';
 
+import { prefetchLeadsChoices } from '../queries/storedChoices';
 import { resetTutorialGuard, useAppTutorial } from './useAppTutorial';
 import { defaultSortFor, useLeadsSort } from './useLeadsSort';
 import { useUserFeature } from './useUserFeature';
@@ -16,12 +18,17 @@ jest.mock('@/navigation/hooks', () => ({ ...jest.requireActual('@/navigation/hoo
 
 const NOW = new Date('2026-06-28T12:00:00Z');
 
-function wrapperFor(store: AppStore, flags: Record<string, unknown> = {}) {
+// Kept for the test's life: no collection timer outlives it.
+const newQueryClient = () => new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+
+function wrapperFor(store: AppStore, flags: Record<string, unknown> = {}, queryClient = newQueryClient()) {
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <Provider store={store}>
-        <FeatureFlagsContext.Provider value={{ ...featureFlagDefaults, ...flags } as never}>{children}</FeatureFlagsContext.Provider>
-      </Provider>
+      <QueryClientProvider client={queryClient}>
+        <Provider store={store}>
+          <FeatureFlagsContext.Provider value={{ ...featureFlagDefaults, ...flags } as never}>{children}</FeatureFlagsContext.Provider>
+        </Provider>
+      </QueryClientProvider>
     );
   };
 }
@@ -46,20 +53,44 @@ describe('the default sort', () => {
     const store = createAppStore();
     store.dispatch({ type: 'SELF_SUCCESS', self: { created_at: new Date().toISOString() } });
     const first = renderHook(() => useLeadsSort(), { wrapper: wrapperFor(store) });
-    await act(async () => {});
-    expect(first.result.current.sortBy).toBe('recommended');
+    await waitFor(() => expect(first.result.current.sortBy).toBe('recommended'));
     act(() => first.result.current.onSortBySelect('newest'));
     await act(async () => {});
     first.unmount();
 
+    // A new start: a new cache reads the device.
     const again = renderHook(() => useLeadsSort(), { wrapper: wrapperFor(store) });
-    await act(async () => {});
-    expect(again.result.current).toMatchObject({ sortBy: 'newest', defaultSortBy: 'recommended' });
+    await waitFor(() => expect(again.result.current).toMatchObject({ sortBy: 'newest', defaultSortBy: 'recommended' }));
     expect(await Storage.getValueAsync(StorageKeys.LEAD_RANKING_ORDER_EXPERIMENT_V2)).toEqual({
       default: 'recommended',
       current: 'newest',
       isOverridden: true,
     });
+  });
+});
+
+describe('the stored sort, read with the start-up loads', () => {
+  it.each([
+    ['a choice the seller made', { default: 'recommended', current: 'newest', isOverridden: true }, 'newest'],
+    ['nothing stored: the account age', null, 'recommended'],
+  ] as const)('is there in the first render (%s)', async (_name, stored, sortBy) => {
+    if (stored) await Storage.setValueAsync(StorageKeys.LEAD_RANKING_ORDER_EXPERIMENT_V2, stored);
+    const store = createAppStore();
+    store.dispatch({ type: 'SELF_SUCCESS', self: { created_at: new Date().toISOString() } });
+    const queryClient = newQueryClient();
+    await prefetchLeadsChoices(queryClient);
+
+    const renders: unknown[] = [];
+    renderHook(
+      () => {
+        const sort = useLeadsSort();
+        renders.push(sort.sortBy);
+        return sort;
+      },
+      { wrapper: wrapperFor(store, {}, queryClient) },
+    );
+    await act(async () => {});
+    expect(renders).toEqual([sortBy]);
   });
 });
 

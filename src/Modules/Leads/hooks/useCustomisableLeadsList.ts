@@ -1,34 +1,33 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { Storage, StorageKeys } from '@/storage';
+import { StorageKeys } from '@/storage';
 
 import { defaultSelectedOptions } from '../model/customisableOptions';
 import { type CustomisableOption } from '../model/leadItemRules';
+import { useStoredChoice } from '../queries/storedChoices';
 
-/** The seller's choice of card sections, read from the device on every focus of the screen that holds it. */
+const NOT_READ: CustomisableOption[] = [];
+
+/**
+ * The seller's choice of card sections, kept on the device and read again on every focus of the
+ * screen that holds it: changing the seller's services elsewhere removes it.
+ */
 export function useCustomisableLeadsList() {
-  const [customisableOptions, setCustomisableOptions] = useState<CustomisableOption[]>([]);
+  const { stored, write, reread } = useStoredChoice(StorageKeys.CUSTOMISABLE_LEADS_LIST_OPTIONS_V2);
   const [isCustomisableOptionsModalVisible, setIsVisible] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
-      let isCurrent = true;
-      void Storage.getValueAsync(StorageKeys.CUSTOMISABLE_LEADS_LIST_OPTIONS_V2)
-        .catch(() => null)
-        .then((stored) => {
-          if (isCurrent) setCustomisableOptions(stored ? [...stored] : [...defaultSelectedOptions]);
-        });
-      return () => {
-        isCurrent = false;
-      };
-    }, []),
+      void reread();
+    }, [reread]),
   );
 
-  const saveCustomisableOptions = useCallback((options: CustomisableOption[]) => {
-    setCustomisableOptions(options);
-    void Storage.setValueAsync(StorageKeys.CUSTOMISABLE_LEADS_LIST_OPTIONS_V2, options).catch(() => undefined);
-  }, []);
+  const customisableOptions = useMemo<CustomisableOption[]>(
+    () => (stored === undefined ? NOT_READ : stored ? [...stored] : [...defaultSelectedOptions]),
+    [stored],
+  );
+  const saveCustomisableOptions = useCallback((options: CustomisableOption[]) => void write(options), [write]);
 
   const showCustomisableOptionsModal = useCallback(() => setIsVisible(true), []);
   const closeCustomisableOptionsModal = useCallback(() => setIsVisible(false), []);

@@ -1,5 +1,5 @@
 import { differenceInDays } from 'date-fns/differenceInDays';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { AnalyticsGroup, analyticsTrackEvent, eventKey } from '@/analytics';
 import { useExperimentAllocation, useFeatureFlags } from '@/featureFlags';
@@ -8,6 +8,7 @@ import { Storage, StorageKeys } from '@/storage';
 
 import { parseUtcWallClock } from '@/formatting/dateTime';
 import { LeadsSort, type LeadsSortChoice } from '../model/leadsList';
+import { useStoredChoice } from '../queries/storedChoices';
 
 const NEW_ACCOUNT_DAYS = 30;
 
@@ -27,42 +28,27 @@ const isChoice = (value: unknown): value is LeadsSortChoice => value === LeadsSo
 export function useLeadsSort() {
   const createdAt = useAppSelector((state) => state.self.seller?.created_at);
   const isRankingOn = useFeatureFlags().lead_ranking_order_experiment_v2 === true;
-  const [sortBy, setSortBy] = useState<LeadsSortChoice | null>(null);
-  const [defaultSortBy, setDefaultSortBy] = useState<LeadsSortChoice | null>(null);
-  const [isOverridden, setIsOverridden] = useState(false);
+  const { stored, write } = useStoredChoice(StorageKeys.LEAD_RANKING_ORDER_EXPERIMENT_V2);
 
+  const kept = stored && isChoice(stored.current) ? stored.current : null;
+  // Nothing stored yet: the account's age gives the default, once the device has been read.
+  const initial = stored === undefined || kept ? null : defaultSortFor(createdAt);
+  const sortBy = kept ?? initial;
+  const defaultSortBy = kept ? (isChoice(stored?.default) ? stored.default : null) : initial;
+  const isOverridden = kept !== null && stored?.isOverridden === true;
+
+  // The default is stored as it is first given, so it stays as the account grows older. The cache
+  // keeps "nothing stored" for this run: the same default follows from the same account.
   useEffect(() => {
-    let isCurrent = true;
-    void Storage.getValueAsync(StorageKeys.LEAD_RANKING_ORDER_EXPERIMENT_V2).then((stored) => {
-      if (!isCurrent) return;
-      if (stored && isChoice(stored.current)) {
-        setDefaultSortBy(isChoice(stored.default) ? stored.default : null);
-        setSortBy(stored.current);
-        setIsOverridden(stored.isOverridden === true);
-        return;
-      }
-      const initial = defaultSortFor(createdAt);
-      if (!initial) return;
-      setDefaultSortBy(initial);
-      setSortBy(initial);
-      void Storage.setValueAsync(StorageKeys.LEAD_RANKING_ORDER_EXPERIMENT_V2, { default: initial, current: initial, isOverridden: false });
-    });
-    return () => {
-      isCurrent = false;
-    };
-  }, [createdAt]);
+    if (initial) void Storage.setValueAsync(StorageKeys.LEAD_RANKING_ORDER_EXPERIMENT_V2, { default: initial, current: initial, isOverridden: false });
+  }, [initial]);
 
   const onSortBySelect = useCallback(
     (choice: LeadsSortChoice) => {
-      setSortBy(choice);
-      void Storage.setValueAsync(StorageKeys.LEAD_RANKING_ORDER_EXPERIMENT_V2, {
-        default: defaultSortBy ?? choice,
-        current: choice,
-        isOverridden: true,
-      });
+      void write({ default: defaultSortBy ?? choice, current: choice, isOverridden: true });
       analyticsTrackEvent(AnalyticsGroup.APP_INSIGHTS_LEADS_LIST, eventKey('APP_INSIGHTS_LEADS_SORT_SELECT'), { sortBy: choice });
     },
-    [defaultSortBy],
+    [defaultSortBy, write],
   );
 
   useExperimentAllocation({
