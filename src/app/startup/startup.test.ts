@@ -35,14 +35,22 @@ describe("the page's first frame", () => {
   it.each([
     { start: "no stored token, the tutorial's code in at once", expiresIn: null, isSideHeld: false, holdMs: 60_000, drawsScreens: true, frame: 'the tutorial' },
     { start: "no stored token, the tutorial's code slow", expiresIn: null, isSideHeld: true, holdMs: 20, drawsScreens: false, frame: 'the loading view' },
-    { start: 'a stored token', expiresIn: 30 * DAY, isSideHeld: true, holdMs: 60_000, drawsScreens: false, frame: 'the loading view' },
+    {
+      start: 'a stored token, the tabs and their first page in at once',
+      expiresIn: 30 * DAY,
+      isSideHeld: false,
+      holdMs: 60_000,
+      drawsScreens: true,
+      frame: 'the tabs',
+    },
+    { start: 'a stored token, the tabs slow', expiresIn: 30 * DAY, isSideHeld: true, holdMs: 20, drawsScreens: false, frame: 'the loading view' },
   ])('with $start: due with $frame to draw', async ({ expiresIn, isSideHeld, holdMs, drawsScreens }) => {
     if (expiresIn !== null) await authTokenSave(tokenFor(demoSeller(), expiresIn));
     if (isSideHeld) preload.mockReturnValue(never);
     const startup = startupWith();
     void startup.start();
 
-    // A stored token draws the loading view at once; none waits for the screens, or for the hold.
+    // The first screen itself when it is due within the hold; the loading view after it.
     await startup.whenFirstRenderDue(holdMs);
     expect(startup.getState().phase === 'showingScreens').toBe(drawsScreens);
     startup.stop();

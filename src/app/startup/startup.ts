@@ -52,7 +52,7 @@ const LOADERS: StartupLoaders = {
 /** The longest a signed-in start holds its first screen for the Leads tab's first page. */
 const HOME_DATA_WAIT_MS = 1000;
 
-/** The longest a start with no stored token holds the page's first frame for the tutorial's code. */
+/** The longest a start holds the page's first frame for its first screen. */
 const FIRST_RENDER_HOLD_MS = 250;
 
 /** Settles after `ms`, or with `promise` if that comes first. */
@@ -92,10 +92,6 @@ export function createStartup(store: AppStore, queryClient: QueryClient, loaders
   const navigatorMounted = new Promise<void>((resolve) => {
     onNavigatorMounted = resolve;
   });
-  let onTokenRead: (stored: string | false) => void = () => undefined;
-  const tokenRead = new Promise<string | false>((resolve) => {
-    onTokenRead = resolve;
-  });
   let onScreensDue: () => void = () => undefined;
   const screensDue = new Promise<void>((resolve) => {
     onScreensDue = resolve;
@@ -111,7 +107,6 @@ export function createStartup(store: AppStore, queryClient: QueryClient, loaders
     tokenCheck ??= (async () => {
       try {
         const stored = await store.dispatch(authTokenLoad());
-        onTokenRead(stored);
         // Signed in, the server side is fetched while a rotation is out: the start-up loads go
         // through it. Signed out, nothing asks the server before the seller acts, so it waits for
         // the first screen.
@@ -127,7 +122,6 @@ export function createStartup(store: AppStore, queryClient: QueryClient, loaders
         const signIn = await loaders.signIn().catch(() => null);
         if (signIn) await store.dispatch(signIn.authTokenRefreshCheck());
       } finally {
-        onTokenRead(false);
         isTokenChecked = true;
         // In the turn the check settles, before the side's chunks are asked for.
         if (state.serverSide) sendStartLoadsIfOnline(state.serverSide);
@@ -243,13 +237,14 @@ export function createStartup(store: AppStore, queryClient: QueryClient, loaders
       return () => listeners.delete(listener);
     },
     /**
-     * When the page should draw its first frame. With no stored token the frame waits (briefly)
-     * for the token check and the tutorial's code, so it draws the tutorial itself: drawing the
-     * loading view first costs that start a frame and the view's layout a moment before the
-     * tutorial replaces it. A stored token draws at once: that start waits on the server.
+     * When the page should draw its first frame: once the first screen is due (the tutorial's code,
+     * or the tabs' code and the Leads tab's first page), or after a short wait, so the page draws
+     * that screen itself. Drawing the loading view first costs a frame and the view's layout on the
+     * main thread that the side's code and the second client are waiting for, a moment before the
+     * screen replaces it. A slower start draws the loading view after the wait.
      */
     whenFirstRenderDue(holdMs = FIRST_RENDER_HOLD_MS): Promise<void> {
-      return tokenRead.then((stored) => (stored ? undefined : within(screensDue, holdMs)));
+      return within(screensDue, holdMs);
     },
     checkToken,
     whenSecondClient,
