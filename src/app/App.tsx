@@ -76,7 +76,6 @@ function AppShell({ startup }: { startup: Startup }) {
   const serverSide = useStartupState(startup, (state) => state.serverSide);
   const hasSettingsTab = useShellFlags().bottomNavigationRedesign === 0;
   const linking = useMemo(() => createLinkingConfig({ hasSettingsTab }), [hasSettingsTab]);
-  const [cardKey, setCardKey] = useState('');
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
   useEffect(() => {
@@ -99,7 +98,7 @@ function AppShell({ startup }: { startup: Startup }) {
     <GestureHandlerRootView style={styles.fill} testID="root-view">
       <ContentColumn>
         <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-          <CardKeyProvider publishableKey={cardKey}>
+          <CardKeyProvider>
             <NavigationContainer ref={navigationRef} linking={linking} onReady={trackCurrentScreen} onStateChange={trackCurrentScreen}>
               <StatusBar style="dark" />
               {areScreensDue ? (
@@ -113,7 +112,7 @@ function AppShell({ startup }: { startup: Startup }) {
               {serverSide && isTokenChecked ? (
                 // After the token check: mounted while a due refresh is out, their first render
                 // would hold its reply, and the start-up loads behind it.
-                <serverSide.ServerListeners startup={startup} onCardKey={setCardKey} />
+                <serverSide.ServerListeners startup={startup} />
               ) : null}
               <KeyboardState />
               <LoadingOverlay />

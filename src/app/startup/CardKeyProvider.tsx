@@ -1,16 +1,24 @@
-import { createContext, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useState } from 'react';
 
 import { CardPaymentsProvider } from '@/platform/cardPayments/CardPaymentsProvider';
 
-const CardKeyContext = createContext('');
+const SetCardKeyContext = createContext<(key: string) => void>(() => undefined);
 
-export type CardKeyProviderProps = { publishableKey: string; children?: ReactNode };
-
-/** Hands the card processor its publishable key: empty until the billing record has it. */
-export function CardKeyProvider({ publishableKey, children }: CardKeyProviderProps) {
+/**
+ * Hands the card processor its publishable key: empty until the billing record has it. The key is
+ * kept here, not in the shell, so its arrival redraws the card processor's provider alone, not the
+ * screens inside it.
+ */
+export function CardKeyProvider({ children }: { children?: ReactNode }) {
+  const [publishableKey, setPublishableKey] = useState('');
   return (
-    <CardKeyContext.Provider value={publishableKey}>
+    <SetCardKeyContext.Provider value={setPublishableKey}>
       <CardPaymentsProvider publishableKey={publishableKey}>{children}</CardPaymentsProvider>
-    </CardKeyContext.Provider>
+    </SetCardKeyContext.Provider>
   );
+}
+
+/** Gives the provider above the key from the billing record. */
+export function useSetCardKey(): (key: string) => void {
+  return useContext(SetCardKeyContext);
 }
