@@ -1,3 +1,4 @@
+import { bodyTexts, holdScript, recordBodyTexts } from './bodyTexts';
 import { expect, routeName, storeDemoToken, storeTokenDueForRefresh, test } from './fixtures';
 
 type LoggedRequest = { method: string; path: string; status?: number; hasAuthorization: boolean };
@@ -89,6 +90,20 @@ test.describe('cold start with a stored token', () => {
     expect(Date.now() - startedAt).toBeLessThan(3_500);
     await expect(page.locator('[data-testid^="leads_feed.item."]')).toHaveCount(0);
     await expect(page.locator('[data-testid^="leads_feed.item."]').first()).toBeAttached({ timeout: 10_000 });
+  });
+
+  // The tabs drawn with no loading view before them, when they come within the hold, is the start's
+  // own test: here the hold's quarter second would depend on the machine's load.
+  test("with the tabs' code slow to come: the loading view after the first frame's hold, then the tabs", async ({ page, pageErrors }) => {
+    await recordBodyTexts(page);
+    await holdScript(page, /\/AppNavigator-[^/]+\.js$/, 1500);
+    await page.goto('/');
+    await expect(page.locator('[data-testid^="leads_feed.item."]').first()).toBeVisible();
+
+    const texts = await bodyTexts(page);
+    expect(texts[0]).toBe('Loading Tovu');
+    expect(texts.at(-1)).toContain('matching leads');
+    expect(pageErrors.map((e) => e.message)).toEqual([]);
   });
 
   test("the first screen shows the header's counts as it appears: a slower services reply holds it with the cards", async ({ page, faults }) => {

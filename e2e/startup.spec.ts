@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 
+import { bodyTexts, holdScript, recordBodyTexts } from './bodyTexts';
 import { expect, test } from './fixtures';
 
 /** Watches the page from its first script on: did the body ever go blank after it had shown text? */
@@ -31,16 +32,6 @@ test('the app starts in Chromium without a blank screen or an uncaught error', a
   expect(pageErrors.map((e) => e.message)).toEqual([]);
 });
 
-/** Records each text the body shows, in order, from the page's first script on. */
-function watchTexts(): void {
-  const texts: string[] = [];
-  (window as unknown as { __bodyTexts: string[] }).__bodyTexts = texts;
-  new MutationObserver(() => {
-    const text = document.body?.innerText.trim() ?? '';
-    if (text && texts[texts.length - 1] !== text) texts.push(text);
-  }).observe(document, { childList: true, subtree: true, characterData: true });
-}
-
 test.describe("a signed-out start's first frame", () => {
   for (const { chunks, delayMs, loadingFirst } of [
     { chunks: 'in at once', delayMs: 0, loadingFirst: false },
@@ -50,17 +41,12 @@ test.describe("a signed-out start's first frame", () => {
       page,
       pageErrors,
     }) => {
-      await page.addInitScript(watchTexts);
-      if (delayMs) {
-        await page.route(/\/UserTutorialScreen-[^/]+\.js$/, async (route) => {
-          await new Promise((resolve) => setTimeout(resolve, delayMs));
-          await route.continue();
-        });
-      }
+      await recordBodyTexts(page);
+      if (delayMs) await holdScript(page, /\/UserTutorialScreen-[^/]+\.js$/, delayMs);
       await page.goto('/');
       await expect(page.getByTestId('user-tutorial-skip')).toBeVisible();
 
-      const texts = await page.evaluate(() => (window as unknown as { __bodyTexts: string[] }).__bodyTexts);
+      const texts = await bodyTexts(page);
       expect(texts[0] === 'Loading Tovu').toBe(loadingFirst);
       expect(texts.includes('Loading Tovu')).toBe(loadingFirst);
       expect(pageErrors.map((e) => e.message)).toEqual([]);
